@@ -1,0 +1,26 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+// Usage: npm run bench -- <name>   runs bench/<name>.bench.ts
+process.env.TZ ??= 'America/New_York';
+const here = dirname(fileURLToPath(import.meta.url));
+const available = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .map((f) => f.slice(0, -'.bench.ts'.length))
+  .sort();
+const names = process.argv.slice(2);
+if (names.length === 0) {
+  process.stdout.write(`Benchmarks: ${available.join(', ')}\nRun one with: npm run bench -- <name>\n`);
+  process.exit(0);
+}
+for (const name of names) {
+  if (!available.includes(name)) {
+    process.stderr.write(`No benchmark "${name}". Available: ${available.join(', ')}\n`);
+    process.exit(2);
+  }
+  const mod = (await import(pathToFileURL(join(here, `${name}.bench.ts`)).href)) as {
+    default: () => Promise<void>;
+  };
+  await mod.default();
+}
