@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter, MemoryCrashReporter } from '../../platform/crashReporter';
+import { BreadcrumbCategory, Logger } from './Logger';
+import type { LogRecord } from './Logger';
+
+describe('Logger', () => {
+  let reporter: MemoryCrashReporter;
+  let records: LogRecord[];
+  let logger: Logger;
+
+  beforeEach(() => {
+    reporter = createMemoryCrashReporter({ now: () => 1000 });
+    installCrashReporter(reporter);
+    records = [];
+    logger = new Logger();
+    logger.configure({ output: (r) => records.push(r), now: () => 1000 });
+  });
+  afterEach(() => installCrashReporter(null));
+
+  it('is one app-wide instance', () => {
+    expect(Logger.Instance).toBe(Logger.Instance);
+    expect(Logger.Instance).toBeInstanceOf(Logger);
+  });
+
+  it('sends errors to crash reporting with the breadcrumbs recorded before them', () => {
+    logger.addBreadcrumb('sync:flush', 'flush started', { items: 3 });
+    logger.addErrorBreadcrumb(BreadcrumbCategory.Database, 'executeWrite failed');
+    logger.addDebugBreadcrumb('plain crumb');
+    logger.error('DatabaseService.open', new TypeError('disk gone'), { attempt: 2 });
+    logger.addBreadcrumb('sync', 'after the report');
+
+    expect(reporter.events).toHaveLength(1);
+    const [event] = reporter.events;
+    expect(event).toMatchObject({
+      message: 'DatabaseService.open',
+      level: 'error',
+      error: { name: 'TypeError', message: 'disk gone' },
+      context: { attempt: 2 },
+    });
+    expect(event.breadcrumbs.map((b) => [b.category, b.message, b.level])).toEqual([
+      ['sync:flush', 'flush started', 'info'],
+      [BreadcrumbCategory.Database, 'executeWrite failed', 'error'],
+      [undefined, 'plain crumb', 'debug'],
+    ]);
+    expect(event.breadcrumbs[0].data).toEqual({ items: 3 });
+  });
+
+  it.each([
+    ['a context object alone', { table: 'diary' }, undefined, undefined, { table: 'diary' }],
+    [
+      'an error and a context',
+      { code: 7 },
+      { table: 'diary' },
+      { name: 'Object' },
+      { table: 'diary' },
+    ],
+    ['a thrown string', 'boom', undefined, { name: 'string', message: 'boom' }, undefined],
+    [
+      'an error-like object',
+      { name: 'HttpError', message: 'nope', status: 500 },
+      undefined,
+      { name: 'HttpError', message: 'nope' },
+      undefined,
+    ],
+  ])('error() with %s', (_label, second, third, error, context) => {
+    logger.error('msg', second, third as Record<string, unknown> | undefined);
+    const [record] = records;
+    if (error) expect(record.error).toMatchObject(error);
+    else expect(record.error).toBeUndefined();
+    expect(record.data).toEqual(context);
+    expect(reporter.events[0].message).toBe('msg');
+  });
+
+  it('never throws, whatever it is given', () => {
+    const circular: Record<string, unknown> = { a: 1 };
+    circular.self = circular;
+    const hostile = {
+      get boom() {
+        throw new Error('getter');
+      },
+    };
+    const badError = new Error('x');
+    Object.defineProperty(badError, 'message', {
+      get() {
+        throw new Error('no message');
+      },
+    });
+    const values: unknown[] = [
+      undefined,
+      null,
+      42,
+      NaN,
+      10n,
+      Symbol('s'),
+      () => 1,
+      circular,
+      hostile,
+      badError,
+      [circular],
+      Object.create(null),
+    ];
+    for (const value of values) {
+      expect(() => {
+        logger.error('e', value);
+        logger.error('e', value, value as Record<string, unknown>);
+        logger.warn('w', value);
+        logger.debug('d', value);
+        logger.addBreadcrumb('c', 'm', value);
+        logger.addUserBreadcrumb('swipe', 'm', value);
+        logger.captureException(value, value);
+        logger.captureInfoEvent('review_card_tapped', value);
+      }).not.toThrow();
+    }
+    expect(records.find((r) => r.data?.self === '[Circular]')).toBeDefined();
+    expect(records.find((r) => r.data?.boom === '[Unreadable]')).toBeDefined();
+  });
+
+  it('survives a failing crash reporter and a failing output', () => {
+    const broken: CrashReporter = {
+      captureException: () => {
+        throw new Error('sdk');
+      },
+      captureEvent: () => {
+        throw new Error('sdk');
+      },
+      addBreadcrumb: () => {
+        throw new Error('sdk');
+      },
+      setUser: () => undefined,
+      setTag: () => undefined,
+    };
+    installCrashReporter(broken);
+    logger.configure({
+      output: () => {
+        throw new Error('output');
+      },
+    });
+    expect(() => {
+      logger.error('e', new Error('x'));
+      logger.captureException(new Error('x'));
+      logger.addBreadcrumb('c', 'm');
+      logger.warn('w');
+    }).not.toThrow();
+  });
+
+  it('works without any crash reporter installed', () => {
+    installCrashReporter(null);
+    expect(() => logger.error('e', new Error('x'))).not.toThrow();
+    expect(records).toHaveLength(1);
+  });
+
+  it('keeps credentials out of logs and reports', () => {
+    logger.error('AuthService.refresh', new Error('401'), {
+      headers: { Authorization: 'Bearer abc', 'X-app-version': '1.0' },
+      body: { email: 'a@b.c', password: 'hunter2', refresh_token: 'r1' },
+      accessToken: 'tok',
+    });
+    const text = JSON.stringify([records, reporter.events]);
+    expect(text).not.toMatch(/abc|hunter2|r1|"tok"/);
+    expect(reporter.events[0].context).toMatchObject({
+      headers: { Authorization: '[redacted]', 'X-app-version': '1.0' },
+      body: { email: 'a@b.c', password: '[redacted]' },
+    });
+  });
+
+  it('records warnings in the trail and user actions as user breadcrumbs', () => {
+    logger.warn('DatabaseService.getSchemaVersion failed', new Error('no table'));
+    logger.addUserBreadcrumb('swipe', 'entry swiped');
+    logger.captureInfoEvent('check_in_reset_requested', { goalId: 4 });
+    expect(reporter.breadcrumbs.map((b) => [b.level, b.type, b.message])).toEqual([
+      ['warning', 'default', 'DatabaseService.getSchemaVersion failed'],
+      ['info', 'user', 'entry swiped'],
+    ]);
+    expect(reporter.events[0]).toMatchObject({
+      level: 'info',
+      message: 'check_in_reset_requested',
+      context: { goalId: 4 },
+    });
+  });
+
+  it('filters output below the configured level', () => {
+    logger.configure({ minLevel: 'warn' });
+    logger.debug('quiet');
+    logger.warn('loud');
+    expect(records.map((r) => r.message)).toEqual(['loud']);
+  });
+});

@@ -1,0 +1,152 @@
+import type { CrashErrorInfo } from '../../platform/crashReporter';
+
+// Keys whose values are credentials; their values never leave the process.
+const SECRET_KEYS = new Set([
+  'authorization',
+  'password',
+  'accesstoken',
+  'refreshtoken',
+  'idtoken',
+  'token',
+  'jwt',
+  'secret',
+  'otp',
+  'onetimecode',
+]);
+
+export const REDACTED = '[redacted]';
+const MAX_DEPTH = 6;
+const MAX_ARRAY = 50;
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.replace(/[-_\s]/g, '').toLowerCase());
+}
+
+/** Name of a value's kind, for errors that are not Error objects. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'object') return value.constructor?.name ?? 'object';
+  return typeof value;
+}
+
+/**
+ * A JSON-safe copy of diagnostic data: cycles, getters that throw, errors,
+ * functions and credentials are all turned into plain text.
+ */
+export function toSafeData(
+  value: unknown,
+  depth = 0,
+  seen: WeakSet<object> = new WeakSet(),
+): unknown {
+  if (value === null || value === undefined) return value;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : String(value);
+    case 'bigint':
+      return value.toString();
+    case 'symbol':
+      return value.toString();
+    case 'function':
+      return '[Function]';
+  }
+  const obj = value as object;
+  if (value instanceof Error) return toErrorInfo(value);
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (seen.has(obj)) return '[Circular]';
+  if (depth >= MAX_DEPTH) return `[${kindOf(value)}]`;
+  seen.add(obj);
+  try {
+    if (Array.isArray(value)) {
+      const items = value.slice(0, MAX_ARRAY).map((item) => toSafeData(item, depth + 1, seen));
+      if (value.length > MAX_ARRAY) items.push(`[${value.length - MAX_ARRAY} more]`);
+      return items;
+    }
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(obj)) {
+      if (isSecretKey(key)) {
+        out[key] = REDACTED;
+        continue;
+      }
+      try {
+        out[key] = toSafeData((obj as Record<string, unknown>)[key], depth + 1, seen);
+      } catch {
+        out[key] = '[Unreadable]';
+      }
+    }
+    return out;
+  } finally {
+    seen.delete(obj);
+  }
+}
+
+/** Diagnostic data as a plain object, or undefined when there is none. */
+export function toSafeContext(value: unknown): Record<string, unknown> | undefined {
+  if (value === undefined || value === null) return undefined;
+  const safe = toSafeData(value);
+  if (safe !== null && typeof safe === 'object' && !Array.isArray(safe))
+    return safe as Record<string, unknown>;
+  return { value: safe };
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    const json = JSON.stringify(toSafeData(value));
+    return json === undefined ? String(value) : json;
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** Any thrown value as name, message and stack. */
+export function toErrorInfo(error: unknown): CrashErrorInfo {
+  if (error instanceof Error) {
+    let message = '';
+    let name = 'Error';
+    let stack: string | undefined;
+    try {
+      message = typeof error.message === 'string' ? error.message : textOf(error.message);
+      name = typeof error.name === 'string' && error.name ? error.name : 'Error';
+      stack = typeof error.stack === 'string' ? error.stack : undefined;
+    } catch {
+      // an error whose fields cannot be read still reports its kind
+    }
+    return stack ? { name, message, stack } : { name, message };
+  }
+  if (error !== null && typeof error === 'object') {
+    const rec = error as Record<string, unknown>;
+    try {
+      if (typeof rec.message === 'string') {
+        return {
+          name: typeof rec.name === 'string' ? rec.name : kindOf(error),
+          message: rec.message,
+        };
+      }
+    } catch {
+      // fall through to the text form
+    }
+  }
+  return { name: kindOf(error), message: textOf(error) };
+}
+
+/** Whether a value thrown or passed looks like an error rather than a context object. */
+export function looksLikeError(value: unknown): boolean {
+  if (value instanceof Error) return true;
+  if (value === null || value === undefined) return false;
+  if (typeof value !== 'object') return true;
+  if (Array.isArray(value)) return false;
+  const rec = value as Record<string, unknown>;
+  try {
+    return (
+      typeof rec.message === 'string' &&
+      (typeof rec.stack === 'string' || typeof rec.name === 'string')
+    );
+  } catch {
+    return false;
+  }
+}
