@@ -1,0 +1,2 @@
+export { configureBuildSettings, getBuildSettings, resetBuildSettings } from './buildSettings';
+export type { BuildSettings } from './buildSettings';

@@ -1,0 +1,48 @@
+import { v4 as uuidv4 } from 'uuid';
+import type { DeviceInfo } from './DeviceInfo';
+
+const DEVICE_ID_ENTRY = 'velmor-device-id';
+
+export interface WebDeviceInfoOptions {
+  appVersion?: string;
+  buildNumber?: string;
+  bundleId?: string;
+}
+
+function browserName(ua: string): string {
+  if (/Edg\//.test(ua)) return 'Edge';
+  if (/Chrome\//.test(ua)) return 'Chrome';
+  if (/Firefox\//.test(ua)) return 'Firefox';
+  if (/Safari\//.test(ua)) return 'Safari';
+  return 'Browser';
+}
+
+/** The id survives reloads in the origin's local storage; without it, one per page. */
+function loadOrCreateDeviceId(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(DEVICE_ID_ENTRY);
+    if (stored) return stored;
+    const fresh = uuidv4();
+    globalThis.localStorage?.setItem(DEVICE_ID_ENTRY, fresh);
+    return fresh;
+  } catch {
+    return uuidv4();
+  }
+}
+
+/** Device information in a browser (the local preview). */
+export function createWebDeviceInfo(options: WebDeviceInfoOptions = {}): DeviceInfo {
+  const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const platform = typeof navigator !== 'undefined' ? navigator.platform || 'web' : 'web';
+  let uniqueId: string | null = null;
+  return {
+    getUniqueId: async () => (uniqueId ??= loadOrCreateDeviceId()),
+    getManufacturer: async () => browserName(ua),
+    getDeviceName: async () => `${browserName(ua)} on ${platform}`,
+    getModel: () => platform,
+    getSystemVersion: () => (ua.match(/(?:Chrome|Firefox|Version)\/([\d.]+)/)?.[1] ?? ''),
+    getVersion: () => options.appVersion ?? '0.1.0',
+    getBuildNumber: () => options.buildNumber ?? '1',
+    getBundleId: () => options.bundleId ?? 'app.velmor',
+  };
+}
