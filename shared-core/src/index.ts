@@ -1,1 +1,3 @@
 // The public face of velmor-core: every exported name is reachable from here.
+export * from './numbers';
+export * from './errors';

@@ -1,0 +1,7 @@
+export {
+  VelmorCoreError,
+  isVelmorCoreError,
+  typeNameOf,
+  invalidUnitError,
+  assertDatasetArrays,
+} from './VelmorCoreError';

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import {
+  coerceNumber,
+  formatCompactMacroValue,
+  formatCompactValue,
+  formatFixed,
+  formatInlineEnergyValue,
+  formatInlineMacroValue,
+  formatThousands,
+  formatTrimmed,
+  numericStringToNumber,
+  roundTo,
+  stripFloatNoise,
+  toNumber,
+} from '..';
+
+describe('roundTo', () => {
+  it.each([
+    [1.005, 2, 1.01],
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [-0.5, 0, 0],
+    [1234.5678, 2, 1234.57],
+    [0.1 + 0.2, 1, 0.3],
+    [1.255, 2, 1.26],
+    [8.345, 2, 8.35],
+    [-1.005, 2, -1],
+    [123.456, 2.7, 123.46],
+    [123.456, -1, 123],
+    [123.456, Number.NaN, 123],
+    [1e-7, 2, 0],
+    [5e-324, 0, 0],
+    [1e21, 0, 1e21],
+  ])('roundTo(%s, %s) = %s', (x, places, expected) => {
+    expect(roundTo(x, places)).toBe(expected);
+  });
+
+  it('never returns negative zero', () => {
+    expect(Object.is(roundTo(-0.4), 0)).toBe(true);
+    expect(Object.is(roundTo(-0.0001, 2), 0)).toBe(true);
+    expect(Object.is(roundTo(-0), 0)).toBe(true);
+  });
+
+  it('returns overflowing and non-finite values unchanged', () => {
+    expect(roundTo(1e308, 5)).toBe(1e308);
+    expect(roundTo(-1e308, 5)).toBe(-1e308);
+    expect(roundTo(Number.NaN)).toBeNaN();
+    expect(roundTo(Infinity, 2)).toBe(Infinity);
+  });
+
+  it('drops digits beyond the 13th significant one before rounding', () => {
+    expect(roundTo(123456789012345)).toBe(123456789012300);
+    expect(stripFloatNoise(0.1 + 0.2)).toBe(0.3);
+  });
+});
+
+describe('fixed and trimmed texts', () => {
+  it.each([
+    [1.005, 2, '1.01'],
+    [Infinity, 2, '0.00'],
+    [Number.NaN, 0, '0'],
+    [2, 1.9, '2.0'],
+    [-0.004, 2, '0.00'],
+  ])('formatFixed(%s, %s) = %s', (x, p, expected) => {
+    expect(formatFixed(x, p)).toBe(expected);
+  });
+
+  it.each([
+    [1.5, 2, '1.5'],
+    [2, 2, '2'],
+    [10.5, 3, '10.5'],
+    [1.05, 2, '1.05'],
+    [100, 0, '100'],
+    [0.96, 1, '1'],
+    [-0.04, 1, '0'],
+    [-1.25, 1, '-1.2'],
+  ])('formatTrimmed(%s, %s) = %s', (x, p, expected) => {
+    expect(formatTrimmed(x, p)).toBe(expected);
+  });
+});
+
+describe('inline and compact forms', () => {
+  it.each([
+    [0, '0'],
+    [0.44, '0.4'],
+    [0.04, '0'],
+    [0.96, '1'],
+    [1234.5, '1235'],
+    [-0.5, '-0.5'],
+    [12345678, '12345678'],
+  ])('formatInlineEnergyValue(%s) = %s', (x, expected) => {
+    expect(formatInlineEnergyValue(x)).toBe(expected);
+  });
+
+  it.each([
+    [Number.NaN, '0'],
+    [9999.4, '9999'],
+    [9999.6, '10000'],
+    [10_000, '10k'],
+    [15_000, '15k'],
+    [-15_000, '-15k'],
+    [12_345, '12.3k'],
+    [99_960, '100k'],
+  ])('formatCompactValue(%s) = %s', (x, expected) => {
+    expect(formatCompactValue(x)).toBe(expected);
+  });
+
+  it.each([
+    [1250, 1, '1.3k'],
+    [150.6, 1, '151'],
+    [12.34, 1, '12.3'],
+    [12.0, 1, '12'],
+    [999.96, 1, '1000'],
+    [Number.NaN, 1, '0'],
+    [-1250, 0, '-1.2k'],
+  ])('formatCompactMacroValue(%s, %s) = %s', (x, p, expected) => {
+    expect(formatCompactMacroValue(x, p)).toBe(expected);
+  });
+
+  it.each([
+    [1234.56, 0, '1235'],
+    [12.5, 1, '12.5'],
+    [12.0, 1, '12'],
+    [12.25, 1, '12.3'],
+  ])('formatInlineMacroValue(%s, %s) = %s', (x, p, expected) => {
+    expect(formatInlineMacroValue(x, p)).toBe(expected);
+  });
+
+  it.each([
+    [1500, '1,500'],
+    [-1234, '-1,234'],
+    [0, '0'],
+    [1499.5, '1,500'],
+    [999, '999'],
+    [1234567.4, '1,234,567'],
+    [Number.NaN, '0'],
+    [-0.4, '0'],
+  ])('formatThousands(%s) = %s', (x, expected) => {
+    expect(formatThousands(x)).toBe(expected);
+  });
+});
+
+describe('coercion of stored values', () => {
+  it.each<[unknown, number | undefined, number]>([
+    ['', undefined, 0],
+    ['   ', 7, 0],
+    [null, 7, 7],
+    [undefined, 7, 7],
+    [true, 7, 7],
+    [{}, 7, 7],
+    [Infinity, 7, 7],
+    [Number.NaN, 7, 7],
+    [' 2,500 ', undefined, 2500],
+    ['1,234.5', undefined, 1234.5],
+    ['12 kg', 7, 7],
+    ['1e3', undefined, 1000],
+    ['-.5', undefined, -0.5],
+    ['0x10', 7, 7],
+    ['Infinity', 7, 7],
+    [42, 7, 42],
+  ])('coerceNumber(%j, %s) = %s', (value, fallback, expected) => {
+    expect(coerceNumber(value, fallback)).toBe(expected);
+  });
+
+  it.each<[unknown, number | null]>([
+    ['', null],
+    ['  ', 0],
+    ['kg', null],
+    [' 12.5 ', 12.5],
+    [null, null],
+    [undefined, null],
+    [Infinity, null],
+    [3, 3],
+    ['1,5', null],
+  ])('toNumber(%j) = %s', (value, expected) => {
+    expect(toNumber(value)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['12', 12],
+    ['kg', 'kg'],
+    ['', ''],
+    [null, null],
+    [undefined, undefined],
+    [5, 5],
+  ])('numericStringToNumber(%j) = %j', (value, expected) => {
+    expect(numericStringToNumber(value)).toBe(expected);
+  });
+});
