@@ -1,3 +1,4 @@
 // The public face of velmor-core: every exported name is reachable from here.
 export * from './numbers';
 export * from './errors';
+export * from './coach';
