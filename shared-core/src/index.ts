@@ -2,3 +2,4 @@
 export * from './numbers';
 export * from './errors';
 export * from './coach';
+export * from './units';
