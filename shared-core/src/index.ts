@@ -3,3 +3,4 @@ export * from './numbers';
 export * from './errors';
 export * from './coach';
 export * from './units';
+export * from './dates';
