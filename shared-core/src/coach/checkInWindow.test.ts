@@ -83,14 +83,18 @@ describe('without a last check-in end', () => {
     expect(providedMacrosDayCountAsOf(lastEnd, today)).toBe(7);
     expect(showTabBarBadgeAsOf('2024-03-10', { id: 1 }, lastEnd, 1)).toBe(true);
     expect(checkInButtonLabel(lastEnd, 1, today)).toBe('Check in');
-    expect(nextCheckInLabel(lastEnd, 1, today)).toBe('Complete your first check-in to start tracking.');
+    expect(nextCheckInLabel(lastEnd, 1, today)).toBe(
+      'Complete your first check-in to start tracking.',
+    );
   });
 
   it('an unreadable end falls back without throwing', () => {
     const today = day('2024-03-10');
     expect(formatPeriodLabel('not a date', 1, today)).toBeNull();
     expect(formatCheckInDateRange('2024-03-01', 'soon', today)).toBe('2024-03-01 - soon');
-    expect(nextCheckInLabel('2024-13-45', 1, today)).toBe('Complete your first check-in to start tracking.');
+    expect(nextCheckInLabel('2024-13-45', 1, today)).toBe(
+      'Complete your first check-in to start tracking.',
+    );
     expect(checkInButtonLabel('garbage', 1, today)).toBe('Check in');
   });
 });
@@ -140,7 +144,11 @@ describe('date-range labels', () => {
 
 describe('any day of any cycle', () => {
   const cycle = fc.record({
-    start: fc.date({ min: new Date('2020-01-01T00:00:00'), max: new Date('2030-12-31T00:00:00'), noInvalidDate: true }),
+    start: fc.date({
+      min: new Date('2020-01-01T00:00:00'),
+      max: new Date('2030-12-31T00:00:00'),
+      noInvalidDate: true,
+    }),
     weekday: fc.integer({ min: 0, max: 6 }),
     offset: fc.integer({ min: 0, max: 40 }),
   });

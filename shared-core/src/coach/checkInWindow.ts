@@ -45,7 +45,11 @@ export function daysSinceCheckInAsOf(today: string, lastEnd: string): number {
   return differenceInCalendarDays(readDay(today), readDay(lastEnd));
 }
 
-export function daysUntilNextCheckInAsOf(today: string, lastEnd: string, checkInWeekday: number): number {
+export function daysUntilNextCheckInAsOf(
+  today: string,
+  lastEnd: string,
+  checkInWeekday: number,
+): number {
   return differenceInCalendarDays(nextCheckInDate(lastEnd, checkInWeekday), readDay(today));
 }
 
@@ -53,7 +57,11 @@ export function daysBetweenCheckIns(start: string, end: string): number {
   return differenceInCalendarDays(readDay(end), readDay(start));
 }
 
-export function checkInWindowStateAsOf(today: string, lastEnd: DayText, checkInWeekday: number): CheckInWindowState {
+export function checkInWindowStateAsOf(
+  today: string,
+  lastEnd: DayText,
+  checkInWeekday: number,
+): CheckInWindowState {
   if (!hasLastEnd(lastEnd)) return CheckInWindowState.OnTime;
   const since = daysSinceCheckInAsOf(today, lastEnd);
   if (since > MAX_CHECK_IN_DAYS) return CheckInWindowState.Overdue;
@@ -123,7 +131,11 @@ export function formatCheckInDateRange(start: string, end: string, today: Date):
 }
 
 /** Label of the running tracking period; once late it ends yesterday. */
-export function formatPeriodLabel(lastEnd: string, checkInWeekday: number, today: Date): string | null {
+export function formatPeriodLabel(
+  lastEnd: string,
+  checkInWeekday: number,
+  today: Date,
+): string | null {
   const start = readValidDay(lastEnd);
   if (!start) return null;
   const next = nextCheckInDate(lastEnd, checkInWeekday);
@@ -134,7 +146,8 @@ export function formatPeriodLabel(lastEnd: string, checkInWeekday: number, today
 export function nextCheckInLabel(lastEnd: DayText, checkInWeekday: number, today: Date): string {
   if (!readValidDay(lastEnd)) return 'Complete your first check-in to start tracking.';
   const end = lastEnd as string;
-  if (daysSinceDate(today, end) > MAX_CHECK_IN_DAYS) return "It's been a while since your last check-in.";
+  if (daysSinceDate(today, end) > MAX_CHECK_IN_DAYS)
+    return "It's been a while since your last check-in.";
   const until = daysUntilDate(today, end, checkInWeekday);
   if (until === -1) return 'Your check-in day was yesterday.';
   if (until < -1) return `Your check-in day was ${Math.abs(until)} days ago.`;
