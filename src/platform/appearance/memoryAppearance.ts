@@ -1,0 +1,53 @@
+import type { AppearancePlatform, ColorScheme, ThemePreference, WindowMetrics } from './Appearance';
+
+export interface MemoryAppearance extends AppearancePlatform {
+  setColorScheme(scheme: ColorScheme | null): void;
+  setWindowMetrics(metrics: Partial<WindowMetrics>): void;
+  navigationBar: { style: 'light' | 'dark'; backgroundColor: string } | null;
+}
+
+/** A device whose scheme and window the test drives. */
+export function createMemoryAppearance(initial: Partial<WindowMetrics> & { colorScheme?: ColorScheme | null } = {}): MemoryAppearance {
+  let deviceScheme: ColorScheme | null = initial.colorScheme ?? 'light';
+  let preference: ThemePreference = 'system';
+  let metrics: WindowMetrics = { width: initial.width ?? 390, height: initial.height ?? 844, fontScale: initial.fontScale ?? 1 };
+  const schemeListeners = new Set<() => void>();
+  const metricListeners = new Set<() => void>();
+  const prefListeners = new Set<() => void>();
+  const effective = () => (preference === 'system' ? deviceScheme : preference);
+  const api: MemoryAppearance = {
+    navigationBar: null,
+    getColorScheme: effective,
+    subscribeColorScheme: (l) => {
+      schemeListeners.add(l);
+      return () => schemeListeners.delete(l);
+    },
+    getWindowMetrics: () => metrics,
+    subscribeWindowMetrics: (l) => {
+      metricListeners.add(l);
+      return () => metricListeners.delete(l);
+    },
+    getThemePreference: () => preference,
+    setThemePreference: (p) => {
+      preference = p;
+      prefListeners.forEach((l) => l());
+      schemeListeners.forEach((l) => l());
+    },
+    subscribeThemePreference: (l) => {
+      prefListeners.add(l);
+      return () => prefListeners.delete(l);
+    },
+    setNavigationBar: (style, backgroundColor) => {
+      api.navigationBar = { style, backgroundColor };
+    },
+    setColorScheme: (scheme) => {
+      deviceScheme = scheme;
+      schemeListeners.forEach((l) => l());
+    },
+    setWindowMetrics: (m) => {
+      metrics = { ...metrics, ...m };
+      metricListeners.forEach((l) => l());
+    },
+  };
+  return api;
+}
