@@ -1,0 +1,48 @@
+// Build settings of the identity provider. Each has an embedded default; an
+// entry point (or a test) may override them once at start.
+
+export interface IdentitySettings {
+  /** Tenant domain ("velmor.eu.auth0.com"), or a full origin with scheme for a local peer. */
+  domain: string;
+  clientId: string;
+  /** The release build's application id; only it returns through the https app link. */
+  releaseApplicationId: string;
+  /** Callback through the app's own URL scheme (the default callback). */
+  customSchemeCallbackUrl: string;
+  /** Callback through the https app link. */
+  httpsCallbackUrl: string;
+  /** Time-out of one call to the provider. */
+  requestTimeoutMs: number;
+}
+
+const DOMAIN = 'velmor.eu.auth0.com';
+const RELEASE_APP_ID = 'app.velmor';
+
+const DEFAULT_SETTINGS: IdentitySettings = {
+  domain: DOMAIN,
+  clientId: 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z',
+  releaseApplicationId: RELEASE_APP_ID,
+  customSchemeCallbackUrl: `dozavizav://${DOMAIN}/android/${RELEASE_APP_ID}/callback`,
+  httpsCallbackUrl: `https://${DOMAIN}/android/${RELEASE_APP_ID}/callback`,
+  requestTimeoutMs: 30_000,
+};
+
+let current: IdentitySettings = { ...DEFAULT_SETTINGS };
+
+export function getIdentitySettings(): Readonly<IdentitySettings> {
+  return current;
+}
+
+export function configureIdentitySettings(overrides: Partial<IdentitySettings>): void {
+  current = { ...current, ...overrides };
+}
+
+export function resetIdentitySettings(): void {
+  current = { ...DEFAULT_SETTINGS };
+}
+
+/** The provider's origin: the domain itself when it carries a scheme, else https. */
+export function identityOrigin(settings: Pick<IdentitySettings, 'domain'>): string {
+  const domain = settings.domain.replace(/\/+$/, '');
+  return /^https?:\/\//i.test(domain) ? domain : `https://${domain}`;
+}
