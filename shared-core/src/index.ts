@@ -4,3 +4,4 @@ export * from './errors';
 export * from './coach';
 export * from './units';
 export * from './dates';
+export * from './reads';
