@@ -5,3 +5,6 @@ export * from './macroTargets';
 export * from './noGoalContent';
 export * from './externalLinks';
 export { COACH_LINK_SETTINGS } from './linkSettings';
+export * from './coachFormat';
+export * from './compliance';
+export * from './checkInPayload';
