@@ -1,0 +1,111 @@
+/**
+ * One local change as it will be pushed. Deletes are soft and travel as
+ * "update" with `deleted_at` set.
+ */
+export interface SyncQueueItem {
+  /** "create" or "update"; other actions are compared only for equality. */
+  action: string;
+  /** The API service path the change is sent to ("diary/entry"). */
+  service: string;
+  /** The local table of the row ("diary"). */
+  table: string;
+  /** The row's columns; a create carries the whole row with its local `id`. */
+  data: Record<string, unknown>;
+  /** Changes of rows pushed as child calls of this one. */
+  children?: SyncQueueItem[];
+  /** Counted failures of the batches that carried the item. */
+  attempts?: number;
+  /** ISO 8601 UTC time of the first enqueue. */
+  enqueuedAt?: string;
+}
+
+export const MAX_ITEM_ATTEMPTS = 10;
+
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** The local identity keys of an item: a parent key for nutrients rows and the row's own key. */
+export function localIdentityKeys(item: Pick<SyncQueueItem, 'table' | 'data'>): string[] {
+  const { table, data } = item;
+  if (!table || !data || typeof data !== 'object') return [];
+  const keys: string[] = [];
+  if (table === 'diary_nutrients' && present(data.diaryId))
+    keys.push(`${table}:diaryId:${String(data.diaryId)}`);
+  if (table === 'foods_ingredients_nutrients' && present(data.ingredientId)) {
+    keys.push(`${table}:ingredientId:${String(data.ingredientId)}`);
+  }
+  if (present(data.id)) keys.push(`${table}:${String(data.id)}`);
+  return keys;
+}
+
+export function shareLocalIdentity(a: SyncQueueItem, b: SyncQueueItem): boolean {
+  const keys = localIdentityKeys(a);
+  if (keys.length === 0) return false;
+  return localIdentityKeys(b).some((key) => keys.includes(key));
+}
+
+/**
+ * Folds the source's data into the target: every field with a value
+ * (null included) wins, but `id` and `created_at` stay the target's.
+ */
+export function mergeQueueItemData(target: SyncQueueItem, source: SyncQueueItem): void {
+  const merged: Record<string, unknown> = { ...target.data };
+  for (const [field, value] of Object.entries(source.data ?? {})) {
+    if (value === undefined) continue;
+    if ((field === 'id' || field === 'created_at') && present(target.data?.[field])) continue;
+    merged[field] = value;
+  }
+  target.data = merged;
+  if (target.attempts !== undefined || source.attempts !== undefined) {
+    target.attempts = Math.max(target.attempts ?? 0, source.attempts ?? 0);
+  }
+  if (target.enqueuedAt === undefined && source.enqueuedAt !== undefined)
+    target.enqueuedAt = source.enqueuedAt;
+}
+
+/** Merges the source's children into the target's, matching by local identity. */
+export function mergeChildQueueItems(target: SyncQueueItem, source: SyncQueueItem): void {
+  if (!source.children || source.children.length === 0) return;
+  for (const incoming of source.children) {
+    const children = target.children ?? [];
+    const match = children.find(
+      (child) =>
+        shareLocalIdentity(child, incoming) &&
+        (child.action === incoming.action ||
+          (child.action === 'create' && incoming.action === 'update')),
+    );
+    if (match) {
+      mergeQueueItemData(match, incoming);
+      mergeChildQueueItems(match, incoming);
+    } else {
+      target.children = [...children, incoming];
+    }
+  }
+}
+
+/**
+ * Folds child updates into an earlier child create of the same row, depth
+ * first. Returns whether anything changed.
+ */
+export function compactPendingCreateChildren(item: SyncQueueItem): boolean {
+  if (!item.children || item.children.length === 0) return false;
+  let changed = false;
+  const kept: SyncQueueItem[] = [];
+  for (const child of item.children) {
+    if (compactPendingCreateChildren(child)) changed = true;
+    const create =
+      child.action === 'update'
+        ? kept.find((earlier) => earlier.action === 'create' && shareLocalIdentity(earlier, child))
+        : undefined;
+    if (create) {
+      mergeQueueItemData(create, child);
+      mergeChildQueueItems(create, child);
+      changed = true;
+    } else {
+      kept.push(child);
+    }
+  }
+  if (changed) item.children = kept;
+  return changed;
+}

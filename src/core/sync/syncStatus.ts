@@ -1,0 +1,1 @@
+export type SyncStatus = 'idle' | 'syncing' | 'offline' | 'error';
