@@ -8,3 +8,5 @@ export { COACH_LINK_SETTINGS } from './linkSettings';
 export * from './coachFormat';
 export * from './compliance';
 export * from './checkInPayload';
+export * from './goalProgress';
+export * from './complianceTable';
