@@ -8,6 +8,7 @@ export interface SupportChatUserAttributes {
 }
 
 export interface SupportChat {
+  /** Whether an identified user is logged in (a guest session does not count). */
   isUserLoggedIn(): Promise<boolean>;
   fetchLoggedInUserAttributes(): Promise<SupportChatUserAttributes>;
   loginUserWithUserAttributes(attributes: {

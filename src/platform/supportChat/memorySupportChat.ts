@@ -71,7 +71,8 @@ export function createMemorySupportChat(): MemorySupportChat {
     },
     async isUserLoggedIn() {
       await enter('isUserLoggedIn', []);
-      return session.kind !== 'none';
+      // Only an identified user counts as logged in; a guest session does not.
+      return session.kind === 'identified';
     },
     async fetchLoggedInUserAttributes(): Promise<SupportChatUserAttributes> {
       await enter('fetchLoggedInUserAttributes', []);
@@ -81,7 +82,7 @@ export function createMemorySupportChat(): MemorySupportChat {
     },
     async loginUserWithUserAttributes(attributes) {
       await enter('loginUserWithUserAttributes', [attributes]);
-      if (session.kind !== 'none') throw new Error('A user is already logged in');
+      if (session.kind === 'identified') throw new Error('A user is already logged in');
       session = { kind: 'identified', ...attributes };
     },
     async loginUnidentifiedUser() {
