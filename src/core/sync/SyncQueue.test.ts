@@ -1,0 +1,226 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyValueStore } from '../../platform/keyValue';
+import { Logger } from '../logger/Logger';
+import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
+import { SyncQueue } from './SyncQueue';
+import type { SyncQueueItem } from './SyncQueueItem';
+
+const NOW = Date.UTC(2026, 0, 5, 12, 0, 0);
+
+function diaryCreate(id: number, extra: Record<string, unknown> = {}): SyncQueueItem {
+  return {
+    action: 'create',
+    service: 'diary/entry',
+    table: 'diary',
+    data: {
+      id,
+      remote_id: null,
+      created_at: '2026-01-05 12:00:00',
+      calories: 100,
+      note: 'lunch',
+      ...extra,
+    },
+  };
+}
+
+function diaryUpdate(id: number, data: Record<string, unknown>): SyncQueueItem {
+  return { action: 'update', service: 'diary/entry', table: 'diary', data: { id, ...data } };
+}
+
+function setup(initial: Record<string, string> = {}) {
+  const storage = createMemoryKeyValueStore({ initial });
+  const queue = new SyncQueue({ storage, now: () => NOW });
+  const stored = (key = SYNC_QUEUE_KEY) =>
+    JSON.parse(storage.getString(key) ?? 'null') as SyncQueueItem[];
+  return { storage, queue, stored };
+}
+
+describe('SyncQueue', () => {
+  it('folds an update into the waiting create of the same row', () => {
+    const { queue, stored } = setup();
+    queue.enqueue(diaryCreate(17));
+    queue.enqueue(diaryCreate(18));
+    queue.enqueue(
+      diaryUpdate(17, { calories: 250, note: null, created_at: 'later', untouched: undefined }),
+    );
+    queue.enqueue(diaryUpdate(17, { calories: 300 }));
+
+    expect(queue.length).toBe(2);
+    const [create] = queue.peek();
+    expect(create.action).toBe('create');
+    expect(create.data).toEqual({
+      id: 17,
+      remote_id: null,
+      created_at: '2026-01-05 12:00:00',
+      calories: 300,
+      note: null,
+    });
+    expect(create.attempts).toBe(0);
+    expect(create.enqueuedAt).toBe('2026-01-05T12:00:00.000Z');
+    expect(stored()).toEqual(queue.peek());
+  });
+
+  it('keeps separate items where nothing may merge', () => {
+    const { queue } = setup();
+    queue.enqueue(diaryUpdate(5, { calories: 1 }));
+    queue.enqueue(diaryUpdate(5, { calories: 2 }));
+    queue.enqueue(diaryCreate(6));
+    queue.enqueue(diaryCreate(6));
+    expect(queue.length).toBe(4);
+  });
+
+  it('queues an update by itself when its create is in flight', () => {
+    const { queue } = setup();
+    queue.enqueue(diaryCreate(9));
+    queue.beginInFlight(queue.dequeueAll());
+    queue.enqueue(diaryUpdate(9, { calories: 1 }));
+    expect(queue.peek().map((i) => i.action)).toEqual(['update']);
+  });
+
+  it('merges a nutrients child by its diary id even without a local id', () => {
+    const { queue } = setup();
+    queue.enqueue({
+      ...diaryCreate(42),
+      children: [
+        {
+          action: 'create',
+          service: 'diary/nutrients',
+          table: 'diary_nutrients',
+          data: { id: 7, diaryId: 42, fiber: 1 },
+        },
+      ],
+    });
+    queue.enqueue({
+      ...diaryUpdate(42, { calories: 10 }),
+      children: [
+        {
+          action: 'update',
+          service: 'diary/nutrients',
+          table: 'diary_nutrients',
+          data: { diaryId: 42, fiber: 3 },
+        },
+      ],
+    });
+    const [item] = queue.peek();
+    expect(queue.length).toBe(1);
+    expect(item.children).toEqual([
+      {
+        action: 'create',
+        service: 'diary/nutrients',
+        table: 'diary_nutrients',
+        data: { id: 7, diaryId: 42, fiber: 3 },
+      },
+    ]);
+  });
+
+  it('compacts a stored create and a later stored update into one item and writes the list back', () => {
+    const { queue, stored } = setup({
+      [SYNC_QUEUE_KEY]: JSON.stringify([
+        { ...diaryCreate(1), attempts: 2, enqueuedAt: 'a' },
+        { ...diaryCreate(2), attempts: 0, enqueuedAt: 'b' },
+        { ...diaryUpdate(1, { calories: 999 }), attempts: 5, enqueuedAt: 'c' },
+      ]),
+    });
+    queue.load();
+    expect(queue.length).toBe(2);
+    expect(stored()).toHaveLength(2);
+    expect(stored()[0]).toMatchObject({
+      data: { id: 1, calories: 999 },
+      attempts: 5,
+      enqueuedAt: 'a',
+    });
+  });
+
+  it('brings in-flight items back ahead of the waiting ones after a crash', () => {
+    const warn = vi.spyOn(Logger.Instance, 'warn');
+    const inflight = [diaryCreate(3), diaryCreate(4)];
+    const { queue, storage, stored } = setup({
+      [SYNC_QUEUE_KEY]: JSON.stringify([diaryCreate(5)]),
+      [SYNC_QUEUE_INFLIGHT_KEY]: JSON.stringify(inflight),
+    });
+    queue.load();
+    expect(queue.peek().map((i) => i.data.id)).toEqual([3, 4, 5]);
+    expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBe('[]');
+    expect(stored().map((i) => i.data.id)).toEqual([3, 4, 5]);
+    expect(warn).toHaveBeenCalledWith(
+      '[sync:queue] recovered in-flight items after interrupted flush',
+      {
+        count: 2,
+        queueLength: 3,
+      },
+    );
+  });
+
+  it.each([['not json'], [JSON.stringify({ not: 'a list' })]])(
+    'starts empty from unusable stored text %s',
+    (text) => {
+      const { queue } = setup({ [SYNC_QUEUE_KEY]: text });
+      queue.load();
+      expect(queue.isEmpty).toBe(true);
+    },
+  );
+
+  it('acknowledges by item, so a second update of the same row stays in flight', () => {
+    const { queue, stored } = setup();
+    const first = diaryUpdate(8, { calories: 1 });
+    const second = diaryUpdate(8, { calories: 2 });
+    queue.enqueueMany([first, second]);
+    const pushed = queue.dequeueAll();
+    queue.beginInFlight(pushed);
+    queue.ackInFlight([pushed[0]]);
+    expect(stored(SYNC_QUEUE_INFLIGHT_KEY).map((i) => i.data.calories)).toEqual([2]);
+    queue.ackInFlight([pushed[1]]);
+    expect(stored(SYNC_QUEUE_INFLIGHT_KEY)).toEqual([]);
+    expect(queue.hasPendingWrites).toBe(false);
+  });
+
+  it('counts a failed write, keeps the change in memory and stores it with the next write', () => {
+    const { queue, storage, stored } = setup();
+    const realSet = storage.set.bind(storage);
+    const error = vi.spyOn(Logger.Instance, 'error');
+    let failing = true;
+    storage.set = (key, value) => {
+      if (failing) throw new Error('disk full');
+      realSet(key, value);
+    };
+    queue.enqueue(diaryCreate(1));
+    expect(queue.getPersistFailures()).toBe(1);
+    expect(error).toHaveBeenCalledWith('[sync:queue] persist failed', {
+      key: SYNC_QUEUE_KEY,
+      count: 1,
+      error: 'disk full',
+    });
+    failing = false;
+    queue.enqueue(diaryCreate(2));
+    expect(stored().map((i) => i.data.id)).toEqual([1, 2]);
+    expect(queue.getPersistFailures()).toBe(1);
+  });
+
+  it.each([
+    [999, null],
+    [1_000, '[sync:queue] queue above threshold'],
+    [10_000, '[sync:queue] queue very large'],
+  ])('warns about size at %i waiting items', (count, message) => {
+    const { queue } = setup();
+    queue.enqueueMany(Array.from({ length: count - 1 }, (_, i) => diaryCreate(i + 1)));
+    const warn = vi.spyOn(Logger.Instance, 'warn');
+    queue.enqueue(diaryCreate(count));
+    if (message) expect(warn).toHaveBeenCalledWith(message, expect.objectContaining({ count }));
+    else expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('clear() during a push also ends the in-flight list, and prependMany puts items back first', () => {
+    const { queue, storage } = setup();
+    queue.enqueueMany([diaryCreate(1), diaryCreate(2)]);
+    const pushed = queue.dequeueAll();
+    queue.beginInFlight(pushed);
+    queue.enqueue(diaryCreate(3));
+    queue.prependMany([pushed[1]]);
+    expect(queue.peek().map((i) => i.data.id)).toEqual([2, 3]);
+    queue.clear();
+    expect(queue.isEmpty).toBe(true);
+    expect(queue.hasPendingWrites).toBe(false);
+    expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBe('[]');
+    expect(storage.getString(SYNC_QUEUE_KEY)).toBe('[]');
+  });
+});

@@ -1,0 +1,248 @@
+import { Logger } from '../logger/Logger';
+import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
+import type { SyncQueueItem } from './SyncQueueItem';
+import {
+  compactPendingCreateChildren,
+  mergeChildQueueItems,
+  mergeQueueItemData,
+  shareLocalIdentity,
+} from './SyncQueueItem';
+
+/** What the queue needs of the key-value storage; `set` throws when the write fails. */
+export interface SyncQueueStorage {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+}
+
+export interface SyncQueueOptions {
+  storage: SyncQueueStorage;
+  now?: () => number;
+}
+
+const LARGE_QUEUE = 1_000;
+const VERY_LARGE_QUEUE = 10_000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function itemFingerprint(item: SyncQueueItem): string {
+  return JSON.stringify(item);
+}
+
+/**
+ * Every local change that still has to reach the server, persisted after
+ * every change so it survives a restart or a crash in the middle of a push.
+ */
+export class SyncQueue {
+  private items: SyncQueueItem[] = [];
+  private inFlight: SyncQueueItem[] = [];
+  private _persistFailures = 0;
+  private readonly storage: SyncQueueStorage;
+  private readonly now: () => number;
+
+  constructor(options: SyncQueueOptions) {
+    this.storage = options.storage;
+    this.now = options.now ?? Date.now;
+  }
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  get isEmpty(): boolean {
+    return this.items.length === 0;
+  }
+
+  get hasPendingWrites(): boolean {
+    return this.items.length > 0 || this.inFlight.length > 0;
+  }
+
+  getPersistFailures(): number {
+    return this._persistFailures;
+  }
+
+  load(): void {
+    this.items = [];
+    try {
+      const stored = this.storage.getString(SYNC_QUEUE_KEY);
+      const parsed: unknown = stored === undefined ? undefined : JSON.parse(stored);
+      if (Array.isArray(parsed)) {
+        let changed = false;
+        for (const item of parsed as SyncQueueItem[]) {
+          if (compactPendingCreateChildren(item)) changed = true;
+          if (this.mergeIntoPendingCreate(item)) changed = true;
+          else this.items.push(item);
+        }
+        if (changed || this.items.length !== parsed.length) this.persist();
+      }
+    } catch (error) {
+      this.items = [];
+      Logger.Instance.error('[sync:queue] load failed', {
+        key: SYNC_QUEUE_KEY,
+        error: errorText(error),
+      });
+    }
+    this.recoverInFlight();
+    Logger.Instance.addBreadcrumb('sync:queue', 'Queue loaded from storage', {
+      itemCount: this.items.length,
+    });
+  }
+
+  persist(): boolean {
+    return this.write(SYNC_QUEUE_KEY, this.items, '[sync:queue] persist failed');
+  }
+
+  persistInFlight(): boolean {
+    return this.write(
+      SYNC_QUEUE_INFLIGHT_KEY,
+      this.inFlight,
+      '[sync:queue] in-flight persist failed',
+    );
+  }
+
+  enqueue(item: SyncQueueItem): void {
+    const entry = this.withDefaults(item);
+    if (!this.mergeIntoPendingCreate(entry)) {
+      this.items.push(entry);
+      this.checkSize();
+    }
+    this.persist();
+  }
+
+  enqueueMany(items: readonly SyncQueueItem[]): void {
+    for (const item of items) {
+      const entry = this.withDefaults(item);
+      if (!this.mergeIntoPendingCreate(entry)) this.items.push(entry);
+    }
+    this.checkSize();
+    this.persist();
+  }
+
+  prependMany(items: readonly SyncQueueItem[]): void {
+    this.items = [...items.map((item) => this.withDefaults(item)), ...this.items];
+    this.checkSize();
+    this.persist();
+  }
+
+  mergeIntoPendingCreate(item: SyncQueueItem): boolean {
+    if (item.action !== 'update') return false;
+    const create = this.items.find(
+      (queued) => queued.action === 'create' && shareLocalIdentity(queued, item),
+    );
+    if (!create) return false;
+    mergeQueueItemData(create, item);
+    mergeChildQueueItems(create, item);
+    Logger.Instance.addBreadcrumb('sync:queue', 'Merged update into pending create', {
+      table: item.table,
+      action: item.action,
+      queueLength: this.items.length,
+    });
+    return true;
+  }
+
+  dequeueAll(): SyncQueueItem[] {
+    const all = this.items;
+    this.items = [];
+    this.persist();
+    Logger.Instance.addBreadcrumb('sync:queue', 'Queue dequeued all items', {
+      itemCount: all.length,
+    });
+    return all;
+  }
+
+  peek(): SyncQueueItem[] {
+    return [...this.items];
+  }
+
+  clear(): void {
+    this.items = [];
+    this.persist();
+    this.endInFlight();
+  }
+
+  beginInFlight(items: readonly SyncQueueItem[]): void {
+    this.inFlight = structuredClone([...items]);
+    this.persistInFlight();
+  }
+
+  /**
+   * Removes the settled batch's items from the in-flight list. Matching is by
+   * item, not by row: two updates of one row in different batches are two
+   * items, and acknowledging the first must not drop the second.
+   */
+  ackInFlight(settled: readonly SyncQueueItem[]): void {
+    if (this.inFlight.length === 0 || settled.length === 0) return;
+    const remaining = this.inFlight.map((item) => ({ item, key: itemFingerprint(item) }));
+    for (const item of settled) {
+      const key = itemFingerprint(item);
+      const index = remaining.findIndex((entry) => entry.key === key);
+      if (index >= 0) remaining.splice(index, 1);
+    }
+    this.inFlight = remaining.map((entry) => entry.item);
+    this.persistInFlight();
+  }
+
+  endInFlight(): void {
+    let storedText: string | undefined;
+    try {
+      storedText = this.storage.getString(SYNC_QUEUE_INFLIGHT_KEY);
+    } catch {
+      storedText = undefined;
+    }
+    if (this.inFlight.length > 0 || storedText !== undefined) {
+      this.inFlight = [];
+      this.persistInFlight();
+    }
+  }
+
+  recoverInFlight(): void {
+    try {
+      const stored = this.storage.getString(SYNC_QUEUE_INFLIGHT_KEY);
+      const parsed: unknown = stored === undefined ? undefined : JSON.parse(stored);
+      if (Array.isArray(parsed) && parsed.length > 0) {
+        this.items = [...(parsed as SyncQueueItem[]), ...this.items];
+        this.persist();
+        Logger.Instance.warn('[sync:queue] recovered in-flight items after interrupted flush', {
+          count: parsed.length,
+          queueLength: this.items.length,
+        });
+      }
+    } catch (error) {
+      Logger.Instance.error('[sync:queue] in-flight load failed', {
+        key: SYNC_QUEUE_INFLIGHT_KEY,
+        error: errorText(error),
+      });
+    }
+    this.inFlight = [];
+    this.persistInFlight();
+  }
+
+  private withDefaults(item: SyncQueueItem): SyncQueueItem {
+    // A copy, so later changes by the caller cannot reach the queued change.
+    const entry = structuredClone(item);
+    if (entry.attempts === undefined) entry.attempts = 0;
+    if (entry.enqueuedAt === undefined) entry.enqueuedAt = new Date(this.now()).toISOString();
+    return entry;
+  }
+
+  private checkSize(): void {
+    const count = this.items.length;
+    if (count >= VERY_LARGE_QUEUE) {
+      Logger.Instance.warn('[sync:queue] queue very large', { count, threshold: VERY_LARGE_QUEUE });
+    } else if (count >= LARGE_QUEUE) {
+      Logger.Instance.warn('[sync:queue] queue above threshold', { count, threshold: LARGE_QUEUE });
+    }
+  }
+
+  private write(key: string, list: SyncQueueItem[], failure: string): boolean {
+    try {
+      this.storage.set(key, JSON.stringify(list));
+      return true;
+    } catch (error) {
+      this._persistFailures++;
+      Logger.Instance.error(failure, { key, count: list.length, error: errorText(error) });
+      return false;
+    }
+  }
+}
