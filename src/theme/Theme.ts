@@ -46,7 +46,14 @@ export interface ThemeColors {
     notificationSecondary: string;
   };
   macros: { calories: string; protein: string; carbs: string; fat: string };
-  icons: { primary: string; muted: string; navigation: string; buttons: string; actions: string; tabBarIcon: string };
+  icons: {
+    primary: string;
+    muted: string;
+    navigation: string;
+    buttons: string;
+    actions: string;
+    tabBarIcon: string;
+  };
   semantic: { danger: string; success: string; warning: string; warningOnSurface: string };
   planner: {
     fasting: string;
@@ -81,7 +88,11 @@ export interface Theme {
   timing: typeof timing;
   letters: TypeScale<TextSize>;
   numbers: TypeScale<NumberTextSize>;
-  fontFamilies: { brand: FontFamilyMap; letters: Record<FontWeightName, string>; numbers: Record<FontWeightName, string> };
+  fontFamilies: {
+    brand: FontFamilyMap;
+    letters: Record<FontWeightName, string>;
+    numbers: Record<FontWeightName, string>;
+  };
 }
 
 export type ThemeMode = 'light' | 'dark' | 'highContrast' | 'system';

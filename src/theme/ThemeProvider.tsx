@@ -3,7 +3,10 @@ import { useDeviceColorScheme } from '../platform/appearance';
 import type { Theme, ThemeMode } from './Theme';
 import { darkTheme, highContrastTheme, lightTheme } from './palettes';
 
-export function resolveTheme(mode: ThemeMode | string | undefined, scheme: string | null | undefined): Theme {
+export function resolveTheme(
+  mode: ThemeMode | string | undefined,
+  scheme: string | null | undefined,
+): Theme {
   if (mode === 'light') return lightTheme;
   if (mode === 'dark') return darkTheme;
   if (mode === 'highContrast') return highContrastTheme;

@@ -15,4 +15,11 @@ export {
   spacing,
   timing,
 } from './tokens';
-export type { FontWeightName, NumberTextSize, RadiusToken, SpacingToken, TextSize, TypeScale } from './tokens';
+export type {
+  FontWeightName,
+  NumberTextSize,
+  RadiusToken,
+  SpacingToken,
+  TextSize,
+  TypeScale,
+} from './tokens';

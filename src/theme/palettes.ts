@@ -58,7 +58,12 @@ const lightColors: ThemeColors = {
     actions: '#3E98E3',
     tabBarIcon: '#ADC4DA',
   },
-  semantic: { danger: '#FF4E4E', success: '#4FD66D', warning: '#F8BA4A', warningOnSurface: '#E3893E' },
+  semantic: {
+    danger: '#FF4E4E',
+    success: '#4FD66D',
+    warning: '#F8BA4A',
+    warningOnSurface: '#E3893E',
+  },
   planner: {
     fasting: '#5B5FC7',
     fastingSurface: '#EEF0FF',
@@ -132,7 +137,12 @@ const darkColors: ThemeColors = {
     actions: '#3E98E3',
     tabBarIcon: '#ADC4DA',
   },
-  semantic: { danger: '#FF4E4E', success: '#4FD66D', warning: '#F8BA4A', warningOnSurface: '#E3893E' },
+  semantic: {
+    danger: '#FF4E4E',
+    success: '#4FD66D',
+    warning: '#F8BA4A',
+    warningOnSurface: '#E3893E',
+  },
   planner: {
     fasting: '#9DA0FF',
     fastingSurface: 'rgba(157, 160, 255, 0.18)',
@@ -176,7 +186,11 @@ const highContrastColors: ThemeColors = {
     forNotifications: 'rgba(36, 42, 72, 0.85)',
   },
   background: { primary: '#000000', secondary: '#000000', overlay: lightColors.background.overlay },
-  border: { ...lightColors.border, default: 'rgba(204, 223, 252, 0.1)', card: darkColors.border.card },
+  border: {
+    ...lightColors.border,
+    default: 'rgba(204, 223, 252, 0.1)',
+    card: darkColors.border.card,
+  },
   text: {
     ...lightColors.text,
     primary: HC_TEXT,
@@ -222,7 +236,11 @@ function buildTheme(isDark: boolean, colors: ThemeColors): Theme {
     timing,
     letters,
     numbers,
-    fontFamilies: { brand: brandFontFamilies, letters: lettersFontFamilies, numbers: numbersFontFamilies },
+    fontFamilies: {
+      brand: brandFontFamilies,
+      letters: lettersFontFamilies,
+      numbers: numbersFontFamilies,
+    },
   });
 }
 

@@ -2,12 +2,30 @@ import { act, render, screen } from '@testing-library/react';
 import { Appearance, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryAppearance, installAppearance } from '../platform/appearance';
-import { ThemeProvider, darkTheme, highContrastTheme, lightTheme, resolveTheme, spacing, useTheme } from '.';
+import {
+  ThemeProvider,
+  darkTheme,
+  highContrastTheme,
+  lightTheme,
+  resolveTheme,
+  spacing,
+  useTheme,
+} from '.';
 import type { Theme } from '.';
 
 function Probe() {
   const t = useTheme();
-  return <Text testID="probe">{t === lightTheme ? 'light' : t === darkTheme ? 'dark' : t === highContrastTheme ? 'hc' : 'other'}</Text>;
+  return (
+    <Text testID="probe">
+      {t === lightTheme
+        ? 'light'
+        : t === darkTheme
+          ? 'dark'
+          : t === highContrastTheme
+            ? 'hc'
+            : 'other'}
+    </Text>
+  );
 }
 const shown = () => screen.getByTestId('probe').textContent;
 

@@ -23,7 +23,16 @@ export type TextSize =
   | 'caption'
   | 'tabs';
 
-export type NumberTextSize = 'titleXl' | 'titleLg' | 'titleMd' | 'titleSm' | 'titleXs' | 'bodyLg' | 'bodyMd' | 'bodySm' | 'bodyXs';
+export type NumberTextSize =
+  | 'titleXl'
+  | 'titleLg'
+  | 'titleMd'
+  | 'titleSm'
+  | 'titleXs'
+  | 'bodyLg'
+  | 'bodyMd'
+  | 'bodySm'
+  | 'bodyXs';
 
 export type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
 
@@ -67,8 +76,28 @@ export const letters: TypeScale<TextSize> = {
 };
 
 export const numbers: TypeScale<NumberTextSize> = {
-  fontSize: { titleXl: 32, titleLg: 28, titleMd: 24, titleSm: 20, titleXs: 16, bodyLg: 16, bodyMd: 14, bodySm: 13, bodyXs: 12 },
-  lineHeight: { titleXl: 1.2, titleLg: 1.25, titleMd: 1.3, titleSm: 1.35, titleXs: 1.4, bodyLg: 1.6, bodyMd: 1.5, bodySm: 1.4, bodyXs: 1.6 },
+  fontSize: {
+    titleXl: 32,
+    titleLg: 28,
+    titleMd: 24,
+    titleSm: 20,
+    titleXs: 16,
+    bodyLg: 16,
+    bodyMd: 14,
+    bodySm: 13,
+    bodyXs: 12,
+  },
+  lineHeight: {
+    titleXl: 1.2,
+    titleLg: 1.25,
+    titleMd: 1.3,
+    titleSm: 1.35,
+    titleXs: 1.4,
+    bodyLg: 1.6,
+    bodyMd: 1.5,
+    bodySm: 1.4,
+    bodyXs: 1.6,
+  },
 };
 
 /** Letter spacing of letters text; sizes not listed have none. */

@@ -33,7 +33,12 @@ describe('Text', () => {
       </Text>,
     );
     const s = css(screen.getByTestId('t'));
-    expect([s.fontFamily, s.fontSize, s.lineHeight, s.letterSpacing]).toEqual([family, fontSize, lineHeight, spacing]);
+    expect([s.fontFamily, s.fontSize, s.lineHeight, s.letterSpacing]).toEqual([
+      family,
+      fontSize,
+      lineHeight,
+      spacing,
+    ]);
   });
 
   it('takes the palette colour from the provider', () => {
@@ -54,7 +59,11 @@ describe('Text', () => {
     const lines = screen.getAllByTestId('line');
     expect(lines.map((l) => l.textContent)).toEqual(['first', 'second']);
     expect(css(lines[0]).marginBottom).toBe('8px');
-    render(<Text replaceLines testID="one">{'  only  '}</Text>);
+    render(
+      <Text replaceLines testID="one">
+        {'  only  '}
+      </Text>,
+    );
     expect(screen.getByTestId('one').textContent).toBe('only');
   });
 
@@ -97,8 +106,22 @@ describe('Text', () => {
 describe('parseBoldSegments', () => {
   it.each([
     ['', []],
-    ['a *b* c', [{ text: 'a ', isBold: false }, { text: 'b', isBold: true }, { text: ' c', isBold: false }]],
-    ['**word**', [{ text: '**', isBold: false }, { text: 'word', isBold: false }, { text: '**', isBold: false }]],
+    [
+      'a *b* c',
+      [
+        { text: 'a ', isBold: false },
+        { text: 'b', isBold: true },
+        { text: ' c', isBold: false },
+      ],
+    ],
+    [
+      '**word**',
+      [
+        { text: '**', isBold: false },
+        { text: 'word', isBold: false },
+        { text: '**', isBold: false },
+      ],
+    ],
     ['2 * 3 = 6', [{ text: '2 * 3 = 6', isBold: false }]],
   ])('%j', (input, expected) => {
     expect(parseBoldSegments(input)).toEqual(expected);

@@ -1,5 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text as RNText, StyleSheet, View, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 import { spacing, letterSpacing, lineHeightFor, useTheme } from '../../theme';
 import type { FontWeightName, NumberTextSize, TextSize, Theme } from '../../theme';
 import { MAX_FONT_SCALE } from './fontScale';
@@ -41,7 +48,8 @@ export function computeTextStyle(
     style.lineHeight = lineHeightFor(theme.letters.fontSize[size], theme.letters.lineHeight[size]);
     if (isTitle(size)) {
       const brand = theme.fontFamilies.brand;
-      style.fontFamily = weight === 'bold' ? brand.bold : weight === 'semibold' ? brand.semibold : brand.regular;
+      style.fontFamily =
+        weight === 'bold' ? brand.bold : weight === 'semibold' ? brand.semibold : brand.regular;
     } else {
       style.fontFamily = theme.fontFamilies.letters[weight];
     }

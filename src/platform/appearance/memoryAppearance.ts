@@ -7,10 +7,16 @@ export interface MemoryAppearance extends AppearancePlatform {
 }
 
 /** A device whose scheme and window the test drives. */
-export function createMemoryAppearance(initial: Partial<WindowMetrics> & { colorScheme?: ColorScheme | null } = {}): MemoryAppearance {
+export function createMemoryAppearance(
+  initial: Partial<WindowMetrics> & { colorScheme?: ColorScheme | null } = {},
+): MemoryAppearance {
   let deviceScheme: ColorScheme | null = initial.colorScheme ?? 'light';
   let preference: ThemePreference = 'system';
-  let metrics: WindowMetrics = { width: initial.width ?? 390, height: initial.height ?? 844, fontScale: initial.fontScale ?? 1 };
+  let metrics: WindowMetrics = {
+    width: initial.width ?? 390,
+    height: initial.height ?? 844,
+    fontScale: initial.fontScale ?? 1,
+  };
   const schemeListeners = new Set<() => void>();
   const metricListeners = new Set<() => void>();
   const prefListeners = new Set<() => void>();

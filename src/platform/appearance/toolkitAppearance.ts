@@ -41,7 +41,11 @@ export function createToolkitAppearance(storage?: PreferenceStorage): Appearance
     subscribeWindowMetrics: (listener) => {
       const sub = Dimensions.addEventListener('change', () => {
         const next = readMetrics();
-        if (next.width !== metrics.width || next.height !== metrics.height || next.fontScale !== metrics.fontScale) {
+        if (
+          next.width !== metrics.width ||
+          next.height !== metrics.height ||
+          next.fontScale !== metrics.fontScale
+        ) {
           metrics = next;
           listener();
         }

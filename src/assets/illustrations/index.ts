@@ -1,0 +1,8 @@
+export {
+  ColorLightbulb,
+  ColorRocket,
+  ColorWarning,
+  VELMOR_MARK_PATH,
+  VelmorIcon,
+} from './Illustrations';
+export type { VelmorIconProps } from './Illustrations';

@@ -1,0 +1,2 @@
+export * from 'react-native-svg';
+export { default } from 'react-native-svg';
