@@ -5,3 +5,5 @@ export * from './coach';
 export * from './units';
 export * from './dates';
 export * from './reads';
+export * from './nutrients';
+export * from './servings';
