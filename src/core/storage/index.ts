@@ -1,0 +1,11 @@
+export * from './storageKeys';
+export { STORAGE_INSTANCE_ID, migrateFromAsyncStorage, storage } from './storage';
+export { useStorageBoolean } from './useStorageBoolean';
+export { KeychainStorage } from './KeychainStorage';
+export * as TokenStorage from './TokenStorage';
+export type { StoredSession } from './TokenStorage';
+export { clearLastUser, readLastUser, writeLastUser } from './lastUser';
+export type { LastUser } from './lastUser';
+export { collectStorageInfo } from './storageDiagnostics';
+export { readTrackingExperience, writeTrackingExperience } from './trackingExperience';
+export type { TrackingExperience } from './trackingExperience';
