@@ -102,7 +102,9 @@ function activeAuthIdOf(state: AuthState): string | null {
 
 function apiUserReadyIn(state: AuthState): boolean {
   const active = activeAuthIdOf(state);
-  return state.apiUserAuthId !== null && state.apiUserAuthId !== '' && state.apiUserAuthId === active;
+  return (
+    state.apiUserAuthId !== null && state.apiUserAuthId !== '' && state.apiUserAuthId === active
+  );
 }
 
 /** The identity signed in now: the stored session's id, else the token's `sub`. */

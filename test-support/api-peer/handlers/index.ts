@@ -1,0 +1,21 @@
+import type { ServiceHandler } from '../types';
+import { createRecordStore } from './recordStore';
+import { usersAudience } from './usersAudience';
+import { usersDevices } from './usersDevices';
+
+/** Services with behaviour of their own; any other path is a generic record store. */
+export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
+  'users/devices': usersDevices,
+  'users/audience': usersAudience,
+};
+
+export function handlerFor(service: string, cache: Map<string, ServiceHandler>): ServiceHandler {
+  const known = SERVICE_HANDLERS[service];
+  if (known) return known;
+  let store = cache.get(service);
+  if (!store) {
+    store = createRecordStore(service);
+    cache.set(service, store);
+  }
+  return store;
+}
