@@ -7,3 +7,4 @@ export * from './dates';
 export * from './reads';
 export * from './nutrients';
 export * from './servings';
+export * from './planner/v2';

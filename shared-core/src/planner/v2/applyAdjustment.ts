@@ -1,0 +1,434 @@
+import { applyAdjustmentEngine } from './adjustmentEngine';
+import type { CapturedAction, EngineDayResult } from './adjustmentEngine';
+import { engineDaysFromPlan } from './engineDays';
+import { ActionValidationError, RelativeIntentMaterializationError } from './errors';
+import { positiveZero } from './numeric';
+import {
+  copyCanonical,
+  copyExactDateState,
+  copyRelativeIntent,
+  dayDelta,
+  resolvedState,
+} from './resolvePeriod';
+import { engineFailure, engineOk } from './types';
+import type {
+  CanonicalState,
+  EngineNotice,
+  EngineResult,
+  ExactDatePlannerState,
+  IntentOverride,
+  PeriodPlan,
+  RelativeIntent,
+  ResolvedDay,
+  ResolvedDayState,
+} from './types';
+import {
+  describeValue,
+  field,
+  getPlannerCarbRatioValidationError,
+  getPlannerTargetValidationError,
+  isRecord,
+} from './validation';
+import type { PlainRecord } from './validation';
+
+export type AdjustmentActionType =
+  'setCalories' | 'setProtein' | 'setCarbs' | 'setFat' | 'setCarbRatio' | 'autoAdjust' | 'fasting';
+
+/** One edit of one day of a period, as callers send it. */
+export type AdjustmentAction =
+  | {
+      type: 'setCalories';
+      dayId: string;
+      calories: number;
+      eligibleRecipientDayIds: readonly string[];
+    }
+  | { type: 'setProtein'; dayId: string; protein_g: number }
+  | { type: 'setCarbs'; dayId: string; carbs_g: number }
+  | { type: 'setFat'; dayId: string; fat_g: number }
+  | { type: 'setCarbRatio'; dayId: string; carbRatio: number }
+  | {
+      type: 'autoAdjust';
+      dayId: string;
+      calories: number;
+      protein_g: number;
+      carbs_g: number;
+      fat_g: number;
+      eligibleRecipientDayIds: readonly string[];
+      settleWithinPeriodVariance?: boolean;
+    }
+  | { type: 'fasting'; dayId: string; eligibleRecipientDayIds: readonly string[] };
+
+export interface AdjustmentReport {
+  redistributedCalories: number;
+  recipientDayIds: string[];
+}
+
+export interface AdjustmentResultValue {
+  plan: PeriodPlan;
+  report: AdjustmentReport;
+}
+
+const ACTION_TYPES: readonly AdjustmentActionType[] = [
+  'setCalories',
+  'setProtein',
+  'setCarbs',
+  'setFat',
+  'setCarbRatio',
+  'autoAdjust',
+  'fasting',
+];
+
+type FieldRule = { name: string; code: string; rule: 'whole' | 'ratio' };
+
+const FIELD_RULES: Record<AdjustmentActionType, FieldRule[]> = {
+  setCalories: [{ name: 'calories', code: 'ADJUSTMENT_CALORIES_INVALID', rule: 'whole' }],
+  setProtein: [{ name: 'protein_g', code: 'ADJUSTMENT_PROTEIN_INVALID', rule: 'whole' }],
+  setCarbs: [{ name: 'carbs_g', code: 'ADJUSTMENT_CARBS_INVALID', rule: 'whole' }],
+  setFat: [{ name: 'fat_g', code: 'ADJUSTMENT_FAT_INVALID', rule: 'whole' }],
+  setCarbRatio: [{ name: 'carbRatio', code: 'ADJUSTMENT_CARB_RATIO_INVALID', rule: 'ratio' }],
+  autoAdjust: [
+    { name: 'calories', code: 'ADJUSTMENT_CALORIES_INVALID', rule: 'whole' },
+    { name: 'protein_g', code: 'ADJUSTMENT_PROTEIN_INVALID', rule: 'whole' },
+    { name: 'carbs_g', code: 'ADJUSTMENT_CARBS_INVALID', rule: 'whole' },
+    { name: 'fat_g', code: 'ADJUSTMENT_FAT_INVALID', rule: 'whole' },
+  ],
+  fasting: [],
+};
+
+function fail(code: string, message: string): never {
+  throw new ActionValidationError(code, message);
+}
+
+/** Validates an action against the plan and rebuilds it with only the fields its type uses. */
+export function captureAction(plan: PeriodPlan, action: unknown): CapturedAction {
+  if (action === undefined || action === null) fail('ADJUSTMENT_REQUIRED', 'action is required');
+  const record: PlainRecord = isRecord(action) ? action : {};
+  const type = field(record, 'type');
+  if (typeof type !== 'string' || !(ACTION_TYPES as readonly string[]).includes(type)) {
+    fail('ADJUSTMENT_TYPE_UNSUPPORTED', `Unsupported adjustment type "${describeValue(type)}"`);
+  }
+  const kind = type as AdjustmentActionType;
+  const values: Record<string, number> = {};
+  for (const rule of FIELD_RULES[kind]) {
+    const value = field(record, rule.name);
+    const path = `action.${rule.name}`;
+    const message =
+      rule.rule === 'whole'
+        ? getPlannerTargetValidationError(path, value)
+        : getPlannerCarbRatioValidationError(path, value);
+    if (message !== null) fail(rule.code, message);
+    values[rule.name] = positiveZero(value as number);
+  }
+  const settleValue = field(record, 'settleWithinPeriodVariance');
+  if (kind === 'autoAdjust' && settleValue !== undefined && typeof settleValue !== 'boolean') {
+    fail('ADJUSTMENT_SETTLEMENT_INVALID', 'action.settleWithinPeriodVariance must be a boolean');
+  }
+  const dayIdValue = field(record, 'dayId');
+  const dayIds = new Set(plan.days.map((day) => day.id));
+  if (typeof dayIdValue !== 'string' || !dayIds.has(dayIdValue)) {
+    fail('EDITED_DAY_NOT_FOUND', `Day "${describeValue(dayIdValue)}" not found`);
+  }
+  const dayId = dayIdValue as string;
+  let recipients: string[] = [];
+  if (kind === 'setCalories' || kind === 'autoAdjust' || kind === 'fasting') {
+    recipients = captureRecipients(field(record, 'eligibleRecipientDayIds'), dayId, dayIds);
+  }
+  const settle = kind === 'autoAdjust' && settleValue === true;
+  if (settle && recipients.length > 0) {
+    fail(
+      'SETTLEMENT_RECIPIENTS_SUPPLIED',
+      `Day "${dayId}" cannot name redistribution recipients while settling within periodCalorieVariance`,
+    );
+  }
+  switch (kind) {
+    case 'setCalories':
+      return { type: kind, dayId, calories: values.calories, eligibleRecipientDayIds: recipients };
+    case 'setProtein':
+      return { type: kind, dayId, protein_g: values.protein_g };
+    case 'setCarbs':
+      return { type: kind, dayId, carbs_g: values.carbs_g };
+    case 'setFat':
+      return { type: kind, dayId, fat_g: values.fat_g };
+    case 'setCarbRatio':
+      return { type: kind, dayId, carbRatio: values.carbRatio };
+    case 'autoAdjust':
+      return {
+        type: kind,
+        dayId,
+        calories: values.calories,
+        protein_g: values.protein_g,
+        carbs_g: values.carbs_g,
+        fat_g: values.fat_g,
+        eligibleRecipientDayIds: recipients,
+        ...(settle ? { settleWithinPeriodVariance: true as const } : {}),
+      };
+    case 'fasting':
+      return { type: kind, dayId, eligibleRecipientDayIds: recipients };
+  }
+}
+
+function captureRecipients(value: unknown, dayId: string, dayIds: ReadonlySet<string>): string[] {
+  if (!Array.isArray(value))
+    fail('ELIGIBLE_RECIPIENT_DAY_IDS_REQUIRED', 'eligibleRecipientDayIds is required');
+  const seen = new Set<unknown>();
+  const recipients: string[] = [];
+  for (const id of value as unknown[]) {
+    const text = describeValue(id);
+    if (id === dayId) {
+      fail(
+        'RECIPIENT_IS_EDITED_DAY',
+        `Day "${text}" cannot be an eligible redistribution recipient for itself`,
+      );
+    }
+    if (seen.has(id))
+      fail(
+        'RECIPIENT_DAY_DUPLICATED',
+        `Eligible redistribution recipient day "${text}" is duplicated`,
+      );
+    if (typeof id !== 'string' || !dayIds.has(id)) {
+      fail('RECIPIENT_DAY_NOT_FOUND', `Eligible redistribution recipient day "${text}" not found`);
+    }
+    seen.add(id);
+    recipients.push(id);
+  }
+  return recipients;
+}
+
+/** A day's calorie target as a share of the diet's; a zero-calorie diet can only express 0. */
+export function relativeCalorieRatio(
+  calories: number,
+  dietCalories: number,
+  dayId: string,
+): number {
+  if (dietCalories === 0) {
+    if (calories === 0) return 0;
+    throw new RelativeIntentMaterializationError(
+      `Relative calorie target for day "${dayId}" cannot be represented against a zero-calorie diet`,
+    );
+  }
+  return positiveZero(calories / dietCalories);
+}
+
+const set = (value: number): IntentOverride => ({ type: 'set', value });
+const inherit = (): IntentOverride => ({ type: 'inherit' });
+
+/** The relative intent a manual edit or a redistribution starts from, before its own override is set. */
+function startingRelativeIntent(
+  day: ResolvedDay,
+  canonical: CanonicalState,
+  dietCalories: number,
+): RelativeIntent {
+  const old = day.exactDate;
+  if (old === null) {
+    return {
+      type: 'relative',
+      calorieTargetRatio: inherit(),
+      proteinGoal_g: inherit(),
+      carbRatio: inherit(),
+    };
+  }
+  if (old.intent.type === 'relative') return copyRelativeIntent(old.intent);
+  return {
+    type: 'relative',
+    calorieTargetRatio: set(relativeCalorieRatio(canonical.caloriesTarget, dietCalories, day.id)),
+    proteinGoal_g: set(canonical.proteinGoal_g),
+    carbRatio: set(canonical.carbRatio),
+  };
+}
+
+function editedDayReplacement(
+  day: ResolvedDay,
+  action: CapturedAction,
+  canonical: CanonicalState,
+  dietCalories: number,
+): ExactDatePlannerState {
+  if (action.type === 'autoAdjust') {
+    return {
+      intent: {
+        type: 'consumed',
+        caloriesTarget: action.calories,
+        macros: { protein_g: action.protein_g, carbs_g: action.carbs_g, fat_g: action.fat_g },
+      },
+      canonical: copyCanonical(canonical),
+    };
+  }
+  if (action.type === 'fasting')
+    return { intent: { type: 'fasting' }, canonical: copyCanonical(canonical) };
+  const intent = startingRelativeIntent(day, canonical, dietCalories);
+  switch (action.type) {
+    case 'setCalories':
+      intent.calorieTargetRatio = set(
+        relativeCalorieRatio(canonical.caloriesTarget, dietCalories, day.id),
+      );
+      break;
+    case 'setProtein':
+      intent.proteinGoal_g = set(action.protein_g);
+      break;
+    case 'setCarbs':
+    case 'setFat':
+      intent.carbRatio = set(canonical.carbRatio);
+      break;
+    case 'setCarbRatio':
+      intent.carbRatio = set(action.carbRatio);
+      break;
+  }
+  return { intent, canonical: copyCanonical(canonical) };
+}
+
+function recipientReplacements(
+  plan: PeriodPlan,
+  recipientIds: readonly string[],
+  results: ReadonlyMap<string, CanonicalState>,
+  replacements: Map<string, ExactDatePlannerState>,
+): void {
+  const dietCalories = plan.diet.caloriesTarget;
+  for (const id of recipientIds) {
+    const day = plan.days.find((candidate) => candidate.id === id);
+    const canonical = results.get(id);
+    if (day === undefined || canonical === undefined) throw new Error(`Day "${id}" not found`);
+    if (canonical.caloriesTarget === day.working.canonical.caloriesTarget) continue;
+    const intent = startingRelativeIntent(day, canonical, dietCalories);
+    intent.calorieTargetRatio = set(
+      relativeCalorieRatio(canonical.caloriesTarget, dietCalories, day.id),
+    );
+    replacements.set(id, { intent, canonical: copyCanonical(canonical) });
+  }
+}
+
+function copyResolvedState(state: ResolvedDayState): ResolvedDayState {
+  return { ...state, canonical: copyCanonical(state.canonical) };
+}
+
+/** A field-by-field copy of the plan in which the replaced days carry their new ExactDate state. */
+export function clonePlanWithReplacements(
+  plan: PeriodPlan,
+  replacements: ReadonlyMap<string, ExactDatePlannerState>,
+): PeriodPlan {
+  return {
+    diet: {
+      caloriesTarget: plan.diet.caloriesTarget,
+      proteinGoal_g: plan.diet.proteinGoal_g,
+      carbRatio: plan.diet.carbRatio,
+      macros: {
+        protein_g: plan.diet.macros.protein_g,
+        carbs_g: plan.diet.macros.carbs_g,
+        fat_g: plan.diet.macros.fat_g,
+      },
+      caloriesActual: plan.diet.caloriesActual,
+    },
+    base: {
+      intent: {
+        calorieTargetRatio: plan.base.intent.calorieTargetRatio,
+        proteinGoal_g: plan.base.intent.proteinGoal_g,
+        carbRatio: plan.base.intent.carbRatio,
+      },
+      canonical: copyCanonical(plan.base.canonical),
+    },
+    weekdays: plan.weekdays.map((entry) => ({
+      weekday: entry.weekday,
+      state: {
+        intent: copyRelativeIntent(entry.state.intent),
+        canonical: copyCanonical(entry.state.canonical),
+      },
+    })),
+    days: plan.days.map((day) => {
+      const replacement = replacements.get(day.id);
+      const reference = copyResolvedState(day.reference);
+      if (replacement === undefined) {
+        return {
+          id: day.id,
+          date: day.date,
+          weekday: day.weekday,
+          locked: day.locked,
+          proteinLocked: day.proteinLocked,
+          exactDate: copyExactDateState(day.exactDate),
+          reference,
+          working: copyResolvedState(day.working),
+          deltaFromReference: { ...day.deltaFromReference },
+        };
+      }
+      const working = resolvedState(replacement.canonical, 'exactDate');
+      return {
+        id: day.id,
+        date: day.date,
+        weekday: day.weekday,
+        locked: day.locked,
+        proteinLocked: day.proteinLocked,
+        exactDate: copyExactDateState(replacement),
+        reference,
+        working,
+        deltaFromReference: dayDelta(working, reference),
+      };
+    }),
+    options: { periodCalorieVariance: plan.options.periodCalorieVariance },
+  };
+}
+
+function copyNotices(notices: readonly EngineNotice[]): EngineNotice[] {
+  return notices.map((notice) => ({
+    severity: notice.severity,
+    code: notice.code,
+    message: notice.message,
+  }));
+}
+
+/** Applies one edit to one day of a plan made by the engine; the plan given is never changed. */
+export function applyAdjustment(
+  plan: PeriodPlan,
+  action: unknown,
+): EngineResult<AdjustmentResultValue> {
+  try {
+    const captured = captureAction(plan, action);
+    const outcome = applyAdjustmentEngine(engineDaysFromPlan(plan), captured, {
+      periodCalorieVariance: plan.options.periodCalorieVariance,
+    });
+    if (!outcome.ok) return engineFailure(outcome.error.code, outcome.error.message);
+    const results = new Map(outcome.value.days.map((day) => [day.id, day.canonical]));
+    const replacements = new Map<string, ExactDatePlannerState>();
+    const editedDay = plan.days.find((day) => day.id === captured.dayId) as ResolvedDay;
+    const editedCanonical = results.get(captured.dayId) as CanonicalState;
+    replacements.set(
+      captured.dayId,
+      editedDayReplacement(editedDay, captured, editedCanonical, plan.diet.caloriesTarget),
+    );
+    const recipientIds =
+      'eligibleRecipientDayIds' in captured ? captured.eligibleRecipientDayIds : [];
+    recipientReplacements(plan, recipientIds, results, replacements);
+    return engineOk(
+      {
+        plan: clonePlanWithReplacements(plan, replacements),
+        report: {
+          redistributedCalories: outcome.value.redistributedCalories,
+          recipientDayIds: [...recipientIds],
+        },
+      },
+      copyNotices(outcome.notices),
+    );
+  } catch (error) {
+    if (
+      error instanceof ActionValidationError ||
+      error instanceof RelativeIntentMaterializationError
+    ) {
+      return engineFailure(error.code, error.message);
+    }
+    throw error;
+  }
+}
+
+/** Writes redistribution recipients back into a plan: each one whose target moved gets a relative ExactDate state. */
+export function materializeRedistributionRecipients(
+  plan: PeriodPlan,
+  recipientDayIds: readonly string[],
+  engineDayResults: readonly EngineDayResult[],
+): EngineResult<PeriodPlan> {
+  try {
+    const results = new Map(engineDayResults.map((day) => [day.id, day.canonical]));
+    const replacements = new Map<string, ExactDatePlannerState>();
+    recipientReplacements(plan, recipientDayIds, results, replacements);
+    return engineOk(clonePlanWithReplacements(plan, replacements));
+  } catch (error) {
+    if (error instanceof RelativeIntentMaterializationError)
+      return engineFailure(error.code, error.message);
+    throw error;
+  }
+}
