@@ -13,3 +13,19 @@ export { DEFAULT_MEALS, MEAL_SEED_SPEC, dedupeByMealId, ensureMealNames, pickCan
 export type { Meal } from './meals';
 export { countCp2FastDays, pickCp2DateAdjustmentForDate, pickCp2WeekdayDietPreferenceForDay, sortCp2WeekdayDietPreferences } from './plannerReads';
 export type { Cp2DateAdjustmentRow, Cp2WeekdayDietPreferenceRow } from './plannerReads';
+export {
+  checkInDayLabel,
+  complianceIncludeTodayDefaults,
+  complianceTablePeriodBounds,
+  countCompletedCheckIns,
+  getFirstCheckIn,
+  getLastCheckIn,
+  groupCheckInHistory,
+  hasEverHadGoal,
+  insightsStripPeriodBounds,
+  nextCheckInNumber,
+  parseCoachCheckInDay,
+  totalCheckInsFromCurrentGoalList,
+  trackingPeriodBounds,
+} from './coachReads';
+export type { IncludeTodayDefaults, PeriodBounds } from './coachReads';
