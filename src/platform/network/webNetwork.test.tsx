@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebNetwork } from './webNetwork';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('web network', () => {
+  it('follows navigator.onLine and its online/offline events', async () => {
+    const net = createWebNetwork(window);
+    const seen: unknown[] = [];
+    const off = net.reachability.addListener((s) => seen.push(s));
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    window.dispatchEvent(new Event('offline'));
+    off();
+    window.dispatchEvent(new Event('online'));
+    expect(seen).toEqual([{ isConnected: false, isInternetReachable: false }]);
+    expect(await net.reachability.fetch()).toEqual({
+      isConnected: false,
+      isInternetReachable: false,
+    });
+  });
+
+  it('reports page visibility as the app state', () => {
+    const net = createWebNetwork(window);
+    const states: string[] = [];
+    const off = net.appLifecycle.addListener((s) => states.push(s));
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    off();
+    expect(states).toEqual(['background', 'active']);
+    expect(net.appLifecycle.currentState()).toBe('active');
+  });
+});
