@@ -8,3 +8,4 @@ export * from './reads';
 export * from './nutrients';
 export * from './servings';
 export * from './planner/v2';
+export * from './macros';
