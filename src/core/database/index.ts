@@ -1,0 +1,30 @@
+// The front door of the local database for feature code.
+import { databaseService } from './databaseService';
+
+export {
+  DATABASE_NAME,
+  FUTURE_SCHEMA_ERROR_MESSAGE,
+  SEED_DATABASE_ASSET,
+  databaseService,
+} from './databaseService';
+export type {
+  BatchCommand,
+  BatchResult,
+  DatabaseService,
+  DatabaseSummary,
+  SchemaStatus,
+  TransactionContext,
+  WriteResult,
+} from './databaseService';
+export {
+  FoodSource,
+  FoodStatus,
+  FoodType,
+  IngredientState,
+  TableName,
+  isTableName,
+} from './TableName';
+export { migrations } from './migrations';
+export type { Migrations, MigrationStatement } from './migrations';
+
+export default databaseService;
