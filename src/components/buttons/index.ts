@@ -1,0 +1,10 @@
+export { Button, DOUBLE_PRESS_GUARD_MS } from './Button';
+export type { ButtonProps, ButtonSize, ButtonTint, ButtonVariant } from './Button';
+export { AutoPressButton } from './AutoPressButton';
+export type { AutoPressButtonProps } from './AutoPressButton';
+export { IconButton, labelFromIconKey } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { FlowButton } from './FlowButton';
+export type { FlowButtonProps } from './FlowButton';

@@ -1,0 +1,12 @@
+import { Keyboard } from 'react-native';
+
+/** Ends editing: the focused field gives up focus and the keyboard closes. */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+/**
+ * Moves focus to the previous or next field. The phone toolkit cannot list a
+ * form's fields, so the native keyboard-toolbar binding takes this over there.
+ */
+export function focusSiblingField(_direction: 1 | -1): void {}

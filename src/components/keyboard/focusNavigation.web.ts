@@ -1,0 +1,17 @@
+/** Ends editing: the focused field gives up focus. */
+export function dismissKeyboard(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** Moves focus to the previous or next text field of the page. */
+export function focusSiblingField(direction: 1 | -1): void {
+  const fields = Array.from(
+    document.querySelectorAll<HTMLElement>(
+      'input:not([type=hidden]):not([disabled]), textarea:not([disabled])',
+    ),
+  );
+  const at = fields.indexOf(document.activeElement as HTMLElement);
+  if (at < 0) return;
+  fields[at + direction]?.focus();
+}
