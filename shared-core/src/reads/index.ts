@@ -29,3 +29,5 @@ export {
   trackingPeriodBounds,
 } from './coachReads';
 export type { IncludeTodayDefaults, PeriodBounds } from './coachReads';
+export { periodDayProgress, resolveCheckInInsights } from './coachInsights';
+export type { CheckInInsightDay, CheckInInsightsInput } from './coachInsights';
