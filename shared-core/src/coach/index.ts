@@ -10,3 +10,4 @@ export * from './compliance';
 export * from './checkInPayload';
 export * from './goalProgress';
 export * from './complianceTable';
+export * from './catalog';
