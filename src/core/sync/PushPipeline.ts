@@ -1,0 +1,409 @@
+import { Logger } from '../logger/Logger';
+import type { PushFailureKind } from './failurePolicy';
+import { classifyPushFailure, failureCountsAsAttempt, incrementAttempts } from './failurePolicy';
+import type { PendingRemoteIds, SyncBatchCall, SyncBatchResult } from './syncBatch';
+import {
+  addBatchResult,
+  buildBatchPayload,
+  emptyBatchResult,
+  processBatchResponse,
+} from './syncBatch';
+import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
+import type { DiagnosticsApi } from './syncDiagnostics';
+import { submitSyncDiagnostics } from './syncDiagnostics';
+import type { SyncQueueItem } from './SyncQueueItem';
+import { MAX_ITEM_ATTEMPTS } from './SyncQueueItem';
+import { utf8ByteLength } from './utf8';
+
+export const BATCH_GROUP_SIZE = 5;
+export const MAX_BATCH_SIZE_KB = 200;
+
+/** Tables whose local → remote id maps are rebuilt at the start of every push. */
+export const REMOTE_ID_MAP_TABLES = [
+  'users_settings',
+  'users_app_messages',
+  'foods',
+  'foods_images',
+  'recipes_metadata',
+  'recipes_steps',
+  'foods_ingredients',
+  'foods_ingredients_sections',
+  'foods_ingredients_nutrients',
+  'diary',
+  'diary_notes',
+  'diary_nutrients',
+  'diets',
+  'goals',
+  'checkins',
+  'users_logs_weight',
+  'users_health_integrations',
+  'diary_integrations',
+  'foods_shared',
+  'users_calorie_planner',
+  'users_calorie_planner_weekday_diet_preferences',
+  'users_calorie_planner_history',
+  'users_calorie_planner_history_weekday_diet_preferences',
+  'users_calorie_planner_date_adjustments',
+  'foods_subcategories',
+  'foods_to_subcategories',
+  'users_logs_weight_integrations',
+  'users_meals',
+] as const;
+
+export interface PushApi extends DiagnosticsApi {
+  createSyncBatch(body: { calls: SyncBatchCall[] }, accessToken: string): Promise<unknown>;
+}
+
+/** The developer-mode side channels of a push. */
+export interface PushDevTools {
+  logPush(entry: {
+    table: string;
+    itemsSent: number;
+    fulfilled: number;
+    rejected: number;
+    rejectionReasons: string[];
+  }): void;
+  logError(entry: { category: string; table: string; error: string; itemCount?: number }): void;
+  devAlert(title: string, message: string): void;
+}
+
+export interface PushPipelineDependencies {
+  apiClient: PushApi;
+  databaseService: SyncDatabase;
+  getAccessToken: () => string;
+  /** Restores rows the server refused from the server; gives the number restored. */
+  syncRolledBackFromRemote?: (
+    api: PushApi,
+    db: SyncDatabase,
+    accessToken: string,
+  ) => Promise<number>;
+  devTools?: PushDevTools;
+}
+
+export interface PushRunOptions {
+  onBatchSettled?: (items: SyncQueueItem[]) => void;
+  shouldYield?: () => boolean;
+}
+
+export interface PushRunOutcome {
+  result: SyncBatchResult;
+  restored: SyncQueueItem[];
+  connectivityError: boolean;
+  yielded: boolean;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function distinctTables(items: readonly SyncQueueItem[]): string[] {
+  return [...new Set(items.map((item) => item.table))];
+}
+
+class BatchFailure extends Error {
+  constructor(
+    readonly kind: PushFailureKind,
+    override readonly cause: unknown,
+  ) {
+    super(errorText(cause));
+  }
+}
+
+/**
+ * Sends queued changes to the server in batches, applies the replies and
+ * reports which items must return to the queue.
+ */
+export class PushPipeline {
+  private readonly remoteIdMaps: RemoteIdMaps = new Map();
+  /** Server ids whose local write failed; written at the next run. */
+  private readonly pendingRemoteIds: PendingRemoteIds = new Map();
+
+  constructor(private readonly deps: PushPipelineDependencies) {}
+
+  async loadRemoteIdMaps(): Promise<void> {
+    const db = this.deps.databaseService;
+    if (!db) return;
+    for (const table of REMOTE_ID_MAP_TABLES) {
+      const rows = await db.executeQuery(
+        `SELECT id, remote_id FROM ${table} WHERE remote_id IS NOT NULL`,
+      );
+      this.remoteIdMaps.set(table, new Map(rows.map((row) => [String(row.id), row.remote_id])));
+    }
+    for (const [table, pending] of this.pendingRemoteIds) {
+      for (const [localId, remoteId] of pending) {
+        this.remoteIdMaps.get(table)?.set(localId, remoteId);
+        try {
+          await db.executeRaw(`UPDATE ${table} SET remote_id = ? WHERE id = ?`, [
+            remoteId,
+            localId,
+          ]);
+          pending.delete(localId);
+        } catch (error) {
+          Logger.Instance.warn(`[sync:response] ${table} remote_id write still failing`, error);
+        }
+      }
+      if (pending.size === 0) this.pendingRemoteIds.delete(table);
+    }
+  }
+
+  clearRemoteIdMaps(): void {
+    this.remoteIdMaps.clear();
+  }
+
+  getPayloadSizeKB(items: readonly SyncQueueItem[] | undefined): number {
+    if (!items || items.length === 0) return 0;
+    return utf8ByteLength(JSON.stringify(items)) / 1024;
+  }
+
+  splitIntoBatches(items: readonly SyncQueueItem[]): SyncQueueItem[][] {
+    const batches: SyncQueueItem[][] = [];
+    let open: SyncQueueItem[] = [];
+    let openSize = 0;
+    for (let i = 0; i < items.length; i += BATCH_GROUP_SIZE) {
+      const group = items.slice(i, i + BATCH_GROUP_SIZE);
+      const size = this.getPayloadSizeKB(group);
+      if (open.length > 0 && openSize + size > MAX_BATCH_SIZE_KB) {
+        batches.push(open);
+        open = [];
+        openSize = 0;
+      }
+      open.push(...group);
+      openSize += size;
+    }
+    if (open.length > 0) batches.push(open);
+    return batches;
+  }
+
+  async pullRolledBackFromRemote(): Promise<void> {
+    const refetch = this.deps.syncRolledBackFromRemote;
+    if (!refetch) return;
+    try {
+      const count = await refetch(
+        this.deps.apiClient,
+        this.deps.databaseService,
+        this.deps.getAccessToken() || '',
+      );
+      if (count > 0)
+        Logger.Instance.addBreadcrumb(
+          'sync:rollback-refetch',
+          `Re-fetched ${count} rolled-back records`,
+        );
+    } catch (error) {
+      Logger.Instance.error('[sync:pull] rollback refetch failed', { error: errorText(error) });
+    }
+  }
+
+  async run(items: SyncQueueItem[], options: PushRunOptions = {}): Promise<PushRunOutcome> {
+    await this.loadRemoteIdMaps();
+    const batches = this.splitIntoBatches(items);
+    const outcome: PushRunOutcome = {
+      result: emptyBatchResult(),
+      restored: [],
+      connectivityError: false,
+      yielded: false,
+    };
+
+    for (let index = 0; index < batches.length; index++) {
+      const batch = batches[index];
+      let failure: BatchFailure | null = null;
+      try {
+        await this.sendBatch(batch, outcome, options);
+      } catch (error) {
+        failure =
+          error instanceof BatchFailure
+            ? error
+            : new BatchFailure(classifyPushFailure(error), error);
+      }
+
+      if (failure) {
+        const stop = await this.handleBatchFailure(batch, failure, outcome, options);
+        if (stop) {
+          for (const later of batches.slice(index + 1)) outcome.restored.push(...later);
+          return outcome;
+        }
+        continue;
+      }
+
+      const isLast = index === batches.length - 1;
+      if (!isLast && options.shouldYield?.()) {
+        const remaining = batches.slice(index + 1).flat();
+        outcome.restored.push(...remaining);
+        outcome.yielded = true;
+        Logger.Instance.addBreadcrumb('sync:flush', 'Flush yielded to interactive op', {
+          pushedBatches: index + 1,
+          remainingItems: remaining.length,
+        });
+        return outcome;
+      }
+    }
+    return outcome;
+  }
+
+  /** Sends one batch and applies its reply; throws a BatchFailure when the batch fails as a whole. */
+  private async sendBatch(
+    batch: SyncQueueItem[],
+    outcome: PushRunOutcome,
+    options: PushRunOptions,
+  ): Promise<void> {
+    const copies = batch.map((item) => ({ ...item }));
+    const originalOf = new Map(copies.map((copy, i) => [copy, batch[i]]));
+    const failedCopies: SyncQueueItem[] = [];
+    const calls = await buildBatchPayload(
+      copies,
+      this.remoteIdMaps,
+      this.deps.databaseService,
+      [],
+      failedCopies,
+    );
+
+    // An item that cannot be prepared comes back with an attempt counted, so
+    // it is given up and reported like any other failing change.
+    const unprepared = failedCopies.map((copy) => originalOf.get(copy) as SyncQueueItem);
+    if (unprepared.length > 0) {
+      incrementAttempts(unprepared);
+      outcome.restored.push(...unprepared);
+    }
+    const sendable = batch.filter((item) => !unprepared.includes(item));
+    if (calls.length === 0) {
+      Logger.Instance.addBreadcrumb('sync:batch', 'Empty batch skipped');
+      return;
+    }
+    const body = JSON.stringify(calls);
+    Logger.Instance.addDebugBreadcrumb('Batch built', {
+      itemCount: calls.length,
+      sizeKB: Math.round(utf8ByteLength(body) / 1024),
+    });
+    Logger.Instance.addDebugBreadcrumb('Batch payload', { calls: calls.length });
+
+    const token = this.deps.getAccessToken() || '';
+    let reply: unknown;
+    try {
+      Logger.Instance.addDebugBreadcrumb('Batch API call started', { itemCount: calls.length });
+      reply = await this.deps.apiClient.createSyncBatch({ calls }, token);
+      Logger.Instance.addDebugBreadcrumb('Batch API call completed', { itemCount: calls.length });
+    } catch (error) {
+      throw new BatchFailure(classifyPushFailure(error), error);
+    }
+
+    let result: SyncBatchResult;
+    try {
+      result = await processBatchResponse(
+        reply,
+        calls,
+        this.remoteIdMaps,
+        this.deps.databaseService,
+        this.pendingRemoteIds,
+      );
+    } catch (error) {
+      throw new BatchFailure(classifyPushFailure(error), error);
+    }
+    addBatchResult(outcome.result, result);
+    const tables = distinctTables(sendable);
+    this.deps.devTools?.logPush({
+      table: tables.length === 1 ? tables[0] : 'mixed',
+      itemsSent: calls.length,
+      fulfilled: result.fulfilled,
+      rejected: result.rejected,
+      rejectionReasons: result.rejectionReasons,
+    });
+    if (result.rejected > result.rolledback) await this.pullRolledBackFromRemote();
+    options.onBatchSettled?.(sendable);
+  }
+
+  /** Returns true when the run must stop. */
+  private async handleBatchFailure(
+    batch: SyncQueueItem[],
+    failure: BatchFailure,
+    outcome: PushRunOutcome,
+    options: PushRunOptions,
+  ): Promise<boolean> {
+    const { kind } = failure;
+    const message = errorText(failure.cause);
+    const context = { itemCount: batch.length, tables: distinctTables(batch), error: message };
+    if (kind === 'transport') {
+      Logger.Instance.addBreadcrumb('sync:api', 'Batch push deferred — offline', context);
+    } else {
+      Logger.Instance.error('[sync:api] batch failed', context);
+    }
+    const pending = batch.filter((item) => !outcome.restored.includes(item));
+
+    if (failureCountsAsAttempt(kind) && pending.length > 1) {
+      // A batch refused as a whole says nothing about which item is at fault:
+      // send each one alone, so only the bad one is counted.
+      return this.retrySingly(pending, message, outcome, options);
+    }
+
+    outcome.restored.push(...pending);
+    if (kind === 'transport') outcome.connectivityError = true;
+    if (failureCountsAsAttempt(kind)) {
+      incrementAttempts(pending);
+      this.warnAttemptCounted(pending);
+    }
+    if (kind === 'rejected' || kind === 'malformed') this.reportBatchError(pending, message);
+    return kind !== 'rejected';
+  }
+
+  private async retrySingly(
+    items: SyncQueueItem[],
+    batchError: string,
+    outcome: PushRunOutcome,
+    options: PushRunOptions,
+  ): Promise<boolean> {
+    const refused: SyncQueueItem[] = [];
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      try {
+        await this.sendBatch([item], outcome, options);
+      } catch (error) {
+        const failure =
+          error instanceof BatchFailure
+            ? error
+            : new BatchFailure(classifyPushFailure(error), error);
+        if (failureCountsAsAttempt(failure.kind)) {
+          refused.push(item);
+          continue;
+        }
+        // The connection or the session went: everything not yet settled comes back as it is.
+        outcome.restored.push(...items.slice(i).filter((rest) => !outcome.restored.includes(rest)));
+        if (failure.kind === 'transport') outcome.connectivityError = true;
+        if (refused.length > 0) this.countRefused(refused, batchError, outcome);
+        if (failure.kind === 'malformed') this.reportBatchError([item], errorText(failure.cause));
+        return true;
+      }
+    }
+    if (refused.length > 0) this.countRefused(refused, batchError, outcome);
+    return false;
+  }
+
+  private countRefused(refused: SyncQueueItem[], message: string, outcome: PushRunOutcome): void {
+    incrementAttempts(refused);
+    outcome.restored.push(...refused);
+    this.warnAttemptCounted(refused);
+    this.reportBatchError(refused, message);
+  }
+
+  private warnAttemptCounted(items: SyncQueueItem[]): void {
+    Logger.Instance.warn('[sync:api] batch rejected — attempt counted', {
+      tables: distinctTables(items),
+      attempts: Math.max(...items.map((item) => item.attempts ?? 0)),
+      maxAttempts: MAX_ITEM_ATTEMPTS,
+      itemCount: items.length,
+    });
+  }
+
+  private reportBatchError(items: SyncQueueItem[], message: string): void {
+    void submitSyncDiagnostics(this.deps.apiClient, this.deps.getAccessToken() || '', {
+      reason: 'batch_error',
+      queue: items,
+      errorMessage: message,
+    });
+    this.deps.devTools?.logError({
+      category: 'push',
+      table: 'batch',
+      error: message,
+      itemCount: items.length,
+    });
+    this.deps.devTools?.devAlert('Sync Push Error', message);
+  }
+}
