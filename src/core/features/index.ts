@@ -1,0 +1,15 @@
+export { EXPERIMENT_FLAGS, FeatureFlag, RELEASE_GATED_FLAGS } from './FeatureFlag';
+export { configureFeatureFlagsData, setFeatureAudienceReporter } from './featureFlagsServices';
+export type { AudienceReporter, FeatureFlagsData } from './featureFlagsServices';
+export {
+  AUDIENCES,
+  cacheReleaseFeatureAccess,
+  clearCachedReleaseFeatureAccess,
+  DEFAULT_RELEASE_FEATURE_ACCESS,
+  getCachedReleaseFeatureAccess,
+  parseReleaseFeatureAccess,
+  RELEASE_FEATURE_ACCESS_KEY,
+} from './releaseFeatureAccess';
+export type { Audience, ReleaseFeatureAccess } from './releaseFeatureAccess';
+export { useFeaturesStore } from './useFeaturesStore';
+export type { FeatureAccessApiClient, FeaturesState, FeaturesStore } from './useFeaturesStore';

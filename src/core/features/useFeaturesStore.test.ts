@@ -1,0 +1,223 @@
+import Database from 'better-sqlite3';
+import { parseUtcTimestamp } from 'velmor-core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
+import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
+import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
+import { apiClient } from '../api/apiClient';
+import { migrations } from '../database/migrations';
+import { storage } from '../storage/storage';
+import type { SyncQueueItemLike } from '../network/SyncManagerLike';
+import { configureFeatureFlagsData } from './featureFlagsServices';
+import { RELEASE_FEATURE_ACCESS_KEY } from './releaseFeatureAccess';
+import { useFeaturesStore } from './useFeaturesStore';
+
+const env = setupApiTestEnv();
+let db: Database.Database;
+let currentUserId = 5;
+
+function openExperimentsDb() {
+  const conn = new Database(':memory:');
+  conn.exec('CREATE TABLE users (id INTEGER PRIMARY KEY)');
+  conn.exec(migrations.upgrades.to_v2.find(([sql]) => sql.includes('experiments ('))![0]);
+  conn.exec('INSERT INTO users (id) VALUES (5)');
+  return conn;
+}
+
+let kvStore: ReturnType<typeof createMemoryKeyValueStore>;
+
+/** The store as a fresh process would make it, over the current key-value entries. */
+async function freshFeaturesStore() {
+  vi.resetModules();
+  (await import('../../platform/keyValue')).installKeyValue(kvStore);
+  return (await import('./useFeaturesStore')).useFeaturesStore;
+}
+
+beforeEach(() => {
+  kvStore = createMemoryKeyValueStore();
+  installKeyValue(kvStore);
+  db = openExperimentsDb();
+  currentUserId = 5;
+  configureFeatureFlagsData({
+    executeQuery: async (sql, params = []) => {
+      try {
+        return db.prepare(sql).all(...params) as Record<string, unknown>[];
+      } catch {
+        return [];
+      }
+    },
+    executeWrite: async (sql, params = []) => db.prepare(sql).run(...params),
+    getCurrentUserId: async () => currentUserId,
+  });
+  useFeaturesStore.getState().reset();
+});
+
+afterEach(() => {
+  configureFeatureFlagsData(null);
+  installKeyValue(null);
+  installCrashReporter(null);
+  db.close();
+});
+
+describe('release feature access', () => {
+  it('takes the audience and features from the server, caches them and tags crash reports', async () => {
+    const reporter = createMemoryCrashReporter();
+    installCrashReporter(reporter);
+    env.peer.setAudienceReply([
+      { audience: 'internal', features: { smart_logger: true, usage_history: false } },
+    ]);
+    await useFeaturesStore.getState().refreshFeatureAccess(apiClient, 'tok');
+    const s = useFeaturesStore.getState();
+    expect(s.audience).toBe('internal');
+    expect(s.isEnabled('smart_logger')).toBe(true);
+    for (const flag of [
+      'usage_history',
+      'target_solver',
+      'predictive_diary',
+      'remaining_macros_rail',
+    ]) {
+      expect(s.isEnabled(flag)).toBe(false);
+    }
+    expect(JSON.parse(storage.getString(RELEASE_FEATURE_ACCESS_KEY)!)).toEqual({
+      audience: 'internal',
+      features: { smart_logger: true, usage_history: false },
+    });
+    expect(env.peer.requestsTo('users/audience')[0].headers.authorization).toBe('Bearer tok');
+    reporter.captureEvent({ message: 'probe', level: 'info' });
+    expect(reporter.events.at(-1)?.tags).toMatchObject({ 'feature.audience': 'internal' });
+  });
+
+  it.each([
+    ['an unknown audience', [{ audience: 'alpha', features: {} }]],
+    ['a text feature value', [{ audience: 'beta', features: { smart_logger: 'yes' } }]],
+    ['an empty list', []],
+    ['a list of features', [{ audience: 'beta', features: [true] }]],
+  ])('keeps the last good value on %s', async (_label, reply) => {
+    const reporter = createMemoryCrashReporter();
+    installCrashReporter(reporter);
+    env.peer.setAudienceReply([{ audience: 'beta', features: { target_solver: true } }]);
+    await useFeaturesStore.getState().refreshFeatureAccess(apiClient, 'tok');
+    env.peer.setAudienceReply(reply);
+    await useFeaturesStore.getState().refreshFeatureAccess(apiClient, 'tok');
+    expect(useFeaturesStore.getState()).toMatchObject({
+      audience: 'beta',
+      resolvedFeatures: { target_solver: true },
+    });
+    expect(reporter.breadcrumbs.at(-1)?.message).toBe(
+      'Feature-access refresh failed; retaining cached value',
+    );
+  });
+
+  it('keeps the last good value when the request fails', async () => {
+    env.peer.failNext({ status: 404 });
+    await expect(
+      useFeaturesStore.getState().refreshFeatureAccess(apiClient, 'tok'),
+    ).resolves.toBeUndefined();
+    expect(useFeaturesStore.getState().audience).toBe('production');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{not json'],
+    ['an invalid record', JSON.stringify({ audience: 'beta', features: { a: 1 } })],
+  ])('starts as production without features with %s', async (_label, stored) => {
+    if (stored !== undefined) storage.set(RELEASE_FEATURE_ACCESS_KEY, stored);
+    const fresh = await freshFeaturesStore();
+    expect(fresh.getState()).toMatchObject({ audience: 'production', resolvedFeatures: {} });
+  });
+
+  it('starts from a sound stored value', async () => {
+    storage.set(
+      RELEASE_FEATURE_ACCESS_KEY,
+      JSON.stringify({ audience: 'beta', features: { smart_logger: true } }),
+    );
+    const fresh = await freshFeaturesStore();
+    expect(fresh.getState().isEnabled('smart_logger')).toBe(true);
+  });
+});
+
+describe('experiment flags', () => {
+  function recordingSync() {
+    const items: SyncQueueItemLike[] = [];
+    return { items, enqueue: async (item: SyncQueueItemLike) => void items.push(item) };
+  }
+
+  it('reads trend_weight from the experiments table alone', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { trend_weight: true } });
+    expect(useFeaturesStore.getState().isEnabled('trend_weight')).toBe(false);
+    expect(useFeaturesStore.getState().isEnabled('no_such_flag')).toBe(false);
+    db.prepare(
+      "INSERT INTO experiments (id, userId, name, enabled) VALUES (1, 5, 'trend_weight', 1)",
+    ).run();
+    await useFeaturesStore.getState().loadEnabled();
+    expect(useFeaturesStore.getState().isEnabled('trend_weight')).toBe(true);
+  });
+
+  it('creates the row, queues a create, and stamps it in the stored timestamp form', async () => {
+    const sync = recordingSync();
+    await useFeaturesStore.getState().setFeatureState('trend_weight', true, sync);
+    const row = db.prepare("SELECT * FROM experiments WHERE name = 'trend_weight'").get() as Record<
+      string,
+      unknown
+    >;
+    expect(row).toMatchObject({ userId: 5, enabled: 1 });
+    expect(row.updated_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(row.created_at).toBe(row.updated_at);
+    expect(Number.isNaN(parseUtcTimestamp(String(row.updated_at)).getTime())).toBe(false);
+    expect(sync.items).toEqual([
+      {
+        action: 'create',
+        service: 'experiments',
+        table: 'experiments',
+        data: {
+          id: row.id,
+          userId: 5,
+          name: 'trend_weight',
+          enabled: true,
+          updated_at: row.updated_at,
+        },
+      },
+    ]);
+    expect(useFeaturesStore.getState().enabled).toEqual(['trend_weight']);
+  });
+
+  it('switches an existing row off and queues an update', async () => {
+    db.prepare(
+      "INSERT INTO experiments (id, userId, name, enabled) VALUES (3, 5, 'trend_weight', 1)",
+    ).run();
+    await useFeaturesStore.getState().loadEnabled();
+    const sync = recordingSync();
+    await useFeaturesStore.getState().setFeatureState('trend_weight', false, sync);
+    expect(db.prepare('SELECT enabled FROM experiments WHERE id = 3').get()).toEqual({
+      enabled: 0,
+    });
+    expect(sync.items[0]).toMatchObject({ action: 'update', data: { id: 3, enabled: false } });
+    expect(useFeaturesStore.getState().enabled).toEqual([]);
+  });
+
+  it('shows the switch at once and takes it back when there is no user', async () => {
+    currentUserId = 0;
+    const sync = recordingSync();
+    const pending = useFeaturesStore.getState().setFeatureState('trend_weight', true, sync);
+    expect(useFeaturesStore.getState().enabled).toEqual(['trend_weight']);
+    await pending;
+    expect(useFeaturesStore.getState().enabled).toEqual([]);
+    expect(sync.items).toEqual([]);
+  });
+
+  it('reset clears the stored form and every flag', async () => {
+    storage.set(RELEASE_FEATURE_ACCESS_KEY, JSON.stringify({ audience: 'beta', features: {} }));
+    useFeaturesStore.setState({
+      enabled: ['trend_weight'],
+      audience: 'beta',
+      resolvedFeatures: { smart_logger: true },
+    });
+    useFeaturesStore.getState().reset();
+    expect(storage.getString(RELEASE_FEATURE_ACCESS_KEY)).toBeUndefined();
+    expect(useFeaturesStore.getState()).toMatchObject({
+      enabled: [],
+      audience: 'production',
+      resolvedFeatures: {},
+    });
+  });
+});

@@ -1,0 +1,166 @@
+import { formatUtcTimestamp } from 'velmor-core';
+import { create } from 'zustand';
+import { ApiServiceName } from '../api/ApiServiceName';
+import { getErrorMessage } from '../api/errorClassification';
+import { TableName } from '../database/TableName';
+import { Logger } from '../logger/Logger';
+import type { SyncManagerLike } from '../network/SyncManagerLike';
+import { EXPERIMENT_FLAGS, RELEASE_GATED_FLAGS } from './FeatureFlag';
+import { featureFlagsData, reportFeatureAudience } from './featureFlagsServices';
+import {
+  cacheReleaseFeatureAccess,
+  clearCachedReleaseFeatureAccess,
+  getCachedReleaseFeatureAccess,
+  parseReleaseFeatureAccess,
+} from './releaseFeatureAccess';
+import type { Audience } from './releaseFeatureAccess';
+
+/** The part of the API client the refresh needs. */
+export interface FeatureAccessApiClient {
+  query(
+    serviceName: string,
+    params?: undefined,
+    token?: string | null,
+    skipSyncOfflineGate?: boolean,
+  ): Promise<unknown>;
+}
+
+export interface FeaturesState {
+  enabled: string[];
+  audience: Audience;
+  resolvedFeatures: Record<string, boolean>;
+}
+
+export interface FeaturesActions {
+  isEnabled(flag: string): boolean;
+  loadEnabled(): Promise<void>;
+  refreshFeatureAccess(
+    apiClient: FeatureAccessApiClient,
+    token: string | null | undefined,
+    skipSyncOfflineGate?: boolean,
+  ): Promise<void>;
+  setFeatureState(
+    name: string,
+    enabled: boolean,
+    syncManager?: Pick<SyncManagerLike, 'enqueue'> | null,
+  ): Promise<void>;
+  reset(): void;
+}
+
+export type FeaturesStore = FeaturesState & FeaturesActions;
+
+const EXPERIMENTS = TableName.Experiments;
+
+function enabledCount(features: Record<string, boolean>): number {
+  return Object.values(features).filter((on) => on === true).length;
+}
+
+/** Feature flags: release access from the server, experiment switches from the local table. */
+export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
+  const cached = getCachedReleaseFeatureAccess();
+  return {
+    enabled: [],
+    audience: cached.audience,
+    resolvedFeatures: cached.features,
+
+    isEnabled(flag) {
+      if (RELEASE_GATED_FLAGS.has(flag)) return get().resolvedFeatures[flag] === true;
+      if (EXPERIMENT_FLAGS.has(flag)) return get().enabled.includes(flag);
+      return false;
+    },
+
+    async loadEnabled() {
+      try {
+        const rows = await featureFlagsData().executeQuery(
+          `SELECT name FROM ${EXPERIMENTS} WHERE enabled = 1 AND deleted_at IS NULL`,
+        );
+        set({ enabled: rows.map((r) => String(r.name)) });
+      } catch (error) {
+        Logger.Instance.error('[FeaturesStore] loadEnabled failed', error);
+      }
+    },
+
+    async refreshFeatureAccess(apiClient, token, skipSyncOfflineGate = false) {
+      try {
+        const reply = await apiClient.query(
+          ApiServiceName.UsersAudience,
+          undefined,
+          token,
+          skipSyncOfflineGate,
+        );
+        const first = Array.isArray(reply) ? (reply[0] as unknown) : undefined;
+        const access = first === undefined ? null : parseReleaseFeatureAccess(first);
+        if (!access) throw new Error('Invalid users/audience feature-access response');
+        cacheReleaseFeatureAccess(access);
+        set({ audience: access.audience, resolvedFeatures: access.features });
+        reportFeatureAudience(access.audience);
+        Logger.Instance.addBreadcrumb('feature-access', 'Refreshed resolved feature access', {
+          audience: access.audience,
+          enabledFeatureCount: enabledCount(access.features),
+        });
+      } catch (error) {
+        Logger.Instance.addBreadcrumb(
+          'feature-access',
+          'Feature-access refresh failed; retaining cached value',
+          {
+            audience: get().audience,
+            error: getErrorMessage(error) || (error as { name?: string })?.name,
+          },
+        );
+      }
+    },
+
+    async setFeatureState(name, enabled, syncManager) {
+      const previous = get().enabled;
+      set({ enabled: [...previous.filter((n) => n !== name), ...(enabled ? [name] : [])] });
+      try {
+        const db = featureFlagsData();
+        const existing = await db.executeQuery(
+          `SELECT id FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
+          [name],
+        );
+        // The app's own timestamp form, so the row sorts with every other one in the pull cursor.
+        const updatedAt = formatUtcTimestamp(new Date());
+        const value = enabled ? 1 : 0;
+        if (existing.length > 0) {
+          await db.executeWrite(
+            `UPDATE ${EXPERIMENTS} SET enabled = ?, updated_at = ? WHERE id = ?`,
+            [value, updatedAt, existing[0].id as number],
+          );
+        } else {
+          const userId = await db.getCurrentUserId();
+          if (!userId) throw new Error('No user found');
+          await db.executeWrite(
+            `INSERT INTO ${EXPERIMENTS} (userId, name, enabled, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
+            [userId, name, value, updatedAt, updatedAt],
+          );
+        }
+        await get().loadEnabled();
+        const rows = await db.executeQuery(
+          `SELECT id, userId FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
+          [name],
+        );
+        if (rows.length > 0 && syncManager) {
+          await syncManager.enqueue({
+            action: existing.length > 0 ? 'update' : 'create',
+            service: ApiServiceName.Experiments,
+            table: EXPERIMENTS,
+            data: { id: rows[0].id, userId: rows[0].userId, name, enabled, updated_at: updatedAt },
+          });
+        }
+      } catch (error) {
+        set({ enabled: previous });
+        Logger.Instance.error('[FeaturesStore] setFeatureState failed', error);
+      }
+    },
+
+    reset() {
+      try {
+        clearCachedReleaseFeatureAccess();
+      } catch (error) {
+        Logger.Instance.warn('[FeaturesStore] clearing cached feature access failed', error);
+      }
+      set({ enabled: [], audience: 'production', resolvedFeatures: {} });
+    },
+  };
+});
