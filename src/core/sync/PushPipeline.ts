@@ -9,6 +9,7 @@ import {
   processBatchResponse,
 } from './syncBatch';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
+import { sqlValue } from './syncDatabase';
 import type { DiagnosticsApi } from './syncDiagnostics';
 import { submitSyncDiagnostics } from './syncDiagnostics';
 import type { SyncQueueItem } from './SyncQueueItem';
@@ -135,7 +136,7 @@ export class PushPipeline {
         this.remoteIdMaps.get(table)?.set(localId, remoteId);
         try {
           await db.executeRaw(`UPDATE ${table} SET remote_id = ? WHERE id = ?`, [
-            remoteId,
+            sqlValue(remoteId),
             localId,
           ]);
           pending.delete(localId);

@@ -2,6 +2,7 @@ import { isTableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
 import { SyncBatchResponseError } from './SyncBatchResponseError';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
+import { sqlValue } from './syncDatabase';
 import type { SyncQueueItem } from './SyncQueueItem';
 
 /** Marks a local row that the server refused and that must be restored from it. */
@@ -159,7 +160,9 @@ function assertTable(table: string): void {
 
 async function lookupRemoteId(table: string, localId: unknown, db: SyncDatabase): Promise<unknown> {
   assertTable(table);
-  const rows = await db.executeQuery(`SELECT remote_id FROM ${table} WHERE id = ?`, [localId]);
+  const rows = await db.executeQuery(`SELECT remote_id FROM ${table} WHERE id = ?`, [
+    sqlValue(localId),
+  ]);
   const remoteId = rows[0]?.remote_id;
   return remoteId === undefined ? null : remoteId;
 }
@@ -403,8 +406,8 @@ async function applyResults(
           maps.get(table)?.set(String(localId), remoteId);
           try {
             await db.executeRaw(`UPDATE ${table} SET remote_id = ? WHERE id = ?`, [
-              remoteId,
-              localId,
+              sqlValue(remoteId),
+              sqlValue(localId),
             ]);
             Logger.Instance.addBreadcrumb('sync:response', 'Item fulfilled — remote_id assigned', {
               table,
@@ -504,7 +507,7 @@ async function rollbackWrite(
   log: { failure: string; context: Record<string, unknown>; breadcrumb: string },
 ): Promise<'reset' | 'deleted' | 'failed'> {
   try {
-    await db.executeRaw(sql, params);
+    await db.executeRaw(sql, params.map(sqlValue));
     Logger.Instance.addBreadcrumb('sync:rollback', log.breadcrumb, log.context);
     return outcome;
   } catch (error) {
