@@ -9,3 +9,4 @@ export * from './nutrients';
 export * from './servings';
 export * from './planner/v2';
 export * from './macros';
+export * from './preferences';
