@@ -11,3 +11,4 @@ export * from './checkInPayload';
 export * from './goalProgress';
 export * from './complianceTable';
 export * from './catalog';
+export * from './coachTabMatching';
