@@ -36,6 +36,7 @@ export interface IdentityPeer {
   /** Settings that point the app's client at this peer. */
   settings(overrides?: Partial<IdentitySettings>): IdentitySettings;
   requests: PeerRequest[];
+  clearRequests(): void;
   /** Requests to /oauth/token with this grant type. */
   tokenRequests(grantType: string): PeerRequest[];
   addUser(user: PeerUser): PeerUser;
@@ -364,6 +365,9 @@ export async function startIdentityPeer(
         requestTimeoutMs: 5_000,
         ...overrides,
       };
+    },
+    clearRequests() {
+      requests.length = 0;
     },
     tokenRequests(grantType) {
       return requests.filter((r) => r.path === '/oauth/token' && r.body.grant_type === grantType);

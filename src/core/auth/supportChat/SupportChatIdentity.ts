@@ -4,7 +4,10 @@
 // pending slot, so the SDK never runs two identity operations at once.
 import { getSupportChat } from '../../../platform/supportChat';
 import type { SupportChat } from '../../../platform/supportChat';
+import { read } from '../../api/apiClient';
+import { ApiServiceName } from '../../api/ApiServiceName';
 import { Logger } from '../../logger/Logger';
+import { localUserData } from '../localUserData';
 import { useNetworkStore } from '../../network/useNetworkStore';
 import { useAuthStore } from '../useAuthStore';
 import {
@@ -47,17 +50,22 @@ export const NATIVE_LOGOUT_SETTLE_MS = 150;
 export const CHAT_BOTTOM_PADDING = 175;
 export const JWT_PLATFORM = 'android';
 
-let sources: SupportChatIdentitySources | null = null;
+const defaultSources: SupportChatIdentitySources = {
+  loadCurrentUser: () => localUserData().getCurrentUser(),
+  fetchSupportJwt: () =>
+    read('jwt', ApiServiceName.UsersSupport, useAuthStore.getState().accessToken, {
+      platform: JWT_PLATFORM,
+    }),
+};
 
+let sources: SupportChatIdentitySources = defaultSources;
+
+/** Replaces the sources (null: back to the local database and the maker's API). */
 export function configureSupportChatIdentity(next: SupportChatIdentitySources | null): void {
-  sources = next;
+  sources = next ?? defaultSources;
 }
 
 function requireSources(): SupportChatIdentitySources {
-  if (!sources)
-    throw new Error(
-      'The support-chat identity has no user or JWT source: call configureSupportChatIdentity().',
-    );
   return sources;
 }
 

@@ -1,0 +1,16 @@
+export * from './AuthService';
+export { registerAuthHandlers } from './AuthService';
+export type { AuthSyncManager } from './authState';
+export { registerDataResetHooks } from './dataResetHooks';
+export type { AppRunInfo, DataResetHooks } from './dataResetHooks';
+export { configureLocalUserData } from './localUserData';
+export type { LocalUserData } from './localUserData';
+export type { LogoutCleanupOptions } from './logout';
+export type { SocialConnection, SocialLoginResult } from './signIn';
+export {
+  SupportChatIdentity,
+  configureSupportChatIdentity,
+} from './supportChat/SupportChatIdentity';
+export type { SupportChatUser } from './supportChat/SupportChatIdentity';
+export { useAuth, useIsLoggedIn } from './useAuth';
+export { getActiveAuthId, isApiUserReady, useAuthStore, useIsApiUserReady } from './useAuthStore';

@@ -1,0 +1,201 @@
+// The session core: the token payload, storing a credential set, restoring the
+// session at start-up, and the single-flight token refresh.
+import { Base64 } from 'js-base64';
+import type { IdentityCredentials } from '../../platform/identity';
+import type { RefreshOutcome } from '../api/authHandlers';
+import { Logger } from '../logger/Logger';
+import {
+  clearSession,
+  loadSession,
+  readPersistedSession,
+  saveSession,
+} from '../storage/TokenStorage';
+import { authState } from './authState';
+import { startEmailVerificationCheck } from './emailVerification';
+import { clearDataForDifferentUser } from './logout';
+import {
+  clearTokens,
+  getIdentityClient,
+  resetEmailVerification,
+  restoreEmailVerification,
+} from './sessionReset';
+import { useAuthStore } from './useAuthStore';
+import type { JwtPayload } from './useAuthStore';
+
+export const REFRESH_SCOPE = 'openid profile email offline_access';
+
+/**
+ * Decodes an access token's payload. The signature is not checked: the payload
+ * is a local hint (whose session, until when), never proof of an identity.
+ */
+export function parseJwt(token: string | null | undefined): JwtPayload | null {
+  if (!token) return null;
+  try {
+    const segment = token.split('.')[1];
+    if (segment === undefined) throw new Error('The token has no payload segment');
+    const parsed: unknown = JSON.parse(Base64.decode(segment).replace(/\0/g, ''));
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new Error('The token payload is not an object');
+    return parsed as JwtPayload;
+  } catch (error) {
+    Logger.Instance.error('AuthService.parseJwt', error);
+    return null;
+  }
+}
+
+/** Stores a credential set from a sign-in (fresh) or a refresh; failures reach the caller. */
+export async function storeCredentials(
+  credentials: Pick<IdentityCredentials, 'accessToken' | 'refreshToken'>,
+  isFreshLogin = false,
+): Promise<void> {
+  const earlier = useAuthStore.getState();
+  const replyRefreshToken = credentials.refreshToken ?? '';
+  const refreshTokenToKeep = replyRefreshToken || earlier.refreshToken || '';
+  const payload = parseJwt(credentials.accessToken);
+  const lastAuthId = typeof payload?.sub === 'string' ? payload.sub : null;
+  if (!replyRefreshToken) {
+    Logger.Instance.addDebugBreadcrumb(
+      'AuthService.storeCredentials - refresh omitted refresh_token; preserving existing',
+      {
+        hadExistingRefreshToken: Boolean(earlier.refreshToken),
+        isFreshLogin,
+      },
+    );
+  }
+  // Runs before anything of the new session is stored, so the cleanup still sees the previous state.
+  if (isFreshLogin) await clearDataForDifferentUser(lastAuthId);
+  if (isFreshLogin || payload?.sub !== earlier.jwtPayload?.sub) resetEmailVerification();
+  useAuthStore.getState().setTokens(credentials.accessToken, refreshTokenToKeep);
+  useAuthStore.setState({ jwtPayload: payload, lastAuthId });
+  await saveSession({
+    accessToken: credentials.accessToken,
+    ...(replyRefreshToken ? { refreshToken: replyRefreshToken } : {}),
+    ...(lastAuthId !== null ? { lastAuthId } : {}),
+  });
+}
+
+function isUnexpired(payload: JwtPayload | null): boolean {
+  if (!payload) return false;
+  if (typeof payload.exp !== 'number') return true;
+  return Date.now() <= payload.exp * 1000;
+}
+
+/** Restores the session from secure storage at start-up; never throws. */
+export async function loadFromKeychain(): Promise<void> {
+  authState.verificationGeneration += 1;
+  const generation = authState.verificationGeneration;
+  try {
+    const session = await loadSession();
+    const payload = session.accessToken ? parseJwt(session.accessToken) : null;
+    if (authState.verificationGeneration !== generation) return;
+    const isEmailVerified = session.accessToken ? restoreEmailVerification() : null;
+    useAuthStore.setState({
+      isEmailVerified,
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      jwtPayload: payload,
+      lastAuthId: session.lastAuthId,
+    });
+    const signedIn = Boolean(session.accessToken) && isUnexpired(payload);
+    useAuthStore.getState().setLoggedIn(signedIn);
+    if (signedIn && isEmailVerified !== true) startEmailVerificationCheck();
+  } catch (error) {
+    Logger.Instance.error('AuthService.loadFromKeychain', error);
+    if (authState.verificationGeneration !== generation) return;
+    resetEmailVerification();
+    await clearSession().catch(() => false);
+    useAuthStore.setState({
+      accessToken: null,
+      refreshToken: null,
+      jwtPayload: null,
+      lastAuthId: null,
+      isLoggedIn: false,
+    });
+  }
+}
+
+const AUTH_INVALID_CODES = new Set(['invalid_grant', 'invalid_refresh_token', 'invalid_token']);
+const AUTH_INVALID_PHRASES = ['invalid_grant', 'invalid refresh', 'invalid_token'];
+
+/**
+ * Only an explicit rejection of the refresh token by the identity provider
+ * ends the session. Everything else (time-outs, 408, 429, 5xx, no reply, a
+ * failure we cannot read) is transient: the session stays and a later request
+ * tries again, so unsynced changes are not thrown away by a bad connection.
+ */
+export function classifyRefreshError(error: unknown): 'auth_invalid' | 'transient' {
+  const e = (error && typeof error === 'object' ? error : {}) as Record<string, unknown>;
+  const code = typeof e.code === 'string' ? e.code.toLowerCase() : '';
+  const message = typeof e.message === 'string' ? e.message.toLowerCase() : '';
+  const status = typeof e.status === 'number' ? e.status : undefined;
+  if (AUTH_INVALID_CODES.has(code)) return 'auth_invalid';
+  if (status === 401 || status === 403) return 'auth_invalid';
+  if (AUTH_INVALID_PHRASES.some((phrase) => message.includes(phrase))) return 'auth_invalid';
+  return 'transient';
+}
+
+async function refreshAccessTokenOnce(): Promise<RefreshOutcome> {
+  const state = useAuthStore.getState();
+  const generation = authState.tokenGeneration;
+  const refreshToken = state.refreshToken;
+  if (!refreshToken) {
+    const persisted = await readPersistedSession().catch(() => null);
+    Logger.Instance.error('AuthService.refreshAccessToken - no refresh token', {
+      wasLoggedIn: state.isLoggedIn,
+      keychainHadRefreshToken: Boolean(persisted?.refreshToken),
+    });
+    useAuthStore.getState().setLoggedIn(false);
+    return 'auth_invalid';
+  }
+  try {
+    const reply = await getIdentityClient().refreshToken({ refreshToken, scope: REFRESH_SCOPE });
+    if (typeof reply?.accessToken === 'string' && reply.accessToken.length > 0) {
+      if (authState.tokenGeneration !== generation) {
+        Logger.Instance.addDebugBreadcrumb(
+          'AuthService.refreshAccessToken - auth cleared during refresh; discarding result',
+        );
+        return 'transient';
+      }
+      await storeCredentials(reply);
+      useAuthStore.getState().setLoggedIn(true);
+      return 'refreshed';
+    }
+    Logger.Instance.error('AuthService.refreshAccessToken - invalid credentials', {
+      hasAccessToken: typeof reply?.accessToken === 'string',
+      accessTokenLength: typeof reply?.accessToken === 'string' ? reply.accessToken.length : 0,
+    });
+    await clearTokens();
+    useAuthStore.getState().setLoggedIn(false);
+    return 'auth_invalid';
+  } catch (error) {
+    const classification = classifyRefreshError(error);
+    const e = (error && typeof error === 'object' ? error : {}) as Record<string, unknown>;
+    Logger.Instance.error('AuthService.refreshAccessToken', {
+      classification,
+      ...(typeof e.code === 'string' ? { code: e.code } : {}),
+      ...(typeof e.status === 'number' ? { status: e.status } : {}),
+      ...(typeof e.name === 'string' ? { name: e.name } : {}),
+      ...(typeof e.message === 'string' ? { message: e.message } : {}),
+      hadRefreshToken: true,
+    });
+    if (classification === 'auth_invalid') useAuthStore.getState().setLoggedIn(false);
+    return classification;
+  }
+}
+
+/** Renews the access token; concurrent callers join the one refresh in flight. Never rejects. */
+export function refreshAccessToken(): Promise<RefreshOutcome> {
+  if (authState.refreshInFlight) {
+    Logger.Instance.addDebugBreadcrumb(
+      'AuthService.refreshAccessToken - joining in-flight refresh',
+    );
+    return authState.refreshInFlight;
+  }
+  const flight = refreshAccessTokenOnce()
+    .catch((): RefreshOutcome => 'transient')
+    .finally(() => {
+      if (authState.refreshInFlight === flight) authState.refreshInFlight = null;
+    });
+  authState.refreshInFlight = flight;
+  return flight;
+}
