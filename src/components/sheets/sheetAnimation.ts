@@ -1,0 +1,1 @@
+export const SHEET_ANIMATION = 'slide' as const;
