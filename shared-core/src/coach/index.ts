@@ -12,3 +12,4 @@ export * from './goalProgress';
 export * from './complianceTable';
 export * from './catalog';
 export * from './coachTabMatching';
+export * from './reportMessages';
