@@ -1,5 +1,6 @@
 import type { ServiceHandler } from '../types';
 import { createRecordStore } from './recordStore';
+import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
 
@@ -7,6 +8,7 @@ import { usersDevices } from './usersDevices';
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/devices': usersDevices,
   'users/audience': usersAudience,
+  sync,
 };
 
 export function handlerFor(service: string, cache: Map<string, ServiceHandler>): ServiceHandler {

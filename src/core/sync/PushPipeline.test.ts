@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
+import { rejectSyncCall } from '../../../test-support/api-peer/handlers/sync';
+import { apiClient } from '../api/apiClient';
+import { PushPipeline } from './PushPipeline';
+import type { SyncQueueItem } from './SyncQueueItem';
+import { insertDiaryEntry, openSyncTestDatabase } from './test-support/syncDatabase';
+import type { SyncTestDatabase } from './test-support/syncDatabase';
+
+const env = setupApiTestEnv();
+let t: SyncTestDatabase;
+let token = '';
+let testNumber = 0;
+beforeEach(async () => {
+  t = await openSyncTestDatabase();
+  // Reports go out without being waited for: each test tells its own apart by token.
+  token = `token-${++testNumber}`;
+  env.peer.db.exec('DELETE FROM records; DELETE FROM sync_rejections');
+});
+afterEach(() => t.cleanup());
+
+function pipeline(): PushPipeline {
+  return new PushPipeline({ apiClient, databaseService: t.db, getAccessToken: () => token });
+}
+
+function serverRows(service: string): Array<Record<string, unknown>> {
+  return (
+    env.peer.db
+      .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
+      .all(service) as Array<{ id: number; data: string }>
+  ).map((r) => ({ ...(JSON.parse(r.data) as Record<string, unknown>), id: r.id }));
+}
+
+/** Diary creates for real local rows, each padded to about `kb` KB. */
+async function diaryItems(count: number, kb = 0): Promise<SyncQueueItem[]> {
+  const items: SyncQueueItem[] = [];
+  for (let i = 0; i < count; i++) {
+    const { diaryId, foodId } = await insertDiaryEntry(t.db, { foodRemoteId: 500 + i });
+    items.push({
+      action: 'create',
+      service: 'diary/entry',
+      table: 'diary',
+      data: {
+        id: diaryId,
+        remote_id: null,
+        foodId,
+        calories: 100 + i,
+        ...(kb ? { padding: 'x'.repeat(kb * 1024) } : {}),
+      },
+      attempts: 0,
+    });
+  }
+  return items;
+}
+
+const syncPosts = () => env.peer.requestsTo('sync', 'POST');
+const diagnostics = () =>
+  env.peer
+    .requestsTo('users/debug', 'POST')
+    .filter((r) => r.headers.authorization === `Bearer ${token}`);
+const syncPostsOfTest = () =>
+  syncPosts().filter((r) => r.headers.authorization === `Bearer ${token}`);
+
+describe('batching', () => {
+  it('cuts groups of five into batches of at most 200 KB without splitting a group', async () => {
+    const p = pipeline();
+    const sized = (kb: number) => ({
+      action: 'create',
+      service: 's',
+      table: 'diary',
+      data: { pad: 'x'.repeat(Math.round(kb * 1024) - 80) },
+    });
+    const small = Array.from({ length: 12 }, () => sized(0.1));
+    expect(p.splitIntoBatches(small).map((b) => b.length)).toEqual([12]);
+    const mixed = [...Array.from({ length: 5 }, () => sized(30)), sized(60)];
+    expect(p.splitIntoBatches(mixed).map((b) => b.length)).toEqual([5, 1]);
+    const huge = Array.from({ length: 5 }, () => sized(60));
+    expect(p.splitIntoBatches(huge).map((b) => b.length)).toEqual([5]);
+    expect(p.getPayloadSizeKB([])).toBe(0);
+  });
+});
+
+describe('push against the sync service', () => {
+  it('creates an entry with its nutrients, resolving the placeholder, and writes both server ids', async () => {
+    const { diaryId, nutrientsId, foodId } = await insertDiaryEntry(t.db, { foodRemoteId: 900 });
+    const outcome = await pipeline().run([
+      {
+        action: 'create',
+        service: 'diary/entry',
+        table: 'diary',
+        data: { id: diaryId, remote_id: null, foodId, calories: 150 },
+        children: [
+          {
+            action: 'create',
+            service: 'diary/nutrients',
+            table: 'diary_nutrients',
+            data: { id: nutrientsId, diaryId },
+          },
+        ],
+      },
+    ]);
+    expect(outcome).toMatchObject({
+      restored: [],
+      connectivityError: false,
+      yielded: false,
+      result: { fulfilled: 2, rejected: 0 },
+    });
+    const [entry] = serverRows('diary/entry');
+    const [nutrients] = serverRows('diary/nutrients');
+    expect(entry).toMatchObject({ foodId: 900, calories: 150 });
+    expect(nutrients.diaryId).toBe(entry.id);
+    expect((await t.row('diary', diaryId))?.remote_id).toBe(entry.id);
+    expect((await t.row('diary_nutrients', nutrientsId))?.remote_id).toBe(nutrients.id);
+    expect(syncPosts()[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('sends twelve small items as one batch and deletes a refused create locally', async () => {
+    const items = await diaryItems(12);
+    rejectSyncCall(env.peer.db, {
+      service: 'diary/entry',
+      refId: items[3].data.id as number,
+      reason: 'invalid food',
+    });
+    const settled: number[] = [];
+    const outcome = await pipeline().run(items, {
+      onBatchSettled: (batch) => settled.push(batch.length),
+    });
+    expect(syncPosts()).toHaveLength(1);
+    expect(settled).toEqual([12]);
+    expect(outcome.result).toMatchObject({
+      fulfilled: 11,
+      rejected: 1,
+      rolledback: 1,
+      rejectionReasons: ['invalid food'],
+    });
+    expect(await t.row('diary', items[3].data.id as number)).toBeUndefined();
+    expect(serverRows('diary/entry')).toHaveLength(11);
+  });
+
+  it('after a 400 on the second of three batches sends its items one by one, counting only the refused one', async () => {
+    const items = await diaryItems(15, 45);
+    const second = items.slice(5, 10);
+    const settled: unknown[] = [];
+    const outcome = await pipeline().run(items, {
+      onBatchSettled: (batch) => {
+        settled.push(...batch.map((i) => i.data.id));
+        // After batch 1: the next batch fails as a whole, and so does its first item alone.
+        if (settled.length === 5)
+          env.peer.failNext({
+            path: 'sync',
+            status: 400,
+            body: { message: 'Validation failed' },
+            times: 2,
+          });
+      },
+    });
+    expect(outcome.restored).toEqual([second[0]]);
+    expect(second[0].attempts).toBe(1);
+    expect(items.filter((i) => i !== second[0]).every((i) => i.attempts === 0)).toBe(true);
+    expect(settled).toEqual(items.filter((i) => i !== second[0]).map((i) => i.data.id));
+    expect(syncPostsOfTest()).toHaveLength(1 + 1 + 5 + 1);
+    expect(serverRows('diary/entry')).toHaveLength(14);
+    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1));
+    const report = JSON.parse((diagnostics()[0].body as { message: string }).message) as Record<
+      string,
+      unknown
+    >;
+    expect(report).toMatchObject({ queueLength: 1, tableCounts: { diary: 1 } });
+    expect(JSON.stringify(report)).not.toContain('xxxx');
+  });
+
+  it('after a 503 on the second of four batches puts batches 2–4 back in order, uncounted and unreported', async () => {
+    const items = await diaryItems(20, 45);
+    let settledBatches = 0;
+    const outcome = await pipeline().run(items, {
+      onBatchSettled: () => {
+        settledBatches++;
+        if (settledBatches === 1)
+          env.peer.failNext({
+            path: 'sync',
+            status: 503,
+            body: { title: 'Down', message: 'Back soon', expires: null },
+          });
+      },
+    });
+    expect(settledBatches).toBe(1);
+    expect(outcome.connectivityError).toBe(true);
+    expect(outcome.restored.map((i) => i.data.id)).toEqual(items.slice(5).map((i) => i.data.id));
+    expect(items.every((i) => i.attempts === 0)).toBe(true);
+    expect(outcome.result.fulfilled).toBe(5);
+    expect(diagnostics()).toHaveLength(0);
+  });
+
+  it('stops on a reply without calls, reports it and counts nothing', async () => {
+    const items = await diaryItems(10, 45);
+    env.peer.failNext({ path: 'sync', status: 200, body: { ok: true } });
+    const outcome = await pipeline().run(items);
+    expect(outcome.restored).toHaveLength(10);
+    expect(items.every((i) => i.attempts === 0)).toBe(true);
+    expect(syncPosts()).toHaveLength(1);
+    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1));
+  });
+
+  it('yields to an interactive operation between batches, never after the last', async () => {
+    const items = await diaryItems(15, 45);
+    let asked = 0;
+    const outcome = await pipeline().run(items, {
+      shouldYield: () => {
+        asked++;
+        return asked === 1;
+      },
+    });
+    expect(outcome.yielded).toBe(true);
+    expect(outcome.restored).toHaveLength(10);
+    expect(syncPosts()).toHaveLength(1);
+
+    asked = 0;
+    const none = await pipeline().run(outcome.restored, { shouldYield: () => (asked++, false) });
+    expect(none.yielded).toBe(false);
+    expect(asked).toBe(1);
+  });
+
+  it('returns an empty outcome for no items', async () => {
+    expect(await pipeline().run([])).toEqual({
+      result: {
+        fulfilled: 0,
+        rejected: 0,
+        rolledback: 0,
+        affectedTables: [],
+        rejectionReasons: [],
+      },
+      restored: [],
+      connectivityError: false,
+      yielded: false,
+    });
+    expect(syncPosts()).toHaveLength(0);
+  });
+});
