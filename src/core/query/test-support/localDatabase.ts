@@ -1,0 +1,84 @@
+import { databaseService } from '../../database';
+import { installTempPlatform } from '../../database/test-support/tempPlatform';
+import type { TempPlatform } from '../../database/test-support/tempPlatform';
+import { useAuthStore } from '../../auth/useAuthStore';
+
+// A real seed database migrated to the current schema, opened through the
+// app's databaseService once per test file; rows are wiped between tests.
+
+const USER_TABLES = [
+  'diary_nutrients',
+  'diary',
+  'foods_shared',
+  'recipes_metadata',
+  'foods_images',
+  'favorite_foods',
+  'users_meals',
+  'foods',
+  'users',
+];
+
+export interface LocalDatabase {
+  platform: TempPlatform;
+  /** Removes every row the fixtures can write and signs the store out. */
+  wipe(): Promise<void>;
+  close(): void;
+}
+
+export async function openLocalDatabase(): Promise<LocalDatabase> {
+  const platform = installTempPlatform();
+  if (!(await databaseService.open())) throw new Error('test database did not open');
+  const status = await databaseService.updateSchemaIfNeeded();
+  if (status !== 'migrated' && status !== 'current') throw new Error(`test database schema: ${status}`);
+  return {
+    platform,
+    async wipe() {
+      for (const table of USER_TABLES) await databaseService.executeRaw(`DELETE FROM ${table}`);
+      useAuthStore.setState({ lastAuthId: null, jwtPayload: null });
+    },
+    close() {
+      platform.cleanup();
+    },
+  };
+}
+
+type Row = Record<string, string | number | null>;
+
+async function insert(table: string, row: Row): Promise<number> {
+  const columns = Object.keys(row);
+  const result = await databaseService.executeWrite(
+    `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    columns.map((c) => row[c]),
+  );
+  return result.insertId;
+}
+
+/** A users row, signed in as the active identity unless told otherwise. */
+export async function addUser(id: number, auth0Id: string, signIn = true): Promise<number> {
+  await insert('users', { id, auth0Id, email: `${id}@example.test`, name: `User ${id}` });
+  if (signIn) useAuthStore.setState({ lastAuthId: auth0Id });
+  return id;
+}
+
+export const addFood = (row: Row) => insert('foods', { status: 'active', source: 'custom', servingOptions: '[]', ...row });
+export const addDiary = (row: Row) => insert('diary', { date: '2024-03-04', mealId: 1, calories: 0, protein: 0, carbs: 0, fat: 0, ...row });
+export const addMeal = (row: Row) => insert('users_meals', { hidden: 0, ...row });
+export const addFavorite = (row: Row) => insert('favorite_foods', row);
+export const addShare = (row: Row) => insert('foods_shared', { code: 'ABC123', ...row });
+export const addNutrients = (row: Row) => insert('diary_nutrients', row);
+
+/** A recipe's metadata row pointing at a new image. */
+export async function addRecipeImage(userId: number, foodId: number, imageUid: string): Promise<number> {
+  const imageId = await insert('foods_images', { userId, foodId, image_uid: imageUid });
+  return insert('recipes_metadata', { userId, foodId, imageId });
+}
+
+/** Runs work with foreign keys off, to shape rows the app's own writes could leave behind. */
+export async function withoutForeignKeys<T>(work: () => Promise<T>): Promise<T> {
+  await databaseService.executeRaw('PRAGMA foreign_keys = OFF');
+  try {
+    return await work();
+  } finally {
+    await databaseService.executeRaw('PRAGMA foreign_keys = ON');
+  }
+}

@@ -1,0 +1,47 @@
+import { useQuery } from '@tanstack/react-query';
+import { diaryDisplayOrderBy } from 'velmor-core';
+import { TableName, databaseService } from '../../../core/database';
+import { Logger } from '../../../core/logger/Logger';
+import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, previousDataPlaceholder } from '../../../core/query';
+
+export const DIARY_ENTRIES_KEY = 'diary-entries';
+
+/** A diary row with its food's name, brand and source (null when the food row is gone). */
+export interface DiaryEntryRow {
+  id: number;
+  date: string;
+  mealId: number;
+  foodId: number;
+  sortOrder: number | null;
+  foodName: string | null;
+  foodBrand: string | null;
+  foodSource: string | null;
+  [column: string]: unknown;
+}
+
+/** The live entries of one day in diary display order. */
+export async function fetchDiaryEntries(date: string): Promise<DiaryEntryRow[]> {
+  try {
+    const rows = await databaseService.executeQuery(
+      `SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM ${TableName.DiaryEntry} d ` +
+        `LEFT JOIN ${TableName.Foods} f ON d.foodId = f.id WHERE d.date = ? AND d.deleted_at IS NULL ` +
+        `ORDER BY ${diaryDisplayOrderBy('d')}`,
+      [date],
+    );
+    return rows as DiaryEntryRow[];
+  } catch (error) {
+    Logger.Instance.warn(`[fetchDiaryEntries] query failed: ${String(error)}`);
+    return [];
+  }
+}
+
+/** The entries of the active diary date (the diary store's `activeDateString`). */
+export function useDiaryEntries(activeDate: string) {
+  return useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: [DIARY_ENTRIES_KEY, activeDate],
+    queryFn: () => fetchDiaryEntries(activeDate),
+    staleTime: STALE_LOCAL,
+    placeholderData: previousDataPlaceholder,
+  });
+}

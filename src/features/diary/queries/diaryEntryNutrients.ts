@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+import { TableName, databaseService } from '../../../core/database';
+import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
+
+export const DIARY_ENTRY_NUTRIENTS_KEY = 'diary-entry-nutrients';
+
+/** The live micronutrient row of one entry, or null. */
+export async function fetchDiaryEntryNutrients(diaryId: number): Promise<Record<string, unknown> | null> {
+  const rows = await databaseService.executeQuery(
+    `SELECT * FROM ${TableName.DiaryEntryNutrients} WHERE diaryId = ? AND deleted_at IS NULL LIMIT 1`,
+    [diaryId],
+  );
+  return rows[0] ?? null;
+}
+
+export function useDiaryEntryNutrients(diaryId: number | null | undefined) {
+  return useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: [DIARY_ENTRY_NUTRIENTS_KEY, diaryId],
+    queryFn: () => fetchDiaryEntryNutrients(diaryId as number),
+    staleTime: STALE_LOCAL,
+    enabled: !!diaryId,
+  });
+}

@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+import type { MacroTotals } from 'velmor-core';
+import { TableName, databaseService } from '../../../core/database';
+import { Logger } from '../../../core/logger/Logger';
+import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, previousDataPlaceholder } from '../../../core/query';
+
+export const DIARY_MACROS_KEY = 'diary-macros';
+
+const ZERO: MacroTotals = { calories: 0, protein: 0, carbs: 0, fat: 0 };
+
+const asNumber = (value: unknown) => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Sums of the day's live entries as stored (no rounding); zeros for an empty day or a failed read. */
+export async function fetchDiaryMacros(date: string): Promise<MacroTotals> {
+  try {
+    const rows = await databaseService.executeQuery(
+      'SELECT COALESCE(SUM(calories), 0) AS calories, COALESCE(SUM(protein), 0) AS protein, ' +
+        `COALESCE(SUM(carbs), 0) AS carbs, COALESCE(SUM(fat), 0) AS fat FROM ${TableName.DiaryEntry} ` +
+        'WHERE date = ? AND deleted_at IS NULL',
+      [date],
+    );
+    const row = rows[0];
+    if (!row) return { ...ZERO };
+    return { calories: asNumber(row.calories), protein: asNumber(row.protein), carbs: asNumber(row.carbs), fat: asNumber(row.fat) };
+  } catch (error) {
+    Logger.Instance.warn(`[fetchDiaryMacros] query failed: ${String(error)}`);
+    return { ...ZERO };
+  }
+}
+
+/** The totals of the active diary date (the diary store's `activeDateString`). */
+export function useDiaryMacros(activeDate: string) {
+  return useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: [DIARY_MACROS_KEY, activeDate],
+    queryFn: () => fetchDiaryMacros(activeDate),
+    staleTime: STALE_LOCAL,
+    placeholderData: previousDataPlaceholder,
+  });
+}

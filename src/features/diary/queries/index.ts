@@ -1,0 +1,16 @@
+export { MEALS_KEY, fetchMeals, useMeals } from './meals';
+export { DIARY_ENTRIES_KEY, fetchDiaryEntries, useDiaryEntries } from './diaryEntries';
+export type { DiaryEntryRow } from './diaryEntries';
+export { DIARY_ENTRY_NUTRIENTS_KEY, fetchDiaryEntryNutrients, useDiaryEntryNutrients } from './diaryEntryNutrients';
+export { DIARY_MACROS_KEY, fetchDiaryMacros, useDiaryMacros } from './diaryMacros';
+export { DIARY_MARKED_DATES_KEY, fetchMarkedDates, useDiaryMarkedDates } from './markedDates';
+export type { MarkedDates } from './markedDates';
+export { FOOD_USAGE_LOG_KEY, fetchFoodUsageLog, useFoodUsageLog } from './foodUsageLog';
+export type { FoodUsageRow } from './foodUsageLog';
+export {
+  aggregateDailyMacros,
+  aggregateDailyMacrosByDates,
+  aggregatePeriodMacros,
+  aggregatePeriodMacrosByDate,
+  queryDiaryEntryRows,
+} from './macroAggregation';
