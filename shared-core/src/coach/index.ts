@@ -13,3 +13,4 @@ export * from './complianceTable';
 export * from './catalog';
 export * from './coachTabMatching';
 export * from './reportMessages';
+export * from './dietReportLabels';
