@@ -27,4 +27,25 @@ export {
 export { migrations } from './migrations';
 export type { Migrations, MigrationStatement } from './migrations';
 
+export {
+  classifyStatement,
+  executeBatch,
+  executeTransaction,
+  executeWrite,
+  summarizeStatements,
+} from './loggedWrites';
+export type {
+  BatchSummary,
+  LoggedTransactionContext,
+  StatementKind,
+  WriteAction,
+} from './loggedWrites';
+export {
+  getCurrentUser,
+  getCurrentUserId,
+  getExistingUserAuthId,
+  wasDbSeededFreshThisLaunch,
+} from './currentUser';
+export { CLEAR_USER_DATA_ORDER, clearUserData } from './clearUserData';
+
 export default databaseService;

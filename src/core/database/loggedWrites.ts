@@ -1,0 +1,144 @@
+import type { SqlParams, SqlRow } from '../../platform/sqlite';
+import { BreadcrumbCategory, Logger } from '../logger/Logger';
+import { databaseService } from './databaseService';
+import type { BatchCommand, BatchResult, WriteResult } from './databaseService';
+import { DevLog, devAlert } from './dev';
+
+export type WriteAction = 'insert' | 'update' | 'delete';
+
+export interface StatementKind {
+  action: WriteAction;
+  /** The table as written in the SQL, or "unknown". */
+  table: string;
+}
+
+export interface BatchSummary {
+  actions: WriteAction[];
+  tables: string[];
+}
+
+/** The operations an `executeTransaction` function receives, bound to its transaction. */
+export interface LoggedTransactionContext {
+  executeQuery(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+  executeWrite(sql: string, params?: SqlParams): Promise<WriteResult>;
+}
+
+const TABLE_PATTERN =
+  /\b(?:INSERT\s+INTO|INSERT\s+OR\s+\w+\s+INTO|UPDATE|DELETE\s+FROM)\s+([A-Za-z0-9_]+)/i;
+
+export function classifyStatement(sql: string): StatementKind {
+  const first = /^\s*(\S+)/.exec(sql)?.[1]?.toUpperCase();
+  const action: WriteAction =
+    first === 'INSERT' ? 'insert' : first === 'DELETE' ? 'delete' : 'update';
+  return { action, table: TABLE_PATTERN.exec(sql)?.[1] ?? 'unknown' };
+}
+
+export function summarizeStatements(sqls: readonly string[]): BatchSummary {
+  const actions: WriteAction[] = [];
+  const tables: string[] = [];
+  for (const sql of sqls) {
+    const { action, table } = classifyStatement(sql);
+    if (!actions.includes(action)) actions.push(action);
+    if (!tables.includes(table)) tables.push(table);
+  }
+  return { actions, tables };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** One INSERT, UPDATE or DELETE; failures are logged, shown in developer mode and thrown on. */
+export async function executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
+  const { action, table } = classifyStatement(sql);
+  try {
+    const result = await databaseService.executeWrite(sql, params);
+    DevLog.instance.logLocal({
+      table,
+      action,
+      insertId: result.insertId,
+      rowsAffected: result.rowsAffected,
+    });
+    return result;
+  } catch (error) {
+    const context = { table, action, parameterCount: params.length };
+    DevLog.instance.logLocalError({ table, action, error });
+    Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Database, 'executeWrite failed', context);
+    Logger.Instance.error(`[db:${action}] ${table} write failed`, error, context);
+    devAlert('DB Write Error', `${action.toUpperCase()} on ${table} failed:\n${errorText(error)}`);
+    throw error;
+  }
+}
+
+function reportGroupFailure(
+  kind: 'batch' | 'transaction',
+  sqls: readonly string[],
+  error: unknown,
+): void {
+  const { actions, tables } = summarizeStatements(sqls);
+  const joined = tables.length > 0 ? tables.join(',') : 'unknown';
+  const context = { tables, actions, commandCount: sqls.length };
+  DevLog.instance.logLocalError({ table: joined, action: 'batch', error });
+  Logger.Instance.addErrorBreadcrumb(
+    BreadcrumbCategory.Database,
+    kind === 'batch' ? 'executeBatch failed' : 'executeTransaction failed',
+    context,
+  );
+  Logger.Instance.error(`[db:${kind}] ${joined} ${kind} failed`, error, context);
+  devAlert(
+    kind === 'batch' ? 'DB Batch Error' : 'DB Transaction Error',
+    `${sqls.length} statement(s) across ${joined} failed:\n${errorText(error)}`,
+  );
+}
+
+/** A list of statements as one transaction; failures are logged and thrown on. */
+export async function executeBatch(commands: readonly BatchCommand[]): Promise<BatchResult> {
+  try {
+    return await databaseService.executeBatch(commands);
+  } catch (error) {
+    reportGroupFailure(
+      'batch',
+      commands.map(([sql]) => sql),
+      error,
+    );
+    throw error;
+  }
+}
+
+/**
+ * Runs `fn` in one transaction; its writes are recorded as they run. Write
+ * only through the context it receives: the service's own write methods wait
+ * for the transaction to finish.
+ */
+export async function executeTransaction<T>(
+  fn: (context: LoggedTransactionContext) => Promise<T>,
+): Promise<T> {
+  const written: string[] = [];
+  try {
+    return await databaseService.transaction((tx) =>
+      fn({
+        executeQuery: tx.executeQuery,
+        executeWrite: async (sql, params = []) => {
+          const { action, table } = classifyStatement(sql);
+          written.push(sql);
+          try {
+            const result = await tx.executeWrite(sql, params);
+            DevLog.instance.logLocal({
+              table,
+              action,
+              insertId: result.insertId,
+              rowsAffected: result.rowsAffected,
+            });
+            return result;
+          } catch (error) {
+            DevLog.instance.logLocalError({ table, action, error });
+            throw error;
+          }
+        },
+      }),
+    );
+  } catch (error) {
+    reportGroupFailure('transaction', written, error);
+    throw error;
+  }
+}
