@@ -1,0 +1,18 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { CollapsibleSection, COLLAPSE_DURATION_MS } from './CollapsibleSection';
+export { ExpandableCard } from './ExpandableCard';
+export type { ExpandableCardProps } from './ExpandableCard';
+export { FaqCard } from './FaqCard';
+export type { FaqItem } from './FaqCard';
+export { HowItWorksCard } from './HowItWorksCard';
+export type { HowItWorksStep } from './HowItWorksCard';
+export { InfoCard } from './InfoCard';
+export type { InfoCardProps } from './InfoCard';
+export { AlertBanner, tintOf } from './AlertBanner';
+export type { AlertBannerProps, AlertBannerType } from './AlertBanner';
+export { Badge, SemanticBadge } from './Badge';
+export type { BadgeProps, SemanticBadgeType } from './Badge';
+export { IconCircle } from './IconCircle';
+export type { IconCircleProps } from './IconCircle';
+export { LineDivider } from './LineDivider';
