@@ -10,3 +10,4 @@ export * from './servings';
 export * from './planner/v2';
 export * from './macros';
 export * from './preferences';
+export * from './foods';
