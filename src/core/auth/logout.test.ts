@@ -1,0 +1,291 @@
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { read } from '../api/apiClient';
+import { storage } from '../storage/storage';
+import {
+  DEVICE_INFO_KEY,
+  LAST_USER_KEY,
+  SYNC_QUEUE_INFLIGHT_KEY,
+  SYNC_QUEUE_KEY,
+} from '../storage/storageKeys';
+import { registerDataResetHooks } from './dataResetHooks';
+import type { DataResetHooks } from './dataResetHooks';
+import {
+  clearDataForDifferentUser,
+  clearInconsistentSession,
+  forceLogout,
+  getLastUser,
+  logout,
+  setSyncManagerRef,
+  SUPPORT_CHAT_LOGOUT_TIMEOUT_MS,
+} from './logout';
+import { getIdentityClient } from './sessionReset';
+import { storeCredentials } from './sessionTokens';
+import { login } from './signIn';
+import {
+  countRows,
+  createRecordingSyncManager,
+  seedUser,
+  setupAuthTestEnv,
+} from './test-support/authTestEnv';
+import { useAuthStore } from './useAuthStore';
+
+const env = setupAuthTestEnv();
+const ANN = { id: 7, auth0Id: 'auth0|ann', email: 'ann@example.test', name: 'Ann' };
+const STORE_HOOKS: (keyof DataResetHooks)[] = [
+  'abortHealthSyncForDataReset',
+  'resetDiaryStore',
+  'resetCoachStore',
+  'resetPreferencesStore',
+  'resetFeaturesStore',
+  'resetDevModeStore',
+  'resetAppMessageStore',
+  'resetHealthStore',
+  'resetFirstWinStore',
+  'clearDevLog',
+  'resetImageCache',
+  'clearQueryCache',
+];
+
+/** Runs code that waits on timers (the chat's settle time) to its end, with HTTP still flowing. */
+async function drive<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  const tracked = promise.finally(() => (done = true));
+  for (let i = 0; i < 500 && !done; i += 1) {
+    await vi.advanceTimersByTimeAsync(50);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return tracked;
+}
+
+function fakeTimers() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+function recordResets(): string[] {
+  const order: string[] = [];
+  const hooks: Partial<DataResetHooks> = {};
+  for (const name of STORE_HOOKS) {
+    hooks[name] = () => {
+      order.push(name);
+      if (name === 'clearQueryCache')
+        order.push(`tokens-then:${useAuthStore.getState().accessToken ?? 'none'}`);
+    };
+  }
+  registerDataResetHooks(hooks);
+  return order;
+}
+
+async function signedInAnn(): Promise<string> {
+  seedUser(env.db, ANN);
+  env.db.prepare('INSERT INTO foods (name) VALUES (?)').run('Oats');
+  env.identity.addUser({ sub: ANN.auth0Id, email: ANN.email, password: 'pw' });
+  const reply = await getIdentityClient().passwordRealm({
+    username: ANN.email,
+    password: 'pw',
+    realm: 'Username-Password-Authentication',
+    scope: 'openid profile email offline_access',
+  });
+  await storeCredentials(reply, true);
+  useAuthStore.getState().setLoggedIn(true);
+  storage.set(SYNC_QUEUE_KEY, '[{"action":"create"}]');
+  storage.set(SYNC_QUEUE_INFLIGHT_KEY, '[{"action":"patch"}]');
+  storage.set(DEVICE_INFO_KEY, '{"app_version":"3.2.1"}');
+  return reply.accessToken;
+}
+
+function pressOnAlert(button: 'Cancel' | 'Logout Anyway') {
+  return vi
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((b) => b.text === button)?.onPress?.();
+    });
+}
+
+describe('user sign-out', () => {
+  it('resets every local trace in its fixed order, the tokens last', async () => {
+    const token = await signedInAnn();
+    const order = recordResets();
+    fakeTimers();
+    const manager = createRecordingSyncManager();
+    expect(await drive(logout(manager))).toBe(true);
+
+    expect(order).toEqual([...STORE_HOOKS, `tokens-then:${token}`]);
+    expect(manager.calls).toEqual([
+      'flushBeforeLogout',
+      'runExclusiveDataReset:start',
+      'clearQueue',
+      'runExclusiveDataReset:end',
+    ]);
+    expect(
+      countRows(env.db, 'users') + countRows(env.db, 'diary') + countRows(env.db, 'users_meals'),
+    ).toBe(0);
+    expect(countRows(env.db, 'foods')).toBe(1);
+    for (const key of [SYNC_QUEUE_KEY, SYNC_QUEUE_INFLIGHT_KEY, DEVICE_INFO_KEY])
+      expect(storage.getString(key)).toBeUndefined();
+    expect(getLastUser()).toMatchObject({ auth0Id: ANN.auth0Id, email: ANN.email });
+    expect(env.chat.session.kind).toBe('guest');
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
+  });
+
+  it.each([
+    [
+      1,
+      "You have 1 unsynced change that haven't been saved to the server. Logging out will lose these changes.",
+    ],
+    [
+      3,
+      "You have 3 unsynced changes that haven't been saved to the server. Logging out will lose these changes.",
+    ],
+  ])(
+    'asks before losing %i unsynced item(s); "Cancel" leaves everything as it was',
+    async (count, message) => {
+      const token = await signedInAnn();
+      const alert = pressOnAlert('Cancel');
+      const manager = createRecordingSyncManager(count);
+      manager.flushResult = { success: false, remainingItems: count };
+
+      expect(await logout(manager)).toBe(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [title, text, buttons, options] = alert.mock.calls[0];
+      expect([title, text]).toEqual(['Unsynced Changes', message]);
+      expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Logout Anyway', 'destructive'],
+      ]);
+      expect(options).toEqual({ cancelable: false });
+      expect(manager.queue).toHaveLength(count);
+      expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, accessToken: token });
+      expect(countRows(env.db, 'users')).toBe(1);
+      expect(storage.getString(SYNC_QUEUE_KEY)).toBeDefined();
+    },
+  );
+
+  it('"Logout Anyway" drops the unsynced items and signs out', async () => {
+    await signedInAnn();
+    pressOnAlert('Logout Anyway');
+    fakeTimers();
+    const manager = createRecordingSyncManager(3);
+    manager.flushResult = { success: false, remainingItems: 3 };
+    expect(await drive(logout(manager))).toBe(true);
+    expect(manager.queue).toHaveLength(0);
+    expect(countRows(env.db, 'users')).toBe(0);
+  });
+
+  it('signs out without asking when the flush itself fails, and at once without a sync manager', async () => {
+    await signedInAnn();
+    const alert = pressOnAlert('Cancel');
+    fakeTimers();
+    const manager = createRecordingSyncManager(2);
+    manager.flushResult = new Error('flush exploded');
+    expect(await drive(logout(manager))).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+
+    await signedInAnn();
+    expect(await drive(logout(null))).toBe(true);
+    expect(useAuthStore.getState().accessToken).toBeNull();
+    expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBeUndefined();
+  });
+
+  it('does not hang on a support chat that never finishes logging out', async () => {
+    await signedInAnn();
+    env.chat.hold('logout');
+    fakeTimers();
+    let result: boolean | undefined;
+    const signingOut = logout(null);
+    void signingOut.then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(SUPPORT_CHAT_LOGOUT_TIMEOUT_MS - 100);
+    expect(result).toBeUndefined();
+    expect(await drive(signingOut)).toBe(true);
+    expect(countRows(env.db, 'users')).toBe(0);
+  });
+});
+
+describe('forced sign-out', () => {
+  it('runs one cleanup for five requests refused at once, sending the queue with the token of the 401', async () => {
+    const token = await signedInAnn();
+    env.identity.revokeRefreshToken(useAuthStore.getState().refreshToken ?? '');
+    env.api.peer.acceptTokens(['another-token']);
+    const manager = createRecordingSyncManager(2);
+    setSyncManagerRef(manager);
+    fakeTimers();
+
+    const failures = await drive(
+      Promise.allSettled(Array.from({ length: 5 }, () => read(0, 'users', token))),
+    );
+    expect(failures.every((f) => f.status === 'rejected')).toBe(true);
+    expect(env.identity.tokenRequests('refresh_token')).toHaveLength(1);
+    await drive(forceLogout());
+
+    expect(manager.calls.filter((c) => c === 'runExclusiveDataReset:start')).toHaveLength(1);
+    expect(manager.calls.filter((c) => c.startsWith('submitQueueDiagnostics'))).toEqual([
+      `submitQueueDiagnostics:force_logout_unsynced_discard:${token}`,
+    ]);
+    expect(countRows(env.db, 'users')).toBe(0);
+    expect(manager.queue).toHaveLength(0);
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
+  });
+
+  it('clears the tokens at once, and a sign-in started meanwhile waits for the cleanup', async () => {
+    await signedInAnn();
+    env.identity.addUser({ sub: 'auth0|ben', email: 'ben@example.test', password: 'pw2' });
+    const releaseChat = env.chat.hold('isUserLoggedIn');
+    fakeTimers();
+    const cleanup = forceLogout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(useAuthStore.getState().accessToken).toBeNull();
+
+    const signIn = login('ben@example.test', 'pw2');
+    for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+    expect(
+      env.identity.tokenRequests('http://auth0.com/oauth/grant-type/password-realm'),
+    ).toHaveLength(1);
+    releaseChat();
+    await drive(Promise.all([cleanup, signIn]));
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, lastAuthId: 'auth0|ben' });
+    expect(
+      env.identity.tokenRequests('http://auth0.com/oauth/grant-type/password-realm'),
+    ).toHaveLength(2);
+  });
+});
+
+describe('repairs', () => {
+  it('at boot, removes both halves of the persisted queue without a sync manager and signs out', async () => {
+    await signedInAnn();
+    fakeTimers();
+    await drive(clearInconsistentSession());
+    expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
+    expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBeUndefined();
+    expect(useAuthStore.getState().accessToken).toBeNull();
+  });
+
+  it("clears another identity's data before the new tokens are stored", async () => {
+    const annToken = await signedInAnn();
+    const order = recordResets();
+    env.identity.addUser({ sub: 'auth0|ben', email: 'ben@example.test', password: 'pw2' });
+    fakeTimers();
+    expect(await drive(login('ben@example.test', 'pw2'))).toBe(true);
+    expect(order.filter((o) => o.startsWith('tokens-then:'))).toHaveLength(1);
+    const tokenAtCleanup = order
+      .find((o) => o.startsWith('tokens-then:'))!
+      .slice('tokens-then:'.length);
+    expect(tokenAtCleanup).toBe(annToken);
+    expect(countRows(env.db, 'users') + countRows(env.db, 'diary')).toBe(0);
+    expect(countRows(env.db, 'foods')).toBe(1);
+    expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, lastAuthId: 'auth0|ben' });
+    // The sign-in removes the record the cleanup wrote.
+    expect(storage.getString(LAST_USER_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['the same identity', true],
+    ['an empty database', false],
+  ])('clears nothing for a sign-in over %s', async (_label, seeded) => {
+    if (seeded) seedUser(env.db, ANN);
+    expect(await clearDataForDifferentUser(ANN.auth0Id)).toBe(false);
+    expect(countRows(env.db, 'users')).toBe(seeded ? 1 : 0);
+    expect(await clearDataForDifferentUser(null)).toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthSyncManager } from './authState';
+import { setSyncManagerRef } from './logout';
+import { useAuth } from './useAuth';
+import { INITIAL_AUTH_STATE, useAuthStore } from './useAuthStore';
+
+const calls = vi.hoisted(() => ({ login: vi.fn(), refresh: vi.fn(), logout: vi.fn() }));
+
+vi.mock('./signIn', () => ({
+  login: calls.login,
+  socialLogin: vi.fn(),
+  createAccount: vi.fn(),
+  loginWithPasswordlessOtp: vi.fn(),
+  startPasswordlessOtp: vi.fn(),
+  resetPassword: vi.fn(),
+}));
+vi.mock('./sessionTokens', () => ({ refreshAccessToken: calls.refresh }));
+vi.mock('./logout', async (original) => ({
+  ...(await original<typeof import('./logout')>()),
+  logout: calls.logout,
+}));
+
+beforeEach(() => {
+  useAuthStore.setState({ ...INITIAL_AUTH_STATE });
+  setSyncManagerRef(null);
+});
+
+describe('useAuth', () => {
+  it('shows loading around a sign-in and clears it when the sign-in fails', async () => {
+    let finish!: (error: Error) => void;
+    calls.login.mockReturnValue(new Promise((_resolve, reject) => (finish = reject)));
+    const { result } = renderHook(() => useAuth());
+    let pending!: Promise<boolean>;
+    act(() => {
+      pending = result.current.login('a@example.test', 'pw');
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      finish(new Error('invalid_grant'));
+      await expect(pending).rejects.toThrow('invalid_grant');
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['refreshed', true],
+    ['transient', false],
+    ['auth_invalid', false],
+  ])('refreshToken() for "%s" gives %s', async (outcome, expected) => {
+    calls.refresh.mockResolvedValue(outcome);
+    const { result } = renderHook(() => useAuth());
+    expect(await result.current.refreshToken()).toBe(expected);
+  });
+
+  it('keeps its operations across renders; only logout follows the sync manager', () => {
+    const { result, rerender } = renderHook(() => useAuth());
+    const first = result.current;
+    rerender();
+    expect(result.current.login).toBe(first.login);
+    expect(result.current.logout).toBe(first.logout);
+    const manager = {} as AuthSyncManager;
+    act(() => setSyncManagerRef(manager));
+    expect(result.current.login).toBe(first.login);
+    expect(result.current.logout).not.toBe(first.logout);
+    void result.current.logout();
+    expect(calls.logout).toHaveBeenCalledWith(manager);
+  });
+});
