@@ -72,10 +72,13 @@ function resolveService(segments: string[]): ResolvedPath | null {
     };
   }
   if (best || segments.length === 0) return best;
-  // Unknown paths still work as generic resources, so later services need no change here.
+  // Unknown paths still work as generic resources, so later services need no change
+  // here; a numeric last segment is the record's id.
+  const last = segments[segments.length - 1];
+  const hasId = segments.length > 1 && /^\d+$/.test(last);
   return {
-    service: segments.length > 1 ? segments.slice(0, -1).join('/') : segments[0],
-    id: segments.length > 1 ? segments[segments.length - 1] : null,
+    service: (hasId ? segments.slice(0, -1) : segments).join('/'),
+    id: hasId ? last : null,
     route: {},
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
 import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
+import { configureBuildSettings } from '../../config';
 import { useAuthStore } from '../auth/useAuthStore';
 import { Logger } from '../logger/Logger';
 import type { LogRecord } from '../logger/Logger';
@@ -275,6 +276,20 @@ describe('logging', () => {
     expect(text).toContain('API Request');
     for (const secret of ['bearer-secret', 'old-secret', 'new-secret', '123456'])
       expect(text).not.toContain(secret);
+  });
+
+  it('logs no request body at all in a release build', async () => {
+    const lines: LogRecord[] = [];
+    configureBuildSettings({ isReleaseBuild: true });
+    Logger.Instance.configure({ output: (r) => lines.push(r) });
+    try {
+      await create({ note: 'private words' }, ApiServiceName.DiaryNotes, 't');
+    } finally {
+      Logger.Instance.configure({ output: null });
+    }
+    const request = lines.find((l) => l.message === 'API Request');
+    expect(request?.data).toMatchObject({ method: 'post', data: '[body omitted]' });
+    expect(JSON.stringify(lines)).not.toContain('private words');
   });
 
   it('keeps tokens and passwords out of the serialised failure', async () => {

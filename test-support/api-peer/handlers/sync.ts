@@ -17,6 +17,7 @@ interface Call {
   ref_id?: unknown;
   ref_remote_id?: unknown;
   children?: Call[];
+  idempotencyKey?: string;
 }
 
 interface CallResult {
@@ -34,16 +35,28 @@ function setup(db: Database.Database): void {
     action TEXT,
     reason TEXT NOT NULL,
     times INTEGER NOT NULL DEFAULT 1
+  );
+  CREATE TABLE IF NOT EXISTS sync_applied (
+    key TEXT PRIMARY KEY,
+    record_id INTEGER NOT NULL
   )`);
 }
 
 /** Makes the peer refuse the next matching call(s) of a sync batch. */
 export function rejectSyncCall(
   db: Database.Database,
-  rule: { service: string; refId?: string | number; action?: string; reason?: string; times?: number },
+  rule: {
+    service: string;
+    refId?: string | number;
+    action?: string;
+    reason?: string;
+    times?: number;
+  },
 ): void {
   setup(db);
-  db.prepare('INSERT INTO sync_rejections (service, ref_id, action, reason, times) VALUES (?, ?, ?, ?, ?)').run(
+  db.prepare(
+    'INSERT INTO sync_rejections (service, ref_id, action, reason, times) VALUES (?, ?, ?, ?, ?)',
+  ).run(
     rule.service,
     rule.refId === undefined ? null : String(rule.refId),
     rule.action ?? null,
@@ -59,7 +72,8 @@ function takeRejection(db: Database.Database, call: Call): string | null {
        WHERE service = ? AND (ref_id IS NULL OR ref_id = ?) AND (action IS NULL OR action = ?) AND times > 0
        ORDER BY id LIMIT 1`,
     )
-    .get(call.service ?? '', String(call.ref_id), call.action ?? '') as { id: number; reason: string } | undefined;
+    .get(call.service ?? '', String(call.ref_id), call.action ?? '') as
+    { id: number; reason: string } | undefined;
   if (!rule) return null;
   db.prepare('UPDATE sync_rejections SET times = times - 1 WHERE id = ?').run(rule.id);
   return rule.reason;
@@ -74,9 +88,9 @@ function resolvePlaceholders(data: Doc, refs: Map<string, number>): Doc {
 }
 
 function findRecord(db: Database.Database, service: string, id: unknown): Doc | undefined {
-  const row = db.prepare('SELECT id, data FROM records WHERE service = ? AND id = ?').get(service, Number(id)) as
-    | { id: number; data: string }
-    | undefined;
+  const row = db
+    .prepare('SELECT id, data FROM records WHERE service = ? AND id = ?')
+    .get(service, Number(id)) as { id: number; data: string } | undefined;
   return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
 }
 
@@ -93,14 +107,21 @@ function applyCall(db: Database.Database, call: Call, refs: Map<string, number>)
   if (reason) return { status: 'rejected', value: { ...echo, reason } };
 
   const data = resolvePlaceholders(call.data ?? {}, refs);
-  const unresolved = Object.values(data).find((v) => typeof v === 'string' && /^\$[A-Za-z]+_\d+\$$/.test(v));
+  const unresolved = Object.values(data).find(
+    (v) => typeof v === 'string' && /^\$[A-Za-z]+_\d+\$$/.test(v),
+  );
   if (unresolved !== undefined) {
-    return { status: 'rejected', value: { ...echo, reason: `Unresolved reference ${String(unresolved)}` } };
+    return {
+      status: 'rejected',
+      value: { ...echo, reason: `Unresolved reference ${String(unresolved)}` },
+    };
   }
   let response: Doc;
   if (call.action === 'create') {
     const { id: _id, ...fields } = data;
-    const info = db.prepare('INSERT INTO records (service, data) VALUES (?, ?)').run(service, JSON.stringify(fields));
+    const info = db
+      .prepare('INSERT INTO records (service, data) VALUES (?, ?)')
+      .run(service, JSON.stringify(fields));
     response = { ...fields, id: Number(info.lastInsertRowid) };
     if (call.ref) refs.set(call.ref, response.id as number);
   } else if (call.action === 'update' || call.action === 'delete') {
@@ -110,7 +131,10 @@ function applyCall(db: Database.Database, call: Call, refs: Map<string, number>)
     db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(fields), id);
     response = { ...fields, id };
   } else {
-    return { status: 'rejected', value: { ...echo, reason: `Unknown action ${String(call.action)}` } };
+    return {
+      status: 'rejected',
+      value: { ...echo, reason: `Unknown action ${String(call.action)}` },
+    };
   }
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
@@ -123,10 +147,13 @@ export const sync: ServiceHandler = {
   setup,
   create(body: unknown, ctx: HandlerContext) {
     const calls = (body as { calls?: unknown } | null)?.calls;
-    if (!Array.isArray(calls)) throw new PeerHttpError(400, { message: 'calls must be a list', errors: {} });
+    if (!Array.isArray(calls))
+      throw new PeerHttpError(400, { message: 'calls must be a list', errors: {} });
     const refs = new Map<string, number>();
     // One transaction: a batch the server fails leaves nothing behind.
-    const results = ctx.db.transaction(() => (calls as Call[]).map((call) => applyCall(ctx.db, call, refs)))();
+    const results = ctx.db.transaction(() =>
+      (calls as Call[]).map((call) => applyCall(ctx.db, call, refs)),
+    )();
     return { calls: results };
   },
 };
