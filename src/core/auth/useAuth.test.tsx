@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthSyncManager } from './authState';
+import type * as LogoutModuleNs from './logout';
 import { setSyncManagerRef } from './logout';
 import { useAuth } from './useAuth';
 import { INITIAL_AUTH_STATE, useAuthStore } from './useAuthStore';
+
+type LogoutModule = typeof LogoutModuleNs;
 
 const calls = vi.hoisted(() => ({ login: vi.fn(), refresh: vi.fn(), logout: vi.fn() }));
 
@@ -17,7 +20,7 @@ vi.mock('./signIn', () => ({
 }));
 vi.mock('./sessionTokens', () => ({ refreshAccessToken: calls.refresh }));
 vi.mock('./logout', async (original) => ({
-  ...(await original<typeof import('./logout')>()),
+  ...(await original<LogoutModule>()),
   logout: calls.logout,
 }));
 
