@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+export function gradientStyle(text: string): ViewStyle {
+  return { experimental_backgroundImage: text } as ViewStyle;
+}
