@@ -14,3 +14,6 @@ export * from './catalog';
 export * from './coachTabMatching';
 export * from './reportMessages';
 export * from './dietReportLabels';
+export * from './algorithmCard';
+export * from './complianceCard';
+export * from './scaleCard';
