@@ -144,7 +144,7 @@ describe('matching the built-in coach tab messages', () => {
   it('never matches a switched-off entry, whatever the window state', () => {
     expect(TAB.filter((m) => m.WHEN_RULES?.state === 'ignored')).toHaveLength(11);
     for (const state of Object.values(CheckInWindowState)) {
-      for (const experience of ['onboarding', 'beginner', 'experienced']) {
+      for (const experience of ['onboarding', 'beginner', 'experienced'] as const) {
         const context: CoachInsightContext = {
           state,
           experience,
