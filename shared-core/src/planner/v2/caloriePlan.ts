@@ -27,6 +27,7 @@ export interface CaloriePlanDay {
 
 export interface DecoratedCandidate {
   candidate: MacroCandidate;
+  ratioError: number;
   referenceMax: number;
   referenceSum: number;
   workingMax: number;
@@ -98,6 +99,7 @@ export function decorateAndCompress(day: CaloriePlanDay): DecoratedCandidate[] {
     const working = distance(candidate, day.working);
     const decorated: DecoratedCandidate = {
       candidate,
+      ratioError: canonicalRatioError(candidate.actualRatio, day.ratioTarget),
       referenceMax: reference.max,
       referenceSum: reference.sum,
       workingMax: working.max,
@@ -105,21 +107,16 @@ export function decorateAndCompress(day: CaloriePlanDay): DecoratedCandidate[] {
       encounter,
     };
     const held = kept.get(candidate.caloriesActual);
-    if (held === undefined || compareOptionKeys(decorated, held, day.ratioTarget) < 0) {
+    if (held === undefined || compareOptionKeys(decorated, held) < 0) {
       kept.set(candidate.caloriesActual, decorated);
     }
   });
   return [...kept.values()];
 }
 
-function compareOptionKeys(
-  a: DecoratedCandidate,
-  b: DecoratedCandidate,
-  ratioTarget: number,
-): number {
+function compareOptionKeys(a: DecoratedCandidate, b: DecoratedCandidate): number {
   return compareNumbers(
-    canonicalRatioError(a.candidate.actualRatio, ratioTarget) -
-      canonicalRatioError(b.candidate.actualRatio, ratioTarget),
+    a.ratioError - b.ratioError,
     a.workingMax - b.workingMax,
     a.workingSum - b.workingSum,
     a.referenceMax - b.referenceMax,

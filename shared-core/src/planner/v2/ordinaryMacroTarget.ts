@@ -25,16 +25,24 @@ export function resolveOrdinaryMacroTarget(
     carbRatio: R,
   });
   if (candidates.length === 0) throw new MacroTargetResolutionError(context);
-  const ranked = [...candidates].sort((a, b) =>
-    compareNumbers(
+  // Keys are computed once per candidate: the ratio error needs decimal rounding.
+  const keyed = candidates.map((candidate) => ({
+    candidate,
+    calorieError: canonicalCalorieError(candidate.caloriesActual, T),
+    ratioError: canonicalRatioError(candidate.actualRatio, R),
+  }));
+  keyed.sort((x, y) => {
+    const a = x.candidate;
+    const b = y.candidate;
+    return compareNumbers(
       Math.abs(a.protein_g - G) - Math.abs(b.protein_g - G),
-      canonicalCalorieError(a.caloriesActual, T) - canonicalCalorieError(b.caloriesActual, T),
-      canonicalRatioError(a.actualRatio, R) - canonicalRatioError(b.actualRatio, R),
+      x.calorieError - y.calorieError,
+      x.ratioError - y.ratioError,
       (a.caloriesActual > T ? 1 : 0) - (b.caloriesActual > T ? 1 : 0),
       a.protein_g - b.protein_g,
       a.carbs_g - b.carbs_g,
       a.fat_g - b.fat_g,
-    ),
-  );
-  return ranked[0];
+    );
+  });
+  return keyed[0].candidate;
 }
