@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../auth/useAuthStore';
-import { DevLog, useDevModeStore } from './dev';
+import { DevLog, installDevAlertPresenter, useDevModeStore } from './dev';
 import {
   CLEAR_USER_DATA_ORDER,
   TableName,
@@ -27,7 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.cleanup());
 
-let alert: ReturnType<typeof vi.spyOn>;
+let alert: ReturnType<typeof vi.fn<(title: string, message: string) => void>>;
 beforeEach(async () => {
   for (const table of [...CLEAR_USER_DATA_ORDER, TableName.Foods])
     await databaseService.executeRaw(`DELETE FROM ${table}`);
@@ -36,7 +35,8 @@ beforeEach(async () => {
   useDevModeStore.setState({ isDevMode: true });
   DevLog.instance.clear();
   platform.crashReporter.clear();
-  alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = vi.fn<(title: string, message: string) => void>();
+  installDevAlertPresenter(alert);
 });
 afterEach(() => {
   useDevModeStore.getState().reset();

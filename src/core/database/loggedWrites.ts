@@ -26,7 +26,20 @@ export interface LoggedTransactionContext {
 const TABLE_PATTERN =
   /\b(?:INSERT\s+INTO|INSERT\s+OR\s+\w+\s+INTO|UPDATE|DELETE\s+FROM)\s+([A-Za-z0-9_]+)/i;
 
+// Feature code writes the same few statement texts over and over.
+const kinds = new Map<string, StatementKind>();
+const KIND_CACHE_SIZE = 500;
+
 export function classifyStatement(sql: string): StatementKind {
+  const known = kinds.get(sql);
+  if (known) return known;
+  const kind = classifyUncached(sql);
+  if (kinds.size >= KIND_CACHE_SIZE) kinds.clear();
+  kinds.set(sql, kind);
+  return kind;
+}
+
+function classifyUncached(sql: string): StatementKind {
   const first = /^\s*(\S+)/.exec(sql)?.[1]?.toUpperCase();
   const action: WriteAction =
     first === 'INSERT' ? 'insert' : first === 'DELETE' ? 'delete' : 'update';

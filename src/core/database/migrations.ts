@@ -227,9 +227,12 @@ export const migrations: Migrations = {
       s(
         `INSERT INTO foods_ingredients_nutrients_temp (${NUTRIENT_COPY_COLUMNS}) SELECT ${NUTRIENT_COPY_VALUES} FROM foods_ingredients_nutrients`,
       ),
-      s('DROP TABLE foods_ingredients'),
-      s('ALTER TABLE foods_ingredients_temp RENAME TO foods_ingredients'),
+      // The old nutrients go first: dropping the ingredients while they still
+      // reference it would cascade-delete them row by row, for nothing.
       s('DROP TABLE foods_ingredients_nutrients'),
+      s('DROP TABLE foods_ingredients'),
+      // The new nutrients table's reference follows this rename.
+      s('ALTER TABLE foods_ingredients_temp RENAME TO foods_ingredients'),
       s('ALTER TABLE foods_ingredients_nutrients_temp RENAME TO foods_ingredients_nutrients'),
     ],
     to_v11: [

@@ -46,12 +46,7 @@ class NodeSqliteConnection implements SqliteConnection {
 
   private prepare(sql: string): Statement {
     let statement = this.cache.get(sql);
-    if (statement) {
-      // Keep recently used statements at the end of the map.
-      this.cache.delete(sql);
-      this.cache.set(sql, statement);
-      return statement;
-    }
+    if (statement) return statement;
     statement = this.db.prepare(sql) as Statement;
     this.cache.set(sql, statement);
     if (this.cache.size > this.cacheSize) {

@@ -42,12 +42,16 @@ const rows = (n: number) => `${n} ${n === 1 ? 'row' : 'rows'}`;
 
 /**
  * The developer log: newest first, bounded, immutable (every change is a new
- * list). Recording costs nothing while developer mode is off.
+ * list). Recording costs nothing while developer mode is off, and the list a
+ * reader sees is only built when someone asks for it.
  */
 export class DevLog {
   static readonly instance = new DevLog();
 
-  private entries: readonly DevLogEntry[] = [];
+  /** Oldest first; trimmed in chunks so a write never copies the whole log. */
+  private buffer: DevLogEntry[] = [];
+  private snapshot: readonly DevLogEntry[] = [];
+  private stale = false;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
@@ -129,7 +133,9 @@ export class DevLog {
 
   /** Works whether or not developer mode is on; ids keep rising. */
   clear(): void {
-    this.entries = [];
+    this.buffer = [];
+    this.snapshot = [];
+    this.stale = false;
     this.notify();
   }
 
@@ -140,12 +146,20 @@ export class DevLog {
     };
   };
 
-  readonly getSnapshot = (): readonly DevLogEntry[] => this.entries;
+  readonly getSnapshot = (): readonly DevLogEntry[] => {
+    if (this.stale) {
+      this.snapshot = this.buffer.slice(-DEV_LOG_LIMIT).reverse();
+      this.stale = false;
+    }
+    return this.snapshot;
+  };
 
   private record(fields: Omit<DevLogEntry, 'id' | 'timestamp'>): void {
     const entry: DevLogEntry = { id: this.nextId, timestamp: this.now().toISOString(), ...fields };
     this.nextId += 1;
-    this.entries = [entry, ...this.entries.slice(0, DEV_LOG_LIMIT - 1)];
+    this.buffer.push(entry);
+    if (this.buffer.length >= DEV_LOG_LIMIT * 2) this.buffer = this.buffer.slice(-DEV_LOG_LIMIT);
+    this.stale = true;
     this.notify();
   }
 

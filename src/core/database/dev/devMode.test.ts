@@ -6,7 +6,8 @@ import {
   uninstallDeviceInfo,
 } from '../../../platform/device';
 import { DevLog } from './DevLog';
-import { devAlert } from './devAlert';
+import { devAlert, installDevAlertPresenter } from './devAlert';
+import { nativeAlertPresenter } from './nativeAlertPresenter';
 import { RELEASE_APPLICATION_ID, isReleaseBuild } from './buildFlags';
 import { canAccessDevMode, useDevModeStore } from './useDevModeStore';
 
@@ -138,13 +139,17 @@ describe('developer mode', () => {
     expect(isReleaseBuild()).toBe(false);
   });
 
-  it('devAlert shows only in developer mode', () => {
+  it('devAlert shows the native alert, only in developer mode', () => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    installDevAlertPresenter(nativeAlertPresenter);
     setDevMode(false);
     devAlert('DB Write Error', 'x');
     expect(alert).not.toHaveBeenCalled();
     setDevMode(true);
     devAlert('DB Write Error', 'x');
     expect(alert).toHaveBeenCalledWith('DB Write Error', 'x');
+    installDevAlertPresenter(null);
+    devAlert('DB Write Error', 'y');
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

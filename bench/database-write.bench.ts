@@ -1,0 +1,83 @@
+import Database from 'better-sqlite3';
+import { compare } from './harness.ts';
+import { createDatabaseService } from '../src/core/database/databaseService';
+import { databaseService, executeTransaction } from '../src/core/database';
+import { useDevModeStore } from '../src/core/database/dev';
+import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
+import { join } from 'node:path';
+
+const ROWS = 10_000;
+const INSERT =
+  'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, servingsUnit, calories, protein, carbs, fat, sortOrder) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+function rowParams(i: number): (string | number)[] {
+  return [
+    1,
+    `2026-01-${String((i % 28) + 1).padStart(2, '0')}`,
+    (i % 4) + 1,
+    10,
+    1.5,
+    '1',
+    'g',
+    250.5,
+    20.25,
+    30.5,
+    8.75,
+    i * 1024,
+  ];
+}
+
+// 10,000 diary rows written through the logged transaction path against the
+// same rows through raw better-sqlite3 prepared statements in one transaction.
+export default async function main(): Promise<void> {
+  const platform = installTempPlatform();
+  try {
+    if (
+      !(await databaseService.open()) ||
+      (await databaseService.updateSchemaIfNeeded()) !== 'migrated'
+    ) {
+      throw new Error('database did not open');
+    }
+    await databaseService.executeRaw("INSERT INTO users (id, auth0Id) VALUES (1, 'auth0|bench')");
+    await databaseService.executeRaw("INSERT INTO foods (id, name) VALUES (10, 'oats')");
+
+    // The baseline writes into its own migrated copy of the same schema.
+    const raw = new Database(join(platform.root, 'raw.db'));
+    raw.pragma('foreign_keys = ON');
+    raw.exec(
+      (
+        await databaseService.executeRaw(
+          "SELECT sql FROM sqlite_master WHERE type = 'table' AND name IN ('users', 'foods', 'diary') ORDER BY name = 'diary'",
+        )
+      )
+        .map((r) => `${String(r.sql)};`)
+        .join('\n'),
+    );
+    raw.exec(
+      "INSERT INTO users (id, auth0Id) VALUES (1, 'auth0|bench'); INSERT INTO foods (id, name) VALUES (10, 'oats');",
+    );
+    const rawInsert = raw.prepare(INSERT);
+    const rawWriteAll = raw.transaction(() => {
+      for (let i = 0; i < ROWS; i++) rawInsert.run(...rowParams(i));
+    });
+
+    const logged = async () =>
+      executeTransaction(async (tx) => {
+        for (let i = 0; i < ROWS; i++) await tx.executeWrite(INSERT, rowParams(i));
+      });
+
+    for (const devMode of [false, true]) {
+      useDevModeStore.setState({ isDevMode: devMode });
+      await compare({
+        title: `10,000 diary rows in one transaction (developer log ${devMode ? 'on' : 'off'})`,
+        subject: { name: 'executeTransaction', run: logged },
+        baseline: { name: 'better-sqlite3 prepared', run: () => rawWriteAll() },
+        rounds: 9,
+        warmup: 2,
+      });
+    }
+    raw.close();
+  } finally {
+    platform.cleanup();
+  }
+}
