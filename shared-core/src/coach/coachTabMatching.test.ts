@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BUILT_IN_COACH_MESSAGE_CATALOG } from './catalog/builtInCatalog';
 import type { CoachTabMessage } from './catalog/catalogTypes';
@@ -60,6 +61,30 @@ describe('coach tab facts', () => {
       expect(getNeededAverage(target, days, elapsed, average)).toBe(needed);
     },
   );
+
+  it('brings the whole period to the target when the remaining days eat the needed average', () => {
+    const period = fc
+      .record({
+        days: fc.integer({ min: 2, max: 14 }),
+        target: fc.integer({ min: 0, max: 5000 }),
+        average: fc.integer({ min: 0, max: 6000 }),
+      })
+      .chain((p) =>
+        fc
+          .record({ elapsed: fc.integer({ min: 1, max: p.days - 1 }) })
+          .map((e) => ({ ...p, ...e })),
+      );
+    fc.assert(
+      fc.property(period, ({ days, target, average, elapsed }) => {
+        const needed = getNeededAverage(target, days, elapsed, average);
+        const periodAverage = (average * elapsed + needed * (days - elapsed)) / days;
+        // Rounding the needed figure moves the period average by at most half a unit per remaining day.
+        expect(Math.abs(periodAverage - target)).toBeLessThanOrEqual(
+          (0.5 * (days - elapsed)) / days + 1e-9,
+        );
+      }),
+    );
+  });
 
   it.each([
     [1, 'excluding 1 fasted day'],

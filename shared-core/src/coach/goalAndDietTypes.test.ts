@@ -30,6 +30,7 @@ describe('goal types', () => {
     [null, undefined],
     ['', undefined],
     ['unknown', undefined],
+    ['toString', undefined],
   ])('active label of %s is %s', (goal, label) => {
     expect(getActiveGoalLabel(goal)).toBe(label);
   });

@@ -172,5 +172,8 @@ export function getGoalTypeConfig(goalType: string | null | undefined): GoalType
 
 export function getActiveGoalLabel(goalType: string | null | undefined): string | undefined {
   if (!goalType) return undefined;
-  return getGoalTypeConfig(goalType)?.activeGoalLabel ?? GOAL_LABELS[goalType as CoachGoalType];
+  const fallback = Object.prototype.hasOwnProperty.call(GOAL_LABELS, goalType)
+    ? GOAL_LABELS[goalType as CoachGoalType]
+    : undefined;
+  return getGoalTypeConfig(goalType)?.activeGoalLabel ?? fallback;
 }
