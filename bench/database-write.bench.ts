@@ -1,6 +1,5 @@
 import Database from 'better-sqlite3';
 import { compare } from './harness.ts';
-import { createDatabaseService } from '../src/core/database/databaseService';
 import { databaseService, executeTransaction } from '../src/core/database';
 import { useDevModeStore } from '../src/core/database/dev';
 import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
