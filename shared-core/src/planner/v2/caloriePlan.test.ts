@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deriveDayOutput, mutableWorkingDays, selectCalorieCandidate, selectCaloriePlan } from '.';
+import {
+  CaloriePlanInvariantError,
+  buildCaloriePlanDay,
+  deriveDayOutput,
+  mutableWorkingDays,
+  referenceDays,
+  selectCalorieCandidate,
+  selectCaloriePlan,
+} from '.';
 import type { CaloriePlanDay, EngineDay, MacroCandidate } from '.';
 import { calculateMacroActuals } from './validation';
 
@@ -111,5 +119,38 @@ describe('selectCaloriePlan', () => {
       a,
       b,
     ]);
+  });
+});
+
+describe('calorie plan days and their invariant error', () => {
+  it('measures distances of a zero-calorie day against the averages', () => {
+    const zero = {
+      caloriesTarget: 0,
+      proteinGoal_g: 100,
+      carbRatio: 0.5,
+      macros: { protein_g: 0, carbs_g: 0, fat_g: 0 },
+    };
+    const days: EngineDay[] = [
+      { id: 'z', proteinLocked: false, countsAtTarget: false, working: zero, reference: zero },
+    ];
+    const [working] = mutableWorkingDays(days);
+    const references = new Map(referenceDays(days).map((day) => [day.id, day]));
+    const planned = buildCaloriePlanDay(working, 1000, references, 1800, 1500);
+    expect(planned.reference.denominator).toBe(1800);
+    expect(planned.working.denominator).toBe(1500);
+    expect(planned.candidates.every((c) => c.protein_g === 100)).toBe(true);
+  });
+
+  it('names the edited day when there is one', () => {
+    const edited = new CaloriePlanInvariantError({ editedDayId: 'd2' });
+    expect(edited).toMatchObject({
+      name: 'CaloriePlanInvariantError',
+      code: 'CALORIE_PLAN_POSTCONDITION_FAILED',
+      message: 'Selected calorie target plan failed final compliance for day "d2"',
+      context: { editedDayId: 'd2' },
+    });
+    expect(new CaloriePlanInvariantError({}).message).toBe(
+      'Selected calorie plan failed final compliance after rebasing and rebalancing',
+    );
   });
 });
