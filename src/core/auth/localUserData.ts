@@ -1,3 +1,10 @@
+import {
+  clearUserData,
+  getCurrentUser,
+  getExistingUserAuthId,
+  wasDbSeededFreshThisLaunch,
+} from '../database';
+
 // What the auth service needs of the local database's user data.
 export interface LocalUserData {
   /** The signed-in user's "users" row, or null. */
@@ -9,14 +16,20 @@ export interface LocalUserData {
   wasDbSeededFreshThisLaunch(): boolean;
 }
 
-let installed: LocalUserData | null = null;
+const databaseUserData: LocalUserData = {
+  getCurrentUser,
+  getExistingUserAuthId,
+  clearUserData,
+  wasDbSeededFreshThisLaunch,
+};
 
+let installed: LocalUserData = databaseUserData;
+
+/** Replaces the source (null: back to the local database). */
 export function configureLocalUserData(impl: LocalUserData | null): void {
-  installed = impl;
+  installed = impl ?? databaseUserData;
 }
 
 export function localUserData(): LocalUserData {
-  if (!installed)
-    throw new Error('The auth service has no local user data: call configureLocalUserData().');
   return installed;
 }

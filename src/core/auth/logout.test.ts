@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { read } from '../api/apiClient';
+import { databaseService, TableName } from '../database';
 import { storage } from '../storage/storage';
 import {
   DEVICE_INFO_KEY,
@@ -78,8 +79,8 @@ function recordResets(): string[] {
 }
 
 async function signedInAnn(): Promise<string> {
-  seedUser(env.db, ANN);
-  env.db.prepare('INSERT INTO foods (name) VALUES (?)').run('Oats');
+  await seedUser(ANN);
+  await databaseService.executeRaw("INSERT INTO foods (name) VALUES ('Shared staple')");
   env.identity.addUser({ sub: ANN.auth0Id, email: ANN.email, password: 'pw' });
   const reply = await getIdentityClient().passwordRealm({
     username: ANN.email,
@@ -119,9 +120,11 @@ describe('user sign-out', () => {
       'runExclusiveDataReset:end',
     ]);
     expect(
-      countRows(env.db, 'users') + countRows(env.db, 'diary') + countRows(env.db, 'users_meals'),
+      (await countRows(TableName.Users)) +
+        (await countRows(TableName.DiaryEntry)) +
+        (await countRows(TableName.UsersMeals)),
     ).toBe(0);
-    expect(countRows(env.db, 'foods')).toBe(1);
+    expect(await countRows(TableName.Foods)).toBe(2);
     for (const key of [SYNC_QUEUE_KEY, SYNC_QUEUE_INFLIGHT_KEY, DEVICE_INFO_KEY])
       expect(storage.getString(key)).toBeUndefined();
     expect(getLastUser()).toMatchObject({ auth0Id: ANN.auth0Id, email: ANN.email });
@@ -157,7 +160,7 @@ describe('user sign-out', () => {
       expect(options).toEqual({ cancelable: false });
       expect(manager.queue).toHaveLength(count);
       expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, accessToken: token });
-      expect(countRows(env.db, 'users')).toBe(1);
+      expect(await countRows(TableName.Users)).toBe(1);
       expect(storage.getString(SYNC_QUEUE_KEY)).toBeDefined();
     },
   );
@@ -170,7 +173,7 @@ describe('user sign-out', () => {
     manager.flushResult = { success: false, remainingItems: 3 };
     expect(await drive(logout(manager))).toBe(true);
     expect(manager.queue).toHaveLength(0);
-    expect(countRows(env.db, 'users')).toBe(0);
+    expect(await countRows(TableName.Users)).toBe(0);
   });
 
   it('signs out without asking when the flush itself fails, and at once without a sync manager', async () => {
@@ -198,7 +201,7 @@ describe('user sign-out', () => {
     await vi.advanceTimersByTimeAsync(SUPPORT_CHAT_LOGOUT_TIMEOUT_MS - 100);
     expect(result).toBeUndefined();
     expect(await drive(signingOut)).toBe(true);
-    expect(countRows(env.db, 'users')).toBe(0);
+    expect(await countRows(TableName.Users)).toBe(0);
   });
 });
 
@@ -222,7 +225,7 @@ describe('forced sign-out', () => {
     expect(manager.calls.filter((c) => c.startsWith('submitQueueDiagnostics'))).toEqual([
       `submitQueueDiagnostics:force_logout_unsynced_discard:${token}`,
     ]);
-    expect(countRows(env.db, 'users')).toBe(0);
+    expect(await countRows(TableName.Users)).toBe(0);
     expect(manager.queue).toHaveLength(0);
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
   });
@@ -271,8 +274,8 @@ describe('repairs', () => {
       .find((o) => o.startsWith('tokens-then:'))!
       .slice('tokens-then:'.length);
     expect(tokenAtCleanup).toBe(annToken);
-    expect(countRows(env.db, 'users') + countRows(env.db, 'diary')).toBe(0);
-    expect(countRows(env.db, 'foods')).toBe(1);
+    expect((await countRows(TableName.Users)) + (await countRows(TableName.DiaryEntry))).toBe(0);
+    expect(await countRows(TableName.Foods)).toBe(2);
     expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, lastAuthId: 'auth0|ben' });
     // The sign-in removes the record the cleanup wrote.
@@ -283,9 +286,9 @@ describe('repairs', () => {
     ['the same identity', true],
     ['an empty database', false],
   ])('clears nothing for a sign-in over %s', async (_label, seeded) => {
-    if (seeded) seedUser(env.db, ANN);
+    if (seeded) await seedUser(ANN);
     expect(await clearDataForDifferentUser(ANN.auth0Id)).toBe(false);
-    expect(countRows(env.db, 'users')).toBe(seeded ? 1 : 0);
+    expect(await countRows(TableName.Users)).toBe(seeded ? 1 : 0);
     expect(await clearDataForDifferentUser(null)).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 // Runs the real auth service against local peers: the identity provider and
 // the maker's API over HTTP on 127.0.0.1, secure and key-value storage in
-// memory, local user data in a real SQLite database.
-import Database from 'better-sqlite3';
+// memory, the local database the app's own on SQLite.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import type { ApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
@@ -23,12 +22,14 @@ import { createControllableNetwork, installNetwork } from '../../../platform/net
 import { createMemorySecureStore, installSecureStore } from '../../../platform/secureStore';
 import { createMemorySupportChat, installSupportChat } from '../../../platform/supportChat';
 import type { MemorySupportChat } from '../../../platform/supportChat';
+import { CLEAR_USER_DATA_ORDER, databaseService, getCurrentUser, TableName } from '../../database';
+import { installTempPlatform } from '../../database/test-support/tempPlatform';
+import type { TempPlatform } from '../../database/test-support/tempPlatform';
 import { resetTokenStorageMemory } from '../../storage/TokenStorage';
 import { resetAuthStateForTests } from '../authState';
 import type { AuthSyncManager } from '../authState';
 import { registerAuthHandlers } from '../AuthService';
 import { clearDataResetHooks } from '../dataResetHooks';
-import { configureLocalUserData } from '../localUserData';
 import {
   configureSupportChatIdentity,
   resetState as resetSupportChat,
@@ -40,53 +41,57 @@ export interface AuthTestEnv {
   browser: MemoryBrowserOpener;
   chat: MemorySupportChat;
   kv: MemoryKeyValueStore;
-  db: Database.Database;
   reporter: MemoryCrashReporter;
   /** The clock the identity peer issues token expiries by. */
   clock: { now: number };
 }
 
-const USER_TABLES = ['diary', 'users_meals', 'users'];
-
-function createUserDatabase(): Database.Database {
-  const db = new Database(':memory:');
-  db.exec(`
-    CREATE TABLE users (id INTEGER PRIMARY KEY, auth0Id TEXT, email TEXT, name TEXT, avatarUrl TEXT);
-    CREATE TABLE users_meals (id INTEGER PRIMARY KEY, userId INTEGER, name TEXT);
-    CREATE TABLE diary (id INTEGER PRIMARY KEY, userId INTEGER, food TEXT);
-    CREATE TABLE foods (id INTEGER PRIMARY KEY, name TEXT);
-  `);
-  return db;
-}
-
-export function seedUser(
-  db: Database.Database,
-  user: { id: number; auth0Id: string; email: string; name: string },
-): void {
-  db.prepare('INSERT INTO users (id, auth0Id, email, name) VALUES (?, ?, ?, ?)').run(
-    user.id,
-    user.auth0Id,
-    user.email,
-    user.name,
+/** A user with a meal and a diary entry, beside a food of their own. */
+export async function seedUser(user: {
+  id: number;
+  auth0Id: string;
+  email: string;
+  name: string;
+}): Promise<void> {
+  await databaseService.executeRaw(
+    'INSERT INTO users (id, auth0Id, email, name) VALUES (?, ?, ?, ?)',
+    [user.id, user.auth0Id, user.email, user.name],
   );
-  db.prepare('INSERT INTO diary (userId, food) VALUES (?, ?)').run(user.id, 'oats');
-  db.prepare('INSERT INTO users_meals (userId, name) VALUES (?, ?)').run(user.id, 'Breakfast');
+  const foodId = user.id * 100;
+  await databaseService.executeRaw(
+    'INSERT OR IGNORE INTO foods (id, userId, name) VALUES (?, ?, ?)',
+    [foodId, user.id, 'Oats'],
+  );
+  await databaseService.executeRaw(
+    'INSERT INTO users_meals (userId, mealId, name) VALUES (?, 1, ?)',
+    [user.id, 'Breakfast'],
+  );
+  await databaseService.executeRaw(
+    "INSERT INTO diary (userId, date, mealId, foodId) VALUES (?, '2026-12-01', 1, ?)",
+    [user.id, foodId],
+  );
 }
 
-export function countRows(db: Database.Database, table: string): number {
-  return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+export async function countRows(table: TableName): Promise<number> {
+  const rows = await databaseService.executeQuery(`SELECT COUNT(*) AS n FROM ${table}`);
+  return Number(rows[0]?.n ?? 0);
 }
 
 export function setupAuthTestEnv(): AuthTestEnv {
   const env = { clock: { now: Date.now() } } as AuthTestEnv;
   env.api = setupApiTestEnv();
+  let platform: TempPlatform;
   beforeAll(async () => {
     env.identity = await startIdentityPeer({ now: () => env.clock.now });
+    platform = installTempPlatform();
+    await databaseService.open();
+    await databaseService.updateSchemaIfNeeded();
   });
   afterAll(async () => {
     await env.identity.close();
+    platform.cleanup();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     env.clock.now = Date.now();
     env.reporter = createMemoryCrashReporter({ maxBreadcrumbs: 2000 });
     installCrashReporter(env.reporter);
@@ -107,30 +112,10 @@ export function setupAuthTestEnv(): AuthTestEnv {
     resetSupportChat();
     resetAuthStateForTests();
     clearDataResetHooks();
-    env.db = createUserDatabase();
-    const db = env.db;
-    configureLocalUserData({
-      async getCurrentUser() {
-        return (
-          (db.prepare('SELECT * FROM users LIMIT 1').get() as
-            Record<string, unknown> | undefined) ?? null
-        );
-      },
-      async getExistingUserAuthId() {
-        const row = db
-          .prepare('SELECT auth0Id FROM users WHERE auth0Id IS NOT NULL LIMIT 1')
-          .get() as { auth0Id: string } | undefined;
-        return row?.auth0Id ?? null;
-      },
-      async clearUserData() {
-        for (const table of USER_TABLES) db.prepare(`DELETE FROM ${table}`).run();
-      },
-      wasDbSeededFreshThisLaunch: () => false,
-    });
+    for (const table of [...CLEAR_USER_DATA_ORDER, TableName.Foods])
+      await databaseService.executeRaw(`DELETE FROM ${table}`);
     configureSupportChatIdentity({
-      loadCurrentUser: async () =>
-        (db.prepare('SELECT * FROM users LIMIT 1').get() as Record<string, unknown> | undefined) ??
-        null,
+      loadCurrentUser: () => getCurrentUser(),
       fetchSupportJwt: async () => ({ token: 'chat-jwt' }),
     });
     registerAuthHandlers();
@@ -139,10 +124,8 @@ export function setupAuthTestEnv(): AuthTestEnv {
     vi.useRealTimers();
     resetSupportChat();
     configureSupportChatIdentity(null);
-    configureLocalUserData(null);
     installCrashReporter(null);
     resetIdentitySettings();
-    env.db.close();
   });
   return env;
 }
