@@ -11,3 +11,4 @@ export * from './planner/v2';
 export * from './macros';
 export * from './preferences';
 export * from './foods';
+export * from './validation';

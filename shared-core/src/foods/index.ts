@@ -50,3 +50,44 @@ export {
   rescaleSiblingServingOptions,
 } from './generatedServings';
 export type { FieldChange, RescaleReference, RescalePlan } from './generatedServings';
+export {
+  FOOD_FORM_LIMITS,
+  validateFoodForm,
+  isFoodFormValid,
+  isFoodFormDirty,
+  validateMicronutrient,
+} from './foodFormValidation';
+export type { FoodFormValues, FoodFormField, FoodFormErrors } from './foodFormValidation';
+export {
+  FoodsSharedErrors,
+  getShareErrorCode,
+  getImportErrorMessage,
+  getShareErrorAlert,
+} from './shareErrors';
+export type { FoodsSharedError, ImportErrorMessage, ShareErrorAlert } from './shareErrors';
+export {
+  FoodSource,
+  FoodType,
+  getFoodDisplayData,
+  getSearchResultDisplayData,
+  foodToSearchItem,
+  recentFoodToSearchItem,
+  searchResultToSearchItem,
+  diaryEntryToSearchItem,
+  getFoodDisplayInfo,
+} from './foodListItems';
+export type {
+  FoodListFood,
+  FoodListEntry,
+  FoodSearchResult,
+  SearchItem,
+  FoodDisplayData,
+  FoodDisplayInfo,
+} from './foodListItems';
+export {
+  rankServings,
+  groupRecipeIngredientsBySection,
+  mostRecentEntryPerFood,
+  pairRecentFoods,
+} from './servingUsage';
+export type { ServingUsageRow, ServingRank, IngredientGroup } from './servingUsage';

@@ -32,6 +32,7 @@ describe('alcohol calories', () => {
     [-5, undefined, 0],
     [33.333, undefined, 33.33],
     ['40', undefined, 40],
+    [' 33,5 ', undefined, 33.5],
     ['abc', undefined, 50],
     ['abc', 30, 30],
     [undefined, 30, 30],

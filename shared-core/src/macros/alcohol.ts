@@ -1,4 +1,5 @@
-import { roundTo, toNumber } from '../numbers';
+import { roundTo } from '../numbers';
+import { parseFiniteNumber } from '../validation/validation';
 
 export const DEFAULT_ALCOHOL_CARBS_PERCENT = 50;
 
@@ -50,7 +51,8 @@ export function normalizeAlcoholCarbsPercent(
   let n: number | null;
   if (value === null || value === '') n = 0;
   else if (typeof value === 'number') n = value;
-  else n = toNumber(value);
+  // Typed percentages may use a decimal comma; read them as every typed number is read.
+  else n = parseFiniteNumber(value);
   if (n === null || !Number.isFinite(n)) return fallback;
   return roundTo(Math.min(100, Math.max(0, n)), 2);
 }

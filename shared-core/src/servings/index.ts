@@ -7,6 +7,7 @@ export {
   getServingOption,
   getServingByUnit,
   getDefaultServingForFood,
+  getFoodServingOptions,
   getServingUnitLabels,
   mergeServingOption,
   buildServingOption,

@@ -150,7 +150,8 @@ export function normalizeServingUnit(value: unknown): ServingUnitSplit {
   m = NUMBER.exec(s);
   if (m) {
     const after = s.slice(m[0].length);
-    if (AT_BOUNDARY.test(after) || AT_LETTER.test(after)) return splitAfter(s, m[0].length, Number(m[0]));
+    if (AT_BOUNDARY.test(after) || AT_LETTER.test(after))
+      return splitAfter(s, m[0].length, Number(m[0]));
   }
   m = WORD.exec(s);
   if (m) {

@@ -143,7 +143,8 @@ export interface FoodServingFields {
   servingId?: string | null;
 }
 
-function foodOptions(food: FoodServingFields | null | undefined): ServingOption[] {
+/** The parsed serving options of a food, whether stored as JSON text or already a list. */
+export function getFoodServingOptions(food: FoodServingFields | null | undefined): ServingOption[] {
   const stored = food?.servingOptions;
   return Array.isArray(stored)
     ? normalizeServingOptions(stored)
@@ -153,11 +154,11 @@ function foodOptions(food: FoodServingFields | null | undefined): ServingOption[
 export function getDefaultServingForFood(
   food: FoodServingFields | null | undefined,
 ): ServingOption | undefined {
-  return getServingOption(foodOptions(food), food?.servingId);
+  return getServingOption(getFoodServingOptions(food), food?.servingId);
 }
 
 export function getServingUnitLabels(food: FoodServingFields | null | undefined): string[] {
-  return foodOptions(food).map((o) => o.servingsUnit);
+  return getFoodServingOptions(food).map((o) => o.servingsUnit);
 }
 
 /** Replaces the option with that id in place, or appends the new one. */

@@ -1,0 +1,21 @@
+export {
+  parseFiniteNumber,
+  validate,
+  required,
+  email,
+  numeric,
+  positive,
+  min,
+  max,
+  maxLength,
+  range,
+  validateBodyWeight,
+  validateBodyFat,
+  validateCalories,
+  validateMacroGrams,
+  validateProvidedMacro,
+  validateServingAmount,
+  validateNonNegativeServingAmount,
+  filterNumericInput,
+} from './validation';
+export type { Validator } from './validation';
