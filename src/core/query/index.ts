@@ -21,3 +21,4 @@ export {
 } from './queryInvalidation';
 export type { FoodSearchTab } from './queryInvalidation';
 export { MAX_IN_LIST_PARAMS, chunkForInList, placeholders } from './sqlChunks';
+export { CURRENT_USER_KEY, useCurrentUser } from './useCurrentUser';

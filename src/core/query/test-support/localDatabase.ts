@@ -1,6 +1,12 @@
-import { databaseService } from '../../database';
-import { installTempPlatform } from '../../database/test-support/tempPlatform';
-import type { TempPlatform } from '../../database/test-support/tempPlatform';
+import { databaseService } from '../../database/databaseService';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createMemoryCrashReporter, installCrashReporter } from '../../../platform/crashReporter';
+import { installFileSystem } from '../../../platform/fileSystem';
+import { createNodeFileSystem } from '../../../platform/fileSystem/node';
+import { installSqlite } from '../../../platform/sqlite';
+import { createNodeSqlite } from '../../../platform/sqlite/node';
 import { useAuthStore } from '../../auth/useAuthStore';
 
 // A real seed database migrated to the current schema, opened through the
@@ -19,25 +25,35 @@ const USER_TABLES = [
 ];
 
 export interface LocalDatabase {
-  platform: TempPlatform;
+  root: string;
   /** Removes every row the fixtures can write and signs the store out. */
   wipe(): Promise<void>;
   close(): void;
 }
 
 export async function openLocalDatabase(): Promise<LocalDatabase> {
-  const platform = installTempPlatform();
+  // Built here rather than with the database tests' helper: that one finds the
+  // seed through import.meta.url, which component test environments rewrite.
+  const root = mkdtempSync(join(tmpdir(), 'velmor-query-'));
+  const documentsDirectory = join(root, 'documents');
+  mkdirSync(documentsDirectory);
+  installFileSystem(createNodeFileSystem({ documentsDirectory, assetsRoot: process.cwd() }));
+  installSqlite(createNodeSqlite());
+  installCrashReporter(createMemoryCrashReporter());
   if (!(await databaseService.open())) throw new Error('test database did not open');
   const status = await databaseService.updateSchemaIfNeeded();
   if (status !== 'migrated' && status !== 'current') throw new Error(`test database schema: ${status}`);
   return {
-    platform,
+    root,
     async wipe() {
       for (const table of USER_TABLES) await databaseService.executeRaw(`DELETE FROM ${table}`);
       useAuthStore.setState({ lastAuthId: null, jwtPayload: null });
     },
     close() {
-      platform.cleanup();
+      installFileSystem(null);
+      installSqlite(null);
+      installCrashReporter(null);
+      rmSync(root, { recursive: true, force: true });
     },
   };
 }

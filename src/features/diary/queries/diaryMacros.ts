@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { MacroTotals } from 'velmor-core';
-import { TableName, databaseService } from '../../../core/database';
+import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, previousDataPlaceholder } from '../../../core/query';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { databaseService } from '../../../core/database';
+import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
 import { addDiary, addFood, addMeal, addNutrients, addUser, openLocalDatabase, withoutForeignKeys } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { TableName, databaseService } from '../../../core/database';
+import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { databaseService } from '../../../core/database';
+import { databaseService } from '../../../core/database/databaseService';
 import { MAX_IN_LIST_PARAMS } from '../../../core/query';
 import { addDiary, addFood, addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';

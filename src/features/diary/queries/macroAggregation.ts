@@ -1,6 +1,7 @@
 import { aggregateEntryMacros, groupAndAggregate, parseEntryRow } from 'velmor-core';
 import type { MacroTotals, ParsedEntryRow } from 'velmor-core';
-import { TableName, databaseService } from '../../../core/database';
+import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
 import { chunkForInList, placeholders } from '../../../core/query';
 
 const COLUMNS = 'date, calories, protein, carbs, fat, isAlcohol';

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { DEFAULT_MEALS, dedupeByMealId, ensureMealNames } from 'velmor-core';
 import type { Meal } from 'velmor-core';
-import { TableName, databaseService } from '../../../core/database';
+import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query';
 
