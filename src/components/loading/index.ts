@@ -1,0 +1,11 @@
+export { BrandedLoadingScreenShell } from './BrandedLoadingScreenShell';
+export type { BrandedLoadingScreenShellProps } from './BrandedLoadingScreenShell';
+export { GlobalActivityOverlay, LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export { Confetti } from './Confetti';
+export type { ConfettiProps } from './Confetti';
+export { useActivityStore } from './useActivityStore';
+export type { ActivityState } from './useActivityStore';
+export { VectorAnimation } from './VectorAnimation';
+export type { AnimationSource, VectorAnimationProps } from './VectorAnimation';
+export { confettiBurst, logoLoaderDark, logoLoaderLight } from './animations';

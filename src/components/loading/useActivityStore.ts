@@ -1,0 +1,16 @@
+import { create } from 'zustand';
+
+export interface ActivityState {
+  visible: boolean;
+  label: string | undefined;
+  show(label?: string): void;
+  hide(): void;
+}
+
+/** The app-wide blocking overlay: no counting, one hide ends every show. */
+export const useActivityStore = create<ActivityState>()((set) => ({
+  visible: false,
+  label: undefined,
+  show: (label) => set({ visible: true, label }),
+  hide: () => set({ visible: false, label: undefined }),
+}));
