@@ -3,7 +3,11 @@ import { algorithmWeightChange, buildAlgorithmCard, getAlgorithmUsed } from './a
 import type { AlgorithmCheckIn } from './algorithmCard';
 import { BUILT_IN_COACH_MESSAGE_CATALOG as BUILT_IN } from './catalog/builtInCatalog';
 import type { ComplianceCardInput } from './complianceCard';
-import { buildComplianceCard, deriveComplianceState } from './complianceCard';
+import {
+  buildComplianceCard,
+  buildComplianceProteinCard,
+  deriveComplianceState,
+} from './complianceCard';
 import { buildScaleCard, resolveScaleReason } from './scaleCard';
 
 const kg = (x: number) => x;
@@ -207,6 +211,30 @@ describe('compliance card', () => {
     expect(buildComplianceCard({ ...input, compliant: 1, targetCalories: null })?.body).toContain(
       '0 Cal',
     );
+  });
+
+  it('adds the goal low-protein note only beside a primary message and with a protein average', () => {
+    const low = { ...input, compliant: 0, averageCalories: 2000 };
+    expect(buildComplianceProteinCard(low, true)?.title).toBe(
+      BUILT_IN.COMPLIANCE_MESSAGES.find(
+        (m) => m.goal === 'fatLoss' && m.type === 'protein-message',
+      )!.title,
+    );
+    expect(buildComplianceProteinCard(low, false)).toBeNull();
+    expect(buildComplianceProteinCard({ ...low, trackedMacros: 0 }, true)).toBeNull();
+  });
+
+  it('shows no low-protein note when every day was a planned fast', () => {
+    const fasted = {
+      ...input,
+      compliant: 0,
+      averageCalories: 0,
+      targetCalories: 0,
+      averageProtein: null,
+      fastedDays: 7,
+    };
+    expect(buildComplianceProteinCard(fasted, true)).toBeNull();
+    expect(buildComplianceProteinCard({ ...fasted, fastedDays: 0 }, true)).not.toBeNull();
   });
 
   it('has no card when no primary message fits', () => {

@@ -1,7 +1,10 @@
 import { roundTo } from '../numbers';
 import { EnergyUnit, energyLabel, toDisplayEnergyValue } from '../units';
 import { COMPLIANCE_MESSAGES } from './catalog/builtInCatalog';
-import { findCompliancePrimaryMessageIn } from './catalog/catalogLookups';
+import {
+  findCompliancePrimaryMessageIn,
+  findComplianceProteinMessageIn,
+} from './catalog/catalogLookups';
 import type { CheckInComplianceFacts, ComplianceCardMessage } from './catalog/catalogTypes';
 import { hydrateTemplate } from './catalog/hydrateTemplate';
 import { fastedDaysNote } from './coachTabMatching';
@@ -42,16 +45,8 @@ export function deriveComplianceState(input: ComplianceCardInput): CheckInCompli
   return facts;
 }
 
-export function buildComplianceCard(
-  input: ComplianceCardInput,
-  messages: readonly ComplianceCardMessage[] = COMPLIANCE_MESSAGES,
-): { title: string; body: string } | null {
-  const message = findCompliancePrimaryMessageIn(
-    messages,
-    input.goalType,
-    deriveComplianceState(input),
-  );
-  if (!message) return null;
+/** The figures a compliance card's texts are filled with. */
+export function complianceCardValues(input: ComplianceCardInput): Map<string, string> {
   const unit =
     input.energyUnit === EnergyUnit.Kilojoules ? EnergyUnit.Kilojoules : EnergyUnit.Calories;
   const short = energyLabel(unit).short;
@@ -61,7 +56,7 @@ export function buildComplianceCard(
   const targetProtein = roundTo(coachNumber(input.targetProtein));
   const energyDiff = `${Math.abs(averageEnergy - targetEnergy)} ${short}`;
   const proteinDiff = `${Math.abs(averageProtein - targetProtein)}g`;
-  const values = new Map<string, string>([
+  return new Map<string, string>([
     ['%averageEnergyLabel%', `${averageEnergy} ${short}`],
     ['%averageProteinLabel%', `${averageProtein}g`],
     ['%energyDifferenceLabel%', energyDiff],
@@ -72,8 +67,39 @@ export function buildComplianceCard(
     ['%proteinDifferenceAbsLabel%', proteinDiff],
     ['%fastedDaysNote%', fastedDaysNote(input.fastedDays ?? 0)],
   ]);
-  return {
-    title: hydrateTemplate(message.title, values),
-    body: hydrateTemplate(message.body, values),
-  };
+}
+
+const filled = (message: ComplianceCardMessage, values: Map<string, string>) => ({
+  title: hydrateTemplate(message.title, values),
+  body: hydrateTemplate(message.body, values),
+});
+
+export function buildComplianceCard(
+  input: ComplianceCardInput,
+  messages: readonly ComplianceCardMessage[] = COMPLIANCE_MESSAGES,
+): { title: string; body: string } | null {
+  const message = findCompliancePrimaryMessageIn(
+    messages,
+    input.goalType,
+    deriveComplianceState(input),
+  );
+  return message ? filled(message, complianceCardValues(input)) : null;
+}
+
+/**
+ * The goal's low-protein note shown beside the compliance card. It needs a
+ * primary message, and a protein average to judge: a period of planned fasts
+ * has none, and its protein is not judged, as in the compliance report.
+ */
+export function buildComplianceProteinCard(
+  input: ComplianceCardInput,
+  lowProtein: boolean | null | undefined,
+  messages: readonly ComplianceCardMessage[] = COMPLIANCE_MESSAGES,
+): { title: string; body: string } | null {
+  const noProteinAverage = input.averageProtein === null || input.averageProtein === undefined;
+  if (noProteinAverage && coachNumber(input.fastedDays) > 0) return null;
+  if (!findCompliancePrimaryMessageIn(messages, input.goalType, deriveComplianceState(input)))
+    return null;
+  const message = findComplianceProteinMessageIn(messages, input.goalType, lowProtein);
+  return message ? filled(message, complianceCardValues(input)) : null;
 }

@@ -283,7 +283,7 @@ export function resolveGoalProgressSection(args: {
   }
 
   if (goalType === 'maintain') {
-    const ranges = getMaintenanceRangesForWeight(roundCoachWeight(toDisplay(startKg)));
+    const ranges = getMaintenanceRangesForWeight(toDisplay(startKg));
     const value = maintenanceBarValue(
       args.trendWeightEnabled,
       args.trendWeightKg,
