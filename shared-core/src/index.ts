@@ -12,3 +12,4 @@ export * from './macros';
 export * from './preferences';
 export * from './foods';
 export * from './validation';
+export * from './presentation';
