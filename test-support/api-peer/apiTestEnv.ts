@@ -45,7 +45,7 @@ export function setupApiTestEnv(): ApiTestEnv {
     useAuthStore.setState(INITIAL_AUTH_STATE);
     useNetworkStore.getState().reset();
     setOnlineFlag(true);
-    setSchemaVersionSource(() => 0);
+    setSchemaVersionSource(null);
   });
   afterEach(() => {
     setAuthHandlers(null);

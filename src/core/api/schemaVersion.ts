@@ -1,10 +1,13 @@
-// The schema version sent with every request. The database service becomes
-// its source once it is open; until then the app reports 0.
+import { databaseService } from '../database/databaseService';
 
-let source: () => number = () => 0;
+// The schema version sent with every request: the database service's, read
+// at the moment of the request (0 until the database is opened and migrated).
 
-export function setSchemaVersionSource(read: () => number): void {
-  source = read;
+let source: () => number = () => databaseService.currentSchemaVersion;
+
+/** Points the header at another source (tests); null restores the database service. */
+export function setSchemaVersionSource(read: (() => number) | null): void {
+  source = read ?? (() => databaseService.currentSchemaVersion);
 }
 
 export function getSchemaVersionHeader(): string {

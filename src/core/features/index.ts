@@ -1,6 +1,6 @@
 export { EXPERIMENT_FLAGS, FeatureFlag, RELEASE_GATED_FLAGS } from './FeatureFlag';
-export { configureFeatureFlagsData, setFeatureAudienceReporter } from './featureFlagsServices';
-export type { AudienceReporter, FeatureFlagsData } from './featureFlagsServices';
+export { setFeatureAudienceReporter } from './featureFlagsServices';
+export type { AudienceReporter } from './featureFlagsServices';
 export {
   AUDIENCES,
   cacheReleaseFeatureAccess,

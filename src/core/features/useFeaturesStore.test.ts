@@ -1,28 +1,30 @@
-import Database from 'better-sqlite3';
 import { parseUtcTimestamp } from 'velmor-core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
 import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
 import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import { apiClient } from '../api/apiClient';
-import { migrations } from '../database/migrations';
+import { useAuthStore } from '../auth/useAuthStore';
+import { databaseService } from '../database/databaseService';
+import { installTempPlatform } from '../database/test-support/tempPlatform';
+import type { TempPlatform } from '../database/test-support/tempPlatform';
 import { storage } from '../storage/storage';
 import type { SyncQueueItemLike } from '../network/SyncManagerLike';
-import { configureFeatureFlagsData } from './featureFlagsServices';
 import { RELEASE_FEATURE_ACCESS_KEY } from './releaseFeatureAccess';
 import { useFeaturesStore } from './useFeaturesStore';
 
 const env = setupApiTestEnv();
-let db: Database.Database;
-let currentUserId = 5;
+let platform: TempPlatform;
 
-function openExperimentsDb() {
-  const conn = new Database(':memory:');
-  conn.exec('CREATE TABLE users (id INTEGER PRIMARY KEY)');
-  conn.exec(migrations.upgrades.to_v2.find(([sql]) => sql.includes('experiments ('))![0]);
-  conn.exec('INSERT INTO users (id) VALUES (5)');
-  return conn;
-}
+beforeAll(async () => {
+  platform = installTempPlatform();
+  expect(await databaseService.open()).toBe(true);
+  expect(await databaseService.updateSchemaIfNeeded()).toBe('migrated');
+});
+afterAll(() => platform.cleanup());
+
+const run = (sql: string) => databaseService.executeRaw(sql);
+const rowOf = async (sql: string) => (await run(sql))[0];
 
 let kvStore: ReturnType<typeof createMemoryKeyValueStore>;
 
@@ -33,30 +35,19 @@ async function freshFeaturesStore() {
   return (await import('./useFeaturesStore')).useFeaturesStore;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   kvStore = createMemoryKeyValueStore();
   installKeyValue(kvStore);
-  db = openExperimentsDb();
-  currentUserId = 5;
-  configureFeatureFlagsData({
-    executeQuery: async (sql, params = []) => {
-      try {
-        return db.prepare(sql).all(...params) as Record<string, unknown>[];
-      } catch {
-        return [];
-      }
-    },
-    executeWrite: async (sql, params = []) => db.prepare(sql).run(...params),
-    getCurrentUserId: async () => currentUserId,
-  });
+  await run('DELETE FROM experiments');
+  await run('DELETE FROM users');
+  await run("INSERT INTO users (id, auth0Id) VALUES (5, 'auth0|five')");
+  useAuthStore.setState({ lastAuthId: 'auth0|five' });
   useFeaturesStore.getState().reset();
 });
 
 afterEach(() => {
-  configureFeatureFlagsData(null);
   installKeyValue(null);
   installCrashReporter(null);
-  db.close();
 });
 
 describe('release feature access', () => {
@@ -146,9 +137,9 @@ describe('experiment flags', () => {
     useFeaturesStore.setState({ resolvedFeatures: { trend_weight: true } });
     expect(useFeaturesStore.getState().isEnabled('trend_weight')).toBe(false);
     expect(useFeaturesStore.getState().isEnabled('no_such_flag')).toBe(false);
-    db.prepare(
+    await run(
       "INSERT INTO experiments (id, userId, name, enabled) VALUES (1, 5, 'trend_weight', 1)",
-    ).run();
+    );
     await useFeaturesStore.getState().loadEnabled();
     expect(useFeaturesStore.getState().isEnabled('trend_weight')).toBe(true);
   });
@@ -156,10 +147,7 @@ describe('experiment flags', () => {
   it('creates the row, queues a create, and stamps it in the stored timestamp form', async () => {
     const sync = recordingSync();
     await useFeaturesStore.getState().setFeatureState('trend_weight', true, sync);
-    const row = db.prepare("SELECT * FROM experiments WHERE name = 'trend_weight'").get() as Record<
-      string,
-      unknown
-    >;
+    const row = await rowOf("SELECT * FROM experiments WHERE name = 'trend_weight'");
     expect(row).toMatchObject({ userId: 5, enabled: 1 });
     expect(row.updated_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(row.created_at).toBe(row.updated_at);
@@ -182,13 +170,13 @@ describe('experiment flags', () => {
   });
 
   it('switches an existing row off and queues an update', async () => {
-    db.prepare(
+    await run(
       "INSERT INTO experiments (id, userId, name, enabled) VALUES (3, 5, 'trend_weight', 1)",
-    ).run();
+    );
     await useFeaturesStore.getState().loadEnabled();
     const sync = recordingSync();
     await useFeaturesStore.getState().setFeatureState('trend_weight', false, sync);
-    expect(db.prepare('SELECT enabled FROM experiments WHERE id = 3').get()).toEqual({
+    expect(await rowOf('SELECT enabled FROM experiments WHERE id = 3')).toEqual({
       enabled: 0,
     });
     expect(sync.items[0]).toMatchObject({ action: 'update', data: { id: 3, enabled: false } });
@@ -196,7 +184,7 @@ describe('experiment flags', () => {
   });
 
   it('shows the switch at once and takes it back when there is no user', async () => {
-    currentUserId = 0;
+    useAuthStore.setState({ lastAuthId: null });
     const sync = recordingSync();
     const pending = useFeaturesStore.getState().setFeatureState('trend_weight', true, sync);
     expect(useFeaturesStore.getState().enabled).toEqual(['trend_weight']);

@@ -2,11 +2,14 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { create } from 'zustand';
 import { ApiServiceName } from '../api/ApiServiceName';
 import { getErrorMessage } from '../api/errorClassification';
+import { getCurrentUserId } from '../database/currentUser';
+import { databaseService } from '../database/databaseService';
+import { executeWrite } from '../database/loggedWrites';
 import { TableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
 import type { SyncManagerLike } from '../network/SyncManagerLike';
 import { EXPERIMENT_FLAGS, RELEASE_GATED_FLAGS } from './FeatureFlag';
-import { featureFlagsData, reportFeatureAudience } from './featureFlagsServices';
+import { reportFeatureAudience } from './featureFlagsServices';
 import {
   cacheReleaseFeatureAccess,
   clearCachedReleaseFeatureAccess,
@@ -71,7 +74,7 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
 
     async loadEnabled() {
       try {
-        const rows = await featureFlagsData().executeQuery(
+        const rows = await databaseService.executeQuery(
           `SELECT name FROM ${EXPERIMENTS} WHERE enabled = 1 AND deleted_at IS NULL`,
         );
         set({ enabled: rows.map((r) => String(r.name)) });
@@ -114,8 +117,7 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
       const previous = get().enabled;
       set({ enabled: [...previous.filter((n) => n !== name), ...(enabled ? [name] : [])] });
       try {
-        const db = featureFlagsData();
-        const existing = await db.executeQuery(
+        const existing = await databaseService.executeQuery(
           `SELECT id FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
           [name],
         );
@@ -123,20 +125,21 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
         const updatedAt = formatUtcTimestamp(new Date());
         const value = enabled ? 1 : 0;
         if (existing.length > 0) {
-          await db.executeWrite(
-            `UPDATE ${EXPERIMENTS} SET enabled = ?, updated_at = ? WHERE id = ?`,
-            [value, updatedAt, existing[0].id as number],
-          );
+          await executeWrite(`UPDATE ${EXPERIMENTS} SET enabled = ?, updated_at = ? WHERE id = ?`, [
+            value,
+            updatedAt,
+            existing[0].id as number,
+          ]);
         } else {
-          const userId = await db.getCurrentUserId();
+          const userId = await getCurrentUserId();
           if (!userId) throw new Error('No user found');
-          await db.executeWrite(
+          await executeWrite(
             `INSERT INTO ${EXPERIMENTS} (userId, name, enabled, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
             [userId, name, value, updatedAt, updatedAt],
           );
         }
         await get().loadEnabled();
-        const rows = await db.executeQuery(
+        const rows = await databaseService.executeQuery(
           `SELECT id, userId FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
           [name],
         );

@@ -117,13 +117,27 @@ function applyCall(db: Database.Database, call: Call, refs: Map<string, number>)
     };
   }
   let response: Doc;
-  if (call.action === 'create') {
+  const applied = call.idempotencyKey
+    ? (db.prepare('SELECT record_id FROM sync_applied WHERE key = ?').get(call.idempotencyKey) as
+        { record_id: number } | undefined)
+    : undefined;
+  if (call.action === 'create' && applied) {
+    // A create seen before (its reply was lost): answer with the row it made.
+    response = findRecord(db, service, applied.record_id) ?? { id: applied.record_id };
+    if (call.ref) refs.set(call.ref, applied.record_id);
+  } else if (call.action === 'create') {
     const { id: _id, ...fields } = data;
     const info = db
       .prepare('INSERT INTO records (service, data) VALUES (?, ?)')
       .run(service, JSON.stringify(fields));
     response = { ...fields, id: Number(info.lastInsertRowid) };
     if (call.ref) refs.set(call.ref, response.id as number);
+    if (call.idempotencyKey) {
+      db.prepare('INSERT INTO sync_applied (key, record_id) VALUES (?, ?)').run(
+        call.idempotencyKey,
+        response.id,
+      );
+    }
   } else if (call.action === 'update' || call.action === 'delete') {
     const existing = findRecord(db, service, data.id);
     if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
