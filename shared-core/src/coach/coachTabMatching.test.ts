@@ -185,6 +185,21 @@ describe('matching the built-in coach tab messages', () => {
     }
   });
 
+  it('sends no protein nudge when every day so far was a planned fast', () => {
+    const fasted: CoachInsightContext = {
+      state: 'early_locked',
+      energy: 'compliant',
+      protein: 'low',
+      complianceThreshold50Met: true,
+      averageProtein: null,
+      fastedDays: 3,
+    };
+    expect(kcal(fasted).filter((m) => m.type === 'compliance-nudge')).toEqual([]);
+    expect(
+      kcal({ ...fasted, averageProtein: 0 }).filter((m) => m.type === 'compliance-nudge'),
+    ).toHaveLength(2);
+  });
+
   it('matches nothing for an empty context and compares facts exactly', () => {
     expect(kcal({})).toEqual([]);
     expect(kcal({ isCompliant: 1 as unknown as boolean })).toEqual([]);

@@ -217,7 +217,13 @@ export function matchCoachMessages(
   proteinTarget: number,
   messages: readonly CoachTabMessage[] = BUILT_IN_COACH_MESSAGE_CATALOG.COACH_TAB_MESSAGES,
 ): CoachTabMessage[] {
-  const kept = messages.filter((entry) => entryMatches(entry, context));
+  // No protein average next to fasted days means every day so far was a planned
+  // fast: protein is not judged then, so no protein nudge may match.
+  const facts =
+    context.averageProtein === null && coachNumber(context.fastedDays) > 0
+      ? { ...context, protein: MacrosComplianceState.InRange }
+      : context;
+  const kept = messages.filter((entry) => entryMatches(entry, facts));
   if (kept.length === 0) return [];
   const values = tabPlaceholderValues(
     context,
