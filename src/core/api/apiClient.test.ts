@@ -124,7 +124,7 @@ describe('REST service client', () => {
     env.peer.failNext({ status: 404, body: { message: 'gone' } });
     let caught: unknown;
     try {
-      await update(7, { name: 'n' }, ApiServiceName.Users, 't');
+      await update(7, { name: 'n', password: 'pw-secret' }, ApiServiceName.Users, 'bearer-secret');
     } catch (error) {
       caught = error;
     }
@@ -133,6 +133,10 @@ describe('REST service client', () => {
     expect(reporter.breadcrumbs.map((b) => b.message)).toContain('Mutation API call failed');
     const event = reporter.events.find((e) => e.message === '[api:update] users request failed');
     expect(event?.context).toMatchObject({ action: 'update', serviceName: 'users', recordId: 7 });
+    // Nothing of the credentials reaches the crash report or its trail.
+    const report = JSON.stringify([reporter.events, reporter.breadcrumbs]);
+    expect(report).not.toContain('bearer-secret');
+    expect(report).not.toContain('pw-secret');
   });
 
   it('sends the sync batch once, without retries, past the offline gate', async () => {
