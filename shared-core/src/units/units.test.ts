@@ -20,10 +20,12 @@ import {
 
 describe('conversions', () => {
   it('converts between stored and display units with the fixed factors', () => {
-    expect(toDisplayEnergyValue(100, 'kj')).toBeCloseTo(418.4, 10);
-    expect(toStorageEnergy(418.4, 'kj')).toBeCloseTo(100, 10);
-    expect(toDisplayWeightValue(100, 'lbs')).toBeCloseTo(220.462, 10);
-    expect(toStorageWeight(220.462, 'lbs')).toBeCloseTo(100, 10);
+    expect(toDisplayEnergyValue(100, 'kj')).toBe(418.4);
+    expect(toStorageEnergy(418.4, 'kj')).toBe(100);
+    expect(toDisplayWeightValue(100, 'lbs')).toBe(220.462);
+    expect(toStorageWeight(220.462, 'lbs')).toBe(100);
+    expect(toStorageEnergy(2092, 'kj')).toBe(500);
+    expect(toDisplayEnergyValue(Number.NaN, 'kj')).toBeNaN();
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { invalidUnitError } from '../errors';
-import { formatFixed, roundTo } from '../numbers';
+import { formatFixed, roundTo, stripFloatNoise } from '../numbers';
 
 // Energy is stored in calories and body weight in kilograms; these convert for display.
+// Results are not rounded, only freed of float noise (100 Cal is 418.4 kJ, not
+// 418.40000000000003), so a value converted there and back is the value again.
 
 export enum EnergyUnit {
   Calories = 'cal',
@@ -61,32 +63,32 @@ const WEIGHT_LABELS: Record<WeightUnit, WeightLabels> = {
 
 export function convertEnergy(value: number, from: EnergyUnit, to: EnergyUnit): number {
   if (from === to) return value;
-  if (from === EnergyUnit.Calories && to === EnergyUnit.Kilojoules) return value * KJ_PER_CAL;
-  return value / KJ_PER_CAL;
+  if (from === EnergyUnit.Calories && to === EnergyUnit.Kilojoules) return stripFloatNoise(value * KJ_PER_CAL);
+  return stripFloatNoise(value / KJ_PER_CAL);
 }
 
 export function convertWeight(value: number, from: WeightUnit, to: WeightUnit): number {
   if (from === to) return value;
-  if (from === WeightUnit.Kilograms && to === WeightUnit.Pounds) return value * LB_PER_KG;
-  return value / LB_PER_KG;
+  if (from === WeightUnit.Kilograms && to === WeightUnit.Pounds) return stripFloatNoise(value * LB_PER_KG);
+  return stripFloatNoise(value / LB_PER_KG);
 }
 
 // Any unit other than kilojoules counts as calories, any other than pounds as kilograms.
 
 export function toDisplayEnergyValue(calories: number, unit: EnergyUnit | string): number {
-  return unit === EnergyUnit.Kilojoules ? calories * KJ_PER_CAL : calories;
+  return unit === EnergyUnit.Kilojoules ? stripFloatNoise(calories * KJ_PER_CAL) : calories;
 }
 
 export function toStorageEnergy(value: number, unit: EnergyUnit | string): number {
-  return unit === EnergyUnit.Kilojoules ? value / KJ_PER_CAL : value;
+  return unit === EnergyUnit.Kilojoules ? stripFloatNoise(value / KJ_PER_CAL) : value;
 }
 
 export function toDisplayWeightValue(kilograms: number, unit: WeightUnit | string): number {
-  return unit === WeightUnit.Pounds ? kilograms * LB_PER_KG : kilograms;
+  return unit === WeightUnit.Pounds ? stripFloatNoise(kilograms * LB_PER_KG) : kilograms;
 }
 
 export function toStorageWeight(value: number, unit: WeightUnit | string): number {
-  return unit === WeightUnit.Pounds ? value / LB_PER_KG : value;
+  return unit === WeightUnit.Pounds ? stripFloatNoise(value / LB_PER_KG) : value;
 }
 
 export function energyLabel(unit: EnergyUnit): EnergyLabels {
