@@ -1,6 +1,13 @@
-// The app-wide stores and caches that a sign-out empties belong to features
-// and to the app shell, which sit above this layer. They register how to
-// reset themselves here; the cleanup calls them in its fixed order.
+import { findCrashReporter } from '../../platform/crashReporter';
+import { DevLog, useDevModeStore } from '../database/dev';
+import { useFeaturesStore } from '../features/useFeaturesStore';
+import { usePreferencesStore } from '../preferences/usePreferencesStore';
+import { queryClient } from '../query/queryClient';
+
+// The app-wide stores and caches that a sign-out empties. Those of this layer
+// are reset directly; those of features and the app shell, which sit above
+// it, register how to reset themselves here. The cleanup calls them in its
+// fixed order.
 
 export interface DataResetHooks {
   /** The health integration stops for a data reset. */
@@ -26,7 +33,21 @@ export interface AppRunInfo {
   isFirstRunAfterUpdate(): boolean;
 }
 
-let hooks: Partial<DataResetHooks & AppRunInfo> = {};
+/** The resets of this layer's own stores and caches; features and the app shell add theirs. */
+const BUILT_IN: Partial<DataResetHooks> = {
+  resetPreferencesStore: () => usePreferencesStore.getState().reset(),
+  resetFeaturesStore: () => useFeaturesStore.getState().reset(),
+  resetDevModeStore: () => useDevModeStore.getState().reset(),
+  clearDevLog: () => DevLog.instance.clear(),
+  clearQueryCache: () => queryClient.clear(),
+  clearSentryUser: () => {
+    const reporter = findCrashReporter();
+    reporter?.setUser(null);
+    reporter?.setTag('feature.audience', 'production');
+  },
+};
+
+let hooks: Partial<DataResetHooks & AppRunInfo> = { ...BUILT_IN };
 
 /** Adds or replaces hooks; those not given keep what was registered. */
 export function registerDataResetHooks(next: Partial<DataResetHooks & AppRunInfo>): void {
@@ -37,9 +58,9 @@ export function getDataResetHooks(): Readonly<Partial<DataResetHooks & AppRunInf
   return hooks;
 }
 
-/** Test helper: forget every hook. */
+/** Test helper: back to the built-in hooks only. */
 export function clearDataResetHooks(): void {
-  hooks = {};
+  hooks = { ...BUILT_IN };
 }
 
 /** Runs one hook when registered; a failure reaches the caller. */

@@ -132,6 +132,21 @@ describe('user sign-out', () => {
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
   });
 
+  it('skips the steps after a failing one, logs it under its context and still clears the tokens', async () => {
+    await signedInAnn();
+    const order = recordResets();
+    registerDataResetHooks({
+      resetCoachStore: () => {
+        throw new Error('coach store broke');
+      },
+    });
+    fakeTimers();
+    expect(await drive(logout(null))).toBe(true);
+    expect(order).toEqual(['abortHealthSyncForDataReset', 'resetDiaryStore']);
+    expect(env.reporter.events.map((e) => e.message)).toContain('AuthService.logout');
+    expect(useAuthStore.getState().accessToken).toBeNull();
+  });
+
   it.each([
     [
       1,

@@ -16,7 +16,7 @@ export interface IdentitySettings {
 }
 
 const DOMAIN = 'velmor.eu.auth0.com';
-const RELEASE_APP_ID = 'app.velmor';
+const RELEASE_APP_ID = 'app.velmor.diary';
 
 const DEFAULT_SETTINGS: IdentitySettings = {
   domain: DOMAIN,
