@@ -1,122 +1,38 @@
 import { buildCaloriePlanDay, selectCalorieCandidate } from './caloriePlan';
 import { MAX_PLANNER_TARGET_VALUE } from './constants';
-import { deriveDayOutput, deriveOutputs, mutableWorkingDays, referenceDays } from './engineDays';
+import { deriveOutputs, mutableWorkingDays, referenceDays } from './engineDays';
 import type { DayOutput, EngineDay, MutableWorkingDay, ReferenceDay } from './engineDays';
+import {
+  averagePositive,
+  calorieMismatchNotices,
+  dayResults,
+  findDay,
+  setExactMacros,
+} from './engineShared';
+import type { CapturedAction, EngineOutcome } from './engineShared';
 import {
   CaloriePlanInvariantError,
   MacroSolverInvariantError,
   RedistributionAllocationInvariantError,
 } from './errors';
-import {
-  canonicalCalorieError,
-  canonicalRatioError,
-  compareNumbers,
-  generateCarbAuthorityCandidates,
-  generateFatAuthorityCandidates,
-  generateProteinRatioCandidates,
-} from './macroSolver';
-import { positiveZero, roundCalories, roundMacroGrams, roundToDigits, sum } from './numeric';
+import { canonicalCalorieError } from './macroSolver';
+import { applyMacroAction } from './macroActions';
+import { positiveZero, roundCalories, sum } from './numeric';
 import { allocateRedistributionTargets } from './redistribution';
 import type { RedistributionRecipientResult } from './redistribution';
 import { engineFailure, engineOk } from './types';
-import type {
-  CanonicalState,
-  EngineNotice,
-  EngineResult,
-  MacroCandidate,
-  PeriodOptions,
-} from './types';
+import type { EngineResult, PeriodOptions } from './types';
 import { calculateMacroActuals } from './validation';
 
-/** The action as applyAdjustment captured it: only the fields its type uses. */
-export type CapturedAction =
-  | { type: 'setCalories'; dayId: string; calories: number; eligibleRecipientDayIds: string[] }
-  | { type: 'setProtein'; dayId: string; protein_g: number }
-  | { type: 'setCarbs'; dayId: string; carbs_g: number }
-  | { type: 'setFat'; dayId: string; fat_g: number }
-  | { type: 'setCarbRatio'; dayId: string; carbRatio: number }
-  | {
-      type: 'autoAdjust';
-      dayId: string;
-      calories: number;
-      protein_g: number;
-      carbs_g: number;
-      fat_g: number;
-      eligibleRecipientDayIds: string[];
-      settleWithinPeriodVariance?: true;
-    }
-  | { type: 'fasting'; dayId: string; eligibleRecipientDayIds: string[] };
-
-export interface EngineDayResult {
-  id: string;
-  canonical: CanonicalState;
-}
-
-export interface EngineOutcome {
-  days: EngineDayResult[];
-  redistributedCalories: number;
-}
-
-/** Mean of the values above 0, and 1 when there is none. */
-export function averagePositive(values: readonly number[]): number {
-  const positive = values.filter((value) => value > 0);
-  return positive.length === 0 ? 1 : sum(positive) / positive.length;
-}
-
-/** A consumed day counts at its target; every other day at the energy of its grams. */
-export function periodEnergy(day: MutableWorkingDay): number {
-  return day.countsAtTarget ? day.calories : deriveDayOutput(day).caloriesActual;
-}
-
-export function summedPeriodEnergy(days: readonly MutableWorkingDay[]): number {
-  return sum(days.map(periodEnergy));
-}
-
-export function dayResults(outputs: readonly DayOutput[]): EngineDayResult[] {
-  return outputs.map((output) => ({
-    id: output.id,
-    canonical: {
-      caloriesTarget: output.caloriesTarget,
-      proteinGoal_g: output.proteinGoal_g,
-      carbRatio: output.carbRatio,
-      macros: { protein_g: output.protein_g, carbs_g: output.carbs_g, fat_g: output.fat_g },
-    },
-  }));
-}
-
-export function calorieMismatchNotices(outputs: readonly DayOutput[]): EngineNotice[] {
-  const notices: EngineNotice[] = [];
-  for (const output of outputs) {
-    if (output.calorieError === 0) continue;
-    const difference =
-      output.calorieError > 0 ? `+${output.calorieError}` : `${output.calorieError}`;
-    notices.push({
-      severity: 'warning',
-      code: 'CALORIE_TARGET_ACTUAL_MISMATCH',
-      message: `Day "${output.id}" has ${output.caloriesActual} macro-derived calories for a target of ${output.caloriesTarget}, a difference of ${difference} calories`,
-    });
-  }
-  return notices;
-}
-
-export function findDay<T extends { id: string }>(days: readonly T[], id: string): T {
-  const day = days.find((candidate) => candidate.id === id);
-  if (day === undefined) throw new Error(`Day "${id}" not found`);
-  return day;
-}
-
-function setExactMacros(
-  day: MutableWorkingDay,
-  grams: { protein_g: number; carbs_g: number; fat_g: number },
-  carbRatio: number,
-) {
-  day.exactMacros = {
-    protein_g: grams.protein_g,
-    carbs_g: grams.carbs_g,
-    fat_g: grams.fat_g,
-    carbRatio,
-  };
-}
+export {
+  averagePositive,
+  calorieMismatchNotices,
+  dayResults,
+  findDay,
+  periodEnergy,
+  summedPeriodEnergy,
+} from './engineShared';
+export type { CapturedAction, EngineDayResult, EngineOutcome } from './engineShared';
 
 /** Solves whole grams for each (day, target) pair; the edited day avoids overshooting its target. */
 export function materializeCalorieTargetTuples(
@@ -362,135 +278,4 @@ export function applyAdjustmentEngine(
       ]);
     }
   }
-}
-
-type MacroAction = Extract<
-  CapturedAction,
-  { type: 'setProtein' | 'setCarbs' | 'setFat' | 'setCarbRatio' }
->;
-
-const MACRO_ACTION_WORDS: Record<MacroAction['type'], { code: string; word: string }> = {
-  setProtein: { code: 'NO_PERIOD_COMPLIANT_PROTEIN_CANDIDATE', word: 'protein' },
-  setCarbs: { code: 'NO_PERIOD_COMPLIANT_CARB_CANDIDATE', word: 'carb' },
-  setFat: { code: 'NO_PERIOD_COMPLIANT_FAT_CANDIDATE', word: 'fat' },
-  setCarbRatio: { code: 'NO_PERIOD_COMPLIANT_CARB_RATIO_CANDIDATE', word: 'carb-ratio' },
-};
-
-function applyMacroAction(
-  action: MacroAction,
-  d: MutableWorkingDay,
-  working: readonly MutableWorkingDay[],
-  referenceTotal: number,
-  variance: number,
-): EngineResult<EngineOutcome> {
-  const calories = d.calories;
-  const calorieError = (c: MacroCandidate) => canonicalCalorieError(c.caloriesActual, calories);
-  let candidates: MacroCandidate[];
-  let presort: (a: MacroCandidate, b: MacroCandidate) => number;
-  let rank: (a: MacroCandidate, b: MacroCandidate) => number;
-  switch (action.type) {
-    case 'setProtein': {
-      const P = action.protein_g;
-      candidates = generateProteinRatioCandidates({
-        caloriesTarget: calories,
-        proteinTargets: 4 * P <= calories ? [P] : [P, Math.floor(calories / 4)],
-        carbRatio: d.carbRatio,
-      });
-      presort = (a, b) =>
-        compareNumbers(a.protein_g - b.protein_g, a.carbs_g - b.carbs_g, a.fat_g - b.fat_g);
-      rank = (a, b) =>
-        compareNumbers(
-          Math.abs(a.protein_g - P) - Math.abs(b.protein_g - P),
-          calorieError(a) - calorieError(b),
-          canonicalRatioError(a.actualRatio, d.carbRatio) -
-            canonicalRatioError(b.actualRatio, d.carbRatio),
-        );
-      break;
-    }
-    case 'setCarbs':
-    case 'setFat': {
-      const goal = d.proteinGoal_g;
-      const byCarbs = action.type === 'setCarbs';
-      const requested = byCarbs ? action.carbs_g : action.fat_g;
-      const grams = (c: MacroCandidate) => (byCarbs ? c.carbs_g : c.fat_g);
-      candidates = byCarbs
-        ? generateCarbAuthorityCandidates({
-            caloriesTarget: calories,
-            proteinGoal: goal,
-            proteinLocked: d.proteinLocked,
-            carbTargets: [requested],
-          })
-        : generateFatAuthorityCandidates({
-            caloriesTarget: calories,
-            proteinGoal: goal,
-            proteinLocked: d.proteinLocked,
-            fatTargets: [requested],
-          });
-      presort = byCarbs
-        ? (a, b) =>
-            compareNumbers(a.carbs_g - b.carbs_g, a.protein_g - b.protein_g, a.fat_g - b.fat_g)
-        : (a, b) =>
-            compareNumbers(a.fat_g - b.fat_g, a.protein_g - b.protein_g, a.carbs_g - b.carbs_g);
-      rank = (a, b) =>
-        compareNumbers(
-          Math.abs(grams(a) - requested) - Math.abs(grams(b) - requested),
-          calorieError(a) - calorieError(b),
-          Math.abs(a.protein_g - goal) - Math.abs(b.protein_g - goal),
-        );
-      break;
-    }
-    case 'setCarbRatio': {
-      const r = action.carbRatio;
-      const G = roundMacroGrams(d.proteinGoal_g);
-      candidates = generateProteinRatioCandidates({
-        caloriesTarget: calories,
-        proteinTargets: 4 * G <= calories ? [G] : [Math.floor(calories / 4)],
-        carbRatio: r,
-      });
-      presort = (a, b) =>
-        compareNumbers(
-          roundToDigits(a.actualRatio, 6) - roundToDigits(b.actualRatio, 6),
-          a.protein_g - b.protein_g,
-          a.carbs_g - b.carbs_g,
-          a.fat_g - b.fat_g,
-        );
-      rank = (a, b) =>
-        compareNumbers(
-          calorieError(a) - calorieError(b),
-          canonicalRatioError(a.actualRatio, r) - canonicalRatioError(b.actualRatio, r),
-          Math.abs(a.protein_g - d.proteinGoal_g) - Math.abs(b.protein_g - d.proteinGoal_g),
-        );
-      break;
-    }
-  }
-  const { code, word } = MACRO_ACTION_WORDS[action.type];
-  if (candidates.length === 0) {
-    throw new MacroSolverInvariantError(`Unable to generate ${word} candidates for day "${d.id}"`);
-  }
-  const othersEnergy = sum(working.filter((day) => day !== d).map(periodEnergy));
-  const compliant = [...candidates]
-    .sort(presort)
-    .filter(
-      (c) => canonicalCalorieError(othersEnergy + c.caloriesActual, referenceTotal) <= variance,
-    )
-    .sort(rank);
-  if (compliant.length === 0)
-    return engineFailure(code, `No period-compliant ${word} candidate for day "${d.id}"`);
-  const chosen = compliant[0];
-  switch (action.type) {
-    case 'setProtein':
-      d.proteinGoal_g = action.protein_g;
-      setExactMacros(d, chosen, d.carbRatio);
-      break;
-    case 'setCarbs':
-    case 'setFat':
-      d.carbRatio = chosen.actualRatio;
-      setExactMacros(d, chosen, chosen.actualRatio);
-      break;
-    case 'setCarbRatio':
-      d.carbRatio = action.carbRatio;
-      setExactMacros(d, chosen, action.carbRatio);
-      break;
-  }
-  return engineOk({ days: dayResults(deriveOutputs(working)), redistributedCalories: 0 });
 }

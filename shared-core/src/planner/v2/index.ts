@@ -106,5 +106,6 @@ export { buildCaloriePlanDay, selectCalorieCandidate, selectCaloriePlan } from '
 export { applyAdjustmentEngine } from './adjustmentEngine';
 export type { CapturedAction, EngineOutcome } from './adjustmentEngine';
 export { applyAdjustment, materializeRedistributionRecipients } from './applyAdjustment';
-export type { AdjustmentAction, AdjustmentActionType, AdjustmentReport } from './applyAdjustment';
+export type { AdjustmentReport } from './applyAdjustment';
+export type { AdjustmentAction, AdjustmentActionType } from './captureAction';
 export { rebaseAndRebalance, applyRebaseAndRebalanceEngine } from './rebaseAndRebalance';

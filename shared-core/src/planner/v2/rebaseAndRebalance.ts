@@ -1,12 +1,12 @@
+import { movedRecipients } from './adjustmentEngine';
 import {
   averagePositive,
   dayResults,
   findDay,
-  movedRecipients,
   periodEnergy,
   summedPeriodEnergy,
-} from './adjustmentEngine';
-import type { EngineOutcome } from './adjustmentEngine';
+} from './engineShared';
+import type { EngineOutcome } from './engineShared';
 import { materializeRedistributionRecipients } from './applyAdjustment';
 import type { AdjustmentReport } from './applyAdjustment';
 import { buildCaloriePlanDay, selectCaloriePlan } from './caloriePlan';
