@@ -109,6 +109,7 @@ describe('SyncQueue', () => {
         service: 'diary/nutrients',
         table: 'diary_nutrients',
         data: { id: 7, diaryId: 42, fiber: 3 },
+        idempotencyKey: expect.any(String),
       },
     ]);
   });
@@ -207,6 +208,46 @@ describe('SyncQueue', () => {
     queue.enqueue(diaryCreate(count));
     if (message) expect(warn).toHaveBeenCalledWith(message, expect.objectContaining({ count }));
     else expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('gives every queued change and child its own idempotency key, kept through merges and reloads', () => {
+    const { queue, storage } = setup();
+    queue.enqueue({
+      ...diaryCreate(1),
+      children: [
+        {
+          action: 'create',
+          service: 'diary/nutrients',
+          table: 'diary_nutrients',
+          data: { diaryId: 1 },
+        },
+      ],
+    });
+    const [created] = queue.peek();
+    queue.enqueue(diaryUpdate(1, { calories: 5 }));
+    const [merged] = queue.peek();
+    expect(merged.idempotencyKey).toBe(created.idempotencyKey);
+    expect(merged.children?.[0].idempotencyKey).toEqual(expect.any(String));
+    expect(merged.children?.[0].idempotencyKey).not.toBe(merged.idempotencyKey);
+    const reloaded = new SyncQueue({ storage });
+    reloaded.load();
+    expect(reloaded.peek()[0].idempotencyKey).toBe(created.idempotencyKey);
+  });
+
+  it('keeps items through a crash between the two writes of taking them for a push', () => {
+    const { queue, storage } = setup();
+    queue.enqueueMany([diaryCreate(1), diaryCreate(2)]);
+    const realSet = storage.set.bind(storage);
+    // The in-flight list is written, then the process dies before the waiting list is emptied.
+    storage.set = (key, value) => {
+      if (key === SYNC_QUEUE_KEY) throw new Error('killed');
+      realSet(key, value);
+    };
+    queue.takeAllForPush();
+    storage.set = realSet;
+    const restarted = new SyncQueue({ storage });
+    restarted.load();
+    expect(restarted.peek().map((i) => i.data.id)).toEqual([1, 2]);
   });
 
   it('clear() during a push also ends the in-flight list, and prependMany puts items back first', () => {

@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import { Logger } from '../logger/Logger';
 import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
 import type { SyncQueueItem } from './SyncQueueItem';
@@ -17,6 +18,8 @@ export interface SyncQueueStorage {
 export interface SyncQueueOptions {
   storage: SyncQueueStorage;
   now?: () => number;
+  /** Makes the idempotency keys of queued changes. */
+  newKey?: () => string;
 }
 
 const LARGE_QUEUE = 1_000;
@@ -27,7 +30,7 @@ function errorText(error: unknown): string {
 }
 
 function itemFingerprint(item: SyncQueueItem): string {
-  return JSON.stringify(item);
+  return item.idempotencyKey ?? JSON.stringify(item);
 }
 
 /**
@@ -40,10 +43,12 @@ export class SyncQueue {
   private _persistFailures = 0;
   private readonly storage: SyncQueueStorage;
   private readonly now: () => number;
+  private readonly newKey: () => string;
 
   constructor(options: SyncQueueOptions) {
     this.storage = options.storage;
     this.now = options.now ?? Date.now;
+    this.newKey = options.newKey ?? uuidv4;
   }
 
   get length(): number {
@@ -161,6 +166,16 @@ export class SyncQueue {
     this.endInFlight();
   }
 
+  /**
+   * Moves every waiting item into the in-flight list for a push. The in-flight
+   * list is written first, so a crash between the two writes keeps the items.
+   */
+  takeAllForPush(): SyncQueueItem[] {
+    const items = [...this.items];
+    this.beginInFlight(items);
+    return this.dequeueAll();
+  }
+
   beginInFlight(items: readonly SyncQueueItem[]): void {
     this.inFlight = structuredClone([...items]);
     this.persistInFlight();
@@ -201,7 +216,13 @@ export class SyncQueue {
       const stored = this.storage.getString(SYNC_QUEUE_INFLIGHT_KEY);
       const parsed: unknown = stored === undefined ? undefined : JSON.parse(stored);
       if (Array.isArray(parsed) && parsed.length > 0) {
-        this.items = [...(parsed as SyncQueueItem[]), ...this.items];
+        const recovered = parsed as SyncQueueItem[];
+        // A crash between writing the two lists leaves an item in both; keep it once.
+        const keys = new Set(recovered.map((item) => item.idempotencyKey).filter(Boolean));
+        const waiting = this.items.filter(
+          (item) => !item.idempotencyKey || !keys.has(item.idempotencyKey),
+        );
+        this.items = [...recovered, ...waiting];
         this.persist();
         Logger.Instance.warn('[sync:queue] recovered in-flight items after interrupted flush', {
           count: parsed.length,
@@ -223,7 +244,13 @@ export class SyncQueue {
     const entry = structuredClone(item);
     if (entry.attempts === undefined) entry.attempts = 0;
     if (entry.enqueuedAt === undefined) entry.enqueuedAt = new Date(this.now()).toISOString();
+    this.assignKeys(entry);
     return entry;
+  }
+
+  private assignKeys(item: SyncQueueItem): void {
+    if (item.idempotencyKey === undefined) item.idempotencyKey = this.newKey();
+    for (const child of item.children ?? []) this.assignKeys(child);
   }
 
   private checkSize(): void {

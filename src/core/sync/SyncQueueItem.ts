@@ -17,6 +17,11 @@ export interface SyncQueueItem {
   attempts?: number;
   /** ISO 8601 UTC time of the first enqueue. */
   enqueuedAt?: string;
+  /**
+   * Set once when the change is queued and sent with its call, so a server
+   * can recognise a call it has already applied when a reply was lost.
+   */
+  idempotencyKey?: string;
 }
 
 export const MAX_ITEM_ATTEMPTS = 10;
