@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   canCheckInAsOf,
   checkInButtonLabel,
@@ -176,5 +176,25 @@ describe('any day of any cycle', () => {
         expect(formatPeriodLabel(lastEnd, weekday, todayDate)).not.toBeNull();
       }),
     );
+  });
+});
+
+describe.each(['UTC', 'Pacific/Kiritimati', 'America/New_York'])('in the %s zone', (zone) => {
+  let saved: string | undefined;
+  beforeAll(() => {
+    saved = process.env.TZ;
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+
+  it('counts calendar days across a daylight-saving change', () => {
+    // 2024-03-10 is the spring change in New York; 2024-11-03 the autumn one.
+    expect(key(nextCheckInDate('2024-03-04', 1))).toBe('2024-03-11');
+    expect(daysSinceCheckInAsOf('2024-03-11', '2024-03-04')).toBe(7);
+    expect(checkInWindowStateAsOf('2024-03-11', '2024-03-04', 1)).toBe('on_time');
+    expect(checkInWindowStateAsOf('2024-11-04', '2024-10-28', 1)).toBe('on_time');
+    expect(formatPeriodLabel('2024-03-04', 1, day('2024-03-06'))).toBe('Mar 4 - 10');
   });
 });
