@@ -90,3 +90,21 @@ describe('coach rows', () => {
     expect(hasEverHadGoal([{ id: 1 }])).toBe(true);
   });
 });
+
+describe('coach windows in other zones', () => {
+  const zone = process.env.TZ;
+  it.each(['UTC', 'Pacific/Kiritimati', 'America/New_York'])('keeps day keys whole in %s', (tz) => {
+    process.env.TZ = tz;
+    try {
+      // The strip crosses the North American change to summer time (2024-03-10).
+      expect(insightsStripPeriodBounds({ lastCheckInEnd: '2024-03-04', today: '2024-03-12', coachCheckInDay: 1 })).toEqual({
+        start: '2024-03-04',
+        end: '2024-03-12',
+        numDays: 9,
+      });
+      expect(trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today: '2024-03-11', coachCheckInDay: 1 })?.end).toBe('2024-03-10');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});
