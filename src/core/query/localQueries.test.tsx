@@ -5,7 +5,16 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../auth/useAuthStore';
 import { databaseService } from '../database/databaseService';
-import { LOCAL_MUTATION_OPTIONS, LOCAL_QUERY_OPTIONS, STALE_LOCAL, createQueryClient, invalidateDiaryQueries, invalidateFoodListsForAction, useCurrentUser } from './index';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  LOCAL_QUERY_OPTIONS,
+  STALE_LOCAL,
+  createQueryClient,
+  invalidateDiaryQueries,
+  invalidateFoodListsForAction,
+  useCurrentUser,
+  useFoodListInvalidation,
+} from './index';
 import { addDiary, addFood, addUser, openLocalDatabase } from './test-support/localDatabase';
 import type { LocalDatabase } from './test-support/localDatabase';
 import { fetchDiaryEntries, useDiaryEntries, useDiaryEntryNutrients, useDiaryMacros, useFoodUsageLog } from '../../features/diary/queries';
@@ -127,5 +136,17 @@ describe('a write and its invalidation helper', () => {
     await act(() => invalidateFoodListsForAction(client, 'RestoreDiaryEntry'));
     await waitFor(() => expect(result.current.recent.data?.map((r) => r.food.name)).toEqual(['Oats']));
     expect(spy.mock.calls.some(([sql]) => sql.includes('GROUP BY d.foodId'))).toBe(true);
+  });
+});
+
+describe('useFoodListInvalidation', () => {
+  it('keeps its helpers across renders and invalidates on the provided client', async () => {
+    client.setQueryData(['shared-foods'], [1]);
+    const { result, rerender } = renderHook(() => useFoodListInvalidation(), { wrapper });
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    await act(() => result.current.invalidateSharedFoodState());
+    expect(client.getQueryState(['shared-foods'])?.isInvalidated).toBe(true);
   });
 });
