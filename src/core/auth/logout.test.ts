@@ -20,6 +20,7 @@ import {
   logout,
   setSyncManagerRef,
   SUPPORT_CHAT_LOGOUT_TIMEOUT_MS,
+  waitForForceLogoutCleanup,
 } from './logout';
 import { getIdentityClient } from './sessionReset';
 import { storeCredentials } from './sessionTokens';
@@ -234,7 +235,7 @@ describe('forced sign-out', () => {
     );
     expect(failures.every((f) => f.status === 'rejected')).toBe(true);
     expect(env.identity.tokenRequests('refresh_token')).toHaveLength(1);
-    await drive(forceLogout());
+    await drive(waitForForceLogoutCleanup());
 
     expect(manager.calls.filter((c) => c === 'runExclusiveDataReset:start')).toHaveLength(1);
     expect(manager.calls.filter((c) => c.startsWith('submitQueueDiagnostics'))).toEqual([
@@ -243,6 +244,17 @@ describe('forced sign-out', () => {
     expect(await countRows(TableName.Users)).toBe(0);
     expect(manager.queue).toHaveLength(0);
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
+  });
+
+  it('lets five direct calls share one cleanup, and a later forced sign-out runs its own', async () => {
+    await signedInAnn();
+    const manager = createRecordingSyncManager(1);
+    setSyncManagerRef(manager);
+    fakeTimers();
+    await drive(Promise.all(Array.from({ length: 5 }, () => forceLogout())));
+    expect(manager.calls.filter((c) => c === 'runExclusiveDataReset:start')).toHaveLength(1);
+    await drive(forceLogout());
+    expect(manager.calls.filter((c) => c === 'runExclusiveDataReset:start')).toHaveLength(2);
   });
 
   it('clears the tokens at once, and a sign-in started meanwhile waits for the cleanup', async () => {
