@@ -1,4 +1,4 @@
-import { roundTo } from '../numbers';
+import { roundTo, stripFloatNoise } from '../numbers';
 import { BUILT_IN_COACH_MESSAGE_CATALOG } from './catalog/builtInCatalog';
 import type { AdjustmentMessage, AlgorithmMessage, InsightMessage } from './catalog/catalogTypes';
 import { hydrateTemplate } from './catalog/hydrateTemplate';
@@ -85,7 +85,7 @@ export function algorithmWeightChange(
   algorithm: string,
   toDisplay: (kg: number) => number,
 ): number {
-  if (algorithm !== 'trend') return toDisplay(coachNumber(checkIn.kgChange));
+  if (algorithm !== 'trend') return stripFloatNoise(toDisplay(coachNumber(checkIn.kgChange)));
   const change =
     toDisplay(coachNumber(checkIn.endTrendWeight)) -
     toDisplay(coachNumber(checkIn.startTrendWeight));
@@ -93,7 +93,7 @@ export function algorithmWeightChange(
     checkIn.checkinStart && checkIn.checkinEnd
       ? daysBetweenCheckIns(checkIn.checkinStart, checkIn.checkinEnd)
       : NaN;
-  return days > 0 ? (change * 7) / days : change;
+  return stripFloatNoise(days > 0 ? (change * 7) / days : change);
 }
 
 const present = (value: unknown) => value !== null && value !== undefined;

@@ -36,7 +36,7 @@ describe('algorithm used and weight change', () => {
   });
 
   it('scales the trend change to seven days of the period', () => {
-    expect(algorithmWeightChange(week, 'trend', kg)).toBeCloseTo(-0.7, 10);
+    expect(algorithmWeightChange(week, 'trend', kg)).toBe(-0.7);
     expect(algorithmWeightChange({ ...week, checkinEnd: '2024-01-15' }, 'trend', kg)).toBeCloseTo(
       -0.35,
       10,

@@ -53,7 +53,7 @@ describe('maintenance band', () => {
       r.minimumWeightWarning,
       r.maximumWeightWarning,
     ]).toEqual([79.4, 80.6, 78.8, 81.2]);
-    expect(r.exact.maximumWeight).toBeCloseTo(80.6, 10);
+    expect(r.exact).toEqual({ minimumWeight: 79.4, maximumWeight: 80.6, goalWeight: 80 });
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('body measures', () => {
   });
 
   it('returns the macro share of the calories left after protein', () => {
-    expect(calculateMacroPercentage(189.816, 2000, 154.88, 4)).toBeCloseTo(55, 9);
+    expect(calculateMacroPercentage(189.816, 2000, 154.88, 4)).toBe(55);
     expect(calculateMacroPercentage(10, 400, 100, 4)).toBe(0);
     expect(calculateMacroPercentage(10, 400, 150, 4)).toBeLessThan(0);
   });

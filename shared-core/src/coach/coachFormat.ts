@@ -1,4 +1,4 @@
-import { formatFixed, formatTrimmed, roundTo } from '../numbers';
+import { formatFixed, formatTrimmed, roundTo, stripFloatNoise } from '../numbers';
 import { WeightUnit } from '../units';
 
 // Weights here are already in the user's display unit.
@@ -72,7 +72,12 @@ export function getMaintenanceRangesForWeight(weight: number): MaintenanceRanges
     minimumWeightWarning: roundTo(weight * 0.985, 1),
     maximumWeightWarning: roundTo(weight * 1.015, 1),
     goalWeight: roundTo(weight, 1),
-    exact: { minimumWeight: weight * 0.9925, maximumWeight: weight * 1.0075, goalWeight: weight },
+    // Noise cleared so a weight on a decimal band limit counts as inside it.
+    exact: {
+      minimumWeight: stripFloatNoise(weight * 0.9925),
+      maximumWeight: stripFloatNoise(weight * 1.0075),
+      goalWeight: weight,
+    },
   };
 }
 
@@ -116,7 +121,7 @@ export function calculateMacroPercentage(
 ): number {
   const remaining = totalCalories - proteinGrams * 4;
   if (remaining === 0) return 0;
-  return ((macroGrams * caloriesPerGram) / remaining) * 100;
+  return stripFloatNoise(((macroGrams * caloriesPerGram) / remaining) * 100);
 }
 
 export function getProteinRatio(
@@ -125,6 +130,6 @@ export function getProteinRatio(
   weightUnit: WeightUnit | string,
 ): number {
   const ratio = leanBodyMassKg > 0 ? proteinGrams / leanBodyMassKg : 0;
-  if (weightUnit === WeightUnit.Pounds) return ratio / 2.20462;
-  return ratio === 0 ? 2.2 : ratio;
+  if (weightUnit === WeightUnit.Pounds) return stripFloatNoise(ratio / 2.20462);
+  return ratio === 0 ? 2.2 : stripFloatNoise(ratio);
 }

@@ -73,9 +73,7 @@ describe('macro grams', () => {
     [null, 140.8, 197.56, 71.84],
   ])('%s gives %f g protein, %f g carbs, %f g fat', (goalType, protein, carbs, fat) => {
     const grams = computeMacroGrams({ ...person, goalType });
-    expect(grams.proteinGrams).toBeCloseTo(protein, 9);
-    expect(grams.carbsGrams).toBeCloseTo(carbs, 9);
-    expect(grams.fatGrams).toBeCloseTo(fat, 9);
+    expect(grams).toEqual({ proteinGrams: protein, carbsGrams: carbs, fatGrams: fat });
   });
 
   it('treats 0 % and 100 % body fat at the edges', () => {

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { roundTo } from '../numbers';
+import { roundTo, stripFloatNoise } from '../numbers';
 import type { EnergyUnit, WeightUnit } from '../units';
 import { energyLabel, toDisplayEnergyValue, toDisplayWeightValue, weightLabel } from '../units';
 import {
@@ -349,5 +349,5 @@ export function avgRatePerWeek(args: {
   const elapsed =
     (parseISO(args.checkinEndIso).getTime() - parseISO(args.goalStartIso).getTime()) / 86_400_000;
   const days = Number.isFinite(elapsed) ? Math.max(elapsed, 1) : 1;
-  return ((args.displayEnd - args.displayGoalStart) / days) * 7;
+  return stripFloatNoise(((args.displayEnd - args.displayGoalStart) / days) * 7);
 }

@@ -1,9 +1,11 @@
+import { stripFloatNoise } from '../numbers';
 import { GOAL_TYPES } from './goalTypes';
 
-// None of these round: callers round for display.
+// None of these round: callers round for display. Each result is only cleared of
+// binary float noise (13 significant digits), so 2.2 × 64 × 1.1 is 154.88.
 
 export function getLeanBodyMass(bodyWeightKg: number, bodyFatPercent: number): number {
-  return (bodyWeightKg * (100 - bodyFatPercent)) / 100;
+  return stripFloatNoise((bodyWeightKg * (100 - bodyFatPercent)) / 100);
 }
 
 function proteinBoost(goalType: string | null | undefined): number {
@@ -16,19 +18,19 @@ export function getProteinGrams(
   leanBodyMassKg: number,
   goalType: string | null | undefined,
 ): number {
-  return proteinRatio * leanBodyMassKg * proteinBoost(goalType);
+  return stripFloatNoise(proteinRatio * leanBodyMassKg * proteinBoost(goalType));
 }
 
 export function getRemainingCalories(totalCalories: number, proteinGrams: number): number {
-  return totalCalories - proteinGrams * 4;
+  return stripFloatNoise(totalCalories - proteinGrams * 4);
 }
 
 export function getCarbsGrams(remainingCalories: number, carbsPercent: number): number {
-  return (remainingCalories * carbsPercent) / 100 / 4;
+  return stripFloatNoise((remainingCalories * carbsPercent) / 100 / 4);
 }
 
 export function getFatGrams(remainingCalories: number, fatPercent: number): number {
-  return (remainingCalories * fatPercent) / 100 / 9;
+  return stripFloatNoise((remainingCalories * fatPercent) / 100 / 9);
 }
 
 export interface MacroGramsInput {
