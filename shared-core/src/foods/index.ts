@@ -91,3 +91,4 @@ export {
   pairRecentFoods,
 } from './servingUsage';
 export type { ServingUsageRow, ServingRank, IngredientGroup } from './servingUsage';
+export * from '../servings';

@@ -63,3 +63,6 @@ export type {
   DiaryEntryRowDisplayOptions,
   DiaryEntryRowDisplay,
 } from './entryRowDisplay';
+export * from '../nutrients';
+export { deriveDiaryEntry } from './diaryEntry';
+export type { DiaryEntryDerivationInput, DerivedDiaryEntry } from './diaryEntry';

@@ -100,6 +100,20 @@ describe('option labels', () => {
     [{ servingsUnit: 'slice', numberOfUnits: 2 }, 1.5, 3, 'slices'],
     [{ _servingDescription: '1 medium banana' }, 2, 2, 'medium bananas'],
     [{ _servingDescription: 'serving', numberOfUnits: 0 }, 1 / 3, 0.33, 'servings'],
+    [{ _servingDescription: '100 g', servings: 1, numberOfUnits: 1 }, 1.5, 150, 'g'],
+    // A built option words its whole base amount: 150 eaten of "100 g" (base 100) is 150 g, not 15,000.
+    [
+      { _servingDescription: '100 g', servings: 100, servingsUnit: 'g', numberOfUnits: 1 },
+      150,
+      150,
+      'g',
+    ],
+    [
+      { _servingDescription: '2 cups', servings: 2, servingsUnit: 'cup', numberOfUnits: 1 },
+      1,
+      1,
+      'cup',
+    ],
   ])(
     'an entry of %j eaten %s stores %s %j',
     (option, servings, servingsCalculated, servingsLabel) => {

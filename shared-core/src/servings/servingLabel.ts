@@ -312,7 +312,10 @@ export function getServingsAmountAndUnitLabel(
   const { qty, rest } = normalizeServingUnit(label);
   let amount: number;
   if (qty !== null && rest !== '') {
-    amount = servings * qty;
+    // The description words the whole base amount ("100 g" for 100 servings of
+    // g), so count it per base serving, as the macros are counted.
+    const base = coerceServingQuantity(option.servings);
+    amount = (servings * qty) / (base !== undefined && base > 0 ? base : 1);
     label = rest;
   } else {
     amount = servings * unitsPerServing(option);

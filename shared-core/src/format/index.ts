@@ -1,0 +1,2 @@
+// The format entry point: rounding and number texts.
+export * from '../numbers';
