@@ -63,13 +63,15 @@ const WEIGHT_LABELS: Record<WeightUnit, WeightLabels> = {
 
 export function convertEnergy(value: number, from: EnergyUnit, to: EnergyUnit): number {
   if (from === to) return value;
-  if (from === EnergyUnit.Calories && to === EnergyUnit.Kilojoules) return stripFloatNoise(value * KJ_PER_CAL);
+  if (from === EnergyUnit.Calories && to === EnergyUnit.Kilojoules)
+    return stripFloatNoise(value * KJ_PER_CAL);
   return stripFloatNoise(value / KJ_PER_CAL);
 }
 
 export function convertWeight(value: number, from: WeightUnit, to: WeightUnit): number {
   if (from === to) return value;
-  if (from === WeightUnit.Kilograms && to === WeightUnit.Pounds) return stripFloatNoise(value * LB_PER_KG);
+  if (from === WeightUnit.Kilograms && to === WeightUnit.Pounds)
+    return stripFloatNoise(value * LB_PER_KG);
   return stripFloatNoise(value / LB_PER_KG);
 }
 
