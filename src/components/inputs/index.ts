@@ -1,0 +1,14 @@
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export {
+  FRIDAY_FIRST_REGIONS,
+  SATURDAY_FIRST_REGIONS,
+  SUNDAY_FIRST_REGIONS,
+  getDecimalPadType,
+  getLocaleWeekStartDayNumber,
+  intlLocaleSource,
+  regionUsesDecimalPeriod,
+  setLocaleSource,
+} from './locale';
+export type { LocaleSource } from './locale';
+export { autoGrowMetrics, wantedHeight } from './autoGrow';
