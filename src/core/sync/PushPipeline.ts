@@ -254,7 +254,7 @@ export class PushPipeline {
       copies,
       this.remoteIdMaps,
       this.deps.databaseService,
-      [],
+      undefined,
       failedCopies,
     );
 

@@ -207,7 +207,7 @@ describe('buildBatchPayload', () => {
       ],
       maps(),
       t.db,
-      [],
+      undefined,
       failed,
     );
     expect(failed).toEqual([broken]);
@@ -308,6 +308,8 @@ describe('processBatchResponse', () => {
         if (sql.includes('SET remote_id')) throw new Error('disk I/O error');
         return t.db.executeRaw(sql, params as never);
       },
+      transaction: (fn) =>
+        fn({ executeQuery: (sql, params) => failingWrites.executeRaw(sql, params) }),
     };
     const idMaps = maps();
     const pending = new Map<string, Map<string, unknown>>();
@@ -335,6 +337,19 @@ describe('processBatchResponse', () => {
       );
     },
   );
+
+  it('stores nothing of a reply it cannot finish, but keeps its server ids for the re-send', async () => {
+    const { item, ids } = await entryItem();
+    const idMaps = maps();
+    const pending = new Map<string, Map<string, unknown>>();
+    const calls = await buildBatchPayload([item], idMaps, t.db);
+    const broken = { calls: [fulfilled(calls[0], 7001), { status: 'fulfilled' }] };
+    await expect(processBatchResponse(broken, calls, idMaps, t.db, pending)).rejects.toBeInstanceOf(
+      SyncBatchResponseError,
+    );
+    expect((await t.row('diary', ids.diaryId))?.remote_id).toBeNull();
+    expect(pending.get('diary')?.get(String(ids.diaryId))).toBe(7001);
+  });
 
   it('gives zeros for an empty reply', async () => {
     expect(await processBatchResponse({ calls: [] }, [], maps(), t.db)).toEqual({

@@ -3,6 +3,7 @@ import { Logger } from '../logger/Logger';
 import { SyncBatchResponseError } from './SyncBatchResponseError';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
 import { sqlValue } from './syncDatabase';
+import type { SqlValue } from '../../platform/sqlite';
 import type { SyncQueueItem } from './SyncQueueItem';
 
 /** Marks a local row that the server refused and that must be restored from it. */
@@ -220,11 +221,35 @@ async function knownRemoteId(
   }
 }
 
+/** The placeholders assigned so far in one batch, in order, with a fast look-up. */
+export class AssignedPlaceholders {
+  private readonly order: string[] = [];
+  private readonly known = new Set<string>();
+
+  add(placeholder: string): void {
+    this.order.push(placeholder);
+    this.known.add(placeholder);
+  }
+
+  has(placeholder: string): boolean {
+    return this.known.has(placeholder);
+  }
+
+  get size(): number {
+    return this.order.length;
+  }
+
+  /** Forgets every placeholder added after the first `size`. */
+  truncate(size: number): void {
+    for (const placeholder of this.order.splice(size)) this.known.delete(placeholder);
+  }
+}
+
 async function buildCall(
   item: SyncQueueItem,
   maps: RemoteIdMaps,
   db: SyncDatabase,
-  assigned: string[],
+  assigned: AssignedPlaceholders,
 ): Promise<SyncBatchCall> {
   const data: Record<string, unknown> = { ...(item.data ?? {}) };
   const call = { ...item, data } as SyncBatchCall & { table?: string };
@@ -246,7 +271,7 @@ async function buildCall(
     const placeholder = getRefKeyForTable(table, data);
     if (placeholder && !isEmptyValue(localId)) {
       call.ref = placeholder;
-      assigned.push(placeholder);
+      assigned.add(placeholder);
     }
   }
   call.ref_table = table;
@@ -255,9 +280,9 @@ async function buildCall(
 
   for (const [column, value] of Object.entries(data)) {
     const own = `$${column}_${String(value)}$`;
-    if (assigned.includes(own)) {
+    if (assigned.has(own)) {
       data[column] = own;
-    } else if (column === 'foodId' && assigned.includes(`$recipeId_${String(value)}$`)) {
+    } else if (column === 'foodId' && assigned.has(`$recipeId_${String(value)}$`)) {
       data[column] = `$recipeId_${String(value)}$`;
     }
   }
@@ -296,7 +321,7 @@ async function buildCalls(
   items: readonly SyncQueueItem[],
   maps: RemoteIdMaps,
   db: SyncDatabase,
-  assigned: string[],
+  assigned: AssignedPlaceholders,
 ): Promise<SyncBatchCall[]> {
   const calls: SyncBatchCall[] = [];
   for (const item of sortQueueItemsByDependency(items))
@@ -313,17 +338,17 @@ export async function buildBatchPayload(
   items: readonly SyncQueueItem[],
   maps: RemoteIdMaps,
   db: SyncDatabase,
-  assigned: string[] = [],
+  assigned: AssignedPlaceholders = new AssignedPlaceholders(),
   failed?: SyncQueueItem[],
 ): Promise<SyncBatchCall[]> {
   const calls: SyncBatchCall[] = [];
   for (const item of sortQueueItemsByDependency(items)) {
-    const mark = assigned.length;
+    const mark = assigned.size;
     try {
       calls.push(await buildCall(item, maps, db, assigned));
     } catch (error) {
       // Placeholders of a row that is not sent must not reach other calls.
-      assigned.length = mark;
+      assigned.truncate(mark);
       const message = error instanceof Error ? error.message : String(error);
       Logger.Instance.error(`[sync:batch] ${item.table} prepare failed`, {
         table: item.table,
@@ -362,13 +387,32 @@ function matchSentCall(
   );
 }
 
+/** The statements a reply's application runs; they throw on failure. */
+interface ReplyWriter {
+  executeRaw(sql: string, params?: readonly SqlValue[]): Promise<unknown>;
+}
+
+type WrittenRemoteId = readonly [table: string, localId: string, remoteId: unknown];
+
+function keepPending(
+  pending: PendingRemoteIds | undefined,
+  table: string,
+  localId: string,
+  remoteId: unknown,
+): void {
+  if (!pending) return;
+  if (!pending.has(table)) pending.set(table, new Map());
+  pending.get(table)?.set(localId, remoteId);
+}
+
 async function applyResults(
   results: SyncCallResult[],
   sent: SyncBatchCall[],
   maps: RemoteIdMaps,
-  db: SyncDatabase,
+  db: ReplyWriter,
   pending: PendingRemoteIds | undefined,
   totals: SyncBatchResult,
+  written: WrittenRemoteId[],
 ): Promise<void> {
   const used = new Set<SyncBatchCall>();
   for (const result of results) {
@@ -409,6 +453,7 @@ async function applyResults(
               sqlValue(remoteId),
               sqlValue(localId),
             ]);
+            written.push([table, String(localId), remoteId]);
             Logger.Instance.addBreadcrumb('sync:response', 'Item fulfilled — remote_id assigned', {
               table,
               action: call.action,
@@ -417,10 +462,7 @@ async function applyResults(
             });
           } catch (error) {
             // Kept so the next push sends an update, not a second create.
-            if (pending) {
-              if (!pending.has(table)) pending.set(table, new Map());
-              pending.get(table)?.set(String(localId), remoteId);
-            }
+            keepPending(pending, table, String(localId), remoteId);
             Logger.Instance.error(`[sync:response] ${table} remote_id update failed`, {
               table,
               action: call.action,
@@ -494,13 +536,13 @@ async function applyResults(
 
     const childResults = result.children?.calls;
     if (Array.isArray(childResults) && childResults.length > 0) {
-      await applyResults(childResults, call.children ?? [], maps, db, pending, totals);
+      await applyResults(childResults, call.children ?? [], maps, db, pending, totals, written);
     }
   }
 }
 
 async function rollbackWrite(
-  db: SyncDatabase,
+  db: ReplyWriter,
   sql: string,
   params: unknown[],
   outcome: 'reset' | 'deleted',
@@ -534,6 +576,26 @@ export async function processBatchResponse(
   if (reply === null || typeof reply !== 'object' || !Array.isArray(calls))
     throw new SyncBatchResponseError();
   const totals = emptyBatchResult();
-  await applyResults(calls as SyncCallResult[], sent, maps, db, pending, totals);
+  const written: WrittenRemoteId[] = [];
+  try {
+    // One transaction: one commit for the whole reply instead of one per row.
+    await db.transaction((tx) =>
+      applyResults(
+        calls as SyncCallResult[],
+        sent,
+        maps,
+        { executeRaw: (sql, params) => tx.executeQuery(sql, params) },
+        pending,
+        totals,
+        written,
+      ),
+    );
+  } catch (error) {
+    // Nothing of this reply was stored; the server ids it gave are kept so a
+    // re-send updates those rows instead of creating them again.
+    for (const [table, localId, remoteId] of written)
+      keepPending(pending, table, localId, remoteId);
+    throw error;
+  }
   return totals;
 }

@@ -8,6 +8,10 @@ export interface SyncDatabase {
   executeQuery(sql: string, params?: SqlParams): Promise<SyncRow[]>;
   /** Rows of one statement; failures are thrown. */
   executeRaw(sql: string, params?: SqlParams): Promise<SyncRow[]>;
+  /** Runs `fn` in one transaction; its queries throw on failure. */
+  transaction<T>(
+    fn: (tx: { executeQuery(sql: string, params?: SqlParams): Promise<SyncRow[]> }) => Promise<T>,
+  ): Promise<T>;
 }
 
 /** Local id → remote id, one map per table. */

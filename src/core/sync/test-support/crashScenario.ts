@@ -17,6 +17,8 @@ import { installSqlite } from '../../../platform/sqlite';
 import { createNodeSqlite } from '../../../platform/sqlite/node';
 import { PushPipeline } from '../PushPipeline';
 import type { PushApi } from '../PushPipeline';
+import type { SyncDatabase } from '../syncDatabase';
+import type { SqlRow } from '../../../platform/sqlite';
 import { SyncQueue } from '../SyncQueue';
 import type { SyncQueueItem } from '../SyncQueueItem';
 
@@ -107,16 +109,26 @@ async function main(): Promise<void> {
     }
   }
 
-  const rawDb = {
-    executeQuery: (sql: string, params?: never) => db.executeQuery(sql, params),
-    executeRaw: async (sql: string, params?: never) => {
-      const write = /^\s*(UPDATE|DELETE|INSERT)/i.test(sql);
-      if (write) point(`db ${sql.slice(0, 30)}`);
-      const rows = await db.executeRaw(sql, params);
-      if (write) point(`db written`);
-      return rows;
-    },
+  const counted = async (run: () => Promise<SqlRow[]>, sql: string) => {
+    const write = /^\s*(UPDATE|DELETE|INSERT)/i.test(sql);
+    if (write) point(`db ${sql.slice(0, 30)}`);
+    const rows = await run();
+    if (write) point('db written');
+    return rows;
   };
+  const rawDb: SyncDatabase = {
+    executeQuery: (sql, params) => db.executeQuery(sql, params),
+    executeRaw: (sql, params) => counted(() => db.executeRaw(sql, params), sql),
+    transaction: (fn) =>
+      db.transaction(async (tx) => {
+        const result = await fn({
+          executeQuery: (sql, params) => counted(() => tx.executeQuery(sql, params), sql),
+        });
+        point('before commit');
+        return result;
+      }),
+  };
+
   const api: PushApi = {
     create: (data, service, token) => apiClient.create(data, service, token),
     createSyncBatch: async (body, token) => {
