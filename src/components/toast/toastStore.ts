@@ -1,0 +1,69 @@
+import { create } from 'zustand';
+
+export type ToastType = 'success' | 'error' | 'warning' | 'info';
+
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface ToastOptions {
+  duration?: number;
+  action?: ToastAction;
+}
+
+export interface ToastRecord {
+  id: string;
+  type: ToastType;
+  message: string;
+  duration: number;
+  action?: ToastAction;
+}
+
+export const DEFAULT_TOAST_DURATION = 2500;
+
+// One counter for the process; never reset, also not by clear().
+let counter = 0;
+
+export interface ToastStore {
+  toasts: ToastRecord[];
+  show(type: ToastType, message: string, options?: ToastOptions): void;
+  dismiss(id: string): void;
+  clear(): void;
+}
+
+export const useToastStore = create<ToastStore>()((set) => ({
+  toasts: [],
+  show: (type, message, options) => {
+    counter += 1;
+    const record: ToastRecord = {
+      id: `toast_${counter}`,
+      type,
+      message,
+      duration: options?.duration ?? DEFAULT_TOAST_DURATION,
+    };
+    if (options?.action) record.action = options.action;
+    set((s) => ({ toasts: [...s.toasts, record] }));
+  },
+  dismiss: (id) =>
+    set((s) =>
+      s.toasts.some((t) => t.id === id) ? { toasts: s.toasts.filter((t) => t.id !== id) } : s,
+    ),
+  clear: () => set({ toasts: [] }),
+}));
+
+const showOf = (type: ToastType) => (message: string, options?: ToastOptions) => {
+  try {
+    useToastStore.getState().show(type, message, options);
+  } catch {
+    // Showing a toast never fails its caller.
+  }
+};
+
+/** The app-wide transient messages; callable from any code at any time. */
+export const toast = {
+  success: showOf('success'),
+  error: showOf('error'),
+  warning: showOf('warning'),
+  info: showOf('info'),
+};

@@ -1,0 +1,4 @@
+export type { HapticEffect, HapticsPlatform } from './Haptics';
+export { getHaptics, haptics, installHaptics } from './haptics';
+export { createMemoryHaptics } from './memoryHaptics';
+export type { MemoryHaptics } from './memoryHaptics';

@@ -1,0 +1,6 @@
+import type { HapticsPlatform } from './Haptics';
+
+// The phone binding installs the native effects at start-up; without one there are none.
+export function loadPlatformHaptics(): HapticsPlatform | null {
+  return null;
+}
