@@ -1,5 +1,5 @@
 import { Logger } from '../../core/logger/Logger';
-import type { HapticEffect, HapticsPlatform } from './Haptics';
+import type { HapticEffect, HapticsPlatform } from './HapticsPlatform';
 import { loadPlatformHaptics } from './platformHaptics';
 
 let installed: HapticsPlatform | null | undefined;

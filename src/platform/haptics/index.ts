@@ -1,4 +1,4 @@
-export type { HapticEffect, HapticsPlatform } from './Haptics';
+export type { HapticEffect, HapticsPlatform } from './HapticsPlatform';
 export { getHaptics, haptics, installHaptics } from './haptics';
 export { createMemoryHaptics } from './memoryHaptics';
 export type { MemoryHaptics } from './memoryHaptics';

@@ -1,4 +1,4 @@
-import type { HapticEffect, HapticsPlatform } from './Haptics';
+import type { HapticEffect, HapticsPlatform } from './HapticsPlatform';
 
 export interface MemoryHaptics extends HapticsPlatform {
   readonly played: HapticEffect[];

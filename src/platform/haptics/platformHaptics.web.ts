@@ -1,4 +1,4 @@
-import type { HapticsPlatform } from './Haptics';
+import type { HapticsPlatform } from './HapticsPlatform';
 
 // Browsers have no predefined haptic effects.
 export function loadPlatformHaptics(): HapticsPlatform | null {
