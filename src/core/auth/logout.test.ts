@@ -243,6 +243,8 @@ describe('forced sign-out', () => {
     ]);
     expect(await countRows(TableName.Users)).toBe(0);
     expect(manager.queue).toHaveLength(0);
+    expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
+    expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBeUndefined();
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
   });
 
@@ -304,6 +306,7 @@ describe('repairs', () => {
     expect((await countRows(TableName.Users)) + (await countRows(TableName.DiaryEntry))).toBe(0);
     expect(await countRows(TableName.Foods)).toBe(2);
     expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
+    expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBeUndefined();
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, lastAuthId: 'auth0|ben' });
     // The sign-in removes the record the cleanup wrote.
     expect(storage.getString(LAST_USER_KEY)).toBeUndefined();
