@@ -154,6 +154,19 @@ describe('identified and guest sessions', () => {
   });
 });
 
+describe('loginToIntercom', () => {
+  it('logs the current local user in, and does nothing without an identity', async () => {
+    userRow = null;
+    await Chat.loginToIntercom();
+    await settle();
+    expect(chat.calls).toHaveLength(0);
+    userRow = ALICE;
+    await Chat.loginToIntercom();
+    await settle();
+    expect(chat.session).toMatchObject({ kind: 'identified', userId: ALICE.auth0Id });
+  });
+});
+
 describe('the identity queue', () => {
   it('keeps a pending logout ahead of later syncs, and the logout resolves once the queue is idle', async () => {
     signIn();
