@@ -1,3 +1,5 @@
+import { DevLog } from '../database/dev/DevLog';
+import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
 import type { PushFailureKind } from './failurePolicy';
 import { classifyPushFailure, failureCountsAsAttempt, incrementAttempts } from './failurePolicy';
@@ -68,6 +70,13 @@ export interface PushDevTools {
   devAlert(title: string, message: string): void;
 }
 
+/** The developer log and alert; both do nothing outside developer mode. */
+const appDevTools: PushDevTools = {
+  logPush: (entry) => DevLog.instance.logPush(entry),
+  logError: ({ category, table, error }) => DevLog.instance.logError({ category, table, error }),
+  devAlert,
+};
+
 export interface PushPipelineDependencies {
   apiClient: PushApi;
   databaseService: SyncDatabase;
@@ -120,7 +129,11 @@ export class PushPipeline {
   /** Server ids whose local write failed; written at the next run. */
   private readonly pendingRemoteIds: PendingRemoteIds = new Map();
 
-  constructor(private readonly deps: PushPipelineDependencies) {}
+  private readonly devTools: PushDevTools;
+
+  constructor(private readonly deps: PushPipelineDependencies) {
+    this.devTools = deps.devTools ?? appDevTools;
+  }
 
   async loadRemoteIdMaps(): Promise<void> {
     const db = this.deps.databaseService;
@@ -301,7 +314,7 @@ export class PushPipeline {
     }
     addBatchResult(outcome.result, result);
     const tables = distinctTables(sendable);
-    this.deps.devTools?.logPush({
+    this.devTools.logPush({
       table: tables.length === 1 ? tables[0] : 'mixed',
       itemsSent: calls.length,
       fulfilled: result.fulfilled,
@@ -399,12 +412,12 @@ export class PushPipeline {
       queue: items,
       errorMessage: message,
     });
-    this.deps.devTools?.logError({
+    this.devTools.logError({
       category: 'push',
       table: 'batch',
       error: message,
       itemCount: items.length,
     });
-    this.deps.devTools?.devAlert('Sync Push Error', message);
+    this.devTools.devAlert('Sync Push Error', message);
   }
 }
