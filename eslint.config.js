@@ -11,7 +11,10 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
@@ -39,9 +42,40 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/src/**', '../../src/*', 'velmor', 'velmor/*'], message: 'velmor-core must not import app code.' },
-            { group: ['react', 'react/*', 'react-*', 'react-native', 'react-native/*', '@react-navigation/*', '@tanstack/*', 'zustand', 'zustand/*'], message: 'velmor-core holds no UI or state code.' },
-            { group: ['node:*', 'fs', 'fs/*', 'path', 'os', 'child_process', 'http', 'https', 'net', 'axios', 'better-sqlite3'], message: 'velmor-core does no I/O.' },
+            {
+              group: ['**/src/**', '../../src/*', 'velmor', 'velmor/*'],
+              message: 'velmor-core must not import app code.',
+            },
+            {
+              group: [
+                'react',
+                'react/*',
+                'react-*',
+                'react-native',
+                'react-native/*',
+                '@react-navigation/*',
+                '@tanstack/*',
+                'zustand',
+                'zustand/*',
+              ],
+              message: 'velmor-core holds no UI or state code.',
+            },
+            {
+              group: [
+                'node:*',
+                'fs',
+                'fs/*',
+                'path',
+                'os',
+                'child_process',
+                'http',
+                'https',
+                'net',
+                'axios',
+                'better-sqlite3',
+              ],
+              message: 'velmor-core does no I/O.',
+            },
           ],
         },
       ],

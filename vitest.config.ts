@@ -15,7 +15,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['shared-core/src/**/*.test.ts', 'src/**/*.test.ts', 'test-support/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'shared-core/src/**/*.test.ts',
+            'src/**/*.test.ts',
+            'test-support/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
         },
       },
       {

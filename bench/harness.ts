@@ -43,7 +43,11 @@ export function median(values: readonly number[]): number {
 }
 
 export function formatMs(ms: number): string {
-  return ms >= 100 ? `${ms.toFixed(0)} ms` : ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
+  return ms >= 100
+    ? `${ms.toFixed(0)} ms`
+    : ms >= 1
+      ? `${ms.toFixed(2)} ms`
+      : `${(ms * 1000).toFixed(1)} µs`;
 }
 
 /**
@@ -79,7 +83,11 @@ export async function compare(options: CompareOptions): Promise<CompareResult> {
   return result;
 }
 
-export function printResult(result: CompareResult, subjectName: string, baselineName: string): void {
+export function printResult(
+  result: CompareResult,
+  subjectName: string,
+  baselineName: string,
+): void {
   const lines = [
     `# ${result.title}`,
     `  ${subjectName}: median ${formatMs(result.subjectMedianMs)}`,

@@ -11,11 +11,24 @@ export default async function main(): Promise<void> {
   const platform = await openBenchDatabase();
   try {
     const random = seededRandom(7);
-    await insertMany('INSERT INTO foods (userId, name, source, servingOptions) VALUES (?, ?, ?, ?)', [[1, 'Food', 'custom', '[]']]);
+    await insertMany(
+      'INSERT INTO foods (userId, name, source, servingOptions) VALUES (?, ?, ?, ?)',
+      [[1, 'Food', 'custom', '[]']],
+    );
     const start = new Date(2022, 0, 1);
     const dates = Array.from({ length: 1200 }, (_, i) => format(addDays(start, i), 'yyyy-MM-dd'));
     const rows = dates.flatMap((date) =>
-      Array.from({ length: 8 }, () => [1, 1, date, 1, Math.round(random() * 600), Math.round(random() * 400) / 10, 20, 5, random() < 0.05 ? 1 : 0]),
+      Array.from({ length: 8 }, () => [
+        1,
+        1,
+        date,
+        1,
+        Math.round(random() * 600),
+        Math.round(random() * 400) / 10,
+        20,
+        5,
+        random() < 0.05 ? 1 : 0,
+      ]),
     );
     await insertMany(
       'INSERT INTO diary (userId, foodId, date, mealId, calories, protein, carbs, fat, isAlcohol) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -34,7 +47,10 @@ export default async function main(): Promise<void> {
 
     await compare({
       title: 'macro totals of 1,200 dates (9,600 diary rows)',
-      subject: { name: 'aggregateDailyMacrosByDates', run: () => aggregateDailyMacrosByDates(dates, false) },
+      subject: {
+        name: 'aggregateDailyMacrosByDates',
+        run: () => aggregateDailyMacrosByDates(dates, false),
+      },
       baseline: { name: 'one GROUP BY date', run: groupBy },
       rounds: 15,
       warmup: 3,

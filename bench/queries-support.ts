@@ -12,7 +12,10 @@ export async function openBenchDatabase(): Promise<TempPlatform> {
 }
 
 /** Inserts rows in batches of one transaction each. */
-export async function insertMany(sql: string, rows: readonly (string | number | null)[][]): Promise<void> {
+export async function insertMany(
+  sql: string,
+  rows: readonly (string | number | null)[][],
+): Promise<void> {
   for (let i = 0; i < rows.length; i += 5000) {
     await databaseService.executeBatch(rows.slice(i, i + 5000).map((params) => [sql, params]));
   }

@@ -11,7 +11,9 @@ const available = readdirSync(here)
   .sort();
 const names = process.argv.slice(2);
 if (names.length === 0) {
-  process.stdout.write(`Benchmarks: ${available.join(', ')}\nRun one with: npm run bench -- <name>\n`);
+  process.stdout.write(
+    `Benchmarks: ${available.join(', ')}\nRun one with: npm run bench -- <name>\n`,
+  );
   process.exit(0);
 }
 for (const name of names) {

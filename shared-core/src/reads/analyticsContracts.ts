@@ -15,7 +15,8 @@ export const BODY_METRIC_DATES_ASCENDING: ReadContract = frozen({
   where: [isNull('deleted_at'), gte('date', 'since')],
   orderBy: [asc('date'), asc('id')],
   params: ['since'],
-  notes: 'Take the first row. The analytics bind "2000-01-01" for the whole history; no upper bound.',
+  notes:
+    'Take the first row. The analytics bind "2000-01-01" for the whole history; no upper bound.',
 });
 export const BODY_METRIC_DATES_DESCENDING = descendingTwin(
   BODY_METRIC_DATES_ASCENDING,
@@ -28,7 +29,12 @@ export const METABOLIC_RATE_DATES_ASCENDING: ReadContract = frozen({
   provenance: 'Analytics: first date of the metabolic rate series.',
   table: 'checkins',
   select: ['id', 'checkinEnd'],
-  where: [isNull('deleted_at'), gte('checkinEnd', 'since'), isNotNull('metabolicRate4WkAvg'), gt('metabolicRate4WkAvg', 0)],
+  where: [
+    isNull('deleted_at'),
+    gte('checkinEnd', 'since'),
+    isNotNull('metabolicRate4WkAvg'),
+    gt('metabolicRate4WkAvg', 0),
+  ],
   orderBy: [asc('checkinEnd'), asc('id')],
   params: ['since'],
   notes: 'Take the first row. The seed check-in is not excluded.',
@@ -65,7 +71,8 @@ export const MICRO_METRIC_DATES_ASCENDING: ReadContract = frozen({
   where: [isNull('a.deleted_at'), isNotNull('b.id'), isNull('b.deleted_at')],
   orderBy: [asc('a.date'), asc('a.id')],
   params: [],
-  notes: 'Take the first row; live nutrient rows whose diary row exists and is live, dated by the nutrient row. A database of several users filters userId on the diary row.',
+  notes:
+    'Take the first row; live nutrient rows whose diary row exists and is live, dated by the nutrient row. A database of several users filters userId on the diary row.',
 });
 export const MICRO_METRIC_DATES_DESCENDING = descendingTwin(
   MICRO_METRIC_DATES_ASCENDING,

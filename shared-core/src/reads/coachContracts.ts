@@ -21,7 +21,8 @@ export const COACH_CURRENT_GOAL_CHECK_INS: ReadContract = frozen({
   where: [isNull('deleted_at'), eq('goalId', 'goalId')],
   orderBy: [asc('checkinNumber')],
   params: ['goalId'],
-  notes: 'First and last are positions in this list; the last checkinEnd anchors every coach window.',
+  notes:
+    'First and last are positions in this list; the last checkinEnd anchors every coach window.',
 });
 
 export const COACH_CHECK_IN_HISTORY_GOALS: ReadContract = frozen({
@@ -43,7 +44,8 @@ export const COACH_CHECK_IN_HISTORY: ReadContract = frozen({
   where: [isNull('deleted_at'), gt('checkinNumber', 0)],
   orderBy: [desc('checkinEnd')],
   params: [],
-  notes: 'Real check-ins of every goal, newest end first; the one coach read that leaves the seed out.',
+  notes:
+    'Real check-ins of every goal, newest end first; the one coach read that leaves the seed out.',
 });
 
 export const COACH_CURRENT_DIET_ROW: ReadContract = frozen({
@@ -54,7 +56,8 @@ export const COACH_CURRENT_DIET_ROW: ReadContract = frozen({
   where: [isNull('deleted_at'), isNotNull('date')],
   orderBy: [desc('date'), desc('id'), desc('created_at')],
   params: [],
-  notes: 'Supplies the timeline, does not pick; no date bound because the fallback needs the earliest row. On the device "id" stands for remote_id where present, else the local id.',
+  notes:
+    'Supplies the timeline, does not pick; no date bound because the fallback needs the earliest row. On the device "id" stands for remote_id where present, else the local id.',
 });
 
 export const CHECK_IN_BY_ID: ReadContract = frozen({
@@ -87,7 +90,8 @@ export const HAS_EVER_HAD_GOAL: ReadContract = frozen({
   where: [isNotNull('id')],
   orderBy: [asc('id')],
   params: [],
-  notes: 'Every goal row, soft-deleted ones included, so goals removed by a coach reset still count.',
+  notes:
+    'Every goal row, soft-deleted ones included, so goals removed by a coach reset still count.',
 });
 
 export const WEIGHT_LOG_DATES: ReadContract = frozen({
@@ -98,7 +102,8 @@ export const WEIGHT_LOG_DATES: ReadContract = frozen({
   where: [isNull('deleted_at'), gte('date', 'startDate'), lte('date', 'endDate')],
   orderBy: [asc('date'), asc('id')],
   params: ['startDate', 'endDate'],
-  notes: 'One row per live weigh-in, a weigh-in without a weight included; reduce to distinct dates.',
+  notes:
+    'One row per live weigh-in, a weigh-in without a weight included; reduce to distinct dates.',
 });
 
 export const WEIGHT_LOGS_WITH_SOURCE: ReadContract = frozen({
@@ -114,5 +119,6 @@ export const WEIGHT_LOGS_WITH_SOURCE: ReadContract = frozen({
   where: [isNull('w.deleted_at')],
   orderBy: [desc('w.date'), desc('w.created_at'), desc('w.id')],
   params: [],
-  notes: 'Links and integrations are not filtered by soft delete, so a removed one still names the source; a log with several links returns once per link.',
+  notes:
+    'Links and integrations are not filtered by soft delete, so a removed one still names the source; a log with several links returns once per link.',
 });

@@ -20,16 +20,35 @@ describe('resolveCheckInInsights', () => {
       ],
       currentDiet: { calories: 2000, protein: '150', carbs: 200, fat: 'x' },
     });
-    expect(days.map((d) => d.date)).toEqual(['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10']);
-    expect(days[0]).toMatchObject({ dayLabel: 'Mon', dayOfMonth: '4', consumed: { calories: 150, protein: 11, carbs: 6, fat: 3 }, weightLogged: false });
-    expect(days[1]).toMatchObject({ consumed: { calories: 150 }, weightLogged: true, target: { calories: 2000, protein: 150, carbs: 200, fat: 0 } });
+    expect(days.map((d) => d.date)).toEqual([
+      '2024-03-04',
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-08',
+      '2024-03-09',
+      '2024-03-10',
+    ]);
+    expect(days[0]).toMatchObject({
+      dayLabel: 'Mon',
+      dayOfMonth: '4',
+      consumed: { calories: 150, protein: 11, carbs: 6, fat: 3 },
+      weightLogged: false,
+    });
+    expect(days[1]).toMatchObject({
+      consumed: { calories: 150 },
+      weightLogged: true,
+      target: { calories: 2000, protein: 150, carbs: 200, fat: 0 },
+    });
     expect(days[2]).toMatchObject({ consumed: null, isToday: true });
   });
 
   it('gives null targets without a diet and no days without a window', () => {
     const { days } = resolveCheckInInsights({ ...base, diaryEntryRows: [], currentDiet: null });
     expect(days.every((d) => d.target === null)).toBe(true);
-    expect(resolveCheckInInsights({ ...base, today: 'bad', diaryEntryRows: [], currentDiet: null }).days).toEqual([]);
+    expect(
+      resolveCheckInInsights({ ...base, today: 'bad', diaryEntryRows: [], currentDiet: null }).days,
+    ).toEqual([]);
   });
 });
 
@@ -44,7 +63,12 @@ describe('periodDayProgress', () => {
     isToday: false,
   };
   it('divides consumed by target, 0 for a zero target, and never counts today', () => {
-    expect(periodDayProgress(day, '2024-03-05')).toEqual({ protein: 0, carbs: 0.5, fat: 0.5, counted: true });
+    expect(periodDayProgress(day, '2024-03-05')).toEqual({
+      protein: 0,
+      carbs: 0.5,
+      fat: 0.5,
+      counted: true,
+    });
     expect(periodDayProgress(day, '2024-03-04').counted).toBe(false);
     expect(periodDayProgress({ ...day, isToday: true }, '2024-03-05').counted).toBe(false);
   });

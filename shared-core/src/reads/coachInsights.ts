@@ -24,7 +24,8 @@ export interface CheckInInsightsInput {
   diaryEntryRows: readonly (MacroRow & { date?: unknown })[];
   /** Day keys of the live weigh-ins of the window; repeats allowed. */
   weightLogDates: readonly unknown[];
-  currentDiet: { calories?: unknown; protein?: unknown; carbs?: unknown; fat?: unknown } | null | undefined;
+  currentDiet:
+    { calories?: unknown; protein?: unknown; carbs?: unknown; fat?: unknown } | null | undefined;
   macroCaloriesEnabled: boolean;
 }
 
@@ -37,11 +38,19 @@ const num = (value: unknown): number => {
 export function resolveCheckInInsights(input: CheckInInsightsInput): { days: CheckInInsightDay[] } {
   const bounds = insightsStripPeriodBounds(input);
   if (!bounds) return { days: [] };
-  const totals = groupAndAggregate(input.diaryEntryRows.map(parseEntryRow), input.macroCaloriesEnabled);
+  const totals = groupAndAggregate(
+    input.diaryEntryRows.map(parseEntryRow),
+    input.macroCaloriesEnabled,
+  );
   const weighed = new Set(input.weightLogDates.map((d) => String(d)));
   const diet = input.currentDiet;
   const target: MacroTotals | null = diet
-    ? { calories: num(diet.calories), protein: num(diet.protein), carbs: num(diet.carbs), fat: num(diet.fat) }
+    ? {
+        calories: num(diet.calories),
+        protein: num(diet.protein),
+        carbs: num(diet.carbs),
+        fat: num(diet.fat),
+      }
     : null;
   const days = periodDays(bounds).map((date): CheckInInsightDay => {
     const day = parseISO(date);

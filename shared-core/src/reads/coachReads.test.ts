@@ -20,11 +20,19 @@ describe('coach windows', () => {
     ['2024-03-07', true, { start: '2024-03-04', end: '2024-03-07', numDays: 4 }],
     ['2024-03-03', true, null],
   ])('compliance table with today %s, include today %s', (today, includeTodaysMacros, expected) => {
-    expect(complianceTablePeriodBounds({ lastCheckInEnd: '2024-03-04', today, includeTodaysMacros })).toEqual(expected);
+    expect(
+      complianceTablePeriodBounds({ lastCheckInEnd: '2024-03-04', today, includeTodaysMacros }),
+    ).toEqual(expected);
   });
 
   it('takes the day of a date-time last end for the compliance table', () => {
-    expect(complianceTablePeriodBounds({ lastCheckInEnd: '2024-03-04T15:30:00', today: '2024-03-05', includeTodaysMacros: true })).toEqual({
+    expect(
+      complianceTablePeriodBounds({
+        lastCheckInEnd: '2024-03-04T15:30:00',
+        today: '2024-03-05',
+        includeTodaysMacros: true,
+      }),
+    ).toEqual({
       start: '2024-03-04',
       end: '2024-03-05',
       numDays: 2,
@@ -36,21 +44,45 @@ describe('coach windows', () => {
     ['2024-03-12', '2024-03-12', 9],
     ['2024-03-20', '2024-03-20', 17],
   ])('insights strip with today %s ends %s', (today, end, numDays) => {
-    expect(insightsStripPeriodBounds({ lastCheckInEnd: '2024-03-04', today, coachCheckInDay: 1 })).toEqual({ start: '2024-03-04', end, numDays });
+    expect(
+      insightsStripPeriodBounds({ lastCheckInEnd: '2024-03-04', today, coachCheckInDay: 1 }),
+    ).toEqual({ start: '2024-03-04', end, numDays });
   });
 
   it.each([
     ['2024-03-13', '2024-03-12', 9],
     ['2024-03-11', '2024-03-10', 7],
   ])('tracking period with today %s ends %s', (today, end, numDays) => {
-    expect(trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today, coachCheckInDay: 1 })).toEqual({ start: '2024-03-04', end, numDays });
+    expect(
+      trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today, coachCheckInDay: 1 }),
+    ).toEqual({ start: '2024-03-04', end, numDays });
   });
 
   it('gives no bounds for an invalid today or check-in day', () => {
-    expect(complianceTablePeriodBounds({ lastCheckInEnd: '2024-03-04', today: 'nope', includeTodaysMacros: true })).toBeNull();
-    expect(trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today: 'nope', coachCheckInDay: 1 })).toBeNull();
-    expect(insightsStripPeriodBounds({ lastCheckInEnd: '2024-03-04', today: '2024-03-05', coachCheckInDay: NaN })).toBeNull();
-    expect(trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today: '2024-03-05', coachCheckInDay: Number('x') })).toBeNull();
+    expect(
+      complianceTablePeriodBounds({
+        lastCheckInEnd: '2024-03-04',
+        today: 'nope',
+        includeTodaysMacros: true,
+      }),
+    ).toBeNull();
+    expect(
+      trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today: 'nope', coachCheckInDay: 1 }),
+    ).toBeNull();
+    expect(
+      insightsStripPeriodBounds({
+        lastCheckInEnd: '2024-03-04',
+        today: '2024-03-05',
+        coachCheckInDay: NaN,
+      }),
+    ).toBeNull();
+    expect(
+      trackingPeriodBounds({
+        lastCheckInEnd: '2024-03-04',
+        today: '2024-03-05',
+        coachCheckInDay: Number('x'),
+      }),
+    ).toBeNull();
   });
 
   it.each([
@@ -69,11 +101,25 @@ describe('coach rows', () => {
     expect(getLastCheckIn([seed])).toBe(seed);
     expect(totalCheckInsFromCurrentGoalList([seed])).toBe(0);
     expect(totalCheckInsFromCurrentGoalList([])).toBe(0);
-    expect(countCompletedCheckIns([seed, { checkinNumber: 1 }, { checkinNumber: 2, deleted_at: 'x' }, {}])).toBe(1);
+    expect(
+      countCompletedCheckIns([
+        seed,
+        { checkinNumber: 1 },
+        { checkinNumber: 2, deleted_at: 'x' },
+        {},
+      ]),
+    ).toBe(1);
   });
 
   it('groups check-ins under their goals and drops goals without any', () => {
-    const history = groupCheckInHistory([{ id: 2 }, { id: 1 }, { id: 3 }], [{ goalId: 1, checkinNumber: 2 }, { goalId: 2, checkinNumber: 1 }, { goalId: 1, checkinNumber: 1 }]);
+    const history = groupCheckInHistory(
+      [{ id: 2 }, { id: 1 }, { id: 3 }],
+      [
+        { goalId: 1, checkinNumber: 2 },
+        { goalId: 2, checkinNumber: 1 },
+        { goalId: 1, checkinNumber: 1 },
+      ],
+    );
     expect(history.map((h) => [h.goal.id, h.checkIns.map((c) => c.checkinNumber)])).toEqual([
       [2, [1]],
       [1, [2, 1]],
@@ -97,12 +143,24 @@ describe('coach windows in other zones', () => {
     process.env.TZ = tz;
     try {
       // The strip crosses the North American change to summer time (2024-03-10).
-      expect(insightsStripPeriodBounds({ lastCheckInEnd: '2024-03-04', today: '2024-03-12', coachCheckInDay: 1 })).toEqual({
+      expect(
+        insightsStripPeriodBounds({
+          lastCheckInEnd: '2024-03-04',
+          today: '2024-03-12',
+          coachCheckInDay: 1,
+        }),
+      ).toEqual({
         start: '2024-03-04',
         end: '2024-03-12',
         numDays: 9,
       });
-      expect(trackingPeriodBounds({ lastCheckInEnd: '2024-03-04', today: '2024-03-11', coachCheckInDay: 1 })?.end).toBe('2024-03-10');
+      expect(
+        trackingPeriodBounds({
+          lastCheckInEnd: '2024-03-04',
+          today: '2024-03-11',
+          coachCheckInDay: 1,
+        })?.end,
+      ).toBe('2024-03-10');
     } finally {
       process.env.TZ = zone;
     }

@@ -26,7 +26,8 @@ interface GoalRowLike {
 }
 
 // Day keys read as local midnight, date-times as the moment itself.
-const readDate = (value: unknown): Date => (typeof value === 'string' ? parseISO(value) : new Date(NaN));
+const readDate = (value: unknown): Date =>
+  typeof value === 'string' ? parseISO(value) : new Date(NaN);
 const dayKey = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 export function getFirstCheckIn<T>(checkIns?: readonly T[] | null): T | undefined {
@@ -61,7 +62,10 @@ export function complianceTablePeriodBounds(input: {
   if (!isValid(last) || !isValid(today)) return null;
   const start = dayKey(last);
   const startDate = parseISO(start);
-  const end = !input.includeTodaysMacros && differenceInCalendarDays(today, startDate) >= 1 ? dayKey(subDays(today, 1)) : dayKey(today);
+  const end =
+    !input.includeTodaysMacros && differenceInCalendarDays(today, startDate) >= 1
+      ? dayKey(subDays(today, 1))
+      : dayKey(today);
   if (end < start) return null;
   const numDays = differenceInCalendarDays(parseISO(end), startDate) + 1;
   return numDays <= 0 ? null : { start, end, numDays };
@@ -94,12 +98,19 @@ export function insightsStripPeriodBounds(input: {
   const next = nextCheckInDate(input.lastCheckInEnd as string, input.coachCheckInDay);
   const overdue = differenceInCalendarDays(today, last) > MAX_CHECK_IN_DAYS;
   const lastDay = overdue || differenceInCalendarDays(next, today) <= 0 ? today : subDays(next, 1);
-  return { start: dayKey(last), end: dayKey(lastDay), numDays: differenceInCalendarDays(lastDay, last) + 1 };
+  return {
+    start: dayKey(last),
+    end: dayKey(lastDay),
+    numDays: differenceInCalendarDays(lastDay, last) + 1,
+  };
 }
 
 /** How the compliance card's "Include today" switch starts, by days since the last check-in's end. */
-export function complianceIncludeTodayDefaults(daysSinceLastCheckInEnd: number | null | undefined): IncludeTodayDefaults {
-  if (daysSinceLastCheckInEnd === null || daysSinceLastCheckInEnd === undefined) return { defaultOn: true, toggleEnabled: false, forced: false };
+export function complianceIncludeTodayDefaults(
+  daysSinceLastCheckInEnd: number | null | undefined,
+): IncludeTodayDefaults {
+  if (daysSinceLastCheckInEnd === null || daysSinceLastCheckInEnd === undefined)
+    return { defaultOn: true, toggleEnabled: false, forced: false };
   if (daysSinceLastCheckInEnd < 1) return { defaultOn: true, toggleEnabled: false, forced: true };
   return { defaultOn: false, toggleEnabled: true, forced: false };
 }

@@ -10,7 +10,10 @@ export const isNotNull = (column: string): ReadCondition => ({ column, op: 'isNo
 
 export const asc = (column: string): ReadOrderTerm => ({ column, direction: 'asc' });
 export const desc = (column: string): ReadOrderTerm => ({ column, direction: 'desc' });
-export const nullsLastAsc = (column: string): ReadOrderTerm => ({ column, direction: 'nullsLastAsc' });
+export const nullsLastAsc = (column: string): ReadOrderTerm => ({
+  column,
+  direction: 'nullsLastAsc',
+});
 
 export const leftJoin = (table: string, alias: string, left: string, right: string): ReadJoin => ({
   kind: 'left',

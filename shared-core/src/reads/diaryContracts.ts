@@ -1,7 +1,12 @@
 import { asc, eq, frozen, gte, isNull, leftJoin, lte, nullsLastAsc } from './contractParts';
 import type { ReadContract } from './ReadContract';
 
-const ENTRY_SELECT = ['d.*', 'f.name as foodName', 'f.brand as foodBrand', 'f.source as foodSource'];
+const ENTRY_SELECT = [
+  'd.*',
+  'f.name as foodName',
+  'f.brand as foodBrand',
+  'f.source as foodSource',
+];
 const DAY_ORDER = [asc('d.mealId'), nullsLastAsc('d.sortOrder'), asc('d.created_at'), asc('d.id')];
 
 export const DIARY_ENTRIES_FOR_DAY: ReadContract = frozen({
@@ -14,12 +19,14 @@ export const DIARY_ENTRIES_FOR_DAY: ReadContract = frozen({
   where: [eq('d.date', 'date'), isNull('d.deleted_at')],
   orderBy: DAY_ORDER,
   params: ['date'],
-  notes: 'Display order of the diary. Foods are not filtered by their own soft delete: an entry keeps the name of a deleted food.',
+  notes:
+    'Display order of the diary. Foods are not filtered by their own soft delete: an entry keeps the name of a deleted food.',
 });
 
 export const DIARY_ENTRIES_FOR_PERIOD: ReadContract = frozen({
   name: 'diaryEntriesForPeriod',
-  provenance: 'Diary entries of an inclusive date range, days ascending, each day in display order.',
+  provenance:
+    'Diary entries of an inclusive date range, days ascending, each day in display order.',
   table: 'diary',
   alias: 'd',
   select: ENTRY_SELECT,
@@ -32,7 +39,8 @@ export const DIARY_ENTRIES_FOR_PERIOD: ReadContract = frozen({
 
 export const DIARY_ENTRY_ROWS: ReadContract = frozen({
   name: 'diaryEntryRows',
-  provenance: 'Macro aggregation reads: the raw macro columns of live entries in a range (queryDiaryEntryRows).',
+  provenance:
+    'Macro aggregation reads: the raw macro columns of live entries in a range (queryDiaryEntryRows).',
   table: 'diary',
   select: ['id', 'date', 'calories', 'protein', 'carbs', 'fat', 'isAlcohol'],
   where: [isNull('deleted_at'), gte('date', 'startDate'), lte('date', 'endDate')],
@@ -49,5 +57,6 @@ export const MEALS_FOR_USER: ReadContract = frozen({
   where: [isNull('deleted_at')],
   orderBy: [asc('sortOrder')],
   params: [],
-  notes: 'Section order is sortOrder, not mealId. No rows means the fallback DEFAULT_MEALS; rows go through resolveMeals and sectionMealsForDay.',
+  notes:
+    'Section order is sortOrder, not mealId. No rows means the fallback DEFAULT_MEALS; rows go through resolveMeals and sectionMealsForDay.',
 });

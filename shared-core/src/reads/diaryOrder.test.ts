@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { compareDiaryEntries, diaryDisplayOrderBy } from './diaryOrder';
-import { DEFAULT_MEALS, dedupeByMealId, resolveAllMeals, resolveMeals, sectionMealsForDay, MEAL_SEED_SPEC } from './meals';
+import {
+  DEFAULT_MEALS,
+  dedupeByMealId,
+  resolveAllMeals,
+  resolveMeals,
+  sectionMealsForDay,
+  MEAL_SEED_SPEC,
+} from './meals';
 import type { Meal } from './meals';
 
 describe('diary display order', () => {
   it('writes the ORDER BY with and without an alias', () => {
-    expect(diaryDisplayOrderBy('d')).toBe('d.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC');
-    expect(diaryDisplayOrderBy()).toBe('mealId ASC, (sortOrder IS NULL) ASC, sortOrder ASC, created_at ASC, id ASC');
+    expect(diaryDisplayOrderBy('d')).toBe(
+      'd.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC',
+    );
+    expect(diaryDisplayOrderBy()).toBe(
+      'mealId ASC, (sortOrder IS NULL) ASC, sortOrder ASC, created_at ASC, id ASC',
+    );
   });
 
   it('sorts meals, placed before unplaced, then creation and id', () => {
@@ -22,12 +33,26 @@ describe('diary display order', () => {
 });
 
 describe('meal resolution', () => {
-  const row = (mealId: number, extra: Partial<Meal> = {}): Meal => ({ mealId, name: `m${mealId}`, sortOrder: mealId, hidden: 0, ...extra });
+  const row = (mealId: number, extra: Partial<Meal> = {}): Meal => ({
+    mealId,
+    name: `m${mealId}`,
+    sortOrder: mealId,
+    hidden: 0,
+    ...extra,
+  });
 
   it('falls back to the four default meals and keeps the seven seed slots apart', () => {
     expect(resolveMeals([])).toBe(DEFAULT_MEALS);
     expect(DEFAULT_MEALS.map((m) => m.name)).toEqual(['Breakfast', 'Lunch', 'Dinner', 'Snacks']);
-    expect(resolveAllMeals().map((m) => m.name)).toEqual(['Breakfast', 'Lunch', 'Dinner', 'Snack', 'Meal #5', 'Meal #6', 'Meal #7']);
+    expect(resolveAllMeals().map((m) => m.name)).toEqual([
+      'Breakfast',
+      'Lunch',
+      'Dinner',
+      'Snack',
+      'Meal #5',
+      'Meal #6',
+      'Meal #7',
+    ]);
     const overlaid = resolveAllMeals([row(2, { name: 'Brunch', sortOrder: 9 }), row(12)]);
     expect(overlaid).toHaveLength(7);
     expect(overlaid[1]).toMatchObject({ mealId: 2, name: 'Brunch', sortOrder: 9 });

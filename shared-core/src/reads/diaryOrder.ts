@@ -15,7 +15,8 @@ export function diaryDisplayOrderBy(alias = ''): string {
   return `${p}mealId ASC, (${p}sortOrder IS NULL) ASC, ${p}sortOrder ASC, ${p}created_at ASC, ${p}id ASC`;
 }
 
-const hasSortOrder = (entry: DiaryOrderFields) => entry.sortOrder !== null && entry.sortOrder !== undefined;
+const hasSortOrder = (entry: DiaryOrderFields) =>
+  entry.sortOrder !== null && entry.sortOrder !== undefined;
 
 /** The same order for lists in memory; agrees with diaryDisplayOrderBy (a missing meal counts as meal 1). */
 export function compareDiaryEntries(a: DiaryOrderFields, b: DiaryOrderFields): number {
@@ -25,7 +26,8 @@ export function compareDiaryEntries(a: DiaryOrderFields, b: DiaryOrderFields): n
   const placedA = hasSortOrder(a);
   const placedB = hasSortOrder(b);
   if (placedA !== placedB) return placedA ? -1 : 1;
-  if (placedA && placedB && Number(a.sortOrder) !== Number(b.sortOrder)) return Number(a.sortOrder) - Number(b.sortOrder);
+  if (placedA && placedB && Number(a.sortOrder) !== Number(b.sortOrder))
+    return Number(a.sortOrder) - Number(b.sortOrder);
   const createdA = a.created_at ?? '';
   const createdB = b.created_at ?? '';
   if (createdA !== createdB) return createdA < createdB ? -1 : 1;

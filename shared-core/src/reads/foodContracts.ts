@@ -11,7 +11,8 @@ export const FAVORITE_FOODS: ReadContract = frozen({
   where: [isNull('ff.deleted_at'), isNull('f.deleted_at'), eq('f.status', 'status')],
   orderBy: [asc('ff.foodId'), asc('ff.id')],
   params: ['status'],
-  notes: 'Bind "active". The equality on the joined food makes this an inner join. A food can appear twice (favourites are not unique per food).',
+  notes:
+    'Bind "active". The equality on the joined food makes this an inner join. A food can appear twice (favourites are not unique per food).',
 });
 
 // One meal row per slot: the live row the meals query would keep (a server-known
@@ -42,11 +43,15 @@ export const FOOD_USAGE_LOG: ReadContract = frozen({
     'm.name as mealName',
     'f.isAlcohol',
   ],
-  joins: [leftJoin('users_meals', 'm', 'm.id', CANONICAL_MEAL_ROW_ID), leftJoin('foods', 'f', 'd.foodId', 'f.id')],
+  joins: [
+    leftJoin('users_meals', 'm', 'm.id', CANONICAL_MEAL_ROW_ID),
+    leftJoin('foods', 'f', 'd.foodId', 'f.id'),
+  ],
   where: [eq('d.foodId', 'foodId'), isNull('d.deleted_at')],
   orderBy: [desc('d.updated_at')],
   params: ['foodId'],
-  notes: 'Row 0 is the most recent entry. Each entry appears once: the meal join takes one row per slot, live before deleted. The food join is not filtered by soft delete. A database of several users adds its userId condition on the diary row and inside the meal subquery.',
+  notes:
+    'Row 0 is the most recent entry. Each entry appears once: the meal join takes one row per slot, live before deleted. The food join is not filtered by soft delete. A database of several users adds its userId condition on the diary row and inside the meal subquery.',
 });
 
 export const SHARED_FOOD_IDS: ReadContract = frozen({
@@ -57,5 +62,6 @@ export const SHARED_FOOD_IDS: ReadContract = frozen({
   where: [isNull('deleted_at'), eq('isSharing', 'isSharing')],
   orderBy: [asc('foodId'), asc('id')],
   params: ['isSharing'],
-  notes: 'Bind 1 on the device. No join to foods: the share row of a deleted or removed food is still returned.',
+  notes:
+    'Bind 1 on the device. No join to foods: the share row of a deleted or removed food is still returned.',
 });

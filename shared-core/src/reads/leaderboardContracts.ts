@@ -37,11 +37,15 @@ export const LEADERBOARD_MEMBERSHIPS_FOR_USER: ReadContract = frozen({
     'l.outlierThresholdPct',
     'l.lockedAt',
   ],
-  joins: [leftJoin('leaderboards', 'l', 'l.id', 'lu.leaderboardId'), leftJoin('users', 'u', 'u.id', 'lu.userId')],
+  joins: [
+    leftJoin('leaderboards', 'l', 'l.id', 'lu.leaderboardId'),
+    leftJoin('users', 'u', 'u.id', 'lu.userId'),
+  ],
   where: [eq('lu.userId', 'userId'), isNotNull('l.id')],
   orderBy: [asc('lu.id')],
   params: ['userId'],
-  notes: 'One row per membership in enrolment order; boards in every state, archived ones included; a deleted or missing user keeps the membership.',
+  notes:
+    'One row per membership in enrolment order; boards in every state, archived ones included; a deleted or missing user keeps the membership.',
 });
 
 export const LEADERBOARD_SUMMARIES_FOR_BOARD: ReadContract = frozen({
@@ -61,11 +65,15 @@ export const LEADERBOARD_SUMMARIES_FOR_BOARD: ReadContract = frozen({
     'u.avatarUrl',
     'u.deleted_at as userDeletedAt',
   ],
-  joins: [leftJoin('leaderboard_users', 'lu', 'lu.userId', 'ls.userId'), leftJoin('users', 'u', 'u.id', 'lu.userId')],
+  joins: [
+    leftJoin('leaderboard_users', 'lu', 'lu.userId', 'ls.userId'),
+    leftJoin('users', 'u', 'u.id', 'lu.userId'),
+  ],
   where: [eq('ls.leaderboardId', 'leaderboardId'), eq('lu.leaderboardId', 'leaderboardId')],
   orderBy: [asc('ls.id')],
   params: ['leaderboardId', 'leaderboardId'],
-  notes: 'Bind the board id twice: the second condition keeps only memberships of this board and stops the join repeating rows for other boards.',
+  notes:
+    'Bind the board id twice: the second condition keeps only memberships of this board and stops the join repeating rows for other boards.',
 });
 
 const PARTICIPANT_FIELDS = [
@@ -107,7 +115,10 @@ const SUMMARY_FIELDS = [
 export type LeaderboardParticipant = Partial<Record<(typeof PARTICIPANT_FIELDS)[number], unknown>>;
 export type LeaderboardSummary = Partial<Record<(typeof SUMMARY_FIELDS)[number], unknown>>;
 
-function pick<K extends string>(row: Readonly<Record<string, unknown>>, fields: readonly K[]): Partial<Record<K, unknown>> {
+function pick<K extends string>(
+  row: Readonly<Record<string, unknown>>,
+  fields: readonly K[],
+): Partial<Record<K, unknown>> {
   const out: Partial<Record<K, unknown>> = {};
   for (const field of fields) {
     if (Object.prototype.hasOwnProperty.call(row, field)) out[field] = row[field];

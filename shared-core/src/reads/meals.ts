@@ -75,6 +75,9 @@ export function resolveAllMeals(rows?: readonly Meal[] | null): Meal[] {
 const isHidden = (meal: Meal) => Boolean(meal.hidden);
 
 /** The meal sections a day shows: every visible meal, and hidden ones that have entries that day. */
-export function sectionMealsForDay<T extends Meal>(meals: readonly T[], mealIdsWithEntries: ReadonlySet<number>): T[] {
+export function sectionMealsForDay<T extends Meal>(
+  meals: readonly T[],
+  mealIdsWithEntries: ReadonlySet<number>,
+): T[] {
   return meals.filter((meal) => !isHidden(meal) || mealIdsWithEntries.has(meal.mealId));
 }

@@ -10,7 +10,8 @@ export const CURRENT_CALORIE_PLANNER: ReadContract = frozen({
   orderBy: [desc('created_at'), desc('id')],
   limit: 1,
   params: [],
-  notes: 'The live row created last; rows of the same second go by the higher id. Resolving a diary date orders by updated_at instead.',
+  notes:
+    'The live row created last; rows of the same second go by the higher id. Resolving a diary date orders by updated_at instead.',
 });
 
 export const CP2_WEEKDAY_DIET_PREFERENCES: ReadContract = frozen({
@@ -21,7 +22,8 @@ export const CP2_WEEKDAY_DIET_PREFERENCES: ReadContract = frozen({
   where: [isNull('deleted_at'), eq('caloriePlannerId', 'caloriePlannerId')],
   orderBy: [desc('caloriePlannerId'), desc('id')],
   params: ['caloriePlannerId'],
-  notes: 'Re-sort with sortCp2WeekdayDietPreferences before folding into one preference per weekday.',
+  notes:
+    'Re-sort with sortCp2WeekdayDietPreferences before folding into one preference per weekday.',
 });
 
 export const CP2_DATE_ADJUSTMENTS_FOR_PERIOD: ReadContract = frozen({
@@ -32,7 +34,8 @@ export const CP2_DATE_ADJUSTMENTS_FOR_PERIOD: ReadContract = frozen({
   where: [isNull('deleted_at'), gte('date', 'dateFrom'), lte('date', 'dateTo')],
   orderBy: [desc('date'), desc('id')],
   params: ['dateFrom', 'dateTo'],
-  notes: 'Rows that only lock a date are included; pick the governing row with pickCp2DateAdjustmentForDate.',
+  notes:
+    'Rows that only lock a date are included; pick the governing row with pickCp2DateAdjustmentForDate.',
 });
 
 export const CP2_HISTORY_WEEKDAY_DIET_PREFERENCES: ReadContract = frozen({
@@ -43,7 +46,8 @@ export const CP2_HISTORY_WEEKDAY_DIET_PREFERENCES: ReadContract = frozen({
   where: [isNull('deleted_at'), eq('caloriePlannerHistoryId', 'caloriePlannerHistoryId')],
   orderBy: [desc('updated_at'), desc('id')],
   params: ['caloriePlannerHistoryId'],
-  notes: 'The preference of a weekday is its first row (pickCp2WeekdayDietPreferenceForDay); several live rows of one weekday are valid.',
+  notes:
+    'The preference of a weekday is its first row (pickCp2WeekdayDietPreferenceForDay); several live rows of one weekday are valid.',
 });
 
 export const CP1_CHECK_IN_WINDOWS: ReadContract = frozen({
@@ -54,7 +58,8 @@ export const CP1_CHECK_IN_WINDOWS: ReadContract = frozen({
   where: [isNull('deleted_at')],
   orderBy: [desc('checkinEnd'), desc('created_at'), desc('id')],
   params: [],
-  notes: 'Row 0 is the latest check-in; the one containing a date is the first with checkinStart on or before it and checkinEnd on or after it.',
+  notes:
+    'Row 0 is the latest check-in; the one containing a date is the first with checkinStart on or before it and checkinEnd on or after it.',
 });
 
 export const CP1_PLANNER_HISTORY_FOR_CHECK_IN: ReadContract = frozen({
@@ -76,5 +81,6 @@ export const CP1_DIET_TIMELINE: ReadContract = frozen({
   where: [isNull('deleted_at'), isNotNull('date')],
   orderBy: [desc('date'), desc('id'), desc('created_at')],
   params: [],
-  notes: 'Same read as coachCurrentDietRow; the diet of a date is picked by the planner engine rule with the diary date.',
+  notes:
+    'Same read as coachCurrentDietRow; the diet of a date is picked by the planner engine rule with the diary date.',
 });

@@ -1,14 +1,49 @@
 import { describe, expect, it } from 'vitest';
-import { countCp2FastDays, pickCp2DateAdjustmentForDate, pickCp2WeekdayDietPreferenceForDay, sortCp2WeekdayDietPreferences } from './plannerReads';
+import {
+  countCp2FastDays,
+  pickCp2DateAdjustmentForDate,
+  pickCp2WeekdayDietPreferenceForDay,
+  sortCp2WeekdayDietPreferences,
+} from './plannerReads';
 
 describe('planner date adjustments', () => {
   const rows = [
-    { date: '2024-05-02', adjustmentType: 'fasting', updated_at: '2024-05-01 08:00:00', deleted_at: null },
-    { date: '2024-05-02', adjustmentType: 'manual', updated_at: '2024-05-02 09:00:00', deleted_at: null },
-    { date: '2024-05-01', adjustmentType: 'fasting', updated_at: '2024-05-01 08:00:00', deleted_at: null },
-    { date: '2024-05-07', adjustmentType: 'fasting', updated_at: '2024-05-01 08:00:00', deleted_at: null },
-    { date: '2024-05-08', adjustmentType: 'fasting', updated_at: '2024-05-01 08:00:00', deleted_at: null },
-    { date: '2024-05-03', adjustmentType: 'fasting', updated_at: '2024-05-01 08:00:00', deleted_at: '2024-05-02 00:00:00' },
+    {
+      date: '2024-05-02',
+      adjustmentType: 'fasting',
+      updated_at: '2024-05-01 08:00:00',
+      deleted_at: null,
+    },
+    {
+      date: '2024-05-02',
+      adjustmentType: 'manual',
+      updated_at: '2024-05-02 09:00:00',
+      deleted_at: null,
+    },
+    {
+      date: '2024-05-01',
+      adjustmentType: 'fasting',
+      updated_at: '2024-05-01 08:00:00',
+      deleted_at: null,
+    },
+    {
+      date: '2024-05-07',
+      adjustmentType: 'fasting',
+      updated_at: '2024-05-01 08:00:00',
+      deleted_at: null,
+    },
+    {
+      date: '2024-05-08',
+      adjustmentType: 'fasting',
+      updated_at: '2024-05-01 08:00:00',
+      deleted_at: null,
+    },
+    {
+      date: '2024-05-03',
+      adjustmentType: 'fasting',
+      updated_at: '2024-05-01 08:00:00',
+      deleted_at: '2024-05-02 00:00:00',
+    },
     { date: null, adjustmentType: 'fasting', updated_at: '2024-05-01 08:00:00', deleted_at: null },
   ];
 

@@ -14,10 +14,14 @@ export interface Cp2WeekdayDietPreferenceRow {
   deleted_at?: string | null;
 }
 
-const isLive = (row: { deleted_at?: string | null }) => row.deleted_at === null || row.deleted_at === undefined || row.deleted_at === '';
+const isLive = (row: { deleted_at?: string | null }) =>
+  row.deleted_at === null || row.deleted_at === undefined || row.deleted_at === '';
 
 /** The live row of that exact date with the greatest updated_at; the first one wins a tie. */
-export function pickCp2DateAdjustmentForDate<T extends Cp2DateAdjustmentRow>(rows: readonly T[], date: string): T | null {
+export function pickCp2DateAdjustmentForDate<T extends Cp2DateAdjustmentRow>(
+  rows: readonly T[],
+  date: string,
+): T | null {
   let best: T | null = null;
   for (const row of rows) {
     if (!isLive(row) || row.date !== date) continue;
@@ -27,7 +31,11 @@ export function pickCp2DateAdjustmentForDate<T extends Cp2DateAdjustmentRow>(row
 }
 
 /** Dates in the inclusive range whose governing row is a fasting day. */
-export function countCp2FastDays(rows: readonly Cp2DateAdjustmentRow[], firstDay: string, lastDay: string): number {
+export function countCp2FastDays(
+  rows: readonly Cp2DateAdjustmentRow[],
+  firstDay: string,
+  lastDay: string,
+): number {
   const dates = new Set<string>();
   for (const row of rows) {
     if (!isLive(row) || !row.date) continue;
@@ -51,7 +59,9 @@ const asNumber = (value: unknown) => {
 };
 
 /** Newest planner first, then Sunday to Saturday (unknown keys last), then the higher id first. */
-export function sortCp2WeekdayDietPreferences<T extends Cp2WeekdayDietPreferenceRow>(rows: readonly T[]): T[] {
+export function sortCp2WeekdayDietPreferences<T extends Cp2WeekdayDietPreferenceRow>(
+  rows: readonly T[],
+): T[] {
   return [...rows].sort(
     (a, b) =>
       asNumber(b.caloriePlannerId) - asNumber(a.caloriePlannerId) ||
@@ -61,6 +71,9 @@ export function sortCp2WeekdayDietPreferences<T extends Cp2WeekdayDietPreference
 }
 
 /** The first live row of the weekday, in the given (contract) order. */
-export function pickCp2WeekdayDietPreferenceForDay<T extends Cp2WeekdayDietPreferenceRow>(rows: readonly T[], dayOfWeek: string): T | null {
+export function pickCp2WeekdayDietPreferenceForDay<T extends Cp2WeekdayDietPreferenceRow>(
+  rows: readonly T[],
+  dayOfWeek: string,
+): T | null {
   return rows.find((row) => isLive(row) && row.dayOfWeek === dayOfWeek) ?? null;
 }

@@ -7,7 +7,13 @@ import * as planner from './plannerContracts';
 import type { ReadContract } from './ReadContract';
 
 function isContract(value: unknown): value is ReadContract {
-  return !!value && typeof value === 'object' && 'name' in value && 'table' in value && 'orderBy' in value;
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    'name' in value &&
+    'table' in value &&
+    'orderBy' in value
+  );
 }
 
 const ALL: ReadContract[] = [analytics, coach, diary, food, leaderboard, planner].flatMap((mod) =>

@@ -20,8 +20,16 @@ describe('toSql', () => {
       'SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM diary d LEFT JOIN foods f ON d.foodId = f.id WHERE d.date = ? AND d.deleted_at IS NULL ORDER BY d.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC',
       ['date'],
     ],
-    [COACH_CURRENT_GOAL, 'SELECT * FROM goals WHERE deleted_at IS NULL ORDER BY created_at DESC LIMIT 1', []],
-    [COACH_CHECK_IN_HISTORY, 'SELECT * FROM checkins WHERE deleted_at IS NULL AND checkinNumber > 0 ORDER BY checkinEnd DESC', []],
+    [
+      COACH_CURRENT_GOAL,
+      'SELECT * FROM goals WHERE deleted_at IS NULL ORDER BY created_at DESC LIMIT 1',
+      [],
+    ],
+    [
+      COACH_CHECK_IN_HISTORY,
+      'SELECT * FROM checkins WHERE deleted_at IS NULL AND checkinNumber > 0 ORDER BY checkinEnd DESC',
+      [],
+    ],
     [
       METABOLIC_RATE_DATES_DESCENDING,
       'SELECT id, checkinEnd FROM checkins WHERE deleted_at IS NULL AND checkinEnd >= ? AND metabolicRate4WkAvg IS NOT NULL AND metabolicRate4WkAvg > 0 ORDER BY checkinEnd DESC, id DESC',
@@ -69,12 +77,16 @@ describe('read contract catalogue', () => {
       expect(contract.where.length, contract.name).toBeGreaterThan(0);
       expect(contract.orderBy.length, contract.name).toBeGreaterThan(0);
     }
-    const limited = [...READ_CONTRACTS.values()].filter((c) => c.limit !== undefined).map((c) => [c.name, c.limit]);
+    const limited = [...READ_CONTRACTS.values()]
+      .filter((c) => c.limit !== undefined)
+      .map((c) => [c.name, c.limit]);
     expect(limited.sort()).toEqual([
       ['coachCurrentGoal', 1],
       ['currentCaloriePlanner', 1],
     ]);
-    const repeating = [...READ_CONTRACTS.values()].filter((c) => new Set(c.params).size !== c.params.length);
+    const repeating = [...READ_CONTRACTS.values()].filter(
+      (c) => new Set(c.params).size !== c.params.length,
+    );
     expect(repeating).toEqual([LEADERBOARD_SUMMARIES_FOR_BOARD]);
   });
 
@@ -87,7 +99,9 @@ describe('read contract catalogue', () => {
 
   it('splits leaderboard rows into participants and summaries', () => {
     expect(splitLeaderboardSummaryRows([])).toEqual({ participants: [], summaries: [] });
-    const { participants, summaries } = splitLeaderboardSummaryRows([{ id: 9, rank: 3, membershipId: 4, name: 'Ann', leaderboardId: 2 }]);
+    const { participants, summaries } = splitLeaderboardSummaryRows([
+      { id: 9, rank: 3, membershipId: 4, name: 'Ann', leaderboardId: 2 },
+    ]);
     expect(summaries).toEqual([{ id: 9, rank: 3, leaderboardId: 2 }]);
     expect(participants).toEqual([{ membershipId: 4, name: 'Ann', leaderboardId: 2 }]);
   });

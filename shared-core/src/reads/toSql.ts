@@ -36,7 +36,8 @@ export function toSql(contract: ReadContract): RenderedRead {
   const sql = `SELECT ${contract.select.join(', ')} FROM ${from}${joins} WHERE ${where} ORDER BY ${orderBy}${limit}`;
   const params: string[] = [];
   for (const condition of contract.where) {
-    if (condition.op === '=' || condition.op === '>=' || condition.op === '<=') params.push(condition.param);
+    if (condition.op === '=' || condition.op === '>=' || condition.op === '<=')
+      params.push(condition.param);
   }
   return { sql, params };
 }

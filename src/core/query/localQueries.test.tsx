@@ -17,7 +17,13 @@ import {
 } from './index';
 import { addDiary, addFood, addUser, openLocalDatabase } from './test-support/localDatabase';
 import type { LocalDatabase } from './test-support/localDatabase';
-import { fetchDiaryEntries, useDiaryEntries, useDiaryEntryNutrients, useDiaryMacros, useFoodUsageLog } from '../../features/diary/queries';
+import {
+  fetchDiaryEntries,
+  useDiaryEntries,
+  useDiaryEntryNutrients,
+  useDiaryMacros,
+  useFoodUsageLog,
+} from '../../features/diary/queries';
 import { useCustomFoods, useRecentFoods, useShareStatus } from '../../features/food/queries';
 
 let local: LocalDatabase;
@@ -35,7 +41,9 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
 
 describe('local query conventions', () => {
   it('read and write while the cache believes the device is offline', async () => {
@@ -45,7 +53,10 @@ describe('local query conventions', () => {
     const { result } = renderHook(
       () => ({
         entries: useDiaryEntries('2024-03-04'),
-        add: useMutation({ ...LOCAL_MUTATION_OPTIONS, mutationFn: () => addDiary({ userId: 5, foodId }) }),
+        add: useMutation({
+          ...LOCAL_MUTATION_OPTIONS,
+          mutationFn: () => addDiary({ userId: 5, foodId }),
+        }),
       }),
       { wrapper },
     );
@@ -58,7 +69,12 @@ describe('local query conventions', () => {
   it('does not read a fresh key again on remount, and reads it again after invalidation', async () => {
     const read = vi.fn(async () => 1);
     const Probe = () => {
-      useQuery({ ...LOCAL_QUERY_OPTIONS, queryKey: ['diary-macros', '2024-03-04'], queryFn: read, staleTime: STALE_LOCAL });
+      useQuery({
+        ...LOCAL_QUERY_OPTIONS,
+        queryKey: ['diary-macros', '2024-03-04'],
+        queryFn: read,
+        staleTime: STALE_LOCAL,
+      });
       return null;
     };
     const first = render(<Probe />, { wrapper });
@@ -73,7 +89,10 @@ describe('local query conventions', () => {
 
   it('runs no read for hooks without their id', async () => {
     const spy = vi.spyOn(databaseService, 'executeQuery');
-    const { result } = renderHook(() => [useDiaryEntryNutrients(0), useFoodUsageLog(null), useShareStatus(undefined)], { wrapper });
+    const { result } = renderHook(
+      () => [useDiaryEntryNutrients(0), useFoodUsageLog(null), useShareStatus(undefined)],
+      { wrapper },
+    );
     await act(async () => {});
     expect(result.current.every((q) => q.fetchStatus === 'idle')).toBe(true);
     expect(spy).not.toHaveBeenCalled();
@@ -83,7 +102,10 @@ describe('local query conventions', () => {
     await addUser(5, 'auth0|5');
     const foodId = await addFood({ userId: 5 });
     await addDiary({ userId: 5, foodId, date: '2024-03-04', calories: 100 });
-    const { result, rerender } = renderHook(({ date }) => useDiaryMacros(date), { wrapper, initialProps: { date: '2024-03-04' } });
+    const { result, rerender } = renderHook(({ date }) => useDiaryMacros(date), {
+      wrapper,
+      initialProps: { date: '2024-03-04' },
+    });
     await waitFor(() => expect(result.current.data?.calories).toBe(100));
     rerender({ date: '2024-03-05' });
     expect(result.current.data?.calories).toBe(100);
@@ -100,7 +122,12 @@ describe('useCurrentUser', () => {
     await waitFor(() => expect(result.current.data?.id).toBe(5));
     act(() => useAuthStore.setState({ lastAuthId: null, jwtPayload: { sub: 'auth0|6' } }));
     await waitFor(() => expect(result.current.data?.id).toBe(6));
-    expect(client.getQueryCache().findAll({ queryKey: ['current-user'] }).map((q) => q.queryKey)).toEqual([
+    expect(
+      client
+        .getQueryCache()
+        .findAll({ queryKey: ['current-user'] })
+        .map((q) => q.queryKey),
+    ).toEqual([
       ['current-user', 'auth0|5'],
       ['current-user', 'auth0|6'],
     ]);
@@ -114,10 +141,21 @@ describe('a write and its invalidation helper', () => {
     await addUser(5, 'auth0|5');
     const foodId = await addFood({ userId: 5, name: 'Oats' });
     const { result } = renderHook(
-      () => ({ entries: useDiaryEntries('2024-03-04'), usage: useFoodUsageLog(foodId), recent: useRecentFoods(250), custom: useCustomFoods('recent') }),
+      () => ({
+        entries: useDiaryEntries('2024-03-04'),
+        usage: useFoodUsageLog(foodId),
+        recent: useRecentFoods(250),
+        custom: useCustomFoods('recent'),
+      }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.custom.isSuccess && result.current.recent.isSuccess && result.current.usage.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(
+        result.current.custom.isSuccess &&
+          result.current.recent.isSuccess &&
+          result.current.usage.isSuccess,
+      ).toBe(true),
+    );
     const spy = vi.spyOn(databaseService, 'executeQuery');
 
     await addDiary({ userId: 5, foodId, date: '2024-03-04' });
@@ -129,12 +167,16 @@ describe('a write and its invalidation helper', () => {
     expect(tables.filter((t) => t === 'diary').length).toBe(2);
     // "CreateDiaryEntry" leaves the food lists fresh: neither the recent nor the custom list read again.
     expect(spy.mock.calls.some(([sql]) => sql.includes('GROUP BY d.foodId'))).toBe(false);
-    expect(spy.mock.calls.some(([sql]) => sql.includes('f.source = ? AND f.userId = ?'))).toBe(false);
+    expect(spy.mock.calls.some(([sql]) => sql.includes('f.source = ? AND f.userId = ?'))).toBe(
+      false,
+    );
     expect(result.current.recent.data).toEqual([]);
 
     spy.mockClear();
     await act(() => invalidateFoodListsForAction(client, 'RestoreDiaryEntry'));
-    await waitFor(() => expect(result.current.recent.data?.map((r) => r.food.name)).toEqual(['Oats']));
+    await waitFor(() =>
+      expect(result.current.recent.data?.map((r) => r.food.name)).toEqual(['Oats']),
+    );
     expect(spy.mock.calls.some(([sql]) => sql.includes('GROUP BY d.foodId'))).toBe(true);
   });
 });

@@ -79,7 +79,11 @@ describe('diary invalidation', () => {
       'diary-suggestions',
       'calorie-planner-2-period-inputs',
     ]);
-    expect(stale(client)).toEqual(CACHED.slice(0, 12).map((k) => JSON.stringify(k)).sort());
+    expect(stale(client)).toEqual(
+      CACHED.slice(0, 12)
+        .map((k) => JSON.stringify(k))
+        .sort(),
+    );
   });
 
   it('adds the deleted entries after deletes and restores', () => {
@@ -91,7 +95,13 @@ describe('diary invalidation', () => {
 });
 
 describe('food list invalidation', () => {
-  const lists: QueryKey[] = [['recent-foods', 250], ['custom-foods', 'recent'], ['custom-foods', 'asc'], ['recipes-list', 'recent'], ['food-search', 'local', 'egg']];
+  const lists: QueryKey[] = [
+    ['recent-foods', 250],
+    ['custom-foods', 'recent'],
+    ['custom-foods', 'asc'],
+    ['recipes-list', 'recent'],
+    ['food-search', 'local', 'egg'],
+  ];
   it.each<[string, QueryKey[]]>([
     ['UpdateDiaryEntry', [['food-search', 'local', 'egg']]],
     ['CreateDiaryEntryIngredients', [['food-search', 'local', 'egg']]],
@@ -108,7 +118,13 @@ describe('food list invalidation', () => {
 
   it.each<['recent' | 'myFoods' | 'recipes', QueryKey[]]>([
     ['recent', [['recent-foods', 250]]],
-    ['myFoods', [['custom-foods', 'recent'], ['custom-foods', 'asc']]],
+    [
+      'myFoods',
+      [
+        ['custom-foods', 'recent'],
+        ['custom-foods', 'asc'],
+      ],
+    ],
     ['recipes', [['recipes-list', 'recent']]],
   ])('tab %s refreshes its list with the favourite and shared ids', async (tab, expected) => {
     client = seeded();

@@ -41,7 +41,12 @@ export const DIARY_QUERY_KEYS: readonly QueryKey[] = Object.freeze([
   [K.caloriePlanner2PeriodInputs, 'consumed'],
 ]);
 
-const DIARY_ENTRY_ACTIONS = new Set(['CreateDiaryEntry', 'CreateDiaryEntryIngredients', 'UpdateDiaryEntry', 'DeleteDiaryEntry']);
+const DIARY_ENTRY_ACTIONS = new Set([
+  'CreateDiaryEntry',
+  'CreateDiaryEntryIngredients',
+  'UpdateDiaryEntry',
+  'DeleteDiaryEntry',
+]);
 const FULL_RELOAD_ACTIONS = new Set(['LoadInitialData', 'ReloadData']);
 
 export type FoodSearchTab = 'recent' | 'myFoods' | 'recipes';
@@ -88,12 +93,19 @@ export function invalidateFoodListsForAction(client: QueryClient, action: string
  * Refreshes the lists behind one tab of the food search screen. The reason is
  * the caller's label only ("screen-open", "tab-change", "pull-to-refresh").
  */
-export function refetchFoodSearchListForReason(client: QueryClient, tab: FoodSearchTab, _reason: string): Promise<void> {
+export function refetchFoodSearchListForReason(
+  client: QueryClient,
+  tab: FoodSearchTab,
+  _reason: string,
+): Promise<void> {
   return invalidateTogether(client, [[TAB_LIST_KEY[tab]], [K.favoriteFoods], [K.sharedFoods]]);
 }
 
 /** Refreshes the shared food ids and, with a food id, that food's share status. */
-export function invalidateSharedFoodState(client: QueryClient, foodId?: number | null): Promise<void> {
+export function invalidateSharedFoodState(
+  client: QueryClient,
+  foodId?: number | null,
+): Promise<void> {
   const keys: QueryKey[] = [[K.sharedFoods]];
   if (foodId) keys.push([K.shareStatus, foodId]);
   return invalidateTogether(client, keys);
@@ -105,8 +117,10 @@ export function useFoodListInvalidation() {
   return useMemo(
     () => ({
       invalidateForAction: (action: string) => invalidateFoodListsForAction(client, action),
-      refetchFoodSearchList: (tab: FoodSearchTab, reason: string) => refetchFoodSearchListForReason(client, tab, reason),
-      invalidateSharedFoodState: (foodId?: number | null) => invalidateSharedFoodState(client, foodId),
+      refetchFoodSearchList: (tab: FoodSearchTab, reason: string) =>
+        refetchFoodSearchListForReason(client, tab, reason),
+      invalidateSharedFoodState: (foodId?: number | null) =>
+        invalidateSharedFoodState(client, foodId),
     }),
     [client],
   );

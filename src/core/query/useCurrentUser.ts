@@ -6,7 +6,8 @@ import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from './queryOptions';
 
 export const CURRENT_USER_KEY = 'current-user';
 
-const activeIdentity = (state: AuthState): string | null => state.lastAuthId || state.jwtPayload?.sub || null;
+const activeIdentity = (state: AuthState): string | null =>
+  state.lastAuthId || state.jwtPayload?.sub || null;
 
 /**
  * The signed-in user's local "users" row, or null. Keyed by the active

@@ -24,11 +24,17 @@ export class KeychainStorage {
       }
       return true;
     } catch (error) {
-      Logger.Instance.warn('KeychainStorage.set - keystore threw; retrying with software-capable cipher', { key, error: errorText(error) });
+      Logger.Instance.warn(
+        'KeychainStorage.set - keystore threw; retrying with software-capable cipher',
+        { key, error: errorText(error) },
+      );
     }
     // The retry still encrypts (AES-GCM); it only accepts a key held in software.
     softwareFallbacks++;
-    Logger.Instance.addErrorBreadcrumb('KeychainStorage', 'software-capable cipher fallback', { key, count: softwareFallbacks });
+    Logger.Instance.addErrorBreadcrumb('KeychainStorage', 'software-capable cipher fallback', {
+      key,
+      count: softwareFallbacks,
+    });
     try {
       const result = await getSecureStore().setGenericPassword(key, value, {
         service: serviceFor(key),

@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../logger/Logger';
-import { createMemoryDeviceInfo, installDeviceInfo, uninstallDeviceInfo } from '../../platform/device';
+import {
+  createMemoryDeviceInfo,
+  installDeviceInfo,
+  uninstallDeviceInfo,
+} from '../../platform/device';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore';
 import { KeychainStorage } from './KeychainStorage';
-import { clearSession, loadSession, readPersistedSession, resetTokenStorageMemory, saveSession } from './TokenStorage';
+import {
+  clearSession,
+  loadSession,
+  readPersistedSession,
+  resetTokenStorageMemory,
+  saveSession,
+} from './TokenStorage';
 
 let store: MemorySecureStore;
 const SERVICE = 'app.velmor.test_authSession';
@@ -39,9 +49,16 @@ describe('KeychainStorage', () => {
     const before = KeychainStorage.softwareFallbackCount;
     store.failNext('set', 'throw');
     expect(await KeychainStorage.set('authSession', 'secret-value')).toBe(true);
-    expect(store.setCalls[1]).toEqual({ service: SERVICE, storage: 'AES_GCM_NO_AUTH', securityLevel: 'ANY' });
+    expect(store.setCalls[1]).toEqual({
+      service: SERVICE,
+      storage: 'AES_GCM_NO_AUTH',
+      securityLevel: 'ANY',
+    });
     expect(KeychainStorage.softwareFallbackCount).toBe(before + 1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('software-capable cipher'), expect.objectContaining({ key: 'authSession' }));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('software-capable cipher'),
+      expect.objectContaining({ key: 'authSession' }),
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-value');
   });
 
@@ -66,12 +83,24 @@ describe('KeychainStorage', () => {
 
 describe('TokenStorage', () => {
   it('merges a new access token into the loaded session, and clears tokens before the identity', async () => {
-    await store.setGenericPassword('authSession', JSON.stringify({ accessToken: 'a1', refreshToken: 'r1', lastAuthId: 'auth0|1' }), { service: SERVICE });
+    await store.setGenericPassword(
+      'authSession',
+      JSON.stringify({ accessToken: 'a1', refreshToken: 'r1', lastAuthId: 'auth0|1' }),
+      { service: SERVICE },
+    );
     await loadSession();
     await saveSession({ accessToken: 'a2' });
-    expect(await stored()).toEqual({ accessToken: 'a2', refreshToken: 'r1', lastAuthId: 'auth0|1' });
+    expect(await stored()).toEqual({
+      accessToken: 'a2',
+      refreshToken: 'r1',
+      lastAuthId: 'auth0|1',
+    });
     await saveSession({ accessToken: null, refreshToken: null });
-    expect(await stored()).toEqual({ accessToken: null, refreshToken: null, lastAuthId: 'auth0|1' });
+    expect(await stored()).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      lastAuthId: 'auth0|1',
+    });
     await saveSession({ lastAuthId: null });
     expect(store.services()).toEqual([]);
   });
@@ -101,18 +130,33 @@ describe('TokenStorage', () => {
     await store.setGenericPassword('authSession', raw, { service: SERVICE });
     expect(await readPersistedSession()).toEqual(expected);
     expect(error).toHaveBeenCalledTimes(expected ? 0 : 1);
-    if (!expected) expect(await loadSession()).toEqual({ accessToken: null, refreshToken: null, lastAuthId: null });
+    if (!expected)
+      expect(await loadSession()).toEqual({
+        accessToken: null,
+        refreshToken: null,
+        lastAuthId: null,
+      });
   });
 
   it('folds legacy entries into the session and deletes them, or keeps them when the write fails', async () => {
-    await store.setGenericPassword('refreshToken', 'r-old', { service: 'app.velmor.test_refreshToken' });
+    await store.setGenericPassword('refreshToken', 'r-old', {
+      service: 'app.velmor.test_refreshToken',
+    });
     store.failNext('set', 'false');
     const warn = vi.spyOn(Logger.Instance, 'warn');
-    expect(await loadSession()).toEqual({ accessToken: null, refreshToken: 'r-old', lastAuthId: null });
+    expect(await loadSession()).toEqual({
+      accessToken: null,
+      refreshToken: 'r-old',
+      lastAuthId: null,
+    });
     expect(store.services()).toEqual(['app.velmor.test_refreshToken']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('keeping the legacy entries'));
 
-    expect(await loadSession()).toEqual({ accessToken: null, refreshToken: 'r-old', lastAuthId: null });
+    expect(await loadSession()).toEqual({
+      accessToken: null,
+      refreshToken: 'r-old',
+      lastAuthId: null,
+    });
     expect(store.services()).toEqual([SERVICE]);
     expect(await stored()).toEqual({ accessToken: null, refreshToken: 'r-old', lastAuthId: null });
   });

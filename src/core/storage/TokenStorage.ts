@@ -14,12 +14,20 @@ const LEGACY_ACCESS_TOKEN_KEY = 'accessToken';
 const LEGACY_REFRESH_TOKEN_KEY = 'refreshToken';
 const LEGACY_AUTH_ID_KEY = 'lastAuth0Id';
 
-const emptySession = (): StoredSession => ({ accessToken: null, refreshToken: null, lastAuthId: null });
+const emptySession = (): StoredSession => ({
+  accessToken: null,
+  refreshToken: null,
+  lastAuthId: null,
+});
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function isEmpty(session: StoredSession): boolean {
-  return !isFilled(session.accessToken) && !isFilled(session.refreshToken) && !isFilled(session.lastAuthId);
+  return (
+    !isFilled(session.accessToken) &&
+    !isFilled(session.refreshToken) &&
+    !isFilled(session.lastAuthId)
+  );
 }
 
 let memory: StoredSession = emptySession();
@@ -39,11 +47,19 @@ export async function readPersistedSession(): Promise<StoredSession | null> {
   if (raw === null) return null;
   try {
     const parsed: unknown = JSON.parse(raw);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('stored session is not an object');
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new TypeError('stored session is not an object');
     const obj = parsed as Record<string, unknown>;
-    return { accessToken: asMember(obj.accessToken), refreshToken: asMember(obj.refreshToken), lastAuthId: asMember(obj.lastAuthId) };
+    return {
+      accessToken: asMember(obj.accessToken),
+      refreshToken: asMember(obj.refreshToken),
+      lastAuthId: asMember(obj.lastAuthId),
+    };
   } catch (error) {
-    Logger.Instance.error('TokenStorage.readPersistedSession — stored session is unreadable; treating as signed out', error);
+    Logger.Instance.error(
+      'TokenStorage.readPersistedSession — stored session is unreadable; treating as signed out',
+      error,
+    );
     return null;
   }
 }
@@ -64,7 +80,9 @@ export async function loadSession(): Promise<StoredSession> {
     memory = emptySession();
     return emptySession();
   }
-  Logger.Instance.addDebugBreadcrumb('TokenStorage — folding legacy keychain entries into the session blob');
+  Logger.Instance.addDebugBreadcrumb(
+    'TokenStorage — folding legacy keychain entries into the session blob',
+  );
   const session: StoredSession = { accessToken, refreshToken, lastAuthId };
   if (await writeSession(session)) {
     await Promise.all([
@@ -73,7 +91,9 @@ export async function loadSession(): Promise<StoredSession> {
       KeychainStorage.delete(LEGACY_AUTH_ID_KEY),
     ]);
   } else {
-    Logger.Instance.warn('TokenStorage — could not write the session blob; keeping the legacy entries to retry next boot');
+    Logger.Instance.warn(
+      'TokenStorage — could not write the session blob; keeping the legacy entries to retry next boot',
+    );
   }
   return { ...session };
 }

@@ -10,7 +10,8 @@ export interface LastUser {
   avatarUrl: string | null;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 function toLastUser(row: unknown): LastUser | null {
   if (!row || typeof row !== 'object') return null;

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../logger/Logger';
-import { createMemoryKeyValueStore, createMemoryLegacyKeyValueStore, installKeyValue, installLegacyKeyValue } from '../../platform/keyValue';
+import {
+  createMemoryKeyValueStore,
+  createMemoryLegacyKeyValueStore,
+  installKeyValue,
+  installLegacyKeyValue,
+} from '../../platform/keyValue';
 import type { MemoryKeyValueStore } from '../../platform/keyValue';
 import { clearLastUser, readLastUser, writeLastUser } from './lastUser';
 import { migrateFromAsyncStorage, storage } from './storage';
@@ -51,7 +56,10 @@ describe('migrateFromAsyncStorage', () => {
     const error = vi.spyOn(Logger.Instance, 'error');
     await expect(migrateFromAsyncStorage()).resolves.toBeUndefined();
     expect(kv.snapshot()).toEqual({ a: '1' });
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('retried at the next boot'), expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('retried at the next boot'),
+      expect.any(Error),
+    );
     legacy.failWith({});
     await migrateFromAsyncStorage();
     expect(kv.snapshot()).toEqual({ a: '1', b: '2', c: '3', [K.ASYNC_STORAGE_MIGRATED_KEY]: true });
@@ -70,11 +78,30 @@ describe('last user', () => {
   it('keeps only the four fields the sign-in screens need, and nothing without an auth0Id', () => {
     writeLastUser({ id: 5, email: 'a@b.c', auth0Id: 'auth0|1' });
     writeLastUser({ id: 6, auth0Id: null, email: 'x@y.z' });
-    const row = { id: 7, auth0Id: 'auth0|7', email: 'e@f.g', name: 'Eve', avatarUrl: null, birthdate: '1990-01-01', sex: 'f', macrosProtein: 150 };
+    const row = {
+      id: 7,
+      auth0Id: 'auth0|7',
+      email: 'e@f.g',
+      name: 'Eve',
+      avatarUrl: null,
+      birthdate: '1990-01-01',
+      sex: 'f',
+      macrosProtein: 150,
+    };
     writeLastUser(row);
-    expect(JSON.parse(kv.getString(K.LAST_USER_KEY)!)).toEqual({ auth0Id: 'auth0|7', email: 'e@f.g', name: 'Eve', avatarUrl: null });
+    expect(JSON.parse(kv.getString(K.LAST_USER_KEY)!)).toEqual({
+      auth0Id: 'auth0|7',
+      email: 'e@f.g',
+      name: 'Eve',
+      avatarUrl: null,
+    });
     kv.set(K.LAST_USER_KEY, JSON.stringify({ ...row, name: 'Old' }));
-    expect(readLastUser()).toEqual({ auth0Id: 'auth0|7', email: 'e@f.g', name: 'Old', avatarUrl: null });
+    expect(readLastUser()).toEqual({
+      auth0Id: 'auth0|7',
+      email: 'e@f.g',
+      name: 'Old',
+      avatarUrl: null,
+    });
     clearLastUser();
     expect(readLastUser()).toBeNull();
   });

@@ -47,8 +47,14 @@ export async function migrateFromAsyncStorage(): Promise<void> {
       storage.set(key, String(value));
     }
     storage.set(ASYNC_STORAGE_MIGRATED_KEY, true);
-    Logger.Instance.addDebugBreadcrumb(`Storage migration copied ${keys.length} keys from the older store`, { count: keys.length });
+    Logger.Instance.addDebugBreadcrumb(
+      `Storage migration copied ${keys.length} keys from the older store`,
+      { count: keys.length },
+    );
   } catch (error) {
-    Logger.Instance.error('[storage] migrateFromAsyncStorage failed; it will be retried at the next boot', error);
+    Logger.Instance.error(
+      '[storage] migrateFromAsyncStorage failed; it will be retried at the next boot',
+      error,
+    );
   }
 }

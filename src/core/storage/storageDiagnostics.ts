@@ -65,8 +65,14 @@ export function collectStorageInfo(): Record<string, string> {
       if (value === undefined) continue;
       if (COUNTED_KEYS.has(key)) {
         info[key] = countItems(value);
-      } else if (ALLOWED_KEYS.has(key) || ALLOWED_PREFIXES.some((prefix) => key.startsWith(prefix))) {
-        info[key] = value.length > MAX_VALUE_LENGTH ? `${value.slice(0, MAX_VALUE_LENGTH)}...[truncated]` : value;
+      } else if (
+        ALLOWED_KEYS.has(key) ||
+        ALLOWED_PREFIXES.some((prefix) => key.startsWith(prefix))
+      ) {
+        info[key] =
+          value.length > MAX_VALUE_LENGTH
+            ? `${value.slice(0, MAX_VALUE_LENGTH)}...[truncated]`
+            : value;
       }
     }
     return info;

@@ -13,7 +13,11 @@ let renders = 0;
 function Probe() {
   renders++;
   const [dismissed, setDismissed] = useStorageBoolean(SOLVER_HINT_DISMISSED_KEY);
-  return <Text onPress={() => setDismissed(true)}>{dismissed === undefined ? 'unset' : String(dismissed)}</Text>;
+  return (
+    <Text onPress={() => setDismissed(true)}>
+      {dismissed === undefined ? 'unset' : String(dismissed)}
+    </Text>
+  );
 }
 
 it('draws again when its entry changes, from the screen or elsewhere, and not for other keys', () => {

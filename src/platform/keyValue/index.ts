@@ -2,12 +2,20 @@ import type { KeyValueStore, LegacyKeyValueStore } from './KeyValueStore';
 
 // The Node factory (file persistence) is imported from './node' so browser bundles never pull in node:fs.
 
-export type { KeyValue, KeyValueListener, KeyValueStore, LegacyKeyValueStore } from './KeyValueStore';
+export type {
+  KeyValue,
+  KeyValueListener,
+  KeyValueStore,
+  LegacyKeyValueStore,
+} from './KeyValueStore';
 export { createMemoryKeyValueStore } from './memoryKeyValueStore';
 export type { MemoryKeyValueStore, MemoryKeyValueStoreOptions } from './memoryKeyValueStore';
 export { createWebKeyValueStore } from './webKeyValueStore';
 export type { WebKeyValueStoreOptions, WebStorageLike } from './webKeyValueStore';
-export { createMemoryLegacyKeyValueStore, createWebLegacyKeyValueStore } from './legacyKeyValueStore';
+export {
+  createMemoryLegacyKeyValueStore,
+  createWebLegacyKeyValueStore,
+} from './legacyKeyValueStore';
 export type { LegacyFailures, MemoryLegacyKeyValueStore } from './legacyKeyValueStore';
 
 let installed: KeyValueStore | null = null;
@@ -20,7 +28,9 @@ export function installKeyValue(store: KeyValueStore | null): void {
 
 export function getKeyValue(): KeyValueStore {
   if (!installed) {
-    throw new Error('Key-value storage is not installed: call installKeyValue() (or installPlatform) at start-up.');
+    throw new Error(
+      'Key-value storage is not installed: call installKeyValue() (or installPlatform) at start-up.',
+    );
   }
   return installed;
 }
@@ -32,7 +42,9 @@ export function installLegacyKeyValue(store: LegacyKeyValueStore | null): void {
 
 export function getLegacyKeyValue(): LegacyKeyValueStore {
   if (!installedLegacy) {
-    throw new Error('Legacy key-value storage is not installed: call installLegacyKeyValue() (or installPlatform) at start-up.');
+    throw new Error(
+      'Legacy key-value storage is not installed: call installLegacyKeyValue() (or installPlatform) at start-up.',
+    );
   }
   return installedLegacy;
 }

@@ -2,7 +2,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryKeyValueStore, createWebKeyValueStore, createWebLegacyKeyValueStore, getKeyValue, installKeyValue } from './index';
+import {
+  createMemoryKeyValueStore,
+  createWebKeyValueStore,
+  createWebLegacyKeyValueStore,
+  getKeyValue,
+  installKeyValue,
+} from './index';
 import type { KeyValueStore, WebStorageLike } from './index';
 import { createNodeKeyValueStore } from './node';
 
@@ -87,7 +93,10 @@ describe('node key-value store', () => {
     const second = createNodeKeyValueStore({ directory: dir });
     expect(second.getString('x')).toBe('one');
     expect(second.getBoolean('flag')).toBe(true);
-    expect(JSON.parse(readFileSync(join(dir, 'velmor-storage.json'), 'utf8'))).toEqual({ x: 'one', flag: true });
+    expect(JSON.parse(readFileSync(join(dir, 'velmor-storage.json'), 'utf8'))).toEqual({
+      x: 'one',
+      flag: true,
+    });
 
     writeFileSync(join(dir, 'velmor-storage.json'), '{not json');
     expect(createNodeKeyValueStore({ directory: dir }).getAllKeys()).toEqual([]);

@@ -38,7 +38,8 @@ export function createMemoryLegacyKeyValueStore(
     },
     async getItem(key) {
       calls.getItem++;
-      if (failing.getItem?.includes(key)) throw new Error(`Legacy storage: reading "${key}" failed`);
+      if (failing.getItem?.includes(key))
+        throw new Error(`Legacy storage: reading "${key}" failed`);
       return Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : null;
     },
   };

@@ -17,7 +17,9 @@ export interface MemoryKeyValueStore extends KeyValueStore {
 }
 
 /** The synchronous store held in memory (tests, and the base of the Node store). */
-export function createMemoryKeyValueStore(options: MemoryKeyValueStoreOptions = {}): MemoryKeyValueStore {
+export function createMemoryKeyValueStore(
+  options: MemoryKeyValueStoreOptions = {},
+): MemoryKeyValueStore {
   const entries = new Map<string, KeyValue>(Object.entries(options.initial ?? {}));
   const listeners = createListenerSet();
   const changed = (key: string | null) => {

@@ -38,7 +38,9 @@ function readEntries(file: string): Record<string, KeyValue> {
  * file after every change (written beside and renamed, so a crash mid-write
  * keeps the previous file whole).
  */
-export function createNodeKeyValueStore(options: NodeKeyValueStoreOptions = {}): MemoryKeyValueStore {
+export function createNodeKeyValueStore(
+  options: NodeKeyValueStoreOptions = {},
+): MemoryKeyValueStore {
   const id = options.id ?? 'velmor-storage';
   if (!options.directory) return createMemoryKeyValueStore({ id });
   const file = join(options.directory, `${id}.json`);

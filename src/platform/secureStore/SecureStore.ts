@@ -20,7 +20,11 @@ export interface SecureCredentials {
  */
 export interface SecureStore {
   /** Any result other than false counts as stored. */
-  setGenericPassword(username: string, password: string, options: SecureStoreOptions): Promise<boolean | object>;
+  setGenericPassword(
+    username: string,
+    password: string,
+    options: SecureStoreOptions,
+  ): Promise<boolean | object>;
   /** The entry, or false when there is none. */
   getGenericPassword(options: { service: string }): Promise<SecureCredentials | false>;
   /** Removes the entry; the store's own report of success. */

@@ -16,7 +16,9 @@ export function installSecureStore(store: SecureStore | null): void {
 
 export function getSecureStore(): SecureStore {
   if (!installed) {
-    throw new Error('Secure store is not installed: call installSecureStore() (or installPlatform) at start-up.');
+    throw new Error(
+      'Secure store is not installed: call installSecureStore() (or installPlatform) at start-up.',
+    );
   }
   return installed;
 }

@@ -18,7 +18,11 @@ export interface MemorySecureStore extends SecureStore {
  */
 export function createMemorySecureStore(): MemorySecureStore {
   const entries = new Map<string, SecureCredentials>();
-  const faults: Record<'set' | 'get' | 'reset', SecureStoreFault[]> = { set: [], get: [], reset: [] };
+  const faults: Record<'set' | 'get' | 'reset', SecureStoreFault[]> = {
+    set: [],
+    get: [],
+    reset: [],
+  };
   const setCalls: SecureStoreOptions[] = [];
   const fault = (operation: 'set' | 'get' | 'reset') => faults[operation].shift();
   const fail = (operation: string) => {

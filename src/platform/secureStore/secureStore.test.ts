@@ -1,6 +1,11 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { createMemorySecureStore, createWebSecureStore, getSecureStore, installSecureStore } from './index';
+import {
+  createMemorySecureStore,
+  createWebSecureStore,
+  getSecureStore,
+  installSecureStore,
+} from './index';
 import type { SecureStore } from './index';
 
 function readAll(idb: IDBFactory, name: string): Promise<unknown[]> {
@@ -25,7 +30,10 @@ describe.each<[string, () => SecureStore]>([
     expect(await store.setGenericPassword('u', 'one', { service: 's' })).not.toBe(false);
     await store.setGenericPassword('u', 'two', { service: 's' });
     await store.setGenericPassword('v', 'other', { service: 't' });
-    expect(await store.getGenericPassword({ service: 's' })).toMatchObject({ username: 'u', password: 'two' });
+    expect(await store.getGenericPassword({ service: 's' })).toMatchObject({
+      username: 'u',
+      password: 'two',
+    });
     expect(await store.resetGenericPassword({ service: 's' })).toBe(true);
     expect(await store.getGenericPassword({ service: 's' })).toBe(false);
     expect(await store.getGenericPassword({ service: 't' })).toMatchObject({ password: 'other' });
@@ -36,14 +44,20 @@ describe('web secure store', () => {
   it('keeps only ciphertext under a non-extractable key that outlives the instance', async () => {
     const idb = new IDBFactory();
     const secret = 'eyJhbGciOi.secret-token-value';
-    await createWebSecureStore({ indexedDB: idb }).setGenericPassword('authSession', secret, { service: 'app_authSession' });
+    await createWebSecureStore({ indexedDB: idb }).setGenericPassword('authSession', secret, {
+      service: 'app_authSession',
+    });
     const raw = await readAll(idb, 'velmor-secure-store');
-    const bytes = JSON.stringify(raw, (_k, v: unknown) => (v instanceof ArrayBuffer ? Buffer.from(v).toString('latin1') : v));
+    const bytes = JSON.stringify(raw, (_k, v: unknown) =>
+      v instanceof ArrayBuffer ? Buffer.from(v).toString('latin1') : v,
+    );
     expect(bytes).not.toContain('secret-token-value');
     expect(bytes).not.toContain('authSession');
 
     const reopened = createWebSecureStore({ indexedDB: idb });
-    expect(await reopened.getGenericPassword({ service: 'app_authSession' })).toMatchObject({ password: secret });
+    expect(await reopened.getGenericPassword({ service: 'app_authSession' })).toMatchObject({
+      password: secret,
+    });
 
     const keyOpen = await new Promise<IDBDatabase>((resolve) => {
       const r = idb.open('velmor-secure-store');

@@ -64,9 +64,14 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   const loadKey = () => {
     keyPromise ??= (async () => {
       const db = await openDb();
-      const existing = (await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID))) as CryptoKey | undefined;
+      const existing = (await request(
+        db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
+      )) as CryptoKey | undefined;
       if (existing) return existing;
-      const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       const tx = db.transaction(KEY_STORE, 'readwrite');
       // add, not put: when two tabs race, the first key wins and the loser reads it back.
       tx.objectStore(KEY_STORE).add(key, KEY_ID);
@@ -74,7 +79,9 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
         await done(tx);
         return key;
       } catch {
-        const winner = (await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID))) as CryptoKey | undefined;
+        const winner = (await request(
+          db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
+        )) as CryptoKey | undefined;
         if (!winner) throw new Error('Could not keep the secure store key');
         return winner;
       }
@@ -93,7 +100,11 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
       const key = await loadKey();
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
       const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
-      const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: aad(service) }, key, plain);
+      const data = await subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: aad(service) },
+        key,
+        plain,
+      );
       const db = await openDb();
       const tx = db.transaction(ENTRY_STORE, 'readwrite');
       tx.objectStore(ENTRY_STORE).put({ iv, data } satisfies SealedEntry, service);
@@ -102,12 +113,25 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
     },
     async getGenericPassword({ service }) {
       const db = await openDb();
-      const sealed = (await request(db.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).get(service))) as SealedEntry | undefined;
+      const sealed = (await request(
+        db.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).get(service),
+      )) as SealedEntry | undefined;
       if (!sealed) return false;
       const key = await loadKey();
-      const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: aad(service) }, key, sealed.data);
-      const parsed = JSON.parse(new TextDecoder().decode(plain)) as { username: string; password: string };
-      return { service, username: parsed.username, password: parsed.password } satisfies SecureCredentials;
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: aad(service) },
+        key,
+        sealed.data,
+      );
+      const parsed = JSON.parse(new TextDecoder().decode(plain)) as {
+        username: string;
+        password: string;
+      };
+      return {
+        service,
+        username: parsed.username,
+        password: parsed.password,
+      } satisfies SecureCredentials;
     },
     async resetGenericPassword({ service }) {
       const db = await openDb();

@@ -42,7 +42,8 @@ export async function openLocalDatabase(): Promise<LocalDatabase> {
   installCrashReporter(createMemoryCrashReporter());
   if (!(await databaseService.open())) throw new Error('test database did not open');
   const status = await databaseService.updateSchemaIfNeeded();
-  if (status !== 'migrated' && status !== 'current') throw new Error(`test database schema: ${status}`);
+  if (status !== 'migrated' && status !== 'current')
+    throw new Error(`test database schema: ${status}`);
   return {
     root,
     async wipe() {
@@ -76,15 +77,29 @@ export async function addUser(id: number, auth0Id: string, signIn = true): Promi
   return id;
 }
 
-export const addFood = (row: Row) => insert('foods', { status: 'active', source: 'custom', servingOptions: '[]', ...row });
-export const addDiary = (row: Row) => insert('diary', { date: '2024-03-04', mealId: 1, calories: 0, protein: 0, carbs: 0, fat: 0, ...row });
+export const addFood = (row: Row) =>
+  insert('foods', { status: 'active', source: 'custom', servingOptions: '[]', ...row });
+export const addDiary = (row: Row) =>
+  insert('diary', {
+    date: '2024-03-04',
+    mealId: 1,
+    calories: 0,
+    protein: 0,
+    carbs: 0,
+    fat: 0,
+    ...row,
+  });
 export const addMeal = (row: Row) => insert('users_meals', { hidden: 0, ...row });
 export const addFavorite = (row: Row) => insert('favorite_foods', row);
 export const addShare = (row: Row) => insert('foods_shared', { code: 'ABC123', ...row });
 export const addNutrients = (row: Row) => insert('diary_nutrients', row);
 
 /** A recipe's metadata row pointing at a new image. */
-export async function addRecipeImage(userId: number, foodId: number, imageUid: string): Promise<number> {
+export async function addRecipeImage(
+  userId: number,
+  foodId: number,
+  imageUid: string,
+): Promise<number> {
   const imageId = await insert('foods_images', { userId, foodId, image_uid: imageUid });
   return insert('recipes_metadata', { userId, foodId, imageId });
 }

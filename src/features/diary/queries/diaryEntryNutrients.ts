@@ -6,7 +6,9 @@ import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 export const DIARY_ENTRY_NUTRIENTS_KEY = 'diary-entry-nutrients';
 
 /** The live micronutrient row of one entry, or null. */
-export async function fetchDiaryEntryNutrients(diaryId: number): Promise<Record<string, unknown> | null> {
+export async function fetchDiaryEntryNutrients(
+  diaryId: number,
+): Promise<Record<string, unknown> | null> {
   const rows = await databaseService.executeQuery(
     `SELECT * FROM ${TableName.DiaryEntryNutrients} WHERE diaryId = ? AND deleted_at IS NULL LIMIT 1`,
     [diaryId],

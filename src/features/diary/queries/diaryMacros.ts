@@ -25,7 +25,12 @@ export async function fetchDiaryMacros(date: string): Promise<MacroTotals> {
     );
     const row = rows[0];
     if (!row) return { ...ZERO };
-    return { calories: asNumber(row.calories), protein: asNumber(row.protein), carbs: asNumber(row.carbs), fat: asNumber(row.fat) };
+    return {
+      calories: asNumber(row.calories),
+      protein: asNumber(row.protein),
+      carbs: asNumber(row.carbs),
+      fat: asNumber(row.fat),
+    };
   } catch (error) {
     Logger.Instance.warn(`[fetchDiaryMacros] query failed: ${String(error)}`);
     return { ...ZERO };

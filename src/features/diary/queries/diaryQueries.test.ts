@@ -1,9 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
-import { addDiary, addFood, addMeal, addNutrients, addUser, openLocalDatabase, withoutForeignKeys } from '../../../core/query/test-support/localDatabase';
+import {
+  addDiary,
+  addFood,
+  addMeal,
+  addNutrients,
+  addUser,
+  openLocalDatabase,
+  withoutForeignKeys,
+} from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import { fetchDiaryEntries, fetchDiaryEntryNutrients, fetchDiaryMacros, fetchFoodUsageLog, fetchMarkedDates, fetchMeals } from './index';
+import {
+  fetchDiaryEntries,
+  fetchDiaryEntryNutrients,
+  fetchDiaryMacros,
+  fetchFoodUsageLog,
+  fetchMarkedDates,
+  fetchMeals,
+} from './index';
 
 let local: LocalDatabase;
 let foodId: number;
@@ -19,14 +34,38 @@ beforeEach(async () => {
 
 describe('fetchMeals', () => {
   it('falls back to the four default meals when every row is deleted', async () => {
-    await addMeal({ userId: 5, mealId: 1, name: 'Breakfast', sortOrder: 1, deleted_at: '2024-01-01 00:00:00' });
-    expect((await fetchMeals()).map((m) => m.name)).toEqual(['Breakfast', 'Lunch', 'Dinner', 'Snacks']);
+    await addMeal({
+      userId: 5,
+      mealId: 1,
+      name: 'Breakfast',
+      sortOrder: 1,
+      deleted_at: '2024-01-01 00:00:00',
+    });
+    expect((await fetchMeals()).map((m) => m.name)).toEqual([
+      'Breakfast',
+      'Lunch',
+      'Dinner',
+      'Snacks',
+    ]);
   });
 
   it('keeps one row per slot in section order, names unnamed slots and reports duplicates', async () => {
     const error = vi.spyOn(Logger.Instance, 'error');
-    await addMeal({ userId: 5, mealId: 2, name: 'Lunch (server)', sortOrder: 2, remote_id: 20, updated_at: '2024-01-01 00:00:00' });
-    await addMeal({ userId: 5, mealId: 2, name: 'Lunch (local)', sortOrder: 2, updated_at: '2024-06-01 00:00:00' });
+    await addMeal({
+      userId: 5,
+      mealId: 2,
+      name: 'Lunch (server)',
+      sortOrder: 2,
+      remote_id: 20,
+      updated_at: '2024-01-01 00:00:00',
+    });
+    await addMeal({
+      userId: 5,
+      mealId: 2,
+      name: 'Lunch (local)',
+      sortOrder: 2,
+      updated_at: '2024-06-01 00:00:00',
+    });
     await addMeal({ userId: 5, mealId: 1, name: 'Breakfast', sortOrder: 1 });
     await addMeal({ userId: 5, mealId: 5, name: '', sortOrder: 5, hidden: 1 });
     const meals = await fetchMeals();
@@ -45,8 +84,20 @@ describe('fetchMeals', () => {
 
 describe('fetchDiaryEntries and fetchDiaryMacros', () => {
   it('lists a day in display order with its food, and zeros for an empty day', async () => {
-    const unplaced = await addDiary({ userId: 5, foodId, mealId: 1, sortOrder: null, created_at: '2024-03-04 08:00:00' });
-    const placed = await addDiary({ userId: 5, foodId, mealId: 1, sortOrder: 2048, created_at: '2024-03-04 09:00:00' });
+    const unplaced = await addDiary({
+      userId: 5,
+      foodId,
+      mealId: 1,
+      sortOrder: null,
+      created_at: '2024-03-04 08:00:00',
+    });
+    const placed = await addDiary({
+      userId: 5,
+      foodId,
+      mealId: 1,
+      sortOrder: 2048,
+      created_at: '2024-03-04 09:00:00',
+    });
     const lunch = await addDiary({ userId: 5, foodId, mealId: 2, sortOrder: 1024 });
     await addDiary({ userId: 5, foodId, mealId: 1, deleted_at: '2024-03-04 10:00:00' });
     await addDiary({ userId: 5, foodId, date: '2024-03-05' });
@@ -54,25 +105,42 @@ describe('fetchDiaryEntries and fetchDiaryMacros', () => {
     expect(entries.map((e) => e.id)).toEqual([placed, unplaced, lunch]);
     expect(entries[0]).toMatchObject({ foodName: 'Oats', foodBrand: 'Acme', foodSource: 'custom' });
     expect(await fetchDiaryEntries('2024-01-01')).toEqual([]);
-    expect(await fetchDiaryMacros('2024-01-01')).toEqual({ calories: 0, protein: 0, carbs: 0, fat: 0 });
+    expect(await fetchDiaryMacros('2024-01-01')).toEqual({
+      calories: 0,
+      protein: 0,
+      carbs: 0,
+      fat: 0,
+    });
   });
 
   it('keeps an entry whose food row is gone, with empty food fields', async () => {
     await withoutForeignKeys(() => addDiary({ userId: 5, foodId: 9999 }));
-    expect(await fetchDiaryEntries('2024-03-04')).toEqual([expect.objectContaining({ foodId: 9999, foodName: null, foodBrand: null, foodSource: null })]);
+    expect(await fetchDiaryEntries('2024-03-04')).toEqual([
+      expect.objectContaining({ foodId: 9999, foodName: null, foodBrand: null, foodSource: null }),
+    ]);
   });
 
   it('sums the stored values of live entries without rounding', async () => {
     await addDiary({ userId: 5, foodId, calories: 100.25, protein: 10.5, carbs: 3.33, fat: 1.01 });
     await addDiary({ userId: 5, foodId, calories: 50.5, protein: 0.25, carbs: 1, fat: 2 });
     await addDiary({ userId: 5, foodId, calories: 999, deleted_at: '2024-03-04 10:00:00' });
-    expect(await fetchDiaryMacros('2024-03-04')).toEqual({ calories: 150.75, protein: 10.75, carbs: 4.33, fat: 3.01 });
+    expect(await fetchDiaryMacros('2024-03-04')).toEqual({
+      calories: 150.75,
+      protein: 10.75,
+      carbs: 4.33,
+      fat: 3.01,
+    });
   });
 
   it('answers zeros and warns when the read fails', async () => {
     const warn = vi.spyOn(Logger.Instance, 'warn');
     vi.spyOn(databaseService, 'executeQuery').mockRejectedValueOnce(new Error('disk gone'));
-    expect(await fetchDiaryMacros('2024-03-04')).toEqual({ calories: 0, protein: 0, carbs: 0, fat: 0 });
+    expect(await fetchDiaryMacros('2024-03-04')).toEqual({
+      calories: 0,
+      protein: 0,
+      carbs: 0,
+      fat: 0,
+    });
     expect(warn).toHaveBeenCalledWith('[fetchDiaryMacros] query failed: Error: disk gone');
   });
 });
@@ -96,10 +164,28 @@ describe('marked dates and entry nutrients', () => {
 describe('fetchFoodUsageLog', () => {
   it('lists each entry once, newest change first, with its meal name and the food alcohol flag', async () => {
     const wine = await addFood({ userId: 5, name: 'Wine', isAlcohol: 1 });
-    await addMeal({ userId: 5, mealId: 3, name: 'Old dinner', sortOrder: 3, deleted_at: '2024-01-01 00:00:00', remote_id: 30 });
+    await addMeal({
+      userId: 5,
+      mealId: 3,
+      name: 'Old dinner',
+      sortOrder: 3,
+      deleted_at: '2024-01-01 00:00:00',
+      remote_id: 30,
+    });
     await addMeal({ userId: 5, mealId: 3, name: 'Dinner', sortOrder: 3 });
-    const older = await addDiary({ userId: 5, foodId: wine, mealId: 3, isAlcohol: 0, updated_at: '2024-03-01 10:00:00' });
-    const newer = await addDiary({ userId: 5, foodId: wine, mealId: 7, updated_at: '2024-03-02 10:00:00' });
+    const older = await addDiary({
+      userId: 5,
+      foodId: wine,
+      mealId: 3,
+      isAlcohol: 0,
+      updated_at: '2024-03-01 10:00:00',
+    });
+    const newer = await addDiary({
+      userId: 5,
+      foodId: wine,
+      mealId: 7,
+      updated_at: '2024-03-02 10:00:00',
+    });
     await addDiary({ userId: 5, foodId: wine, deleted_at: '2024-03-03 00:00:00' });
     const log = await fetchFoodUsageLog(wine);
     expect(log.map((r) => [r.id, r.mealName, r.isAlcohol])).toEqual([
@@ -109,7 +195,13 @@ describe('fetchFoodUsageLog', () => {
   });
 
   it('still names the slot from a deleted row when no live row exists', async () => {
-    await addMeal({ userId: 5, mealId: 4, name: 'Supper', sortOrder: 4, deleted_at: '2024-01-01 00:00:00' });
+    await addMeal({
+      userId: 5,
+      mealId: 4,
+      name: 'Supper',
+      sortOrder: 4,
+      deleted_at: '2024-01-01 00:00:00',
+    });
     await addDiary({ userId: 5, foodId, mealId: 4 });
     expect((await fetchFoodUsageLog(foodId)).map((r) => r.mealName)).toEqual(['Supper']);
   });

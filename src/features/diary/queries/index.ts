@@ -1,7 +1,11 @@
 export { MEALS_KEY, fetchMeals, useMeals } from './meals';
 export { DIARY_ENTRIES_KEY, fetchDiaryEntries, useDiaryEntries } from './diaryEntries';
 export type { DiaryEntryRow } from './diaryEntries';
-export { DIARY_ENTRY_NUTRIENTS_KEY, fetchDiaryEntryNutrients, useDiaryEntryNutrients } from './diaryEntryNutrients';
+export {
+  DIARY_ENTRY_NUTRIENTS_KEY,
+  fetchDiaryEntryNutrients,
+  useDiaryEntryNutrients,
+} from './diaryEntryNutrients';
 export { DIARY_MACROS_KEY, fetchDiaryMacros, useDiaryMacros } from './diaryMacros';
 export { DIARY_MARKED_DATES_KEY, fetchMarkedDates, useDiaryMarkedDates } from './markedDates';
 export type { MarkedDates } from './markedDates';

@@ -2,7 +2,12 @@ import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
 import { MAX_IN_LIST_PARAMS } from '../../../core/query';
-import { addDiary, addFood, addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
+import {
+  addDiary,
+  addFood,
+  addUser,
+  openLocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import {
   aggregateDailyMacros,
@@ -25,25 +30,56 @@ beforeEach(async () => {
 });
 
 const entry = (date: string, extra: Record<string, number | string | null> = {}) =>
-  addDiary({ userId: 5, foodId, date, calories: 190, protein: 10.4, carbs: 20.6, fat: 5.5, isAlcohol: 0, ...extra });
+  addDiary({
+    userId: 5,
+    foodId,
+    date,
+    calories: 190,
+    protein: 10.4,
+    carbs: 20.6,
+    fat: 5.5,
+    isAlcohol: 0,
+    ...extra,
+  });
 
 describe('macro aggregation reads', () => {
   it('counts live rows as stored, or from whole grams with the macro-calories preference', async () => {
     await entry('2024-03-04');
     await entry('2024-03-04', { deleted_at: '2024-03-04 12:00:00' });
-    expect(await aggregateDailyMacros('2024-03-04', false)).toEqual({ calories: 190, protein: 10.4, carbs: 20.6, fat: 5.5 });
-    expect(await aggregateDailyMacros('2024-03-04', true)).toEqual({ calories: 178, protein: 10, carbs: 21, fat: 6 });
-    expect(await aggregateDailyMacros('2024-03-05', true)).toEqual({ calories: 0, protein: 0, carbs: 0, fat: 0 });
+    expect(await aggregateDailyMacros('2024-03-04', false)).toEqual({
+      calories: 190,
+      protein: 10.4,
+      carbs: 20.6,
+      fat: 5.5,
+    });
+    expect(await aggregateDailyMacros('2024-03-04', true)).toEqual({
+      calories: 178,
+      protein: 10,
+      carbs: 21,
+      fat: 6,
+    });
+    expect(await aggregateDailyMacros('2024-03-05', true)).toEqual({
+      calories: 0,
+      protein: 0,
+      carbs: 0,
+      fat: 0,
+    });
   });
 
   it('includes both ends of a range and gives nothing for a reversed one', async () => {
     await entry('2024-03-01');
     await entry('2024-03-03');
     await entry('2024-03-04');
-    expect((await queryDiaryEntryRows('2024-03-01', '2024-03-03')).map((r) => r.date).sort()).toEqual(['2024-03-01', '2024-03-03']);
+    expect(
+      (await queryDiaryEntryRows('2024-03-01', '2024-03-03')).map((r) => r.date).sort(),
+    ).toEqual(['2024-03-01', '2024-03-03']);
     expect(await queryDiaryEntryRows('2024-03-04', '2024-03-01')).toEqual([]);
-    expect((await aggregatePeriodMacros('2024-03-01', '2024-03-04', false)).calories).toBeCloseTo(570);
-    expect([...(await aggregatePeriodMacrosByDate('2024-03-01', '2024-03-04', false)).keys()].sort()).toEqual(['2024-03-01', '2024-03-03', '2024-03-04']);
+    expect((await aggregatePeriodMacros('2024-03-01', '2024-03-04', false)).calories).toBeCloseTo(
+      570,
+    );
+    expect(
+      [...(await aggregatePeriodMacrosByDate('2024-03-01', '2024-03-04', false)).keys()].sort(),
+    ).toEqual(['2024-03-01', '2024-03-03', '2024-03-04']);
   });
 
   it('runs no query for an empty date list', async () => {
@@ -67,7 +103,8 @@ describe('macro aggregation reads', () => {
     const totals = await aggregateDailyMacrosByDates(dates, false);
     // Older phone builds of the engine refuse more than 999 parameters in one statement.
     expect(spy.mock.calls.length).toBeGreaterThan(1);
-    for (const [, params] of spy.mock.calls) expect((params ?? []).length).toBeLessThanOrEqual(MAX_IN_LIST_PARAMS);
+    for (const [, params] of spy.mock.calls)
+      expect((params ?? []).length).toBeLessThanOrEqual(MAX_IN_LIST_PARAMS);
     expect(totals.size).toBe(400);
     expect(totals.get(dates[1197])).toEqual({ calories: 100, protein: 1, carbs: 2, fat: 3 });
     expect(totals.has(dates[1])).toBe(false);

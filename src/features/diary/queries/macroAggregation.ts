@@ -7,7 +7,10 @@ import { chunkForInList, placeholders } from '../../../core/query';
 const COLUMNS = 'date, calories, protein, carbs, fat, isAlcohol';
 
 /** The macro columns of every live diary row from the first to the last day key, both included. */
-export async function queryDiaryEntryRows(startDate: string, endDate: string): Promise<ParsedEntryRow[]> {
+export async function queryDiaryEntryRows(
+  startDate: string,
+  endDate: string,
+): Promise<ParsedEntryRow[]> {
   const rows = await databaseService.executeQuery(
     `SELECT ${COLUMNS} FROM ${TableName.DiaryEntry} WHERE deleted_at IS NULL AND date >= ? AND date <= ?`,
     [startDate, endDate],
@@ -32,16 +35,26 @@ async function queryDiaryEntryRowsForDates(dates: readonly string[]): Promise<Pa
   return out;
 }
 
-export async function aggregateDailyMacros(date: string, macroCaloriesEnabled: boolean): Promise<MacroTotals> {
+export async function aggregateDailyMacros(
+  date: string,
+  macroCaloriesEnabled: boolean,
+): Promise<MacroTotals> {
   return aggregateEntryMacros(await queryDiaryEntryRows(date, date), macroCaloriesEnabled);
 }
 
 /** Totals per listed day; days without rows have no key. */
-export async function aggregateDailyMacrosByDates(dates: readonly string[], macroCaloriesEnabled: boolean): Promise<Map<string, MacroTotals>> {
+export async function aggregateDailyMacrosByDates(
+  dates: readonly string[],
+  macroCaloriesEnabled: boolean,
+): Promise<Map<string, MacroTotals>> {
   return groupAndAggregate(await queryDiaryEntryRowsForDates(dates), macroCaloriesEnabled);
 }
 
-export async function aggregatePeriodMacros(startDate: string, endDate: string, macroCaloriesEnabled: boolean): Promise<MacroTotals> {
+export async function aggregatePeriodMacros(
+  startDate: string,
+  endDate: string,
+  macroCaloriesEnabled: boolean,
+): Promise<MacroTotals> {
   return aggregateEntryMacros(await queryDiaryEntryRows(startDate, endDate), macroCaloriesEnabled);
 }
 

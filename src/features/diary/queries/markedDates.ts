@@ -11,7 +11,9 @@ export type MarkedDates = Record<string, { marked: true }>;
 /** Every date with at least one live entry, in the calendar's mark shape. */
 export async function fetchMarkedDates(): Promise<MarkedDates> {
   try {
-    const rows = await databaseService.executeQuery(`SELECT DISTINCT date FROM ${TableName.DiaryEntry} WHERE deleted_at IS NULL`);
+    const rows = await databaseService.executeQuery(
+      `SELECT DISTINCT date FROM ${TableName.DiaryEntry} WHERE deleted_at IS NULL`,
+    );
     const marks: MarkedDates = {};
     for (const row of rows) marks[String(row.date)] = { marked: true };
     return marks;

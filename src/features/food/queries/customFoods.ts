@@ -17,7 +17,9 @@ const LIVE_FAVOURITE = `FROM ${TableName.FavoriteFoods} ff WHERE ff.foodId = f.i
  * keep as a favourite, one row per food. The foods table outlives sign-out,
  * so rows are limited to this user's.
  */
-export async function fetchCustomFoods(sort: FoodListSort | string = 'recent'): Promise<FoodListRow[]> {
+export async function fetchCustomFoods(
+  sort: FoodListSort | string = 'recent',
+): Promise<FoodListRow[]> {
   try {
     const userId = await getCurrentUserId();
     if (!userId) return [];
@@ -29,7 +31,13 @@ export async function fetchCustomFoods(sort: FoodListSort | string = 'recent'): 
       'WHERE f.deleted_at IS NULL AND f.status = ? ' +
       `AND ((f.source = ? AND f.userId = ?) OR EXISTS (SELECT 1 ${LIVE_FAVOURITE})) ` +
       `ORDER BY ${foodListOrderBy(order, 'latest_update')}`;
-    const params = [...(newest ? [userId] : []), FoodStatus.Active, FoodSource.Custom, userId, userId];
+    const params = [
+      ...(newest ? [userId] : []),
+      FoodStatus.Active,
+      FoodSource.Custom,
+      userId,
+      userId,
+    ];
     return (await databaseService.executeQuery(sql, params)) as FoodListRow[];
   } catch (error) {
     Logger.Instance.warn(`[fetchCustomFoods] query failed: ${String(error)}`);

@@ -15,12 +15,22 @@ export const IMAGE_UID_COLUMN =
 const ENTRY_COUNT = `(SELECT COUNT(*) FROM ${TableName.DiaryEntry} d WHERE d.foodId = f.id AND d.deleted_at IS NULL)`;
 const LAST_ENTRY_AT = `(SELECT MAX(d.updated_at) FROM ${TableName.DiaryEntry} d WHERE d.foodId = f.id AND d.deleted_at IS NULL)`;
 
-export const FOOD_LIST_SORTS = ['asc', 'desc', 'newest', 'oldest', 'most', 'updated', 'recent'] as const;
+export const FOOD_LIST_SORTS = [
+  'asc',
+  'desc',
+  'newest',
+  'oldest',
+  'most',
+  'updated',
+  'recent',
+] as const;
 export type FoodListSort = (typeof FOOD_LIST_SORTS)[number];
 
 /** A stored or passed sort option; anything unknown reads as "recent". */
 export function toFoodListSort(value: unknown): FoodListSort {
-  return (FOOD_LIST_SORTS as readonly unknown[]).includes(value) ? (value as FoodListSort) : 'recent';
+  return (FOOD_LIST_SORTS as readonly unknown[]).includes(value)
+    ? (value as FoodListSort)
+    : 'recent';
 }
 
 /** ORDER BY text of a list; "newest" differs between the custom list (latest_update) and recipes. */

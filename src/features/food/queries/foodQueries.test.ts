@@ -12,7 +12,14 @@ import {
   openLocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import { fetchCustomFoods, fetchFavoriteFoodIds, fetchRecentFoods, fetchRecipes, fetchShareStatus, fetchSharedFoodIds } from './index';
+import {
+  fetchCustomFoods,
+  fetchFavoriteFoodIds,
+  fetchRecentFoods,
+  fetchRecipes,
+  fetchShareStatus,
+  fetchSharedFoodIds,
+} from './index';
 
 let local: LocalDatabase;
 beforeAll(async () => {
@@ -51,16 +58,33 @@ describe('favourite and shared food ids', () => {
     await addShare({ userId: 5, foodId: b, isSharing: 0 });
     await addShare({ userId: 5, foodId: c, isSharing: 1, deleted_at: '2024-01-01 00:00:00' });
     expect(await fetchSharedFoodIds()).toEqual([a]);
-    expect(await fetchShareStatus(a)).toEqual({ isShared: true, isSharingEnabled: true, shareCode: 'AAA' });
-    expect(await fetchShareStatus(b)).toEqual({ isShared: true, isSharingEnabled: false, shareCode: 'ABC123' });
-    expect(await fetchShareStatus(c)).toEqual({ isShared: false, isSharingEnabled: false, shareCode: '' });
+    expect(await fetchShareStatus(a)).toEqual({
+      isShared: true,
+      isSharingEnabled: true,
+      shareCode: 'AAA',
+    });
+    expect(await fetchShareStatus(b)).toEqual({
+      isShared: true,
+      isSharingEnabled: false,
+      shareCode: 'ABC123',
+    });
+    expect(await fetchShareStatus(c)).toEqual({
+      isShared: false,
+      isSharingEnabled: false,
+      shareCode: '',
+    });
   });
 });
 
 describe('fetchRecentFoods', () => {
   it('lists one row per food, newest use first, with its latest-changed live entry', async () => {
     const egg = await addFood({ userId: 5, name: 'Egg' });
-    const tea = await addFood({ userId: 5, name: 'Tea', deleted_at: '2024-01-01 00:00:00', status: 'removed' });
+    const tea = await addFood({
+      userId: 5,
+      name: 'Tea',
+      deleted_at: '2024-01-01 00:00:00',
+      status: 'removed',
+    });
     await databaseService.executeBatch(
       Array.from({ length: 300 }, (_, i) => [
         "INSERT INTO diary (userId, foodId, date, mealId, updated_at) VALUES (5, ?, '2024-03-04', 1, ?)",
@@ -68,7 +92,12 @@ describe('fetchRecentFoods', () => {
       ]),
     );
     const latestEgg = await addDiary({ userId: 5, foodId: egg, updated_at: '2024-03-04 09:00:00' });
-    await addDiary({ userId: 5, foodId: egg, updated_at: '2024-03-05 00:00:00', deleted_at: '2024-03-05 00:00:00' });
+    await addDiary({
+      userId: 5,
+      foodId: egg,
+      updated_at: '2024-03-05 00:00:00',
+      deleted_at: '2024-03-05 00:00:00',
+    });
     const teaEntry = await addDiary({ userId: 5, foodId: tea, updated_at: '2024-03-04 10:00:00' });
     const recent = await fetchRecentFoods();
     expect(recent.map((r) => [r.food.name, r.entry.id])).toEqual([
@@ -91,12 +120,25 @@ describe('fetchRecentFoods', () => {
   });
 
   it('reads the foods of a long list in statements under the parameter limit', async () => {
-    await databaseService.executeBatch(Array.from({ length: 950 }, (_, i) => ["INSERT INTO foods (userId, name, source) VALUES (5, ?, 'custom')", [`F${i}`]]));
-    const foodIds = (await databaseService.executeQuery("SELECT id FROM foods WHERE name LIKE 'F%'")).map((r) => Number(r.id));
-    await databaseService.executeBatch(foodIds.map((foodId) => ['INSERT INTO diary (userId, foodId, date, mealId) VALUES (5, ?, ?, 1)', [foodId, '2024-03-04']]));
+    await databaseService.executeBatch(
+      Array.from({ length: 950 }, (_, i) => [
+        "INSERT INTO foods (userId, name, source) VALUES (5, ?, 'custom')",
+        [`F${i}`],
+      ]),
+    );
+    const foodIds = (
+      await databaseService.executeQuery("SELECT id FROM foods WHERE name LIKE 'F%'")
+    ).map((r) => Number(r.id));
+    await databaseService.executeBatch(
+      foodIds.map((foodId) => [
+        'INSERT INTO diary (userId, foodId, date, mealId) VALUES (5, ?, ?, 1)',
+        [foodId, '2024-03-04'],
+      ]),
+    );
     const spy = vi.spyOn(databaseService, 'executeQuery');
     expect(await fetchRecentFoods(1000)).toHaveLength(950);
-    for (const [, params] of spy.mock.calls) expect((params ?? []).length).toBeLessThanOrEqual(MAX_IN_LIST_PARAMS);
+    for (const [, params] of spy.mock.calls)
+      expect((params ?? []).length).toBeLessThanOrEqual(MAX_IN_LIST_PARAMS);
   });
 
   it('answers an empty list and warns when a read fails', async () => {
@@ -111,18 +153,45 @@ describe('custom food and recipe lists', () => {
   let ids: Record<string, number>;
   beforeEach(async () => {
     ids = {
-      apple: await addFood({ userId: 5, name: 'apple', created_at: '2024-01-01 00:00:00', updated_at: '2024-01-05 00:00:00' }),
-      Bread: await addFood({ userId: 5, name: 'Bread', created_at: '2024-01-02 00:00:00', updated_at: '2024-01-04 00:00:00' }),
-      corn: await addFood({ userId: 5, name: 'corn', created_at: '2024-01-03 00:00:00', updated_at: '2024-01-03 00:00:00' }),
+      apple: await addFood({
+        userId: 5,
+        name: 'apple',
+        created_at: '2024-01-01 00:00:00',
+        updated_at: '2024-01-05 00:00:00',
+      }),
+      Bread: await addFood({
+        userId: 5,
+        name: 'Bread',
+        created_at: '2024-01-02 00:00:00',
+        updated_at: '2024-01-04 00:00:00',
+      }),
+      corn: await addFood({
+        userId: 5,
+        name: 'corn',
+        created_at: '2024-01-03 00:00:00',
+        updated_at: '2024-01-03 00:00:00',
+      }),
       gone: await addFood({ userId: 5, name: 'gone', status: 'removed' }),
-      fav: await addFood({ userId: null, name: 'fatsecret fav', source: 'fatsecret', created_at: '2023-01-01 00:00:00', updated_at: '2023-01-01 00:00:00' }),
+      fav: await addFood({
+        userId: null,
+        name: 'fatsecret fav',
+        source: 'fatsecret',
+        created_at: '2023-01-01 00:00:00',
+        updated_at: '2023-01-01 00:00:00',
+      }),
       other: await addFood({ userId: 6, name: 'someone else' }),
     };
     await addFavorite({ userId: 5, foodId: ids.fav, updated_at: '2024-02-01 00:00:00' });
     await addFavorite({ userId: 5, foodId: ids.fav, updated_at: '2024-02-02 00:00:00' });
-    for (let i = 0; i < 3; i++) await addDiary({ userId: 5, foodId: ids.corn, updated_at: '2024-02-10 00:00:00' });
+    for (let i = 0; i < 3; i++)
+      await addDiary({ userId: 5, foodId: ids.corn, updated_at: '2024-02-10 00:00:00' });
     await addDiary({ userId: 5, foodId: ids.Bread, updated_at: '2024-02-11 00:00:00' });
-    await addDiary({ userId: 5, foodId: ids.apple, updated_at: '2024-03-01 00:00:00', deleted_at: '2024-03-01 00:00:00' });
+    await addDiary({
+      userId: 5,
+      foodId: ids.apple,
+      updated_at: '2024-03-01 00:00:00',
+      deleted_at: '2024-03-01 00:00:00',
+    });
   });
   const names = (rows: { name: string | null }[]) => rows.map((r) => r.name);
 
@@ -135,9 +204,12 @@ describe('custom food and recipe lists', () => {
     ['updated', ['apple', 'Bread', 'corn', 'fatsecret fav']],
     ['recent', ['Bread', 'corn', 'apple', 'fatsecret fav']],
     ['bogus', ['Bread', 'corn', 'apple', 'fatsecret fav']],
-  ])('custom foods sorted %s: own custom foods and favourites, once each', async (sort, expected) => {
-    expect(names(await fetchCustomFoods(sort))).toEqual(expected);
-  });
+  ])(
+    'custom foods sorted %s: own custom foods and favourites, once each',
+    async (sort, expected) => {
+      expect(names(await fetchCustomFoods(sort))).toEqual(expected);
+    },
+  );
 
   it('carries latest_update under "newest": the later of favourite change and creation', async () => {
     const rows = await fetchCustomFoods('newest');
@@ -149,7 +221,12 @@ describe('custom food and recipe lists', () => {
     const soup = await addFood({ userId: 5, name: 'Soup', source: 'recipe' });
     const stew = await addFood({ userId: 5, name: 'Stew', source: 'recipe' });
     await addFood({ userId: 6, name: 'Their pie', source: 'recipe' });
-    await addFood({ userId: 5, name: 'Deleted pie', source: 'recipe', deleted_at: '2024-01-01 00:00:00' });
+    await addFood({
+      userId: 5,
+      name: 'Deleted pie',
+      source: 'recipe',
+      deleted_at: '2024-01-01 00:00:00',
+    });
     await addRecipeImage(5, soup, 'img-old');
     await addRecipeImage(5, soup, 'img-new');
     for (const sort of ['asc', 'newest', 'oldest', 'updated', 'most', 'recent']) {

@@ -2,7 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
-import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, chunkForInList, placeholders } from '../../../core/query';
+import {
+  LOCAL_QUERY_OPTIONS,
+  STALE_LOCAL,
+  chunkForInList,
+  placeholders,
+} from '../../../core/query';
 import { IMAGE_UID_COLUMN } from './foodListSql';
 import type { FoodListRow } from './types';
 

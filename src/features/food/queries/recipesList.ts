@@ -19,7 +19,11 @@ export async function fetchRecipes(sort: FoodListSort | string = 'recent'): Prom
       `SELECT f.*, ${IMAGE_UID_COLUMN} FROM ${TableName.Foods} f ` +
       'WHERE f.deleted_at IS NULL AND f.source = ? AND f.status = ? AND f.userId = ? ' +
       `ORDER BY ${foodListOrderBy(toFoodListSort(sort), 'f.created_at')}`;
-    return (await databaseService.executeQuery(sql, [FoodSource.Recipe, FoodStatus.Active, userId])) as FoodListRow[];
+    return (await databaseService.executeQuery(sql, [
+      FoodSource.Recipe,
+      FoodStatus.Active,
+      userId,
+    ])) as FoodListRow[];
   } catch (error) {
     Logger.Instance.warn(`[fetchRecipes] query failed: ${String(error)}`);
     return [];

@@ -19,7 +19,11 @@ export async function fetchShareStatus(foodId: number): Promise<ShareStatus> {
   );
   const row = rows[0];
   if (!row) return { isShared: false, isSharingEnabled: false, shareCode: '' };
-  return { isShared: true, isSharingEnabled: Number(row.isSharing) !== 0, shareCode: row.code == null ? '' : String(row.code) };
+  return {
+    isShared: true,
+    isSharingEnabled: Number(row.isSharing) !== 0,
+    shareCode: row.code == null ? '' : String(row.code),
+  };
 }
 
 export function useShareStatus(foodId: number | null | undefined) {
