@@ -1,0 +1,362 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  LayoutAnimation,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Logger } from '../../core/logger/Logger';
+import { haptics } from '../../platform/haptics';
+import { useTheme, type Theme } from '../../theme';
+import { Icon, type IconNameKey } from '../icons';
+import { useKitNavigation } from '../kitServices';
+import { Text } from '../text';
+import { useSwipeRegistry } from './SwipeableRowProvider';
+
+export type SwipeActionType = 'quickAdd' | 'addFood' | 'delete' | 'unfavorite';
+
+export interface SwipeAction {
+  type: SwipeActionType;
+  onPress: () => void;
+  destructive?: boolean;
+}
+
+export interface SwipeableRowProps {
+  leftAction?: SwipeAction;
+  rightAction?: SwipeAction;
+  children?: ReactNode;
+  enabled?: boolean;
+  isSmall?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const BUTTON_WIDTH = 80;
+export const FULL_SWIPE_THRESHOLD = 0.55;
+export const OPEN_THRESHOLD = 40;
+const DUPLICATE_GUARD_MS = 300;
+// Read once when the unit loads; stands in for the row width until measured.
+export const SCREEN_WIDTH = Dimensions.get('window').width;
+
+const LOOK: Record<
+  SwipeActionType,
+  { icon: IconNameKey; label: string; color: (t: Theme) => string }
+> = {
+  quickAdd: { icon: 'bolt', label: 'Quick\nAdd', color: (t) => t.colors.primary.brandPrimary },
+  addFood: { icon: 'plus', label: 'Add\nFood', color: (t) => t.colors.primary.brandPrimary },
+  delete: { icon: 'delete', label: 'Delete', color: (t) => t.colors.semantic.danger },
+  unfavorite: {
+    icon: 'unfavorite',
+    label: 'Unfavorite',
+    color: (t) => t.colors.primary.brandPrimary,
+  },
+};
+
+type Side = 'left' | 'right';
+type Trigger = 'fullSwipe' | 'buttonTap';
+
+function ActionPanel({
+  side,
+  action,
+  drag,
+  isSmall,
+  onPress,
+  testID,
+}: {
+  side: Side;
+  action: SwipeAction;
+  drag: Animated.Value;
+  isSmall: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const look = LOOK[action.type];
+  const distance = useMemo(() => Animated.multiply(drag, side === 'left' ? 1 : -1), [drag, side]);
+  const width = useMemo(
+    () =>
+      distance.interpolate({
+        inputRange: [0, BUTTON_WIDTH, BUTTON_WIDTH + 1],
+        outputRange: [BUTTON_WIDTH, BUTTON_WIDTH, BUTTON_WIDTH + 1],
+        extrapolateLeft: 'clamp',
+        extrapolateRight: 'extend',
+      }),
+    [distance],
+  );
+  const opacity = useMemo(
+    () =>
+      distance.interpolate({
+        inputRange: [0, BUTTON_WIDTH * 0.6],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [distance],
+  );
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.panel,
+        side === 'left' ? styles.leftPanel : styles.rightPanel,
+        { width, backgroundColor: look.color(theme) },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={look.label.replace('\n', ' ')}
+        onPress={onPress}
+        style={[styles.button, side === 'left' ? styles.buttonAtRight : styles.buttonAtLeft]}
+      >
+        <Animated.View style={[styles.buttonContent, { opacity }]}>
+          <Icon name={look.icon} size={isSmall ? 16 : 20} color="#FFFFFF" />
+          {!isSmall ? (
+            <Text
+              size="bodySm"
+              weight="semibold"
+              color="#FFFFFF"
+              align="center"
+              style={styles.label}
+            >
+              {look.label}
+            </Text>
+          ) : null}
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function SwipeableRowImpl({
+  leftAction,
+  rightAction,
+  children,
+  enabled = true,
+  isSmall = false,
+  containerStyle,
+  testID,
+}: SwipeableRowProps) {
+  if (!leftAction && !rightAction) return <>{children}</>;
+  return (
+    <SwipeableRowBody
+      leftAction={leftAction}
+      rightAction={rightAction}
+      enabled={enabled}
+      isSmall={isSmall}
+      containerStyle={containerStyle}
+      testID={testID}
+    >
+      {children}
+    </SwipeableRowBody>
+  );
+}
+
+function SwipeableRowBody({
+  leftAction,
+  rightAction,
+  children,
+  enabled = true,
+  isSmall = false,
+  containerStyle,
+  testID,
+}: SwipeableRowProps) {
+  const registry = useSwipeRegistry();
+  const navigation = useKitNavigation();
+  const drag = useRef(new Animated.Value(0)).current;
+  const width = useRef(SCREEN_WIDTH);
+  const armed = useRef(false);
+  const panelFlags = useRef({ left: false, right: false });
+  const lastRun = useRef(0);
+  const offset = useRef(0);
+  const [frozen, setFrozen] = useState<{ left?: SwipeAction; right?: SwipeAction } | null>(null);
+
+  const latest = useRef({ leftAction, rightAction, enabled, navigation, registry });
+  useEffect(() => {
+    latest.current = { leftAction, rightAction, enabled, navigation, registry };
+  });
+
+  const api = useMemo(() => {
+    const settle = (to: number) => {
+      offset.current = to;
+      Animated.timing(drag, { toValue: to, duration: 180, useNativeDriver: false }).start();
+    };
+    const onClosed = () => {
+      armed.current = false;
+      panelFlags.current = { left: false, right: false };
+      setFrozen(null);
+    };
+    const close = () => {
+      settle(0);
+      onClosed();
+    };
+    const watch = (value: number) => {
+      const ratio = Math.abs(value) / (width.current || SCREEN_WIDTH);
+      const sides: Side[] = [];
+      if (latest.current.leftAction) sides.push('left');
+      if (latest.current.rightAction) sides.push('right');
+      for (const side of sides) {
+        if (ratio >= FULL_SWIPE_THRESHOLD && !panelFlags.current[side]) {
+          panelFlags.current[side] = true;
+          haptics.impactHeavy();
+          armed.current = true;
+        } else if (ratio < FULL_SWIPE_THRESHOLD && panelFlags.current[side]) {
+          panelFlags.current[side] = false;
+          armed.current = false;
+        }
+      }
+    };
+    const run = (action: SwipeAction, trigger: Trigger) => {
+      const now = Date.now();
+      if (now - lastRun.current < DUPLICATE_GUARD_MS) {
+        Logger.Instance.warn('Duplicate swipe action suppressed', {
+          actionType: action.type,
+          trigger,
+        });
+        return;
+      }
+      lastRun.current = now;
+      try {
+        const nav = latest.current.navigation;
+        if (nav?.isFocused && !nav.isFocused()) {
+          Logger.Instance.warn('Swipe action from a non-focused screen', {
+            actionType: action.type,
+            trigger,
+            currentRoute: nav.getCurrentRouteName?.(),
+          });
+        }
+      } catch {
+        // a diagnostic only
+      }
+      Logger.Instance.addUserBreadcrumb('swipe', 'Swipe action executed', {
+        actionType: action.type,
+        trigger,
+      });
+      if (action.destructive) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setFrozen({ left: latest.current.leftAction, right: latest.current.rightAction });
+      settle(0);
+      armed.current = false;
+      panelFlags.current = { left: false, right: false };
+      action.onPress();
+    };
+    const release = () => {
+      const value = offset.current;
+      const { leftAction: l, rightAction: r, registry: reg } = latest.current;
+      if (Math.abs(value) < OPEN_THRESHOLD) return close();
+      reg.closeOthers(close);
+      const action = value > 0 ? l : r;
+      if (armed.current && action) {
+        armed.current = false;
+        run(action, 'fullSwipe');
+        return;
+      }
+      settle(value > 0 ? BUTTON_WIDTH : -BUTTON_WIDTH);
+    };
+    return { close, watch, run, release, settle };
+  }, [drag]);
+
+  useEffect(() => registry.register(api.close), [registry, api]);
+
+  const start = useRef(0);
+  const claimDx = useRef(0);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_e, g) => {
+          const claim = Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy);
+          if (claim) claimDx.current = g.dx;
+          return claim;
+        },
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderGrant: () => {
+          // The gesture's distance restarts at the claim; keep the part already moved.
+          start.current = offset.current + claimDx.current;
+        },
+        onPanResponderMove: (_e, g) => {
+          if (!latest.current.enabled) return;
+          let next = start.current + g.dx;
+          if (next > 0 && !latest.current.leftAction) next = 0;
+          if (next < 0 && !latest.current.rightAction) next = 0;
+          offset.current = next;
+          drag.setValue(next);
+          api.watch(next);
+        },
+        onPanResponderRelease: () => {
+          if (latest.current.enabled) api.release();
+        },
+        onPanResponderTerminate: () => {
+          if (latest.current.enabled) api.release();
+        },
+      }),
+    [api, drag],
+  );
+
+  const left = frozen ? (frozen.left ?? leftAction) : leftAction;
+  const right = frozen ? (frozen.right ?? rightAction) : rightAction;
+  return (
+    <View
+      testID={testID}
+      style={[styles.wrapper, containerStyle]}
+      onLayout={(e) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
+      {...responder.panHandlers}
+    >
+      {left ? (
+        <ActionPanel
+          side="left"
+          action={left}
+          drag={drag}
+          isSmall={isSmall}
+          onPress={() =>
+            latest.current.leftAction && api.run(latest.current.leftAction, 'buttonTap')
+          }
+          testID={testID ? `${testID}-left` : undefined}
+        />
+      ) : null}
+      {right ? (
+        <ActionPanel
+          side="right"
+          action={right}
+          drag={drag}
+          isSmall={isSmall}
+          onPress={() =>
+            latest.current.rightAction && api.run(latest.current.rightAction, 'buttonTap')
+          }
+          testID={testID ? `${testID}-right` : undefined}
+        />
+      ) : null}
+      <Animated.View
+        testID={testID ? `${testID}-content` : undefined}
+        style={{ transform: [{ translateX: drag }] }}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const SwipeableRow = memo(SwipeableRowImpl);
+
+const styles = StyleSheet.create({
+  wrapper: { overflow: 'hidden' },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+  leftPanel: { left: 0 },
+  rightPanel: { right: 0 },
+  button: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: BUTTON_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonAtRight: { right: 0 },
+  buttonAtLeft: { left: 0 },
+  buttonContent: { alignItems: 'center' },
+  label: { marginTop: 4, marginHorizontal: 8 },
+});

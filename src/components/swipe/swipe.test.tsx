@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger, type LogRecord } from '../../core/logger/Logger';
+import { createMemoryHaptics, installHaptics, type MemoryHaptics } from '../../platform/haptics';
+import { fireLayout, renderKit } from '../test-support/kitTestUtils';
+import { SwipeableRow, SwipeableRowProvider, type SwipeAction } from '.';
+
+let device: MemoryHaptics;
+const logs: LogRecord[] = [];
+let clock = 1_000_000;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(clock);
+  device = createMemoryHaptics();
+  installHaptics(device);
+  logs.length = 0;
+  Logger.Instance.configure({ output: (r) => logs.push(r) });
+});
+afterEach(() => {
+  clock += 10_000;
+  Logger.Instance.configure({ output: null });
+  vi.useRealTimers();
+});
+
+// Drags the row's content by the given steps and lets go.
+function swipe(id: string, ...steps: number[]) {
+  const el = screen.getByTestId(id);
+  let t = Date.now();
+  fireEvent.mouseDown(el, { clientX: 0, clientY: 0, pageX: 0, pageY: 0, buttons: 1, timeStamp: t });
+  // The first move marks where the drag starts.
+  for (const x of [0, ...steps]) {
+    t += 16;
+    vi.setSystemTime(t);
+    fireEvent.mouseMove(el, {
+      clientX: x,
+      clientY: 0,
+      pageX: x,
+      pageY: 0,
+      buttons: 1,
+      timeStamp: t,
+    });
+  }
+  const last = steps[steps.length - 1];
+  fireEvent.mouseUp(el, { clientX: last, clientY: 0, pageX: last, pageY: 0, timeStamp: t + 16 });
+}
+
+function Row({ id, left, right }: { id: string; left?: SwipeAction; right?: SwipeAction }) {
+  return (
+    <SwipeableRow testID={id} leftAction={left} rightAction={right}>
+      <Text>{id}</Text>
+    </SwipeableRow>
+  );
+}
+
+describe('SwipeableRow', () => {
+  it('runs a full swipe once with one heavy haptic and closes the other open row', () => {
+    const quick = vi.fn();
+    const del = vi.fn();
+    const crumb = vi.spyOn(Logger.Instance, 'addUserBreadcrumb');
+    renderKit(
+      <SwipeableRowProvider>
+        <Row id="a" left={{ type: 'quickAdd', onPress: quick }} />
+        <Row id="b" right={{ type: 'delete', onPress: del }} />
+      </SwipeableRowProvider>,
+    );
+    fireLayout(screen.getByTestId('a'), { width: 200 });
+    fireLayout(screen.getByTestId('b'), { width: 200 });
+    swipe('b', -20, -50);
+    swipe('a', 20, 120);
+    expect(device.played).toEqual(['heavyClick']);
+    expect(quick).toHaveBeenCalledTimes(1);
+    expect(del).not.toHaveBeenCalled();
+    expect(crumb).toHaveBeenCalledExactlyOnceWith('swipe', 'Swipe action executed', {
+      actionType: 'quickAdd',
+      trigger: 'fullSwipe',
+    });
+  });
+
+  it('opens without running when the drag falls back below the threshold, and re-arms on a new crossing', () => {
+    const quick = vi.fn();
+    renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
+    fireLayout(screen.getByTestId('a'), { width: 200 });
+    swipe('a', 20, 120, 100);
+    expect(quick).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Quick Add' })).toBeTruthy();
+    swipe('a', 20, 60);
+    expect(device.played).toEqual(['heavyClick', 'heavyClick']);
+  });
+
+  it.each([
+    [30, false],
+    [45, false],
+  ])('a release at %i never runs the action', (distance) => {
+    const quick = vi.fn();
+    renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
+    fireLayout(screen.getByTestId('a'), { width: 200 });
+    swipe('a', 15, distance);
+    expect(quick).not.toHaveBeenCalled();
+  });
+
+  it('drops a tap within 300 ms of a full swipe with a warning, and runs one after', () => {
+    const quick = vi.fn();
+    renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
+    fireLayout(screen.getByTestId('a'), { width: 200 });
+    swipe('a', 20, 120);
+    fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
+    expect(quick).toHaveBeenCalledTimes(1);
+    expect(logs.some((l) => l.message === 'Duplicate swipe action suppressed')).toBe(true);
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
+    expect(quick).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the window width for a row never measured', () => {
+    const quick = vi.fn();
+    renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
+    swipe('a', 20, 120);
+    // jsdom's window is 0 wide, so any drag past the open threshold counts as full.
+    expect(quick).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns when run from a screen that is not focused', () => {
+    const del = vi.fn();
+    renderKit(<Row id="a" right={{ type: 'delete', onPress: del, destructive: true }} />, {
+      navigation: {
+        canGoBack: () => false,
+        goBack: () => {},
+        isFocused: () => false,
+        getCurrentRouteName: () => 'FoodSearch',
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(del).toHaveBeenCalled();
+    expect(
+      logs.find((l) => l.message === 'Swipe action from a non-focused screen')?.data,
+    ).toMatchObject({ currentRoute: 'FoodSearch' });
+  });
+
+  it('shows only the small icon with isSmall, and a row without actions is its children', () => {
+    renderKit(
+      <>
+        <SwipeableRow testID="s" isSmall rightAction={{ type: 'delete', onPress: () => {} }}>
+          <Text>x</Text>
+        </SwipeableRow>
+        <SwipeableRow testID="plain">
+          <Text>plain</Text>
+        </SwipeableRow>
+      </>,
+    );
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByTestId('s-right').querySelector('svg')?.getAttribute('width')).toBe('16');
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.getByText('plain')).toBeTruthy();
+  });
+
+  it('still works where the device has no haptics', () => {
+    installHaptics(null);
+    const quick = vi.fn();
+    renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
+    fireLayout(screen.getByTestId('a'), { width: 200 });
+    swipe('a', 20, 120);
+    expect(quick).toHaveBeenCalledTimes(1);
+  });
+});
