@@ -1,0 +1,51 @@
+import { installAppearance } from './appearance';
+import { installBrowserOpener } from './browser';
+import { installCrashReporter } from './crashReporter';
+import { installDeviceInfo } from './device';
+import { installFileSystem } from './fileSystem';
+import { installHaptics } from './haptics';
+import { installIdentity } from './identity';
+import { installKeyValue, installLegacyKeyValue } from './keyValue';
+import { installNetwork } from './network';
+import { installSecureStore } from './secureStore';
+import { installSqlite } from './sqlite';
+import { installSupportChat } from './supportChat';
+
+type Binding<F extends (impl: never) => void> = NonNullable<Parameters<F>[0]>;
+
+/** The device facilities one run of the app uses; each entry point picks its own. */
+export interface PlatformBindings {
+  sqlite?: Binding<typeof installSqlite>;
+  fileSystem?: Binding<typeof installFileSystem>;
+  keyValue?: Binding<typeof installKeyValue>;
+  legacyKeyValue?: Binding<typeof installLegacyKeyValue>;
+  secureStore?: Binding<typeof installSecureStore>;
+  crashReporter?: Binding<typeof installCrashReporter>;
+  deviceInfo?: Binding<typeof installDeviceInfo>;
+  network?: Binding<typeof installNetwork>;
+  identity?: Binding<typeof installIdentity>;
+  browserOpener?: Binding<typeof installBrowserOpener>;
+  supportChat?: Binding<typeof installSupportChat>;
+  haptics?: Binding<typeof installHaptics>;
+  appearance?: Binding<typeof installAppearance>;
+}
+
+/**
+ * Installs the given bindings, once, from the entry point or a test's setup.
+ * Facilities left out keep whatever was installed before.
+ */
+export function installPlatform(bindings: PlatformBindings): void {
+  if (bindings.sqlite) installSqlite(bindings.sqlite);
+  if (bindings.fileSystem) installFileSystem(bindings.fileSystem);
+  if (bindings.keyValue) installKeyValue(bindings.keyValue);
+  if (bindings.legacyKeyValue) installLegacyKeyValue(bindings.legacyKeyValue);
+  if (bindings.secureStore) installSecureStore(bindings.secureStore);
+  if (bindings.crashReporter) installCrashReporter(bindings.crashReporter);
+  if (bindings.deviceInfo) installDeviceInfo(bindings.deviceInfo);
+  if (bindings.network) installNetwork(bindings.network);
+  if (bindings.identity) installIdentity(bindings.identity);
+  if (bindings.browserOpener) installBrowserOpener(bindings.browserOpener);
+  if (bindings.supportChat) installSupportChat(bindings.supportChat);
+  if (bindings.haptics) installHaptics(bindings.haptics);
+  if (bindings.appearance) installAppearance(bindings.appearance);
+}
