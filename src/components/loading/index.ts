@@ -9,3 +9,7 @@ export type { ActivityState } from './useActivityStore';
 export { VectorAnimation } from './VectorAnimation';
 export type { AnimationSource, VectorAnimationProps } from './VectorAnimation';
 export { confettiBurst, logoLoaderDark, logoLoaderLight } from './animations';
+export { LoadingScreen } from './LoadingScreen';
+export type { LoadingScreenProps } from './LoadingScreen';
+export { useLoadingVisibility } from './useLoadingVisibility';
+export type { LoadingVisibilityOptions } from './useLoadingVisibility';

@@ -1,0 +1,2 @@
+export { MacroBar, ProgressBar, StepProgressBar } from './ProgressBar';
+export type { MacroBarProps, ProgressBarProps, StepProgressBarProps } from './ProgressBar';
