@@ -131,7 +131,7 @@ describe('NumberInput in plain mode and looks', () => {
 describe('useFormField', () => {
   it('shows errors only after blur or when asked, and reset clears touched', () => {
     const required = (v: string) => (v.trim() ? undefined : 'Required');
-    const { result, rerender } = renderHook(({ show }) => useFormField('', required, show), {
+    const { result, rerender } = renderHook(({ show }) => useFormField<string>('', required, show), {
       initialProps: { show: false },
     });
     expect(result.current.validationError).toBe('Required');
