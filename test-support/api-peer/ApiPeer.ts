@@ -161,7 +161,8 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
     requests.push({ method, path: servicePath, urlPath: url.pathname, query, headers, body });
 
     const rule = takeRule(method, servicePath);
-    if (rule) {
+    const dropReply = rule !== null && 'dropReply' in rule;
+    if (rule && !dropReply) {
       if ('drop' in rule) {
         req.socket.destroy();
         return;
@@ -204,6 +205,10 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
       else if (method === 'DELETE' && resolved.id !== null && handler.remove)
         result = await handler.remove(resolved.id, ctx);
       else return sendJson(res, 405, { message: 'Method not allowed' });
+      if (dropReply) {
+        req.socket.destroy();
+        return;
+      }
       sendJson(res, status, result);
     } catch (error) {
       if (error instanceof PeerHttpError) return sendJson(res, error.status, error.body);

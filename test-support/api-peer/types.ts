@@ -56,6 +56,8 @@ export type FailureRule = {
 } & (
   | { status: number; body?: unknown; headers?: Record<string, string> }
   | { drop: true }
+  /** Handles the request, then drops the connection instead of replying. */
+  | { dropReply: true }
   | { hold: true }
   | { delayMs: number }
 );

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
 import { rejectSyncCall } from '../../../test-support/api-peer/handlers/sync';
 import { apiClient } from '../api/apiClient';
+import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { PushPipeline } from './PushPipeline';
+import { SyncQueue } from './SyncQueue';
 import type { SyncQueueItem } from './SyncQueueItem';
 import { insertDiaryEntry, openSyncTestDatabase } from './test-support/syncDatabase';
 import type { SyncTestDatabase } from './test-support/syncDatabase';
@@ -189,6 +191,25 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(items.every((i) => i.attempts === 0)).toBe(true);
     expect(outcome.result.fulfilled).toBe(5);
     expect(diagnostics()).toHaveLength(0);
+  });
+
+  it('re-sends a batch whose reply was lost without creating its rows twice', async () => {
+    const queue = new SyncQueue({ storage: createMemoryKeyValueStore() });
+    queue.enqueueMany(await diaryItems(3));
+    env.peer.failNext({ path: 'sync', dropReply: true });
+    const p = pipeline();
+    const lost = await p.run(queue.takeAllForPush());
+    expect(lost.connectivityError).toBe(true);
+    expect(lost.restored).toHaveLength(3);
+    // The server applied the batch although the device never heard back.
+    expect(serverRows('diary/entry')).toHaveLength(3);
+
+    const again = await p.run(lost.restored);
+    expect(again.result.fulfilled).toBe(3);
+    expect(serverRows('diary/entry')).toHaveLength(3);
+    for (const item of lost.restored) {
+      expect((await t.row('diary', item.data.id as number))?.remote_id).toEqual(expect.any(Number));
+    }
   });
 
   it('stops on a reply without calls, reports it and counts nothing', async () => {
