@@ -131,9 +131,12 @@ describe('NumberInput in plain mode and looks', () => {
 describe('useFormField', () => {
   it('shows errors only after blur or when asked, and reset clears touched', () => {
     const required = (v: string) => (v.trim() ? undefined : 'Required');
-    const { result, rerender } = renderHook(({ show }) => useFormField<string>('', required, show), {
-      initialProps: { show: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ show }) => useFormField<string>('', required, show),
+      {
+        initialProps: { show: false },
+      },
+    );
     expect(result.current.validationError).toBe('Required');
     expect([result.current.error, result.current.hasError]).toEqual([undefined, false]);
     act(() => result.current.onBlur());

@@ -1,0 +1,12 @@
+export { OtpInput, OTP_LENGTH, cleanOtp } from './OtpInput';
+export type { OtpInputHandle, OtpInputProps } from './OtpInput';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { SegmentedControl } from './SegmentedControl';
+export type { SegmentedControlProps } from './SegmentedControl';
+export { SettingsRow } from './SettingsRow';
+export type { SettingsRowProps } from './SettingsRow';
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider';
+export { SliderBase } from './SliderBase';
+export type { SliderBaseProps } from './SliderBase';
