@@ -6,3 +6,5 @@ export { SheetContainer } from './SheetContainer';
 export type { SheetContainerProps } from './SheetContainer';
 export { dismissSheet, isSheetMounted, presentSheet, registerSheet } from './sheetHost';
 export type { SheetController } from './sheetHost';
+export { BottomSheetInput, SUBMIT_FAILED_MESSAGE } from './BottomSheetInput';
+export type { BottomSheetInputHandle, BottomSheetInputProps } from './BottomSheetInput';
