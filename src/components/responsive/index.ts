@@ -1,0 +1,3 @@
+export { stepDownTextSize, useResponsiveSize } from './useResponsiveSize';
+export { AppleIcon, GearIcon, GoogleIcon, UndoIcon } from './VectorIcons';
+export type { VectorIconProps } from './VectorIcons';
