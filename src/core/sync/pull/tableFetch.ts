@@ -1,0 +1,256 @@
+import { EMPTY_TIMESTAMP } from 'velmor-core';
+import { isConnectivityError, isSessionExpiredError } from '../../api/errorClassification';
+import type { QueryRecord } from '../../api/queryString';
+import type { ServiceParams } from '../../api/serviceClient';
+import { getActiveAuthId } from '../../auth/useAuthStore';
+import { TableName } from '../../database/TableName';
+import { Logger } from '../../logger/Logger';
+import type { PullCursor } from './pullCursor';
+import { isAfterCursor } from './pullCursor';
+import type { PullApi, PulledRecord } from './pullTypes';
+
+/** Rows asked for in one page of a table's find. */
+export const PULL_PAGE_SIZE = 1000;
+/** A find that keeps paging past this many pages is given up as incomplete. */
+const MAX_PAGES_PER_TABLE = 10_000;
+
+/** Where a table's find starts: an `updated_at` text, or a cursor with its tie-break id. */
+export type PullWatermark = string | PullCursor;
+
+export interface TableFetchResult {
+  table: string;
+  records: PulledRecord[];
+  /** True when every answer was recognised; false for an unrecognised one; absent after a failure and for "users". */
+  fetchSucceeded?: boolean;
+  /** False when the server's pages stopped short of their `total`. */
+  complete?: boolean;
+  connectivityError?: boolean;
+  sessionExpired?: boolean;
+}
+
+export interface PageRequest {
+  limit: number;
+  skip: number;
+}
+
+function cursorOf(watermark: PullWatermark): PullCursor {
+  return typeof watermark === 'string' ? { updatedAt: watermark, id: null } : watermark;
+}
+
+/**
+ * The find parameters of one table. Rows at the cursor's own `updated_at` are
+ * asked for again (server times have whole seconds; a row written in the same
+ * second after the last pull must not be missed) and told apart by id.
+ */
+export function buildUpdatedAtQuery(
+  watermark: PullWatermark,
+  table: string,
+  page?: PageRequest,
+): ServiceParams {
+  const cursor = cursorOf(watermark);
+  const query: QueryRecord = {
+    updated_at: { $gte: cursor.updatedAt || EMPTY_TIMESTAMP },
+  };
+  if (table === TableName.CaloriePlanner) query.isDataSync = true;
+  if (page) {
+    query.$sort = { updated_at: 1, id: 1 };
+    query.$limit = page.limit;
+    query.$skip = page.skip;
+  }
+  return { query };
+}
+
+export function isExpectedTransientPullError(error: unknown): boolean {
+  return isConnectivityError(error) || isSessionExpiredError(error);
+}
+
+export function logPullFetchFailure(
+  operation: 'read' | 'query',
+  table: string,
+  service: string,
+  error: unknown,
+): void {
+  if (isConnectivityError(error)) {
+    Logger.Instance.addBreadcrumb('sync:pull', `${table} ${operation} skipped — offline`, {
+      table,
+      service,
+    });
+  } else if (isSessionExpiredError(error)) {
+    Logger.Instance.addBreadcrumb('sync:pull', `${table} ${operation} skipped — session expired`, {
+      table,
+      service,
+    });
+  } else {
+    Logger.Instance.warn(`[sync] ${table} API ${operation} failed`, { table, service, error });
+  }
+}
+
+/** A fetched users row carries the identity of the session that fetched it. */
+export function applyActiveAuthIdToUserRecord<T>(row: T): T {
+  const authId = getActiveAuthId();
+  if (authId && row && typeof row === 'object') (row as PulledRecord).auth0Id = authId;
+  return row;
+}
+
+function isRecord(value: unknown): value is PulledRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export type ReducedFindResponse =
+  | { kind: 'rows'; rows: PulledRecord[] }
+  | { kind: 'page'; rows: PulledRecord[]; total: number | null }
+  | { kind: 'invalid'; rows: [] };
+
+/** The rows of a find's answer: an array, a `{data, total}` page, or one object with an id. */
+export function reduceFindResponse(response: unknown): ReducedFindResponse {
+  if (Array.isArray(response)) return { kind: 'rows', rows: response.filter(isRecord) };
+  if (isRecord(response) && Array.isArray(response.data)) {
+    const total = typeof response.total === 'number' ? response.total : Number(response.total);
+    return {
+      kind: 'page',
+      rows: response.data.filter(isRecord),
+      total: response.total === undefined || !Number.isFinite(total) ? null : total,
+    };
+  }
+  if (isRecord(response) && response.id !== undefined && response.id !== null)
+    return { kind: 'rows', rows: [response] };
+  return { kind: 'invalid', rows: [] };
+}
+
+function failed(table: string, error: unknown): TableFetchResult {
+  return {
+    table,
+    records: [],
+    connectivityError: isConnectivityError(error),
+    sessionExpired: isSessionExpiredError(error),
+  };
+}
+
+/** The server's id of a row as a map key. */
+function rowKey(record: PulledRecord): string | null {
+  const id = record.id;
+  return id === undefined || id === null ? null : String(id);
+}
+
+/**
+ * Pages through a table's find until the server's `total` is reached. Each
+ * page starts at the greatest `updated_at` seen so far and skips the rows at
+ * that time already received, so rows updated while paging move to a later
+ * page instead of shifting an unseen row out of reach.
+ */
+async function findAllPages(
+  table: string,
+  service: string,
+  watermark: PullWatermark,
+  api: PullApi,
+  token: string,
+  bypassOfflineGate: boolean,
+): Promise<{ records: PulledRecord[]; recognised: boolean; complete: boolean; total?: number }> {
+  const cursor = cursorOf(watermark);
+  const seen = new Map<string, PulledRecord>();
+  const unkeyed: PulledRecord[] = [];
+  let boundary = cursor.updatedAt || EMPTY_TIMESTAMP;
+  let skip = 0;
+  for (let page = 0; page < MAX_PAGES_PER_TABLE; page++) {
+    const response = await api.query(
+      service,
+      buildUpdatedAtQuery(boundary, table, { limit: PULL_PAGE_SIZE, skip }),
+      token,
+      bypassOfflineGate,
+    );
+    const reduced = reduceFindResponse(response);
+    if (reduced.kind === 'invalid') {
+      return { records: [], recognised: false, complete: false };
+    }
+    let fresh = 0;
+    for (const record of reduced.rows) {
+      const key = rowKey(record);
+      if (key === null) unkeyed.push(record);
+      else {
+        if (!seen.has(key)) fresh++;
+        // A row seen twice keeps its latest copy.
+        seen.delete(key);
+        seen.set(key, record);
+      }
+    }
+    // An array or a single object is the whole answer.
+    if (reduced.kind === 'rows' || reduced.total === null) {
+      return { records: collect(), recognised: true, complete: true };
+    }
+    const received = skip + reduced.rows.length;
+    if (received >= reduced.total) return { records: collect(), recognised: true, complete: true };
+    if (reduced.rows.length === 0 || fresh === 0) {
+      return { records: collect(), recognised: true, complete: false, total: reduced.total };
+    }
+    const last = latestUpdatedAt(reduced.rows);
+    if (last === null || last === boundary) skip = received;
+    else {
+      boundary = last;
+      skip = reduced.rows.filter((r) => r.updated_at === last).length;
+    }
+  }
+  return { records: collect(), recognised: true, complete: false };
+
+  function collect(): PulledRecord[] {
+    const all = [...seen.values(), ...unkeyed];
+    return cursor.id === null ? all : all.filter((record) => isAfterCursor(record, cursor));
+  }
+}
+
+function latestUpdatedAt(rows: readonly PulledRecord[]): string | null {
+  let latest: string | null = null;
+  for (const row of rows) {
+    const value = row.updated_at;
+    if (typeof value === 'string' && (latest === null || value > latest)) latest = value;
+  }
+  return latest;
+}
+
+/**
+ * Fetches one table's rows changed on the server since `watermark`. Never
+ * throws unless `strict`, where a failed request, a page short of its total
+ * or an unrecognised answer is thrown.
+ */
+export async function fetchTableFromApi(
+  table: string,
+  service: string,
+  watermark: PullWatermark,
+  api: PullApi,
+  token: string,
+  bypassOfflineGate = false,
+  strict = false,
+): Promise<TableFetchResult> {
+  if (table === TableName.Users) {
+    try {
+      const row = await api.read(0, service, token, undefined, bypassOfflineGate);
+      if (!isRecord(row)) return { table, records: [] };
+      return { table, records: [applyActiveAuthIdToUserRecord(row)] };
+    } catch (error) {
+      if (strict) throw error;
+      logPullFetchFailure('read', table, service, error);
+      return failed(table, error);
+    }
+  }
+  try {
+    const result = await findAllPages(table, service, watermark, api, token, bypassOfflineGate);
+    if (!result.recognised) {
+      if (strict) throw new Error(`Invalid refresh response for ${table}`);
+      return { table, records: [], fetchSucceeded: false, complete: false };
+    }
+    if (!result.complete) {
+      if (strict) throw new Error(`Incomplete paginated refresh for ${table}`);
+      // The rows received are the oldest ones; the rest come with the next pull.
+      Logger.Instance.warn(`[sync:pull] ${table} pages stopped short of their total`, {
+        table,
+        service,
+        received: result.records.length,
+        total: result.total,
+      });
+    }
+    return { table, records: result.records, fetchSucceeded: true, complete: result.complete };
+  } catch (error) {
+    if (strict) throw error;
+    logPullFetchFailure('query', table, service, error);
+    return failed(table, error);
+  }
+}
