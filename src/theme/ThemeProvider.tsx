@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useDeviceColorScheme } from '../platform/appearance';
+import { registerFonts } from './fonts';
 import type { Theme, ThemeMode } from './Theme';
 import { darkTheme, highContrastTheme, lightTheme } from './palettes';
 
@@ -12,6 +13,8 @@ export function resolveTheme(
   if (mode === 'highContrast') return highContrastTheme;
   return scheme === 'dark' ? darkTheme : lightTheme;
 }
+
+registerFonts();
 
 export const ThemeContext = createContext<Theme | null>(lightTheme);
 

@@ -95,3 +95,21 @@ describe('theme', () => {
     expect(spacing.lg).toBe(36);
   });
 });
+
+describe('fonts', () => {
+  it('registers every face under its theme name once', () => {
+    const rules = document.getElementById('velmor-fonts')?.textContent ?? '';
+    for (const face of [
+      'Poppins-Light',
+      'Poppins-Medium',
+      'Poppins-Bold',
+      'Inter-Regular',
+      'Inter-Medium',
+      'Inter-SemiBold',
+      'Inter-Bold',
+    ]) {
+      expect(rules).toContain(`font-family:"${face}"`);
+    }
+    expect(document.querySelectorAll('#velmor-fonts')).toHaveLength(1);
+  });
+});
