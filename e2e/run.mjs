@@ -2,7 +2,7 @@
 // server on 127.0.0.1, drives Debian's Chromium through playwright-core and
 // checks what a person would see. Starts and stops its own server.
 
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -25,7 +25,20 @@ function findChromium() {
 
 const root = process.cwd();
 const outDir = join(root, 'dist', 'e2e');
-await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await build({
+  root,
+  logLevel: 'warn',
+  build: {
+    outDir,
+    emptyOutDir: true,
+    rollupOptions: {
+      shimMissingExports: true,
+      input: { main: join(root, 'index.html'), kit: join(root, 'e2e', 'kit.html') },
+    },
+  },
+});
+const screenshotDir = join(root, 'dist', 'e2e-screenshots');
+mkdirSync(screenshotDir, { recursive: true });
 const server = await preview({
   root,
   logLevel: 'warn',
@@ -59,7 +72,7 @@ try {
     page.on('pageerror', (err) => errors.push(err));
     try {
       const mod = await import(pathToFileURL(join(root, 'e2e', file)).href);
-      await mod.default({ page, baseUrl });
+      await mod.default({ page, baseUrl, screenshotDir });
       if (errors.length) throw errors[0];
       passed++;
       process.stdout.write(`ok ${file}\n`);
