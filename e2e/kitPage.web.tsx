@@ -10,7 +10,7 @@ function KitPage() {
   return (
     <ThemeProvider mode="light">
       <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
-        <Text size="xl" weight="bold">
+        <Text size="titleLg" weight="bold">
           Kit
         </Text>
         <Card>
