@@ -1,3 +1,0 @@
-// The ES build, so the web resolver picks the package's .web drawing elements.
-export * from 'react-native-svg/lib/module/index.js';
-export { default } from 'react-native-svg/lib/module/index.js';
