@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components';
 
 /** The plain splash: black, with the app's name centred. */
 export function SplashScreen() {
   return (
     <View style={styles.container} testID="splash-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text size="titleXl" weight="bold" color="#FFFFFF" accessibilityRole="header" style={styles.title}>
         Velmor
       </Text>
     </View>
@@ -18,9 +19,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 34,
-    fontWeight: '700',
-  },
+  title: { fontSize: 34, lineHeight: 41 },
 });
