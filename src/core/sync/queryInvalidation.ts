@@ -1,0 +1,279 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { parseCoachCheckInDay } from 'velmor-core/reads';
+import { getActiveAuthId } from '../auth/useAuthStore';
+import { TableName } from '../database/TableName';
+import { useFeaturesStore } from '../features/useFeaturesStore';
+import { Logger } from '../logger/Logger';
+import { usePreferencesStore } from '../preferences/usePreferencesStore';
+import { loadDismissedMessages } from '../../services/appMessages/useAppMessageStore';
+import type { SyncDatabase } from './syncDatabase';
+
+/**
+ * Each local table → the roots of the query keys whose reads use its rows.
+ * A feature that adds a local read lists its root under every table it reads,
+ * or its screen stays stale after a pull until the cache's 30 days run out.
+ */
+export const SYNC_TABLE_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  [TableName.DiaryEntry]: [
+    'diary-entries',
+    'deleted-diary-entries',
+    'diary-macros',
+    'diary-marked-dates',
+    'diary-nutrients',
+    'all-notes',
+    'compliance-report',
+    'coach-messages',
+    'check-in-insights',
+    'diary-suggestions',
+    // Reads that join the diary: an entry's nutrients screen, a food's usage
+    // log and the food lists ordered or counted by entries.
+    'diary-entry-nutrients',
+    'food-usage-log',
+    'recent-foods',
+    'custom-foods',
+    'recipes-list',
+  ],
+  [TableName.DiaryEntryNutrients]: ['diary-entries', 'diary-nutrients', 'diary-entry-nutrients'],
+  diary_notes: ['diary-note', 'all-notes'],
+  [TableName.Foods]: [
+    'custom-foods',
+    'recipes-list',
+    'food-search',
+    'recent-foods',
+    'diary-entries',
+    'diary-macros',
+    'recipe-detail',
+    'favorite-foods',
+    'diary-suggestions',
+    'food-usage-log',
+  ],
+  [TableName.FoodImages]: [
+    'recipe-images',
+    'recipe-detail',
+    'custom-foods',
+    'recipes-list',
+    'recent-foods',
+  ],
+  foods_ingredients: ['recipe-detail'],
+  [TableName.FoodsIngredientsNutrients]: ['recipe-detail'],
+  foods_ingredients_sections: ['recipe-detail'],
+  [TableName.RecipeMetadata]: ['recipe-detail', 'recipes-list', 'custom-foods', 'recent-foods'],
+  recipes_steps: ['recipe-detail'],
+  [TableName.FavoriteFoods]: [
+    'favorite-foods',
+    'custom-foods',
+    'recipes-list',
+    'food-search',
+    'recent-foods',
+  ],
+  [TableName.FoodsShared]: ['shared-foods', 'share-status'],
+  [TableName.Users]: ['current-user', 'user-profile', 'diary-targets', 'health-integrations'],
+  [TableName.UsersSettings]: ['current-user'],
+  [TableName.UsersMeals]: ['user-meals', 'all-meals', 'food-usage-log'],
+  users_health_integrations: ['health-integrations'],
+  [TableName.Goals]: [
+    'current-goal',
+    'has-ever-had-goal',
+    'check-ins',
+    'current-goal-check-ins',
+    'check-in-history',
+    'check-in-summary',
+    'diary-targets',
+    'compliance-report',
+    'coach-messages',
+    'check-in-insights',
+  ],
+  checkins: [
+    'check-ins',
+    'current-goal-check-ins',
+    'check-in-history',
+    'check-in-summary',
+    'compliance-report',
+    'coach-messages',
+    'check-in-insights',
+    'all-notes',
+    'analytics',
+  ],
+  [TableName.Diets]: [
+    'current-diet',
+    'diary-targets',
+    'calorie-planner',
+    'calorie-planner-2',
+    'compliance-report',
+    'coach-messages',
+    'check-in-insights',
+  ],
+  users_logs_weight: [
+    'weight-logs',
+    'currentWeightLog',
+    'trend-weight',
+    'all-notes',
+    'check-in-insights',
+    'analytics',
+  ],
+  users_calorie_planner: ['calorie-planner', 'calorie-planner-2'],
+  users_calorie_planner_history: ['calorie-planner', 'calorie-planner-2'],
+  users_calorie_planner_date_adjustments: [
+    'calorie-planner-2',
+    'calorie-planner-2-date-adjustments',
+    'compliance-report',
+    'coach-messages',
+  ],
+  users_calorie_planner_weekday_diet_preferences: [
+    'calorie-planner-2',
+    'calorie-planner-2-weekday-diet-preferences',
+  ],
+  users_calorie_planner_history_weekday_diet_preferences: [
+    'calorie-planner-2',
+    'calorie-planner-2-history-weekday-diet-preferences',
+  ],
+});
+
+/** The distinct key roots of the tables, tables in the given order, each table's roots in map order. */
+export function getQueryKeysForTables(tables: readonly string[]): string[] {
+  const keys: string[] = [];
+  const seen = new Set<string>();
+  for (const table of tables) {
+    const roots = Object.prototype.hasOwnProperty.call(SYNC_TABLE_QUERY_KEYS, table)
+      ? SYNC_TABLE_QUERY_KEYS[table]
+      : [];
+    for (const root of roots) {
+      if (seen.has(root)) continue;
+      seen.add(root);
+      keys.push(root);
+    }
+  }
+  return keys;
+}
+
+/** Stores filled from the database that have no module of their own here yet. */
+export interface StoreReloadHooks {
+  /** The coach store's check-in weekday, 0 (Sunday) to 6. */
+  setCoachCheckInDay?: (day: number) => void;
+}
+
+let storeReloadHooks: StoreReloadHooks = {};
+
+/** The app shell installs the coach store's setter here. */
+export function configureStoreReloads(hooks: StoreReloadHooks): void {
+  storeReloadHooks = { ...hooks };
+}
+
+export type AffectedTablesCallback = (tables: string[], source: string) => void | Promise<void>;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Turns the tables a push or pull changed into query invalidations and store reloads. */
+export class SyncInvalidator {
+  constructor(
+    private readonly queryClient: QueryClient,
+    private readonly databaseService: Pick<SyncDatabase, 'executeQuery'>,
+  ) {}
+
+  invalidateAffectedQueries(tables: readonly string[], source: string): void {
+    const category = `sync:${source}`;
+    if (tables.length === 0) {
+      Logger.Instance.addBreadcrumb(
+        category,
+        'No affected tables — falling back to blanket invalidation',
+      );
+      void this.queryClient.invalidateQueries();
+      return;
+    }
+    const keys = getQueryKeysForTables(tables);
+    if (keys.length === 0) {
+      Logger.Instance.addDebugBreadcrumb(
+        `sync:${source}: affected tables have no mapped query keys`,
+        {
+          affectedTables: tables,
+        },
+      );
+      return;
+    }
+    for (const key of keys) void this.queryClient.invalidateQueries({ queryKey: [key] });
+    Logger.Instance.addBreadcrumb(category, 'Invalidated query keys', { keys, tables });
+  }
+
+  async reloadStoresFromDbIfNeeded(tables: readonly string[]): Promise<void> {
+    const has = (table: string) => tables.includes(table);
+    if (
+      !has(TableName.Users) &&
+      !has(TableName.UsersSettings) &&
+      !has(TableName.AppMessages) &&
+      !has(TableName.Experiments)
+    ) {
+      return;
+    }
+    try {
+      const db = this.databaseService;
+      if (has(TableName.Users)) {
+        const authId = getActiveAuthId();
+        if (authId) {
+          const rows = await db.executeQuery(
+            `SELECT * FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`,
+            [authId],
+          );
+          const user = rows[0];
+          if (user) {
+            usePreferencesStore.getState().loadFromUser(user);
+            storeReloadHooks.setCoachCheckInDay?.(
+              parseCoachCheckInDay(
+                typeof user.coachCheckinDay === 'string' ? user.coachCheckinDay : null,
+              ),
+            );
+            Logger.Instance.addBreadcrumb('sync:pull', 'Reloaded user preferences from DB');
+          }
+        }
+      }
+      if (has(TableName.UsersSettings)) {
+        const authId = getActiveAuthId();
+        if (authId) {
+          const users = await db.executeQuery(
+            `SELECT id FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`,
+            [authId],
+          );
+          const userId = users[0]?.id;
+          if (userId !== undefined && userId !== null) {
+            const settings = await db.executeQuery(
+              `SELECT * FROM ${TableName.UsersSettings} WHERE userId = ? AND deleted_at IS NULL ORDER BY id DESC LIMIT 1`,
+              [userId as number],
+            );
+            if (settings[0]) {
+              usePreferencesStore.getState().loadFromSettings(settings[0]);
+              Logger.Instance.addBreadcrumb('sync:pull', 'Reloaded user settings from DB');
+            }
+          }
+        }
+      }
+      if (has(TableName.AppMessages)) {
+        await loadDismissedMessages();
+        Logger.Instance.addBreadcrumb('sync:pull', 'Reloaded dismissed app messages from DB');
+      }
+      if (has(TableName.Experiments)) {
+        await useFeaturesStore.getState().loadEnabled();
+        Logger.Instance.addBreadcrumb('sync:pull', 'Reloaded feature flags from DB');
+      }
+    } catch (error) {
+      Logger.Instance.error('[sync:pull] Failed to reload stores after pull', error);
+    }
+  }
+
+  async notifyAffectedTablesChanged(
+    tables: readonly string[],
+    source: string,
+    callback: AffectedTablesCallback | null | undefined,
+  ): Promise<void> {
+    if (!callback || tables.length === 0) return;
+    try {
+      await callback([...tables], source);
+    } catch (error) {
+      Logger.Instance.error('[sync] affected callback failed', {
+        source,
+        affectedTables: [...tables],
+        error: errorText(error),
+      });
+    }
+  }
+}

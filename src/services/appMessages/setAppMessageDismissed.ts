@@ -1,0 +1,63 @@
+import { formatUtcTimestamp } from 'velmor-core';
+import { ApiServiceName } from '../../core/api/ApiServiceName';
+import { getCurrentUserId } from '../../core/database/currentUser';
+import { databaseService } from '../../core/database/databaseService';
+import { executeWrite } from '../../core/database/loggedWrites';
+import { TableName } from '../../core/database/TableName';
+import type { SyncQueueItem } from '../../core/sync/SyncQueueItem';
+import { useAppMessageStore } from './useAppMessageStore';
+
+/** What a dismissal needs of the sync manager. */
+export interface DismissalSyncManager {
+  enqueue(item: SyncQueueItem): Promise<void>;
+}
+
+/**
+ * Marks the message dismissed now, on this device and, through the queue, on
+ * the user's others. The store changes only after the write and the enqueue.
+ */
+export async function setAppMessageDismissed(
+  messageKey: string,
+  syncManager: DismissalSyncManager | null | undefined,
+): Promise<void> {
+  const now = formatUtcTimestamp();
+  const userId = await getCurrentUserId();
+  const existing = await databaseService.executeQuery(
+    `SELECT id, remote_id FROM ${TableName.AppMessages} WHERE messageKey = ? ORDER BY id LIMIT 1`,
+    [messageKey],
+  );
+  let item: SyncQueueItem;
+  if (existing[0]) {
+    const { id, remote_id } = existing[0];
+    await executeWrite(
+      `UPDATE ${TableName.AppMessages} SET dismissed_at = ?, updated_at = ? WHERE id = ?`,
+      [now, now, id as number],
+    );
+    item = {
+      action: 'update',
+      service: ApiServiceName.AppMessages,
+      table: TableName.AppMessages,
+      data: { id, remote_id, userId, messageKey, dismissed_at: now, updated_at: now },
+    };
+  } else {
+    const { insertId } = await executeWrite(
+      `INSERT INTO ${TableName.AppMessages} (userId, messageKey, dismissed_at, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
+      [userId, messageKey, now, now, now],
+    );
+    item = {
+      action: 'create',
+      service: ApiServiceName.AppMessages,
+      table: TableName.AppMessages,
+      data: {
+        id: insertId,
+        userId,
+        messageKey,
+        dismissed_at: now,
+        created_at: now,
+        updated_at: now,
+      },
+    };
+  }
+  if (syncManager) await syncManager.enqueue(item);
+  useAppMessageStore.getState().setDismissedAt(messageKey, now);
+}
