@@ -23,3 +23,31 @@ export {
 } from './pullCursor';
 export type { PullCursor } from './pullCursor';
 export type { PullApi, PullDatabase, PullReadDatabase, PulledRecord } from './pullTypes';
+export {
+  FOREIGN_KEY_COLUMNS,
+  NATURAL_KEY_COLUMNS,
+  TABLE_SCOPED_FOREIGN_KEYS,
+  UPSERT_CONFLICT_COLUMN,
+  UPSERT_CONFLICT_COLUMNS,
+  UnresolvedForeignKeyError,
+  filterToColumns,
+  remapForeignKeys,
+  resolveLocalIdFromMap,
+} from './foreignKeys';
+export type { IdMap, IdMaps } from './foreignKeys';
+export { ID_MAP_TABLES, loadAllIdMaps, loadIdMapForTable, refreshIdMapIncremental } from './idMaps';
+export { applyPulledRecords, batchUpsertRecords, warnSkippedBatchUpsert } from './batchUpsert';
+export type { AppliedRecords, UpsertCounts } from './batchUpsert';
+export {
+  hasLocalUserRow,
+  parseUpdatedAt,
+  shouldApplyRemoteUser,
+  upsertUserRecord,
+} from './userRecord';
+export type { UserUpsertOutcome } from './userRecord';
+export {
+  clearRemoteIdPresenceCache,
+  requireResolvedForeignKey,
+  resolveLocalIdWithFallback,
+  upsertRecordLegacy,
+} from './legacyUpsert';
