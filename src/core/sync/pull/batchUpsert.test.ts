@@ -57,7 +57,10 @@ describe('applying pulled rows', () => {
     });
 
     // The same server row again updates in place; unknown fields are dropped, omitted columns kept.
-    await env.t.db.executeRaw('UPDATE diary SET servingsUnit = ? WHERE id = ?', ['cup', Number(row.id)]);
+    await env.t.db.executeRaw('UPDATE diary SET servingsUnit = ? WHERE id = ?', [
+      'cup',
+      Number(row.id),
+    ]);
     const again = await apply('diary', [{ ...diaryRow(31, 900, { calories: 130 }), shinyNew: 1 }]);
     expect(again.counts).toEqual({ inserted: 0, updated: 1, skipped: 0 });
     expect(await env.local('diary')).toEqual([

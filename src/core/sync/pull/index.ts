@@ -51,3 +51,10 @@ export {
   resolveLocalIdWithFallback,
   upsertRecordLegacy,
 } from './legacyUpsert';
+export { syncRolledBackFromRemote } from './rolledBackRefetch';
+export {
+  ORPHAN_SAMPLE_LIMIT,
+  ORPHAN_SCAN_EXCLUDED_TABLES,
+  scanForUnsyncedOrphans,
+} from './orphanScan';
+export type { OrphanSample, OrphanScanResult, QueuedIdsByTable } from './orphanScan';
