@@ -368,6 +368,18 @@ export class SyncManager<
       if (result.fulfilled > 0 && result.rejected === 0) this.consecutiveFailures = 0;
       if (this.queue.isEmpty) this.status = 'idle';
       else if (this.status !== 'offline') this.status = 'syncing';
+      // The pipeline reports a batch the server refused as a whole instead of
+      // throwing; a push in which no batch got through is a failed push, so
+      // the next one backs off rather than retrying every second.
+      const failedWhole =
+        settled.size === 0 &&
+        outcome.restored.length > 0 &&
+        !outcome.connectivityError &&
+        !outcome.yielded;
+      if (failedWhole) {
+        this.consecutiveFailures++;
+        this.markError();
+      }
       if (!this.queue.isEmpty && !this.isSyncPaused()) this.scheduler.scheduleFlush();
       return result;
     } catch (error) {

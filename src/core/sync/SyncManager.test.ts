@@ -1,0 +1,304 @@
+import { QueryClient } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
+import { apiClient } from '../api/apiClient';
+import { Logger } from '../logger/Logger';
+import { setOnlineFlag } from '../network/onlineFlag';
+import { createMemoryKeyValueStore } from '../../platform/keyValue';
+import type { AppStateStatus } from '../../platform/network';
+import { SyncManager } from './SyncManager';
+import type { SyncQueueItem } from './SyncQueueItem';
+import { insertDiaryEntry, openSyncTestDatabase } from './test-support/syncDatabase';
+import type { SyncTestDatabase } from './test-support/syncDatabase';
+
+const env = setupApiTestEnv();
+let t: SyncTestDatabase;
+let token: string;
+let testNumber = 0;
+let alerts: string[];
+let lifecycle: Set<(state: AppStateStatus) => void>;
+let manager: SyncManager;
+let clock: number;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  t = await openSyncTestDatabase();
+  token = `manager-${++testNumber}`;
+  env.peer.db.exec('DELETE FROM records');
+  alerts = [];
+  lifecycle = new Set();
+  clock = 1_000_000;
+  manager = makeManager();
+});
+afterEach(() => {
+  manager.dispose();
+  vi.useRealTimers();
+  t.cleanup();
+});
+
+function makeManager(): SyncManager {
+  const m = new SyncManager(new QueryClient(), {
+    storage: createMemoryKeyValueStore(),
+    showAlert: (title, text) => alerts.push(`${title}: ${text}`),
+    appLifecycle: {
+      addListener: (listener) => {
+        lifecycle.add(listener);
+        return () => lifecycle.delete(listener);
+      },
+    },
+    refreshNetworkState: async () => undefined,
+    refreshFeatureAccess: async () => undefined,
+    now: () => clock,
+  });
+  m.setDependencies({ apiClient, databaseService: t.db, getAccessToken: () => token });
+  m.initialize();
+  return m;
+}
+
+const syncPosts = () =>
+  env.peer.requestsTo('sync', 'POST').filter((r) => r.headers.authorization === `Bearer ${token}`);
+
+async function diaryCreate(calories = 100): Promise<SyncQueueItem> {
+  const { diaryId, foodId } = await insertDiaryEntry(t.db, { foodRemoteId: 600, calories });
+  return {
+    action: 'create',
+    service: 'diary/entry',
+    table: 'diary',
+    data: { id: diaryId, remote_id: null, foodId, calories },
+  };
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits in real time, as requests need; vi.waitFor would also move the fake clock. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 2) {
+    if (waited > 5_000) throw new Error('condition not reached');
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+  }
+}
+
+/** Lets pending requests and their replies finish. */
+async function settle(): Promise<void> {
+  await until(() => !manager.serializer.isBusy());
+}
+
+describe('pushing', () => {
+  it('pushes at once on enqueue; a second flush joins the running one', async () => {
+    await manager.enqueue(await diaryCreate());
+    const [a, b] = await Promise.all([manager.flush(), manager.flush()]);
+    expect(a).toBe(b);
+    await settle();
+    expect(syncPosts()).toHaveLength(1);
+    expect(manager.getQueueIsEmpty()).toBe(true);
+    expect(manager.getStatus()).toBe('idle');
+    const [row] = await t.db.executeRaw('SELECT remote_id FROM diary');
+    expect(row.remote_id).not.toBeNull();
+  });
+
+  it('returns null and sends nothing for an empty queue or without a token', async () => {
+    expect(await manager.flush()).toBeNull();
+    token = '';
+    manager.queue.enqueue(await diaryCreate());
+    expect(await manager.flush()).toBeNull();
+    expect(manager.getStatus()).toBe('idle');
+    expect(env.peer.requestsTo('sync', 'POST')).toHaveLength(0);
+  });
+
+  it('pushes items queued during a push 1,000 ms after it', async () => {
+    env.peer.failNext({ method: 'POST', path: 'sync', hold: true });
+    await manager.enqueue(await diaryCreate(1));
+    await until(() => env.peer.heldCount === 1);
+    await manager.enqueue(await diaryCreate(2));
+    expect(manager.getQueueLength()).toBe(1);
+    env.peer.releaseHeld();
+    await settle();
+    expect(syncPosts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(syncPosts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(syncPosts()).toHaveLength(2);
+    expect(manager.getQueueIsEmpty()).toBe(true);
+  });
+
+  it('backs off 5, 10 and 20 s while the server refuses every push', async () => {
+    env.peer.failNext({ method: 'POST', path: 'sync', status: 400, times: 4 });
+    await manager.enqueue(await diaryCreate());
+    await settle();
+    expect(manager.getStatus()).toBe('error');
+    for (const [delay, count] of [
+      [5_000, 2],
+      [10_000, 3],
+      [20_000, 4],
+    ]) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(syncPosts()).toHaveLength(count - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+      expect(syncPosts()).toHaveLength(count);
+    }
+    expect(manager.queue.peek()[0].attempts).toBe(4);
+  });
+
+  it('gives up an item after 10 counted attempts with one alert, and ends idle', async () => {
+    const item = { ...(await diaryCreate()), attempts: 10 };
+    await manager.enqueue(item);
+    await settle();
+    expect(syncPosts()).toHaveLength(0);
+    expect(alerts).toEqual(['Syncing Error: Some changes could not be synced.']);
+    expect(manager.getQueueIsEmpty()).toBe(true);
+    expect(manager.getStatus()).toBe('idle');
+  });
+
+  it('shows the alert when the server rejects a call', async () => {
+    const { rejectSyncCall } = await import('../../../test-support/api-peer/handlers/sync');
+    rejectSyncCall(env.peer.db, { service: 'diary/entry' });
+    await manager.enqueue(await diaryCreate());
+    await settle();
+    expect(alerts).toEqual(['Syncing Error: Some changes could not be synced.']);
+  });
+});
+
+describe('pausing and recovery', () => {
+  it('goes offline while paused and probes after 15, 30, 60 and then 120 s', async () => {
+    setOnlineFlag(false);
+    env.peer.failNext({ method: 'GET', status: 500, times: 4 });
+    await manager.enqueue(await diaryCreate());
+    expect(await manager.flush()).toBeNull();
+    expect(manager.getStatus()).toBe('offline');
+    const probes = () => env.peer.requests.filter((r) => r.method === 'GET' && r.path === '');
+    let elapsed = 0;
+    for (const delay of [15_000, 30_000, 60_000, 120_000]) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      const before = probes().length;
+      await vi.advanceTimersByTimeAsync(1);
+      await until(() => probes().length === before + 1);
+      elapsed += delay;
+    }
+    expect(elapsed).toBe(225_000);
+    // The fifth probe reaches the API: the queue is pushed although the device reports no connection.
+    await vi.advanceTimersByTimeAsync(120_000);
+    await until(() => syncPosts().length === 1);
+    await settle();
+    expect(manager.getQueueIsEmpty()).toBe(true);
+  });
+
+  it('pauses instead of resuming while the online flag is still false', async () => {
+    setOnlineFlag(false);
+    await manager.resume();
+    expect(manager.getStatus()).toBe('offline');
+    expect(manager.isSyncPaused()).toBe(true);
+  });
+
+  it('flushes nothing under the developer pause and never probes', async () => {
+    manager.setManuallyPaused(true);
+    await manager.enqueue(await diaryCreate());
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(env.peer.requests).toHaveLength(0);
+    manager.setManuallyPaused(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await settle();
+    expect(syncPosts()).toHaveLength(1);
+  });
+});
+
+describe('app lifecycle', () => {
+  function setAppState(state: AppStateStatus): void {
+    for (const listener of lifecycle) listener(state);
+  }
+
+  it.each([
+    [5_000, 'brief'],
+    [5_001, 'real'],
+  ])('after %i ms in the background the return is %s', async (away, kind) => {
+    const breadcrumbs = vi.spyOn(Logger.Instance, 'addBreadcrumb');
+    manager.queue.enqueue(await diaryCreate());
+    setAppState('background');
+    clock += away;
+    setAppState('active');
+    await until(() => syncPosts().length === 1);
+    await settle();
+    const pulled = breadcrumbs.mock.calls.some(
+      ([category, text, data]) =>
+        category === 'sync:pull' &&
+        text === 'Pull from remote started' &&
+        (data as { source?: string }).source === 'foreground',
+    );
+    expect(pulled).toBe(kind === 'real');
+  });
+
+  it('defers the foreground pull while offline and runs it when the network returns', async () => {
+    const breadcrumbs = vi.spyOn(Logger.Instance, 'addBreadcrumb');
+    setOnlineFlag(false);
+    setAppState('background');
+    clock += 60_000;
+    setAppState('active');
+    await until(() => manager.hasDeferredPull());
+    setOnlineFlag(true);
+    await manager.resume();
+    expect(manager.hasDeferredPull()).toBe(false);
+    const sources = breadcrumbs.mock.calls
+      .filter(([, text]) => text === 'Pull from remote started')
+      .map(([, , data]) => (data as { source: string }).source);
+    expect(sources).toEqual(['network-resume']);
+  });
+});
+
+describe('status and the lock', () => {
+  it('returns from error to idle 10 s after the last markError', async () => {
+    manager.markError();
+    await vi.advanceTimersByTimeAsync(6_000);
+    manager.markError();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(manager.getStatus()).toBe('error');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(manager.getStatus()).toBe('idle');
+  });
+
+  it('counts items in flight as not empty', async () => {
+    env.peer.failNext({ method: 'POST', path: 'sync', hold: true });
+    await manager.enqueue(await diaryCreate());
+    await until(() => env.peer.heldCount === 1);
+    expect(manager.getQueueLength()).toBe(0);
+    expect(manager.getQueueIsEmpty()).toBe(false);
+    expect(manager.isFlushInFlight).toBe(true);
+    env.peer.releaseHeld();
+    await settle();
+    expect(manager.getQueueIsEmpty()).toBe(true);
+  });
+
+  it('refuses to clear health data while a push cannot empty the queue', async () => {
+    env.peer.failNext({ method: 'POST', path: 'sync', status: 400, times: 2 });
+    manager.queue.enqueue(await diaryCreate());
+    const task = vi.fn(async () => 'cleared');
+    await expect(manager.runHealthDataClear(task)).rejects.toMatchObject({
+      name: 'NotSyncedError',
+    });
+    expect(task).not.toHaveBeenCalled();
+    setOnlineFlag(false);
+    await expect(manager.runHealthDataClear(task)).rejects.toMatchObject({
+      name: 'NotConnectedError',
+    });
+  });
+
+  it('reports what remains after the push before sign-out', async () => {
+    env.peer.failNext({ method: 'POST', path: 'sync', drop: true });
+    manager.queue.enqueue(await diaryCreate());
+    expect(await manager.flushBeforeLogout()).toEqual({ success: false, remainingItems: 1 });
+    expect(await manager.flushBeforeLogout()).toEqual({ success: true, remainingItems: 0 });
+  });
+
+  it('an interactive pull returns after 15 s at most', async () => {
+    let release!: () => void;
+    const busy = manager.runExclusiveDataReset(() => new Promise<void>((r) => (release = r)));
+    let done = false;
+    void manager.pullFromRemoteInteractive().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    release();
+    await busy;
+  });
+});
