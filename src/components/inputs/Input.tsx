@@ -3,14 +3,11 @@ import {
   Animated,
   Easing,
   Pressable,
-  Text as RNText,
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
-  type TextLayoutEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +15,7 @@ import { lineHeightFor, useTheme } from '../../theme';
 import { Icon } from '../icons';
 import { MAX_FONT_SCALE, Text, useCappedFontScale } from '../text';
 import { autoGrowMetrics, FIELD_HEIGHT, wantedHeight, type MeasuredLine } from './autoGrow';
+import { MeasureText } from './MeasureText';
 import { getDecimalPadType } from './locale';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -111,9 +109,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     }
   }, [value, metrics.minimum]);
 
-  const onMeasure = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onMeasure = (lines: MeasuredLine[]) => {
     if (!growing || value === '') return;
-    const lines = e.nativeEvent.lines as MeasuredLine[];
     const wanted = wantedHeight(metrics, lines, extraLine);
     if (Math.abs(wanted - current) < 1) return;
     const jump = jumpNext.current && !everFocused.current;
@@ -198,14 +195,13 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         {...rest}
       />
       {growing ? (
-        <RNText
+        <MeasureText
           testID={idOf('-measure')}
-          pointerEvents="none"
-          onTextLayout={onMeasure}
+          onLines={onMeasure}
+          lineHeight={metrics.lineHeight}
           style={[styles.measure, textStyle, { lineHeight }, inputStyle]}
-        >
-          {value === '' ? ' ' : `${value}\u200B`}
-        </RNText>
+          text={value === '' ? ' ' : `${value}\u200B`}
+        />
       ) : null}
       {multiline && !focused ? (
         <Pressable

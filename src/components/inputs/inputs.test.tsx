@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { css, renderKit } from '../test-support/kitTestUtils';
+import { css, fireLayout, renderKit } from '../test-support/kitTestUtils';
 import {
   Input,
   autoGrowMetrics,
@@ -57,6 +57,20 @@ describe('Input', () => {
     expect(screen.getByTestId('f-input').getAttribute('inputmode')).toBe('decimal');
     rerender(<Input testID="f" value="" keyboardType="number-pad" />);
     expect(screen.getByTestId('f-input').getAttribute('inputmode')).toBe('numeric');
+  });
+
+  it('grows a note with its measured lines, at once for a pre-filled note', () => {
+    vi.useFakeTimers();
+    const { unmount } = renderKit(<Controlled multiline autoGrow />);
+    fireEvent.change(screen.getByTestId('f-input'), { target: { value: 'a\nb\nc' } });
+    fireLayout(screen.getByTestId('f-measure'), { height: 63 });
+    act(() => vi.advanceTimersByTime(300));
+    expect(css(screen.getByTestId('f-field')).height).toBe('95px');
+    unmount();
+    renderKit(<Controlled multiline autoGrow value={'a\nb\nc\nd'} />);
+    fireLayout(screen.getByTestId('f-measure'), { height: 84 });
+    expect(css(screen.getByTestId('f-field')).height).toBe('116px');
+    vi.useRealTimers();
   });
 
   it('starts an auto-grow note at its minimum height', () => {
