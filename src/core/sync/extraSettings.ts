@@ -1,0 +1,107 @@
+import { useMutation } from '@tanstack/react-query';
+import { formatUtcTimestamp } from 'velmor-core';
+import { ApiServiceName } from '../api/ApiServiceName';
+import { getCurrentUserId } from '../database/currentUser';
+import { databaseService } from '../database/databaseService';
+import { executeWrite } from '../database/loggedWrites';
+import { TableName } from '../database/TableName';
+import { Logger } from '../logger/Logger';
+import { LOCAL_MUTATION_OPTIONS } from '../query/queryOptions';
+import { useOptionalSyncManager } from './SyncManagerContext';
+import type { SyncQueueItem } from './SyncQueueItem';
+
+export type ExtraSettingsPatch = Record<string, unknown>;
+
+const SETTINGS = TableName.UsersSettings;
+
+/** The `extra` JSON of a settings row as an object; a malformed text gives null. */
+export function parseExtra(text: unknown): Record<string, unknown> | null {
+  if (text === null || text === undefined || text === '') return {};
+  try {
+    const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Merges the patch into `extra` of the user's newest live settings row (or a
+ * new row) and gives the queue item that pushes it; the caller enqueues it.
+ */
+export async function updateExtraSettings(patch: ExtraSettingsPatch): Promise<SyncQueueItem> {
+  const now = formatUtcTimestamp();
+  const updateKeys = Object.keys(patch);
+  Logger.Instance.addInfoBreadcrumb('Mutation', 'Update user extra settings started', {
+    updateKeys,
+  });
+  const userId = await getCurrentUserId();
+  if (!userId) {
+    Logger.Instance.error('Update user extra settings failed — no local user row found', {
+      updateKeys,
+    });
+    throw new Error('No user row found in local database');
+  }
+  const rows = await databaseService.executeQuery(
+    `SELECT id, created_at, extra, updated_at FROM ${SETTINGS} WHERE userId = ? AND deleted_at IS NULL ORDER BY id DESC LIMIT 1`,
+    [userId],
+  );
+  let id: number;
+  let action: 'create' | 'update';
+  let extraText: string;
+  if (rows[0]) {
+    id = Number(rows[0].id);
+    let extra = parseExtra(rows[0].extra);
+    if (extra === null) {
+      Logger.Instance.warn('Update user extra settings encountered malformed extra JSON', {
+        settingsId: id,
+        userId,
+      });
+      extra = {};
+    }
+    extraText = JSON.stringify({ ...extra, ...patch });
+    await executeWrite(`UPDATE ${SETTINGS} SET extra = ?, updated_at = ? WHERE id = ?`, [
+      extraText,
+      now,
+      id,
+    ]);
+    action = 'update';
+  } else {
+    extraText = JSON.stringify(patch);
+    const written = await executeWrite(
+      `INSERT INTO ${SETTINGS} (userId, extra, created_at, updated_at) VALUES (?, ?, ?, ?)`,
+      [userId, extraText, now, now],
+    );
+    id = written.insertId;
+    action = 'create';
+  }
+  const reread = await databaseService.executeQuery(
+    `SELECT * FROM ${SETTINGS} WHERE id = ? LIMIT 1`,
+    [id],
+  );
+  const data: Record<string, unknown> = reread[0]
+    ? { ...reread[0] }
+    : action === 'create'
+      ? { id, userId, extra: extraText, updated_at: now, created_at: now }
+      : { id, userId, extra: extraText, updated_at: now };
+  return { action, service: ApiServiceName.UsersSettings, table: SETTINGS, data };
+}
+
+/** The preference screens' write of `extra` keys; queued through the context's manager. */
+export function useUpdateUserExtraSettings() {
+  const syncManager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: (patch: ExtraSettingsPatch) => updateExtraSettings(patch),
+    onSuccess: async (item) => {
+      if (syncManager) await syncManager.enqueue(item);
+    },
+    onError: (_error, patch) => {
+      Logger.Instance.addErrorBreadcrumb('Mutation', 'Update user extra settings failed', {
+        updateKeys: Object.keys(patch),
+      });
+    },
+  });
+}
