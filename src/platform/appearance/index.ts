@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { AppearancePlatform, ColorScheme, ThemePreference, WindowMetrics } from './Appearance';
+import { defaultPreferenceStorage } from './defaultPreferenceStorage';
 import { createToolkitAppearance } from './toolkitAppearance';
 
 export type { AppearancePlatform, ColorScheme, ThemePreference, WindowMetrics } from './Appearance';
@@ -19,7 +20,7 @@ export function installAppearance(impl: AppearancePlatform | null): void {
 }
 
 export function getAppearance(): AppearancePlatform {
-  if (!installed) installed = createToolkitAppearance();
+  if (!installed) installed = createToolkitAppearance(defaultPreferenceStorage());
   return installed;
 }
 
