@@ -58,3 +58,26 @@ export {
   scanForUnsyncedOrphans,
 } from './orphanScan';
 export type { OrphanSample, OrphanScanResult, QueuedIdsByTable } from './orphanScan';
+export {
+  BLOCKING_PULL_SOURCES,
+  COACH_PULL_TABLES,
+  DIARY_PULL_TABLES,
+  PULL_COMPLETE_STEP,
+  PULL_PROGRESS_STEPS,
+} from './pullTables';
+export type {
+  PullAbortReason,
+  PullAllResult,
+  PullProgressCallback,
+  PullProgressStep,
+  PullSource,
+  ScopedPullResult,
+  TablePullStats,
+} from './pullTables';
+export { pullAllFromRemote } from './pullAll';
+export {
+  pullCoachFromRemote,
+  pullDiaryFromRemote,
+  pullTableFromRemote,
+  pullTablesFromRemote,
+} from './scopedPull';

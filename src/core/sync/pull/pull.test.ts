@@ -1,0 +1,291 @@
+import { describe, expect, it } from 'vitest';
+import { setRecordPaging } from '../../../../test-support/api-peer/handlers/recordStore';
+import { apiClient } from '../../api/apiClient';
+import { storage } from '../../storage/storage';
+import { pullAllFromRemote } from './pullAll';
+import { PULL_CURSORS_KEY } from './pullCursor';
+import { COACH_PULL_TABLES, PULL_PROGRESS_STEPS } from './pullTables';
+import { pullCoachFromRemote, pullDiaryFromRemote, pullTableFromRemote } from './scopedPull';
+import { SYNC_TABLE_CONFIG } from './syncTableConfig';
+import { getTableColumns } from './tableColumns';
+import { AUTH_ID, USER_ID, setupPullTestEnv } from './test-support/pullTestEnv';
+
+const EMPTY = '0000-00-00 00:00:00';
+
+function serveAccount(env: ReturnType<typeof setupPullTestEnv>, updatedAt = '2026-01-01 00:00:00') {
+  env.serve('users', [
+    { id: USER_ID, auth0Id: AUTH_ID, email: 'me@x.y', name: 'Me', updated_at: updatedAt },
+  ]);
+}
+
+function serveDiary(
+  env: ReturnType<typeof setupPullTestEnv>,
+  rows: Array<{ id: number; updated_at: string; calories?: number; foodId?: number }>,
+) {
+  env.serve(
+    'diary/entry',
+    rows.map((r) => ({
+      userId: USER_ID,
+      date: '2026-03-01',
+      mealId: 1,
+      foodId: 900,
+      calories: 100,
+      ...r,
+    })),
+  );
+}
+
+describe('the full pull', () => {
+  const env = setupPullTestEnv({ withUser: false });
+
+  it('fills a fresh database: the user row under its server id, every table from the start, every progress label', async () => {
+    serveAccount(env);
+    env.serve('diary/food', [
+      { id: 900, userId: USER_ID, name: 'Oats', updated_at: '2026-03-01 09:00:00' },
+    ]);
+    serveDiary(env, [
+      { id: 31, updated_at: '2026-03-01 10:00:00' },
+      { id: 32, updated_at: '2026-03-01 10:00:00', foodId: 901 },
+    ]);
+    env.serve('diary/nutrients', [
+      { id: 5000, diaryId: 31, fiber: 3, updated_at: '2026-03-01 10:00:00' },
+    ]);
+    env.serve('users/meals', [
+      {
+        id: 6000,
+        userId: USER_ID,
+        mealId: 1,
+        name: 'Breakfast',
+        updated_at: '2026-01-01 00:00:00',
+      },
+    ]);
+    const progress: Array<[number, string]> = [];
+    const result = await pullAllFromRemote(
+      apiClient,
+      env.t.db,
+      'token',
+      (p, l) => progress.push([p, l]),
+      'post-login',
+    );
+
+    expect(progress).toEqual([
+      ...PULL_PROGRESS_STEPS.map((s) => [s.percent, s.label]),
+      [100, 'Complete'],
+    ]);
+    expect(result).toMatchObject({ healthSettingsRefreshed: true });
+    expect(result.affectedTables).toEqual([
+      'users',
+      'users_meals',
+      'foods',
+      'diary',
+      'diary_nutrients',
+    ]);
+    expect(result.tableStats.find((s) => s.table === 'diary')).toEqual({
+      table: 'diary',
+      inserted: 1,
+      updated: 0,
+      skipped: 1,
+    });
+    expect(env.warnings()).toContain(
+      '[sync] diary skipped — unresolved parent FK (likely orphaned/cross-user ref)',
+    );
+    expect((await env.local('users'))[0]).toMatchObject({ id: USER_ID, auth0Id: AUTH_ID });
+    const [diary] = await env.local('diary');
+    const [nutrients] = await env.local('diary_nutrients');
+    expect(nutrients).toMatchObject({ remote_id: 5000, diaryId: diary.id, fiber: 3 });
+
+    const finds = env.api.peer.requests.filter((r) => r.method === 'GET' && r.path !== 'users/0');
+    const asked = new Set(finds.map((r) => r.path));
+    expect(asked).toEqual(new Set(SYNC_TABLE_CONFIG.slice(1).map((e) => e.service)));
+    expect(finds.every((r) => (r.query.updated_at as { $gte: string }).$gte === EMPTY)).toBe(true);
+  });
+
+  it('aborts before writing anything when the users read cannot reach the server', async () => {
+    serveAccount(env);
+    env.api.peer.failNext({ path: 'users/0', status: 503, body: {}, times: 10 });
+    const progress: number[] = [];
+    const result = await pullAllFromRemote(apiClient, env.t.db, 'token', (p) => progress.push(p));
+    expect(result).toMatchObject({
+      aborted: true,
+      abortReason: 'connectivity',
+      affectedTables: [],
+    });
+    expect(progress).toEqual([]);
+    expect(await env.local('users')).toEqual([]);
+    expect(env.api.peer.requests.filter((r) => r.path !== 'users/0')).toEqual([]);
+  });
+
+  it('stops with missing_user when the users read fails and no local row exists', async () => {
+    env.api.peer.failNext({ path: 'users/0', status: 400, body: {} });
+    const result = await pullAllFromRemote(apiClient, env.t.db, 'token');
+    expect(result).toMatchObject({ aborted: true, abortReason: 'missing_user' });
+    expect(
+      env.logs.some((l) => l.level === 'error' && l.message === '[sync:pull] missing local user'),
+    ).toBe(true);
+  });
+});
+
+describe('pulls on a device that holds the user', () => {
+  const env = setupPullTestEnv();
+
+  it('goes on after a failed users read and leaves a table that answers 400 unchanged', async () => {
+    env.api.peer.failNext({ path: 'users/0', status: 400, body: {} });
+    env.api.peer.failNext({ path: 'goals', status: 400, body: {} });
+    env.serve('goals', [
+      { id: 70, userId: USER_ID, goal: 'lose', updated_at: '2026-01-01 00:00:00' },
+    ]);
+    env.serve('checkins', [
+      { id: 71, userId: USER_ID, goalId: 70, updated_at: '2026-01-01 00:00:00' },
+    ]);
+    const result = await pullAllFromRemote(apiClient, env.t.db, 'token');
+    expect(result.aborted).toBeUndefined();
+    expect(await env.local('goals')).toEqual([]);
+    // The check-in's goal never arrived: skipped, not written with a dangling reference.
+    expect(result.tableStats).toEqual([{ table: 'checkins', inserted: 0, updated: 0, skipped: 1 }]);
+  });
+
+  it('aborts with connectivity after the users row when another service keeps failing', async () => {
+    serveAccount(env, '2027-01-01 00:00:00');
+    env.serve('goals', [{ id: 70, userId: USER_ID, updated_at: '2026-01-01 00:00:00' }]);
+    env.api.peer.failNext({ path: 'diets', status: 500, body: {}, times: 10 });
+    const result = await pullAllFromRemote(apiClient, env.t.db, 'token');
+    expect(result).toMatchObject({
+      aborted: true,
+      abortReason: 'connectivity',
+      affectedTables: ['users'],
+    });
+    expect(await env.local('goals')).toEqual([]);
+  });
+
+  it('reports the health settings as not refreshed after an unrecognised answer', async () => {
+    serveAccount(env);
+    env.api.peer.failNext({ path: 'users/health-integrations', status: 200, body: { odd: true } });
+    const result = await pullAllFromRemote(apiClient, env.t.db, 'token');
+    expect(result).toMatchObject({ healthSettingsRefreshed: false });
+  });
+
+  it("pulls another device's change dated between this device's last pull and its newest local edit", async () => {
+    serveAccount(env);
+    env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+    serveDiary(env, [{ id: 31, updated_at: '2026-03-01 10:00:00' }]);
+    await pullAllFromRemote(apiClient, env.t.db, 'token');
+    const [pulled] = await env.local('diary');
+
+    // Local edits stamped by a device clock running 48 h ahead, not yet pushed.
+    await env.t.db.executeRaw('UPDATE diary SET calories = 150, updated_at = ? WHERE id = ?', [
+      '2026-03-03 10:00:00',
+      Number(pulled.id),
+    ]);
+    await env.t.db.executeRaw(
+      "INSERT INTO diary (userId, date, mealId, foodId, updated_at) VALUES (?, '2026-03-02', 1, ?, '2026-03-03 11:00:00')",
+      [USER_ID, Number(pulled.foodId)],
+    );
+    // Meanwhile another device adds a row on the server, and a second one lands in the same second.
+    serveDiary(env, [
+      { id: 33, updated_at: '2026-03-01 11:00:00', calories: 333 },
+      { id: 34, updated_at: '2026-03-01 10:00:00', calories: 344 },
+    ]);
+    env.api.peer.clearRequests();
+    const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+
+    expect(result.tableStats.find((s) => s.table === 'diary')).toEqual({
+      table: 'diary',
+      inserted: 2,
+      updated: 0,
+      skipped: 0,
+    });
+    const asked = env.api.peer.requestsTo('diary/entry', 'GET')[0].query;
+    expect(asked.updated_at).toEqual({ $gte: '2026-03-01 10:00:00' });
+    const rows = await env.local('diary');
+    expect(rows.map((r) => [r.remote_id, r.calories])).toEqual([
+      [31, 150],
+      [null, null],
+      [34, 344],
+      [33, 333],
+    ]);
+    expect(JSON.parse(storage.getString(PULL_CURSORS_KEY) ?? '{}')).toMatchObject({
+      authId: AUTH_ID,
+      tables: { diary: { updated_at: '2026-03-01 11:00:00', id: 33 } },
+    });
+  });
+
+  it('fetches a table from the start again once its local rows are gone', async () => {
+    env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+    serveDiary(env, [{ id: 31, updated_at: '2026-03-01 10:00:00' }]);
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    await env.t.db.executeRaw('DELETE FROM diary');
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([31]);
+  });
+
+  it('pages until the total in strict and loose pulls alike', async () => {
+    setRecordPaging(env.api.peer.db, 40);
+    env.serve(
+      'users/log/weight',
+      Array.from({ length: 130 }, (_, i) => ({
+        id: 20_000 + i,
+        userId: USER_ID,
+        date: `2026-01-${String((i % 28) + 1).padStart(2, '0')}`,
+        bodyWeight: 80,
+        updated_at: `2026-01-02 00:00:${String(Math.floor(i / 3) % 60).padStart(2, '0')}`,
+      })),
+    );
+    const loose = await pullCoachFromRemote(apiClient, env.t.db, 'token');
+    expect(loose.tableStats).toEqual([
+      { table: 'users_logs_weight', inserted: 130, updated: 0, skipped: 0 },
+    ]);
+    const strict = await pullCoachFromRemote(apiClient, env.t.db, 'token', { strict: true });
+    expect(strict.affectedTables).toEqual(COACH_PULL_TABLES);
+    expect(await env.local('users_logs_weight')).toHaveLength(130);
+  });
+
+  it('fails a strict coach pull on a check-in whose goal is unknown', async () => {
+    env.serve('checkins', [
+      { id: 71, userId: USER_ID, goalId: 70, updated_at: '2026-01-01 00:00:00' },
+    ]);
+    await expect(
+      pullCoachFromRemote(apiClient, env.t.db, 'token', { strict: true }),
+    ).rejects.toThrow('Incomplete refresh of checkins');
+    env.api.peer.failNext({ path: 'goals', status: 400, body: {} });
+    await expect(
+      pullCoachFromRemote(apiClient, env.t.db, 'token', { strict: true }),
+    ).rejects.toThrow();
+  });
+
+  it('applies the other diary tables when one diary service fails', async () => {
+    env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+    serveDiary(env, [{ id: 31, updated_at: '2026-03-01 10:00:00' }]);
+    env.serve('diary/notes', [{ id: 80, userId: USER_ID, diaryDate: '2026-03-01', notes: 'n' }]);
+    env.api.peer.failNext({ path: 'diary/notes', status: 500, body: {}, times: 10 });
+    const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    expect(result.affectedTables).toEqual(['foods', 'diary']);
+  });
+
+  it('pulls a single table; the users row is never forced', async () => {
+    serveAccount(env, '2000-01-01 00:00:00');
+    await env.t.db.executeRaw(
+      "UPDATE users SET name = 'local', updated_at = '2026-01-01 00:00:00'",
+    );
+    const users = (await getTableColumns(env.t.db, 'users'))!;
+    const rows = await pullTableFromRemote(
+      'users',
+      'users',
+      EMPTY,
+      apiClient,
+      env.t.db,
+      'token',
+      users,
+    );
+    expect(rows).toHaveLength(1);
+    expect((await env.local('users'))[0]).toMatchObject({ name: 'local' });
+
+    env.serve('goals', [
+      { id: 70, userId: USER_ID, goal: 'gain', updated_at: '2026-01-01 00:00:00' },
+    ]);
+    const goals = (await getTableColumns(env.t.db, 'goals'))!;
+    await pullTableFromRemote('goals', 'goals', EMPTY, apiClient, env.t.db, 'token', goals);
+    expect(await env.local('goals')).toEqual([
+      expect.objectContaining({ remote_id: 70, goal: 'gain' }),
+    ]);
+  });
+});
