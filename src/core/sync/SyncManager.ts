@@ -22,6 +22,14 @@ import type {
   PullRoutines,
 } from './pullPipeline';
 import { PullPipeline } from './pullPipeline';
+import {
+  pullAllFromRemote,
+  pullCoachFromRemote,
+  pullDiaryFromRemote,
+  scanForUnsyncedOrphans,
+  syncRolledBackFromRemote,
+} from './pull';
+import type { OrphanScanResult, PullApi, PullDatabase } from './pull';
 import type { AffectedTablesCallback } from './queryInvalidation';
 import { SyncInvalidator } from './queryInvalidation';
 import type { SyncBatchResult } from './syncBatch';
@@ -38,28 +46,25 @@ import type { SyncSchedulerHost } from './SyncScheduler';
 import type { SyncStatus } from './syncStatus';
 
 /** What the engine asks of the REST client. */
-export interface SyncApiClient extends PushApi, FeatureAccessApiClient {
+export interface SyncApiClient extends PushApi, PullApi, FeatureAccessApiClient {
+  query: PullApi['query'];
   probeApiReachable(): Promise<boolean>;
 }
 
 /** What the engine asks of the database service. */
-export type SyncManagerDatabase = SyncDatabase;
+export type SyncManagerDatabase = SyncDatabase & PullDatabase;
 
-export interface SyncDependencies<Api extends SyncApiClient, Db extends SyncManagerDatabase> {
+type Api = SyncApiClient;
+type Db = SyncManagerDatabase;
+
+export interface SyncDependencies {
   apiClient: Api;
   databaseService: Db;
   getAccessToken: () => string | null | undefined;
 }
 
-/** Unsynced local rows that no queued item covers. */
-export interface OrphanScanResult {
-  totalOrphans: number;
-  byTable: Record<string, number>;
-  orphans: SyncQueueItem[];
-}
-
 /** The pull side's routines the engine runs. */
-export interface SyncPullSide<Api, Db> extends PullRoutines<Api, Db> {
+export interface SyncPullSide extends PullRoutines<Api, Db> {
   syncRolledBackFromRemote(api: Api, db: Db, token: string): Promise<number>;
   scanForUnsyncedOrphans(
     db: Db,
@@ -67,8 +72,18 @@ export interface SyncPullSide<Api, Db> extends PullRoutines<Api, Db> {
   ): Promise<OrphanScanResult>;
 }
 
-export interface SyncManagerOptions<Api, Db> {
-  pull?: SyncPullSide<Api, Db>;
+/** The app's pull side. */
+export const APP_PULL_SIDE: SyncPullSide = {
+  pullAllFromRemote: (api, db, token, onProgress, source, bypass) =>
+    pullAllFromRemote(api, db, token, onProgress, source, bypass),
+  pullCoachFromRemote: (api, db, token, options) => pullCoachFromRemote(api, db, token, options),
+  pullDiaryFromRemote: (api, db, token) => pullDiaryFromRemote(api, db, token),
+  syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
+  scanForUnsyncedOrphans: (db, ids) => scanForUnsyncedOrphans(db, ids),
+};
+
+export interface SyncManagerOptions {
+  pull?: SyncPullSide;
   /** Where the queue is kept; the app's key-value storage by default. */
   storage?: SyncQueueStorage;
   appLifecycle?: { addListener(listener: (state: AppStateStatus) => void): () => void };
@@ -91,13 +106,6 @@ const REAL_FOREGROUND_MS = 5_000;
 const SYNCING_ERROR_TITLE = 'Syncing Error';
 const SYNCING_ERROR_MESSAGE = 'Some changes could not be synced.';
 
-let defaultPullSide: SyncPullSide<never, never> | null = null;
-
-/** The pull side used by managers made without one; the app's entry point sets it. */
-export function setDefaultPullSide<Api, Db>(pull: SyncPullSide<Api, Db> | null): void {
-  defaultPullSide = pull as SyncPullSide<never, never> | null;
-}
-
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -118,10 +126,7 @@ const platformAlert = (title: string, text: string) => Alert.alert(title, text);
  * The one sync engine: the queue of local changes, the lock every sync turn
  * takes, the flush timer, and the pushes and pulls screens ask for.
  */
-export class SyncManager<
-  Api extends SyncApiClient = SyncApiClient,
-  Db extends SyncManagerDatabase = SyncManagerDatabase,
-> {
+export class SyncManager {
   static readonly INTERACTIVE_PULL_MAX_WAIT_MS = 15_000;
   static readonly ERROR_SELF_CLEAR_MS = 10_000;
 
@@ -149,11 +154,11 @@ export class SyncManager<
   private pendingObserver: FullPullObserver | null = null;
   private pendingProgress: ProgressCallback | null = null;
 
-  private readonly options: SyncManagerOptions<Api, Db>;
+  private readonly options: SyncManagerOptions;
   private readonly now: () => number;
   private readonly showAlert: (title: string, text: string) => void;
 
-  constructor(queryClient: QueryClient, options: SyncManagerOptions<Api, Db> = {}) {
+  constructor(queryClient: QueryClient, options: SyncManagerOptions = {}) {
     this.queryClient = queryClient;
     this.options = options;
     this.now = options.now ?? Date.now;
@@ -164,7 +169,7 @@ export class SyncManager<
 
   // ── setting up and ending ────────────────────────────────────────────
 
-  setDependencies(deps: SyncDependencies<Api, Db>): void {
+  setDependencies(deps: SyncDependencies): void {
     this.apiClient = deps.apiClient;
     this.databaseService = deps.databaseService;
     const getToken = () => deps.getAccessToken() || '';
@@ -175,9 +180,8 @@ export class SyncManager<
       apiClient: deps.apiClient,
       databaseService: deps.databaseService,
       getAccessToken: getToken,
-      syncRolledBackFromRemote: pull
-        ? (api, db, token) => pull.syncRolledBackFromRemote(api as Api, db as Db, token)
-        : undefined,
+      syncRolledBackFromRemote: () =>
+        pull.syncRolledBackFromRemote(deps.apiClient, deps.databaseService, getToken()),
       devTools: this.options.devTools,
     });
     const refresh =
@@ -198,7 +202,7 @@ export class SyncManager<
       getAccessToken: getToken,
       refreshFeatureAccess: (token, bypass) => refresh(deps.apiClient, token, bypass),
       serializer: this.serializer,
-      routines: pull ?? missingPullSide<Api, Db>(),
+      routines: pull,
     });
     if (this.pendingObserver) this.pullPipeline.setFullPullObserver(this.pendingObserver);
     if (this.pendingProgress) this.pullPipeline.setProgressCallback(this.pendingProgress);
@@ -699,7 +703,7 @@ export class SyncManager<
     try {
       const token = this.getAccessToken();
       const pull = this.pullSide();
-      if (!token || !pull || !this.databaseService) return;
+      if (!token || !this.databaseService) return;
       const result = await pull.scanForUnsyncedOrphans(
         this.databaseService,
         this.collectQueuedIdsByTable(),
@@ -790,8 +794,8 @@ export class SyncManager<
     return this.accessTokenGetter?.() ?? '';
   }
 
-  private pullSide(): SyncPullSide<Api, Db> | null {
-    return (this.options.pull ?? defaultPullSide) as SyncPullSide<Api, Db> | null;
+  private pullSide(): SyncPullSide {
+    return this.options.pull ?? APP_PULL_SIDE;
   }
 
   private requirePull(): PullPipeline<Api, Db> {
@@ -821,8 +825,3 @@ export class SyncManager<
 }
 
 function noop(): void {}
-
-function missingPullSide<Api, Db>(): PullRoutines<Api, Db> {
-  const fail = () => Promise.reject(new Error('No pull side installed'));
-  return { pullAllFromRemote: fail, pullCoachFromRemote: fail, pullDiaryFromRemote: fail };
-}
