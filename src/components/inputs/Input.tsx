@@ -229,7 +229,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           accessibilityLabel="Clear input"
           hitSlop={8}
           onPressIn={() => {
-            focusedAtClear.current = field.current?.isFocused?.() ?? focused;
+            // Either the field's own answer or our focus flag counts.
+            focusedAtClear.current = (field.current?.isFocused?.() ?? false) || focused;
           }}
           onPress={clear}
           style={[styles.trailing, trailingTop]}

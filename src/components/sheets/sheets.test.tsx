@@ -62,6 +62,20 @@ describe('ActionSheet', () => {
     expect(screen.queryByText('One')).toBeNull();
   });
 
+  it('closes its sheet when its screen goes away', async () => {
+    const onDismiss = vi.fn();
+    const { unmount } = renderKit(
+      <ActionSheet name="gone" actions={actions()} onDismiss={onDismiss} />,
+    );
+    await open('gone');
+    await act(async () => unmount());
+    expect(screen.queryByText('One')).toBeNull();
+    await act(async () => {
+      await presentSheet('gone');
+    });
+    expect(screen.queryByText('One')).toBeNull();
+  });
+
   it('announces a switch row as a switch', async () => {
     renderKit(
       <ActionSheet
