@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import * as set from './duotone';
 import { DuotoneForkAndKnifeSlash, DuotoneReverse, resolveDuotoneFills } from './duotone';
-import { DuotoneHeart } from './duotone/DuotoneExtras';
+import { DuotoneHeart } from './duotone/DuotoneHeart';
 import { ColorLightbulb, ColorWarning, VelmorIcon } from './illustrations';
 
 const fills = (el: Element) =>
