@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useDeviceColorScheme } from '../platform/appearance';
 import { registerFonts } from './fonts';
+import './webGlobals';
 import type { Theme, ThemeMode } from './Theme';
 import { darkTheme, highContrastTheme, lightTheme } from './palettes';
 

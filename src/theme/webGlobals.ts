@@ -1,0 +1,2 @@
+// The phone's script engine has `global` of its own.
+export {};
