@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 40 },
   overlayWrap: { position: 'relative' },
   overlay: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingHorizontal: 24 },
-  toolbarLayer: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
+  toolbarLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
 });

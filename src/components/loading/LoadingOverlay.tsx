@@ -71,7 +71,11 @@ export function GlobalActivityOverlay() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 999,
     alignItems: 'center',
     justifyContent: 'center',

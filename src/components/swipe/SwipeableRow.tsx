@@ -88,6 +88,11 @@ function ActionPanel({
       }),
     [distance],
   );
+  // A row at rest shows no panel, whatever its content's background.
+  const shown = useMemo(
+    () => distance.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [distance],
+  );
   const opacity = useMemo(
     () =>
       distance.interpolate({
@@ -103,7 +108,7 @@ function ActionPanel({
       style={[
         styles.panel,
         side === 'left' ? styles.leftPanel : styles.rightPanel,
-        { width, backgroundColor: look.color(theme) },
+        { width, opacity: shown, backgroundColor: look.color(theme) },
       ]}
     >
       <Pressable
