@@ -129,6 +129,10 @@ describe('overlays', () => {
     const overlay = screen.getByTestId('loading-overlay');
     expect(overlay.getAttribute('aria-label')).toBe('Loading');
     expect(overlay.getAttribute('aria-live')).toBe('assertive');
+    expect([getComputedStyle(overlay).position, getComputedStyle(overlay).bottom]).toEqual([
+      'absolute',
+      '0px',
+    ]);
     expect(overlay.textContent).toBe('');
   });
 

@@ -149,6 +149,7 @@ describe('SwipeableRow', () => {
       </>,
     );
     expect(screen.queryByText('Delete')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('s-right')).opacity).toBe('0');
     expect(screen.getByTestId('s-right').querySelector('svg')?.getAttribute('width')).toBe('16');
     expect(screen.queryByTestId('plain')).toBeNull();
     expect(screen.getByText('plain')).toBeTruthy();
