@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { velmorGlyphs } from '../../assets/glyphs/velmorGlyphs';
+import { createMemoryAppearance, installAppearance } from '../../platform/appearance';
 import { ThemeProvider, darkTheme, highContrastTheme, lightTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { Icon, getGlyph } from './Icon';
@@ -47,5 +48,22 @@ describe('Icon', () => {
   it('draws a size of 0 as 0', () => {
     render(<Icon name="plus" size={0} testID="i" />);
     expect(screen.getByTestId('i').getAttribute('width')).toBe('0');
+  });
+
+  it('redraws default-coloured icons when the device turns dark, keeping given colours', () => {
+    const device = createMemoryAppearance({ colorScheme: 'light' });
+    installAppearance(device);
+    render(
+      <ThemeProvider>
+        <Icon name="close" testID="i" />
+        <Icon name="close" color="#123456" testID="own" />
+      </ThemeProvider>,
+    );
+    const stroke = (id: string) =>
+      screen.getByTestId(id).querySelector('path')?.getAttribute('stroke');
+    expect(stroke('i')).toBe('#464A63');
+    act(() => device.setColorScheme('dark'));
+    expect([stroke('i'), stroke('own')]).toEqual(['#FFFFFF', '#123456']);
+    installAppearance(null);
   });
 });
