@@ -32,7 +32,6 @@ await build({
     outDir,
     emptyOutDir: true,
     rollupOptions: {
-      shimMissingExports: true,
       input: { main: join(root, 'index.html'), kit: join(root, 'e2e', 'kit.html') },
     },
   },
