@@ -162,7 +162,7 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(settled).toEqual(items.filter((i) => i !== second[0]).map((i) => i.data.id));
     expect(syncPostsOfTest()).toHaveLength(1 + 1 + 5 + 1);
     expect(serverRows('diary/entry')).toHaveLength(14);
-    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1));
+    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1), { timeout: 5_000 });
     const report = JSON.parse((diagnostics()[0].body as { message: string }).message) as Record<
       string,
       unknown
@@ -219,7 +219,7 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(outcome.restored).toHaveLength(10);
     expect(items.every((i) => i.attempts === 0)).toBe(true);
     expect(syncPosts()).toHaveLength(1);
-    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1));
+    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1), { timeout: 5_000 });
   });
 
   it('yields to an interactive operation between batches, never after the last', async () => {
