@@ -1,0 +1,142 @@
+import Database from 'better-sqlite3';
+import { formatUtcTimestamp } from 'velmor-core';
+import { toBracketQuery } from '../../src/core/api/queryString';
+import type { QueryRecord } from '../../src/core/api/queryString';
+import { handlerFor } from '../api-peer/handlers';
+import { putRecords, setupRecordTable } from '../api-peer/handlers/recordStore';
+import { sync } from '../api-peer/handlers/sync';
+import { parseBracketQuery } from '../api-peer/parseQuery';
+import type { HandlerContext, ServiceHandler } from '../api-peer/types';
+
+export type Doc = Record<string, unknown>;
+
+interface SentCall {
+  action?: string;
+  service?: string;
+  idempotencyKey?: string;
+  ref_id?: unknown;
+  ref_table?: string;
+  ref_remote_id?: unknown;
+  data?: Doc;
+  children?: SentCall[];
+}
+
+interface CallResult {
+  status: string;
+  value: Doc & { response?: Doc };
+  children?: { calls: CallResult[] };
+}
+
+/**
+ * The server of the simulation: the peer's own handlers over an in-memory
+ * database, called in process. Beside them it does what a real server does
+ * and the peer leaves out: it stamps `updated_at` with its own clock on every
+ * write (device clocks are wrong) and answers a change it has already applied
+ * (same idempotency key) without applying it again, updates included.
+ */
+export class SimServer {
+  readonly db = new Database(':memory:');
+  private readonly handlers = new Map<string, ServiceHandler>();
+  private readonly appliedUpdates = new Set<string>();
+  private lastStamp = 0;
+  /** Every sync call applied, in order: [service, action, key]. */
+  readonly applied: Array<[string, string, string | undefined]> = [];
+
+  constructor(private readonly now: () => number) {
+    setupRecordTable(this.db);
+    sync.setup?.(this.db);
+  }
+
+  seed(service: string, docs: Doc[]): Doc[] {
+    return putRecords(
+      this.db,
+      service,
+      docs.map((doc) => ({ ...doc, updated_at: this.stamp() })),
+    );
+  }
+
+  /** A strictly rising server time, one second apart, as text. */
+  private stamp(): string {
+    this.lastStamp = Math.max(this.now(), this.lastStamp + 1000);
+    return formatUtcTimestamp(this.lastStamp);
+  }
+
+  private ctx(query: HandlerContext['query'] = {}): HandlerContext {
+    return { db: this.db, query, headers: {}, route: {}, token: 'sim' };
+  }
+
+  records(service: string): Doc[] {
+    return (
+      this.db
+        .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
+        .all(service) as Array<{ id: number; data: string }>
+    ).map((row) => ({ ...(JSON.parse(row.data) as Doc), id: row.id }));
+  }
+
+  private record(id: unknown): Doc | undefined {
+    const row = this.db.prepare('SELECT id, data FROM records WHERE id = ?').get(Number(id)) as
+      { id: number; data: string } | undefined;
+    return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
+  }
+
+  /** One "sync" batch, as the server receives it. */
+  applySync(body: unknown): { calls: CallResult[] } {
+    const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
+    const fresh: SentCall[] = [];
+    const replayed = new Map<number, CallResult>();
+    calls.forEach((call, index) => {
+      const key = call.idempotencyKey;
+      if (call.action === 'update' && key && this.appliedUpdates.has(key)) {
+        const echo = {
+          action: call.action,
+          service: call.service,
+          ref_table: call.ref_table,
+          ref_id: call.ref_id,
+          ref_remote_id: call.ref_remote_id ?? null,
+        };
+        replayed.set(index, {
+          status: 'fulfilled',
+          value: { ...echo, response: this.record(call.data?.id) ?? {} },
+        });
+      } else {
+        fresh.push(call);
+      }
+    });
+    const reply = sync.create?.({ calls: fresh }, this.ctx()) as { calls: CallResult[] };
+    const stamp = this.stamp();
+    const stampAll = (sent: SentCall[], results: CallResult[]) => {
+      results.forEach((result, i) => {
+        const call = sent[i];
+        const id = result.value?.response?.id;
+        if (result.status === 'fulfilled' && id !== undefined) {
+          this.db
+            .prepare("UPDATE records SET data = json_set(data, '$.updated_at', ?) WHERE id = ?")
+            .run(stamp, Number(id));
+          if (result.value.response) result.value.response.updated_at = stamp;
+          if (call?.action === 'update' && call.idempotencyKey)
+            this.appliedUpdates.add(call.idempotencyKey);
+          this.applied.push([String(call?.service), String(call?.action), call?.idempotencyKey]);
+        }
+        if (call?.children && result.children) stampAll(call.children, result.children.calls);
+      });
+    };
+    stampAll(fresh, reply.calls);
+    let next = 0;
+    return {
+      calls: calls.map((_call, index) => replayed.get(index) ?? reply.calls[next++]),
+    };
+  }
+
+  find(service: string, query: QueryRecord | undefined): unknown {
+    const parsed = parseBracketQuery(toBracketQuery(query ?? {}));
+    return handlerFor(service, this.handlers).find?.(this.ctx(parsed));
+  }
+
+  get(id: unknown, service: string): unknown {
+    return handlerFor(service, this.handlers).get?.(String(id), this.ctx());
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,84 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { createMemoryCrashReporter, installCrashReporter } from '../../src/platform/crashReporter';
+import { installSqlite } from '../../src/platform/sqlite';
+import { createNodeSqlite } from '../../src/platform/sqlite/node';
+import { SimWorld } from './simWorld';
+
+export const SIM_SEEDS = Number(process.env.SYNC_SIM_SEEDS ?? 1_000);
+export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 12);
+const DEVICES = 3;
+
+/**
+ * Faults of the engine's neighbours that the simulation has found and that
+ * are not mended yet; a run showing only these passes, and the strict
+ * replays of their seeds are marked as expected to fail.
+ */
+export const KNOWN_FAULTS: ReadonlyArray<{ pattern: RegExp; cause: string }> = [
+  {
+    pattern: /: soft delete undone$/,
+    cause:
+      'an edit merged into a queued create whose first delivery reached the server is dropped: the server answers the re-sent create from its idempotency record',
+  },
+  {
+    pattern: /: (\d+) local rows, (\d+) on the server$/,
+    cause: 'a pull writes one server row into two local rows',
+  },
+];
+
+/** The problems of one run that no known fault explains; a duplicated table explains its own differences. */
+function unexplained(problems: readonly string[]): string[] {
+  const duplicated = problems
+    .map((p) => /^(device \d+ \w+): \d+ local rows, \d+ on the server$/.exec(p)?.[1])
+    .filter((where): where is string => where !== undefined);
+  return problems.filter(
+    (problem) =>
+      !KNOWN_FAULTS.some(({ pattern }) => pattern.test(problem)) &&
+      !duplicated.some((where) => problem.startsWith(`${where} `)),
+  );
+}
+
+/** Registers the set-up and one test that runs the seeds of one shard. */
+export function defineSimShard(shard: number, shards: number): void {
+  const only = process.env.SYNC_SIM_SEED ? Number(process.env.SYNC_SIM_SEED) : null;
+  const all = only !== null ? [only] : Array.from({ length: SIM_SEEDS }, (_, i) => i + 1);
+  const seeds = all.filter((seed) => only !== null || seed % shards === shard);
+  let root: string;
+  let world: SimWorld;
+  beforeAll(async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+    vi.setSystemTime(new Date('2026-03-08T12:00:00Z'));
+    root = mkdtempSync(join(tmpdir(), 'velmor-sim-'));
+    installSqlite(createNodeSqlite());
+    installCrashReporter(createMemoryCrashReporter());
+    world = await SimWorld.create(root, DEVICES);
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    rmSync(root, { recursive: true, force: true });
+  });
+  const clock = { advance: (ms: number) => vi.advanceTimersByTimeAsync(ms).then(() => undefined) };
+
+  it(`keeps ${seeds.length} seeded runs of ${DEVICES} devices with faults consistent`, async () => {
+    const failures: string[] = [];
+    const known: number[] = [];
+    for (const seed of seeds) {
+      const found = await world.run(seed, clock, { steps: SIM_STEPS });
+      const problems = only !== null ? found : unexplained(found);
+      if (found.length > problems.length) known.push(seed);
+      if (problems.length === 0) continue;
+      failures.push(
+        `seed ${seed} (replay: SYNC_SIM_SEED=${seed} npx vitest run test-support/sync-sim/syncSim.shard${shard}.test.ts):\n  ` +
+          problems.slice(0, 8).join('\n  '),
+      );
+      if (failures.length >= 5) break;
+    }
+    if (known.length > 0 && process.env.SYNC_SIM_KNOWN)
+      process.stdout.write(`seeds showing only known faults: ${known.join(', ')}\n`);
+    expect(failures.join('\n')).toBe('');
+  }, 600_000);
+}

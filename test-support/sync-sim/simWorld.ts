@@ -1,0 +1,411 @@
+import { useAuthStore } from '../../src/core/auth/useAuthStore';
+import { Rng } from './rng';
+import { NO_FAULTS, SimClient } from './simClient';
+import type { FaultRates } from './simClient';
+import { SimServer } from './simServer';
+import type { Doc } from './simServer';
+
+export interface SimClock {
+  /** Moves the fake clock on, firing the timers that fall due. */
+  advance(ms: number): Promise<void>;
+}
+
+export interface SimRunOptions {
+  steps: number;
+}
+
+const HOUR = 3_600_000;
+const AUTH_ID = 'auth0|sim';
+const USER_ID = 1;
+const FAULT_LEVELS = [0, 0.05, 0.15, 0.3];
+
+interface Tracked {
+  service: string;
+  /** Column of the server record that carries the marker, and its value. */
+  column: string;
+  marker: string | number;
+}
+
+/** What the world keeps of one table for the final comparison. */
+const COMPARED: Record<string, { service: string; columns: string[] }> = {
+  foods: { service: 'diary/food', columns: ['name', 'brand', 'deleted_at'] },
+  diary: { service: 'diary/entry', columns: ['servingId', 'servings', 'calories', 'deleted_at'] },
+  users_logs_weight: {
+    service: 'users/log/weight',
+    columns: ['bodyWeight', 'bodyFat', 'deleted_at'],
+  },
+  users_meals: { service: 'users/meals', columns: ['mealId', 'name', 'deleted_at'] },
+  diary_nutrients: { service: 'diary/nutrients', columns: ['sugar', 'deleted_at'] },
+};
+
+/** Parent columns compared through the parents' remote ids. */
+const PARENTS: Record<string, Array<[column: string, table: string]>> = {
+  diary: [['foodId', 'foods']],
+  diary_nutrients: [['diaryId', 'diary']],
+};
+
+function same(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined) return b === null || b === undefined;
+  if (typeof a === 'number' || typeof b === 'number') return Number(a) === Number(b);
+  return String(a) === String(b);
+}
+
+async function tick(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Devices of one user against one server, with faults between them. The
+ * devices' databases are opened once and wiped for every run.
+ */
+export class SimWorld {
+  private constructor(readonly clients: SimClient[]) {}
+
+  static async create(root: string, clientCount: number): Promise<SimWorld> {
+    const clients: SimClient[] = [];
+    for (let i = 0; i < clientCount; i++) clients.push(await SimClient.open(i, root));
+    return new SimWorld(clients);
+  }
+
+  /** Runs one seed; gives the broken guarantees, empty when all hold. */
+  async run(seed: number, clock: SimClock, options: SimRunOptions): Promise<string[]> {
+    const rng = new Rng(seed);
+    const server = new SimServer(() => Date.now());
+    const late: Array<() => void> = [];
+    const created: Tracked[] = [];
+    const deleted: Tracked[] = [];
+    try {
+      server.seed('users', [{ id: USER_ID, auth0Id: AUTH_ID, email: 'sim@example.com' }]);
+      server.seed(
+        'users/meals',
+        [1, 2, 3, 4].map((mealId) => ({ userId: USER_ID, mealId, name: `Meal ${mealId}` })),
+      );
+      server.seed(
+        'diary/food',
+        ['s0', 's1'].map((brand) => ({
+          userId: USER_ID,
+          status: 'active',
+          name: `Food ${brand}`,
+          brand,
+          source: 'custom',
+          servings: 1,
+        })),
+      );
+      created.push(
+        { service: 'diary/food', column: 'brand', marker: 's0' },
+        { service: 'diary/food', column: 'brand', marker: 's1' },
+      );
+      useAuthStore.setState({ lastAuthId: AUTH_ID, accessToken: 'sim-token', isLoggedIn: true });
+      for (const client of this.clients) {
+        const skew = rng.int(-48, 48) * HOUR + rng.int(-3599, 3599) * 1000;
+        await client.reset(server, rng, skew, (deliver) => late.push(deliver));
+      }
+      // Signed in on every device: the first pull brings the user's row and meals.
+      for (const client of this.clients) await this.pull(client);
+      for (const client of this.clients) client.faults = this.randomFaults(rng);
+
+      for (let step = 0; step < options.steps; step++) {
+        await clock.advance(rng.int(1, 4) * 1000);
+        const client = rng.pick(this.clients) as SimClient;
+        const roll = rng.next();
+        if (roll < 0.62) await this.edit(client, rng, created, deleted);
+        else if (roll < 0.84) await this.pull(client);
+        else if (roll < 0.92 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
+        else if (roll < 0.96) client.boot();
+        await this.settle();
+      }
+
+      // Quiescence: the faults stop, late deliveries land, every device pushes, then pulls.
+      for (const client of this.clients) client.faults = NO_FAULTS;
+      for (let round = 0; round < 40; round++) {
+        for (const deliver of late.splice(0)) deliver();
+        await this.settle();
+        if (this.clients.every((c) => c.manager.getQueueIsEmpty())) break;
+        for (const client of this.clients) void client.manager.flush();
+        await this.settle();
+        await clock.advance(1_000);
+        await this.settle();
+      }
+      for (let pass = 0; pass < 2; pass++) {
+        for (const client of this.clients) await this.pull(client);
+      }
+      const problems = await this.check(server, created, deleted);
+      if (process.env.SYNC_SIM_TRACE) {
+        const counts = this.clients.map((c) => c.counter);
+        problems.push(
+          `trace: created ${created.length}, deleted ${deleted.length}, applied ${server.applied.length}, edits ${counts.join('/')}, boots ${this.clients.map((c) => c.boots).join('/')}`,
+        );
+      }
+      return problems;
+    } finally {
+      for (const client of this.clients) client.manager.dispose();
+      server.close();
+    }
+  }
+
+  private randomFaults(rng: Rng): FaultRates {
+    const level = () => rng.pick(FAULT_LEVELS) as number;
+    return {
+      dropRequest: level(),
+      dropReply: level(),
+      duplicate: level(),
+      late: level() / 2,
+      kill: level() / 3,
+    };
+  }
+
+  /** Lets every device finish what its last step or timer started; restarts killed ones. */
+  private async settle(): Promise<void> {
+    for (let i = 0; i < 2_000; i++) {
+      await tick();
+      if (this.clients.every((c) => c.isIdle())) {
+        await tick();
+        if (!this.clients.every((c) => c.isIdle())) continue;
+        for (const client of this.clients) if (client.killed) client.boot();
+        return;
+      }
+    }
+    throw new Error('simulation did not settle');
+  }
+
+  private async pull(client: SimClient): Promise<void> {
+    client.activate();
+    let done = false;
+    void client.manager.pullFromRemote('foreground').finally(() => (done = true));
+    // A pull waiting behind a push that died with its device never ends.
+    while (!done && !client.killed) await tick();
+    await this.settle();
+  }
+
+  private async hasUser(client: SimClient): Promise<boolean> {
+    const rows = await client.db.executeRaw('SELECT id FROM users WHERE id = ?', [USER_ID]);
+    return rows.length > 0;
+  }
+
+  private async liveRow(client: SimClient, table: string, rng: Rng): Promise<Doc | undefined> {
+    const rows = await client.db.executeRaw(
+      `SELECT * FROM ${table} WHERE deleted_at IS NULL ORDER BY id`,
+    );
+    return rng.pick(rows);
+  }
+
+  /** One local-first write, as a feature's write module makes it: commit, then enqueue. */
+  private async edit(
+    client: SimClient,
+    rng: Rng,
+    created: Tracked[],
+    deleted: Tracked[],
+  ): Promise<void> {
+    if (!(await this.hasUser(client))) return;
+    const db = client.db;
+    const t = client.stamp();
+    const n = ++client.counter;
+    const kind = rng.pick([
+      'food',
+      'diary',
+      'diary',
+      'diary',
+      'weight',
+      'diaryEdit',
+      'diaryDelete',
+      'weight',
+      'weightEdit',
+      'weightDelete',
+      'foodRename',
+      'mealRename',
+    ]);
+    const update = async (table: string, service: string, fields: Doc) => {
+      const row = await this.liveRow(client, table, rng);
+      if (!row) return null;
+      const sets = Object.keys(fields).map((f) => `${f} = ?`);
+      await db.executeWrite(`UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`, [
+        ...(Object.values(fields) as Array<string | number>),
+        t,
+        row.id as number,
+      ]);
+      await client.enqueue({
+        action: 'update',
+        service,
+        table,
+        data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
+      });
+      return row;
+    };
+
+    switch (kind) {
+      case 'food': {
+        const brand = `f${client.index}-${n}`;
+        const { insertId } = await db.executeWrite(
+          "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
+          [USER_ID, `Food ${brand}`, brand, t, t],
+        );
+        const [row] = await db.executeRaw('SELECT * FROM foods WHERE id = ?', [insertId]);
+        await client.enqueue({
+          action: 'create',
+          service: 'diary/food',
+          table: 'foods',
+          data: row,
+        });
+        created.push({ service: 'diary/food', column: 'brand', marker: brand });
+        return;
+      }
+      case 'diary': {
+        const food = await this.liveRow(client, 'foods', rng);
+        if (!food) return;
+        const marker = `d${client.index}-${n}`;
+        const ids = await db.transaction(async (tx) => {
+          const diary = await tx.executeWrite(
+            'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
+            [USER_ID, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
+          );
+          const nutrients = await tx.executeWrite(
+            'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
+            [diary.insertId, rng.int(0, 40), t, t],
+          );
+          return { diaryId: diary.insertId, nutrientsId: nutrients.insertId };
+        });
+        const [diary] = await db.executeRaw('SELECT * FROM diary WHERE id = ?', [ids.diaryId]);
+        const [nutrients] = await db.executeRaw('SELECT * FROM diary_nutrients WHERE id = ?', [
+          ids.nutrientsId,
+        ]);
+        await client.enqueue({
+          action: 'create',
+          service: 'diary/entry',
+          table: 'diary',
+          data: diary,
+          children: [
+            {
+              action: 'create',
+              service: 'diary/nutrients',
+              table: 'diary_nutrients',
+              data: nutrients,
+            },
+          ],
+        });
+        created.push({ service: 'diary/entry', column: 'servingId', marker });
+        return;
+      }
+      case 'diaryEdit':
+        await update('diary', 'diary/entry', {
+          servings: rng.int(1, 8) / 2,
+          calories: rng.int(50, 900),
+        });
+        return;
+      case 'diaryDelete': {
+        const row = await update('diary', 'diary/entry', { deleted_at: t });
+        if (row)
+          deleted.push({
+            service: 'diary/entry',
+            column: 'servingId',
+            marker: String(row.servingId),
+          });
+        return;
+      }
+      case 'weight': {
+        const bodyFat = client.index * 10_000 + n;
+        const { insertId } = await db.executeWrite(
+          'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+          [USER_ID, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
+        );
+        const [row] = await db.executeRaw('SELECT * FROM users_logs_weight WHERE id = ?', [
+          insertId,
+        ]);
+        await client.enqueue({
+          action: 'create',
+          service: 'users/log/weight',
+          table: 'users_logs_weight',
+          data: row,
+        });
+        created.push({ service: 'users/log/weight', column: 'bodyFat', marker: bodyFat });
+        return;
+      }
+      case 'weightEdit':
+        await update('users_logs_weight', 'users/log/weight', {
+          bodyWeight: rng.int(500, 1200) / 10,
+        });
+        return;
+      case 'weightDelete': {
+        const row = await update('users_logs_weight', 'users/log/weight', { deleted_at: t });
+        if (row)
+          deleted.push({
+            service: 'users/log/weight',
+            column: 'bodyFat',
+            marker: Number(row.bodyFat),
+          });
+        return;
+      }
+      case 'foodRename':
+        await update('foods', 'diary/food', { name: `Food renamed ${client.index}-${n}` });
+        return;
+      case 'mealRename':
+        await update('users_meals', 'users/meals', { name: `Meal ${client.index}-${n}` });
+        return;
+    }
+  }
+
+  private async check(
+    server: SimServer,
+    created: Tracked[],
+    deleted: Tracked[],
+  ): Promise<string[]> {
+    const problems: string[] = [];
+    for (const client of this.clients) {
+      if (!client.manager.getQueueIsEmpty())
+        problems.push(`device ${client.index}: queue not drained`);
+    }
+    for (const { service, column, marker } of created) {
+      const copies = server.records(service).filter((r) => same(r[column], marker));
+      if (copies.length !== 1)
+        problems.push(`${service} ${String(marker)}: on the server ${copies.length} times`);
+    }
+    for (const service of ['diary/food', 'diary/entry', 'users/log/weight']) {
+      const expected = created.filter((c) => c.service === service).length;
+      const actual = server.records(service).length;
+      if (actual !== expected) problems.push(`${service}: ${actual} server rows, ${expected} made`);
+    }
+    for (const { service, column, marker } of deleted) {
+      const record = server.records(service).find((r) => same(r[column], marker));
+      if (!record?.deleted_at) problems.push(`${service} ${String(marker)}: soft delete undone`);
+    }
+    const entries = server.records('diary/entry');
+    const nutrients = server.records('diary/nutrients');
+    for (const entry of entries) {
+      const count = nutrients.filter((n) => same(n.diaryId, entry.id)).length;
+      if (count !== 1) problems.push(`diary ${String(entry.servingId)}: ${count} nutrients rows`);
+    }
+
+    for (const client of this.clients) {
+      for (const [table, { service, columns }] of Object.entries(COMPARED)) {
+        const local = await client.db.executeRaw(`SELECT * FROM ${table} ORDER BY id`);
+        const remote = new Map(server.records(service).map((r) => [Number(r.id), r]));
+        const where = `device ${client.index} ${table}`;
+        if (local.length !== remote.size)
+          problems.push(`${where}: ${local.length} local rows, ${remote.size} on the server`);
+        for (const row of local) {
+          const record = remote.get(Number(row.remote_id));
+          if (!record) {
+            problems.push(
+              `${where} ${String(row.id)}: not on the server (remote ${String(row.remote_id)})`,
+            );
+            continue;
+          }
+          for (const column of columns) {
+            if (!same(row[column], record[column]))
+              problems.push(
+                `${where} ${String(row.id)}.${column}: ${String(row[column])} here, ${String(record[column])} on the server`,
+              );
+          }
+          for (const [column, parent] of PARENTS[table] ?? []) {
+            const [parentRow] = await client.db.executeRaw(
+              `SELECT remote_id FROM ${parent} WHERE id = ?`,
+              [row[column] as number],
+            );
+            if (!same(parentRow?.remote_id, record[column]))
+              problems.push(`${where} ${String(row.id)}.${column}: parent differs from the server`);
+          }
+        }
+      }
+    }
+    return problems;
+  }
+}
