@@ -24,13 +24,26 @@ type QueryValue = HandlerContext['query'][string];
 /** Query members that steer the service instead of filtering rows. */
 const CONTROL_PARAMS = new Set(['isDataSync']);
 
+// Parsed documents per service, kept while the connection has written nothing since.
+const parsed = new WeakMap<Database.Database, Map<string, { changes: number; docs: Doc[] }>>();
+
 function rows(db: Database.Database, service: string): Doc[] {
-  return (
+  const changes = (db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+  let byService = parsed.get(db);
+  if (!byService) {
+    byService = new Map();
+    parsed.set(db, byService);
+  }
+  const cached = byService.get(service);
+  if (cached && cached.changes === changes) return cached.docs;
+  const docs = (
     db.prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id').all(service) as Array<{
       id: number;
       data: string;
     }>
   ).map((r) => ({ ...(JSON.parse(r.data) as Doc), id: r.id }));
+  byService.set(service, { changes, docs });
+  return docs;
 }
 
 const NUMERIC = /^-?\d+(\.\d+)?$/;

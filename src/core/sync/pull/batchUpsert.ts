@@ -13,6 +13,7 @@ import {
 import { isUnreliableIdMap } from './idMaps';
 import type { PullDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
+import { ThreadSlice } from './threadSlice';
 
 export interface UpsertCounts {
   inserted: number;
@@ -32,12 +33,15 @@ interface Prepared {
   record: PulledRecord;
 }
 
-/** Statements run in one transaction before the thread is handed back. */
-const CHUNK_SIZE = 500;
-/** The longest the thread is kept before other work gets a turn. */
-const MAX_SLICE_MS = 20;
-
-const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Rows are written in chunks, each one transaction, sized so that preparing
+ * and writing one chunk takes about `CHUNK_TARGET_MS`: small enough to keep
+ * the thread responsive, large enough that commits stay a small share.
+ */
+const FIRST_CHUNK = 500;
+const MIN_CHUNK = 100;
+const MAX_CHUNK = 2000;
+const CHUNK_TARGET_MS = 15;
 
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
   Logger.Instance.warn(`[sync] ${table} upsert skipped`, { table, skipped });
@@ -75,37 +79,53 @@ async function readKeyMap(
   return map;
 }
 
-function buildInsert(table: string, values: PulledRecord): SqlBatchCommand {
-  const fields = Object.keys(values);
-  const params: SqlValue[] = fields.map((f) => sqlValue(values[f]));
-  const head = `INSERT INTO ${quoteIdentifier(table)} (${fields.map(quoteIdentifier).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`;
-  const single = UPSERT_CONFLICT_COLUMN[table];
-  const composite = UPSERT_CONFLICT_COLUMNS[table];
-  let target: readonly string[] | null = null;
-  if (single && values[single] !== null && values[single] !== undefined) target = [single];
-  else if (
-    composite &&
-    composite.every((c) => fields.includes(c) && values[c] !== null && values[c] !== undefined)
-  )
-    target = composite;
-  if (!target) return [head, params];
-  const set = fields
-    .filter((f) => !target.includes(f))
-    .map((f) => `${quoteIdentifier(f)} = excluded.${quoteIdentifier(f)}`);
-  if (set.length === 0)
-    return [`${head} ON CONFLICT(${target.map(quoteIdentifier).join(', ')}) DO NOTHING`, params];
-  return [
-    `${head} ON CONFLICT(${target.map(quoteIdentifier).join(', ')}) DO UPDATE SET ${set.join(', ')}`,
-    params,
-  ];
-}
+/** Statement texts by table and field list: rows of one answer mostly share their fields. */
+class StatementTexts {
+  private readonly inserts = new Map<string, string>();
+  private readonly updates = new Map<string, string>();
 
-function buildUpdate(table: string, values: PulledRecord, localId: number): SqlBatchCommand {
-  const fields = Object.keys(values);
-  return [
-    `UPDATE ${quoteIdentifier(table)} SET ${fields.map((f) => `${quoteIdentifier(f)} = ?`).join(', ')} WHERE id = ?`,
-    [...fields.map((f) => sqlValue(values[f])), localId],
-  ];
+  constructor(private readonly table: string) {}
+
+  insert(values: PulledRecord): SqlBatchCommand {
+    const fields = Object.keys(values);
+    const single = UPSERT_CONFLICT_COLUMN[this.table];
+    const composite = UPSERT_CONFLICT_COLUMNS[this.table];
+    let target: readonly string[] | null = null;
+    if (single && values[single] !== null && values[single] !== undefined) target = [single];
+    else if (
+      composite &&
+      composite.every((c) => fields.includes(c) && values[c] !== null && values[c] !== undefined)
+    )
+      target = composite;
+    const key = `${target ? target.join(',') : ''}|${fields.join(',')}`;
+    let sql = this.inserts.get(key);
+    if (sql === undefined) {
+      sql = `INSERT INTO ${quoteIdentifier(this.table)} (${fields.map(quoteIdentifier).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`;
+      if (target) {
+        const conflict = target;
+        const set = fields
+          .filter((f) => !conflict.includes(f))
+          .map((f) => `${quoteIdentifier(f)} = excluded.${quoteIdentifier(f)}`);
+        const on = `ON CONFLICT(${conflict.map(quoteIdentifier).join(', ')})`;
+        sql += set.length === 0 ? ` ${on} DO NOTHING` : ` ${on} DO UPDATE SET ${set.join(', ')}`;
+      }
+      this.inserts.set(key, sql);
+    }
+    return [sql, fields.map((f) => sqlValue(values[f]))];
+  }
+
+  update(values: PulledRecord, localId: number): SqlBatchCommand {
+    const fields = Object.keys(values);
+    const key = fields.join(',');
+    let sql = this.updates.get(key);
+    if (sql === undefined) {
+      sql = `UPDATE ${quoteIdentifier(this.table)} SET ${fields.map((f) => `${quoteIdentifier(f)} = ?`).join(', ')} WHERE id = ?`;
+      this.updates.set(key, sql);
+    }
+    const params: SqlValue[] = fields.map((f) => sqlValue(values[f]));
+    params.push(localId);
+    return [sql, params];
+  }
 }
 
 function identifying(record: PulledRecord): Record<string, unknown> {
@@ -147,14 +167,18 @@ export async function applyPulledRecords(
   const keyMap = keyColumn ? await readKeyMap(db, table, keyColumn) : null;
 
   const rows = lastCopyPerId(records);
-  let sliceStart = Date.now();
-  for (let start = 0; start < rows.length; start += CHUNK_SIZE) {
-    if (start > 0 && Date.now() - sliceStart >= MAX_SLICE_MS) {
-      await yieldToEventLoop();
-      sliceStart = Date.now();
+  const texts = new StatementTexts(table);
+  const slice = new ThreadSlice();
+  let size = FIRST_CHUNK;
+  let nextSize = FIRST_CHUNK;
+  for (let start = 0; start < rows.length; start += size) {
+    if (start > 0) {
+      await slice.maybeYield();
+      size = nextSize;
     }
+    const began = Date.now();
     const prepared: Prepared[] = [];
-    for (const record of rows.slice(start, start + CHUNK_SIZE)) {
+    for (const record of rows.slice(start, start + size)) {
       const rid = record.id;
       try {
         if (rid === null || rid === undefined) throw new Error('server row without id');
@@ -173,9 +197,9 @@ export async function applyPulledRecords(
           continue;
         }
         if (localId !== undefined) {
-          prepared.push({ kind: 'update', command: buildUpdate(table, values, localId), record });
+          prepared.push({ kind: 'update', command: texts.update(values, localId), record });
         } else {
-          prepared.push({ kind: 'insert', command: buildInsert(table, values), record });
+          prepared.push({ kind: 'insert', command: texts.insert(values), record });
         }
       } catch (error) {
         counts.skipped++;
@@ -196,6 +220,11 @@ export async function applyPulledRecords(
       }
     }
     await runChunk(prepared, table, db, counts, applied);
+    const took = Math.max(1, Date.now() - began);
+    nextSize = Math.min(
+      MAX_CHUNK,
+      Math.max(MIN_CHUNK, Math.round((size * CHUNK_TARGET_MS) / took)),
+    );
   }
   return { counts, applied };
 }

@@ -3,6 +3,7 @@ import { Logger } from '../../logger/Logger';
 import type { IdMap, IdMaps } from './foreignKeys';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
+import { ThreadSlice } from './threadSlice';
 
 /** Parent tables whose id maps every pull loads first. */
 export const ID_MAP_TABLES: readonly TableName[] = [
@@ -22,6 +23,9 @@ export const ID_MAP_TABLES: readonly TableName[] = [
   TableName.CaloriePlannerHistoryWeekdayDietPreferences,
   TableName.CaloriePlannerDateAdjustments,
 ];
+
+/** Rows read in one statement while loading a whole map. */
+const ID_MAP_PAGE = 5000;
 
 /** Most ids bound in one read-back statement. */
 export const MAX_BOUND_IDS = 900;
@@ -51,10 +55,19 @@ export async function loadIdMapForTable(
 ): Promise<IdMap> {
   const map: IdMap = new Map();
   try {
-    const rows = await db.executeRaw(
-      `SELECT id, remote_id FROM ${quoteIdentifier(table)} WHERE remote_id IS NOT NULL`,
-    );
-    addPairs(map, rows);
+    // Read in pages by id so a large table never holds the thread in one stretch.
+    const slice = new ThreadSlice();
+    let after = -Infinity;
+    for (;;) {
+      const rows = await db.executeRaw(
+        `SELECT id, remote_id FROM ${quoteIdentifier(table)} WHERE remote_id IS NOT NULL AND id > ? ORDER BY id LIMIT ${ID_MAP_PAGE}`,
+        [after === -Infinity ? Number.MIN_SAFE_INTEGER : after],
+      );
+      addPairs(map, rows);
+      if (rows.length < ID_MAP_PAGE) break;
+      after = Number(rows[rows.length - 1].id);
+      await slice.maybeYield();
+    }
   } catch (error) {
     if (strict) throw error;
     const text = error instanceof Error ? error.message : String(error);

@@ -1,0 +1,283 @@
+import Database from 'better-sqlite3';
+import { copyFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { configureBuildSettings } from '../src/config';
+import { apiClient } from '../src/core/api/apiClient';
+import { setupInterceptors } from '../src/core/api/interceptors';
+import { useAuthStore } from '../src/core/auth/useAuthStore';
+import { createDatabaseService } from '../src/core/database/databaseService';
+import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
+import { setOnlineFlag } from '../src/core/network/onlineFlag';
+import {
+  applyPulledRecords,
+  fetchTableFromApi,
+  getTableColumns,
+  loadAllIdMaps,
+  pullDiaryFromRemote,
+  refreshIdMapIncremental,
+} from '../src/core/sync/pull';
+import type { PulledRecord } from '../src/core/sync/pull';
+import { createMemoryDeviceInfo, installDeviceInfo } from '../src/platform/device';
+import { createMemoryKeyValueStore, installKeyValue } from '../src/platform/keyValue';
+import { startApiPeer } from '../test-support/api-peer';
+import { putRecords } from '../test-support/api-peer/handlers/recordStore';
+import { formatMs, median, printResult } from './harness.ts';
+
+const ENTRIES = 50_000;
+const FOODS = 500;
+const ROUNDS = 3;
+const USER_ID = 1;
+
+const MICROS = [
+  'saturatedFat',
+  'sugar',
+  'fiber',
+  'sodium',
+  'cholesterol',
+  'potassium',
+  'calcium',
+  'iron',
+];
+
+/** Runs `work` while a 1 ms ticker measures the longest time the thread was not handed back. */
+async function longestStall<T>(work: () => Promise<T>): Promise<{ value: T; stallMs: number }> {
+  let last = performance.now();
+  let worst = 0;
+  const ticker = setInterval(() => {
+    const now = performance.now();
+    worst = Math.max(worst, now - last);
+    last = now;
+  }, 1);
+  try {
+    last = performance.now();
+    const value = await work();
+    worst = Math.max(worst, performance.now() - last);
+    return { value, stallMs: worst };
+  } finally {
+    clearInterval(ticker);
+  }
+}
+
+// A first pull of 50,000 diary entries with their nutrients rows: the local
+// apply (id maps, parent mapping, chunked batches) against plain prepared
+// better-sqlite3 upserts of the same rows in one transaction; then the longest
+// stretch either keeps the thread, and the whole diary pull over the peer.
+export default async function main(): Promise<void> {
+  const platform = installTempPlatform();
+  const peer = await startApiPeer();
+  try {
+    installDeviceInfo(createMemoryDeviceInfo({ version: '1.0.0' }));
+    installKeyValue(createMemoryKeyValueStore());
+    configureBuildSettings({ apiHost: peer.host });
+    setupInterceptors();
+    setOnlineFlag(true);
+    useAuthStore.setState({ lastAuthId: 'auth0|bench', accessToken: 'token', isLoggedIn: true });
+    const db = createDatabaseService();
+    await db.open();
+    await db.updateSchemaIfNeeded();
+    await db.executeRaw("INSERT INTO users (id, auth0Id) VALUES (?, 'auth0|bench')", [USER_ID]);
+    const rawPath = `${platform.databasePath}.raw`;
+    copyFileSync(platform.databasePath, rawPath);
+
+    const stamp = (i: number) =>
+      `2026-01-${String((i % 28) + 1).padStart(2, '0')} 12:${String(Math.floor(i / 60) % 60).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`;
+    putRecords(
+      peer.db,
+      'diary/food',
+      Array.from({ length: FOODS }, (_, i) => ({
+        id: 1 + i,
+        userId: USER_ID,
+        name: `Food ${i}`,
+        source: 'custom',
+        servings: 1,
+        updated_at: stamp(i),
+      })),
+    );
+    putRecords(
+      peer.db,
+      'diary/entry',
+      Array.from({ length: ENTRIES }, (_, i) => ({
+        id: 100_000 + i,
+        userId: USER_ID,
+        date: `2026-01-${String((i % 28) + 1).padStart(2, '0')}`,
+        mealId: (i % 4) + 1,
+        foodId: 1 + (i % FOODS),
+        servings: 1,
+        calories: 200 + (i % 50),
+        protein: 10,
+        carbs: 25,
+        fat: 7,
+        updated_at: stamp(i),
+      })),
+    );
+    putRecords(
+      peer.db,
+      'diary/nutrients',
+      Array.from({ length: ENTRIES }, (_, i) => ({
+        id: 200_000 + i,
+        diaryId: 100_000 + i,
+        date: `2026-01-${String((i % 28) + 1).padStart(2, '0')}`,
+        ...Object.fromEntries(MICROS.map((m, k) => [m, (i + k) % 9])),
+        updated_at: stamp(i),
+      })),
+    );
+
+    const fetchStart = performance.now();
+    const [foods, diary, nutrients] = await Promise.all(
+      [
+        ['foods', 'diary/food'],
+        ['diary', 'diary/entry'],
+        ['diary_nutrients', 'diary/nutrients'],
+      ].map(([table, service]) =>
+        fetchTableFromApi(table, service, '0000-00-00 00:00:00', apiClient, 'token'),
+      ),
+    );
+    const fetchMs = performance.now() - fetchStart;
+    if (diary.records.length !== ENTRIES || nutrients.records.length !== ENTRIES)
+      throw new Error(
+        `fetched ${diary.records.length} entries, ${nutrients.records.length} nutrients`,
+      );
+
+    const clear = async () => {
+      await db.executeRaw('DELETE FROM diary_nutrients');
+      await db.executeRaw('DELETE FROM diary');
+      await db.executeRaw('DELETE FROM foods');
+    };
+
+    async function applyOurs(): Promise<number> {
+      const idMaps = await loadAllIdMaps(db);
+      let written = 0;
+      for (const [table, fetched] of [
+        ['foods', foods],
+        ['diary', diary],
+        ['diary_nutrients', nutrients],
+      ] as const) {
+        const columns = (await getTableColumns(db, table))!;
+        const { counts } = await applyPulledRecords(fetched.records, table, db, columns, idMaps);
+        await refreshIdMapIncremental(db, table, idMaps, fetched.records);
+        written += counts.inserted + counts.updated;
+      }
+      return written;
+    }
+
+    const raw = new Database(rawPath);
+    function applyRaw(): number {
+      const insertFood = raw.prepare(
+        'INSERT INTO foods (remote_id, userId, name, source, servings, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      );
+      const insertDiary = raw.prepare(
+        'INSERT INTO diary (remote_id, userId, date, mealId, foodId, servings, calories, protein, carbs, fat, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      );
+      const insertNutrients = raw.prepare(
+        `INSERT INTO diary_nutrients (remote_id, diaryId, date, ${MICROS.join(', ')}, updated_at) VALUES (${Array(
+          MICROS.length + 4,
+        )
+          .fill('?')
+          .join(', ')}) ON CONFLICT(diaryId) DO UPDATE SET remote_id = excluded.remote_id`,
+      );
+      return raw.transaction(() => {
+        const foodIds = new Map<unknown, number | bigint>();
+        const diaryIds = new Map<unknown, number | bigint>();
+        const r = (row: PulledRecord, k: string) => row[k] as string | number;
+        for (const f of foods.records) {
+          const info = insertFood.run(
+            f.id as number,
+            USER_ID,
+            r(f, 'name'),
+            r(f, 'source'),
+            1,
+            r(f, 'updated_at'),
+          );
+          foodIds.set(f.id, info.lastInsertRowid);
+        }
+        for (const d of diary.records) {
+          const info = insertDiary.run(
+            d.id as number,
+            USER_ID,
+            r(d, 'date'),
+            r(d, 'mealId'),
+            foodIds.get(d.foodId) ?? null,
+            1,
+            r(d, 'calories'),
+            10,
+            25,
+            7,
+            r(d, 'updated_at'),
+          );
+          diaryIds.set(d.id, info.lastInsertRowid);
+        }
+        for (const n of nutrients.records) {
+          insertNutrients.run(
+            n.id as number,
+            diaryIds.get(n.diaryId) ?? null,
+            r(n, 'date'),
+            ...MICROS.map((m) => r(n, m)),
+            r(n, 'updated_at'),
+          );
+        }
+        return foods.records.length + diary.records.length + nutrients.records.length;
+      })();
+    }
+    const clearRaw = () =>
+      raw.exec('DELETE FROM diary_nutrients; DELETE FROM diary; DELETE FROM foods');
+
+    const ours: number[] = [];
+    const baseline: number[] = [];
+    const oursStall: number[] = [];
+    const rawStall: number[] = [];
+    const expected = FOODS + 2 * ENTRIES;
+    for (let round = 0; round <= ROUNDS; round++) {
+      await clear();
+      clearRaw();
+      let start = performance.now();
+      const mine = await longestStall(applyOurs);
+      const oursMs = performance.now() - start;
+      if (mine.value !== expected) throw new Error(`applied ${mine.value} of ${expected}`);
+      start = performance.now();
+      const theirs = await longestStall(async () => applyRaw());
+      const rawMs = performance.now() - start;
+      if (theirs.value !== expected) throw new Error(`raw applied ${theirs.value}`);
+      if (round === 0) continue;
+      ours.push(oursMs);
+      baseline.push(rawMs);
+      oursStall.push(mine.stallMs);
+      rawStall.push(theirs.stallMs);
+    }
+    raw.close();
+    printResult(
+      {
+        title: `first pull applied locally: ${FOODS} foods, ${ENTRIES} diary entries, ${ENTRIES} nutrients rows`,
+        subjectMedianMs: median(ours),
+        baselineMedianMs: median(baseline),
+        ratio: median(ours) / median(baseline),
+      },
+      'pulled record upsert',
+      'raw better-sqlite3 upserts in one transaction',
+    );
+    printResult(
+      {
+        title:
+          'longest single synchronous stretch while applying (worst over the rounds, shown as its figure)',
+        subjectMedianMs: Math.max(...oursStall),
+        baselineMedianMs: Math.max(...rawStall),
+        ratio: Math.max(...oursStall) / Math.max(...rawStall),
+      },
+      'pulled record upsert (chunked)',
+      'raw one-transaction upsert',
+    );
+    process.stdout.write(
+      `  stall budget 100 ms: ${Math.max(...oursStall) <= 100 ? 'kept' : 'EXCEEDED'}\n` +
+        `  fetching the three tables in pages of the peer took ${formatMs(fetchMs)}\n`,
+    );
+
+    await clear();
+    const pullStart = performance.now();
+    const pulled = await longestStall(() => pullDiaryFromRemote(apiClient, db, 'token'));
+    process.stdout.write(
+      `  whole diary pull (the peer serves from this same thread, so its own work is in these figures): ${formatMs(performance.now() - pullStart)}, longest stretch ${formatMs(pulled.stallMs)}, ${pulled.value.tableStats.map((s) => `${s.table} ${s.inserted + s.updated}`).join(', ')}\n`,
+    );
+  } finally {
+    await peer.close();
+    platform.cleanup();
+  }
+}
