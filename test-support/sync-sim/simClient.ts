@@ -72,7 +72,8 @@ export class SimClient {
 
   /** Opens the device's database once; later runs only wipe it. */
   static async open(index: number, root: string): Promise<SimClient> {
-    const documentsDirectory = join(root, `device-${index}`);
+    // Each device its own folder: the databases folder sits beside the documents.
+    const documentsDirectory = join(root, `device-${index}`, 'documents');
     mkdirSync(documentsDirectory, { recursive: true });
     installFileSystem(createNodeFileSystem({ documentsDirectory, assetsRoot: APP_ROOT }));
     const db = createDatabaseService();

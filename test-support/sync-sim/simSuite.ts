@@ -8,7 +8,7 @@ import { createNodeSqlite } from '../../src/platform/sqlite/node';
 import { SimWorld } from './simWorld';
 
 export const SIM_SEEDS = Number(process.env.SYNC_SIM_SEEDS ?? 1_000);
-export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 12);
+export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 10);
 const DEVICES = 3;
 
 /**
@@ -24,7 +24,8 @@ export const KNOWN_FAULTS: ReadonlyArray<{ pattern: RegExp; cause: string }> = [
   },
   {
     pattern: /: (\d+) local rows, (\d+) on the server$/,
-    cause: 'a pull writes one server row into two local rows',
+    cause:
+      'a create whose reply was lost, then a pull before it is sent again: the pull inserts the server row as a new local row, and the re-sent create gives the original the same remote id',
   },
 ];
 

@@ -1,4 +1,4 @@
 import { defineSimShard } from './simSuite';
 
-// One quarter of the seeds; the shards run in parallel.
-defineSimShard(2, 4);
+// One eighth of the seeds; the shards run in parallel.
+defineSimShard(2, 8);
