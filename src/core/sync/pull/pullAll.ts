@@ -224,7 +224,8 @@ export async function pullAllFromRemote(
         advancePullCursor(table.table, applied, table.cursor);
       }
       if (table.table === TableName.UsersHealthIntegrations)
-        healthSettingsRefreshed = result.fetchSucceeded === true && complete;
+        healthSettingsRefreshed =
+          result.fetchSucceeded === true && result.complete !== false && complete;
       const step = progressStepFor(table.table);
       if (step) report(step.percent, step.label);
     } catch (error) {
