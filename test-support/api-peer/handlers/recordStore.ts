@@ -14,7 +14,8 @@ export function setupRecordTable(db: Database.Database): void {
   );
   CREATE TABLE IF NOT EXISTS record_paging (
     id INTEGER PRIMARY KEY CHECK (id = 1),
-    max_page INTEGER NOT NULL
+    max_page INTEGER NOT NULL,
+    counted INTEGER NOT NULL DEFAULT 1
   )`);
 }
 
@@ -116,20 +117,29 @@ function sortDocs(docs: Doc[], sort: QueryValue | undefined): Doc[] {
   });
 }
 
-function maxPage(db: Database.Database): number | null {
-  const row = db.prepare('SELECT max_page FROM record_paging WHERE id = 1').get() as
-    { max_page: number } | undefined;
-  return row ? row.max_page : null;
+function paging(db: Database.Database): { max: number | null; counted: boolean } {
+  const row = db.prepare('SELECT max_page, counted FROM record_paging WHERE id = 1').get() as
+    { max_page: number; counted: number } | undefined;
+  return row ? { max: row.max_page, counted: row.counted === 1 } : { max: null, counted: true };
 }
 
 /**
  * Makes every find of the generic services answer pages of at most `max`
  * rows, whatever `$limit` asks (a server with pagination on); null: off.
+ * Uncounted, the pages are plain lists without `total`.
  */
-export function setRecordPaging(db: Database.Database, max: number | null): void {
+export function setRecordPaging(
+  db: Database.Database,
+  max: number | null,
+  options: { counted?: boolean } = {},
+): void {
   setupRecordTable(db);
   if (max === null) db.prepare('DELETE FROM record_paging').run();
-  else db.prepare('INSERT OR REPLACE INTO record_paging (id, max_page) VALUES (1, ?)').run(max);
+  else
+    db.prepare('INSERT OR REPLACE INTO record_paging (id, max_page, counted) VALUES (1, ?, ?)').run(
+      max,
+      options.counted === false ? 0 : 1,
+    );
 }
 
 /** Stores documents of a service as the server holds them; a document's own `id` is kept. */
@@ -158,12 +168,13 @@ function find(db: Database.Database, service: string, query: HandlerContext['que
     rows(db, service).filter((d) => matches(d, query)),
     query.$sort,
   );
-  const max = maxPage(db);
+  const { max, counted } = paging(db);
   const asked = typeof query.$limit === 'string' ? Number(query.$limit) : null;
   if (asked === null && max === null) return filtered;
   const limit = Math.max(0, Math.min(asked ?? max ?? filtered.length, max ?? Infinity));
   const skip = typeof query.$skip === 'string' ? Math.max(0, Number(query.$skip)) : 0;
-  return { total: filtered.length, limit, skip, data: filtered.slice(skip, skip + limit) };
+  const data = filtered.slice(skip, skip + limit);
+  return counted ? { total: filtered.length, limit, skip, data } : data;
 }
 
 export function createRecordStore(service: string): ServiceHandler {

@@ -81,23 +81,29 @@ describe('fetching one table', () => {
     expect(result.connectivityError).toBeUndefined();
   });
 
-  it('pages until the total is reached when the server caps its pages', async () => {
-    setRecordPaging(env.api.peer.db, 100);
-    env.serve(
-      'goals',
-      Array.from({ length: 250 }, (_, i) => ({
-        id: 1000 + i,
-        // Runs of equal times straddle page ends.
-        updated_at: `2026-02-01 10:00:${String(Math.floor(i / 7)).padStart(2, '0')}`,
-      })),
-    );
-    const result = await fetchGoals(true);
-    expect(result.records.map((r) => r.id)).toEqual(
-      Array.from({ length: 250 }, (_, i) => 1000 + i),
-    );
-    expect(result.complete).toBe(true);
-    expect(env.api.peer.requestsTo('goals', 'GET').length).toBeGreaterThanOrEqual(3);
-  });
+  it.each([
+    ['pages with a total', true, 100, 250],
+    ['plain lists', false, 1000, 2500],
+  ])(
+    'pages until the end when the server caps its answers as %s',
+    async (_label, counted, cap, count) => {
+      setRecordPaging(env.api.peer.db, cap, { counted });
+      env.serve(
+        'goals',
+        Array.from({ length: count }, (_, i) => ({
+          id: 1000 + i,
+          // Runs of equal times straddle page ends.
+          updated_at: `2026-02-01 10:${String(Math.floor(i / 7 / 60)).padStart(2, '0')}:${String(Math.floor(i / 7) % 60).padStart(2, '0')}`,
+        })),
+      );
+      const result = await fetchGoals(true);
+      expect(result.records.map((r) => r.id)).toEqual(
+        Array.from({ length: count }, (_, i) => 1000 + i),
+      );
+      expect(result.complete).toBe(true);
+      expect(env.api.peer.requestsTo('goals', 'GET').length).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('never takes a page short of its total as complete', async () => {
     const page = { data: Array.from({ length: 100 }, (_, i) => ({ id: i + 1 })), total: 500 };

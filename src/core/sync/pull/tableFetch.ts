@@ -98,6 +98,7 @@ function isRecord(value: unknown): value is PulledRecord {
 
 export type ReducedFindResponse =
   | { kind: 'rows'; rows: PulledRecord[] }
+  | { kind: 'one'; rows: PulledRecord[] }
   | { kind: 'page'; rows: PulledRecord[]; total: number | null }
   | { kind: 'invalid'; rows: [] };
 
@@ -113,7 +114,7 @@ export function reduceFindResponse(response: unknown): ReducedFindResponse {
     };
   }
   if (isRecord(response) && response.id !== undefined && response.id !== null)
-    return { kind: 'rows', rows: [response] };
+    return { kind: 'one', rows: [response] };
   return { kind: 'invalid', rows: [] };
 }
 
@@ -173,14 +174,22 @@ async function findAllPages(
         seen.set(key, record);
       }
     }
-    // An array or a single object is the whole answer.
-    if (reduced.kind === 'rows' || reduced.total === null) {
-      return { records: collect(), recognised: true, complete: true };
-    }
-    const received = skip + reduced.rows.length;
-    if (received >= reduced.total) return { records: collect(), recognised: true, complete: true };
-    if (reduced.rows.length === 0 || fresh === 0) {
-      return { records: collect(), recognised: true, complete: false, total: reduced.total };
+    if (reduced.kind === 'one') return { records: collect(), recognised: true, complete: true };
+    let received: number;
+    if (reduced.kind === 'rows') {
+      // A plain list is cut at the limit by a server that pages without counting; a shorter
+      // list, or a full one with nothing new (the limit was not applied), is the end.
+      if (reduced.rows.length < PULL_PAGE_SIZE || fresh === 0)
+        return { records: collect(), recognised: true, complete: true };
+      received = skip + reduced.rows.length;
+    } else {
+      if (reduced.total === null) return { records: collect(), recognised: true, complete: true };
+      received = skip + reduced.rows.length;
+      if (received >= reduced.total)
+        return { records: collect(), recognised: true, complete: true };
+      if (reduced.rows.length === 0 || fresh === 0) {
+        return { records: collect(), recognised: true, complete: false, total: reduced.total };
+      }
     }
     const last = latestUpdatedAt(reduced.rows);
     if (last === null || last === boundary) skip = received;
