@@ -38,7 +38,7 @@ interface Prepared {
  * and writing one chunk takes about `CHUNK_TARGET_MS`: small enough to keep
  * the thread responsive, large enough that commits stay a small share.
  */
-const FIRST_CHUNK = 500;
+const FIRST_CHUNK = 250;
 const MIN_CHUNK = 100;
 const MAX_CHUNK = 2000;
 const CHUNK_TARGET_MS = 15;

@@ -25,7 +25,7 @@ export const ID_MAP_TABLES: readonly TableName[] = [
 ];
 
 /** Rows read in one statement while loading a whole map. */
-const ID_MAP_PAGE = 5000;
+const ID_MAP_PAGE = 2000;
 
 /** Most ids bound in one read-back statement. */
 export const MAX_BOUND_IDS = 900;

@@ -1,5 +1,5 @@
 /** The longest the pull keeps the thread before other work gets a turn. */
-export const MAX_SLICE_MS = 12;
+export const MAX_SLICE_MS = 8;
 
 /**
  * Hands the thread back between pieces of long work once a slice has run
