@@ -11,33 +11,13 @@ export const SIM_SEEDS = Number(process.env.SYNC_SIM_SEEDS ?? 1_000);
 export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 10);
 const DEVICES = 3;
 
-/**
- * Faults of the engine's neighbours that the simulation has found and that
- * are not mended yet; a run showing only these passes, and the strict
- * replays of their seeds are marked as expected to fail.
- */
-export const KNOWN_FAULTS: ReadonlyArray<{ pattern: RegExp; cause: string }> = [
-  {
-    pattern: /: soft delete undone$/,
-    cause:
-      'an edit merged into a queued create whose first delivery reached the server is dropped: the server answers the re-sent create from its idempotency record',
-  },
-  {
-    pattern: /: (\d+) local rows, (\d+) on the server$/,
-    cause:
-      'a create whose reply was lost, then a pull before it is sent again: the pull inserts the server row as a new local row, and the re-sent create gives the original the same remote id',
-  },
-];
-
-/** The problems of one run that no known fault explains; a duplicated table explains its own differences. */
-function unexplained(problems: readonly string[]): string[] {
+/** Differences that only follow from a table holding a row twice are not listed again. */
+function withoutEchoes(problems: readonly string[]): string[] {
   const duplicated = problems
     .map((p) => /^(device \d+ \w+): \d+ local rows, \d+ on the server$/.exec(p)?.[1])
     .filter((where): where is string => where !== undefined);
-  return problems.filter(
-    (problem) =>
-      !KNOWN_FAULTS.some(({ pattern }) => pattern.test(problem)) &&
-      !duplicated.some((where) => problem.startsWith(`${where} `)),
+  return problems.filter((problem) =>
+    duplicated.every((where) => !problem.startsWith(`${where} `)),
   );
 }
 
@@ -66,11 +46,9 @@ export function defineSimShard(shard: number, shards: number): void {
 
   it(`keeps ${seeds.length} seeded runs of ${DEVICES} devices with faults consistent`, async () => {
     const failures: string[] = [];
-    const known: number[] = [];
     for (const seed of seeds) {
       const found = await world.run(seed, clock, { steps: SIM_STEPS });
-      const problems = only !== null ? found : unexplained(found);
-      if (found.length > problems.length) known.push(seed);
+      const problems = only !== null ? found : withoutEchoes(found);
       if (problems.length === 0) continue;
       failures.push(
         `seed ${seed} (replay: SYNC_SIM_SEED=${seed} npx vitest run test-support/sync-sim/syncSim.shard${shard}.test.ts):\n  ` +
@@ -78,8 +56,6 @@ export function defineSimShard(shard: number, shards: number): void {
       );
       if (failures.length >= 5) break;
     }
-    if (known.length > 0 && process.env.SYNC_SIM_KNOWN)
-      process.stdout.write(`seeds showing only known faults: ${known.join(', ')}\n`);
     expect(failures.join('\n')).toBe('');
   }, 600_000);
 }

@@ -203,6 +203,12 @@ export class SyncManager {
       refreshFeatureAccess: (token, bypass) => refresh(deps.apiClient, token, bypass),
       serializer: this.serializer,
       routines: pull,
+      // Runs inside the pull's own turn of the lock.
+      settlePendingPushes: async () => {
+        if (this.queue.hasUnconfirmedCreates && !this.isSyncPaused())
+          await this.executeFlush(false);
+        return !this.queue.hasUnconfirmedCreates;
+      },
     });
     if (this.pendingObserver) this.pullPipeline.setFullPullObserver(this.pendingObserver);
     if (this.pendingProgress) this.pullPipeline.setProgressCallback(this.pendingProgress);

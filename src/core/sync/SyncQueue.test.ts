@@ -250,6 +250,22 @@ describe('SyncQueue', () => {
     expect(restarted.peek().map((i) => i.data.id)).toEqual([1, 2]);
   });
 
+  it('folds no edit into a create that already went out, and reports it unconfirmed until answered', () => {
+    const { queue } = setup();
+    queue.enqueue(diaryCreate(4));
+    expect(queue.hasUnconfirmedCreates).toBe(false);
+    // The push's reply is lost: the create comes back to the queue.
+    queue.prependMany(queue.takeAllForPush());
+    queue.endInFlight();
+    queue.enqueue(diaryUpdate(4, { deleted_at: '2026-01-06 08:00:00' }));
+    expect(queue.peek().map((i) => i.action)).toEqual(['create', 'update']);
+    expect(queue.peek()[0].data).not.toHaveProperty('deleted_at');
+    expect(queue.hasUnconfirmedCreates).toBe(true);
+    queue.ackInFlight(queue.takeAllForPush());
+    queue.endInFlight();
+    expect(queue.hasUnconfirmedCreates).toBe(false);
+  });
+
   it('clear() during a push also ends the in-flight list, and prependMany puts items back first', () => {
     const { queue, storage } = setup();
     queue.enqueueMany([diaryCreate(1), diaryCreate(2)]);

@@ -59,6 +59,17 @@ export class SyncQueue {
     return this.items.length === 0;
   }
 
+  /**
+   * Whether a waiting item that went out before, with an outcome that may be
+   * unknown, creates a row: until it is answered, a pull could bring that row
+   * in a second time.
+   */
+  get hasUnconfirmedCreates(): boolean {
+    const creates = (item: SyncQueueItem): boolean =>
+      item.action === 'create' || (item.children ?? []).some(creates);
+    return this.items.some((item) => item.sent === true && creates(item));
+  }
+
   get hasPendingWrites(): boolean {
     return this.items.length > 0 || this.inFlight.length > 0;
   }
@@ -75,7 +86,7 @@ export class SyncQueue {
       if (Array.isArray(parsed)) {
         let changed = false;
         for (const item of parsed as SyncQueueItem[]) {
-          if (compactPendingCreateChildren(item)) changed = true;
+          if (!item.sent && compactPendingCreateChildren(item)) changed = true;
           if (this.mergeIntoPendingCreate(item)) changed = true;
           else this.items.push(item);
         }
@@ -132,8 +143,11 @@ export class SyncQueue {
 
   mergeIntoPendingCreate(item: SyncQueueItem): boolean {
     if (item.action !== 'update') return false;
+    // A create that has gone out may already be on the server; the server
+    // answers a repeat of it from its first delivery, so an edit folded in
+    // now would be lost.
     const create = this.items.find(
-      (queued) => queued.action === 'create' && shareLocalIdentity(queued, item),
+      (queued) => queued.action === 'create' && !queued.sent && shareLocalIdentity(queued, item),
     );
     if (!create) return false;
     mergeQueueItemData(create, item);
@@ -171,6 +185,7 @@ export class SyncQueue {
    * list is written first, so a crash between the two writes keeps the items.
    */
   takeAllForPush(): SyncQueueItem[] {
+    for (const item of this.items) item.sent = true;
     const items = [...this.items];
     this.beginInFlight(items);
     return this.dequeueAll();

@@ -22,6 +22,12 @@ export interface SyncQueueItem {
    * can recognise a call it has already applied when a reply was lost.
    */
   idempotencyKey?: string;
+  /**
+   * Set when the item is handed to a push. Its outcome may then be unknown
+   * (a lost reply), so later edits are not folded into it and a pull first
+   * pushes it again.
+   */
+  sent?: boolean;
 }
 
 export const MAX_ITEM_ATTEMPTS = 10;

@@ -77,6 +77,12 @@ export interface PullPipelineHost<Api = unknown, Db = unknown> {
   refreshFeatureAccess(token: string, bypassOfflineGate: boolean): Promise<void>;
   serializer: SyncSerializer;
   routines: PullRoutines<Api, Db>;
+  /**
+   * Pushes queued creates whose earlier push may have reached the server
+   * unanswered; true when none is left unconfirmed, so the pull cannot bring
+   * their rows in as new local rows.
+   */
+  settlePendingPushes?(): Promise<boolean>;
 }
 
 export interface FullPullOptions {
@@ -118,6 +124,16 @@ export class PullPipeline<Api = unknown, Db = unknown> {
 
   clearProgressCallback(): void {
     this.progressCallback = null;
+  }
+
+  /** False when a pull now could duplicate rows of an unconfirmed create. */
+  private async settlePendingPushes(): Promise<boolean> {
+    try {
+      return (await this.host.settlePendingPushes?.()) ?? true;
+    } catch (error) {
+      Logger.Instance.warn('[sync:pull] push before pull failed', { error: message(error) });
+      return false;
+    }
   }
 
   reportProgress(percent: number, label: string): void {
@@ -201,6 +217,12 @@ export class PullPipeline<Api = unknown, Db = unknown> {
 
   async runFullPull(source: string, options: FullPullOptions = {}): Promise<PullOutcome> {
     const host = this.host;
+    if (!(await this.settlePendingPushes())) {
+      Logger.Instance.addBreadcrumb('sync:pull', 'Pull deferred — an earlier push is unconfirmed', {
+        source,
+      });
+      return 'failed';
+    }
     const blocking = BLOCKING_PULL_SOURCES.includes(source);
     const bypass = options.bypassOfflineGate ?? false;
     let completion: Completion | null = null;
@@ -327,6 +349,14 @@ export class PullPipeline<Api = unknown, Db = unknown> {
     }
     const run = async (): Promise<string[]> => {
       try {
+        if (!(await this.settlePendingPushes())) {
+          if (strict) throw new NotSyncedError();
+          Logger.Instance.addBreadcrumb(
+            'sync:pull',
+            `${label} pull deferred — an earlier push is unconfirmed`,
+          );
+          return [];
+        }
         Logger.Instance.addBreadcrumb('sync:pull', `User-initiated ${scope} pull`);
         const token = host.getAccessToken();
         if (strict && !token) throw new NotSyncedError();

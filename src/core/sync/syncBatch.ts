@@ -252,7 +252,7 @@ async function buildCall(
   assigned: AssignedPlaceholders,
 ): Promise<SyncBatchCall> {
   const data: Record<string, unknown> = { ...(item.data ?? {}) };
-  const call = { ...item, data } as SyncBatchCall & { table?: string };
+  const call = { ...item, data } as SyncBatchCall & { table?: string; sent?: boolean };
   const table = item.table;
   const localId = data.id;
   const isUsers = item.service === 'users';
@@ -309,6 +309,7 @@ async function buildCall(
     }
   }
   delete call.table;
+  delete call.sent;
   delete data.remote_id;
 
   if (item.children && item.children.length > 0) {
