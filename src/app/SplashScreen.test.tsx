@@ -9,7 +9,9 @@ describe('SplashScreen', () => {
     render(<SplashScreen />);
     const title = screen.getByText('Velmor');
     expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
-    expect(getComputedStyle(screen.getByTestId('splash-screen')).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(screen.getByTestId('splash-screen')).backgroundColor).toBe(
+      'rgb(0, 0, 0)',
+    );
   });
 
   it('runs react-native presses through react-native-web', () => {

@@ -5,7 +5,13 @@ import { Text } from '../components';
 export function SplashScreen() {
   return (
     <View style={styles.container} testID="splash-screen">
-      <Text size="titleXl" weight="bold" color="#FFFFFF" accessibilityRole="header" style={styles.title}>
+      <Text
+        size="titleXl"
+        weight="bold"
+        color="#FFFFFF"
+        accessibilityRole="header"
+        style={styles.title}
+      >
         Velmor
       </Text>
     </View>
