@@ -61,11 +61,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** One INSERT, UPDATE or DELETE; failures are logged, shown in developer mode and thrown on. */
-export async function executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
+/** Runs one write and records its outcome in the developer log; failures are thrown on. */
+async function recordedWrite(sql: string, run: () => Promise<WriteResult>): Promise<WriteResult> {
   const { action, table } = classifyStatement(sql);
   try {
-    const result = await databaseService.executeWrite(sql, params);
+    const result = await run();
     DevLog.instance.logLocal({
       table,
       action,
@@ -74,8 +74,18 @@ export async function executeWrite(sql: string, params: SqlParams = []): Promise
     });
     return result;
   } catch (error) {
-    const context = { table, action, parameterCount: params.length };
     DevLog.instance.logLocalError({ table, action, error });
+    throw error;
+  }
+}
+
+/** One INSERT, UPDATE or DELETE; failures are logged, shown in developer mode and thrown on. */
+export async function executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
+  try {
+    return await recordedWrite(sql, () => databaseService.executeWrite(sql, params));
+  } catch (error) {
+    const { action, table } = classifyStatement(sql);
+    const context = { table, action, parameterCount: params.length };
     Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Database, 'executeWrite failed', context);
     Logger.Instance.error(`[db:${action}] ${table} write failed`, error, context);
     devAlert('DB Write Error', `${action.toUpperCase()} on ${table} failed:\n${errorText(error)}`);
@@ -132,21 +142,8 @@ export async function executeTransaction<T>(
       fn({
         executeQuery: tx.executeQuery,
         executeWrite: async (sql, params = []) => {
-          const { action, table } = classifyStatement(sql);
           written.push(sql);
-          try {
-            const result = await tx.executeWrite(sql, params);
-            DevLog.instance.logLocal({
-              table,
-              action,
-              insertId: result.insertId,
-              rowsAffected: result.rowsAffected,
-            });
-            return result;
-          } catch (error) {
-            DevLog.instance.logLocalError({ table, action, error });
-            throw error;
-          }
+          return recordedWrite(sql, () => tx.executeWrite(sql, params));
         },
       }),
     );
