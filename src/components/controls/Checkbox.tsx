@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { useTheme, type TextSize } from '../../theme';
-import { Icon } from '../icons';
-import { Text } from '../text';
+import type { TextSize } from '../../theme';
+import { IconChoiceRow } from './IconChoiceRow';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -20,32 +18,17 @@ export function Checkbox({
   disabled = false,
   testID,
 }: CheckboxProps) {
-  const theme = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={label}
-      disabled={disabled}
+    <IconChoiceRow
+      role="checkbox"
+      on={checked}
+      onIcon="checkboxOn"
+      offIcon="checkboxOff"
       onPress={() => onToggle(!checked)}
-      style={[styles.row, { opacity: disabled ? 0.4 : 1, gap: theme.spacing.xs }]}
-    >
-      <Icon
-        name={checked ? 'checkboxOn' : 'checkboxOff'}
-        size={28}
-        color={checked ? theme.colors.primary.brandPrimary : theme.colors.icons.muted}
-        testID={testID ? `${testID}-icon` : undefined}
-      />
-      {label ? (
-        <Text size={labelSize} color={theme.colors.text.primary}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
+      label={label}
+      labelSize={labelSize}
+      disabled={disabled}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-});

@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { useTheme, type TextSize } from '../../theme';
-import { Icon } from '../icons';
-import { Text } from '../text';
+import type { TextSize } from '../../theme';
+import { IconChoiceRow } from '../controls/IconChoiceRow';
 
 export interface RadioButtonProps {
   selected: boolean;
@@ -20,32 +18,17 @@ export function RadioButton({
   disabled = false,
   testID,
 }: RadioButtonProps) {
-  const theme = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
+    <IconChoiceRow
+      role="radio"
+      on={selected}
+      onIcon="radioOn"
+      offIcon="radioOff"
       onPress={onSelect}
-      style={[styles.row, { gap: theme.spacing.xs, opacity: disabled ? 0.4 : 1 }]}
-    >
-      <Icon
-        name={selected ? 'radioOn' : 'radioOff'}
-        size={28}
-        color={selected ? theme.colors.primary.brandPrimary : theme.colors.icons.muted}
-        testID={testID ? `${testID}-icon` : undefined}
-      />
-      {label ? (
-        <Text size={labelSize} color={theme.colors.text.primary}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
+      label={label}
+      labelSize={labelSize}
+      disabled={disabled}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-});
