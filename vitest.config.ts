@@ -6,9 +6,17 @@ process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   ...webResolve,
+  // The navigators ship extensionless ES modules that import react-native: run
+  // them through the resolver (aliased to react-native-web), module builds first.
+  resolve: { ...webResolve.resolve, mainFields: ['module', 'main'] },
   test: {
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
+    server: {
+      deps: {
+        inline: [/@react-navigation\//, /react-native-safe-area-context/, /react-native-screens/],
+      },
+    },
     projects: [
       {
         extends: true,
@@ -19,6 +27,7 @@ export default defineConfig({
             'shared-core/src/**/*.test.ts',
             'src/**/*.test.ts',
             'test-support/**/*.test.ts',
+            'dev-server/**/*.test.ts',
             'scripts/**/*.test.ts',
           ],
         },

@@ -1,12 +1,20 @@
-// End-to-end smoke: builds the web app, serves the build with Vite's preview
-// server on 127.0.0.1, drives Debian's Chromium through playwright-core and
-// checks what a person would see. Starts and stops its own server.
+// End-to-end run in Debian's Chromium through playwright-core, in two places:
+//   build  the production build served by Vite's preview server;
+//   start  the app as `npm start` serves it (the real command, with its dev
+//          server), started here on free ports and a throw-away data file.
+// A spec says where it runs with `export const targets` (["build"] when
+// absent). Usage: node e2e/run.mjs [--target build|start] [name filter ...]
 
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { warmUp } from './appFlows.mjs';
 
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -23,29 +31,115 @@ function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
 }
 
+const { values: options, positionals: filters } = parseArgs({
+  allowPositionals: true,
+  options: { target: { type: 'string' } },
+});
 const root = process.cwd();
-const outDir = join(root, 'dist', 'e2e');
-await build({
-  root,
-  logLevel: 'warn',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: {
-      input: { main: join(root, 'index.html'), kit: join(root, 'e2e', 'kit.html') },
-    },
-  },
-});
 const screenshotDir = join(root, 'dist', 'e2e-screenshots');
+rmSync(screenshotDir, { recursive: true, force: true });
 mkdirSync(screenshotDir, { recursive: true });
-const server = await preview({
-  root,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}`;
+
+const specs = [];
+for (const file of readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort()) {
+  if (filters.length && !filters.some((f) => file.includes(f))) continue;
+  const mod = await import(pathToFileURL(join(root, 'e2e', file)).href);
+  specs.push({ file, name: file.slice(0, -'.e2e.mjs'.length), mod });
+}
+const wanted = (target) =>
+  (!options.target || options.target === target) &&
+  specs.some((s) => (s.mod.targets ?? ['build']).includes(target));
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function servePreview() {
+  const outDir = join(root, 'dist', 'e2e');
+  await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { main: join(root, 'index.html'), kit: join(root, 'e2e', 'kit.html') },
+      },
+    },
+  });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${server.httpServer.address().port}`,
+    stop: () => new Promise((resolve) => server.httpServer.close(resolve)),
+  };
+}
+
+/** Runs `npm start` as a person would and waits until it names the app's address. */
+async function serveStart() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmor-e2e-'));
+  const child = spawn('npm', ['start'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      VELMOR_OPEN: '0',
+      VELMOR_WEB_PORT: String(await freePort()),
+      VELMOR_DEV_SERVER_PORT: String(await freePort()),
+      VELMOR_DEV_DATA: join(dataDir, 'dev.db'),
+    },
+  });
+  let output = '';
+  const addresses = await new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`npm start did not come up:\n${output}`)),
+      90_000,
+    );
+    const read = (chunk) => {
+      output += chunk;
+      const app = /Velmor app:\s+(\S+)/.exec(output);
+      const dev = /Velmor dev server:\s+(\S+)/.exec(output);
+      if (app && dev) {
+        clearTimeout(timer);
+        resolve({ baseUrl: app[1].replace(/\/$/, ''), devServer: dev[1] });
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`npm start exited with ${code}:\n${output}`));
+    });
+  });
+  child.removeAllListeners('exit');
+  return {
+    ...addresses,
+    output: () => output,
+    async stop() {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      // The whole group: npm, its shell and the server it started.
+      process.kill(-child.pid, 'SIGTERM');
+      const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 10_000);
+      await exited;
+      clearTimeout(timer);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -59,32 +153,81 @@ const browser = await chromium.launch({
   ],
 });
 
-const specs = readdirSync(join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.mjs'))
-  .sort();
 let passed = 0;
 let failed = 0;
-try {
-  for (const file of specs) {
-    const page = await browser.newPage();
+async function runSpecs(target, server) {
+  for (const spec of specs) {
+    if (!(spec.mod.targets ?? ['build']).includes(target)) continue;
+    const label = `${target} ${spec.name}`;
+    // Each spec starts from a fresh profile: no storage, no OPFS files.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
     const errors = [];
+    const allowed = spec.mod.expectedConsoleErrors ?? [];
+    const failedUrls = [];
     page.on('pageerror', (err) => errors.push(err));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failedUrls.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (allowed.some((pattern) => pattern.test(text))) return;
+      const where = /Failed to load resource/.test(text) ? ` (${failedUrls.join(', ')})` : '';
+      errors.push(new Error(`console: ${text}${where}`));
+    });
     try {
-      const mod = await import(pathToFileURL(join(root, 'e2e', file)).href);
-      await mod.default({ page, baseUrl, screenshotDir });
+      await spec.mod.default({
+        page,
+        context,
+        baseUrl: server.baseUrl,
+        devServer: server.devServer,
+        screenshotDir,
+        shot: (name) =>
+          page.screenshot({ path: join(screenshotDir, `${target}-${spec.name}-${name}.png`) }),
+        target,
+      });
       if (errors.length) throw errors[0];
       passed++;
-      process.stdout.write(`ok ${file}\n`);
+      process.stdout.write(`ok ${label}\n`);
     } catch (err) {
       failed++;
-      process.stdout.write(`FAIL ${file}: ${err instanceof Error ? err.stack : String(err)}\n`);
+      process.stdout.write(`FAIL ${label}: ${err instanceof Error ? err.stack : String(err)}\n`);
+      await page
+        .screenshot({ path: join(screenshotDir, `${target}-${spec.name}-failure.png`) })
+        .catch(() => {});
     } finally {
-      await page.close();
+      await context.close();
+    }
+  }
+}
+
+/** One boot in a throw-away profile, so the dev server has bundled all it needs. */
+async function warmStart(server) {
+  const context = await browser.newContext();
+  try {
+    await warmUp(await context.newPage(), server.baseUrl);
+  } finally {
+    await context.close();
+  }
+}
+
+try {
+  for (const [target, serve] of [
+    ['build', servePreview],
+    ['start', serveStart],
+  ]) {
+    if (!wanted(target)) continue;
+    const server = await serve();
+    try {
+      if (target === 'start') await warmStart(server);
+      await runSpecs(target, server);
+    } finally {
+      await server.stop();
     }
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
 }
 process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,3 +1,5 @@
+export const targets = ['build', 'start'];
+
 // The first screen a person sees is the black splash with the app's name.
 export default async function splash({ page, baseUrl }) {
   await page.goto(baseUrl);

@@ -60,11 +60,12 @@ const EXPECTED = [
   'SwipeableRow',
   'SwipeableRowProvider',
   'ToastContainer',
+  'AlertHost',
 ];
 
 describe('kit entry point', () => {
-  it('exports exactly the 58 names of the kit', () => {
-    expect(EXPECTED).toHaveLength(58);
+  it('exports exactly the 58 names of the kit and the alert host', () => {
+    expect(EXPECTED).toHaveLength(59);
     expect(Object.keys(kit).sort()).toEqual([...EXPECTED].sort());
     for (const name of EXPECTED) expect((kit as Record<string, unknown>)[name], name).toBeDefined();
   });

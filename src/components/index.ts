@@ -2,6 +2,7 @@
 // Theme tokens, the toast API and a few helpers are reached from their own units.
 
 export { Text } from './text';
+export { AlertHost } from './alert';
 export { Icon, IconName } from './icons';
 export { ActionSheet, BottomSheetPicker } from './sheets';
 export { AutoPressButton, Button, FlowButton, IconButton, TextButton } from './buttons';

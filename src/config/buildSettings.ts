@@ -2,6 +2,10 @@
 // default; an entry point (or a test) may override them once at start.
 
 declare const __DEV__: boolean | undefined;
+/** Origin of the local dev server, set only by builds that `npm start` makes. */
+declare const __VELMOR_DEV_SERVER__: string | undefined;
+
+const DEV_SERVER = typeof __VELMOR_DEV_SERVER__ === 'string' ? __VELMOR_DEV_SERVER__ : null;
 
 export interface BuildSettings {
   /** Scheme and host of the maker's API, without a path. */
@@ -10,6 +14,16 @@ export interface BuildSettings {
   apiRootPath: string;
   /** Release builds log no request bodies and keep developer mode off. */
   isReleaseBuild: boolean;
+  /** Host of the share links that the share screen copies. */
+  shareLinkHost: string;
+  /** Host of the sign-in links and of share links opened from the web. */
+  openLinkHost: string;
+  /** Host of the app links a share link becomes while signed in. */
+  appLinkHost: string;
+  /** Host that serves recipe images. */
+  imageAssetHost: string;
+  /** Host of the store's web pages. */
+  storeWebHost: string;
 }
 
 function detectReleaseBuild(): boolean {
@@ -18,9 +32,14 @@ function detectReleaseBuild(): boolean {
 }
 
 const DEFAULT_SETTINGS: BuildSettings = {
-  apiHost: 'https://api.velmor.app',
+  apiHost: DEV_SERVER ?? 'https://api.velmor.app',
   apiRootPath: '/v2',
   isReleaseBuild: detectReleaseBuild(),
+  shareLinkHost: 'share.velmor.app',
+  openLinkHost: 'open.velmor.app',
+  appLinkHost: 'app.velmor.app',
+  imageAssetHost: 'images.velmor.app',
+  storeWebHost: 'play.google.com',
 };
 
 let current: BuildSettings = { ...DEFAULT_SETTINGS };

@@ -1,3 +1,4 @@
+import { installAlert } from './alert';
 import { installAppearance } from './appearance';
 import { installBrowserOpener } from './browser';
 import { installCrashReporter } from './crashReporter';
@@ -5,11 +6,16 @@ import { installDeviceInfo } from './device';
 import { installFileSystem } from './fileSystem';
 import { installHaptics } from './haptics';
 import { installIdentity } from './identity';
+import { installImagePicker } from './imagePicker';
 import { installKeyValue, installLegacyKeyValue } from './keyValue';
+import { installLinking } from './linking';
+import { installLocation } from './location';
 import { installNetwork } from './network';
 import { installSecureStore } from './secureStore';
 import { installSqlite } from './sqlite';
+import { installStoreReview } from './storeReview';
 import { installSupportChat } from './supportChat';
+import { installUpdater } from './updater';
 
 type Binding<F extends (impl: never) => void> = NonNullable<Parameters<F>[0]>;
 
@@ -28,6 +34,12 @@ export interface PlatformBindings {
   supportChat?: Binding<typeof installSupportChat>;
   haptics?: Binding<typeof installHaptics>;
   appearance?: Binding<typeof installAppearance>;
+  alert?: Binding<typeof installAlert>;
+  imagePicker?: Binding<typeof installImagePicker>;
+  location?: Binding<typeof installLocation>;
+  linking?: Binding<typeof installLinking>;
+  storeReview?: Binding<typeof installStoreReview>;
+  updater?: Binding<typeof installUpdater>;
 }
 
 /**
@@ -48,4 +60,10 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.supportChat) installSupportChat(bindings.supportChat);
   if (bindings.haptics) installHaptics(bindings.haptics);
   if (bindings.appearance) installAppearance(bindings.appearance);
+  if (bindings.alert) installAlert(bindings.alert);
+  if (bindings.imagePicker) installImagePicker(bindings.imagePicker);
+  if (bindings.location) installLocation(bindings.location);
+  if (bindings.linking) installLinking(bindings.linking);
+  if (bindings.storeReview) installStoreReview(bindings.storeReview);
+  if (bindings.updater) installUpdater(bindings.updater);
 }

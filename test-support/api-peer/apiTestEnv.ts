@@ -9,8 +9,8 @@ import { setOnlineFlag } from '../../src/core/network/onlineFlag';
 import { useNetworkStore } from '../../src/core/network/useNetworkStore';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../src/platform/device';
 import type { MemoryDeviceInfo } from '../../src/platform/device';
-import { startApiPeer } from './ApiPeer';
-import type { ApiPeer } from './ApiPeer';
+import { startApiPeer } from '../../dev-server/api';
+import type { ApiPeer } from '../../dev-server/api';
 
 export interface ApiTestEnv {
   peer: ApiPeer;

@@ -1,6 +1,2 @@
-export { startApiPeer } from './ApiPeer';
-export type { ApiPeer, ApiPeerOptions } from './ApiPeer';
-export { parseBracketQuery } from './parseQuery';
-export type { ParsedQuery } from './parseQuery';
-export { PeerHttpError } from './types';
-export type { FailureRule, HandlerContext, RecordedRequest, ServiceHandler } from './types';
+// The API peer lives in the dev server now; tests keep importing it from here.
+export * from '../../dev-server/api';

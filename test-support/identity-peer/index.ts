@@ -1,2 +1,2 @@
-export { PASSWORD_REALM_GRANT, PASSWORDLESS_OTP_GRANT, startIdentityPeer } from './identityPeer';
-export type { IdentityPeer, PeerFailure, PeerRequest, PeerUser } from './identityPeer';
+// The identity peer lives in the dev server now; tests keep importing it from here.
+export * from '../../dev-server/identity';

@@ -2,6 +2,9 @@ import { BLUE, GREEN, WARM, circlePath as c, createDuotone as d } from './duoton
 
 // Velmor's two-tone set: tone 0 is the soft accent, tone 1 the outline.
 const disc = c(12, 12, 9);
+// The tab icons stand on the tab bar itself when focused, not on a blue
+// indicator: their active tones must read on the bar's own background.
+const TAB = { ...BLUE, active: ['#3E98E3', '#1F6FB8'] };
 
 export const DuotoneAI = d('DuotoneAI', BLUE, [
   [0, 'M5 5h14v14H5z'],
@@ -95,7 +98,7 @@ export const DuotoneCloseCircle = d('DuotoneCloseCircle', BLUE, [
   [0, disc],
   [1, disc + 'M9 9l6 6M15 9l-6 6', true],
 ]);
-export const DuotoneCoachTab = d('DuotoneCoachTab', BLUE, [
+export const DuotoneCoachTab = d('DuotoneCoachTab', TAB, [
   [0, 'M5 20V10l7-6 7 6v10z'],
   [1, 'M4 20h16M7 20v-6M12 20V9M17 20v-9M7 10l5-4 5 3', true],
 ]);
@@ -111,7 +114,7 @@ export const DuotoneDelete = d('DuotoneDelete', WARM, [
   [0, 'M6 7h12l-1 13H7z'],
   [1, 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', true],
 ]);
-export const DuotoneDiaryTab = d('DuotoneDiaryTab', BLUE, [
+export const DuotoneDiaryTab = d('DuotoneDiaryTab', TAB, [
   [0, 'M6 3h10a2 2 0 0 1 2 2v16H6z'],
   [1, 'M6 3h11a1 1 0 0 1 1 1v17H7a1 1 0 0 1-1-1zM9 8h6M9 12h6M9 16h3', true],
 ]);
@@ -215,7 +218,7 @@ export const DuotoneMail = d('DuotoneMail', BLUE, [
   [0, 'M3 6h18v12H3z'],
   [1, 'M3 6h18v12H3zM3 7l9 6 9-6', true],
 ]);
-export const DuotoneMeTab = d('DuotoneMeTab', BLUE, [
+export const DuotoneMeTab = d('DuotoneMeTab', TAB, [
   [0, c(12, 8, 4)],
   [1, c(12, 8, 4) + 'M4.5 20c1.2-3.5 4-5.5 7.5-5.5s6.3 2 7.5 5.5', true],
 ]);
@@ -299,7 +302,7 @@ export const DuotoneSend = d('DuotoneSend', BLUE, [
   [0, 'M4 4l17 8-17 8 3-8z'],
   [1, 'M4 4l17 8-17 8 3-8zM7 12h7', true],
 ]);
-export const DuotoneSettingsTab = d('DuotoneSettingsTab', BLUE, [
+export const DuotoneSettingsTab = d('DuotoneSettingsTab', TAB, [
   [0, c(12, 12, 7)],
   [
     1,

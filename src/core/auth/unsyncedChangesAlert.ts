@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
 
 export type UnsyncedChangesChoice = 'cancel' | 'logout';
 
@@ -12,7 +12,7 @@ export function confirmLogoutWithUnsyncedChanges(
   remainingItems: number,
 ): Promise<UnsyncedChangesChoice> {
   return new Promise((resolve) => {
-    Alert.alert(
+    showAlert(
       'Unsynced Changes',
       unsyncedChangesMessage(remainingItems),
       [

@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { checkNetworkApiAndSync } from './onlineActionGuard';
 
 export type ShowAlert = (title: string, message: string) => void;
 
-const platformAlert: ShowAlert = (title, message) => Alert.alert(title, message);
+const platformAlert: ShowAlert = (title, message) => showAlert(title, message);
 
 /** The guard with an alert instead of a toast; true when the action may go ahead. */
 export async function checkConnectionWithAlert(

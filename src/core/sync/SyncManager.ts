@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Alert } from 'react-native';
+import { showAlert as showPlatformAlert } from '../../platform/alert';
 import { NotConnectedError, NotSyncedError } from '../api/VelmorError';
 import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
@@ -120,7 +120,7 @@ function countByTable(items: readonly SyncQueueItem[]): Record<string, number> {
   return counts;
 }
 
-const platformAlert = (title: string, text: string) => Alert.alert(title, text);
+const platformAlert = (title: string, text: string) => showPlatformAlert(title, text);
 
 /**
  * The one sync engine: the queue of local changes, the lock every sync turn

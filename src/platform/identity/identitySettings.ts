@@ -15,11 +15,14 @@ export interface IdentitySettings {
   requestTimeoutMs: number;
 }
 
+/** Origin of the local dev server, set only by builds that `npm start` makes. */
+declare const __VELMOR_DEV_SERVER__: string | undefined;
+
 const DOMAIN = 'velmor.eu.auth0.com';
 const RELEASE_APP_ID = 'app.velmor.diary';
 
 const DEFAULT_SETTINGS: IdentitySettings = {
-  domain: DOMAIN,
+  domain: typeof __VELMOR_DEV_SERVER__ === 'string' ? __VELMOR_DEV_SERVER__ : DOMAIN,
   clientId: 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z',
   releaseApplicationId: RELEASE_APP_ID,
   customSchemeCallbackUrl: `dozavizav://${DOMAIN}/android/${RELEASE_APP_ID}/callback`,

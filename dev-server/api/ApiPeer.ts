@@ -1,0 +1,321 @@
+import Database from 'better-sqlite3';
+import type http from 'node:http';
+import { ApiServiceName } from '../../src/core/api/ApiServiceName';
+import { headerRecord, listenLoopback, readBody, sendJson } from '../http';
+import { handlerFor } from './handlers';
+import { setupRecordTable } from './handlers/recordStore';
+import { SERVICE_HANDLERS } from './handlers';
+import { ensureUserRow } from './handlers/users';
+import { setAudienceReply } from './handlers/usersAudience';
+import { parseBracketQuery } from './parseQuery';
+import type { FailureRule, HandlerContext, RecordedRequest, ServiceHandler } from './types';
+import { PeerHttpError } from './types';
+
+export interface ApiPeerOptions {
+  /** The API root path; "/v2" by default. */
+  rootPath?: string;
+}
+
+/** Who a bearer token belongs to. */
+export interface AccountDirectory {
+  /** The account of a live token; null for an unknown or expired one. */
+  resolve(token: string): { account: string; email?: string } | null;
+}
+
+/** What every API request answers with while maintenance is on; absent members are not sent. */
+export interface MaintenanceReply {
+  title?: string;
+  message?: string;
+  /** ISO date text of the expected end, or null. */
+  expires: string | null;
+}
+
+export interface ApiServiceOptions extends ApiPeerOptions {
+  /**
+   * With a directory every service but the root check wants a live token
+   * and acts for its account; without one any token acts for the one shared
+   * account (what the tests use).
+   */
+  accounts?: AccountDirectory;
+  maintenance?: () => MaintenanceReply | null;
+  now?: () => number;
+  /** Keep every request in `requests` (tests); off for a long-running server. */
+  recordRequests?: boolean;
+}
+
+/** The controls of the API side, whether it runs on a server of its own or in the dev server. */
+export interface ApiControls {
+  readonly db: Database.Database;
+  /** Every request received, oldest first. */
+  readonly requests: RecordedRequest[];
+  /** Requests of one service path (the id excluded). */
+  requestsTo(service: string, method?: string): RecordedRequest[];
+  /** Scripts failures for the next matching requests, in order. */
+  failNext(rule: FailureRule): void;
+  /** Only these bearer tokens are accepted from now on (the root check excepted); none: no check. */
+  acceptTokens(tokens: string[] | null): void;
+  /** Answers every request held by a `hold` rule. */
+  releaseHeld(): void;
+  /** How many requests wait on a `hold` rule. */
+  readonly heldCount: number;
+  setAudienceReply(reply: unknown): void;
+  clearRequests(): void;
+  /** Drops scripted failures not yet used. */
+  clearFailures(): void;
+}
+
+export interface ApiService extends ApiControls {
+  readonly rootPath: string;
+  /** Whether a URL path is the API's. */
+  owns(pathname: string): boolean;
+  handle(req: http.IncomingMessage, res: http.ServerResponse, text: string): Promise<void>;
+  /** Lets every held request go; for shutting down. */
+  shutdown(): void;
+}
+
+export interface ApiPeer extends ApiControls {
+  /** "http://127.0.0.1:<port>" — the API host. */
+  readonly host: string;
+  /** The host followed by the root path. */
+  readonly apiRoot: string;
+  close(): Promise<void>;
+}
+
+const TEMPLATES = Object.values(ApiServiceName).map((path) => path.split('/'));
+
+interface ResolvedPath {
+  service: string;
+  id: string | null;
+  route: Record<string, string>;
+}
+
+/** The longest service path that matches, with at most one id segment after it. */
+function resolveService(segments: string[]): ResolvedPath | null {
+  let best: ResolvedPath | null = null;
+  let bestLength = -1;
+  for (const template of TEMPLATES) {
+    const rest = segments.length - template.length;
+    if (rest !== 0 && rest !== 1) continue;
+    const route: Record<string, string> = {};
+    const ok = template.every((part, i) => {
+      if (part.startsWith(':')) {
+        route[part.slice(1)] = decodeURIComponent(segments[i]);
+        return true;
+      }
+      return part === segments[i];
+    });
+    if (!ok || template.length <= bestLength) continue;
+    bestLength = template.length;
+    best = {
+      service: template.join('/'),
+      id: rest === 1 ? decodeURIComponent(segments[segments.length - 1]) : null,
+      route,
+    };
+  }
+  if (best || segments.length === 0) return best;
+  // Unknown paths still work as generic resources, so later services need no change
+  // here; a numeric last segment is the record's id.
+  const last = segments[segments.length - 1];
+  const hasId = segments.length > 1 && /^\d+$/.test(last);
+  return {
+    service: (hasId ? segments.slice(0, -1) : segments).join('/'),
+    id: hasId ? last : null,
+    route: {},
+  };
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function bearerOf(headers: Record<string, string>): string | null {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+const NOT_AUTHENTICATED = { name: 'NotAuthenticated', message: 'Not authenticated' };
+
+function ruleMatches(rule: FailureRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.path && !(path === rule.path || path.startsWith(`${rule.path}/`))) return false;
+  return true;
+}
+
+/** The API over a database; served by `startApiPeer` alone or by the dev server. */
+export function createApiService(
+  db: Database.Database,
+  options: ApiServiceOptions = {},
+): ApiService {
+  const rootPath = options.rootPath ?? '/v2';
+  const now = options.now ?? (() => Date.now());
+  setupRecordTable(db);
+  for (const handler of Object.values(SERVICE_HANDLERS)) handler.setup?.(db);
+  const generic = new Map<string, ServiceHandler>();
+  const requests: RecordedRequest[] = [];
+  const rules: Array<FailureRule & { remaining: number }> = [];
+  const held: Array<() => void> = [];
+  let validTokens: Set<string> | null = null;
+
+  function takeRule(method: string, path: string): FailureRule | null {
+    const index = rules.findIndex((r) => ruleMatches(r, method, path));
+    if (index < 0) return null;
+    const rule = rules[index];
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) rules.splice(index, 1);
+    return rule;
+  }
+
+  function owns(pathname: string): boolean {
+    return pathname === rootPath || pathname.startsWith(`${rootPath}/`);
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, text: string) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const headers = headerRecord(req);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const underRoot = owns(url.pathname);
+    const servicePath = underRoot
+      ? url.pathname.slice(rootPath.length).replace(/^\/+|\/+$/g, '')
+      : url.pathname;
+    const query = parseBracketQuery(url.search);
+    const body = parseBody(text);
+    if (options.recordRequests ?? true)
+      requests.push({ method, path: servicePath, urlPath: url.pathname, query, headers, body });
+
+    const rule = takeRule(method, servicePath);
+    const dropReply = rule !== null && 'dropReply' in rule;
+    if (rule && !dropReply) {
+      if ('drop' in rule) {
+        req.socket.destroy();
+        return;
+      }
+      if ('hold' in rule) await new Promise<void>((resolve) => held.push(resolve));
+      if ('delayMs' in rule) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if ('status' in rule) {
+        sendJson(res, rule.status, rule.body, rule.headers);
+        return;
+      }
+    }
+
+    if (!underRoot) return sendJson(res, 404, { message: 'Not found' });
+    const maintenance = options.maintenance?.();
+    if (maintenance) return sendJson(res, 503, maintenance);
+    if (servicePath === '') {
+      if (method !== 'GET') return sendJson(res, 405, { message: 'Method not allowed' });
+      return sendJson(res, 200, { name: 'velmor-api-peer', status: 'ok' });
+    }
+
+    const token = bearerOf(headers);
+    if (validTokens && (!token || !validTokens.has(token))) {
+      return sendJson(res, 401, NOT_AUTHENTICATED);
+    }
+    let account: string | undefined;
+    if (options.accounts) {
+      const owner = token ? options.accounts.resolve(token) : null;
+      if (!owner) return sendJson(res, 401, NOT_AUTHENTICATED);
+      account = owner.account;
+      ensureUserRow(db, owner.account, owner.email, new Date(now()).toISOString());
+    }
+
+    const resolved = resolveService(servicePath.split('/'));
+    if (!resolved) return sendJson(res, 404, { message: 'Not found' });
+    const handler = handlerFor(resolved.service, generic);
+    const ctx: HandlerContext = { db, query, headers, route: resolved.route, token, account };
+    try {
+      let result: unknown;
+      let status = 200;
+      if (method === 'GET' && resolved.id === null && handler.find)
+        result = await handler.find(ctx);
+      else if (method === 'GET' && resolved.id !== null && handler.get)
+        result = await handler.get(resolved.id, ctx);
+      else if (method === 'POST' && resolved.id === null && handler.create) {
+        result = await handler.create(body, ctx);
+        status = 201;
+      } else if (method === 'PATCH' && handler.patch)
+        result = await handler.patch(resolved.id, body, ctx);
+      else if (method === 'DELETE' && resolved.id !== null && handler.remove)
+        result = await handler.remove(resolved.id, ctx);
+      else return sendJson(res, 405, { message: 'Method not allowed' });
+      if (dropReply) {
+        req.socket.destroy();
+        return;
+      }
+      sendJson(res, status, result);
+    } catch (error) {
+      if (error instanceof PeerHttpError) return sendJson(res, error.status, error.body);
+      sendJson(res, 500, { message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  return {
+    rootPath,
+    db,
+    requests,
+    owns,
+    handle,
+    requestsTo: (service, method) =>
+      requests.filter(
+        (r) =>
+          (r.path === service || resolveService(r.path.split('/'))?.service === service) &&
+          (!method || r.method === method.toUpperCase()),
+      ),
+    failNext(rule) {
+      rules.push({ ...rule, remaining: rule.times ?? 1 });
+    },
+    acceptTokens(tokens) {
+      validTokens = tokens ? new Set(tokens) : null;
+    },
+    releaseHeld() {
+      for (const release of held.splice(0)) release();
+    },
+    get heldCount() {
+      return held.length;
+    },
+    setAudienceReply: (reply) => setAudienceReply(db, reply),
+    clearRequests() {
+      requests.length = 0;
+    },
+    clearFailures() {
+      rules.length = 0;
+    },
+    shutdown() {
+      for (const release of held.splice(0)) release();
+    },
+  };
+}
+
+/** Starts a local API peer on 127.0.0.1 with an ephemeral port and an in-memory database. */
+export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPeer> {
+  const db = new Database(':memory:');
+  const api = createApiService(db, options);
+  const served = await listenLoopback(
+    async (req, res) => api.handle(req, res, await readBody(req)),
+    0,
+    () => api.shutdown(),
+  );
+  return {
+    host: served.origin,
+    apiRoot: `${served.origin}${api.rootPath}`,
+    db,
+    requests: api.requests,
+    requestsTo: api.requestsTo,
+    failNext: api.failNext,
+    acceptTokens: api.acceptTokens,
+    releaseHeld: api.releaseHeld,
+    get heldCount() {
+      return api.heldCount;
+    },
+    setAudienceReply: api.setAudienceReply,
+    clearRequests: api.clearRequests,
+    clearFailures: api.clearFailures,
+    async close() {
+      await served.close();
+      db.close();
+    },
+  };
+}

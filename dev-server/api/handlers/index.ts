@@ -1,0 +1,27 @@
+import type { ServiceHandler } from '../types';
+import { createRecordStore } from './recordStore';
+import { sync } from './sync';
+import { usersAudience } from './usersAudience';
+import { usersDevices } from './usersDevices';
+import { usersSupport } from './usersSupport';
+import { users } from './users';
+
+/** Services with behaviour of their own; any other path is a generic record store. */
+export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
+  'users/devices': usersDevices,
+  'users/audience': usersAudience,
+  'users/support': usersSupport,
+  sync,
+  users,
+};
+
+export function handlerFor(service: string, cache: Map<string, ServiceHandler>): ServiceHandler {
+  const known = SERVICE_HANDLERS[service];
+  if (known) return known;
+  let store = cache.get(service);
+  if (!store) {
+    store = createRecordStore(service);
+    cache.set(service, store);
+  }
+  return store;
+}

@@ -1,0 +1,190 @@
+import type Database from 'better-sqlite3';
+import type { HandlerContext, ServiceHandler } from '../types';
+import { PeerHttpError } from '../types';
+import { accountOf, setupRecordTable } from './recordStore';
+
+// The "sync" batch: creates, updates and deletes rows of other services in
+// call order, resolving "$kind_localId$" placeholders to the ids it assigns.
+
+type Doc = Record<string, unknown>;
+
+interface Call {
+  action?: string;
+  service?: string;
+  data?: Doc;
+  ref?: string;
+  ref_table?: string;
+  ref_id?: unknown;
+  ref_remote_id?: unknown;
+  children?: Call[];
+  idempotencyKey?: string;
+}
+
+interface CallResult {
+  status: 'fulfilled' | 'rejected';
+  value: Doc;
+  children?: { calls: CallResult[] };
+}
+
+function setup(db: Database.Database): void {
+  setupRecordTable(db);
+  db.exec(`CREATE TABLE IF NOT EXISTS sync_rejections (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    service TEXT NOT NULL,
+    ref_id TEXT,
+    action TEXT,
+    reason TEXT NOT NULL,
+    times INTEGER NOT NULL DEFAULT 1
+  );
+  CREATE TABLE IF NOT EXISTS sync_applied (
+    account TEXT NOT NULL DEFAULT '',
+    key TEXT NOT NULL,
+    record_id INTEGER NOT NULL,
+    PRIMARY KEY (account, key)
+  )`);
+}
+
+/** Makes the peer refuse the next matching call(s) of a sync batch. */
+export function rejectSyncCall(
+  db: Database.Database,
+  rule: {
+    service: string;
+    refId?: string | number;
+    action?: string;
+    reason?: string;
+    times?: number;
+  },
+): void {
+  setup(db);
+  db.prepare(
+    'INSERT INTO sync_rejections (service, ref_id, action, reason, times) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    rule.service,
+    rule.refId === undefined ? null : String(rule.refId),
+    rule.action ?? null,
+    rule.reason ?? 'Rejected by server',
+    rule.times ?? 1,
+  );
+}
+
+function takeRejection(db: Database.Database, call: Call): string | null {
+  const rule = db
+    .prepare(
+      `SELECT id, reason, times FROM sync_rejections
+       WHERE service = ? AND (ref_id IS NULL OR ref_id = ?) AND (action IS NULL OR action = ?) AND times > 0
+       ORDER BY id LIMIT 1`,
+    )
+    .get(call.service ?? '', String(call.ref_id), call.action ?? '') as
+    { id: number; reason: string } | undefined;
+  if (!rule) return null;
+  db.prepare('UPDATE sync_rejections SET times = times - 1 WHERE id = ?').run(rule.id);
+  return rule.reason;
+}
+
+function resolvePlaceholders(data: Doc, refs: Map<string, number>): Doc {
+  const out: Doc = {};
+  for (const [key, value] of Object.entries(data)) {
+    out[key] = typeof value === 'string' && refs.has(value) ? refs.get(value) : value;
+  }
+  return out;
+}
+
+function findRecord(
+  db: Database.Database,
+  account: string,
+  service: string,
+  id: unknown,
+): Doc | undefined {
+  const row = db
+    .prepare('SELECT id, data FROM records WHERE service = ? AND id = ? AND account = ?')
+    .get(service, Number(id), account) as { id: number; data: string } | undefined;
+  return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
+}
+
+function applyCall(
+  db: Database.Database,
+  account: string,
+  call: Call,
+  refs: Map<string, number>,
+): CallResult {
+  const echo: Doc = {
+    action: call.action,
+    service: call.service,
+    ref_table: call.ref_table,
+    ref_id: call.ref_id,
+    ref_remote_id: call.ref_remote_id ?? null,
+  };
+  const service = call.service ?? '';
+  const reason = takeRejection(db, call);
+  if (reason) return { status: 'rejected', value: { ...echo, reason } };
+
+  const data = resolvePlaceholders(call.data ?? {}, refs);
+  const unresolved = Object.values(data).find(
+    (v) => typeof v === 'string' && /^\$[A-Za-z]+_\d+\$$/.test(v),
+  );
+  if (unresolved !== undefined) {
+    return {
+      status: 'rejected',
+      value: { ...echo, reason: `Unresolved reference ${String(unresolved)}` },
+    };
+  }
+  let response: Doc;
+  const applied = call.idempotencyKey
+    ? (db
+        .prepare('SELECT record_id FROM sync_applied WHERE account = ? AND key = ?')
+        .get(account, call.idempotencyKey) as { record_id: number } | undefined)
+    : undefined;
+  if (call.action === 'create' && applied) {
+    // A create seen before (its reply was lost): answer with the row it made.
+    response = findRecord(db, account, service, applied.record_id) ?? { id: applied.record_id };
+    if (call.ref) refs.set(call.ref, applied.record_id);
+  } else if (call.action === 'create') {
+    const { id: _id, ...fields } = data;
+    const info = db
+      .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
+      .run(service, JSON.stringify(fields), account);
+    response = { ...fields, id: Number(info.lastInsertRowid) };
+    if (call.ref) refs.set(call.ref, response.id as number);
+    if (call.idempotencyKey) {
+      db.prepare('INSERT INTO sync_applied (account, key, record_id) VALUES (?, ?, ?)').run(
+        account,
+        call.idempotencyKey,
+        response.id,
+      );
+    }
+  } else if (call.action === 'update' || call.action === 'delete') {
+    const existing = findRecord(db, account, service, data.id);
+    if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
+    const { id, ...fields } = { ...existing, ...data, id: existing.id };
+    db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(fields), id);
+    response = { ...fields, id };
+  } else {
+    return {
+      status: 'rejected',
+      value: { ...echo, reason: `Unknown action ${String(call.action)}` },
+    };
+  }
+  const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
+  if (Array.isArray(call.children)) {
+    result.children = {
+      calls: call.children.map((child) => applyCall(db, account, child, refs)),
+    };
+  }
+  return result;
+}
+
+export const sync: ServiceHandler = {
+  setup,
+  create(body: unknown, ctx: HandlerContext) {
+    const calls = (body as { calls?: unknown } | null)?.calls;
+    if (!Array.isArray(calls))
+      throw new PeerHttpError(400, { message: 'calls must be a list', errors: {} });
+    const refs = new Map<string, number>();
+    const account = accountOf(ctx);
+    // One transaction: a batch the server fails leaves nothing behind.
+    const results = ctx.db.transaction(() =>
+      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs)),
+    )();
+    return { calls: results };
+  },
+};

@@ -1,0 +1,25 @@
+import type Database from 'better-sqlite3';
+import type { ServiceHandler } from '../types';
+
+function setup(db: Database.Database): void {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS audience (id INTEGER PRIMARY KEY CHECK (id = 1), reply TEXT NOT NULL)',
+  );
+}
+
+/** Sets what "users/audience" answers (any JSON value, so tests can send malformed replies). */
+export function setAudienceReply(db: Database.Database, reply: unknown): void {
+  db.prepare('INSERT OR REPLACE INTO audience (id, reply) VALUES (1, ?)').run(
+    JSON.stringify(reply),
+  );
+}
+
+/** "users/audience": the user's release audience and features, production by default. */
+export const usersAudience: ServiceHandler = {
+  setup,
+  find(ctx) {
+    const row = ctx.db.prepare('SELECT reply FROM audience WHERE id = 1').get() as
+      { reply: string } | undefined;
+    return row ? (JSON.parse(row.reply) as unknown) : [{ audience: 'production', features: {} }];
+  },
+};

@@ -1,0 +1,23 @@
+import { randomBytes } from 'node:crypto';
+import type { ServiceHandler } from '../types';
+import { accountOf, createRecordStore } from './recordStore';
+
+const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+const store = createRecordStore('users/support');
+
+/** "users/support": a generic store whose "jwt" is the support chat's identity token for the account. */
+export const usersSupport: ServiceHandler = {
+  ...store,
+  get(id, ctx) {
+    if (id !== 'jwt') return store.get?.(id, ctx);
+    const payload = {
+      user_id: accountOf(ctx),
+      platform: typeof ctx.query.platform === 'string' ? ctx.query.platform : null,
+      iat: Math.floor(Date.now() / 1000),
+    };
+    const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+    return {
+      token: `${header}.${base64url(JSON.stringify(payload))}.${base64url(randomBytes(16))}`,
+    };
+  },
+};

@@ -1,0 +1,65 @@
+import type Database from 'better-sqlite3';
+import type { ParsedQuery } from './parseQuery';
+
+/** One request as the peer received it. */
+export interface RecordedRequest {
+  method: string;
+  /** The service path with its id, under the API root ("users/devices", "goals/7"). */
+  path: string;
+  /** The full path of the URL, query excluded. */
+  urlPath: string;
+  query: ParsedQuery;
+  /** Header names lower-cased. */
+  headers: Record<string, string>;
+  /** Parsed JSON body, or the raw text when it is not JSON. */
+  body: unknown;
+}
+
+export interface HandlerContext {
+  db: Database.Database;
+  query: ParsedQuery;
+  headers: Record<string, string>;
+  /** Values of the ":name" segments of the matched service path. */
+  route: Record<string, string>;
+  /** The bearer token of the request, if any. */
+  token: string | null;
+  /** The account the token belongs to; absent or empty: the one shared account of tests. */
+  account?: string;
+}
+
+/** An error reply a handler can throw. */
+export class PeerHttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+/** One service of the API: the methods it answers; a missing one answers 405. */
+export interface ServiceHandler {
+  /** Tables it needs, made when the peer starts. */
+  setup?(db: Database.Database): void;
+  find?(ctx: HandlerContext): unknown;
+  get?(id: string, ctx: HandlerContext): unknown;
+  create?(data: unknown, ctx: HandlerContext): unknown;
+  patch?(id: string | null, data: unknown, ctx: HandlerContext): unknown;
+  remove?(id: string, ctx: HandlerContext): unknown;
+}
+
+/** A scripted failure for the next matching request. */
+export type FailureRule = {
+  method?: string;
+  /** Matches the service path exactly, or when it starts with it followed by "/". */
+  path?: string;
+  /** How many matching requests it answers; 1 by default. */
+  times?: number;
+} & (
+  | { status: number; body?: unknown; headers?: Record<string, string> }
+  | { drop: true }
+  /** Handles the request, then drops the connection instead of replying. */
+  | { dropReply: true }
+  | { hold: true }
+  | { delayMs: number }
+);

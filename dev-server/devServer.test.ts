@@ -1,0 +1,282 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createMemoryBrowserOpener } from '../src/platform/browser';
+import { createHttpIdentityClient } from '../src/platform/identity/httpIdentityClient';
+import { startDevServer } from './devServer';
+import type { DevServer } from './devServer';
+import { catalogueFoods, loadFoodCatalogue } from './foodCatalogue';
+
+const SCOPE = 'openid profile email offline_access';
+const REALM = 'Username-Password-Authentication';
+
+function identityClient(server: DevServer) {
+  return createHttpIdentityClient({
+    settings: server.identitySettings(),
+    browser: () => createMemoryBrowserOpener(),
+  });
+}
+
+/** A new account signed in with a password: its access token. */
+async function signUp(server: DevServer, email: string, password = 'pass phrase 1') {
+  const client = identityClient(server);
+  await client.signUp({ email, password, connection: REALM });
+  return client.passwordRealm({ username: email, password, realm: REALM, scope: SCOPE });
+}
+
+function api(server: DevServer, token: string | null, path: string, init: RequestInit = {}) {
+  return fetch(`${server.apiRoot}/${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...init.headers,
+    },
+  });
+}
+
+describe('the dev server', () => {
+  let clock = Date.UTC(2027, 0, 4, 9, 0);
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ now: () => clock });
+  });
+  afterAll(() => server.close());
+
+  it('signs up, signs in, refreshes and reads user info through the app’s identity client', async () => {
+    const client = identityClient(server);
+    const made = await client.signUp({
+      email: 'Ravi@Example.test',
+      password: 'chai at four',
+      connection: REALM,
+    });
+    expect(made).toMatchObject({ email: 'ravi@example.test', emailVerified: false });
+    await expect(
+      client.signUp({ email: 'ravi@example.test', password: 'again', connection: REALM }),
+    ).rejects.toMatchObject({ code: 'invalid_signup', status: 400 });
+    await expect(
+      client.passwordRealm({
+        username: 'ravi@example.test',
+        password: 'wrong',
+        realm: REALM,
+        scope: SCOPE,
+      }),
+    ).rejects.toMatchObject({ code: 'invalid_grant' });
+
+    const signedIn = await client.passwordRealm({
+      username: 'ravi@example.test',
+      password: 'chai at four',
+      realm: REALM,
+      scope: SCOPE,
+    });
+    const renewed = await client.refreshToken({
+      refreshToken: signedIn.refreshToken!,
+      scope: SCOPE,
+    });
+    const info = await client.userInfo({ accessToken: renewed.accessToken });
+    expect(info).toMatchObject({ email: 'ravi@example.test', emailVerified: false });
+    expect(info.sub).toBe(made.sub && `auth0|${made.sub}`);
+  });
+
+  it('signs in with a one-time code sent by e-mail', async () => {
+    const client = identityClient(server);
+    await client.passwordlessStart({ email: 'meera@example.test', send: 'code' });
+    const code = server.identity.lastCode('meera@example.test')!;
+    await expect(
+      client.passwordlessLogin({ email: 'meera@example.test', code: '000000', scope: SCOPE }),
+    ).rejects.toMatchObject({ code: 'invalid_grant' });
+    const credentials = await client.passwordlessLogin({
+      email: 'meera@example.test',
+      code,
+      scope: SCOPE,
+    });
+    const info = await client.userInfo({ accessToken: credentials.accessToken });
+    expect(info).toMatchObject({ email: 'meera@example.test', emailVerified: true });
+  });
+
+  it('makes an account’s users row on its first request and keeps records per account', async () => {
+    const asha = await signUp(server, 'asha@example.test');
+    const bilal = await signUp(server, 'bilal@example.test');
+
+    const ownRow = (await (await api(server, asha.accessToken, 'users/0')).json()) as Record<
+      string,
+      unknown
+    >;
+    const sub = JSON.parse(Buffer.from(asha.accessToken.split('.')[1], 'base64url').toString())
+      .sub as string;
+    expect(ownRow).toMatchObject({ auth0Id: sub, email: 'asha@example.test' });
+
+    await api(server, asha.accessToken, 'goals', {
+      method: 'POST',
+      body: JSON.stringify({ name: 'cut' }),
+    });
+    const made = (await (
+      await api(server, bilal.accessToken, 'goals', {
+        method: 'POST',
+        body: JSON.stringify({ name: 'bulk' }),
+      })
+    ).json()) as { id: number };
+
+    const ashaGoals = (await (await api(server, asha.accessToken, 'goals')).json()) as unknown[];
+    expect(ashaGoals).toEqual([expect.objectContaining({ name: 'cut' })]);
+    // Another account's record is not there at all, by id or in a sync batch.
+    expect((await api(server, asha.accessToken, `goals/${made.id}`)).status).toBe(404);
+    const batch = (await (
+      await api(server, asha.accessToken, 'sync', {
+        method: 'POST',
+        body: JSON.stringify({
+          calls: [{ action: 'update', service: 'goals', data: { id: made.id, name: 'taken' } }],
+        }),
+      })
+    ).json()) as { calls: Array<{ status: string }> };
+    expect(batch.calls[0].status).toBe('rejected');
+    const bilalGoals = (await (await api(server, bilal.accessToken, 'goals')).json()) as unknown[];
+    expect(bilalGoals).toEqual([expect.objectContaining({ name: 'bulk' })]);
+  });
+
+  it('answers 401 to a missing, unknown or expired token but keeps the root check open', async () => {
+    const { accessToken } = await signUp(server, 'chen@example.test');
+    expect((await api(server, null, 'goals')).status).toBe(401);
+    expect((await api(server, 'made-up', 'goals')).status).toBe(401);
+    clock += 3601_000;
+    expect((await api(server, accessToken, 'goals')).status).toBe(401);
+    expect((await api(server, null, '')).status).toBe(200);
+  });
+
+  it('keeps the scripted failures of both sides', async () => {
+    server.api.failNext({ path: 'goals', status: 500, body: { message: 'boom' } });
+    expect((await api(server, null, 'goals')).status).toBe(500);
+    server.identity.failNext('/oauth/token', { status: 429, body: { error: 'too_many' } });
+    await expect(signUp(server, 'dana@example.test')).rejects.toMatchObject({ status: 429 });
+  });
+
+  describe('maintenance switch', () => {
+    const control = (method: string, body?: unknown) =>
+      fetch(`${server.origin}/__dev/maintenance`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+
+    it('answers every API request 503 with title, message and expiry until turned off', async () => {
+      const on = await control('POST', {
+        title: 'Upgrading',
+        message: 'Back soon.',
+        minutes: 30,
+      });
+      expect(on.status).toBe(200);
+      const root = await api(server, null, '');
+      expect(root.status).toBe(503);
+      expect(await root.json()).toEqual({
+        title: 'Upgrading',
+        message: 'Back soon.',
+        expires: new Date(clock + 30 * 60_000).toISOString(),
+      });
+      expect((await api(server, 'any', 'goals')).status).toBe(503);
+      // Signing in still works: only the API is down.
+      await expect(signUp(server, 'eve@example.test')).resolves.toHaveProperty('accessToken');
+
+      expect((await control('DELETE')).status).toBe(200);
+      expect((await api(server, null, '')).status).toBe(200);
+    });
+
+    it('sends only what was set, and refuses a bad expiry without turning on', async () => {
+      await control('POST', {});
+      expect(await (await api(server, null, '')).json()).toEqual({ expires: null });
+      await control('DELETE');
+      const bad = await control('POST', { expires: 'soonish' });
+      expect(bad.status).toBe(400);
+      expect((await api(server, null, '')).status).toBe(200);
+    });
+  });
+
+  it('answers the app’s loopback origins across ports and no other site', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${server.origin}/oauth/token`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      });
+    const app = await preflight('http://127.0.0.1:5173');
+    expect(app.status).toBe(204);
+    expect(app.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(app.headers.get('access-control-allow-headers')).toBe('content-type');
+    const other = await preflight('https://example.com');
+    expect(other.status).toBe(403);
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    const plain = await fetch(`${server.apiRoot}`, {
+      headers: { Origin: 'http://localhost:4173' },
+    });
+    expect(plain.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
+  });
+});
+
+describe('the dev server on a file', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velmor-dev-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps accounts, tokens and records across a restart', async () => {
+    const databaseFile = join(dir, 'nested', 'dev.db');
+    const first = await startDevServer({ databaseFile });
+    const { accessToken, refreshToken } = await signUp(first, 'farah@example.test');
+    await api(first, accessToken, 'goals', {
+      method: 'POST',
+      body: JSON.stringify({ name: 'steady' }),
+    });
+    await first.close();
+
+    const second = await startDevServer({ databaseFile });
+    try {
+      const goals = (await (await api(second, accessToken, 'goals')).json()) as unknown[];
+      expect(goals).toEqual([expect.objectContaining({ name: 'steady' })]);
+      const client = identityClient(second);
+      await expect(
+        client.refreshToken({ refreshToken: refreshToken!, scope: SCOPE }),
+      ).resolves.toHaveProperty('accessToken');
+      await expect(
+        client.passwordRealm({
+          username: 'farah@example.test',
+          password: 'pass phrase 1',
+          realm: REALM,
+          scope: SCOPE,
+        }),
+      ).resolves.toHaveProperty('accessToken');
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe('the food catalogue', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+
+  it('holds the 528 foods of the tables with their values per 100 g, once', async () => {
+    expect(await loadFoodCatalogue(server.db)).toBe(528);
+    expect(await loadFoodCatalogue(server.db)).toBe(528);
+    const [amaranth] = catalogueFoods(server.db, { search: 'Amaranth seed, black' });
+    expect(amaranth).toMatchObject({
+      code: 'A001',
+      group: 'Cereals and Millets',
+      energyKj: 1490,
+      proteinG: 14.59,
+      fatG: 5.74,
+      carbohydrateG: 59.98,
+    });
+    expect(amaranth.nutrients.fe).toBeGreaterThan(0);
+    // Oils carry fatty acids only, no proximate analysis: not in the catalogue.
+    expect(catalogueFoods(server.db, { search: 'Coconut oil' })).toEqual([]);
+  });
+
+  it('takes a search as text, not as a pattern', () => {
+    expect(catalogueFoods(server.db, { search: '%' })).toEqual([]);
+    expect(catalogueFoods(server.db, { search: 'milk', limit: 2 })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,169 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { getIdentitySettings } from '../src/platform/identity/identitySettings';
+import type { IdentitySettings } from '../src/platform/identity/identitySettings';
+import { createApiService } from './api';
+import type { ApiControls } from './api';
+import { openDevDatabase } from './devDatabase';
+import { loadFoodCatalogue } from './foodCatalogue';
+import { listenLoopback, readBody, sendJson } from './http';
+import { createIdentityService } from './identity';
+import type { IdentityControls } from './identity';
+import { createMaintenanceSwitch, MaintenanceSettingsError } from './maintenance';
+import type { MaintenanceSettings, MaintenanceSwitch } from './maintenance';
+import type Database from 'better-sqlite3';
+
+// One local server for the app: the API under its root path, the identity
+// provider's endpoints beside it, and a few development controls under
+// /__dev/. It listens on 127.0.0.1 only and answers browsers of loopback
+// origins (the app served by Vite on another port).
+
+export const DEV_CONTROL_PREFIX = '/__dev/';
+
+export interface DevServerOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** SQLite file of accounts, tokens and records; ":memory:" by default. */
+  databaseFile?: string;
+  now?: () => number;
+  /** Client id the identity side accepts; the app's embedded one by default. */
+  clientId?: string;
+  /** Keep every request for inspection (tests); on by default, off for `npm start`. */
+  recordRequests?: boolean;
+  /** Fill the food catalogue at start; off by default (it takes a moment). */
+  loadCatalogue?: boolean;
+  /** One line per answered request, without queries or bodies. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:<port>": the API host and the identity domain at once. */
+  readonly origin: string;
+  readonly port: number;
+  /** The origin followed by the API root path. */
+  readonly apiRoot: string;
+  readonly db: Database.Database;
+  readonly api: ApiControls;
+  readonly identity: IdentityControls;
+  readonly maintenance: MaintenanceSwitch;
+  /** Identity settings that point the app's client here. */
+  identitySettings(overrides?: Partial<IdentitySettings>): IdentitySettings;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** CORS for the app's own pages only: they are served from loopback on another port. */
+function allowOrigin(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  return true;
+}
+
+function preflight(req: IncomingMessage, res: ServerResponse): void {
+  if (!allowOrigin(req, res)) {
+    res.writeHead(403).end();
+    return;
+  }
+  const asked = req.headers['access-control-request-headers'];
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      typeof asked === 'string' ? asked : 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+}
+
+function parseSettings(text: string): MaintenanceSettings {
+  if (text.trim() === '') return {};
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new MaintenanceSettingsError('send a JSON object');
+  return parsed as MaintenanceSettings;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const now = options.now ?? (() => Date.now());
+  const db = openDevDatabase(options.databaseFile ?? ':memory:');
+  const recordRequests = options.recordRequests ?? true;
+  const identity = createIdentityService(db, {
+    now,
+    clientId: options.clientId ?? getIdentitySettings().clientId,
+    recordRequests,
+  });
+  const maintenance = createMaintenanceSwitch(db, now);
+  const api = createApiService(db, {
+    now,
+    recordRequests,
+    maintenance: () => maintenance.current(),
+    accounts: {
+      resolve(token) {
+        const user = identity.resolveAccessToken(token);
+        return user ? { account: user.sub, email: user.email } : null;
+      },
+    },
+  });
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
+    if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
+    try {
+      if (req.method === 'GET') {
+        const reply = maintenance.current();
+        return sendJson(res, 200, { active: reply !== null, ...reply });
+      }
+      if (req.method === 'POST' || req.method === 'PUT') {
+        if (!/^application\/json\b/.test(req.headers['content-type'] ?? ''))
+          return sendJson(res, 415, { message: 'Send JSON' });
+        return sendJson(res, 200, { active: true, ...maintenance.turnOn(parseSettings(text)) });
+      }
+      if (req.method === 'DELETE') {
+        maintenance.turnOff();
+        return sendJson(res, 200, { active: false });
+      }
+      return sendJson(res, 405, { message: 'Method not allowed' });
+    } catch (error) {
+      if (error instanceof MaintenanceSettingsError || error instanceof SyntaxError)
+        return sendJson(res, 400, { message: error.message });
+      throw error;
+    }
+  }
+
+  const served = await listenLoopback(
+    async (req, res) => {
+      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      if (req.method === 'OPTIONS' && req.headers.origin) return preflight(req, res);
+      allowOrigin(req, res);
+      if (options.log) {
+        res.on('finish', () => options.log?.(`${req.method} ${path} ${res.statusCode}`));
+      }
+      const text = await readBody(req);
+      if (path.startsWith(DEV_CONTROL_PREFIX))
+        return control(req, res, path.slice(DEV_CONTROL_PREFIX.length), text);
+      if (api.owns(path)) return api.handle(req, res, text);
+      return identity.handle(req, res, text);
+    },
+    options.port ?? 0,
+    () => {
+      api.shutdown();
+      identity.shutdown();
+    },
+  );
+  if (options.loadCatalogue) await loadFoodCatalogue(db);
+
+  return {
+    origin: served.origin,
+    port: served.port,
+    apiRoot: `${served.origin}${api.rootPath}`,
+    db,
+    api,
+    identity,
+    maintenance,
+    identitySettings: (overrides) => identity.settingsFor(served.origin, overrides),
+    async close() {
+      await served.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,564 @@
+// A local identity provider on 127.0.0.1 that answers the Authentication API
+// endpoints the app calls, so sign-in, refresh and browser flows run over real
+// HTTP in tests and in the dev server. Users, tokens and codes live in SQLite.
+import Database from 'better-sqlite3';
+import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IdentitySettings } from '../../src/platform/identity';
+import { listenLoopback, readBody } from '../http';
+import { hashPassword, passwordMatches } from './passwords';
+
+export interface PeerUser {
+  sub: string;
+  email: string;
+  password?: string;
+  name?: string;
+  emailVerified?: boolean;
+}
+
+export interface PeerRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface PeerFailure {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+type Json = Record<string, unknown>;
+
+export interface IdentityControls {
+  clientId: string;
+  requests: PeerRequest[];
+  clearRequests(): void;
+  /** Requests to /oauth/token with this grant type. */
+  tokenRequests(grantType: string): PeerRequest[];
+  addUser(user: PeerUser): PeerUser;
+  /** The user the browser flow of a connection signs in (made on first use otherwise). */
+  setSocialUser(connection: string, user: PeerUser): void;
+  /** The next browser authorisation ends at the callback with this error. */
+  denyNextAuthorize(error: string, description: string): void;
+  /** The next request to `path` gets this reply instead. */
+  failNext(path: string, failure: PeerFailure): void;
+  /** Replies to `path` wait until the returned function is called. */
+  hold(path: string): () => void;
+  /** The last code e-mailed to the address. */
+  lastCode(email: string): string | undefined;
+  revokeRefreshToken(refreshToken: string): void;
+  /** Issue tokens for a user without a sign-in (a session restored from storage). */
+  issueTokens(
+    sub: string,
+    options?: { expiresInSec?: number },
+  ): { accessToken: string; refreshToken: string };
+  /** Whether a refresh reply carries a new refresh token. */
+  rotateRefreshTokens: boolean;
+  accessTokenTtlSec: number;
+}
+
+export interface IdentityService extends IdentityControls {
+  handle(req: IncomingMessage, res: ServerResponse, text: string): Promise<void>;
+  /** The user of a live (unexpired) access token. */
+  resolveAccessToken(token: string): { sub: string; email?: string } | null;
+  /** Settings that point the app's client at `origin`. */
+  settingsFor(origin: string, overrides?: Partial<IdentitySettings>): IdentitySettings;
+  /** Lets every held request go; for shutting down. */
+  shutdown(): void;
+}
+
+export interface IdentityPeer extends IdentityControls {
+  origin: string;
+  /** Settings that point the app's client at this peer. */
+  settings(overrides?: Partial<IdentitySettings>): IdentitySettings;
+  close(): Promise<void>;
+}
+
+export interface IdentityOptions {
+  now?: () => number;
+  clientId?: string;
+  /** Keep every request in `requests` (tests); off for a long-running server. */
+  recordRequests?: boolean;
+}
+
+export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
+export const PASSWORDLESS_OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
+export const PEER_CLIENT_ID = 'peer-client-id';
+const DATABASE_CONNECTION = 'Username-Password-Authentication';
+const CODE_LIFETIME_MS = 180_000;
+
+function base64url(value: string | Buffer): string {
+  return Buffer.from(value).toString('base64url');
+}
+
+function parseBody(raw: string): Json {
+  if (!raw) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' ? (parsed as Json) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const isText = typeof body === 'string';
+  res.writeHead(status, { 'Content-Type': isText ? 'text/plain' : 'application/json', ...headers });
+  res.end(isText ? body : JSON.stringify(body ?? {}));
+}
+
+function setup(db: Database.Database): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS identity_users (
+    sub TEXT PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE,
+    password_hash TEXT,
+    name TEXT,
+    email_verified INTEGER
+  );
+  CREATE TABLE IF NOT EXISTS identity_social_users (
+    connection TEXT PRIMARY KEY,
+    sub TEXT NOT NULL,
+    email TEXT NOT NULL,
+    name TEXT,
+    email_verified INTEGER
+  );
+  CREATE TABLE IF NOT EXISTS identity_access_tokens (
+    token TEXT PRIMARY KEY,
+    sub TEXT NOT NULL,
+    scope TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
+    token TEXT PRIMARY KEY,
+    sub TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS identity_codes (
+    email TEXT PRIMARY KEY,
+    code TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS identity_auth_codes (
+    code TEXT PRIMARY KEY,
+    sub TEXT NOT NULL,
+    challenge TEXT NOT NULL,
+    redirect_uri TEXT NOT NULL,
+    scope TEXT NOT NULL
+  )`);
+}
+
+interface UserRow {
+  sub: string;
+  email: string;
+  password_hash: string | null;
+  name: string | null;
+  email_verified: number | null;
+}
+
+function toPeerUser(row: Omit<UserRow, 'password_hash'>): PeerUser {
+  const user: PeerUser = { sub: row.sub, email: row.email };
+  if (row.name !== null) user.name = row.name;
+  if (row.email_verified !== null) user.emailVerified = row.email_verified === 1;
+  return user;
+}
+
+const flag = (value: boolean | undefined) => (value === undefined ? null : value ? 1 : 0);
+
+/** The identity provider over a database; served by `startIdentityPeer` alone or by the dev server. */
+export function createIdentityService(
+  db: Database.Database,
+  options: IdentityOptions = {},
+): IdentityService {
+  const now = options.now ?? (() => Date.now());
+  const clientId = options.clientId ?? PEER_CLIENT_ID;
+  const recordRequests = options.recordRequests ?? true;
+  setup(db);
+  const failures = new Map<string, PeerFailure[]>();
+  const holds = new Map<string, { promise: Promise<void>; release: () => void }>();
+  const denials: { error: string; description: string }[] = [];
+  const requests: PeerRequest[] = [];
+
+  const userByEmail = (email: string) =>
+    db.prepare('SELECT * FROM identity_users WHERE email = ?').get(email.toLowerCase()) as
+      UserRow | undefined;
+
+  function userBySub(sub: string): PeerUser | undefined {
+    const row =
+      (db.prepare('SELECT * FROM identity_users WHERE sub = ?').get(sub) as UserRow | undefined) ??
+      (db.prepare('SELECT * FROM identity_social_users WHERE sub = ?').get(sub) as
+        UserRow | undefined);
+    return row ? toPeerUser(row) : undefined;
+  }
+
+  function addUser(user: PeerUser): PeerUser {
+    db.prepare(
+      `INSERT OR REPLACE INTO identity_users (sub, email, password_hash, name, email_verified)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(
+      user.sub,
+      user.email.toLowerCase(),
+      user.password === undefined ? null : hashPassword(user.password),
+      user.name ?? null,
+      flag(user.emailVerified),
+    );
+    return user;
+  }
+
+  function issue(sub: string, scope: string, withRefresh: boolean, expiresInSec?: number): Json {
+    const ttl = expiresInSec ?? service.accessTokenTtlSec;
+    const iat = Math.floor(now() / 1000);
+    const payload = {
+      sub,
+      iat,
+      exp: iat + ttl,
+      aud: 'velmor-api',
+      scope,
+      jti: randomBytes(6).toString('hex'),
+    };
+    const accessToken = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.${base64url(randomBytes(16))}`;
+    db.prepare(
+      'INSERT INTO identity_access_tokens (token, sub, scope, expires_at) VALUES (?, ?, ?, ?)',
+    ).run(accessToken, sub, scope, (iat + ttl) * 1000);
+    const reply: Json = { access_token: accessToken, token_type: 'Bearer', expires_in: ttl, scope };
+    if (withRefresh) {
+      const refreshToken = `rt_${randomBytes(12).toString('hex')}`;
+      db.prepare('INSERT INTO identity_refresh_tokens (token, sub) VALUES (?, ?)').run(
+        refreshToken,
+        sub,
+      );
+      reply.refresh_token = refreshToken;
+    }
+    return reply;
+  }
+
+  const invalidGrant = (description: string): { status: number; body: unknown } => ({
+    status: 403,
+    body: { error: 'invalid_grant', error_description: description },
+  });
+
+  function token(body: Json): { status: number; body: unknown } {
+    if (body.client_id !== clientId)
+      return {
+        status: 401,
+        body: { error: 'access_denied', error_description: 'Unknown client.' },
+      };
+    const scope = typeof body.scope === 'string' ? body.scope : 'openid';
+    const offline = scope.split(' ').includes('offline_access');
+    switch (body.grant_type) {
+      case PASSWORD_REALM_GRANT: {
+        const user = userByEmail(String(body.username));
+        if (body.realm !== DATABASE_CONNECTION)
+          return {
+            status: 400,
+            body: { error: 'invalid_request', error_description: 'Unknown realm.' },
+          };
+        if (!user || !passwordMatches(String(body.password), user.password_hash))
+          return invalidGrant('Wrong email or password.');
+        return { status: 200, body: issue(user.sub, scope, offline) };
+      }
+      case PASSWORDLESS_OTP_GRANT: {
+        const email = String(body.username).toLowerCase();
+        const sent = db
+          .prepare('SELECT code, expires_at FROM identity_codes WHERE email = ?')
+          .get(email) as { code: string; expires_at: number } | undefined;
+        if (body.realm !== 'email' || !sent || sent.code !== body.otp)
+          return invalidGrant('Wrong email or verification code.');
+        if (now() > sent.expires_at)
+          return invalidGrant('The verification code has expired. Please try to login again.');
+        db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
+        const sub =
+          userByEmail(email)?.sub ??
+          addUser({
+            sub: `email|${randomBytes(6).toString('hex')}`,
+            email,
+            emailVerified: true,
+          }).sub;
+        return { status: 200, body: issue(sub, scope, offline) };
+      }
+      case 'refresh_token': {
+        const refreshToken = String(body.refresh_token);
+        const row = db
+          .prepare('SELECT sub FROM identity_refresh_tokens WHERE token = ?')
+          .get(refreshToken) as { sub: string } | undefined;
+        if (!row) return invalidGrant('Unknown or invalid refresh token.');
+        const reply = issue(row.sub, scope, service.rotateRefreshTokens);
+        if (service.rotateRefreshTokens)
+          db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
+        return { status: 200, body: reply };
+      }
+      case 'authorization_code': {
+        const code = String(body.code);
+        const grant = db.prepare('SELECT * FROM identity_auth_codes WHERE code = ?').get(code) as
+          { sub: string; challenge: string; redirect_uri: string; scope: string } | undefined;
+        db.prepare('DELETE FROM identity_auth_codes WHERE code = ?').run(code);
+        if (!grant || grant.redirect_uri !== body.redirect_uri)
+          return invalidGrant('Invalid authorization code.');
+        const challenge = createHash('sha256')
+          .update(String(body.code_verifier))
+          .digest('base64url');
+        if (challenge !== grant.challenge) return invalidGrant('Failed to verify code verifier.');
+        return {
+          status: 200,
+          body: issue(grant.sub, grant.scope, grant.scope.split(' ').includes('offline_access')),
+        };
+      }
+      default:
+        return {
+          status: 400,
+          body: { error: 'unsupported_grant_type', error_description: 'Unsupported grant type.' },
+        };
+    }
+  }
+
+  function socialUser(connection: string): PeerUser {
+    const row = db
+      .prepare('SELECT * FROM identity_social_users WHERE connection = ?')
+      .get(connection) as UserRow | undefined;
+    if (row) return toPeerUser(row);
+    const user: PeerUser = {
+      sub: `${connection}|${randomBytes(6).toString('hex')}`,
+      email: `${connection}@example.test`,
+      emailVerified: true,
+    };
+    setSocialUser(connection, user);
+    return user;
+  }
+
+  function setSocialUser(connection: string, user: PeerUser): void {
+    db.prepare(
+      `INSERT OR REPLACE INTO identity_social_users (connection, sub, email, name, email_verified)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(connection, user.sub, user.email, user.name ?? null, flag(user.emailVerified));
+  }
+
+  function authorize(url: URL): {
+    status: number;
+    body: unknown;
+    headers?: Record<string, string>;
+  } {
+    const q = url.searchParams;
+    const redirectUri = q.get('redirect_uri');
+    if (q.get('client_id') !== clientId || !redirectUri)
+      return { status: 400, body: 'Invalid request' };
+    if (
+      q.get('response_type') !== 'code' ||
+      q.get('code_challenge_method') !== 'S256' ||
+      !q.get('code_challenge')
+    ) {
+      return { status: 400, body: 'PKCE is required' };
+    }
+    const connection = q.get('connection') ?? '';
+    const target = new URL(redirectUri);
+    const state = q.get('state');
+    if (state) target.searchParams.set('state', state);
+    const denial = denials.shift();
+    if (denial) {
+      target.searchParams.set('error', denial.error);
+      target.searchParams.set('error_description', denial.description);
+    } else {
+      const user = socialUser(connection);
+      if (!userByEmail(user.email)) addUser(user);
+      const code = randomBytes(10).toString('hex');
+      db.prepare(
+        'INSERT INTO identity_auth_codes (code, sub, challenge, redirect_uri, scope) VALUES (?, ?, ?, ?, ?)',
+      ).run(code, user.sub, q.get('code_challenge') ?? '', redirectUri, q.get('scope') ?? 'openid');
+      target.searchParams.set('code', code);
+    }
+    return { status: 302, body: '', headers: { Location: target.toString() } };
+  }
+
+  function route(
+    req: IncomingMessage,
+    url: URL,
+    body: Json,
+  ): { status: number; body: unknown; headers?: Record<string, string> } {
+    const path = url.pathname;
+    if (req.method === 'GET' && path === '/authorize') return authorize(url);
+    if (req.method === 'GET' && path === '/userinfo') {
+      const header = req.headers.authorization ?? '';
+      const grant = db
+        .prepare('SELECT sub FROM identity_access_tokens WHERE token = ?')
+        .get(header.replace(/^Bearer /, '')) as { sub: string } | undefined;
+      if (!grant)
+        return {
+          status: 401,
+          body: 'Unauthorized',
+          headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+        };
+      const user = userBySub(grant.sub);
+      const info: Json = { sub: grant.sub };
+      if (user) {
+        info.email = user.email;
+        if (user.name !== undefined) info.name = user.name;
+        if (user.emailVerified !== undefined) info.email_verified = user.emailVerified;
+      }
+      return { status: 200, body: info };
+    }
+    if (req.method !== 'POST') return { status: 404, body: { error: 'not_found' } };
+    if (path === '/oauth/token') return token(body);
+    if (body.client_id !== clientId)
+      return {
+        status: 401,
+        body: { error: 'access_denied', error_description: 'Unknown client.' },
+      };
+    if (path === '/dbconnections/signup') {
+      const email = String(body.email ?? '').toLowerCase();
+      if (userByEmail(email))
+        return {
+          status: 400,
+          body: {
+            name: 'BadRequestError',
+            code: 'invalid_signup',
+            description: 'Invalid sign up',
+            statusCode: 400,
+          },
+        };
+      const id = randomBytes(8).toString('hex');
+      addUser({
+        sub: `auth0|${id}`,
+        email,
+        password: String(body.password),
+        emailVerified: false,
+      });
+      return { status: 200, body: { _id: id, email, email_verified: false } };
+    }
+    if (path === '/dbconnections/change_password')
+      return { status: 200, body: "We've just sent you an email to reset your password." };
+    if (path === '/passwordless/start') {
+      const email = String(body.email ?? '').toLowerCase();
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+        return {
+          status: 400,
+          body: {
+            error: 'bad.email',
+            error_description: 'error in email - email format validation failed: email',
+          },
+        };
+      const code = String(100_000 + (randomBytes(3).readUIntBE(0, 3) % 900_000));
+      db.prepare(
+        'INSERT OR REPLACE INTO identity_codes (email, code, expires_at) VALUES (?, ?, ?)',
+      ).run(email, code, now() + CODE_LIFETIME_MS);
+      return {
+        status: 200,
+        body: { _id: randomBytes(6).toString('hex'), email, email_verified: false },
+      };
+    }
+    return { status: 404, body: { error: 'not_found' } };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse, text: string): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const body = parseBody(text);
+    if (recordRequests)
+      requests.push({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        body,
+        headers: req.headers,
+      });
+    const held = holds.get(url.pathname);
+    if (held) await held.promise;
+    const failure = failures.get(url.pathname)?.shift();
+    if (failure) return send(res, failure.status, failure.body ?? {}, failure.headers);
+    const reply = route(req, url, body);
+    send(res, reply.status, reply.body, reply.headers);
+  }
+
+  const service: IdentityService = {
+    clientId,
+    rotateRefreshTokens: false,
+    accessTokenTtlSec: 3600,
+    requests,
+    handle,
+    resolveAccessToken(accessToken) {
+      const row = db
+        .prepare('SELECT sub, expires_at FROM identity_access_tokens WHERE token = ?')
+        .get(accessToken) as { sub: string; expires_at: number } | undefined;
+      if (!row || row.expires_at <= now()) return null;
+      const email = userBySub(row.sub)?.email;
+      return email === undefined ? { sub: row.sub } : { sub: row.sub, email };
+    },
+    settingsFor(origin, overrides = {}) {
+      return {
+        domain: origin,
+        clientId,
+        releaseApplicationId: 'app.velmor',
+        customSchemeCallbackUrl: 'dozavizav://callback',
+        httpsCallbackUrl: 'https://links.velmor.test/callback',
+        requestTimeoutMs: 5_000,
+        ...overrides,
+      };
+    },
+    clearRequests() {
+      requests.length = 0;
+    },
+    tokenRequests(grantType) {
+      return requests.filter((r) => r.path === '/oauth/token' && r.body.grant_type === grantType);
+    },
+    addUser,
+    setSocialUser,
+    denyNextAuthorize(error, description) {
+      denials.push({ error, description });
+    },
+    failNext(path, failure) {
+      const list = failures.get(path) ?? [];
+      list.push(failure);
+      failures.set(path, list);
+    },
+    hold(path) {
+      let release!: () => void;
+      const promise = new Promise<void>((resolve) => (release = resolve));
+      holds.set(path, { promise, release });
+      return () => {
+        holds.delete(path);
+        release();
+      };
+    },
+    lastCode(email) {
+      const row = db
+        .prepare('SELECT code FROM identity_codes WHERE email = ?')
+        .get(email.toLowerCase()) as { code: string } | undefined;
+      return row?.code;
+    },
+    revokeRefreshToken(refreshToken) {
+      db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
+    },
+    issueTokens(sub, opts = {}) {
+      const reply = issue(sub, 'openid profile email offline_access', true, opts.expiresInSec);
+      return { accessToken: String(reply.access_token), refreshToken: String(reply.refresh_token) };
+    },
+    shutdown() {
+      for (const { release } of holds.values()) release();
+      holds.clear();
+    },
+  };
+  return service;
+}
+
+/** Starts a local identity provider on 127.0.0.1 with an ephemeral port and an in-memory database. */
+export async function startIdentityPeer(
+  options: { now?: () => number; clientId?: string } = {},
+): Promise<IdentityPeer> {
+  const db = new Database(':memory:');
+  const service = createIdentityService(db, options);
+  const served = await listenLoopback(async (req, res) => {
+    const text = await readBody(req);
+    await service.handle(req, res, text).catch(() => send(res, 500, { error: 'server_error' }));
+  });
+  // The peer is the service itself plus where it listens, so settable fields stay shared.
+  return Object.assign(service, {
+    origin: served.origin,
+    settings: (overrides?: Partial<IdentitySettings>) =>
+      service.settingsFor(served.origin, overrides),
+    async close() {
+      await served.close();
+      db.close();
+    },
+  });
+}

@@ -1,0 +1,16 @@
+export {
+  createIdentityService,
+  PASSWORD_REALM_GRANT,
+  PASSWORDLESS_OTP_GRANT,
+  PEER_CLIENT_ID,
+  startIdentityPeer,
+} from './identityPeer';
+export type {
+  IdentityControls,
+  IdentityOptions,
+  IdentityPeer,
+  IdentityService,
+  PeerFailure,
+  PeerRequest,
+  PeerUser,
+} from './identityPeer';

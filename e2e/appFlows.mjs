@@ -1,0 +1,135 @@
+// Steps the app flows share. They drive the app through the development-only
+// test handle `window.__velmorTest` until the sign-in screens exist:
+//   ready                       a promise, settled once the boot reached "ready"
+//   signUp({ email, password }) signs a new account up with a password, signs it
+//                               in and settles when the post-login run has ended
+// SQL on the app's own database goes through the dev server's module of the
+// database service: the page imports the very module instance the app uses.
+
+const BOOT_TIMEOUT_MS = 30_000;
+
+async function waitForBoot(page) {
+  await page.waitForFunction(() => window.__velmorTest !== undefined, null, {
+    timeout: BOOT_TIMEOUT_MS,
+  });
+  await page.evaluate(() => window.__velmorTest.ready);
+}
+
+const isReload = (error) => /context was destroyed|navigat/i.test(String(error));
+
+/** Waits for the boot to reach "ready", also across a reload the dev server asks for. */
+export async function bootReady(page) {
+  try {
+    await waitForBoot(page);
+  } catch (error) {
+    if (!isReload(error)) throw error;
+    await waitForBoot(page);
+  }
+}
+
+/**
+ * Loads the app until it boots once, riding out the reloads of a dev server
+ * that is still pre-bundling what the first page asked for.
+ */
+export async function warmUp(page, url) {
+  const deadline = Date.now() + 90_000;
+  await page.goto(url);
+  for (;;) {
+    try {
+      await waitForBoot(page);
+      return;
+    } catch (error) {
+      if (Date.now() > deadline || !isReload(error)) throw error;
+    }
+  }
+}
+
+/** Screens drawn over the app while it starts; they let touches through, so only their look tells. */
+const COVERS = ['app-boot-splash', 'splash-screen', 'home-tabs-pending'];
+
+/** Waits until `selector` is laid out and none of the start-up covers shows over it. */
+function uncovered(page, selector, timeout) {
+  return page.waitForFunction(
+    ([wanted, covers]) => {
+      const target = document.querySelector(wanted);
+      if (!target || target.getBoundingClientRect().height === 0) return false;
+      const shows = (el) => {
+        for (let node = el; node instanceof Element; node = node.parentElement)
+          if (Number(getComputedStyle(node).opacity) === 0) return false;
+        return el.getBoundingClientRect().height > 0;
+      };
+      return covers.every((cover) =>
+        [...document.querySelectorAll(`[data-testid="${cover}"]`)].every((el) => !shows(el)),
+      );
+    },
+    [selector, COVERS],
+    { timeout },
+  );
+}
+
+/** Signed out: the signed-out home is on screen and no tab bar is drawn. */
+export async function expectSignedOut(page) {
+  await page
+    .getByText(/You are signed out|AuthHome/i)
+    .first()
+    .waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
+  await uncovered(page, '#root', BOOT_TIMEOUT_MS);
+  const tabs = await page.getByTestId('tab-coach').count();
+  if (tabs !== 0) throw new Error('the tab bar is drawn while signed out');
+}
+
+/** The home tabs are on screen, nothing over them, with `testId` the focused tab. */
+export async function expectTab(page, testId, timeout = BOOT_TIMEOUT_MS) {
+  await uncovered(page, `[data-testid="${testId}"]`, timeout);
+  const selected = await page.getByTestId(testId).getAttribute('aria-selected');
+  if (selected !== 'true') throw new Error(`${testId} is not the focused tab (${selected})`);
+}
+
+/**
+ * Watches, frame by frame, whether `text` is on screen; `stop()` gives the
+ * first and last frame times (ms) it was seen, or nulls.
+ */
+export async function watchText(page, text) {
+  await page.evaluate((wanted) => {
+    const seen = { first: null, last: null, running: true };
+    window.__e2eWatch = seen;
+    const tick = (time) => {
+      if (!seen.running) return;
+      if (document.body.innerText.includes(wanted)) {
+        seen.first ??= time;
+        seen.last = time;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, text);
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const seen = window.__e2eWatch;
+        seen.running = false;
+        return { first: seen.first, last: seen.last };
+      }),
+  };
+}
+
+export function newAccount() {
+  return {
+    email: `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`,
+    password: 'correct horse battery',
+  };
+}
+
+export function signUp(page, account) {
+  return page.evaluate((a) => window.__velmorTest.signUp(a), account);
+}
+
+export function execute(page, sql, params = []) {
+  return page.evaluate(
+    async ([statement, values]) => {
+      const { databaseService } = await import('/src/core/database/index.ts');
+      return databaseService.executeRaw(statement, values);
+    },
+    [sql, params],
+  );
+}

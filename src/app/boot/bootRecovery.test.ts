@@ -1,0 +1,67 @@
+import type Database from 'better-sqlite3';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { databaseService } from '../../core/database/databaseService';
+import { useAuthStore } from '../../core/auth/useAuthStore';
+import { placeDatabaseAt } from '../../core/database/test-support/tempPlatform';
+import type { TempPlatform } from '../../core/database/test-support/tempPlatform';
+import { setupAppTestEnv, storeSession } from '../test-support/appTestEnv';
+import { createBootServices } from './bootServices';
+import type { BootStatus } from './bootStatus';
+import { READY_CALLBACK_DELAY_MS, runBoot } from './runBoot';
+
+// A database file left by a newer app: schema 20, another user's rows and queue.
+const env = setupAppTestEnv({
+  prepareDatabase: (platform) =>
+    placeDatabaseAt(platform as TempPlatform, 19, (db: Database.Database) => {
+      db.prepare('INSERT INTO users (id, auth0Id, email) VALUES (?, ?, ?)').run(
+        3,
+        'auth0|previous',
+        'prev@example.com',
+      );
+      db.prepare('UPDATE version SET version = 20').run();
+    }),
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('boot on a database from a newer app', () => {
+  it('resets to the seed, signs out and forgets both halves of the persisted queue', async () => {
+    await storeSession(env, 'auth0|previous');
+    const queued = JSON.stringify([
+      { action: 'update', table: 'diary', data: { id: 1, remote_id: 9 } },
+    ]);
+    env.kv.set('sync_queue_v2', queued);
+    env.kv.set('sync_queue_inflight_v2', queued);
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const statuses: BootStatus[] = [];
+    let readyAt: number | null = null;
+    let statusReadyAt: number | null = null;
+    let manager: { dispose(): void; getQueueLength(): number } | null = null;
+    const run = runBoot(createBootServices(), {
+      setStatus: (s) => {
+        statuses.push(s);
+        if (s === 'ready') statusReadyAt = Date.now();
+      },
+      setErrorMessage: () => {},
+      adoptSyncManager: (m) => (manager = m),
+      isCurrent: () => true,
+      onReady: () => (readyAt = Date.now()),
+    });
+    for (let i = 0; i < 10_000 && statusReadyAt === null; i += 1)
+      await vi.advanceTimersByTimeAsync(1);
+    await run;
+    expect(statuses).toEqual(['checking-update', 'loading', 'ready']);
+    expect(databaseService.currentSchemaVersion).toBe(19);
+    const users = await databaseService.executeQuery('SELECT id FROM users');
+    expect(users).toEqual([]);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(env.kv.getString('sync_queue_v2') ?? '[]').toBe('[]');
+    expect(env.kv.getString('sync_queue_inflight_v2') ?? '[]').toBe('[]');
+    expect(manager!.getQueueLength()).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(READY_CALLBACK_DELAY_MS * 2);
+    expect(readyAt! - statusReadyAt!).toBe(500);
+    manager!.dispose();
+  });
+});

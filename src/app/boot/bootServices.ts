@@ -1,0 +1,153 @@
+// What the boot brings up, gathered in one place so that the sequence reads
+// as its steps and a test can swap a device-bound step for its own.
+import { apiClient } from '../../core/api/apiClient';
+import { setupInterceptors } from '../../core/api/interceptors';
+import {
+  clearInconsistentSession,
+  clearTokens,
+  loadFromKeychain,
+  refreshAccessToken,
+  setSyncManagerRef,
+  SupportChatIdentity,
+} from '../../core/auth';
+import { useAuthStore } from '../../core/auth/useAuthStore';
+import { databaseService } from '../../core/database/databaseService';
+import { getCurrentUser } from '../../core/database/currentUser';
+import { useFeaturesStore } from '../../core/features/useFeaturesStore';
+import { initNetworkState } from '../../core/network/networkState';
+import { useNetworkStore } from '../../core/network/useNetworkStore';
+import { usePreferencesStore } from '../../core/preferences/usePreferencesStore';
+import { queryClient } from '../../core/query/queryClient';
+import { migrateFromAsyncStorage, storage } from '../../core/storage/storage';
+import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../../core/storage/storageKeys';
+import { SyncManager } from '../../core/sync/SyncManager';
+import { startTimezoneMonitor, stopTimezoneMonitor } from '../../core/sync/timezoneMonitor';
+import { loadDismissedMessages } from '../../services/appMessages';
+import { locationService } from '../../services/location';
+import { ensureInstallDateRecorded } from '../../services/review';
+import { clearSentryUser, syncSentryUser } from '../crash/sentry';
+import { ensureDefaultMeals } from '../pending/diary';
+import { parseCoachCheckInDay, useCoachStore } from '../pending/coach';
+import {
+  bindHealthSyncManager,
+  initHealthUserId,
+  initializeHealthIntegrationForCurrentUser,
+  unbindHealthSyncManager,
+} from '../pending/health';
+import { consumePostLoginFirstWin, useReleaseBannerStore } from '../pending/releases';
+import { isUpdateConfigured } from '../update/otaFacade';
+import { runUpdateGate } from '../update/runUpdateGate';
+import { recordRunAppVersion } from './lastRunAppVersion';
+
+export interface BootServices {
+  runUpdateGate: typeof runUpdateGate;
+  isUpdateConfigured(): boolean;
+  setupInterceptors(): void;
+  database: Pick<
+    typeof databaseService,
+    'open' | 'updateSchemaIfNeeded' | 'resetToBundledDatabase' | 'currentSchemaVersion'
+  > & { executeQuery: typeof databaseService.executeQuery };
+  clearTokens(): Promise<boolean>;
+  /** Forgets the persisted sync queue, both halves. */
+  clearPersistedQueue(): void;
+  initNetworkState(): Promise<void>;
+  initializeLocation(): Promise<void>;
+  migrateLegacyStorage(): Promise<void>;
+  recordRunAppVersion(): void;
+  loadFromKeychain(): Promise<void>;
+  refreshAccessToken(): Promise<unknown>;
+  getCurrentUser(): Promise<Record<string, unknown> | null>;
+  clearInconsistentSession(): Promise<void>;
+  loadPreferences(user: Record<string, unknown>): Promise<void>;
+  syncSentryUser(): Promise<void>;
+  clearSentryUser(): void;
+  initHealthUserId(): Promise<unknown>;
+  loadFeatureFlags(): Promise<void>;
+  loadDismissedMessages(): Promise<void>;
+  initReleaseBanner(): void;
+  startSupportChatMonitoring(): void;
+  createSyncManager(): SyncManager;
+  setSyncManagerRef(manager: SyncManager | null): void;
+  bindHealthSyncManager(manager: SyncManager): void;
+  unbindHealthSyncManager(manager: SyncManager | null): void;
+  startTimezoneMonitor(manager: SyncManager): void;
+  stopTimezoneMonitor(): void;
+  consumePostLoginFirstWin(completed: boolean): void;
+  ensureInstallDateRecorded(): Promise<void>;
+  ensureDefaultMeals: typeof ensureDefaultMeals;
+  initializeHealthIntegration(manager: SyncManager): Promise<void>;
+  hideNativeSplash(): Promise<void>;
+}
+
+async function loadPreferences(user: Record<string, unknown>): Promise<void> {
+  const prefs = usePreferencesStore.getState();
+  prefs.loadFromUser(user as Parameters<typeof prefs.loadFromUser>[0]);
+  useCoachStore.getState().setCoachCheckInDay(parseCoachCheckInDay(user.coachCheckinDay));
+  const rows = await databaseService.executeQuery(
+    'SELECT * FROM users_settings WHERE userId = ? AND deleted_at IS NULL ORDER BY id DESC LIMIT 1',
+    [user.id as number],
+  );
+  if (rows[0]) prefs.loadFromSettings(rows[0] as Parameters<typeof prefs.loadFromSettings>[0]);
+}
+
+function createAppSyncManager(): SyncManager {
+  const manager = new SyncManager(queryClient);
+  manager.setDependencies({
+    apiClient,
+    databaseService,
+    getAccessToken: () => useAuthStore.getState().accessToken ?? '',
+  });
+  return manager;
+}
+
+/** The app's own services. */
+export function createBootServices(overrides: Partial<BootServices> = {}): BootServices {
+  return {
+    runUpdateGate,
+    isUpdateConfigured,
+    setupInterceptors,
+    database: databaseService,
+    clearTokens,
+    clearPersistedQueue: () => {
+      storage.remove(SYNC_QUEUE_KEY);
+      storage.remove(SYNC_QUEUE_INFLIGHT_KEY);
+    },
+    initNetworkState,
+    initializeLocation: async () => locationService.initialize(),
+    migrateLegacyStorage: migrateFromAsyncStorage,
+    recordRunAppVersion,
+    loadFromKeychain,
+    refreshAccessToken,
+    getCurrentUser,
+    clearInconsistentSession,
+    loadPreferences,
+    syncSentryUser,
+    clearSentryUser,
+    initHealthUserId,
+    loadFeatureFlags: () => useFeaturesStore.getState().loadEnabled(),
+    loadDismissedMessages,
+    initReleaseBanner: () => useReleaseBannerStore.getState().init(),
+    startSupportChatMonitoring: () => SupportChatIdentity.startMonitoring(),
+    createSyncManager: createAppSyncManager,
+    setSyncManagerRef,
+    bindHealthSyncManager,
+    unbindHealthSyncManager,
+    startTimezoneMonitor: (manager) => {
+      startTimezoneMonitor(manager);
+    },
+    stopTimezoneMonitor,
+    consumePostLoginFirstWin,
+    ensureInstallDateRecorded: async () => ensureInstallDateRecorded(),
+    ensureDefaultMeals,
+    initializeHealthIntegration: (manager) => initializeHealthIntegrationForCurrentUser(manager),
+    hideNativeSplash: async () => {},
+    ...overrides,
+  };
+}
+
+/** Reads of the two stores the boot consults. */
+export const bootStores = {
+  isLoggedIn: () => useAuthStore.getState().isLoggedIn,
+  auth: () => useAuthStore.getState(),
+  network: () => useNetworkStore.getState(),
+};

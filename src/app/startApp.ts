@@ -1,0 +1,13 @@
+// What runs when the process loads the app, before anything is drawn.
+import { registerAppRunInfo } from './boot/lastRunAppVersion';
+import { handleOtaNotifyAppReady, initializeSentry } from './crash/sentry';
+import { init as initOta, UPDATE_REQUEST_TIMEOUT_MS } from './update/otaFacade';
+
+export function startApp(): void {
+  initializeSentry();
+  initOta({
+    requestTimeoutMs: UPDATE_REQUEST_TIMEOUT_MS,
+    onNotifyAppReady: handleOtaNotifyAppReady,
+  });
+  registerAppRunInfo();
+}

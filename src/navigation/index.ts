@@ -1,0 +1,25 @@
+export { navigationRef, navigate, goBack, getCurrentRouteName } from './navigationRef';
+export { AppNavigationContainer } from './AppNavigationContainer';
+export type { AppNavigationContainerProps } from './AppNavigationContainer';
+export { RootNavigator } from './RootNavigator';
+export { HomeTabNavigator } from './HomeTabNavigator';
+export { DiaryStackNavigator } from './DiaryStackNavigator';
+export { ReloadDataScreen } from './ReloadDataScreen';
+export { resetOtherTabStacks } from './resetOtherTabStacks';
+export { defaultScreenOptions } from './defaultScreenOptions';
+export { resolveInitialHomeTab } from './resolveInitialHomeTab';
+export { useDiaryDataSync } from './useDiaryDataSync';
+export { useNavigationTheme } from './useNavigationTheme';
+export { useDeepLinkStore } from './useDeepLinkStore';
+export {
+  extractPasswordlessParams,
+  extractShareCode,
+  handleNativeDeepLink,
+  getStateFromPath,
+} from './deepLinks';
+export { createLinking } from './linking';
+export { getLinkBases } from './linkBases';
+export { createZombieRouteDetector, ZOMBIE_RECONCILE_DELAY_MS } from './zombieRouteDetector';
+export { NotAvailableYetScreen } from './NotAvailableYetScreen';
+export { HOME_TABS } from './routeNames';
+export type { HomeTab, RootRouteName } from './routeNames';

@@ -1,0 +1,8 @@
+import { databaseService } from '../core/database/databaseService';
+import { readInitialHomeTab } from './initialHomeTab';
+import type { HomeTab } from './routeNames';
+
+/** The tab the home opens on; read synchronously while the tabs mount. */
+export function resolveInitialHomeTab(): HomeTab {
+  return readInitialHomeTab((sql, params) => databaseService.executeQuerySync(sql, params));
+}

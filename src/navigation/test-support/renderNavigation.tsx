@@ -1,0 +1,44 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '../../core/query/queryClient';
+import type { SyncManager } from '../../core/sync/SyncManager';
+import { SyncManagerContext } from '../../core/sync/SyncManagerContext';
+import { ThemeProvider } from '../../theme';
+import { AppNavigationContainer } from '../AppNavigationContainer';
+
+// jsdom measures nothing; the navigators only need the observer to exist.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The whole navigation tree as the app root mounts it, at a browser address. */
+export async function renderNavigation(
+  path = '/',
+  syncManager: SyncManager | null = null,
+): Promise<RenderResult> {
+  window.history.replaceState(null, '', path);
+  const client = createQueryClient();
+  let result!: RenderResult;
+  await act(async () => {
+    result = render(
+      <ThemeProvider mode="light">
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <QueryClientProvider client={client}>
+            <SyncManagerContext.Provider value={syncManager}>
+              <AppNavigationContainer />
+            </SyncManagerContext.Provider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>,
+    );
+  });
+  return result;
+}

@@ -1,0 +1,8 @@
+import { useCoachDataSync } from '../app/pending/coach';
+import { useDiaryDataSync } from './useDiaryDataSync';
+
+/** The stores the home tabs read, kept filled while they are mounted. */
+export function useHomeDataSync(): void {
+  useCoachDataSync();
+  useDiaryDataSync();
+}

@@ -1,0 +1,12 @@
+/** Opening addresses outside the app, and the addresses that open the app. */
+export interface LinkingPlatform {
+  /** Opens the address in the app that handles it; rejects when none can. */
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  /** The address the app was launched with, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Reports each address that reaches the running app; returns the function that stops listening. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
+}

@@ -1,0 +1,186 @@
+import type {
+  WireValue,
+  WorkerAnswers,
+  WorkerError,
+  WorkerErrorKind,
+  WorkerMessage,
+  WorkerReply,
+  WorkerRequest,
+} from './protocol';
+import type { SqlParams } from '../Sqlite';
+
+/** The part of a dedicated worker the client uses. */
+export interface WorkerLike {
+  postMessage(message: WorkerMessage, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerReply>) => void): void;
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+  terminate(): void;
+}
+
+/** A failure of the browser database, sorted by what the user can do about it. */
+export class WebSqliteError extends Error {
+  constructor(
+    readonly kind: WorkerErrorKind | 'worker',
+    message: string,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'WebSqliteError';
+  }
+}
+
+export const DATABASE_LOCKED_MESSAGE =
+  'The database is open in another tab of this app. Close that tab, then try again.';
+
+export interface SahPoolClientOptions {
+  createWorker?: () => WorkerLike;
+  /** Tries of a start that found the files held (a reloading page may still hold them briefly). */
+  lockedAttempts?: number;
+  lockedRetryDelayMs?: number;
+}
+
+type Request = WorkerRequest extends infer R ? R : never;
+
+export interface SahPoolClient {
+  call<R extends Request>(request: R, transfer?: Transferable[]): Promise<WorkerAnswers[R['op']]>;
+  /** Stops the worker, closing its files. The next call starts a new one. */
+  terminate(): void;
+}
+
+function defaultWorker(): WorkerLike {
+  return new Worker(new URL('./sqliteWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'velmor-sqlite',
+  }) as WorkerLike;
+}
+
+/** Booleans go in as 1 and 0, undefined as NULL, as on the phone. */
+export function toWire(params: SqlParams | undefined): WireValue[] {
+  if (!params) return [];
+  return params.map((value) => {
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    if (value === undefined) return null;
+    return value;
+  });
+}
+
+function fromWorker(error: WorkerError): WebSqliteError | Error {
+  if (error.kind === 'locked') return new WebSqliteError('locked', DATABASE_LOCKED_MESSAGE, error);
+  if (error.kind === 'unsupported')
+    return new WebSqliteError(
+      'unsupported',
+      `This browser cannot keep the database (${error.message}).`,
+      error,
+    );
+  const plain = new Error(error.message);
+  plain.name = error.name;
+  return plain;
+}
+
+class Channel {
+  private nextId = 1;
+  private readonly pending = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (error: unknown) => void }
+  >();
+  broken: Error | null = null;
+
+  constructor(readonly worker: WorkerLike) {
+    worker.addEventListener('message', (event) => {
+      const reply = event.data;
+      const waiter = this.pending.get(reply.id);
+      if (!waiter) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) waiter.resolve(reply.value);
+      else waiter.reject(fromWorker(reply.error));
+    });
+    worker.addEventListener('error', (event) => {
+      // The worker script itself failed to load or threw outside a request.
+      event.preventDefault?.();
+      this.fail(
+        new WebSqliteError('worker', `The database worker failed: ${event.message || 'no detail'}`),
+      );
+    });
+  }
+
+  fail(error: Error): void {
+    this.broken ??= error;
+    for (const waiter of this.pending.values()) waiter.reject(error);
+    this.pending.clear();
+  }
+
+  send(request: Request, transfer?: Transferable[]): Promise<unknown> {
+    if (this.broken) return Promise.reject(this.broken);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ id, ...request } as WorkerMessage, transfer ?? []);
+    });
+  }
+}
+
+/**
+ * The page's end of the database worker. The worker starts on first use; a
+ * start that fails (another tab holds the files, the engine cannot load)
+ * stops it, so the next call (a retry) starts afresh.
+ */
+export function createSahPoolClient(options: SahPoolClientOptions = {}): SahPoolClient {
+  const createWorker = options.createWorker ?? defaultWorker;
+  const attempts = Math.max(1, options.lockedAttempts ?? 5);
+  const delayMs = options.lockedRetryDelayMs ?? 200;
+  let started: Promise<Channel> | null = null;
+  let current: Channel | null = null;
+
+  const startOnce = async (): Promise<Channel> => {
+    const channel = new Channel(createWorker());
+    try {
+      await channel.send({ op: 'init' });
+      return channel;
+    } catch (error) {
+      channel.fail(error instanceof Error ? error : new Error(String(error)));
+      channel.worker.terminate();
+      throw error;
+    }
+  };
+
+  const start = async (): Promise<Channel> => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await startOnce();
+      } catch (error) {
+        const locked = error instanceof WebSqliteError && error.kind === 'locked';
+        if (!locked || attempt >= attempts) throw error;
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+      }
+    }
+  };
+
+  const ready = (): Promise<Channel> => {
+    if (current?.broken) {
+      current.worker.terminate();
+      current = null;
+      started = null;
+    }
+    started ??= start().then(
+      (channel) => (current = channel),
+      (error: unknown) => {
+        started = null;
+        throw error;
+      },
+    );
+    return started;
+  };
+
+  return {
+    async call(request, transfer) {
+      const channel = await ready();
+      return (await channel.send(request, transfer)) as never;
+    },
+    terminate() {
+      current?.fail(new WebSqliteError('worker', 'The database worker was stopped.'));
+      current?.worker.terminate();
+      current = null;
+      started = null;
+    },
+  };
+}

@@ -1,0 +1,213 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDatabaseService } from '../../../core/database/databaseService';
+import { APP_ROOT } from '../../../core/database/test-support/tempPlatform';
+import { installFileSystem } from '../../fileSystem';
+import { createWebFileSystem } from '../../fileSystem/webFileSystem';
+import type { SqliteConnection } from '../index';
+import { installSqlite } from '../index';
+import { createSahPoolClient, WebSqliteError } from './sahPoolClient';
+import type { SahPoolClient } from './sahPoolClient';
+import { createInProcessWorker, createNodeFilePool } from './test-support/inProcessWorker';
+import type { NodeFilePool } from './test-support/inProcessWorker';
+import { createWebSqlite, isPlainRead } from './webSqlite';
+
+const SEED = readFileSync(join(APP_ROOT, 'www', 'velmor.db'));
+
+let files: NodeFilePool;
+let workersMade: number;
+const clients: SahPoolClient[] = [];
+
+function client(): SahPoolClient {
+  const made = createSahPoolClient({
+    createWorker: () => {
+      workersMade += 1;
+      return createInProcessWorker(files);
+    },
+    lockedAttempts: 3,
+    lockedRetryDelayMs: 0,
+  });
+  clients.push(made);
+  return made;
+}
+
+/** Serves packaged assets the way the page's fetch would, from the repository. */
+const assetFetch = async (url: string | URL | Request) => {
+  const name = String(url);
+  if (name === '/assets/velmor.db') return new Response(SEED);
+  if (name === '/assets/html') return new Response('<!doctype html>');
+  return new Response('missing', { status: 404 });
+};
+
+beforeEach(async () => {
+  files = await createNodeFilePool();
+  workersMade = 0;
+});
+afterEach(() => {
+  for (const c of clients.splice(0)) c.terminate();
+  installFileSystem(null);
+  installSqlite(null);
+});
+
+describe('browser SQLite connection', () => {
+  let db: SqliteConnection;
+  beforeEach(async () => {
+    db = await createWebSqlite(client()).open({ name: 'test.db', location: '/databases' });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT, flag INTEGER)');
+  });
+
+  it('reports rows, insert id and change count, also for a write with RETURNING', async () => {
+    expect(db.path).toBe('/databases/test.db');
+    expect(
+      await db.execute('INSERT INTO t (v, flag) VALUES (?, ?), (?, ?)', [
+        'a',
+        true,
+        'b',
+        undefined,
+      ]),
+    ).toEqual({
+      rows: [],
+      insertId: 2,
+      rowsAffected: 2,
+    });
+    expect(await db.execute("UPDATE t SET v = 'c' RETURNING id")).toEqual({
+      rows: [{ id: 1 }, { id: 2 }],
+      insertId: 2,
+      rowsAffected: 2,
+    });
+    expect((await db.execute('SELECT v, flag FROM t ORDER BY id')).rows).toEqual([
+      { v: 'c', flag: 1 },
+      { v: 'c', flag: null },
+    ]);
+  });
+
+  it('refuses synchronous reads with a clear message', () => {
+    expect(() => db.executeSync('SELECT 1')).toThrow(/not available in the browser/);
+  });
+
+  it('a write waits for an open transaction, which rolls back alone; reads see it meanwhile', async () => {
+    let release!: () => void;
+    let started!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const inside = new Promise<void>((resolve) => (started = resolve));
+    const tx = db.transaction(async (t) => {
+      await t.execute("INSERT INTO t (v) VALUES ('tx')");
+      started();
+      await gate;
+      throw new Error('undo');
+    });
+    await inside;
+    const write = db.execute("INSERT INTO t (v) VALUES ('after')");
+    const batch = db.executeBatch([["INSERT INTO t (v) VALUES ('batch')"]]);
+    try {
+      expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'tx' }]);
+    } finally {
+      release();
+    }
+    await expect(tx).rejects.toThrow('undo');
+    await write;
+    expect(await batch).toEqual({ rowsAffected: 1 });
+    expect((await db.execute('SELECT v FROM t ORDER BY id')).rows).toEqual([
+      { v: 'after' },
+      { v: 'batch' },
+    ]);
+  });
+
+  it('a batch is all or nothing, and the connection goes on after it failed', async () => {
+    await expect(
+      db.executeBatch([["INSERT INTO t (v) VALUES ('x')"], ['INSERT INTO missing VALUES (1)']]),
+    ).rejects.toThrow(/no such table/);
+    expect((await db.execute('SELECT COUNT(*) AS n FROM t')).rows).toEqual([{ n: 0 }]);
+    let kept!: { execute(sql: string): Promise<unknown> };
+    await db.transaction(async (t) => {
+      kept = t;
+      await t.execute("INSERT INTO t (v) VALUES ('ok')");
+    });
+    await expect(kept.execute('SELECT 1')).rejects.toThrow('already finished');
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'ok' }]);
+  });
+
+  it('refuses work once closed', async () => {
+    await db.close();
+    await expect(db.execute('SELECT 1')).rejects.toThrow('closed');
+    await expect(db.executeBatch([['SELECT 1']])).rejects.toThrow('closed');
+  });
+
+  it.each([
+    ['SELECT 1', true],
+    ['  select * from t', true],
+    ['INSERT INTO t VALUES (1) RETURNING id', false],
+    ['WITH x AS (SELECT 1) INSERT INTO t (v) SELECT * FROM x', false],
+    ['PRAGMA foreign_keys = ON', false],
+    ['SELECT 1; DELETE FROM t RETURNING id', false],
+  ])('%s skips the turn: %s', (sql, read) => {
+    expect(isPlainRead(sql)).toBe(read);
+  });
+});
+
+describe('browser database files behind the database service', () => {
+  function install(assets: Record<string, string> = { 'www/velmor.db': '/assets/velmor.db' }) {
+    const pool = client();
+    installFileSystem(createWebFileSystem({ pool, assets, fetch: assetFetch as typeof fetch }));
+    installSqlite(createWebSqlite(pool));
+    return pool;
+  }
+
+  it('imports the seed on first launch only, and the data outlives a reload', async () => {
+    install();
+    const first = createDatabaseService();
+    expect(await first.open()).toBe(true);
+    expect(first.wasSeededFreshThisLaunch).toBe(true);
+    expect(await first.updateSchemaIfNeeded()).not.toBe('error');
+    await first.executeWrite('INSERT INTO version (version) VALUES (?)', [-5]);
+    for (const c of clients.splice(0)) c.terminate();
+
+    install();
+    const reloaded = createDatabaseService();
+    expect(await reloaded.open()).toBe(true);
+    expect(reloaded.wasSeededFreshThisLaunch).toBe(false);
+    expect(await reloaded.executeRaw('SELECT version FROM version WHERE version = -5')).toEqual([
+      { version: -5 },
+    ]);
+  });
+
+  it('resets to the seed: the old file goes, the seed comes back', async () => {
+    install();
+    const service = createDatabaseService();
+    await service.open();
+    await service.updateSchemaIfNeeded();
+    await service.executeWrite('UPDATE version SET version = 999');
+    expect(await service.updateSchemaIfNeeded()).toBe('ahead');
+    await service.resetToBundledDatabase();
+    expect(await service.getSchemaVersion()).not.toBe(999);
+    expect(files.pool.getFileNames()).toEqual(['/databases/velmor.db']);
+  });
+
+  it.each([
+    ['an asset the web app does not carry', {}],
+    ['a page instead of a database', { 'www/velmor.db': '/assets/html' }],
+    ['an address that answers 404', { 'www/velmor.db': '/assets/none' }],
+  ])('a seed copy from %s fails the open and leaves no file', async (_, assets) => {
+    install(assets);
+    const service = createDatabaseService();
+    expect(await service.open()).toBe(false);
+    expect(files.pool.getFileNames()).toEqual([]);
+  });
+});
+
+describe('a pool held by another tab', () => {
+  it('fails the open as "locked" after a few tries, and a later retry opens it', async () => {
+    files.held = true;
+    const sqlite = createWebSqlite(client());
+    const failure = await sqlite.open({ name: 'a.db', location: '/databases' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(WebSqliteError);
+    expect((failure as WebSqliteError).kind).toBe('locked');
+    expect(workersMade).toBe(3);
+
+    files.held = false;
+    const db = await sqlite.open({ name: 'a.db', location: '/databases' });
+    expect((await db.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
+    expect(workersMade).toBe(4);
+  });
+});

@@ -1,0 +1,35 @@
+import { externalLinks } from 'velmor-core/coach';
+import { getBuildSettings } from '../../config';
+import { Logger } from '../../core/logger/Logger';
+import { getLinking } from '../../platform/linking';
+
+export { externalLinks };
+export type { ExternalLink } from 'velmor-core/coach';
+
+export const APPLICATION_ID = 'app.velmor.diary';
+
+export function getStoreReviewUrl(): string {
+  return `market://details?id=${APPLICATION_ID}`;
+}
+
+export function getStoreReviewFallbackUrl(): string {
+  return `https://${getBuildSettings().storeWebHost}/store/apps/details?id=${APPLICATION_ID}`;
+}
+
+const open = (url: string) => Promise.resolve().then(() => getLinking().openURL(url));
+
+/** Opens an address elsewhere; a failure is logged, never shown or thrown. */
+export function openLink(url: string): void {
+  open(url).catch((error: unknown) => {
+    Logger.Instance.warn('openLink: failed to open URL', { url, error: String(error) });
+  });
+}
+
+/** The store app's listing, else its web page; nothing when neither opens. */
+export async function openStoreReview(): Promise<void> {
+  try {
+    await open(getStoreReviewUrl());
+  } catch {
+    await open(getStoreReviewFallbackUrl()).catch(() => undefined);
+  }
+}
