@@ -8,10 +8,8 @@
 
 const BOOT_TIMEOUT_MS = 30_000;
 
-async function waitForBoot(page) {
-  await page.waitForFunction(() => window.__velmorTest !== undefined, null, {
-    timeout: BOOT_TIMEOUT_MS,
-  });
+async function waitForBoot(page, timeout = BOOT_TIMEOUT_MS) {
+  await page.waitForFunction(() => window.__velmorTest !== undefined, null, { timeout });
   await page.evaluate(() => window.__velmorTest.ready);
 }
 
@@ -32,11 +30,12 @@ export async function bootReady(page) {
  * that is still pre-bundling what the first page asked for.
  */
 export async function warmUp(page, url) {
-  const deadline = Date.now() + 90_000;
-  await page.goto(url);
+  const deadline = Date.now() + 120_000;
+  await page.goto(url, { timeout: 120_000 });
   for (;;) {
     try {
-      await waitForBoot(page);
+      // The first load of a fresh dev server transforms every module of the app.
+      await waitForBoot(page, Math.max(1, deadline - Date.now()));
       return;
     } catch (error) {
       if (Date.now() > deadline || !isReload(error)) throw error;

@@ -205,8 +205,18 @@ async function runSpecs(target, server) {
 /** One boot in a throw-away profile, so the dev server has bundled all it needs. */
 async function warmStart(server) {
   const context = await browser.newContext();
+  const page = await context.newPage();
   try {
-    await warmUp(await context.newPage(), server.baseUrl);
+    await warmUp(page, server.baseUrl);
+    return true;
+  } catch (err) {
+    const shown = await page.evaluate(() => document.body.innerText).catch(() => '');
+    failed++;
+    process.stdout.write(
+      `FAIL start: the app never booted (${err instanceof Error ? err.message : String(err)})\n` +
+        `page shows: ${shown}\nnpm start said:\n${server.output()}\n`,
+    );
+    return false;
   } finally {
     await context.close();
   }
@@ -220,7 +230,7 @@ try {
     if (!wanted(target)) continue;
     const server = await serve();
     try {
-      if (target === 'start') await warmStart(server);
+      if (target === 'start' && !(await warmStart(server))) continue;
       await runSpecs(target, server);
     } finally {
       await server.stop();

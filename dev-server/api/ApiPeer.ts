@@ -54,6 +54,11 @@ export interface ApiControls {
   failNext(rule: FailureRule): void;
   /** Only these bearer tokens are accepted from now on (the root check excepted); none: no check. */
   acceptTokens(tokens: string[] | null): void;
+  /**
+   * Settles once the condition holds, checked now and whenever the peer
+   * receives, holds or answers a request: a wait on the server, never on time.
+   */
+  waitFor(condition: () => boolean): Promise<void>;
   /** Answers every request held by a `hold` rule. */
   releaseHeld(): void;
   /** How many requests wait on a `hold` rule. */
@@ -159,6 +164,13 @@ export function createApiService(
   const requests: RecordedRequest[] = [];
   const rules: Array<FailureRule & { remaining: number }> = [];
   const held: Array<() => void> = [];
+  let waiters: Array<{ condition: () => boolean; resolve: () => void }> = [];
+  const notify = () => {
+    const due = waiters.filter((w) => w.condition());
+    if (due.length === 0) return;
+    waiters = waiters.filter((w) => !due.includes(w));
+    for (const w of due) w.resolve();
+  };
   let validTokens: Set<string> | null = null;
 
   function takeRule(method: string, path: string): FailureRule | null {
@@ -186,6 +198,9 @@ export function createApiService(
     const body = parseBody(text);
     if (options.recordRequests ?? true)
       requests.push({ method, path: servicePath, urlPath: url.pathname, query, headers, body });
+    res.on('finish', notify);
+    res.on('close', notify);
+    notify();
 
     const rule = takeRule(method, servicePath);
     const dropReply = rule !== null && 'dropReply' in rule;
@@ -194,7 +209,11 @@ export function createApiService(
         req.socket.destroy();
         return;
       }
-      if ('hold' in rule) await new Promise<void>((resolve) => held.push(resolve));
+      if ('hold' in rule)
+        await new Promise<void>((resolve) => {
+          held.push(resolve);
+          notify();
+        });
       if ('delayMs' in rule) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       if ('status' in rule) {
         sendJson(res, rule.status, rule.body, rule.headers);
@@ -270,6 +289,10 @@ export function createApiService(
     acceptTokens(tokens) {
       validTokens = tokens ? new Set(tokens) : null;
     },
+    waitFor(condition) {
+      if (condition()) return Promise.resolve();
+      return new Promise<void>((resolve) => waiters.push({ condition, resolve }));
+    },
     releaseHeld() {
       for (const release of held.splice(0)) release();
     },
@@ -306,6 +329,7 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
     requestsTo: api.requestsTo,
     failNext: api.failNext,
     acceptTokens: api.acceptTokens,
+    waitFor: api.waitFor,
     releaseHeld: api.releaseHeld,
     get heldCount() {
       return api.heldCount;

@@ -26,10 +26,29 @@ export interface KitServices {
   ReleaseBanner?: ComponentType;
   /** Opens the support chat messenger. */
   presentMessenger?: () => void;
+  // The two hooks are called on every render: give the same ones for the provider's life.
+  /** Hook: whether the device reports no connection; the offline banner follows it. */
+  useIsOffline?: () => boolean;
+  /** Hook: whether a user is signed in. */
+  useIsSignedIn?: () => boolean;
 }
 
 export const KitServicesContext = createContext<KitServices>({});
 
 export function useKitServices(): KitServices {
   return useContext(KitServicesContext);
+}
+
+const no = () => false;
+
+/** The app's offline flag; false where the app provides none. */
+export function useKitIsOffline(): boolean {
+  const useFlag = useKitServices().useIsOffline ?? no;
+  return useFlag();
+}
+
+/** The app's signed-in flag; false where the app provides none. */
+export function useKitIsSignedIn(): boolean {
+  const useFlag = useKitServices().useIsSignedIn ?? no;
+  return useFlag();
 }

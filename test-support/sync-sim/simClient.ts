@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatUtcTimestamp } from 'velmor-core';
-import { NetworkError } from '../../src/core/api/VelmorError';
+import { BadRequestError, NetworkError } from '../../src/core/api/VelmorError';
 import { createDatabaseService } from '../../src/core/database/databaseService';
 import type { DatabaseService } from '../../src/core/database/databaseService';
 import { APP_ROOT } from '../../src/core/database/test-support/tempPlatform';
@@ -25,6 +25,10 @@ export interface FaultRates {
   late: number;
   /** The device dies after the server applied the push, before it hears back. */
   kill: number;
+  /** The server refuses the whole batch (a 400), applying nothing. */
+  rejectBatch: number;
+  /** The server refuses one call of a batch it answers. */
+  rejectCall: number;
 }
 
 export const NO_FAULTS: FaultRates = {
@@ -33,7 +37,28 @@ export const NO_FAULTS: FaultRates = {
   duplicate: 0,
   late: 0,
   kill: 0,
+  rejectBatch: 0,
+  rejectCall: 0,
 };
+
+interface OutgoingCall {
+  action?: string;
+  service?: string;
+  ref_id?: unknown;
+  data?: Record<string, unknown>;
+  children?: unknown[];
+}
+
+/**
+ * Calls the server may refuse without the world losing track: weight-log
+ * creates (no rows depend on them) and edits that are not deletes. A refused
+ * call is rolled back on the device and brought back from the server.
+ */
+function refusable(call: OutgoingCall): boolean {
+  if (call.action === 'create')
+    return call.service === 'users/log/weight' && (call.children ?? []).length === 0;
+  return call.action === 'update' && !call.data?.deleted_at;
+}
 
 const SIM_TABLES = [
   'diary_nutrients',
@@ -158,7 +183,12 @@ export class SimClient {
       createSyncBatch: async (body: unknown) => {
         if (!alive()) return never;
         maybeDrop();
+        if (this.rng.chance(this.faults.rejectBatch))
+          throw new BadRequestError({ context: { statusCode: 400 } });
         const sent = clone(body);
+        for (const call of (sent as { calls?: OutgoingCall[] }).calls ?? []) {
+          if (refusable(call) && this.rng.chance(this.faults.rejectCall)) this.server.refuse(call);
+        }
         if (this.rng.chance(this.faults.late)) {
           this.late(() => this.server.applySync(clone(sent)));
           throw new NetworkError();

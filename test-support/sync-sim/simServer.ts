@@ -4,7 +4,7 @@ import { toBracketQuery } from '../../src/core/api/queryString';
 import type { QueryRecord } from '../../src/core/api/queryString';
 import { handlerFor } from '../api-peer/handlers';
 import { putRecords, setupRecordTable } from '../api-peer/handlers/recordStore';
-import { sync } from '../api-peer/handlers/sync';
+import { rejectSyncCall, sync } from '../api-peer/handlers/sync';
 import { parseBracketQuery } from '../api-peer/parseQuery';
 import type { HandlerContext, ServiceHandler } from '../api-peer/types';
 
@@ -41,6 +41,8 @@ export class SimServer {
   private lastStamp = 0;
   /** Every sync call applied, in order: [service, action, key]. */
   readonly applied: Array<[string, string, string | undefined]> = [];
+  /** The data of every call refused on purpose, by service. */
+  readonly refused: Array<{ service: string; action: string; data: Doc }> = [];
 
   constructor(private readonly now: () => number) {
     setupRecordTable(this.db);
@@ -77,6 +79,20 @@ export class SimServer {
     const row = this.db.prepare('SELECT id, data FROM records WHERE id = ?').get(Number(id)) as
       { id: number; data: string } | undefined;
     return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
+  }
+
+  /** Refuses the next delivery of this call (same service, local id and action). */
+  refuse(call: Pick<SentCall, 'service' | 'action' | 'ref_id' | 'data'>): void {
+    const refId = call.ref_id;
+    if (!call.service || !call.action || (typeof refId !== 'number' && typeof refId !== 'string'))
+      return;
+    rejectSyncCall(this.db, {
+      service: call.service,
+      refId,
+      action: call.action,
+      reason: 'Refused',
+    });
+    this.refused.push({ service: call.service, action: call.action, data: call.data ?? {} });
   }
 
   /** One "sync" batch, as the server receives it. */

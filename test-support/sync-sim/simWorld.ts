@@ -133,7 +133,7 @@ export class SimWorld {
       if (process.env.SYNC_SIM_TRACE) {
         const counts = this.clients.map((c) => c.counter);
         problems.push(
-          `trace: created ${created.length}, deleted ${deleted.length}, applied ${server.applied.length}, edits ${counts.join('/')}, boots ${this.clients.map((c) => c.boots).join('/')}`,
+          `trace: created ${created.length}, deleted ${deleted.length}, applied ${server.applied.length}, refused ${server.refused.length}, edits ${counts.join('/')}, boots ${this.clients.map((c) => c.boots).join('/')}`,
         );
       }
       return problems;
@@ -151,6 +151,8 @@ export class SimWorld {
       duplicate: level(),
       late: level() / 2,
       kill: level() / 3,
+      rejectBatch: level() / 2,
+      rejectCall: level() / 3,
     };
   }
 
@@ -353,13 +355,22 @@ export class SimWorld {
       if (!client.manager.getQueueIsEmpty())
         problems.push(`device ${client.index}: queue not drained`);
     }
-    for (const { service, column, marker } of created) {
+    // A create the server refused is rolled back on its device and may never arrive.
+    const refusedCreate = ({ service, column, marker }: Tracked) =>
+      server.refused.some(
+        (r) => r.service === service && r.action === 'create' && same(r.data[column], marker),
+      );
+    const made: Tracked[] = [];
+    for (const tracked of created) {
+      const { service, column, marker } = tracked;
       const copies = server.records(service).filter((r) => same(r[column], marker));
+      if (copies.length === 0 && refusedCreate(tracked)) continue;
+      made.push(tracked);
       if (copies.length !== 1)
         problems.push(`${service} ${String(marker)}: on the server ${copies.length} times`);
     }
     for (const service of ['diary/food', 'diary/entry', 'users/log/weight']) {
-      const expected = created.filter((c) => c.service === service).length;
+      const expected = made.filter((c) => c.service === service).length;
       const actual = server.records(service).length;
       if (actual !== expected) problems.push(`${service}: ${actual} server rows, ${expected} made`);
     }

@@ -1,5 +1,6 @@
 // Stand-in for the coach logic and data until that feature lands.
 import { create } from 'zustand';
+import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -41,3 +42,5 @@ export interface ExternalLink {
 }
 
 export const externalLinks: Readonly<Record<string, ExternalLink>> = Object.freeze({});
+
+registerDataResetHooks({ resetCoachStore: () => useCoachStore.getState().reset() });

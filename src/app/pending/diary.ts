@@ -1,5 +1,6 @@
 // Stand-in for the food diary's services until that feature lands.
 import { create } from 'zustand';
+import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
 import type { SyncQueueItem } from '../../core/sync/SyncQueueItem';
 import { todayString } from '../../core/dates/dates';
 
@@ -49,3 +50,5 @@ export const useDiaryStore = create<DiaryStoreState>()((set) => ({
   setFavoriteFoodIds: (favoriteFoodIds) => set({ favoriteFoodIds }),
   setSharedFoodIds: (sharedFoodIds) => set({ sharedFoodIds }),
 }));
+
+registerDataResetHooks({ resetDiaryStore: () => useDiaryStore.getState().reset() });

@@ -20,3 +20,8 @@ export async function initializeHealthIntegrationForCurrentUser(
 export const healthIntegrationManager = {
   abortSyncForDataReset(): void {},
 };
+
+registerDataResetHooks({
+  abortHealthSyncForDataReset: () => healthIntegrationManager.abortSyncForDataReset(),
+  resetHealthStore: () => {},
+});

@@ -1,6 +1,7 @@
 // Stand-in for release notes and celebrations until that feature lands: no
 // first win pending, no release banner, nothing drawn.
 import { create } from 'zustand';
+import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
 
 export interface FirstWinState {
   pending: boolean;
@@ -43,3 +44,5 @@ export const useReleaseBannerStore = create<ReleaseBannerState>()(() => ({
 export function useReleaseBanner(): PendingRelease | null {
   return null;
 }
+
+registerDataResetHooks({ resetFirstWinStore: () => useFirstWinStore.getState().reset() });

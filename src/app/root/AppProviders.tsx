@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SupportChatIdentity } from '../../core/auth';
+import { appKitServices } from '../../core/appKitServices';
 import { queryClient } from '../../core/query/queryClient';
 import { useNetworkSetup } from '../../core/network/networkHooks';
 import {
@@ -49,10 +49,7 @@ const ZERO_METRICS = {
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {
-  const kitServices = useMemo<KitServices>(
-    () => ({ ReleaseBanner, presentMessenger: () => SupportChatIdentity.presentMessenger() }),
-    [],
-  );
+  const kitServices = useMemo<KitServices>(() => ({ ...appKitServices, ReleaseBanner }), []);
   return (
     <View style={styles.root}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>

@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DuotoneSpeechBubble } from '../../assets/duotone';
 import { ColorWarning } from '../../assets/illustrations';
 import { getBuildSettings } from '../../config/buildSettings';
-import { presentMessenger } from '../../core/auth/supportChat/SupportChatIdentity';
 import { LinearGradient, defaultGradientProps } from '../gradient';
 import { Icon } from '../icons';
+import { useKitServices } from '../kitServices';
 import { Text } from '../text';
 
 // A fixed dark look of its own, the same in every theme.
@@ -30,6 +30,7 @@ export interface ErrorFallbackScreenProps {
 
 export function ErrorFallbackScreen({ error, onReset }: ErrorFallbackScreenProps) {
   const nonProduction = isNonProductionEnv();
+  const { presentMessenger } = useKitServices();
   const message = nonProduction && error && typeof error.message === 'string' ? error.message : '';
   return (
     <LinearGradient
@@ -62,7 +63,7 @@ export function ErrorFallbackScreen({ error, onReset }: ErrorFallbackScreenProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Contact support"
-            onPress={() => presentMessenger()}
+            onPress={() => presentMessenger?.()}
             style={[styles.card, styles.support]}
           >
             <DuotoneSpeechBubble width={32} height={32} isDark />

@@ -11,9 +11,6 @@ import { darkTheme } from '../../theme';
 import { renderKit } from '../test-support/kitTestUtils';
 import { ErrorBoundary } from '.';
 
-const messenger = vi.hoisted(() => ({ presentMessenger: vi.fn() }));
-vi.mock('../../core/auth/supportChat/SupportChatIdentity', () => messenger);
-
 let reporter: MemoryCrashReporter;
 beforeEach(() => {
   reporter = createMemoryCrashReporter();
@@ -75,14 +72,15 @@ describe('ErrorBoundary', () => {
   });
 
   it('opens the support chat and draws a given fallback instead', () => {
+    const presentMessenger = vi.fn();
     renderKit(
       <ErrorBoundary>
         <Boom />
       </ErrorBoundary>,
-      { theme: darkTheme },
+      { theme: darkTheme, services: { presentMessenger } },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Contact support' }));
-    expect(messenger.presentMessenger).toHaveBeenCalledTimes(1);
+    expect(presentMessenger).toHaveBeenCalledTimes(1);
     renderKit(
       <ErrorBoundary fallback={<Text>Custom</Text>}>
         <Boom />

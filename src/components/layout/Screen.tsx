@@ -7,9 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useAuthStore } from '../../core/auth/useAuthStore';
 import { useTheme } from '../../theme';
-import { useKitServices } from '../kitServices';
+import { useKitIsSignedIn, useKitServices } from '../kitServices';
 import { useInsets } from '../native/insets';
 import { OfflineBanner } from './OfflineBanner';
 import { useShouldShowOfflineBanner } from './useShouldShowOfflineBanner';
@@ -51,7 +50,7 @@ export function Screen({
   const theme = useTheme();
   const insets = useInsets();
   const offline = useShouldShowOfflineBanner();
-  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const isLoggedIn = useKitIsSignedIn();
   const { ReleaseBanner } = useKitServices();
 
   const sides = preset ? PRESET_SIDES[preset] : (edges ?? PRESET_SIDES.default);

@@ -1,6 +1,6 @@
-import { useNetworkStore } from '../../core/network/useNetworkStore';
+import { useKitIsOffline } from '../kitServices';
 
 /** True exactly while the device reports no connection. */
 export function useShouldShowOfflineBanner(): boolean {
-  return useNetworkStore((s) => s.isConnected === false);
+  return useKitIsOffline();
 }

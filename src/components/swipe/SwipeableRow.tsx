@@ -185,9 +185,9 @@ function SwipeableRowBody({
   });
 
   const api = useMemo(() => {
-    const settle = (to: number) => {
+    const settle = (to: number, onDone?: () => void) => {
       offset.current = to;
-      Animated.timing(drag, { toValue: to, duration: 180, useNativeDriver: false }).start();
+      Animated.timing(drag, { toValue: to, duration: 180, useNativeDriver: false }).start(onDone);
     };
     const onClosed = () => {
       armed.current = false;
@@ -242,7 +242,8 @@ function SwipeableRowBody({
       });
       if (action.destructive) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setFrozen({ left: latest.current.leftAction, right: latest.current.rightAction });
-      settle(0);
+      // Closed (or taken over by a new drag): the panels show the current actions again.
+      settle(0, onClosed);
       armed.current = false;
       panelFlags.current = { left: false, right: false };
       action.onPress();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogRecord } from '../../core/logger/Logger';
@@ -110,6 +111,29 @@ describe('SwipeableRow', () => {
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
     expect(quick).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the current action again once the row has closed after a run', () => {
+    const unfavorite = vi.fn();
+    const del = vi.fn();
+    function FavoriteRow() {
+      const [favorite, setFavorite] = useState(true);
+      const action: SwipeAction = favorite
+        ? { type: 'unfavorite', onPress: () => (unfavorite(), setFavorite(false)) }
+        : { type: 'delete', onPress: del };
+      return <Row id="a" right={action} />;
+    }
+    renderKit(<FavoriteRow />);
+    fireLayout(screen.getByTestId('a'), { width: 200 });
+    swipe('a', -20, -50);
+    fireEvent.click(screen.getByRole('button', { name: 'Unfavorite' }));
+    expect(unfavorite).toHaveBeenCalledTimes(1);
+    // Closed: the next opening shows the action a tap would run.
+    expect(screen.queryByRole('button', { name: 'Unfavorite' })).toBeNull();
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(del).toHaveBeenCalledTimes(1);
+    expect(unfavorite).toHaveBeenCalledTimes(1);
   });
 
   it('uses the window width for a row never measured', () => {

@@ -1,5 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { appKitServices } from '../../core/appKitServices';
 import { ThemeProvider, type Theme } from '../../theme';
 import {
   KitNavigationContext,
@@ -15,6 +16,7 @@ export interface KitRenderOptions {
   theme?: Theme;
   insets?: Partial<Insets>;
   navigation?: KitNavigation | null;
+  /** Over the app's own bindings of the kit's services. */
   services?: KitServices;
   tabBarHeight?: number;
 }
@@ -32,7 +34,7 @@ export function KitTestProviders({
     <ThemeProvider theme={theme}>
       <SafeAreaInsetsContext.Provider value={value}>
         <TabBarHeightContext.Provider value={tabBarHeight}>
-          <KitServicesContext.Provider value={services}>
+          <KitServicesContext.Provider value={{ ...appKitServices, ...services }}>
             <KitNavigationContext.Provider value={navigation}>
               {children}
             </KitNavigationContext.Provider>

@@ -69,10 +69,10 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
     url: config.url,
     method: config.method,
   });
-  // A pre-cancelled token: the client fails the request before anything is sent.
-  const source = axios.CancelToken.source();
-  source.cancel(NO_CONNECTION_REASON);
-  return { ...config, cancelToken: source.token };
+  // An already aborted signal: the client fails the request before anything is sent.
+  const controller = new AbortController();
+  controller.abort(NO_CONNECTION_REASON);
+  return { ...config, signal: controller.signal };
 }
 
 /** The retry stage's failure side: decides first, before any mapping. */

@@ -1,13 +1,11 @@
 import { findCrashReporter } from '../../platform/crashReporter';
-import { DevLog, useDevModeStore } from '../database/dev';
-import { useFeaturesStore } from '../features/useFeaturesStore';
-import { usePreferencesStore } from '../preferences/usePreferencesStore';
-import { queryClient } from '../query/queryClient';
+import { Logger } from '../logger/Logger';
 
-// The app-wide stores and caches that a sign-out empties. Those of this layer
-// are reset directly; those of features and the app shell, which sit above
-// it, register how to reset themselves here. The cleanup calls them in its
-// fixed order.
+// The app-wide stores and caches that a sign-out empties. Each registers how
+// to reset itself where it is created, so a store that exists has its reset;
+// the cleanup calls them in its fixed order and reports any it does not find.
+// This module imports no store, so a store's module may register while the
+// rest of the app is still loading.
 
 export interface DataResetHooks {
   /** The health integration stops for a data reset. */
@@ -33,39 +31,43 @@ export interface AppRunInfo {
   isFirstRunAfterUpdate(): boolean;
 }
 
-/** The resets of this layer's own stores and caches; features and the app shell add theirs. */
-const BUILT_IN: Partial<DataResetHooks> = {
-  resetPreferencesStore: () => usePreferencesStore.getState().reset(),
-  resetFeaturesStore: () => useFeaturesStore.getState().reset(),
-  resetDevModeStore: () => useDevModeStore.getState().reset(),
-  clearDevLog: () => DevLog.instance.clear(),
-  clearQueryCache: () => queryClient.clear(),
+type Hooks = Partial<DataResetHooks & AppRunInfo>;
+
+const registered: Hooks = {
   clearSentryUser: () => {
     const reporter = findCrashReporter();
     reporter?.setUser(null);
     reporter?.setTag('feature.audience', 'production');
   },
 };
+// Stand-ins a test puts over the registered hooks; cleared between tests.
+let overrides: Hooks = {};
 
-let hooks: Partial<DataResetHooks & AppRunInfo> = { ...BUILT_IN };
-
-/** Adds or replaces hooks; those not given keep what was registered. */
-export function registerDataResetHooks(next: Partial<DataResetHooks & AppRunInfo>): void {
-  hooks = { ...hooks, ...next };
+/** Adds or replaces hooks, for the life of the process; those not given keep what was registered. */
+export function registerDataResetHooks(next: Hooks): void {
+  Object.assign(registered, next);
 }
 
-export function getDataResetHooks(): Readonly<Partial<DataResetHooks & AppRunInfo>> {
-  return hooks;
+export function getDataResetHooks(): Readonly<Hooks> {
+  return { ...registered, ...overrides };
 }
 
-/** Test helper: back to the built-in hooks only. */
+/** Test helper: puts stand-ins over the registered hooks until `clearDataResetHooks`. */
+export function overrideDataResetHooks(next: Hooks): void {
+  overrides = { ...overrides, ...next };
+}
+
+/** Test helper: back to the registered hooks. */
 export function clearDataResetHooks(): void {
-  hooks = { ...BUILT_IN };
+  overrides = {};
 }
 
-/** Runs one hook when registered; a failure reaches the caller. */
+/** Runs one hook; a missing one is reported, a failure reaches the caller. */
 export function runDataResetHook(name: keyof DataResetHooks): void {
-  hooks[name]?.();
+  const hook = overrides[name] ?? registered[name];
+  if (hook) hook();
+  else
+    Logger.Instance.warn('AuthService.performLogoutCleanup - no reset registered', { hook: name });
 }
 
 /** The app-version fields of the reconcile warnings; absent facts read as null / false. */
@@ -75,8 +77,8 @@ export function appRunInfo(): {
 } {
   try {
     return {
-      previousRunAppVersion: hooks.getPreviousRunAppVersion?.() ?? null,
-      firstRunAfterUpdate: hooks.isFirstRunAfterUpdate?.() ?? false,
+      previousRunAppVersion: getDataResetHooks().getPreviousRunAppVersion?.() ?? null,
+      firstRunAfterUpdate: getDataResetHooks().isFirstRunAfterUpdate?.() ?? false,
     };
   } catch {
     return { previousRunAppVersion: null, firstRunAfterUpdate: false };

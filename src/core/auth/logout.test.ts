@@ -2,6 +2,12 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { read } from '../api/apiClient';
+import { NetworkError } from '../api/VelmorError';
+import { DevLog, useDevModeStore } from '../database/dev';
+import { useFeaturesStore } from '../features/useFeaturesStore';
+import { usePreferencesStore } from '../preferences/usePreferencesStore';
+import { queryClient } from '../query/queryClient';
+import { useAppMessageStore } from '../../services/appMessages/useAppMessageStore';
 import { databaseService, TableName } from '../database';
 import { storage } from '../storage/storage';
 import {
@@ -10,7 +16,7 @@ import {
   SYNC_QUEUE_INFLIGHT_KEY,
   SYNC_QUEUE_KEY,
 } from '../storage/storageKeys';
-import { registerDataResetHooks } from './dataResetHooks';
+import { getDataResetHooks, overrideDataResetHooks } from './dataResetHooks';
 import type { DataResetHooks } from './dataResetHooks';
 import {
   clearDataForDifferentUser,
@@ -75,7 +81,7 @@ function recordResets(): string[] {
         order.push(`tokens-then:${useAuthStore.getState().accessToken ?? 'none'}`);
     };
   }
-  registerDataResetHooks(hooks);
+  overrideDataResetHooks(hooks);
   return order;
 }
 
@@ -136,7 +142,7 @@ describe('user sign-out', () => {
   it('skips the steps after a failing one, logs it under its context and still clears the tokens', async () => {
     await signedInAnn();
     const order = recordResets();
-    registerDataResetHooks({
+    overrideDataResetHooks({
       resetCoachStore: () => {
         throw new Error('coach store broke');
       },
@@ -248,6 +254,21 @@ describe('forced sign-out', () => {
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
   });
 
+  it('signs out when the provider refuses the refresh with a 400', async () => {
+    const token = await signedInAnn();
+    env.api.peer.acceptTokens(['another-token']);
+    env.identity.failNext('/oauth/token', {
+      status: 400,
+      body: { error: 'invalid_request', error_description: 'Unknown client.' },
+    });
+    fakeTimers();
+    const failure = await drive(read(0, 'users', token).catch((error: unknown) => error));
+    expect(failure).not.toBeInstanceOf(NetworkError);
+    await drive(waitForForceLogoutCleanup());
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: null });
+    expect(await countRows(TableName.Users)).toBe(0);
+  });
+
   it('lets five direct calls share one cleanup, and a later forced sign-out runs its own', async () => {
     await signedInAnn();
     const manager = createRecordingSyncManager(1);
@@ -320,5 +341,51 @@ describe('repairs', () => {
     expect(await clearDataForDifferentUser(ANN.auth0Id)).toBe(false);
     expect(await countRows(TableName.Users)).toBe(seeded ? 1 : 0);
     expect(await clearDataForDifferentUser(null)).toBe(false);
+  });
+});
+
+describe('switching users', () => {
+  const stores = {
+    appMessages: useAppMessageStore,
+    preferences: usePreferencesStore,
+    features: useFeaturesStore,
+    devMode: useDevModeStore,
+  };
+  // A store's data, without its actions.
+  const dataOf = () =>
+    JSON.parse(
+      JSON.stringify(
+        Object.fromEntries(Object.entries(stores).map(([name, store]) => [name, store.getState()])),
+      ),
+    ) as Record<string, unknown>;
+
+  it("leaves none of the previous user's state in any store, cache or table", async () => {
+    const initial = dataOf();
+    await signedInAnn();
+    useAppMessageStore.getState().setDismissedAt('release-notes-4', '2026-12-01 08:00:00');
+    usePreferencesStore.getState().setCustomMacros(180, 150, 60);
+    useFeaturesStore.setState({ enabled: ['coach_v2'], resolvedFeatures: { coach_v2: true } });
+    useDevModeStore.setState({ isDevMode: true, forcePlannerV1: true });
+    DevLog.instance.logLocal({ table: 'diary', action: 'insert', insertId: 1 });
+    queryClient.setQueryData(['diary', ANN.id, '2026-12-01'], [{ id: 1 }]);
+    expect(dataOf()).not.toEqual(initial);
+
+    fakeTimers();
+    expect(await drive(logout(null))).toBe(true);
+    env.identity.addUser({ sub: 'auth0|ben', email: 'ben@example.test', password: 'pw2' });
+    expect(await drive(login('ben@example.test', 'pw2'))).toBe(true);
+
+    expect(dataOf()).toEqual(initial);
+    expect(DevLog.instance.getSnapshot()).toEqual([]);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    for (const table of [TableName.Users, TableName.DiaryEntry, TableName.UsersMeals])
+      expect(await countRows(table)).toBe(0);
+    // Only the resets of stores that do not exist yet are reported missing.
+    const missing = env.reporter.breadcrumbs
+      .filter((b) => b.message === 'AuthService.performLogoutCleanup - no reset registered')
+      .map((b) => b.data?.hook);
+    expect(missing.length).toBeGreaterThan(0);
+    const registered = getDataResetHooks();
+    expect(missing.filter((hook) => registered[hook as keyof typeof registered])).toEqual([]);
   });
 });

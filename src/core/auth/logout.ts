@@ -24,22 +24,9 @@ export interface LogoutCleanupOptions {
 /** The chat's logout must not hold a sign-out hostage. */
 export const SUPPORT_CHAT_LOGOUT_TIMEOUT_MS = 5_000;
 
-const syncManagerListeners = new Set<() => void>();
-
 /** The boot hands over the sync manager once it runs, and null when it goes away. */
 export function setSyncManagerRef(manager: AuthSyncManager | null): void {
-  if (authState.registeredSyncManager === manager) return;
   authState.registeredSyncManager = manager;
-  for (const listener of syncManagerListeners) listener();
-}
-
-export function getSyncManagerRef(): AuthSyncManager | null {
-  return authState.registeredSyncManager;
-}
-
-export function subscribeSyncManagerRef(listener: () => void): () => void {
-  syncManagerListeners.add(listener);
-  return () => syncManagerListeners.delete(listener);
 }
 
 async function logoutSupportChatWithinLimit(): Promise<void> {

@@ -21,7 +21,7 @@ import {
   refreshAccessToken,
   storeCredentials,
 } from './sessionTokens';
-import { registerDataResetHooks } from './dataResetHooks';
+import { overrideDataResetHooks } from './dataResetHooks';
 import { setupAuthTestEnv } from './test-support/authTestEnv';
 import { useAuthStore } from './useAuthStore';
 
@@ -61,24 +61,32 @@ describe('parseJwt', () => {
 });
 
 describe('classifyRefreshError', () => {
+  // [rule, failure, outcome]: the first matching rule decides.
   it.each([
-    [{ code: 'INVALID_GRANT' }, 'auth_invalid'],
-    [{ code: 'invalid_refresh_token' }, 'auth_invalid'],
-    [{ status: 403 }, 'auth_invalid'],
-    [{ status: 401, message: 'timeout' }, 'auth_invalid'],
-    [{ message: 'Unknown or invalid refresh token: invalid_grant' }, 'auth_invalid'],
-    [{ status: 503 }, 'transient'],
-    [{ status: 429 }, 'transient'],
-    [{ status: 408 }, 'transient'],
-    [{ status: 400, code: 'invalid_request' }, 'transient'],
-    [{ name: 'TypeError', message: 'Network request failed' }, 'transient'],
-    [{ name: 'TypeError' }, 'transient'],
-    [{ name: 'TimeoutError' }, 'transient'],
-    // An unreadable failure keeps the session rather than discarding unsynced changes.
-    [{ name: 'Error' }, 'transient'],
-    [new Error('something odd'), 'transient'],
-    ['boom', 'transient'],
-  ])('%j → %s', (error, expected) => {
+    [1, { code: 'INVALID_GRANT' }, 'auth_invalid'],
+    [1, { code: 'invalid_refresh_token', status: 503 }, 'auth_invalid'],
+    [2, { status: 403 }, 'auth_invalid'],
+    [2, { status: 401, message: 'timeout' }, 'auth_invalid'],
+    [3, { message: 'Unknown or invalid refresh token: invalid_grant' }, 'auth_invalid'],
+    [3, { name: 'TypeError', message: 'invalid_token' }, 'auth_invalid'],
+    [4, { name: 'TimeoutError', status: 400 }, 'transient'],
+    [4, { code: 'TIMEOUT', name: 'Error' }, 'transient'],
+    [5, { status: 503 }, 'transient'],
+    [5, { status: 500, name: 'Error' }, 'transient'],
+    [6, { name: 'Error', message: 'Connection reset by peer' }, 'transient'],
+    [6, { name: 'TypeError', message: 'Network request failed' }, 'transient'],
+    [6, { status: 400, message: 'The request timed out' }, 'transient'],
+    // Rate limits and request time-outs stay transient: a sign-out drops unsynced changes.
+    [7, { status: 429 }, 'transient'],
+    [7, { status: 408, name: 'Error' }, 'transient'],
+    [7, { status: 400, code: 'invalid_request' }, 'auth_invalid'],
+    [7, { status: 404, name: 'TypeError' }, 'auth_invalid'],
+    [7, { name: 'Error' }, 'auth_invalid'],
+    [7, new Error('something odd'), 'auth_invalid'],
+    [7, 'boom', 'auth_invalid'],
+    [8, { name: 'TypeError' }, 'transient'],
+    [8, new TypeError('fetch failed'), 'transient'],
+  ])('rule %i: %j → %s', (_rule, error, expected) => {
     expect(classifyRefreshError(error)).toBe(expected);
   });
 });
@@ -86,7 +94,7 @@ describe('classifyRefreshError', () => {
 describe('session reset', () => {
   it('clears the tokens but keeps the last account for the next start', async () => {
     let sentryCleared = 0;
-    registerDataResetHooks({ clearSentryUser: () => (sentryCleared += 1) });
+    overrideDataResetHooks({ clearSentryUser: () => (sentryCleared += 1) });
     await signInAs('auth0|ann', 'ann@example.test');
     expect(await clearTokens()).toBe(true);
     expect(useAuthStore.getState()).toMatchObject({
@@ -262,7 +270,13 @@ describe('refreshing', () => {
       true,
     ],
     ['rate limiting', { status: 429, body: { error: 'too_many_requests' } }, 'transient', true],
-    ['an unexplained 400', { status: 400, body: {} }, 'transient', true],
+    [
+      'a refused request',
+      { status: 400, body: { error: 'invalid_request', error_description: 'Bad client.' } },
+      'auth_invalid',
+      false,
+    ],
+    ['an unexplained 400', { status: 400, body: {} }, 'auth_invalid', false],
   ])('classifies %s', async (_label, failure, expected, staysSignedIn) => {
     const reply = await signInAs(
       `auth0|${expected}-${failure.status}`,

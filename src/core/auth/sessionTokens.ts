@@ -1,6 +1,7 @@
 // The session core: the token payload, storing a credential set, restoring the
 // session at start-up, and the single-flight token refresh.
 import { Base64 } from 'js-base64';
+import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 import type { IdentityCredentials } from '../../platform/identity';
 import type { RefreshOutcome } from '../api/authHandlers';
 import { Logger } from '../logger/Logger';
@@ -31,15 +32,24 @@ export const REFRESH_SCOPE = 'openid profile email offline_access';
 export function parseJwt(token: string | null | undefined): JwtPayload | null {
   if (!token) return null;
   try {
-    const segment = token.split('.')[1];
-    if (segment === undefined) throw new Error('The token has no payload segment');
-    const parsed: unknown = JSON.parse(Base64.decode(segment).replace(/\0/g, ''));
+    const parsed = decodePayload(token);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
       throw new Error('The token payload is not an object');
     return parsed as JwtPayload;
   } catch (error) {
     Logger.Instance.error('AuthService.parseJwt', error);
     return null;
+  }
+}
+
+function decodePayload(token: string): unknown {
+  try {
+    return jwtDecode(token);
+  } catch (error) {
+    // Some issuers pad the payload with NUL characters, which JSON refuses.
+    if (!(error instanceof InvalidTokenError) || !error.message.includes('invalid json'))
+      throw error;
+    return JSON.parse(Base64.decode(token.split('.')[1] ?? '').replace(/\0/g, ''));
   }
 }
 
@@ -116,21 +126,35 @@ export async function loadFromKeychain(): Promise<void> {
 
 const AUTH_INVALID_CODES = new Set(['invalid_grant', 'invalid_refresh_token', 'invalid_token']);
 const AUTH_INVALID_PHRASES = ['invalid_grant', 'invalid refresh', 'invalid_token'];
+const TRANSIENT_PHRASES = [
+  'network request failed',
+  'network error',
+  'timeout',
+  'timed out',
+  'connection',
+];
+// A time-out or a rate limit is the provider being busy, not a refusal; signing
+// out on it would discard unsynced changes.
+const TRANSIENT_STATUSES = new Set([408, 429]);
 
 /**
- * Only an explicit rejection of the refresh token by the identity provider
- * ends the session. Everything else (time-outs, 408, 429, 5xx, no reply, a
- * failure we cannot read) is transient: the session stays and a later request
- * tries again, so unsynced changes are not thrown away by a bad connection.
+ * Whether a failed refresh ends the session. The first rule that matches
+ * decides; a refusal by the provider ends it, a failed request (a `TypeError`
+ * without a status, as a failed fetch throws) does not.
  */
 export function classifyRefreshError(error: unknown): 'auth_invalid' | 'transient' {
   const e = (error && typeof error === 'object' ? error : {}) as Record<string, unknown>;
   const code = typeof e.code === 'string' ? e.code.toLowerCase() : '';
+  const name = typeof e.name === 'string' ? e.name : '';
   const message = typeof e.message === 'string' ? e.message.toLowerCase() : '';
   const status = typeof e.status === 'number' ? e.status : undefined;
   if (AUTH_INVALID_CODES.has(code)) return 'auth_invalid';
   if (status === 401 || status === 403) return 'auth_invalid';
   if (AUTH_INVALID_PHRASES.some((phrase) => message.includes(phrase))) return 'auth_invalid';
+  if (name === 'TimeoutError' || code === 'timeout') return 'transient';
+  if (status !== undefined && (status >= 500 || TRANSIENT_STATUSES.has(status))) return 'transient';
+  if (TRANSIENT_PHRASES.some((phrase) => message.includes(phrase))) return 'transient';
+  if (name !== 'TypeError' || status !== undefined) return 'auth_invalid';
   return 'transient';
 }
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthSyncManager } from './authState';
+import { createSyncManager, syncManagerWrapper } from '../network/test-support/contextSyncManager';
+import type { SyncManager } from '../sync/SyncManager';
 import type * as LogoutModuleNs from './logout';
 import { setSyncManagerRef } from './logout';
 import { useAuth } from './useAuth';
@@ -56,17 +57,25 @@ describe('useAuth', () => {
     expect(await result.current.refreshToken()).toBe(expected);
   });
 
-  it('keeps its operations across renders; only logout follows the sync manager', () => {
-    const { result, rerender } = renderHook(() => useAuth());
+  it("keeps its operations across renders; only logout follows the provider's sync manager", () => {
+    let manager: SyncManager | null = null;
+    const { result, rerender } = renderHook(() => useAuth(), {
+      wrapper: syncManagerWrapper(() => manager),
+    });
     const first = result.current;
     rerender();
     expect(result.current.login).toBe(first.login);
     expect(result.current.logout).toBe(first.logout);
-    const manager = {} as AuthSyncManager;
-    act(() => setSyncManagerRef(manager));
+    void result.current.logout();
+    expect(calls.logout).toHaveBeenLastCalledWith(null);
+
+    // The boot's registered manager is for the forced sign-out; the hook reads the context.
+    setSyncManagerRef(createSyncManager());
+    manager = createSyncManager();
+    rerender();
     expect(result.current.login).toBe(first.login);
     expect(result.current.logout).not.toBe(first.logout);
     void result.current.logout();
-    expect(calls.logout).toHaveBeenCalledWith(manager);
+    expect(calls.logout).toHaveBeenLastCalledWith(manager);
   });
 });

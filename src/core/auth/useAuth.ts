@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { AuthSyncManager } from './authState';
-import { getSyncManagerRef, logout as logoutSession, subscribeSyncManagerRef } from './logout';
+import { useCallback, useMemo } from 'react';
+import { useOptionalSyncManager } from '../sync/SyncManagerContext';
+import { logout as logoutSession } from './logout';
 import { refreshAccessToken } from './sessionTokens';
 import {
   createAccount as createAccountFlow,
@@ -34,16 +34,11 @@ const operations = {
   refreshToken: async () => (await refreshAccessToken()) === 'refreshed',
 };
 
-/** The sync manager the app runs now, or null before the boot hands it over. */
-function useSyncManager(): AuthSyncManager | null {
-  return useSyncExternalStore(subscribeSyncManagerRef, getSyncManagerRef, getSyncManagerRef);
-}
-
-/** Sign-in, sign-out and the session flags for screens. */
+/** Sign-in, sign-out and the session flags for screens; sign-out uses the provider's sync manager. */
 export function useAuth() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const isLoading = useAuthStore((s) => s.isLoading);
-  const syncManager = useSyncManager();
+  const syncManager = useOptionalSyncManager();
   const logout = useCallback(() => logoutSession(syncManager), [syncManager]);
   return useMemo(
     () => ({ ...operations, logout, isLoggedIn, isLoading }),

@@ -104,11 +104,27 @@ class DatabaseService {
 
   async executeQuery(sql: string, params?: SqlParams): Promise<SqlRow[]> {
     try {
+      return await this.loggedRead(sql, params, 'DatabaseService.executeQuery Error:');
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Rows of one read; a failure is logged and thrown. For sync and write paths,
+   * where an empty answer from a failed read would be acted on as "no rows".
+   */
+  readRows(sql: string, params?: SqlParams): Promise<SqlRow[]> {
+    return this.loggedRead(sql, params, 'DatabaseService.readRows Error:');
+  }
+
+  private async loggedRead(sql: string, params: SqlParams | undefined, label: string) {
+    try {
       const result = await this.requireConnection().execute(sql, params);
       return result.rows ?? [];
     } catch (error) {
-      Logger.Instance.error('DatabaseService.executeQuery Error:', error);
-      return [];
+      Logger.Instance.error(label, error);
+      throw error;
     }
   }
 

@@ -47,5 +47,12 @@ export {
   wasDbSeededFreshThisLaunch,
 } from './currentUser';
 export { CLEAR_USER_DATA_ORDER, clearUserData } from './clearUserData';
+export { enqueueThrough, runLocalWrite, runLocalWriteForItems } from './localWrite';
+export type {
+  LocalWork,
+  LocalWriteContext,
+  LocalWriteOptions,
+  LocalWriteOutcome,
+} from './localWrite';
 
 export default databaseService;

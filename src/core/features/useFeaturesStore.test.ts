@@ -193,6 +193,23 @@ describe('experiment flags', () => {
     expect(sync.items).toEqual([]);
   });
 
+  it('inserts no second row and queues nothing when the existing row cannot be read', async () => {
+    await run(
+      "INSERT INTO experiments (id, userId, name, enabled) VALUES (3, 5, 'trend_weight', 0)",
+    );
+    // The look-up of the existing row fails; an insert would still succeed.
+    await run('ALTER TABLE experiments RENAME COLUMN deleted_at TO removed_at');
+    try {
+      const sync = recordingSync();
+      await useFeaturesStore.getState().setFeatureState('trend_weight', true, sync);
+      expect(await run('SELECT id FROM experiments')).toEqual([{ id: 3 }]);
+      expect(sync.items).toEqual([]);
+      expect(useFeaturesStore.getState().enabled).toEqual([]);
+    } finally {
+      await run('ALTER TABLE experiments RENAME COLUMN removed_at TO deleted_at');
+    }
+  });
+
   it('reset clears the stored form and every flag', async () => {
     storage.set(RELEASE_FEATURE_ACCESS_KEY, JSON.stringify({ audience: 'beta', features: {} }));
     useFeaturesStore.setState({

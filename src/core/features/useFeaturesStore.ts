@@ -1,13 +1,15 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { create } from 'zustand';
 import { ApiServiceName } from '../api/ApiServiceName';
+import { registerDataResetHooks } from '../auth/dataResetHooks';
 import { getErrorMessage } from '../api/errorClassification';
 import { getCurrentUserId } from '../database/currentUser';
 import { databaseService } from '../database/databaseService';
-import { executeWrite } from '../database/loggedWrites';
+import { enqueueThrough, runLocalWrite } from '../database/localWrite';
 import { TableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
 import type { SyncManagerLike } from '../network/SyncManagerLike';
+import type { SyncQueueItem } from '../sync/SyncQueueItem';
 import { EXPERIMENT_FLAGS, RELEASE_GATED_FLAGS } from './FeatureFlag';
 import { reportFeatureAudience } from './featureFlagsServices';
 import {
@@ -117,40 +119,50 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
       const previous = get().enabled;
       set({ enabled: [...previous.filter((n) => n !== name), ...(enabled ? [name] : [])] });
       try {
-        const existing = await databaseService.executeQuery(
-          `SELECT id FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
-          [name],
+        const userId = await getCurrentUserId();
+        await runLocalWrite(
+          'Set feature state',
+          async (tx) => {
+            // A failed read throws here, so a second row is never inserted.
+            const existing = await tx.executeQuery(
+              `SELECT id FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
+              [name],
+            );
+            // The app's own timestamp form, so the row sorts with every other one in the pull cursor.
+            const updatedAt = formatUtcTimestamp(new Date());
+            const value = enabled ? 1 : 0;
+            let id: number;
+            if (existing.length > 0) {
+              id = Number(existing[0].id);
+              await tx.executeWrite(
+                `UPDATE ${EXPERIMENTS} SET enabled = ?, updated_at = ? WHERE id = ?`,
+                [value, updatedAt, id],
+              );
+            } else {
+              if (!userId) throw new Error('No user found');
+              id = (
+                await tx.executeWrite(
+                  `INSERT INTO ${EXPERIMENTS} (userId, name, enabled, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
+                  [userId, name, value, updatedAt, updatedAt],
+                )
+              ).insertId;
+            }
+            const row = await tx.readRow(EXPERIMENTS, id);
+            const items: SyncQueueItem[] = row
+              ? [
+                  {
+                    action: existing.length > 0 ? 'update' : 'create',
+                    service: ApiServiceName.Experiments,
+                    table: EXPERIMENTS,
+                    data: { id: row.id, userId: row.userId, name, enabled, updated_at: updatedAt },
+                  },
+                ]
+              : [];
+            return { value: undefined, items };
+          },
+          enqueueThrough(syncManager),
         );
-        // The app's own timestamp form, so the row sorts with every other one in the pull cursor.
-        const updatedAt = formatUtcTimestamp(new Date());
-        const value = enabled ? 1 : 0;
-        if (existing.length > 0) {
-          await executeWrite(`UPDATE ${EXPERIMENTS} SET enabled = ?, updated_at = ? WHERE id = ?`, [
-            value,
-            updatedAt,
-            existing[0].id as number,
-          ]);
-        } else {
-          const userId = await getCurrentUserId();
-          if (!userId) throw new Error('No user found');
-          await executeWrite(
-            `INSERT INTO ${EXPERIMENTS} (userId, name, enabled, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
-            [userId, name, value, updatedAt, updatedAt],
-          );
-        }
         await get().loadEnabled();
-        const rows = await databaseService.executeQuery(
-          `SELECT id, userId FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
-          [name],
-        );
-        if (rows.length > 0 && syncManager) {
-          await syncManager.enqueue({
-            action: existing.length > 0 ? 'update' : 'create',
-            service: ApiServiceName.Experiments,
-            table: EXPERIMENTS,
-            data: { id: rows[0].id, userId: rows[0].userId, name, enabled, updated_at: updatedAt },
-          });
-        }
       } catch (error) {
         set({ enabled: previous });
         Logger.Instance.error('[FeaturesStore] setFeatureState failed', error);
@@ -167,3 +179,5 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
     },
   };
 });
+
+registerDataResetHooks({ resetFeaturesStore: () => useFeaturesStore.getState().reset() });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
 import type { CrashReporter, MemoryCrashReporter } from '../../platform/crashReporter';
+import { redactBody, redactHeaders } from '../api/redact';
 import { BreadcrumbCategory, Logger } from './Logger';
 import type { LogRecord } from './Logger';
 
@@ -162,6 +163,42 @@ describe('Logger', () => {
       headers: { Authorization: '[redacted]', 'X-app-version': '1.0' },
       body: { email: 'a@b.c', password: '[redacted]' },
     });
+  });
+
+  const SECRET = 's3cr3t-value';
+  it.each([
+    'code',
+    'cookie',
+    'Set-Cookie',
+    'newPassword',
+    'current_password',
+    'authorization',
+    'access_token',
+    'refreshToken',
+    'id_token',
+    'otp',
+  ])('keeps a %s value out of logs, breadcrumbs, reports and the API logs', (key) => {
+    const data = { nested: { [key]: SECRET }, email: 'a@b.c' };
+    logger.error('AuthService.login', new Error('rejected'), data);
+    logger.warn('AuthService.startPasswordlessOtp', data);
+    logger.addDebugBreadcrumb('AuthService.loginWithPasswordlessOtp', data);
+    logger.addUserBreadcrumb('swipe', 'entry swiped', [data]);
+    const apiLogs = [redactHeaders({ [key]: SECRET }), redactBody(JSON.stringify(data))];
+    const text = JSON.stringify([records, reporter.events, reporter.breadcrumbs, apiLogs]);
+    expect(text).not.toContain(SECRET);
+    expect(text).toContain('a@b.c');
+  });
+
+  it('finds tokens inside free text', () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhdXRoMHwxIn0.c2lnbmF0dXJl';
+    logger.error('Request failed', new Error(`GET /me?access_token=${jwt}&x=1 failed`), {
+      detail: `Authorization: Bearer ${jwt}`,
+    });
+    logger.addBreadcrumb('api', 'retry', { url: '/callback?code=8421&state=s' });
+    const text = JSON.stringify([records, reporter.events, reporter.breadcrumbs]);
+    expect(text).not.toMatch(/eyJzdWIi|8421/);
+    expect(text).toContain('access_token=[redacted]&x=1');
+    expect(text).toContain('state=s');
   });
 
   it('records warnings in the trail and user actions as user breadcrumbs', () => {

@@ -1,5 +1,6 @@
 import { findCrashReporter } from '../../platform/crashReporter';
 import type { CrashLevel } from '../../platform/crashReporter';
+import { setPlatformLogger } from '../../platform/platformLogger';
 import { looksLikeError, toErrorInfo, toSafeContext } from './sanitize';
 
 /** Named breadcrumb categories; any other category is free text ("sync:flush"). */
@@ -181,3 +182,6 @@ export class Logger {
     }
   }
 }
+
+// The platform layer cannot import the logger; it is handed this one instead.
+setPlatformLogger(Logger.Instance);

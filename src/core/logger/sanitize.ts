@@ -1,16 +1,25 @@
 import type { CrashErrorInfo } from '../../platform/crashReporter';
 
-// Keys whose values are credentials; their values never leave the process.
+// The one list of keys whose values are credentials or one-time codes: log
+// data, breadcrumbs, reports and the API's logged headers and bodies all go
+// through it. Keys are compared without case, "-", "_" or spaces.
 const SECRET_KEYS = new Set([
   'authorization',
+  'proxyauthorization',
+  'cookie',
+  'setcookie',
   'password',
+  'newpassword',
+  'currentpassword',
   'accesstoken',
   'refreshtoken',
   'idtoken',
   'token',
   'jwt',
   'secret',
+  'clientsecret',
   'otp',
+  'code',
   'onetimecode',
 ]);
 
@@ -20,6 +29,18 @@ const MAX_ARRAY = 50;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.replace(/[-_\s]/g, '').toLowerCase());
+}
+
+// A token inside free text (an error message, a URL): a bearer credential or
+// anything shaped like a signed token.
+const TOKEN_IN_TEXT =
+  /\bBearer\s+[\w.~+/=-]+|\beyJ[\w-]*\.[\w-]+\.[\w-]*|([?&](?:access_token|refresh_token|id_token|token|code)=)[^&#\s]+/gi;
+
+/** Text with every token found in it replaced by the mark. */
+export function redactText(text: string): string {
+  return text.replace(TOKEN_IN_TEXT, (_match, query: string | undefined) =>
+    query ? `${query}${REDACTED}` : REDACTED,
+  );
 }
 
 /** Name of a value's kind, for errors that are not Error objects. */
@@ -42,6 +63,7 @@ export function toSafeData(
   if (value === null || value === undefined) return value;
   switch (typeof value) {
     case 'string':
+      return redactText(value);
     case 'boolean':
       return value;
     case 'number':
@@ -116,7 +138,8 @@ export function toErrorInfo(error: unknown): CrashErrorInfo {
     } catch {
       // an error whose fields cannot be read still reports its kind
     }
-    return stack ? { name, message, stack } : { name, message };
+    message = redactText(message);
+    return stack ? { name, message, stack: redactText(stack) } : { name, message };
   }
   if (error !== null && typeof error === 'object') {
     const rec = error as Record<string, unknown>;
@@ -124,7 +147,7 @@ export function toErrorInfo(error: unknown): CrashErrorInfo {
       if (typeof rec.message === 'string') {
         return {
           name: typeof rec.name === 'string' ? rec.name : kindOf(error),
-          message: rec.message,
+          message: redactText(rec.message),
         };
       }
     } catch {

@@ -28,7 +28,7 @@ export {
 export type { GuardOptions, GuardResult, GuardSyncManager } from './onlineActionGuard';
 export { isOnlineFlag, setOnlineFlag, subscribeOnlineFlag } from './onlineFlag';
 export type { SyncManagerLike, SyncQueueItemLike } from './SyncManagerLike';
-export { setPreCheckWarningToast, usePreCheck } from './usePreCheck';
-export type { PreCheck, WarningToast } from './usePreCheck';
+export { usePreCheck } from './usePreCheck';
+export type { PreCheck } from './usePreCheck';
 export { DEFAULT_MAINTENANCE, isOnlineState, useNetworkStore } from './useNetworkStore';
 export type { MaintenanceState, NetworkState, NetworkStore } from './useNetworkStore';

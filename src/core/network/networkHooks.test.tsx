@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useToastStore } from '../../components/toast';
 import {
   createControllableNetwork,
   installNetwork,
@@ -9,9 +10,10 @@ import type { ControllableNetwork } from '../../platform/network';
 import { connectivityController } from './ConnectivityController';
 import { applyNetworkState } from './networkState';
 import { useIsOnline, useNetworkSetup, useShouldShowOfflineBanner } from './networkHooks';
-import { setPreCheckWarningToast, usePreCheck } from './usePreCheck';
-import { CONNECTION_REASON } from './onlineActionGuard';
+import { usePreCheck } from './usePreCheck';
+import { CONNECTION_REASON, QUEUE_REASON } from './onlineActionGuard';
 import { useNetworkStore } from './useNetworkStore';
+import { createSyncManager, syncManagerWrapper } from './test-support/contextSyncManager';
 
 let net: ControllableNetwork;
 
@@ -24,7 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   connectivityController.stop();
   uninstallNetwork();
-  setPreCheckWarningToast(null);
+  useToastStore.getState().clear();
 });
 
 describe('network hooks', () => {
@@ -51,11 +53,23 @@ describe('network hooks', () => {
   });
 
   it('usePreCheck shows the reason as a warning toast', () => {
-    const toasts: string[] = [];
-    setPreCheckWarningToast((m) => toasts.push(m));
     act(() => applyNetworkState({ isConnected: false, isInternetReachable: false }));
     const { result } = renderHook(() => usePreCheck());
     expect(result.current.checkNetwork()).toBe(false);
-    expect(toasts).toEqual([CONNECTION_REASON]);
+    expect(useToastStore.getState().toasts).toMatchObject([
+      { type: 'warning', message: CONNECTION_REASON },
+    ]);
+  });
+
+  it("usePreCheck consults the queue of the provider's sync manager", () => {
+    act(() => applyNetworkState({ isConnected: true, isInternetReachable: true }));
+    const manager = createSyncManager(1);
+    const wrapper = syncManagerWrapper(() => manager);
+    const inside = renderHook(() => usePreCheck(), { wrapper }).result.current;
+    expect(inside.checkNetworkAndSync({ requireEmptyQueue: false })).toBe(true);
+    expect(inside.checkNetworkAndSync()).toBe(false);
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([QUEUE_REASON]);
+    // Outside the provider there is no queue to wait for.
+    expect(renderHook(() => usePreCheck()).result.current.checkNetworkAndSync()).toBe(true);
   });
 });

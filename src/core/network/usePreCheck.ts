@@ -1,22 +1,12 @@
 import { useMemo } from 'react';
-import { Logger } from '../logger/Logger';
+import { toast } from '../../components/toast';
+import { useOptionalSyncManager } from '../sync/SyncManagerContext';
 import { checkNetworkAndSync, checkNetworkApiAndSync } from './onlineActionGuard';
-import type { GuardResult, GuardSyncManager } from './onlineActionGuard';
-
-export type WarningToast = (message: string) => void;
-
-// The UI kit's warning toast, registered by the app shell at start.
-let showWarning: WarningToast | null = null;
-
-export function setPreCheckWarningToast(toast: WarningToast | null): void {
-  showWarning = toast;
-}
+import type { GuardResult } from './onlineActionGuard';
 
 function warn(result: GuardResult): boolean {
   if (result.canProceed) return true;
-  const reason = result.reason ?? '';
-  if (showWarning) showWarning(reason);
-  else Logger.Instance.warn('[pre-check] no warning toast registered', { reason });
+  toast.warning(result.reason ?? '');
   return false;
 }
 
@@ -28,9 +18,11 @@ export interface PreCheck {
 
 /**
  * The online-action guard for screens: each check shows a warning toast on
- * failure. `syncManager` is the app's sync manager from its context, if any.
+ * failure. The queue is the one of the app's sync manager; outside its
+ * provider there is none and only the network counts.
  */
-export function usePreCheck(syncManager: GuardSyncManager | null = null): PreCheck {
+export function usePreCheck(): PreCheck {
+  const syncManager = useOptionalSyncManager();
   return useMemo(
     () => ({
       checkNetwork: () => warn(checkNetworkAndSync()),

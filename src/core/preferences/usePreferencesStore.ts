@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { registerDataResetHooks } from '../auth/dataResetHooks';
 import {
   SETTINGS_FLAG_DEFAULTS,
   SETTINGS_FLAG_KEYS,
@@ -127,3 +128,5 @@ export const usePreferencesStore = create<PreferencesStore>()((set) => ({
     set({ ...defaults(), trackingExperience: null });
   },
 }));
+
+registerDataResetHooks({ resetPreferencesStore: () => usePreferencesStore.getState().reset() });

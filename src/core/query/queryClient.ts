@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { registerDataResetHooks } from '../auth/dataResetHooks';
 import { STALE_LOCAL } from './queryOptions';
 
 /** Default options of the app's one query cache: two retries of a failing fetch and the local stale time. */
@@ -12,3 +13,5 @@ export function createQueryClient(): QueryClient {
 
 /** The app's one query cache; it lives for the process. */
 export const queryClient = createQueryClient();
+
+registerDataResetHooks({ clearQueryCache: () => queryClient.clear() });

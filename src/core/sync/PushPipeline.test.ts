@@ -5,6 +5,7 @@ import { apiClient } from '../api/apiClient';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { PushPipeline } from './PushPipeline';
 import { SyncQueue } from './SyncQueue';
+import type { SyncDatabase } from './syncDatabase';
 import type { SyncQueueItem } from './SyncQueueItem';
 import { insertDiaryEntry, openSyncTestDatabase } from './test-support/syncDatabase';
 import type { SyncTestDatabase } from './test-support/syncDatabase';
@@ -167,8 +168,10 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
       string,
       unknown
     >;
-    expect(report).toMatchObject({ queueLength: 1, tableCounts: { diary: 1 } });
-    expect(JSON.stringify(report)).not.toContain('xxxx');
+    // The queued item goes as it is, data and all, with the batch's error.
+    expect(Object.keys(report)).toEqual(['error', 'queue']);
+    expect(report.error).toMatch(/^BadRequestError/);
+    expect(report.queue).toEqual([JSON.parse(JSON.stringify(second[0]))]);
   });
 
   it('after a 503 on the second of four batches puts batches 2–4 back in order, uncounted and unreported', async () => {
@@ -201,6 +204,7 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     const lost = await p.run(queue.takeAllForPush());
     expect(lost.connectivityError).toBe(true);
     expect(lost.restored).toHaveLength(3);
+    expect(lost.restored.every((item) => item.sent)).toBe(true);
     // The server applied the batch although the device never heard back.
     expect(serverRows('diary/entry')).toHaveLength(3);
 
@@ -239,6 +243,56 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     const none = await pipeline().run(outcome.restored, { shouldYield: () => (asked++, false) });
     expect(none.yielded).toBe(false);
     expect(asked).toBe(1);
+  });
+
+  it('marks an item unconfirmed only when its reply was lost, never when it was refused or not sent', async () => {
+    const queue = new SyncQueue({ storage: createMemoryKeyValueStore() });
+    const items = await diaryItems(20, 45);
+    queue.enqueueMany(items);
+    let settledBatches = 0;
+    const outcome = await pipeline().run(queue.takeAllForPush(), {
+      onBatchSettled: () => {
+        settledBatches++;
+        // The second batch is refused as a whole, then its first item alone.
+        if (settledBatches === 1)
+          env.peer.failNext({ path: 'sync', status: 400, body: { message: 'Bad' }, times: 2 });
+      },
+      shouldYield: () => settledBatches >= 5,
+    });
+    // Batch 2 went one by one (4 settled), batch 3 went, then the push yielded before batch 4.
+    expect(outcome.yielded).toBe(true);
+    expect(outcome.restored).toHaveLength(6);
+    expect(outcome.restored.some((item) => item.sent)).toBe(false);
+    queue.prependMany(outcome.restored);
+    queue.endInFlight();
+    expect(queue.hasUnconfirmedCreates).toBe(false);
+    // The refused create takes a later edit again.
+    const refused = outcome.restored[0];
+    queue.enqueue({ ...refused, action: 'update', data: { id: refused.data.id, calories: 1 } });
+    expect(queue.length).toBe(6);
+    expect(queue.peek()[0].data.calories).toBe(1);
+  });
+
+  it('defers the whole push, sending nothing, when the remote ids cannot be read', async () => {
+    const items = await diaryItems(2);
+    const unreadable: SyncDatabase = {
+      executeQuery: (sql, params) => t.db.executeQuery(sql, params),
+      executeRaw: (sql, params) => t.db.executeRaw(sql, params),
+      transaction: (fn) => t.db.transaction(fn),
+      readRows: async (sql, params) => {
+        if (sql.includes('FROM diary ')) throw new Error('disk I/O error');
+        return t.db.readRows(sql, params);
+      },
+    };
+    const p = new PushPipeline({
+      apiClient,
+      databaseService: unreadable,
+      getAccessToken: () => token,
+    });
+    const outcome = await p.run(items);
+    expect(outcome.restored).toEqual(items);
+    expect(items.every((i) => (i.attempts ?? 0) === 0)).toBe(true);
+    expect(syncPostsOfTest()).toHaveLength(0);
   });
 
   it('returns an empty outcome for no items', async () => {

@@ -107,6 +107,16 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/**
+ * After a lost or unreadable reply the server may have applied the items:
+ * they take no later edits, and a pull waits for them. A refusal adds no mark,
+ * and keeps one from an earlier push: a copy sent then may still land.
+ */
+function markOutcome(items: readonly SyncQueueItem[], kind: PushFailureKind): void {
+  if (kind !== 'transport' && kind !== 'malformed') return;
+  for (const item of items) item.sent = true;
+}
+
 function distinctTables(items: readonly SyncQueueItem[]): string[] {
   return [...new Set(items.map((item) => item.table))];
 }
@@ -139,7 +149,8 @@ export class PushPipeline {
     const db = this.deps.databaseService;
     if (!db) return;
     for (const table of REMOTE_ID_MAP_TABLES) {
-      const rows = await db.executeQuery(
+      // A failed read must not pass for "no remote ids": an update would go out under a local id.
+      const rows = await db.readRows(
         `SELECT id, remote_id FROM ${table} WHERE remote_id IS NOT NULL`,
       );
       this.remoteIdMaps.set(table, new Map(rows.map((row) => [String(row.id), row.remote_id])));
@@ -209,14 +220,25 @@ export class PushPipeline {
   }
 
   async run(items: SyncQueueItem[], options: PushRunOptions = {}): Promise<PushRunOutcome> {
-    await this.loadRemoteIdMaps();
-    const batches = this.splitIntoBatches(items);
     const outcome: PushRunOutcome = {
       result: emptyBatchResult(),
       restored: [],
       connectivityError: false,
       yielded: false,
     };
+    try {
+      await this.loadRemoteIdMaps();
+    } catch (error) {
+      // Nothing goes out on maps that could not be read; the items wait for the next push.
+      this.remoteIdMaps.clear();
+      Logger.Instance.error('[sync:flush] remote id maps unreadable — push deferred', {
+        itemCount: items.length,
+        error: errorText(error),
+      });
+      outcome.restored.push(...items);
+      return outcome;
+    }
+    const batches = this.splitIntoBatches(items);
 
     for (let index = 0; index < batches.length; index++) {
       const batch = batches[index];
@@ -349,6 +371,7 @@ export class PushPipeline {
     }
 
     outcome.restored.push(...pending);
+    markOutcome(pending, kind);
     if (kind === 'transport') outcome.connectivityError = true;
     if (failureCountsAsAttempt(kind)) {
       incrementAttempts(pending);
@@ -379,6 +402,7 @@ export class PushPipeline {
           continue;
         }
         // The connection or the session went: everything not yet settled comes back as it is.
+        markOutcome([item], failure.kind);
         outcome.restored.push(...items.slice(i).filter((rest) => !outcome.restored.includes(rest)));
         if (failure.kind === 'transport') outcome.connectivityError = true;
         if (refused.length > 0) this.countRefused(refused, batchError, outcome);

@@ -68,19 +68,15 @@ async function diaryCreate(calories = 100): Promise<SyncQueueItem> {
   };
 }
 
-const realSetTimeout = globalThis.setTimeout;
+/** One turn of the event loop: every pending promise callback has run. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Waits in real time, as requests need; vi.waitFor would also move the fake clock. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition(); waited += 2) {
-    if (waited > 5_000) throw new Error('condition not reached');
-    await new Promise((resolve) => realSetTimeout(resolve, 2));
-  }
-}
-
-/** Lets pending requests and their replies finish. */
+/** Lets the running sync turns, and any they start, finish. */
 async function settle(): Promise<void> {
-  await until(() => !manager.serializer.isBusy());
+  do {
+    await manager.serializer.whenIdle();
+    await nextTurn();
+  } while (manager.serializer.isBusy());
 }
 
 describe('pushing', () => {
@@ -108,7 +104,7 @@ describe('pushing', () => {
   it('pushes items queued during a push 1,000 ms after it', async () => {
     env.peer.failNext({ method: 'POST', path: 'sync', hold: true });
     await manager.enqueue(await diaryCreate(1));
-    await until(() => env.peer.heldCount === 1);
+    await env.peer.waitFor(() => env.peer.heldCount === 1);
     await manager.enqueue(await diaryCreate(2));
     expect(manager.getQueueLength()).toBe(1);
     env.peer.releaseHeld();
@@ -160,6 +156,38 @@ describe('pushing', () => {
   });
 });
 
+describe('refused pushes', () => {
+  it('keeps no pull waiting for a create the server refused', async () => {
+    env.peer.failNext({
+      method: 'POST',
+      path: 'sync',
+      status: 400,
+      body: { message: 'Bad' },
+      times: 2,
+    });
+    manager.queue.enqueue(await diaryCreate());
+    await manager.flush();
+    expect(manager.queue.peek()).toEqual([expect.objectContaining({ attempts: 1 })]);
+    // The pull neither waits for it nor pushes it first.
+    const breadcrumbs = vi.spyOn(Logger.Instance, 'addBreadcrumb');
+    await manager.pullFromRemote('foreground');
+    const texts = breadcrumbs.mock.calls.map(([, text]) => text);
+    expect(texts).toContain('pullAllFromRemote starting');
+    expect(texts).not.toContain('Pull deferred — an earlier push is unconfirmed');
+    expect(syncPosts()).toHaveLength(1);
+    // Edits of the refused row fold into its create again.
+    manager.queue.enqueue({
+      action: 'update',
+      service: 'diary/entry',
+      table: 'diary',
+      data: { id: manager.queue.peek()[0].data.id, calories: 5 },
+    });
+    expect(manager.queue.peek()).toEqual([
+      expect.objectContaining({ action: 'create', data: expect.objectContaining({ calories: 5 }) }),
+    ]);
+  });
+});
+
 describe('pausing and recovery', () => {
   it('goes offline while paused and probes after 15, 30, 60 and then 120 s', async () => {
     setOnlineFlag(false);
@@ -173,13 +201,13 @@ describe('pausing and recovery', () => {
       await vi.advanceTimersByTimeAsync(delay - 1);
       const before = probes().length;
       await vi.advanceTimersByTimeAsync(1);
-      await until(() => probes().length === before + 1);
+      await env.peer.waitFor(() => probes().length === before + 1);
       elapsed += delay;
     }
     expect(elapsed).toBe(225_000);
     // The fifth probe reaches the API: the queue is pushed although the device reports no connection.
     await vi.advanceTimersByTimeAsync(120_000);
-    await until(() => syncPosts().length === 1);
+    await env.peer.waitFor(() => syncPosts().length === 1);
     await settle();
     expect(manager.getQueueIsEmpty()).toBe(true);
   });
@@ -217,7 +245,7 @@ describe('app lifecycle', () => {
     setAppState('background');
     clock += away;
     setAppState('active');
-    await until(() => syncPosts().length === 1);
+    await env.peer.waitFor(() => syncPosts().length === 1);
     await settle();
     const pulled = breadcrumbs.mock.calls.some(
       ([category, text, data]) =>
@@ -234,7 +262,8 @@ describe('app lifecycle', () => {
     setAppState('background');
     clock += 60_000;
     setAppState('active');
-    await until(() => manager.hasDeferredPull());
+    await nextTurn();
+    expect(manager.hasDeferredPull()).toBe(true);
     setOnlineFlag(true);
     await manager.resume();
     expect(manager.hasDeferredPull()).toBe(false);
@@ -259,7 +288,7 @@ describe('status and the lock', () => {
   it('counts items in flight as not empty', async () => {
     env.peer.failNext({ method: 'POST', path: 'sync', hold: true });
     await manager.enqueue(await diaryCreate());
-    await until(() => env.peer.heldCount === 1);
+    await env.peer.waitFor(() => env.peer.heldCount === 1);
     expect(manager.getQueueLength()).toBe(0);
     expect(manager.getQueueIsEmpty()).toBe(false);
     expect(manager.isFlushInFlight).toBe(true);
@@ -300,5 +329,81 @@ describe('status and the lock', () => {
     expect(done).toBe(true);
     release();
     await busy;
+  });
+});
+
+describe('diagnostics', () => {
+  const reports = (forToken = token) =>
+    env.peer
+      .requestsTo('users/debug', 'POST')
+      .filter((r) => r.headers.authorization === `Bearer ${forToken}`)
+      .map((r) => JSON.parse((r.body as { message: string }).message) as Record<string, unknown>);
+
+  it('sends the waiting items as they are with the reason, and nothing for an empty queue', async () => {
+    await manager.submitQueueDiagnostics('manual_diagnostics');
+    expect(reports()).toEqual([]);
+    const item = await diaryCreate(321);
+    manager.queue.enqueue(item);
+    await manager.submitQueueDiagnostics('force_logout_unsynced_discard', 'captured-token');
+    const [report] = reports('captured-token');
+    expect(report.error).toBe('force_logout_unsynced_discard');
+    expect(report.queue).toEqual([expect.objectContaining({ ...item, attempts: 0 })]);
+  });
+
+  it('reports a queue that keeps failing to save once, at the third failed write', async () => {
+    const storage = createMemoryKeyValueStore();
+    storage.set = () => {
+      throw new Error('disk full');
+    };
+    manager.dispose();
+    manager = new SyncManager(new QueryClient(), {
+      storage,
+      showAlert: () => undefined,
+      appLifecycle: { addListener: () => () => undefined },
+      refreshNetworkState: async () => undefined,
+      refreshFeatureAccess: async () => undefined,
+    });
+    manager.setDependencies({ apiClient, databaseService: t.db, getAccessToken: () => token });
+    manager.pause();
+    for (let i = 0; i < 2; i++) await manager.enqueue(await diaryCreate(i));
+    for (let i = 2; i < 6; i++) await manager.enqueue(await diaryCreate(i));
+    // The start-up scan of the first manager may report the new rows as well.
+    const persistReports = () =>
+      reports().filter((r) => String(r.error).startsWith('Sync queue persistence'));
+    await env.peer.waitFor(() => persistReports().length > 0);
+    await settle();
+    expect(persistReports()).toHaveLength(1);
+    expect(persistReports()[0].error).toBe(
+      'Sync queue persistence failed 3 time(s) this session during enqueue',
+    );
+    expect(persistReports()[0].queue).toHaveLength(3);
+  });
+
+  it.each([
+    ['with a token', true],
+    ['without a token', false],
+  ])('scans for unsynced rows missing from the queue at start-up %s', async (_label, signedIn) => {
+    for (let i = 0; i < 2; i++) await insertDiaryEntry(t.db, { foodRemoteId: 700 + i });
+    const signedInToken = token;
+    if (!signedIn) token = '';
+    await manager.scanForOrphanedRows();
+    await settle();
+    if (!signedIn) {
+      const unsigned = env.peer
+        .requestsTo('users/debug', 'POST')
+        .filter((r) => r.headers.authorization !== `Bearer ${signedInToken}`);
+      expect(
+        unsigned.filter((r) => !/manager-|captured/.test(String(r.headers.authorization))),
+      ).toEqual([]);
+      return;
+    }
+    await env.peer.waitFor(() => reports().length > 0);
+    const [report] = reports();
+    expect(String(report.error)).toMatch(
+      /^\d+ unsynced local row\(s\) absent from the sync queue at boot: /,
+    );
+    expect(report.queue).toEqual(
+      expect.arrayContaining([expect.objectContaining({ action: 'create', table: 'diary' })]),
+    );
   });
 });

@@ -1,123 +1,57 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { showAlert as showPlatformAlert } from '../../platform/alert';
 import { NotConnectedError, NotSyncedError } from '../api/VelmorError';
-import { DevLog } from '../database/dev/DevLog';
-import { devAlert } from '../database/dev/devAlert';
 import { useFeaturesStore } from '../features/useFeaturesStore';
-import type { FeatureAccessApiClient } from '../features/useFeaturesStore';
 import { Logger } from '../logger/Logger';
 import { refreshNetworkStateBestEffort } from '../network/networkState';
 import { isOnlineFlag } from '../network/onlineFlag';
 import { storage } from '../storage/storage';
 import { getAppLifecycle } from '../../platform/network';
 import type { AppStateStatus } from '../../platform/network';
-import { classifyPushFailure, failureIsConnectivity, partitionByAttempts } from './failurePolicy';
-import type { PushApi, PushDevTools } from './PushPipeline';
+import { ForegroundSync } from './foregroundSync';
+import { ManagerDiagnostics } from './managerDiagnostics';
 import { PushPipeline } from './PushPipeline';
 import type {
   CoachPullOptions,
   FullPullObserver,
   ProgressCallback,
   PullOutcome,
-  PullRoutines,
 } from './pullPipeline';
 import { PullPipeline } from './pullPipeline';
-import {
-  pullAllFromRemote,
-  pullCoachFromRemote,
-  pullDiaryFromRemote,
-  scanForUnsyncedOrphans,
-  syncRolledBackFromRemote,
-} from './pull';
-import type { OrphanScanResult, PullApi, PullDatabase } from './pull';
+import { runPushTurn } from './pushTurn';
+import type { PushTurnHost } from './pushTurn';
 import type { AffectedTablesCallback } from './queryInvalidation';
 import { SyncInvalidator } from './queryInvalidation';
 import type { SyncBatchResult } from './syncBatch';
-import type { SyncDatabase } from './syncDatabase';
-import type { SyncDiagnosticsReason } from './syncDiagnostics';
-import { submitSyncDiagnostics } from './syncDiagnostics';
-import type { SyncQueueStorage } from './SyncQueue';
+import { APP_PULL_SIDE } from './syncManagerTypes';
+import type {
+  Api,
+  Db,
+  FlushBeforeLogoutResult,
+  SyncDependencies,
+  SyncManagerOptions,
+  SyncPullSide,
+} from './syncManagerTypes';
 import { SyncQueue } from './SyncQueue';
 import type { SyncQueueItem } from './SyncQueueItem';
-import { MAX_ITEM_ATTEMPTS } from './SyncQueueItem';
 import { SyncScheduler } from './SyncScheduler';
 import { SyncSerializer } from './SyncSerializer';
 import type { SyncSchedulerHost } from './SyncScheduler';
+import { SyncStatusState } from './syncStatus';
 import type { SyncStatus } from './syncStatus';
 
-/** What the engine asks of the REST client. */
-export interface SyncApiClient extends PushApi, PullApi, FeatureAccessApiClient {
-  query: PullApi['query'];
-  probeApiReachable(): Promise<boolean>;
-}
-
-/** What the engine asks of the database service. */
-export type SyncManagerDatabase = SyncDatabase & PullDatabase;
-
-type Api = SyncApiClient;
-type Db = SyncManagerDatabase;
-
-export interface SyncDependencies {
-  apiClient: Api;
-  databaseService: Db;
-  getAccessToken: () => string | null | undefined;
-}
-
-/** The pull side's routines the engine runs. */
-export interface SyncPullSide extends PullRoutines<Api, Db> {
-  syncRolledBackFromRemote(api: Api, db: Db, token: string): Promise<number>;
-  scanForUnsyncedOrphans(
-    db: Db,
-    queuedIdsByTable: Map<string, Set<number>>,
-  ): Promise<OrphanScanResult>;
-}
-
-/** The app's pull side. */
-export const APP_PULL_SIDE: SyncPullSide = {
-  pullAllFromRemote: (api, db, token, onProgress, source, bypass) =>
-    pullAllFromRemote(api, db, token, onProgress, source, bypass),
-  pullCoachFromRemote: (api, db, token, options) => pullCoachFromRemote(api, db, token, options),
-  pullDiaryFromRemote: (api, db, token) => pullDiaryFromRemote(api, db, token),
-  syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
-  scanForUnsyncedOrphans: (db, ids) => scanForUnsyncedOrphans(db, ids),
-};
-
-export interface SyncManagerOptions {
-  pull?: SyncPullSide;
-  /** Where the queue is kept; the app's key-value storage by default. */
-  storage?: SyncQueueStorage;
-  appLifecycle?: { addListener(listener: (state: AppStateStatus) => void): () => void };
-  isOnline?: () => boolean;
-  refreshNetworkState?: (label: string) => Promise<void>;
-  /** The user-facing alert ("Syncing Error"). */
-  showAlert?: (title: string, message: string) => void;
-  refreshFeatureAccess?: (api: Api, token: string, bypassOfflineGate: boolean) => Promise<void>;
-  devTools?: PushDevTools;
-  now?: () => number;
-}
-
-export interface FlushBeforeLogoutResult {
-  success: boolean;
-  remainingItems: number;
-}
-
-const PERSIST_FAILURE_THRESHOLD = 3;
-const REAL_FOREGROUND_MS = 5_000;
-const SYNCING_ERROR_TITLE = 'Syncing Error';
-const SYNCING_ERROR_MESSAGE = 'Some changes could not be synced.';
+export { APP_PULL_SIDE } from './syncManagerTypes';
+export type {
+  FlushBeforeLogoutResult,
+  SyncApiClient,
+  SyncDependencies,
+  SyncManagerDatabase,
+  SyncManagerOptions,
+  SyncPullSide,
+} from './syncManagerTypes';
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function fullText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function countByTable(items: readonly SyncQueueItem[]): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const item of items) counts[item.table] = (counts[item.table] ?? 0) + 1;
-  return counts;
 }
 
 const platformAlert = (title: string, text: string) => showPlatformAlert(title, text);
@@ -135,7 +69,7 @@ export class SyncManager {
   readonly serializer = new SyncSerializer();
   readonly scheduler: SyncScheduler;
 
-  private status: SyncStatus = 'idle';
+  private readonly state = new SyncStatusState(SyncManager.ERROR_SELF_CLEAR_MS);
   private apiClient: Api | null = null;
   private databaseService: Db | null = null;
   private accessTokenGetter: (() => string) | null = null;
@@ -143,11 +77,6 @@ export class SyncManager {
   private pushPipeline: PushPipeline | null = null;
   private pullPipeline: PullPipeline<Api, Db> | null = null;
   private consecutiveFailures = 0;
-  private manuallyPaused = false;
-  private networkPaused = false;
-  private errorClearTimer: ReturnType<typeof setTimeout> | null = null;
-  private _lastReportedPersistFailures = 0;
-  private _lastBackgroundedAt: number | null = null;
   private _appStateSubscription: (() => void) | null = null;
   private _shouldPullOnReconnect = false;
   private _affectedTablesCallback: AffectedTablesCallback | null = null;
@@ -157,6 +86,8 @@ export class SyncManager {
   private readonly options: SyncManagerOptions;
   private readonly now: () => number;
   private readonly showAlert: (title: string, text: string) => void;
+  private readonly diagnostics: ManagerDiagnostics;
+  private readonly foreground: ForegroundSync;
 
   constructor(queryClient: QueryClient, options: SyncManagerOptions = {}) {
     this.queryClient = queryClient;
@@ -165,6 +96,27 @@ export class SyncManager {
     this.showAlert = options.showAlert ?? platformAlert;
     this.queue = new SyncQueue({ storage: options.storage ?? storage, now: this.now });
     this.scheduler = new SyncScheduler(this.schedulerHost());
+    this.diagnostics = new ManagerDiagnostics({
+      queue: this.queue,
+      apiClient: () => this.apiClient,
+      databaseService: () => this.databaseService,
+      getAccessToken: () => this.getAccessToken(),
+      pullSide: () => this.pullSide(),
+      showAlert: (title, text) => this.showAlert(title, text),
+    });
+    this.foreground = new ForegroundSync({
+      scheduler: this.scheduler,
+      now: () => this.now(),
+      isSyncPaused: () => this.isSyncPaused(),
+      getAccessToken: () => this.getAccessToken(),
+      refreshNetworkState: (label) =>
+        (this.options.refreshNetworkState ?? refreshNetworkStateBestEffort)(label),
+      flush: () => this.flush(),
+      pullFromRemote: (source) => this.pullFromRemote(source),
+      deferPull: () => {
+        this._shouldPullOnReconnect = true;
+      },
+    });
   }
 
   // ── setting up and ending ────────────────────────────────────────────
@@ -192,7 +144,7 @@ export class SyncManager {
       isSyncPaused: () => this.isSyncPaused(),
       isOnlineForSync: () => this.isOnlineForSync(),
       setStatus: (status) => {
-        this.status = status;
+        this.state.current = status;
       },
       markError: () => this.markError(),
       invalidator: this.invalidator,
@@ -231,8 +183,7 @@ export class SyncManager {
     this._appStateSubscription?.();
     this._appStateSubscription = null;
     this.scheduler.stopTimer();
-    if (this.errorClearTimer !== null) clearTimeout(this.errorClearTimer);
-    this.errorClearTimer = null;
+    this.state.dispose();
     this.pushPipeline?.clearRemoteIdMaps();
   }
 
@@ -295,17 +246,17 @@ export class SyncManager {
       }
       if (!this.getAccessToken()) {
         Logger.Instance.addBreadcrumb('sync:flush', 'Flush skipped — not authenticated');
-        this.status = 'idle';
+        this.state.current = 'idle';
         return null;
       }
       if (!this.isSyncPaused()) {
         return await this.serializer.coalesce('flush', () => this.executeFlush(true));
       }
       Logger.Instance.addBreadcrumb('sync:flush', 'Flush skipped — offline', {
-        status: this.status,
+        status: this.state.current,
         onlineManagerOnline: this.isOnlineForSync(),
       });
-      this.status = 'offline';
+      this.state.current = 'offline';
       this.scheduler.stopTimer();
       this.scheduler.maybeScheduleRecovery();
       return null;
@@ -316,131 +267,8 @@ export class SyncManager {
   }
 
   /** The push itself; runs inside a turn of the lock. */
-  async executeFlush(allowYield = true): Promise<SyncBatchResult | null> {
-    this.status = 'syncing';
-    Logger.Instance.addDebugBreadcrumb('Flush started');
-    const { exhausted } = partitionByAttempts(this.queue.peek());
-    // The in-flight list is written before the waiting list is emptied.
-    const taken = this.queue.takeAllForPush();
-    const given = new Set(exhausted.map((item) => item.idempotencyKey ?? item));
-    const viable = taken.filter((item) => !given.has(item.idempotencyKey ?? item));
-    const dropped = taken.filter((item) => given.has(item.idempotencyKey ?? item));
-    if (dropped.length > 0) {
-      this.queue.ackInFlight(dropped);
-      this.reportGivenUp(dropped);
-    }
-    if (viable.length === 0) {
-      this.queue.endInFlight();
-      this.status = 'idle';
-      return null;
-    }
-
-    const pipeline = this.pushPipeline;
-    const settled = new Set<SyncQueueItem>();
-    try {
-      if (!pipeline) throw new Error('SyncManager dependencies are not set');
-      const outcome = await pipeline.run(viable, {
-        onBatchSettled: (items) => {
-          for (const item of items) settled.add(item);
-          this.queue.ackInFlight(items);
-        },
-        shouldYield: () => allowYield && this.serializer.hasPriorityWaiters(),
-      });
-      if (outcome.restored.length > 0) this.queue.prependMany(outcome.restored);
-      this.queue.endInFlight();
-      const result = outcome.result;
-      if (outcome.connectivityError) {
-        this.status = 'offline';
-        this.scheduler.stopTimer();
-      }
-      if (result.rejected > 0) {
-        Logger.Instance.error('[sync:flush] items rejected by server', {
-          rejected: result.rejected,
-          rolledback: result.rolledback,
-          affectedTables: result.affectedTables,
-          reasons: result.rejectionReasons,
-        });
-        this.showAlert(SYNCING_ERROR_TITLE, SYNCING_ERROR_MESSAGE);
-      }
-      Logger.Instance.addBreadcrumb('sync:flush', 'Flush completed', {
-        fulfilled: result.fulfilled,
-        rejected: result.rejected,
-        rolledback: result.rolledback,
-      });
-      if (result.fulfilled + result.rolledback + result.rejected > 0 && this.invalidator) {
-        this.invalidator.invalidateAffectedQueries(result.affectedTables, 'flush');
-        await this.invalidator.notifyAffectedTablesChanged(
-          result.affectedTables,
-          'flush',
-          this._affectedTablesCallback,
-        );
-      }
-      if (result.fulfilled > 0 && result.rejected === 0) this.consecutiveFailures = 0;
-      if (this.queue.isEmpty) this.status = 'idle';
-      else if (this.status !== 'offline') this.status = 'syncing';
-      // The pipeline reports a batch the server refused as a whole instead of
-      // throwing; a push in which no batch got through is a failed push, so
-      // the next one backs off rather than retrying every second.
-      const failedWhole =
-        settled.size === 0 &&
-        outcome.restored.length > 0 &&
-        !outcome.connectivityError &&
-        !outcome.yielded;
-      if (failedWhole) {
-        this.consecutiveFailures++;
-        this.markError();
-      }
-      if (!this.queue.isEmpty && !this.isSyncPaused()) this.scheduler.scheduleFlush();
-      return result;
-    } catch (error) {
-      const kind = classifyPushFailure(error);
-      const context = { itemCount: viable.length, error: message(error) };
-      if (failureIsConnectivity(kind)) {
-        Logger.Instance.addBreadcrumb('sync:flush', 'Flush deferred — offline', context);
-      } else {
-        Logger.Instance.error('[sync:flush] failed', context);
-        DevLog.instance.logError({ category: 'push', table: 'flush', error: fullText(error) });
-        devAlert('Sync Flush Error', fullText(error));
-      }
-      // Items whose batch the server already answered are not sent again: a
-      // second copy of an old update would undo a newer change made elsewhere.
-      const unsettled = viable.filter((item) => !settled.has(item));
-      if (unsettled.length > 0) this.queue.prependMany(unsettled);
-      this.queue.endInFlight();
-      if (failureIsConnectivity(kind)) {
-        this.status = 'offline';
-      } else {
-        this.consecutiveFailures++;
-        this.markError();
-      }
-      if (!this.isSyncPaused()) this.scheduler.scheduleFlush();
-      return null;
-    } finally {
-      if (
-        !this.scheduler.isRecoveryFlushActive() &&
-        !this.scheduler.hasTimer() &&
-        !this.queue.isEmpty &&
-        this.isSyncPaused()
-      ) {
-        this.scheduler.maybeScheduleRecovery();
-      }
-    }
-  }
-
-  private reportGivenUp(items: SyncQueueItem[]): void {
-    Logger.Instance.error('[sync:flush] items dropped after max attempts', {
-      count: items.length,
-      maxAttempts: MAX_ITEM_ATTEMPTS,
-      tables: countByTable(items),
-    });
-    if (this.apiClient) {
-      void submitSyncDiagnostics(this.apiClient, this.getAccessToken(), {
-        reason: 'max_attempts',
-        queue: items,
-        errorMessage: `${items.length} item(s) exceeded ${MAX_ITEM_ATTEMPTS} attempts — dropped from queue`,
-      });
-    }
-    this.showAlert(SYNCING_ERROR_TITLE, SYNCING_ERROR_MESSAGE);
+  executeFlush(allowYield = true): Promise<SyncBatchResult | null> {
+    return runPushTurn(this.pushTurnHost(), allowYield);
   }
 
   async flushBeforeLogout(): Promise<FlushBeforeLogoutResult> {
@@ -468,13 +296,7 @@ export class SyncManager {
       remainingItems,
       originalQueueLength,
     });
-    if (!success && this.apiClient) {
-      void submitSyncDiagnostics(this.apiClient, this.getAccessToken(), {
-        reason: 'logout_failure',
-        queue: this.queue.peek(),
-        errorMessage: `NotSyncedError: ${remainingItems} item(s) remaining at logout`,
-      });
-    }
+    if (!success) this.diagnostics.reportLeftAtLogout(remainingItems);
     return { success, remainingItems };
   }
 
@@ -544,22 +366,17 @@ export class SyncManager {
   // ── status and pausing ───────────────────────────────────────────────
 
   getStatus(): SyncStatus {
-    return this.status;
+    return this.state.current;
   }
 
   markError(): void {
-    this.status = 'error';
-    if (this.errorClearTimer !== null) clearTimeout(this.errorClearTimer);
-    this.errorClearTimer = setTimeout(() => {
-      this.errorClearTimer = null;
-      if (this.status === 'error') this.status = 'idle';
-    }, SyncManager.ERROR_SELF_CLEAR_MS);
+    this.state.markError();
   }
 
   pause(): void {
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'SyncManager paused — offline');
-    this.networkPaused = true;
-    this.status = 'offline';
+    this.state.networkPaused = true;
+    this.state.current = 'offline';
     this.scheduler.stopTimer();
     this.scheduler.maybeScheduleRecovery();
   }
@@ -571,8 +388,8 @@ export class SyncManager {
     }
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'SyncManager resumed — online');
     this.scheduler.stopTimer();
-    this.networkPaused = false;
-    this.status = 'idle';
+    this.state.networkPaused = false;
+    this.state.current = 'idle';
     this.consecutiveFailures = 0;
     this.scheduler.resetRecoveryBackoff();
     if (this._shouldPullOnReconnect) {
@@ -584,8 +401,8 @@ export class SyncManager {
   }
 
   setManuallyPaused(paused: boolean): void {
-    if (paused === this.manuallyPaused) return;
-    this.manuallyPaused = paused;
+    if (paused === this.state.manuallyPaused) return;
+    this.state.manuallyPaused = paused;
     if (paused) {
       this.scheduler.stopTimer();
       Logger.Instance.addBreadcrumb('sync:lifecycle', 'SyncManager manually paused (dev)');
@@ -596,7 +413,7 @@ export class SyncManager {
   }
 
   isManuallyPaused(): boolean {
-    return this.manuallyPaused;
+    return this.state.manuallyPaused;
   }
 
   isOnlineForSync(): boolean {
@@ -604,9 +421,9 @@ export class SyncManager {
   }
 
   isSyncPaused(): boolean {
-    if (this.manuallyPaused) return true;
+    if (this.state.manuallyPaused) return true;
     if (this.scheduler.isRecoveryFlushActive()) return false;
-    return this.networkPaused || !this.isOnlineForSync();
+    return this.state.networkPaused || !this.isOnlineForSync();
   }
 
   get isPullInFlight(): boolean {
@@ -656,142 +473,30 @@ export class SyncManager {
 
   // ── diagnostics ──────────────────────────────────────────────────────
 
-  async submitQueueDiagnostics(reason: string, token?: string): Promise<void> {
-    const queue = this.queue.peek();
-    if (queue.length === 0) {
-      Logger.Instance.addBreadcrumb('sync:diagnostics', 'Queue diagnostics skipped — queue empty', {
-        reason,
-      });
-      return;
-    }
-    if (!this.apiClient) return;
-    await submitSyncDiagnostics(this.apiClient, token ?? this.getAccessToken(), {
-      reason: reason as SyncDiagnosticsReason,
-      queue,
-    });
+  submitQueueDiagnostics(reason: string, token?: string): Promise<void> {
+    return this.diagnostics.submitQueueDiagnostics(reason, token);
   }
 
   submitPersistFailureDiagnosticsIfNeeded(source: string): void {
-    const failures = this.queue.getPersistFailures();
-    if (failures < PERSIST_FAILURE_THRESHOLD) return;
-    if (this._lastReportedPersistFailures >= PERSIST_FAILURE_THRESHOLD) return;
-    this._lastReportedPersistFailures = failures;
-    Logger.Instance.error('[sync:queue] persist failure threshold exceeded', {
-      source,
-      persistFailures: failures,
-      threshold: PERSIST_FAILURE_THRESHOLD,
-      queueLength: this.queue.length,
-    });
-    if (!this.apiClient) return;
-    void submitSyncDiagnostics(this.apiClient, this.getAccessToken(), {
-      reason: 'queue_persist_failure',
-      queue: this.queue.peek(),
-      errorMessage: `Sync queue persistence failed ${failures} time(s) this session during ${source}`,
-    });
+    this.diagnostics.submitPersistFailureDiagnosticsIfNeeded(source);
   }
 
   collectQueuedIdsByTable(): Map<string, Set<number>> {
-    const byTable = new Map<string, Set<number>>();
-    const visit = (item: SyncQueueItem) => {
-      const id = item.data?.id;
-      if (typeof id === 'number') {
-        let ids = byTable.get(item.table);
-        if (!ids) byTable.set(item.table, (ids = new Set()));
-        ids.add(id);
-      }
-      for (const child of item.children ?? []) visit(child);
-    };
-    for (const item of this.queue.peek()) visit(item);
-    return byTable;
+    return this.diagnostics.collectQueuedIdsByTable();
   }
 
-  async scanForOrphanedRows(): Promise<void> {
-    try {
-      const token = this.getAccessToken();
-      const pull = this.pullSide();
-      if (!token || !this.databaseService) return;
-      const result = await pull.scanForUnsyncedOrphans(
-        this.databaseService,
-        this.collectQueuedIdsByTable(),
-      );
-      if (result.totalOrphans > 0) {
-        Logger.Instance.warn('[sync:orphan-scan] unsynced local rows absent from the queue', {
-          totalOrphans: result.totalOrphans,
-          byTable: result.byTable,
-        });
-        if (this.apiClient) {
-          void submitSyncDiagnostics(this.apiClient, token, {
-            reason: 'orphan_scan',
-            queue: result.orphans,
-            errorMessage: `${result.totalOrphans} unsynced local row(s) absent from the sync queue at boot: ${JSON.stringify(result.byTable)}`,
-          });
-        }
-      } else {
-        Logger.Instance.addBreadcrumb('sync:orphan-scan', 'No orphaned unsynced rows found');
-      }
-    } catch (error) {
-      Logger.Instance.warn('[sync:orphan-scan] failed', { error: message(error) });
-    }
+  scanForOrphanedRows(): Promise<void> {
+    return this.diagnostics.scanForOrphanedRows();
   }
 
   // ── app lifecycle ────────────────────────────────────────────────────
 
   handleAppStateChange(state: AppStateStatus): void {
-    if (state === 'background' || state === 'inactive') {
-      if (this._lastBackgroundedAt !== null) return;
-      this._lastBackgroundedAt = this.now();
-      this.scheduler.stopTimer();
-      Logger.Instance.addBreadcrumb('sync:lifecycle', 'App backgrounded');
-      return;
-    }
-    if (state !== 'active' || this._lastBackgroundedAt === null) return;
-    const backgroundedForMs = this.now() - this._lastBackgroundedAt;
-    this._lastBackgroundedAt = null;
-    if (backgroundedForMs > REAL_FOREGROUND_MS) {
-      void this.handleRealForeground(backgroundedForMs);
-    } else {
-      Logger.Instance.addBreadcrumb('sync:lifecycle', 'App foregrounded (brief)', {
-        backgroundedForMs,
-      });
-      this.scheduler.kickFlush();
-    }
+    this.foreground.handleAppStateChange(state);
   }
 
-  async handleRealForeground(backgroundedForMs: number): Promise<void> {
-    await (this.options.refreshNetworkState ?? refreshNetworkStateBestEffort)(
-      'SyncManager.foreground',
-    );
-    if (this.isSyncPaused()) {
-      this._shouldPullOnReconnect = true;
-      Logger.Instance.addBreadcrumb('sync:lifecycle', 'Foreground pull deferred — offline', {
-        backgroundedForMs,
-      });
-      this.scheduler.maybeScheduleRecovery();
-      return;
-    }
-    if (!this.getAccessToken()) {
-      Logger.Instance.addBreadcrumb(
-        'sync:lifecycle',
-        'Foreground sync skipped — not authenticated',
-        { backgroundedForMs },
-      );
-      return;
-    }
-    Logger.Instance.addBreadcrumb('sync:lifecycle', 'App foregrounded (real)', {
-      backgroundedForMs,
-    });
-    void (async () => {
-      try {
-        await this.flush();
-        await this.pullFromRemote('foreground');
-      } catch (error) {
-        Logger.Instance.error('[sync:lifecycle] Foreground flush+pull failed', {
-          error: message(error),
-        });
-      } finally {
-        this.scheduler.scheduleFlush();
-      }
-    })();
+  handleRealForeground(backgroundedForMs: number): Promise<void> {
+    return this.foreground.handleRealForeground(backgroundedForMs);
   }
 
   // ── internals ────────────────────────────────────────────────────────
@@ -809,19 +514,44 @@ export class SyncManager {
     return this.pullPipeline;
   }
 
+  private pushTurnHost(): PushTurnHost {
+    return {
+      queue: this.queue,
+      serializer: this.serializer,
+      scheduler: this.scheduler,
+      pushPipeline: () => this.pushPipeline,
+      invalidator: () => this.invalidator,
+      affectedTablesCallback: () => this._affectedTablesCallback,
+      getStatus: () => this.state.current,
+      setStatus: (status) => {
+        this.state.current = status;
+      },
+      countFailure: () => {
+        this.consecutiveFailures++;
+      },
+      resetFailures: () => {
+        this.consecutiveFailures = 0;
+      },
+      markError: () => this.markError(),
+      isSyncPaused: () => this.isSyncPaused(),
+      showAlert: (title, text) => this.showAlert(title, text),
+      reportGivenUp: (items) => this.diagnostics.reportGivenUp(items),
+    };
+  }
+
   private schedulerHost(): SyncSchedulerHost {
     return {
       flush: async () => {
         await this.flush();
       },
       isSyncPaused: () => this.isSyncPaused(),
-      isManuallyPaused: () => this.manuallyPaused,
+      isManuallyPaused: () => this.state.manuallyPaused,
       queueIsEmpty: () => this.queue.isEmpty,
       getConsecutiveFailures: () => this.consecutiveFailures,
       isFlushInFlight: () => this.isFlushInFlight,
-      getStatus: () => this.status,
+      getStatus: () => this.state.current,
       markIdle: () => {
-        this.status = 'idle';
+        this.state.current = 'idle';
       },
       probeApiReachable: async () => (this.apiClient ? this.apiClient.probeApiReachable() : false),
       hasDeferredPull: () => this.hasDeferredPull(),

@@ -248,14 +248,18 @@ describe('SyncQueue', () => {
     const restarted = new SyncQueue({ storage });
     restarted.load();
     expect(restarted.peek().map((i) => i.data.id)).toEqual([1, 2]);
+    // They may have reached the server before the crash.
+    expect(restarted.hasUnconfirmedCreates).toBe(true);
   });
 
   it('folds no edit into a create that already went out, and reports it unconfirmed until answered', () => {
     const { queue } = setup();
     queue.enqueue(diaryCreate(4));
     expect(queue.hasUnconfirmedCreates).toBe(false);
-    // The push's reply is lost: the create comes back to the queue.
-    queue.prependMany(queue.takeAllForPush());
+    // The push's reply is lost: the push marks the create and puts it back.
+    const taken = queue.takeAllForPush();
+    for (const item of taken) item.sent = true;
+    queue.prependMany(taken);
     queue.endInFlight();
     queue.enqueue(diaryUpdate(4, { deleted_at: '2026-01-06 08:00:00' }));
     expect(queue.peek().map((i) => i.action)).toEqual(['create', 'update']);

@@ -185,9 +185,9 @@ export class SyncQueue {
    * list is written first, so a crash between the two writes keeps the items.
    */
   takeAllForPush(): SyncQueueItem[] {
-    for (const item of this.items) item.sent = true;
-    const items = [...this.items];
-    this.beginInFlight(items);
+    // Items found in flight after a crash may have reached the server; the
+    // push itself marks only those whose reply it did not get.
+    this.beginInFlight(this.items.map((item) => ({ ...item, sent: true })));
     return this.dequeueAll();
   }
 

@@ -23,9 +23,10 @@ export interface SyncQueueItem {
    */
   idempotencyKey?: string;
   /**
-   * Set when the item is handed to a push. Its outcome may then be unknown
-   * (a lost reply), so later edits are not folded into it and a pull first
-   * pushes it again.
+   * Set when a push could not learn whether the server applied the item (no
+   * reply, a lost connection, an unreadable reply, a crash in flight): later
+   * edits are not folded into it, and a pull first pushes it again. A refusal
+   * or a batch never sent leaves it as it was.
    */
   sent?: boolean;
 }

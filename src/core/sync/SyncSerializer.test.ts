@@ -132,4 +132,18 @@ describe('SyncSerializer', () => {
     );
     expect(maxActive).toBe(1);
   });
+
+  it('settles whenIdle only after the last waiting turn has run', async () => {
+    const lock = new SyncSerializer();
+    await lock.whenIdle();
+    const order: string[] = [];
+    let release!: () => void;
+    void lock.exclusive('pull', () => new Promise<void>((r) => (release = r)));
+    void lock.exclusive('flush', async () => void order.push('flush'));
+    const idle = lock.whenIdle().then(() => order.push('idle'));
+    release();
+    await idle;
+    expect(order).toEqual(['flush', 'idle']);
+    expect(lock.isBusy()).toBe(false);
+  });
 });

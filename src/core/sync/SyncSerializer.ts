@@ -19,6 +19,7 @@ export class SyncSerializer {
   private readonly queue: Turn[] = [];
   private readonly priorityQueue: Turn[] = [];
   private readonly coalescing = new Map<string, Promise<unknown>>();
+  private idleWaiters: Array<() => void> = [];
 
   coalesce<T>(name: string, task: () => Promise<T>): Promise<T> {
     const joined = this.coalescing.get(name);
@@ -41,6 +42,12 @@ export class SyncSerializer {
 
   isBusy(): boolean {
     return this.running !== null;
+  }
+
+  /** Settles once no turn runs or waits. */
+  whenIdle(): Promise<void> {
+    if (this.running === null) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   hasPriorityWaiters(): boolean {
@@ -86,6 +93,12 @@ export class SyncSerializer {
     this.running = null;
     if (turn.coalesced) this.coalescing.delete(turn.name);
     const next = this.priorityQueue.shift() ?? this.queue.shift();
-    if (next) this.start(next);
+    if (next) {
+      this.start(next);
+      return;
+    }
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 }

@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../api/ApiServiceName';
 import { getCurrentUserId } from '../database/currentUser';
-import { databaseService } from '../database/databaseService';
-import { executeWrite } from '../database/loggedWrites';
+import { runLocalWriteForItems } from '../database/localWrite';
 import { TableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../query/queryOptions';
@@ -44,49 +43,55 @@ export async function updateExtraSettings(patch: ExtraSettingsPatch): Promise<Sy
     });
     throw new Error('No user row found in local database');
   }
-  const rows = await databaseService.executeQuery(
-    `SELECT id, created_at, extra, updated_at FROM ${SETTINGS} WHERE userId = ? AND deleted_at IS NULL ORDER BY id DESC LIMIT 1`,
-    [userId],
-  );
-  let id: number;
-  let action: 'create' | 'update';
-  let extraText: string;
-  if (rows[0]) {
-    id = Number(rows[0].id);
-    let extra = parseExtra(rows[0].extra);
-    if (extra === null) {
-      Logger.Instance.warn('Update user extra settings encountered malformed extra JSON', {
-        settingsId: id,
-        userId,
-      });
-      extra = {};
-    }
-    extraText = JSON.stringify({ ...extra, ...patch });
-    await executeWrite(`UPDATE ${SETTINGS} SET extra = ?, updated_at = ? WHERE id = ?`, [
-      extraText,
-      now,
-      id,
-    ]);
-    action = 'update';
-  } else {
-    extraText = JSON.stringify(patch);
-    const written = await executeWrite(
-      `INSERT INTO ${SETTINGS} (userId, extra, created_at, updated_at) VALUES (?, ?, ?, ?)`,
-      [userId, extraText, now, now],
+  const { value } = await runLocalWriteForItems('Update user extra settings', async (tx) => {
+    const rows = await tx.executeQuery(
+      `SELECT id, created_at, extra, updated_at FROM ${SETTINGS} WHERE userId = ? AND deleted_at IS NULL ORDER BY id DESC LIMIT 1`,
+      [userId],
     );
-    id = written.insertId;
-    action = 'create';
-  }
-  const reread = await databaseService.executeQuery(
-    `SELECT * FROM ${SETTINGS} WHERE id = ? LIMIT 1`,
-    [id],
-  );
-  const data: Record<string, unknown> = reread[0]
-    ? { ...reread[0] }
-    : action === 'create'
-      ? { id, userId, extra: extraText, updated_at: now, created_at: now }
-      : { id, userId, extra: extraText, updated_at: now };
-  return { action, service: ApiServiceName.UsersSettings, table: SETTINGS, data };
+    let id: number;
+    let action: 'create' | 'update';
+    let extraText: string;
+    if (rows[0]) {
+      id = Number(rows[0].id);
+      let extra = parseExtra(rows[0].extra);
+      if (extra === null) {
+        Logger.Instance.warn('Update user extra settings encountered malformed extra JSON', {
+          settingsId: id,
+          userId,
+        });
+        extra = {};
+      }
+      extraText = JSON.stringify({ ...extra, ...patch });
+      await tx.executeWrite(`UPDATE ${SETTINGS} SET extra = ?, updated_at = ? WHERE id = ?`, [
+        extraText,
+        now,
+        id,
+      ]);
+      action = 'update';
+    } else {
+      extraText = JSON.stringify(patch);
+      const written = await tx.executeWrite(
+        `INSERT INTO ${SETTINGS} (userId, extra, created_at, updated_at) VALUES (?, ?, ?, ?)`,
+        [userId, extraText, now, now],
+      );
+      id = written.insertId;
+      action = 'create';
+    }
+    const reread = await tx.readRow(SETTINGS, id);
+    const data: Record<string, unknown> = reread
+      ? { ...reread }
+      : action === 'create'
+        ? { id, userId, extra: extraText, updated_at: now, created_at: now }
+        : { id, userId, extra: extraText, updated_at: now };
+    const item: SyncQueueItem = {
+      action,
+      service: ApiServiceName.UsersSettings,
+      table: SETTINGS,
+      data,
+    };
+    return { value: item, items: [item] };
+  });
+  return value;
 }
 
 /** The preference screens' write of `extra` keys; queued through the context's manager. */

@@ -46,6 +46,10 @@ describe('the table → key map', () => {
     ['shared-foods', ['foods_shared']],
     ['share-status', ['foods_shared']],
     ['current-user', ['users', 'users_settings']],
+    [
+      'weight-logs',
+      ['users_logs_weight', 'users_logs_weight_integrations', 'users_health_integrations'],
+    ],
   ])('refreshes %s after a change of any table it reads', (key, tables) => {
     for (const table of tables) expect(SYNC_TABLE_QUERY_KEYS[table]).toContain(key);
   });

@@ -7,127 +7,17 @@ import { Logger } from '../logger/Logger';
 import { usePreferencesStore } from '../preferences/usePreferencesStore';
 import { loadDismissedMessages } from '../../services/appMessages/useAppMessageStore';
 import type { SyncDatabase } from './syncDatabase';
+import { SYNC_TABLES } from './syncTables';
 
-/**
- * Each local table → the roots of the query keys whose reads use its rows.
- * A feature that adds a local read lists its root under every table it reads,
- * or its screen stays stale after a pull until the cache's 30 days run out.
- */
-export const SYNC_TABLE_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  [TableName.DiaryEntry]: [
-    'diary-entries',
-    'deleted-diary-entries',
-    'diary-macros',
-    'diary-marked-dates',
-    'diary-nutrients',
-    'all-notes',
-    'compliance-report',
-    'coach-messages',
-    'check-in-insights',
-    'diary-suggestions',
-    // Reads that join the diary: an entry's nutrients screen, a food's usage
-    // log and the food lists ordered or counted by entries.
-    'diary-entry-nutrients',
-    'food-usage-log',
-    'recent-foods',
-    'custom-foods',
-    'recipes-list',
-  ],
-  [TableName.DiaryEntryNutrients]: ['diary-entries', 'diary-nutrients', 'diary-entry-nutrients'],
-  diary_notes: ['diary-note', 'all-notes'],
-  [TableName.Foods]: [
-    'custom-foods',
-    'recipes-list',
-    'food-search',
-    'recent-foods',
-    'diary-entries',
-    'diary-macros',
-    'recipe-detail',
-    'favorite-foods',
-    'diary-suggestions',
-    'food-usage-log',
-  ],
-  [TableName.FoodImages]: [
-    'recipe-images',
-    'recipe-detail',
-    'custom-foods',
-    'recipes-list',
-    'recent-foods',
-  ],
-  foods_ingredients: ['recipe-detail'],
-  [TableName.FoodsIngredientsNutrients]: ['recipe-detail'],
-  foods_ingredients_sections: ['recipe-detail'],
-  [TableName.RecipeMetadata]: ['recipe-detail', 'recipes-list', 'custom-foods', 'recent-foods'],
-  recipes_steps: ['recipe-detail'],
-  [TableName.FavoriteFoods]: [
-    'favorite-foods',
-    'custom-foods',
-    'recipes-list',
-    'food-search',
-    'recent-foods',
-  ],
-  [TableName.FoodsShared]: ['shared-foods', 'share-status'],
-  [TableName.Users]: ['current-user', 'user-profile', 'diary-targets', 'health-integrations'],
-  [TableName.UsersSettings]: ['current-user'],
-  [TableName.UsersMeals]: ['user-meals', 'all-meals', 'food-usage-log'],
-  users_health_integrations: ['health-integrations'],
-  [TableName.Goals]: [
-    'current-goal',
-    'has-ever-had-goal',
-    'check-ins',
-    'current-goal-check-ins',
-    'check-in-history',
-    'check-in-summary',
-    'diary-targets',
-    'compliance-report',
-    'coach-messages',
-    'check-in-insights',
-  ],
-  checkins: [
-    'check-ins',
-    'current-goal-check-ins',
-    'check-in-history',
-    'check-in-summary',
-    'compliance-report',
-    'coach-messages',
-    'check-in-insights',
-    'all-notes',
-    'analytics',
-  ],
-  [TableName.Diets]: [
-    'current-diet',
-    'diary-targets',
-    'calorie-planner',
-    'calorie-planner-2',
-    'compliance-report',
-    'coach-messages',
-    'check-in-insights',
-  ],
-  users_logs_weight: [
-    'weight-logs',
-    'currentWeightLog',
-    'trend-weight',
-    'all-notes',
-    'check-in-insights',
-    'analytics',
-  ],
-  users_calorie_planner: ['calorie-planner', 'calorie-planner-2'],
-  users_calorie_planner_history: ['calorie-planner', 'calorie-planner-2'],
-  users_calorie_planner_date_adjustments: [
-    'calorie-planner-2',
-    'calorie-planner-2-date-adjustments',
-    'compliance-report',
-    'coach-messages',
-  ],
-  users_calorie_planner_weekday_diet_preferences: [
-    'calorie-planner-2',
-    'calorie-planner-2-weekday-diet-preferences',
-  ],
-  users_calorie_planner_history_weekday_diet_preferences: [
-    'calorie-planner-2',
-    'calorie-planner-2-history-weekday-diet-preferences',
-  ],
-});
+/** Each local table → the roots of the query keys whose reads use its rows (from `SYNC_TABLES`). */
+export const SYNC_TABLE_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = Object.freeze(
+  Object.fromEntries(
+    SYNC_TABLES.filter((facts) => facts.queryKeys.length > 0).map((facts) => [
+      facts.table,
+      facts.queryKeys,
+    ]),
+  ),
+);
 
 /** The distinct key roots of the tables, tables in the given order, each table's roots in map order. */
 export function getQueryKeysForTables(tables: readonly string[]): string[] {

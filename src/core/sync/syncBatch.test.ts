@@ -304,6 +304,7 @@ describe('processBatchResponse', () => {
     const { item, ids } = await entryItem();
     const failingWrites: SyncDatabase = {
       executeQuery: (sql, params) => t.db.executeQuery(sql, params as never),
+      readRows: (sql, params) => t.db.readRows(sql, params as never),
       executeRaw: async (sql, params) => {
         if (sql.includes('SET remote_id')) throw new Error('disk I/O error');
         return t.db.executeRaw(sql, params as never);

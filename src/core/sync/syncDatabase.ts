@@ -6,6 +6,8 @@ export type SyncRow = Record<string, unknown>;
 export interface SyncDatabase {
   /** Rows of one statement; failures are logged and give an empty list. */
   executeQuery(sql: string, params?: SqlParams): Promise<SyncRow[]>;
+  /** Rows of one read; failures are logged and thrown. */
+  readRows(sql: string, params?: SqlParams): Promise<SyncRow[]>;
   /** Rows of one statement; failures are thrown. */
   executeRaw(sql: string, params?: SqlParams): Promise<SyncRow[]>;
   /** Runs `fn` in one transaction; its queries throw on failure. */

@@ -23,41 +23,7 @@ export interface DiagnosticsApi {
   create(data: unknown, serviceName: string, token?: string | null): Promise<unknown>;
 }
 
-/** What a queued change says about itself in a report: never the row's contents. */
-export interface QueueItemSummary {
-  table: string;
-  action: string;
-  service: string;
-  id: unknown;
-  remoteId: unknown;
-  attempts?: number;
-  enqueuedAt?: string;
-  fields: number;
-  children?: QueueItemSummary[];
-}
-
-export const DIAGNOSTICS_MAX_ITEMS = 100;
 const MAX_ERROR_LENGTH = 500;
-
-export function summarizeQueueItem(item: SyncQueueItem): QueueItemSummary {
-  const data = item.data ?? {};
-  const summary: QueueItemSummary = {
-    table: item.table,
-    action: item.action,
-    service: item.service,
-    id: typeof data.id === 'number' || typeof data.id === 'string' ? data.id : null,
-    remoteId:
-      typeof data.remote_id === 'number' || typeof data.remote_id === 'string'
-        ? data.remote_id
-        : null,
-    fields: Object.keys(data).length,
-  };
-  if (item.attempts !== undefined) summary.attempts = item.attempts;
-  if (item.enqueuedAt !== undefined) summary.enqueuedAt = item.enqueuedAt;
-  if (item.children && item.children.length > 0)
-    summary.children = item.children.map(summarizeQueueItem);
-  return summary;
-}
 
 export function countByTable(items: readonly SyncQueueItem[]): Record<string, number> {
   const counts: Record<string, number> = {};
@@ -66,23 +32,15 @@ export function countByTable(items: readonly SyncQueueItem[]): Record<string, nu
 }
 
 /**
- * The support record: the error and a capped list of item summaries. Row
- * contents (diary entries, weights, notes) never leave the device this way.
+ * The support record: the error and the queued items as they are, data and
+ * children included, so the case can be looked into.
  */
 export function buildDiagnosticsRecord(request: SyncDiagnosticsRequest): {
   title: string;
   message: string;
 } {
   const error = (request.errorMessage ?? request.reason).slice(0, MAX_ERROR_LENGTH);
-  const shown = request.queue.slice(0, DIAGNOSTICS_MAX_ITEMS).map(summarizeQueueItem);
-  const body: Record<string, unknown> = {
-    error,
-    queueLength: request.queue.length,
-    tableCounts: countByTable(request.queue),
-    queue: shown,
-  };
-  if (request.queue.length > shown.length) body.omittedItems = request.queue.length - shown.length;
-  return { title: 'Sync Queue Summary', message: JSON.stringify(body) };
+  return { title: 'Sync Queue Summary', message: JSON.stringify({ error, queue: request.queue }) };
 }
 
 /** Sends one queue summary to support; best effort, never fails. */

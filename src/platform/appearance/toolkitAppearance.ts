@@ -1,5 +1,5 @@
 import { Appearance, Dimensions } from 'react-native';
-import { Logger } from '../../core/logger/Logger';
+import { platformLogger } from '../platformLogger';
 import type { AppearancePlatform, ColorScheme, ThemePreference, WindowMetrics } from './Appearance';
 import { isThemePreference } from './Appearance';
 
@@ -60,7 +60,7 @@ export function createToolkitAppearance(storage?: PreferenceStorage): Appearance
         preference = p;
         prefListeners.forEach((l) => l());
       } catch (error) {
-        Logger.Instance.warn('Failed to set the theme preference', { error, preference: p });
+        platformLogger().warn('Failed to set the theme preference', { error, preference: p });
       }
     },
     subscribeThemePreference: (listener) => {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger, type LogRecord } from '../../core/logger/Logger';
+import { setPlatformLogger } from '../platformLogger';
 import { createMemoryHaptics, haptics, installHaptics } from '.';
 
-const logs: LogRecord[] = [];
+const logs: string[] = [];
 beforeEach(() => {
   logs.length = 0;
-  Logger.Instance.configure({ output: (r) => logs.push(r) });
+  setPlatformLogger({ warn: (message) => logs.push(message) });
 });
-afterEach(() => Logger.Instance.configure({ output: null }));
-const warnings = () => logs.filter((l) => l.level === 'warn').map((l) => l.message);
+afterEach(() => setPlatformLogger(null));
+const warnings = () => logs;
 
 describe('haptics', () => {
   it('plays the click for selection and the heavy click for impacts', () => {

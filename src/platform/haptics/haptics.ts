@@ -1,4 +1,4 @@
-import { Logger } from '../../core/logger/Logger';
+import { platformLogger } from '../platformLogger';
 import type { HapticEffect, HapticsPlatform } from './HapticsPlatform';
 import { loadPlatformHaptics } from './platformHaptics';
 
@@ -23,7 +23,7 @@ export function getHaptics(): HapticsPlatform | null {
   }
   if (!installed && !warnedMissing) {
     warnedMissing = true;
-    Logger.Instance.warn('haptics: the haptic effects failed to load — all haptics are no-ops');
+    platformLogger().warn('haptics: the haptic effects failed to load — all haptics are no-ops');
   }
   return installed;
 }
@@ -34,7 +34,7 @@ function play(effect: HapticEffect): void {
   } catch (error) {
     if (warnedFailure) return;
     warnedFailure = true;
-    Logger.Instance.warn('haptics: preset trigger threw — haptics degraded', { error });
+    platformLogger().warn('haptics: preset trigger threw — haptics degraded', { error });
   }
 }
 

@@ -1,8 +1,7 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../core/api/ApiServiceName';
 import { getCurrentUserId } from '../../core/database/currentUser';
-import { databaseService } from '../../core/database/databaseService';
-import { executeWrite } from '../../core/database/loggedWrites';
+import { enqueueThrough, runLocalWrite } from '../../core/database/localWrite';
 import { TableName } from '../../core/database/TableName';
 import type { SyncQueueItem } from '../../core/sync/SyncQueueItem';
 import { useAppMessageStore } from './useAppMessageStore';
@@ -22,42 +21,47 @@ export async function setAppMessageDismissed(
 ): Promise<void> {
   const now = formatUtcTimestamp();
   const userId = await getCurrentUserId();
-  const existing = await databaseService.executeQuery(
-    `SELECT id, remote_id FROM ${TableName.AppMessages} WHERE messageKey = ? ORDER BY id LIMIT 1`,
-    [messageKey],
+  await runLocalWrite(
+    'Dismiss app message',
+    async (tx) => {
+      const existing = await tx.executeQuery(
+        `SELECT id, remote_id FROM ${TableName.AppMessages} WHERE messageKey = ? ORDER BY id LIMIT 1`,
+        [messageKey],
+      );
+      if (existing[0]) {
+        const { id, remote_id } = existing[0];
+        await tx.executeWrite(
+          `UPDATE ${TableName.AppMessages} SET dismissed_at = ?, updated_at = ? WHERE id = ?`,
+          [now, now, id as number],
+        );
+        const item: SyncQueueItem = {
+          action: 'update',
+          service: ApiServiceName.AppMessages,
+          table: TableName.AppMessages,
+          data: { id, remote_id, userId, messageKey, dismissed_at: now, updated_at: now },
+        };
+        return { value: undefined, items: [item] };
+      }
+      const { insertId } = await tx.executeWrite(
+        `INSERT INTO ${TableName.AppMessages} (userId, messageKey, dismissed_at, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
+        [userId, messageKey, now, now, now],
+      );
+      const item: SyncQueueItem = {
+        action: 'create',
+        service: ApiServiceName.AppMessages,
+        table: TableName.AppMessages,
+        data: {
+          id: insertId,
+          userId,
+          messageKey,
+          dismissed_at: now,
+          created_at: now,
+          updated_at: now,
+        },
+      };
+      return { value: undefined, items: [item] };
+    },
+    enqueueThrough(syncManager),
   );
-  let item: SyncQueueItem;
-  if (existing[0]) {
-    const { id, remote_id } = existing[0];
-    await executeWrite(
-      `UPDATE ${TableName.AppMessages} SET dismissed_at = ?, updated_at = ? WHERE id = ?`,
-      [now, now, id as number],
-    );
-    item = {
-      action: 'update',
-      service: ApiServiceName.AppMessages,
-      table: TableName.AppMessages,
-      data: { id, remote_id, userId, messageKey, dismissed_at: now, updated_at: now },
-    };
-  } else {
-    const { insertId } = await executeWrite(
-      `INSERT INTO ${TableName.AppMessages} (userId, messageKey, dismissed_at, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
-      [userId, messageKey, now, now, now],
-    );
-    item = {
-      action: 'create',
-      service: ApiServiceName.AppMessages,
-      table: TableName.AppMessages,
-      data: {
-        id: insertId,
-        userId,
-        messageKey,
-        dismissed_at: now,
-        created_at: now,
-        updated_at: now,
-      },
-    };
-  }
-  if (syncManager) await syncManager.enqueue(item);
   useAppMessageStore.getState().setDismissedAt(messageKey, now);
 }

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
 import { databaseService } from '../../core/database/databaseService';
 import { TableName } from '../../core/database/TableName';
 
@@ -45,3 +46,5 @@ export function getDismissedAt(messageKey: string): string | null {
 export function resetAppMessageStore(): void {
   useAppMessageStore.getState().replaceAll({});
 }
+
+registerDataResetHooks({ resetAppMessageStore });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { registerDataResetHooks } from '../../auth/dataResetHooks';
 import { isDevModeOn } from './useDevModeStore';
 
 export type DevLogStatus = 'success' | 'error' | 'partial';
@@ -176,3 +177,5 @@ export function useDevLog(): readonly DevLogEntry[] {
     DevLog.instance.getSnapshot,
   );
 }
+
+registerDataResetHooks({ clearDevLog: () => DevLog.instance.clear() });

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { registerDataResetHooks } from '../../auth/dataResetHooks';
 import { isReleaseBuild } from './buildFlags';
 
 /** The user's audience as the feature flags report it. */
@@ -49,3 +50,5 @@ export const useDevModeStore = create<DevModeState & DevModeActions>()((set) => 
 export function isDevModeOn(): boolean {
   return useDevModeStore.getState().isDevMode;
 }
+
+registerDataResetHooks({ resetDevModeStore: () => useDevModeStore.getState().reset() });

@@ -169,6 +169,7 @@ describe('id maps', () => {
       sql,
       db: {
         executeQuery: (s, p) => (sql.push(s), inner.executeQuery(s, p)),
+        readRows: (s, p) => (sql.push(s), inner.readRows(s, p)),
         executeRaw: (s, p) => (sql.push(s), inner.executeRaw(s, p)),
         executeBatch: (c) => inner.executeBatch(c),
       },
@@ -206,6 +207,7 @@ describe('id maps', () => {
     await localFood(900);
     const failing: PullDatabase = {
       executeQuery: (s, p) => env.t.db.executeQuery(s, p),
+      readRows: (s, p) => env.t.db.readRows(s, p),
       executeRaw: async (s, p) => {
         if (s.startsWith('SELECT id, remote_id FROM "diary"')) throw new Error('disk I/O error');
         return env.t.db.executeRaw(s, p);
@@ -225,6 +227,38 @@ describe('id maps', () => {
       skipped: 1,
     });
     expect(await env.local('diary')).toEqual([]);
+  });
+
+  it('leaves meal slots for a later pull when their local keys cannot be read', async () => {
+    await env.t.db.executeWrite(
+      "INSERT INTO users_meals (userId, mealId, name) VALUES (?, 2, 'Lunch')",
+      [USER_ID],
+    );
+    // The never-throwing read answers a failure with no rows.
+    const failing: PullDatabase = {
+      executeQuery: async (s, p) =>
+        s.includes('AS natural_key') ? [] : env.t.db.executeQuery(s, p),
+      readRows: async (s, p) => {
+        if (s.includes('AS natural_key')) throw new Error('disk I/O error');
+        return env.t.db.readRows(s, p);
+      },
+      executeRaw: (s, p) => env.t.db.executeRaw(s, p),
+      executeBatch: (c) => env.t.db.executeBatch(c),
+    };
+    const columns = (await getTableColumns(env.t.db, 'users_meals'))!;
+    const idMaps = await loadAllIdMaps(env.t.db);
+    expect(
+      await batchUpsertRecords(
+        [{ id: 66, userId: USER_ID, mealId: 2, name: 'Midday' }],
+        'users_meals',
+        failing,
+        columns,
+        idMaps,
+      ),
+    ).toEqual({ inserted: 0, updated: 0, skipped: 1 });
+    expect(await env.local('users_meals')).toEqual([
+      expect.objectContaining({ mealId: 2, name: 'Lunch', remote_id: null }),
+    ]);
   });
 
   it('throws an unresolved reference with its details', () => {

@@ -68,7 +68,7 @@ async function readKeyMap(
   table: string,
   keyColumn: string,
 ): Promise<Map<string, number>> {
-  const rows = await db.executeQuery(
+  const rows = await db.readRows(
     `SELECT id, ${quoteIdentifier(keyColumn)} AS natural_key FROM ${quoteIdentifier(table)}`,
   );
   const map = new Map<string, number>();
@@ -164,7 +164,21 @@ export async function applyPulledRecords(
     }
   }
   const keyColumn = NATURAL_KEY_COLUMNS[table];
-  const keyMap = keyColumn ? await readKeyMap(db, table, keyColumn) : null;
+  let keyMap: Map<string, number> | null = null;
+  if (keyColumn) {
+    try {
+      keyMap = await readKeyMap(db, table, keyColumn);
+    } catch (error) {
+      // Without the local keys every row would look new and be inserted a second time.
+      Logger.Instance.warn(`[sync] ${table} rows left for a later pull — natural keys unreadable`, {
+        table,
+        recordCount: records.length,
+        error,
+      });
+      counts.skipped = records.length;
+      return { counts, applied };
+    }
+  }
 
   const rows = lastCopyPerId(records);
   const texts = new StatementTexts(table);

@@ -1,5 +1,6 @@
 import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
+import { SYNC_TABLES } from '../syncTables';
 import type { PulledRecord } from './pullTypes';
 
 /** Server id (as text) → local id, for one table. */
@@ -33,19 +34,28 @@ export const TABLE_SCOPED_FOREIGN_KEYS: Readonly<
 };
 
 /** Rows of these tables match local rows by this column before `remote_id`. */
-export const NATURAL_KEY_COLUMNS: Readonly<Record<string, string>> = {
-  [TableName.UsersMeals]: 'mealId',
-};
+export const NATURAL_KEY_COLUMNS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    SYNC_TABLES.flatMap(({ table, naturalKey }) => (naturalKey ? [[table, naturalKey]] : [])),
+  ),
+);
 
 /** Inserts of these tables resolve a unique-key clash by updating the local row. */
-export const UPSERT_CONFLICT_COLUMN: Readonly<Record<string, string>> = {
-  [TableName.DiaryEntryNutrients]: 'diaryId',
-};
+export const UPSERT_CONFLICT_COLUMN: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    SYNC_TABLES.flatMap(({ table, conflictKey }) =>
+      typeof conflictKey === 'string' ? [[table, conflictKey]] : [],
+    ),
+  ),
+);
 
-export const UPSERT_CONFLICT_COLUMNS: Readonly<Record<string, readonly string[]>> = {
-  [TableName.FoodsToSubcategories]: ['source', 'sourceId', 'subcategoryId'],
-  [TableName.CaloriePlannerDateAdjustments]: ['userId', 'date'],
-};
+export const UPSERT_CONFLICT_COLUMNS: Readonly<Record<string, readonly string[]>> = Object.freeze(
+  Object.fromEntries(
+    SYNC_TABLES.flatMap(({ table, conflictKey }) =>
+      Array.isArray(conflictKey) ? [[table, conflictKey]] : [],
+    ),
+  ),
+);
 
 /** The parent references of a table's rows, in mapping order. */
 export function foreignKeysOf(

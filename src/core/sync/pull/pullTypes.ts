@@ -20,9 +20,13 @@ export interface PullApi {
   ): Promise<unknown>;
 }
 
-/** The reads every pull step needs; `executeRaw` throws, `executeQuery` never does. */
+/**
+ * The reads every pull step needs; `executeRaw` throws, `readRows` logs and
+ * throws, `executeQuery` never throws.
+ */
 export interface PullReadDatabase {
   executeQuery(sql: string, params?: SqlParams): Promise<SyncRow[]>;
+  readRows(sql: string, params?: SqlParams): Promise<SyncRow[]>;
   executeRaw(sql: string, params?: SqlParams): Promise<SyncRow[]>;
 }
 

@@ -118,6 +118,7 @@ async function main(): Promise<void> {
   };
   const rawDb: SyncDatabase = {
     executeQuery: (sql, params) => db.executeQuery(sql, params),
+    readRows: (sql, params) => counted(() => db.readRows(sql, params), sql),
     executeRaw: (sql, params) => counted(() => db.executeRaw(sql, params), sql),
     transaction: (fn) =>
       db.transaction(async (tx) => {

@@ -3,14 +3,14 @@
 // seed import on first launch, a write that survives a reload, the second tab
 // that cannot open the files, a blocked engine file, a rough insert rate. The
 // devices: library and camera picks with crops, location, links.
-// Run: node src/platform/browserCheck/runBrowserCheck.mjs [--build]
+// Run: node e2e/platform-check/runBrowserCheck.mjs [--build]
 // (--build checks the production bundle instead of the dev server).
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 
-const root = fileURLToPath(new URL('../../../', import.meta.url));
+const root = fileURLToPath(new URL('../../', import.meta.url));
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
 
@@ -34,7 +34,7 @@ if (process.argv.includes('--build')) {
       emptyOutDir: true,
       rollupOptions: {
         input: Object.fromEntries(
-          checkPages.map((name) => [name, `${root}src/platform/browserCheck/${name}.html`]),
+          checkPages.map((name) => [name, `${root}e2e/platform-check/${name}.html`]),
         ),
       },
     },
@@ -55,7 +55,7 @@ if (process.argv.includes('--build')) {
   });
   await server.listen();
 }
-base = `http://127.0.0.1:${server.httpServer.address().port}/src/platform/browserCheck`;
+base = `http://127.0.0.1:${server.httpServer.address().port}/e2e/platform-check`;
 const url = `${base}/sqlite.html`;
 const browser = await chromium.launch({
   executablePath,

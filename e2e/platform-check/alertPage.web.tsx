@@ -1,10 +1,10 @@
 // The alert host drawn by the kit in a real browser, for the Chromium check.
 import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
-import { AlertHost, Button, Text } from '../../components';
-import { confirmLogoutWithUnsyncedChanges } from '../../core/auth/unsyncedChangesAlert';
-import { ThemeProvider } from '../../theme';
-import { alertHostQueue, installAlert } from '../alert';
+import { AlertHost, Button, Text } from '../../src/components';
+import { confirmLogoutWithUnsyncedChanges } from '../../src/core/auth/unsyncedChangesAlert';
+import { ThemeProvider } from '../../src/theme';
+import { alertHostQueue, installAlert } from '../../src/platform/alert';
 
 installAlert(alertHostQueue);
 

@@ -1,9 +1,9 @@
 // A bare page that exposes the browser's image picker, location and links
 // to the Chromium check.
-import { createWebImagePicker } from '../imagePicker';
-import type { ImagePickerOptions, PickerImage } from '../imagePicker';
-import { createWebLinking } from '../linking';
-import { createWebLocation, DEFAULT_POSITION_OPTIONS } from '../location';
+import { createWebImagePicker } from '../../src/platform/imagePicker';
+import type { ImagePickerOptions, PickerImage } from '../../src/platform/imagePicker';
+import { createWebLinking } from '../../src/platform/linking';
+import { createWebLocation, DEFAULT_POSITION_OPTIONS } from '../../src/platform/location';
 
 const picker = createWebImagePicker();
 const location = createWebLocation();

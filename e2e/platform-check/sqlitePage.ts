@@ -1,12 +1,12 @@
 // A bare page that puts the browser database behind the real database service,
 // for the Chromium check to drive.
-import seedUrl from '../../../www/velmor.db?url';
-import { databaseService } from '../../core/database/databaseService';
-import { installFileSystem } from '../fileSystem';
-import { createWebFileSystem } from '../fileSystem/webFileSystem';
-import { getSqlite, installSqlite } from '../sqlite';
-import { createSahPoolClient, WebSqliteError } from '../sqlite/web/sahPoolClient';
-import { createWebSqlite } from '../sqlite/web/webSqlite';
+import seedUrl from '../../www/velmor.db?url';
+import { databaseService } from '../../src/core/database/databaseService';
+import { installFileSystem } from '../../src/platform/fileSystem';
+import { createWebFileSystem } from '../../src/platform/fileSystem/webFileSystem';
+import { getSqlite, installSqlite } from '../../src/platform/sqlite';
+import { createSahPoolClient, WebSqliteError } from '../../src/platform/sqlite/web/sahPoolClient';
+import { createWebSqlite } from '../../src/platform/sqlite/web/webSqlite';
 
 const pool = createSahPoolClient({ lockedAttempts: 2, lockedRetryDelayMs: 100 });
 installFileSystem(createWebFileSystem({ pool, assets: { 'www/velmor.db': seedUrl } }));

@@ -1,0 +1,161 @@
+import { DevLog } from '../database/dev/DevLog';
+import { devAlert } from '../database/dev/devAlert';
+import { Logger } from '../logger/Logger';
+import { classifyPushFailure, failureIsConnectivity, partitionByAttempts } from './failurePolicy';
+import type { PushPipeline } from './PushPipeline';
+import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
+import type { SyncBatchResult } from './syncBatch';
+import type { SyncQueue } from './SyncQueue';
+import type { SyncQueueItem } from './SyncQueueItem';
+import type { SyncScheduler } from './SyncScheduler';
+import type { SyncSerializer } from './SyncSerializer';
+import type { SyncStatus } from './syncStatus';
+
+export const SYNCING_ERROR_TITLE = 'Syncing Error';
+export const SYNCING_ERROR_MESSAGE = 'Some changes could not be synced.';
+
+/** What one push turn needs of its manager. */
+export interface PushTurnHost {
+  readonly queue: SyncQueue;
+  readonly serializer: SyncSerializer;
+  readonly scheduler: SyncScheduler;
+  pushPipeline(): PushPipeline | null;
+  invalidator(): SyncInvalidator | null;
+  affectedTablesCallback(): AffectedTablesCallback | null;
+  getStatus(): SyncStatus;
+  setStatus(status: SyncStatus): void;
+  /** One more failed push in a row (the flush timer backs off). */
+  countFailure(): void;
+  resetFailures(): void;
+  markError(): void;
+  isSyncPaused(): boolean;
+  showAlert(title: string, text: string): void;
+  /** Items given up after too many attempts. */
+  reportGivenUp(items: SyncQueueItem[]): void;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function fullText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The push itself; runs inside a turn of the lock. */
+export async function runPushTurn(
+  host: PushTurnHost,
+  allowYield = true,
+): Promise<SyncBatchResult | null> {
+  host.setStatus('syncing');
+  Logger.Instance.addDebugBreadcrumb('Flush started');
+  const { exhausted } = partitionByAttempts(host.queue.peek());
+  // The in-flight list is written before the waiting list is emptied.
+  const taken = host.queue.takeAllForPush();
+  const given = new Set(exhausted.map((item) => item.idempotencyKey ?? item));
+  const viable = taken.filter((item) => !given.has(item.idempotencyKey ?? item));
+  const dropped = taken.filter((item) => given.has(item.idempotencyKey ?? item));
+  if (dropped.length > 0) {
+    host.queue.ackInFlight(dropped);
+    host.reportGivenUp(dropped);
+  }
+  if (viable.length === 0) {
+    host.queue.endInFlight();
+    host.setStatus('idle');
+    return null;
+  }
+
+  const pipeline = host.pushPipeline();
+  const settled = new Set<SyncQueueItem>();
+  try {
+    if (!pipeline) throw new Error('SyncManager dependencies are not set');
+    const outcome = await pipeline.run(viable, {
+      onBatchSettled: (items) => {
+        for (const item of items) settled.add(item);
+        host.queue.ackInFlight(items);
+      },
+      shouldYield: () => allowYield && host.serializer.hasPriorityWaiters(),
+    });
+    if (outcome.restored.length > 0) host.queue.prependMany(outcome.restored);
+    host.queue.endInFlight();
+    const result = outcome.result;
+    if (outcome.connectivityError) {
+      host.setStatus('offline');
+      host.scheduler.stopTimer();
+    }
+    if (result.rejected > 0) {
+      Logger.Instance.error('[sync:flush] items rejected by server', {
+        rejected: result.rejected,
+        rolledback: result.rolledback,
+        affectedTables: result.affectedTables,
+        reasons: result.rejectionReasons,
+      });
+      host.showAlert(SYNCING_ERROR_TITLE, SYNCING_ERROR_MESSAGE);
+    }
+    Logger.Instance.addBreadcrumb('sync:flush', 'Flush completed', {
+      fulfilled: result.fulfilled,
+      rejected: result.rejected,
+      rolledback: result.rolledback,
+    });
+    const invalidator = host.invalidator();
+    if (result.fulfilled + result.rolledback + result.rejected > 0 && invalidator) {
+      invalidator.invalidateAffectedQueries(result.affectedTables, 'flush');
+      await invalidator.notifyAffectedTablesChanged(
+        result.affectedTables,
+        'flush',
+        host.affectedTablesCallback(),
+      );
+    }
+    if (result.fulfilled > 0 && result.rejected === 0) host.resetFailures();
+    if (host.queue.isEmpty) host.setStatus('idle');
+    else if (host.getStatus() !== 'offline') host.setStatus('syncing');
+    // The pipeline reports a batch the server refused as a whole instead of
+    // throwing; a push in which no batch got through is a failed push, so
+    // the next one backs off rather than retrying every second.
+    const failedWhole =
+      settled.size === 0 &&
+      outcome.restored.length > 0 &&
+      !outcome.connectivityError &&
+      !outcome.yielded;
+    if (failedWhole) {
+      host.countFailure();
+      host.markError();
+    }
+    if (!host.queue.isEmpty && !host.isSyncPaused()) host.scheduler.scheduleFlush();
+    return result;
+  } catch (error) {
+    const kind = classifyPushFailure(error);
+    const context = { itemCount: viable.length, error: message(error) };
+    if (failureIsConnectivity(kind)) {
+      Logger.Instance.addBreadcrumb('sync:flush', 'Flush deferred — offline', context);
+    } else {
+      Logger.Instance.error('[sync:flush] failed', context);
+      DevLog.instance.logError({ category: 'push', table: 'flush', error: fullText(error) });
+      devAlert('Sync Flush Error', fullText(error));
+    }
+    // Items whose batch the server already answered are not sent again: a
+    // second copy of an old update would undo a newer change made elsewhere.
+    const unsettled = viable.filter((item) => !settled.has(item));
+    // Whether these reached the server is not known.
+    for (const item of unsettled) item.sent = true;
+    if (unsettled.length > 0) host.queue.prependMany(unsettled);
+    host.queue.endInFlight();
+    if (failureIsConnectivity(kind)) {
+      host.setStatus('offline');
+    } else {
+      host.countFailure();
+      host.markError();
+    }
+    if (!host.isSyncPaused()) host.scheduler.scheduleFlush();
+    return null;
+  } finally {
+    if (
+      !host.scheduler.isRecoveryFlushActive() &&
+      !host.scheduler.hasTimer() &&
+      !host.queue.isEmpty &&
+      host.isSyncPaused()
+    ) {
+      host.scheduler.maybeScheduleRecovery();
+    }
+  }
+}

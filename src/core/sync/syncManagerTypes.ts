@@ -1,0 +1,70 @@
+import type { FeatureAccessApiClient } from '../features/useFeaturesStore';
+import type { AppStateStatus } from '../../platform/network';
+import type { PushApi, PushDevTools } from './PushPipeline';
+import type { PullRoutines } from './pullPipeline';
+import {
+  pullAllFromRemote,
+  pullCoachFromRemote,
+  pullDiaryFromRemote,
+  scanForUnsyncedOrphans,
+  syncRolledBackFromRemote,
+} from './pull';
+import type { OrphanScanResult, PullApi, PullDatabase } from './pull';
+import type { SyncDatabase } from './syncDatabase';
+import type { SyncQueueStorage } from './SyncQueue';
+
+/** What the engine asks of the REST client. */
+export interface SyncApiClient extends PushApi, PullApi, FeatureAccessApiClient {
+  query: PullApi['query'];
+  probeApiReachable(): Promise<boolean>;
+}
+
+/** What the engine asks of the database service. */
+export type SyncManagerDatabase = SyncDatabase & PullDatabase;
+
+export type Api = SyncApiClient;
+export type Db = SyncManagerDatabase;
+
+export interface SyncDependencies {
+  apiClient: Api;
+  databaseService: Db;
+  getAccessToken: () => string | null | undefined;
+}
+
+/** The pull side's routines the engine runs. */
+export interface SyncPullSide extends PullRoutines<Api, Db> {
+  syncRolledBackFromRemote(api: Api, db: Db, token: string): Promise<number>;
+  scanForUnsyncedOrphans(
+    db: Db,
+    queuedIdsByTable: Map<string, Set<number>>,
+  ): Promise<OrphanScanResult>;
+}
+
+/** The app's pull side. */
+export const APP_PULL_SIDE: SyncPullSide = {
+  pullAllFromRemote: (api, db, token, onProgress, source, bypass) =>
+    pullAllFromRemote(api, db, token, onProgress, source, bypass),
+  pullCoachFromRemote: (api, db, token, options) => pullCoachFromRemote(api, db, token, options),
+  pullDiaryFromRemote: (api, db, token) => pullDiaryFromRemote(api, db, token),
+  syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
+  scanForUnsyncedOrphans: (db, ids) => scanForUnsyncedOrphans(db, ids),
+};
+
+export interface SyncManagerOptions {
+  pull?: SyncPullSide;
+  /** Where the queue is kept; the app's key-value storage by default. */
+  storage?: SyncQueueStorage;
+  appLifecycle?: { addListener(listener: (state: AppStateStatus) => void): () => void };
+  isOnline?: () => boolean;
+  refreshNetworkState?: (label: string) => Promise<void>;
+  /** The user-facing alert ("Syncing Error"). */
+  showAlert?: (title: string, message: string) => void;
+  refreshFeatureAccess?: (api: Api, token: string, bypassOfflineGate: boolean) => Promise<void>;
+  devTools?: PushDevTools;
+  now?: () => number;
+}
+
+export interface FlushBeforeLogoutResult {
+  success: boolean;
+  remainingItems: number;
+}
