@@ -91,12 +91,14 @@ async function servePreview() {
 /** Runs `npm start` as a person would and waits until it names the app's address. */
 async function serveStart() {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmor-e2e-'));
+  // Vite's build set NODE_ENV=production in this process; a person's shell has none.
+  const { NODE_ENV: _built, ...env } = process.env;
   const child = spawn('npm', ['start'], {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
-      ...process.env,
+      ...env,
       VELMOR_OPEN: '0',
       VELMOR_WEB_PORT: String(await freePort()),
       VELMOR_DEV_SERVER_PORT: String(await freePort()),

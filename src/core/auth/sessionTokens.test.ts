@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PASSWORD_REALM_GRANT } from '../../../test-support/identity-peer';
 import { storage } from '../storage/storage';
 import { EMAIL_VERIFICATION_KEY } from '../storage/storageKeys';
@@ -192,8 +192,8 @@ describe('restoring the session', () => {
       isEmailVerified: null,
       lastAuthId: 'auth0|fay',
     });
-    await flush();
-    expect(useAuthStore.getState().isEmailVerified).toBe(true);
+    // The e-mail check runs behind the sign-in: wait for its answer, not for time.
+    await vi.waitFor(() => expect(useAuthStore.getState().isEmailVerified).toBe(true));
   });
 
   it('leaves an expired session stale for the boot to refresh', async () => {

@@ -19,7 +19,6 @@ import { setupAuthTestEnv } from './test-support/authTestEnv';
 import { useAuthStore } from './useAuthStore';
 
 const env = setupAuthTestEnv();
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
   try {
@@ -62,8 +61,8 @@ describe('password sign-in', () => {
       realm: 'Username-Password-Authentication',
       scope: 'openid profile email offline_access update:current_user_metadata',
     });
-    await flush();
-    expect(useAuthStore.getState().isEmailVerified).toBe(true);
+    // The e-mail check runs behind the sign-in: wait for its answer, not for time.
+    await vi.waitFor(() => expect(useAuthStore.getState().isEmailVerified).toBe(true));
   });
 
   it('passes a wrong password on to the screen unchanged', async () => {
