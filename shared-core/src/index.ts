@@ -14,3 +14,5 @@ export * from './preferences';
 export * from './foods';
 export * from './validation';
 export * from './presentation';
+export * from './planner/v1';
+export * from './planner/presentation';
