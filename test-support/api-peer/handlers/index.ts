@@ -3,12 +3,14 @@ import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
+import { usersTrend } from './usersTrend';
 import { users } from './users';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/devices': usersDevices,
   'users/audience': usersAudience,
+  'users/trend': usersTrend,
   sync,
   users,
 };
