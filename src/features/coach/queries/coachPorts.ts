@@ -58,8 +58,23 @@ async function countOne(sql: string, params: (string | number)[]): Promise<numbe
   return coachNumber(rows[0]?.count);
 }
 
+/** Reads each range once per set of ports: the so-far and whole-period ranges often agree. */
+function oncePerRange<T>(read: (from: string, to: string) => Promise<T>) {
+  const held = new Map<string, Promise<T>>();
+  return (from: string, to: string): Promise<T> => {
+    const key = `${from}|${to}`;
+    let result = held.get(key);
+    if (!result) {
+      result = read(from, to);
+      held.set(key, result);
+    }
+    return result;
+  };
+}
+
 export function makeCoachInsightsPorts(goalId: unknown): CoachInsightsPorts {
   const user = userOnce();
+  let diet: Promise<CoachRow | null> | null = null;
   return {
     getCurrentGoalCheckIns: () => fetchCurrentGoalCheckIns(goalId),
     async countRealCheckInsForGoal(id) {
@@ -83,9 +98,11 @@ export function makeCoachInsightsPorts(goalId: unknown): CoachInsightsPorts {
       ]);
       return { total, tracked, compliant };
     },
-    getCurrentDietRow: fetchCurrentDietRow,
-    getDiaryEntriesForRange: queryDiaryEntryRows,
-    getCp2DateAdjustmentRows: async (from, to) => dateAdjustmentsForPeriod(await user(), from, to),
+    getCurrentDietRow: () => (diet ??= fetchCurrentDietRow()),
+    getDiaryEntriesForRange: oncePerRange(queryDiaryEntryRows),
+    getCp2DateAdjustmentRows: oncePerRange(async (from, to) =>
+      dateAdjustmentsForPeriod(await user(), from, to),
+    ),
   };
 }
 
