@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pickDietRowForDate } from 'velmor-core';
+import type { DietRowFields } from 'velmor-core';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { databaseService } from '../../../core/database/databaseService';
 import type { CoachRow } from '../store/useCoachStore';
 import {
   ME,
@@ -143,6 +146,28 @@ describe('dated diets', () => {
     expect((await fetchDietForDate('2024-01-08'))?.calories).toBe(4);
   });
 
+  it('the diary reader and the planner rule agree on every date', async () => {
+    const rows: Record<string, string | number | null>[] = [
+      { date: '2024-01-08', calories: 1, created_at: '2024-01-01 08:00:00' },
+      { date: '2024-01-08', calories: 2, created_at: '2024-01-01 09:00:00' },
+      { date: '2024-01-08', calories: 3, remote_id: 7000 },
+      { date: '2024-01-15', calories: 4, remote_id: 10 },
+      { date: '2024-01-15', calories: 5 },
+      { date: '2024-01-22', calories: 6, deleted_at: '2024-01-22' },
+      { date: null, calories: 7, remote_id: 90000 },
+      { date: '2024-01-29', calories: 8, remote_id: 500, created_at: '2024-01-02' },
+      { date: '2024-01-29', calories: 9, remote_id: 500, created_at: '2024-01-03' },
+    ];
+    for (const row of rows) await addDiet(row);
+    await addDiet({ userId: OTHER, date: '2024-01-20', calories: 99, remote_id: 99999 });
+    const mine = await databaseService.executeQuery('SELECT * FROM diets WHERE userId = ?', [ME]);
+    for (let day = 1; day <= 31; day++) {
+      const date = `2024-01-${String(day).padStart(2, '0')}`;
+      const picked = pickDietRowForDate(mine as DietRowFields[], date) as CoachRow | null;
+      expect([date, (await fetchDiaryDietForDate(date))?.id]).toEqual([date, picked?.id]);
+    }
+  });
+
   it('an undated diet never governs', async () => {
     await addDiet({ date: null, calories: 9000, remote_id: 99999 });
     expect(await fetchDietForDate('2024-06-01')).toBeNull();
@@ -217,9 +242,6 @@ describe('goal count', () => {
 });
 
 describe('check-in summary', () => {
-  const pickByDate = (rows: readonly CoachRow[], date: string) =>
-    rows.find((r) => r.date === date) ?? null;
-
   it('check-in 3 of 0–4 has 2, 1 and 0 before it and the diets of its start and end', async () => {
     const goal = await addGoal({ date: '2024-01-01' });
     const made: number[] = [];
@@ -233,13 +255,29 @@ describe('check-in summary', () => {
         }),
       );
     }
-    const start = await addDiet({ date: '2024-01-04', calories: 2000 });
+    const start = await addDiet({ date: '2024-01-03', calories: 2000 });
+    await addDiet({ date: '2024-01-04', calories: 2500, deleted_at: '2024-01-04' });
+    await addDiet({ date: null, calories: 2600, remote_id: 9999 });
     const end = await addDiet({ date: '2024-01-05', calories: 1900 });
-    const summary = await fetchCheckInSummary(made[3], pickByDate);
+    await addDiet({ userId: OTHER, date: '2024-01-05', calories: 1000, remote_id: 9999 });
+    const summary = await fetchCheckInSummary(made[3]);
     expect(ids(summary?.previousCheckIns ?? [])).toEqual([made[2], made[1], made[0]]);
     expect(summary?.firstCheckIn?.id).toBe(made[0]);
     expect(summary?.oldMacros?.id).toBe(start);
     expect(summary?.newMacros?.id).toBe(end);
+  });
+
+  it('before every diet takes the earliest for the old targets', async () => {
+    const goal = await addGoal({ date: '2024-01-01' });
+    const one = await addCheckIn({
+      goalId: goal,
+      checkinNumber: 1,
+      checkinStart: '2024-01-01',
+      checkinEnd: '2024-01-08',
+    });
+    const first = await addDiet({ date: '2024-01-08', calories: 2000 });
+    const summary = await fetchCheckInSummary(one);
+    expect([summary?.oldMacros?.id, summary?.newMacros?.id]).toEqual([first, first]);
   });
 
   it('is null for another account’s check-in, a deleted goal, or a failing picker', async () => {
@@ -247,8 +285,8 @@ describe('check-in summary', () => {
     const gone = await addCheckIn({ goalId: mine, checkinNumber: 1 });
     const theirs = await addGoal({ userId: OTHER, date: '2024-01-01' });
     const foreign = await addCheckIn({ userId: OTHER, goalId: theirs, checkinNumber: 1 });
-    expect(await fetchCheckInSummary(gone, pickByDate)).toBeNull();
-    expect(await fetchCheckInSummary(foreign, pickByDate)).toBeNull();
+    expect(await fetchCheckInSummary(gone)).toBeNull();
+    expect(await fetchCheckInSummary(foreign)).toBeNull();
     const live = await addGoal({ date: '2024-01-01' });
     const ok = await addCheckIn({ goalId: live, checkinNumber: 1 });
     const failing = () => {
