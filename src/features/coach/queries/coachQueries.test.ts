@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { pickDietRowForDate } from 'velmor-core';
 import type { DietRowFields } from 'velmor-core';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { createQueryClient } from '../../../core/query/queryClient';
 import { databaseService } from '../../../core/database/databaseService';
 import type { CoachRow } from '../store/useCoachStore';
 import {
@@ -34,6 +35,7 @@ import {
   fetchDietForDate,
   fetchHasCompliantOrTrackedCheckIn,
   fetchWeightLogs,
+  invalidateGoalsQueries,
 } from './index';
 
 let db: CoachDatabase;
@@ -238,6 +240,14 @@ describe('goal count', () => {
     expect(countOnWeb()).toBe(2);
     await refreshOnWeb();
     expect(countOnWeb()).toBe(3);
+  });
+
+  it('the browser’s count follows the goals group', async () => {
+    await refreshOnWeb();
+    expect(countOnWeb()).toBe(0);
+    await addGoal({ date: '2024-01-01' });
+    await invalidateGoalsQueries(createQueryClient());
+    expect(countOnWeb()).toBe(1);
   });
 });
 
