@@ -2,6 +2,7 @@
 export * from './numbers';
 export * from './errors';
 export * from './coach';
+export * from './coach/resolvers';
 export * from './units';
 export * from './dates';
 export * from './reads';

@@ -1,13 +1,16 @@
 // Build settings: values fixed when the app is built. Each has an embedded
 // default; an entry point (or a test) may override them once at start.
 
+import type { CoachLinkSettings } from 'velmor-core/coach';
+
 declare const __DEV__: boolean | undefined;
 /** Origin of the local dev server, set only by builds that `npm start` makes. */
 declare const __VELMOR_DEV_SERVER__: string | undefined;
 
 const DEV_SERVER = typeof __VELMOR_DEV_SERVER__ === 'string' ? __VELMOR_DEV_SERVER__ : null;
 
-export interface BuildSettings {
+/** The link addresses are passed to the domain package's link tables as they stand. */
+export interface BuildSettings extends CoachLinkSettings {
   /** Scheme and host of the maker's API, without a path. */
   apiHost: string;
   /** Root path of the REST services under the host. */
@@ -40,6 +43,11 @@ const DEFAULT_SETTINGS: BuildSettings = {
   appLinkHost: 'app.velmor.app',
   imageAssetHost: 'images.velmor.app',
   storeWebHost: 'play.google.com',
+  webSiteUrl: 'https://velmor.app',
+  blogUrl: 'https://velmor.app/blog',
+  helpCenterUrl: 'https://help.velmor.app',
+  communityGroupUrl: 'https://www.facebook.com/groups/velmor',
+  foodDataPlatformUrl: 'https://platform.fatsecret.com',
 };
 
 let current: BuildSettings = { ...DEFAULT_SETTINGS };

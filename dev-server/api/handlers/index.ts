@@ -4,6 +4,7 @@ import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
 import { usersSupport } from './usersSupport';
+import { usersTrend } from './usersTrend';
 import { users } from './users';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
@@ -11,6 +12,7 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,
+  'users/trend': usersTrend,
   sync,
   users,
 };

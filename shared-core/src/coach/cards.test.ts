@@ -110,6 +110,19 @@ describe('algorithm card with insights', () => {
     expect(result?.disclaimer).toBe(ALG('trend').disclaimer);
   });
 
+  it("fills the change with the insights' own figure rather than the computed one", () => {
+    const result = card({
+      ...week,
+      insights: JSON.stringify({ ...insights, algorithmWeightChange: -0.4 }),
+    });
+    expect(algorithmWeightChange(week, 'trend', kg)).toBe(-0.7);
+    expect(result?.title).toBe(
+      ALG('trend').title.replace('%algorithmWeightChangeLabel%', '-0.4 kg'),
+    );
+    expect(result?.body2).toContain('-0.4 kg');
+    expect(result?.body2).not.toContain('-0.7 kg');
+  });
+
   it('fills the adjustment clause, or the fallback clause when none fits', () => {
     const sections = {
       ALGORITHM_MESSAGES: BUILT_IN.ALGORITHM_MESSAGES,
@@ -192,6 +205,15 @@ describe('compliance card', () => {
     expect(result?.title).toBe(entry.title.replace('%energyDifferenceLabel%', '100 Cal'));
     expect(result?.body).toContain('*2100 Cal*');
     expect(result?.body).toContain('*2000 Cal*');
+  });
+
+  it('calls intake equal to the target on a non-compliant check-in neither over nor under', () => {
+    expect(deriveComplianceState({ ...input, averageCalories: 2000 })).toEqual({
+      compliant: false,
+      trackedMacros: true,
+      energyCompliant: true,
+      diet: 'compliant',
+    });
   });
 
   it('converts to kilojoules before rounding', () => {

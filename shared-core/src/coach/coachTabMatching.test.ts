@@ -200,6 +200,23 @@ describe('matching the built-in coach tab messages', () => {
     ).toHaveLength(2);
   });
 
+  it.each(['compliant', 'low', 'achievable'] as const)(
+    'matches no protein rule for a week of planned fasts, even with protein "%s"',
+    (protein) => {
+      const fasted: CoachInsightContext = {
+        state: 'early_locked',
+        energy: 'low',
+        protein,
+        complianceThreshold50Met: true,
+        averageProtein: null,
+        fastedDays: 7,
+      };
+      const shown = kcal(fasted);
+      expect(shown.filter((m) => m.WHEN_RULES && 'protein' in m.WHEN_RULES)).toEqual([]);
+      expect(shown.some((m) => m.body?.includes('Your protein is right where'))).toBe(false);
+    },
+  );
+
   it('matches nothing for an empty context and compares facts exactly', () => {
     expect(kcal({})).toEqual([]);
     expect(kcal({ isCompliant: 1 as unknown as boolean })).toEqual([]);
@@ -254,6 +271,20 @@ describe('filling coach tab messages', () => {
     );
     expect(m.title).toBe('Kilojoules');
     expect(m.body).toBe('KILOJOULES left: kilojoules (calories day)');
+  });
+
+  it('ranks an entry without a priority as 0: below positive, above negative ones', () => {
+    const ranked = (priority: number | undefined, title: string): CoachTabMessage => ({
+      type: 'period-message',
+      priority: priority as number,
+      title,
+    });
+    const result = kcal({}, [
+      ranked(-1, 'minus one'),
+      ranked(undefined, 'none'),
+      ranked(5, 'five'),
+    ]);
+    expect(result.map((m) => m.title)).toEqual(['five', 'none', 'minus one']);
   });
 
   it('does not change the catalogue it reads', () => {

@@ -55,9 +55,10 @@ export interface CoachInsightContext {
   latestCheckInDateLabel?: string | null;
   nextCheckInDateLabel?: string | null;
   averageEnergy?: number;
+  /** Null when every day so far was a planned fast: protein is not judged then. */
   averageProtein?: number | null;
   averageEnergyDifference?: number;
-  averageProteinDifference?: number;
+  averageProteinDifference?: number | null;
   averageEnergyNeededForCompliance?: number;
   averageProteinNeededForCompliance?: number;
   fastedDays?: number;
@@ -207,6 +208,12 @@ function tabPlaceholderValues(
   ]);
 }
 
+function withoutProtein(context: CoachInsightContext): CoachInsightContext {
+  const facts = { ...context };
+  delete facts.protein;
+  return facts;
+}
+
 /** Matching coach tab entries, filled in and ordered by priority, highest first. */
 export function matchCoachMessages(
   context: CoachInsightContext,
@@ -217,12 +224,9 @@ export function matchCoachMessages(
   proteinTarget: number,
   messages: readonly CoachTabMessage[] = BUILT_IN_COACH_MESSAGE_CATALOG.COACH_TAB_MESSAGES,
 ): CoachTabMessage[] {
-  // No protein average next to fasted days means every day so far was a planned
-  // fast: protein is not judged then, so no protein nudge may match.
-  const facts =
-    context.averageProtein === null && coachNumber(context.fastedDays) > 0
-      ? { ...context, protein: MacrosComplianceState.InRange }
-      : context;
+  // A null protein average means every day so far was a planned fast: protein is
+  // not judged then, so no entry with a protein rule may match, whatever it asks.
+  const facts = context.averageProtein === null ? withoutProtein(context) : context;
   const kept = messages.filter((entry) => entryMatches(entry, facts));
   if (kept.length === 0) return [];
   const values = tabPlaceholderValues(

@@ -271,6 +271,20 @@ describe('check-in payload', () => {
     });
   });
 
+  // 8370.4 kJ is 2000.57 calories (2001), while 8370 kJ would be 2000.48 (2000).
+  it.each([
+    ['WeeklyTotals', { macrosTotal: { energy: 7 * 8370.4, protein: 0, carbs: 0, fat: 0 } }],
+    ['WeeklyAverages', { macrosAverage: { energy: 8370.4, protein: 0, carbs: 0, fat: 0 } }],
+  ] as const)('with %s, converts kilojoules to calories before rounding', (method, macros) => {
+    const form: CheckInFormData = {
+      ...deriveTrackingFlags('provided'),
+      providedMacrosMethod: method,
+      ...macros,
+    };
+    const payload = preparePayload(form, { ...context, energyUnit: EnergyUnit.Kilojoules });
+    expect(payload.averageCalories).toBe(2001);
+  });
+
   it.each([
     [150, true, false],
     [140, false, true],

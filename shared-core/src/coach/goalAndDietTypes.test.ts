@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DIET_TYPES, getDietTypeByValue, getDietTypeLabel } from './dietTypes';
 import { GOAL_TYPES, getActiveGoalLabel, getGoalTypeConfig } from './goalTypes';
+import { helpArticleUrl } from './linkSettings';
 import { computeMacroGrams, getLeanBodyMass, getProteinGrams } from './macroTargets';
+import { TEST_LINKS } from './test-support/linkSettings';
 
 describe('goal types', () => {
   it('lists the four goals in wizard order, maintenance without a rate', () => {
@@ -12,7 +14,9 @@ describe('goal types', () => {
       'reverseDiet',
     ]);
     expect(getGoalTypeConfig('maintain')?.rate).toBeUndefined();
-    expect(getGoalTypeConfig('fatLoss')?.articleUrl).toMatch(/7439563$/);
+    expect(helpArticleUrl(TEST_LINKS, getGoalTypeConfig('fatLoss')!.articleId)).toBe(
+      'https://help.test/en/articles/7439563',
+    );
   });
 
   it.each([

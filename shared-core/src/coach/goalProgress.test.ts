@@ -263,6 +263,20 @@ describe('report labels', () => {
     ).toBe(-7);
   });
 
+  it('measures the rate in elapsed time, so a clock change shortens the week', () => {
+    // The suite runs in New York, where 2024-03-10 has 23 hours.
+    const week = new Date(2024, 2, 11).getTime() - new Date(2024, 2, 4).getTime();
+    expect(week / 3_600_000).toBe(167);
+    expect(
+      avgRatePerWeek({
+        goalStartIso: '2024-03-04',
+        checkinEndIso: '2024-03-11',
+        displayGoalStart: 90,
+        displayEnd: 89,
+      }),
+    ).toBeCloseTo(-168 / 167, 12);
+  });
+
   it('builds the compliance table, marking protein when fasting days were left out', () => {
     const table = macrosComplianceTableRows({
       energyUnit: EnergyUnit.Kilojoules,

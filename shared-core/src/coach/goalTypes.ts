@@ -1,5 +1,3 @@
-import { helpArticleUrl } from './linkSettings';
-
 export type CoachGoalType = 'fatLoss' | 'massGain' | 'maintain' | 'reverseDiet';
 
 export interface GoalRate {
@@ -23,7 +21,8 @@ export interface GoalTypeConfig {
   expandedTitle: string;
   expandedText: string;
   articleTitle: string;
-  articleUrl: string;
+  /** Help-centre article; its address is `helpArticleUrl` of the app's link settings. */
+  articleId: string;
   rate?: GoalRate;
 }
 
@@ -38,7 +37,7 @@ export const GOAL_TYPES: readonly GoalTypeConfig[] = [
     expandedTitle: 'How fat loss works',
     expandedText: 'Fat loss happens over time as your body uses stored energy for fuel.',
     articleTitle: 'How Velmor Guides Fat Loss',
-    articleUrl: helpArticleUrl('7439563'),
+    articleId: '7439563',
     rate: {
       min: 0.4,
       default: 0.6,
@@ -60,7 +59,7 @@ export const GOAL_TYPES: readonly GoalTypeConfig[] = [
     expandedText:
       'Muscle growth occurs as your body builds new tissue in response to resistance training.',
     articleTitle: 'How Velmor Supports Muscle Gain',
-    articleUrl: helpArticleUrl('7258176'),
+    articleId: '7258176',
     rate: {
       min: 0.2,
       default: 0.3,
@@ -80,7 +79,7 @@ export const GOAL_TYPES: readonly GoalTypeConfig[] = [
     expandedTitle: 'How maintenance works',
     expandedText: 'Maintenance focuses on keeping your weight within a stable range.',
     articleTitle: 'How Velmor Helps You Maintain your Weight',
-    articleUrl: helpArticleUrl('7514002'),
+    articleId: '7514002',
   },
   {
     value: 'reverseDiet',
@@ -92,7 +91,7 @@ export const GOAL_TYPES: readonly GoalTypeConfig[] = [
     expandedText:
       'Velmor starts you at your current estimated maintenance calories, then increases your intake.',
     articleTitle: 'What is a Reverse Diet?',
-    articleUrl: helpArticleUrl('7782554'),
+    articleId: '7782554',
     rate: {
       min: 0.2,
       default: 0.3,

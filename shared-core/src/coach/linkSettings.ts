@@ -1,19 +1,40 @@
-// Addresses of the maker's web pages and help centre. They are build settings:
-// one place holds them, and every coach table derives its links from here.
-export const COACH_LINK_SETTINGS = {
-  webSite: 'https://velmor.app',
-  blog: 'https://velmor.app/blog',
-  helpCenter: 'https://help.velmor.app',
-  helpArticlePath: '/en/articles/',
-  helpCollectionPath: '/en/collections/',
-  communityGroup: 'https://www.facebook.com/groups/velmor',
-  foodDataPlatform: 'https://platform.fatsecret.com',
-} as const;
-
-export function helpArticleUrl(articleId: string): string {
-  return `${COACH_LINK_SETTINGS.helpCenter}${COACH_LINK_SETTINGS.helpArticlePath}${articleId}`;
+// Addresses of the maker's web pages and help centre are build settings: the app
+// passes them in, and every coach table derives its links from them.
+export interface CoachLinkSettings {
+  /** The maker's web site, without a trailing slash. */
+  webSiteUrl: string;
+  blogUrl: string;
+  /** The help centre; its articles and collections live below it. */
+  helpCenterUrl: string;
+  communityGroupUrl: string;
+  foodDataPlatformUrl: string;
 }
 
-export function helpCollectionUrl(collectionId: string): string {
-  return `${COACH_LINK_SETTINGS.helpCenter}${COACH_LINK_SETTINGS.helpCollectionPath}${collectionId}`;
+const HELP_ARTICLE_PATH = '/en/articles/';
+const HELP_COLLECTION_PATH = '/en/collections/';
+
+export function helpArticleUrl(
+  links: Pick<CoachLinkSettings, 'helpCenterUrl'>,
+  articleId: string,
+): string {
+  return `${links.helpCenterUrl}${HELP_ARTICLE_PATH}${articleId}`;
+}
+
+export function helpCollectionUrl(
+  links: Pick<CoachLinkSettings, 'helpCenterUrl'>,
+  collectionId: string,
+): string {
+  return `${links.helpCenterUrl}${HELP_COLLECTION_PATH}${collectionId}`;
+}
+
+/**
+ * The built-in catalogue writes its help links as paths of the help centre
+ * ("/en/articles/…"); they are resolved against the configured one. Full
+ * addresses, as a replacement catalogue may hold, pass unchanged.
+ */
+export function resolveHelpLink(
+  url: string,
+  links: Pick<CoachLinkSettings, 'helpCenterUrl'>,
+): string {
+  return url.startsWith('/') ? `${links.helpCenterUrl}${url}` : url;
 }

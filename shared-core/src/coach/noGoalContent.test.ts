@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { externalLinks } from './externalLinks';
+import { resolveHelpLink } from './linkSettings';
 import { getCoachRecommendation, getNoGoalFaq, noGoalExperience } from './noGoalContent';
+import { TEST_LINKS } from './test-support/linkSettings';
 
 describe('no-goal coaching content', () => {
   it.each([
@@ -41,13 +43,35 @@ describe('no-goal coaching content', () => {
 });
 
 describe('external links', () => {
+  const links = externalLinks(TEST_LINKS);
+
   it('keeps its twenty keys in order and ties articles to their ids', () => {
-    const keys = Object.keys(externalLinks);
+    const keys = Object.keys(links);
     expect(keys).toHaveLength(20);
     expect(keys[0]).toBe('privacyPolicy');
     expect(keys.at(-1)).toBe('fatSecret');
-    expect(externalLinks.foodMissing.articleId).toBe('7160816');
-    expect(externalLinks.foodMissing.url).toContain('7160816');
-    expect('articleId' in externalLinks.terms).toBe(false);
+    expect(links.foodMissing.articleId).toBe('7160816');
+    expect(links.foodMissing.url).toContain('7160816');
+    expect('articleId' in links.terms).toBe(false);
+  });
+
+  it('takes every address from the settings given', () => {
+    const origins = new Set(Object.values(links).map((link) => new URL(link.url).origin));
+    expect([...origins].sort()).toEqual([
+      'https://community.test',
+      'https://food.test',
+      'https://help.test',
+      'https://site.test',
+    ]);
+    expect(links.foodMissing.url).toBe('https://help.test/en/articles/7160816');
+    expect(links.integrationHelp.url).toBe('https://help.test/en/collections/7195119');
+    expect(links.rebrandInformation.url).toMatch(/^https:\/\/site\.test\/news\//);
+  });
+
+  it('resolves help-centre paths and leaves full addresses alone', () => {
+    expect(resolveHelpLink('/en/articles/1', TEST_LINKS)).toBe('https://help.test/en/articles/1');
+    expect(resolveHelpLink('https://elsewhere.test/a', TEST_LINKS)).toBe(
+      'https://elsewhere.test/a',
+    );
   });
 });

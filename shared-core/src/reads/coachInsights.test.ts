@@ -43,6 +43,33 @@ describe('resolveCheckInInsights', () => {
     expect(days[2]).toMatchObject({ consumed: null, isToday: true });
   });
 
+  // Last check-in end Monday 2024-01-01, check-in day Monday: next check-in 2024-01-08.
+  it.each([
+    ['2024-01-04', 7, '2024-01-07', 3],
+    ['2024-01-09', 9, '2024-01-09', 8],
+    ['2024-01-16', 16, '2024-01-16', 15],
+  ])('on %s lists %i days up to %s', (today, count, last, todayIndex) => {
+    const { days } = resolveCheckInInsights({
+      ...base,
+      lastCheckInEnd: '2024-01-01',
+      today,
+      weightLogDates: [],
+      diaryEntryRows: ['2024-01-01', '2024-01-02', '2024-01-03'].map((date) => ({
+        date,
+        calories: 2000,
+        protein: 150,
+        carbs: 200,
+        fat: 60,
+        isAlcohol: 0,
+      })),
+      currentDiet: null,
+    });
+    expect(days).toHaveLength(count);
+    expect([days[0].date, days.at(-1)?.date]).toEqual(['2024-01-01', last]);
+    expect(days.findIndex((d) => d.isToday)).toBe(todayIndex);
+    expect(days.slice(3).every((d) => d.consumed === null)).toBe(true);
+  });
+
   it('gives null targets without a diet and no days without a window', () => {
     const { days } = resolveCheckInInsights({ ...base, diaryEntryRows: [], currentDiet: null });
     expect(days.every((d) => d.target === null)).toBe(true);

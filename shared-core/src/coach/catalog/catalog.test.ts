@@ -10,6 +10,7 @@ import {
 } from './catalogLookups';
 import type { CatalogInput } from './catalogSchema';
 import {
+  COACH_MESSAGE_SECTIONS,
   coachMessageId,
   coachMessagePlaceholders,
   describeCoachMessageCatalog,
@@ -39,6 +40,18 @@ describe('the shipped catalogue', () => {
     ]);
   });
 
+  // Lookups find these entries by identity, so a repeated identity could never be
+  // reached. Tab entries are picked by their rules, and switched-off ones may share one.
+  it.each(COACH_MESSAGE_SECTIONS.filter((s) => s !== 'COACH_TAB_MESSAGES'))(
+    'gives every entry of %s its own identity',
+    (section) => {
+      const list: readonly unknown[] = BUILT_IN[section];
+      const ids = list.map((entry) => coachMessageId(section, entry));
+      const repeated = ids.filter((id, index) => ids.indexOf(id) !== index);
+      expect(repeated).toEqual([]);
+    },
+  );
+
   it('gives every check-in reason its own reachable entry', () => {
     const keys = CHECKIN_MESSAGES.map((m) => `${m.goal}|${m.reason}`);
     expect(new Set(keys).size).toBe(90);
@@ -59,6 +72,12 @@ describe('the shipped catalogue', () => {
     );
     expect(over?.body).not.toBe(under?.body);
     expect(over?.body).toMatch(/above/);
+  });
+
+  it('writes its help links as help-centre paths, so the link settings give the address', () => {
+    const links = BUILT_IN.COACH_TAB_MESSAGES.flatMap((m) => (m.link_url ? [m.link_url] : []));
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.filter((url) => !/^\/en\/articles\/\d+$/.test(url))).toEqual([]);
   });
 
   it('forbids override exactly for the fixed reasons', () => {
@@ -162,16 +181,14 @@ describe('catalogue validation', () => {
     ]);
   });
 
-  it('reports an entry that repeats another entry’s key', () => {
+  it('judges fields only: an entry that repeats another entry’s key is no problem', () => {
     const twin = BUILT_IN.CHECKIN_MESSAGES[0];
     const catalog = withSection('CHECKIN_MESSAGES', [
       twin,
       BUILT_IN.CHECKIN_MESSAGES[1],
       { ...twin, title: 'Again' },
     ]);
-    expect(validateCoachMessageCatalog(catalog)).toEqual([
-      'CHECKIN_MESSAGES[3] duplicates the key "fatLoss|notCompliant" of CHECKIN_MESSAGES[1]',
-    ]);
+    expect(validateCoachMessageCatalog(catalog)).toEqual([]);
   });
 
   it('reports every problem of an entry together, required fields first', () => {
@@ -240,6 +257,21 @@ describe('lookups', () => {
     ['missing', 'unknown', null],
   ])('reason %s with override %s picks %s', (reason, override, title) => {
     expect(selectCheckInMessageIn(list, 'fatLoss', reason, override)?.title ?? null).toBe(title);
+  });
+
+  it('reads both spellings of the downward-trend over-ate reason as one', () => {
+    const built = selectCheckInMessageIn(CHECKIN_MESSAGES, 'maintain', 'tendingDownOverAte', null);
+    expect(built?.reason).toBe('trendingDownOverAte');
+    const asWritten: CheckInMessage[] = [
+      { ...built!, reason: 'tendingDownOverAte', title: 'as written' },
+    ];
+    expect(selectCheckInMessageIn(asWritten, 'maintain', 'trendingDownOverAte', null)?.title).toBe(
+      'as written',
+    );
+    expect(selectCheckInMessageIn(CHECKIN_MESSAGES, 'maintain', 'good', 'tendingDownOverAte')).toBe(
+      built,
+    );
+    expect(selectCheckInMessageIn(asWritten, 'maintain', 'trendingDownUnderAte', null)).toBeNull();
   });
 
   it('matches compliance facts on the keys an entry holds', () => {

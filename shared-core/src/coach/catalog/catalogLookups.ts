@@ -6,15 +6,25 @@ import type {
   ScaleChangeMessage,
 } from './catalogTypes';
 
+// The maintenance reason for a downward trend with intake above target has been
+// written without its "r"; which spelling the server sends is not known, so the
+// two name one reason, whichever of them the catalogue or the check-in holds.
+const REASON_SPELLINGS: ReadonlyMap<string, string> = new Map([
+  ['tendingDownOverAte', 'trendingDownOverAte'],
+]);
+
+const spelling = (reason: string) => REASON_SPELLINGS.get(reason) ?? reason;
+const sameReason = (a: string, b: string) => a === b || spelling(a) === spelling(b);
+
 export function selectCheckInMessageIn(
   list: readonly CheckInMessage[],
   goalType: string,
   reason: string,
   overrideReason: string | null | undefined,
 ): CheckInMessage | null {
-  const primary = list.find((m) => m.goal === goalType && m.reason === reason);
+  const primary = list.find((m) => m.goal === goalType && sameReason(m.reason, reason));
   const override = overrideReason
-    ? list.find((m) => m.goal === goalType && m.reason === overrideReason)
+    ? list.find((m) => m.goal === goalType && sameReason(m.reason, overrideReason))
     : undefined;
   if (primary && primary.allowOverride === true && override) return override;
   return primary ?? override ?? null;

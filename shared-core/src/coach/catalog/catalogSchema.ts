@@ -102,18 +102,6 @@ export const COACH_MESSAGE_PLACEHOLDERS: SectionTable = {
   ],
 };
 
-// Lookups find these entries by their identity, so a second entry with the same
-// identity could never be reached. Coach tab entries are picked by their rules
-// instead, and switched-off ones may share an identity.
-const KEYED_SECTIONS: ReadonlySet<CoachMessageSection> = new Set([
-  'CHECKIN_MESSAGES',
-  'INSIGHT_MESSAGES',
-  'ADJUSTMENT_MESSAGE',
-  'ALGORITHM_MESSAGES',
-  'SCALE_MESSAGES',
-  'COMPLIANCE_MESSAGES',
-]);
-
 type Entry = Readonly<Record<string, unknown>>;
 /** A catalogue to describe or validate: any record whose sections may be missing or malformed. */
 export type CatalogInput = Readonly<Record<string, unknown>>;
@@ -223,7 +211,6 @@ export function validateCoachMessageCatalog(
       continue;
     }
     const allowed = new Set(COACH_MESSAGE_PLACEHOLDERS[section]);
-    const firstByKey = new Map<string, number>();
     list.forEach((raw: unknown, index: number) => {
       const entry = asEntry(raw);
       const label = `${section}[${index + 1}]`;
@@ -237,12 +224,6 @@ export function validateCoachMessageCatalog(
         if (unknown.length > 0) {
           problems.push(`${label} "${field}" has unsupported placeholders: ${unknown.join(', ')}`);
         }
-      }
-      if (KEYED_SECTIONS.has(section)) {
-        const id = coachMessageId(section, entry);
-        const first = firstByKey.get(id);
-        if (first === undefined) firstByKey.set(id, index + 1);
-        else problems.push(`${label} duplicates the key "${id}" of ${section}[${first}]`);
       }
     });
   }

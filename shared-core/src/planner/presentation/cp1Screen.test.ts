@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TEST_LINKS } from '../../coach/test-support/linkSettings';
 import { EnergyUnit, WeightUnit } from '../../units';
 import {
   cp1PlannerBaseDiet,
@@ -96,6 +97,7 @@ describe('resolveCp1PlannerAvailability', () => {
       coachCheckInDay: 1,
       goal: { caloriesEnd: 1200 },
       lastCheckIn: { checkinEnd: '2024-03-04', newCalories: 2000 },
+      links: TEST_LINKS,
       ...overrides,
     });
 
@@ -123,7 +125,7 @@ describe('resolveCp1PlannerAvailability', () => {
       "unavailable for Mar 11 because it's over 7 days from your last check in on Mar 4.",
     );
     expect(result.actions.map((a) => a.label)).toEqual(['Learn more', 'Go to Today', 'OK']);
-    expect(result.actions[0].url).toMatch(/7352353/);
+    expect(result.actions[0].url).toMatch(/^https:\/\/help\.test\/.*7352353/);
   });
 
   it('is check-in due, not locked, once the check-in day has passed', () => {

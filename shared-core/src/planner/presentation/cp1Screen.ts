@@ -7,6 +7,7 @@ import {
 import { getProteinRatio } from '../../coach/coachFormat';
 import { getDietTypeLabel } from '../../coach/dietTypes';
 import { externalLinks } from '../../coach/externalLinks';
+import type { CoachLinkSettings } from '../../coach/linkSettings';
 import { getLeanBodyMass, getProteinGrams } from '../../coach/macroTargets';
 import { capitalize } from '../../macros/displayFormats';
 import { formatTrimmed, roundTo } from '../../numbers';
@@ -315,9 +316,12 @@ export interface Cp1AvailabilityInput {
   coachCheckInDay: number;
   goal: { caloriesEnd?: unknown } | null | undefined;
   lastCheckIn: { checkinEnd?: string | null; newCalories?: unknown } | null | undefined;
+  /** The build's link addresses; the alerts' "Learn more" opens a help article. */
+  links: CoachLinkSettings;
 }
 
 function unavailable(
+  links: CoachLinkSettings,
   reason: Cp1AlertReason,
   values: Record<string, string> = {},
 ): Cp1PlannerAvailability {
@@ -328,7 +332,9 @@ function unavailable(
     title: copy.title,
     message: fillCopyTemplate(copy.message, values),
     actions: copy.actions.map((a) =>
-      a.kind === 'learnMore' ? { ...a, url: externalLinks.cantUpdateCaloriePlanner.url } : { ...a },
+      a.kind === 'learnMore'
+        ? { ...a, url: externalLinks(links).cantUpdateCaloriePlanner.url }
+        : { ...a },
     ),
   };
 }
@@ -339,7 +345,8 @@ export function resolveCp1PlannerAvailability(input: Cp1AvailabilityInput): Cp1P
   // A check-in without new calories gives no floor to compare with.
   const newCalories = storedNumber(lastCheckIn?.newCalories);
   if (goal && lastCheckIn && newCalories !== null) {
-    if ((storedNumber(goal.caloriesEnd) ?? 0) >= newCalories) return unavailable('atCalorieFloor');
+    if ((storedNumber(goal.caloriesEnd) ?? 0) >= newCalories)
+      return unavailable(input.links, 'atCalorieFloor');
   }
   const end = lastCheckIn?.checkinEnd;
   const endDay = readLocalDay(end);
@@ -347,19 +354,19 @@ export function resolveCp1PlannerAvailability(input: Cp1AvailabilityInput): Cp1P
   const daysSince = daysSinceCheckInAsOf(today, end);
   const daysUntil = daysUntilNextCheckInAsOf(today, end, input.coachCheckInDay);
   const next = nextCheckInDate(end, input.coachCheckInDay);
-  if (daysSince >= 7 && daysUntil > 0) return unavailable('locked');
-  if (daysUntil <= 0) return unavailable('checkInDue');
+  if (daysSince >= 7 && daysUntil > 0) return unavailable(input.links, 'locked');
+  if (daysUntil <= 0) return unavailable(input.links, 'checkInDue');
   const day = readLocalDay(diaryDate);
   if (!day) return { outcome: 'open' };
   if (
     differenceInCalendarDays(day, addDays(endDay, 7)) >= 0 ||
     differenceInCalendarDays(day, next) >= 0
   ) {
-    return unavailable('dateUnavailable', {
+    return unavailable(input.links, 'dateUnavailable', {
       diaryDate: format(day, 'MMM d'),
       lastCheckInDate: format(endDay, 'MMM d'),
     });
   }
-  if (differenceInCalendarDays(day, endDay) < 0) return unavailable('previousWeek');
+  if (differenceInCalendarDays(day, endDay) < 0) return unavailable(input.links, 'previousWeek');
   return { outcome: 'open' };
 }

@@ -45,6 +45,21 @@ describe('allocateRedistributionTargets', () => {
     ]);
   });
 
+  it.each<[number, number[]]>([
+    // 1.5 calories over three: one whole calorie to the first, the half right after it.
+    [1998.5, [1, 0.5, 0]],
+    // Less than a calorie: no whole calories to hand out, so the rest goes to the first.
+    [1999.5, [0.5, 0, 0]],
+    // 4.25 calories: one each, the extra one to the first, the quarter to the second.
+    [1995.75, [2, 1.25, 1]],
+  ])(
+    'an edit to %f gives the sub-calorie rest to the recipient after the extra ones',
+    (requested, gains) => {
+      const outcome = allocate(2000, requested, 2000, recipients([2000, 2000, 2000]));
+      expect(outcome.ok && outcome.value.recipients.map((r) => r.calorieDelta)).toEqual(gains);
+    },
+  );
+
   it.each<[string, number, number[], number[]]>([
     ['equal shares at the water level', 2600, [2000, 2000, 1800], [-200, -200, -200]],
     ['the missing calorie from the first recipient', 3000, [5000, 5000, 5000], [-334, -333, -333]],

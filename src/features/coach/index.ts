@@ -1,0 +1,4 @@
+// What other features may use of the coach: its store, selectors and today
+// wrappers, its queries and the invalidation groups that writers call.
+export * from './store';
+export * from './queries';
