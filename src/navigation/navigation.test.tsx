@@ -140,8 +140,9 @@ describe('the home tabs', () => {
   it('show the settings badge only for an e-mail known to be unverified', async () => {
     await act(async () => signInWithCustomMacros(1800));
     await renderNavigation();
+    // A user with no check-in yet is due one: the coach tab carries its badge.
     expect([badge('tab-coach'), badge('tab-me'), badge('tab-settings')]).toEqual([
-      'Coach',
+      '!Coach',
       'Me',
       'Settings',
     ]);

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCoachStore } from '../app/pending/coach';
+import { useCoachStore } from '../features/coach';
 import { useDiaryStore } from '../app/pending/diary';
 import {
   healthIntegrationManager,

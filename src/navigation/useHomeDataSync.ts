@@ -1,4 +1,4 @@
-import { useCoachDataSync } from '../app/pending/coach';
+import { useCoachDataSync } from '../features/coach';
 import { useDiaryDataSync } from './useDiaryDataSync';
 
 /** The stores the home tabs read, kept filled while they are mounted. */

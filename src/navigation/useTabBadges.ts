@@ -1,4 +1,4 @@
-import { selectShowTabBarBadge, useCoachStore } from '../app/pending/coach';
+import { selectShowTabBarBadge, useCoachStore } from '../features/coach';
 import { useLeaderboards } from '../app/pending/progress';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import type { HomeTab } from './routeNames';

@@ -20,6 +20,7 @@ import { usePreferencesStore } from '../../core/preferences/usePreferencesStore'
 import { queryClient } from '../../core/query/queryClient';
 import { migrateFromAsyncStorage, storage } from '../../core/storage/storage';
 import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../../core/storage/storageKeys';
+import { configureStoreReloads } from '../../core/sync/queryInvalidation';
 import { SyncManager } from '../../core/sync/SyncManager';
 import { startTimezoneMonitor, stopTimezoneMonitor } from '../../core/sync/timezoneMonitor';
 import { loadDismissedMessages } from '../../services/appMessages';
@@ -27,7 +28,7 @@ import { locationService } from '../../services/location';
 import { ensureInstallDateRecorded } from '../../services/review';
 import { clearSentryUser, syncSentryUser } from '../crash/sentry';
 import { ensureDefaultMeals } from '../pending/diary';
-import { parseCoachCheckInDay, useCoachStore } from '../pending/coach';
+import { parseCoachCheckInDay, refreshAllGoalsCount, useCoachStore } from '../../features/coach';
 import {
   bindHealthSyncManager,
   initHealthUserId,
@@ -82,15 +83,25 @@ export interface BootServices {
 async function loadPreferences(user: Record<string, unknown>): Promise<void> {
   const prefs = usePreferencesStore.getState();
   prefs.loadFromUser(user as Parameters<typeof prefs.loadFromUser>[0]);
-  useCoachStore.getState().setCoachCheckInDay(parseCoachCheckInDay(user.coachCheckinDay));
+  useCoachStore
+    .getState()
+    .setCoachCheckInDay(
+      parseCoachCheckInDay(typeof user.coachCheckinDay === 'string' ? user.coachCheckinDay : null),
+    );
   const rows = await databaseService.executeQuery(
     'SELECT * FROM users_settings WHERE userId = ? AND deleted_at IS NULL ORDER BY id DESC LIMIT 1',
     [user.id as number],
   );
   if (rows[0]) prefs.loadFromSettings(rows[0] as Parameters<typeof prefs.loadFromSettings>[0]);
+  // The browser answers the goal count from memory; read it once the session is known.
+  await refreshAllGoalsCount();
 }
 
 function createAppSyncManager(): SyncManager {
+  // A pull that changes the user row carries the new check-in day into the coach store.
+  configureStoreReloads({
+    setCoachCheckInDay: (day) => useCoachStore.getState().setCoachCheckInDay(day),
+  });
   const manager = new SyncManager(queryClient);
   manager.setDependencies({
     apiClient,

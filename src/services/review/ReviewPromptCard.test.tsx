@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderKit } from '../../components/test-support/kitTestUtils';
@@ -42,6 +43,16 @@ function ReleaseSummaryCard() {
   return <ReviewPromptCardView onRate={useReviewCardRate('releaseSummary')} />;
 }
 
+// The card asks the coach's check-in query whether to show.
+function renderCard() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return renderKit(
+    <QueryClientProvider client={client}>
+      <ReviewPromptCard />
+    </QueryClientProvider>,
+  );
+}
+
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('the review card', () => {
@@ -60,13 +71,13 @@ describe('the review card', () => {
   });
 
   it('stays away from a user without a compliant or tracked check-in', () => {
-    renderKit(<ReviewPromptCard />);
+    renderCard();
     expect(screen.queryByLabelText('Rate Velmor')).toBeNull();
   });
 
   it('shows under the developer override until dismissed, recording the first dismissal', async () => {
     act(() => useDevModeStore.getState().setOverrideReviewCardTimeline(true));
-    renderKit(<ReviewPromptCard />);
+    renderCard();
     fireEvent.click(screen.getByTestId('review-card-dismiss'));
     await settle();
     expect(screen.queryByLabelText('Rate Velmor')).toBeNull();

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useHasCompliantOrTrackedCheckIn } from '../../app/pending/coach';
+import { useHasCompliantOrTrackedCheckIn } from '../../features/coach';
 import { useDevModeStore } from '../../core/database/dev';
 import { Logger } from '../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../core/sync/SyncManagerContext';
