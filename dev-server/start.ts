@@ -66,7 +66,7 @@ process.stdout.write(
   [
     `Velmor app:        ${appUrl}`,
     `Velmor dev server: ${devServer.origin} (API ${devServer.apiRoot})`,
-    `Maintenance:       npm run dev-server -- maintenance on|off|status`,
+    `Maintenance:       ${devServer.port === DEFAULT_DEV_PORT ? '' : `VELMOR_DEV_SERVER=${devServer.origin} `}npm run dev-server -- maintenance on|off|status`,
     '',
   ].join('\n'),
 );

@@ -43,6 +43,17 @@ const entry = (date: string, extra: Record<string, number | string | null> = {})
   });
 
 describe('macro aggregation reads', () => {
+  it("count only the signed-in user's rows", async () => {
+    await addUser(6, 'auth0|6', false);
+    await entry('2024-03-04');
+    await entry('2024-03-04', { userId: 6, calories: 900 });
+    expect((await queryDiaryEntryRows('2024-03-04', '2024-03-04')).map((r) => r.calories)).toEqual([
+      190,
+    ]);
+    const byDate = await aggregateDailyMacrosByDates(['2024-03-04'], false);
+    expect(byDate.get('2024-03-04')?.calories).toBe(190);
+  });
+
   it('counts live rows as stored, or from whole grams with the macro-calories preference', async () => {
     await entry('2024-03-04');
     await entry('2024-03-04', { deleted_at: '2024-03-04 12:00:00' });

@@ -1,8 +1,9 @@
 import { aggregateEntryMacros, groupAndAggregate, parseEntryRow } from 'velmor-core';
 import type { MacroTotals, ParsedEntryRow } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
-import { chunkForInList, placeholders } from '../../../core/query';
+import { MAX_IN_LIST_PARAMS, chunkForInList, placeholders } from '../../../core/query';
 
 const COLUMNS = 'date, calories, protein, carbs, fat, isAlcohol';
 
@@ -11,9 +12,11 @@ export async function queryDiaryEntryRows(
   startDate: string,
   endDate: string,
 ): Promise<ParsedEntryRow[]> {
+  const userId = await getCurrentUserId();
+  if (!userId) return [];
   const rows = await databaseService.executeQuery(
-    `SELECT ${COLUMNS} FROM ${TableName.DiaryEntry} WHERE deleted_at IS NULL AND date >= ? AND date <= ?`,
-    [startDate, endDate],
+    `SELECT ${COLUMNS} FROM ${TableName.DiaryEntry} WHERE userId = ? AND deleted_at IS NULL AND date >= ? AND date <= ?`,
+    [userId, startDate, endDate],
   );
   return (rows ?? []).map(parseEntryRow);
 }
@@ -24,11 +27,14 @@ export async function queryDiaryEntryRows(
  */
 async function queryDiaryEntryRowsForDates(dates: readonly string[]): Promise<ParsedEntryRow[]> {
   if (dates.length === 0) return [];
+  const userId = await getCurrentUserId();
+  if (!userId) return [];
   const out: ParsedEntryRow[] = [];
-  for (const chunk of chunkForInList(dates)) {
+  // One parameter of each statement is the user's id.
+  for (const chunk of chunkForInList(dates, MAX_IN_LIST_PARAMS - 1)) {
     const rows = await databaseService.executeQuery(
-      `SELECT ${COLUMNS} FROM ${TableName.DiaryEntry} WHERE deleted_at IS NULL AND date IN (${placeholders(chunk.length)})`,
-      [...chunk],
+      `SELECT ${COLUMNS} FROM ${TableName.DiaryEntry} WHERE userId = ? AND deleted_at IS NULL AND date IN (${placeholders(chunk.length)})`,
+      [userId, ...chunk],
     );
     for (const row of rows ?? []) out.push(parseEntryRow(row));
   }
