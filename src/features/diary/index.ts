@@ -1,0 +1,4 @@
+export * from './queries';
+export * from './state';
+export * from './writes';
+export { compareDiaryEntries, diaryDisplayOrderBy } from 'velmor-core';
