@@ -13,6 +13,7 @@ import type { LocalDatabase } from '../../../core/query/test-support/localDataba
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { toggleFavorite, updateFoodDefaultServing } from '../../food';
 import { fetchDiaryEntries } from '../queries';
+import type { DiaryEntryRow } from '../queries';
 import { ensureDefaultMeals } from '../state';
 import { createStatementFailures } from '../test-support/failingSqlite';
 import { NOTES_WIPE, changedRows, itemRows, snapshotTables } from '../test-support/diaryFixtures';
@@ -55,7 +56,7 @@ const OPTIONS = JSON.stringify([
 
 interface Fixture {
   food: Record<string, never>;
-  entries: Record<string, never>[];
+  entries: DiaryEntryRow[];
 }
 
 async function seed(): Promise<Fixture> {
@@ -107,10 +108,9 @@ async function seed(): Promise<Fixture> {
   const food = (
     await databaseService.executeQuery('SELECT * FROM foods WHERE id = 7')
   )[0] as Record<string, never>;
-  const entries = (await databaseService.executeQuery('SELECT * FROM diary ORDER BY id')) as Record<
-    string,
-    never
-  >[];
+  const entries = (await databaseService.executeQuery(
+    'SELECT * FROM diary ORDER BY id',
+  )) as unknown as DiaryEntryRow[];
   return { food, entries };
 }
 
@@ -188,7 +188,7 @@ describe('statement failures', () => {
       const fixture = await seed();
       const before = await snapshotTables();
       failures.arm(n);
-      let items: SyncQueueItem[] | null = null;
+      let items: SyncQueueItem[] | null;
       try {
         items = await write(fixture);
       } catch {
