@@ -57,7 +57,7 @@ export interface AddDiaryEntryResult {
   queueItem: SyncQueueItem;
 }
 
-const ENTRY_COLUMNS = [
+export const ENTRY_COLUMNS = [
   'userId',
   'date',
   'mealId',

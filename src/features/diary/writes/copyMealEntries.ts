@@ -12,7 +12,7 @@ import { enqueueQuietly, updateFoodDefaultServing } from '../../food';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 import { MICRONUTRIENT_KEYS, withChild } from './entryValues';
-import { NUTRIENT_INSERT_COLUMNS } from './addDiaryEntry';
+import { ENTRY_COLUMNS, NUTRIENT_INSERT_COLUMNS } from './addDiaryEntry';
 
 export interface CopyMealRequest {
   sourceEntries: readonly DiaryEntryRow[];
@@ -26,23 +26,8 @@ export interface CopyMealResult {
   queueItems: SyncQueueItem[];
 }
 
-const COPY_COLUMNS = [
-  'userId',
-  'date',
-  'mealId',
-  'foodId',
-  'servings',
-  'servingsCalculated',
-  'servingId',
-  'servingsUnit',
-  'calories',
-  'protein',
-  'carbs',
-  'fat',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
+// A copy has no sort order: it shows after the ordered entries of its meal.
+const COPY_COLUMNS = ENTRY_COLUMNS.filter((column) => column !== 'sortOrder');
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 

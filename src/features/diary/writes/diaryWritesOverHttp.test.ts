@@ -107,7 +107,10 @@ const records = (service: string) =>
     env.peer.db
       .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
       .all(service) as { id: number; data: string }[]
-  ).map((r) => ({ id: r.id, ...(JSON.parse(r.data) as Record<string, unknown>) }));
+  ).map((r): Record<string, unknown> & { id: number } => ({
+    ...(JSON.parse(r.data) as Record<string, unknown>),
+    id: r.id,
+  }));
 
 const remoteOf = async (table: string, id: unknown) =>
   (
