@@ -6,6 +6,7 @@ import { createMemoryCrashReporter, installCrashReporter } from '../../../platfo
 import { installFileSystem } from '../../../platform/fileSystem';
 import { createNodeFileSystem } from '../../../platform/fileSystem/node';
 import { installSqlite } from '../../../platform/sqlite';
+import type { Sqlite } from '../../../platform/sqlite';
 import { createNodeSqlite } from '../../../platform/sqlite/node';
 import { useAuthStore } from '../../auth/useAuthStore';
 
@@ -31,14 +32,17 @@ export interface LocalDatabase {
   close(): void;
 }
 
-export async function openLocalDatabase(): Promise<LocalDatabase> {
+/** `wrapSqlite` lets a test put a layer over the Node binding (to fail statements). */
+export async function openLocalDatabase(
+  wrapSqlite: (binding: Sqlite) => Sqlite = (binding) => binding,
+): Promise<LocalDatabase> {
   // Built here rather than with the database tests' helper: that one finds the
   // seed through import.meta.url, which component test environments rewrite.
   const root = mkdtempSync(join(tmpdir(), 'velmor-query-'));
   const documentsDirectory = join(root, 'documents');
   mkdirSync(documentsDirectory);
   installFileSystem(createNodeFileSystem({ documentsDirectory, assetsRoot: process.cwd() }));
-  installSqlite(createNodeSqlite());
+  installSqlite(wrapSqlite(createNodeSqlite()));
   installCrashReporter(createMemoryCrashReporter());
   if (!(await databaseService.open())) throw new Error('test database did not open');
   const status = await databaseService.updateSchemaIfNeeded();

@@ -18,3 +18,10 @@ export {
   aggregatePeriodMacrosByDate,
   queryDiaryEntryRows,
 } from './macroAggregation';
+export { ALL_NOTES_KEY, DIARY_NOTE_KEY, fetchDiaryNote, useDiaryNote } from './diaryNote';
+export type { DiaryNote } from './diaryNote';
+export {
+  DELETED_DIARY_ENTRIES_KEY,
+  fetchDeletedDiaryEntries,
+  useDeletedDiaryEntries,
+} from './deletedDiaryEntries';

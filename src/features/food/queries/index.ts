@@ -9,3 +9,4 @@ export type { ShareStatus } from './shareStatus';
 export { FOOD_LIST_SORTS, toFoodListSort } from './foodListSql';
 export type { FoodListSort } from './foodListSql';
 export type { FoodListRow } from './types';
+export { FOOD_BY_ID_KEY, fetchFoodById, useFoodById } from './foodById';

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+import { useToday } from '../../../core/dates/useToday';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
+import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
+import { useDiaryStore } from '../state/useDiaryStore';
+import { DIARY_SUGGESTIONS_KEY, fetchDiarySuggestions } from './suggestionData';
+
+export interface UseDiarySuggestionsOptions {
+  enabled?: boolean;
+  /** The active date's calorie target (the calorie planner's adjusted targets), null while none. */
+  targetCalories?: number | null;
+}
+
+/** The suggestions of the active date, for today and later while the flag and preference are on. */
+export function useDiarySuggestions(options: UseDiarySuggestionsOptions = {}) {
+  const date = useDiaryStore((s) => s.activeDateString);
+  const flag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.PredictiveDiary));
+  const preference = usePreferencesStore((s) => s.enableSmartSuggestions);
+  const today = useToday();
+  const targetCalories = options.targetCalories ?? null;
+  const enabled = (options.enabled ?? true) && flag && preference && date >= today;
+  const query = useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: [DIARY_SUGGESTIONS_KEY, date, targetCalories],
+    queryFn: () => fetchDiarySuggestions(date, targetCalories),
+    staleTime: STALE_LOCAL,
+    enabled,
+  });
+  return enabled ? query : { ...query, data: undefined };
+}

@@ -1,0 +1,69 @@
+import type { Sqlite, SqliteConnection } from '../../../platform/sqlite';
+
+/**
+ * A layer over a SQLite binding that fails the n-th statement a write runs
+ * (inside a transaction or a batch, or any non-SELECT) once armed. Counts the
+ * statements it saw, so a sweep knows when a run got through untouched.
+ */
+export interface StatementFailures {
+  wrap(binding: Sqlite): Sqlite;
+  /** Fails the n-th statement from now on (1-based); 0 disarms. */
+  arm(n: number): void;
+  /** Statements counted since the last `arm`. */
+  readonly seen: number;
+  /** Whether the armed statement was reached. */
+  readonly fired: boolean;
+}
+
+export function createStatementFailures(): StatementFailures {
+  let target = 0;
+  let seen = 0;
+  let fired = false;
+  const count = (sql: string) => {
+    if (target === 0) return;
+    seen += 1;
+    if (seen === target) {
+      fired = true;
+      throw new Error(`injected failure of statement ${seen}: ${sql.slice(0, 60)}`);
+    }
+  };
+  const isRead = (sql: string) => /^\s*(SELECT|PRAGMA)\b/i.test(sql);
+  const wrapConnection = (c: SqliteConnection): SqliteConnection => ({
+    get path() {
+      return c.path;
+    },
+    execute: async (sql, params) => {
+      if (!isRead(sql)) count(sql);
+      return c.execute(sql, params);
+    },
+    executeSync: (sql, params) => c.executeSync(sql, params),
+    executeBatch: async (commands) => {
+      for (const [sql] of commands) count(sql);
+      return c.executeBatch(commands);
+    },
+    transaction: (fn) =>
+      c.transaction((tx) =>
+        fn({
+          execute: async (sql, params) => {
+            count(sql);
+            return tx.execute(sql, params);
+          },
+        }),
+      ),
+    close: () => c.close(),
+  });
+  return {
+    wrap: (binding) => ({ open: async (options) => wrapConnection(await binding.open(options)) }),
+    arm(n) {
+      target = n;
+      seen = 0;
+      fired = false;
+    },
+    get seen() {
+      return seen;
+    },
+    get fired() {
+      return fired;
+    },
+  };
+}

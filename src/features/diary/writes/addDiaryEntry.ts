@@ -1,0 +1,272 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { formatUtcTimestamp, toDiaryPrecision } from 'velmor-core';
+import type { ServingOption } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { TableName } from '../../../core/database/TableName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateDiaryQueries,
+  invalidateFoodListsForAction,
+} from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { getCurrentRouteName } from '../../../navigation/navigationRef';
+import { enqueueQuietly, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
+import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
+import type { DiaryEntryRow } from '../queries/diaryEntries';
+import { triggerHealthSync } from '../state/triggerHealthSync';
+import { useDiaryStore } from '../state/useDiaryStore';
+import {
+  computeEntryValues,
+  getAppendSortOrder,
+  getDefaultServingOption,
+  microColumnValues,
+  microFields,
+  parseServingOptions,
+  withChild,
+  MICRONUTRIENT_KEYS,
+} from './entryValues';
+import type { EntryFood, MacroValues } from './entryValues';
+
+export const KNOWN_ADD_SURFACE_ROUTES: readonly string[] = Object.freeze([
+  'DiaryHome',
+  'FoodSearch',
+  'FoodProfile',
+  'AlcoholProfile',
+  'RecipeProfile',
+  'UsageLog',
+  'SmartLogger',
+]);
+
+export interface AddDiaryEntryInput {
+  food: EntryFood;
+  source?: string;
+  servings?: number;
+  servingId?: string;
+  mealId?: number;
+  isAlcohol?: boolean;
+  overrideMacros?: MacroValues;
+  servingOption?: ServingOption;
+}
+
+export interface AddDiaryEntryResult {
+  entryId: number;
+  queueItem: SyncQueueItem;
+}
+
+export const ENTRY_COLUMNS = [
+  'userId',
+  'date',
+  'mealId',
+  'foodId',
+  'servings',
+  'servingsCalculated',
+  'servingId',
+  'servingsUnit',
+  'calories',
+  'protein',
+  'carbs',
+  'fat',
+  'isAlcohol',
+  'sortOrder',
+  'created_at',
+  'updated_at',
+] as const;
+
+export const NUTRIENT_INSERT_COLUMNS = [
+  'diaryId',
+  'date',
+  'sourceVersion',
+  ...MICRONUTRIENT_KEYS,
+  'created_at',
+  'updated_at',
+];
+
+const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
+
+const servingsOf = (input: AddDiaryEntryInput) =>
+  toDiaryPrecision(input.servings ?? input.food.servings ?? 1);
+
+/** Writes an entry, its nutrients and the food's remembered serving in one transaction; queues nothing. */
+export async function addDiaryEntry(
+  input: AddDiaryEntryInput,
+  date: string,
+  activeMealId: number | null,
+): Promise<AddDiaryEntryResult> {
+  const { food } = input;
+  const options = parseServingOptions(food.servingOptions);
+  const option =
+    input.servingOption ?? getDefaultServingOption(options, input.servingId ?? food.servingId);
+  if (!option) {
+    throw new Error(
+      `No serving option found for "${food.name ?? ''}" (id=${food.id ?? ''}). servingOptions=${food.servingOptions ?? ''}`,
+    );
+  }
+  const userId = await getCurrentUserId();
+  const values = computeEntryValues(
+    option,
+    servingsOf(input),
+    food.sourceVersion,
+    input.overrideMacros,
+  );
+  const now = formatUtcTimestamp();
+  const mealId = input.mealId ?? activeMealId ?? 1;
+  const currentRoute = getCurrentRouteName();
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Add diary entry started', {
+    foodId: food.id ?? null,
+    date,
+    mealId,
+    isAlcohol: input.isAlcohol === true,
+    currentRoute,
+    source: input.source,
+  });
+  if (currentRoute !== null && !KNOWN_ADD_SURFACE_ROUTES.includes(currentRoute)) {
+    Logger.Instance.warn('Diary entry written from an unexpected route', {
+      currentRoute,
+      source: input.source,
+      foodId: food.id,
+      foodName: food.name,
+      mealId,
+    });
+  }
+  const sortOrder = await getAppendSortOrder(date, mealId);
+  const entry = {
+    userId,
+    date,
+    mealId,
+    foodId: food.id ?? 0,
+    servings: values.servings,
+    servingsCalculated: values.servingsCalculated,
+    servingId: option.servingId,
+    servingsUnit: values.servingsUnit,
+    ...values.macros,
+    isAlcohol: input.isAlcohol ? 1 : 0,
+    sortOrder,
+    created_at: now,
+    updated_at: now,
+  };
+  const sourceVersion = getCurrentApiVersion();
+  const { value } = await runLocalWriteForItems('Add diary entry', async (tx) => {
+    const { insertId: entryId } = await tx.executeWrite(
+      `INSERT INTO ${TableName.DiaryEntry} (${ENTRY_COLUMNS.join(', ')}) VALUES (${marks(ENTRY_COLUMNS.length)})`,
+      ENTRY_COLUMNS.map((column) => entry[column]),
+    );
+    const { insertId: nutrientsId } = await tx.executeWrite(
+      `INSERT INTO ${TableName.DiaryEntryNutrients} (${NUTRIENT_INSERT_COLUMNS.join(', ')}) ` +
+        `VALUES (${marks(NUTRIENT_INSERT_COLUMNS.length)})`,
+      [entryId, date, sourceVersion, ...microColumnValues(values.micros), now, now],
+    );
+    const foodItem = food.id
+      ? await updateFoodDefaultServing(
+          food.id,
+          option.servingId,
+          values.servings,
+          input.isAlcohol,
+          tx,
+        )
+      : null;
+    const queueItem: SyncQueueItem = {
+      action: 'create',
+      service: ApiServiceName.DiaryEntry,
+      table: TableName.DiaryEntry,
+      data: { id: entryId, ...entry },
+      children: [
+        {
+          action: 'create',
+          service: ApiServiceName.DiaryEntryNutrients,
+          table: TableName.DiaryEntryNutrients,
+          data: {
+            id: nutrientsId,
+            diaryId: entryId,
+            date,
+            sourceVersion,
+            ...microFields(values.micros),
+            created_at: now,
+            updated_at: now,
+          },
+        },
+      ],
+    };
+    withChild(queueItem, foodItem);
+    return { value: { entryId, queueItem }, items: [queueItem] };
+  });
+  return value;
+}
+
+let nextOptimisticId = -1;
+
+/** The row the diary list shows until the real rows are read back. */
+export function buildOptimisticEntry(
+  input: AddDiaryEntryInput,
+  date: string,
+  activeMealId: number | null,
+): DiaryEntryRow {
+  const { food } = input;
+  const option = getDefaultServingOption(
+    parseServingOptions(food.servingOptions),
+    input.servingId ?? food.servingId,
+  );
+  const servings = servingsOf(input);
+  const values = option
+    ? computeEntryValues(option, servings, food.sourceVersion, input.overrideMacros)
+    : null;
+  const macros = values?.macros ??
+    input.overrideMacros ?? { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const now = new Date().toISOString();
+  const id = nextOptimisticId;
+  nextOptimisticId -= 1;
+  return {
+    id,
+    userId: 0,
+    date,
+    mealId: input.mealId ?? activeMealId ?? 1,
+    foodId: food.id ?? 0,
+    servings,
+    servingsCalculated: values?.servingsCalculated ?? servings,
+    servingId: option?.servingId ?? '',
+    servingsUnit: values?.servingsUnit ?? '',
+    calories: macros.calories,
+    protein: macros.protein,
+    carbs: macros.carbs,
+    fat: macros.fat,
+    isAlcohol: input.isAlcohol ? 1 : 0,
+    created_at: now,
+    updated_at: now,
+    foodName: food.name ?? null,
+    foodBrand: food.brand ?? null,
+    foodSource: food.source ?? null,
+  } as unknown as DiaryEntryRow;
+}
+
+export function useAddDiaryEntry() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: async (input: AddDiaryEntryInput) => {
+      const { activeDateString, activeMealId } = useDiaryStore.getState();
+      const key = [DIARY_ENTRIES_KEY, activeDateString];
+      await client.cancelQueries({ queryKey: key });
+      const cached = client.getQueryData<DiaryEntryRow[]>(key);
+      client.setQueryData(key, [
+        ...(cached ?? []),
+        buildOptimisticEntry(input, activeDateString, activeMealId),
+      ]);
+      try {
+        const result = await addDiaryEntry(input, activeDateString, activeMealId);
+        await enqueueQuietly(manager, [result.queueItem]);
+        void invalidateFoodListsForAction(client, 'CreateDiaryEntry');
+        triggerHealthSync();
+        return result;
+      } catch (error) {
+        if (cached !== undefined) client.setQueryData(key, cached);
+        throw error;
+      } finally {
+        invalidateDiaryQueries(client);
+      }
+    },
+  });
+}

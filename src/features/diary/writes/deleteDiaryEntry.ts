@@ -1,0 +1,81 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { formatUtcTimestamp } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { TableName } from '../../../core/database/TableName';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateDiaryQueriesWithDeleted,
+  invalidateFoodListsForAction,
+} from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { enqueueQuietly } from '../../food';
+import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
+import type { DiaryEntryRow } from '../queries/diaryEntries';
+import { triggerHealthSync } from '../state/triggerHealthSync';
+import { useDiaryStore } from '../state/useDiaryStore';
+
+export interface DeletableEntry {
+  id: number;
+  remote_id?: unknown;
+  date: string;
+  foodId?: number | null;
+}
+
+/** The item of a soft delete: `deleted_at` equals `updated_at`. */
+export const deleteItem = (row: DeletableEntry, now: string): SyncQueueItem => ({
+  action: 'update',
+  service: ApiServiceName.DiaryEntry,
+  table: TableName.DiaryEntry,
+  data: { id: row.id, remote_id: row.remote_id, updated_at: now, deleted_at: now, date: row.date },
+});
+
+/** Soft-deletes one entry; queues nothing. */
+export async function deleteDiaryEntry(entry: DeletableEntry): Promise<SyncQueueItem> {
+  const now = formatUtcTimestamp();
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Delete diary entry started', {
+    entryId: entry.id,
+    date: entry.date,
+    foodId: entry.foodId,
+  });
+  const { value } = await runLocalWriteForItems('Delete diary entry', async (tx) => {
+    await tx.executeWrite(
+      `UPDATE ${TableName.DiaryEntry} SET deleted_at = ?, updated_at = ? WHERE id = ?`,
+      [now, now, entry.id],
+    );
+    const item = deleteItem(entry, now);
+    return { value: item, items: [item] };
+  });
+  return value;
+}
+
+export function useDeleteDiaryEntry() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: async (entry: DeletableEntry) => {
+      const key = [DIARY_ENTRIES_KEY, useDiaryStore.getState().activeDateString];
+      await client.cancelQueries({ queryKey: key });
+      const cached = client.getQueryData<DiaryEntryRow[]>(key);
+      client.setQueryData(
+        key,
+        (cached ?? []).filter((row) => row.id !== entry.id),
+      );
+      try {
+        const item = await deleteDiaryEntry(entry);
+        await enqueueQuietly(manager, [item]);
+        void invalidateFoodListsForAction(client, 'DeleteDiaryEntry');
+        triggerHealthSync();
+        return item;
+      } catch (error) {
+        if (cached !== undefined) client.setQueryData(key, cached);
+        throw error;
+      } finally {
+        invalidateDiaryQueriesWithDeleted(client);
+      }
+    },
+  });
+}

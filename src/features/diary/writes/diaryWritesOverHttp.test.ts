@@ -1,0 +1,204 @@
+import { QueryClient } from '@tanstack/react-query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { apiClient } from '../../../core/api/apiClient';
+import { databaseService } from '../../../core/database/databaseService';
+import { enqueueThrough } from '../../../core/database/localWrite';
+import {
+  addFood,
+  addUser,
+  openLocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
+import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
+import { SyncManager } from '../../../core/sync/SyncManager';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { createMemoryKeyValueStore } from '../../../platform/keyValue';
+import { toggleFavorite } from '../../food';
+import { fetchDiaryEntries } from '../queries';
+import type { DiaryEntryRow } from '../queries';
+import { NOTES_WIPE } from '../test-support/diaryFixtures';
+import {
+  addDiaryEntry,
+  copyMealEntries,
+  deleteMealEntries,
+  saveDiaryNote,
+  updateDiaryEntry,
+} from './index';
+
+// The writes pushed by the real sync manager to the development API peer.
+
+const env = setupApiTestEnv();
+let local: LocalDatabase;
+let manager: SyncManager;
+beforeAll(async () => {
+  local = await openLocalDatabase();
+});
+afterAll(() => local.close());
+
+const OPTIONS = JSON.stringify([
+  {
+    servingId: '1',
+    servings: 100,
+    servingsUnit: 'g',
+    numberOfUnits: 100,
+    calories: 250,
+    protein: 10,
+    carbs: 30,
+    fat: 8,
+    nutrients: { fiber: 5 },
+  },
+]);
+const DATE = '2026-01-05';
+let foodId: number;
+let foodRemoteId: number;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await databaseService.executeRaw(NOTES_WIPE);
+  await local.wipe();
+  env.peer.db.exec('DELETE FROM records');
+  await addUser(5, 'auth0|5');
+  foodRemoteId = Number(
+    env.peer.db
+      .prepare("INSERT INTO records (service, data, account) VALUES ('diary/food', ?, '')")
+      .run(JSON.stringify({ name: 'Oats', servings: 100 })).lastInsertRowid,
+  );
+  foodId = await addFood({
+    userId: 5,
+    name: 'Oats',
+    remote_id: foodRemoteId,
+    servingOptions: OPTIONS,
+    servingId: '1',
+    servings: 100,
+  });
+  manager = new SyncManager(new QueryClient(), {
+    storage: createMemoryKeyValueStore(),
+    showAlert: () => undefined,
+    appLifecycle: { addListener: () => () => undefined },
+    refreshNetworkState: async () => undefined,
+    refreshFeatureAccess: async () => undefined,
+    now: () => 1_000_000,
+  });
+  manager.setDependencies({ apiClient, databaseService, getAccessToken: () => 'diary-token' });
+  manager.initialize();
+});
+afterEach(() => {
+  manager?.dispose();
+  vi.useRealTimers();
+});
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function push(items: SyncQueueItem[]): Promise<void> {
+  await enqueueThrough(manager).enqueue?.(items);
+  // A flush sends what it finds; items cut into further batches go in the next ones.
+  for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
+    await manager.flush();
+    do {
+      await manager.serializer.whenIdle();
+      await nextTurn();
+    } while (manager.serializer.isBusy());
+  }
+  expect(manager.getQueueIsEmpty()).toBe(true);
+}
+
+const records = (service: string) =>
+  (
+    env.peer.db
+      .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
+      .all(service) as { id: number; data: string }[]
+  ).map((r): Record<string, unknown> & { id: number } => ({
+    ...(JSON.parse(r.data) as Record<string, unknown>),
+    id: r.id,
+  }));
+
+const remoteOf = async (table: string, id: unknown) =>
+  (
+    await databaseService.executeQuery(`SELECT remote_id FROM ${table} WHERE id = ?`, [
+      id as number,
+    ])
+  )[0]?.remote_id;
+
+const foodRow = async () =>
+  (await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]))[0] as never;
+
+describe('diary writes over HTTP', () => {
+  it('an add changing the remembered serving, an edit and a meal delete arrive', async () => {
+    const { entryId, queueItem } = await addDiaryEntry(
+      { food: await foodRow(), servings: 150 },
+      DATE,
+      1,
+    );
+    await push([queueItem]);
+    const [entry] = records('diary/entry');
+    expect(entry).toMatchObject({
+      userId: 5,
+      foodId: foodRemoteId,
+      calories: 375,
+      date: DATE,
+      mealId: 1,
+    });
+    const [nutrients] = records('diary/nutrients');
+    expect(nutrients).toMatchObject({ diaryId: entry.id, fiber: 7.5, sourceVersion: 2 });
+    expect(records('diary/food')[0]).toMatchObject({
+      id: foodRemoteId,
+      servings: 150,
+      servingId: '1',
+    });
+    expect(await remoteOf('diary', entryId)).toBe(entry.id);
+    const nutrientsId = queueItem.children?.[0].data.id;
+    expect(await remoteOf('diary_nutrients', nutrientsId)).toBe(nutrients.id);
+
+    const row = (await fetchDiaryEntries(DATE))[0] as DiaryEntryRow & { servingId: string };
+    await push([await updateDiaryEntry({ entry: row, food: await foodRow(), servings: 200 })]);
+    expect(records('diary/entry')[0]).toMatchObject({ id: entry.id, calories: 500, servings: 200 });
+    expect(records('diary/nutrients')[0]).toMatchObject({ id: nutrients.id, fiber: 10 });
+
+    await push(await deleteMealEntries({ mealId: 1, date: DATE }));
+    const [deleted] = records('diary/entry');
+    expect(deleted.deleted_at).toEqual(expect.any(String));
+    expect(deleted.deleted_at).toBe(deleted.updated_at);
+  });
+
+  it('a copy of two entries to two days arrives as four entries with their nutrients', async () => {
+    for (const mealId of [1, 2])
+      await push([(await addDiaryEntry({ food: await foodRow(), mealId }, DATE, 1)).queueItem]);
+    const result = await copyMealEntries({
+      sourceEntries: await fetchDiaryEntries(DATE),
+      targetDates: ['2026-01-06', '2026-01-07'],
+      targetMealId: 1,
+      preserveOriginalMealId: true,
+    });
+    await push(result.queueItems);
+    const copies = records('diary/entry').filter((r) => r.date !== DATE);
+    expect(copies.map((c) => [c.date, c.mealId])).toEqual([
+      ['2026-01-06', 1],
+      ['2026-01-06', 2],
+      ['2026-01-07', 1],
+      ['2026-01-07', 2],
+    ]);
+    const linked = records('diary/nutrients').map((n) => n.diaryId);
+    for (const copy of copies) expect(linked).toContain(copy.id);
+    for (const item of result.queueItems)
+      expect(await remoteOf('diary', item.data.id)).toEqual(expect.any(Number));
+  });
+
+  it('two note saves and a favourite toggle arrive, remote ids written back', async () => {
+    const first = await saveDiaryNote({ date: DATE, notes: 'oats again' });
+    await push([first]);
+    const [note] = records('diary/notes');
+    expect(note).toMatchObject({ userId: 5, diaryDate: DATE, notes: 'oats again' });
+    const second = await saveDiaryNote({ date: DATE, notes: 'and tea' });
+    expect(second).toMatchObject({ action: 'update', data: { remote_id: note.id } });
+    await push([second]);
+    expect(records('diary/notes')).toEqual([
+      expect.objectContaining({ id: note.id, notes: 'and tea' }),
+    ]);
+
+    const favourite = await toggleFavorite(foodId, false);
+    await push(favourite);
+    const [fav] = records('favorite/foods');
+    expect(fav).toMatchObject({ userId: 5, foodId: foodRemoteId });
+    expect(await remoteOf('favorite_foods', favourite[0].data.id)).toBe(fav.id);
+  });
+});
