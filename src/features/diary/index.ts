@@ -1,5 +1,10 @@
 export * from './queries';
 export * from './state';
 export * from './writes';
-export { compareDiaryEntries, diaryDisplayOrderBy } from 'velmor-core';
+export {
+  aggregateEntryMacros,
+  calculateEntryMacros,
+  compareDiaryEntries,
+  diaryDisplayOrderBy,
+} from 'velmor-core';
 export * from './suggestions';
