@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDiaryStore } from '../app/pending/diary';
+import { useDiaryStore } from '../features/diary';
 import type { ProgressStep } from '../app/syncProgress/progressPacer';
 import { createMemoryCrashReporter, installCrashReporter } from '../platform/crashReporter';
 import type { PullOutcome } from '../core/sync/pullPipeline';
@@ -65,7 +65,7 @@ function run(syncManager: ReloadDataRun['syncManager']) {
 describe('runReloadData', () => {
   it('keeps a 200 ms reload on screen for 2,600 ms, each step at least 320 ms', async () => {
     queryClient.setQueryData(['user-meals'], [1]);
-    useDiaryStore.setState({ customFoodSort: 'name' });
+    useDiaryStore.setState({ customFoodSort: 'asc' });
     const manager = managerPulling(200, 'completed');
     run(manager);
     await vi.advanceTimersByTimeAsync(2599);

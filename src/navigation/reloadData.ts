@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCoachStore } from '../features/coach';
-import { useDiaryStore } from '../app/pending/diary';
+import { useDiaryStore } from '../features/diary';
 import {
   healthIntegrationManager,
   initializeHealthIntegrationForCurrentUser,

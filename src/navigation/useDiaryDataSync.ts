@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDiaryStore } from '../app/pending/diary';
+import { useDiaryStore } from '../features/diary';
 import { useMeals } from '../features/diary/queries';
 import {
   useCustomFoods,
@@ -30,10 +30,7 @@ export function useDiaryDataSync(): void {
   const shared = useSharedFoods();
 
   useEffect(() => {
-    const list = meals.data ?? [];
-    useDiaryStore
-      .getState()
-      .setMeals(list.map((meal) => ({ ...meal, name: meal.name ?? undefined })));
+    useDiaryStore.getState().setMeals([...(meals.data ?? [])]);
   }, [meals.data]);
 
   useEffect(() => {

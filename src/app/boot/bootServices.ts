@@ -27,7 +27,7 @@ import { loadDismissedMessages } from '../../services/appMessages';
 import { locationService } from '../../services/location';
 import { ensureInstallDateRecorded } from '../../services/review';
 import { clearSentryUser, syncSentryUser } from '../crash/sentry';
-import { ensureDefaultMeals } from '../pending/diary';
+import { ensureDefaultMeals } from '../../features/diary';
 import { parseCoachCheckInDay, refreshAllGoalsCount, useCoachStore } from '../../features/coach';
 import {
   bindHealthSyncManager,

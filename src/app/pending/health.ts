@@ -1,6 +1,7 @@
 // Stand-in for the health integrations until that feature lands: nothing to
 // bind, no user to resolve, nothing to start.
 import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
+import { setHealthSyncStarter } from '../../features/diary';
 
 export interface HealthSyncManagerLike {
   readonly isPullInFlight?: boolean;
@@ -20,7 +21,11 @@ export async function initializeHealthIntegrationForCurrentUser(
 
 export const healthIntegrationManager = {
   abortSyncForDataReset(): void {},
+  /** No health platform to export nutrition to. */
+  async startSync(): Promise<void> {},
 };
+
+setHealthSyncStarter(healthIntegrationManager);
 
 registerDataResetHooks({
   abortHealthSyncForDataReset: () => healthIntegrationManager.abortSyncForDataReset(),

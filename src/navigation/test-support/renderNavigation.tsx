@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '../../core/query/queryClient';
 import type { SyncManager } from '../../core/sync/SyncManager';
 import { SyncManagerContext } from '../../core/sync/SyncManagerContext';
+import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import { ThemeProvider } from '../../theme';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 
@@ -25,6 +26,8 @@ export async function renderNavigation(
   syncManager: SyncManager | null = null,
 ): Promise<RenderResult> {
   window.history.replaceState(null, '', path);
+  // The diary store reads its list sort choices from key-value storage.
+  installKeyValue(createMemoryKeyValueStore());
   const client = createQueryClient();
   let result!: RenderResult;
   await act(async () => {
