@@ -24,6 +24,10 @@ export interface BuildSettings {
   imageAssetHost: string;
   /** Host of the store's web pages. */
   storeWebHost: string;
+  /** Lower-case addresses that sign in with a password instead of an e-mailed code. */
+  passwordFirstEmails: readonly string[];
+  /** Host of the maker's web site (the stories feeds). */
+  webSiteHost: string;
 }
 
 function detectReleaseBuild(): boolean {
@@ -40,6 +44,8 @@ const DEFAULT_SETTINGS: BuildSettings = {
   appLinkHost: 'app.velmor.app',
   imageAssetHost: 'images.velmor.app',
   storeWebHost: 'play.google.com',
+  passwordFirstEmails: detectReleaseBuild() ? [] : ['password.first@velmor.test'],
+  webSiteHost: 'velmor.app',
 };
 
 let current: BuildSettings = { ...DEFAULT_SETTINGS };
