@@ -1,5 +1,6 @@
 // Stand-in for the health integrations until that feature lands: nothing to
 // bind, no user to resolve, nothing to start.
+import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
 
 export interface HealthSyncManagerLike {
   readonly isPullInFlight?: boolean;

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { Button, Input, Text, TextButton } from '../../../components';
+import { useKeyboardState } from '../../../components/keyboard';
+import { useAuth } from '../../../core/auth';
+import type { AuthNavigation } from '../authScreenTypes';
+import { AuthButton } from '../components/AuthButton';
+import { AuthScreen } from '../components/AuthScreen';
+import { ErrorLine } from '../components/ErrorLine';
+import { LegalFooter } from '../components/LegalFooter';
+import { OrDivider } from '../components/OrDivider';
+import { emailError } from '../emailRule';
+
+export function LoginScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { login, socialLogin, isLoading } = useAuth();
+  const keyboard = useKeyboardState();
+  const passwordField = useRef<TextInput>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailErr, setEmailErr] = useState<string | null>(null);
+  const [passwordErr, setPasswordErr] = useState<string | null>(null);
+  const [socialErr, setSocialErr] = useState<string | null>(null);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const busy = isLoading || googleBusy;
+
+  const clearErrors = () => {
+    setEmailErr(null);
+    setPasswordErr(null);
+    setSocialErr(null);
+  };
+
+  const signIn = async () => {
+    clearErrors();
+    const trimmed = email.trim();
+    const invalid = emailError(trimmed);
+    if (invalid) return setEmailErr(invalid);
+    if (!password.trim()) return setPasswordErr('Please enter your password.');
+    try {
+      if (!(await login(trimmed, password)))
+        setEmailErr('Invalid email or password. Please try again.');
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      setEmailErr(message || 'An unexpected error occurred. Please try again.');
+    }
+  };
+
+  const google = async () => {
+    clearErrors();
+    setGoogleBusy(true);
+    try {
+      const result = await socialLogin('google-oauth2');
+      if (result.errorMessage) setSocialErr(result.errorMessage);
+    } finally {
+      setGoogleBusy(false);
+    }
+  };
+
+  return (
+    <AuthScreen testID="login">
+      <Text size="titleLg" weight="bold" style={styles.title}>
+        Sign in
+      </Text>
+      <Input
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        clearable
+        error={emailErr ?? undefined}
+        testID="login-email"
+      />
+      <View style={styles.gap}>
+        <Input
+          ref={passwordField}
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          secureTextToggle
+          autoComplete="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void signIn()}
+          clearable
+          error={passwordErr ?? undefined}
+          testID="login-password"
+        />
+      </View>
+      <View style={styles.gap}>
+        <Button title="Sign in" loading={isLoading} disabled={busy} onPress={() => void signIn()} />
+      </View>
+      <TextButton
+        title="Forgot password"
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+      />
+      <OrDivider label="OR" />
+      <AuthButton
+        service="google"
+        text="Sign in with Google"
+        isLoading={googleBusy}
+        isDisabled={busy || keyboard.visible}
+        onPress={() => void google()}
+      />
+      <ErrorLine text={socialErr} />
+      <View style={styles.spring} />
+      <LegalFooter lead="By signing in, you agree to accept the" />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 24 },
+  gap: { marginTop: 16 },
+  forgot: { marginTop: 12, alignSelf: 'center' },
+  spring: { flex: 1 },
+});
