@@ -6,6 +6,8 @@ import { consoleLogOutput, Logger } from '../core/logger/Logger';
 import { createToolkitAppearance, installAppearance } from '../platform/appearance';
 import { installHaptics } from '../platform/haptics';
 import { loadPlatformHaptics } from '../platform/haptics/platformHaptics';
+import { configureIdentitySettings } from '../platform/identity';
+import { webCallbackSettings } from '../platform/identity/webCallback';
 import { installPlatform } from '../platform/installPlatform';
 import { webPlatformBindings } from '../platform/web';
 import { App, APP_NAME } from './App';
@@ -15,6 +17,7 @@ import { startApp } from './startApp';
 import { installTestHandle } from './testHandle';
 
 installPlatform(webPlatformBindings());
+configureIdentitySettings(webCallbackSettings(window.location.origin));
 installDevAlertPresenter(nativeAlertPresenter);
 installHaptics(loadPlatformHaptics());
 installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
