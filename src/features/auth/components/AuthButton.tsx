@@ -24,6 +24,8 @@ export function AuthButton({
   const theme = useTheme();
   const c = theme.colors;
   const off = isDisabled || isLoading;
+  // The secondary-button surface is the inverse of the page, so its ink is the page colour.
+  const ink = c.surface.default;
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,15 +44,15 @@ export function AuthButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={c.text.primary} />
+        <ActivityIndicator size="small" color={ink} />
       ) : (
         <View style={styles.row}>
           {service === 'google' ? (
             <GoogleIcon width={20} height={20} />
           ) : (
-            <AppleIcon color={c.text.primary} width={20} height={20} />
+            <AppleIcon color={ink} width={20} height={20} />
           )}
-          <Text size="bodyLg" weight="semibold">
+          <Text size="bodyLg" weight="semibold" color={ink}>
             {text}
           </Text>
         </View>

@@ -81,8 +81,13 @@ export function OnboardingReviewCard({
               </Text>
             ) : null}
             {review.date ? (
-              <Text size="bodyXs" color={c.text.tertiary} numberOfLines={1}>
-                {review.name ? ` • ${review.date}` : review.date}
+              <Text
+                size="bodyXs"
+                color={c.text.tertiary}
+                numberOfLines={1}
+                style={review.name ? styles.dated : undefined}
+              >
+                {review.name ? `• ${review.date}` : review.date}
               </Text>
             ) : null}
           </View>
@@ -158,6 +163,7 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   shrink: { flexShrink: 1 },
+  dated: { marginLeft: 4 },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
   weight: { backgroundColor: '#DDF5E3' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -261,6 +261,7 @@ export function PasswordlessOtpScreen() {
           <TextButton
             title={authMode === 'otp' ? 'Enter password instead' : 'Enter code instead'}
             onPress={toggle}
+            style={styles.toggleButton}
           />
         </View>
       ) : null}
@@ -286,4 +287,5 @@ const styles = StyleSheet.create({
   },
   spring: { flex: 1, minHeight: 24 },
   toggle: { alignItems: 'center' },
+  toggleButton: { alignSelf: 'center' },
 });
