@@ -40,6 +40,12 @@ const onApp = (baseUrl, link) => {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
+/** After a full load: the boot cover has gone, so screenshots show the screen. */
+async function loaded(page) {
+  await bootReady(page);
+  await page.getByTestId('app-boot-splash').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 async function signOut(page) {
   await page.evaluate(async () => {
     const auth = await import('/src/core/auth/index.ts');
@@ -154,7 +160,7 @@ export default async function signInFlows({
   try {
     const other = await fresh.newPage();
     await other.goto(onApp(baseUrl, mail.link));
-    await bootReady(other);
+    await loaded(other);
     await text(other, 'Enter your code').waitFor({ timeout: TIMEOUT });
     await other.waitForTimeout(1_500);
     if ((await other.getByTestId('tab-coach').count()) !== 0)
@@ -215,7 +221,7 @@ export default async function signInFlows({
   // Account creation with the e-mail switch on; the server's row takes both consents.
   const cy = unique('cy');
   await page.goto(`${baseUrl}/create-account`);
-  await bootReady(page);
+  await loaded(page);
   await text(page, 'Create account').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('create-email-input').fill(cy);
   await page.getByTestId('create-password-input').fill('long enough 1');
@@ -233,7 +239,7 @@ export default async function signInFlows({
 
   // Forgot password: reset mail, new password, then sign in with it.
   await page.goto(`${baseUrl}/login`);
-  await bootReady(page);
+  await loaded(page);
   await text(page, 'Forgot password').click();
   await page.getByTestId('forgot-email-input').fill(cy);
   seen = await lastMailId(devServer, cy);

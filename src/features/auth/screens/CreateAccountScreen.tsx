@@ -2,10 +2,10 @@ import { run as suggestEmail } from '@zootools/email-spell-checker';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Input, LoadingOverlay, Switch, Text, TextButton } from '../../../components';
-import { useKeyboardState } from '../../../components/keyboard';
 import { useAuth } from '../../../core/auth';
 import { useTheme } from '../../../theme';
-import { AuthButton } from '../components/AuthButton';
+import { EmailInput } from '../components/EmailInput';
+import { GoogleButton, useSocialSignIn } from '../components/GoogleSignIn';
 import { AuthScreen } from '../components/AuthScreen';
 import { ErrorLine } from '../components/ErrorLine';
 import { LegalFooter } from '../components/LegalFooter';
@@ -26,8 +26,8 @@ export function newPasswordError(password: string): string | null {
 
 export function CreateAccountScreen() {
   const theme = useTheme();
-  const { createAccount, socialLogin, isLoading } = useAuth();
-  const keyboard = useKeyboardState();
+  const { createAccount, isLoading } = useAuth();
+  const social = useSocialSignIn();
   const passwordField = useRef<TextInput>(null);
   const [email, setEmail] = useState('');
   const [suggestion, setSuggestion] = useState<string | null>(null);
@@ -35,14 +35,12 @@ export function CreateAccountScreen() {
   const [emailConsent, setEmailConsent] = useState(() => !isDeviceInGdprCountry());
   const [emailErr, setEmailErr] = useState<string | null>(null);
   const [passwordErr, setPasswordErr] = useState<string | null>(null);
-  const [socialErr, setSocialErr] = useState<string | null>(null);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const busy = isLoading || googleBusy;
+  const busy = isLoading || social.busy;
 
   const clearErrors = () => {
     setEmailErr(null);
     setPasswordErr(null);
-    setSocialErr(null);
+    social.setError(null);
   };
 
   const onEmailBlur = () => {
@@ -74,15 +72,9 @@ export function CreateAccountScreen() {
   const google = async () => {
     clearErrors();
     setPendingConsent(emailConsent, true);
-    setGoogleBusy(true);
-    try {
-      const result = await socialLogin('google-oauth2');
-      // A cancelled or failed attempt must not hand its consent to the next account.
-      if (!result.wasLoggedIn) clearPendingConsent();
-      if (result.errorMessage) setSocialErr(result.errorMessage);
-    } finally {
-      setGoogleBusy(false);
-    }
+    const result = await social.run('google-oauth2');
+    // A cancelled or failed attempt must not hand its consent to the next account.
+    if (!result.wasLoggedIn) clearPendingConsent();
   };
 
   return (
@@ -91,21 +83,15 @@ export function CreateAccountScreen() {
         <Text size="titleLg" weight="bold" style={styles.title}>
           Create account
         </Text>
-        <Input
-          label="Email"
+        <EmailInput
           value={email}
           onChangeText={(text) => {
             setEmail(text);
             setSuggestion(null);
           }}
           onBlur={onEmailBlur}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
-          clearable
           error={emailErr ?? undefined}
           testID="create-email"
         />
@@ -155,14 +141,12 @@ export function CreateAccountScreen() {
           onPress={() => void create()}
         />
         <OrDivider label="OR" />
-        <AuthButton
-          service="google"
+        <GoogleButton
           text="Continue with Google"
-          isLoading={googleBusy}
-          isDisabled={busy || keyboard.visible}
+          social={social}
+          disabled={busy}
           onPress={() => void google()}
         />
-        <ErrorLine text={socialErr} />
         <View style={styles.spring} />
         <LegalFooter
           lead="By creating an account or continuing with Google, you agree to accept the"

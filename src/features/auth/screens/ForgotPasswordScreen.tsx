@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, LoadingOverlay, Text } from '../../../components';
+import { Button, LoadingOverlay, Text } from '../../../components';
 import { DuotoneMail } from '../../../assets/duotone';
 import { useAuth } from '../../../core/auth';
 import { useTheme } from '../../../theme';
 import type { AuthNavigation } from '../authScreenTypes';
 import { AuthScreen } from '../components/AuthScreen';
+import { EmailInput } from '../components/EmailInput';
 import { emailError } from '../emailRule';
 
 export function ForgotPasswordScreen() {
@@ -56,14 +57,10 @@ export function ForgotPasswordScreen() {
             <Text size="bodyMd" color={theme.colors.text.secondary} style={styles.lead}>
               {"We'll send you a link to reset your password."}
             </Text>
-            <Input
-              label="Email"
+            <EmailInput
               value={email}
               onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
+              clearable={false}
               placeholder="name@example.com"
               error={error ?? undefined}
               testID="forgot-email"

@@ -2,33 +2,30 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Input, Text, TextButton } from '../../../components';
-import { useKeyboardState } from '../../../components/keyboard';
 import { useAuth } from '../../../core/auth';
 import type { AuthNavigation } from '../authScreenTypes';
-import { AuthButton } from '../components/AuthButton';
+import { EmailInput } from '../components/EmailInput';
+import { GoogleButton, useSocialSignIn } from '../components/GoogleSignIn';
 import { AuthScreen } from '../components/AuthScreen';
-import { ErrorLine } from '../components/ErrorLine';
 import { LegalFooter } from '../components/LegalFooter';
 import { OrDivider } from '../components/OrDivider';
 import { emailError } from '../emailRule';
 
 export function LoginScreen() {
   const navigation = useNavigation<AuthNavigation>();
-  const { login, socialLogin, isLoading } = useAuth();
-  const keyboard = useKeyboardState();
+  const { login, isLoading } = useAuth();
+  const social = useSocialSignIn();
   const passwordField = useRef<TextInput>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailErr, setEmailErr] = useState<string | null>(null);
   const [passwordErr, setPasswordErr] = useState<string | null>(null);
-  const [socialErr, setSocialErr] = useState<string | null>(null);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const busy = isLoading || googleBusy;
+  const busy = isLoading || social.busy;
 
   const clearErrors = () => {
     setEmailErr(null);
     setPasswordErr(null);
-    setSocialErr(null);
+    social.setError(null);
   };
 
   const signIn = async () => {
@@ -48,13 +45,7 @@ export function LoginScreen() {
 
   const google = async () => {
     clearErrors();
-    setGoogleBusy(true);
-    try {
-      const result = await socialLogin('google-oauth2');
-      if (result.errorMessage) setSocialErr(result.errorMessage);
-    } finally {
-      setGoogleBusy(false);
-    }
+    await social.run('google-oauth2');
   };
 
   return (
@@ -62,17 +53,11 @@ export function LoginScreen() {
       <Text size="titleLg" weight="bold" style={styles.title}>
         Sign in
       </Text>
-      <Input
-        label="Email"
+      <EmailInput
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
-        clearable
         error={emailErr ?? undefined}
         testID="login-email"
       />
@@ -101,14 +86,12 @@ export function LoginScreen() {
         style={styles.forgot}
       />
       <OrDivider label="OR" />
-      <AuthButton
-        service="google"
+      <GoogleButton
         text="Sign in with Google"
-        isLoading={googleBusy}
-        isDisabled={busy || keyboard.visible}
+        social={social}
+        disabled={busy}
         onPress={() => void google()}
       />
-      <ErrorLine text={socialErr} />
       <View style={styles.spring} />
       <LegalFooter lead="By signing in, you agree to accept the" />
     </AuthScreen>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Input, OtpInput, Text, TextButton } from '../../../components';
 import { useAuth } from '../../../core/auth';
 import { presentMessenger } from '../../../core/auth/supportChat/SupportChatIdentity';
@@ -9,6 +9,7 @@ import type { AuthNavigation, PasswordlessOtpParams } from '../authScreenTypes';
 import { classifyOtpError } from '../classifyOtpError';
 import { wasCodeRequestedHere } from '../codeRequests';
 import { AuthScreen } from '../components/AuthScreen';
+import { EmailInput } from '../components/EmailInput';
 import { ErrorLine } from '../components/ErrorLine';
 import { LegalFooter } from '../components/LegalFooter';
 import { usesPasswordFirstAuth } from '../passwordFirst';
@@ -41,6 +42,7 @@ export function PasswordlessOtpScreen() {
   const inFlight = useRef(false);
   const autoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const passwordField = useRef<TextInput>(null);
   const [formEmail, setFormEmail] = useState(email);
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
@@ -218,20 +220,17 @@ export function PasswordlessOtpScreen() {
           <Text size="titleLg" weight="bold" style={styles.lead}>
             Sign in
           </Text>
-          <Input
-            label="Email"
+          <EmailInput
             value={formEmail}
             onChangeText={setFormEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="username"
             returnKeyType="next"
-            clearable
+            onSubmitEditing={() => passwordField.current?.focus()}
             testID="password-email-input"
           />
           <View style={styles.gap}>
             <Input
+              ref={passwordField}
               label="Password"
               value={password}
               onChangeText={setPassword}

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text } from '../../../components';
-import { useKeyboardState } from '../../../components/keyboard';
+import { Button, Text } from '../../../components';
 import { useAuth } from '../../../core/auth';
 import { loggableError } from '../../../core/auth/loggableError';
 import { Logger } from '../../../core/logger/Logger';
 import type { AuthNavigation, PasswordlessSignInParams } from '../authScreenTypes';
 import { errorText } from '../authScreenTypes';
-import { AuthButton } from '../components/AuthButton';
+import { EmailInput } from '../components/EmailInput';
+import { GoogleButton, useSocialSignIn } from '../components/GoogleSignIn';
 import { AuthScreen } from '../components/AuthScreen';
-import { ErrorLine } from '../components/ErrorLine';
 import { LegalFooter } from '../components/LegalFooter';
 import { OrDivider } from '../components/OrDivider';
 import { emailError } from '../emailRule';
@@ -21,14 +20,12 @@ export function PasswordlessSignInScreen() {
   const navigation = useNavigation<AuthNavigation>();
   const params = (useRoute().params ?? {}) as PasswordlessSignInParams;
   const mode = params.mode ?? 'standard';
-  const { socialLogin, isLoading } = useAuth();
-  const keyboard = useKeyboardState();
+  const { isLoading } = useAuth();
+  const social = useSocialSignIn();
   const [email, setEmail] = useState(params.email ?? '');
   const [emailErr, setEmailErr] = useState<string | null>(null);
-  const [socialErr, setSocialErr] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const busy = sending || googleBusy || isLoading;
+  const busy = sending || social.busy || isLoading;
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -37,7 +34,7 @@ export function PasswordlessSignInScreen() {
 
   const onContinue = async () => {
     setEmailErr(null);
-    setSocialErr(null);
+    social.setError(null);
     const trimmed = email.trim();
     const invalid = emailError(trimmed);
     if (invalid) {
@@ -68,14 +65,7 @@ export function PasswordlessSignInScreen() {
 
   const onGoogle = async () => {
     setEmailErr(null);
-    setSocialErr(null);
-    setGoogleBusy(true);
-    try {
-      const result = await socialLogin('google-oauth2');
-      if (result.errorMessage) setSocialErr(result.errorMessage);
-    } finally {
-      setGoogleBusy(false);
-    }
+    await social.run('google-oauth2');
   };
 
   return (
@@ -83,18 +73,13 @@ export function PasswordlessSignInScreen() {
       <Text size="titleLg" weight="bold" style={styles.title}>
         Continue with email
       </Text>
-      <Input
-        label="Email"
+      <EmailInput
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="username"
         textContentType="username"
         returnKeyType="done"
         onSubmitEditing={() => void onContinue()}
-        clearable
         error={emailErr ?? undefined}
         testID="email-input"
       />
@@ -107,14 +92,12 @@ export function PasswordlessSignInScreen() {
         />
       </View>
       <OrDivider label="OR" />
-      <AuthButton
-        service="google"
+      <GoogleButton
         text="Continue with Google"
-        isLoading={googleBusy}
-        isDisabled={busy || keyboard.visible}
+        social={social}
+        disabled={busy}
         onPress={() => void onGoogle()}
       />
-      <ErrorLine text={socialErr} />
       <View style={styles.spring} />
       <LegalFooter lead="By continuing, you agree to accept the" />
     </AuthScreen>
