@@ -1,10 +1,11 @@
 import { run as suggestEmail } from '@zootools/email-spell-checker';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Input, LoadingOverlay, Switch, Text, TextButton } from '../../../components';
+import { Button, LoadingOverlay, Switch, Text, TextButton } from '../../../components';
 import { useAuth } from '../../../core/auth';
 import { useTheme } from '../../../theme';
 import { EmailInput } from '../components/EmailInput';
+import { PasswordInput } from '../components/PasswordInput';
 import { GoogleButton, useSocialSignIn } from '../components/GoogleSignIn';
 import { AuthScreen } from '../components/AuthScreen';
 import { ErrorLine } from '../components/ErrorLine';
@@ -105,15 +106,11 @@ export function CreateAccountScreen() {
           />
         ) : null}
         <View style={styles.gap}>
-          <Input
+          <PasswordInput
             ref={passwordField}
-            label="Password"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            secureTextToggle
             autoComplete="new-password"
-            returnKeyType="done"
             onSubmitEditing={() => void create()}
             clearable
             testID="create-password"

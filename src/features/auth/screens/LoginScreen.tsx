@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Input, Text, TextButton } from '../../../components';
+import { Button, Text, TextButton } from '../../../components';
 import { useAuth } from '../../../core/auth';
 import type { AuthNavigation } from '../authScreenTypes';
 import { EmailInput } from '../components/EmailInput';
+import { PasswordInput } from '../components/PasswordInput';
 import { GoogleButton, useSocialSignIn } from '../components/GoogleSignIn';
 import { AuthScreen } from '../components/AuthScreen';
 import { LegalFooter } from '../components/LegalFooter';
@@ -62,15 +63,11 @@ export function LoginScreen() {
         testID="login-email"
       />
       <View style={styles.gap}>
-        <Input
+        <PasswordInput
           ref={passwordField}
-          label="Password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          secureTextToggle
           autoComplete="password"
-          returnKeyType="done"
           onSubmitEditing={() => void signIn()}
           clearable
           error={passwordErr ?? undefined}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Input, OtpInput, Text, TextButton } from '../../../components';
+import { Button, OtpInput, Text, TextButton } from '../../../components';
 import { useAuth } from '../../../core/auth';
 import { presentMessenger } from '../../../core/auth/supportChat/SupportChatIdentity';
 import { useTheme } from '../../../theme';
@@ -10,6 +10,7 @@ import { classifyOtpError } from '../classifyOtpError';
 import { wasCodeRequestedHere } from '../codeRequests';
 import { AuthScreen } from '../components/AuthScreen';
 import { EmailInput } from '../components/EmailInput';
+import { PasswordInput } from '../components/PasswordInput';
 import { ErrorLine } from '../components/ErrorLine';
 import { LegalFooter } from '../components/LegalFooter';
 import { usesPasswordFirstAuth } from '../passwordFirst';
@@ -229,16 +230,12 @@ export function PasswordlessOtpScreen() {
             testID="password-email-input"
           />
           <View style={styles.gap}>
-            <Input
+            <PasswordInput
               ref={passwordField}
-              label="Password"
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
-              secureTextToggle
               autoFocus
               autoComplete="current-password"
-              returnKeyType="done"
               onSubmitEditing={() => void signInWithPassword()}
               testID="password-input"
             />
