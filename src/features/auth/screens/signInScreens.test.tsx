@@ -10,6 +10,10 @@ import { LAST_USER_KEY } from '../../../core/storage/storageKeys';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
 import { httpClient } from '../../../core/api/httpClient';
+import {
+  createMemoryInstallReferrer,
+  installInstallReferrer,
+} from '../../../platform/installReferrer';
 import { recordCodeRequest } from '../codeRequests';
 import { clearPendingConsent, hasPendingConsent } from '../pendingConsent';
 
@@ -26,6 +30,7 @@ beforeEach(() => {
   clearPendingConsent();
 });
 afterEach(() => {
+  installInstallReferrer(null);
   act(() => useAuthStore.getState().setLoggedOut());
   resetBuildSettings();
 });
@@ -52,6 +57,28 @@ async function openRoute(name: string, params?: object) {
   await renderNavigation();
   await act(async () => navigate(name, params));
 }
+
+describe('the auth home', () => {
+  it('opens the e-mail screen with the address an install link carried', async () => {
+    installInstallReferrer(
+      createMemoryInstallReferrer('utm_source=x&passwordless_email=jane.doe%40example.com'),
+    );
+    await renderNavigation();
+    await until(() => routeName() === 'PasswordlessSignIn');
+    expect(screen.getByTestId('email-input-input')).toHaveProperty('value', 'jane.doe@example.com');
+    expect(env.identity.requests.filter((r) => r.path === '/passwordless/start')).toEqual([]);
+  });
+
+  it('stays, without reading the referrer, when an identity is remembered', async () => {
+    const referrer = createMemoryInstallReferrer('passwordless_email=jane.doe%40example.com');
+    installInstallReferrer(referrer);
+    useAuthStore.setState({ lastAuthId: 'email|someone' });
+    await renderNavigation();
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(routeName()).toBe('AuthHome');
+    expect(referrer.requests).toBe(0);
+  });
+});
 
 describe('the e-mail screen', () => {
   it.each([
