@@ -41,9 +41,14 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
 /** After a full load: the boot cover has gone, so screenshots show the screen. */
-async function loaded(page) {
+async function loaded(page, screenTestId) {
   await bootReady(page);
-  await page.getByTestId('app-boot-splash').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId(screenTestId).first().waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="app-boot-splash"], [data-testid="splash-screen"]'),
+    null,
+    { timeout: TIMEOUT },
+  );
 }
 
 async function signOut(page) {
@@ -160,7 +165,7 @@ export default async function signInFlows({
   try {
     const other = await fresh.newPage();
     await other.goto(onApp(baseUrl, mail.link));
-    await loaded(other);
+    await loaded(other, 'passwordless-otp');
     await text(other, 'Enter your code').waitFor({ timeout: TIMEOUT });
     await other.waitForTimeout(1_500);
     if ((await other.getByTestId('tab-coach').count()) !== 0)
@@ -221,7 +226,7 @@ export default async function signInFlows({
   // Account creation with the e-mail switch on; the server's row takes both consents.
   const cy = unique('cy');
   await page.goto(`${baseUrl}/create-account`);
-  await loaded(page);
+  await loaded(page, 'create-account');
   await text(page, 'Create account').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('create-email-input').fill(cy);
   await page.getByTestId('create-password-input').fill('long enough 1');
@@ -239,7 +244,7 @@ export default async function signInFlows({
 
   // Forgot password: reset mail, new password, then sign in with it.
   await page.goto(`${baseUrl}/login`);
-  await loaded(page);
+  await loaded(page, 'login');
   await text(page, 'Forgot password').click();
   await page.getByTestId('forgot-email-input').fill(cy);
   seen = await lastMailId(devServer, cy);
