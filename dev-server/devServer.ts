@@ -6,8 +6,8 @@ import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
 import { listenLoopback, readBody, sendJson } from './http';
-import { createIdentityService } from './identity';
-import type { IdentityControls } from './identity';
+import { createIdentityService, createOutbox } from './identity';
+import type { IdentityControls, Outbox } from './identity';
 import { createMaintenanceSwitch, MaintenanceSettingsError } from './maintenance';
 import type { MaintenanceSettings, MaintenanceSwitch } from './maintenance';
 import type Database from 'better-sqlite3';
@@ -25,6 +25,8 @@ export interface DevServerOptions {
   /** SQLite file of accounts, tokens and records; ":memory:" by default. */
   databaseFile?: string;
   now?: () => number;
+  /** Prints each mail of the outbox (the dev server's console). */
+  printMail?: (line: string) => void;
   /** Client id the identity side accepts; the app's embedded one by default. */
   clientId?: string;
   /** Keep every request for inspection (tests); on by default, off for `npm start`. */
@@ -44,6 +46,8 @@ export interface DevServer {
   readonly db: Database.Database;
   readonly api: ApiControls;
   readonly identity: IdentityControls;
+  /** Code and reset mails, also listed at /__dev/outbox. */
+  readonly outbox: Outbox;
   readonly maintenance: MaintenanceSwitch;
   /** Identity settings that point the app's client here. */
   identitySettings(overrides?: Partial<IdentitySettings>): IdentitySettings;
@@ -88,8 +92,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const now = options.now ?? (() => Date.now());
   const db = openDevDatabase(options.databaseFile ?? ':memory:');
   const recordRequests = options.recordRequests ?? true;
+  const outbox = createOutbox({ now, ...(options.printMail ? { print: options.printMail } : {}) });
   const identity = createIdentityService(db, {
     now,
+    outbox,
+    providerPages: true,
     clientId: options.clientId ?? getIdentitySettings().clientId,
     recordRequests,
   });
@@ -107,6 +114,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
+    if (path === 'outbox' || path === 'outbox/page')
+      return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
     try {
       if (req.method === 'GET') {
@@ -159,6 +168,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     db,
     api,
     identity,
+    outbox,
     maintenance,
     identitySettings: (overrides) => identity.settingsFor(served.origin, overrides),
     async close() {

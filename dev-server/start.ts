@@ -39,7 +39,8 @@ async function startServer(port: number, databaseFile: string): Promise<DevServe
     process.env.VELMOR_DEV_LOG === '1'
       ? (line: string) => process.stdout.write(`[dev-server] ${line}\n`)
       : undefined;
-  const options = { databaseFile, recordRequests: false, loadCatalogue: true, log };
+  const printMail = (line: string) => process.stdout.write(`${line}\n`);
+  const options = { databaseFile, recordRequests: false, loadCatalogue: true, log, printMail };
   try {
     return await startDevServer({ ...options, port });
   } catch (error) {

@@ -69,7 +69,7 @@ function uncovered(page, selector, timeout) {
 /** Signed out: the signed-out home is on screen and no tab bar is drawn. */
 export async function expectSignedOut(page) {
   await page
-    .getByText(/You are signed out|AuthHome/i)
+    .getByText(/You are signed out|AuthHome|Get Started/i)
     .first()
     .waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
   await uncovered(page, '#root', BOOT_TIMEOUT_MS);

@@ -6,6 +6,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { IdentitySettings } from '../../src/platform/identity';
 import { listenLoopback, readBody } from '../http';
+import { consentPage, resetDonePage, resetPage } from './browserPages';
+import type { Outbox } from './outbox';
 import { hashPassword, passwordMatches } from './passwords';
 
 export interface PeerUser {
@@ -81,6 +83,12 @@ export interface IdentityOptions {
   clientId?: string;
   /** Keep every request in `requests` (tests); off for a long-running server. */
   recordRequests?: boolean;
+  /** Where code and reset mails go; none are kept without one. */
+  outbox?: Outbox;
+  /** Start of the sign-in links in code mails ("https://open.velmor.app/"). */
+  openLinkBase?: string;
+  /** Social sign-in shows the provider's page (account, Allow, Cancel) instead of agreeing at once. */
+  providerPages?: boolean;
 }
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -88,6 +96,10 @@ export const PASSWORDLESS_OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwor
 export const PEER_CLIENT_ID = 'peer-client-id';
 const DATABASE_CONNECTION = 'Username-Password-Authentication';
 const CODE_LIFETIME_MS = 180_000;
+/** Wrong codes allowed for one sent code; the last of them gets the too-many-attempts reply. */
+export const MAX_CODE_ATTEMPTS = 3;
+const RESET_TICKET_LIFETIME_MS = 3_600_000;
+const PROVIDER_PAGE_CONNECTIONS = new Set(['google-oauth2', 'apple']);
 
 function base64url(value: string | Buffer): string {
   return Buffer.from(value).toString('base64url');
@@ -183,6 +195,8 @@ export function createIdentityService(
   const holds = new Map<string, { promise: Promise<void>; release: () => void }>();
   const denials: { error: string; description: string }[] = [];
   const requests: PeerRequest[] = [];
+  const wrongCodes = new Map<string, number>();
+  const resetTickets = new Map<string, { email: string; expiresAt: number }>();
 
   const userByEmail = (email: string) =>
     db.prepare('SELECT * FROM identity_users WHERE email = ?').get(email.toLowerCase()) as
@@ -267,11 +281,27 @@ export function createIdentityService(
         const sent = db
           .prepare('SELECT code, expires_at FROM identity_codes WHERE email = ?')
           .get(email) as { code: string; expires_at: number } | undefined;
+        if (body.realm === 'email' && sent && sent.code !== body.otp) {
+          const tries = (wrongCodes.get(email) ?? 0) + 1;
+          wrongCodes.set(email, tries);
+          if (tries >= MAX_CODE_ATTEMPTS) {
+            wrongCodes.delete(email);
+            db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
+            return {
+              status: 429,
+              body: {
+                error: 'too_many_attempts',
+                error_description: 'Too many attempts, maximum exceeded',
+              },
+            };
+          }
+        }
         if (body.realm !== 'email' || !sent || sent.code !== body.otp)
           return invalidGrant('Wrong email or verification code.');
         if (now() > sent.expires_at)
           return invalidGrant('The verification code has expired. Please try to login again.');
         db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
+        wrongCodes.delete(email);
         const sub =
           userByEmail(email)?.sub ??
           addUser({
@@ -373,13 +403,70 @@ export function createIdentityService(
     return { status: 302, body: '', headers: { Location: target.toString() } };
   }
 
+  const html = (status: number, body: string) => ({
+    status,
+    body,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
+
+  function cancelAuthorize(url: URL): {
+    status: number;
+    body: unknown;
+    headers?: Record<string, string>;
+  } {
+    const redirectUri = url.searchParams.get('redirect_uri');
+    if (url.searchParams.get('client_id') !== clientId || !redirectUri)
+      return { status: 400, body: 'Invalid request' };
+    const target = new URL(redirectUri);
+    const state = url.searchParams.get('state');
+    if (state) target.searchParams.set('state', state);
+    target.searchParams.set('error', 'access_denied');
+    target.searchParams.set('error_description', 'User did not authorize the request');
+    return { status: 302, body: '', headers: { Location: target.toString() } };
+  }
+
+  function resetRoute(req: IncomingMessage, url: URL, body: Json) {
+    const ticket = String(
+      (req.method === 'GET' ? url.searchParams.get('ticket') : body.ticket) ?? '',
+    );
+    const held = resetTickets.get(ticket);
+    if (!held || now() > held.expiresAt)
+      return html(400, 'This reset link has expired. Ask for a new one in the app.');
+    if (req.method === 'GET') return html(200, resetPage(ticket, held.email));
+    const password = String(body.password ?? '');
+    if (password.trim().length < 8)
+      return html(400, resetPage(ticket, held.email, 'Use at least 8 characters.'));
+    db.prepare('UPDATE identity_users SET password_hash = ? WHERE email = ?').run(
+      hashPassword(password),
+      held.email,
+    );
+    resetTickets.delete(ticket);
+    return html(200, resetDonePage());
+  }
+
   function route(
     req: IncomingMessage,
     url: URL,
     body: Json,
   ): { status: number; body: unknown; headers?: Record<string, string> } {
     const path = url.pathname;
-    if (req.method === 'GET' && path === '/authorize') return authorize(url);
+    if (path === '/reset-password' && (req.method === 'GET' || req.method === 'POST'))
+      return resetRoute(req, url, body);
+    if (req.method === 'GET' && path === '/authorize') {
+      const connection = url.searchParams.get('connection') ?? '';
+      if (
+        options.providerPages &&
+        PROVIDER_PAGE_CONNECTIONS.has(connection) &&
+        denials.length === 0
+      )
+        return html(
+          200,
+          consentPage(connection, socialUser(connection).email, url.search.slice(1)),
+        );
+      return authorize(url);
+    }
+    if (req.method === 'GET' && path === '/authorize/allow') return authorize(url);
+    if (req.method === 'GET' && path === '/authorize/cancel') return cancelAuthorize(url);
     if (req.method === 'GET' && path === '/userinfo') {
       const header = req.headers.authorization ?? '';
       const grant = db
@@ -428,8 +515,22 @@ export function createIdentityService(
       });
       return { status: 200, body: { _id: id, email, email_verified: false } };
     }
-    if (path === '/dbconnections/change_password')
+    if (path === '/dbconnections/change_password') {
+      const email = String(body.email ?? '').toLowerCase();
+      if (options.outbox && userByEmail(email)) {
+        const ticket = randomBytes(16).toString('hex');
+        resetTickets.set(ticket, { email, expiresAt: now() + RESET_TICKET_LIFETIME_MS });
+        const link = `http://${req.headers.host ?? '127.0.0.1'}/reset-password?ticket=${ticket}`;
+        options.outbox.send({
+          kind: 'reset',
+          to: email,
+          subject: 'Reset your Velmor password',
+          text: `Someone asked to reset the password of your Velmor account. Open the link to choose a new one:\n${link}`,
+          link,
+        });
+      }
       return { status: 200, body: "We've just sent you an email to reset your password." };
+    }
     if (path === '/passwordless/start') {
       const email = String(body.email ?? '').toLowerCase();
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
@@ -444,6 +545,18 @@ export function createIdentityService(
       db.prepare(
         'INSERT OR REPLACE INTO identity_codes (email, code, expires_at) VALUES (?, ?, ?)',
       ).run(email, code, now() + CODE_LIFETIME_MS);
+      wrongCodes.delete(email);
+      if (options.outbox) {
+        const link = `${options.openLinkBase ?? 'https://open.velmor.app/'}passwordless?email=${encodeURIComponent(email)}&code=${code}`;
+        options.outbox.send({
+          kind: 'code',
+          to: email,
+          subject: 'Your Velmor sign-in code',
+          text: `Your Velmor sign-in code is ${code}. It expires in 3 minutes.\nOr sign in with this link:\n${link}`,
+          link,
+          code,
+        });
+      }
       return {
         status: 200,
         body: { _id: randomBytes(6).toString('hex'), email, email_verified: false },

@@ -2,6 +2,7 @@ export {
   createIdentityService,
   PASSWORD_REALM_GRANT,
   PASSWORDLESS_OTP_GRANT,
+  MAX_CODE_ATTEMPTS,
   PEER_CLIENT_ID,
   startIdentityPeer,
 } from './identityPeer';
@@ -14,3 +15,5 @@ export type {
   PeerRequest,
   PeerUser,
 } from './identityPeer';
+export { createOutbox } from './outbox';
+export type { Outbox, OutboxMail } from './outbox';

@@ -1,28 +1,6 @@
-import { AppRegistry } from 'react-native';
-import { getBuildSettings } from '../config';
-import { installDevAlertPresenter } from '../core/database/dev';
-import { nativeAlertPresenter } from '../core/database/dev/nativeAlertPresenter';
-import { consoleLogOutput, Logger } from '../core/logger/Logger';
-import { createToolkitAppearance, installAppearance } from '../platform/appearance';
-import { installHaptics } from '../platform/haptics';
-import { loadPlatformHaptics } from '../platform/haptics/platformHaptics';
-import { installPlatform } from '../platform/installPlatform';
-import { webPlatformBindings } from '../platform/web';
-import { App, APP_NAME } from './App';
-import { keyValuePreferenceStorage } from './appearanceStorage';
-import { wrapRootComponent } from './crash/sentry';
-import { startApp } from './startApp';
-import { installTestHandle } from './testHandle';
+import { prestartDatabaseWorker } from '../platform/sqlite/web/sahPoolClient';
 
-installPlatform(webPlatformBindings());
-installDevAlertPresenter(nativeAlertPresenter);
-installHaptics(loadPlatformHaptics());
-installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
-if (!getBuildSettings().isReleaseBuild) Logger.Instance.configure({ output: consoleLogOutput });
-
-startApp();
-installTestHandle(window);
-
-const Root = wrapRootComponent(App);
-AppRegistry.registerComponent(APP_NAME.name, () => Root);
-AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+// The entry stays small: the database worker starts first, so its engine and
+// files load while the app's own script is fetched and evaluated.
+prestartDatabaseWorker();
+void import('./runWebApp.web');

@@ -27,6 +27,10 @@ export interface BuildSettings extends CoachLinkSettings {
   imageAssetHost: string;
   /** Host of the store's web pages. */
   storeWebHost: string;
+  /** Lower-case addresses that sign in with a password instead of an e-mailed code. */
+  passwordFirstEmails: readonly string[];
+  /** Host of the maker's web site (the stories feeds). */
+  webSiteHost: string;
 }
 
 function detectReleaseBuild(): boolean {
@@ -48,6 +52,8 @@ const DEFAULT_SETTINGS: BuildSettings = {
   helpCenterUrl: 'https://help.velmor.app',
   communityGroupUrl: 'https://www.facebook.com/groups/velmor',
   foodDataPlatformUrl: 'https://platform.fatsecret.com',
+  passwordFirstEmails: detectReleaseBuild() ? [] : ['password.first@velmor.test'],
+  webSiteHost: 'velmor.app',
 };
 
 let current: BuildSettings = { ...DEFAULT_SETTINGS };

@@ -13,6 +13,8 @@ export function createLinking(): LinkingOptions<ParamListBase> {
       screens: {
         ImportProfile: 'share/:code',
         PasswordlessSignIn: { path: 'passwordless', parse: { email: decodeURIComponent } },
+        Login: 'login',
+        CreateAccount: 'create-account',
       },
     },
     getInitialURL: () => getLinking().getInitialURL(),

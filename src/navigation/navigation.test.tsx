@@ -53,7 +53,7 @@ describe('the navigation container', () => {
       mode: 'standard',
       source: 'passwordless',
     });
-    expect(screen.getByTestId('not-available-PasswordlessOtp')).toBeTruthy();
+    expect(screen.getByTestId('passwordless-otp')).toBeTruthy();
     // The one-time code does not stay in the address bar.
     expect(window.location.href).not.toContain('482913');
   });
@@ -62,7 +62,7 @@ describe('the navigation container', () => {
 describe('the root navigator', () => {
   it('shows a signed-out person that they are signed out, and the tabs once signed in', async () => {
     await renderNavigation();
-    expect(screen.getByText('You are signed out')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeTruthy();
     expect(getCurrentRouteName()).toBe('AuthHome');
 
     await act(async () => signInWithCustomMacros(1800));

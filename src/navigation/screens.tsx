@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
+import {
+  AuthHomeScreen,
+  CreateAccountScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OnboardingScreen,
+  PasswordlessOtpScreen,
+  PasswordlessSignInScreen,
+  WelcomeBackScreen,
+} from '../features/auth';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -7,11 +17,6 @@ import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
 /** Routes drawn by a screen; "HomeTabStack" and "DiaryTab" are navigators of this folder. */
 export type ScreenName =
   Exclude<RootRouteName, 'HomeTabStack'> | Exclude<HomeTab, 'DiaryTab'> | DiaryStackRouteName;
-
-const signedOut = notAvailableYet({
-  title: 'You are signed out',
-  message: 'Signing in from this screen is not available yet.',
-});
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
@@ -50,14 +55,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CheckInFlow: NotAvailableYetScreen,
   CheckInNote: NotAvailableYetScreen,
   // Onboarding and sign-in
-  AuthHome: signedOut,
-  Onboarding: NotAvailableYetScreen,
-  Login: NotAvailableYetScreen,
-  CreateAccount: NotAvailableYetScreen,
-  PasswordlessSignIn: NotAvailableYetScreen,
-  PasswordlessOtp: NotAvailableYetScreen,
-  WelcomeBack: NotAvailableYetScreen,
-  ForgotPassword: NotAvailableYetScreen,
+  AuthHome: AuthHomeScreen,
+  Onboarding: OnboardingScreen,
+  Login: LoginScreen,
+  CreateAccount: CreateAccountScreen,
+  PasswordlessSignIn: PasswordlessSignInScreen,
+  PasswordlessOtp: PasswordlessOtpScreen,
+  WelcomeBack: WelcomeBackScreen,
+  ForgotPassword: ForgotPasswordScreen,
   // Food records and editors
   FoodProfile: NotAvailableYetScreen,
   CreateEditFood: NotAvailableYetScreen,

@@ -9,7 +9,7 @@ import { syncSentryUser } from '../crash/sentry';
 import { initializeHealthIntegrationForCurrentUser } from '../healthStart';
 import { ensureDefaultMeals } from '../../features/diary';
 import { bindHealthSyncManager } from '../pending/health';
-import { flushPendingConsent, hasPendingConsent } from '../pending/onboarding';
+import { flushPendingConsent, hasPendingConsent } from '../../features/auth/pendingConsent';
 import { consumePostLoginFirstWin, useFirstWinStore } from '../pending/releases';
 import { createBlockingProgressPacer } from '../syncProgress/progressPacer';
 import type { BlockingProgressPacer, ProgressStep } from '../syncProgress/progressPacer';

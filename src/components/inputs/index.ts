@@ -5,6 +5,7 @@ export {
   SATURDAY_FIRST_REGIONS,
   SUNDAY_FIRST_REGIONS,
   getDecimalPadType,
+  getLocaleSource,
   getLocaleWeekStartDayNumber,
   intlLocaleSource,
   regionUsesDecimalPeriod,

@@ -34,6 +34,10 @@ export function setLocaleSource(next: LocaleSource | null): void {
   source = next ?? intlLocaleSource;
 }
 
+export function getLocaleSource(): LocaleSource {
+  return source;
+}
+
 // Regions whose week does not start on Monday.
 export const SUNDAY_FIRST_REGIONS = new Set(
   'AG AS BD BR BS BT BW BZ CA CN CO DM DO ET GT GU HK HN ID IL IN JM JP KE KH KR LA MH MM MO MT MX MZ NI NP PA PE PH PK PR PT PY SA SG SV TH TT TW UM US VE VI WS YE ZA ZW'.split(

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '../../core/query/queryClient';
 import type { SyncManager } from '../../core/sync/SyncManager';
 import { SyncManagerContext } from '../../core/sync/SyncManagerContext';
-import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
+import { createMemoryKeyValueStore, getKeyValue, installKeyValue } from '../../platform/keyValue';
 import { ThemeProvider } from '../../theme';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 
@@ -27,7 +27,11 @@ export async function renderNavigation(
 ): Promise<RenderResult> {
   window.history.replaceState(null, '', path);
   // The diary store reads its list sort choices from key-value storage.
-  installKeyValue(createMemoryKeyValueStore());
+  try {
+    getKeyValue();
+  } catch {
+    installKeyValue(createMemoryKeyValueStore());
+  }
   const client = createQueryClient();
   let result!: RenderResult;
   await act(async () => {

@@ -1,9 +1,12 @@
-import { externalLinks } from 'velmor-core/coach';
+import { externalLinks as externalLinksFor } from 'velmor-core/coach';
 import { getBuildSettings } from '../../config';
 import { Logger } from '../../core/logger/Logger';
 import { getLinking } from '../../platform/linking';
 
-export { externalLinks };
+/** The app's link table, on the addresses of this build. */
+export function externalLinks() {
+  return externalLinksFor(getBuildSettings());
+}
 export type { ExternalLink } from 'velmor-core/coach';
 
 export const APPLICATION_ID = 'app.velmor.diary';

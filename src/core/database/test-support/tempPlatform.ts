@@ -12,7 +12,9 @@ import { createNodeSqlite } from '../../../platform/sqlite/node';
 import { migrations, pendingUpgradeStatements } from '../migrations';
 
 /** The repository root: packaged assets ("www/velmor.db") are found under it. */
-export const APP_ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
+// Not a literal: the browser-side transform would turn a literal into an asset address.
+const UP_TO_ROOT = '../../../../';
+export const APP_ROOT = fileURLToPath(new URL(UP_TO_ROOT, import.meta.url));
 export const SEED_PATH = join(APP_ROOT, 'www', 'velmor.db');
 
 export interface TempPlatform {

@@ -1,0 +1,2 @@
+export { readXml, XML_ATTRIBUTES, XML_TEXT } from './readXml';
+export type { XmlRecord, XmlValue } from './readXml';
