@@ -7,6 +7,7 @@ import { createToolkitAppearance, installAppearance } from '../platform/appearan
 import { installHaptics } from '../platform/haptics';
 import { loadPlatformHaptics } from '../platform/haptics/platformHaptics';
 import { installPlatform } from '../platform/installPlatform';
+import { openBrowserKeyValueStore } from '../platform/keyValue';
 import { webPlatformBindings } from '../platform/web';
 import { App, APP_NAME } from './App';
 import { keyValuePreferenceStorage } from './appearanceStorage';
@@ -14,7 +15,8 @@ import { wrapRootComponent } from './crash/sentry';
 import { startApp } from './startApp';
 import { installTestHandle } from './testHandle';
 
-installPlatform(webPlatformBindings());
+// The key-value entries are read from disk once, before anything uses them.
+installPlatform(webPlatformBindings({ keyValue: await openBrowserKeyValueStore() }));
 installDevAlertPresenter(nativeAlertPresenter);
 installHaptics(loadPlatformHaptics());
 installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
