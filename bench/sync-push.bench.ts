@@ -19,7 +19,7 @@ const ROUNDS = 5;
 // Pushes 1,000 queued diary creates to the local peer and compares the wall
 // time with its floor: the number of batches the cutting rule makes times one
 // measured round trip of a one-call batch. Then the cost of one enqueue into
-// a queue of 9,999 items, which rewrites the whole stored list.
+// a queue of 9,999 items.
 export default async function main(): Promise<void> {
   const platform = installTempPlatform();
   const peer = await startApiPeer();
@@ -104,26 +104,40 @@ export default async function main(): Promise<void> {
       `${batches} × one round trip`,
     );
 
-    const storage = createMemoryKeyValueStore();
-    const queue = new SyncQueue({ storage });
+    // Every queue is filled before any enqueue is timed, and the two sides are
+    // timed alternately, so neither side pays for the other's allocations.
     const sample = (await freshItems())[0];
     const one = () => ({ ...sample, data: { ...sample.data } });
+    const QUEUES = 18;
+    const WARM = 3;
+    const emptyQueues: SyncQueue[] = [];
+    const fullQueues: SyncQueue[] = [];
+    for (let i = 0; i < QUEUES; i++) {
+      emptyQueues.push(new SyncQueue({ storage: createMemoryKeyValueStore() }));
+      const full = new SyncQueue({ storage: createMemoryKeyValueStore() });
+      full.enqueueMany(Array.from({ length: 9_999 }, one));
+      fullQueues.push(full);
+    }
     const emptyTimes: number[] = [];
     const fullTimes: number[] = [];
-    for (let round = 0; round < 7; round++) {
-      queue.clear();
-      let start = performance.now();
+    const timeOne = (queue: SyncQueue) => {
+      const start = performance.now();
       queue.enqueue(one());
-      emptyTimes.push(performance.now() - start);
-      queue.enqueueMany(Array.from({ length: 9_998 }, one));
-      start = performance.now();
-      queue.enqueue(one());
-      fullTimes.push(performance.now() - start);
-      if (queue.length !== 10_000) throw new Error(`queue holds ${queue.length}`);
+      return performance.now() - start;
+    };
+    for (let i = 0; i < QUEUES; i++) {
+      const [empty, full] =
+        i % 2 === 0
+          ? [timeOne(emptyQueues[i]), timeOne(fullQueues[i])]
+          : [timeOne(fullQueues[i]), timeOne(emptyQueues[i])].reverse();
+      if (fullQueues[i].length !== 10_000) throw new Error(`queue holds ${fullQueues[i].length}`);
+      if (i < WARM) continue;
+      emptyTimes.push(empty);
+      fullTimes.push(full);
     }
     printResult(
       {
-        title: 'enqueue of the 10,000th item (the whole list is rewritten)',
+        title: 'enqueue of the 10,000th item (one page of the list is written)',
         subjectMedianMs: median(fullTimes),
         baselineMedianMs: median(emptyTimes),
         ratio: median(fullTimes) / median(emptyTimes),

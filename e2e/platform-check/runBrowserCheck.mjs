@@ -1,8 +1,9 @@
-/* global sqliteCheck, devicesCheck */
+/* global sqliteCheck, devicesCheck, keyValueCheck */
 // Drives the browser forms of the device facilities in Chromium. The database:
 // seed import on first launch, a write that survives a reload, the second tab
 // that cannot open the files, a blocked engine file, a rough insert rate. The
-// devices: library and camera picks with crops, location, links.
+// devices: library and camera picks with crops, location, links. The
+// key-value store: 50 MB and a queue of 500 changes kept through a reload.
 // Run: node e2e/platform-check/runBrowserCheck.mjs [--build]
 // (--build checks the production bundle instead of the dev server).
 import { existsSync } from 'node:fs';
@@ -20,7 +21,7 @@ function expect(condition, what, detail) {
 }
 
 const configFile = `${root}vite.config.ts`;
-const checkPages = ['sqlite', 'devices', 'alert'];
+const checkPages = ['sqlite', 'devices', 'alert', 'keyValue'];
 let server;
 let base;
 if (process.argv.includes('--build')) {
@@ -220,7 +221,36 @@ async function checkDevices() {
   expect(!refused.ok, 'a store link is refused', refused);
   await context.close();
 }
+async function checkKeyValue() {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
+  const openPage = async () => {
+    await page.goto(`${base}/keyValue.html`);
+    await page.waitForFunction(() => document.title === 'ready', null, { timeout: 30_000 });
+  };
+  await openPage();
+  const count = 50;
+  const size = 1024 * 1024;
+  const filled = await page.evaluate(([n, s]) => keyValueCheck.fill(n, s), [count, size]);
+  await page.reload();
+  await page.waitForFunction(() => document.title === 'ready', null, { timeout: 30_000 });
+  const back = await page.evaluate(([n, s]) => keyValueCheck.verify(n, s), [count, size]);
+  expect(
+    back.matching === count && back.localStorageKeys === 0,
+    `50 MB of key-value entries come back whole after a reload (written in ${filled.flushMs} ms)`,
+    back,
+  );
+  expect(
+    back.queued === 500 && back.inOrder,
+    'and so does a sync queue of 500 changes, in order',
+    back,
+  );
+  await context.close();
+}
+
 try {
+  await checkKeyValue();
   const context = await browser.newContext();
   const open = async (page) => {
     await page.goto(url);

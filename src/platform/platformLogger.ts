@@ -4,6 +4,7 @@
 
 export interface PlatformLogger {
   warn(message: string, detail?: unknown): void;
+  error?(message: string, detail?: unknown): void;
 }
 
 const silent: PlatformLogger = { warn: () => undefined };

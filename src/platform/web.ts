@@ -12,6 +12,7 @@ import { createHttpIdentity } from './identity';
 import { createWebImagePicker } from './imagePicker';
 import type { PlatformBindings } from './installPlatform';
 import { createWebKeyValueStore, createWebLegacyKeyValueStore } from './keyValue';
+import type { KeyValueStore } from './keyValue';
 import { createWebLinking } from './linking';
 import { createWebLocation } from './location';
 import { createWebNetwork } from './network';
@@ -28,6 +29,8 @@ export const SEED_DATABASE_ASSET_NAME = 'www/velmor.db';
 export interface WebPlatformOptions extends WebDeviceInfoOptions {
   /** The database worker; one is made when absent. */
   sqlitePool?: SahPoolClient;
+  /** The key-value store, opened before the bindings (`openBrowserKeyValueStore`). */
+  keyValue?: KeyValueStore;
 }
 
 /**
@@ -44,7 +47,7 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
       pool,
       assets: { [SEED_DATABASE_ASSET_NAME]: seedDatabaseUrl },
     }),
-    keyValue: createWebKeyValueStore(),
+    keyValue: options.keyValue ?? createWebKeyValueStore(),
     legacyKeyValue: createWebLegacyKeyValueStore(),
     secureStore: createWebSecureStore(),
     deviceInfo: createWebDeviceInfo(options),

@@ -14,6 +14,13 @@ import type { Migrations } from './migrations';
 import { isTableName } from './TableName';
 import type { TableName } from './TableName';
 
+// Tables whose rows an upgrade step copies into a rebuilt table, by the step's version.
+const REBUILT_TABLES: readonly (readonly [number, string])[] = [
+  [10, 'foods_ingredients'],
+  [10, 'foods_ingredients_nutrients'],
+  [18, 'users_calorie_planner_history_weekday_diet_preferences'],
+];
+
 export const FUTURE_SCHEMA_ERROR_MESSAGE =
   'Your data was created by a newer version of the app. Please update to the latest version, or contact support.';
 
@@ -315,7 +322,24 @@ class DatabaseService {
           [target],
         ],
       ];
-      await connection.executeBatch(commands);
+      // References are checked once at the end instead of row by row while
+      // tables are rebuilt (and a dropped table's rows are not deleted one by
+      // one first); a violation fails the batch like any failing statement.
+      await connection.execute('PRAGMA foreign_keys = OFF');
+      try {
+        const rebuilt = REBUILT_TABLES.filter(([version]) => fromVersion < version);
+        await connection.executeBatch([
+          ...commands,
+          ['CREATE TEMP TABLE migration_check (violations INTEGER CHECK (violations = 0))'],
+          ...rebuilt.map(([, table]): BatchCommand => [
+            'INSERT INTO temp.migration_check SELECT count(*) FROM pragma_foreign_key_check(?)',
+            [table],
+          ]),
+          ['DROP TABLE temp.migration_check'],
+        ]);
+      } finally {
+        await connection.execute('PRAGMA foreign_keys = ON');
+      }
       const check = await connection.execute('SELECT version FROM version LIMIT 1');
       const succeeded = check.rows.length > 0 && Number(check.rows[0].version) === target;
       if (succeeded)

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDatabaseService } from './databaseService';
 import { migrations, pendingUpgradeStatements } from './migrations';
@@ -150,6 +151,22 @@ describe('to_v10: ingredient rebuild', () => {
     await service.executeWrite('DELETE FROM foods_ingredients WHERE id = 7');
     expect(await service.executeQuery('SELECT id FROM foods_ingredients_nutrients')).toEqual([
       { id: 4 },
+    ]);
+  });
+
+  it('fails as a whole when a copied ingredient refers to a food that is not there', async () => {
+    placeDatabaseAt(platform, 9);
+    // Written with references unchecked, as an older build might have left it.
+    const file = new Database(platform.databasePath);
+    file.pragma('foreign_keys = OFF');
+    file.exec('INSERT INTO foods_ingredients (id, recipeId) VALUES (7, 99)');
+    file.close();
+    const service = createDatabaseService();
+    expect(await service.open()).toBe(true);
+    expect(await service.updateSchemaIfNeeded()).toBe('error');
+    expect(await service.executeQuery('SELECT version FROM version')).toEqual([{ version: 9 }]);
+    expect(await service.executeQuery('SELECT recipeId FROM foods_ingredients')).toEqual([
+      { recipeId: 99 },
     ]);
   });
 

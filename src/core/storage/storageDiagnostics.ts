@@ -1,4 +1,5 @@
 import { storage } from './storage';
+import { readStoredList } from './pagedList';
 import * as K from './storageKeys';
 
 const MAX_VALUE_LENGTH = 500;
@@ -47,10 +48,10 @@ function valueText(key: string): string | undefined {
   return flag === undefined ? undefined : String(flag);
 }
 
-function countItems(raw: string): string {
+function countItems(key: string): string {
   try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? `[${parsed.length} item(s)]` : '[unreadable]';
+    const list = readStoredList(storage, key);
+    return list ? `[${list.items.length} item(s)]` : '[unreadable]';
   } catch {
     return '[unreadable]';
   }
@@ -64,7 +65,7 @@ export function collectStorageInfo(): Record<string, string> {
       const value = valueText(key);
       if (value === undefined) continue;
       if (COUNTED_KEYS.has(key)) {
-        info[key] = countItems(value);
+        info[key] = countItems(key);
       } else if (
         ALLOWED_KEYS.has(key) ||
         ALLOWED_PREFIXES.some((prefix) => key.startsWith(prefix))

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { Logger } from '../logger/Logger';
+import { readStoredList } from '../storage/pagedList';
 import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
 import { SyncQueue } from './SyncQueue';
 import type { SyncQueueItem } from './SyncQueueItem';
@@ -31,7 +32,7 @@ function setup(initial: Record<string, string> = {}) {
   const storage = createMemoryKeyValueStore({ initial });
   const queue = new SyncQueue({ storage, now: () => NOW });
   const stored = (key = SYNC_QUEUE_KEY) =>
-    JSON.parse(storage.getString(key) ?? 'null') as SyncQueueItem[];
+    (readStoredList(storage, key)?.items ?? null) as SyncQueueItem[];
   return { storage, queue, stored };
 }
 
@@ -283,5 +284,82 @@ describe('SyncQueue', () => {
     expect(queue.hasPendingWrites).toBe(false);
     expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBe('[]');
     expect(storage.getString(SYNC_QUEUE_KEY)).toBe('[]');
+  });
+});
+
+describe('SyncQueue storage in pages', () => {
+  const many = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => diaryCreate(from + i));
+
+  it('loads a list stored whole by an earlier version and keeps it through later changes', () => {
+    const legacy = many(1, 70).map((item) => ({ ...item, attempts: 0, enqueuedAt: 'x' }));
+    const { queue, storage, stored } = setup({ [SYNC_QUEUE_KEY]: JSON.stringify(legacy) });
+    queue.load();
+    expect(queue.length).toBe(70);
+    expect(storage.getString(SYNC_QUEUE_KEY)).not.toBe(JSON.stringify(legacy));
+    queue.enqueue(diaryUpdate(3, { calories: 7 }));
+    queue.enqueue(diaryCreate(71));
+    const reloaded = new SyncQueue({ storage });
+    reloaded.load();
+    expect(reloaded.peek()).toEqual(queue.peek());
+    expect(reloaded.peek()[2].data.calories).toBe(7);
+    expect(stored().map((i) => i.data.id)).toEqual(Array.from({ length: 71 }, (_, i) => i + 1));
+  });
+
+  it('writes one page per enqueue however long the queue is', () => {
+    const { queue, storage } = setup();
+    queue.enqueueMany(many(1, 500));
+    const written: string[] = [];
+    const realSet = storage.set.bind(storage);
+    storage.set = (key, value) => {
+      written.push(`${key}=${String(value).length}`);
+      realSet(key, value);
+    };
+    queue.enqueue(diaryCreate(501));
+    queue.enqueue(diaryUpdate(2, { calories: 1 }));
+    expect(written).toHaveLength(2);
+    expect(written.every((entry) => Number(entry.split('=')[1]) < 20_000)).toBe(true);
+  });
+
+  it('keeps what is queued after the list was emptied by a push', () => {
+    const { queue, storage } = setup();
+    queue.enqueueMany(many(1, 3));
+    queue.beginInFlight(queue.dequeueAll());
+    queue.endInFlight();
+    queue.enqueue(diaryCreate(4));
+    const restarted = new SyncQueue({ storage });
+    restarted.load();
+    expect(restarted.peek().map((i) => i.data.id)).toEqual([4]);
+  });
+
+  it('stores the whole list again when the stored head was removed under it', () => {
+    const { queue, storage } = setup();
+    queue.enqueueMany(many(1, 40));
+    storage.remove(SYNC_QUEUE_KEY);
+    queue.enqueue(diaryCreate(41));
+    const reloaded = new SyncQueue({ storage });
+    reloaded.load();
+    expect(reloaded.length).toBe(41);
+  });
+
+  it('keeps the earlier list whole when a rewrite dies half-way, and tidies the left-over pages', () => {
+    const { queue, storage } = setup();
+    queue.enqueueMany(many(1, 100));
+    const pageKeys = () => storage.getAllKeys().filter((key) => key.startsWith(SYNC_QUEUE_KEY));
+    const before = pageKeys().length;
+    const realSet = storage.set.bind(storage);
+    let writes = 0;
+    storage.set = (key, value) => {
+      if (++writes === 3) throw new Error('killed');
+      realSet(key, value);
+    };
+    queue.prependMany([diaryCreate(0)]);
+    storage.set = realSet;
+    const restarted = new SyncQueue({ storage });
+    restarted.load();
+    expect(restarted.peek().map((i) => i.data.id)).toEqual(
+      Array.from({ length: 100 }, (_, i) => i + 1),
+    );
+    expect(pageKeys()).toHaveLength(before);
   });
 });

@@ -1,9 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
 import { Logger } from '../logger/Logger';
+import { PagedList, readStoredList } from '../storage/pagedList';
 import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
 import type { SyncQueueItem } from './SyncQueueItem';
 import {
   compactPendingCreateChildren,
+  localIdentityKeys,
   mergeChildQueueItems,
   mergeQueueItemData,
   shareLocalIdentity,
@@ -13,6 +15,9 @@ import {
 export interface SyncQueueStorage {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
+  /** Lets the queue tidy pages it no longer uses. */
+  remove?(key: string): void;
+  getAllKeys?(): string[];
 }
 
 export interface SyncQueueOptions {
@@ -36,10 +41,14 @@ function itemFingerprint(item: SyncQueueItem): string {
 /**
  * Every local change that still has to reach the server, persisted after
  * every change so it survives a restart or a crash in the middle of a push.
+ * The waiting list is stored in pages, so an enqueue writes one page however
+ * long the queue is; waiting creates are indexed by their local identity so
+ * an update finds its create without a scan.
  */
 export class SyncQueue {
-  private items: SyncQueueItem[] = [];
   private inFlight: SyncQueueItem[] = [];
+  private readonly stored: PagedList<SyncQueueItem>;
+  private createsByKey = new Map<string, Set<SyncQueueItem>>();
   private _persistFailures = 0;
   private readonly storage: SyncQueueStorage;
   private readonly now: () => number;
@@ -49,14 +58,15 @@ export class SyncQueue {
     this.storage = options.storage;
     this.now = options.now ?? Date.now;
     this.newKey = options.newKey ?? uuidv4;
+    this.stored = new PagedList(this.storage, SYNC_QUEUE_KEY);
   }
 
   get length(): number {
-    return this.items.length;
+    return this.stored.length;
   }
 
   get isEmpty(): boolean {
-    return this.items.length === 0;
+    return this.stored.length === 0;
   }
 
   /**
@@ -67,11 +77,11 @@ export class SyncQueue {
   get hasUnconfirmedCreates(): boolean {
     const creates = (item: SyncQueueItem): boolean =>
       item.action === 'create' || (item.children ?? []).some(creates);
-    return this.items.some((item) => item.sent === true && creates(item));
+    return this.stored.some((item) => item.sent === true && creates(item));
   }
 
   get hasPendingWrites(): boolean {
-    return this.items.length > 0 || this.inFlight.length > 0;
+    return this.stored.length > 0 || this.inFlight.length > 0;
   }
 
   getPersistFailures(): number {
@@ -79,21 +89,26 @@ export class SyncQueue {
   }
 
   load(): void {
-    this.items = [];
+    this.replaceItems([]);
     try {
-      const stored = this.storage.getString(SYNC_QUEUE_KEY);
-      const parsed: unknown = stored === undefined ? undefined : JSON.parse(stored);
-      if (Array.isArray(parsed)) {
+      const stored = readStoredList(this.storage, SYNC_QUEUE_KEY);
+      if (stored) {
+        const parsed = stored.items as SyncQueueItem[];
         let changed = false;
-        for (const item of parsed as SyncQueueItem[]) {
+        for (const item of parsed) {
           if (!item.sent && compactPendingCreateChildren(item)) changed = true;
           if (this.mergeIntoPendingCreate(item)) changed = true;
-          else this.items.push(item);
+          else this.appendItem(item);
         }
-        if (changed || this.items.length !== parsed.length) this.persist();
+        // A list kept whole by an earlier version is laid out in pages once.
+        const exact = !changed && this.stored.length === parsed.length;
+        this.stored.adopt(this.stored.toArray(), stored, exact);
+        if (!exact || (stored.gen === undefined && parsed.length > 0)) this.writeWaiting();
+      } else {
+        this.stored.adopt([], undefined, false);
       }
     } catch (error) {
-      this.items = [];
+      this.replaceItems([]);
       Logger.Instance.error('[sync:queue] load failed', {
         key: SYNC_QUEUE_KEY,
         error: errorText(error),
@@ -101,12 +116,14 @@ export class SyncQueue {
     }
     this.recoverInFlight();
     Logger.Instance.addBreadcrumb('sync:queue', 'Queue loaded from storage', {
-      itemCount: this.items.length,
+      itemCount: this.stored.length,
     });
   }
 
+  /** Writes the whole waiting list anew. */
   persist(): boolean {
-    return this.write(SYNC_QUEUE_KEY, this.items, '[sync:queue] persist failed');
+    this.stored.rewriteAll();
+    return this.writeWaiting();
   }
 
   persistInFlight(): boolean {
@@ -120,25 +137,27 @@ export class SyncQueue {
   enqueue(item: SyncQueueItem): void {
     const entry = this.withDefaults(item);
     if (!this.mergeIntoPendingCreate(entry)) {
-      this.items.push(entry);
+      this.appendItem(entry);
       this.checkSize();
     }
-    this.persist();
+    this.writeWaiting();
   }
 
   enqueueMany(items: readonly SyncQueueItem[]): void {
     for (const item of items) {
       const entry = this.withDefaults(item);
-      if (!this.mergeIntoPendingCreate(entry)) this.items.push(entry);
+      if (!this.mergeIntoPendingCreate(entry)) {
+        this.appendItem(entry);
+      }
     }
     this.checkSize();
-    this.persist();
+    this.writeWaiting();
   }
 
   prependMany(items: readonly SyncQueueItem[]): void {
-    this.items = [...items.map((item) => this.withDefaults(item)), ...this.items];
+    this.replaceItems([...items.map((item) => this.withDefaults(item)), ...this.stored.toArray()]);
     this.checkSize();
-    this.persist();
+    this.writeWaiting();
   }
 
   mergeIntoPendingCreate(item: SyncQueueItem): boolean {
@@ -146,24 +165,24 @@ export class SyncQueue {
     // A create that has gone out may already be on the server; the server
     // answers a repeat of it from its first delivery, so an edit folded in
     // now would be lost.
-    const create = this.items.find(
-      (queued) => queued.action === 'create' && !queued.sent && shareLocalIdentity(queued, item),
-    );
+    const create = this.firstWaitingCreate(item);
     if (!create) return false;
     mergeQueueItemData(create, item);
     mergeChildQueueItems(create, item);
+    this.indexCreate(create);
+    this.stored.changed(create);
     Logger.Instance.addBreadcrumb('sync:queue', 'Merged update into pending create', {
       table: item.table,
       action: item.action,
-      queueLength: this.items.length,
+      queueLength: this.stored.length,
     });
     return true;
   }
 
   dequeueAll(): SyncQueueItem[] {
-    const all = this.items;
-    this.items = [];
-    this.persist();
+    const all = this.stored.toArray();
+    this.replaceItems([]);
+    this.writeWaiting();
     Logger.Instance.addBreadcrumb('sync:queue', 'Queue dequeued all items', {
       itemCount: all.length,
     });
@@ -171,12 +190,12 @@ export class SyncQueue {
   }
 
   peek(): SyncQueueItem[] {
-    return [...this.items];
+    return this.stored.toArray();
   }
 
   clear(): void {
-    this.items = [];
-    this.persist();
+    this.replaceItems([]);
+    this.writeWaiting();
     this.endInFlight();
   }
 
@@ -187,7 +206,7 @@ export class SyncQueue {
   takeAllForPush(): SyncQueueItem[] {
     // Items found in flight after a crash may have reached the server; the
     // push itself marks only those whose reply it did not get.
-    this.beginInFlight(this.items.map((item) => ({ ...item, sent: true })));
+    this.beginInFlight(this.stored.toArray().map((item) => ({ ...item, sent: true })));
     return this.dequeueAll();
   }
 
@@ -234,14 +253,14 @@ export class SyncQueue {
         const recovered = parsed as SyncQueueItem[];
         // A crash between writing the two lists leaves an item in both; keep it once.
         const keys = new Set(recovered.map((item) => item.idempotencyKey).filter(Boolean));
-        const waiting = this.items.filter(
-          (item) => !item.idempotencyKey || !keys.has(item.idempotencyKey),
-        );
-        this.items = [...recovered, ...waiting];
-        this.persist();
+        const waiting = this.stored
+          .toArray()
+          .filter((item) => !item.idempotencyKey || !keys.has(item.idempotencyKey));
+        this.replaceItems([...recovered, ...waiting]);
+        this.writeWaiting();
         Logger.Instance.warn('[sync:queue] recovered in-flight items after interrupted flush', {
           count: parsed.length,
-          queueLength: this.items.length,
+          queueLength: this.stored.length,
         });
       }
     } catch (error) {
@@ -252,6 +271,63 @@ export class SyncQueue {
     }
     this.inFlight = [];
     this.persistInFlight();
+  }
+
+  private replaceItems(items: SyncQueueItem[]): void {
+    this.createsByKey.clear();
+    this.stored.reset(items);
+    for (const item of items) this.indexCreate(item);
+  }
+
+  private appendItem(item: SyncQueueItem): void {
+    this.stored.append(item);
+    this.indexCreate(item);
+  }
+
+  /** Files a waiting create under each of its identity keys (again after a merge changed them). */
+  private indexCreate(item: SyncQueueItem): void {
+    if (item.action !== 'create') return;
+    for (const key of localIdentityKeys(item)) {
+      const set = this.createsByKey.get(key);
+      if (set) set.add(item);
+      else this.createsByKey.set(key, new Set([item]));
+    }
+  }
+
+  /** The waiting create nearest the head that shares a local identity with the item. */
+  private firstWaitingCreate(item: SyncQueueItem): SyncQueueItem | undefined {
+    let best: SyncQueueItem | undefined;
+    let bestPosition = Infinity;
+    for (const key of localIdentityKeys(item)) {
+      for (const queued of this.createsByKey.get(key) ?? []) {
+        const at = this.stored.positionOf(queued) ?? Infinity;
+        if (
+          at < bestPosition &&
+          queued.action === 'create' &&
+          !queued.sent &&
+          shareLocalIdentity(queued, item)
+        ) {
+          best = queued;
+          bestPosition = at;
+        }
+      }
+    }
+    return best;
+  }
+
+  private writeWaiting(): boolean {
+    try {
+      this.stored.flush();
+      return true;
+    } catch (error) {
+      this._persistFailures++;
+      Logger.Instance.error('[sync:queue] persist failed', {
+        key: SYNC_QUEUE_KEY,
+        count: this.stored.length,
+        error: errorText(error),
+      });
+      return false;
+    }
   }
 
   private withDefaults(item: SyncQueueItem): SyncQueueItem {
@@ -269,7 +345,7 @@ export class SyncQueue {
   }
 
   private checkSize(): void {
-    const count = this.items.length;
+    const count = this.stored.length;
     if (count >= VERY_LARGE_QUEUE) {
       Logger.Instance.warn('[sync:queue] queue very large', { count, threshold: VERY_LARGE_QUEUE });
     } else if (count >= LARGE_QUEUE) {

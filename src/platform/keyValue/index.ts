@@ -11,6 +11,15 @@ export type {
 export { createMemoryKeyValueStore } from './memoryKeyValueStore';
 export type { MemoryKeyValueStore, MemoryKeyValueStoreOptions } from './memoryKeyValueStore';
 export { createWebKeyValueStore } from './webKeyValueStore';
+export {
+  KeyValueWriteError,
+  openBrowserKeyValueStore,
+  openIndexedDbKeyValueStore,
+} from './indexedDbKeyValueStore';
+export type {
+  IndexedDbKeyValueStoreOptions,
+  PersistentKeyValueStore,
+} from './indexedDbKeyValueStore';
 export type { WebKeyValueStoreOptions, WebStorageLike } from './webKeyValueStore';
 export {
   createMemoryLegacyKeyValueStore,

@@ -15,7 +15,7 @@ function encode(value: KeyValue): string {
   return typeof value === 'boolean' ? `b${value ? '1' : '0'}` : `s${value}`;
 }
 
-function decode(raw: string | null): KeyValue | undefined {
+export function decodeWebValue(raw: string | null): KeyValue | undefined {
   if (raw === null || raw.length === 0) return undefined;
   if (raw[0] === 's') return raw.slice(1);
   if (raw[0] === 'b') return raw.slice(1) === '1';
@@ -32,7 +32,7 @@ export function createWebKeyValueStore(options: WebKeyValueStoreOptions = {}): K
   const backing = options.storage ?? globalThis.localStorage;
   const prefix = `${id}\\`;
   const listeners = createListenerSet();
-  const read = (key: string) => decode(backing.getItem(prefix + key));
+  const read = (key: string) => decodeWebValue(backing.getItem(prefix + key));
   return {
     id,
     getString(key) {

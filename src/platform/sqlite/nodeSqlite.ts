@@ -110,7 +110,13 @@ class NodeSqliteConnection implements SqliteConnection {
       if (this.closed) throw new Error('The database connection is closed.');
       const all = this.db.transaction(() => {
         let rowsAffected = 0;
-        for (const [sql, params] of commands) rowsAffected += this.run(sql, params).rowsAffected;
+        for (const [sql, params] of commands) {
+          const statement = this.prepare(sql);
+          // Plain writes skip building a result: a batch only sums their changes.
+          rowsAffected += statement.reader
+            ? this.run(sql, params).rowsAffected
+            : statement.run(...bindable(params)).changes;
+        }
         return rowsAffected;
       });
       return { rowsAffected: all() };

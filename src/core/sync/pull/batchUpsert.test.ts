@@ -38,6 +38,40 @@ const diaryRow = (id: number, foodId: number, extra: Record<string, unknown> = {
 });
 
 describe('applying pulled rows', () => {
+  it('writes each row with its own fields when rows of different shapes alternate', async () => {
+    const foodId = await localFood(900);
+    const short = (id: number, date: string) => ({
+      id,
+      userId: USER_ID,
+      date,
+      mealId: 2,
+      foodId: 900,
+      servings: 3,
+    });
+    const { counts } = await apply('diary', [
+      diaryRow(41, 900),
+      short(42, '2026-01-06'),
+      diaryRow(43, 900, { notAColumn: 'x', remote_id: 7 }),
+      short(44, '2026-01-07'),
+    ]);
+    expect(counts).toEqual({ inserted: 4, updated: 0, skipped: 0 });
+    const rows = (await env.local('diary')).map(({ remote_id, date, calories, servings }) => ({
+      remote_id,
+      date,
+      calories,
+      servings,
+    }));
+    const longRow = (remote_id: number) => ({ remote_id, date: '2026-01-05', calories: 120 });
+    expect(rows).toMatchObject([
+      longRow(41),
+      { remote_id: 42, date: '2026-01-06', servings: 3 },
+      longRow(43),
+      { remote_id: 44, date: '2026-01-07', servings: 3 },
+    ]);
+    expect(rows[1].calories).not.toBe(120);
+    expect((await env.local('diary')).every((row) => row.foodId === foodId)).toBe(true);
+  });
+
   it('maps parents to local ids, writes remote_id and keeps the local id; skips rows of unknown parents', async () => {
     const foodId = await localFood(900);
     const { counts } = await apply('diary', [diaryRow(31, 900), diaryRow(32, 901)]);

@@ -7,8 +7,8 @@ import {
   UnresolvedForeignKeyError,
   UPSERT_CONFLICT_COLUMN,
   UPSERT_CONFLICT_COLUMNS,
-  filterToColumns,
-  remapForeignKeys,
+  foreignKeysOf,
+  resolveLocalIdFromMap,
 } from './foreignKeys';
 import { isUnreliableIdMap } from './idMaps';
 import type { PullDatabase, PulledRecord } from './pullTypes';
@@ -40,8 +40,8 @@ interface Prepared {
  */
 const FIRST_CHUNK = 250;
 const MIN_CHUNK = 100;
-const MAX_CHUNK = 2000;
-const CHUNK_TARGET_MS = 15;
+const MAX_CHUNK = 3000;
+const CHUNK_TARGET_MS = 25;
 
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
   Logger.Instance.warn(`[sync] ${table} upsert skipped`, { table, skipped });
@@ -49,6 +49,22 @@ export function warnSkippedBatchUpsert(table: string, skipped: number): void {
 
 /** Later copies of a server id replace earlier ones (a row must not be inserted twice). */
 function lastCopyPerId(records: readonly PulledRecord[]): PulledRecord[] {
+  // Nearly every answer has each id once: then the order stays as sent.
+  const seen = new Set<string>();
+  let plain = true;
+  for (const record of records) {
+    if (record.id === null || record.id === undefined) {
+      plain = false;
+      break;
+    }
+    const key = String(record.id);
+    if (seen.has(key)) {
+      plain = false;
+      break;
+    }
+    seen.add(key);
+  }
+  if (plain) return records.slice();
   const byId = new Map<string, PulledRecord>();
   const out: PulledRecord[] = [];
   for (const record of records) {
@@ -79,26 +95,103 @@ async function readKeyMap(
   return map;
 }
 
-/** Statement texts by table and field list: rows of one answer mostly share their fields. */
-class StatementTexts {
-  private readonly inserts = new Map<string, string>();
-  private readonly updates = new Map<string, string>();
+function hasValue(fields: readonly string[], params: readonly SqlValue[], column: string): boolean {
+  const at = fields.indexOf(column);
+  return at >= 0 && params[at] !== null;
+}
 
-  constructor(private readonly table: string) {}
+/** How rows of one shape (one list of fields) are mapped and written. */
+interface RowPlan {
+  keys: readonly string[];
+  /** Parent references present in the shape, in mapping order. */
+  parents: ReadonlyArray<readonly [column: string, parent: string]>;
+  /** The written fields, in the row's order, without `id`. */
+  fields: readonly string[];
+  inserts: Map<string, string>;
+  update: string | null;
+}
 
-  insert(values: PulledRecord): SqlBatchCommand {
-    const fields = Object.keys(values);
+/**
+ * Rows of one answer mostly share their fields, so the mapping and the
+ * statement texts are worked out once per shape and each row costs one array
+ * of values: the same result as mapping a copy of the row, setting
+ * `remote_id`, filtering to the columns and dropping `id`.
+ */
+class RowWriter {
+  private last: RowPlan | null = null;
+  private readonly plans = new Map<string, RowPlan>();
+  private readonly references: ReadonlyArray<readonly [string, string]>;
+
+  constructor(
+    private readonly table: string,
+    private readonly columns: ReadonlySet<string>,
+    private readonly hasRemoteId: boolean,
+  ) {
+    this.references = foreignKeysOf(table);
+  }
+
+  private planFor(record: PulledRecord): RowPlan {
+    const keys = Object.keys(record);
+    const last = this.last;
+    if (last && last.keys.length === keys.length && last.keys.every((k, i) => k === keys[i]))
+      return last;
+    const name = keys.join(',');
+    let plan = this.plans.get(name);
+    if (!plan) {
+      const present = new Set(keys);
+      const fields = keys.filter((k) => k !== 'id' && k !== 'remote_id' && this.columns.has(k));
+      if (this.hasRemoteId) fields.push('remote_id');
+      plan = {
+        keys,
+        parents: this.references.filter(([column]) => present.has(column)),
+        fields,
+        inserts: new Map(),
+        update: null,
+      };
+      this.plans.set(name, plan);
+    }
+    this.last = plan;
+    return plan;
+  }
+
+  /** The row's fields with parents mapped; throws `UnresolvedForeignKeyError`. */
+  map(record: PulledRecord, idMaps: IdMaps): { plan: RowPlan; mapped: PulledRecord | null } {
+    const plan = this.planFor(record);
+    let mapped: PulledRecord | null = null;
+    for (const [column, parent] of plan.parents) {
+      const value = record[column];
+      if (value === undefined || value === null) continue;
+      const local = resolveLocalIdFromMap(idMaps, parent, value);
+      if (local === null) throw new UnresolvedForeignKeyError(this.table, column, parent, value);
+      (mapped ??= {})[column] = local;
+    }
+    return { plan, mapped };
+  }
+
+  private values(plan: RowPlan, record: PulledRecord, mapped: PulledRecord | null): SqlValue[] {
+    const out: SqlValue[] = [];
+    for (const field of plan.fields) {
+      const value =
+        field === 'remote_id'
+          ? record.id
+          : mapped && field in mapped
+            ? mapped[field]
+            : record[field];
+      out.push(sqlValue(value));
+    }
+    return out;
+  }
+
+  insert(plan: RowPlan, record: PulledRecord, mapped: PulledRecord | null): SqlBatchCommand {
+    const params = this.values(plan, record, mapped);
+    const { fields } = plan;
     const single = UPSERT_CONFLICT_COLUMN[this.table];
     const composite = UPSERT_CONFLICT_COLUMNS[this.table];
     let target: readonly string[] | null = null;
-    if (single && values[single] !== null && values[single] !== undefined) target = [single];
-    else if (
-      composite &&
-      composite.every((c) => fields.includes(c) && values[c] !== null && values[c] !== undefined)
-    )
-      target = composite;
-    const key = `${target ? target.join(',') : ''}|${fields.join(',')}`;
-    let sql = this.inserts.get(key);
+    if (single && hasValue(fields, params, single)) target = [single];
+    else if (composite && composite.every((c) => hasValue(fields, params, c))) target = composite;
+    const key = target ? target.join(',') : '';
+    let sql = plan.inserts.get(key);
     if (sql === undefined) {
       sql = `INSERT INTO ${quoteIdentifier(this.table)} (${fields.map(quoteIdentifier).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`;
       if (target) {
@@ -109,22 +202,21 @@ class StatementTexts {
         const on = `ON CONFLICT(${conflict.map(quoteIdentifier).join(', ')})`;
         sql += set.length === 0 ? ` ${on} DO NOTHING` : ` ${on} DO UPDATE SET ${set.join(', ')}`;
       }
-      this.inserts.set(key, sql);
+      plan.inserts.set(key, sql);
     }
-    return [sql, fields.map((f) => sqlValue(values[f]))];
+    return [sql, params];
   }
 
-  update(values: PulledRecord, localId: number): SqlBatchCommand {
-    const fields = Object.keys(values);
-    const key = fields.join(',');
-    let sql = this.updates.get(key);
-    if (sql === undefined) {
-      sql = `UPDATE ${quoteIdentifier(this.table)} SET ${fields.map((f) => `${quoteIdentifier(f)} = ?`).join(', ')} WHERE id = ?`;
-      this.updates.set(key, sql);
-    }
-    const params: SqlValue[] = fields.map((f) => sqlValue(values[f]));
+  update(
+    plan: RowPlan,
+    record: PulledRecord,
+    mapped: PulledRecord | null,
+    localId: number,
+  ): SqlBatchCommand {
+    plan.update ??= `UPDATE ${quoteIdentifier(this.table)} SET ${plan.fields.map((f) => `${quoteIdentifier(f)} = ?`).join(', ')} WHERE id = ?`;
+    const params = this.values(plan, record, mapped);
     params.push(localId);
-    return [sql, params];
+    return [plan.update, params];
   }
 }
 
@@ -181,7 +273,7 @@ export async function applyPulledRecords(
   }
 
   const rows = lastCopyPerId(records);
-  const texts = new StatementTexts(table);
+  const writer = new RowWriter(table, columns, hasRemoteId);
   const slice = new ThreadSlice();
   let size = FIRST_CHUNK;
   let nextSize = FIRST_CHUNK;
@@ -196,24 +288,25 @@ export async function applyPulledRecords(
       const rid = record.id;
       try {
         if (rid === null || rid === undefined) throw new Error('server row without id');
-        const mapped = remapForeignKeys(record, table, idMaps);
+        const { plan, mapped } = writer.map(record, idMaps);
         let localId: number | undefined;
         if (keyMap && keyColumn) {
-          const key = mapped[keyColumn];
+          const key = mapped && keyColumn in mapped ? mapped[keyColumn] : record[keyColumn];
           if (key !== null && key !== undefined) localId = keyMap.get(String(key));
         }
         if (localId === undefined && map) localId = map.get(String(rid));
-        const values = filterToColumns({ ...mapped, remote_id: rid }, columns);
-        delete values.id;
-        if (!hasRemoteId) delete values.remote_id;
-        if (Object.keys(values).length === 0) {
+        if (plan.fields.length === 0) {
           counts.skipped++;
           continue;
         }
         if (localId !== undefined) {
-          prepared.push({ kind: 'update', command: texts.update(values, localId), record });
+          prepared.push({
+            kind: 'update',
+            command: writer.update(plan, record, mapped, localId),
+            record,
+          });
         } else {
-          prepared.push({ kind: 'insert', command: texts.insert(values), record });
+          prepared.push({ kind: 'insert', command: writer.insert(plan, record, mapped), record });
         }
       } catch (error) {
         counts.skipped++;
