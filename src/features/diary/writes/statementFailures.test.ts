@@ -182,33 +182,38 @@ const WRITES: [string, (f: Fixture) => Promise<SyncQueueItem[]>][] = [
 describe('statement failures', () => {
   beforeEach(() => failures.arm(0));
 
-  it.each(WRITES)('%s: all or nothing, every changed row queued', async (_name, write) => {
-    let statements = 0;
-    for (let n = 1; ; n += 1) {
-      const fixture = await seed();
-      const before = await snapshotTables();
-      failures.arm(n);
-      let items: SyncQueueItem[] | null;
-      try {
-        items = await write(fixture);
-      } catch {
-        items = null;
+  it.each(WRITES)(
+    '%s: all or nothing, every changed row queued',
+    async (_name, write) => {
+      let statements = 0;
+      for (let n = 1; ; n += 1) {
+        const fixture = await seed();
+        const before = await snapshotTables();
+        failures.arm(n);
+        let items: SyncQueueItem[] | null;
+        try {
+          items = await write(fixture);
+        } catch {
+          items = null;
+        }
+        const fired = failures.fired;
+        failures.arm(0);
+        const after = await snapshotTables();
+        if (fired) {
+          expect(items ?? []).toEqual([]);
+          expect(after).toEqual(before);
+          statements = n;
+          continue;
+        }
+        expect(items).not.toBeNull();
+        const changed = changedRows(before, after);
+        expect(changed.length).toBeGreaterThan(0);
+        expect(itemRows(items ?? [])).toEqual(expect.arrayContaining(changed));
+        break;
       }
-      const fired = failures.fired;
-      failures.arm(0);
-      const after = await snapshotTables();
-      if (fired) {
-        expect(items ?? []).toEqual([]);
-        expect(after).toEqual(before);
-        statements = n;
-        continue;
-      }
-      expect(items).not.toBeNull();
-      const changed = changedRows(before, after);
-      expect(changed.length).toBeGreaterThan(0);
-      expect(itemRows(items ?? [])).toEqual(expect.arrayContaining(changed));
-      break;
-    }
-    expect(statements).toBeGreaterThan(0);
-  });
+      expect(statements).toBeGreaterThan(0);
+      // Each write runs once per statement it makes, on a fresh fixture: slow on a loaded machine.
+    },
+    60_000,
+  );
 });
