@@ -1,0 +1,2 @@
+// Planner 2 in the app's terms: the engine adapter and the rules built over it.
+export * from './adapter';
