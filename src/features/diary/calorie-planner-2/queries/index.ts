@@ -4,3 +4,4 @@ export * from './cp1DiaryDateTargets';
 export * from './cp2DiaryDateTargets';
 export * from './plannerQueries';
 export * from './useDiaryAdjustedTargets';
+export * from './periodInputs';
