@@ -1,2 +1,4 @@
 // Planner 2 in the app's terms: the engine adapter and the rules built over it.
 export * from './adapter';
+export * from './periodTargets';
+export * from './initialState';

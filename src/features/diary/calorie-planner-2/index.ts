@@ -6,3 +6,4 @@ export {
   resolveCaloriePlanner2VisiblePeriod,
 } from 'velmor-core/planner/presentation';
 export type { Cp2PeriodResolution, Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
+export * from './state';

@@ -1,0 +1,1 @@
+export { useCaloriePlanner2InitialPeriodState } from './useCaloriePlanner2InitialPeriodState';
