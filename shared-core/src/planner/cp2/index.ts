@@ -2,3 +2,4 @@
 export * from './adapter';
 export * from './periodTargets';
 export * from './initialState';
+export * from './editingRules';
