@@ -3,3 +3,4 @@ export * from './adapter';
 export * from './periodTargets';
 export * from './initialState';
 export * from './editingRules';
+export * from './dayJudgement';

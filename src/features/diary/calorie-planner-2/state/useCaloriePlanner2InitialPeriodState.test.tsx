@@ -15,7 +15,9 @@ import {
   addPlanner,
   openPlannerDatabase,
 } from '../test-support/plannerDatabase';
+import { useCoachStore } from '../../../coach';
 import { useCaloriePlanner2InitialPeriodState } from './useCaloriePlanner2InitialPeriodState';
+import { useCp2DayLimits } from './useCp2DayLimits';
 
 let db: CoachDatabase;
 let client: QueryClient;
@@ -76,5 +78,22 @@ describe('initial period state hook', () => {
   it('no planner row: missing required data once loaded', async () => {
     const { result } = renderHook(() => useCaloriePlanner2InitialPeriodState(period), { wrapper });
     await waitFor(() => expect(result.current.isMissingRequiredData).toBe(true));
+  });
+});
+
+describe('day limits', () => {
+  it.each([
+    ['fatLoss', 'balanced', 127],
+    ['maintain', 'balanced', 115],
+    ['maintain', 'unknownDiet', 115],
+  ])('%s on a %s diet at 80 kg and 20 %% body fat → %i g', async (goal, dietType, grams) => {
+    await addPlanner({ caloriePlannerVersion: 2, dietType });
+    useCoachStore.setState({
+      currentGoal: { goal, bodyWeight: 80, bodyFat: 20, caloriesEnd: 1200 },
+    });
+    const { result } = renderHook(() => useCp2DayLimits(), { wrapper });
+    await waitFor(() => expect(result.current.proteinMinimumGrams).toBe(grams));
+    expect(result.current).toMatchObject({ calorieFloor: 1200, dietLabel: 'Balanced' });
+    useCoachStore.getState().reset();
   });
 });
