@@ -7,3 +7,4 @@ export {
 } from 'velmor-core/planner/presentation';
 export type { Cp2PeriodResolution, Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
 export * from './state';
+export * from './store';
