@@ -8,3 +8,4 @@ export {
 export type { Cp2PeriodResolution, Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
 export * from './state';
 export * from './store';
+export * from './writes';
