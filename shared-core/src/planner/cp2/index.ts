@@ -4,3 +4,4 @@ export * from './periodTargets';
 export * from './initialState';
 export * from './editingRules';
 export * from './dayJudgement';
+export * from './savePlan';
