@@ -1,1 +1,2 @@
 export * from './caloriePlannerV1';
+export * from './periodTransitionPersistence';
