@@ -3,6 +3,5 @@ export * from './adapter';
 export * from './periodTargets';
 export * from './initialState';
 export * from './editingRules';
-export * from './dayJudgement';
 export * from './savePlan';
 export * from './exactDateRebase';

@@ -3,8 +3,8 @@ import {
   canCp2JudgeLastDay,
   getCp2CanonicalDayById,
   getCp2PlannerWeek,
-} from 'velmor-core/planner/cp2';
-import { resolveCp2DayLimits } from 'velmor-core/planner/presentation';
+  resolveCp2DayLimits,
+} from 'velmor-core/planner/presentation';
 import type { Cp2DayLimits, Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
 import { useCoachStore } from '../../../coach';
 import { useCaloriePlanner2Planner } from '../queries/periodInputs';

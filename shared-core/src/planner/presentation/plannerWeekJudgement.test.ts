@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Cp2TrackedDay } from '../presentation/dayMatching';
+import type { Cp2TrackedDay } from './dayMatching';
+import { isCp2PlannerInUse } from './plannerButton';
 import {
   canCp2JudgeLastDay,
   getCp2DaysOutOfSync,
   getCp2LastDayWeekDifference,
-  isCp2PlannerInUse,
-} from './dayJudgement';
+} from './plannerWeek';
+
+const none = new Map();
 
 const day = (date: string, over: Partial<Cp2TrackedDay> = {}): Cp2TrackedDay => ({
   id: date,
@@ -56,9 +58,9 @@ describe('day judgements', () => {
   ])('last day tracked 300 over the week: allowance %i → judgeable %s', (allowance, judgeable) => {
     const days = dates.map((d, i) => (i === 6 ? day(d, tracked(2300)) : day(d)));
     const week = { endDate: '2024-03-10', referenceCalories: 14_000, allowance };
-    expect(getCp2LastDayWeekDifference(days, {}, week)).toBe(300);
-    expect(canCp2JudgeLastDay(days, {}, '2024-03-10', 1200, week)).toBe(judgeable);
-    expect(getCp2DaysOutOfSync(days, {}, '2024-03-10', 1200, week).map((d) => d.id)).toEqual(
+    expect(getCp2LastDayWeekDifference(days, none, week)).toBe(300);
+    expect(canCp2JudgeLastDay(days, none, '2024-03-10', 1200, week)).toBe(judgeable);
+    expect(getCp2DaysOutOfSync(days, none, '2024-03-10', 1200, week).map((d) => d.id)).toEqual(
       judgeable ? ['2024-03-10'] : [],
     );
   });
@@ -68,14 +70,14 @@ describe('day judgements', () => {
       i === 6 ? day(d, tracked(2300)) : i === 1 ? day(d, tracked(1500)) : day(d),
     );
     const week = { endDate: '2024-03-10', referenceCalories: 14_000, allowance: 420 };
-    expect(canCp2JudgeLastDay(days, {}, '2024-03-10', 1200, week)).toBe(false);
-    expect(getCp2DaysOutOfSync(days, {}, '2024-03-10', 1200, week).map((d) => d.id)).toEqual([
+    expect(canCp2JudgeLastDay(days, none, '2024-03-10', 1200, week)).toBe(false);
+    expect(getCp2DaysOutOfSync(days, none, '2024-03-10', 1200, week).map((d) => d.id)).toEqual([
       '2024-03-05',
     ]);
   });
 
   it('a future date with food tracked is never out of sync', () => {
     const days = [day('2024-03-12', tracked(1500))];
-    expect(getCp2DaysOutOfSync(days, {}, '2024-03-10', 1200, null)).toEqual([]);
+    expect(getCp2DaysOutOfSync(days, none, '2024-03-10', 1200, null)).toEqual([]);
   });
 });
