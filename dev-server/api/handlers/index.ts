@@ -1,4 +1,5 @@
 import type { ServiceHandler } from '../types';
+import { caloriePlanner } from './caloriePlanner';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
@@ -9,6 +10,7 @@ import { users } from './users';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
+  'calorie-planner': caloriePlanner,
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,

@@ -1,0 +1,8 @@
+export * from './useCaloriePlanner2PeriodStore';
+export type { Cp2DraftChange, Cp2DraftChangeType, Cp2DraftStep } from './draftHistory';
+export {
+  areWorkingDaysEquivalent,
+  getEligibleRecipientDayIds,
+  reportUnexpectedPlannerStoreError,
+} from './periodSlice';
+export type { PlannerStateSlice } from './periodSlice';

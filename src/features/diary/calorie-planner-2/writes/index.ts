@@ -1,0 +1,3 @@
+export * from './caloriePlannerV1';
+export * from './periodTransitionPersistence';
+export * from './exactDateRebase';
