@@ -6,10 +6,11 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 import { useDiaryStore } from '../state/useDiaryStore';
 import { DIARY_SUGGESTIONS_KEY, fetchDiarySuggestions } from './suggestionData';
+import { useDiaryAdjustedTargets } from '../calorie-planner-2';
 
 export interface UseDiarySuggestionsOptions {
   enabled?: boolean;
-  /** The active date's calorie target (the calorie planner's adjusted targets), null while none. */
+  /** Overrides the active date's calorie target, which comes from the planner's adjusted targets. */
   targetCalories?: number | null;
 }
 
@@ -19,7 +20,8 @@ export function useDiarySuggestions(options: UseDiarySuggestionsOptions = {}) {
   const flag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.PredictiveDiary));
   const preference = usePreferencesStore((s) => s.enableSmartSuggestions);
   const today = useToday();
-  const targetCalories = options.targetCalories ?? null;
+  const targets = useDiaryAdjustedTargets(date);
+  const targetCalories = options.targetCalories ?? targets.data?.calories ?? null;
   const enabled = (options.enabled ?? true) && flag && preference && date >= today;
   const query = useQuery({
     ...LOCAL_QUERY_OPTIONS,
