@@ -47,11 +47,55 @@ export interface SahPoolClient {
   terminate(): void;
 }
 
-function defaultWorker(): WorkerLike {
+function newDatabaseWorker(): Worker {
   return new Worker(new URL('./sqliteWorker.ts', import.meta.url), {
     type: 'module',
     name: 'velmor-sqlite',
-  }) as WorkerLike;
+  });
+}
+
+/**
+ * A worker made before anyone listens: a failure to load it is held until
+ * the client listens, so its first call fails instead of waiting forever.
+ */
+function holdingEarlyErrors(worker: Worker): WorkerLike {
+  const held: ErrorEvent[] = [];
+  let onError: ((event: ErrorEvent) => void) | null = null;
+  worker.addEventListener('error', (event) => {
+    if (onError) return onError(event);
+    event.preventDefault();
+    held.push(event);
+  });
+  const listen = (type: 'message' | 'error', listener: (event: never) => void): void => {
+    if (type === 'message') {
+      worker.addEventListener('message', listener as (event: MessageEvent) => void);
+      return;
+    }
+    onError = listener as (event: ErrorEvent) => void;
+    for (const event of held.splice(0)) onError(event);
+  };
+  return {
+    postMessage: (message, transfer) => worker.postMessage(message, transfer ?? []),
+    addEventListener: listen,
+    terminate: () => worker.terminate(),
+  };
+}
+
+let prestarted: WorkerLike | null = null;
+
+/**
+ * Starts the database worker before the first call, so the engine, its wasm
+ * file and the file pool load while the page's own script is still starting.
+ * The next client that starts a default worker takes this one.
+ */
+export function prestartDatabaseWorker(): void {
+  prestarted ??= holdingEarlyErrors(newDatabaseWorker());
+}
+
+function defaultWorker(): WorkerLike {
+  const early = prestarted;
+  prestarted = null;
+  return early ?? (newDatabaseWorker() as WorkerLike);
 }
 
 /** Booleans go in as 1 and 0, undefined as NULL, as on the phone. */

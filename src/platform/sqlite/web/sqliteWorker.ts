@@ -2,6 +2,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { WorkerMessage, WorkerReply } from './protocol';
+import { cacheHandleReads } from './handleReadCache';
+import type { SyncHandle } from './handleReadCache';
 import { serveEngine, WorkerEngine } from './workerEngine';
 
 interface WorkerScope {
@@ -10,6 +12,37 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+
+const handles = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncHandle } })
+  .FileSystemSyncAccessHandle;
+// Without access handles the pool's start fails and says why.
+if (handles) cacheHandleReads(handles.prototype);
+
+/**
+ * Runs a few statements on a scratch database in memory: the engine's code is
+ * compiled on first use, and this way that happens while the page is still
+ * starting instead of in its first queries.
+ */
+function warmUp(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): void {
+  try {
+    const db = new sqlite3.oo1.DB(':memory:');
+    try {
+      db.exec(
+        `CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL, n REAL, at TEXT, deleted_at TEXT);
+         CREATE INDEX t_name ON t (name);
+         BEGIN; INSERT INTO t (name, n, at) VALUES ('a', 1, '2024-01-01'), ('b', 2.5, NULL); COMMIT;
+         UPDATE t SET n = n + 1 WHERE id = 1;
+         SELECT name, COUNT(*), MAX(n) FROM t WHERE deleted_at IS NULL AND id > 0 GROUP BY name ORDER BY name DESC LIMIT 5;
+         SELECT a.id FROM t a JOIN t b ON b.id = a.id WHERE a.name IN (SELECT name FROM t) LIMIT 1;
+         PRAGMA table_info(t);`,
+      );
+    } finally {
+      db.close();
+    }
+  } catch {
+    // Only a head start: the real queries work without it.
+  }
+}
 
 async function start(): Promise<WorkerEngine> {
   // The wasm file's address comes from the bundler, wherever it put the file.
@@ -24,6 +57,7 @@ async function start(): Promise<WorkerEngine> {
     // Errors only: its start-up notes would fill the page's console.
     verbosity: 1,
   } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+  warmUp(sqlite3);
   return new WorkerEngine(sqlite3, {
     openDb: (path) => new pool.OpfsSAHPoolDb(path),
     getFileNames: () => pool.getFileNames(),
@@ -33,5 +67,13 @@ async function start(): Promise<WorkerEngine> {
   });
 }
 
-const serve = serveEngine(start, (reply) => scope.postMessage(reply));
+// The engine starts as the worker loads, not with the first request: the page
+// starts the worker early, before it has anything to ask.
+const starting = start();
+// A failed start is the answer to every request; unasked, it is no error of its own.
+starting.catch(() => undefined);
+const serve = serveEngine(
+  () => starting,
+  (reply) => scope.postMessage(reply),
+);
 scope.onmessage = (event: MessageEvent<WorkerMessage>) => serve(event.data);

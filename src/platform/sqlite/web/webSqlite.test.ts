@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDatabaseService } from '../../../core/database/databaseService';
 import { APP_ROOT } from '../../../core/database/test-support/tempPlatform';
 import { installFileSystem } from '../../fileSystem';
 import { createWebFileSystem } from '../../fileSystem/webFileSystem';
 import type { SqliteConnection } from '../index';
 import { installSqlite } from '../index';
-import { createSahPoolClient, WebSqliteError } from './sahPoolClient';
+import { createSahPoolClient, prestartDatabaseWorker, WebSqliteError } from './sahPoolClient';
 import type { SahPoolClient } from './sahPoolClient';
 import { createInProcessWorker, createNodeFilePool } from './test-support/inProcessWorker';
 import type { NodeFilePool } from './test-support/inProcessWorker';
@@ -209,5 +209,60 @@ describe('a pool held by another tab', () => {
     const db = await sqlite.open({ name: 'a.db', location: '/databases' });
     expect((await db.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
     expect(workersMade).toBe(4);
+  });
+});
+
+describe('a database worker started before the page needs it', () => {
+  /** Stands in for the browser's Worker, serving the real engine loop in this process. */
+  class PageWorker extends EventTarget {
+    static made: PageWorker[] = [];
+    readonly inner = createInProcessWorker(files);
+    constructor() {
+      super();
+      PageWorker.made.push(this);
+      this.inner.addEventListener('message', (event) =>
+        this.dispatchEvent(Object.assign(new Event('message'), { data: event.data })),
+      );
+    }
+    postMessage(message: Parameters<SahPoolClient['call']>[0]) {
+      this.inner.postMessage(message as never);
+    }
+    terminate() {
+      this.inner.terminate();
+    }
+  }
+
+  beforeEach(() => {
+    PageWorker.made = [];
+    vi.stubGlobal('Worker', PageWorker);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is the one the first client uses; a retry after it failed makes a new one', async () => {
+    prestartDatabaseWorker();
+    prestartDatabaseWorker();
+    expect(PageWorker.made).toHaveLength(1);
+    const pool = createSahPoolClient({ lockedAttempts: 1 });
+    clients.push(pool);
+    const db = await createWebSqlite(pool).open({ name: 'early.db', location: '/databases' });
+    expect((await db.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
+    expect(PageWorker.made).toHaveLength(1);
+
+    pool.terminate();
+    await createWebSqlite(pool).open({ name: 'early.db', location: '/databases' });
+    expect(PageWorker.made).toHaveLength(2);
+  });
+
+  it('fails the first call when its script failed to load before anyone listened', async () => {
+    prestartDatabaseWorker();
+    // As the browser reports a worker script that would not load, before any call.
+    PageWorker.made[0]!.dispatchEvent(
+      Object.assign(new Event('error', { cancelable: true }), { message: 'blocked' }),
+    );
+    const pool = createSahPoolClient({ lockedAttempts: 1 });
+    clients.push(pool);
+    const failure = await pool.call({ op: 'files' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(WebSqliteError);
+    expect(String((failure as Error).message)).toMatch(/worker failed: blocked/);
   });
 });

@@ -126,6 +126,16 @@ export class WorkerEngine {
         return this.pool.importDb(request.path, new Uint8Array(request.bytes));
       case 'open': {
         const db = this.pool.openDb(request.path);
+        try {
+          // The pool's files belong to this worker alone. Keeping the lock keeps
+          // the page cache: otherwise every statement re-reads the file header
+          // and probes the journal, and every commit deletes and recreates the
+          // journal file, each a slow call on an access handle.
+          db.exec('PRAGMA locking_mode = EXCLUSIVE');
+        } catch (error) {
+          db.close();
+          throw error;
+        }
         const id = this.nextConnection++;
         this.connections.set(id, { db, statements: new Map() });
         return id;

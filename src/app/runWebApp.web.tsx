@@ -1,0 +1,34 @@
+// The app itself: the entry (main.web.tsx) loads it once the database worker is on its way.
+import { AppRegistry } from 'react-native';
+import { getBuildSettings } from '../config';
+import { installDevAlertPresenter } from '../core/database/dev';
+import { nativeAlertPresenter } from '../core/database/dev/nativeAlertPresenter';
+import { consoleLogOutput, Logger } from '../core/logger/Logger';
+import { createToolkitAppearance, installAppearance } from '../platform/appearance';
+import { installHaptics } from '../platform/haptics';
+import { loadPlatformHaptics } from '../platform/haptics/platformHaptics';
+import { configureIdentitySettings } from '../platform/identity';
+import { webCallbackSettings } from '../platform/identity/webCallback';
+import { installPlatform } from '../platform/installPlatform';
+import { openBrowserKeyValueStore } from '../platform/keyValue';
+import { webPlatformBindings } from '../platform/web';
+import { App, APP_NAME } from './App';
+import { keyValuePreferenceStorage } from './appearanceStorage';
+import { wrapRootComponent } from './crash/sentry';
+import { startApp } from './startApp';
+import { installTestHandle } from './testHandle';
+
+// The key-value entries are read from disk once, before anything uses them.
+installPlatform(webPlatformBindings({ keyValue: await openBrowserKeyValueStore() }));
+configureIdentitySettings(webCallbackSettings(window.location.origin));
+installDevAlertPresenter(nativeAlertPresenter);
+installHaptics(loadPlatformHaptics());
+installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
+if (!getBuildSettings().isReleaseBuild) Logger.Instance.configure({ output: consoleLogOutput });
+
+startApp();
+installTestHandle(window);
+
+const Root = wrapRootComponent(App);
+AppRegistry.registerComponent(APP_NAME.name, () => Root);
+AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
