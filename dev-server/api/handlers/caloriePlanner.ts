@@ -1,7 +1,7 @@
 import { computeMacroGrams } from 'velmor-core/coach';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
-import { accountOf, patchRecord, setupRecordTable } from './recordStore';
+import { accountOf, createRecordStore, patchRecord, setupRecordTable } from './recordStore';
 
 // "calorie-planner": a patch stores the plan fields it allows on the account's
 // own row and answers {caloriePlan, diet}; `diet` is the account's newest coach
@@ -59,7 +59,11 @@ function recomputedDiet(ctx: HandlerContext, plan: Doc): Doc | null {
   return { ...diet, ...fields };
 }
 
+// Finds (the pull's incremental reads among them), creates and removes are the generic store's.
+const store = createRecordStore(SERVICE);
+
 export const caloriePlanner: ServiceHandler = {
+  ...store,
   setup: setupRecordTable,
   patch(id, data, ctx) {
     const row = ctx.db
