@@ -62,14 +62,23 @@ export async function runLocalWrite<T>(
   return value;
 }
 
-/** Queue options for a caller that holds a manager (or none: then nothing is queued). */
-export function enqueueThrough(
-  manager: { enqueue(item: SyncQueueItem): Promise<void> } | null | undefined,
-): LocalWriteOptions {
+/**
+ * Queue options for a caller that holds a manager (or none: then nothing is
+ * queued). A write's items go in together: one stored queue, one flush.
+ */
+export function enqueueThrough(manager: QueueingManager | null | undefined): LocalWriteOptions {
   if (!manager) return {};
+  const { enqueueMany } = manager;
+  if (enqueueMany) return { enqueue: (items) => enqueueMany.call(manager, items) };
   return {
     enqueue: async (items) => {
       for (const item of items) await manager.enqueue(item);
     },
   };
+}
+
+/** The part of a sync manager a write needs; a whole manager queues a write's items at once. */
+export interface QueueingManager {
+  enqueue(item: SyncQueueItem): Promise<void>;
+  enqueueMany?(items: readonly SyncQueueItem[]): Promise<void>;
 }
