@@ -41,7 +41,7 @@ interface Prepared {
 const FIRST_CHUNK = 250;
 const MIN_CHUNK = 100;
 const MAX_CHUNK = 3000;
-const CHUNK_TARGET_MS = 25;
+const CHUNK_TARGET_MS = 40;
 
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
   Logger.Instance.warn(`[sync] ${table} upsert skipped`, { table, skipped });
@@ -50,19 +50,26 @@ export function warnSkippedBatchUpsert(table: string, skipped: number): void {
 /** Later copies of a server id replace earlier ones (a row must not be inserted twice). */
 function lastCopyPerId(records: readonly PulledRecord[]): PulledRecord[] {
   // Nearly every answer has each id once: then the order stays as sent.
-  const seen = new Set<string>();
+  // Number ids are their own keys (no text made per row); a text id that
+  // spells a number counts as that number.
+  const seen = new Set<number | string>();
   let plain = true;
   for (const record of records) {
-    if (record.id === null || record.id === undefined) {
+    const id = record.id;
+    if (id === null || id === undefined) {
       plain = false;
       break;
     }
-    const key = String(record.id);
-    if (seen.has(key)) {
+    const key = typeof id === 'number' ? id : String(id);
+    const asNumber = typeof key === 'string' && key !== '' ? Number(key) : NaN;
+    if (
+      seen.has(key) ||
+      (!Number.isNaN(asNumber) && String(asNumber) === key && seen.has(asNumber))
+    ) {
       plain = false;
       break;
     }
-    seen.add(key);
+    seen.add(typeof key === 'string' && String(asNumber) === key ? asNumber : key);
   }
   if (plain) return records.slice();
   const byId = new Map<string, PulledRecord>();
