@@ -6,3 +6,5 @@ export * from './editingRules';
 export * from './savePlan';
 export * from './exactDateRebase';
 export * from './periodTransition';
+export * from './plannerLabels';
+export * from './plannerNotices';
