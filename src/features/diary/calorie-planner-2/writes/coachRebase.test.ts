@@ -7,10 +7,8 @@ import type { CoachDatabase } from '../../../coach/test-support/coachDatabase';
 import {
   ME,
   OTHER,
-  addCheckIn,
+  addCoachContext,
   addDateAdjustment,
-  addDiet,
-  addGoal,
   addPlanner,
   openPlannerDatabase,
 } from '../test-support/plannerDatabase';
@@ -34,31 +32,6 @@ beforeEach(async () => {
 });
 afterEach(() => Logger.Instance.configure({ output: null }));
 
-async function addCoachContext(
-  diet: { calories: number | string; userId?: number } = { calories: 2000 },
-) {
-  await databaseService.executeWrite(
-    "UPDATE users SET coachCheckinDay = 'Monday', macrosSource = 'custom', macrosCalories = 1800, macrosProtein = 140, macrosCarbs = 180, macrosFat = 58 WHERE id = ?",
-    [ME],
-  );
-  const goal = await addGoal({
-    goal: 'maintain',
-    bodyWeight: 80,
-    bodyFat: 20,
-    created_at: '2024-02-01',
-  });
-  const checkIn = await addCheckIn({ goalId: goal, checkinNumber: 1, checkinEnd: '2024-03-04' });
-  const dietId = await addDiet({
-    goalId: goal,
-    checkinId: checkIn,
-    date: '2024-03-04',
-    protein: 150,
-    carbs: 220,
-    fat: 70,
-    ...diet,
-  });
-  return { goal, checkIn, dietId };
-}
 const skips = () => logs.map((l) => l.data?.reason);
 
 describe('exact-date rebase after a diet preferences save', () => {

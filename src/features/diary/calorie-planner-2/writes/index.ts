@@ -4,3 +4,4 @@ export * from './exactDateRebase';
 export * from './rebaseContext';
 export * from './periodTransition';
 export * from './coachRebase';
+export * from './macroTargetsSave';
