@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Cp2PlannerWorkingDay, Cp2WorkingDay } from 'velmor-core/planner/cp2';
 import { loadPeriod, plannerDay, workingDay } from '../test-support/periodStoreFixture';
+import { reportUnexpectedPlannerStoreError } from './periodSlice';
 import type { PlannerStateSlice } from './periodSlice';
 import {
   CP2_RESTORE_UNBALANCED,
@@ -121,5 +122,31 @@ describe('resets', () => {
     expect(plannerDay('2024-03-05')).toMatchObject({ locked: false, proteinLocked: true });
     expect(store.getState().periodPlan!.days.every((d) => !d.exactDate)).toBe(true);
     expect(store.getState().draftHistory.at(-1)?.change).toEqual({ type: 'resetAllDays' });
+  });
+});
+
+describe('crash reports of the store', () => {
+  it('carry the error’s name, code and message, never the engine’s days', async () => {
+    const { CaloriePlanInvariantError } = await import('velmor-core/planner/v2');
+    const { Logger } = await import('../../../../core/logger/Logger');
+    const records: unknown[] = [];
+    Logger.Instance.configure({ output: (r) => records.push(r) });
+    try {
+      reportUnexpectedPlannerStoreError(
+        new CaloriePlanInvariantError({ editedDayId: '2024-03-05', days: [{ calories: 2100 }] }),
+      );
+    } finally {
+      Logger.Instance.configure({ output: null });
+    }
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      error: { name: 'CaloriePlanInvariantError' },
+      data: {
+        feature: 'caloriePlanner2',
+        source: 'periodStore',
+        errorCode: 'CALORIE_PLAN_POSTCONDITION_FAILED',
+      },
+    });
+    expect(JSON.stringify(records[0])).not.toContain('2100');
   });
 });

@@ -51,9 +51,15 @@ export interface ManualOverride {
   dietFat?: number;
 }
 
+/** A crash report with the error's name, code and message; never the engine's context of days. */
 export function reportUnexpectedPlannerStoreError(error: unknown): void {
   const wrapped = error instanceof Error ? error : new Error(String(error));
-  Logger.Instance.captureException(wrapped, { feature: 'caloriePlanner2', source: 'periodStore' });
+  const code = (wrapped as { code?: unknown }).code;
+  Logger.Instance.captureException(wrapped, {
+    feature: 'caloriePlanner2',
+    source: 'periodStore',
+    ...(typeof code === 'string' ? { errorCode: code } : {}),
+  });
 }
 
 /** The plan again with the list's lock and Hold protein flags; any failure is no plan. */
