@@ -100,6 +100,23 @@ describe('resets', () => {
     ]);
   });
 
+  it('a matched day whose targets already equal its defaults takes its macro calories anew', () => {
+    // Logged 2,000 kcal by label with the day's own protein and carb split, but 2,040 by macros.
+    loadPeriod({
+      consumed: { '2024-03-05': { calories: 2000, protein: 150, carbs: 180, fat: 80 } },
+    });
+    const loaded = workingDay('2024-03-05')!;
+    expect(store.getState().autoAdjustSelectedDay(null, null)).toEqual({ success: true });
+    expect(workingDay('2024-03-05')).toMatchObject({ calories: 2000, caloriesActual: 2040 });
+    expect(store.getState().resetSelectedDay()).toEqual({ success: true });
+    expect(workingDay('2024-03-05')).toMatchObject({
+      adjustmentType: null,
+      locked: false,
+      calories: 2000,
+      caloriesActual: loaded.caloriesActual,
+    });
+  });
+
   it('a locked day is unlocked and reset', () => {
     loadPeriod();
     store.getState().setSelectedDayCalories(2300);
