@@ -222,6 +222,18 @@ describe('limits and versions', () => {
   });
 });
 
+const foodsForCeiling = [
+  'Apple',
+  'Apple pie',
+  'Green apple pie, homemade',
+  'Crème brûlée',
+  'Rice, raw, milled',
+  'Chicken breast, boiled',
+  'Amaranth seed, black, roasted',
+  'a',
+  'Pie',
+].flatMap((name) => [food(name), food(name, { brand: 'Golden Harvest' })]);
+
 describe('the fuzzysort matcher', () => {
   const items = [
     { key: 'Crème brûlée ' },
@@ -240,6 +252,21 @@ describe('the fuzzysort matcher', () => {
     expect(best.index).toBe(index);
     expect(best.score).toBeGreaterThan(0.5);
     expect(best.score).toBeLessThanOrEqual(1);
+  });
+
+  it('never scores a key above the ceiling the ranking prunes with', () => {
+    const keys = foodsForCeiling.map((f) => `${f.name ?? ''} ${f.brand ?? ''}`);
+    const prepared = fuzzysortMatcher.prepare(keys);
+    for (const term of ['a', 'ap', 'pie', 'apple pie', 'c b', 'crème', 'rice  raw', 'zz']) {
+      const match = prepared.forTerm(term);
+      keys.forEach((key, i) => {
+        const score = match.score(i);
+        if (score >= 0) {
+          expect(score, `${term} in ${key}`).toBeLessThanOrEqual(match.ceiling(i) + 1e-12);
+          expect(match.maybe(i), `${term} in ${key}`).toBe(true);
+        }
+      });
+    }
   });
 
   it('matches only subsequences, best first', () => {
