@@ -167,6 +167,19 @@ function preparedKeys(
   return keys;
 }
 
+// Version 1 visits candidates by the best they could reach (live ones 2 higher),
+// in buckets: once a bucket's top cannot beat the 100th kept, nothing after can.
+const V1_BUCKETS = 128;
+const V1_REACH_MIN = FUZZY_THRESHOLD;
+const V1_REACH_MAX = 2 + 1 + 0.25;
+const bucketOf = (reach: number) =>
+  Math.min(
+    V1_BUCKETS - 1,
+    Math.max(0, Math.floor(((reach - V1_REACH_MIN) / (V1_REACH_MAX - V1_REACH_MIN)) * V1_BUCKETS)),
+  );
+const bucketTop = (bucket: number) =>
+  V1_REACH_MIN + ((bucket + 1) / V1_BUCKETS) * (V1_REACH_MAX - V1_REACH_MIN);
+
 /** Version 1 over prepared keys: scores only candidates that could still reach the top. */
 function rankV1Prepared(list: CandidateList, term: string, limit: number, keys: PreparedKeys) {
   const match = keys.forTerm(term);
@@ -175,24 +188,45 @@ function rankV1Prepared(list: CandidateList, term: string, limit: number, keys: 
   const top = new TopRanked(limit, v1Order(list, score));
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
   const pool = new Int32Array(base.length);
+  const reachable = new Int32Array(base.length);
+  const reaches = new Float64Array(base.length);
   let kept = 0;
+  let open = 0;
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
     if (!match.maybe(i)) continue;
-    const worst = top.worst;
+    pool[kept++] = i; // it may still match a longer term
     const ceiling = match.ceiling(i);
-    if (
-      ceiling < FUZZY_THRESHOLD ||
-      (top.full &&
-        (live[i] < live[worst] ||
-          (live[i] === live[worst] && ceiling + bonus[i] < weighted[worst])))
-    ) {
-      pool[kept++] = i; // not scored: it may still match a longer term
-      continue;
+    if (ceiling < FUZZY_THRESHOLD) continue;
+    const reach = ceiling + bonus[i] + (live[i] ? 2 : 0);
+    reachable[open] = i;
+    reaches[open] = reach;
+    open += 1;
+  }
+  // Counting sort by bucket, best bucket first, list order within one.
+  const buckets = new Uint8Array(open);
+  const starts = new Int32Array(V1_BUCKETS);
+  for (let n = 0; n < open; n += 1) {
+    buckets[n] = bucketOf(reaches[n]);
+    starts[buckets[n]] += 1;
+  }
+  for (let b = V1_BUCKETS - 1, at = 0; b >= 0; b -= 1) {
+    const size = starts[b];
+    starts[b] = at;
+    at += size;
+  }
+  const order = new Int32Array(open);
+  for (let n = 0; n < open; n += 1) order[starts[buckets[n]]++] = n;
+  for (let k = 0; k < open; k += 1) {
+    const n = order[k];
+    const i = reachable[n];
+    if (top.full) {
+      const worst = top.worst;
+      const needed = weighted[worst] + (live[worst] ? 2 : 0);
+      if (bucketTop(buckets[n]) + 1e-9 < needed) break;
+      if (reaches[n] < needed) continue;
     }
     const s = score(i);
-    if (s < 0) continue;
-    pool[kept++] = i;
     if (s < FUZZY_THRESHOLD) continue;
     weighted[i] = s + bonus[i];
     top.offer(i);
