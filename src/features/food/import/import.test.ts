@@ -9,6 +9,7 @@ import {
   openLocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
+import { locationService } from '../../../services/location';
 import type { SearchResult } from '../search/types';
 import {
   importAndAddFood,
@@ -36,7 +37,10 @@ beforeEach(async () => {
   logs.length = 0;
   Logger.Instance.configure({ output: (record) => logs.push(record) });
 });
-afterEach(() => Logger.Instance.configure({ output: null }));
+afterEach(() => {
+  Logger.Instance.configure({ output: null });
+  locationService.resetState();
+});
 
 const warnings = (message: string) =>
   logs.filter((r) => r.level === 'warn' && r.message === message);
@@ -182,6 +186,38 @@ describe('saveRemoteFoodLocally', () => {
       servings: '100',
       servingsUnit: 'g',
     });
+  });
+
+  it('asks for the food with the country and the time, never the coordinates', async () => {
+    locationService.setCurrentLocation({
+      datetime: '2026-06-15 08:00:00',
+      latitude: 12.97,
+      longitude: 77.59,
+      accuracy: 20,
+      countryCode: 'IN',
+    });
+    await saveRemoteFoodLocally(APPLE);
+    expect(gets()[0].query.location).toEqual({
+      datetime: '2026-06-15 08:00:00',
+      countryCode: 'IN',
+    });
+  });
+
+  it('refreshes a "default"-only copy and flags it alcohol in one write, one item carrying both', async () => {
+    const id = await copy({
+      servingId: 'default',
+      servings: 1,
+      isAlcohol: 0,
+      servingOptions: JSON.stringify([option('default', 1, 50)]),
+    });
+    const { queueItem } = await saveRemoteFoodLocally({ ...APPLE, isAlcohol: true });
+    expect(queueItem).toMatchObject({
+      action: 'update',
+      data: { id, isAlcohol: 1, servingId: '100g', servings: 100 },
+    });
+    expect((await rows('foods'))[0]).toMatchObject({ isAlcohol: 1, servingId: '100g' });
+    const plain = await saveRemoteFoodLocally(APPLE);
+    expect(plain).toEqual({ localFoodId: id, queueItem: null });
   });
 
   it('flags a copy alcohol for an alcohol result, its item carrying the flag', async () => {
