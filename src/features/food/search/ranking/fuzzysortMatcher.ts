@@ -1,6 +1,7 @@
 import fuzzysort from 'fuzzysort';
 import type { Prepared } from 'fuzzysort';
 import type { FuzzyMatch, FuzzyMatcher } from 'velmor-core';
+import { letterMask } from './letterMask';
 
 /** What a ranking needs of one term over a prepared key list, per key. */
 export interface TermMatcher {
@@ -52,16 +53,6 @@ interface KeyList extends PreparedKeys {
   unsafe: Uint8Array;
   /** Which of a–z, digits and other characters each key holds. */
   letters: Int32Array;
-}
-
-function letterMask(text: string): number {
-  let mask = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code === 32) continue;
-    mask |= 1 << (code >= 97 && code <= 122 ? code - 97 : code >= 48 && code <= 57 ? 26 : 27);
-  }
-  return mask;
 }
 
 const preparedLists = new WeakMap<readonly string[], KeyList>();

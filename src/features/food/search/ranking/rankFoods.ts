@@ -11,6 +11,7 @@ import {
   calculateFrecency,
   calculateUsageBonus,
 } from './scores';
+import { letterMask } from './letterMask';
 import { TopRanked } from './topRanked';
 
 export type SearchRankingVersion = 'v1' | 'v2';
@@ -34,6 +35,8 @@ interface CandidateList {
   names: string[];
   brands: string[];
   otherSpace: Uint8Array;
+  nameLetters: Int32Array;
+  brandLetters: Int32Array;
   live: Uint8Array;
   bonus: Float64Array;
   frecency: Float64Array;
@@ -65,6 +68,8 @@ function listOf(candidates: readonly RankableFood[]): CandidateList {
     names: new Array<string>(n),
     brands: new Array<string>(n),
     otherSpace: new Uint8Array(n),
+    nameLetters: new Int32Array(n),
+    brandLetters: new Int32Array(n),
     live: new Uint8Array(n),
     bonus: new Float64Array(n),
     frecency: new Float64Array(n),
@@ -85,6 +90,8 @@ function listOf(candidates: readonly RankableFood[]): CandidateList {
     list.names[i] = lowered(food.name);
     list.brands[i] = lowered(food.brand);
     list.otherSpace[i] = OTHER_WHITE_SPACE.test(list.names[i]) ? 1 : 0;
+    list.nameLetters[i] = letterMask(list.names[i]);
+    list.brandLetters[i] = letterMask(list.brands[i]);
     list.live[i] = food.deletedDaysAgo === 0 ? 1 : 0;
     list.bonus[i] = calculateUsageBonus(food);
     list.frecency[i] = calculateFrecency(food);
@@ -245,15 +252,20 @@ function rankV2Prepared(list: CandidateList, term: string, limit: number, keys: 
     const s = score(i);
     return s >= FUZZY_THRESHOLD ? s : 0;
   };
-  const { live, tier, names, brands, frecency, otherSpace } = list;
+  const { live, tier, names, brands, frecency, otherSpace, nameLetters, brandLetters } = list;
   const top = new TopRanked(limit, v2Order(list, fuzzy));
   const { base, record } = poolFor(list, 'v2', wanted);
   const tierOf = tierMatcher(wanted);
+  const letters = letterMask(wanted);
   const pool = new Int32Array(base.length);
   let kept = 0;
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
-    const named = tierOf(names[i], brands[i], otherSpace[i] === 1);
+    // A name or brand that lacks a letter of the term cannot contain it.
+    const named =
+      (nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters
+        ? tierOf(names[i], brands[i], otherSpace[i] === 1)
+        : null;
     if (named !== null) {
       pool[kept++] = i;
       tier[i] = named;
