@@ -1,2 +1,4 @@
 export * from './queries';
 export * from './writes';
+export * from './search';
+export * from './import';
