@@ -1,5 +1,6 @@
 import { formatTrimmed } from '../numbers';
-import { EnergyUnit, WeightUnit, energyLabel, weightLabel } from '../units';
+import type { EnergyUnit, WeightUnit } from '../units';
+import { energyLabel, weightLabel } from '../units';
 import {
   MONTH_ABBREVIATIONS,
   WEEKDAY_ABBREVIATIONS,

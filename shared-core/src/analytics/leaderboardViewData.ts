@@ -1,5 +1,6 @@
 import { formatFixed } from '../numbers';
-import { WeightUnit, toDisplayWeightValue } from '../units';
+import type { WeightUnit } from '../units';
+import { toDisplayWeightValue } from '../units';
 import { formatCopy, leaderboardCopy } from './leaderboardCopy';
 
 export type LeaderboardStatus = 'scheduled' | 'running' | 'review' | 'locked';

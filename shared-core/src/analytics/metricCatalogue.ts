@@ -1,5 +1,6 @@
 import { formatFixed, roundTo } from '../numbers';
-import { EnergyUnit, energyLabel } from '../units';
+import type { EnergyUnit } from '../units';
+import { energyLabel } from '../units';
 
 export type AnalyticsPeriod = 'week' | 'month' | 'year';
 export type MetricFamily = 'body' | 'macro' | 'micro' | 'metabolic';

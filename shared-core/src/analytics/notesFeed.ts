@@ -1,13 +1,7 @@
 import { getActiveGoalLabel } from '../coach/goalTypes';
 import { formatTrimmed, roundTo } from '../numbers';
-import {
-  EnergyUnit,
-  WeightUnit,
-  energyLabel,
-  toDisplayEnergyValue,
-  toDisplayWeightValue,
-  weightLabel,
-} from '../units';
+import type { EnergyUnit, WeightUnit } from '../units';
+import { energyLabel, toDisplayEnergyValue, toDisplayWeightValue, weightLabel } from '../units';
 import { MONTH_ABBREVIATIONS, addDays, readExactDayKey } from './calendarDays';
 
 export interface MacroDayTotals {

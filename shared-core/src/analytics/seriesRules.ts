@@ -1,5 +1,6 @@
 import { roundTo, stripFloatNoise } from '../numbers';
-import { EnergyUnit, WeightUnit, toDisplayEnergyValue, toDisplayWeightValue } from '../units';
+import type { EnergyUnit, WeightUnit } from '../units';
+import { toDisplayEnergyValue, toDisplayWeightValue } from '../units';
 import {
   addDays,
   dayOfYear,
