@@ -5,6 +5,7 @@ import { createApiService } from './api';
 import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
+import { seedProgressData } from './api/handlers/progressSeed';
 import { listenLoopback, readBody, sendJson } from './http';
 import { createIdentityService, createOutbox } from './identity';
 import type { IdentityControls, Outbox } from './identity';
@@ -116,6 +117,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
+    if (path === 'seed-progress' && req.method === 'POST') {
+      const owner = identity.resolveAccessToken(String(req.headers.authorization).slice(7));
+      if (!owner) return sendJson(res, 401, { message: 'Sign in first' });
+      return sendJson(res, 200, seedProgressData(db, owner.sub, now()));
+    }
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
     try {
       if (req.method === 'GET') {

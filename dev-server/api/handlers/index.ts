@@ -1,11 +1,13 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
+import { leaderboard } from './leaderboard';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
 import { usersSupport } from './usersSupport';
 import { usersTrend } from './usersTrend';
+import { trendSeries } from './usersTrendSeries';
 import { users } from './users';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
@@ -14,7 +16,8 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,
-  'users/trend': usersTrend,
+  'users/trend': { ...usersTrend, find: trendSeries },
+  leaderboard,
   sync,
   users,
 };
