@@ -47,9 +47,7 @@ async function fetchTrendByDay(endDate: string): Promise<Map<string, number>> {
   try {
     // Minutes east of UTC; the platform counts them westward.
     const offset = -new Date().getTimezoneOffset();
-    return readTrendReply(
-      await query(ApiServiceName.UsersTrend, { query: { offset, endDate } }),
-    );
+    return readTrendReply(await query(ApiServiceName.UsersTrend, { query: { offset, endDate } }));
   } catch {
     return new Map();
   }

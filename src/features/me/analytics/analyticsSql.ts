@@ -37,7 +37,8 @@ const BODY_VALUES: Record<string, { value: string; filters: string }> = {
   bodyWeight: { value: 'bodyWeight', filters: 'bodyWeight IS NOT NULL' },
   bodyFat: { value: 'bodyFat', filters: 'bodyFat IS NOT NULL AND bodyFat > 0' },
   leanBodyMass: {
-    value: 'bodyWeight * (100 - bodyFat) / 100',
+    // NUMERIC columns hold whole numbers as integers: keep the division in floats.
+    value: 'bodyWeight * (100.0 - bodyFat) / 100.0',
     filters: 'bodyWeight IS NOT NULL AND bodyFat IS NOT NULL AND bodyFat > 0',
   },
 };
@@ -102,7 +103,8 @@ export function seriesStatement(
   }
   if (spec.family === 'micro' && !MICRO_COLUMNS.has(spec.key)) return null;
   const daily = dailyTotalsSql(spec, macroCaloriesEnabled);
-  if (kind === 'day') return { sql: `SELECT day AS x, total AS y FROM (${daily}) ORDER BY x`, params: [userId] };
+  if (kind === 'day')
+    return { sql: `SELECT day AS x, total AS y FROM (${daily}) ORDER BY x`, params: [userId] };
   return {
     sql:
       `SELECT ${bucketLabelSql(kind, 'day')} AS x, AVG(${whole('total')}) AS y ` +
