@@ -10,6 +10,7 @@ import {
   PasswordlessSignInScreen,
   WelcomeBackScreen,
 } from '../features/auth';
+import { AnalyticsHistoryScreen, MeStackNavigator } from '../features/me';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -85,8 +86,8 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   SmartLogger: NotAvailableYetScreen,
   SmartLoggerCandidate: NotAvailableYetScreen,
   // Progress tab
-  MeTab: notAvailableYet({ title: 'Me' }),
-  AnalyticsHistory: NotAvailableYetScreen,
+  MeTab: MeStackNavigator,
+  AnalyticsHistory: AnalyticsHistoryScreen,
   // Settings and account
   SettingsTab: notAvailableYet({ title: 'Settings' }),
   // Release notes and celebrations
