@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   analyticsHistoryTarget,
   chartEmptyStateText,
@@ -19,6 +19,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useTheme } from '../../../theme';
 import { useAnalyticsData } from '../analytics/analyticsData';
 import { Chart } from '../chart/Chart';
+import { runAfterInteractions } from './afterInteractions';
 import type { ChartData } from '../chart/chartTypes';
 
 export function toChartData(points: readonly ChartPoint[], unit: string): ChartData {
@@ -49,7 +50,7 @@ export function AnalyticsScreen() {
   const unit = resolveUnitLabel(metric, { weightUnit, energyUnit });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    const task = runAfterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
 

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { ScrollView } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -69,6 +69,13 @@ export function MeHomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const profile = useUserProfile();
   const leaderboards = useLeaderboards();
+  // The tab stays mounted behind the others: coming on screen reads the boards again.
+  const refetchBoards = leaderboards.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchBoards();
+    }, [refetchBoards]),
+  );
   const energyUnit = usePreferencesStore((state) => state.energyUnit);
   const picker = useImagePicker('avatar');
   const upload = useUploadAvatar();
