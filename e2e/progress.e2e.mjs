@@ -9,7 +9,11 @@ const day = (offset) => new Date(Date.now() + offset * DAY_MS).toISOString().sli
 /** A year of diary days with nutrients, notes, a goal with a check-in, on the local database. */
 async function seedLocal(page, weighIns) {
   const [{ id: userId }] = await execute(page, 'SELECT id FROM users LIMIT 1');
-  await execute(page, "INSERT INTO foods (userId, status, source, servingOptions, name) VALUES (?, 'active', 'custom', '[]', 'Oats')", [userId]);
+  await execute(
+    page,
+    "INSERT INTO foods (userId, status, source, servingOptions, name) VALUES (?, 'active', 'custom', '[]', 'Oats')",
+    [userId],
+  );
   const [{ id: foodId }] = await execute(page, 'SELECT MAX(id) AS id FROM foods');
   const rows = [];
   for (let i = 0; i < 365; i += 1) rows.push(day(-364 + i));
@@ -18,7 +22,15 @@ async function seedLocal(page, weighIns) {
     await execute(
       page,
       `INSERT INTO diary (userId, foodId, mealId, date, calories, protein, carbs, fat, isAlcohol) VALUES ${chunk.map(() => '(?, ?, 1, ?, ?, ?, ?, ?, 0)').join(', ')}`,
-      chunk.flatMap((date, i) => [userId, foodId, date, 1800 + ((start + i) % 9) * 60, 120 + ((start + i) % 7) * 5, 200, 60]),
+      chunk.flatMap((date, i) => [
+        userId,
+        foodId,
+        date,
+        1800 + ((start + i) % 9) * 60,
+        120 + ((start + i) % 7) * 5,
+        200,
+        60,
+      ]),
     );
   }
   await execute(
@@ -34,8 +46,16 @@ async function seedLocal(page, weighIns) {
       chunk.flatMap((w) => [userId, w.date, w.bodyWeight]),
     );
   }
-  await execute(page, 'UPDATE users_logs_weight SET notes = ? WHERE userId = ? AND date = ?', ['Felt light this morning', userId, day(-2)]);
-  await execute(page, 'INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (?, ?, ?)', [userId, day(-1), 'Big dinner out']);
+  await execute(page, 'UPDATE users_logs_weight SET notes = ? WHERE userId = ? AND date = ?', [
+    'Felt light this morning',
+    userId,
+    day(-2),
+  ]);
+  await execute(page, 'INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (?, ?, ?)', [
+    userId,
+    day(-1),
+    'Big dinner out',
+  ]);
   await execute(page, "INSERT INTO goals (userId, goal) VALUES (?, 'fatLoss')", [userId]);
   const [{ id: goalId }] = await execute(page, 'SELECT MAX(id) AS id FROM goals');
   await execute(
@@ -51,7 +71,10 @@ async function tap(page, testId) {
 
 async function chartShown(page) {
   await page.getByTestId('chart-flatlist').first().waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('chart-loading-cover').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page
+    .getByTestId('chart-loading-cover')
+    .first()
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.waitForTimeout(400);
 }
 
@@ -123,7 +146,10 @@ export default async function progressTab({ page, baseUrl, devServer, shot }) {
   // The journal.
   await tap(page, 'me-row-notes');
   await page.getByText('Felt light this morning').first().waitFor({ timeout: TIMEOUT });
-  await page.getByText(/^FAT LOSS: -1\.5 lb/).first().waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText(/^FAT LOSS: -1\.5 lb/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   await shot('notes');
   await page.goBack();
 
@@ -135,7 +161,10 @@ export default async function progressTab({ page, baseUrl, devServer, shot }) {
   await page.getByText('Opt out of this leaderboard').first().click();
   await page.getByText('Continue', { exact: true }).first().click();
   await page.getByText('Opt out', { exact: true }).last().click();
-  await page.getByText('You have opted out of the leaderboard.').first().waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('You have opted out of the leaderboard.')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   await page.getByTestId('me-home-screen').first().waitFor({ timeout: TIMEOUT });
   await page.getByText('Winter Cut').first().waitFor({ state: 'detached', timeout: TIMEOUT });
   await shot('opted-out');

@@ -300,6 +300,7 @@ export function YAxis({
           y={tickPositions[i] + 11 / 3}
           textAnchor="end"
           fontSize={11}
+          fontFamily={theme.fontFamilies.letters.medium}
           fontWeight="500"
           fill={theme.colors.text.tertiary}
         >
