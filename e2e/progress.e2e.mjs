@@ -172,5 +172,20 @@ export default async function progressTab({ page, baseUrl, devServer, shot }) {
   await page.getByText('You finished 3rd!').first().waitFor({ timeout: TIMEOUT });
   await shot('leaderboard-locked');
   await page.goBack();
+  // A library picture as the avatar: it is uploaded, stored and shown.
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 200 } });
+  await tap(page, 'me-avatar');
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await page.getByText('Choose from library').first().click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await page.getByText('Avatar updated').first().waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.includes('/__dev/avatars/') && img.naturalWidth > 0,
+      ),
+    null,
+    { timeout: TIMEOUT },
+  );
   await shot('me-home-after');
 }

@@ -8,7 +8,7 @@ import { usersDevices } from './usersDevices';
 import { usersSupport } from './usersSupport';
 import { usersTrend } from './usersTrend';
 import { trendSeries } from './usersTrendSeries';
-import { users } from './users';
+import { usersWithAvatar } from './usersAvatar';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
@@ -19,7 +19,7 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/trend': { ...usersTrend, find: trendSeries },
   leaderboard,
   sync,
-  users,
+  users: usersWithAvatar,
 };
 
 export function handlerFor(service: string, cache: Map<string, ServiceHandler>): ServiceHandler {

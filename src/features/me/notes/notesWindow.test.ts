@@ -31,15 +31,30 @@ describe('notes windows', () => {
 
   it('gives today and no older date without notes', async () => {
     await insert('diary_notes', { userId: 5, diaryDate: '2025-03-01', notes: '' });
-    await insert('users_logs_weight', { userId: 5, date: '2025-03-02', bodyWeight: 80, notes: 'x', deleted_at: '2025-03-03 00:00:00' });
+    await insert('users_logs_weight', {
+      userId: 5,
+      date: '2025-03-02',
+      bodyWeight: 80,
+      notes: 'x',
+      deleted_at: '2025-03-03 00:00:00',
+    });
     await insert('diary_notes', { userId: 6, diaryDate: '2025-03-04', notes: 'someone else' });
-    expect(await fetchNoteDateBounds()).toEqual({ oldestDate: todayString(), latestDate: todayString() });
+    expect(await fetchNoteDateBounds()).toEqual({
+      oldestDate: todayString(),
+      latestDate: todayString(),
+    });
     expect(await fetchLatestOlderNoteDate('2030-01-01')).toBeNull();
   });
 
   it('takes the lower date in and the upper date out, a check-in by its end', async () => {
     await insert('diary_notes', { userId: 5, diaryDate: '2024-04-01', notes: 'first' });
-    await insert('users_logs_weight', { userId: 5, date: '2024-04-30', bodyWeight: 80, bodyFat: 18.5, notes: 'last' });
+    await insert('users_logs_weight', {
+      userId: 5,
+      date: '2024-04-30',
+      bodyWeight: 80,
+      bodyFat: 18.5,
+      notes: 'last',
+    });
     await insert('diary_notes', { userId: 5, diaryDate: '2024-05-01', notes: 'out' });
     await insert('goals', { id: 1, userId: 5, goal: 'fatLoss' });
     await insert('checkins', {
@@ -70,7 +85,11 @@ describe('notes windows', () => {
       const older = await fetchLatestOlderNoteDate(cursor);
       if (older === null) break;
       cursor = loadMoreCursor(older, bounds.oldestDate);
-      steps.push([older, cursor, (await fetchNotesWindowData(dayAfter(older), cursor, false)).diaryRows.length]);
+      steps.push([
+        older,
+        cursor,
+        (await fetchNotesWindowData(dayAfter(older), cursor, false)).diaryRows.length,
+      ]);
     }
     expect(steps).toEqual([
       ['2025-03-10', '2024-09-10', 1],
