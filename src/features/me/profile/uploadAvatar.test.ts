@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { databaseService } from '../../../core/database/databaseService';
+import { Logger } from '../../../core/logger/Logger';
+import type { LogRecord } from '../../../core/logger/Logger';
 import { addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import { uploadAvatar } from './userProfile';
@@ -61,6 +63,19 @@ describe('avatar upload over HTTP', () => {
     expect(second.avatarUrl).not.toBe(first.avatarUrl);
     expect(await stored()).toBe(second.avatarUrl);
     expect(String(env.peer.requestsTo('users', 'PATCH')[1].body)).not.toContain('crop_x');
+  });
+
+  it('logs only the id and address of the reply, not the user row', async () => {
+    const records: LogRecord[] = [];
+    Logger.Instance.configure({ output: (record) => records.push(record), minLevel: 'debug' });
+    try {
+      await uploadAvatar({ path: PICTURE_URL }, () => 5);
+    } finally {
+      Logger.Instance.configure({ output: null });
+    }
+    const reply = records.find((record) => record.message === 'Uploaded Avatar Response');
+    expect(Object.keys(reply?.data ?? {}).sort()).toEqual(['avatarUrl', 'id']);
+    expect(JSON.stringify(records)).not.toContain('Ann');
   });
 
   it('keeps the old picture when the upload fails', async () => {
