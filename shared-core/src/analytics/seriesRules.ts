@@ -1,3 +1,4 @@
+import { isAlcoholRow } from '../macros/entryMacros';
 import { roundTo, stripFloatNoise } from '../numbers';
 import type { EnergyUnit, WeightUnit } from '../units';
 import { toDisplayEnergyValue, toDisplayWeightValue } from '../units';
@@ -231,7 +232,7 @@ function entryMacroValue(
   if (!['calories', 'protein', 'carbs', 'fat'].includes(column)) return null;
   if (row[column] == null) return null;
   // Drinks keep their stored values, as every other total of the app does.
-  const byMacros = macroCaloriesEnabled && !row.isAlcohol;
+  const byMacros = macroCaloriesEnabled && !isAlcoholRow(row);
   if (column === 'calories') {
     return byMacros
       ? 4 * whole(row.protein) + 4 * whole(row.carbs) + 9 * whole(row.fat)
