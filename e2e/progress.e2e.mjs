@@ -151,6 +151,18 @@ export default async function progressTab({ page, baseUrl, devServer, shot }) {
     .first()
     .waitFor({ timeout: TIMEOUT });
   await shot('notes');
+  // The weight note opens its editor's route (built by the weight log's owner).
+  await page
+    .getByTestId(/^note-weight-/)
+    .getByRole('button', { name: 'Edit note' })
+    .click();
+  await page
+    .getByTestId('not-available-WeightLogNote')
+    .or(page.getByTestId(/weight-log-note/i))
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await page.getByTestId('notes-screen').first().waitFor({ timeout: TIMEOUT });
   await page.goBack();
 
   // The running board: rank 12 under the top ten, then opt out.
