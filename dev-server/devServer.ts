@@ -5,6 +5,8 @@ import { createApiService } from './api';
 import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
+import { seedProgressData } from './api/handlers/progressSeed';
+import { serveAvatar } from './api/handlers/usersAvatar';
 import { listenLoopback, readBody, sendJson } from './http';
 import { createIdentityService, createOutbox } from './identity';
 import type { IdentityControls, Outbox } from './identity';
@@ -116,6 +118,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
+    if (path.startsWith('avatars/')) return serveAvatar(db, res, path.slice('avatars/'.length));
+    if (path === 'seed-progress' && req.method === 'POST') {
+      const owner = identity.resolveAccessToken(String(req.headers.authorization).slice(7));
+      if (!owner) return sendJson(res, 401, { message: 'Sign in first' });
+      return sendJson(res, 200, seedProgressData(db, owner.sub, now()));
+    }
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
     try {
       if (req.method === 'GET') {

@@ -6,7 +6,9 @@ export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    // Multipart bodies carry files: latin1 keeps every byte as one character.
+    const binary = /^multipart\//i.test(req.headers['content-type'] ?? '');
+    req.on('end', () => resolve(Buffer.concat(chunks).toString(binary ? 'latin1' : 'utf8')));
     req.on('error', reject);
   });
 }

@@ -81,8 +81,11 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   SmartLogger: NotAvailableYetScreen,
   SmartLoggerCandidate: NotAvailableYetScreen,
   // Progress tab
-  MeTab: notAvailableYet({ title: 'Me' }),
-  AnalyticsHistory: NotAvailableYetScreen,
+  MeTab: lazyScreen(() => import('../features/me/MeStackNavigator'), 'MeStackNavigator'),
+  AnalyticsHistory: lazyScreen(
+    () => import('../features/me/screens/AnalyticsHistoryScreen'),
+    'AnalyticsHistoryScreen',
+  ),
   // Settings and account
   SettingsTab: notAvailableYet({ title: 'Settings' }),
   // Release notes and celebrations

@@ -1,5 +1,5 @@
 import { selectShowTabBarBadge, useCoachStore } from '../features/coach';
-import { useLeaderboards } from '../app/pending/progress';
+import { useLeaderboards } from '../features/me';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import type { HomeTab } from './routeNames';
 

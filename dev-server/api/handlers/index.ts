@@ -1,13 +1,15 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { fatsecret } from './fatsecret';
+import { leaderboard } from './leaderboard';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
 import { usersSupport } from './usersSupport';
 import { usersTrend } from './usersTrend';
-import { users } from './users';
+import { trendSeries } from './usersTrendSeries';
+import { usersWithAvatar } from './usersAvatar';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
@@ -16,9 +18,10 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,
-  'users/trend': usersTrend,
+  'users/trend': { ...usersTrend, find: trendSeries },
+  leaderboard,
   sync,
-  users,
+  users: usersWithAvatar,
 };
 
 export function handlerFor(service: string, cache: Map<string, ServiceHandler>): ServiceHandler {

@@ -47,4 +47,6 @@ export const Stop = element('stop');
 export const ClipPath = element('clipPath');
 export const Rect = element('rect');
 export const Circle = element('circle');
+export const Line = element('line');
+export const Text = element('text');
 export type { SvgProps } from 'react-native-svg';

@@ -1,0 +1,94 @@
+import {
+  applyMetricValueRule,
+  bucketKindFor,
+  getMetricSeriesSpec,
+  isAnalyticsPeriod,
+} from 'velmor-core/analytics';
+import type { AnalyticsPeriod, ChartPoint } from 'velmor-core/analytics';
+import type { EnergyUnit, WeightUnit } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { query } from '../../../core/api/apiClient';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { databaseService } from '../../../core/database/databaseService';
+import { seriesStatement } from './analyticsSql';
+
+export interface AnalyticsReadOptions {
+  weightUnit: WeightUnit;
+  energyUnit: EnergyUnit;
+  macroCaloriesEnabled: boolean;
+  trendWeightEnabled: boolean;
+}
+
+interface TrendEntry {
+  date: string;
+  trendWeight: number;
+}
+
+function readTrendReply(reply: unknown): Map<string, number> {
+  const byDay = new Map<string, number>();
+  if (!Array.isArray(reply)) return byDay;
+  for (const entry of reply as Partial<TrendEntry>[]) {
+    if (entry && typeof entry.date === 'string' && typeof entry.trendWeight === 'number')
+      byDay.set(entry.date.slice(0, 10), entry.trendWeight);
+  }
+  return byDay;
+}
+
+/** The server's trend per day; any failure (offline included) gives none. */
+async function fetchTrendByDay(endDate: string): Promise<Map<string, number>> {
+  try {
+    // Minutes east of UTC; the platform counts them westward.
+    const offset = -new Date().getTimezoneOffset();
+    return readTrendReply(await query(ApiServiceName.UsersTrend, { query: { offset, endDate } }));
+  } catch {
+    return new Map();
+  }
+}
+
+/** The points of one metric, oldest first; never fails: any failure is an empty list. */
+export async function fetchAnalyticsData(
+  metricKey: string,
+  period: AnalyticsPeriod,
+  options: AnalyticsReadOptions,
+): Promise<ChartPoint[]> {
+  try {
+    const spec = getMetricSeriesSpec(metricKey);
+    const kind = isAnalyticsPeriod(period) ? bucketKindFor(metricKey, period) : null;
+    if (!spec || !kind) return [];
+    const userId = await getCurrentUserId();
+    if (!(userId > 0)) return [];
+    const statement = seriesStatement(metricKey, kind, userId, options.macroCaloriesEnabled);
+    if (!statement) return [];
+    const rows = await databaseService.executeQuery(statement.sql, statement.params);
+    const units = { weightUnit: options.weightUnit, energyUnit: options.energyUnit };
+    const logged: { x: string; raw: number }[] = [];
+    for (const row of rows) {
+      if (row.y === null || row.y === undefined || typeof row.x !== 'string') continue;
+      logged.push({ x: row.x, raw: Number(row.y) });
+    }
+    const points: ChartPoint[] = logged.map(({ x, raw }) => ({
+      x,
+      y: applyMetricValueRule(raw, spec.valueRule, units) as number,
+    }));
+    if (
+      metricKey !== 'bodyWeight' ||
+      period !== 'week' ||
+      !options.trendWeightEnabled ||
+      points.length === 0
+    )
+      return points;
+    const trend = await fetchTrendByDay(points[points.length - 1].x);
+    if (trend.size === 0) return points;
+    return logged.map(({ x, raw }, index) => {
+      const trendKg = trend.get(x);
+      if (trendKg === undefined) return points[index];
+      return {
+        x,
+        y: applyMetricValueRule(trendKg, 'weight1dp', units) as number,
+        y2: applyMetricValueRule(raw, 'weight1dp', units) as number,
+      };
+    });
+  } catch {
+    return [];
+  }
+}

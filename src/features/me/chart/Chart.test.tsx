@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireLayout, renderKit } from '../../../components/test-support/kitTestUtils';
+import { Chart } from './Chart';
+import type { ChartData } from './chartTypes';
+
+const point = (x: string, y: number) => ({ x, y, key: x, unit: 'kg' });
+const WEEK: ChartData = { '2025-03-05': point('2025-03-05', 80.25) };
+
+function layOut() {
+  fireLayout(screen.getByTestId('chart-plot'), { width: 350, height: 300 });
+  const list = screen.getByTestId('chart-flatlist');
+  fireLayout(list, { width: 350, height: 300 });
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
+}
+
+describe('paged chart', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2025, 2, 6, 12) });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('draws one Sunday-to-Saturday week with the point on its Wednesday', () => {
+    renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
+    expect(screen.queryByTestId('chart-flatlist')).toBeNull();
+    layOut();
+    const columns = screen.getAllByTestId(/^chart-column-/);
+    expect(columns).toHaveLength(7);
+    expect(screen.getByRole('button', { name: 'WED: 80.25 kg' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TUE' })).toBeTruthy();
+    expect(screen.queryByTestId('chart-loading-cover')).toBeNull();
+  });
+
+  it('toggles the tooltip of a tapped column', () => {
+    renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
+    layOut();
+    const wed = screen.getByRole('button', { name: 'WED: 80.25 kg' });
+    fireEvent.click(wed);
+    expect(screen.getByTestId('chart-tooltip').textContent).toContain('Mar 5, 25');
+    fireEvent.click(wed);
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
+  it('keeps the cover up while the next series is pending', () => {
+    const view = renderKit(<Chart data={WEEK} chartType="bar" duration="week" />);
+    layOut();
+    view.rerender(<Chart data={WEEK} chartType="bar" duration="week" pending />);
+    expect(screen.getByTestId('chart-loading-cover')).toBeTruthy();
+    view.rerender(<Chart data={WEEK} chartType="bar" duration="week" />);
+    expect(screen.queryByTestId('chart-loading-cover')).toBeNull();
+  });
+});

@@ -1,0 +1,374 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { LayoutChangeEvent, ViewToken } from 'react-native';
+import {
+  chartInitialPageStart,
+  chartTicks,
+  chartVisibleStats,
+  getTicksPerPage,
+} from 'velmor-core/analytics';
+import Svg, { Defs, G, LinearGradient, Path, Stop } from '../../../components/native/svg';
+import { useTheme } from '../../../theme';
+import { ChartBar, DateSwitcher, HorizontalGrid, StatsBubble, YAxis } from './ChartParts';
+import {
+  createAreaPath,
+  createLinePath,
+  createYScale,
+  formatDateRange,
+  formatRange,
+  getChartHeight,
+  getTickLayout,
+  getTooltipOffset,
+  parseLocalDate,
+  dateToKey,
+} from './chartScales';
+import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
+import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
+
+const AnimatedG = Animated.createAnimatedComponent(View);
+const DEFAULT_COLUMN_WIDTH = 50;
+const VISIBLE_DEBOUNCE_MS = 100;
+const READY_DELAY_MS = 300;
+
+export interface ChartProps {
+  data: ChartData;
+  chartType: ChartType;
+  duration: AnalyticsPeriod;
+  yTickCount?: number;
+  hasTrendData?: boolean;
+  /** The series of a newly chosen period is still on its way: keep the cover up. */
+  pending?: boolean;
+}
+
+export function generateAllTicks(data: ChartData, duration: AnalyticsPeriod): Date[] {
+  return chartTicks(Object.keys(data), duration).map(parseLocalDate);
+}
+
+function openingIndexOf(keys: readonly string[], duration: AnalyticsPeriod): number {
+  return chartInitialPageStart(keys, duration, dateToKey(new Date()));
+}
+
+export function Chart({
+  data,
+  chartType,
+  duration,
+  yTickCount = 5,
+  hasTrendData = false,
+  pending = false,
+}: ChartProps) {
+  const theme = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const height = getChartHeight(windowHeight);
+  const perPage = getTicksPerPage(duration) ?? 7;
+
+  const [plotWidth, setPlotWidth] = useState(0);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [visible, setVisible] = useState<number[]>([]);
+  const firstVisible = useRef(0);
+  const [activeDate, setActiveDate] = useState(() => new Date());
+  const [ready, setReady] = useState(false);
+  const [lastPeriod, setLastPeriod] = useState(duration);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const list = useRef<FlatList<Date>>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const pendingVisible = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const ticks = useMemo(() => generateAllTicks(data, duration), [data, duration]);
+  const tickKeys = useMemo(() => ticks.map(dateToKey), [ticks]);
+  const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
+  const contentWidth = ticks.length * columnWidth;
+  const [openingIndex, setOpeningIndex] = useState(() => openingIndexOf(tickKeys, duration));
+
+  const later = useCallback((ms: number, work: () => void) => {
+    timers.current.push(setTimeout(work, ms));
+  }, []);
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+      if (pendingVisible.current) clearTimeout(pendingVisible.current);
+    },
+    [],
+  );
+
+  // A new period: cover, jump to its opening page on the next frame, show again.
+  const [periodJumps, setPeriodJumps] = useState(0);
+  if (duration !== lastPeriod) {
+    setLastPeriod(duration);
+    setReady(false);
+    setSelected(null);
+    setVisible([]);
+    setOpeningIndex(openingIndexOf(tickKeys, duration));
+    setPeriodJumps((n) => n + 1);
+  }
+  const jumpTo = useRef({ index: openingIndex, width: plotWidth, perPage });
+  jumpTo.current = { index: openingIndex, width: plotWidth, perPage };
+  useEffect(() => {
+    if (periodJumps === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const { index, width, perPage: p } = jumpTo.current;
+      scrollX.setValue(index * (width > 0 ? width / p : DEFAULT_COLUMN_WIDTH));
+      if (index < (list.current?.props.data?.length ?? 0))
+        list.current?.scrollToIndex({ index, animated: false });
+      later(READY_DELAY_MS, () => setReady(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [periodJumps, scrollX, later]);
+
+  const values = useMemo(() => {
+    const out: number[] = [];
+    for (const key of tickKeys) {
+      const point = data[key];
+      if (!point) continue;
+      out.push(point.y);
+      if (hasTrendData && point.y2 !== undefined) out.push(point.y2);
+    }
+    return out.length > 0 ? out : [0];
+  }, [data, tickKeys, hasTrendData]);
+  const { scale, ticks: yTicks } = useMemo(
+    () => createYScale(values, height, PLOT_TOP, PLOT_BOTTOM, chartType, yTickCount),
+    [values, height, chartType, yTickCount],
+  );
+  const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
+
+  const linePath = useMemo(() => {
+    if (chartType !== 'line') return '';
+    const indexOfKey = new Map(tickKeys.map((key, i) => [key, i]));
+    const points = tickKeys.filter((key) => data[key]).map((key) => data[key]);
+    return createLinePath(
+      points,
+      (date) => {
+        const index = indexOfKey.get(dateToKey(date));
+        return index === undefined ? 0 : index * columnWidth + columnWidth / 2;
+      },
+      scale,
+      (key) => ticks[indexOfKey.get(key) ?? -1] ?? parseLocalDate(key),
+    );
+  }, [chartType, tickKeys, data, columnWidth, scale, ticks]);
+  const areaPath = useMemo(
+    () => createAreaPath(linePath, 0, contentWidth, height),
+    [linePath, contentWidth, height],
+  );
+
+  const stats = useMemo(() => {
+    const indexed = new Map(Object.entries(data));
+    return chartVisibleStats(tickKeys, visible, indexed, hasTrendData);
+  }, [data, tickKeys, visible, hasTrendData]);
+
+  const rangeLabel = useMemo(() => {
+    const first = visible.length > 0 ? ticks[visible[0]] : undefined;
+    const last = visible.length > 0 ? ticks[visible[visible.length - 1]] : undefined;
+    if (!first || !last) return formatDateRange(duration, activeDate);
+    if (duration === 'month') {
+      const saturday = new Date(
+        last.getFullYear(),
+        last.getMonth(),
+        last.getDate() - last.getDay() + 6,
+      );
+      return formatRange(first, saturday);
+    }
+    return formatDateRange(duration, first);
+  }, [visible, ticks, duration, activeDate]);
+
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (pendingVisible.current) clearTimeout(pendingVisible.current);
+    pendingVisible.current = setTimeout(() => {
+      pendingVisible.current = null;
+      const indexes = viewableItems
+        .map((token) => token.index)
+        .filter((index): index is number => index !== null)
+        .sort((a, b) => a - b);
+      if (indexes.length === 0) return;
+      firstVisible.current = indexes[0];
+      setVisible(indexes);
+      const firstItem = viewableItems[0]?.item as Date | undefined;
+      if (firstItem) setActiveDate(firstItem);
+      setSelected((current) => (current !== null && indexes.includes(current) ? current : null));
+    }, VISIBLE_DEBOUNCE_MS);
+  }).current;
+  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 50 }).current;
+
+  const laidOut = useRef(false);
+  const onListLayout = useCallback(() => {
+    if (ticks.length === 0 || ready || laidOut.current) return;
+    laidOut.current = true;
+    scrollX.setValue(openingIndex * columnWidth);
+    later(10, () => list.current?.scrollToIndex({ index: openingIndex, animated: false }));
+    later(READY_DELAY_MS, () => setReady(true));
+  }, [ticks.length, ready, scrollX, openingIndex, columnWidth, later]);
+
+  const first = visible.length > 0 ? visible[0] : firstVisible.current;
+  const canGoPrevious = first > 0;
+  const canGoNext = first + perPage < ticks.length;
+  const goTo = (index: number) => {
+    setSelected(null);
+    list.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const onPressColumn = useCallback((index: number) => {
+    setSelected((current) => (current === index ? null : index));
+  }, []);
+
+  const translateX =
+    contentWidth > 0
+      ? scrollX.interpolate({
+          inputRange: [0, contentWidth],
+          outputRange: [0, -contentWidth],
+          extrapolate: 'clamp',
+        })
+      : 0;
+
+  return (
+    <View testID="analytics-chart">
+      <DateSwitcher
+        duration={duration}
+        activeDate={activeDate}
+        rangeLabel={rangeLabel}
+        onPrevious={() => goTo(Math.max(0, first - perPage))}
+        onNext={() => goTo(Math.min(ticks.length - 1, first + perPage))}
+        canGoPrevious={canGoPrevious}
+        canGoNext={canGoNext}
+      />
+      <View
+        style={[
+          styles.frame,
+          {
+            borderColor: theme.colors.border.default,
+            borderRadius: theme.radii.lg,
+            backgroundColor: theme.colors.surface.defaultAlt,
+          },
+        ]}
+      >
+        <View style={styles.row}>
+          <YAxis ticks={yTicks} tickPositions={tickPositions} chartHeight={height} />
+          <View
+            style={[styles.plot, { height }]}
+            onLayout={(event: LayoutChangeEvent) => setPlotWidth(event.nativeEvent.layout.width)}
+            testID="chart-plot"
+          >
+            {chartType === 'line' && linePath !== '' && plotWidth > 0 ? (
+              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <AnimatedG style={{ width: contentWidth, height, transform: [{ translateX }] }}>
+                  <Svg width={contentWidth} height={height}>
+                    <Defs>
+                      <LinearGradient
+                        id="lineGradient"
+                        gradientUnits="userSpaceOnUse"
+                        x1={0}
+                        y1={PLOT_TOP}
+                        x2={0}
+                        y2={height}
+                      >
+                        <Stop
+                          offset="0"
+                          stopColor={theme.colors.primary.brandPrimary}
+                          stopOpacity={0.15}
+                        />
+                        <Stop
+                          offset="1"
+                          stopColor={theme.colors.primary.brandPrimary}
+                          stopOpacity={0}
+                        />
+                      </LinearGradient>
+                    </Defs>
+                    <G>
+                      {areaPath !== '' ? <Path d={areaPath} fill="url(#lineGradient)" /> : null}
+                      <Path
+                        d={linePath}
+                        stroke={theme.colors.primary.brandPrimary}
+                        strokeWidth={2.5}
+                        fill="none"
+                        testID="chart-line"
+                      />
+                    </G>
+                  </Svg>
+                </AnimatedG>
+              </View>
+            ) : null}
+            <HorizontalGrid tickPositions={tickPositions} chartHeight={height} />
+            {plotWidth > 0 ? (
+              <FlatList
+                ref={list}
+                horizontal
+                testID="chart-flatlist"
+                data={ticks}
+                keyExtractor={(date) => `${duration}-${dateToKey(date)}`}
+                getItemLayout={(_, index) => getTickLayout(columnWidth, index)}
+                initialScrollIndex={ticks.length > 0 ? openingIndex : undefined}
+                initialNumToRender={14}
+                maxToRenderPerBatch={14}
+                windowSize={5}
+                showsHorizontalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+                  useNativeDriver: false,
+                })}
+                viewabilityConfig={viewabilityConfig}
+                onViewableItemsChanged={onViewable}
+                removeClippedSubviews={false}
+                contentContainerStyle={{ minWidth: plotWidth }}
+                onLayout={onListLayout}
+                extraData={[selected, visible, scale]}
+                renderItem={({ item: date, index }) => {
+                  const point: ChartPointItem | undefined = data[tickKeys[index]];
+                  return (
+                    <ChartBar
+                      chartHeight={height}
+                      tickWidth={columnWidth}
+                      index={index}
+                      duration={duration}
+                      chartType={chartType}
+                      item={point}
+                      yScale={scale}
+                      y2Scale={hasTrendData ? scale : undefined}
+                      isActive={selected === index}
+                      onPress={onPressColumn}
+                      viewableIndexes={visible}
+                      hasTrendData={hasTrendData}
+                      tickDate={date}
+                      tooltipOffset={
+                        selected === index ? getTooltipOffset(index, visible, hasTrendData) : 0
+                      }
+                    />
+                  );
+                }}
+              />
+            ) : null}
+          </View>
+        </View>
+        {!ready || pending ? (
+          <View
+            testID="chart-loading-cover"
+            style={[
+              StyleSheet.absoluteFill,
+              styles.cover,
+              { backgroundColor: theme.colors.surface.defaultAlt },
+            ]}
+          >
+            <ActivityIndicator color={theme.colors.primary.brandPrimary} />
+          </View>
+        ) : null}
+      </View>
+      <StatsBubble
+        average={stats.average}
+        trend={stats.trend}
+        unit={stats.unit}
+        duration={duration}
+        hasTrendData={hasTrendData}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  plot: { flex: 1, overflow: 'hidden' },
+  cover: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+});

@@ -1,0 +1,146 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  analyticsHistoryTarget,
+  chartEmptyStateText,
+  chartHasTrendData,
+  chartPeriodLabels,
+  resolveInitialMetric,
+  resolveUnitLabel,
+} from 'velmor-core/analytics';
+import type { AnalyticsPeriod, ChartPoint } from 'velmor-core/analytics';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { GradientScreen, IconButton, SegmentedControl, Spacer, Text } from '../../../components';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
+import { useTheme } from '../../../theme';
+import { useAnalyticsData } from '../analytics/analyticsData';
+import { Chart } from '../chart/Chart';
+import { runAfterInteractions } from './afterInteractions';
+import type { ChartData } from '../chart/chartTypes';
+
+export function toChartData(points: readonly ChartPoint[], unit: string): ChartData {
+  const data: Record<string, ChartData[string]> = {};
+  for (const point of points) {
+    data[point.x] = { x: point.x, y: point.y, key: point.x, unit };
+    if (point.y2 !== undefined) data[point.x].y2 = point.y2;
+  }
+  return data;
+}
+
+export function AnalyticsScreen() {
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const initialMetric = (route.params as { initialMetric?: string } | undefined)?.initialMetric;
+  const energyUnit = usePreferencesStore((state) => state.energyUnit);
+  const weightUnit = usePreferencesStore((state) => state.weightUnit);
+  const trendFlag = useFeaturesStore((state) => state.isEnabled(FeatureFlag.TrendWeight));
+  const metric = useMemo(
+    () => resolveInitialMetric(initialMetric, energyUnit),
+    [initialMetric, energyUnit],
+  );
+  const [period, setPeriod] = useState<AnalyticsPeriod>(metric.periods[0]);
+  const [ready, setReady] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const series = useAnalyticsData(metric.key, period);
+  const unit = resolveUnitLabel(metric, { weightUnit, energyUnit });
+
+  useEffect(() => {
+    const task = runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
+  }, []);
+
+  // The chart keeps the period of the points it shows: while a new period's
+  // series loads, the old points stay under the cover instead of being drawn on
+  // the new period's ticks.
+  const [shownPeriod, setShownPeriod] = useState(period);
+  if (!series.isPlaceholderData && series.data && shownPeriod !== period) setShownPeriod(period);
+  const points = useMemo(() => series.data ?? [], [series.data]);
+  const chartData = useMemo(() => toChartData(points, unit), [points, unit]);
+  const trendShown = chartHasTrendData(metric.key, shownPeriod, trendFlag, points);
+
+  const history = analyticsHistoryTarget(metric.key);
+  const onHistory = () => {
+    if (history === 'weightLog') navigation.navigate('AddEditWeightLog');
+    else navigation.navigate('AnalyticsHistory', { title: metric.label, metricKey: metric.key });
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await series.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const labels = chartPeriodLabels(metric.periods);
+  const selectedLabel = chartPeriodLabels([period])[0];
+  let body;
+  if (!ready || series.isLoading)
+    body = (
+      <View style={styles.state}>
+        <Text size="bodySm" color={theme.colors.text.tertiary}>
+          Loading...
+        </Text>
+      </View>
+    );
+  else if (points.length === 0)
+    body = (
+      <View style={styles.state}>
+        <Text size="bodySm" color={theme.colors.text.tertiary} align="center" style={styles.empty}>
+          {chartEmptyStateText(metric.key)}
+        </Text>
+      </View>
+    );
+  else
+    body = (
+      <Chart
+        data={chartData}
+        chartType={metric.chartType ?? 'bar'}
+        duration={shownPeriod}
+        yTickCount={5}
+        hasTrendData={trendShown}
+        pending={series.isPlaceholderData}
+      />
+    );
+
+  return (
+    <GradientScreen
+      variant="standard"
+      gradient="header2"
+      title={metric.label}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      testID="analytics-screen"
+      rightAction={
+        <IconButton
+          testID="analytics-history"
+          icon="history"
+          size={22}
+          color={theme.colors.icons.muted}
+          accessibilityLabel={history === 'weightLog' ? 'Add weight log' : 'View history'}
+          onPress={onHistory}
+        />
+      }
+    >
+      <SegmentedControl
+        options={labels}
+        selected={selectedLabel}
+        onChange={(option) => setPeriod(option.toLowerCase() as AnalyticsPeriod)}
+      />
+      <Spacer size="md" />
+      {body}
+      <Spacer size="xl" />
+    </GradientScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { minHeight: 250, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginHorizontal: 32 },
+});
