@@ -5,7 +5,7 @@ import type { LeaderboardPayload, LeaderboardViewData } from 'velmor-core/analyt
 import { weightLabel } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { read, update } from '../../../core/api/apiClient';
-import { useAuthStore, useIsApiUserReady } from '../../../core/auth/useAuthStore';
+import { useIsApiUserReady } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 
 export const LEADERBOARD_KEY = 'leaderboard-active';
@@ -16,11 +16,7 @@ export async function fetchActiveLeaderboards(): Promise<LeaderboardPayload[]> {
 
 /** The one shared network read of the member's active boards; stale at once. */
 function useActiveLeaderboardPayloads() {
-  // Nothing in the app marks the API user ready yet; a signed-in session with
-  // its token stands in until something does.
-  const apiUserReady = useIsApiUserReady();
-  const signedIn = useAuthStore((state) => state.isLoggedIn && state.accessToken !== null);
-  const ready = apiUserReady || signedIn;
+  const ready = useIsApiUserReady();
   return useQuery({
     queryKey: [LEADERBOARD_KEY],
     queryFn: fetchActiveLeaderboards,
