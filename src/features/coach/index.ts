@@ -2,7 +2,4 @@
 // wrappers, its queries and the invalidation groups that writers call.
 export * from './store';
 export * from './queries';
-export {
-  PULLED_PLANNER_ROOTS,
-  invalidatePulledPlannerState,
-} from './reset/invalidatePulledPlannerState';
+export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';

@@ -6,12 +6,6 @@ import {
   useCaloriePlanner2PeriodStore,
 } from '../../diary/calorie-planner-2';
 
-export const PULLED_PLANNER_ROOTS = [
-  CALORIE_PLANNER_KEY,
-  CALORIE_PLANNER_2_KEY,
-  DIARY_TARGETS_KEY,
-] as const;
-
 /**
  * After a coach write and its pull: the planner editing state starts over and
  * the planner and diary-target reads are fetched again, unused ones too. A
@@ -20,8 +14,10 @@ export const PULLED_PLANNER_ROOTS = [
 export async function invalidatePulledPlannerState(client: QueryClient): Promise<void> {
   // Before any refetch, so an open planner initialises itself from the new rows.
   useCaloriePlanner2PeriodStore.getState().resetStore();
+  // Read here, not at load: the planner's modules import the coach's in turn.
+  const roots = [CALORIE_PLANNER_KEY, CALORIE_PLANNER_2_KEY, DIARY_TARGETS_KEY];
   await Promise.allSettled(
-    PULLED_PLANNER_ROOTS.map((root) =>
+    roots.map((root) =>
       client.invalidateQueries({ queryKey: [root], refetchType: 'all' }, { throwOnError: false }),
     ),
   );
