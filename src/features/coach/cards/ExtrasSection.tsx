@@ -32,7 +32,10 @@ export const ExtrasSection = memo(function ExtrasSection() {
   return (
     <View
       testID="coach-extras"
-      style={[styles.card, { backgroundColor: theme.colors.surface.default, borderRadius: theme.radii.lg }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.surface.default, borderRadius: theme.radii.lg },
+      ]}
     >
       <ExtraRow
         icon={<DuotoneBook width={36} height={36} isDark={theme.isDark} />}

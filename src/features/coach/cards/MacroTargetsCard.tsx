@@ -45,7 +45,10 @@ export const MacroTargetsCard = memo(function MacroTargetsCard({
       style={
         plain
           ? undefined
-          : [styles.card, { backgroundColor: theme.colors.surface.default, borderRadius: theme.radii.lg }]
+          : [
+              styles.card,
+              { backgroundColor: theme.colors.surface.default, borderRadius: theme.radii.lg },
+            ]
       }
     >
       <View style={styles.titleRow}>

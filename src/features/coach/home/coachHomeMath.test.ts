@@ -89,7 +89,14 @@ describe('maintenance bar', () => {
 
   it.each([
     ['trend on with a trend weight', true, 79, 80.2, WeightUnit.Kilograms, 79],
-    ['trend on without a trend weight uses the current weight', true, null, 80.2, WeightUnit.Kilograms, 80.2],
+    [
+      'trend on without a trend weight uses the current weight',
+      true,
+      null,
+      80.2,
+      WeightUnit.Kilograms,
+      80.2,
+    ],
     ['trend off', false, 79, 80.24, WeightUnit.Kilograms, 80.2],
     ['pounds', false, null, 80, WeightUnit.Pounds, 176.4],
   ] as const)('%s', (_name, trendEnabled, trendKg, currentKg, weightUnit, shown) => {
