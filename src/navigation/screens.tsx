@@ -1,15 +1,6 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
-import {
-  AuthHomeScreen,
-  CreateAccountScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OnboardingScreen,
-  PasswordlessOtpScreen,
-  PasswordlessSignInScreen,
-  WelcomeBackScreen,
-} from '../features/auth';
+import { lazyScreen } from './lazyScreen';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -17,6 +8,11 @@ import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
 /** Routes drawn by a screen; "HomeTabStack" and "DiaryTab" are navigators of this folder. */
 export type ScreenName =
   Exclude<RootRouteName, 'HomeTabStack'> | Exclude<HomeTab, 'DiaryTab'> | DiaryStackRouteName;
+
+// Screens load on first use, each feature's in a script of its own, so the
+// start-up script holds only the shell. A feature whose index the shell
+// imports has its screens imported here by file, never through that index.
+const auth = () => import('../features/auth');
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
@@ -55,14 +51,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CheckInFlow: NotAvailableYetScreen,
   CheckInNote: NotAvailableYetScreen,
   // Onboarding and sign-in
-  AuthHome: AuthHomeScreen,
-  Onboarding: OnboardingScreen,
-  Login: LoginScreen,
-  CreateAccount: CreateAccountScreen,
-  PasswordlessSignIn: PasswordlessSignInScreen,
-  PasswordlessOtp: PasswordlessOtpScreen,
-  WelcomeBack: WelcomeBackScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  AuthHome: lazyScreen(auth, 'AuthHomeScreen'),
+  Onboarding: lazyScreen(auth, 'OnboardingScreen'),
+  Login: lazyScreen(auth, 'LoginScreen'),
+  CreateAccount: lazyScreen(auth, 'CreateAccountScreen'),
+  PasswordlessSignIn: lazyScreen(auth, 'PasswordlessSignInScreen'),
+  PasswordlessOtp: lazyScreen(auth, 'PasswordlessOtpScreen'),
+  WelcomeBack: lazyScreen(auth, 'WelcomeBackScreen'),
+  ForgotPassword: lazyScreen(auth, 'ForgotPasswordScreen'),
   // Food records and editors
   FoodProfile: NotAvailableYetScreen,
   CreateEditFood: NotAvailableYetScreen,
