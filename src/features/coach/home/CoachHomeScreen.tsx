@@ -1,7 +1,7 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView} from 'react-native';
+import type { ScrollView } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getActiveGoalLabel, getNoGoalFaq, noGoalExperience } from 'velmor-core';
 import { FaqCard, GradientScreen, Icon, Button, Text } from '../../../components';
@@ -63,7 +63,8 @@ export function CoachHomeScreen() {
   const firstCheckIn = goalCheckIns[0] ?? null;
   const lastCheckIn = goalCheckIns[goalCheckIns.length - 1] ?? null;
   const lastRow = checkIns[checkIns.length - 1];
-  const lastEnd = typeof lastRow?.checkinEnd === 'string' && lastRow.checkinEnd ? lastRow.checkinEnd : null;
+  const lastEnd =
+    typeof lastRow?.checkinEnd === 'string' && lastRow.checkinEnd ? lastRow.checkinEnd : null;
   const daysSince = lastEnd ? daysSinceCheckIn(lastEnd) : null;
   const currentWeight = Number(weightLogs[0]?.bodyWeight);
   const currentWeightKG = Number.isFinite(currentWeight) ? currentWeight : 0;
@@ -81,7 +82,10 @@ export function CoachHomeScreen() {
         question: item.question,
         answer: item.answer,
         ...(item.articleId
-          ? { onLearnMore: () => presentArticle(item.articleId as string), learnMoreLabel: 'Learn more' }
+          ? {
+              onLearnMore: () => presentArticle(item.articleId as string),
+              learnMoreLabel: 'Learn more',
+            }
           : {}),
       })),
     [experience],
@@ -163,7 +167,12 @@ export function CoachHomeScreen() {
             <Text size="titleLg" weight="bold">
               Velmor Coach
             </Text>
-            <MacroTargetsCard diet={null} caloriePlanner={null} transparent onSetGoal={() => void changeGoal()} />
+            <MacroTargetsCard
+              diet={null}
+              caloriePlanner={null}
+              transparent
+              onSetGoal={() => void changeGoal()}
+            />
           </View>
         }
       >

@@ -28,7 +28,12 @@ import {
   ReportMessageCard,
   ScaleChangeCard,
 } from './ReportCards';
-import { AnimatedProgressBar, MaintenanceBarSection, ReverseDietGauge, WeightFigure } from './ReportFigures';
+import {
+  AnimatedProgressBar,
+  MaintenanceBarSection,
+  ReverseDietGauge,
+  WeightFigure,
+} from './ReportFigures';
 import { reportGoalStartDate, reportProgress } from './reportMath';
 
 type Row = Record<string, unknown>;
@@ -151,7 +156,9 @@ export function CheckInReportHeader(
             {changed ? 'Macros targets' : 'Macros unchanged'}
           </Text>
           <Text size="bodySm" color={c.text.secondary}>
-            {changed ? 'Your macro targets starting today.' : 'Your macro targets remain unchanged.'}
+            {changed
+              ? 'Your macro targets starting today.'
+              : 'Your macro targets remain unchanged.'}
           </Text>
         </View>
         {changed ? (
@@ -184,7 +191,9 @@ export function CheckInReportHeader(
         checkIn={checkIn}
         goal={goal}
         oldMacros={
-          oldDiet ? { calories: coachNumber(oldDiet.calories), protein: coachNumber(oldDiet.protein) } : null
+          oldDiet
+            ? { calories: coachNumber(oldDiet.calories), protein: coachNumber(oldDiet.protein) }
+            : null
         }
       />
       <ReportComplianceTableCard checkIn={checkIn} oldDiet={oldDiet} />

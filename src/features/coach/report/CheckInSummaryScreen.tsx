@@ -41,7 +41,9 @@ function SummaryContent(props: {
         <Pressable
           testID="check-in-note-bubble"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('CheckInNote', { checkInId: checkIn.id, existingNote: note })}
+          onPress={() =>
+            navigation.navigate('CheckInNote', { checkInId: checkIn.id, existingNote: note })
+          }
           style={[reportHeaderStyles.noteBubble, { borderColor: theme.colors.border.default }]}
         >
           <DuotoneBook width={20} height={20} isDark={theme.isDark} />
@@ -70,7 +72,7 @@ function SummaryContent(props: {
       checkIn,
       goal: (shown?.goal ?? null) as Row | null,
       previousCheckIn: (shown?.previousCheckIn ?? null) as Row | null,
-      previousCheckIns: ((shown?.previousCheckIns ?? []) as Row[]),
+      previousCheckIns: (shown?.previousCheckIns ?? []) as Row[],
       firstCheckIn: (shown?.firstCheckIn ?? null) as Row | null,
       oldDiet: (shown?.oldMacros ?? null) as Row | null,
       newDiet: (shown?.newMacros ?? null) as Row | null,
@@ -81,9 +83,18 @@ function SummaryContent(props: {
   const title =
     loading || !header || !checkIn
       ? 'Check-in Report'
-      : formatCheckInDateRange(String(checkIn.checkinStart), String(checkIn.checkinEnd), new Date());
+      : formatCheckInDateRange(
+          String(checkIn.checkinStart),
+          String(checkIn.checkinEnd),
+          new Date(),
+        );
   return (
-    <GradientScreen variant="standard" title={title} headerContent={header} testID="check-in-summary">
+    <GradientScreen
+      variant="standard"
+      title={title}
+      headerContent={header}
+      testID="check-in-summary"
+    >
       <View style={styles.body}>
         {props.resetContent}
         {loading || !header ? (

@@ -142,7 +142,10 @@ export const AdjustmentInsightsCard = memo(function AdjustmentInsightsCard(props
           accessibilityRole="button"
           accessibilityLabel="How Velmor determines your progress"
           onPress={openAdjustmentsArticle}
-          style={[styles.helpLink, { borderColor: theme.colors.border.default, marginTop: noInsights ? 16 : 8 }]}
+          style={[
+            styles.helpLink,
+            { borderColor: theme.colors.border.default, marginTop: noInsights ? 16 : 8 },
+          ]}
         >
           <Text size="bodyXs" numberOfLines={1}>
             How Velmor determines your progress
@@ -163,13 +166,17 @@ export const ScaleChangeCard = memo(function ScaleChangeCard(props: {
   const weightUnit = usePreferencesStore((s) => s.weightUnit);
   const insights = parseCheckInInsights(props.checkIn.insights);
   const streak = coachNumber(insights.qualifyingCheckInStreak);
-  const goalType = typeof props.goal.goal === 'string' && props.goal.goal ? props.goal.goal : 'maintain';
+  const goalType =
+    typeof props.goal.goal === 'string' && props.goal.goal ? props.goal.goal : 'maintain';
   const card = buildScaleCard({
     goalType,
     unit: weightLabel(weightUnit).short,
     startBodyWeight: coachNumber(props.checkIn.startBodyWeight),
     endBodyWeight: coachNumber(props.checkIn.endBodyWeight),
-    goalStartWeight: props.goal.bodyWeight === null || props.goal.bodyWeight === '' ? undefined : coachNumber(props.goal.bodyWeight),
+    goalStartWeight:
+      props.goal.bodyWeight === null || props.goal.bodyWeight === ''
+        ? undefined
+        : coachNumber(props.goal.bodyWeight),
     streakStartBodyWeight: streakStartBodyWeight(props.previousCheckIns, streak),
     insights,
   });
@@ -196,9 +203,11 @@ export const ReportComplianceCard = memo(function ReportComplianceCard(props: {
   const { isDark } = useTheme();
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const { checkIn } = props;
-  const goalType = typeof props.goal.goal === 'string' && props.goal.goal ? props.goal.goal : 'maintain';
+  const goalType =
+    typeof props.goal.goal === 'string' && props.goal.goal ? props.goal.goal : 'maintain';
   const fasted = parseCheckInInsights(checkIn.insights).fastedDays;
-  const orNone = (v: unknown) => (v === null || v === undefined || v === '' ? undefined : coachNumber(v));
+  const orNone = (v: unknown) =>
+    v === null || v === undefined || v === '' ? undefined : coachNumber(v);
   const input = {
     goalType,
     energyUnit,

@@ -37,7 +37,11 @@ export const AnimatedProgressBar = memo(function AnimatedProgressBar({
   return (
     <View
       testID="report-progress-bar"
-      accessibilityValue={{ now: Math.round(Math.min(Math.max(progress, 0), 1) * 100), min: 0, max: 100 }}
+      accessibilityValue={{
+        now: Math.round(Math.min(Math.max(progress, 0), 1) * 100),
+        min: 0,
+        max: 100,
+      }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: theme.colors.surface.bar }]}
     >
@@ -62,7 +66,11 @@ export const WeightFigure = memo(function WeightFigure({
         <Text variant="number" size="bodyLg" weight="semibold">
           {formatCoachWeightValue(value)}
         </Text>
-        <Text size="bodySm" weight="semibold" color={theme.colors.text.tertiary}>{` ${wLabel}`}</Text>
+        <Text
+          size="bodySm"
+          weight="semibold"
+          color={theme.colors.text.tertiary}
+        >{` ${wLabel}`}</Text>
       </Text>
       <Text size="bodyXs" weight="medium" color={theme.colors.text.tertiary}>
         {label}
@@ -100,9 +108,15 @@ export const MaintenanceBarSection = memo(function MaintenanceBarSection({
         : theme.colors.semantic.danger;
   const left = `${position * 100}%` as const;
   return (
-    <View style={styles.section} testID="maintenance-bar-section" accessibilityLabel={`maintenance ${zone}`}>
+    <View
+      style={styles.section}
+      testID="maintenance-bar-section"
+      accessibilityLabel={`maintenance ${zone}`}
+    >
       <View style={styles.bubbleRow}>
-        <View style={[styles.bubble, { left, backgroundColor: theme.colors.surface.forNotifications }]}>
+        <View
+          style={[styles.bubble, { left, backgroundColor: theme.colors.surface.forNotifications }]}
+        >
           <Text variant="number" size="bodySm" weight="semibold">
             {formatCoachWeightValue(currentWeight)}
           </Text>
@@ -110,7 +124,10 @@ export const MaintenanceBarSection = memo(function MaintenanceBarSection({
       </View>
       <View style={[styles.bar, { backgroundColor: colour }]}>
         <View
-          style={[styles.dot, { left, backgroundColor: colour, borderColor: theme.colors.background.primary }]}
+          style={[
+            styles.dot,
+            { left, backgroundColor: colour, borderColor: theme.colors.background.primary },
+          ]}
         />
       </View>
       <View style={styles.figures}>
@@ -149,9 +166,24 @@ export const ReverseDietGauge = memo(function ReverseDietGauge({
   const up = gauge.change >= 0;
   const changeColour = up ? theme.colors.semantic.success : theme.colors.semantic.danger;
   const circles = [
-    { value: String(gauge.start), label: 'Start', ring: theme.colors.border.card, colour: undefined },
-    { value: String(gauge.current), label: 'Current', ring: theme.colors.primary.brandPrimary, colour: undefined },
-    { value: `${up ? '+' : ''}${gauge.change}`, label: 'Change', ring: changeColour, colour: changeColour },
+    {
+      value: String(gauge.start),
+      label: 'Start',
+      ring: theme.colors.border.card,
+      colour: undefined,
+    },
+    {
+      value: String(gauge.current),
+      label: 'Current',
+      ring: theme.colors.primary.brandPrimary,
+      colour: undefined,
+    },
+    {
+      value: `${up ? '+' : ''}${gauge.change}`,
+      label: 'Change',
+      ring: changeColour,
+      colour: changeColour,
+    },
   ];
   return (
     <View style={styles.section} testID="reverse-diet-gauge">
@@ -161,7 +193,9 @@ export const ReverseDietGauge = memo(function ReverseDietGauge({
       <View style={styles.circles}>
         {circles.map((c, i) => (
           <View key={c.label} style={styles.circleWrap}>
-            {i > 0 ? <View style={[styles.joint, { backgroundColor: theme.colors.border.default }]} /> : null}
+            {i > 0 ? (
+              <View style={[styles.joint, { backgroundColor: theme.colors.border.default }]} />
+            ) : null}
             <View style={[styles.circle, { borderColor: c.ring }]}>
               <Text variant="number" size="bodyMd" weight="semibold" color={c.colour}>
                 {c.value}
@@ -211,14 +245,36 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
   section: { gap: 8, marginTop: 16 },
   bubbleRow: { height: 28 },
-  bubble: { position: 'absolute', paddingHorizontal: 8, height: 24, borderRadius: 8, justifyContent: 'center', transform: [{ translateX: -20 }] },
+  bubble: {
+    position: 'absolute',
+    paddingHorizontal: 8,
+    height: 24,
+    borderRadius: 8,
+    justifyContent: 'center',
+    transform: [{ translateX: -20 }],
+  },
   bar: { height: 8, borderRadius: 4 },
-  dot: { position: 'absolute', top: -5, width: 18, height: 18, borderRadius: 9, borderWidth: 2, marginLeft: -9 },
+  dot: {
+    position: 'absolute',
+    top: -5,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    marginLeft: -9,
+  },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   circles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   circleWrap: { flexDirection: 'row', alignItems: 'center' },
   joint: { width: 12, height: 2 },
-  circle: { width: 76, height: 76, borderRadius: 38, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   helpRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
 });
