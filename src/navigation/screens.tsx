@@ -13,6 +13,10 @@ export type ScreenName =
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
+const coachTab = () => import('../features/coach/CoachStackNavigator');
+const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
+const dietPreferences = () =>
+  import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
@@ -45,11 +49,11 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   ViewWeightLog: NotAvailableYetScreen,
   WeightLogNote: NotAvailableYetScreen,
   // Coach screens and check-in flow
-  CoachTab: notAvailableYet({ title: 'Coach' }),
-  CaloriePlannerDietPreferences: NotAvailableYetScreen,
-  GoalDietPreferences: NotAvailableYetScreen,
+  CoachTab: lazyScreen(coachTab, 'CoachStackNavigator'),
+  CaloriePlannerDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
+  GoalDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
   CheckInFlow: NotAvailableYetScreen,
-  CheckInNote: NotAvailableYetScreen,
+  CheckInNote: lazyScreen(checkInNote, 'CheckInNoteScreen'),
   // Onboarding and sign-in
   AuthHome: lazyScreen(auth, 'AuthHomeScreen'),
   Onboarding: lazyScreen(auth, 'OnboardingScreen'),
