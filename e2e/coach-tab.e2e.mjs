@@ -129,11 +129,7 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await shot('report');
   await text(page, 'Add Note').click();
   await text(page, 'Check-in Note').waitFor({ timeout: TIMEOUT });
-  await page
-    .getByTestId('check-in-note-input-input')
-    .or(page.getByTestId('check-in-note-input'))
-    .first()
-    .fill('  Felt strong this week.  ');
+  await page.getByTestId('check-in-note-input-input').fill('  Felt strong this week.  ');
   await shot('note');
   await page.getByTestId('check-in-note-save').click();
   await text(page, 'Felt strong this week.').waitFor({ timeout: TIMEOUT });
