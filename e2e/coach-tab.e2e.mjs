@@ -131,7 +131,8 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await text(page, 'Check-in Note').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('check-in-note-input-input').fill('  Felt strong this week.  ');
   await shot('note');
-  await page.getByTestId('check-in-note-save').click();
+  // With the field focused the keyboard toolbar's "Save note" stands in for the footer.
+  await text(page, 'Save note').click();
   await text(page, 'Felt strong this week.').waitFor({ timeout: TIMEOUT });
   await shot('report-with-note');
 

@@ -84,12 +84,14 @@ export function CheckInNoteScreen() {
             </Text>
           ) : null}
           {data?.reason ? (
-            <ReportMessageCard
-              goalType={data.goal}
-              reason={data.reason}
-              insights={data.insights}
-              useKilojoules={energyUnit === 'kj'}
-            />
+            <View style={styles.stretch}>
+              <ReportMessageCard
+                goalType={data.goal}
+                reason={data.reason}
+                insights={data.insights}
+                useKilojoules={energyUnit === 'kj'}
+              />
+            </View>
           ) : null}
         </View>
       }
@@ -122,6 +124,7 @@ export function CheckInNoteScreen() {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
+  stretch: { alignSelf: 'stretch' },
   body: { padding: 16 },
   input: { minHeight: 160, textAlignVertical: 'top' },
 });
