@@ -131,9 +131,13 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await text(page, 'Check-in Note').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('check-in-note-input-input').fill('  Felt strong this week.  ');
   await shot('note');
-  // With the field focused the keyboard toolbar's "Save note" stands in for the footer.
-  await text(page, 'Save note').click();
-  await text(page, 'Felt strong this week.').waitFor({ timeout: TIMEOUT });
+  // With the field focused the keyboard toolbar stands in for the footer; leave the field first.
+  await page.getByTestId('check-in-note-input-input').blur();
+  await page.getByTestId('check-in-note-save').click();
+  await page
+    .getByTestId('check-in-note-bubble')
+    .filter({ hasText: 'Felt strong this week.' })
+    .waitFor({ timeout: TIMEOUT });
   await shot('report-with-note');
 
   // The note's push must leave the queue before a reset may start.
