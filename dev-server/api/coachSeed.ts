@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { ensureUserRow } from './handlers/users';
-import { putRecords } from './handlers/recordStore';
+import { patchRecord, putRecords } from './handlers/recordStore';
 
 // Seeds an account's coach data as the server would hold it: a goal, its
 // check-ins, diets, weigh-ins and planner row, linked by the server's ids.
@@ -14,6 +14,8 @@ export interface CoachSeed {
   diets?: Array<Doc & { checkInIndex?: number }>;
   weightLogs?: Array<Doc & { checkInIndex?: number }>;
   planner?: Doc | null;
+  /** Fields of the account's users row (its macros source, say). */
+  user?: Doc;
 }
 
 export interface SeededCoach {
@@ -38,6 +40,7 @@ export function seedCoachAccount(
     .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? ORDER BY id LIMIT 1")
     .get(account) as { id: number };
   const now = stamp();
+  if (seed.user) patchRecord(db, 'users', user.id, { ...seed.user, updated_at: now });
   const own = (doc: Doc) => ({ created_at: now, ...doc, userId: user.id, updated_at: now });
   const put = (service: string, docs: Doc[]) =>
     putRecords(db, service, docs, { account }).map((d) => Number(d.id));
