@@ -111,6 +111,9 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await seedCoach(devServer, account.email, coachFixture(day));
   await reloadSignedIn(page);
   await page.getByTestId('coach-home-goal').waitFor({ timeout: TIMEOUT });
+  // The preferences load from the users row at boot, before that boot's pull.
+  await reloadSignedIn(page);
+  await page.getByTestId('coach-home-goal').waitFor({ timeout: TIMEOUT });
   await text(page, 'Fat loss').waitFor({ timeout: TIMEOUT });
   await text(page, 'Tracking period').waitFor({ timeout: TIMEOUT });
   await text(page, 'Compliance').waitFor({ timeout: TIMEOUT });
