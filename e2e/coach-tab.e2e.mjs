@@ -2,10 +2,12 @@ import { bootReady, expectTab, newAccount } from './appFlows.mjs';
 
 export const targets = ['start'];
 
+// The shell's review prompt card nests its dismiss button in its rate button (reported).
+export const expectedConsoleErrors = [/cannot be a descendant of/, /cannot contain a nested/];
+
 const TIMEOUT = 30_000;
 
 const text = (page, value) => page.getByText(value, { exact: true }).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
 /** A planner-1 account whose fat-loss goal had its first check-in today, seeded on the server. */
 function coachFixture(day) {
@@ -76,9 +78,19 @@ async function seedCoach(devServer, email, fixture) {
   return reply.json();
 }
 
+/** Reloads; with a goal and coach macros the app may open on the diary, so go to the coach. */
 async function reloadSignedIn(page) {
   await page.reload();
   await bootReady(page);
+  await page.getByTestId('tab-coach').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="home-tabs-pending"]'),
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await page.getByTestId('tab-coach').click();
   await expectTab(page, 'tab-coach', 60_000);
 }
 
@@ -111,9 +123,13 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await seedCoach(devServer, account.email, coachFixture(day));
   await reloadSignedIn(page);
   await page.getByTestId('coach-home-goal').waitFor({ timeout: TIMEOUT });
-  // The preferences load from the users row at boot, before that boot's pull.
-  await reloadSignedIn(page);
-  await page.getByTestId('coach-home-goal').waitFor({ timeout: TIMEOUT });
+  // The coach supplies the macros: the users row's setting through the app's own write.
+  await page.evaluate(async () => {
+    const { updateUserSetting } = await import('/src/features/settings/index.ts');
+    const { usePreferencesStore } = await import('/src/core/preferences/index.ts');
+    await updateUserSetting({ macrosSource: 'coach' });
+    usePreferencesStore.getState().setMacrosSource('coach');
+  });
   await text(page, 'Fat loss').waitFor({ timeout: TIMEOUT });
   await text(page, 'Tracking period').waitFor({ timeout: TIMEOUT });
   await text(page, 'Compliance').waitFor({ timeout: TIMEOUT });

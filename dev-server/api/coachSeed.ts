@@ -40,7 +40,9 @@ export function seedCoachAccount(
     .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? ORDER BY id LIMIT 1")
     .get(account) as { id: number };
   const now = stamp();
-  if (seed.user) patchRecord(db, 'users', user.id, { ...seed.user, updated_at: now });
+  // The users row keeps the server's ISO times, as it was made at sign-up.
+  if (seed.user)
+    patchRecord(db, 'users', user.id, { ...seed.user, updated_at: new Date().toISOString() });
   const own = (doc: Doc) => ({ created_at: now, ...doc, userId: user.id, updated_at: now });
   const put = (service: string, docs: Doc[]) =>
     putRecords(db, service, docs, { account }).map((d) => Number(d.id));
