@@ -5,3 +5,6 @@ export * from './initialState';
 export * from './editingRules';
 export * from './savePlan';
 export * from './exactDateRebase';
+export * from './periodTransition';
+export * from './plannerLabels';
+export * from './plannerNotices';

@@ -6,6 +6,7 @@ import {
   doesCp2WorkingDayMatchRecurring,
   getCp2RecipientCalorieLow,
   getCp2RecipientDayIdsForCalorieDelta,
+  getCp2WeekProteinTopUp,
 } from 'velmor-core/planner/cp2';
 import type {
   Cp2AdjustmentType,
@@ -13,6 +14,7 @@ import type {
   Cp2PlannerWorkingDay,
   Cp2RecurringPlannerDay,
   Cp2ReferenceDay,
+  Cp2TopUpDay,
   Cp2WorkingDay,
 } from 'velmor-core/planner/cp2';
 import {
@@ -23,6 +25,7 @@ import {
 import { roundTo } from 'velmor-core/numbers';
 import type { PeriodPlan } from 'velmor-core/planner/v2';
 import { Logger } from '../../../../core/logger/Logger';
+import type { Cp2ProteinTopUpContext } from './periodTypes';
 
 /** The part of the store an adjustment reads and rewrites. */
 export interface PlannerStateSlice {
@@ -48,9 +51,15 @@ export interface ManualOverride {
   dietFat?: number;
 }
 
+/** A crash report with the error's name, code and message; never the engine's context of days. */
 export function reportUnexpectedPlannerStoreError(error: unknown): void {
   const wrapped = error instanceof Error ? error : new Error(String(error));
-  Logger.Instance.captureException(wrapped, { feature: 'caloriePlanner2', source: 'periodStore' });
+  const code = (wrapped as { code?: unknown }).code;
+  Logger.Instance.captureException(wrapped, {
+    feature: 'caloriePlanner2',
+    source: 'periodStore',
+    ...(typeof code === 'string' ? { errorCode: code } : {}),
+  });
 }
 
 /** The plan again with the list's lock and Hold protein flags; any failure is no plan. */
@@ -299,4 +308,100 @@ export function areWorkingDaysEquivalent(
     ).every((k) => areStoredAbsoluteValuesEqual(a[k], b[k])) &&
     a.hasConsumedEntries === b.hasConsumedEntries
   );
+}
+
+/** Locks or unlocks one day; no result when it is not in the period or the plan can't follow. */
+export function setDayLockOnState<S extends PlannerStateSlice & { isDirty: boolean }>(
+  state: S,
+  dayId: string,
+  locked: boolean,
+): S | null {
+  if (!state.periodPlan) return null;
+  const planner = state.plannerWorkingDays.find((d) => d.id === dayId);
+  const working = state.workingDays.find((d) => d.id === dayId);
+  if (!planner || !working) return null;
+  const plannerWorkingDays = state.plannerWorkingDays.map((d) =>
+    d.id === dayId ? { ...d, locked } : d,
+  );
+  const periodPlan = rehydratePeriodPlanWithWorkingDayMetadata(
+    state.periodPlan,
+    plannerWorkingDays,
+  );
+  if (!periodPlan) return null;
+  const workingDays = state.workingDays.map((d) => {
+    if (d.id !== dayId) return d;
+    const matches = doesCp2WorkingDayMatchRecurring(
+      { ...d, locked },
+      state.recurringPlannerDayById[dayId],
+    );
+    return {
+      ...d,
+      locked,
+      matchesRecurringPlannerDay: matches,
+      adjustmentType: matches ? null : d.adjustmentType,
+    };
+  });
+  return { ...state, isDirty: true, periodPlan, plannerWorkingDays, workingDays };
+}
+
+/** Dirty when any day differs from the day loaded for its date. */
+export function isPeriodDirty(
+  workingDays: readonly Cp2WorkingDay[],
+  loaded: Readonly<Record<string, Cp2WorkingDay>>,
+): boolean {
+  return workingDays.some((d) => !areWorkingDaysEquivalent(d, loaded[d.date]));
+}
+
+/**
+ * Raises the planned protein of the days ahead towards the diet's daily protein.
+ * A refused day is skipped; engine exceptions are thrown on to the action.
+ */
+export function topUpWeekProteinOnState<S extends PlannerStateSlice>(
+  state: S,
+  context: Cp2ProteinTopUpContext | null | undefined,
+  leaveOutDayId: string | null,
+): S {
+  if (!context) return state;
+  const plannerById = new Map(state.plannerWorkingDays.map((d) => [d.id, d]));
+  const days: Cp2TopUpDay[] = state.workingDays.map((d) => {
+    const planner = plannerById.get(d.id);
+    const fasting = d.adjustmentType === 'fasting';
+    const raisable =
+      !!planner &&
+      !fasting &&
+      !planner.locked &&
+      !d.locked &&
+      d.id !== leaveOutDayId &&
+      d.date >= context.today;
+    return {
+      id: d.id,
+      proteinGrams: d.protein,
+      fasting,
+      raiseLimitGrams: raisable
+        ? Math.min(context.dietMaximumGrams, Math.floor(planner.calories / 4))
+        : 0,
+    };
+  });
+  const topUps = getCp2WeekProteinTopUp({
+    days,
+    dietProteinGrams: context.dietProteinGrams,
+    rules: CP2_PLANNER_RULES,
+  });
+  let slice: PlannerStateSlice = state;
+  let applied = false;
+  for (const [dayId, grams] of Object.entries(topUps)) {
+    const day = slice.workingDays.find((d) => d.id === dayId);
+    if (!day) continue;
+    const outcome = applyPeriodPlannerAdjustment(slice, {
+      type: 'setProtein',
+      dayId,
+      protein_g: grams,
+    });
+    if (!outcome) continue;
+    slice = buildPlannerStateSliceFromResult(slice, outcome, dayId, 'manual', {
+      dietProtein: getDietProteinForGrams(slice.recurringPlannerDayById[dayId], day, grams),
+    });
+    applied = true;
+  }
+  return applied ? { ...state, ...slice } : state;
 }

@@ -1,15 +1,5 @@
 import { create } from 'zustand';
-import {
-  doesCp2WorkingDayMatchRecurring,
-  getCp2HoldOffProteinGrams,
-} from 'velmor-core/planner/cp2';
-import type {
-  Cp2InitialPeriodState,
-  Cp2PlannerWorkingDay,
-  Cp2RecurringPlannerDay,
-  Cp2StoredDateRow,
-  Cp2WorkingDay,
-} from 'velmor-core/planner/cp2';
+import type { Cp2InitialPeriodState, Cp2RecurringPlannerDay } from 'velmor-core/planner/cp2';
 import { roundTo } from 'velmor-core/numbers';
 import {
   getCp2DayShownCalories,
@@ -17,42 +7,55 @@ import {
 } from 'velmor-core/planner/presentation';
 import type { Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
 import { recordDraftStep, undoLastChangeOnState } from './draftHistory';
-import type { Cp2DraftChange, Cp2DraftChangeType, DraftState } from './draftHistory';
+import type { Cp2DraftChange, Cp2DraftChangeType } from './draftHistory';
 import {
   applyPeriodPlannerAdjustment,
   buildPlannerStateSliceFromResult,
-  deriveDietCaloriesPercent,
-  getDietProteinForGrams,
   getRecipientDayIdsForCalories,
   rehydratePeriodPlanWithWorkingDayMetadata,
   reportUnexpectedPlannerStoreError,
+  setDayLockOnState,
+  topUpWeekProteinOnState,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodSlice';
+import {
+  CP2_CALORIE_CHANGE_UNBALANCED,
+  CP2_MATCH_UNBALANCED,
+  CP2_RESTORE_UNBALANCED,
+  CP2_UNLOCK_ANOTHER_DAY,
+} from './periodTypes';
+import type {
+  Cp2CalorieOptions,
+  Cp2PeriodActionResult,
+  Cp2ProteinTopUpContext,
+  Cp2SyncPreviousDaysResult,
+  PeriodEditState,
+} from './periodTypes';
+import {
+  applyCalorieChangeOnStateSlice,
+  selectedEditableDay as selectedDay,
+  setSelectedDayProteinOnState,
+} from './selectedDayEdits';
+import { autoAdjustSelectedDayOnState, syncPreviousDaysOnState } from './dayMatching';
+import {
+  getCp2FastUndoCalories,
+  resetAllDaysOnState,
+  resetSelectedDayOnState,
+  setSelectedDayFastingOnState,
+} from './fastsAndResets';
+import { PLANNER_SYNC_COPY } from 'velmor-core/planner/cp2';
 
-export interface Cp2PeriodActionResult {
-  success: boolean;
-  error?: string;
-  reason?: 'recipientsTooLow' | 'trackedBelowProtein';
-  recipientDayIds?: string[];
-}
+export * from './periodTypes';
+export { setDayLockOnState } from './periodSlice';
+export {
+  applyCalorieChangeOnStateSlice,
+  previewSelectedDayCaloriesFromState,
+} from './selectedDayEdits';
+export { getCp2FastUndoCalories } from './fastsAndResets';
 
-export interface Cp2CalorieOptions {
-  proteinRule?: { minimumGrams: number; maximumGrams?: number | null };
-  proteinAnchor?: { calories: number; proteinGrams: number };
-}
-
-export const CP2_UNLOCK_ANOTHER_DAY = 'Unlock another day first.';
-export const CP2_CALORIE_CHANGE_UNBALANCED =
-  'This change can’t be balanced across the unlocked days. Unlock another day or try a smaller change.';
-
-export interface CaloriePlanner2PeriodState extends PlannerStateSlice, DraftState {
+export interface CaloriePlanner2PeriodState extends PeriodEditState {
   periodStartDate: string | null;
-  periodEndDate: string | null;
   initializationKey: string | null;
-  isInitialized: boolean;
   isSaving: boolean;
-  originalRowByDate: Readonly<Record<string, Cp2StoredDateRow>>;
-  originalWorkingDayByDate: Readonly<Record<string, Cp2WorkingDay>>;
   recurringPlannerDayById: Readonly<Record<string, Cp2RecurringPlannerDay>>;
   draftEditCount: number;
 }
@@ -68,11 +71,34 @@ export interface CaloriePlanner2PeriodActions {
   toggleDayLock(dayId: string): void;
   toggleSelectedDayProteinLock(): void;
   setSelectedDayCalories(calories: number, options?: Cp2CalorieOptions): Cp2PeriodActionResult;
+  setSelectedDayProtein(
+    grams: number,
+    dietProteinValue: number,
+    options: { dietMaximumGrams: number },
+  ): Cp2PeriodActionResult;
   setSelectedDayCarbs(grams: number): void;
   setSelectedDayFat(grams: number): void;
+  autoAdjustSelectedDay(
+    calorieFloor: number | null | undefined,
+    context: Cp2ProteinTopUpContext | null | undefined,
+  ): Cp2PeriodActionResult;
+  syncPreviousDays(
+    today: string,
+    calorieFloor: number | null | undefined,
+    context: Cp2ProteinTopUpContext | null | undefined,
+  ): Cp2SyncPreviousDaysResult;
+  previewSyncPreviousDays(
+    today: string,
+    calorieFloor: number | null | undefined,
+  ): Cp2SyncPreviousDaysResult;
+  setSelectedDayFasting(): Cp2PeriodActionResult;
+  undoSelectedDayFasting(): Cp2PeriodActionResult;
+  resetSelectedDay(): Cp2PeriodActionResult;
+  resetAllDays(): void;
   undoLastChange(): void;
   beginDraftEdit(): number;
   endDraftEdit(edit: number): void;
+  topUpWeekProteinAfterEdit(edit: number, context: Cp2ProteinTopUpContext | null | undefined): void;
 }
 
 export type CaloriePlanner2PeriodStore = CaloriePlanner2PeriodState & CaloriePlanner2PeriodActions;
@@ -99,105 +125,6 @@ const DEFAULTS: CaloriePlanner2PeriodState = Object.freeze({
 });
 
 type State = CaloriePlanner2PeriodState;
-
-interface Selected {
-  day: Cp2WorkingDay;
-  planner: Cp2PlannerWorkingDay | undefined;
-}
-
-function selectedDay(state: State): Selected | null {
-  const id = state.selectedDate;
-  if (!id) return null;
-  const day = state.workingDays.find((d) => d.id === id);
-  if (!day || day.locked) return null;
-  return { day, planner: state.plannerWorkingDays.find((d) => d.id === id) };
-}
-
-/** Locks or unlocks one day; no result when it is not in the period or the plan can't follow. */
-export function setDayLockOnState(state: State, dayId: string, locked: boolean): State | null {
-  if (!state.periodPlan) return null;
-  const planner = state.plannerWorkingDays.find((d) => d.id === dayId);
-  const working = state.workingDays.find((d) => d.id === dayId);
-  if (!planner || !working) return null;
-  const plannerWorkingDays = state.plannerWorkingDays.map((d) =>
-    d.id === dayId ? { ...d, locked } : d,
-  );
-  const periodPlan = rehydratePeriodPlanWithWorkingDayMetadata(
-    state.periodPlan,
-    plannerWorkingDays,
-  );
-  if (!periodPlan) return null;
-  const workingDays = state.workingDays.map((d) => {
-    if (d.id !== dayId) return d;
-    const matches = doesCp2WorkingDayMatchRecurring(
-      { ...d, locked },
-      state.recurringPlannerDayById[dayId],
-    );
-    return {
-      ...d,
-      locked,
-      matchesRecurringPlannerDay: matches,
-      adjustmentType: matches ? null : d.adjustmentType,
-    };
-  });
-  return { ...state, isDirty: true, periodPlan, plannerWorkingDays, workingDays };
-}
-
-/** A calorie change of one day on a slice, with protein following while Hold protein is off. */
-export function applyCalorieChangeOnStateSlice(args: {
-  slice: PlannerStateSlice;
-  dayId: string;
-  day: Cp2WorkingDay;
-  planner: Cp2PlannerWorkingDay;
-  calories: number;
-  recipients: string[];
-  proteinRule?: Cp2CalorieOptions['proteinRule'];
-  proteinAnchor?: Cp2CalorieOptions['proteinAnchor'];
-}): PlannerStateSlice | null {
-  const { slice, dayId, day, planner, calories } = args;
-  const anchor = args.proteinAnchor ?? {
-    calories: roundTo(planner.calories, 0),
-    proteinGrams: roundTo(day.protein, 0),
-  };
-  const percent = deriveDietCaloriesPercent(
-    slice.baseDietCalories,
-    calories,
-    day.dietCalories ?? 100,
-  );
-  const outcome = applyPeriodPlannerAdjustment(slice, {
-    type: 'setCalories',
-    dayId,
-    calories,
-    eligibleRecipientDayIds: args.recipients,
-  });
-  if (!outcome) return null;
-  const firstSlice = buildPlannerStateSliceFromResult(slice, outcome, dayId, 'manual', {
-    dietCalories: percent,
-  });
-  if (planner.proteinLocked) return firstSlice;
-  const recurring = slice.recurringPlannerDayById[dayId];
-  const grams = getCp2HoldOffProteinGrams({
-    fromProteinGrams: anchor.proteinGrams,
-    fromCalories: anchor.calories,
-    toCalories: calories,
-    usual:
-      recurring && recurring.calories > 0
-        ? { calories: recurring.calories, proteinGrams: recurring.protein }
-        : null,
-    rule: args.proteinRule ?? { minimumGrams: 0 },
-  });
-  if (grams === roundTo(day.protein, 0)) return firstSlice;
-  const proteinOutcome = applyPeriodPlannerAdjustment(firstSlice, {
-    type: 'setProtein',
-    dayId,
-    protein_g: grams,
-  });
-  if (!proteinOutcome) return firstSlice;
-  return buildPlannerStateSliceFromResult(firstSlice, proteinOutcome, dayId, 'manual', {
-    dietCalories: percent,
-    dietProtein: getDietProteinForGrams(recurring, day, grams),
-  });
-}
 
 export const useCaloriePlanner2PeriodStore = create<CaloriePlanner2PeriodStore>()((set, get) => {
   /** Runs a step; records an undo step when it changed the state. */
@@ -340,6 +267,105 @@ export const useCaloriePlanner2PeriodStore = create<CaloriePlanner2PeriodStore>(
       });
       return result;
     },
+    setSelectedDayProtein(grams, dietProteinValue, options) {
+      let result: Cp2PeriodActionResult = { success: false, error: CP2_UNLOCK_ANOTHER_DAY };
+      setDraft(onSelectedDay('protein'), (state) => {
+        const outcome = setSelectedDayProteinOnState(state, grams, dietProteinValue, options);
+        result = outcome.result;
+        return outcome.state;
+      });
+      return result;
+    },
+    autoAdjustSelectedDay(calorieFloor, context) {
+      let result: Cp2PeriodActionResult = { success: false, error: CP2_UNLOCK_ANOTHER_DAY };
+      setDraft(onSelectedDay('matchTracked'), (state) => {
+        const outcome = autoAdjustSelectedDayOnState(state, calorieFloor);
+        result = outcome.result;
+        if (outcome.state === state) return state;
+        try {
+          return topUpWeekProteinOnState(outcome.state, context, state.selectedDate);
+        } catch (error) {
+          reportUnexpectedPlannerStoreError(error);
+          result = { success: false, error: CP2_MATCH_UNBALANCED };
+          return state;
+        }
+      });
+      return result;
+    },
+    syncPreviousDays(today, calorieFloor, context) {
+      let result: Cp2SyncPreviousDaysResult = {
+        success: false,
+        error: PLANNER_SYNC_COPY.noCandidates,
+      };
+      setDraft(
+        () => ({ type: 'matchPreviousDays' }),
+        (state) => {
+          try {
+            const outcome = syncPreviousDaysOnState(state, today, calorieFloor);
+            result = outcome.result;
+            if (outcome.state === state) return state;
+            return topUpWeekProteinOnState(outcome.state, context, null);
+          } catch (error) {
+            reportUnexpectedPlannerStoreError(error);
+            result = { success: false, error: PLANNER_SYNC_COPY.infeasible };
+            return state;
+          }
+        },
+      );
+      return result;
+    },
+    previewSyncPreviousDays(today, calorieFloor) {
+      try {
+        return syncPreviousDaysOnState(get(), today, calorieFloor).result;
+      } catch (error) {
+        reportUnexpectedPlannerStoreError(error);
+        return { success: false, error: PLANNER_SYNC_COPY.infeasible };
+      }
+    },
+    setSelectedDayFasting() {
+      let result: Cp2PeriodActionResult = { success: false, error: CP2_UNLOCK_ANOTHER_DAY };
+      setDraft(onSelectedDay('fast'), (state) => {
+        const outcome = setSelectedDayFastingOnState(state);
+        result = outcome.result;
+        return outcome.state;
+      });
+      return result;
+    },
+    undoSelectedDayFasting() {
+      const failed: Cp2PeriodActionResult = { success: false, error: CP2_RESTORE_UNBALANCED };
+      const before = get();
+      const id = before.selectedDate;
+      const day = before.workingDays.find((d) => d.id === id);
+      if (!id || day?.adjustmentType !== 'fasting') return failed;
+      const newest = before.draftHistory[before.draftHistory.length - 1];
+      if (newest?.change.type === 'fast' && newest.change.dayId === id) {
+        set(undoLastChangeOnState(before));
+        return { success: true };
+      }
+      const unlocked = day.locked ? setDayLockOnState(before, id, false) : before;
+      if (!unlocked) return failed;
+      const reset = resetSelectedDayOnState(unlocked, getCp2FastUndoCalories(unlocked, id));
+      if (reset === unlocked) return failed;
+      set(recordDraftStep(before, reset, { type: 'undoFast', dayId: id }));
+      return { success: true };
+    },
+    resetSelectedDay() {
+      let result: Cp2PeriodActionResult = { success: false, error: CP2_RESTORE_UNBALANCED };
+      setDraft(onSelectedDay('resetDay'), (state) => {
+        const day = state.workingDays.find((d) => d.id === state.selectedDate);
+        if (!state.selectedDate || !day) return state;
+        const unlocked = day.locked ? setDayLockOnState(state, day.id, false) : state;
+        if (!unlocked) return state;
+        const reset = resetSelectedDayOnState(unlocked);
+        if (reset === unlocked) return state;
+        result = { success: true };
+        return reset;
+      });
+      return result;
+    },
+    resetAllDays() {
+      setDraft(() => ({ type: 'resetAllDays' }), resetAllDaysOnState);
+    },
     setSelectedDayCarbs: (grams) => macroEdit('carbs', grams),
     setSelectedDayFat: (grams) => macroEdit('fat', grams),
     undoLastChange() {
@@ -355,44 +381,17 @@ export const useCaloriePlanner2PeriodStore = create<CaloriePlanner2PeriodStore>(
     endDraftEdit(edit) {
       if (get().openDraftEdit === edit) set({ openDraftEdit: null });
     },
+    topUpWeekProteinAfterEdit(edit, context) {
+      const state = get();
+      const newest = state.draftHistory[state.draftHistory.length - 1];
+      if (!newest || newest.edit !== edit) return;
+      try {
+        const topped = topUpWeekProteinOnState(state, context, newest.change.dayId ?? null);
+        if (topped === state) return;
+        set(recordDraftStep(state, { ...topped, isDirty: true }, newest.change));
+      } catch (error) {
+        reportUnexpectedPlannerStoreError(error);
+      }
+    },
   };
 });
-
-/** The calorie slider's live preview: the same change on a slice, nothing stored. */
-export function previewSelectedDayCaloriesFromState(request: {
-  state: PlannerStateSlice;
-  selectedDayId: string;
-  calories: number;
-  proteinRule?: Cp2CalorieOptions['proteinRule'];
-}): Pick<PlannerStateSlice, 'referenceDays' | 'plannerWorkingDays' | 'workingDays'> | null {
-  const { state, selectedDayId } = request;
-  const day = state.workingDays.find((d) => d.id === selectedDayId);
-  const planner = state.plannerWorkingDays.find((d) => d.id === selectedDayId);
-  if (!day || !planner || day.locked || planner.locked) return null;
-  const next = Math.max(0, roundTo(request.calories, 0));
-  const pick = (s: PlannerStateSlice) => ({
-    referenceDays: s.referenceDays,
-    plannerWorkingDays: s.plannerWorkingDays,
-    workingDays: s.workingDays,
-  });
-  if (roundTo(planner.calories, 0) === next || roundTo(getCp2DayShownCalories(day), 0) === next) {
-    return pick(state);
-  }
-  const recipients = getRecipientDayIdsForCalories(state.plannerWorkingDays, day.id, next);
-  if (recipients.length === 0) return null;
-  try {
-    const slice = applyCalorieChangeOnStateSlice({
-      slice: state,
-      dayId: day.id,
-      day,
-      planner,
-      calories: next,
-      recipients,
-      proteinRule: request.proteinRule,
-    });
-    return slice ? pick(slice) : null;
-  } catch (error) {
-    reportUnexpectedPlannerStoreError(error);
-    return null;
-  }
-}

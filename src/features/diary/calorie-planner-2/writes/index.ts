@@ -1,3 +1,7 @@
 export * from './caloriePlannerV1';
 export * from './periodTransitionPersistence';
 export * from './exactDateRebase';
+export * from './rebaseContext';
+export * from './periodTransition';
+export * from './coachRebase';
+export * from './macroTargetsSave';
