@@ -2,6 +2,7 @@ import { installAlert } from './alert';
 import { installAppearance } from './appearance';
 import { installBrowserOpener } from './browser';
 import { installCrashReporter } from './crashReporter';
+import { installDatePicker } from './datePicker';
 import { installDeviceInfo } from './device';
 import { installFileSystem } from './fileSystem';
 import { installHaptics } from './haptics';
@@ -36,6 +37,7 @@ export interface PlatformBindings {
   appearance?: Binding<typeof installAppearance>;
   alert?: Binding<typeof installAlert>;
   imagePicker?: Binding<typeof installImagePicker>;
+  datePicker?: Binding<typeof installDatePicker>;
   location?: Binding<typeof installLocation>;
   linking?: Binding<typeof installLinking>;
   storeReview?: Binding<typeof installStoreReview>;
@@ -62,6 +64,7 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.appearance) installAppearance(bindings.appearance);
   if (bindings.alert) installAlert(bindings.alert);
   if (bindings.imagePicker) installImagePicker(bindings.imagePicker);
+  if (bindings.datePicker) installDatePicker(bindings.datePicker);
   if (bindings.location) installLocation(bindings.location);
   if (bindings.linking) installLinking(bindings.linking);
   if (bindings.storeReview) installStoreReview(bindings.storeReview);

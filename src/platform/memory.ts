@@ -8,6 +8,8 @@ import { createMemoryBrowserOpener } from './browser';
 import type { MemoryBrowserOpener } from './browser';
 import { createMemoryCrashReporter } from './crashReporter';
 import type { MemoryCrashReporter } from './crashReporter';
+import { createMemoryDatePicker } from './datePicker';
+import type { MemoryDatePicker } from './datePicker';
 import { createMemoryDeviceInfo } from './device';
 import type { MemoryDeviceInfo } from './device';
 import { createMemoryHaptics } from './haptics';
@@ -49,6 +51,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   appearance: MemoryAppearance;
   alert: MemoryAlert;
   imagePicker: MemoryImagePicker;
+  datePicker: MemoryDatePicker;
   location: MemoryLocation;
   linking: MemoryLinking;
   storeReview: MemoryStoreReview;
@@ -72,6 +75,7 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     appearance: createMemoryAppearance(),
     alert: createMemoryAlert(),
     imagePicker: createMemoryImagePicker(),
+    datePicker: createMemoryDatePicker(),
     location: createMemoryLocation(),
     linking: createMemoryLinking(),
     storeReview: createMemoryStoreReview(),

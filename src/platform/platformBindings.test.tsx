@@ -26,6 +26,7 @@ const FACILITIES: Record<keyof PlatformBindings, true> = {
   appearance: true,
   alert: true,
   imagePicker: true,
+  datePicker: true,
   location: true,
   linking: true,
   storeReview: true,

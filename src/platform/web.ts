@@ -4,6 +4,7 @@ import { alertHostQueue } from './alert';
 import { createToolkitAppearance } from './appearance';
 import { defaultPreferenceStorage } from './appearance/defaultPreferenceStorage';
 import { createWebBrowserOpener } from './browser';
+import { createWebDatePicker } from './datePicker';
 import { createWebDeviceInfo } from './device';
 import type { WebDeviceInfoOptions } from './device/webDeviceInfo';
 import { createWebFileSystem } from './fileSystem/webFileSystem';
@@ -60,6 +61,7 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     appearance: createToolkitAppearance(defaultPreferenceStorage()),
     alert: alertHostQueue,
     imagePicker: createWebImagePicker(),
+    datePicker: createWebDatePicker(),
     location: createWebLocation(),
     linking: createWebLinking(),
     storeReview: createWebStoreReview(),

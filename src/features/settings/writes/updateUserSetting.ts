@@ -1,0 +1,101 @@
+import { useMutation } from '@tanstack/react-query';
+import { formatUtcTimestamp } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { TableName } from '../../../core/database/TableName';
+import { Logger } from '../../../core/logger/Logger';
+import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+
+/** The `users` columns the app changes one by one (the macro targets five at once). */
+export const USER_SETTING_COLUMNS = [
+  'name',
+  'sex',
+  'birthdate',
+  'coachMenstrual',
+  'unitWeight',
+  'unitEnergy',
+  'unitCalorieDisplay',
+  'coachCheckinDay',
+  'macrosSource',
+  'macrosCalories',
+  'macrosProtein',
+  'macrosCarbs',
+  'macrosFat',
+] as const;
+
+export type UserSettingColumn = (typeof USER_SETTING_COLUMNS)[number];
+export type UserSettingColumns = Partial<Record<UserSettingColumn, string | number>>;
+
+const ALLOWED: ReadonlySet<string> = new Set(USER_SETTING_COLUMNS);
+
+/**
+ * Writes the given columns of the signed-in user's row with a fresh
+ * `updated_at` and gives the queue item carrying them; the caller enqueues it.
+ */
+export async function updateUserSetting(columns: UserSettingColumns): Promise<SyncQueueItem> {
+  const updatedAt = formatUtcTimestamp();
+  const columnKeys = Object.keys(columns);
+  // Column names go into the statement: only our own list may reach it.
+  const unknown = columnKeys.filter((key) => !ALLOWED.has(key));
+  if (unknown.length > 0 || columnKeys.length === 0) {
+    throw new Error(
+      unknown.length > 0
+        ? `Not a user setting: ${unknown.join(', ')}`
+        : 'No user setting given to update',
+    );
+  }
+  Logger.Instance.addInfoBreadcrumb('Mutation', 'Update user setting started', { columnKeys });
+  const userId = await getCurrentUserId();
+  if (!userId) {
+    Logger.Instance.error('Update user setting failed — no local user row found', {
+      columnKeys,
+    });
+    throw new Error('No user row found in local database');
+  }
+  const values = columnKeys.map((key) => columns[key as UserSettingColumn] as string | number);
+  const assignments = [...columnKeys.map((key) => `${key} = ?`), 'updated_at = ?'].join(', ');
+  const item: SyncQueueItem = {
+    action: 'update',
+    service: ApiServiceName.Users,
+    table: TableName.Users,
+    data: { id: userId, ...columns, updated_at: updatedAt },
+  };
+  await runLocalWriteForItems('Update user setting', async (tx) => {
+    await tx.executeWrite(`UPDATE ${TableName.Users} SET ${assignments} WHERE id = ?`, [
+      ...values,
+      updatedAt,
+      userId,
+    ]);
+    return { value: item, items: [item] };
+  });
+  return item;
+}
+
+/**
+ * The settings editors' write: runs offline too, and queues the item before
+ * the caller's own success callback runs. `mutate` takes per-call callbacks,
+ * `mutateAsync` resolves with the item, `isPending` is the busy flag.
+ */
+export function useUpdateUserSetting() {
+  const syncManager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: (columns: UserSettingColumns) => updateUserSetting(columns),
+    onSuccess: (item, columns) => {
+      if (!syncManager) return;
+      syncManager.enqueue(item).catch((error: unknown) => {
+        Logger.Instance.error('Update user setting could not be queued', error, {
+          columnKeys: Object.keys(columns),
+        });
+      });
+    },
+    onError: (_error, columns) => {
+      Logger.Instance.addErrorBreadcrumb('Mutation', 'Update user setting failed', {
+        columnKeys: Object.keys(columns),
+      });
+    },
+  });
+}
