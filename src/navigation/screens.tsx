@@ -10,6 +10,7 @@ import {
   PasswordlessSignInScreen,
   WelcomeBackScreen,
 } from '../features/auth';
+import { DiaryHomeScreen } from '../features/diary/home';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -23,7 +24,7 @@ export type ScreenName =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
-  DiaryHome: notAvailableYet({ title: 'Diary' }),
+  DiaryHome: DiaryHomeScreen,
   EntryDetail: NotAvailableYetScreen,
   Nutrients: NotAvailableYetScreen,
   CopyMeal: NotAvailableYetScreen,
