@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { addDays } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Pressable,
@@ -78,6 +78,8 @@ import { MealSuggestions } from './MealSuggestions';
 import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
+import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
+import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { Text } from '../../../components';
 
@@ -142,6 +144,14 @@ export function DiaryHomeScreen() {
   const lastOffset = useRef(0);
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [headerMotion, setHeaderMotion] = useState(() => compactHeaderMotion(0));
+  const contentHeight = useRef(0);
+  const drag = useDiaryDrag({
+    entriesByMeal: view.entriesByMeal,
+    // The page's scroll view measures itself in the window like any host view.
+    scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
+    getScrollOffset: () => lastOffset.current,
+    getContentHeight: () => contentHeight.current,
+  });
 
   useForegroundDateReset();
 
@@ -214,8 +224,9 @@ export function DiaryHomeScreen() {
       setHeaderMotion((m) =>
         m.opacity === motion.opacity && m.translateY === motion.translateY ? m : motion,
       );
+      drag.onScroll();
     },
-    [scrollY, fabScale],
+    [scrollY, fabScale, drag],
   );
 
   const onAdd = useCallback(
@@ -295,193 +306,208 @@ export function DiaryHomeScreen() {
 
   return (
     <Screen testID="diary-home" backgroundComponent={<GradientBackground compact />}>
-      <DiaryDateBar
-        date={activeDate}
-        today={today}
-        onPrevious={() => setActiveDate(shiftDay(activeDate, -1))}
-        onNext={() => setActiveDate(shiftDay(activeDate, 1))}
-        onTitlePress={() => setCalendarOpen((o) => !o)}
-        onLayout={(e: LayoutChangeEvent) => {
-          const { y, height } = e.nativeEvent.layout;
-          const bottom = y + height + insets.top;
-          setDateBarBottom((b) => (b === bottom ? b : bottom));
-        }}
-      />
-      <ScrollView
-        ref={scrollRef}
-        testID="diary-scroll"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
-      >
-        <View style={styles.headerCard}>
-          <LinearGradient
-            {...defaultGradientProps}
-            colors={c.gradients.header}
-            style={StyleSheet.absoluteFill}
+      <SortablePortalProvider>
+        <SortableZonesProvider>
+          <DragPortalOutletHealer dragging={drag.dragging} />
+          <DiaryDateBar
+            date={activeDate}
+            today={today}
+            onPrevious={() => setActiveDate(shiftDay(activeDate, -1))}
+            onNext={() => setActiveDate(shiftDay(activeDate, 1))}
+            onTitlePress={() => setCalendarOpen((o) => !o)}
+            onLayout={(e: LayoutChangeEvent) => {
+              const { y, height } = e.nativeEvent.layout;
+              const bottom = y + height + insets.top;
+              setDateBarBottom((b) => (b === bottom ? b : bottom));
+            }}
           />
-          <MacroSummary
-            summary={view.dailyMacros}
-            targets={dayTargets}
-            belowCalorieFloor={planner.belowCalorieFloor}
-            belowProteinMinimum={planner.belowProteinMinimum}
-            fasting={fasting}
-            isToday={activeDate === today}
-            onPress={() => navigation.navigate('Nutrients', { date: activeDate })}
-            displayMode={effectiveMode}
-            onDisplayModeChange={setDisplayMode}
-          />
-          <DiaryQuickActions
-            activeDate={activeDate}
-            showPlanner={showPlanner}
-            fasting={fasting}
-            planner={planner}
-          />
-          {noteText ? (
-            <DiaryNoteBubble text={noteText} onPress={() => navigation.navigate('DiaryNote')} />
+          <ScrollView
+            ref={scrollRef}
+            testID="diary-scroll"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            scrollEnabled={!drag.dragging}
+            onContentSizeChange={(_w, h) => {
+              contentHeight.current = h;
+            }}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
+          >
+            <View style={styles.headerCard}>
+              <LinearGradient
+                {...defaultGradientProps}
+                colors={c.gradients.header}
+                style={StyleSheet.absoluteFill}
+              />
+              <MacroSummary
+                summary={view.dailyMacros}
+                targets={dayTargets}
+                belowCalorieFloor={planner.belowCalorieFloor}
+                belowProteinMinimum={planner.belowProteinMinimum}
+                fasting={fasting}
+                isToday={activeDate === today}
+                onPress={() => navigation.navigate('Nutrients', { date: activeDate })}
+                displayMode={effectiveMode}
+                onDisplayModeChange={setDisplayMode}
+              />
+              <DiaryQuickActions
+                activeDate={activeDate}
+                showPlanner={showPlanner}
+                fasting={fasting}
+                planner={planner}
+              />
+              {noteText ? (
+                <DiaryNoteBubble text={noteText} onPress={() => navigation.navigate('DiaryNote')} />
+              ) : null}
+            </View>
+            {view.sectionMeals.map((meal, i) => {
+              const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
+              const ghosts = view.suggestionsByMeal.get(meal.mealId);
+              const before = view.sectionMeals[i - 1];
+              const divider =
+                i > 0 &&
+                !view.entriesByMeal.get(before.mealId)?.length &&
+                !view.suggestionsByMeal.get(before.mealId)?.length;
+              return (
+                <MealBlock
+                  key={meal.mealId}
+                  mealId={meal.mealId}
+                  mealName={mealDisplayName(meal)}
+                  entries={list}
+                  macros={view.mealMacros.get(meal.mealId)}
+                  divider={divider}
+                  onAdd={onAdd}
+                  onMore={onMore}
+                  onOpenNutrients={onOpenNutrients}
+                  onOpenEntry={onOpenEntry}
+                  onDeleteEntry={onDeleteEntry}
+                  drag={{ ...drag.bindingsFor(meal.mealId), lineTop: drag.lineTopFor(meal.mealId) }}
+                  footer={
+                    ghosts?.length ? (
+                      <MealSuggestions
+                        mealId={meal.mealId}
+                        ghosts={ghosts}
+                        hasEntriesAbove={list.length > 0}
+                        collapsed={isMealSuggestionsCollapsed(
+                          overrides[collapseKeyOf(userId, activeDate, meal.mealId)],
+                          ghosts,
+                        )}
+                        onToggleCollapsed={toggleCollapsed}
+                        onPressGhost={onPressGhost}
+                        onLongPressGhost={ghost.select}
+                        {...suggestionActions}
+                      />
+                    ) : null
+                  }
+                />
+              );
+            })}
+            {deleted.length > 0 ? (
+              <View style={styles.deleted}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={showDeleted ? 'Hide deleted entries' : 'Show deleted entries'}
+                  onPress={() => {
+                    const next = !showDeleted;
+                    setShowDeleted(next);
+                    if (next)
+                      setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
+                  }}
+                  style={styles.deletedToggle}
+                  testID="diary-deleted-toggle"
+                >
+                  <Text weight="semibold" color={c.semantic.danger}>
+                    {`${showDeleted ? 'Hide Deleted' : 'Show Deleted'} (${deleted.length})`}
+                  </Text>
+                </Pressable>
+                {showDeleted
+                  ? deleted.map((entry, i) => (
+                      <DeletedDiaryEntryRow
+                        key={String(entry.id)}
+                        entry={entry}
+                        isFirst={i === 0}
+                        isLast={i === deleted.length - 1}
+                        onRestore={() =>
+                          restoreEntry
+                            .mutateAsync({
+                              id: entry.id,
+                              remote_id: entry.remote_id,
+                              date: entry.date,
+                            })
+                            .catch(() => toast.error('Failed to restore entry'))
+                        }
+                      />
+                    ))
+                  : null}
+              </View>
+            ) : null}
+          </ScrollView>
+          {hud ? (
+            <View
+              pointerEvents="none"
+              testID="diary-compact-header"
+              style={[
+                styles.compactHeader,
+                {
+                  top: headerTop - insets.top,
+                  opacity: headerMotion.opacity,
+                  transform: [{ translateY: headerMotion.translateY }],
+                },
+              ]}
+            >
+              <LinearGradient
+                {...defaultGradientProps}
+                colors={c.gradients.header}
+                style={StyleSheet.absoluteFill}
+              />
+              <InlineMacros
+                energy={hud.energy}
+                energyLabel={hud.eLabel}
+                protein={hud.protein}
+                carbs={hud.carbs}
+                fat={hud.fat}
+                macroCaloriesEnabled={macroCaloriesEnabled}
+              />
+            </View>
           ) : null}
-        </View>
-        {view.sectionMeals.map((meal, i) => {
-          const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
-          const ghosts = view.suggestionsByMeal.get(meal.mealId);
-          const before = view.sectionMeals[i - 1];
-          const divider =
-            i > 0 &&
-            !view.entriesByMeal.get(before.mealId)?.length &&
-            !view.suggestionsByMeal.get(before.mealId)?.length;
-          return (
-            <MealBlock
-              key={meal.mealId}
-              mealId={meal.mealId}
-              mealName={mealDisplayName(meal)}
-              entries={list}
-              macros={view.mealMacros.get(meal.mealId)}
-              divider={divider}
-              onAdd={onAdd}
-              onMore={onMore}
-              onOpenNutrients={onOpenNutrients}
-              onOpenEntry={onOpenEntry}
-              onDeleteEntry={onDeleteEntry}
-              footer={
-                ghosts?.length ? (
-                  <MealSuggestions
-                    mealId={meal.mealId}
-                    ghosts={ghosts}
-                    hasEntriesAbove={list.length > 0}
-                    collapsed={isMealSuggestionsCollapsed(
-                      overrides[collapseKeyOf(userId, activeDate, meal.mealId)],
-                      ghosts,
-                    )}
-                    onToggleCollapsed={toggleCollapsed}
-                    onPressGhost={onPressGhost}
-                    onLongPressGhost={ghost.select}
-                    {...suggestionActions}
-                  />
-                ) : null
-              }
-            />
-          );
-        })}
-        {deleted.length > 0 ? (
-          <View style={styles.deleted}>
+          <Animated.View style={[styles.fab, { transform: [{ scale: fabScale }] }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={showDeleted ? 'Hide deleted entries' : 'Show deleted entries'}
-              onPress={() => {
-                const next = !showDeleted;
-                setShowDeleted(next);
-                if (next) setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
-              }}
-              style={styles.deletedToggle}
-              testID="diary-deleted-toggle"
+              accessibilityLabel="quick action menu"
+              onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
+              style={[styles.fabButton, { backgroundColor: c.primary.brandPrimary }]}
+              testID="diary-fab"
             >
-              <Text weight="semibold" color={c.semantic.danger}>
-                {`${showDeleted ? 'Hide Deleted' : 'Show Deleted'} (${deleted.length})`}
-              </Text>
+              <DuotoneMenu width={24} height={24} isActive />
             </Pressable>
-            {showDeleted
-              ? deleted.map((entry, i) => (
-                  <DeletedDiaryEntryRow
-                    key={String(entry.id)}
-                    entry={entry}
-                    isFirst={i === 0}
-                    isLast={i === deleted.length - 1}
-                    onRestore={() =>
-                      restoreEntry
-                        .mutateAsync({ id: entry.id, remote_id: entry.remote_id, date: entry.date })
-                        .catch(() => toast.error('Failed to restore entry'))
-                    }
-                  />
-                ))
-              : null}
-          </View>
-        ) : null}
-      </ScrollView>
-      {hud ? (
-        <View
-          pointerEvents="none"
-          testID="diary-compact-header"
-          style={[
-            styles.compactHeader,
-            {
-              top: headerTop - insets.top,
-              opacity: headerMotion.opacity,
-              transform: [{ translateY: headerMotion.translateY }],
-            },
-          ]}
-        >
-          <LinearGradient
-            {...defaultGradientProps}
-            colors={c.gradients.header}
-            style={StyleSheet.absoluteFill}
+          </Animated.View>
+          <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
+          <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
+          {suggestions.length > 0 || ghost.selected ? (
+            <GhostActionsSheet
+              selected={ghost.selected}
+              mealName={
+                ghost.selected
+                  ? (() => {
+                      const meal = mealsById.get(ghost.selected.suggestion.mealId);
+                      return meal ? mealDisplayName(meal) : 'this meal';
+                    })()
+                  : ''
+              }
+              date={activeDate}
+              onDismiss={ghost.clear}
+            />
+          ) : null}
+          <DiaryCalendar
+            activeDateString={activeDate}
+            markedDates={markedDates}
+            isOpen={calendarOpen}
+            onToggle={() => setCalendarOpen((o) => !o)}
+            onDateSelect={selectDate}
+            onOpenNativeDatePicker={openNativePicker}
           />
-          <InlineMacros
-            energy={hud.energy}
-            energyLabel={hud.eLabel}
-            protein={hud.protein}
-            carbs={hud.carbs}
-            fat={hud.fat}
-            macroCaloriesEnabled={macroCaloriesEnabled}
-          />
-        </View>
-      ) : null}
-      <Animated.View style={[styles.fab, { transform: [{ scale: fabScale }] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="quick action menu"
-          onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
-          style={[styles.fabButton, { backgroundColor: c.primary.brandPrimary }]}
-          testID="diary-fab"
-        >
-          <DuotoneMenu width={24} height={24} isActive />
-        </Pressable>
-      </Animated.View>
-      <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
-      <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
-      {suggestions.length > 0 || ghost.selected ? (
-        <GhostActionsSheet
-          selected={ghost.selected}
-          mealName={
-            ghost.selected
-              ? (() => {
-                  const meal = mealsById.get(ghost.selected.suggestion.mealId);
-                  return meal ? mealDisplayName(meal) : 'this meal';
-                })()
-              : ''
-          }
-          date={activeDate}
-          onDismiss={ghost.clear}
-        />
-      ) : null}
-      <DiaryCalendar
-        activeDateString={activeDate}
-        markedDates={markedDates}
-        isOpen={calendarOpen}
-        onToggle={() => setCalendarOpen((o) => !o)}
-        onDateSelect={selectDate}
-        onOpenNativeDatePicker={openNativePicker}
-      />
+        </SortableZonesProvider>
+      </SortablePortalProvider>
     </Screen>
   );
 }

@@ -1,7 +1,20 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
+import {
+  DropZone,
+  SortableHandle,
+  SortableList,
+  SortableTouchable,
+} from '../../../components/sortable';
+import {
+  DRAG_ACTIVATION_FAIL_OFFSET,
+  DRAG_LIFTED_SCALE,
+  DRAG_LONG_PRESS_ACTIVATION_MS,
+  PAGE_DRAG_SCROLL_PROPS,
+} from '../drag/dragConstants';
+import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useTheme } from '../../../theme';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 import { DiaryEntryRow } from './DiaryEntryRow';
@@ -18,12 +31,10 @@ export interface MealBlockProps {
   onOpenNutrients: (mealId: number) => void;
   onOpenEntry: (entry: DiaryEntryRecord) => void;
   onDeleteEntry: (entry: DiaryEntryRecord) => void;
-  /** Wraps an entry row, e.g. in a drag handle. */
-  renderEntry?: (entry: DiaryEntryRecord, row: ReactNode, index: number) => ReactNode;
+  /** Dragging the meal's entries and dropping others on it. */
+  drag?: MealDragBindings;
   /** Under the entries: the meal's suggestions. */
   footer?: ReactNode;
-  /** Over the block: a drop line while a drag hovers it. */
-  overlay?: ReactNode;
 }
 
 /** One meal on the diary: its header, its swipeable entries and its suggestions. */
@@ -38,9 +49,8 @@ export const MealBlock = memo(function MealBlock({
   onOpenNutrients,
   onOpenEntry,
   onDeleteEntry,
-  renderEntry,
+  drag,
   footer,
-  overlay,
 }: MealBlockProps) {
   const c = useTheme().colors;
   const add = useCallback(() => onAdd(mealId), [onAdd, mealId]);
@@ -49,8 +59,25 @@ export const MealBlock = memo(function MealBlock({
     [onMore, mealId, mealName, entries],
   );
   const nutrients = useCallback(() => onOpenNutrients(mealId), [onOpenNutrients, mealId]);
-  return (
-    <View testID={`meal-block-${mealId}`}>
+  const renderRow = (entry: DiaryEntryRecord, i: number) => (
+    <SwipeableRow
+      testID={`diary-entry-swipe-${entry.id}`}
+      rightAction={{ type: 'delete', destructive: true, onPress: () => onDeleteEntry(entry) }}
+    >
+      <View ref={(view) => drag?.registerRow(entry.id, view)}>
+        <SortableHandle>
+          <SortableTouchable
+            onTap={() => onOpenEntry(entry)}
+            testID={`diary-entry-open-${entry.id}`}
+          >
+            <DiaryEntryRow entry={entry} isLast={i === entries.length - 1} />
+          </SortableTouchable>
+        </SortableHandle>
+      </View>
+    </SwipeableRow>
+  );
+  const block = (
+    <View testID={`meal-block-${mealId}`} ref={drag?.registerBlock}>
       {divider ? <View style={[styles.divider, { backgroundColor: c.border.default }]} /> : null}
       <MealSection
         mealId={mealId}
@@ -67,41 +94,53 @@ export const MealBlock = memo(function MealBlock({
           <View style={styles.clip}>
             {entries.length > 0 ? (
               <SwipeableRowProvider>
-                {entries.map((entry, i) => {
-                  const row = (
-                    <Pressable
-                      onPress={() => onOpenEntry(entry)}
-                      testID={`diary-entry-open-${entry.id}`}
-                    >
-                      <DiaryEntryRow entry={entry} isLast={i === entries.length - 1} />
-                    </Pressable>
-                  );
-                  return (
-                    <SwipeableRow
-                      key={entry.id}
-                      testID={`diary-entry-swipe-${entry.id}`}
-                      rightAction={{
-                        type: 'delete',
-                        destructive: true,
-                        onPress: () => onDeleteEntry(entry),
-                      }}
-                    >
-                      {renderEntry ? renderEntry(entry, row, i) : row}
-                    </SwipeableRow>
-                  );
-                })}
+                <SortableList
+                  data={entries}
+                  keyExtractor={(entry) => String(entry.id)}
+                  renderItem={({ item, index }) => renderRow(item, index)}
+                  customHandle
+                  sortEnabled={!!drag}
+                  activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
+                  activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
+                  activeItemScale={DRAG_LIFTED_SCALE}
+                  {...PAGE_DRAG_SCROLL_PROPS}
+                  onDragStart={drag?.onDragStart}
+                  onDragMove={drag?.onDragMove}
+                  onOrderChange={drag?.onOrderChange}
+                  onDragEnd={drag?.onDragEnd}
+                  onActiveItemDropped={drag?.onActiveItemDropped}
+                  testID={`meal-entries-${mealId}`}
+                />
               </SwipeableRowProvider>
             ) : null}
             {footer}
           </View>
         ) : null}
       </MealSection>
-      {overlay}
+      {drag?.lineTop !== null && drag?.lineTop !== undefined ? (
+        <View
+          pointerEvents="none"
+          testID={`meal-drop-line-${mealId}`}
+          style={[styles.line, { top: drag.lineTop, backgroundColor: c.primary.brandPrimary }]}
+        />
+      ) : null}
     </View>
+  );
+  if (!drag) return block;
+  return (
+    <DropZone
+      zoneKey={mealId}
+      onItemEnter={drag.onItemEnter}
+      onItemLeave={drag.onItemLeave}
+      onItemDrop={drag.onItemDrop}
+    >
+      {block}
+    </DropZone>
   );
 });
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   clip: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 16 },
+  line: { position: 'absolute', left: 12, right: 12, height: 3, borderRadius: 1.5 },
 });

@@ -9,6 +9,7 @@ import {
   isPlannerFloorReached,
   resolveCp1PlannerPress,
   resolveCp2PlannerPress,
+  type Cp1PressInput,
 } from './plannerPress';
 import { entryRouteOf } from './useOpenDiaryEntry';
 import type { DiarySuggestion } from '../suggestions';
@@ -95,7 +96,7 @@ describe('diary sheets', () => {
 });
 
 describe('planner 1 press', () => {
-  const base = {
+  const base: Cp1PressInput = {
     floorReached: false,
     daysSinceLastCheckIn: null,
     daysUntilNextCheckIn: null,
@@ -103,9 +104,7 @@ describe('planner 1 press', () => {
     lastCheckInEnd: null,
     activeDate: '2024-03-12',
   };
-  const title = (
-    input: Partial<typeof base> & { nextCheckInDate?: Date | null; lastCheckInEnd?: string | null },
-  ) => {
+  const title = (input: Partial<Cp1PressInput>) => {
     const press = resolveCp1PlannerPress({ ...base, ...input });
     return press.kind === 'alert' ? press.title : press.kind;
   };

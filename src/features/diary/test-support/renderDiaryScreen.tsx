@@ -57,7 +57,8 @@ export interface DiaryScreenRender extends RenderResult {
 /** Renders one screen as the first route of a real stack whose other routes are probes. */
 export async function renderDiaryScreen(
   route: string,
-  screen: ComponentType<never>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
+  screen: ComponentType<any>,
   params?: object,
   client: QueryClient = createQueryClient(),
 ): Promise<DiaryScreenRender> {
