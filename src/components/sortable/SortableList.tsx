@@ -47,6 +47,8 @@ interface ActiveDrag {
   toIndex: number;
   startY: number;
   lastY: number;
+  /** The list holds the touch: the row's press ending is not a drop. */
+  claimed?: boolean;
 }
 
 interface ItemControl {
@@ -174,6 +176,14 @@ export function SortableList<T>({
   const active = useRef<ActiveDrag | null>(null);
   const lift = useRef(new Animated.Value(0)).current;
   const hidden = useRef(new Map<string, Animated.Value>()).current;
+  const liftedRect = useRef<{
+    key: string;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  } | null>(null);
+  const liftedShown = useRef(false);
 
   const valueOf = (map: Map<string, Animated.Value>, key: string, initial: number) => {
     let v = map.get(key);
@@ -211,9 +221,36 @@ export function SortableList<T>({
         }).start();
       });
     };
+    // The lifted copy shows once both the row and the portal outlet are measured.
+    const showLifted = () => {
+      const drag = active.current;
+      const rect = liftedRect.current;
+      const current = latest.current;
+      const outlet = current.portal?.portalOutletMeasurements.current;
+      if (!drag || !rect || rect.key !== drag.key || !outlet || liftedShown.current) return;
+      liftedShown.current = true;
+      const item = current.data[drag.fromIndex];
+      valueOf(hidden, drag.key, 1).setValue(0);
+      current.portal?.setLifted(
+        <Animated.View
+          testID="sortable-lifted"
+          style={{
+            position: 'absolute',
+            top: rect.y - outlet.y,
+            left: rect.x - outlet.x,
+            width: rect.width,
+            height: rect.height,
+            transform: [{ translateY: lift }, { scale: activeItemScale }],
+          }}
+        >
+          {current.renderItem({ item, index: drag.fromIndex })}
+        </Animated.View>,
+      );
+    };
     const move = (y: number) => {
       const drag = active.current;
       if (!drag) return;
+      showLifted();
       drag.lastY = y;
       const dy = y - drag.startY;
       lift.setValue(dy);
@@ -254,37 +291,23 @@ export function SortableList<T>({
         const fromIndex = current.keys.indexOf(key);
         if (!sortEnabled || fromIndex < 0 || active.current) return;
         active.current = { key, fromIndex, toIndex: fromIndex, startY: pageY, lastY: pageY };
+        liftedShown.current = false;
+        liftedRect.current = null;
         lift.setValue(0);
         current.onDragStart?.({ key, fromIndex });
         current.zones?.beginDrag(key);
         const view = views.get(key);
-        const outlet = current.portal?.portalOutletMeasurements.current;
-        if (view && current.portal && outlet) {
-          current.portal.measurePortalOutlet();
-          view.measureInWindow((x, y, width, height) => {
-            if (active.current?.key !== key) return;
-            const item = current.data[fromIndex];
-            valueOf(hidden, key, 1).setValue(0);
-            current.portal?.setLifted(
-              <Animated.View
-                testID="sortable-lifted"
-                style={{
-                  position: 'absolute',
-                  top: y - outlet.y,
-                  left: x - outlet.x,
-                  width,
-                  height,
-                  transform: [{ translateY: lift }, { scale: activeItemScale }],
-                }}
-              >
-                {current.renderItem({ item, index: fromIndex })}
-              </Animated.View>,
-            );
-          });
-        }
+        const portal = current.portal;
+        if (!view || !portal) return;
+        portal.measurePortalOutlet();
+        view.measureInWindow((x, y, width, height) => {
+          liftedRect.current = { key, x, y, width, height };
+          showLifted();
+        });
       },
       releaseIfUnmoved(key) {
-        if (active.current?.key === key) release();
+        // A press that ends because the list took the touch over is no drop.
+        if (active.current?.key === key && !active.current.claimed) release();
       },
       move,
       release,
@@ -303,10 +326,15 @@ export function SortableList<T>({
 
   const responders = useMemo(() => {
     const c = control as ItemControl & { move(y: number): void; release(): void };
+    const claim = () => {
+      if (!active.current) return false;
+      active.current.claimed = true;
+      return true;
+    };
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: () => false,
-      onMoveShouldSetPanResponderCapture: () => active.current !== null,
-      onMoveShouldSetPanResponder: () => active.current !== null,
+      onMoveShouldSetPanResponderCapture: () => claim(),
+      onMoveShouldSetPanResponder: () => claim(),
       onPanResponderTerminationRequest: () => active.current === null,
       onPanResponderMove: (_e, g) => c.move(g.moveY),
       onPanResponderRelease: () => c.release(),
