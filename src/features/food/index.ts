@@ -1,2 +1,5 @@
 export * from './queries';
 export * from './writes';
+export * from './mealPicker';
+export * from './rows';
+export { useRemainingRailEnabled } from './rails/useRemainingRailEnabled';
