@@ -5,3 +5,4 @@ export * from './import';
 export * from './mealPicker';
 export * from './rows';
 export * from './rails';
+export * from './browse';

@@ -24,15 +24,13 @@ beforeEach(() => {
 
 const add = (name: string, calories: number, sectionId?: string) =>
   act(() =>
-    useRecipeEditorStore
-      .getState()
-      .addIngredient(
-        {
-          food: { id: 1, name },
-          serving: { calories, protein: 0, carbs: 0, fat: 0, servings: 1, servingsUnit: 'cup' },
-        },
-        sectionId,
-      ),
+    useRecipeEditorStore.getState().addIngredient(
+      {
+        food: { id: 1, name },
+        serving: { calories, protein: 0, carbs: 0, fat: 0, servings: 1, servingsUnit: 'cup' },
+      },
+      sectionId,
+    ),
   );
 const count = () => screen.getByTestId('recipe-ingredients-rail-count');
 const totals = () => screen.getByTestId('recipe-ingredients-rail-totals').textContent;

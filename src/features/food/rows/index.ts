@@ -19,3 +19,5 @@ export type { BadgeIconProps } from './badgeIcons';
 export { foodTitle, rowSubtitle, tileMacroLine, tileServingBadge } from './rowText';
 export { getFoodDisplayData, getSearchResultDisplayData } from 'velmor-core';
 export type { FoodDisplayData } from 'velmor-core';
+export { getEntryDisplayData } from './entryDisplayData';
+export type { ShownEntry } from './entryDisplayData';
