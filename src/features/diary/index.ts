@@ -9,7 +9,7 @@ export {
 } from 'velmor-core';
 export * from './suggestions';
 export * from './home';
-// The row component takes the name; the entries query's row type stays reachable as a record.
+// The row component and the entries query's row type share the name; the type is also a record.
 export { DiaryEntryRow } from './home';
 export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
 export * from './calendar';

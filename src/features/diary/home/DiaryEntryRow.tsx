@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DiaryEntryRowSource } from 'velmor-core';
 import { Text } from '../../../components';
+import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 import { useTheme } from '../../../theme';
 import { useEntryRowDisplay } from './useEntryRowDisplay';
 
@@ -48,3 +49,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 60, paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
   subtitle: { marginTop: 4 },
 });
+
+/** The entries query's row, under the same name as the row that draws it. */
+export type DiaryEntryRow = DiaryEntryRecord;
