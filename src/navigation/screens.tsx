@@ -11,6 +11,14 @@ import {
   WelcomeBackScreen,
 } from '../features/auth';
 import { DiaryHomeScreen } from '../features/diary/home';
+import {
+  CopyMealScreen,
+  DiaryNoteScreen,
+  DiaryReadOnlyScreen,
+  EntryDetailScreen,
+  NutrientsScreen,
+  UsageLogScreen,
+} from '../features/diary/screens';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -25,12 +33,12 @@ export type ScreenName =
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
   DiaryHome: DiaryHomeScreen,
-  EntryDetail: NotAvailableYetScreen,
-  Nutrients: NotAvailableYetScreen,
-  CopyMeal: NotAvailableYetScreen,
-  DiaryNote: NotAvailableYetScreen,
-  UsageLog: NotAvailableYetScreen,
-  DiaryReadOnly: NotAvailableYetScreen,
+  EntryDetail: EntryDetailScreen,
+  Nutrients: NutrientsScreen,
+  CopyMeal: CopyMealScreen,
+  DiaryNote: DiaryNoteScreen,
+  UsageLog: UsageLogScreen,
+  DiaryReadOnly: DiaryReadOnlyScreen,
   // Food search
   FoodSearch: NotAvailableYetScreen,
   IngredientSearch: NotAvailableYetScreen,
