@@ -177,3 +177,37 @@ export function catalogueFoods(
     .all(pattern, options.limit ?? -1) as CatalogueRow[];
   return rows.map(fromRow);
 }
+
+const likeEscaped = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
+
+/**
+ * Foods whose name holds `term` literally (any case): names beginning with it
+ * first, then by name; at most `limit`, with the number of all matches.
+ */
+export function searchCatalogueFoods(
+  db: Database.Database,
+  term: string,
+  limit: number,
+): { foods: CatalogueFood[]; total: number } {
+  setup(db);
+  const escaped = likeEscaped(term);
+  const contains = `%${escaped}%`;
+  const rows = db
+    .prepare(
+      "SELECT * FROM catalogue_foods WHERE name LIKE ? ESCAPE '\\' " +
+        "ORDER BY (name LIKE ? ESCAPE '\\') DESC, name, code LIMIT ?",
+    )
+    .all(contains, `${escaped}%`, limit) as CatalogueRow[];
+  const { n } = db
+    .prepare("SELECT COUNT(*) AS n FROM catalogue_foods WHERE name LIKE ? ESCAPE '\\'")
+    .get(contains) as { n: number };
+  return { foods: rows.map(fromRow), total: n };
+}
+
+/** The food with that code, or null. */
+export function catalogueFoodByCode(db: Database.Database, code: string): CatalogueFood | null {
+  setup(db);
+  const row = db.prepare('SELECT * FROM catalogue_foods WHERE code = ?').get(code) as
+    CatalogueRow | undefined;
+  return row ? fromRow(row) : null;
+}

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
+import { DiaryHomeScreen } from '../features/diary/home';
+import {
+  CopyMealScreen,
+  DiaryNoteScreen,
+  DiaryReadOnlyScreen,
+  EntryDetailScreen,
+  NutrientsScreen,
+  UsageLogScreen,
+} from '../features/diary/screens';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -23,13 +32,13 @@ const dietPreferences = () =>
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
-  DiaryHome: notAvailableYet({ title: 'Diary' }),
-  EntryDetail: NotAvailableYetScreen,
-  Nutrients: NotAvailableYetScreen,
-  CopyMeal: NotAvailableYetScreen,
-  DiaryNote: NotAvailableYetScreen,
-  UsageLog: NotAvailableYetScreen,
-  DiaryReadOnly: NotAvailableYetScreen,
+  DiaryHome: DiaryHomeScreen,
+  EntryDetail: EntryDetailScreen,
+  Nutrients: NutrientsScreen,
+  CopyMeal: CopyMealScreen,
+  DiaryNote: DiaryNoteScreen,
+  UsageLog: UsageLogScreen,
+  DiaryReadOnly: DiaryReadOnlyScreen,
   // Food search
   FoodSearch: NotAvailableYetScreen,
   IngredientSearch: NotAvailableYetScreen,

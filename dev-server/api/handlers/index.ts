@@ -1,6 +1,7 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
+import { fatsecret } from './fatsecret';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
@@ -13,6 +14,7 @@ import { users } from './users';
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
   'checkins/:checkinId/reset': checkInReset,
+  fatsecret,
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,

@@ -1,0 +1,46 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { FoodSource } from '../../../core/database/TableName';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateDiaryQueries,
+  invalidateFoodListsForAction,
+} from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import { triggerHealthSync, useDiaryStore } from '../../diary';
+import type { SearchResult } from '../search/types';
+import { enqueueQuietly } from '../writes/enqueueQuietly';
+import { importAndAddFood } from './importAndAddFood';
+
+/** Imports a remote result and logs one serving of it on the diary's active date and meal. */
+export function useAddRemoteFood() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: (result: SearchResult) => {
+      const { activeDateString, activeMealId } = useDiaryStore.getState();
+      return importAndAddFood(result, activeDateString, activeMealId);
+    },
+    onSuccess: async ({ foodQueueItem, entryQueueItem }) => {
+      // The food first: the entry points at it.
+      await enqueueQuietly(
+        manager,
+        foodQueueItem ? [foodQueueItem, entryQueueItem] : [entryQueueItem],
+      );
+      invalidateDiaryQueries(client);
+      void invalidateFoodListsForAction(client, 'QuickAddSearchFood');
+      triggerHealthSync();
+    },
+    onError: (_error, result) => {
+      const { activeDateString, activeMealId } = useDiaryStore.getState();
+      Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Add remote food failed', {
+        searchResultId: result.id,
+        date: activeDateString,
+        mealId: activeMealId ?? 1,
+        source: result.entry?.source ?? FoodSource.FatSecret,
+        isAlcohol: Boolean(result.isAlcohol),
+      });
+    },
+  });
+}

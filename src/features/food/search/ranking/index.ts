@@ -1,0 +1,22 @@
+export { MatchTier, matchTier } from './matchTier';
+export {
+  FUZZY_THRESHOLD,
+  RESULT_LIMIT,
+  calculateFoodScore,
+  calculateFrecency,
+  calculateUsageBonus,
+  getUsedFactor,
+} from './scores';
+export { DEFAULT_SEARCH_RANKING_VERSION, fuzzySearchFoods, rankFoods, rankV1 } from './rankFoods';
+export type { RankedFood, SearchRankingVersion } from './rankFoods';
+export { fuzzysortMatcher, isScanningMatcher } from './fuzzysortMatcher';
+export type { KeyScan, ScanningFuzzyMatcher } from './fuzzysortMatcher';
+export {
+  canToggleSearchRanking,
+  readStoredSearchRankingVersion,
+  resolveEffectiveSearchRankingVersion,
+  useEffectiveSearchRankingVersion,
+  useSearchRankingStore,
+} from './searchRankingVersion';
+export type { SearchRankingState } from './searchRankingVersion';
+export { SearchRankingToggle } from './SearchRankingToggle';

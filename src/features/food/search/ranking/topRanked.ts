@@ -1,0 +1,56 @@
+/**
+ * The best `limit` of a stream of candidate indices under `before` (true when
+ * a ranks ahead of b), without sorting everything: a bounded heap whose root
+ * is the worst kept so far.
+ */
+export class TopRanked {
+  private readonly heap: number[] = [];
+
+  constructor(
+    private readonly limit: number,
+    private readonly before: (a: number, b: number) => boolean,
+  ) {}
+
+  offer(index: number): void {
+    const { heap, before } = this;
+    if (this.limit <= 0) return;
+    if (heap.length < this.limit) {
+      heap.push(index);
+      this.up(heap.length - 1);
+      return;
+    }
+    if (!before(index, heap[0])) return;
+    heap[0] = index;
+    this.down(0);
+  }
+
+  /** The kept indices, best first. */
+  take(): number[] {
+    const { before } = this;
+    return [...this.heap].sort((a, b) => (before(a, b) ? -1 : before(b, a) ? 1 : 0));
+  }
+
+  // The root is the one every other ranks before: a parent never ranks before its children.
+  private up(at: number): void {
+    const { heap, before } = this;
+    while (at > 0) {
+      const parent = (at - 1) >> 1;
+      if (!before(heap[parent], heap[at])) break;
+      [heap[parent], heap[at]] = [heap[at], heap[parent]];
+      at = parent;
+    }
+  }
+
+  private down(at: number): void {
+    const { heap, before } = this;
+    for (;;) {
+      const left = 2 * at + 1;
+      if (left >= heap.length) return;
+      const right = left + 1;
+      const worse = right < heap.length && before(heap[left], heap[right]) ? right : left;
+      if (!before(heap[at], heap[worse])) return;
+      [heap[at], heap[worse]] = [heap[worse], heap[at]];
+      at = worse;
+    }
+  }
+}
