@@ -4,9 +4,9 @@ import type { CheckInInsightDay } from 'velmor-core';
 import { DuotoneScale } from '../../../assets/duotone';
 import { Text } from '../../../components';
 import { todayString } from '../../../core/dates';
+import { MacroProgressRings } from '../../diary';
 import { useTheme } from '../../../theme';
 import { STRIP_GAP, dayRingProgress, stripFirstIndex, stripLayout } from '../home/coachHomeMath';
-import { MacroProgressRings } from './pendingDiaryRings';
 
 export interface CheckInDaysProgressProps {
   days: readonly CheckInInsightDay[];
@@ -86,7 +86,14 @@ export const CheckInDaysProgress = memo(function CheckInDaysProgress({
                   onPress={() => onOpenDiaryDate(day.date)}
                   style={styles.rings}
                 >
-                  <MacroProgressRings size={layout.ringSize} strokeWidth={3} {...rings} />
+                  <MacroProgressRings
+                    size={layout.ringSize}
+                    strokeWidth={3}
+                    proteinProgress={rings.protein}
+                    carbsProgress={rings.carbs}
+                    fatProgress={rings.fat}
+                    animated={false}
+                  />
                 </Pressable>
                 <Text size="bodyXxs" weight={day.isToday ? 'bold' : 'regular'} align="center">
                   {day.dayOfMonth}

@@ -16,10 +16,10 @@ import {
   CALORIE_PLANNER_KEY,
   DIARY_ADJUSTED_TARGETS_KEY,
   getCaloriePlannerVersionRequestOptions,
+  rebaseCurrentCoachExactDates,
 } from '../../diary';
 import { invalidateDietsQueries } from '../queries/coachInvalidation';
 import { fetchCurrentCaloriePlannerRow } from '../queries/dietQueries';
-import { rebaseCurrentCoachExactDates } from './pendingPlannerRebase';
 
 export interface DietPreferenceValues {
   dietType: string;
@@ -126,21 +126,17 @@ export async function updateDietPreferences(values: DietPreferenceValues): Promi
 /** After a save: the coach pull, the planner's exact-date rebase, then the refreshes, all awaited. */
 export async function afterDietPreferencesSaved(
   client: QueryClient,
-  manager: Pick<SyncManager, 'pullCoachFromRemote'> | null,
+  manager: Pick<SyncManager, 'pullCoachFromRemote' | 'enqueueMany'> | null,
 ): Promise<void> {
   let authoritativeContextAvailable = false;
   if (manager) {
     await manager.pullCoachFromRemote();
     authoritativeContextAvailable = true;
   }
-  await rebaseCurrentCoachExactDates({
-    flow: 'dietPreference',
-    macrosSource: 'coach',
-    triggerDate: todayString(),
-    syncManager: manager,
-    queryClient: client,
-    authoritativeContextAvailable,
-  });
+  await rebaseCurrentCoachExactDates(
+    { flow: 'dietPreference', macrosSource: 'coach', triggerDate: todayString() },
+    { syncManager: manager, queryClient: client, authoritativeContextAvailable },
+  );
   await Promise.all([
     invalidateDietsQueries(client),
     client.invalidateQueries({
