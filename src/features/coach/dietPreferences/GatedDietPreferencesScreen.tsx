@@ -17,6 +17,6 @@ export function GatedDietPreferencesScreen() {
         subtitle="Checking your active planner."
       />
     );
-  if (isCp2Planner(planner.data ?? null)) return <CaloriePlanner2SettingsScreen />;
+  if (isCp2Planner(planner.data?.caloriePlannerVersion)) return <CaloriePlanner2SettingsScreen />;
   return <DietPreferencesScreen />;
 }
