@@ -1,6 +1,8 @@
 import { LoadingScreen } from '../../../components';
 import { notAvailableYet } from '../../../navigation/NotAvailableYetScreen';
-import { isCp2Planner, useCaloriePlanner } from '../../diary';
+// The planner's own index: through the diary's, a load cycle can leave its names out.
+// eslint-disable-next-line velmor/layers
+import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { DietPreferencesScreen } from './DietPreferencesScreen';
 
 // The planner 2 settings screen is not built yet.

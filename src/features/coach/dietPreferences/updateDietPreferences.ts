@@ -9,6 +9,7 @@ import { todayString } from '../../../core/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+// The planner's own index: through the diary's, a load cycle can leave its names out.
 import {
   CALORIE_PLANNER_2_DIARY_DATE_TARGETS_KEY,
   CALORIE_PLANNER_2_KEY,
@@ -17,7 +18,8 @@ import {
   DIARY_ADJUSTED_TARGETS_KEY,
   getCaloriePlannerVersionRequestOptions,
   rebaseCurrentCoachExactDates,
-} from '../../diary';
+  // eslint-disable-next-line velmor/layers
+} from '../../diary/calorie-planner-2';
 import { invalidateDietsQueries } from '../queries/coachInvalidation';
 import { fetchCurrentCaloriePlannerRow } from '../queries/dietQueries';
 

@@ -16,7 +16,9 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
 import { ReviewPromptCard } from '../../../services/review';
 import { useTheme } from '../../../theme';
-import { useCaloriePlanner } from '../../diary';
+// The planner's own index: through the diary's, a load cycle can leave its names out.
+// eslint-disable-next-line velmor/layers
+import { useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { useDiaryStore } from '../../diary';
 import { CheckInPeriodCard } from '../cards/CheckInPeriodCard';
 import { CoachRecommendationCard } from '../cards/CoachRecommendationCard';

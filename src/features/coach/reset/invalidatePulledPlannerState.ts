@@ -1,10 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
+// The planner's own index: through the diary's, a load cycle can leave its names out.
 import {
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_KEY,
   DIARY_TARGETS_KEY,
   useCaloriePlanner2PeriodStore,
-} from '../../diary';
+  // eslint-disable-next-line velmor/layers
+} from '../../diary/calorie-planner-2';
 
 /**
  * After a coach write and its pull: the planner editing state starts over and
