@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { addDays, format } from 'date-fns';
 import { Text } from 'react-native';
 import { getCoachRecommendation, getNoGoalFaq } from 'velmor-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -17,7 +18,8 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { withKitNavigation } from '../../../navigation/withKitNavigation';
-import { addGoal, openCoachDatabase } from '../test-support/coachDatabase';
+import { addCheckIn, addDiet, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
+import { useCoachStore } from '../store/useCoachStore';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import { CoachHomeScreen } from './CoachHomeScreen';
 
@@ -38,6 +40,7 @@ beforeEach(async () => {
   installAlert(alerts);
   useToastStore.getState().clear();
   client = createQueryClient();
+  useCoachStore.getState().reset();
 });
 afterEach(() => {
   installAlert(null);
@@ -46,6 +49,10 @@ afterEach(() => {
 
 function GoalFlow() {
   return <Text>Goal wizard</Text>;
+}
+function AddWeight() {
+  const params = useRoute().params as { selectedDate?: string } | undefined;
+  return <Text>{`Add weight on ${String(params?.selectedDate)}`}</Text>;
 }
 
 async function renderHome() {
@@ -56,6 +63,7 @@ async function renderHome() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="CoachHome" component={withKitNavigation(CoachHomeScreen)} />
             <Stack.Screen name="GoalFlow" component={GoalFlow} />
+            <Stack.Screen name="AddEditWeightLog" component={AddWeight} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>,
@@ -100,5 +108,27 @@ describe('coach home with a goal', () => {
       'Please connect to the internet and try again.',
     );
     expect(alerts.shown).toHaveLength(0);
+  });
+});
+
+describe('the period strip on the coach home', () => {
+  it("a day's scale without a weigh-in opens the add screen for that day", async () => {
+    const end = format(addDays(new Date(), -2), 'yyyy-MM-dd');
+    const goalId = await addGoal({
+      goal: 'fatLoss',
+      bodyWeight: 90,
+      goalWeight: 80,
+      created_at: '2026-01-01 00:00:00',
+    });
+    await addCheckIn({ goalId, checkinNumber: 0, checkinStart: end, checkinEnd: end });
+    await addDiet({ date: end, calories: 2000, protein: 150, carbs: 200, fat: 67 });
+    useCoachStore.setState({
+      currentCheckIns: [{ id: 1, goalId, checkinNumber: 0, checkinEnd: end }],
+    });
+    await renderHome();
+    const day = new Date(`${end}T12:00:00`);
+    const label = `Weight log for ${format(day, 'd')} ${format(day, 'EEE')}, not logged`;
+    await act(async () => fireEvent.click(await screen.findByLabelText(label)));
+    await screen.findByText(`Add weight on ${end}`);
   });
 });
