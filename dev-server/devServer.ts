@@ -1,3 +1,5 @@
+import { seedCoachAccount } from './api/coachSeed';
+import type { CoachSeed } from './api/coachSeed';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getIdentitySettings } from '../src/platform/identity/identitySettings';
 import type { IdentitySettings } from '../src/platform/identity/identitySettings';
@@ -115,6 +117,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
   });
 
+  // POST {email, goal, checkIns, diets, weightLogs, planner}: an identity user's coach data.
+  function seedCoach(req: IncomingMessage, res: ServerResponse, text: string) {
+    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
+    let body: { email?: unknown } & CoachSeed;
+    try {
+      body = JSON.parse(text) as { email?: unknown } & CoachSeed;
+    } catch {
+      return sendJson(res, 400, { message: 'Send JSON' });
+    }
+    const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+    const user = db.prepare('SELECT sub FROM identity_users WHERE email = ?').get(email) as
+      { sub: string } | undefined;
+    if (!user) return sendJson(res, 404, { message: 'No such user' });
+    if (!body.goal || typeof body.goal !== 'object')
+      return sendJson(res, 400, { message: 'A goal is required' });
+    return sendJson(res, 200, seedCoachAccount(db, user.sub, email, body));
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
@@ -124,6 +144,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!owner) return sendJson(res, 401, { message: 'Sign in first' });
       return sendJson(res, 200, seedProgressData(db, owner.sub, now()));
     }
+    if (path === 'seed/coach') return seedCoach(req, res, text);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
     try {
       if (req.method === 'GET') {

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
+import { DiaryHomeScreen } from '../features/diary/home';
+import {
+  CopyMealScreen,
+  DiaryNoteScreen,
+  DiaryReadOnlyScreen,
+  EntryDetailScreen,
+  NutrientsScreen,
+  UsageLogScreen,
+} from '../features/diary/screens';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -13,19 +22,23 @@ export type ScreenName =
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
+const coachTab = () => import('../features/coach/CoachStackNavigator');
+const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
+const dietPreferences = () =>
+  import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
-  DiaryHome: notAvailableYet({ title: 'Diary' }),
-  EntryDetail: NotAvailableYetScreen,
-  Nutrients: NotAvailableYetScreen,
-  CopyMeal: NotAvailableYetScreen,
-  DiaryNote: NotAvailableYetScreen,
-  UsageLog: NotAvailableYetScreen,
-  DiaryReadOnly: NotAvailableYetScreen,
+  DiaryHome: DiaryHomeScreen,
+  EntryDetail: EntryDetailScreen,
+  Nutrients: NutrientsScreen,
+  CopyMeal: CopyMealScreen,
+  DiaryNote: DiaryNoteScreen,
+  UsageLog: UsageLogScreen,
+  DiaryReadOnly: DiaryReadOnlyScreen,
   // Food search
   FoodSearch: NotAvailableYetScreen,
   IngredientSearch: NotAvailableYetScreen,
@@ -45,11 +58,11 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   ViewWeightLog: NotAvailableYetScreen,
   WeightLogNote: NotAvailableYetScreen,
   // Coach screens and check-in flow
-  CoachTab: notAvailableYet({ title: 'Coach' }),
-  CaloriePlannerDietPreferences: NotAvailableYetScreen,
-  GoalDietPreferences: NotAvailableYetScreen,
+  CoachTab: lazyScreen(coachTab, 'CoachStackNavigator'),
+  CaloriePlannerDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
+  GoalDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
   CheckInFlow: NotAvailableYetScreen,
-  CheckInNote: NotAvailableYetScreen,
+  CheckInNote: lazyScreen(checkInNote, 'CheckInNoteScreen'),
   // Onboarding and sign-in
   AuthHome: lazyScreen(auth, 'AuthHomeScreen'),
   Onboarding: lazyScreen(auth, 'OnboardingScreen'),

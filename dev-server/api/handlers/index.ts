@@ -1,5 +1,6 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
+import { checkInReset } from './checkInReset';
 import { fatsecret } from './fatsecret';
 import { leaderboard } from './leaderboard';
 import { createRecordStore } from './recordStore';
@@ -14,6 +15,7 @@ import { usersWithAvatar } from './usersAvatar';
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
+  'checkins/:checkinId/reset': checkInReset,
   fatsecret,
   'users/devices': usersDevices,
   'users/audience': usersAudience,

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { openDevDatabase } from '../devDatabase';
+import { seedCoachAccount } from './coachSeed';
+import { setupRecordTable } from './handlers/recordStore';
+
+describe('coach seeding', () => {
+  it("links an account's check-ins, diets and weigh-ins to its goal and user by server id", () => {
+    const db = openDevDatabase(':memory:');
+    setupRecordTable(db);
+    const seeded = seedCoachAccount(db, 'auth0|a', 'a@x.test', {
+      goal: { goal: 'fatLoss' },
+      checkIns: [{ checkinNumber: 0 }, { checkinNumber: 1 }],
+      diets: [{ date: '2026-03-09', calories: 2000, checkInIndex: 1 }],
+      weightLogs: [{ date: '2026-03-09', bodyWeight: 80 }],
+      user: { macrosSource: 'coach' },
+    });
+    const docs = (service: string) =>
+      (
+        db
+          .prepare('SELECT id, data, account FROM records WHERE service = ?')
+          .all(service) as Array<{
+          id: number;
+          data: string;
+          account: string;
+        }>
+      ).map((r) => ({ id: r.id, account: r.account, ...JSON.parse(r.data) }));
+    const [user] = docs('users');
+    expect(user).toMatchObject({ id: seeded.userId, account: 'auth0|a', macrosSource: 'coach' });
+    expect(docs('checkins').map((c) => [c.goalId, c.userId])).toEqual([
+      [seeded.goalId, seeded.userId],
+      [seeded.goalId, seeded.userId],
+    ]);
+    expect(docs('diets')[0]).toMatchObject({ checkinId: seeded.checkInIds[1], account: 'auth0|a' });
+    expect(docs('users/log/weight')[0].checkinId).toBeUndefined();
+    db.close();
+  });
+});
