@@ -10,6 +10,7 @@ import {
   PasswordlessSignInScreen,
   WelcomeBackScreen,
 } from '../features/auth';
+import { FoodSearchScreen } from '../features/food';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -31,9 +32,9 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   UsageLog: NotAvailableYetScreen,
   DiaryReadOnly: NotAvailableYetScreen,
   // Food search
-  FoodSearch: NotAvailableYetScreen,
-  IngredientSearch: NotAvailableYetScreen,
-  SmartLoggerFoodSearch: NotAvailableYetScreen,
+  FoodSearch: FoodSearchScreen,
+  IngredientSearch: FoodSearchScreen,
+  SmartLoggerFoodSearch: FoodSearchScreen,
   // Calorie planner screens
   CaloriePlanner: NotAvailableYetScreen,
   CaloriePlannerMacroTargets: NotAvailableYetScreen,
