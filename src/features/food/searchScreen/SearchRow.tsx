@@ -61,7 +61,9 @@ export const SearchRow = forwardRef<TextInput, SearchRowProps>(function SearchRo
           },
         ]}
       >
-        <Icon name="search" size={18} color={c.icons.muted} />
+        <View style={styles.fixed}>
+          <Icon name="search" size={18} color={c.icons.muted} />
+        </View>
         <TextInput
           ref={ref}
           testID="food-search-input"
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
   },
+  fixed: { flexShrink: 0 },
   input: { flex: 1, fontSize: 16, paddingVertical: 0, outlineStyle: 'none' } as never,
   square: {
     width: 44,
