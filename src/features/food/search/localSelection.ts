@@ -1,6 +1,7 @@
 import type { FuzzyMatcher } from 'velmor-core';
-import { DEFAULT_SEARCH_RANKING_VERSION, RESULT_LIMIT, rankFoods } from './ranking';
-import type { SearchRankingVersion } from './ranking';
+import { DEFAULT_SEARCH_RANKING_VERSION, rankFoods } from './ranking/rankFoods';
+import type { SearchRankingVersion } from './ranking/rankFoods';
+import { RESULT_LIMIT } from './ranking/scores';
 import type { LocalSearchResult, RecentDiaryEntriesMap, SearchableFood } from './types';
 
 /** The ranked local results for a term, at most 100, each with the food's recent entry. */

@@ -9,8 +9,8 @@ export {
 } from './scores';
 export { DEFAULT_SEARCH_RANKING_VERSION, fuzzySearchFoods, rankFoods, rankV1 } from './rankFoods';
 export type { RankedFood, SearchRankingVersion } from './rankFoods';
-export { fuzzysortMatcher, isScanningMatcher } from './fuzzysortMatcher';
-export type { KeyScan, ScanningFuzzyMatcher } from './fuzzysortMatcher';
+export { fuzzysortMatcher, isPreparingMatcher, scoreCeiling } from './fuzzysortMatcher';
+export type { PreparedKeys, PreparingFuzzyMatcher, TermMatcher } from './fuzzysortMatcher';
 export {
   canToggleSearchRanking,
   readStoredSearchRankingVersion,

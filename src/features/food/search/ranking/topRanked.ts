@@ -11,6 +11,16 @@ export class TopRanked {
     private readonly before: (a: number, b: number) => boolean,
   ) {}
 
+  /** Whether `limit` are kept: a newcomer must then rank before `worst`. */
+  get full(): boolean {
+    return this.heap.length >= this.limit;
+  }
+
+  /** The kept one every other ranks before; -1 while none is kept. */
+  get worst(): number {
+    return this.heap.length > 0 ? this.heap[0] : -1;
+  }
+
   offer(index: number): void {
     const { heap, before } = this;
     if (this.limit <= 0) return;
