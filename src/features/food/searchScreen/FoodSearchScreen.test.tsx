@@ -76,6 +76,7 @@ async function open(params: FoodSearchParams = {}) {
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="FoodSearch" component={Search} initialParams={params} />
                   <Stack.Screen name="FoodProfile" component={Opened} />
+                  <Stack.Screen name="QuickAdd" component={Opened} />
                 </Stack.Navigator>
               </NavigationContainer>
             </ToastOverlayProvider>
@@ -85,10 +86,14 @@ async function open(params: FoodSearchParams = {}) {
     );
   });
 }
-/** Lets the database reads and React settle until `check` holds. */
+/**
+ * Lets the database reads and React settle until `check` holds. The query cache hands its
+ * news on through a zero-delay timer, which the fake clock runs here.
+ */
 async function until(check: () => boolean) {
   for (let i = 0; i < 200 && !check(); i++)
     await act(async () => {
+      vi.advanceTimersByTime(0);
       await new Promise((resolve) => setImmediate(resolve));
     });
   expect(check()).toBe(true);
@@ -217,5 +222,64 @@ describe('FoodSearchScreen', () => {
     fireEvent.click(screen.getAllByTestId(/^recent-\d+-\d+-row$/)[0]);
     await until(() => has('opened'));
     expect(screen.getByTestId('opened').textContent).toMatch(/^FoodProfile .*"recentEntry":\{/);
+  });
+
+  it('a row tap returns without a refetch; leaving by a quick action shows the loading state again', async () => {
+    const oats = await addFood({
+      userId: 5,
+      name: 'Oats',
+      servingId: '1',
+      servings: 1,
+      servingOptions: OPTION,
+    });
+    await addFood({
+      userId: 5,
+      name: 'Unused',
+      servingId: '1',
+      servings: 1,
+      servingOptions: OPTION,
+    });
+    await addDiary({ userId: 5, foodId: oats, servings: 1, calories: 300 });
+    await open();
+    await until(() => screen.queryAllByTestId(/^recent-\d+-\d+-row$/).length === 1);
+    fireEvent.click(screen.getAllByTestId(/^recent-\d+-\d+-row$/)[0]);
+    await until(() => has('opened'));
+    act(() => ref.goBack());
+    expect(has('food-search-results-loading')).toBe(false);
+    expect(screen.getAllByTestId(/^recent-\d+-\d+-row$/)).toHaveLength(1);
+
+    await act(async () => fireEvent.click(screen.getByTestId('food-search-menu-button')));
+    await act(async () => fireEvent.click(screen.getByTestId('food-search-menu-quick-add')));
+    await until(() => has('opened'));
+    expect(screen.getByTestId('opened').textContent).toBe('QuickAdd {}');
+    act(() => ref.goBack());
+    expect(has('food-search-results-loading')).toBe(true);
+    await until(() => !has('food-search-results-loading'));
+  });
+
+  it('stores a sort chosen in the sheet for My Foods, one frame later, and marks it in force', async () => {
+    await addFood({ userId: 5, name: 'Beta', servingId: '1', servings: 1, servingOptions: OPTION });
+    await addFood({
+      userId: 5,
+      name: 'Alpha',
+      servingId: '1',
+      servings: 1,
+      servingOptions: OPTION,
+    });
+    await open({ initialTab: 'myFoods' });
+    await until(() => has('food-search-list-myFoods'));
+    await act(async () => fireEvent.click(screen.getByTestId('food-search-sort-button')));
+    expect(screen.getByTestId('food-search-sort-recent').textContent).toBe('Recently used ✓');
+    await act(async () => fireEvent.click(screen.getByTestId('food-search-sort-asc')));
+    await until(() => useDiaryStore.getState().customFoodSort === 'asc');
+    await until(
+      () =>
+        screen
+          .queryAllByTestId(/^custom-\d+-row-title$/)
+          .map((e) => e.textContent)
+          .join() === 'Alpha,Beta',
+    );
+    expect(screen.getByTestId('food-search-sort-button').textContent).toBe('Alphabetically');
+    expect(useDiaryStore.getState().recipeSort).toBe('recent');
   });
 });
