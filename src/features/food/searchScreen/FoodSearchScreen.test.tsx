@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastOverlayProvider, useToastOverlayConfig } from '../../../components/toast';
+import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { createQueryClient } from '../../../core/query';
 import {
   addDiary,
@@ -77,6 +78,8 @@ async function open(params: FoodSearchParams = {}) {
                   <Stack.Screen name="FoodSearch" component={Search} initialParams={params} />
                   <Stack.Screen name="FoodProfile" component={Opened} />
                   <Stack.Screen name="QuickAdd" component={Opened} />
+                  <Stack.Screen name="SmartLogger" component={Opened} />
+                  <Stack.Screen name="Scanner" component={Opened} />
                 </Stack.Navigator>
               </NavigationContainer>
             </ToastOverlayProvider>
@@ -281,5 +284,21 @@ describe('FoodSearchScreen', () => {
     );
     expect(screen.getByTestId('food-search-sort-button').textContent).toBe('Alphabetically');
     expect(useDiaryStore.getState().recipeSort).toBe('recent');
+  });
+
+  it.each([
+    [{}, true, 'SmartLogger {"mealId":4}'],
+    [{ mode: 'smartLogger' as const }, false, 'Scanner {"smartLogger":true}'],
+  ])('with the smart logger on, %o shows its button: %s', async (params, button, opened) => {
+    useFeaturesStore.setState({ resolvedFeatures: { [FeatureFlag.SmartLogger]: true } });
+    useDiaryStore.setState({ activeMealId: 4 });
+    await open(params);
+    expect(has('smart-logger-search-button')).toBe(button);
+    fireEvent.click(
+      screen.getByTestId(button ? 'smart-logger-search-button' : 'food-search-scanner'),
+    );
+    await until(() => has('opened'));
+    expect(screen.getByTestId('opened').textContent).toBe(opened);
+    useFeaturesStore.setState({ resolvedFeatures: {} });
   });
 });

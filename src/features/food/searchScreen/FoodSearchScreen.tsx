@@ -270,7 +270,19 @@ export function FoodSearchScreen() {
   const radius = useTimed(searchMode ? 24 : 0, HEADER_MS);
   const spacer = useTimed(searchMode ? 16 : 12, HEADER_MS);
   const rowPadding = useTimed(searchMode ? 8 : 0, HEADER_MS);
-  const tabsOpacity = useTimed(searchMode ? 0 : 1, searchMode ? 200 : 250);
+  // The tab bar fades in over 250 ms and out over 200 ms, and goes once faded out.
+  const tabsOpacity = useRef(new Animated.Value(1)).current;
+  const [tabsMounted, setTabsMounted] = useState(true);
+  useEffect(() => {
+    if (!searchMode) setTabsMounted(true);
+    Animated.timing(tabsOpacity, {
+      toValue: searchMode ? 0 : 1,
+      duration: searchMode ? 200 : 250,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && searchMode) setTabsMounted(false);
+    });
+  }, [searchMode, tabsOpacity]);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -341,11 +353,14 @@ export function FoodSearchScreen() {
           <Animated.View style={{ height: spacer }} />
         </LinearGradient>
       </Animated.View>
-      {searchMode ? null : (
-        <Animated.View style={{ opacity: tabsOpacity }}>
+      {tabsMounted ? (
+        <Animated.View
+          style={{ opacity: tabsOpacity }}
+          pointerEvents={searchMode ? 'none' : 'auto'}
+        >
           <FoodSearchTabs activeTab={activeTab} onTabChange={onTabChange} />
         </Animated.View>
-      )}
+      ) : null}
       <View style={styles.content}>
         <SwipeableRowProvider>
           {searchMode ? (
