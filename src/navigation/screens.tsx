@@ -22,6 +22,7 @@ export type ScreenName =
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
+const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
 const coachTab = () => import('../features/coach/CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
 const dietPreferences = () =>
@@ -40,9 +41,9 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   UsageLog: UsageLogScreen,
   DiaryReadOnly: DiaryReadOnlyScreen,
   // Food search
-  FoodSearch: NotAvailableYetScreen,
-  IngredientSearch: NotAvailableYetScreen,
-  SmartLoggerFoodSearch: NotAvailableYetScreen,
+  FoodSearch: lazyScreen(foodSearch, 'FoodSearchScreen'),
+  IngredientSearch: lazyScreen(foodSearch, 'FoodSearchScreen'),
+  SmartLoggerFoodSearch: lazyScreen(foodSearch, 'FoodSearchScreen'),
   // Calorie planner screens
   CaloriePlanner: NotAvailableYetScreen,
   CaloriePlannerMacroTargets: NotAvailableYetScreen,

@@ -6,3 +6,4 @@ export * from './mealPicker';
 export * from './rows';
 export * from './rails';
 export * from './browse';
+export * from './searchScreen';

@@ -224,4 +224,16 @@ describe('BrowseTabContent', () => {
     fireEvent.click(screen.getByTestId('recipe-grid-3'));
     expect(onFoodPress).toHaveBeenCalledExactlyOnceWith(recipes[2]);
   });
+
+  it('follows a new order of the same foods', () => {
+    const a = food(1, { name: 'Beta' });
+    const b = food(2, { name: 'Alpha' });
+    const titles = () => screen.getAllByTestId(/^custom-\d-row-title$/).map((e) => e.textContent);
+    const view = renderKit(
+      <BrowseTabContent {...props({ activeTab: 'myFoods', customFoods: [a, b] })} />,
+    );
+    expect(titles()).toEqual(['Beta', 'Alpha']);
+    view.rerender(<BrowseTabContent {...props({ activeTab: 'myFoods', customFoods: [b, a] })} />);
+    expect(titles()).toEqual(['Alpha', 'Beta']);
+  });
 });
