@@ -189,6 +189,8 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   await shot('yesterday');
   await page.getByLabel('Open calendar').click();
   await page.getByText('Go to today').waitFor({ timeout: TIMEOUT });
+  // The panel slides down over 350 ms.
+  await page.waitForTimeout(500);
   await shot('calendar');
   await page.getByText('Go to today').click();
   await title.getByText('Today').waitFor({ timeout: TIMEOUT });
