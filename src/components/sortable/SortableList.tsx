@@ -71,7 +71,7 @@ export function SortableHandle({ children }: { children?: ReactNode }) {
   );
 }
 
-/** A tap target inside a handle: a short press taps, a long one lifts the row. */
+/** A row's tap target, which is its handle as well: a short press taps, a long one lifts the row. */
 export function SortableTouchable({
   onTap,
   children,

@@ -2,12 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
-import {
-  DropZone,
-  SortableHandle,
-  SortableList,
-  SortableTouchable,
-} from '../../../components/sortable';
+import { DropZone, SortableList, SortableTouchable } from '../../../components/sortable';
 import {
   DRAG_ACTIVATION_FAIL_OFFSET,
   DRAG_LIFTED_SCALE,
@@ -65,14 +60,10 @@ export const MealBlock = memo(function MealBlock({
       rightAction={{ type: 'delete', destructive: true, onPress: () => onDeleteEntry(entry) }}
     >
       <View ref={(view) => drag?.registerRow(entry.id, view)}>
-        <SortableHandle>
-          <SortableTouchable
-            onTap={() => onOpenEntry(entry)}
-            testID={`diary-entry-open-${entry.id}`}
-          >
-            <DiaryEntryRow entry={entry} isLast={i === entries.length - 1} />
-          </SortableTouchable>
-        </SortableHandle>
+        {/* The tap target is the row's handle too: a long press lifts it. */}
+        <SortableTouchable onTap={() => onOpenEntry(entry)} testID={`diary-entry-open-${entry.id}`}>
+          <DiaryEntryRow entry={entry} isLast={i === entries.length - 1} />
+        </SortableTouchable>
       </View>
     </SwipeableRow>
   );

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { roundTo, toDisplayEnergyValue } from 'velmor-core';
 import { DuotoneCalendar } from '../../../assets/duotone';
-import { KeyboardToolbar } from '../../../components/keyboard';
+import { KeyboardToolbar, useKeyboardState } from '../../../components/keyboard';
 import { InlineMacros } from '../../../components/macros';
 import { toast } from '../../../components/toast';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
@@ -46,6 +46,9 @@ export function DiaryNoteScreen() {
   const [text, setText] = useState('');
   const filled = useRef(false);
   const saving = useRef(false);
+  const keyboard = useKeyboardState();
+  // The footer stays above the keyboard and its toolbar.
+  const footerLift = keyboard.visible ? keyboard.height + TOOLBAR_HEIGHT : 0;
 
   // The stored text fills the field once; later reads never overwrite typing.
   useEffect(() => {
@@ -120,7 +123,6 @@ export function DiaryNoteScreen() {
         <Input
           testID="diary-note-input"
           multiline
-          autoGrow
           autoFocus
           numberOfLines={6}
           placeholder="Write a note for today..."
@@ -129,7 +131,7 @@ export function DiaryNoteScreen() {
           inputStyle={styles.input}
         />
       </View>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { marginBottom: footerLift }]}>
         <Button
           title="Save"
           testID="diary-note-save"
@@ -142,6 +144,8 @@ export function DiaryNoteScreen() {
     </Screen>
   );
 }
+
+const TOOLBAR_HEIGHT = 45;
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, gap: 16 },

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays } from 'date-fns';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useToastStore } from '../../../components/toast';
 import { formatDate, parseDate, todayString } from '../../../core/dates/dates';
 import { databaseService } from '../../../core/database/databaseService';
@@ -31,6 +31,9 @@ import { EntryDetailScreen } from './EntryDetailScreen';
 import { buildDiaryBreakdown } from './nutrientBreakdown';
 import { nutrientMealOptions } from './NutrientsScreen';
 import { topAmountsForUnit } from './QuickServingAmounts';
+import { DiaryNoteScreen } from './DiaryNoteScreen';
+import { buildSections, findGoToServing, rankUsage, servingLabelFor } from './usageLogDisplay';
+import type { FoodUsageRow } from '../queries';
 
 let local: LocalDatabase;
 const DAY = todayString();
@@ -52,6 +55,7 @@ beforeAll(async () => {
 afterAll(() => local.close());
 beforeEach(async () => {
   installKeyValue(createMemoryKeyValueStore());
+  await databaseService.executeRaw('DELETE FROM diary_notes');
   installAppearance(createMemoryAppearance({ width: 400 }));
   await local.wipe();
   await addUser(5, 'auth0|5');
@@ -61,6 +65,7 @@ beforeEach(async () => {
 afterEach(() => {
   installAppearance(null);
   onlineManager.setOnline(true);
+  vi.useRealTimers();
 });
 
 async function food(name: string) {
@@ -246,5 +251,83 @@ describe('read-only diary', () => {
     expect(screen.getByText('Monday, Mar 4, 2024')).toBeTruthy();
     expect(screen.queryByText('No diary entries for this date')).toBeNull();
     expect(screen.queryByLabelText('Breakfast options menu')).toBeNull();
+  });
+});
+
+describe('usage log display', () => {
+  const row = (over: Partial<FoodUsageRow>): FoodUsageRow => ({
+    id: 1,
+    foodId: 1,
+    date: '2025-01-05',
+    servings: 1,
+    servingId: '1',
+    servingsUnit: 'g',
+    servingsCalculated: 100,
+    calories: 100,
+    protein: 1,
+    carbs: 1,
+    fat: 1,
+    updated_at: '2025-01-05 10:00:00',
+    mealName: 'Lunch',
+    isAlcohol: 0,
+    ...over,
+  });
+
+  it.each([
+    [9, false],
+    [10, true],
+  ])('%i logs of one serving: hero card %s', (n, shown) => {
+    const rows = Array.from({ length: n }, (_, i) => row({ id: i + 1 }));
+    expect(findGoToServing(rankUsage(rows)) !== null).toBe(shown);
+  });
+
+  it('sections by month, this year by name alone, a date card once per date', () => {
+    const now = new Date(2025, 5, 1);
+    const sections = buildSections(
+      [
+        row({ id: 1, date: '2025-01-05', updated_at: '2025-01-05 08:00:00' }),
+        row({ id: 2, date: '2025-01-05', updated_at: '2025-01-05 09:00:00' }),
+        row({ id: 3, date: '2024-12-30' }),
+      ],
+      now,
+    );
+    expect(sections.map((s) => s.title)).toEqual(['January', 'December 2024']);
+    expect(sections[0].data.map((d) => [d.entry.id, d.showDate])).toEqual([
+      [2, true],
+      [1, false],
+    ]);
+    expect(
+      servingLabelFor(row({ servingsCalculated: null, servings: 2, servingsUnit: 'cup' })),
+    ).toBe('2 cup');
+  });
+});
+
+describe('diary note screen', () => {
+  it('saves the text trimmed, into the same row each time', async () => {
+    await renderDiaryScreen('DiaryNote', DiaryNoteScreen, { date: '2024-03-04' });
+    expect(screen.getByTestId('diary-note-date').textContent).toBe('Monday, Mar 4, 2024');
+    const field = screen.getByPlaceholderText('Write a note for today...');
+    fireEvent.change(field, { target: { value: '  ran 5k \n' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('diary-note-save'));
+    });
+    await waitFor(async () =>
+      expect(
+        await databaseService.executeQuery('SELECT diaryDate, notes FROM diary_notes'),
+      ).toEqual([{ diaryDate: '2024-03-04', notes: 'ran 5k' }]),
+    );
+    // Past the buttons' double-press guard.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 1000);
+    fireEvent.change(field, { target: { value: 'ran 6k' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('diary-note-save'));
+    });
+    await waitFor(async () =>
+      expect(await databaseService.executeQuery('SELECT notes FROM diary_notes')).toEqual([
+        { notes: 'ran 6k' },
+      ]),
+    );
+    vi.useRealTimers();
   });
 });
