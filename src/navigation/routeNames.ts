@@ -44,6 +44,7 @@ export const SIGNED_IN_ROUTE_NAMES = [
   'EditWeightLog',
   'ViewWeightLog',
   'WeightLogNote',
+  'WeightLogs',
   'AnalyticsHistory',
   'ReleaseInfo',
 ] as const;

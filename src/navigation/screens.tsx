@@ -10,6 +10,13 @@ import {
   PasswordlessSignInScreen,
   WelcomeBackScreen,
 } from '../features/auth';
+import {
+  AddEditWeightLogScreen,
+  EditWeightLogScreen,
+  ViewWeightLogScreen,
+  WeightLogNoteScreen,
+  WeightLogsScreen,
+} from '../features/goals';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -44,10 +51,11 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   GoalFlow: NotAvailableYetScreen,
   GoalSummary: NotAvailableYetScreen,
   EditGoalWeight: NotAvailableYetScreen,
-  AddEditWeightLog: NotAvailableYetScreen,
-  EditWeightLog: NotAvailableYetScreen,
-  ViewWeightLog: NotAvailableYetScreen,
-  WeightLogNote: NotAvailableYetScreen,
+  AddEditWeightLog: AddEditWeightLogScreen,
+  EditWeightLog: EditWeightLogScreen,
+  ViewWeightLog: ViewWeightLogScreen,
+  WeightLogNote: WeightLogNoteScreen,
+  WeightLogs: WeightLogsScreen,
   // Coach screens and check-in flow
   CoachTab: notAvailableYet({ title: 'Coach' }),
   CaloriePlannerDietPreferences: NotAvailableYetScreen,

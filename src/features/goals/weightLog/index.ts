@@ -21,3 +21,13 @@ export {
   useSaveWeightLogNote,
   useUpdateWeightLog,
 } from './weightLogMutations';
+export { AddEditWeightLogScreen, FormHeader, openWeightLog } from './AddEditWeightLogScreen';
+export { EditWeightLogScreen } from './EditWeightLogScreen';
+export { ViewWeightLogScreen, viewWeightLogTitle } from './ViewWeightLogScreen';
+export { InfoRow, WeightLogNoteScreen } from './WeightLogNoteScreen';
+export { WeightLogsScreen } from './WeightLogsScreen';
+export {
+  WEIGHT_LOG_NOTE_KEY,
+  fetchWeightLogForNote,
+  useWeightLogForNote,
+} from './weightLogNoteQuery';
