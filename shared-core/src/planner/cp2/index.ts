@@ -5,3 +5,4 @@ export * from './initialState';
 export * from './editingRules';
 export * from './savePlan';
 export * from './exactDateRebase';
+export * from './periodTransition';

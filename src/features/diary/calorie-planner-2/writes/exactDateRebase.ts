@@ -21,12 +21,8 @@ import { BreadcrumbCategory, Logger } from '../../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../../platform/sqlite';
 import { fetchCurrentCaloriePlannerRow } from '../../../coach';
-import {
-  CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY,
-  CALORIE_PLANNER_2_KEY,
-  DIARY_TARGETS_KEY,
-} from '../queries/queryKeys';
 import { isCp2Planner } from '../utils/plannerVersion';
+import { invalidateCaloriePlanner2DateAdjustmentQueries } from './rebaseContext';
 
 const TABLE = TableName.CaloriePlannerDateAdjustments;
 
@@ -47,7 +43,7 @@ export interface Cp2ExactDateRebaseRequest {
 export interface Cp2PersistenceOptions {
   syncManager: { enqueueMany(items: SyncQueueItem[]): Promise<void> } | null | undefined;
   queryClient?: QueryClient | null;
-  resetPeriodStore?: () => void;
+  resetPeriodStore?: (() => void) | null;
   isCp2Enabled?: () => boolean;
 }
 
@@ -250,11 +246,7 @@ export async function rebaseCaloriePlanner2ExactDates(
     try {
       options.resetPeriodStore?.();
       if (options.queryClient) {
-        await Promise.all(
-          [CALORIE_PLANNER_2_KEY, CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY, DIARY_TARGETS_KEY].map(
-            (key) => options.queryClient?.invalidateQueries({ queryKey: [key] }),
-          ),
-        );
+        await invalidateCaloriePlanner2DateAdjustmentQueries(options.queryClient);
       }
     } catch (error) {
       fail('Calorie Planner 2 ExactDate rebase finalization failed', error, context);

@@ -1,3 +1,6 @@
 export * from './caloriePlannerV1';
 export * from './periodTransitionPersistence';
 export * from './exactDateRebase';
+export * from './rebaseContext';
+export * from './periodTransition';
+export * from './coachRebase';
