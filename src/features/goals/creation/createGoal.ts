@@ -155,7 +155,8 @@ async function resolveWeightLogRemoteId(vars: CreateGoalVariables): Promise<numb
   const log = vars.todayWeightLog;
   if (!vars.editingGoal.usingLoggedWeight || !log) return null;
   let remoteId: number | null = log.remote_id ?? null;
-  if (remoteId === null && typeof log.id === 'number') remoteId = await lookupWeightLogRemoteId(log.id);
+  if (remoteId === null && typeof log.id === 'number')
+    remoteId = await lookupWeightLogRemoteId(log.id);
   if (remoteId === null)
     Logger.Instance.warn('Weight log has no remote_id — falling back to manual weight', {
       weightLogId: log.id,
