@@ -12,7 +12,10 @@ import {
 } from '../features/auth';
 import {
   AddEditWeightLogScreen,
+  EditGoalWeightScreen,
   EditWeightLogScreen,
+  GoalFlowNavigator,
+  GoalSummaryScreen,
   ViewWeightLogScreen,
   WeightLogNoteScreen,
   WeightLogsScreen,
@@ -48,9 +51,9 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CaloriePlanner2Stack: NotAvailableYetScreen,
   MacroTargets: NotAvailableYetScreen,
   // Goals and body weight
-  GoalFlow: NotAvailableYetScreen,
-  GoalSummary: NotAvailableYetScreen,
-  EditGoalWeight: NotAvailableYetScreen,
+  GoalFlow: GoalFlowNavigator,
+  GoalSummary: GoalSummaryScreen,
+  EditGoalWeight: EditGoalWeightScreen,
   AddEditWeightLog: AddEditWeightLogScreen,
   EditWeightLog: EditWeightLogScreen,
   ViewWeightLog: ViewWeightLogScreen,
