@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webExtensions, webResolve } from './vite.shared.ts';
 
@@ -6,13 +7,49 @@ import { webExtensions, webResolve } from './vite.shared.ts';
 // build settings then point the API and the identity provider at it.
 const devServer = process.env.VELMOR_DEV_SERVER;
 
+// The entry loads the app's script only after starting the database worker;
+// the page asks for that script and its imports at once, so they download and
+// compile while the entry runs.
+function preloadAppScript(): Plugin {
+  return {
+    name: 'velmor-preload-app-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const app = chunks.find((chunk) =>
+          chunk.facadeModuleId?.endsWith('/src/app/runWebApp.web.tsx'),
+        );
+        if (!app) return [];
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = chunks.find((item) => item.fileName === fileName);
+          chunk?.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [...files]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   ...webResolve,
   define: {
     ...webResolve.define,
     ...(devServer ? { __VELMOR_DEV_SERVER__: JSON.stringify(devServer) } : {}),
   },
-  plugins: [react()],
+  plugins: [react(), preloadAppScript()],
   optimizeDeps: {
     // The pre-bundler resolves on its own list; without the web files first it
     // reaches the phone sources (Flow) of the react-native package.

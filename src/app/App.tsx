@@ -6,7 +6,7 @@ import { connectivityController } from '../core/network/ConnectivityController';
 import { SyncManagerContext } from '../core/sync/SyncManagerContext';
 import { AlertHost, ErrorBoundary, GlobalActivityOverlay, ToastContainer } from '../components';
 import { ToastOverlayProvider } from '../components/toast';
-import { AppNavigationContainer, navigationRef } from '../navigation';
+import { AppNavigationContainer, navigationRef, preloadAllScreens } from '../navigation';
 import { createBootServices, type BootServices } from './boot/bootServices';
 import { ErrorScreen } from './boot/ErrorScreen';
 import { useBoot } from './boot/useBoot';
@@ -63,7 +63,11 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
   const [blocking, setBlocking] = useState(false);
   const [progress, setProgress] = useState<ProgressStep>({ percent: 0, label: '' });
   const [variant, setVariant] = useState<LoginVariant>('login');
-  const onReady = useCallback(() => setSplash('hiding'), []);
+  const onReady = useCallback(() => {
+    setSplash('hiding');
+    // Every other screen's code, once the first one shows: later screens open offline too.
+    void preloadAllScreens();
+  }, []);
   const boot = useBoot(onReady, services);
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const previousSignedIn = useRef(useAuthStore.getState().isLoggedIn);

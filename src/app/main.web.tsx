@@ -1,6 +1,8 @@
+import { openBrowserKeyValueStore } from '../platform/keyValue/indexedDbKeyValueStore';
 import { prestartDatabaseWorker } from '../platform/sqlite/web/sahPoolClient';
 
-// The entry stays small: the database worker starts first, so its engine and
-// files load while the app's own script is fetched and evaluated.
+// The entry stays small: the database worker starts and the key-value entries
+// are read while the app's own script is fetched and evaluated.
 prestartDatabaseWorker();
-void import('./runWebApp.web');
+const keyValue = openBrowserKeyValueStore();
+void import('./runWebApp.web').then(({ runWebApp }) => runWebApp(keyValue));

@@ -10,7 +10,7 @@ import { loadPlatformHaptics } from '../platform/haptics/platformHaptics';
 import { configureIdentitySettings } from '../platform/identity';
 import { webCallbackSettings } from '../platform/identity/webCallback';
 import { installPlatform } from '../platform/installPlatform';
-import { openBrowserKeyValueStore } from '../platform/keyValue';
+import type { KeyValueStore } from '../platform/keyValue';
 import { webPlatformBindings } from '../platform/web';
 import { App, APP_NAME } from './App';
 import { keyValuePreferenceStorage } from './appearanceStorage';
@@ -18,17 +18,19 @@ import { wrapRootComponent } from './crash/sentry';
 import { startApp } from './startApp';
 import { installTestHandle } from './testHandle';
 
-// The key-value entries are read from disk once, before anything uses them.
-installPlatform(webPlatformBindings({ keyValue: await openBrowserKeyValueStore() }));
-configureIdentitySettings(webCallbackSettings(window.location.origin));
-installDevAlertPresenter(nativeAlertPresenter);
-installHaptics(loadPlatformHaptics());
-installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
-if (!getBuildSettings().isReleaseBuild) Logger.Instance.configure({ output: consoleLogOutput });
+/** Starts the app once the key-value entries, read from disk once, are in memory. */
+export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void> {
+  installPlatform(webPlatformBindings({ keyValue: await keyValue }));
+  configureIdentitySettings(webCallbackSettings(window.location.origin));
+  installDevAlertPresenter(nativeAlertPresenter);
+  installHaptics(loadPlatformHaptics());
+  installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
+  if (!getBuildSettings().isReleaseBuild) Logger.Instance.configure({ output: consoleLogOutput });
 
-startApp();
-installTestHandle(window);
+  startApp();
+  installTestHandle(window);
 
-const Root = wrapRootComponent(App);
-AppRegistry.registerComponent(APP_NAME.name, () => Root);
-AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  const Root = wrapRootComponent(App);
+  AppRegistry.registerComponent(APP_NAME.name, () => Root);
+  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+}

@@ -5,7 +5,9 @@ import {
   openLocalDatabase,
   type LocalDatabase,
 } from '../core/query/test-support/localDatabase';
+import { useAuthStore } from '../core/auth/useAuthStore';
 import { readInitialHomeTab, readInitialHomeTabAsync } from './initialHomeTab';
+import { prefetchInitialHomeTab, resolveInitialHomeTab } from './resolveInitialHomeTab.web';
 
 let db: LocalDatabase;
 
@@ -73,5 +75,27 @@ describe('the first home tab', () => {
     };
     expect(readInitialHomeTab(failing)).toBe('DiaryTab');
     expect(await readInitialHomeTabAsync(async () => failing())).toBe('DiaryTab');
+  });
+});
+
+describe('the home tab read started during the boot', () => {
+  const signIn = (authId: string) =>
+    useAuthStore.setState({ lastAuthId: authId, apiUserAuthId: authId });
+
+  it('serves the next mount for the same user, once, then reads afresh', async () => {
+    await given({ macrosSource: 'custom', macrosCalories: 1800 });
+    signIn('auth0|seven');
+    prefetchInitialHomeTab();
+    await databaseService.executeRaw('UPDATE users SET macrosCalories = 0');
+    expect(await resolveInitialHomeTab()).toBe('DiaryTab');
+    expect(await resolveInitialHomeTab()).toBe('CoachTab');
+  });
+
+  it('is not taken by the tabs of another user', async () => {
+    await given({ macrosSource: 'custom', macrosCalories: 1800 });
+    signIn('auth0|someone-else');
+    prefetchInitialHomeTab();
+    signIn('auth0|seven');
+    expect(await resolveInitialHomeTab()).toBe('DiaryTab');
   });
 });

@@ -6,3 +6,6 @@ import type { HomeTab } from './routeNames';
 export function resolveInitialHomeTab(): HomeTab {
   return readInitialHomeTab((sql, params) => databaseService.executeQuerySync(sql, params));
 }
+
+/** The phone reads synchronously at mount; nothing to start early. */
+export function prefetchInitialHomeTab(): void {}

@@ -71,7 +71,6 @@ export const SIGNED_IN_ROUTES: readonly RouteSpec<SignedInRouteName>[] = [
   { name: 'EditWeightLog', options: MODAL },
   { name: 'ViewWeightLog', options: MODAL },
   { name: 'WeightLogNote' },
-  { name: 'WeightLogs' },
   { name: 'AnalyticsHistory', options: MODAL },
   { name: 'ReleaseInfo', options: MODAL },
 ];

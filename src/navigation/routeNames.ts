@@ -44,7 +44,6 @@ export const SIGNED_IN_ROUTE_NAMES = [
   'EditWeightLog',
   'ViewWeightLog',
   'WeightLogNote',
-  'WeightLogs',
   'AnalyticsHistory',
   'ReleaseInfo',
 ] as const;

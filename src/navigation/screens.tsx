@@ -1,25 +1,6 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
-import {
-  AuthHomeScreen,
-  CreateAccountScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OnboardingScreen,
-  PasswordlessOtpScreen,
-  PasswordlessSignInScreen,
-  WelcomeBackScreen,
-} from '../features/auth';
-import {
-  AddEditWeightLogScreen,
-  EditGoalWeightScreen,
-  EditWeightLogScreen,
-  GoalFlowNavigator,
-  GoalSummaryScreen,
-  ViewWeightLogScreen,
-  WeightLogNoteScreen,
-  WeightLogsScreen,
-} from '../features/goals';
+import { lazyScreen } from './lazyScreen';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -27,6 +8,16 @@ import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
 /** Routes drawn by a screen; "HomeTabStack" and "DiaryTab" are navigators of this folder. */
 export type ScreenName =
   Exclude<RootRouteName, 'HomeTabStack'> | Exclude<HomeTab, 'DiaryTab'> | DiaryStackRouteName;
+
+// Screens load on first use, each feature's in a script of its own, so the
+// start-up script holds only the shell. A feature whose index the shell
+// imports has its screens imported here by file, never through that index.
+const auth = () => import('../features/auth');
+const coachTab = () => import('../features/coach/CoachStackNavigator');
+const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
+const goals = () => import('../features/goals');
+const dietPreferences = () =>
+  import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
@@ -51,29 +42,28 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CaloriePlanner2Stack: NotAvailableYetScreen,
   MacroTargets: NotAvailableYetScreen,
   // Goals and body weight
-  GoalFlow: GoalFlowNavigator,
-  GoalSummary: GoalSummaryScreen,
-  EditGoalWeight: EditGoalWeightScreen,
-  AddEditWeightLog: AddEditWeightLogScreen,
-  EditWeightLog: EditWeightLogScreen,
-  ViewWeightLog: ViewWeightLogScreen,
-  WeightLogNote: WeightLogNoteScreen,
-  WeightLogs: WeightLogsScreen,
+  GoalFlow: lazyScreen(goals, 'GoalFlowNavigator'),
+  GoalSummary: lazyScreen(goals, 'GoalSummaryScreen'),
+  EditGoalWeight: lazyScreen(goals, 'EditGoalWeightScreen'),
+  AddEditWeightLog: lazyScreen(goals, 'AddEditWeightLogScreen'),
+  EditWeightLog: lazyScreen(goals, 'EditWeightLogScreen'),
+  ViewWeightLog: lazyScreen(goals, 'ViewWeightLogScreen'),
+  WeightLogNote: lazyScreen(goals, 'WeightLogNoteScreen'),
   // Coach screens and check-in flow
-  CoachTab: notAvailableYet({ title: 'Coach' }),
-  CaloriePlannerDietPreferences: NotAvailableYetScreen,
-  GoalDietPreferences: NotAvailableYetScreen,
+  CoachTab: lazyScreen(coachTab, 'CoachStackNavigator'),
+  CaloriePlannerDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
+  GoalDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
   CheckInFlow: NotAvailableYetScreen,
-  CheckInNote: NotAvailableYetScreen,
+  CheckInNote: lazyScreen(checkInNote, 'CheckInNoteScreen'),
   // Onboarding and sign-in
-  AuthHome: AuthHomeScreen,
-  Onboarding: OnboardingScreen,
-  Login: LoginScreen,
-  CreateAccount: CreateAccountScreen,
-  PasswordlessSignIn: PasswordlessSignInScreen,
-  PasswordlessOtp: PasswordlessOtpScreen,
-  WelcomeBack: WelcomeBackScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  AuthHome: lazyScreen(auth, 'AuthHomeScreen'),
+  Onboarding: lazyScreen(auth, 'OnboardingScreen'),
+  Login: lazyScreen(auth, 'LoginScreen'),
+  CreateAccount: lazyScreen(auth, 'CreateAccountScreen'),
+  PasswordlessSignIn: lazyScreen(auth, 'PasswordlessSignInScreen'),
+  PasswordlessOtp: lazyScreen(auth, 'PasswordlessOtpScreen'),
+  WelcomeBack: lazyScreen(auth, 'WelcomeBackScreen'),
+  ForgotPassword: lazyScreen(auth, 'ForgotPasswordScreen'),
   // Food records and editors
   FoodProfile: NotAvailableYetScreen,
   CreateEditFood: NotAvailableYetScreen,

@@ -35,6 +35,7 @@ import {
   initializeHealthIntegrationForCurrentUser,
   unbindHealthSyncManager,
 } from '../pending/health';
+import { prefetchFirstScreen } from '../../navigation/prefetchFirstScreen';
 import { consumePostLoginFirstWin, useReleaseBannerStore } from '../pending/releases';
 import { isUpdateConfigured } from '../update/otaFacade';
 import { runUpdateGate } from '../update/runUpdateGate';
@@ -78,6 +79,8 @@ export interface BootServices {
   ensureDefaultMeals: typeof ensureDefaultMeals;
   initializeHealthIntegration(manager: SyncManager): Promise<void>;
   hideNativeSplash(): Promise<void>;
+  /** Starts fetching what the first screen needs (the home's or the sign-in's), while the boot goes on. */
+  prefetchFirstScreen(signedIn: boolean): void;
 }
 
 async function loadPreferences(user: Record<string, unknown>): Promise<void> {
@@ -152,6 +155,7 @@ export function createBootServices(overrides: Partial<BootServices> = {}): BootS
     ensureDefaultMeals,
     initializeHealthIntegration: (manager) => initializeHealthIntegrationForCurrentUser(manager),
     hideNativeSplash: async () => {},
+    prefetchFirstScreen,
     ...overrides,
   };
 }

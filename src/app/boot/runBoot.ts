@@ -133,6 +133,7 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
       (error) => log.error('[Boot] Auth/DB reconciliation failed, continuing', error),
     );
     trace.step('auth');
+    services.prefetchFirstScreen(bootStores.isLoggedIn());
 
     log.addDebugBreadcrumb('[Boot] Loading user preferences');
     await guarded(async () => {

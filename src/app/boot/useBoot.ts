@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SyncManager } from '../../core/sync/SyncManager';
 import type { BootServices } from './bootServices';
 import type { BootStatus } from './bootStatus';
@@ -31,7 +31,9 @@ export function useBoot(onReady: () => void, services: BootServices): BootState 
     readyRef.current = onReady;
   }, [onReady]);
 
-  useEffect(() => {
+  // Started before the splash's first paint rather than after it: the boot's
+  // first steps wait on the database worker, not on the screen.
+  useLayoutEffect(() => {
     let current = true;
     void runBoot(services, {
       setStatus: (next) => {

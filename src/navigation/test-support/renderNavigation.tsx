@@ -7,6 +7,7 @@ import { SyncManagerContext } from '../../core/sync/SyncManagerContext';
 import { createMemoryKeyValueStore, getKeyValue, installKeyValue } from '../../platform/keyValue';
 import { ThemeProvider } from '../../theme';
 import { AppNavigationContainer } from '../AppNavigationContainer';
+import { preloadAllScreens } from '../lazyScreen';
 
 // jsdom measures nothing; the navigators only need the observer to exist.
 globalThis.ResizeObserver ??= class {
@@ -25,6 +26,8 @@ export async function renderNavigation(
   path = '/',
   syncManager: SyncManager | null = null,
 ): Promise<RenderResult> {
+  // The screens' code first, as the app has it once started: screens render at once.
+  await preloadAllScreens();
   window.history.replaceState(null, '', path);
   // The diary store reads its list sort choices from key-value storage.
   try {

@@ -2,26 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { todayString } from '../../../core/dates/dates';
 import { Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
-import {
-  CALORIE_PLANNER_2_KEY,
-  CALORIE_PLANNER_KEY,
-  DIARY_TARGETS_KEY,
-  rebaseAndRebalanceCurrentPeriod,
-  useCaloriePlanner2PeriodStore,
-} from '../../diary/calorie-planner-2';
+import { rebaseAndRebalanceCurrentPeriod } from '../../diary';
 
-/**
- * After a coach pull: the planner 2 period store starts over, then the planner
- * and diary-target reads are fetched again, unused ones included.
- */
-export async function invalidatePulledPlannerState(client: QueryClient): Promise<void> {
-  useCaloriePlanner2PeriodStore.getState().resetStore();
-  await Promise.allSettled(
-    [CALORIE_PLANNER_KEY, CALORIE_PLANNER_2_KEY, DIARY_TARGETS_KEY].map((root) =>
-      client.invalidateQueries({ queryKey: [root], refetchType: 'all' }),
-    ),
-  );
-}
+export { invalidatePulledPlannerState } from '../../coach';
 
 /** Moves the planner 2 period onto the new goal; never fails the creation. */
 export async function rebaseAfterGoalCreation(options: {

@@ -1,0 +1,88 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { formatUtcTimestamp } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { TableName } from '../../../core/database/TableName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { enqueueThrough, runLocalWriteForItems } from '../../../core/database/localWrite';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { LOCAL_MUTATION_OPTIONS } from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { invalidateCheckInsQueries } from '../queries/coachInvalidation';
+
+const T = TableName.CheckIns;
+
+export interface SaveCheckInNoteInput {
+  checkInId: number;
+  notes: string;
+}
+
+/**
+ * Writes a check-in's note, trimmed, and builds its sync item in the same
+ * transaction: only the row's ids, the note and the time. Queues nothing.
+ */
+export async function saveCheckInNote({
+  checkInId,
+  notes,
+}: SaveCheckInNoteInput): Promise<SyncQueueItem> {
+  const updatedAt = formatUtcTimestamp();
+  const text = notes.trim();
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Save check-in note started', {
+    checkInId,
+    noteLength: text.length,
+  });
+  const userId = await getCurrentUserId();
+  const { value } = await runLocalWriteForItems('Save check-in note', async (tx) => {
+    // Deleted rows count too: a note may follow a check-in the pull just removed.
+    const row = (
+      await tx.executeQuery(`SELECT id, remote_id FROM ${T} WHERE id = ? AND userId = ? LIMIT 1`, [
+        checkInId,
+        userId,
+      ])
+    )[0];
+    if (!row) {
+      Logger.Instance.error('Save check-in note failed — check-in not found', undefined, {
+        checkInId,
+      });
+      throw new Error(`Check-in ${checkInId} not found`);
+    }
+    await tx.executeWrite(`UPDATE ${T} SET notes = ?, updated_at = ? WHERE id = ?`, [
+      text,
+      updatedAt,
+      checkInId,
+    ]);
+    const item: SyncQueueItem = {
+      action: 'update',
+      service: ApiServiceName.CheckIns,
+      table: T,
+      data: { id: row.id, remote_id: row.remote_id ?? null, notes: text, updated_at: updatedAt },
+    };
+    return { value: item, items: [item] };
+  });
+  return value;
+}
+
+/** The note's local-first save: the row first, the queue after the commit, whatever the network. */
+export function useSaveCheckInNote() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: saveCheckInNote,
+    onError: (_error, { checkInId, notes }) =>
+      Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Save check-in note failed', {
+        checkInId,
+        noteLength: notes.trim().length,
+      }),
+    onSuccess: async (item) => {
+      const { enqueue } = enqueueThrough(manager);
+      try {
+        if (enqueue) await enqueue([item]);
+      } catch (error) {
+        // The note is saved; the queue's own recovery carries the change later.
+        Logger.Instance.error('[check-in-note] Enqueue failed', error);
+      }
+      await invalidateCheckInsQueries(client);
+    },
+  });
+}
