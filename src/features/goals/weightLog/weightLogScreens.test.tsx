@@ -72,7 +72,7 @@ const stored = async () =>
   );
 const aCheckIn = async () =>
   addCheckIn({ goalId: await addGoal({ date: '2026-03-01' }), checkinNumber: 0 });
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const routeNames = () => [navigationRef.getCurrentRoute()?.name];
 
 async function open(name: string, params?: object) {
   await renderNavigation();
@@ -266,7 +266,8 @@ describe('view and note screens', () => {
     await waitFor(() => expect(screen.getByText('Monday, Jan 6, 2025')).toBeTruthy());
     expect(screen.getByText('80 kg, 18.456% BF')).toBeTruthy();
     await type('weight-log-note-input', '');
-    await press(screen.getByText('Save'));
+    // The box takes focus at once: the keyboard toolbar's "Save note" stands in for the footer.
+    await press(screen.queryByText('Save') ?? screen.getByText('Save note'));
     await waitFor(async () => expect((await stored())[0].notes).toBe(''));
     await act(async () =>
       navigate('WeightLogNote' as never, { weightLogId: id, showSearch: true } as never),
@@ -286,7 +287,7 @@ describe('weight logs list', () => {
       bodyFat: 18.5,
       checkinId: await aCheckIn(),
     });
-    await open('WeightLogs');
+    await open('HomeTabStack', { screen: 'CoachTab', params: { screen: 'WeightLogs' } });
     await waitFor(() => expect(screen.getByText('75.5 kg')).toBeTruthy());
     expect(screen.getByText('76 kg')).toBeTruthy();
     expect(screen.getByText('18.5% bf')).toBeTruthy();
