@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { parseFiniteNumber, toStorageWeight } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { create } from '../../../core/api/apiClient';
@@ -57,48 +57,53 @@ const inputsOf = (s: GoalFlowState) => [
   s.weightUnit,
 ];
 
-/** Keeps the server's maintenance estimate in step with the answers while its host lives. */
-export function useBmrCalculation(): void {
-  const latest = useRef(0);
-  useEffect(() => {
-    let pending: ReturnType<typeof setTimeout> | null = null;
-    const run = (state: GoalFlowState) => {
-      if (pending) clearTimeout(pending);
+/**
+ * Keeps the server's maintenance estimate in step with the answers until the
+ * returned stop is called; only the newest request may store its reply.
+ */
+export function startBmrCalculation(): () => void {
+  let latest = 0;
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const run = (state: GoalFlowState) => {
+    if (pending) clearTimeout(pending);
+    pending = null;
+    const request = ++latest;
+    const body = bmrRequestBody(state);
+    if (!body) return;
+    pending = setTimeout(() => {
       pending = null;
-      const request = ++latest.current;
-      const body = bmrRequestBody(state);
-      if (!body) return;
-      pending = setTimeout(() => {
-        pending = null;
-        create(body, ApiServiceName.Goals, undefined, { query: { type: 'bmr' } }).then(
-          (reply) => {
-            if (request !== latest.current || reply === null || reply === undefined || reply === '')
-              return;
-            useGoalFlowStore.getState().setBmr(reply as Record<string, unknown>);
-          },
-          (error: unknown) => {
-            if (isConnectivityError(error) || isSessionExpiredError(error))
-              Logger.Instance.addBreadcrumb('coach:bmr', 'BMR calculation skipped (transient)', {
-                name: error instanceof Error ? error.name : typeof error,
-              });
-            else
-              Logger.Instance.warn('BMR calculation failed', {
-                message: error instanceof Error ? error.message : String(error),
-              });
-          },
-        );
-      }, BMR_DEBOUNCE_MS);
-    };
-    run(useGoalFlowStore.getState());
-    const unsubscribe = useGoalFlowStore.subscribe((state, previous) => {
-      const now = inputsOf(state);
-      const before = inputsOf(previous);
-      if (now.some((value, i) => value !== before[i])) run(state);
-    });
-    return () => {
-      unsubscribe();
-      if (pending) clearTimeout(pending);
-      latest.current += 1;
-    };
-  }, []);
+      create(body, ApiServiceName.Goals, undefined, { query: { type: 'bmr' } }).then(
+        (reply) => {
+          if (request !== latest || reply === null || reply === undefined || reply === '') return;
+          useGoalFlowStore.getState().setBmr(reply as Record<string, unknown>);
+        },
+        (error: unknown) => {
+          if (isConnectivityError(error) || isSessionExpiredError(error))
+            Logger.Instance.addBreadcrumb('coach:bmr', 'BMR calculation skipped (transient)', {
+              name: error instanceof Error ? error.name : typeof error,
+            });
+          else
+            Logger.Instance.warn('BMR calculation failed', {
+              message: error instanceof Error ? error.message : String(error),
+            });
+        },
+      );
+    }, BMR_DEBOUNCE_MS);
+  };
+  run(useGoalFlowStore.getState());
+  const unsubscribe = useGoalFlowStore.subscribe((state, previous) => {
+    const now = inputsOf(state);
+    const before = inputsOf(previous);
+    if (now.some((value, i) => value !== before[i])) run(state);
+  });
+  return () => {
+    unsubscribe();
+    if (pending) clearTimeout(pending);
+    latest += 1;
+  };
+}
+
+/** Runs the estimate for as long as its host lives. */
+export function useBmrCalculation(): void {
+  useEffect(() => startBmrCalculation(), []);
 }
