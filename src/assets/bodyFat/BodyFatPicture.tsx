@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Ellipse, Path } from '../../components/native/svg';
+import Svg, { Path } from '../../components/native/svg';
 
 // Our own reference drawings of the body-fat bands: one figure per band,
 // its waist and limbs widening with the band. Names follow the bands.
@@ -76,7 +76,7 @@ export function BodyFatPicture({
     `M${50 + hip} 122 L${50 + 4 + limb} 192 L${50 + 3} 192 L50 130 Z`;
   return (
     <Svg width={width} height={height} viewBox="0 0 100 200" testID={`body-fat-${name}`}>
-      <Ellipse cx={50} cy={24} rx={11} ry={13} fill={color} />
+      <Path d="M39 24a11 13 0 1 0 22 0a11 13 0 1 0 -22 0z" fill={color} />
       <Path d={torso} fill={color} />
       <Path d={arms} fill={color} opacity={0.85} />
       <Path d={legs} fill={color} opacity={0.85} />

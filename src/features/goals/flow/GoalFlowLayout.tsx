@@ -132,6 +132,6 @@ export function GoalFlowLayout({
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 8 },
+  header: { gap: 8, paddingHorizontal: 16 },
   body: { gap: 12, paddingTop: 8 },
 });

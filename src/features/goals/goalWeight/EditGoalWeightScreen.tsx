@@ -62,7 +62,7 @@ export function EditGoalWeightScreen() {
       backIcon="close"
       onBack={() => navigation.goBack()}
       headerContent={
-        <Text size="titleMd" weight="bold">
+        <Text size="titleMd" weight="bold" style={styles.heading}>
           Edit Goal Weight
         </Text>
       }
@@ -93,4 +93,4 @@ export function EditGoalWeightScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { gap: 12 } });
+const styles = StyleSheet.create({ body: { gap: 12 }, heading: { paddingHorizontal: 16 } });

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GOAL_LABELS } from 'velmor-core';
 import {
   Button,
@@ -21,6 +21,7 @@ import { useGoalFlowStore } from '../flow/useGoalFlowStore';
 import { CoachChecklistLoadingScreen } from './CoachChecklistLoadingScreen';
 import type { ChecklistStage } from './CoachChecklistLoadingScreen';
 import { GoalCreatedContent } from './GoalCreatedContent';
+import { useBlockHardwareBack } from './useBlockHardwareBack';
 import { useLoadingCompletionGate } from './useLoadingCompletionGate';
 
 export const GOAL_LOADING_STAGES: readonly ChecklistStage[] = [
@@ -177,16 +178,13 @@ export function GoalSummaryScreen() {
   }, []);
 
   const blocking = submitError === null;
+  useBlockHardwareBack(blocking);
   useEffect(() => {
     if (!blocking) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     const remove = navigation.addListener('beforeRemove', (event) => {
       if (!exitAllowed.current) event.preventDefault();
     });
-    return () => {
-      back.remove();
-      remove();
-    };
+    return remove;
   }, [blocking, navigation]);
 
   const closeAll = () => {
@@ -209,7 +207,7 @@ export function GoalSummaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 8 },
+  header: { gap: 8, paddingHorizontal: 16 },
   body: { gap: 12 },
   errorCard: { alignItems: 'center', gap: 8, padding: 8 },
   support: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 4 },

@@ -102,7 +102,12 @@ export function FormHeader(props: FormHeaderProps) {
         onChangeText={props.onNotes}
         testID="notes-input"
       />
-      <Button title="Log Weight" loading={props.isSaving} onPress={props.onSave} />
+      <Button
+        title="Log Weight"
+        loading={props.isSaving}
+        onPress={props.onSave}
+        testID="log-weight"
+      />
       <View style={styles.heading}>
         <Text size="bodyLg" weight="semibold">
           Weight Logs
@@ -333,7 +338,7 @@ export function AddEditWeightLogScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16, paddingBottom: 8 },
+  form: { gap: 16, paddingTop: 12, paddingBottom: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   syncing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   row: {

@@ -139,7 +139,7 @@ export function WeightLogNoteScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 12 },
+  header: { gap: 12, paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   infoText: { flex: 1 },

@@ -9,8 +9,10 @@ import { useTheme } from '../../../../theme';
 const COLLAPSE_MS = 250;
 
 /**
- * The weight step's collapsible: the first measurement sets its height at
- * once, later changes animate; `onExpandEnd` follows an animation that ends open.
+ * The weight step's collapsible: its content lies in a clipped box whose
+ * height animates between 0 and the content's when `expanded` changes (the
+ * first measurement sets it at once); at rest an open box follows its
+ * content. `onExpandEnd` follows an animation that ends open.
  */
 export function MeasuredCollapsible({
   expanded,
@@ -25,42 +27,46 @@ export function MeasuredCollapsible({
   onExpandEnd?: () => void;
   testID?: string;
 }) {
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const height = useRef(new Animated.Value(0)).current;
-  const measuredOnce = useRef(false);
+  const contentHeight = useRef<number | null>(null);
+  const height = useRef(new Animated.Value(expanded ? 0 : 0)).current;
+  const [animating, setAnimating] = useState(false);
+  const shownOpen = useRef(expanded);
   const endRef = useRef(onExpandEnd);
   endRef.current = onExpandEnd;
 
   useEffect(() => {
-    if (contentHeight === null) return;
-    const target = expanded ? contentHeight : 0;
-    if (!measuredOnce.current) {
-      measuredOnce.current = true;
-      height.setValue(target);
-      return;
-    }
+    if (shownOpen.current === expanded) return undefined;
+    shownOpen.current = expanded;
+    const full = contentHeight.current ?? 0;
+    height.setValue(expanded ? 0 : full);
+    setAnimating(true);
     const animation = Animated.timing(height, {
-      toValue: target,
+      toValue: expanded ? full : 0,
       duration: COLLAPSE_MS,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
+      setAnimating(false);
       if (finished && expanded) endRef.current?.();
     });
     return () => animation.stop();
-  }, [expanded, contentHeight, height]);
+  }, [expanded, height]);
 
-  const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const measure = (event: LayoutChangeEvent) => {
+    contentHeight.current = event.nativeEvent.layout.height;
+  };
+  const boxHeight = animating ? height : expanded ? undefined : 0;
   return (
     <Animated.View
-      style={[styles.clip, { height: contentHeight === null && expanded ? undefined : height }]}
+      style={[styles.clip, { height: boxHeight }]}
       onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
       pointerEvents={expanded ? 'auto' : 'none'}
       accessibilityElementsHidden={!expanded}
+      aria-hidden={!expanded}
       testID={testID}
     >
       <View style={styles.content} onLayout={measure}>
-        {expanded || contentHeight !== null ? children : null}
+        {children}
       </View>
     </Animated.View>
   );
@@ -169,7 +175,7 @@ export function BodyFatEstimator({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', width: '100%' },
-  content: { position: 'absolute', left: 0, right: 0, top: 0, gap: 12 },
+  content: { gap: 12 },
   picker: { flexDirection: 'row', height: 48, borderRadius: 16, overflow: 'hidden', width: 110 },
   pickerCell: { flex: 1, flexDirection: 'row' },
   pickerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
