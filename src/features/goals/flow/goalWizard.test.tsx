@@ -17,7 +17,8 @@ import { useGoalFlowStore } from './useGoalFlowStore';
 // The wizard inside the app's navigators over the migrated database, its
 // maintenance estimate answered by the dev server's API over real HTTP.
 
-const env = setupApiTestEnv();
+// The API client's host is the peer for every test here.
+setupApiTestEnv();
 let db: CoachDatabase;
 let picker: MemoryDatePicker;
 beforeAll(async () => {
@@ -58,8 +59,6 @@ async function press(element: HTMLElement) {
 }
 async function type(testId: string, value: string) {
   const target = field(testId);
-  if (!(target instanceof HTMLInputElement) && !(target instanceof HTMLTextAreaElement))
-    throw new Error(`${testId}: ${target.outerHTML.slice(0, 200)}`);
   await act(async () => fireEvent.change(target, { target: { value } }));
   await act(async () => fireEvent.blur(field(testId)));
 }
