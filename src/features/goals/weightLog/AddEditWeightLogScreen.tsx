@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -191,11 +192,61 @@ function HistoryRow({ log, unitLabel, displayWeight, flash, onPress }: RowProps)
   );
 }
 
+export interface WeightLogHistoryListProps {
+  rows: readonly CoachRow[];
+  header: ReactElement;
+  flashing: { id: number; value: Animated.Value } | null;
+  unitLabel: string;
+  displayWeight(kg: number): number;
+  emptyText: string;
+  onOpen(log: CoachRow): void;
+}
+
+/** The history under the form: a virtualised list whose first element is the form. */
+export const WeightLogHistoryList = forwardRef<FlatList<CoachRow>, WeightLogHistoryListProps>(
+  function WeightLogHistoryList(props, ref) {
+    const theme = useTheme();
+    const { flashing } = props;
+    return (
+      <FlatList
+        ref={ref}
+        data={props.rows}
+        extraData={flashing}
+        keyExtractor={(log) => String(log.id)}
+        ListHeaderComponent={props.header}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={12}
+        windowSize={7}
+        renderItem={({ item }) => (
+          <HistoryRow
+            log={item}
+            unitLabel={props.unitLabel}
+            displayWeight={props.displayWeight}
+            flash={flashing && flashing.id === item.id ? flashing.value : null}
+            onPress={() => props.onOpen(item)}
+          />
+        )}
+        ListEmptyComponent={
+          <Text
+            size="bodyMd"
+            color={theme.colors.text.secondary}
+            align="center"
+            style={styles.empty}
+          >
+            {props.emptyText}
+          </Text>
+        }
+        testID="weight-log-history"
+      />
+    );
+  },
+);
+
 /** Logs a weigh-in on any past day, above the history of every live log. */
 export function AddEditWeightLogScreen() {
   const navigation = useNavigation<GoalsNavigation>();
   const route = useRoute<GoalsRoute<'AddEditWeightLog'>>();
-  const theme = useTheme();
   const today = useToday();
   const { weightUnit, labels, displayWeight, toKg } = useWeightDisplay();
   const [date, setDate] = useState(route.params?.selectedDate ?? todayString());
@@ -302,36 +353,15 @@ export function AddEditWeightLogScreen() {
       noScroll
       testID="add-weight-screen"
     >
-      <FlatList
+      <WeightLogHistoryList
         ref={list}
-        data={rows}
-        extraData={flashing}
-        keyExtractor={(log) => String(log.id)}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={12}
-        windowSize={7}
-        renderItem={({ item }) => (
-          <HistoryRow
-            log={item}
-            unitLabel={labels.short}
-            displayWeight={displayWeight}
-            flash={flashing && flashing.id === item.id ? flashing.value : null}
-            onPress={() => openWeightLog(navigation, item)}
-          />
-        )}
-        ListEmptyComponent={
-          <Text
-            size="bodyMd"
-            color={theme.colors.text.secondary}
-            align="center"
-            style={styles.empty}
-          >
-            {logs.isPending ? 'Loading...' : 'No weight logs yet.'}
-          </Text>
-        }
-        testID="weight-log-history"
+        rows={rows}
+        header={header}
+        flashing={flashing}
+        unitLabel={labels.short}
+        displayWeight={displayWeight}
+        emptyText={logs.isPending ? 'Loading...' : 'No weight logs yet.'}
+        onOpen={(item) => openWeightLog(navigation, item)}
       />
     </GradientScreen>
   );

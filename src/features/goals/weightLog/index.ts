@@ -31,3 +31,4 @@ export {
   fetchWeightLogForNote,
   useWeightLogForNote,
 } from './weightLogNoteQuery';
+export { WeightLogHistoryList } from './AddEditWeightLogScreen';
