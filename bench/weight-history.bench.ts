@@ -39,7 +39,10 @@ export default async function main(): Promise<void> {
   try {
     // A document to draw into, as the component tests have; React stays Node's own,
     // so the screen's modules share its one instance.
-    const { JSDOM } = await import('jsdom');
+    // @ts-expect-error -- jsdom ships no type declarations
+    const { JSDOM } = (await import('jsdom')) as {
+      JSDOM: new (html: string, options: object) => { window: Window };
+    };
     const dom = new JSDOM('<!doctype html><div id="root"></div>', {
       pretendToBeVisual: true,
       url: 'http://localhost/',
