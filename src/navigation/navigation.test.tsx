@@ -117,7 +117,7 @@ describe('the root navigator', () => {
 
 describe('the home tabs', () => {
   it.each([
-    [0, 'CoachTab'],
+    [0, 'CoachHome'],
     [1800, 'DiaryHome'],
   ])('open with custom macros of %i on %s', async (calories, route) => {
     await act(async () => signInWithCustomMacros(calories));

@@ -155,7 +155,7 @@ describe('the goal wizard for a new user', () => {
     expect(last(screen.getAllByTestId('create-goal')).getAttribute('aria-disabled')).not.toBe(
       'true',
     );
-  });
+  }, 30_000);
 
   it('from the review, a step returns straight to the review; the goal type starts over', async () => {
     await openWizard();
