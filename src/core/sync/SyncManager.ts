@@ -336,7 +336,13 @@ export class SyncManager {
       timer = setTimeout(() => resolve(undefined), SyncManager.INTERACTIVE_PULL_MAX_WAIT_MS);
     });
     try {
-      return await Promise.race([work.then((value) => value, () => undefined), limit]);
+      return await Promise.race([
+        work.then(
+          (value) => value,
+          () => undefined,
+        ),
+        limit,
+      ]);
     } finally {
       if (timer !== null) clearTimeout(timer);
     }
