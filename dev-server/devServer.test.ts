@@ -107,31 +107,31 @@ describe('the dev server', () => {
       .sub as string;
     expect(ownRow).toMatchObject({ auth0Id: sub, email: 'asha@example.test' });
 
-    await api(server, asha.accessToken, 'goals', {
+    await api(server, asha.accessToken, 'notes', {
       method: 'POST',
       body: JSON.stringify({ name: 'cut' }),
     });
     const made = (await (
-      await api(server, bilal.accessToken, 'goals', {
+      await api(server, bilal.accessToken, 'notes', {
         method: 'POST',
         body: JSON.stringify({ name: 'bulk' }),
       })
     ).json()) as { id: number };
 
-    const ashaGoals = (await (await api(server, asha.accessToken, 'goals')).json()) as unknown[];
+    const ashaGoals = (await (await api(server, asha.accessToken, 'notes')).json()) as unknown[];
     expect(ashaGoals).toEqual([expect.objectContaining({ name: 'cut' })]);
     // Another account's record is not there at all, by id or in a sync batch.
-    expect((await api(server, asha.accessToken, `goals/${made.id}`)).status).toBe(404);
+    expect((await api(server, asha.accessToken, `notes/${made.id}`)).status).toBe(404);
     const batch = (await (
       await api(server, asha.accessToken, 'sync', {
         method: 'POST',
         body: JSON.stringify({
-          calls: [{ action: 'update', service: 'goals', data: { id: made.id, name: 'taken' } }],
+          calls: [{ action: 'update', service: 'notes', data: { id: made.id, name: 'taken' } }],
         }),
       })
     ).json()) as { calls: Array<{ status: string }> };
     expect(batch.calls[0].status).toBe('rejected');
-    const bilalGoals = (await (await api(server, bilal.accessToken, 'goals')).json()) as unknown[];
+    const bilalGoals = (await (await api(server, bilal.accessToken, 'notes')).json()) as unknown[];
     expect(bilalGoals).toEqual([expect.objectContaining({ name: 'bulk' })]);
   });
 
@@ -223,7 +223,7 @@ describe('the dev server on a file', () => {
     const databaseFile = join(dir, 'nested', 'dev.db');
     const first = await startDevServer({ databaseFile });
     const { accessToken, refreshToken } = await signUp(first, 'farah@example.test');
-    await api(first, accessToken, 'goals', {
+    await api(first, accessToken, 'notes', {
       method: 'POST',
       body: JSON.stringify({ name: 'steady' }),
     });
@@ -231,7 +231,7 @@ describe('the dev server on a file', () => {
 
     const second = await startDevServer({ databaseFile });
     try {
-      const goals = (await (await api(second, accessToken, 'goals')).json()) as unknown[];
+      const goals = (await (await api(second, accessToken, 'notes')).json()) as unknown[];
       expect(goals).toEqual([expect.objectContaining({ name: 'steady' })]);
       const client = identityClient(second);
       await expect(

@@ -25,6 +25,7 @@ const auth = () => import('../features/auth');
 const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
 const coachTab = () => import('../features/coach/CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
+const goals = () => import('../features/goals');
 const dietPreferences = () =>
   import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
 
@@ -51,13 +52,13 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CaloriePlanner2Stack: NotAvailableYetScreen,
   MacroTargets: NotAvailableYetScreen,
   // Goals and body weight
-  GoalFlow: NotAvailableYetScreen,
-  GoalSummary: NotAvailableYetScreen,
-  EditGoalWeight: NotAvailableYetScreen,
-  AddEditWeightLog: NotAvailableYetScreen,
-  EditWeightLog: NotAvailableYetScreen,
-  ViewWeightLog: NotAvailableYetScreen,
-  WeightLogNote: NotAvailableYetScreen,
+  GoalFlow: lazyScreen(goals, 'GoalFlowNavigator'),
+  GoalSummary: lazyScreen(goals, 'GoalSummaryScreen'),
+  EditGoalWeight: lazyScreen(goals, 'EditGoalWeightScreen'),
+  AddEditWeightLog: lazyScreen(goals, 'AddEditWeightLogScreen'),
+  EditWeightLog: lazyScreen(goals, 'EditWeightLogScreen'),
+  ViewWeightLog: lazyScreen(goals, 'ViewWeightLogScreen'),
+  WeightLogNote: lazyScreen(goals, 'WeightLogNoteScreen'),
   // Coach screens and check-in flow
   CoachTab: lazyScreen(coachTab, 'CoachStackNavigator'),
   CaloriePlannerDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),

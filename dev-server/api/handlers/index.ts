@@ -3,6 +3,7 @@ import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
 import { fatsecret } from './fatsecret';
 import { leaderboard } from './leaderboard';
+import { goals } from './goals';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
@@ -17,6 +18,7 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
   'checkins/:checkinId/reset': checkInReset,
   fatsecret,
+  goals,
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,

@@ -199,7 +199,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           testID={idOf('-measure')}
           onLines={onMeasure}
           lineHeight={metrics.lineHeight}
-          style={[styles.measure, textStyle, { lineHeight }, inputStyle]}
+          style={[styles.measure, textStyle, { lineHeight }, inputStyle, styles.unseen]}
           text={value === '' ? ' ' : `${value}\u200B`}
         />
       ) : null}
@@ -286,6 +286,8 @@ const styles = StyleSheet.create({
     color: 'transparent',
     paddingHorizontal: 16,
   },
+  // The measuring copy stays invisible whatever colour the field's text takes.
+  unseen: { color: 'transparent' },
   suffix: { paddingRight: 4 },
   trailing: { padding: 4, marginRight: 8 },
   trailingTop: { marginTop: 12 },

@@ -322,17 +322,27 @@ export class SyncManager {
     await this.waitAtMost(this.requirePull().pullCoachFromRemote({ priority: true }));
   }
 
-  async pullFromRemoteInteractive(source = 'interactive'): Promise<void> {
-    await this.waitAtMost(this.requirePull().pullFromRemote(source, { priority: true }));
+  /** True only when the pull finished in time and completed; it never rejects. */
+  async pullFromRemoteInteractive(source = 'interactive'): Promise<boolean> {
+    const outcome = await this.waitAtMost(
+      this.requirePull().pullFromRemote(source, { priority: true }),
+    );
+    return outcome === 'completed';
   }
 
-  private async waitAtMost(work: Promise<unknown>): Promise<void> {
+  private async waitAtMost<T>(work: Promise<T>): Promise<T | undefined> {
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const limit = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, SyncManager.INTERACTIVE_PULL_MAX_WAIT_MS);
+    const limit = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), SyncManager.INTERACTIVE_PULL_MAX_WAIT_MS);
     });
     try {
-      await Promise.race([work.then(noop, noop), limit]);
+      return await Promise.race([
+        work.then(
+          (value) => value,
+          () => undefined,
+        ),
+        limit,
+      ]);
     } finally {
       if (timer !== null) clearTimeout(timer);
     }
@@ -559,5 +569,3 @@ export class SyncManager {
     };
   }
 }
-
-function noop(): void {}

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
+import { WeightLogsScreen } from '../goals';
 import { GatedDietPreferencesScreen } from './dietPreferences/GatedDietPreferencesScreen';
 import { CoachHomeScreen } from './home/CoachHomeScreen';
 import { CheckInHistoryScreen } from './history/CheckInHistoryScreen';
@@ -11,12 +11,11 @@ import { CheckInSummaryScreen } from './report/CheckInSummaryScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// The weight-log list belongs to the weight screens, which are not built yet.
 const ROUTES: ReadonlyArray<readonly [string, ComponentType]> = [
   ['CoachHome', CoachHomeScreen],
   ['CheckInHistory', CheckInHistoryScreen],
   ['CheckInSummary', CheckInSummaryScreen],
-  ['WeightLogs', NotAvailableYetScreen],
+  ['WeightLogs', WeightLogsScreen],
   ['DietPreferences', GatedDietPreferencesScreen],
 ];
 

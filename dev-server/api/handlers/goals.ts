@@ -1,0 +1,252 @@
+import type Database from 'better-sqlite3';
+import { formatUtcTimestamp } from 'velmor-core';
+import { computeMacroGrams, getDietTypeByValue } from 'velmor-core/coach';
+import type { HandlerContext, ServiceHandler } from '../types';
+import { PeerHttpError } from '../types';
+import {
+  accountOf,
+  createRecordStore,
+  patchRecord,
+  putRecords,
+  setupRecordTable,
+} from './recordStore';
+import { ensureUserRow } from './users';
+
+// "goals": a create makes a goal with its seed check-in (number 0, ending on
+// the goal's date), that day's diet and a planner row of the version the
+// "x-calorie-planner-version" header asks for, and stamps the goal on the
+// named weigh-in; `type=bmr` answers a maintenance estimate instead. A patch
+// changes the goal weight. The rules are plain arithmetic (see README).
+
+const SERVICE = 'goals';
+const GOAL_TYPES = new Set(['fatLoss', 'massGain', 'maintain', 'reverseDiet']);
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const KCAL_PER_KG = 7700;
+const DEFAULT_BODY_FAT = 20;
+
+type Doc = Record<string, unknown>;
+
+const num = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+/** Lean mass by body fat, then the resting energy of that lean mass. */
+export function restingCalories(bodyWeightKg: number, bodyFatPercent: number): number {
+  const lean = bodyWeightKg * (1 - bodyFatPercent / 100);
+  return 370 + 21.6 * lean;
+}
+
+/** Lifestyle and exercise levels 1 to 5; 3 and 3 give 1.45. */
+export function activityFactor(lifestyle: number, exercise: number): number {
+  return 1.15 + 0.05 * lifestyle + 0.05 * exercise;
+}
+
+function serverUserId(db: Database.Database, account: string): number {
+  ensureUserRow(db, account, undefined, formatUtcTimestamp());
+  const row = db
+    .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? ORDER BY id LIMIT 1")
+    .get(account) as { id: number };
+  return row.id;
+}
+
+function ownRecord(ctx: HandlerContext, service: string, id: number): Doc | null {
+  const row = ctx.db
+    .prepare('SELECT data FROM records WHERE service = ? AND id = ? AND account = ?')
+    .get(service, id, accountOf(ctx)) as { data: string } | undefined;
+  return row ? { ...(JSON.parse(row.data) as Doc), id } : null;
+}
+
+interface Body {
+  weightKg: number;
+  bodyFat: number;
+}
+
+/** Weight and body fat from the named weigh-in, else from the body. */
+function bodyOf(ctx: HandlerContext, data: Doc): Body {
+  const logId = num(data.weightLogId);
+  if (logId !== null) {
+    const log = ownRecord(ctx, 'users/log/weight', logId);
+    if (!log) throw new PeerHttpError(400, { message: `Weight log ${logId} not found` });
+    return { weightKg: num(log.bodyWeight) ?? 0, bodyFat: num(log.bodyFat) ?? DEFAULT_BODY_FAT };
+  }
+  const weightKg = num(data.bodyWeight);
+  if (weightKg === null || weightKg <= 0)
+    throw new PeerHttpError(400, { message: 'bodyWeight is required' });
+  return { weightKg, bodyFat: num(data.bodyFat) ?? DEFAULT_BODY_FAT };
+}
+
+export function estimateMaintenance(data: Doc, body: Body): number {
+  const rest = restingCalories(body.weightKg, body.bodyFat);
+  if (data.metabolicRate === 'existing' || data.metabolicRate === 'entered') {
+    const typed = num(data.caloriesCustom);
+    if (typed === null || typed <= 0)
+      throw new PeerHttpError(400, { message: 'caloriesCustom is required' });
+    return typed;
+  }
+  const factor = num(data.metabolicFactor) ?? 1;
+  return (
+    rest *
+    activityFactor(num(data.lifestyleActivity) ?? 3, num(data.exerciseActivity) ?? 3) *
+    factor
+  );
+}
+
+/** The daily target of the goal and its floor (the resting energy), both whole calories. */
+export function goalCalories(
+  data: Doc,
+  body: Body,
+): { calories: number; floor: number; maintenance: number } {
+  const maintenance = estimateMaintenance(data, body);
+  const floor = Math.round(restingCalories(body.weightKg, body.bodyFat));
+  const daily = ((body.weightKg * (num(data.dietRate) ?? 0)) / 100) * (KCAL_PER_KG / 7);
+  let target = maintenance;
+  if (data.goal === 'fatLoss') target = maintenance - daily;
+  else if (data.goal === 'massGain') target = maintenance + daily;
+  else if (data.goal === 'reverseDiet') target = maintenance * 0.8 * (num(data.calorieBoost) ?? 1);
+  return {
+    calories: Math.max(Math.round(target), floor),
+    floor,
+    maintenance: Math.round(maintenance),
+  };
+}
+
+function createGoal(data: Doc, ctx: HandlerContext): Doc {
+  const goal = data.goal;
+  if (typeof goal !== 'string' || !GOAL_TYPES.has(goal))
+    throw new PeerHttpError(400, {
+      message: 'goal must be one of fatLoss, massGain, maintain, reverseDiet',
+    });
+  const date =
+    typeof data.date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(data.date) ? data.date : null;
+  if (!date) throw new PeerHttpError(400, { message: 'date must be a yyyy-MM-dd day' });
+  const account = accountOf(ctx);
+  const userId = serverUserId(ctx.db, account);
+  const body = bodyOf(ctx, data);
+  const { calories, floor, maintenance } = goalCalories(data, body);
+  const dietType = typeof data.dietType === 'string' ? data.dietType : 'balanced';
+  const settings = (getDietTypeByValue(dietType) ?? getDietTypeByValue('balanced'))!.settings;
+  const grams = computeMacroGrams({
+    bodyWeightKg: body.weightKg,
+    bodyFatPercent: body.bodyFat,
+    proteinRatio: settings.protein,
+    goalType: goal,
+    totalCalories: calories,
+    carbsPercent: settings.carbs,
+    fatPercent: settings.fat,
+  });
+  const now = formatUtcTimestamp();
+  const stamps = { created_at: now, updated_at: now, deleted_at: null };
+  const hasGoalWeight = goal === 'fatLoss' || goal === 'massGain';
+  return ctx.db.transaction(() => {
+    const [goalDoc] = putRecords(
+      ctx.db,
+      SERVICE,
+      [
+        {
+          userId,
+          date,
+          goal,
+          bodyWeight: body.weightKg,
+          bodyFat: body.bodyFat,
+          goalWeight: hasGoalWeight ? num(data.goalWeight) : null,
+          dietRate: num(data.dietRate) ?? 0,
+          caloriesEnd: floor,
+          ...stamps,
+        },
+      ],
+      { account },
+    );
+    const [checkIn] = putRecords(
+      ctx.db,
+      'checkins',
+      [
+        {
+          userId,
+          goalId: goalDoc.id,
+          checkinNumber: 0,
+          checkinStart: date,
+          checkinEnd: date,
+          startBodyWeight: body.weightKg,
+          endBodyWeight: body.weightKg,
+          metabolicRate4WkAvg: maintenance,
+          newCalories: calories,
+          ...stamps,
+        },
+      ],
+      { account },
+    );
+    putRecords(
+      ctx.db,
+      'diets',
+      [
+        {
+          userId,
+          goalId: goalDoc.id,
+          checkinId: checkIn.id,
+          date,
+          calories,
+          protein: Math.round(grams.proteinGrams),
+          carbs: Math.round(grams.carbsGrams),
+          fat: Math.round(grams.fatGrams),
+          ...stamps,
+        },
+      ],
+      { account },
+    );
+    const version = ctx.headers['x-calorie-planner-version'] === '2' ? 2 : 1;
+    putRecords(
+      ctx.db,
+      'calorie-planner',
+      [
+        {
+          userId,
+          caloriePlannerVersion: version,
+          dietType,
+          dietCalories: 100,
+          dietProtein: settings.protein,
+          dietCarbs: settings.carbs,
+          dietFat: settings.fat,
+          ...Object.fromEntries(
+            WEEKDAYS.flatMap((d) => [
+              [d, 100],
+              [`${d}_locked`, 0],
+            ]),
+          ),
+          ...stamps,
+        },
+      ],
+      { account },
+    );
+    const logId = num(data.weightLogId);
+    if (logId !== null)
+      patchRecord(ctx.db, 'users/log/weight', logId, { goalId: goalDoc.id, updated_at: now });
+    return goalDoc;
+  })();
+}
+
+const store = createRecordStore(SERVICE);
+
+export const goals: ServiceHandler = {
+  ...store,
+  setup: setupRecordTable,
+  create(data, ctx) {
+    const doc = (data ?? {}) as Doc;
+    if (ctx.query.type === 'bmr') {
+      const body = bodyOf(ctx, doc);
+      const rest = restingCalories(body.weightKg, body.bodyFat);
+      return { bmr: Math.round(rest * 10) / 10, caloriesEnd: Math.round(rest) };
+    }
+    return createGoal(doc, ctx);
+  },
+  patch(id, data, ctx) {
+    const goal = id === null ? null : ownRecord(ctx, SERVICE, Number(id));
+    if (!goal) throw new PeerHttpError(404, { message: 'Not found' });
+    const weight = num((data as Doc | null)?.goalWeight);
+    if (weight === null || weight <= 0)
+      throw new PeerHttpError(400, { message: 'goalWeight must be a positive number' });
+    const fields = { goalWeight: weight, updated_at: formatUtcTimestamp() };
+    patchRecord(ctx.db, SERVICE, goal.id as number, fields);
+    return { ...goal, ...fields };
+  },
+};

@@ -1,0 +1,208 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { displayCalories, energyLabel, getDietTypeLabel, toDisplayEnergyValue } from 'velmor-core';
+import {
+  Button,
+  Card,
+  GradientBackground,
+  Icon,
+  IconButton,
+  InlineMacrosCard,
+  Text,
+} from '../../../components';
+import { useInsets } from '../../../components/native/insets';
+import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
+import { useTheme } from '../../../theme';
+import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
+import { isCp2Planner, useCaloriePlanner } from '../../diary';
+
+export interface GoalSummaryData {
+  goalType: string | null;
+  goalStartDate: string | null;
+  dietTypeLabel: string;
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+}
+
+const DEFAULT_SUMMARY: GoalSummaryData = {
+  goalType: null,
+  goalStartDate: null,
+  dietTypeLabel: 'Balanced',
+  calories: 0,
+  protein: 0,
+  carbs: 0,
+  fat: 0,
+};
+
+const num = (value: unknown) => {
+  const n = Number(value);
+  return value === null || value === undefined || !Number.isFinite(n) ? 0 : n;
+};
+
+/** The new plan as the local database holds it; the defaults when a read fails. */
+export async function fetchGoalSummaryData(): Promise<GoalSummaryData> {
+  try {
+    const [goal, diet, planner] = await Promise.all([
+      fetchCurrentGoal(),
+      fetchCurrentDietRow(),
+      fetchCurrentCaloriePlannerRow(),
+    ]);
+    const dietType =
+      typeof planner?.dietType === 'string' && planner.dietType ? planner.dietType : 'balanced';
+    return {
+      goalType: typeof goal?.goal === 'string' ? goal.goal : null,
+      goalStartDate: typeof goal?.date === 'string' ? goal.date : null,
+      dietTypeLabel: getDietTypeLabel(dietType),
+      calories: num(diet?.calories),
+      protein: num(diet?.protein),
+      carbs: num(diet?.carbs),
+      fat: num(diet?.fat),
+    };
+  } catch {
+    return DEFAULT_SUMMARY;
+  }
+}
+
+const READY_LINES: Record<string, string> = {
+  fatLoss: "You're ready to start losing fat.",
+  massGain: "You're ready to start building muscle.",
+  maintain: "You're ready to start maintaining your weight.",
+  reverseDiet: "You're ready to start your reverse diet.",
+};
+
+export function getGoalReadyLine(goalType: string | null | undefined): string {
+  return (goalType && READY_LINES[goalType]) || "You're ready to start your new plan.";
+}
+
+export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<ParamListBase>) {
+  navigation.navigate('GoalDietPreferences', { shouldGoBack: true });
+}
+
+/** The plan-ready view: the new diet's targets, read again whenever it regains focus. */
+export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useTheme();
+  const insets = useInsets();
+  const energyUnit = usePreferencesStore((s) => s.energyUnit);
+  const macroCalories = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const planner = useCaloriePlanner();
+  const [data, setData] = useState<GoalSummaryData | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void fetchGoalSummaryData().then((next) => {
+        if (focused) setData(next);
+      });
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  if (!data)
+    return (
+      <View style={[styles.centre, { backgroundColor: theme.colors.background.primary }]}>
+        <View style={StyleSheet.absoluteFill}>
+          <GradientBackground fullScreen />
+        </View>
+        <ActivityIndicator size="large" color={theme.colors.primary.brandPrimary} />
+      </View>
+    );
+
+  const protein = Math.round(data.protein);
+  const carbs = Math.round(data.carbs);
+  const fat = Math.round(data.fat);
+  const energy = Math.round(
+    toDisplayEnergyValue(
+      displayCalories(data.calories, protein, carbs, fat, macroCalories),
+      energyUnit,
+    ),
+  );
+  const labels = energyLabel(energyUnit);
+  const cp2 = isCp2Planner(planner.data?.caloriePlannerVersion);
+
+  return (
+    <View
+      style={[
+        styles.fill,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.colors.background.primary,
+        },
+      ]}
+      testID="goal-created"
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <GradientBackground fullScreen />
+      </View>
+      <View style={styles.close}>
+        <IconButton icon="close" accessibilityLabel="Close" onPress={onDone} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text size="titleLg" weight="bold">
+          {'Your personalized\nplan is ready'}
+        </Text>
+        <Text size="bodyLg" color={theme.colors.text.secondary}>
+          {getGoalReadyLine(data.goalType)}
+        </Text>
+        <InlineMacrosCard
+          energy={energy}
+          energyLabel={labels.short}
+          protein={protein}
+          carbs={carbs}
+          fat={fat}
+          macroCaloriesEnabled={macroCalories}
+          detailRow={{
+            label: 'Diet type',
+            value: data.dietTypeLabel,
+            onPress: () => openGoalDietPreferencesFromSummary(navigation),
+          }}
+          testID="plan-macros"
+        />
+        {cp2 ? (
+          <Card>
+            <View style={styles.planCard}>
+              <Text size="bodyMd" weight="semibold">
+                Big weekend? Plan for it.
+              </Text>
+              <Text size="bodySm" color={theme.colors.text.secondary}>
+                {`Move ${labels.plural} to the days you need them. Your weekly total stays the same and your goal stays on track.`}
+              </Text>
+              <Button
+                title="Plan my week"
+                size="sm"
+                iconRight={<Icon name="chevronRight" size={14} color={theme.colors.text.button} />}
+                onPress={() =>
+                  navigation.navigate('CaloriePlanner2Stack', {
+                    screen: 'CaloriePlanner2Home',
+                    params: {},
+                  })
+                }
+                style={styles.planButton}
+              />
+            </View>
+          </Card>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title="I'm ready" onPress={onDone} testID="plan-ready-done" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { alignItems: 'flex-end', padding: 12 },
+  body: { padding: 16, gap: 16 },
+  planCard: { gap: 8, padding: 4 },
+  planButton: { alignSelf: 'flex-start' },
+  footer: { padding: 16 },
+});
