@@ -41,6 +41,11 @@ const LAYERS = [
   },
 ];
 
+// Parts of a feature that others may import through the part's own index: the
+// planner lives beside the diary, and importing it through the diary's index
+// ties the two into one import cycle.
+const PUBLIC_FEATURE_PARTS = ['src/features/diary/calorie-planner-2'];
+
 const inside = (file, folder) => file === folder || file.startsWith(`${folder}/`);
 
 function checkLayers(context, node) {
@@ -57,10 +62,20 @@ function checkLayers(context, node) {
     if (hit && !(rule.allowed ?? []).some((folder) => inside(to, folder)))
       context.report({ node: node.source, message: `${rule.message} (${to})` });
   }
-  // Another feature is reached only through its index.
+  // Another feature is reached only through its index (or a public part's index).
   const own = from.match(/^src\/features\/([^/]+)\//);
   const other = to.match(/^src\/features\/([^/]+)(\/.*)?$/);
-  if (own && other && other[1] !== own[1] && other[2] && !/^\/index(\.tsx?)?$/.test(other[2]))
+  const publicPart = PUBLIC_FEATURE_PARTS.some(
+    (part) => to === part || /^\/index(\.tsx?)?$/.test(to.slice(part.length)),
+  );
+  if (
+    own &&
+    other &&
+    other[1] !== own[1] &&
+    other[2] &&
+    !publicPart &&
+    !/^\/index(\.tsx?)?$/.test(other[2])
+  )
     context.report({
       node: node.source,
       message: `Import the feature "${other[1]}" through its index, not its internals (${to})`,

@@ -21,20 +21,22 @@ const env = setupApiTestEnv();
 describe('REST service client', () => {
   it('sends a create with its query and the stored bearer token', async () => {
     useAuthStore.getState().setTokens('stored-token', 'r');
-    const reply = await create({ weight: 80 }, ApiServiceName.Goals, undefined, {
+    // A plain record service: the peer's goal service answers with its own reckoning.
+    const reply = await create({ weight: 80 }, ApiServiceName.DiaryNotes, undefined, {
       query: { type: 'bmr' },
     });
     expect(reply).toMatchObject({ weight: 80 });
-    const [sent] = env.peer.requestsTo('goals', 'POST');
+    const [sent] = env.peer.requestsTo('diary/notes', 'POST');
     expect(sent.query).toEqual({ type: 'bmr' });
     expect(sent.headers.authorization).toBe('Bearer stored-token');
     expect(sent.body).toEqual({ weight: 80 });
   });
 
   it('fills ":name" segments from the route values', async () => {
+    // The peer knows no check-in 42 and refuses; the address is what counts here.
     await create({ date: '2026-01-02' }, ApiServiceName.ResetCheckIn, 't', {
       route: { checkinId: 42 },
-    });
+    }).catch(() => undefined);
     expect(env.peer.requests.at(-1)?.urlPath).toBe('/v2/checkins/42/reset');
   });
 

@@ -1,7 +1,6 @@
 import { LoadingScreen } from '../../../components';
 import { notAvailableYet } from '../../../navigation/NotAvailableYetScreen';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
-// eslint-disable-next-line velmor/layers
 import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { DietPreferencesScreen } from './DietPreferencesScreen';
 

@@ -18,7 +18,6 @@ import {
   DIARY_ADJUSTED_TARGETS_KEY,
   getCaloriePlannerVersionRequestOptions,
   rebaseCurrentCoachExactDates,
-  // eslint-disable-next-line velmor/layers
 } from '../../diary/calorie-planner-2';
 import { invalidateDietsQueries } from '../queries/coachInvalidation';
 import { fetchCurrentCaloriePlannerRow } from '../queries/dietQueries';

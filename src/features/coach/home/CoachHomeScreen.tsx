@@ -17,7 +17,6 @@ import { showAlert } from '../../../platform/alert';
 import { ReviewPromptCard } from '../../../services/review';
 import { useTheme } from '../../../theme';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
-// eslint-disable-next-line velmor/layers
 import { useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { useDiaryStore } from '../../diary';
 import { CheckInPeriodCard } from '../cards/CheckInPeriodCard';

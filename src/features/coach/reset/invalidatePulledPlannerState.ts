@@ -5,7 +5,6 @@ import {
   CALORIE_PLANNER_KEY,
   DIARY_TARGETS_KEY,
   useCaloriePlanner2PeriodStore,
-  // eslint-disable-next-line velmor/layers
 } from '../../diary/calorie-planner-2';
 
 /**

@@ -16,7 +16,7 @@ import { useInsets } from '../../../components/native/insets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../theme';
 import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
-import { isCp2Planner, useCaloriePlanner } from '../../diary';
+import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
 
 export interface GoalSummaryData {
   goalType: string | null;
