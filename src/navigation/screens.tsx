@@ -10,6 +10,7 @@ import {
   PasswordlessSignInScreen,
   WelcomeBackScreen,
 } from '../features/auth';
+import { SettingsStackNavigator } from '../features/settings';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -88,7 +89,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   MeTab: notAvailableYet({ title: 'Me' }),
   AnalyticsHistory: NotAvailableYetScreen,
   // Settings and account
-  SettingsTab: notAvailableYet({ title: 'Settings' }),
+  SettingsTab: SettingsStackNavigator,
   // Release notes and celebrations
   ReleaseInfo: NotAvailableYetScreen,
   // Developer tools
