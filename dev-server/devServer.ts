@@ -6,6 +6,7 @@ import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
 import { listenLoopback, readBody, sendJson } from './http';
+import { supportRecords } from './supportRecords';
 import { createIdentityService, createOutbox } from './identity';
 import type { IdentityControls, Outbox } from './identity';
 import { createMaintenanceSwitch, MaintenanceSettingsError } from './maintenance';
@@ -110,12 +111,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const user = identity.resolveAccessToken(token);
         return user ? { account: user.sub, email: user.email } : null;
       },
+      changes: identity.accountChanges,
     },
   });
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
+    if (path === 'support-records' || path === 'support-records/page')
+      return supportRecords(db, new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
     try {
       if (req.method === 'GET') {
