@@ -1,7 +1,7 @@
 // The settings screens against the real dev server on 127.0.0.1 (API and
 // identity provider), the app's own database on SQLite, memory stores for
 // the device facilities, and the whole navigation tree.
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startDevServer } from '../../../../dev-server/devServer';
@@ -40,7 +40,6 @@ import type { ControllableNetwork } from '../../../platform/network';
 import { createMemorySecureStore, installSecureStore } from '../../../platform/secureStore';
 import { createMemorySupportChat, installSupportChat } from '../../../platform/supportChat';
 import type { MemorySupportChat } from '../../../platform/supportChat';
-import { clearDataResetHooks } from '../../../core/auth/dataResetHooks';
 import {
   configureSupportChatIdentity,
   resetState as resetSupportChat,
@@ -48,6 +47,9 @@ import {
 import { getCurrentUser } from '../../../core/database';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import { reportKeyboardEvent } from '../../../components/keyboard/keyboardState';
+import { useToastStore } from '../../../components/toast';
+import type { ToastType } from '../../../components/toast';
 
 // Node's own HTTP, as on the phone: the page's XHR would add browser CORS rules.
 axios.defaults.adapter = 'http';
@@ -114,6 +116,9 @@ export function setupSettingsTestEnv(): SettingsTestEnv {
     useAuthStore.setState(INITIAL_AUTH_STATE);
     useNetworkStore.getState().reset();
     setOnlineFlag(true);
+    useToastStore.getState().clear();
+    // A focused field that went with the last screen leaves no keyboard behind.
+    reportKeyboardEvent('keyboardDidHide');
     env.server.outbox.clear();
     env.server.api.clearFailures();
     env.server.api.clearRequests();
@@ -200,14 +205,15 @@ export function recordingManager(queued = 0): RecordingManager {
 }
 
 /**
- * Lets real I/O and React settle until `check` holds; with `stepMs` the
- * faked clock also moves on by that much each turn.
+ * Lets real I/O and React settle until `check` holds. Timers already due run
+ * each turn (the query cache hands its results on through one); with
+ * `stepMs` the faked clock also moves on by that much.
  */
 export async function until(check: () => boolean, stepMs = 0): Promise<void> {
   for (let i = 0; i < 400 && !check(); i++)
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
-      if (stepMs > 0) await vi.advanceTimersByTimeAsync(stepMs);
+      await vi.advanceTimersByTimeAsync(stepMs);
     });
   expect(check()).toBe(true);
 }
@@ -222,3 +228,17 @@ export async function openSettings(route = 'SettingsHome', params?: object, mana
 }
 
 export const text = (value: string | RegExp) => screen.queryByText(value);
+
+/**
+ * An editor's save: the keyboard toolbar's while a field has the focus (the
+ * sticky footer hides behind the keyboard), else the footer button.
+ */
+export function pressSave(footerTestID: string): void {
+  const toolbar = screen.queryByTestId('keyboard-toolbar-done');
+  fireEvent.click(toolbar ?? screen.getByTestId(footerTestID));
+}
+
+/** Whether a toast of this kind and text has been shown since the test began. */
+export function toasted(type: ToastType, message: string): boolean {
+  return useToastStore.getState().toasts.some((t) => t.type === type && t.message === message);
+}
