@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
@@ -183,7 +183,9 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
 
   if (submitted) {
     return (
+      // Its own screen instance: the form's Submit press does not count against "Done".
       <GradientScreen
+        key="done"
         variant="standard"
         title="Verify your identity"
         testID="identity-verify-done"
@@ -191,7 +193,7 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
           <Button
             title="Done"
             testID="identity-verify-done-button"
-            onPress={() => navigation.dispatch({ type: 'POP', payload: { count: 2 } })}
+            onPress={() => navigation.dispatch(StackActions.pop(2))}
           />
         }
       >
