@@ -7,7 +7,7 @@ export const UNLOCK_TAPS = 10;
 export const UNLOCK_WINDOW_MS = 5_000;
 
 /** Ten taps on "Build" within 5 s of a run's first tap turn developer mode on. */
-export function useBuildTapUnlock(now: () => number = Date.now): () => void {
+export function useBuildTapUnlock(now: () => number = () => Date.now()): () => void {
   const counters = useRef({ count: 0, start: 0 });
   return useCallback(() => {
     const audience = useFeaturesStore.getState().audience;
