@@ -25,7 +25,7 @@ export function supportRecords(db: Database.Database, url: URL, res: ServerRespo
     : [];
   const list = rows
     .filter((row) => account === null || row.account === account)
-    .map((row) => ({
+    .map((row): Record<string, unknown> => ({
       id: row.id,
       service: row.service,
       account: row.account,

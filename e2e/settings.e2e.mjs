@@ -34,11 +34,9 @@ async function supportRecords(devServer, service) {
   return reply.json();
 }
 
-/** The editor's save: the keyboard toolbar's while a field is focused, else the footer's. */
-async function save(page, footerId) {
-  const toolbar = page.getByTestId('keyboard-toolbar-done');
-  if (await toolbar.isVisible().catch(() => false)) await toolbar.click();
-  else await byId(page, footerId).click();
+/** An editor's save from its field: the keyboard's done key. */
+async function save(page, fieldId) {
+  await byId(page, fieldId).press('Enter');
 }
 
 async function back(page) {
@@ -64,6 +62,10 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
     "INSERT INTO goals (userId, date, goal, bodyWeight, dietRate, created_at, updated_at) VALUES (?, '2026-12-01', 'maintain', 80, 0, '2026-12-01 00:00:00', '2026-12-01 00:00:00')",
     [user.id],
   );
+  // The coach reads its rows at start.
+  await page.reload();
+  await bootReady(page);
+  await expectTab(page, 'tab-coach', 60_000);
 
   // The home, with the "!" of an unverified address.
   await byId(page, 'tab-settings').click();
@@ -76,7 +78,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await shot('profile-unverified');
   await byId(page, 'profile-name').click();
   await byId(page, 'edit-name-input').fill('Priya Raman');
-  await save(page, 'edit-name-save');
+  await save(page, 'edit-name-input');
   await byId(page, 'profile-screen').waitFor({ timeout: TIMEOUT });
   await text(page, 'Priya Raman').waitFor({ timeout: TIMEOUT });
 
@@ -130,7 +132,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await openSettingsRow(page, 'settings-customize-meals', 'meals-screen');
   await byId(page, 'meal-name-2').click();
   await byId(page, 'edit-meal-name-input').fill('Brunch');
-  await save(page, 'edit-meal-name-save');
+  await save(page, 'edit-meal-name-input');
   await byId(page, 'meals-screen').waitFor({ timeout: TIMEOUT });
   await text(page, 'Brunch').waitFor({ timeout: TIMEOUT });
   await byId(page, 'meal-visible-4').locator('input').click();
@@ -198,6 +200,8 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await text(page, 'Unsynced Changes').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Logout Anyway', exact: true }).click();
   await context.setOffline(false);
-  await expectSignedOut(page);
+  await text(page, 'You previously signed in with').waitFor({ timeout: TIMEOUT });
+  if ((await page.getByTestId('tab-settings').count()) !== 0)
+    throw new Error('the tab bar is still drawn after signing out');
   await shot('signed-out');
 }

@@ -79,7 +79,7 @@ describe('the developer-mode unlock', () => {
     ['internal', 'Internal'],
     ['beta', 'Beta'],
     ['production', null],
-  ])('audience %s shows %s', async (audience, label) => {
+  ] as const)('audience %s shows %s', async (audience, label) => {
     await signIn(env);
     act(() => useFeaturesStore.setState({ audience }));
     await openSettings('About');

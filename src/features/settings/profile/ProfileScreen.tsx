@@ -251,7 +251,14 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  emailValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // The address gives way before the row's label does.
+  emailValue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexShrink: 1,
+    maxWidth: '72%',
+  },
   shrink: { flexShrink: 1 },
   verify: { alignItems: 'stretch' },
   checking: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
