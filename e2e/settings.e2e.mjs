@@ -12,6 +12,8 @@ export const expectedConsoleErrors = [
   /status of 403/,
   /ERR_INTERNET_DISCONNECTED/,
   /Failed to fetch/,
+  // Offline, the queue's push and its support summary at sign-out cannot go out.
+  /request failed (NetworkError|NotConnectedError)/,
 ];
 
 const TIMEOUT = 30_000;

@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { formatSex, hasMenstrualCycle } from 'velmor-core';
-import { Button, GradientScreen, SettingsRow, Switch, Text } from '../../../components';
+import { Button, GradientScreen, Icon, SettingsRow, Switch, Text } from '../../../components';
 import { toast } from '../../../components/toast';
 import { ApiServiceName, update } from '../../../core/api';
 import { SupportChatIdentity, checkIfEmailVerified } from '../../../core/auth';
@@ -194,19 +194,16 @@ export function ProfileScreen() {
           testID="profile-email"
           onPress={() => void openEmail()}
           rightElement={
-            unverified ? (
-              <View style={styles.emailValue}>
-                <Text
-                  weight="semibold"
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={styles.shrink}
-                >
-                  {email}
-                </Text>
+            <View style={styles.emailValue}>
+              <Text weight="semibold" numberOfLines={1} style={styles.shrink}>
+                {email || 'Not set'}
+              </Text>
+              {unverified ? (
                 <AlertBadge testID="profile-email-badge" />
-              </View>
-            ) : undefined
+              ) : (
+                <Icon name="chevronRight" size={18} color={theme.colors.text.tertiary} />
+              )}
+            </View>
           }
         />
         {signInType !== 'passwordless' ? (

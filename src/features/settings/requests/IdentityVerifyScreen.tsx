@@ -358,5 +358,5 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
 const styles = StyleSheet.create({
   reply: { alignItems: 'center', gap: 4, paddingVertical: 8 },
   section: { paddingVertical: 16 },
-  center: { alignItems: 'center' },
+  center: { alignSelf: 'center' },
 });
