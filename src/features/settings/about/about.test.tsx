@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RELEASE_APPLICATION_ID, useDevModeStore } from '../../../core/database/dev';
 import { useFeaturesStore } from '../../../core/features';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
-import { openSettings, setupSettingsTestEnv, signIn } from '../test-support/settingsTestEnv';
+import { databaseService } from '../../../core/database/databaseService';
+import {
+  openSettings,
+  recordingManager,
+  setupSettingsTestEnv,
+  signIn,
+  until,
+} from '../test-support/settingsTestEnv';
 import { getOtaPatchLabel, parseUuidV7Date } from './otaPatchLabel';
 
 const env = setupSettingsTestEnv();
@@ -85,5 +92,24 @@ describe('the developer-mode unlock', () => {
     await openSettings('About');
     const row = screen.queryByTestId('about-audience-row');
     expect(row?.textContent ?? null).toBe(label === null ? null : `Audience${label}`);
+  });
+});
+
+describe('the Experimental screen', () => {
+  it('switches the trend weight on: an experiments row of the user, queued for sync', async () => {
+    const account = await signIn(env);
+    const sync = recordingManager();
+    await openSettings('Experimental', undefined, sync.manager);
+    const toggle = screen.getByTestId('experiment-trend_weight').querySelector('input')!;
+    expect(toggle.checked).toBe(false);
+    fireEvent.click(toggle);
+    await until(() => sync.items.length === 1);
+    expect(sync.items[0]).toMatchObject({ service: 'experiments', action: 'create' });
+    const rows = await databaseService.executeRaw(
+      'SELECT name, enabled, userId FROM experiments WHERE deleted_at IS NULL',
+    );
+    expect(rows).toEqual([{ name: 'trend_weight', enabled: 1, userId: account.id }]);
+    expect(useFeaturesStore.getState().enabled).toContain('trend_weight');
+    await until(() => toggle.checked);
   });
 });
