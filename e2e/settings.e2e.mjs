@@ -77,6 +77,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
 
   // A new name.
   await openSettingsRow(page, 'settings-profile', 'profile-screen');
+  await text(page, 'Please verify your email').waitFor({ timeout: TIMEOUT });
   await shot('profile-unverified');
   await byId(page, 'profile-name').click();
   await byId(page, 'edit-name-input').fill('Priya Raman');
@@ -201,8 +202,8 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
   await text(page, 'Unsynced Changes').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Logout Anyway', exact: true }).click();
-  await context.setOffline(false);
   await text(page, 'You previously signed in with').waitFor({ timeout: TIMEOUT });
+  await context.setOffline(false);
   if ((await page.getByTestId('tab-settings').count()) !== 0)
     throw new Error('the tab bar is still drawn after signing out');
   await shot('signed-out');
