@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     flexShrink: 1,
-    maxWidth: '72%',
+    maxWidth: 220,
   },
   shrink: { flexShrink: 1 },
   verify: { alignItems: 'stretch' },
