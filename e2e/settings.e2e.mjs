@@ -45,6 +45,17 @@ async function back(page) {
   await page.getByTestId('nav-back').locator('visible=true').first().click();
 }
 
+/** After a full load: the tabs are up and the boot covers have gone. */
+async function loaded(page) {
+  await bootReady(page);
+  await expectTab(page, 'tab-coach', 60_000);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="app-boot-splash"], [data-testid="splash-screen"]'),
+    null,
+    { timeout: TIMEOUT },
+  );
+}
+
 async function openSettingsRow(page, id, screenId) {
   await byId(page, id).click();
   await byId(page, screenId).waitFor({ timeout: TIMEOUT });
@@ -64,10 +75,11 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
     "INSERT INTO goals (userId, date, goal, bodyWeight, dietRate, created_at, updated_at) VALUES (?, '2026-12-01', 'maintain', 80, 0, '2026-12-01 00:00:00', '2026-12-01 00:00:00')",
     [user.id],
   );
-  // The coach reads its rows at start.
-  await page.reload();
-  await bootReady(page);
-  await expectTab(page, 'tab-coach', 60_000);
+  // The coach's queries read the new row.
+  await page.evaluate(async () => {
+    const { queryClient } = await import('/src/core/query/index.ts');
+    await queryClient.invalidateQueries();
+  });
 
   // The home, with the "!" of an unverified address.
   await byId(page, 'tab-settings').click();
@@ -120,8 +132,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
 
   // After a reload the units hold.
   await page.reload();
-  await bootReady(page);
-  await expectTab(page, 'tab-coach', 60_000);
+  await loaded(page);
   await byId(page, 'tab-settings').click();
   await openSettingsRow(page, 'settings-coach', 'coach-settings-screen');
   await text(page, '80 kg').waitFor({ timeout: TIMEOUT });
