@@ -10,6 +10,7 @@ import { loadFoodCatalogue } from './foodCatalogue';
 import { seedProgressData } from './api/handlers/progressSeed';
 import { serveAvatar } from './api/handlers/usersAvatar';
 import { listenLoopback, readBody, sendJson } from './http';
+import { supportRecords } from './supportRecords';
 import { createIdentityService, createOutbox } from './identity';
 import type { IdentityControls, Outbox } from './identity';
 import { createMaintenanceSwitch, MaintenanceSettingsError } from './maintenance';
@@ -114,6 +115,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const user = identity.resolveAccessToken(token);
         return user ? { account: user.sub, email: user.email } : null;
       },
+      changes: identity.accountChanges,
     },
   });
 
@@ -145,6 +147,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, 200, seedProgressData(db, owner.sub, now()));
     }
     if (path === 'seed/coach') return seedCoach(req, res, text);
+    if (path === 'support-records' || path === 'support-records/page')
+      return supportRecords(db, new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
     try {
       if (req.method === 'GET') {

@@ -8,7 +8,13 @@ import { SERVICE_HANDLERS } from './handlers';
 import { ensureUserRow } from './handlers/users';
 import { setAudienceReply } from './handlers/usersAudience';
 import { parseBracketQuery } from './parseQuery';
-import type { FailureRule, HandlerContext, RecordedRequest, ServiceHandler } from './types';
+import type {
+  AccountChanges,
+  FailureRule,
+  HandlerContext,
+  RecordedRequest,
+  ServiceHandler,
+} from './types';
 import { PeerHttpError } from './types';
 
 export interface ApiPeerOptions {
@@ -20,6 +26,8 @@ export interface ApiPeerOptions {
 export interface AccountDirectory {
   /** The account of a live token; null for an unknown or expired one. */
   resolve(token: string): { account: string; email?: string } | null;
+  /** Changes of the identity side the "users" service makes. */
+  changes?: AccountChanges;
 }
 
 /** What every API request answers with while maintenance is on; absent members are not sent. */
@@ -244,7 +252,15 @@ export function createApiService(
     const resolved = resolveService(servicePath.split('/'));
     if (!resolved) return sendJson(res, 404, { message: 'Not found' });
     const handler = handlerFor(resolved.service, generic);
-    const ctx: HandlerContext = { db, query, headers, route: resolved.route, token, account };
+    const ctx: HandlerContext = {
+      db,
+      query,
+      headers,
+      route: resolved.route,
+      token,
+      account,
+      identity: options.accounts?.changes,
+    };
     try {
       let result: unknown;
       let status = 200;

@@ -25,6 +25,16 @@ export interface HandlerContext {
   token: string | null;
   /** The account the token belongs to; absent or empty: the one shared account of tests. */
   account?: string;
+  /** The identity side's account changes, when the API runs beside it. */
+  identity?: AccountChanges;
+}
+
+/** What the "users" service may change on the identity side of an account. */
+export interface AccountChanges {
+  /** Mails a link that verifies the account's address; false when none could be sent. */
+  sendVerificationMail(account: string, host: string): boolean;
+  setEmail(account: string, email: string): void;
+  setPassword(account: string, password: string): void;
 }
 
 /** An error reply a handler can throw. */

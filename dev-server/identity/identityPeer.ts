@@ -7,6 +7,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { IdentitySettings } from '../../src/platform/identity';
 import { listenLoopback, readBody } from '../http';
 import { consentPage, resetDonePage, resetPage } from './browserPages';
+import { createAccountChanges } from './accountChanges';
+import type { AccountChanges } from '../api/types';
 import type { Outbox } from './outbox';
 import { hashPassword, passwordMatches } from './passwords';
 
@@ -62,6 +64,8 @@ export interface IdentityControls {
 }
 
 export interface IdentityService extends IdentityControls {
+  /** E-mail and password changes and verification mails, for the API's "users" service. */
+  accountChanges: AccountChanges;
   handle(req: IncomingMessage, res: ServerResponse, text: string): Promise<void>;
   /** The user of a live (unexpired) access token. */
   resolveAccessToken(token: string): { sub: string; email?: string } | null;
@@ -197,6 +201,7 @@ export function createIdentityService(
   const requests: PeerRequest[] = [];
   const wrongCodes = new Map<string, number>();
   const resetTickets = new Map<string, { email: string; expiresAt: number }>();
+  const accountChanges = createAccountChanges(db, options.outbox, now);
 
   const userByEmail = (email: string) =>
     db.prepare('SELECT * FROM identity_users WHERE email = ?').get(email.toLowerCase()) as
@@ -452,6 +457,8 @@ export function createIdentityService(
     const path = url.pathname;
     if (path === '/reset-password' && (req.method === 'GET' || req.method === 'POST'))
       return resetRoute(req, url, body);
+    if (req.method === 'GET' && path === '/verify-email')
+      return accountChanges.verifyEmailRoute(url);
     if (req.method === 'GET' && path === '/authorize') {
       const connection = url.searchParams.get('connection') ?? '';
       if (
@@ -584,6 +591,7 @@ export function createIdentityService(
   }
 
   const service: IdentityService = {
+    accountChanges: accountChanges.changes,
     clientId,
     rotateRefreshTokens: false,
     accessTokenTtlSec: 3600,

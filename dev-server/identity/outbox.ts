@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 export interface OutboxMail {
   id: number;
-  kind: 'code' | 'reset';
+  kind: 'code' | 'reset' | 'verify';
   to: string;
   subject: string;
   text: string;

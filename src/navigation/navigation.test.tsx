@@ -156,7 +156,7 @@ describe('the home tabs', () => {
     await act(async () => signInWithCustomMacros(1800));
     await renderNavigation();
     await act(async () => fireEvent.click(screen.getByTestId('tab-settings')));
-    expect(getCurrentRouteName()).toBe('SettingsTab');
+    expect(getCurrentRouteName()).toBe('SettingsHome');
     await act(async () => navigationRef.goBack());
     expect(getCurrentRouteName()).toBe('DiaryHome');
   });

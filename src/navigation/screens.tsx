@@ -102,7 +102,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'AnalyticsHistoryScreen',
   ),
   // Settings and account
-  SettingsTab: notAvailableYet({ title: 'Settings' }),
+  SettingsTab: lazyScreen(
+    () => import('../features/settings/SettingsStackNavigator'),
+    'SettingsStackNavigator',
+  ),
   // Release notes and celebrations
   ReleaseInfo: NotAvailableYetScreen,
   // Developer tools

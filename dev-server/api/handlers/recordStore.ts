@@ -4,8 +4,8 @@ import { PeerHttpError } from '../types';
 
 // A generic resource: JSON documents per service in one table, each owned by
 // one account (the empty account when requests carry no known token). Finds
-// read plain members as equality and the operators $gt, $gte, $lt, $lte, $ne,
-// $in and $nin; $sort, $limit and $skip page the answer as {total, limit, skip, data}.
+// read plain members as equality, the operators $gt, $gte, $lt, $lte, $ne,
+// $in and $nin, and $or of such conditions; $sort, $limit and $skip page the answer as {total, limit, skip, data}.
 
 export function setupRecordTable(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS records (
@@ -104,6 +104,8 @@ function matchesOperators(docValue: unknown, ops: Record<string, QueryValue>): b
 /** Whether a document passes the query's filters. */
 function matches(doc: Doc, query: HandlerContext['query']): boolean {
   return Object.entries(query).every(([key, value]) => {
+    if (key === '$or' && Array.isArray(value))
+      return value.some((branch) => typeof branch === 'object' && matches(doc, branch));
     if (key.startsWith('$') || CONTROL_PARAMS.has(key)) return true;
     if (typeof value === 'string') return equals(doc[key], value);
     if (value && typeof value === 'object' && !Array.isArray(value)) {

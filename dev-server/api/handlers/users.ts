@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { accountOf, createRecordStore } from './recordStore';
-import type { ServiceHandler } from '../types';
+import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 
 const store = createRecordStore('users');
@@ -26,9 +26,37 @@ export function ensureUserRow(
   );
 }
 
+type Doc = Record<string, unknown>;
+
+/**
+ * A patch of the account's own row may resend the verification mail
+ * (`resendVerificationEmail=1`), change the e-mail address or set a new
+ * password; the password goes to the identity side only, never into a record.
+ */
+function patchOwnRow(id: string, data: unknown, ctx: HandlerContext): unknown {
+  const body = { ...((data ?? {}) as Doc) };
+  const account = accountOf(ctx);
+  if (ctx.query.resendVerificationEmail === '1') {
+    const sent = ctx.identity?.sendVerificationMail(account, ctx.headers.host ?? '127.0.0.1');
+    return { status: sent ? 'success' : 'failed' };
+  }
+  if (typeof body.password === 'string') {
+    if (body.password.length < 8)
+      throw new PeerHttpError(400, { message: 'Password must be at least 8 characters' });
+    ctx.identity?.setPassword(account, body.password);
+    delete body.password;
+  }
+  if (typeof body.email === 'string') ctx.identity?.setEmail(account, body.email.trim());
+  return store.patch?.(id, body, ctx);
+}
+
 /** "users": a generic store whose id 0 is the account's own row (the first one it holds). */
 export const users: ServiceHandler = {
   ...store,
+  patch(id, data, ctx) {
+    if (id === null) return store.patch?.(id, data, ctx);
+    return patchOwnRow(id, data, ctx);
+  },
   get(id, ctx) {
     if (id !== '0') return store.get?.(id, ctx);
     const first = ctx.db

@@ -23,3 +23,4 @@ export type {
   SettingsExtraKind,
   SanitizedSettingsExtra,
 } from './preferences';
+export { formatSex, hasMenstrualCycle } from './profileFields';

@@ -22,6 +22,11 @@ export interface AppearancePlatform {
   getThemePreference(): ThemePreference;
   /** Stores the choice, applies it to the colour scheme, then notifies listeners. */
   setThemePreference(preference: ThemePreference): void;
+  /**
+   * The same, settled once the platform has kept and applied the choice;
+   * rejects (and changes nothing) when it could not.
+   */
+  applyThemePreference(preference: ThemePreference): Promise<void>;
   subscribeThemePreference(listener: () => void): () => void;
   setNavigationBar(style: 'light' | 'dark', backgroundColor: string): void;
 }

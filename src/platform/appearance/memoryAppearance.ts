@@ -4,6 +4,8 @@ export interface MemoryAppearance extends AppearancePlatform {
   setColorScheme(scheme: ColorScheme | null): void;
   setWindowMetrics(metrics: Partial<WindowMetrics>): void;
   navigationBar: { style: 'light' | 'dark'; backgroundColor: string } | null;
+  /** The next theme change fails with this error and changes nothing. */
+  failNextThemeChange(error: Error): void;
 }
 
 /** A device whose scheme and window the test drives. */
@@ -21,6 +23,17 @@ export function createMemoryAppearance(
   const metricListeners = new Set<() => void>();
   const prefListeners = new Set<() => void>();
   const effective = () => (preference === 'system' ? deviceScheme : preference);
+  let nextFailure: Error | null = null;
+  const change = (p: ThemePreference) => {
+    if (nextFailure) {
+      const error = nextFailure;
+      nextFailure = null;
+      throw error;
+    }
+    preference = p;
+    prefListeners.forEach((l) => l());
+    schemeListeners.forEach((l) => l());
+  };
   const api: MemoryAppearance = {
     navigationBar: null,
     getColorScheme: effective,
@@ -35,9 +48,15 @@ export function createMemoryAppearance(
     },
     getThemePreference: () => preference,
     setThemePreference: (p) => {
-      preference = p;
-      prefListeners.forEach((l) => l());
-      schemeListeners.forEach((l) => l());
+      try {
+        change(p);
+      } catch {
+        // The toolkit's form only logs; the memory device has nothing to log to.
+      }
+    },
+    applyThemePreference: (p) => Promise.resolve().then(() => change(p)),
+    failNextThemeChange: (error) => {
+      nextFailure = error;
     },
     subscribeThemePreference: (l) => {
       prefListeners.add(l);

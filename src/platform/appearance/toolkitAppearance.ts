@@ -28,6 +28,13 @@ export function createToolkitAppearance(storage?: PreferenceStorage): Appearance
   };
   if (preference !== 'system') apply(preference);
 
+  const change = (p: ThemePreference) => {
+    storage?.set(p);
+    apply(p);
+    preference = p;
+    prefListeners.forEach((l) => l());
+  };
+
   return {
     getColorScheme: () => {
       const s = Appearance.getColorScheme();
@@ -55,14 +62,12 @@ export function createToolkitAppearance(storage?: PreferenceStorage): Appearance
     getThemePreference: () => preference,
     setThemePreference: (p) => {
       try {
-        storage?.set(p);
-        apply(p);
-        preference = p;
-        prefListeners.forEach((l) => l());
+        change(p);
       } catch (error) {
         platformLogger().warn('Failed to set the theme preference', { error, preference: p });
       }
     },
+    applyThemePreference: (p) => Promise.resolve().then(() => change(p)),
     subscribeThemePreference: (listener) => {
       prefListeners.add(listener);
       return () => prefListeners.delete(listener);

@@ -64,11 +64,18 @@ export async function updateUserSetting(columns: UserSettingColumns): Promise<Sy
     data: { id: userId, ...columns, updated_at: updatedAt },
   };
   await runLocalWriteForItems('Update user setting', async (tx) => {
-    await tx.executeWrite(`UPDATE ${TableName.Users} SET ${assignments} WHERE id = ?`, [
-      ...values,
-      updatedAt,
-      userId,
-    ]);
+    const written = await tx.executeWrite(
+      `UPDATE ${TableName.Users} SET ${assignments} WHERE id = ?`,
+      [...values, updatedAt, userId],
+    );
+    // The row went between the lookup and the write (a sign-out): an item for
+    // it would reach the server under the next account.
+    if (written.rowsAffected < 1) {
+      Logger.Instance.error('Update user setting failed — no local user row found', {
+        columnKeys,
+      });
+      throw new Error('No user row found in local database');
+    }
     return { value: item, items: [item] };
   });
   return item;

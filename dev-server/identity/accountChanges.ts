@@ -1,0 +1,88 @@
+// Account changes the API's "users" service passes to the identity side: the
+// verification mail (its link marks the address verified), a new e-mail
+// address and a new password.
+import { randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { AccountChanges } from '../api/types';
+import type { Outbox } from './outbox';
+import { hashPassword } from './passwords';
+
+const TICKET_LIFETIME_MS = 24 * 3_600_000;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;max-width:420px;margin:40px auto;padding:0 20px;color:#14213d}</style></head><body>${body}</body></html>`;
+}
+
+export interface AccountChangeService {
+  changes: AccountChanges;
+  /** GET /verify-email?ticket=…: the page behind a verification mail's link. */
+  verifyEmailRoute(url: URL): { status: number; body: string; headers: Record<string, string> };
+}
+
+export function createAccountChanges(
+  db: Database.Database,
+  outbox: Outbox | undefined,
+  now: () => number,
+): AccountChangeService {
+  const tickets = new Map<string, { sub: string; expiresAt: number }>();
+  const html = (status: number, body: string) => ({
+    status,
+    body,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
+  const emailOf = (sub: string) =>
+    (
+      db.prepare('SELECT email FROM identity_users WHERE sub = ?').get(sub) as
+        { email: string } | undefined
+    )?.email;
+
+  return {
+    changes: {
+      sendVerificationMail(account, host) {
+        const email = emailOf(account);
+        if (!email || !outbox) return false;
+        const ticket = randomBytes(16).toString('hex');
+        tickets.set(ticket, { sub: account, expiresAt: now() + TICKET_LIFETIME_MS });
+        const link = `http://${host}/verify-email?ticket=${ticket}`;
+        outbox.send({
+          kind: 'verify',
+          to: email,
+          subject: 'Verify your Velmor email address',
+          text: `Open the link to verify the email address of your Velmor account:\n${link}`,
+          link,
+        });
+        return true;
+      },
+      setEmail(account, email) {
+        db.prepare('UPDATE identity_users SET email = ?, email_verified = 0 WHERE sub = ?').run(
+          email.toLowerCase(),
+          account,
+        );
+      },
+      setPassword(account, password) {
+        db.prepare('UPDATE identity_users SET password_hash = ? WHERE sub = ?').run(
+          hashPassword(password),
+          account,
+        );
+      },
+    },
+    verifyEmailRoute(url) {
+      const ticket = url.searchParams.get('ticket') ?? '';
+      const held = tickets.get(ticket);
+      if (!held || now() > held.expiresAt)
+        return html(400, page('Link expired', '<h2>This link has expired.</h2>'));
+      tickets.delete(ticket);
+      db.prepare('UPDATE identity_users SET email_verified = 1 WHERE sub = ?').run(held.sub);
+      return html(
+        200,
+        page(
+          'Email verified',
+          '<h2 data-testid="email-verified">Your email address is verified.</h2><p>You can go back to Velmor.</p>',
+        ),
+      );
+    },
+  };
+}

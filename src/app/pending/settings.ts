@@ -1,3 +1,0 @@
-// Stand-in for the settings and account services: the app shell uses nothing
-// of that feature but its tab stack, which the navigator stands in for.
-export {};

@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
+import { notAvailableYet } from '../../navigation/NotAvailableYetScreen';
+import { withKitNavigation } from '../../navigation/withKitNavigation';
+import { AboutScreen } from './about/AboutScreen';
+import { ExperimentalScreen } from './about/ExperimentalScreen';
+import { EditEmailScreen } from './account/EditEmailScreen';
+import { EditPasswordScreen } from './account/EditPasswordScreen';
+import { SSOInfoScreen } from './account/SSOInfoScreen';
+import { CoachSettingsScreen } from './coach/CoachSettingsScreen';
+import { ResetCoachScreen } from './coach/ResetCoachScreen';
+import { SettingsHomeScreen } from './home/SettingsHomeScreen';
+import { EditMealNameScreen } from './meals/EditMealNameScreen';
+import { MealsScreen } from './meals/MealsScreen';
+import { AppPreferencesScreen } from './preferences/AppPreferencesScreen';
+import { EditNameScreen } from './profile/EditNameScreen';
+import { EditSexScreen } from './profile/EditSexScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+import {
+  DeleteAccountScreen,
+  DeleteAccountVerifyScreen,
+  DownloadDataScreen,
+  DownloadDataVerifyScreen,
+} from './requests/requestScreens';
+import { SupportScreen } from './support/SupportScreen';
+import { SETTINGS_ROUTE_NAMES } from './settingsRoutes';
+import type { SettingsRouteName } from './settingsRoutes';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+// Screens of features that have not landed, and the developer tools.
+const pending = (title: string) => notAvailableYet({ title });
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
+export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
+  SettingsHome: SettingsHomeScreen,
+  Profile: ProfileScreen,
+  AppPreferences: AppPreferencesScreen,
+  Meals: MealsScreen,
+  DietPreferences: pending('Diet preferences'),
+  HealthSettings: pending('Integrations'),
+  Support: SupportScreen,
+  DeleteAccount: DeleteAccountScreen,
+  DownloadData: DownloadDataScreen,
+  CoachSettings: CoachSettingsScreen,
+  ResetCoach: ResetCoachScreen,
+  MacroTargets: pending('Macro targets'),
+  Experimental: ExperimentalScreen,
+  About: AboutScreen,
+  DebugInfo: pending('Debug'),
+  DatabaseDebug: pending('Database'),
+  SmartSuggestionsDebug: pending('Smart suggestions'),
+  SyncMonitor: pending('Sync monitor'),
+  ComponentGallery: pending('Component gallery'),
+  ScreenPatternsGallery: pending('Screen patterns'),
+  LoadingStatesGallery: pending('Loading states'),
+  LoadingStateLoggingIn: pending('Logging in'),
+  LoadingStateNewSignup: pending('New sign-up'),
+  LoadingStateReloadingData: pending('Reloading data'),
+  LoadingStateCreatingGoal: pending('Creating goal'),
+  LoadingStateCheckingIn: pending('Checking in'),
+  LoadingStateAppUpdateIdle: pending('App update'),
+  LoadingStateAppUpdateMid: pending('App update'),
+  LoadingStateAppUpdateNearComplete: pending('App update'),
+  ScreenPattern1: pending('Screen pattern 1'),
+  ScreenPattern2: pending('Screen pattern 2'),
+  ScreenPattern3: pending('Screen pattern 3'),
+  ScreenPattern4: pending('Screen pattern 4'),
+  EditName: EditNameScreen,
+  EditEmail: EditEmailScreen,
+  EditPassword: EditPasswordScreen,
+  EditSex: EditSexScreen,
+  EditMealName: EditMealNameScreen,
+  SSOInfo: SSOInfoScreen,
+  DeleteAccountVerify: DeleteAccountVerifyScreen,
+  DownloadDataVerify: DownloadDataVerifyScreen,
+};
+
+const MODAL_ROUTES: ReadonlySet<SettingsRouteName> = new Set(['ScreenPattern4']);
+
+/** The Settings tab's stack: the settings screens, the developer tools and three guests. */
+export function SettingsStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      {SETTINGS_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={withKitNavigation(SETTINGS_SCREENS[name])}
+          options={MODAL_ROUTES.has(name) ? { presentation: 'modal' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

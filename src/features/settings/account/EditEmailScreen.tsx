@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { formatUtcTimestamp, email as emailRule, required, validate } from 'velmor-core';
+import { Button, GradientScreen, Input, Text } from '../../../components';
+import { useFormField } from '../../../components/numberInput';
+import { toast } from '../../../components/toast';
+import { ApiServiceName, update } from '../../../core/api';
+import { executeWrite } from '../../../core/database';
+import { TableName } from '../../../core/database/TableName';
+import { Logger } from '../../../core/logger/Logger';
+import { usePreCheck } from '../../../core/network/usePreCheck';
+import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
+import { useTheme } from '../../../theme';
+import {
+  CURRENT_PASSWORD_REQUIRED,
+  WRONG_PASSWORD_MESSAGE,
+  confirmCurrentPassword,
+} from './currentPassword';
+
+export function validateNewEmail(text: string): string | null {
+  return validate(
+    text.trim(),
+    required('Email is required'),
+    emailRule('Enter a valid email address'),
+  );
+}
+
+const validateCurrent = (text: string) => (text.length === 0 ? CURRENT_PASSWORD_REQUIRED : null);
+
+/** Changes the account's e-mail address on the server, then on the device. */
+export function EditEmailScreen() {
+  const user = useCurrentUser();
+  if (user.isLoading) return <GradientScreen variant="standard" title="Email" />;
+  const row = user.data ?? null;
+  return (
+    <EditEmailForm
+      id={row?.id === undefined || row?.id === null ? null : Number(row.id)}
+      stored={typeof row?.email === 'string' ? row.email : ''}
+    />
+  );
+}
+
+function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const preCheck = usePreCheck();
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [wrongPassword, setWrongPassword] = useState(false);
+  const field = useFormField(stored, validateNewEmail, submitted);
+  const current = useFormField<string>('', validateCurrent, submitted);
+  const trimmed = field.value.trim();
+  const changed = trimmed !== stored;
+  const canSave = !field.validationError && !current.validationError && changed && !busy;
+
+  const save = async () => {
+    setSubmitted(true);
+    if (!changed) {
+      navigation.goBack();
+      return;
+    }
+    if (!canSave || id === null) return;
+    if (!(await preCheck.checkNetworkApiAndSync({ requireEmptyQueue: false }))) return;
+    const updatedAt = formatUtcTimestamp();
+    setBusy(true);
+    setWrongPassword(false);
+    try {
+      if (!(await confirmCurrentPassword(stored, current.value))) {
+        setWrongPassword(true);
+        return;
+      }
+      await update(id, { email: trimmed, updated_at: updatedAt }, ApiServiceName.Users);
+      await executeWrite(`UPDATE ${TableName.Users} SET email = ?, updated_at = ? WHERE id = ?`, [
+        trimmed,
+        updatedAt,
+        id,
+      ]);
+      await queryClient.invalidateQueries({ queryKey: [CURRENT_USER_KEY] });
+      toast.success('Saved');
+      navigation.goBack();
+    } catch (error) {
+      Logger.Instance.error('[EditEmailScreen] Email update failed', error);
+      toast.error('Failed to save');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <GradientScreen
+      variant="standard"
+      title="Email"
+      testID="edit-email-screen"
+      toolbarAction={{ title: 'Save', onPress: () => void save() }}
+      stickyFooter={
+        <Button
+          title="Save"
+          testID="edit-email-save"
+          disabled={!canSave}
+          loading={busy}
+          onPress={() => void save()}
+        />
+      }
+    >
+      <Input
+        label="Email address"
+        testID="edit-email"
+        autoFocus
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        value={field.value}
+        onChangeText={field.setValue}
+        onBlur={field.onBlur}
+        error={field.error}
+        onSubmitEditing={() => void save()}
+      />
+      <Input
+        label="Current password"
+        testID="edit-email-current-password"
+        secureTextEntry
+        secureTextToggle
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        value={current.value}
+        onChangeText={(text) => {
+          setWrongPassword(false);
+          current.setValue(text);
+        }}
+        onBlur={current.onBlur}
+        error={current.error}
+        onSubmitEditing={() => void save()}
+        containerStyle={{ marginTop: theme.spacing.sm }}
+      />
+      {wrongPassword ? (
+        <Text
+          color={theme.colors.semantic.danger}
+          align="center"
+          testID="edit-email-wrong-password"
+        >
+          {WRONG_PASSWORD_MESSAGE}
+        </Text>
+      ) : null}
+    </GradientScreen>
+  );
+}

@@ -1,0 +1,142 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { MEAL_SEED_SPEC, formatUtcTimestamp, resolveAllMeals } from 'velmor-core';
+import type { Meal } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { databaseService } from '../../../core/database/databaseService';
+import { executeWrite } from '../../../core/database/loggedWrites';
+import { TableName } from '../../../core/database/TableName';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { LOCAL_MUTATION_OPTIONS, LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { MEALS_KEY } from '../../diary';
+
+export const ALL_MEALS_KEY = 'all-meals';
+export const MEAL_NAME_MAX_LENGTH = 30;
+
+const MEALS = TableName.UsersMeals;
+// One row per slot where two live rows share it: the highest sortOrder, then the highest id.
+const SLOT_ORDER = 'ORDER BY sortOrder ASC, id ASC';
+
+/** Exactly the seven slots in slot order, each overlaid by its stored live row. */
+export async function fetchAllMeals(): Promise<Meal[]> {
+  const rows = (await databaseService.executeQuery(
+    `SELECT * FROM ${MEALS} WHERE deleted_at IS NULL ${SLOT_ORDER}`,
+  )) as unknown as Meal[];
+  return resolveAllMeals(rows.filter((row) => row.mealId >= 1 && row.mealId <= 7));
+}
+
+export function useAllMeals() {
+  return useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: [ALL_MEALS_KEY],
+    queryFn: fetchAllMeals,
+    staleTime: STALE_SESSION,
+  });
+}
+
+export function validateMealName(value: string): string | null {
+  return value.trim().length > MEAL_NAME_MAX_LENGTH
+    ? 'Meal name must be 30 characters or less'
+    : null;
+}
+
+export interface UpdateMealInput {
+  mealId: number;
+  name?: string;
+  hidden?: boolean;
+}
+
+const hasRemoteId = (row: Record<string, unknown>) =>
+  row.remote_id !== null && row.remote_id !== undefined;
+
+/**
+ * Writes one meal slot and gives its queue item. Only a row this write
+ * inserted is a "create": an edit of a row not yet pushed is an update, which
+ * the queue folds into the pending create, so the server never holds the
+ * slot twice.
+ */
+export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem> {
+  const t = formatUtcTimestamp();
+  const { mealId, name, hidden } = input;
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Update meal started', {
+    mealId,
+    name,
+    hidden,
+  });
+  const live = await databaseService.executeQuery(
+    `SELECT id FROM ${MEALS} WHERE mealId = ? AND deleted_at IS NULL ORDER BY sortOrder DESC, id DESC LIMIT 1`,
+    [mealId],
+  );
+  let id: number;
+  let inserted = false;
+  if (live.length === 0) {
+    const userId = await getCurrentUserId();
+    if (!userId) {
+      Logger.Instance.error('Update meal failed — no local user row found', { mealId });
+      throw new Error('No user row found in local database');
+    }
+    const seed = MEAL_SEED_SPEC.find((meal) => meal.mealId === mealId);
+    const hide = hidden ?? Boolean(seed?.hidden);
+    const written = await executeWrite(
+      `INSERT INTO ${MEALS} (userId, mealId, name, sortOrder, hidden, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      [userId, mealId, name ?? seed?.name ?? null, seed?.sortOrder ?? mealId, hide ? 1 : 0, t, t],
+    );
+    id = written.insertId;
+    inserted = true;
+  } else {
+    id = Number(live[0].id);
+    const sets: string[] = [];
+    const params: (string | number)[] = [];
+    if (name !== undefined) {
+      sets.push('name = ?');
+      params.push(name);
+    }
+    if (hidden !== undefined) {
+      sets.push('hidden = ?');
+      params.push(hidden ? 1 : 0);
+    }
+    sets.push('updated_at = ?');
+    params.push(t, id);
+    await executeWrite(`UPDATE ${MEALS} SET ${sets.join(', ')} WHERE id = ?`, params);
+  }
+  const row = (
+    await databaseService.executeQuery(`SELECT * FROM ${MEALS} WHERE id = ? LIMIT 1`, [id])
+  )[0];
+  if (!row) throw new Error(`Meal ${mealId} was not saved`);
+  return {
+    action: inserted && !hasRemoteId(row) ? 'create' : 'update',
+    service: ApiServiceName.UsersMeals,
+    table: MEALS,
+    data: { ...row },
+  };
+}
+
+/** The meal screens' write: queued through the context's manager, then both meal lists re-read. */
+export function useUpdateMeal() {
+  const syncManager = useOptionalSyncManager();
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: updateMeal,
+    onSuccess: async (item) => {
+      if (syncManager) {
+        syncManager.enqueue(item).catch((error: unknown) => {
+          Logger.Instance.error('Update meal could not be queued', error);
+        });
+      }
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: [ALL_MEALS_KEY] }),
+        queryClient.invalidateQueries({ queryKey: [MEALS_KEY] }),
+      ]);
+    },
+    onError: (_error, input) => {
+      Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Update meal failed', {
+        mealId: input.mealId,
+        name: input.name,
+        hidden: input.hidden,
+      });
+    },
+  });
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useDiaryStore } from '../../diary';
+import {
+  openSettings,
+  recordingManager,
+  setupSettingsTestEnv,
+  signIn,
+  text,
+  toasted,
+  until,
+} from '../test-support/settingsTestEnv';
+import { storage } from '../../../core/storage/storage';
+import { DIARY_SETTINGS_KEY } from '../../../core/storage/storageKeys';
+import { useActivityStore } from '../../../components/loading';
+import { submitDiagnostics } from './submitDiagnostics';
+
+const env = setupSettingsTestEnv();
+
+const debugRecords = () =>
+  env.server.api
+    .requestsTo('users/debug', 'POST')
+    .map((r) => r.body as { title: string; message: string });
+
+describe('submitDiagnostics', () => {
+  it('sends the twelve sections in order, one record each', async () => {
+    await signIn(env);
+    act(() => useDiaryStore.setState({ activeDateString: '2024-03-03' }));
+    const outcome = await submitDiagnostics(recordingManager(2).manager);
+    expect(debugRecords().map((r) => r.title)).toEqual([
+      'Device Information',
+      'App Information',
+      'Account Information',
+      'Coach Information',
+      'Sync Information',
+      'Database Summary',
+      'Network Information',
+      'Feature Flags',
+      'User Preferences',
+      'Auth Information',
+      'Storage Summary',
+      'Smart Suggestions (2024-03-03)',
+    ]);
+    expect(outcome).toEqual({ sent: 12, failed: [] });
+    expect(JSON.parse(debugRecords()[4].message)).toEqual({
+      status: 'idle',
+      queueLength: 2,
+      queueIsEmpty: false,
+    });
+  });
+
+  it('marks the sync section unavailable without a sync manager', async () => {
+    await signIn(env);
+    await submitDiagnostics(null);
+    expect(debugRecords()[4].message).toBe('{"available":false}');
+  });
+
+  it('never carries a token, and cuts storage values at 500 characters', async () => {
+    const account = await signIn(env);
+    storage.set(DIARY_SETTINGS_KEY, 'x'.repeat(501));
+    await submitDiagnostics(null);
+    const all = JSON.stringify(debugRecords());
+    expect(all).not.toContain(account.token);
+    const storageSection = JSON.parse(debugRecords()[10].message) as Record<string, string>;
+    expect(storageSection[DIARY_SETTINGS_KEY]).toBe(`${'x'.repeat(500)}...[truncated]`);
+  });
+
+  it('tries every record when the server refuses them, and names each failure', async () => {
+    await signIn(env);
+    env.server.api.failNext({ method: 'POST', path: 'users/debug', status: 400, times: 12 });
+    const outcome = await submitDiagnostics(null);
+    expect(outcome.sent).toBe(0);
+    expect(outcome.failed).toHaveLength(12);
+    expect(env.server.api.requestsTo('users/debug', 'POST')).toHaveLength(12);
+  });
+});
+
+describe('the support screen', () => {
+  it.each([
+    [3, 'Submit diagnostics (3 unsynced)'],
+    [0, 'Submit diagnostics'],
+  ])('with %i queued items reads "%s"', async (queued, label) => {
+    await signIn(env);
+    await openSettings('Support', undefined, recordingManager(queued).manager);
+    expect(text(label)).not.toBeNull();
+  });
+
+  it('submits after the question and says "Diagnostics submitted"', async () => {
+    await signIn(env);
+    await openSettings('Support');
+    fireEvent.click(screen.getByTestId('support-submit-diagnostics'));
+    expect(env.alert.shown[0].title).toBe('Submit Diagnostics');
+    act(() => env.alert.press('Submit'));
+    await until(() => toasted('success', 'Diagnostics submitted'));
+    expect(debugRecords()).toHaveLength(12);
+    expect(useActivityStore.getState().visible).toBe(false);
+  });
+
+  it('says "Failed to submit diagnostics" when the records did not reach the server', async () => {
+    await signIn(env);
+    env.server.api.failNext({ method: 'POST', path: 'users/debug', status: 500, times: 100 });
+    await openSettings('Support');
+    fireEvent.click(screen.getByTestId('support-submit-diagnostics'));
+    act(() => env.alert.press('Submit'));
+    await until(() => toasted('error', 'Failed to submit diagnostics'));
+    expect(toasted('success', 'Diagnostics submitted')).toBe(false);
+    expect(useActivityStore.getState().visible).toBe(false);
+  });
+
+  it('sends nothing when cancelled, or while offline', async () => {
+    await signIn(env);
+    await openSettings('Support');
+    fireEvent.click(screen.getByTestId('support-submit-diagnostics'));
+    act(() => env.alert.press('Cancel'));
+    act(() => env.network.setSnapshot({ isConnected: false, isInternetReachable: false }));
+    fireEvent.click(screen.getByTestId('support-submit-diagnostics'));
+    act(() => env.alert.press('Submit'));
+    await until(() => env.alert.shown.at(-1)?.title === 'No Connection');
+    expect(debugRecords()).toEqual([]);
+    expect(useActivityStore.getState().visible).toBe(false);
+  });
+});
