@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
+import { DiaryHomeScreen } from '../features/diary/home';
 import { lazyScreen } from './lazyScreen';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
@@ -19,7 +20,7 @@ const auth = () => import('../features/auth');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
-  DiaryHome: notAvailableYet({ title: 'Diary' }),
+  DiaryHome: DiaryHomeScreen,
   EntryDetail: NotAvailableYetScreen,
   Nutrients: NotAvailableYetScreen,
   CopyMeal: NotAvailableYetScreen,

@@ -8,3 +8,8 @@ export {
   diaryDisplayOrderBy,
 } from 'velmor-core';
 export * from './suggestions';
+export * from './home';
+// The row component takes the name; the entries query's row type stays reachable as a record.
+export { DiaryEntryRow } from './home';
+export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
+export * from './calendar';
