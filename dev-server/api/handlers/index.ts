@@ -1,5 +1,6 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
+import { checkInReset } from './checkInReset';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
@@ -11,6 +12,7 @@ import { users } from './users';
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
+  'checkins/:checkinId/reset': checkInReset,
   'users/devices': usersDevices,
   'users/audience': usersAudience,
   'users/support': usersSupport,

@@ -2,3 +2,4 @@
 // wrappers, its queries and the invalidation groups that writers call.
 export * from './store';
 export * from './queries';
+export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';

@@ -13,3 +13,4 @@ export * from './home';
 export { DiaryEntryRow } from './home';
 export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
 export * from './calendar';
+export * from './calorie-planner-2';
