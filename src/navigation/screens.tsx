@@ -14,6 +14,7 @@ export type ScreenName =
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
+const planner2Stack = () => import('../features/planner/screens/CaloriePlanner2Navigator');
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
@@ -35,7 +36,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CaloriePlanner: NotAvailableYetScreen,
   CaloriePlannerMacroTargets: NotAvailableYetScreen,
   CaloriePlannerSettings: NotAvailableYetScreen,
-  CaloriePlanner2Stack: NotAvailableYetScreen,
+  CaloriePlanner2Stack: lazyScreen(planner2Stack, 'CaloriePlanner2Navigator'),
   MacroTargets: NotAvailableYetScreen,
   // Goals and body weight
   GoalFlow: NotAvailableYetScreen,

@@ -181,7 +181,7 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
         for (const u of resolved) {
           const row = after.get(u.date);
           if (!row) continue;
-          const fields = toWritableRowFields(u.payload);
+          const { checkinId, ...values } = toWritableRowFields(u.payload);
           const action = u.rowId !== null ? 'update' : 'create';
           items.push({
             action,
@@ -191,9 +191,9 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
               id: row.id,
               remote_id: row.remote_id ?? null,
               userId,
-              checkinId: null,
+              checkinId,
               date: u.date,
-              ...fields,
+              ...values,
               deleted_at: null,
               updated_at: now,
               ...(action === 'create' ? { created_at: now } : {}),
