@@ -62,8 +62,17 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
   const [calText, setCalText] = useState('');
   const [calEditing, setCalEditing] = useState(false);
   const [calError, setCalError] = useState('');
-  const calFocus = useRef<{ value: number; applied: number | null; anchor: { calories: number; proteinGrams: number }; edit: number } | null>(null);
-  const [macroFocus, setMacroFocus] = useState<{ field: 'protein' | 'carbs' | 'fat'; text: string; edit: number } | null>(null);
+  const calFocus = useRef<{
+    value: number;
+    applied: number | null;
+    anchor: { calories: number; proteinGrams: number };
+    edit: number;
+  } | null>(null);
+  const [macroFocus, setMacroFocus] = useState<{
+    field: 'protein' | 'carbs' | 'fat';
+    text: string;
+    edit: number;
+  } | null>(null);
   const macroSnap = useRef<{ grams: number; percent: number; step: number } | null>(null);
   const sliderEdit = useRef<number | null>(null);
 
@@ -87,7 +96,10 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
   }, [selected]);
 
   const shownCalories = day ? m.toDisplay(getCp2DayShownCalories(day)) : 0;
-  const range = props.dragged === 'calories' && frozenRange.current ? frozenRange.current : { min: m.rangeMin, max: m.rangeMax };
+  const range =
+    props.dragged === 'calories' && frozenRange.current
+      ? frozenRange.current
+      : { min: m.rangeMin, max: m.rangeMax };
   const toCalories = (v: number) => roundTo(toStorageEnergy(v, energyUnit), 0);
   const anchorNow = () => ({
     calories: roundTo(m.plannerDay?.calories ?? 0, 0),
@@ -152,7 +164,12 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
   };
 
   const onCalFocus = () => {
-    calFocus.current = { value: shownCalories, applied: null, anchor: anchorNow(), edit: store().beginDraftEdit() };
+    calFocus.current = {
+      value: shownCalories,
+      applied: null,
+      anchor: anchorNow(),
+      edit: store().beginDraftEdit(),
+    };
     setCalText(String(shownCalories));
     setCalEditing(true);
   };
@@ -181,7 +198,8 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
     setCalEditing(false);
     if (calError && focus) {
       setCalError('');
-      if (focus.applied !== null && focus.applied !== focus.value) applyCalories(focus.value, focus.anchor);
+      if (focus.applied !== null && focus.applied !== focus.value)
+        applyCalories(focus.value, focus.anchor);
     } else {
       setCalError('');
     }
@@ -218,7 +236,14 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
     if (kind === 'protein' && edit !== null) {
       const grams = r === undefined ? null : Math.round(r / proteinStep);
       const dayNow = store().workingDays.find((d) => d.id === selected);
-      if (proteinUsable && grams === 0 && !m.fasting && m.fastUsable && roundTo(dayNow?.calories ?? 1, 0) === 0) planFast();
+      if (
+        proteinUsable &&
+        grams === 0 &&
+        !m.fasting &&
+        m.fastUsable &&
+        roundTo(dayNow?.calories ?? 1, 0) === 0
+      )
+        planFast();
       store().topUpWeekProteinAfterEdit(edit, m.topUp);
     }
     macroSnap.current = null;
@@ -246,7 +271,9 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
         isReadonly={!usable || disabled}
         width={64}
         testID={`planner-${kind}-input`}
-        onFocus={() => setMacroFocus({ field: kind, text: String(grams), edit: store().beginDraftEdit() })}
+        onFocus={() =>
+          setMacroFocus({ field: kind, text: String(grams), edit: store().beginDraftEdit() })
+        }
         onChangeText={(text) => {
           setMacroFocus((f) => (f ? { ...f, text } : f));
           if (m.locked) return;
@@ -254,7 +281,8 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
           if (n === null) return;
           const whole = Math.round(n);
           if (kind === 'protein') {
-            if (whole >= 0 && whole <= m.proteinRangeMax && m.proteinBase > 0 && !m.holdProtein) applyProtein(whole);
+            if (whole >= 0 && whole <= m.proteinRangeMax && m.proteinBase > 0 && !m.holdProtein)
+              applyProtein(whole);
           } else if (m.nonProtein > 0) {
             const cap = Math.floor(m.nonProtein / (kind === 'carbs' ? 4 : 9));
             if (whole >= 0 && whole <= cap) {
@@ -274,7 +302,11 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
     );
   };
 
-  const matched = !!day && !m.fasting && m.tracked && isCp2DayMatchingTracked(day, m.canonical.get(day.id) ?? null);
+  const matched =
+    !!day &&
+    !m.fasting &&
+    m.tracked &&
+    isCp2DayMatchingTracked(day, m.canonical.get(day.id) ?? null);
   const trackedTitle = m.tracked
     ? `${formatThousands(m.toDisplay(day?.consumedCalories ?? 0))} ${labels.short} tracked`
     : copy.nothingTracked;
@@ -286,7 +318,14 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
     <View style={styles.root} pointerEvents={disabled ? 'none' : 'auto'} testID="planner-editor">
       <View style={styles.firstRow}>
         <View style={styles.summary}>
-          <Text size="bodyMd" weight="semibold" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85} testID="planner-tracked-title">
+          <Text
+            size="bodyMd"
+            weight="semibold"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.85}
+            testID="planner-tracked-title"
+          >
             {trackedTitle}
           </Text>
           <View style={styles.chipsRow}>
@@ -303,7 +342,10 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
                   const result = store().autoAdjustSelectedDay(m.calorieFloor, m.topUp);
                   if (result.success) return;
                   if (result.reason === 'recipientsTooLow')
-                    props.showActionFailure(formatRecipientsTooLowNotice(energyUnit), result.reason);
+                    props.showActionFailure(
+                      formatRecipientsTooLowNotice(energyUnit),
+                      result.reason,
+                    );
                   else if (result.error) props.showActionFailure(result.error, result.reason);
                 }}
               />
@@ -341,8 +383,11 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
           active={m.fasting}
           disabled={!m.fastUsable}
           onPress={() => {
-            const result = m.fasting ? store().undoSelectedDayFasting() : store().setSelectedDayFasting();
-            if (!result.success && result.error) props.showActionFailure(result.error, result.reason);
+            const result = m.fasting
+              ? store().undoSelectedDayFasting()
+              : store().setSelectedDayFasting();
+            if (!result.success && result.error)
+              props.showActionFailure(result.error, result.reason);
           }}
         />
         <View
@@ -384,7 +429,9 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
             Hold protein
           </Text>
           <Text size="bodyXs" color={c.text.secondary}>
-            {m.holdProtein ? 'Keep protein levels steady (recommended)' : `Protein adjusts with ${labels.plural}`}
+            {m.holdProtein
+              ? 'Keep protein levels steady (recommended)'
+              : `Protein adjusts with ${labels.plural}`}
           </Text>
         </View>
         <Switch
@@ -458,7 +505,8 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
           title="Reset day to weekly defaults"
           onPress={() => {
             const result = store().resetSelectedDay();
-            if (!result.success && result.error) props.showActionFailure(result.error, result.reason);
+            if (!result.success && result.error)
+              props.showActionFailure(result.error, result.reason);
           }}
         />
       ) : null}

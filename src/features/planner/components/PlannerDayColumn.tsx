@@ -66,7 +66,11 @@ function stateColours(theme: Theme, state: PlannerDayColumnState) {
     case 'tracked':
       return { card: c.planner.trackedSurface, border: c.planner.tracked, bar: c.surface.bar };
     case 'fasting':
-      return { card: c.planner.fastingSurface, border: c.planner.fasting, bar: c.planner.fastingBar };
+      return {
+        card: c.planner.fastingSurface,
+        border: c.planner.fasting,
+        bar: c.planner.fastingBar,
+      };
     default:
       return { card: c.surface.defaultAlt, border: 'transparent', bar: c.surface.bar };
   }
@@ -148,10 +152,20 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
     : PLANNER_COLUMN_CHIP_SLOT_HEIGHT;
   const valueColor = props.warning ? c.semantic.danger : c.text.primary;
   const fillPct = collapsedFillPercent(props.collapsedFillRatio ?? 0);
-  const segment = (height: Animated.AnimatedInterpolation<string>, color: string, label: string, warn?: boolean) => (
+  const segment = (
+    height: Animated.AnimatedInterpolation<string>,
+    color: string,
+    label: string,
+    warn?: boolean,
+  ) => (
     <Animated.View style={[styles.segment, { height, backgroundColor: color }]}>
       {label ? (
-        <Text size="bodyXxs" weight="semibold" numberOfLines={1} color={warn ? c.semantic.danger : c.text.active}>
+        <Text
+          size="bodyXxs"
+          weight="semibold"
+          numberOfLines={1}
+          color={warn ? c.semantic.danger : c.text.active}
+        >
           {label}
         </Text>
       ) : null}
@@ -189,7 +203,12 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
           <Animated.View
             style={[
               styles.card,
-              { backgroundColor: cardColor, borderColor, left: -PLANNER_COLUMN_CARD_OVERHANG, right: -PLANNER_COLUMN_CARD_OVERHANG },
+              {
+                backgroundColor: cardColor,
+                borderColor,
+                left: -PLANNER_COLUMN_CARD_OVERHANG,
+                right: -PLANNER_COLUMN_CARD_OVERHANG,
+              },
             ]}
           />
           {props.isSelected ? (
@@ -232,7 +251,10 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
           <Animated.View
             style={[
               styles.bar,
-              { backgroundColor: barColor, height: lerp([barHeight, PLANNER_COLUMN_COLLAPSED_BAR_HEIGHT]) },
+              {
+                backgroundColor: barColor,
+                height: lerp([barHeight, PLANNER_COLUMN_COLLAPSED_BAR_HEIGHT]),
+              },
             ]}
           >
             <Animated.View
@@ -241,10 +263,18 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
             >
               {segment(fat, c.macros.fat, props.segmentLabels.fat)}
               {segment(carbs, c.macros.carbs, props.segmentLabels.carbs)}
-              {segment(protein, c.macros.protein, props.segmentLabels.protein, props.proteinWarning)}
+              {segment(
+                protein,
+                c.macros.protein,
+                props.segmentLabels.protein,
+                props.proteinWarning,
+              )}
               <Animated.View
                 pointerEvents="none"
-                style={[StyleSheet.absoluteFill, { backgroundColor: c.planner.locked, opacity: wash }]}
+                style={[
+                  StyleSheet.absoluteFill,
+                  { backgroundColor: c.planner.locked, opacity: wash },
+                ]}
               />
             </Animated.View>
             <Animated.View
@@ -253,9 +283,18 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
             >
               <View
                 testID={`planner-column-pill-${dayId}`}
-                style={[styles.pillFill, { height: `${fillPct}%`, backgroundColor: c.text.disabled }]}
+                style={[
+                  styles.pillFill,
+                  { height: `${fillPct}%`, backgroundColor: c.text.disabled },
+                ]}
               />
-              <Text size="bodyXs" weight="semibold" numberOfLines={1} align="center" color={valueColor}>
+              <Text
+                size="bodyXs"
+                weight="semibold"
+                numberOfLines={1}
+                align="center"
+                color={valueColor}
+              >
                 {props.valueLabel}
               </Text>
             </Animated.View>
@@ -264,7 +303,12 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
       </Pressable>
       <Animated.View style={[styles.slot, { height: slotHeight }]}>
         {shownMarks.length > 0 ? (
-          <View style={[styles.marks, { height: PLANNER_COLUMN_CHIP_HEIGHT, marginTop: PLANNER_COLUMN_CHIP_GAP }]}>
+          <View
+            style={[
+              styles.marks,
+              { height: PLANNER_COLUMN_CHIP_HEIGHT, marginTop: PLANNER_COLUMN_CHIP_GAP },
+            ]}
+          >
             {shownMarks.map((m) => (
               <Mark key={m.key} markKey={m.key} label={m.label} theme={theme} />
             ))}
@@ -272,9 +316,18 @@ function PlannerDayColumnView(props: PlannerDayColumnProps) {
         ) : null}
       </Animated.View>
       {props.deltaLabel !== undefined ? (
-        <View style={{ height: PLANNER_COLUMN_DELTA_ROW_HEIGHT }} testID={`planner-column-delta-${dayId}`}>
+        <View
+          style={{ height: PLANNER_COLUMN_DELTA_ROW_HEIGHT }}
+          testID={`planner-column-delta-${dayId}`}
+        >
           {props.deltaLabel ? (
-            <Text size="bodyXxs" weight="medium" numberOfLines={1} align="center" color={c.text.secondary}>
+            <Text
+              size="bodyXxs"
+              weight="medium"
+              numberOfLines={1}
+              align="center"
+              color={c.text.secondary}
+            >
               {props.deltaLabel}
             </Text>
           ) : null}

@@ -68,7 +68,8 @@ export function PlannerNotice(props: PlannerNoticeProps) {
   const color = d.loud ? c.semantic.danger : c.text.secondary;
   const onPress = () => {
     if (d.hasDetails) {
-      if (!reduceMotion) LayoutAnimation.configureNext?.({ duration: 180, update: { type: 'linear' } });
+      if (!reduceMotion)
+        LayoutAnimation.configureNext?.({ duration: 180, update: { type: 'linear' } });
       setOpen((o) => !o);
     } else if (notice.dismissible && props.onDismiss) {
       props.onDismiss();
@@ -133,7 +134,12 @@ export function PlannerNotice(props: PlannerNoticeProps) {
 
   return (
     <View
-      style={[styles.root, props.dividerAbove !== false ? { borderTopColor: c.border.default, borderTopWidth: StyleSheet.hairlineWidth } : null]}
+      style={[
+        styles.root,
+        props.dividerAbove !== false
+          ? { borderTopColor: c.border.default, borderTopWidth: StyleSheet.hairlineWidth }
+          : null,
+      ]}
       testID="planner-notice"
     >
       <View style={styles.shrink}>

@@ -32,7 +32,9 @@ export function PlannerSaveFooter(props: PlannerSaveFooterProps) {
           borderTopColor: c.border.default,
           paddingBottom: props.bottomInset + 12,
           opacity: enter,
-          transform: [{ translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
+          transform: [
+            { translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+          ],
         },
       ]}
     >

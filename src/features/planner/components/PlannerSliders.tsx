@@ -50,7 +50,9 @@ function PlannerTrackSlider(
     `${props.min}-${props.max}`,
   );
   const snap = (v: number) => snapSliderValueToDefault(v, props.defaultValue, props.snapThreshold);
-  const tick = props.showTick ? defaultTickFraction(props.defaultValue, props.min, props.max) : null;
+  const tick = props.showTick
+    ? defaultTickFraction(props.defaultValue, props.min, props.max)
+    : null;
   return (
     <View style={styles.track} pointerEvents={props.disabled ? 'none' : 'auto'}>
       <Slider

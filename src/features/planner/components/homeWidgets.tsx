@@ -44,7 +44,14 @@ export function PlannerActionCard(props: PlannerActionCardProps) {
     >
       <View style={styles.cardRow}>
         <Icon name={props.icon} size={14} color={ink} />
-        <Text size="bodySm" weight="semibold" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85} color={ink}>
+        <Text
+          size="bodySm"
+          weight="semibold"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.85}
+          color={ink}
+        >
           {props.title}
         </Text>
       </View>
@@ -59,7 +66,9 @@ export function PlannerActionCard(props: PlannerActionCardProps) {
 
 /** "—" for no value, else whole grams (halves up). */
 export const macroChipValue = (grams: number | null | undefined) =>
-  grams === null || grams === undefined || !Number.isFinite(grams) ? '—' : String(roundTo(grams, 0));
+  grams === null || grams === undefined || !Number.isFinite(grams)
+    ? '—'
+    : String(roundTo(grams, 0));
 
 export function PlannerMacroChips(props: {
   protein: number | null | undefined;
@@ -75,7 +84,11 @@ export function PlannerMacroChips(props: {
   return (
     <View style={styles.chips}>
       {chips.map(([letter, color, value]) => (
-        <View key={letter} style={[styles.chip, { backgroundColor: c.surface.defaultAlt }]} testID={`planner-chip-${letter}`}>
+        <View
+          key={letter}
+          style={[styles.chip, { backgroundColor: c.surface.defaultAlt }]}
+          testID={`planner-chip-${letter}`}
+        >
           <View style={[styles.chipBar, { backgroundColor: color }]} />
           <Text size="bodyXxs" weight="semibold">
             {`${letter} ${macroChipValue(value)}`}
@@ -155,7 +168,11 @@ export function PlannerFastButton(props: {
         style={[
           StyleSheet.absoluteFill,
           styles.fastShell,
-          { borderColor: c.planner.fasting, backgroundColor: c.planner.fastingSurface, opacity: progress },
+          {
+            borderColor: c.planner.fasting,
+            backgroundColor: c.planner.fastingSurface,
+            opacity: progress,
+          },
         ]}
       />
       <DuotoneForkAndKnifeSlash width={18} height={18} isDark={theme.isDark} />
@@ -178,7 +195,9 @@ export interface PlannerPeriodBannerProps {
 
 /** The resting height a banner reports: 0 until laid out. */
 export const bannerRestHeight = (rowHeight: number, detailHeight: number, expanded: boolean) =>
-  rowHeight > 0 ? StyleSheet.hairlineWidth + 24 + rowHeight + (expanded ? Math.ceil(detailHeight) : 0) : 0;
+  rowHeight > 0
+    ? StyleSheet.hairlineWidth + 24 + rowHeight + (expanded ? Math.ceil(detailHeight) : 0)
+    : 0;
 
 export function PlannerPeriodBanner(props: PlannerPeriodBannerProps) {
   const c = useTheme().colors;
@@ -202,7 +221,12 @@ export function PlannerPeriodBanner(props: PlannerPeriodBannerProps) {
         <Animated.View
           style={{
             transform: [
-              { rotate: chevron.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+              {
+                rotate: chevron.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: ['0deg', '180deg'],
+                }),
+              },
             ],
           }}
         >
@@ -217,7 +241,10 @@ export function PlannerPeriodBanner(props: PlannerPeriodBannerProps) {
           onPress={props.action.onPress}
           style={({ pressed }) => [
             styles.actionPill,
-            { borderColor: c.planner.controlBorder, opacity: props.action?.disabled ? 0.4 : pressed ? 0.7 : 1 },
+            {
+              borderColor: c.planner.controlBorder,
+              opacity: props.action?.disabled ? 0.4 : pressed ? 0.7 : 1,
+            },
           ]}
         >
           <Icon name="checkmark" size={12} color={c.planner.tracked} />
@@ -248,7 +275,10 @@ export function PlannerPeriodBanner(props: PlannerPeriodBannerProps) {
       )}
       {props.detail ? (
         <CollapsibleSection expanded={expanded}>
-          <View onLayout={(e) => setDetailHeight(e.nativeEvent.layout.height)} style={styles.detail}>
+          <View
+            onLayout={(e) => setDetailHeight(e.nativeEvent.layout.height)}
+            style={styles.detail}
+          >
             <Text size="bodySm" color={c.text.secondary}>
               {props.detail}
             </Text>
@@ -260,18 +290,59 @@ export function PlannerPeriodBanner(props: PlannerPeriodBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 10, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   chipBar: { width: 3, height: 10, borderRadius: 1.5 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 14, height: 28 },
-  fast: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 10, height: 36, minWidth: 36, paddingHorizontal: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    height: 28,
+  },
+  fast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    height: 36,
+    minWidth: 36,
+    paddingHorizontal: 8,
+  },
   fastShell: { borderWidth: 1, borderRadius: 10, margin: -1 },
-  banner: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 12, paddingHorizontal: 12, overflow: 'hidden' },
+  banner: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bannerIcon: { width: 25 },
   flex: { flex: 1 },
-  actionPill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, height: 28 },
+  actionPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 28,
+  },
   detail: { paddingTop: 12 },
 });

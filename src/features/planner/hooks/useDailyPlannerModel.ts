@@ -114,7 +114,9 @@ export function useDailyPlannerModel(input: DailyPlannerModelInput) {
   const fasting = shownDay?.adjustmentType === 'fasting';
   const tracked = !!shownDay?.hasConsumedEntries;
   const holdProtein = plannerDay ? plannerDay.proteinLocked : true;
-  const nonProtein = plannerDay ? Math.max(0, plannerDay.calories - 4 * plannerDay.proteinGoal_g) : 0;
+  const nonProtein = plannerDay
+    ? Math.max(0, plannerDay.calories - 4 * plannerDay.proteinGoal_g)
+    : 0;
   const carbPercent = plannerDay ? Math.min(100, Math.max(0, plannerDay.carbRatio * 100)) : 0;
   const feasible = initial?.periodTargets.feasible !== false;
 
@@ -126,7 +128,9 @@ export function useDailyPlannerModel(input: DailyPlannerModelInput) {
         !d.locked &&
         !(() => {
           const w = shownDays.find((x) => x.id === d.id);
-          return !!w && w.hasConsumedEntries && isCp2DayMatchingTracked(w, canonical.get(d.id) ?? null);
+          return (
+            !!w && w.hasConsumedEntries && isCp2DayMatchingTracked(w, canonical.get(d.id) ?? null)
+          );
         })(),
     );
   }, [shownPlanner, shownDays, selectedDate, canonical]);
@@ -134,9 +138,7 @@ export function useDailyPlannerModel(input: DailyPlannerModelInput) {
   const range = useMemo(() => {
     if (!selectedDate || !shownDay) return null;
     const recipients = new Set(
-      shownPlanner
-        .filter((d) => d.id !== selectedDate && !d.locked)
-        .map((d) => d.id),
+      shownPlanner.filter((d) => d.id !== selectedDate && !d.locked).map((d) => d.id),
     );
     return getCp2ManualCalorieRange({
       selectedDayId: selectedDate,
@@ -157,15 +159,21 @@ export function useDailyPlannerModel(input: DailyPlannerModelInput) {
   const goalType = typeof input.goal?.goal === 'string' ? input.goal.goal : null;
   const lean = getLeanBodyMass(num(input.goal?.bodyWeight), num(input.goal?.bodyFat));
   const proteinBase = getProteinGrams(1, lean, goalType);
-  const dietRow = getDietTypeByValue(input.dietType ?? 'balanced') ?? getDietTypeByValue('balanced');
-  const dietMaximumGrams = roundTo(getProteinGrams(dietRow?.settings.proteinMax ?? 0, lean, goalType), 0);
+  const dietRow =
+    getDietTypeByValue(input.dietType ?? 'balanced') ?? getDietTypeByValue('balanced');
+  const dietMaximumGrams = roundTo(
+    getProteinGrams(dietRow?.settings.proteinMax ?? 0, lean, goalType),
+    0,
+  );
   const proteinRangeMax = getCp2ProteinRange({
     dietMaximumGrams,
     calories: plannerDay?.calories ?? 0,
     rules: CP2_PLANNER_RULES,
   }).maximumGrams;
   const displayRatio = (grams: number) =>
-    proteinBase > 0 ? convertProteinRatioForDisplay(grams / proteinBase, goalType, input.weightUnit) : 0;
+    proteinBase > 0
+      ? convertProteinRatioForDisplay(grams / proteinBase, goalType, input.weightUnit)
+      : 0;
   const proteinRule = { minimumGrams: limits.proteinMinimumGrams, maximumGrams: dietMaximumGrams };
   const topUp: Cp2ProteinTopUpContext = {
     dietProteinGrams: input.dietProteinGrams,
@@ -179,10 +187,14 @@ export function useDailyPlannerModel(input: DailyPlannerModelInput) {
     ready &&
     !!committedDay &&
     !!recurring[committedDay.id] &&
-    !doesCp2WorkingDayMatchRecurring({ ...committedDay, locked: false }, recurring[committedDay.id]);
+    !doesCp2WorkingDayMatchRecurring(
+      { ...committedDay, locked: false },
+      recurring[committedDay.id],
+    );
 
   const isLastDay = !!week && selectedDate === today && selectedDate === week.endDate;
-  const lastDayJudged = !!week && canCp2JudgeLastDay(shownDays, canonical, today, calorieFloor, week);
+  const lastDayJudged =
+    !!week && canCp2JudgeLastDay(shownDays, canonical, today, calorieFloor, week);
   const settled = areCp2WeekDaysSettled(shownDays, canonical);
   const differsFromDefaults =
     ready &&

@@ -45,16 +45,8 @@ import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import {
-  selectLastCheckIn,
-  useComplianceReport,
-  useCoachStore,
-  useCurrentDiet,
-} from '../../coach';
-import {
-  useCaloriePlanner2InitialPeriodState,
-  useCaloriePlanner2PeriodStore,
-} from '../../diary';
+import { selectLastCheckIn, useComplianceReport, useCoachStore, useCurrentDiet } from '../../coach';
+import { useCaloriePlanner2InitialPeriodState, useCaloriePlanner2PeriodStore } from '../../diary';
 import { DailyPlannerEditor } from '../components/DailyPlannerEditor';
 import type { DraggedSlider } from '../components/DailyPlannerEditor';
 import { PlannerDayColumn } from '../components/PlannerDayColumn';
@@ -75,7 +67,10 @@ import { useDailyPlannerModel } from '../hooks/useDailyPlannerModel';
 import type { CaloriePreview } from '../hooks/useDailyPlannerModel';
 import { usePlannerTimedNotices } from '../hooks/usePlannerTimedNotices';
 import { buildPlannerInitializationKey } from '../hooks/initializationKey';
-import { useSaveCaloriePlanner2DateAdjustmentsBatch } from '../writes/saveDateAdjustmentsBatch';
+import {
+  DateAdjustmentHandOverError,
+  useSaveCaloriePlanner2DateAdjustmentsBatch,
+} from '../writes/saveDateAdjustmentsBatch';
 
 export const SAVE_FAILED_TEXT = 'Couldn’t save. Check your connection and try again.';
 const MENU = 'cp2-planner-menu';
@@ -216,17 +211,22 @@ export function CaloriePlanner2HomeScreen() {
     [navigation],
   );
 
+  // A second press before the first save's state reaches the screen does nothing.
+  const saveRunning = useRef(false);
   const onSave = async () => {
-    if (!m.savePlan.hasChanges || save.isPending) return;
+    if (!m.savePlan.hasChanges || save.isPending || saveRunning.current) return;
+    saveRunning.current = true;
     setSaveError(null);
     try {
       await save.mutateAsync(m.savePlan);
       saved.current = true;
       navigation.goBack();
-    } catch {
+    } catch (error) {
       setSaveError(SAVE_FAILED_TEXT);
-      // A hand-over failure leaves rows written: the store starts again from them.
-      void refetch();
+      // The rows are written but not queued: the store starts again from them.
+      if (error instanceof DateAdjustmentHandOverError) void refetch();
+    } finally {
+      saveRunning.current = false;
     }
   };
 
@@ -304,7 +304,9 @@ export function CaloriePlanner2HomeScreen() {
     rangeStatus: m.locked ? null : (m.range?.status ?? null),
     lastDay: m.isLastDay ? { line: lastDayLine } : null,
     transient: timed.transient,
-    dayWarning: warnings ? cp2HomeDayWarningNotice(warnings, floorLabel, m.limits.proteinMinimumGrams) : null,
+    dayWarning: warnings
+      ? cp2HomeDayWarningNotice(warnings, floorLabel, m.limits.proteinMinimumGrams)
+      : null,
     selectedDayState: dayState,
     selectedDayLocked: m.locked,
     selectedDayOutOfSync: dayOutOfSync,
@@ -372,7 +374,10 @@ export function CaloriePlanner2HomeScreen() {
   }, [noticeExtra, bannerSum, handleMeasuredRestHeight]);
 
   // The strip scrolls the selected column fully into view.
-  const columnWidth = useMemo(() => plannerColumnWidth(m.columns.length, PLANNER_VIEWPORT_WIDTH), [m.columns.length]);
+  const columnWidth = useMemo(
+    () => plannerColumnWidth(m.columns.length, PLANNER_VIEWPORT_WIDTH),
+    [m.columns.length],
+  );
   const strip = useRef<ScrollView | null>(null);
   const stripOffset = useRef(0);
   const revealed = useRef<string | null>(null);
@@ -400,7 +405,13 @@ export function CaloriePlanner2HomeScreen() {
   const close = () => navigation.goBack();
   const headerBar = (withMenu: boolean) => (
     <GradientHeader variant="header2" style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <IconButton icon="close" accessibilityLabel="Close" onPress={close} color={c.text.primary} testID="planner-close" />
+      <IconButton
+        icon="close"
+        accessibilityLabel="Close"
+        onPress={close}
+        color={c.text.primary}
+        testID="planner-close"
+      />
       <Text size="titleSm" weight="semibold" align="center" style={styles.title}>
         {copy.title}
       </Text>
@@ -434,14 +445,15 @@ export function CaloriePlanner2HomeScreen() {
   }
 
   const heading = m.selectedDate ? getPlannerDayTitle(m.selectedDate, today) : '';
-  const headingDetail = m.selectedDate ? format(new Date(`${m.selectedDate}T12:00:00`), 'MMM d') : '';
+  const headingDetail = m.selectedDate
+    ? format(new Date(`${m.selectedDate}T12:00:00`), 'MMM d')
+    : '';
   const nailed = !!compliance && m.settled;
   const showFooter = hasChanges || saving;
   const matchAllowed = m.isLastDay
     ? m.feasible && !m.locked && m.tracked && m.lastDayJudged
     : m.feasible && !m.locked && m.recipientsExist && m.tracked;
-  const showMatch =
-    (m.tracked && (!m.isLastDay || m.lastDayJudged)) || matchesTracked;
+  const showMatch = (m.tracked && (!m.isLastDay || m.lastDayJudged)) || matchesTracked;
 
   return (
     <Screen preset="headerBehindStatusBar" testID="planner-home">
@@ -468,7 +480,10 @@ export function CaloriePlanner2HomeScreen() {
             blurRef={blurRef}
           />
         </Animated.ScrollView>
-        <View style={[styles.pinned, { backgroundColor: c.background.primary }]} onLayout={header.handleHeaderLayout}>
+        <View
+          style={[styles.pinned, { backgroundColor: c.background.primary }]}
+          onLayout={header.handleHeaderLayout}
+        >
           <Animated.View style={header.periodRowStyle}>
             {period?.label ? <PlannerPeriodRow label={period.label} nailed={nailed} /> : null}
           </Animated.View>
@@ -530,9 +545,23 @@ export function CaloriePlanner2HomeScreen() {
             <View style={styles.banners}>
               {banners.sync ? (
                 <PlannerPeriodBanner
-                  icon={<Icon name="close" size={PLANNER_COLUMN_MARK_ICON_SIZE} color={c.semantic.warningOnSurface} />}
+                  icon={
+                    <Icon
+                      name="close"
+                      size={PLANNER_COLUMN_MARK_ICON_SIZE}
+                      color={c.semantic.warningOnSurface}
+                    />
+                  }
                   message={banners.sync}
-                  action={m.feasible ? { label: PLANNER_SYNC_COPY.bannerAction, onPress: matchAll, disabled: saving } : null}
+                  action={
+                    m.feasible
+                      ? {
+                          label: PLANNER_SYNC_COPY.bannerAction,
+                          onPress: matchAll,
+                          disabled: saving,
+                        }
+                      : null
+                  }
                   onRestHeight={reportBanner.sync}
                 />
               ) : null}
@@ -610,7 +639,13 @@ function useComplianceReportSafe(): boolean {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10, borderRadius: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    borderRadius: 0,
+  },
   title: { flex: 1 },
   headerSpace: { width: 24 },
   body: { flex: 1 },
@@ -618,4 +653,3 @@ const styles = StyleSheet.create({
   banners: { marginTop: -2 },
   errorBody: { padding: 16, gap: 16 },
 });
-

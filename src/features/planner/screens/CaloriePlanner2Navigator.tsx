@@ -25,7 +25,11 @@ export function createCaloriePlanner2Navigator(screens: CaloriePlanner2ScreenCom
     const params = route.params as { params?: { date?: string }; date?: string } | undefined;
     if (planner.isLoading && !planner.data) {
       return (
-        <LoadingScreen visible title="Loading daily planner" subtitle="Checking your active planner." />
+        <LoadingScreen
+          visible
+          title="Loading daily planner"
+          subtitle="Checking your active planner."
+        />
       );
     }
     const version = (planner.data as { caloriePlannerVersion?: unknown } | null | undefined)

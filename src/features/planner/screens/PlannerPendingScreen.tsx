@@ -23,4 +23,6 @@ export function PlannerPendingScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center', gap: 8, padding: 24 } });
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', gap: 8, padding: 24 },
+});

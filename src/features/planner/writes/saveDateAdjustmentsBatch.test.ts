@@ -16,6 +16,7 @@ import {
   openPlannerDatabase,
 } from '../../diary/calorie-planner-2/test-support/plannerDatabase';
 import {
+  DateAdjustmentHandOverError,
   finalizeDateAdjustmentSave,
   saveCaloriePlanner2DateAdjustmentsBatch,
 } from './saveDateAdjustmentsBatch';
@@ -198,7 +199,7 @@ describe('the hand-over after the commit', () => {
       queryClient: createQueryClient(),
     });
     if (outcome === 'resolves') await expect(run).resolves.toBeUndefined();
-    else await expect(run).rejects.toThrow('queue store failed');
+    else await expect(run).rejects.toBeInstanceOf(DateAdjustmentHandOverError);
     expect(queue.calls).toHaveLength(count);
   });
 });

@@ -220,6 +220,14 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
   }
 }
 
+/** The rows are written but their items could not be handed to the queue. */
+export class DateAdjustmentHandOverError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The saved days could not be queued for sync');
+    this.name = 'DateAdjustmentHandOverError';
+  }
+}
+
 export interface BatchFinalizeDeps {
   enqueueMany?: ((items: readonly SyncQueueItem[]) => Promise<void>) | null;
   queryClient: QueryClient;
@@ -255,7 +263,7 @@ export async function finalizeDateAdjustmentSave(
         await invalidateCaloriePlanner2DateAdjustmentQueries(deps.queryClient).catch(
           () => undefined,
         );
-        throw error;
+        throw new DateAdjustmentHandOverError(error);
       }
     }
   }
