@@ -97,7 +97,11 @@ describe('the daily planner', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('planner-save'));
     });
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('DiaryHome'));
+    await waitFor(() =>
+      expect((view.navigation.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(
+        'DiaryHome',
+      ),
+    );
     const stored = await rows();
     expect(stored.find((r) => r.date === TODAY)?.calories).toBe(2300);
     const total = stored.reduce((sum, r) => sum + Number(r.calories), 0);
@@ -133,7 +137,11 @@ describe('the daily planner', () => {
       fireEvent.click(screen.getByTestId('planner-close'));
     });
     await act(async () => alerts.press('Discard & Continue'));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('DiaryHome'));
+    await waitFor(() =>
+      expect((view.navigation.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(
+        'DiaryHome',
+      ),
+    );
     expect(await rows()).toEqual([]);
     expect(useCaloriePlanner2PeriodStore.getState().isInitialized).toBe(false);
   });

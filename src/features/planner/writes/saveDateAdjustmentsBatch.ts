@@ -222,7 +222,7 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
 
 /** The rows are written but their items could not be handed to the queue. */
 export class DateAdjustmentHandOverError extends Error {
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super('The saved days could not be queued for sync');
     this.name = 'DateAdjustmentHandOverError';
   }
