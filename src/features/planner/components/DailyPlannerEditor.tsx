@@ -415,7 +415,7 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
             onFocus={onCalFocus}
             onBlur={onCalBlur}
             isReadonly={!m.calorieUsable}
-            minWidth={74}
+            width={74}
             error={calError || undefined}
             accessibilityLabel={`${labels.long} input`}
             testID="planner-calorie-input"

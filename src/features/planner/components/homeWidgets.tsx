@@ -175,7 +175,9 @@ export function PlannerFastButton(props: {
           },
         ]}
       />
-      <DuotoneForkAndKnifeSlash width={18} height={18} isDark={theme.isDark} />
+      <View>
+        <DuotoneForkAndKnifeSlash width={18} height={18} isDark={theme.isDark} />
+      </View>
       {props.active ? (
         <Text size="bodyXs" weight="semibold" color={c.planner.fasting} style={{ marginLeft: 6 }}>
           Undo

@@ -1,0 +1,205 @@
+import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+
+export const targets = ['start'];
+
+const TIMEOUT = 20_000;
+
+/**
+ * A planner 2 account on the server: a maintenance goal, a check-in that
+ * ended two days ago, its coach diet of 2000/150/200/67 and a planner 2 row;
+ * the app then pulls it all in.
+ */
+function seedPlanner2Account(page) {
+  return page.evaluate(async () => {
+    const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
+    const { getBuildSettings } = await import('/src/config/buildSettings.ts');
+    const { formatUtcTimestamp } = await import('/src/core/dates/dates.ts');
+    const token = useAuthStore.getState().accessToken;
+    const root = `${getBuildSettings().apiHost}/v2`;
+    const call = async (method, path, body) => {
+      const res = await fetch(`${root}/${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+      return res.json();
+    };
+    const p = (x) => String(x).padStart(2, '0');
+    const dayText = (d) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+    const now = new Date();
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
+    const start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 28);
+    const stamp = formatUtcTimestamp();
+    const weekday = end.toLocaleDateString('en-US', { weekday: 'long' });
+    const me = await call('GET', 'users/0');
+    const base = { userId: me.id, created_at: stamp, updated_at: stamp, deleted_at: null };
+    await call('PATCH', `users/${me.id}`, {
+      coachCheckinDay: weekday,
+      macrosSource: 'coach',
+      updated_at: stamp,
+    });
+    const goal = await call('POST', 'goals', {
+      ...base,
+      goal: 'maintain',
+      date: dayText(start),
+      bodyWeight: 80,
+      bodyFat: 20,
+      dietRate: 0,
+      caloriesEnd: 1400,
+    });
+    const seedCheckIn = await call('POST', 'checkins', {
+      ...base,
+      goalId: goal.id,
+      checkinNumber: 0,
+      checkinStart: dayText(start),
+      checkinEnd: dayText(start),
+    });
+    const checkIn = await call('POST', 'checkins', {
+      ...base,
+      goalId: goal.id,
+      checkinNumber: 1,
+      checkinStart: dayText(start),
+      checkinEnd: dayText(end),
+    });
+    for (const [c, date] of [
+      [seedCheckIn, start],
+      [checkIn, end],
+    ]) {
+      await call('POST', 'diets', {
+        ...base,
+        goalId: goal.id,
+        checkinId: c.id,
+        date: dayText(date),
+        calories: 2000,
+        protein: 150,
+        carbs: 200,
+        fat: 67,
+      });
+    }
+    await call('POST', 'calorie-planner', {
+      ...base,
+      caloriePlannerVersion: 2,
+      dietType: 'balanced',
+      dietProtein: 2.2,
+      dietCarbs: 55,
+      dietFat: 45,
+      sunday: 100,
+      monday: 100,
+      tuesday: 100,
+      wednesday: 100,
+      thursday: 100,
+      friday: 100,
+      saturday: 100,
+    });
+    return { today: dayText(now) };
+  });
+}
+
+async function serverRows(page) {
+  return page.evaluate(async () => {
+    const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
+    const { getBuildSettings } = await import('/src/config/buildSettings.ts');
+    const res = await fetch(`${getBuildSettings().apiHost}/v2/calorie-planner-date-adjustments`, {
+      headers: { authorization: `Bearer ${useAuthStore.getState().accessToken}` },
+    });
+    return res.json();
+  });
+}
+
+const columnValue = (page, date) =>
+  page.getByTestId(`planner-column-value-${date}`).first().textContent();
+
+export default async function planner({ page, baseUrl, shot }) {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await page.goto(baseUrl);
+  await bootReady(page);
+  await signUp(page, newAccount());
+  await expectTab(page, 'tab-coach');
+  const { today } = await seedPlanner2Account(page);
+  await page.reload();
+  await bootReady(page);
+  await expectTab(page, 'tab-coach');
+  await page.getByTestId('tab-diary').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await shot('planner-diary-before');
+
+  // (1) diary → planner button → Daily planner.
+  await page.getByTestId('planner-button').click();
+  await page.getByTestId('planner-home').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(`planner-column-value-${today}`).waitFor({ timeout: TIMEOUT });
+  await shot('planner-home');
+  const before = Number((await columnValue(page, today)).replace(/,/g, ''));
+
+  // Raise today by 300 through its field; the other unlocked days fall.
+  const field = page.getByLabel('calorie input');
+  await field.click();
+  await field.fill(String(before + 300));
+  await page.getByText('Hold protein').first().click();
+  const raised = Number((await columnValue(page, today)).replace(/,/g, ''));
+  if (raised !== before + 300) throw new Error(`today shows ${raised}, expected ${before + 300}`);
+  await shot('planner-raised');
+
+  // A fast on another day, undone, then planned again.
+  const ids = await page
+    .getByTestId(/^planner-column-value-/)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice(-10)));
+  const fastDay = ids.find((d) => d > today) ?? ids.find((d) => d !== today);
+  await page.getByTestId(`planner-column-${fastDay}`).getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Plan a fast' }).click();
+  if ((await columnValue(page, fastDay)) !== 'Fast') throw new Error('no fast planned');
+  await page.getByRole('button', { name: 'Undo, Last change' }).click();
+  if ((await columnValue(page, fastDay)) === 'Fast') throw new Error('undo kept the fast');
+  await page.getByRole('button', { name: 'Plan a fast' }).click();
+  await shot('planner-fast');
+  // The fast's calories spread over the unlocked days, today among them.
+  const planned = Number((await columnValue(page, today)).replace(/,/g, ''));
+
+  await page.getByTestId('planner-save').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await shot('planner-diary-after');
+  const shownAs = new RegExp(`^(${planned}|${planned.toLocaleString('en-US')})$`);
+  await page.getByText(shownAs).first().waitFor({ timeout: TIMEOUT });
+
+  const stored = await page.evaluate(async () => {
+    const { databaseService } = await import('/src/core/database/index.ts');
+    return databaseService.executeRaw(
+      'SELECT date, calories, adjustmentType FROM users_calorie_planner_date_adjustments WHERE deleted_at IS NULL ORDER BY date',
+    );
+  });
+  const fastRow = stored.find((r) => r.date === fastDay);
+  const todayRow = stored.find((r) => r.date === today);
+  if (fastRow?.adjustmentType !== 'fasting')
+    throw new Error(`fast not stored: ${JSON.stringify(stored)}`);
+  if (Math.round(todayRow?.calories ?? 0) !== planned)
+    throw new Error(`raised day not stored: ${JSON.stringify(stored)}`);
+
+  // After a reload the diary still reads the saved days; after a flush the server holds them.
+  await page.reload();
+  await bootReady(page);
+  await page.getByTestId('tab-diary').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await page.getByText(shownAs).first().waitFor({ timeout: TIMEOUT });
+  await shot('planner-diary-reloaded');
+  // The queue flushes on its own after the save; the server fills as it does.
+  await page.waitForFunction(
+    async ([dates]) => {
+      const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
+      const { getBuildSettings } = await import('/src/config/buildSettings.ts');
+      const res = await fetch(`${getBuildSettings().apiHost}/v2/calorie-planner-date-adjustments`, {
+        headers: { authorization: `Bearer ${useAuthStore.getState().accessToken}` },
+      });
+      const rows = await res.json();
+      const live = (Array.isArray(rows) ? rows : (rows.data ?? [])).filter((r) => !r.deleted_at);
+      return dates.every((d) => live.some((r) => r.date === d));
+    },
+    [stored.map((r) => r.date)],
+    { timeout: TIMEOUT, polling: 250 },
+  );
+  const remote = await serverRows(page);
+  const live = (Array.isArray(remote) ? remote : (remote.data ?? [])).filter((r) => !r.deleted_at);
+  if (live.length < stored.length)
+    throw new Error(`server holds ${live.length} of ${stored.length} rows`);
+  if (!live.some((r) => r.date === fastDay && r.adjustmentType === 'fasting'))
+    throw new Error('server lacks the fast');
+}
