@@ -14,6 +14,7 @@ export type ScreenName =
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
+const macroTargets = () => import('../features/planner/screens/MacroTargetsScreen');
 const planner2Stack = () => import('../features/planner/screens/CaloriePlanner2Navigator');
 
 // The component behind every route name. A screen that is not built yet is
@@ -34,10 +35,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   SmartLoggerFoodSearch: NotAvailableYetScreen,
   // Calorie planner screens
   CaloriePlanner: NotAvailableYetScreen,
-  CaloriePlannerMacroTargets: NotAvailableYetScreen,
+  CaloriePlannerMacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
   CaloriePlannerSettings: NotAvailableYetScreen,
   CaloriePlanner2Stack: lazyScreen(planner2Stack, 'CaloriePlanner2Navigator'),
-  MacroTargets: NotAvailableYetScreen,
+  MacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
   // Goals and body weight
   GoalFlow: NotAvailableYetScreen,
   GoalSummary: NotAvailableYetScreen,

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { LoadingScreen } from '../../../components';
 import { isCp2Planner, useCaloriePlanner } from '../../diary';
 import { CaloriePlanner2HomeScreen } from './CaloriePlanner2HomeScreen';
+import { MacroTargetsScreen } from './MacroTargetsScreen';
 import { PlannerPendingScreen } from './PlannerPendingScreen';
 
 const Stack = createNativeStackNavigator();
@@ -17,7 +18,7 @@ export type CaloriePlanner2ScreenComponents = {
 /** The planner stack: planner 2's home, settings and macro targets, else the planner 1 screen. */
 export function createCaloriePlanner2Navigator(screens: CaloriePlanner2ScreenComponents = {}) {
   const Settings = screens.settings ?? PlannerPendingScreen;
-  const MacroTargets = screens.macroTargets ?? PlannerPendingScreen;
+  const MacroTargets = screens.macroTargets ?? MacroTargetsScreen;
   const Planner1 = screens.planner1 ?? PlannerPendingScreen;
   return function CaloriePlanner2Navigator() {
     const planner = useCaloriePlanner();
