@@ -15,6 +15,8 @@ export type ScreenName =
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
 const macroTargets = () => import('../features/planner/screens/MacroTargetsScreen');
+const planner1 = () => import('../features/planner/screens/CaloriePlannerScreen');
+const planner1Settings = () => import('../features/planner/screens/CaloriePlannerSettingsScreen');
 const planner2Stack = () => import('../features/planner/screens/CaloriePlanner2Navigator');
 
 // The component behind every route name. A screen that is not built yet is
@@ -34,9 +36,9 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   IngredientSearch: NotAvailableYetScreen,
   SmartLoggerFoodSearch: NotAvailableYetScreen,
   // Calorie planner screens
-  CaloriePlanner: NotAvailableYetScreen,
+  CaloriePlanner: lazyScreen(planner1, 'CaloriePlannerScreen'),
   CaloriePlannerMacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
-  CaloriePlannerSettings: NotAvailableYetScreen,
+  CaloriePlannerSettings: lazyScreen(planner1Settings, 'CaloriePlannerSettingsScreen'),
   CaloriePlanner2Stack: lazyScreen(planner2Stack, 'CaloriePlanner2Navigator'),
   MacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
   // Goals and body weight

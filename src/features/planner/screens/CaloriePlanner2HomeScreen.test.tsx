@@ -183,8 +183,6 @@ describe('the daily planner', () => {
     await databaseService.executeRaw('DELETE FROM users_calorie_planner');
     if (version !== null) await addPlanner({ caloriePlannerVersion: version });
     await renderPlannerRoute('CaloriePlanner2Stack', CaloriePlanner2Navigator, {});
-    await waitFor(() =>
-      expect(screen.getByTestId('not-available-CaloriePlanner2Stack')).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByTestId('calorie-planner')).toBeTruthy());
   });
 });

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { LoadingScreen } from '../../../components';
 import { isCp2Planner, useCaloriePlanner } from '../../diary';
 import { CaloriePlanner2HomeScreen } from './CaloriePlanner2HomeScreen';
+import { CaloriePlannerScreen } from './CaloriePlannerScreen';
 import { MacroTargetsScreen } from './MacroTargetsScreen';
 import { PlannerPendingScreen } from './PlannerPendingScreen';
 
@@ -19,7 +20,7 @@ export type CaloriePlanner2ScreenComponents = {
 export function createCaloriePlanner2Navigator(screens: CaloriePlanner2ScreenComponents = {}) {
   const Settings = screens.settings ?? PlannerPendingScreen;
   const MacroTargets = screens.macroTargets ?? MacroTargetsScreen;
-  const Planner1 = screens.planner1 ?? PlannerPendingScreen;
+  const Planner1 = screens.planner1 ?? CaloriePlannerScreen;
   return function CaloriePlanner2Navigator() {
     const planner = useCaloriePlanner();
     const route = useRoute();
