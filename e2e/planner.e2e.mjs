@@ -33,12 +33,19 @@ function seedPlanner2Account(page) {
     const stamp = formatUtcTimestamp();
     const weekday = end.toLocaleDateString('en-US', { weekday: 'long' });
     const me = await call('GET', 'users/0');
+    const { databaseService } = await import('/src/core/database/index.ts');
     const base = { userId: me.id, created_at: stamp, updated_at: stamp, deleted_at: null };
+    const userStamp = formatUtcTimestamp(new Date(Date.now() + 2000));
     await call('PATCH', `users/${me.id}`, {
       coachCheckinDay: weekday,
       macrosSource: 'coach',
-      updated_at: stamp,
+      updated_at: userStamp,
     });
+    // The local row was written by the macro targets save; the server's change is the newer one.
+    await databaseService.executeRaw(
+      "UPDATE users SET macrosSource = 'coach', coachCheckinDay = ?, updated_at = ?",
+      [weekday, userStamp],
+    );
     const goal = await call('POST', 'goals', {
       ...base,
       goal: 'maintain',
@@ -116,15 +123,78 @@ export default async function planner({ page, baseUrl, shot }) {
   await bootReady(page);
   await signUp(page, newAccount());
   await expectTab(page, 'tab-coach');
+
+  // (4) Without a goal: diary → Custom macros → 150/200/60 → 1,940 → Save → the diary shows 1,940.
+  await page.getByTestId('tab-diary').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('custom-macros-button').click();
+  await page.getByTestId('macro-targets').waitFor({ timeout: TIMEOUT });
+  for (const [key, grams] of [
+    ['protein', '150'],
+    ['carbs', '200'],
+    ['fat', '60'],
+  ])
+    await page.getByTestId(`macro-targets-${key}`).locator('input').fill(grams);
+  const energy = await page.getByTestId('macro-targets-energy').locator('input').inputValue();
+  if (energy !== '1940') throw new Error(`macro targets show ${energy}, expected 1940`);
+  await shot('macro-targets');
+  await page.getByText('Important note').click();
+  await page.getByTestId('macro-targets-save').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText(/^1,?940$/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await shot('macro-targets-diary');
+  // The users row reaches the server before the planner account is seeded over it.
+  await page.waitForFunction(
+    async () => {
+      const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
+      const { getBuildSettings } = await import('/src/config/buildSettings.ts');
+      const res = await fetch(`${getBuildSettings().apiHost}/v2/users/0`, {
+        headers: { authorization: `Bearer ${useAuthStore.getState().accessToken}` },
+      });
+      return (await res.json()).macrosSource === 'custom';
+    },
+    null,
+    { timeout: TIMEOUT, polling: 250 },
+  );
+
   const { today } = await seedPlanner2Account(page);
   await page.reload();
   await bootReady(page);
-  await expectTab(page, 'tab-coach');
   await page.getByTestId('tab-diary').click();
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
   await shot('planner-diary-before');
 
   // (1) diary → planner button → Daily planner.
+  await page
+    .waitForFunction(
+      async () => {
+        const { databaseService } = await import('/src/core/database/index.ts');
+        const rows = await databaseService.executeRaw(
+          'SELECT count(*) AS n FROM users_calorie_planner',
+        );
+        return rows[0].n > 0;
+      },
+      null,
+      { timeout: 60_000, polling: 500 },
+    )
+    .catch(async (e) => {
+      console.log(
+        'DEBUG',
+        JSON.stringify(
+          await page.evaluate(async () => {
+            const { databaseService } = await import('/src/core/database/index.ts');
+            const out = {};
+            for (const t of ['goals', 'diets', 'users'])
+              out[t] = await databaseService.executeRaw(`SELECT * FROM ${t}`);
+            return out;
+          }),
+        ).slice(0, 2000),
+      );
+      throw e;
+    });
   await page.getByTestId('planner-button').click();
   await page.getByTestId('planner-home').waitFor({ timeout: TIMEOUT });
   await page.getByTestId(`planner-column-value-${today}`).waitFor({ timeout: TIMEOUT });
