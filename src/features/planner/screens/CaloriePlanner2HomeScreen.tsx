@@ -453,7 +453,9 @@ export function CaloriePlanner2HomeScreen() {
   const matchAllowed = m.isLastDay
     ? m.feasible && !m.locked && m.tracked && m.lastDayJudged
     : m.feasible && !m.locked && m.recipientsExist && m.tracked;
-  const showMatch = (m.tracked && (!m.isLastDay || m.lastDayJudged)) || matchesTracked;
+  // A matched day has tracking and is no fast; its pill keeps only the check mark.
+  const matchedDay = matchesTracked && !m.fasting && m.tracked;
+  const showMatch = (m.tracked && (!m.isLastDay || m.lastDayJudged)) || matchedDay;
 
   return (
     <Screen preset="headerBehindStatusBar" testID="planner-home">
