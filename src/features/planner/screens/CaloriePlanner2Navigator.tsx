@@ -4,8 +4,8 @@ import { LoadingScreen } from '../../../components';
 import { isCp2Planner, useCaloriePlanner } from '../../diary';
 import { CaloriePlanner2HomeScreen } from './CaloriePlanner2HomeScreen';
 import { CaloriePlannerScreen } from './CaloriePlannerScreen';
+import { CaloriePlanner2SettingsScreen } from './CaloriePlanner2SettingsScreen';
 import { MacroTargetsScreen } from './MacroTargetsScreen';
-import { PlannerPendingScreen } from './PlannerPendingScreen';
 
 const Stack = createNativeStackNavigator();
 const OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
@@ -18,7 +18,7 @@ export type CaloriePlanner2ScreenComponents = {
 
 /** The planner stack: planner 2's home, settings and macro targets, else the planner 1 screen. */
 export function createCaloriePlanner2Navigator(screens: CaloriePlanner2ScreenComponents = {}) {
-  const Settings = screens.settings ?? PlannerPendingScreen;
+  const Settings = screens.settings ?? CaloriePlanner2SettingsScreen;
   const MacroTargets = screens.macroTargets ?? MacroTargetsScreen;
   const Planner1 = screens.planner1 ?? CaloriePlannerScreen;
   return function CaloriePlanner2Navigator() {
