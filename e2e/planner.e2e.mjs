@@ -199,6 +199,45 @@ export default async function planner({ page, baseUrl, shot }) {
   await page.getByTestId('planner-home').waitFor({ timeout: TIMEOUT });
   await page.getByTestId(`planner-column-value-${today}`).waitFor({ timeout: TIMEOUT });
   await shot('planner-home');
+
+  // (2) Diet preferences → a weekday to 110 % → Save → the home strip shows it.
+  await page.getByTestId('planner-menu').click();
+  await page.getByText('Diet preferences', { exact: true }).click();
+  await page.getByTestId('planner-settings').waitFor({ timeout: TIMEOUT });
+  const weekday = new Date(`${today}T12:00:00`).toLocaleDateString('en-US', { weekday: 'short' });
+  const weekdayName = new Date(`${today}T12:00:00`)
+    .toLocaleDateString('en-US', { weekday: 'long' })
+    .toLowerCase();
+  await page.getByRole('button', { name: `${weekday}, 100%` }).click();
+  const slider = page.getByTestId('planner-settings-calories');
+  const [min, max] = await slider.evaluate((el) => [
+    Number(el.getAttribute('aria-valuemin')),
+    Number(el.getAttribute('aria-valuemax')),
+  ]);
+  const box = await slider.boundingBox();
+  const x = box.x + ((110 - min) / (max - min)) * box.width;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  const label = await page.getByTestId(`planner-column-value-${weekdayName}`).first().textContent();
+  await shot('planner-settings');
+  if (Math.abs(parseFloat(label) - 110) > 1.5)
+    throw new Error(`weekday shows ${label}, expected about 110%`);
+  await page.getByTestId('planner-save').click();
+  await page.getByTestId('planner-home').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    ([date]) => {
+      const el = document.querySelector(`[data-testid="planner-column-value-${date}"]`);
+      const all = [...document.querySelectorAll('[data-testid^="planner-column-value-"]')];
+      const others = all
+        .filter((e) => e !== el)
+        .map((e) => Number(e.textContent.replace(/,/g, '')));
+      return !!el && Number(el.textContent.replace(/,/g, '')) > Math.max(...others);
+    },
+    [today],
+    { timeout: TIMEOUT },
+  );
+  await shot('planner-home-after-settings');
   const before = Number((await columnValue(page, today)).replace(/,/g, ''));
 
   // Raise today by 300 through its field; the other unlocked days fall.

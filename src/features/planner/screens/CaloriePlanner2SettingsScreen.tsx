@@ -157,89 +157,92 @@ export function CaloriePlanner2SettingsScreen() {
           ) : undefined
         }
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}>
-        <View style={styles.strip} testID="planner-settings-week">
-          {days.map((day) => {
-            const percent = plan ? getDayPercent(plan, day) : 100;
-            return (
-              <PlannerDayColumn
-                key={day}
-                dayId={day}
-                dateLabel={day.slice(0, 3).replace(/^./, (ch) => ch.toUpperCase())}
-                valueLabel={percentLabel(day)}
-                segmentLabels={{ protein: '', carbs: '', fat: '' }}
-                proteinPct={30}
-                carbsPct={40}
-                fatPct={30}
-                overallHeight={(percent / 150) * BAR}
-                barHeight={BAR}
-                columnWidth={width}
-                state={plan && isDayLocked(plan, day) ? 'locked' : 'normal'}
-                locked={!!plan && isDayLocked(plan, day)}
-                isSelected={day === activeDay}
-                disabled={disabled}
-                chipSlotProgress={chipSlot}
-                onSelect={(id) => setActiveDay((d) => (d === id ? null : (id as DayName)))}
-              />
-            );
-          })}
-        </View>
-        <PlannerNotice
-          heading={
-            activeDay
-              ? `${activeDay.replace(/^./, (ch) => ch.toUpperCase())} macros`
-              : 'Macro targets'
-          }
-          headingDetail=""
-          notice={notice}
-          dividerAbove
-        />
-        {activeDay && plan ? (
-          <View style={styles.editor}>
-            <MacroSliderRow
-              theme={theme}
-              label="Calories"
-              valueLabel={percentLabel(activeDay)}
-              value={slider.caloriePercent}
-              min={slider.sliderMin}
-              max={slider.sliderMax}
-              step={0.1}
-              revision={activeDay}
-              defaultValue={100}
-              snapThreshold={1}
-              disabled={disabled || locked || !slider.canMoveCalories}
-              trackColor={theme.colors.primary.brandPrimary}
-              testID="planner-settings-calories"
-              onValueChange={(v) =>
-                change(applyCp2WeekdayCalorieChange(plan, activeDay, v, slider.floor.sliderMin))
-              }
-            />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}>
+          <View style={styles.strip} testID="planner-settings-week">
+            {days.map((day) => {
+              const percent = plan ? getDayPercent(plan, day) : 100;
+              return (
+                <PlannerDayColumn
+                  key={day}
+                  dayId={day}
+                  dateLabel={day.slice(0, 3).replace(/^./, (ch) => ch.toUpperCase())}
+                  valueLabel={percentLabel(day)}
+                  segmentLabels={{ protein: '', carbs: '', fat: '' }}
+                  proteinPct={30}
+                  carbsPct={40}
+                  fatPct={30}
+                  overallHeight={(percent / 150) * BAR}
+                  barHeight={BAR}
+                  columnWidth={width}
+                  state={plan && isDayLocked(plan, day) ? 'locked' : 'normal'}
+                  locked={!!plan && isDayLocked(plan, day)}
+                  isSelected={day === activeDay}
+                  disabled={disabled}
+                  chipSlotProgress={chipSlot}
+                  onSelect={(id) => setActiveDay((d) => (d === id ? null : (id as DayName)))}
+                />
+              );
+            })}
           </View>
+          <PlannerNotice
+            heading={
+              activeDay
+                ? `${activeDay.replace(/^./, (ch) => ch.toUpperCase())} macros`
+                : 'Macro targets'
+            }
+            headingDetail=""
+            notice={notice}
+            dividerAbove
+          />
+          {activeDay && plan ? (
+            <View style={styles.editor}>
+              <MacroSliderRow
+                theme={theme}
+                label="Calories"
+                valueLabel={percentLabel(activeDay)}
+                value={slider.caloriePercent}
+                min={slider.sliderMin}
+                max={slider.sliderMax}
+                step={0.1}
+                revision={activeDay}
+                defaultValue={100}
+                snapThreshold={1}
+                disabled={disabled || locked || !slider.canMoveCalories}
+                trackColor={theme.colors.primary.brandPrimary}
+                testID="planner-settings-calories"
+                onValueChange={(v) =>
+                  change(applyCp2WeekdayCalorieChange(plan, activeDay, v, slider.floor.sliderMin))
+                }
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+        {hasChanges || saving ? (
+          <PlannerSaveFooter
+            undo={{
+              canUndo: history.length > 0,
+              onPress: () => {
+                const previous = history.at(-1);
+                if (!previous) return;
+                setHistory((h) => h.slice(0, -1));
+                setDraft(previous);
+              },
+            }}
+            onSave={() => void onSave()}
+            isSaving={saving}
+            saveDisabled={!hasChanges || disabled}
+            error={error}
+            bottomInset={insets.bottom}
+          />
         ) : null}
-      </ScrollView>
-      {hasChanges || saving ? (
-        <PlannerSaveFooter
-          undo={{
-            canUndo: history.length > 0,
-            onPress: () => {
-              const previous = history.at(-1);
-              if (!previous) return;
-              setHistory((h) => h.slice(0, -1));
-              setDraft(previous);
-            },
-          }}
-          onSave={() => void onSave()}
-          isSaving={saving}
-          saveDisabled={!hasChanges || disabled}
-          error={error}
-          bottomInset={insets.bottom}
-        />
-      ) : null}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   strip: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingVertical: 8 },
   editor: { paddingHorizontal: 16 },
 });
