@@ -9,8 +9,8 @@ const TIMEOUT = 20_000;
  * ended two days ago, its coach diet of 2000/150/200/67 and a planner 2 row;
  * the app then pulls it all in.
  */
-function seedPlanner2Account(page) {
-  return page.evaluate(async () => {
+function seedPlannerAccount(page, version = 2) {
+  return page.evaluate(async (plannerVersion) => {
     const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
     const { getBuildSettings } = await import('/src/config/buildSettings.ts');
     const { formatUtcTimestamp } = await import('/src/core/dates/dates.ts');
@@ -86,7 +86,7 @@ function seedPlanner2Account(page) {
     }
     await call('POST', 'calorie-planner', {
       ...base,
-      caloriePlannerVersion: 2,
+      caloriePlannerVersion: plannerVersion,
       dietType: 'balanced',
       dietProtein: 2.2,
       dietCarbs: 55,
@@ -100,7 +100,7 @@ function seedPlanner2Account(page) {
       saturday: 100,
     });
     return { today: dayText(now) };
-  });
+  }, version);
 }
 
 async function serverRows(page) {
@@ -160,7 +160,7 @@ export default async function planner({ page, baseUrl, shot }) {
     { timeout: TIMEOUT, polling: 250 },
   );
 
-  const { today } = await seedPlanner2Account(page);
+  const { today } = await seedPlannerAccount(page);
   await page.reload();
   await bootReady(page);
   await page.getByTestId('tab-diary').click();
@@ -311,4 +311,42 @@ export default async function planner({ page, baseUrl, shot }) {
     throw new Error(`server holds ${live.length} of ${stored.length} rows`);
   if (!live.some((r) => r.date === fastDay && r.adjustmentType === 'fasting'))
     throw new Error('server lacks the fast');
+
+  // (3) A planner 1 account: today's weekday typed to 3000 on a base of 2,000 → 150 % → Save.
+  const other = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 400, height: 860 } });
+  const p1 = await other.newPage();
+  try {
+    await p1.goto(baseUrl);
+    await bootReady(p1);
+    await signUp(p1, newAccount());
+    await expectTab(p1, 'tab-coach');
+    const seeded = await seedPlannerAccount(p1, 1);
+    await p1.reload();
+    await bootReady(p1);
+    await p1.getByTestId('tab-diary').click();
+    await p1.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+    await p1.getByTestId('planner-button').click();
+    await p1.getByTestId('calorie-planner').waitFor({ timeout: TIMEOUT });
+    const dayName = new Date(`${seeded.today}T12:00:00`)
+      .toLocaleDateString('en-US', { weekday: 'long' })
+      .toLowerCase();
+    await p1.getByTestId(`cp1-value-${dayName}`).waitFor({ timeout: TIMEOUT });
+    await p1.getByRole('button', { name: `${dayName}, 2000` }).click();
+    await p1.getByLabel('Calorie input').fill('3000');
+    const shown = await p1.getByTestId(`cp1-value-${dayName}`).textContent();
+    if (shown !== '3000') throw new Error(`planner 1 shows ${shown} on ${dayName}`);
+    await p1.screenshot({ path: 'dist/e2e-screenshots/start-planner-planner1.png' });
+    await p1.getByText('Save', { exact: true }).first().click();
+    await p1.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+    await p1
+      .getByText(/^3,?000$/)
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await p1.screenshot({ path: 'dist/e2e-screenshots/start-planner-planner1-diary.png' });
+  } finally {
+    await other.close();
+  }
 }
