@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { EnergyUnit } from 'velmor-core/units';
 import { makeTransientNotice } from 'velmor-core/planner/cp2';
 import type { PlannerNoticeModel } from 'velmor-core/planner/cp2';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
@@ -260,5 +261,55 @@ describe('footer and period row', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Protein')).toBeTruthy();
     if (nailed) expect(screen.queryByText(label as string)).toBeNull();
+  });
+});
+
+describe('the daily planner notice order, drawn', () => {
+  const base = {
+    periodTargetsFeasible: true,
+    periodInfeasibleReason: null,
+    resetAllDays: { label: 'Reset all days', onPress: () => undefined },
+    energyUnit: EnergyUnit.Calories,
+    actionError: null as string | null,
+    actionErrorReason: null,
+    rangeStatus: 'insufficient_unlocked_days' as string | null,
+    lastDay: null as { line: null | { kind: 'earlierDaysFirst' } } | null,
+    transient: null,
+    dayWarning: null,
+    selectedDayState: 'normal' as const,
+    selectedDayLocked: false,
+    selectedDayOutOfSync: false,
+  };
+  it.each([
+    [
+      'infeasible beats a failed action',
+      {
+        periodTargetsFeasible: false,
+        periodInfeasibleReason: 'no_unlocked_days',
+        actionError: 'x',
+      },
+      'Every day is locked',
+    ],
+    [
+      'a failed action beats a range warning',
+      { actionError: 'Unlock another day first.' },
+      'That change can’t be balanced',
+    ],
+    ['a range warning', {}, 'Unlock another day to make calorie changes'],
+    [
+      'on the last day the budget line replaces it',
+      { lastDay: { line: { kind: 'earlierDaysFirst' as const } } },
+      'Match your earlier days first',
+    ],
+  ])('%s', async (_name, over, text) => {
+    const { resolvePlannerNotice } = await import('velmor-core/planner/cp2');
+    renderKit(
+      <PlannerNotice
+        heading="Today"
+        headingDetail=""
+        notice={resolvePlannerNotice({ ...base, ...over })}
+      />,
+    );
+    expect(screen.getByTestId('planner-notice-message').textContent).toBe(text);
   });
 });
