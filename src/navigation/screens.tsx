@@ -1,15 +1,6 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
-import { DiaryHomeScreen } from '../features/diary/home';
-import {
-  CopyMealScreen,
-  DiaryNoteScreen,
-  DiaryReadOnlyScreen,
-  EntryDetailScreen,
-  NutrientsScreen,
-  UsageLogScreen,
-} from '../features/diary/screens';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
@@ -22,35 +13,41 @@ export type ScreenName =
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
 const auth = () => import('../features/auth');
+const diaryHome = () => import('../features/diary/home/DiaryHomeScreen');
+const diaryScreens = () => import('../features/diary/screens');
 const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
 const coachTab = () => import('../features/coach/CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
 const goals = () => import('../features/goals');
 const dietPreferences = () =>
   import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
+const macroTargets = () => import('../features/planner/screens/MacroTargetsScreen');
+const planner1 = () => import('../features/planner/screens/CaloriePlannerScreen');
+const planner1Settings = () => import('../features/planner/screens/CaloriePlannerSettingsScreen');
+const planner2Stack = () => import('../features/planner/screens/CaloriePlanner2Navigator');
 
 // The component behind every route name. A screen that is not built yet is
 // the plain stand-in; its feature replaces its line here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
-  DiaryHome: DiaryHomeScreen,
-  EntryDetail: EntryDetailScreen,
-  Nutrients: NutrientsScreen,
-  CopyMeal: CopyMealScreen,
-  DiaryNote: DiaryNoteScreen,
-  UsageLog: UsageLogScreen,
-  DiaryReadOnly: DiaryReadOnlyScreen,
+  DiaryHome: lazyScreen(diaryHome, 'DiaryHomeScreen'),
+  EntryDetail: lazyScreen(diaryScreens, 'EntryDetailScreen'),
+  Nutrients: lazyScreen(diaryScreens, 'NutrientsScreen'),
+  CopyMeal: lazyScreen(diaryScreens, 'CopyMealScreen'),
+  DiaryNote: lazyScreen(diaryScreens, 'DiaryNoteScreen'),
+  UsageLog: lazyScreen(diaryScreens, 'UsageLogScreen'),
+  DiaryReadOnly: lazyScreen(diaryScreens, 'DiaryReadOnlyScreen'),
   // Food search
   FoodSearch: lazyScreen(foodSearch, 'FoodSearchScreen'),
   IngredientSearch: lazyScreen(foodSearch, 'FoodSearchScreen'),
   SmartLoggerFoodSearch: lazyScreen(foodSearch, 'FoodSearchScreen'),
   // Calorie planner screens
-  CaloriePlanner: NotAvailableYetScreen,
-  CaloriePlannerMacroTargets: NotAvailableYetScreen,
-  CaloriePlannerSettings: NotAvailableYetScreen,
-  CaloriePlanner2Stack: NotAvailableYetScreen,
-  MacroTargets: NotAvailableYetScreen,
+  CaloriePlanner: lazyScreen(planner1, 'CaloriePlannerScreen'),
+  CaloriePlannerMacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
+  CaloriePlannerSettings: lazyScreen(planner1Settings, 'CaloriePlannerSettingsScreen'),
+  CaloriePlanner2Stack: lazyScreen(planner2Stack, 'CaloriePlanner2Navigator'),
+  MacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
   // Goals and body weight
   GoalFlow: lazyScreen(goals, 'GoalFlowNavigator'),
   GoalSummary: lazyScreen(goals, 'GoalSummaryScreen'),

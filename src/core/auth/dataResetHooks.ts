@@ -12,6 +12,8 @@ export interface DataResetHooks {
   abortHealthSyncForDataReset(): void;
   resetDiaryStore(): void;
   resetCoachStore(): void;
+  /** The planner screens' plan stores, so no account sees the previous one's plan. */
+  resetPlannerStores(): void;
   resetPreferencesStore(): void;
   resetFeaturesStore(): void;
   resetDevModeStore(): void;

@@ -45,6 +45,7 @@ const STORE_HOOKS: (keyof DataResetHooks)[] = [
   'abortHealthSyncForDataReset',
   'resetDiaryStore',
   'resetCoachStore',
+  'resetPlannerStores',
   'resetPreferencesStore',
   'resetFeaturesStore',
   'resetDevModeStore',

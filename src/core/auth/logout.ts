@@ -93,6 +93,7 @@ export async function performLogoutCleanup(options: LogoutCleanupOptions): Promi
     if (options.clearSyncQueue) clearSyncQueue(options.syncManager);
     runDataResetHook('resetDiaryStore');
     runDataResetHook('resetCoachStore');
+    runDataResetHook('resetPlannerStores');
     runDataResetHook('resetPreferencesStore');
     runDataResetHook('resetFeaturesStore');
     runDataResetHook('resetDevModeStore');

@@ -20,7 +20,6 @@ export { DeletedDiaryEntryRow } from './DeletedDiaryEntryRow';
 export { DiaryCalendar } from './DiaryCalendar';
 export { buildCalendarTheme } from '../calendar';
 export { GhostDashInset, GhostEntryRow, GhostRowActions, MealSuggestions } from './MealSuggestions';
-export { DiaryHomeScreen } from './DiaryHomeScreen';
 export { buildDiaryActions, buildMealActions } from './diarySheets';
 export {
   isPlannerFloorReached,
