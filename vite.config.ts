@@ -57,6 +57,18 @@ export default defineConfig({
     // Pre-bundled, the engine would look for its wasm file beside the bundle.
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  build: {
+    rolldownOptions: {
+      // Feature and domain modules only declare things: one whose exports nothing uses is
+      // left out of a script, so a feature's index pulls into the start-up
+      // script only what the shell takes from it, and its screens stay in
+      // their own scripts.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          /\/src\/features\/|\/shared-core\/src\//.test(id) ? false : undefined,
+      },
+    },
+  },
   // The database worker is a module; classic workers cannot split code.
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },

@@ -37,6 +37,10 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          // Screens render over a real database and server: a file's first test
+          // also pays for importing its screens, which takes seconds when every
+          // worker is busy.
+          testTimeout: 20_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test-support/setupDom.ts'],
         },

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCoachStore } from '../features/coach';
-import { useDiaryStore } from '../features/diary';
+import { useCoachStore } from '../features/coach/store';
+import { useDiaryStore } from '../features/diary/state';
 import {
   healthIntegrationManager,
   initializeHealthIntegrationForCurrentUser,

@@ -12,7 +12,8 @@ export type ScreenName =
 // Screens load on first use, each feature's in a script of its own, so the
 // start-up script holds only the shell. A feature whose index the shell
 // imports has its screens imported here by file, never through that index.
-const auth = () => import('../features/auth');
+const authScreens = () => import('../features/auth/screens');
+const onboarding = () => import('../features/auth/onboarding/OnboardingScreen');
 const diaryHome = () => import('../features/diary/home/DiaryHomeScreen');
 const diaryScreens = () => import('../features/diary/screens');
 const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
@@ -63,14 +64,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CheckInFlow: NotAvailableYetScreen,
   CheckInNote: lazyScreen(checkInNote, 'CheckInNoteScreen'),
   // Onboarding and sign-in
-  AuthHome: lazyScreen(auth, 'AuthHomeScreen'),
-  Onboarding: lazyScreen(auth, 'OnboardingScreen'),
-  Login: lazyScreen(auth, 'LoginScreen'),
-  CreateAccount: lazyScreen(auth, 'CreateAccountScreen'),
-  PasswordlessSignIn: lazyScreen(auth, 'PasswordlessSignInScreen'),
-  PasswordlessOtp: lazyScreen(auth, 'PasswordlessOtpScreen'),
-  WelcomeBack: lazyScreen(auth, 'WelcomeBackScreen'),
-  ForgotPassword: lazyScreen(auth, 'ForgotPasswordScreen'),
+  AuthHome: lazyScreen(authScreens, 'AuthHomeScreen'),
+  Onboarding: lazyScreen(onboarding, 'OnboardingScreen'),
+  Login: lazyScreen(authScreens, 'LoginScreen'),
+  CreateAccount: lazyScreen(authScreens, 'CreateAccountScreen'),
+  PasswordlessSignIn: lazyScreen(authScreens, 'PasswordlessSignInScreen'),
+  PasswordlessOtp: lazyScreen(authScreens, 'PasswordlessOtpScreen'),
+  WelcomeBack: lazyScreen(authScreens, 'WelcomeBackScreen'),
+  ForgotPassword: lazyScreen(authScreens, 'ForgotPasswordScreen'),
   // Food records and editors
   FoodProfile: NotAvailableYetScreen,
   CreateEditFood: NotAvailableYetScreen,

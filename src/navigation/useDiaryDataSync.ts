@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDiaryStore } from '../features/diary';
+import { useDiaryStore } from '../features/diary/state';
 import { useMeals } from '../features/diary/queries';
 import {
   useCustomFoods,

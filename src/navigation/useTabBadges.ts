@@ -1,5 +1,5 @@
-import { selectShowTabBarBadge, useCoachStore } from '../features/coach';
-import { useLeaderboards } from '../features/me';
+import { selectShowTabBarBadge, useCoachStore } from '../features/coach/store';
+import { useLeaderboards } from '../features/me/leaderboard/leaderboardQueries';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import type { HomeTab } from './routeNames';
 

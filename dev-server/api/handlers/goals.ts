@@ -240,7 +240,11 @@ export const goals: ServiceHandler = {
     return createGoal(doc, ctx);
   },
   patch(id, data, ctx) {
-    const goal = id === null ? null : ownRecord(ctx, SERVICE, Number(id));
+    // Patches by query and patches of other fields are plain record patches;
+    // a goal weight edit is checked and stamped here.
+    if (id === null || (data as Doc | null)?.goalWeight === undefined)
+      return store.patch!(id, data, ctx);
+    const goal = ownRecord(ctx, SERVICE, Number(id));
     if (!goal) throw new PeerHttpError(404, { message: 'Not found' });
     const weight = num((data as Doc | null)?.goalWeight);
     if (weight === null || weight <= 0)

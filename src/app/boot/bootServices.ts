@@ -27,8 +27,9 @@ import { loadDismissedMessages } from '../../services/appMessages';
 import { locationService } from '../../services/location';
 import { ensureInstallDateRecorded } from '../../services/review';
 import { clearSentryUser, syncSentryUser } from '../crash/sentry';
-import { ensureDefaultMeals } from '../../features/diary';
-import { parseCoachCheckInDay, refreshAllGoalsCount, useCoachStore } from '../../features/coach';
+import { ensureDefaultMeals } from '../../features/diary/state';
+import { refreshAllGoalsCount } from '../../features/coach/queries';
+import { parseCoachCheckInDay, useCoachStore } from '../../features/coach/store';
 import {
   bindHealthSyncManager,
   initHealthUserId,

@@ -1,7 +1,7 @@
 // Stand-in for the health integrations until that feature lands: nothing to
 // bind, no user to resolve, nothing to start.
 import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
-import { setHealthSyncStarter } from '../../features/diary';
+import { setHealthSyncStarter } from '../../features/diary/state';
 
 export interface HealthSyncManagerLike {
   readonly isPullInFlight?: boolean;

@@ -7,7 +7,7 @@ import type { SyncManager } from '../../core/sync/SyncManager';
 import type { PullOutcome } from '../../core/sync/pullPipeline';
 import { syncSentryUser } from '../crash/sentry';
 import { initializeHealthIntegrationForCurrentUser } from '../healthStart';
-import { ensureDefaultMeals } from '../../features/diary';
+import { ensureDefaultMeals } from '../../features/diary/state';
 import { bindHealthSyncManager } from '../pending/health';
 import { flushPendingConsent, hasPendingConsent } from '../../features/auth/pendingConsent';
 import { consumePostLoginFirstWin, useFirstWinStore } from '../pending/releases';

@@ -18,14 +18,7 @@ export {
   hasPendingConsent,
   setPendingConsent,
 } from './pendingConsent';
-export { AuthHomeScreen } from './screens/AuthHomeScreen';
-export { CreateAccountScreen } from './screens/CreateAccountScreen';
-export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-export { LoginScreen } from './screens/LoginScreen';
-export { PasswordlessOtpScreen } from './screens/PasswordlessOtpScreen';
-export { PasswordlessSignInScreen } from './screens/PasswordlessSignInScreen';
-export { WelcomeBackScreen } from './screens/WelcomeBackScreen';
-export { OnboardingScreen } from './onboarding/OnboardingScreen';
 export { useVelmorStories } from './onboarding/useVelmorStories';
 export { parseVelmorStories, decodeHtmlEntities } from './onboarding/parseVelmorStories';
 export * from './onboarding/copy';
+// The screens are loaded by the navigation table on first use, by file.

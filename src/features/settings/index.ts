@@ -1,5 +1,4 @@
 export * from './writes';
-export { SettingsStackNavigator, SETTINGS_SCREENS } from './SettingsStackNavigator';
 export { SETTINGS_ROUTE_NAMES } from './settingsRoutes';
 export type { SettingsRouteName, SettingsRouteParams } from './settingsRoutes';
 export { EditNameScreen } from './profile/EditNameScreen';

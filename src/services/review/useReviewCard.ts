@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useHasCompliantOrTrackedCheckIn } from '../../features/coach';
+import { useHasCompliantOrTrackedCheckIn } from '../../features/coach/queries';
 import { useDevModeStore } from '../../core/database/dev';
 import { Logger } from '../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../core/sync/SyncManagerContext';

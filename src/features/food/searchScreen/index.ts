@@ -1,4 +1,4 @@
-export { FoodSearchScreen, MEAL_PICKER_SHEET } from './FoodSearchScreen';
+// The screen itself is loaded by the navigation table on first use.
 export type { FoodSearchParams } from './FoodSearchScreen';
 export { SearchContent } from './SearchContent';
 export type { SearchContentProps } from './SearchContent';
