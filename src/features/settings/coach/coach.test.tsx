@@ -16,6 +16,7 @@ import {
   until,
 } from '../test-support/settingsTestEnv';
 import type { Account } from '../test-support/settingsTestEnv';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { resetCoach } from './resetCoach';
 
 const env = setupSettingsTestEnv();
@@ -55,7 +56,8 @@ describe('the current-goal row', () => {
     expect(screen.getByTestId('coach-current-goal-value').textContent).toBe('No goal set');
     expect(text('Reset coach')).toBeNull();
     fireEvent.click(screen.getByText('Create a goal'));
-    await until(() => routeName() === 'GoalFlow');
+    // The wizard is a stack of its own: the root's top route is the flow.
+    await until(() => navigationRef.getRootState()?.routes.at(-1)?.name === 'GoalFlow');
     expect(env.alert.shown).toEqual([]);
   });
 

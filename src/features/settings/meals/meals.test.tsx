@@ -146,7 +146,8 @@ describe('the meals screen', () => {
   it('renames a meal: trimmed, then the list shows it', async () => {
     await signIn(env);
     await openSettings('Meals');
-    await until(() => text('Lunch') !== null);
+    // The diary's tab shows meal names too: wait for this screen's own row.
+    await until(() => screen.queryByTestId('meal-name-2') !== null);
     fireEvent.click(screen.getByTestId('meal-name-2'));
     await until(() => routeName() === 'EditMealName');
     fireEvent.change(screen.getByTestId('edit-meal-name-input'), {

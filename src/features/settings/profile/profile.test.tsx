@@ -123,7 +123,8 @@ describe('the name editor', () => {
   it('saves the trimmed name, and the profile shows it', async () => {
     const account = await signIn(env);
     await openSettings('Profile');
-    await until(() => text('Ann') !== null);
+    // The name also shows on other tabs: wait for this screen's own row.
+    await until(() => screen.queryByTestId('profile-name')?.textContent?.includes('Ann') === true);
     fireEvent.click(screen.getByTestId('profile-name'));
     await until(() => routeName() === 'EditName');
     await until(() => screen.queryByTestId('edit-name-input') !== null);
@@ -154,7 +155,8 @@ describe('the name editor', () => {
     const account = await signIn(env);
     const before = await userRow(account.id);
     await openSettings('Profile');
-    await until(() => text('Ann') !== null);
+    // The name also shows on other tabs: wait for this screen's own row.
+    await until(() => screen.queryByTestId('profile-name')?.textContent?.includes('Ann') === true);
     fireEvent.click(screen.getByTestId('profile-name'));
     await until(() => screen.queryByTestId('edit-name-input') !== null);
     fireEvent.change(screen.getByTestId('edit-name-input'), { target: { value: ' Ann ' } });

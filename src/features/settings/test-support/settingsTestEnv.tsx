@@ -227,7 +227,9 @@ export async function openSettings(route = 'SettingsHome', params?: object, mana
   await until(() => routeName() === route);
 }
 
-export const text = (value: string | RegExp) => screen.queryByText(value);
+// Other tabs stay mounted and may show the same text (the diary's meal names, the
+// Me tab's name): the first match is enough.
+export const text = (value: string | RegExp) => screen.queryAllByText(value)[0] ?? null;
 
 /**
  * An editor's save: the keyboard toolbar's while a field has the focus (the
