@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
 import { notAvailableYet } from '../../navigation/NotAvailableYetScreen';
+import { SCREENS } from '../../navigation/screens';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
 import { AboutScreen } from './about/AboutScreen';
 import { ExperimentalScreen } from './about/ExperimentalScreen';
@@ -39,14 +40,15 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   Profile: ProfileScreen,
   AppPreferences: AppPreferencesScreen,
   Meals: MealsScreen,
-  DietPreferences: pending('Diet preferences'),
+  // Screens of other features, loaded on first use through the app's table.
+  DietPreferences: SCREENS.GoalDietPreferences,
   HealthSettings: pending('Integrations'),
   Support: SupportScreen,
   DeleteAccount: DeleteAccountScreen,
   DownloadData: DownloadDataScreen,
   CoachSettings: CoachSettingsScreen,
   ResetCoach: ResetCoachScreen,
-  MacroTargets: pending('Macro targets'),
+  MacroTargets: SCREENS.MacroTargets,
   Experimental: ExperimentalScreen,
   About: AboutScreen,
   DebugInfo: pending('Debug'),
