@@ -2,6 +2,7 @@ import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { fatsecret } from './fatsecret';
 import { createRecordStore } from './recordStore';
+import { share, shareFood } from './share';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
@@ -17,6 +18,8 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/audience': usersAudience,
   'users/support': usersSupport,
   'users/trend': usersTrend,
+  share,
+  'share/food': shareFood,
   sync,
   users,
 };
