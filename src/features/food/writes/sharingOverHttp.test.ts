@@ -14,6 +14,8 @@ import type { LocalDatabase } from '../../../core/query/test-support/localDataba
 import { SyncManager } from '../../../core/sync/SyncManager';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { createMemoryKeyValueStore } from '../../../platform/keyValue';
+import { fetchSharedFood, importFood, normalizeShareCode } from '../shareImport';
+import { getImportErrorMessage } from 'velmor-core';
 import { shareFailureAlert, shareFood, toggleSharing } from './index';
 
 // Sharing against the development API peer, pushed by the real sync manager.
@@ -142,5 +144,55 @@ describe('sharing over HTTP', () => {
       ['share', 1],
     ]);
     expect(records('share')[0]).toMatchObject({ isSharing: 1, code: shareCode });
+  });
+});
+
+describe('importing a shared food over HTTP', () => {
+  function sharedByAnotherUser(isSharing = 1) {
+    const userId = putRecord('users', { auth0Id: 'auth0|other' }, 'other');
+    const food = putRecord(
+      'diary/food',
+      {
+        userId,
+        name: 'Soup',
+        servings: 1,
+        source: 'custom',
+        servingId: '1',
+        servingOptions: '[]',
+        updated_at: '2026-01-01 00:00:00',
+      },
+      'other',
+    );
+    putRecord('share', { userId, foodId: food, code: 'AB12CD', isSharing }, 'other');
+    return food;
+  }
+
+  it('previews by the upper-cased code, and the import arrives by the diary pull marked as imported', async () => {
+    const original = sharedByAnotherUser();
+    const code = normalizeShareCode('ab-1 2cd') as string;
+    expect(code).toBe('AB12CD');
+    expect((await fetchSharedFood(code)).food).toMatchObject({ name: 'Soup' });
+    const { remoteId } = await importFood({ shareCode: 'ab12cd' });
+    await manager.pullDiaryFromRemote();
+    const rows = await databaseService.executeQuery('SELECT * FROM foods WHERE remote_id = ?', [
+      remoteId,
+    ]);
+    expect(rows[0]).toMatchObject({ name: 'Soup', originalFoodId: original });
+  });
+
+  it.each([
+    ['a code switched off', 0, 'AB12CD', 'Sharing for code has been turned off'],
+    ['an unknown code', 1, 'ZZZ999', 'Share code not found'],
+  ])('%s shows its message', async (_name, isSharing, code, message) => {
+    sharedByAnotherUser(isSharing);
+    const error = await fetchSharedFood(code).catch((e: unknown) => e);
+    expect(getImportErrorMessage(error).message).toBe(message);
+  });
+
+  it('never sends a code that is not six letters or digits', async () => {
+    env.peer.clearRequests();
+    await expect(fetchSharedFood('../x/1')).rejects.toThrow('Shared food not found');
+    await expect(importFood({ shareCode: 'AB 12C' })).rejects.toThrow();
+    expect(env.peer.requests.filter((r) => r.path.startsWith('share'))).toEqual([]);
   });
 });
