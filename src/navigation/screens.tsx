@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
+import { FoodSearchScreen } from '../features/food/searchScreen/FoodSearchScreen';
 import { lazyScreen } from './lazyScreen';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
@@ -27,9 +28,9 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   UsageLog: NotAvailableYetScreen,
   DiaryReadOnly: NotAvailableYetScreen,
   // Food search
-  FoodSearch: NotAvailableYetScreen,
-  IngredientSearch: NotAvailableYetScreen,
-  SmartLoggerFoodSearch: NotAvailableYetScreen,
+  FoodSearch: FoodSearchScreen,
+  IngredientSearch: FoodSearchScreen,
+  SmartLoggerFoodSearch: FoodSearchScreen,
   // Calorie planner screens
   CaloriePlanner: NotAvailableYetScreen,
   CaloriePlannerMacroTargets: NotAvailableYetScreen,

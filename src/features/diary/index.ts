@@ -8,3 +8,4 @@ export {
   diaryDisplayOrderBy,
 } from 'velmor-core';
 export * from './suggestions';
+export { useCaloriePlanner, useDiaryAdjustedTargets } from './calorie-planner-2';

@@ -3,3 +3,8 @@ export * from './writes';
 export * from './search';
 export * from './import';
 export * from './shareImport';
+export * from './mealPicker';
+export * from './rows';
+export * from './rails';
+export * from './browse';
+export * from './searchScreen';
