@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
+import { DiaryHomeScreen } from '../features/diary/home';
+import {
+  CopyMealScreen,
+  DiaryNoteScreen,
+  DiaryReadOnlyScreen,
+  EntryDetailScreen,
+  NutrientsScreen,
+  UsageLogScreen,
+} from '../features/diary/screens';
 import { FoodSearchScreen } from '../features/food/searchScreen/FoodSearchScreen';
 import { lazyScreen } from './lazyScreen';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
@@ -20,13 +29,13 @@ const auth = () => import('../features/auth');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Food diary
-  DiaryHome: notAvailableYet({ title: 'Diary' }),
-  EntryDetail: NotAvailableYetScreen,
-  Nutrients: NotAvailableYetScreen,
-  CopyMeal: NotAvailableYetScreen,
-  DiaryNote: NotAvailableYetScreen,
-  UsageLog: NotAvailableYetScreen,
-  DiaryReadOnly: NotAvailableYetScreen,
+  DiaryHome: DiaryHomeScreen,
+  EntryDetail: EntryDetailScreen,
+  Nutrients: NutrientsScreen,
+  CopyMeal: CopyMealScreen,
+  DiaryNote: DiaryNoteScreen,
+  UsageLog: UsageLogScreen,
+  DiaryReadOnly: DiaryReadOnlyScreen,
   // Food search
   FoodSearch: FoodSearchScreen,
   IngredientSearch: FoodSearchScreen,

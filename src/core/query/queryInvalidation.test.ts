@@ -16,6 +16,8 @@ const CACHED: QueryKey[] = [
   ['diary-entries', '2024-01-02'],
   ['diary-entry-nutrients', 4],
   ['diary-macros', '2024-01-01'],
+  ['diary-nutrients', '2024-01-01'],
+  ['diary-note-macros', '2024-01-01', false],
   ['analytics', 'weight', '30d'],
   ['diary-marked-dates'],
   ['compliance-report', 1],
@@ -61,7 +63,7 @@ let client: ReturnType<typeof seeded>;
 afterEach(() => client?.clear());
 
 describe('diary invalidation', () => {
-  it('issues the eleven keys in order and marks every date of them stale, and nothing else', () => {
+  it('issues the thirteen keys in order and marks every date of them stale, and nothing else', () => {
     client = seeded();
     const spy = vi.spyOn(client, 'invalidateQueries');
     invalidateDiaryQueries(client);
@@ -70,6 +72,8 @@ describe('diary invalidation', () => {
       'diary-entries',
       'diary-entry-nutrients',
       'diary-macros',
+      'diary-nutrients',
+      'diary-note-macros',
       'analytics',
       'diary-marked-dates',
       'compliance-report',
@@ -80,7 +84,7 @@ describe('diary invalidation', () => {
       'calorie-planner-2-period-inputs',
     ]);
     expect(stale(client)).toEqual(
-      CACHED.slice(0, 12)
+      CACHED.slice(0, 14)
         .map((k) => JSON.stringify(k))
         .sort(),
     );

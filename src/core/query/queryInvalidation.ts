@@ -8,6 +8,8 @@ const K = {
   diaryEntries: 'diary-entries',
   diaryEntryNutrients: 'diary-entry-nutrients',
   diaryMacros: 'diary-macros',
+  diaryNutrients: 'diary-nutrients',
+  diaryNoteMacros: 'diary-note-macros',
   analytics: 'analytics',
   diaryMarkedDates: 'diary-marked-dates',
   complianceReport: 'compliance-report',
@@ -31,6 +33,9 @@ export const DIARY_QUERY_KEYS: readonly QueryKey[] = Object.freeze([
   [K.diaryEntries],
   [K.diaryEntryNutrients],
   [K.diaryMacros],
+  // The day breakdown and the note screen's day macros read the same rows.
+  [K.diaryNutrients],
+  [K.diaryNoteMacros],
   [K.analytics],
   [K.diaryMarkedDates],
   [K.complianceReport],

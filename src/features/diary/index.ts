@@ -8,4 +8,9 @@ export {
   diaryDisplayOrderBy,
 } from 'velmor-core';
 export * from './suggestions';
+export * from './home';
+// The row component and the entries query's row type share the name; the type is also a record.
+export { DiaryEntryRow } from './home';
+export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
+export * from './calendar';
 export { useCaloriePlanner, useDiaryAdjustedTargets } from './calorie-planner-2';

@@ -1,0 +1,371 @@
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSortablePortal } from './SortablePortal';
+import { useSortableZones } from './SortableZones';
+
+export interface SortableDragEnd {
+  key: string;
+  fromIndex: number;
+  toIndex: number;
+  indexToKey: string[];
+}
+
+export interface SortableListProps<T> {
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  sortEnabled?: boolean;
+  /** Rows lift only through their `SortableHandle`. */
+  customHandle?: boolean;
+  activationDelay?: number;
+  activationFailOffset?: number;
+  activeItemScale?: number;
+  /** The scrolling view the list lives in. */
+  scrollableRef?: RefObject<unknown>;
+  autoScrollEnabled?: boolean;
+  autoScrollMaxVelocity?: number;
+  onDragStart?: (e: { key: string; fromIndex: number }) => void;
+  /** `absoluteY`: the touch's y in window coordinates. */
+  onDragMove?: (e: { key: string; absoluteY: number }) => void;
+  onOrderChange?: (e: { key: string; fromIndex: number; toIndex: number }) => void;
+  onDragEnd?: (e: SortableDragEnd) => void;
+  onActiveItemDropped?: (e: { key: string }) => void;
+  testID?: string;
+}
+
+interface ActiveDrag {
+  key: string;
+  fromIndex: number;
+  toIndex: number;
+  startY: number;
+  lastY: number;
+  /** The list holds the touch: the row's press ending is not a drop. */
+  claimed?: boolean;
+}
+
+interface ItemControl {
+  activate(key: string, pageY: number): void;
+  releaseIfUnmoved(key: string): void;
+  activationDelay: number;
+  activationFailOffset: number;
+}
+
+const HandleContext = createContext<{ key: string; control: ItemControl } | null>(null);
+
+/** The part of a row that lifts it after a long press; a tap inside goes to `SortableTouchable`. */
+export function SortableHandle({ children }: { children?: ReactNode }) {
+  const handle = useContext(HandleContext);
+  if (!handle) return <>{children}</>;
+  return (
+    <HandleTouch handle={handle} onTap={undefined}>
+      {children}
+    </HandleTouch>
+  );
+}
+
+/** A row's tap target, which is its handle as well: a short press taps, a long one lifts the row. */
+export function SortableTouchable({
+  onTap,
+  children,
+  testID,
+  style,
+}: {
+  onTap: () => void;
+  children?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const handle = useContext(HandleContext);
+  if (!handle)
+    return (
+      <Pressable onPress={onTap} testID={testID} style={style}>
+        {children}
+      </Pressable>
+    );
+  return (
+    <HandleTouch handle={handle} onTap={onTap} testID={testID} style={style}>
+      {children}
+    </HandleTouch>
+  );
+}
+
+function HandleTouch({
+  handle,
+  onTap,
+  children,
+  testID,
+  style,
+}: {
+  handle: { key: string; control: ItemControl };
+  onTap: (() => void) | undefined;
+  children?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { key, control } = handle;
+  return (
+    <Pressable
+      testID={testID}
+      style={style}
+      delayLongPress={control.activationDelay}
+      pressRetentionOffset={control.activationFailOffset}
+      onPress={onTap}
+      onLongPress={(e: GestureResponderEvent) => control.activate(key, e.nativeEvent.pageY)}
+      onPressOut={() => control.releaseIfUnmoved(key)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A one-column list whose rows can be long-pressed, dragged and dropped. */
+export function SortableList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  sortEnabled = true,
+  customHandle = false,
+  activationDelay = 400,
+  activationFailOffset = 10,
+  activeItemScale = 1.03,
+  onDragStart,
+  onDragMove,
+  onOrderChange,
+  onDragEnd,
+  onActiveItemDropped,
+  testID,
+}: SortableListProps<T>) {
+  const portal = useSortablePortal();
+  const zones = useSortableZones();
+  const keys = data.map(keyExtractor);
+  const latest = useRef({
+    keys,
+    data,
+    renderItem,
+    onDragStart,
+    onDragMove,
+    onOrderChange,
+    onDragEnd,
+    onActiveItemDropped,
+    portal,
+    zones,
+  });
+  latest.current = {
+    keys,
+    data,
+    renderItem,
+    onDragStart,
+    onDragMove,
+    onOrderChange,
+    onDragEnd,
+    onActiveItemDropped,
+    portal,
+    zones,
+  };
+  const layouts = useRef(new Map<string, { y: number; height: number }>()).current;
+  const shifts = useRef(new Map<string, Animated.Value>()).current;
+  const views = useRef(new Map<string, View | null>()).current;
+  const active = useRef<ActiveDrag | null>(null);
+  const lift = useRef(new Animated.Value(0)).current;
+  const hidden = useRef(new Map<string, Animated.Value>()).current;
+  const liftedRect = useRef<{
+    key: string;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  } | null>(null);
+  const liftedShown = useRef(false);
+
+  const valueOf = (map: Map<string, Animated.Value>, key: string, initial: number) => {
+    let v = map.get(key);
+    if (!v) {
+      v = new Animated.Value(initial);
+      map.set(key, v);
+    }
+    return v;
+  };
+
+  const control = useMemo<ItemControl>(() => {
+    const targetIndex = (drag: ActiveDrag, dy: number) => {
+      const own = layouts.get(drag.key);
+      if (!own) return drag.fromIndex;
+      const centre = own.y + own.height / 2 + dy;
+      let index = 0;
+      for (const k of latest.current.keys) {
+        if (k === drag.key) continue;
+        const l = layouts.get(k);
+        if (l && l.y + l.height / 2 < centre) index += 1;
+      }
+      return index;
+    };
+    const applyShifts = (drag: ActiveDrag) => {
+      const h = layouts.get(drag.key)?.height ?? 0;
+      latest.current.keys.forEach((k, i) => {
+        if (k === drag.key) return;
+        let to = 0;
+        if (drag.fromIndex < drag.toIndex && i > drag.fromIndex && i <= drag.toIndex) to = -h;
+        if (drag.toIndex < drag.fromIndex && i >= drag.toIndex && i < drag.fromIndex) to = h;
+        Animated.timing(valueOf(shifts, k, 0), {
+          toValue: to,
+          duration: 150,
+          useNativeDriver: false,
+        }).start();
+      });
+    };
+    // The lifted copy shows once both the row and the portal outlet are measured.
+    const showLifted = () => {
+      const drag = active.current;
+      const rect = liftedRect.current;
+      const current = latest.current;
+      const outlet = current.portal?.portalOutletMeasurements.current;
+      if (!drag || !rect || rect.key !== drag.key || !outlet || liftedShown.current) return;
+      liftedShown.current = true;
+      const item = current.data[drag.fromIndex];
+      valueOf(hidden, drag.key, 1).setValue(0);
+      current.portal?.setLifted(
+        <Animated.View
+          testID="sortable-lifted"
+          style={{
+            position: 'absolute',
+            top: rect.y - outlet.y,
+            left: rect.x - outlet.x,
+            width: rect.width,
+            height: rect.height,
+            transform: [{ translateY: lift }, { scale: activeItemScale }],
+          }}
+        >
+          {current.renderItem({ item, index: drag.fromIndex })}
+        </Animated.View>,
+      );
+    };
+    const move = (y: number) => {
+      const drag = active.current;
+      if (!drag) return;
+      showLifted();
+      drag.lastY = y;
+      const dy = y - drag.startY;
+      lift.setValue(dy);
+      latest.current.onDragMove?.({ key: drag.key, absoluteY: y });
+      latest.current.zones?.moveDrag(y);
+      const to = targetIndex(drag, dy);
+      if (to !== drag.toIndex) {
+        drag.toIndex = to;
+        applyShifts(drag);
+        latest.current.onOrderChange?.({ key: drag.key, fromIndex: drag.fromIndex, toIndex: to });
+      }
+    };
+    const release = () => {
+      const drag = active.current;
+      if (!drag) return;
+      active.current = null;
+      const current = latest.current;
+      current.zones?.endDrag(drag.lastY);
+      const indexToKey = current.keys.filter((k) => k !== drag.key);
+      indexToKey.splice(drag.toIndex, 0, drag.key);
+      current.onDragEnd?.({
+        key: drag.key,
+        fromIndex: drag.fromIndex,
+        toIndex: drag.toIndex,
+        indexToKey,
+      });
+      for (const v of shifts.values()) v.setValue(0);
+      valueOf(hidden, drag.key, 1).setValue(1);
+      lift.setValue(0);
+      current.portal?.setLifted(null);
+      current.onActiveItemDropped?.({ key: drag.key });
+    };
+    return {
+      activationDelay,
+      activationFailOffset,
+      activate(key, pageY) {
+        const current = latest.current;
+        const fromIndex = current.keys.indexOf(key);
+        if (!sortEnabled || fromIndex < 0 || active.current) return;
+        active.current = { key, fromIndex, toIndex: fromIndex, startY: pageY, lastY: pageY };
+        liftedShown.current = false;
+        liftedRect.current = null;
+        lift.setValue(0);
+        current.onDragStart?.({ key, fromIndex });
+        current.zones?.beginDrag(key);
+        const view = views.get(key);
+        const portal = current.portal;
+        if (!view || !portal) return;
+        portal.measurePortalOutlet();
+        view.measureInWindow((x, y, width, height) => {
+          liftedRect.current = { key, x, y, width, height };
+          showLifted();
+        });
+      },
+      releaseIfUnmoved(key) {
+        // A press that ends because the list took the touch over is no drop.
+        if (active.current?.key === key && !active.current.claimed) release();
+      },
+      move,
+      release,
+    } as ItemControl & { move: typeof move; release: typeof release };
+  }, [
+    activationDelay,
+    activationFailOffset,
+    activeItemScale,
+    sortEnabled,
+    layouts,
+    shifts,
+    views,
+    hidden,
+    lift,
+  ]);
+
+  const responders = useMemo(() => {
+    const c = control as ItemControl & { move(y: number): void; release(): void };
+    const claim = () => {
+      if (!active.current) return false;
+      active.current.claimed = true;
+      return true;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => false,
+      onMoveShouldSetPanResponderCapture: () => claim(),
+      onMoveShouldSetPanResponder: () => claim(),
+      onPanResponderTerminationRequest: () => active.current === null,
+      onPanResponderMove: (_e, g) => c.move(g.moveY),
+      onPanResponderRelease: () => c.release(),
+      onPanResponderTerminate: () => c.release(),
+    });
+  }, [control]);
+
+  return (
+    <View testID={testID} {...responders.panHandlers}>
+      {data.map((item, index) => {
+        const key = keys[index];
+        const row = renderItem({ item, index });
+        return (
+          <Animated.View
+            key={key}
+            ref={(v: View | null) => {
+              if (v) views.set(key, v);
+              else views.delete(key);
+            }}
+            onLayout={(e) => layouts.set(key, e.nativeEvent.layout)}
+            style={{
+              opacity: valueOf(hidden, key, 1),
+              transform: [{ translateY: valueOf(shifts, key, 0) }],
+            }}
+          >
+            <HandleContext.Provider value={{ key, control }}>
+              {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
+            </HandleContext.Provider>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { addDays, addMonths, format } from 'date-fns';
+import { formatDate, parseDate, todayString } from '../../../core/dates/dates';
+import { databaseService } from '../../../core/database/databaseService';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import {
+  addDiary,
+  addFood,
+  addMeal,
+  addUser,
+  openLocalDatabase,
+  type LocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
+import { createMemoryAlert, installAlert, type MemoryAlert } from '../../../platform/alert';
+import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
+import { createMemoryDatePicker, installDatePicker } from '../../../platform/datePicker';
+import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { useToastStore } from '../../../components/toast';
+import { useDiaryStore } from '../state';
+import { renderDiaryScreen } from '../test-support/renderDiaryScreen';
+import { DiaryHomeScreen } from './DiaryHomeScreen';
+
+let local: LocalDatabase;
+let alerts: MemoryAlert;
+// The diary moves a past day to today when it opens, so the fixtures live around today.
+const DAY = todayString();
+const shift = (n: number) => formatDate(addDays(parseDate(DAY), n));
+const TOMORROW = shift(1);
+
+beforeAll(async () => {
+  local = await openLocalDatabase();
+});
+afterAll(() => local.close());
+beforeEach(async () => {
+  installKeyValue(createMemoryKeyValueStore());
+  installAppearance(createMemoryAppearance({ width: 400 }));
+  alerts = createMemoryAlert();
+  installAlert(alerts);
+  await local.wipe();
+  await addUser(5, 'auth0|5');
+  useDiaryStore.getState().setActiveDate(DAY);
+  useFeaturesStore.setState({ enabled: [], resolvedFeatures: {} });
+  useToastStore.getState().clear();
+});
+afterEach(() => {
+  installAlert(null);
+  installDatePicker(null);
+  installAppearance(null);
+});
+
+async function seedDay() {
+  for (const [mealId, name, hidden, sortOrder] of [
+    [1, 'Breakfast', 0, 1],
+    [2, 'Lunch', 0, 2],
+    [3, 'Dinner', 0, 3],
+    [5, null, 1, 5],
+    [6, null, 1, 6],
+  ] as const)
+    await addMeal({ userId: 5, mealId, name, hidden, sortOrder });
+  const oats = await addFood({ userId: 5, name: 'Oats', brand: 'Hill Farm' });
+  const rice = await addFood({ userId: 5, name: 'Rice' });
+  await addDiary({
+    userId: 5,
+    foodId: oats,
+    date: DAY,
+    mealId: 1,
+    calories: 190,
+    protein: 6.5,
+    carbs: 33,
+    fat: 3.5,
+  });
+  await addDiary({
+    userId: 5,
+    foodId: rice,
+    date: DAY,
+    mealId: 5,
+    calories: 130,
+    protein: 3,
+    carbs: 28,
+    fat: 0,
+  });
+  await addDiary({
+    userId: 5,
+    foodId: rice,
+    mealId: 2,
+    calories: 99,
+    protein: 1,
+    carbs: 1,
+    fat: 1,
+    date: DAY,
+    deleted_at: '2024-03-04 10:00:00',
+  });
+  await addDiary({ userId: 5, foodId: rice, mealId: 2, date: TOMORROW, calories: 50 });
+  return { oats, rice };
+}
+
+const title = () => screen.getByTestId('diary-date-title').textContent;
+
+describe('the diary day', () => {
+  it('shows visible meals, hidden ones only with entries, unnamed ones by number, dividers between empty blocks', async () => {
+    await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Oats (Hill Farm)');
+    expect(screen.getByText('Meal #5')).toBeTruthy();
+    expect(screen.queryByText('Meal #6')).toBeNull();
+    expect(screen.getByTestId('meal-section-1-totals').textContent).toBe('190 Cal, 7p, 33c, 4f');
+    expect(screen.getByTestId('meal-section-2-totals').textContent).toBe('0 Cal, 0p, 0c, 0f');
+    // Dinner follows an empty Lunch: a divider; Lunch follows Breakfast with an entry: none.
+    expect(
+      screen.getByTestId('meal-block-3').firstElementChild?.getAttribute('data-testid'),
+    ).toBeNull();
+    expect(screen.getByTestId('meal-block-2').children).toHaveLength(1);
+    expect(screen.getByTestId('meal-block-3').children).toHaveLength(2);
+    // No targets: the card shrinks and offers custom macros and the coach.
+    expect(screen.getByText('No targets set')).toBeTruthy();
+    expect(screen.getByText('Custom macros')).toBeTruthy();
+    expect(screen.getByText('Coach me')).toBeTruthy();
+  });
+
+  it('deletes by swipe action and restores from the deleted list', async () => {
+    await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    const toggle = await screen.findByText('Show Deleted (1)');
+    fireEvent.click(
+      within(screen.getByTestId('meal-block-1')).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() => expect(screen.queryByText('Oats (Hill Farm)')).toBeNull());
+    await screen.findByText('Show Deleted (2)');
+    fireEvent.click(toggle.closest('[role="button"]') ?? toggle);
+    await screen.findByText('Hide Deleted (2)');
+    fireEvent.click(screen.getByRole('button', { name: 'Restore Oats (Hill Farm)' }));
+    await screen.findByText('Oats (Hill Farm)');
+    await screen.findByText('Hide Deleted (1)');
+    const rows = await databaseService.executeQuery(
+      'SELECT deleted_at FROM diary WHERE mealId = 1',
+    );
+    expect(rows).toEqual([{ deleted_at: null }]);
+  });
+
+  it('moves by day, opens the calendar on the day’s month and goes back to today', async () => {
+    await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Oats (Hill Farm)');
+    fireEvent.click(screen.getByLabelText('Go to next day'));
+    expect(useDiaryStore.getState().activeDateString).toBe(TOMORROW);
+    expect(title()).toBe('Tomorrow');
+    fireEvent.click(screen.getByLabelText('Go to previous day'));
+    fireEvent.click(screen.getByLabelText('Go to previous day'));
+    expect(useDiaryStore.getState().activeDateString).toBe(shift(-1));
+    expect(title()).toBe('Yesterday');
+    fireEvent.click(screen.getByLabelText('Open calendar'));
+    const month = parseDate(shift(-1));
+    expect(screen.getByTestId('diary-calendar-title').textContent).toBe(format(month, 'MMMM yyyy'));
+    // Days with live entries carry a dot; a day with only deleted ones would not.
+    await screen.findByTestId(`diary-calendar-month-dot-${DAY}`);
+    fireEvent.click(screen.getByTestId('diary-calendar-month-next'));
+    const next = addMonths(month, 1);
+    expect(screen.getByTestId('diary-calendar-title').textContent).toBe(format(next, 'MMMM yyyy'));
+    expect(useDiaryStore.getState().activeDateString).toBe(shift(-1));
+    const picked = format(new Date(next.getFullYear(), next.getMonth(), 2), 'yyyy-MM-dd');
+    fireEvent.click(screen.getByTestId(`diary-calendar-month-day-${picked}`));
+    expect(useDiaryStore.getState().activeDateString).toBe(picked);
+    await waitFor(() => expect(screen.queryByTestId('diary-calendar')).toBeNull());
+    fireEvent.click(screen.getByLabelText('Open calendar'));
+    fireEvent.click(screen.getByText('Go to today'));
+    expect(useDiaryStore.getState().activeDateString).toBe(DAY);
+    expect(title()).toBe('Today');
+    fireEvent.click(screen.getByLabelText('Open calendar'));
+    expect(screen.queryByText('Go to today')).toBeNull();
+  });
+
+  it('takes a date from the system picker unless it is dismissed', async () => {
+    const picker = createMemoryDatePicker();
+    installDatePicker(picker);
+    picker.answer({ set: '2030-01-09' }, 'dismissed');
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    for (const expected of ['2030-01-09', '2030-01-09']) {
+      fireEvent.click(screen.getByLabelText('Open calendar'));
+      await act(async () => {
+        fireEvent.click(screen.getByLabelText('Open native date picker'));
+      });
+      expect(useDiaryStore.getState().activeDateString).toBe(expected);
+    }
+    expect(picker.requests.map((r) => formatDate(r.value))).toEqual([DAY, '2030-01-09']);
+  });
+
+  it('opens an entry on its food', async () => {
+    const { oats } = await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    fireEvent.click(await screen.findByText('Oats (Hill Farm)'));
+    const probe = await screen.findByTestId('probe-route');
+    expect(probe.textContent).toMatch(/^EntryDetail /);
+    expect(JSON.parse(probe.textContent!.slice('EntryDetail '.length)).food.id).toBe(oats);
+  });
+
+  it('asks before deleting a meal and leaves it on cancel', async () => {
+    await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Oats (Hill Farm)');
+    fireEvent.click(screen.getByLabelText('Breakfast options menu'));
+    fireEvent.click(await screen.findByText('Delete Breakfast'));
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0].title).toBe('Delete Breakfast');
+    expect(alerts.shown[0].message).toBe(
+      'Are you sure you want to delete all entries in Breakfast?',
+    );
+    alerts.press('Cancel');
+    fireEvent.click(screen.getByLabelText('Breakfast options menu'));
+    fireEvent.click(await screen.findByText('Delete Breakfast'));
+    await waitFor(() => expect(alerts.shown).toHaveLength(2));
+    await act(async () => alerts.press('Delete'));
+    await waitFor(() => expect(screen.queryByText('Oats (Hill Farm)')).toBeNull());
+  });
+});

@@ -1,0 +1,542 @@
+import {
+  useNavigation,
+  useScrollToTop,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { addDays } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { DuotoneMenu } from '../../../assets/duotone';
+import { ActionSheet, Screen } from '../../../components';
+import {
+  defaultGradientProps,
+  GradientBackground,
+  LinearGradient,
+} from '../../../components/gradient';
+import { InlineMacros } from '../../../components/macros';
+import { useInsets } from '../../../components/native/insets';
+import { presentSheet } from '../../../components/sheets';
+import { toast } from '../../../components/toast';
+import { formatDate, parseDate } from '../../../core/dates/dates';
+import { useToday } from '../../../core/dates/useToday';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { Logger } from '../../../core/logger/Logger';
+import { usePreferencesStore } from '../../../core/preferences';
+import { useCurrentUser } from '../../../core/query/useCurrentUser';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import { useDeepLinkStore } from '../../../navigation/useDeepLinkStore';
+import { showDatePicker } from '../../../platform/datePicker';
+import { useTheme } from '../../../theme';
+import { useDiaryAdjustedTargets } from '../calorie-planner-2';
+import {
+  useDeletedDiaryEntries,
+  useDiaryEntries,
+  useDiaryMacros,
+  useDiaryMarkedDates,
+  useDiaryNote,
+  useMeals,
+  type DiaryEntryRow as DiaryEntryRecord,
+} from '../queries';
+import { useDiaryStore, useForegroundDateReset } from '../state';
+import { useDiarySuggestions, useSuggestionCollapseStore, collapseKeyOf } from '../suggestions';
+import { useDeleteDiaryEntry, useDeleteMealEntries, useRestoreDiaryEntry } from '../writes';
+import { DeletedDiaryEntryRow } from './DeletedDiaryEntryRow';
+import { useDiaryMacroDisplayMode } from './diaryMacroDisplayMode';
+import { DiaryCalendar } from './DiaryCalendar';
+import {
+  buildDiaryDayView,
+  compactHeaderMotion,
+  hasPlannableTargets,
+  isMealSuggestionsCollapsed,
+  mealDisplayName,
+} from './diaryDayView';
+import { DiaryDateBar } from './DiaryDateBar';
+import { DiaryNoteBubble, DiaryQuickActions } from './DiaryQuickActions';
+import {
+  buildDiaryActions,
+  buildMealActions,
+  DIARY_ACTIONS_SHEET,
+  MEAL_ACTIONS_SHEET,
+  type MealSheetSubject,
+} from './diarySheets';
+import { computeHudMacros } from './hudMacros';
+import { MacroSummary } from './MacroSummary';
+import { MealBlock } from './MealBlock';
+import { MealSuggestions } from './MealSuggestions';
+import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
+import { usePlannerDay } from './PlannerButton';
+import { useOpenDiaryEntry } from './useOpenDiaryEntry';
+import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
+import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
+import { useSuggestionActions } from './useSuggestionActions';
+import { Text } from '../../../components';
+
+const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(date), days));
+
+/** The diary's main screen: one day by meal against its targets. */
+export function DiaryHomeScreen() {
+  const theme = useTheme();
+  const c = theme.colors;
+  const insets = useInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const activeDate = useDiaryStore((s) => s.activeDateString);
+  const setActiveDate = useDiaryStore((s) => s.setActiveDate);
+  const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
+  const today = useToday();
+  const entries = useDiaryEntries(activeDate).data ?? EMPTY;
+  const markedDates = useDiaryMarkedDates().data ?? EMPTY_MARKS;
+  const deleted = (useDeletedDiaryEntries().data ?? EMPTY) as DiaryEntryRecord[];
+  const dayTotals = useDiaryMacros(activeDate).data;
+  const targets = useDiaryAdjustedTargets(activeDate);
+  const meals = useMeals().data ?? EMPTY_MEALS;
+  const note = useDiaryNote(activeDate).data;
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const energyUnit = usePreferencesStore((s) => s.energyUnit);
+  const { displayMode, setDisplayMode } = useDiaryMacroDisplayMode();
+  const syncManager = useOptionalSyncManager();
+  const suggestions = useDiarySuggestions().data ?? EMPTY_SUGGESTIONS;
+  const userId = Number(useCurrentUser().data?.id ?? 0) || 0;
+  const overrides = useSuggestionCollapseStore((s) => s.overrides);
+  const setCollapsed = useSuggestionCollapseStore((s) => s.setCollapsed);
+  const smartLoggerEnabled = useFeaturesStore((s) => s.isEnabled(FeatureFlag.SmartLogger));
+
+  const view = useMemo(
+    () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
+    [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
+  );
+  const fasting =
+    targets.isAdjustmentDisplayReady &&
+    targets.adjustmentDate === activeDate &&
+    targets.dateAdjustmentType === 'fasting';
+  const effectiveMode = fasting ? 'consumed' : displayMode;
+  const dayTargets = targets.data ?? null;
+  const hud = computeHudMacros(view.dailyMacros, dayTargets, energyUnit, effectiveMode);
+  const planner = usePlannerDay({
+    activeDate,
+    today,
+    targets: dayTargets,
+    tracked: view.dailyMacros,
+    hasEntries: entries.length > 0,
+    fasting,
+  });
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [showDeleted, setShowDeleted] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [mealSubject, setMealSubject] = useState<MealSheetSubject | null>(null);
+  const [dateBarBottom, setDateBarBottom] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const fabScale = useRef(new Animated.Value(1)).current;
+  const lastOffset = useRef(0);
+  const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [headerMotion, setHeaderMotion] = useState(() => compactHeaderMotion(0));
+  const contentHeight = useRef(0);
+  const drag = useDiaryDrag({
+    entriesByMeal: view.entriesByMeal,
+    // The page's scroll view measures itself in the window like any host view.
+    scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
+    getScrollOffset: () => lastOffset.current,
+    getContentHeight: () => contentHeight.current,
+  });
+
+  useForegroundDateReset();
+
+  // A share code that arrived before the diary could open it.
+  useEffect(() => {
+    const code = useDeepLinkStore.getState().pendingShareCode;
+    if (!code) return;
+    const timer = setTimeout(() => {
+      navigation.navigate('ImportProfile', { code, fromDeepLink: true });
+      useDeepLinkStore.getState().setPendingShareCode(null);
+    }, 500);
+    return () => clearTimeout(timer);
+    // Read once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (fabTimer.current) clearTimeout(fabTimer.current);
+    },
+    [],
+  );
+
+  const deleteEntry = useDeleteDiaryEntry();
+  const restoreEntry = useRestoreDiaryEntry();
+  const deleteMeal = useDeleteMealEntries();
+  const openEntry = useOpenDiaryEntry();
+  const suggestionActions = useSuggestionActions(userId);
+  const ghost = useGhostActions();
+
+  const selectDate = useCallback(
+    (date: string) => {
+      setActiveDate(date);
+      setCalendarOpen(false);
+    },
+    [setActiveDate],
+  );
+  const openNativePicker = useCallback(() => {
+    setCalendarOpen(false);
+    const current = useDiaryStore.getState().activeDateString;
+    void showDatePicker({ value: parseDate(current) }).then((result) => {
+      if (result.action !== 'dismissed' && result.date) setActiveDate(formatDate(result.date));
+    });
+  }, [setActiveDate]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      if (syncManager) await syncManager.pullDiaryFromRemote();
+    } catch (error) {
+      Logger.Instance.error(`[diary] Pull-to-refresh failed: ${String(error)}`);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [syncManager]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const down = y > lastOffset.current && y > 0;
+      lastOffset.current = y;
+      scrollY.setValue(y);
+      if (fabTimer.current) clearTimeout(fabTimer.current);
+      if (down)
+        Animated.timing(fabScale, { toValue: 0, duration: 150, useNativeDriver: true }).start();
+      fabTimer.current = setTimeout(() => {
+        Animated.timing(fabScale, { toValue: 1, duration: 150, useNativeDriver: true }).start();
+      }, 500);
+      const motion = compactHeaderMotion(y);
+      setHeaderMotion((m) =>
+        m.opacity === motion.opacity && m.translateY === motion.translateY ? m : motion,
+      );
+      drag.onScroll();
+    },
+    [scrollY, fabScale, drag],
+  );
+
+  const onAdd = useCallback(
+    (mealId: number) => {
+      setActiveMealId(mealId);
+      navigation.navigate('FoodSearch');
+    },
+    [navigation, setActiveMealId],
+  );
+  const onMore = useCallback((mealId: number, mealName: string, list: DiaryEntryRecord[]) => {
+    setMealSubject({ mealId, mealName, entryIds: list.map((e) => String(e.id)) });
+    presentSheet(MEAL_ACTIONS_SHEET);
+  }, []);
+  const onOpenNutrients = useCallback(
+    (mealId: number) => navigation.navigate('Nutrients', { date: activeDate, mealId }),
+    [navigation, activeDate],
+  );
+  const onDeleteEntry = useCallback(
+    (entry: DiaryEntryRecord) => deleteEntry.mutate(entry),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation object changes every render
+    [deleteEntry.mutate],
+  );
+  const onOpenEntry = useCallback((entry: DiaryEntryRecord) => void openEntry(entry), [openEntry]);
+  const toggleCollapsed = useCallback(
+    (mealId: number) => {
+      const ghosts = view.suggestionsByMeal.get(mealId) ?? [];
+      const current = isMealSuggestionsCollapsed(
+        overrides[collapseKeyOf(userId, activeDate, mealId)],
+        ghosts,
+      );
+      setCollapsed(userId, activeDate, mealId, !current);
+    },
+    [view.suggestionsByMeal, overrides, userId, activeDate, setCollapsed],
+  );
+  const onPressGhost = useCallback(
+    (g: (typeof suggestions)[number]) => {
+      setActiveMealId(g.suggestion.mealId);
+      navigation.navigate(g.food.source === 'recipe' ? 'RecipeProfile' : 'FoodProfile', {
+        food: g.food,
+        recentEntry: g.preview,
+      });
+    },
+    [navigation, setActiveMealId],
+  );
+
+  const diaryActions = useMemo(
+    () =>
+      buildDiaryActions({
+        dayHasEntries: entries.length > 0,
+        navigate: (route, params) => navigation.navigate(route, params),
+        isDark: theme.isDark,
+      }),
+    [entries.length, navigation, theme.isDark],
+  );
+  const mealActions = useMemo(
+    () =>
+      buildMealActions({
+        subject: mealSubject,
+        smartLoggerEnabled,
+        navigate: (route, params) => navigation.navigate(route, params),
+        isDark: theme.isDark,
+        deleteMeal: (s) =>
+          deleteMeal.mutateAsync({
+            mealId: s.mealId,
+            date: useDiaryStore.getState().activeDateString,
+            mealName: s.mealName,
+          }),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation object changes every render
+    [mealSubject, smartLoggerEnabled, navigation, theme.isDark, deleteMeal.mutateAsync],
+  );
+
+  const showPlanner = hasPlannableTargets(dayTargets, fasting);
+  const noteText = typeof note?.notes === 'string' ? note.notes : '';
+  const headerTop = dateBarBottom || insets.top + 48;
+  const mealsById = useMemo(() => new Map(meals.map((m) => [m.mealId, m])), [meals]);
+
+  return (
+    <Screen testID="diary-home" backgroundComponent={<GradientBackground compact />}>
+      <SortablePortalProvider>
+        <SortableZonesProvider>
+          <DragPortalOutletHealer dragging={drag.dragging} />
+          <DiaryDateBar
+            date={activeDate}
+            today={today}
+            onPrevious={() => setActiveDate(shiftDay(activeDate, -1))}
+            onNext={() => setActiveDate(shiftDay(activeDate, 1))}
+            onTitlePress={() => setCalendarOpen((o) => !o)}
+            onLayout={(e: LayoutChangeEvent) => {
+              const { y, height } = e.nativeEvent.layout;
+              const bottom = y + height + insets.top;
+              setDateBarBottom((b) => (b === bottom ? b : bottom));
+            }}
+          />
+          <ScrollView
+            ref={scrollRef}
+            testID="diary-scroll"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            scrollEnabled={!drag.dragging}
+            onContentSizeChange={(_w, h) => {
+              contentHeight.current = h;
+            }}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
+          >
+            <View style={styles.headerCard}>
+              <LinearGradient
+                {...defaultGradientProps}
+                colors={c.gradients.header}
+                style={StyleSheet.absoluteFill}
+              />
+              <MacroSummary
+                summary={view.dailyMacros}
+                targets={dayTargets}
+                belowCalorieFloor={planner.belowCalorieFloor}
+                belowProteinMinimum={planner.belowProteinMinimum}
+                fasting={fasting}
+                isToday={activeDate === today}
+                onPress={() => navigation.navigate('Nutrients', { date: activeDate })}
+                displayMode={effectiveMode}
+                onDisplayModeChange={setDisplayMode}
+              />
+              <DiaryQuickActions
+                activeDate={activeDate}
+                showPlanner={showPlanner}
+                fasting={fasting}
+                planner={planner}
+              />
+              {noteText ? (
+                <DiaryNoteBubble text={noteText} onPress={() => navigation.navigate('DiaryNote')} />
+              ) : null}
+            </View>
+            {view.sectionMeals.map((meal, i) => {
+              const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
+              const ghosts = view.suggestionsByMeal.get(meal.mealId);
+              const before = view.sectionMeals[i - 1];
+              const divider =
+                i > 0 &&
+                !view.entriesByMeal.get(before.mealId)?.length &&
+                !view.suggestionsByMeal.get(before.mealId)?.length;
+              return (
+                <MealBlock
+                  key={meal.mealId}
+                  mealId={meal.mealId}
+                  mealName={mealDisplayName(meal)}
+                  entries={list}
+                  macros={view.mealMacros.get(meal.mealId)}
+                  divider={divider}
+                  onAdd={onAdd}
+                  onMore={onMore}
+                  onOpenNutrients={onOpenNutrients}
+                  onOpenEntry={onOpenEntry}
+                  onDeleteEntry={onDeleteEntry}
+                  drag={{ ...drag.bindingsFor(meal.mealId), lineTop: drag.lineTopFor(meal.mealId) }}
+                  footer={
+                    ghosts?.length ? (
+                      <MealSuggestions
+                        mealId={meal.mealId}
+                        ghosts={ghosts}
+                        hasEntriesAbove={list.length > 0}
+                        collapsed={isMealSuggestionsCollapsed(
+                          overrides[collapseKeyOf(userId, activeDate, meal.mealId)],
+                          ghosts,
+                        )}
+                        onToggleCollapsed={toggleCollapsed}
+                        onPressGhost={onPressGhost}
+                        onLongPressGhost={ghost.select}
+                        {...suggestionActions}
+                      />
+                    ) : null
+                  }
+                />
+              );
+            })}
+            {deleted.length > 0 ? (
+              <View style={styles.deleted}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={showDeleted ? 'Hide deleted entries' : 'Show deleted entries'}
+                  onPress={() => {
+                    const next = !showDeleted;
+                    setShowDeleted(next);
+                    if (next)
+                      setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
+                  }}
+                  style={styles.deletedToggle}
+                  testID="diary-deleted-toggle"
+                >
+                  <Text weight="semibold" color={c.semantic.danger}>
+                    {`${showDeleted ? 'Hide Deleted' : 'Show Deleted'} (${deleted.length})`}
+                  </Text>
+                </Pressable>
+                {showDeleted
+                  ? deleted.map((entry, i) => (
+                      <DeletedDiaryEntryRow
+                        key={String(entry.id)}
+                        entry={entry}
+                        isFirst={i === 0}
+                        isLast={i === deleted.length - 1}
+                        onRestore={() =>
+                          restoreEntry
+                            .mutateAsync({
+                              id: entry.id,
+                              remote_id: entry.remote_id,
+                              date: entry.date,
+                            })
+                            .catch(() => toast.error('Failed to restore entry'))
+                        }
+                      />
+                    ))
+                  : null}
+              </View>
+            ) : null}
+          </ScrollView>
+          {hud ? (
+            <View
+              pointerEvents="none"
+              testID="diary-compact-header"
+              style={[
+                styles.compactHeader,
+                {
+                  top: headerTop - insets.top,
+                  opacity: headerMotion.opacity,
+                  transform: [{ translateY: headerMotion.translateY }],
+                },
+              ]}
+            >
+              <LinearGradient
+                {...defaultGradientProps}
+                colors={c.gradients.header}
+                style={StyleSheet.absoluteFill}
+              />
+              <InlineMacros
+                energy={hud.energy}
+                energyLabel={hud.eLabel}
+                protein={hud.protein}
+                carbs={hud.carbs}
+                fat={hud.fat}
+                macroCaloriesEnabled={macroCaloriesEnabled}
+              />
+            </View>
+          ) : null}
+          <Animated.View style={[styles.fab, { transform: [{ scale: fabScale }] }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="quick action menu"
+              onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
+              style={[styles.fabButton, { backgroundColor: c.primary.brandPrimary }]}
+              testID="diary-fab"
+            >
+              <DuotoneMenu width={24} height={24} isActive />
+            </Pressable>
+          </Animated.View>
+          <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
+          <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
+          {suggestions.length > 0 || ghost.selected ? (
+            <GhostActionsSheet
+              selected={ghost.selected}
+              mealName={
+                ghost.selected
+                  ? (() => {
+                      const meal = mealsById.get(ghost.selected.suggestion.mealId);
+                      return meal ? mealDisplayName(meal) : 'this meal';
+                    })()
+                  : ''
+              }
+              date={activeDate}
+              onDismiss={ghost.clear}
+            />
+          ) : null}
+          <DiaryCalendar
+            activeDateString={activeDate}
+            markedDates={markedDates}
+            isOpen={calendarOpen}
+            onToggle={() => setCalendarOpen((o) => !o)}
+            onDateSelect={selectDate}
+            onOpenNativeDatePicker={openNativePicker}
+          />
+        </SortableZonesProvider>
+      </SortablePortalProvider>
+    </Screen>
+  );
+}
+
+const EMPTY: DiaryEntryRecord[] = [];
+const EMPTY_MARKS = {};
+const EMPTY_MEALS: never[] = [];
+const EMPTY_SUGGESTIONS: never[] = [];
+
+const styles = StyleSheet.create({
+  headerCard: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  deleted: { paddingTop: 120, paddingHorizontal: 16 },
+  deletedToggle: { alignSelf: 'center', paddingVertical: 12 },
+  compactHeader: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+  },
+  fab: { position: 'absolute', right: 24, bottom: 24 },
+  fabButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,137 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MacroTotals } from 'velmor-core';
+import { SwipeableRow, SwipeableRowProvider } from '../../../components';
+import { DropZone, SortableList, SortableTouchable } from '../../../components/sortable';
+import {
+  DRAG_ACTIVATION_FAIL_OFFSET,
+  DRAG_LIFTED_SCALE,
+  DRAG_LONG_PRESS_ACTIVATION_MS,
+  PAGE_DRAG_SCROLL_PROPS,
+} from '../drag/dragConstants';
+import type { MealDragBindings } from '../drag/useDiaryDrag';
+import { useTheme } from '../../../theme';
+import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
+import { DiaryEntryRow } from './DiaryEntryRow';
+import { MealSection } from './MealSection';
+
+export interface MealBlockProps {
+  mealId: number;
+  mealName: string;
+  entries: DiaryEntryRecord[];
+  macros: MacroTotals | undefined;
+  divider: boolean;
+  onAdd: (mealId: number) => void;
+  onMore: (mealId: number, mealName: string, entries: DiaryEntryRecord[]) => void;
+  onOpenNutrients: (mealId: number) => void;
+  onOpenEntry: (entry: DiaryEntryRecord) => void;
+  onDeleteEntry: (entry: DiaryEntryRecord) => void;
+  /** Dragging the meal's entries and dropping others on it. */
+  drag?: MealDragBindings;
+  /** Under the entries: the meal's suggestions. */
+  footer?: ReactNode;
+}
+
+/** One meal on the diary: its header, its swipeable entries and its suggestions. */
+export const MealBlock = memo(function MealBlock({
+  mealId,
+  mealName,
+  entries,
+  macros,
+  divider,
+  onAdd,
+  onMore,
+  onOpenNutrients,
+  onOpenEntry,
+  onDeleteEntry,
+  drag,
+  footer,
+}: MealBlockProps) {
+  const c = useTheme().colors;
+  const add = useCallback(() => onAdd(mealId), [onAdd, mealId]);
+  const more = useCallback(
+    () => onMore(mealId, mealName, entries),
+    [onMore, mealId, mealName, entries],
+  );
+  const nutrients = useCallback(() => onOpenNutrients(mealId), [onOpenNutrients, mealId]);
+  const renderRow = (entry: DiaryEntryRecord, i: number) => (
+    <SwipeableRow
+      testID={`diary-entry-swipe-${entry.id}`}
+      rightAction={{ type: 'delete', destructive: true, onPress: () => onDeleteEntry(entry) }}
+    >
+      <View ref={(view) => drag?.registerRow(entry.id, view)}>
+        {/* The tap target is the row's handle too: a long press lifts it. */}
+        <SortableTouchable onTap={() => onOpenEntry(entry)} testID={`diary-entry-open-${entry.id}`}>
+          <DiaryEntryRow entry={entry} isLast={i === entries.length - 1} />
+        </SortableTouchable>
+      </View>
+    </SwipeableRow>
+  );
+  const block = (
+    <View testID={`meal-block-${mealId}`} ref={drag?.registerBlock}>
+      {divider ? <View style={[styles.divider, { backgroundColor: c.border.default }]} /> : null}
+      <MealSection
+        mealId={mealId}
+        mealName={mealName}
+        mealCalories={macros?.calories}
+        mealProtein={macros?.protein}
+        mealCarbs={macros?.carbs}
+        mealFat={macros?.fat}
+        onAddPress={add}
+        onMorePress={more}
+        onOpenNutrients={nutrients}
+      >
+        {entries.length > 0 || footer ? (
+          <View style={styles.clip}>
+            {entries.length > 0 ? (
+              <SwipeableRowProvider>
+                <SortableList
+                  data={entries}
+                  keyExtractor={(entry) => String(entry.id)}
+                  renderItem={({ item, index }) => renderRow(item, index)}
+                  customHandle
+                  sortEnabled={!!drag}
+                  activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
+                  activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
+                  activeItemScale={DRAG_LIFTED_SCALE}
+                  {...PAGE_DRAG_SCROLL_PROPS}
+                  onDragStart={drag?.onDragStart}
+                  onDragMove={drag?.onDragMove}
+                  onOrderChange={drag?.onOrderChange}
+                  onDragEnd={drag?.onDragEnd}
+                  onActiveItemDropped={drag?.onActiveItemDropped}
+                  testID={`meal-entries-${mealId}`}
+                />
+              </SwipeableRowProvider>
+            ) : null}
+            {footer}
+          </View>
+        ) : null}
+      </MealSection>
+      {drag?.lineTop !== null && drag?.lineTop !== undefined ? (
+        <View
+          pointerEvents="none"
+          testID={`meal-drop-line-${mealId}`}
+          style={[styles.line, { top: drag.lineTop, backgroundColor: c.primary.brandPrimary }]}
+        />
+      ) : null}
+    </View>
+  );
+  if (!drag) return block;
+  return (
+    <DropZone
+      zoneKey={mealId}
+      onItemEnter={drag.onItemEnter}
+      onItemLeave={drag.onItemLeave}
+      onItemDrop={drag.onItemDrop}
+    >
+      {block}
+    </DropZone>
+  );
+});
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  clip: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 16 },
+  line: { position: 'absolute', left: 12, right: 12, height: 3, borderRadius: 1.5 },
+});

@@ -1,0 +1,83 @@
+import {
+  buildDiaryDisplayData,
+  sectionMealsForDay,
+  type MacroTotals,
+  type Meal,
+} from 'velmor-core';
+import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
+import type { DiarySuggestion } from '../suggestions';
+
+const ZERO: MacroTotals = { calories: 0, protein: 0, carbs: 0, fat: 0 };
+
+/** The shown title of a meal: its name, or "Meal #" and its id. */
+export const mealDisplayName = (meal: Pick<Meal, 'mealId' | 'name'>): string =>
+  meal.name ? meal.name : `Meal #${meal.mealId}`;
+
+export interface DiaryDayView<M extends Meal> {
+  entriesByMeal: Map<number, DiaryEntryRecord[]>;
+  mealMacros: Map<number, MacroTotals>;
+  dailyMacros: MacroTotals;
+  sectionMeals: M[];
+  suggestionsByMeal: Map<number, DiarySuggestion[]>;
+}
+
+/** What the day shows by meal: entries, totals, the meals drawn and their suggestions. */
+export function buildDiaryDayView<M extends Meal>(args: {
+  entries: readonly DiaryEntryRecord[];
+  dayTotals: MacroTotals | null | undefined;
+  meals: readonly M[];
+  suggestions: readonly DiarySuggestion[];
+  macroCaloriesEnabled: boolean;
+}): DiaryDayView<M> {
+  const display = buildDiaryDisplayData(
+    args.entries as DiaryEntryRecord[],
+    args.macroCaloriesEnabled,
+    args.dayTotals ?? ZERO,
+  );
+  const sectionMeals = sectionMealsForDay(args.meals, new Set(display.entriesByMeal.keys()));
+  const shown = new Set(sectionMeals.map((m) => m.mealId));
+  const suggestionsByMeal = new Map<number, DiarySuggestion[]>();
+  for (const item of args.suggestions) {
+    const mealId = item.suggestion.mealId;
+    if (!shown.has(mealId)) continue;
+    const list = suggestionsByMeal.get(mealId);
+    if (list) list.push(item);
+    else suggestionsByMeal.set(mealId, [item]);
+  }
+  return {
+    entriesByMeal: display.entriesByMeal as Map<number, DiaryEntryRecord[]>,
+    mealMacros: display.mealMacros,
+    dailyMacros: display.dailyMacros,
+    sectionMeals,
+    suggestionsByMeal,
+  };
+}
+
+/** Collapsed: the stored override when there is one, else only when no suggestion fits. */
+export function isMealSuggestionsCollapsed(
+  override: 'collapsed' | 'expanded' | undefined,
+  ghosts: readonly DiarySuggestion[],
+): boolean {
+  if (override) return override === 'collapsed';
+  return ghosts.length > 0 && ghosts.every((g) => g.suggestion.fit?.fits === false);
+}
+
+/** The date has targets worth planning: a fasting day, or any target above 0. */
+export function hasPlannableTargets(
+  targets: MacroTotals | null | undefined,
+  fasting: boolean,
+): boolean {
+  if (!targets) return false;
+  return (
+    fasting || targets.calories > 0 || targets.protein > 0 || targets.carbs > 0 || targets.fat > 0
+  );
+}
+
+/** The compact header bar's opacity and shift for a scroll offset. */
+export function compactHeaderMotion(offset: number): { opacity: number; translateY: number } {
+  const clamp = (x: number) => Math.min(1, Math.max(0, x));
+  return {
+    opacity: clamp((offset - 170) / 20),
+    translateY: -80 + 80 * clamp((offset - 142) / 48),
+  };
+}

@@ -1,0 +1,252 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getServingUnitLabel, roundTo, toDisplayEnergyValue } from 'velmor-core';
+import { ActionSheet } from '../../../components';
+import { InlineMacros } from '../../../components/macros';
+import { presentSheet } from '../../../components/sheets';
+import { usePreferencesStore, useEnergyDisplay } from '../../../core/preferences';
+import { showAlert } from '../../../platform/alert';
+import { useTheme } from '../../../theme';
+import { getBadgeIcon, MealPickerHeader, useFoodById, useToggleFavorite } from '../../food';
+import { useDiaryEntryNutrients } from '../queries';
+import { useDiaryStore } from '../state';
+import { useDeleteDiaryEntry, useUpdateDiaryEntry } from '../writes';
+import {
+  computeEntryDetailValues,
+  entryMicros,
+  initialServingIndex,
+  shownCalories,
+} from './entryDetailValues';
+import { NutrientList } from './NutrientList';
+import { BottomSheetPicker, Button, Icon, Input, Screen, Text } from './screenKit';
+
+type Row = Record<string, unknown>;
+const MENU = 'entry-detail-menu';
+const UNIT_PICKER = 'serving-unit-picker';
+
+/** One logged entry: its amount, serving and meal can change; it can be opened or deleted. */
+export function EntryDetailScreen() {
+  const theme = useTheme();
+  const c = theme.colors;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { entry, food: routeFood } = useRoute().params as { entry: Row; food: Row };
+  const stored = useFoodById(Number(routeFood.id)).data as Row | null | undefined;
+  const food = stored ?? routeFood;
+  const nutrientsRow = useDiaryEntryNutrients(Number(entry.id)).data as Row | null | undefined;
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const { energyUnit, labels } = useEnergyDisplay();
+  const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
+  const toggleFavoriteFood = useDiaryStore((s) => s.toggleFavoriteFood);
+  const favorite = useToggleFavorite(toggleFavoriteFood);
+  const update = useUpdateDiaryEntry();
+  const remove = useDeleteDiaryEntry();
+  const [amountText, setAmountText] = useState(() => String(Number(entry.servings) || 0));
+  const [servingIndex, setServingIndex] = useState(() =>
+    initialServingIndex(food, entry.servingId),
+  );
+  const [mealId, setMealId] = useState(Number(entry.mealId) || 1);
+
+  const values = computeEntryDetailValues({ entry, food, amountText, servingIndex, mealId });
+  const isAlcohol = food.isAlcohol === true || Number(food.isAlcohol) === 1;
+  const calories = shownCalories(values.macros, macroCaloriesEnabled, isAlcohol);
+  const energy = toDisplayEnergyValue(calories, energyUnit);
+  const micros = useMemo(
+    () => entryMicros(values, food, nutrientsRow),
+    [values, food, nutrientsRow],
+  );
+  const foodId = Number(food.id) || null;
+  const isFavorite = foodId !== null && favoriteIds.includes(foodId);
+  const source = typeof food.source === 'string' ? food.source : '';
+  const deleted = !!food.deleted_at;
+  const canUpdate = values.changed && !values.amountError && !update.isPending;
+
+  const onUpdate = () => {
+    if (!values.changed || values.amountError) return;
+    update.mutate(
+      {
+        entry: entry as never,
+        food: food as never,
+        servings: values.servings,
+        servingId: String(values.selected?.servingId ?? entry.servingId ?? ''),
+        mealId,
+      },
+      { onSuccess: () => navigation.goBack() },
+    );
+  };
+  const favoriteAction = {
+    label: isFavorite ? 'Unfavorite' : 'Add to favorites',
+    onPress: () => foodId && favorite.mutate({ foodId, wasFavorited: isFavorite }),
+  };
+  const menu = [
+    ...(source === 'quick'
+      ? [
+          {
+            label: 'Modify quick add',
+            onPress: () =>
+              navigation.navigate('QuickAdd', { editFoodId: food.id, editEntryId: entry.id }),
+          },
+          favoriteAction,
+        ]
+      : [
+          {
+            label: 'Go to food',
+            onPress: () => {
+              navigation.goBack();
+              navigation.navigate('FoodProfile', { food, mealId: entry.mealId });
+            },
+          },
+          ...(source === 'fatsecret' ? [favoriteAction] : []),
+        ]),
+    {
+      label: 'Delete item from meal',
+      destructive: true,
+      onPress: () =>
+        showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () => remove.mutate(entry as never, { onSuccess: () => navigation.goBack() }),
+          },
+        ]),
+    },
+  ];
+  const badge =
+    (!deleted && (source === 'custom' || source === 'quick')
+      ? getBadgeIcon({ source }, 16)
+      : null) ?? null;
+  const brand =
+    typeof food.brand === 'string' && food.brand
+      ? food.brand
+      : source === 'quick'
+        ? 'Quick add'
+        : 'Generic';
+  const option = values.selected;
+
+  return (
+    <Screen testID="entry-detail-screen" preset="modal">
+      <MealPickerHeader
+        mealId={mealId}
+        onMealChange={setMealId}
+        leftAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="close" />
+          </Pressable>
+        }
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            onPress={() => presentSheet(MENU)}
+            testID="entry-detail-more"
+          >
+            <Icon name="moreVertical" />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.head}>
+          <Text size="titleSm" weight="semibold" testID="entry-detail-name">
+            {String(food.name ?? 'Unknown Food')}
+            {deleted ? <Text color={c.semantic.danger}> (deleted)</Text> : null}
+          </Text>
+          <View style={styles.inline}>
+            {badge}
+            {isFavorite ? getBadgeIcon({ isFavorite: true }, 16) : null}
+            <Text size="bodySm" color={c.text.secondary} style={styles.flex}>
+              {brand}
+            </Text>
+            {food.barcode ? (
+              <View style={styles.inline}>
+                <Icon name="barcode" size={16} />
+                <Text size="bodySm">{String(food.barcode)}</Text>
+              </View>
+            ) : null}
+          </View>
+          <InlineMacros
+            testID="entry-detail-macros"
+            energy={energy}
+            energyLabel={labels.short}
+            protein={values.macros.protein}
+            carbs={values.macros.carbs}
+            fat={values.macros.fat}
+            decimalPlaces={1}
+            macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+          />
+          <View style={styles.amountRow}>
+            <Input
+              testID="entry-detail-amount"
+              label="Serving amount"
+              keyboardType="decimal-pad"
+              value={amountText}
+              onChangeText={setAmountText}
+              error={values.amountError ?? undefined}
+              containerStyle={styles.flex}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Serving unit"
+              disabled={values.options.length <= 1}
+              onPress={() => presentSheet(UNIT_PICKER)}
+              style={[styles.unit, { borderColor: c.border.default }]}
+              testID="entry-detail-unit"
+            >
+              <Text size="bodyMd">{getServingUnitLabel(option, values.servings)}</Text>
+              {values.options.length > 1 ? <Icon name="chevronDown" size={14} /> : null}
+            </Pressable>
+          </View>
+          <Button
+            title="Update"
+            testID="entry-detail-update"
+            disabled={!canUpdate}
+            loading={update.isPending}
+            onPress={onUpdate}
+          />
+        </View>
+        <NutrientList
+          breakdown={{ ...values.macros, micros }}
+          energy={roundTo(energy, 0)}
+          energyLabel={labels.long.charAt(0).toUpperCase() + labels.long.slice(1)}
+          macroCaloriesMark={macroCaloriesEnabled && !isAlcohol}
+        />
+      </ScrollView>
+      <ActionSheet name={MENU} actions={menu} />
+      <BottomSheetPicker
+        name={UNIT_PICKER}
+        items={values.options.map((o, i) => ({
+          label: String(o._servingDescription || o.servingsUnit || 'serving'),
+          value: i,
+        }))}
+        selectedValue={servingIndex}
+        onValueChange={setServingIndex}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40, gap: 16 },
+  head: { paddingHorizontal: 16, gap: 12 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flex: { flex: 1 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  unit: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+});
