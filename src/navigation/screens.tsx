@@ -9,7 +9,13 @@ import {
   NutrientsScreen,
   UsageLogScreen,
 } from '../features/diary/screens';
+import { CreateEditFoodScreen } from '../features/food/editor/CreateEditFoodScreen';
+import { FoodProfileScreen } from '../features/food/profile/FoodProfileScreen';
+import { QuickAddScreen } from '../features/food/quickAdd/QuickAddScreen';
 import { FoodSearchScreen } from '../features/food/searchScreen/FoodSearchScreen';
+import { ImportCodeSearchScreen } from '../features/food/sharing/ImportCodeSearchScreen';
+import { ImportProfileScreen } from '../features/food/sharing/ImportProfileScreen';
+import { ShareProfileScreen } from '../features/food/sharing/ShareProfileScreen';
 import { lazyScreen } from './lazyScreen';
 import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
@@ -70,15 +76,15 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   WelcomeBack: lazyScreen(auth, 'WelcomeBackScreen'),
   ForgotPassword: lazyScreen(auth, 'ForgotPasswordScreen'),
   // Food records and editors
-  FoodProfile: NotAvailableYetScreen,
-  CreateEditFood: NotAvailableYetScreen,
-  QuickAdd: NotAvailableYetScreen,
+  FoodProfile: FoodProfileScreen,
+  CreateEditFood: CreateEditFoodScreen,
+  QuickAdd: QuickAddScreen,
   QuickAddAlcohol: NotAvailableYetScreen,
   AlcoholProfile: NotAvailableYetScreen,
   AlcoholEntry: NotAvailableYetScreen,
-  ShareProfile: NotAvailableYetScreen,
-  ImportCodeSearch: NotAvailableYetScreen,
-  ImportProfile: NotAvailableYetScreen,
+  ShareProfile: ShareProfileScreen,
+  ImportCodeSearch: ImportCodeSearchScreen,
+  ImportProfile: ImportProfileScreen,
   // Recipes
   CreateEditRecipe: NotAvailableYetScreen,
   RecipeProfile: NotAvailableYetScreen,
