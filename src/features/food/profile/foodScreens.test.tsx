@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useToastStore } from '../../../components/toast';
+import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { todayString } from '../../../core/dates/dates';
+import { databaseService } from '../../../core/database/databaseService';
+import {
+  addFood,
+  addUser,
+  openLocalDatabase,
+  type LocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
+import { createMemoryAlert, installAlert } from '../../../platform/alert';
+import type { MemoryAlert } from '../../../platform/alert';
+import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
+import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { useDiaryStore } from '../../diary';
+import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
+import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
+import { renderFoodScreen } from '../test-support/renderFoodScreen';
+import { FoodProfileScreen } from './FoodProfileScreen';
+
+let local: LocalDatabase;
+let alerts: MemoryAlert;
+const DAY = todayString();
+
+beforeAll(async () => {
+  local = await openLocalDatabase();
+});
+afterAll(() => local.close());
+beforeEach(async () => {
+  installKeyValue(createMemoryKeyValueStore());
+  installAppearance(createMemoryAppearance({ width: 400 }));
+  alerts = createMemoryAlert();
+  installAlert(alerts);
+  await local.wipe();
+  await addUser(5, 'auth0|5');
+  useAuthStore.setState({ lastAuthId: 'auth0|5' });
+  useDiaryStore.getState().setActiveDate(DAY);
+  useToastStore.getState().clear();
+});
+afterEach(() => {
+  installAppearance(null);
+  installAlert(null);
+});
+
+const entries = () => databaseService.executeQuery('SELECT * FROM diary ORDER BY id');
+const inputOf = (el: HTMLElement) =>
+  (el.tagName === 'INPUT' ? el : el.querySelector('input')!) as HTMLInputElement;
+
+describe('food profile', () => {
+  it('two quick taps on "Add Food" log one entry, and the screen closes', async () => {
+    const id = await addFood({
+      userId: 5,
+      name: 'Rice',
+      source: 'custom',
+      servingId: '1',
+      servings: 100,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([
+        {
+          servingId: '1',
+          servings: 100,
+          servingsUnit: 'g',
+          numberOfUnits: 1,
+          calories: 200,
+          protein: 10,
+          carbs: 20,
+          fat: 5,
+        },
+      ]),
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+    const add = await screen.findByTestId('food-profile-add');
+    await act(async () => {
+      fireEvent.click(add);
+      fireEvent.click(add);
+    });
+    await waitFor(async () => expect(await entries()).toHaveLength(1));
+    const rows = await entries();
+    expect(rows[0]).toMatchObject({ servings: 100, calories: 200 });
+  });
+});
+
+describe('food editor screen', () => {
+  it('a new form saved at once shows the two messages and writes nothing', async () => {
+    await renderFoodScreen('CreateEditFood', CreateEditFoodScreen, {});
+    fireEvent.click(await screen.findByTestId('food-editor-save'));
+    await screen.findByText('Name is required');
+    expect(screen.getByText('Enter at least one value for energy or macros')).toBeTruthy();
+    expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
+  });
+
+  it('a created food asks "Add to Diary"; "No" closes without a question about changes', async () => {
+    await renderFoodScreen('CreateEditFood', CreateEditFoodScreen, {});
+    fireEvent.change(await screen.findByPlaceholderText('e.g. Chicken Breast'), {
+      target: { value: 'Soup' },
+    });
+    fireEvent.change(inputOf(screen.getByLabelText('Protein (g)')), { target: { value: '10' } });
+    fireEvent.click(screen.getByTestId('food-editor-save'));
+    await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Add to Diary'));
+    expect(alerts.shown.at(-1)?.message).toBe('Would you like to add Soup to your diary?');
+    await act(async () => alerts.press('No'));
+    await screen.findByText(/^Home/);
+    expect(alerts.shown.map((a) => a.title)).not.toContain('Discard changes?');
+    const [row] = await databaseService.executeQuery('SELECT * FROM foods');
+    expect(JSON.parse(row.servingOptions as string)[0]).toMatchObject({
+      calories: 40,
+      protein: 10,
+    });
+  });
+
+  it('closing a form with typed text asks "Discard changes?"', async () => {
+    await renderFoodScreen('CreateEditFood', CreateEditFoodScreen, {});
+    fireEvent.change(await screen.findByPlaceholderText('e.g. Chicken Breast'), {
+      target: { value: 'Soup' },
+    });
+    fireEvent.click(screen.getByLabelText('Close'));
+    await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Discard changes?'));
+  });
+});
+
+describe('quick add screen', () => {
+  it('10/20/5 without energy logs 165; a negative protein is refused first', async () => {
+    await renderFoodScreen('QuickAdd', QuickAddScreen, { mealId: 2 });
+    fireEvent.change(inputOf(await screen.findByLabelText('Protein (g)')), {
+      target: { value: '-1' },
+    });
+    fireEvent.click(screen.getAllByText('Add').at(-1)!);
+    await screen.findByText('Protein must be 0 or greater');
+    expect(await entries()).toEqual([]);
+    fireEvent.change(inputOf(screen.getByLabelText('Protein (g)')), { target: { value: '10' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Carbs (g)')), { target: { value: '20' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Fat (g)')), { target: { value: '5' } });
+    // The header action: the footer button drops a second press within 300 ms.
+    fireEvent.click(screen.getAllByText('Add')[0]);
+    await waitFor(async () =>
+      expect(await entries()).toMatchObject([{ calories: 165, mealId: 2, sortOrder: null }]),
+    );
+  });
+});
