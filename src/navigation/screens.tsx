@@ -9,6 +9,7 @@ import {
   NutrientsScreen,
   UsageLogScreen,
 } from '../features/diary/screens';
+import { QuickAddAlcoholScreen } from '../features/food/alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../features/food/editor/CreateEditFoodScreen';
 import { FoodProfileScreen } from '../features/food/profile/FoodProfileScreen';
 import { QuickAddScreen } from '../features/food/quickAdd/QuickAddScreen';
@@ -79,7 +80,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   FoodProfile: FoodProfileScreen,
   CreateEditFood: CreateEditFoodScreen,
   QuickAdd: QuickAddScreen,
-  QuickAddAlcohol: NotAvailableYetScreen,
+  QuickAddAlcohol: QuickAddAlcoholScreen,
   AlcoholProfile: NotAvailableYetScreen,
   AlcoholEntry: NotAvailableYetScreen,
   ShareProfile: ShareProfileScreen,

@@ -15,6 +15,7 @@ import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
+import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
@@ -138,5 +139,36 @@ describe('quick add screen', () => {
     await waitFor(async () =>
       expect(await entries()).toMatchObject([{ calories: 165, mealId: 2, sortOrder: null }]),
     );
+  });
+});
+
+describe('quick add alcohol screen', () => {
+  it('5 % and 355 ml at the default split logs an alcohol entry of about 150.05 Cal', async () => {
+    await renderFoodScreen('QuickAddAlcohol', QuickAddAlcoholScreen, { mealId: 3 });
+    fireEvent.click(await screen.findByText('ml'));
+    fireEvent.change(inputOf(screen.getByLabelText('ABV %')), { target: { value: '5' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Volume')), { target: { value: '355' } });
+    expect(screen.getByTestId('alcohol-energy').textContent).toBe('150');
+    expect(screen.getByText('Carbs 50.0%')).toBeTruthy();
+    fireEvent.click(screen.getByText('Add'));
+    await waitFor(async () => expect(await entries()).toHaveLength(1));
+    expect((await entries())[0]).toMatchObject({
+      calories: 150.05,
+      carbs: 18.76,
+      fat: 8.34,
+      isAlcohol: 1,
+      mealId: 3,
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods');
+    expect(food).toMatchObject({ name: 'Quick Add Alcohol', source: 'quick', isAlcohol: 1 });
+  });
+
+  it('ABV 100 is refused on the first press and nothing is added', async () => {
+    await renderFoodScreen('QuickAddAlcohol', QuickAddAlcoholScreen, {});
+    fireEvent.change(inputOf(await screen.findByLabelText('ABV %')), { target: { value: '100' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Volume')), { target: { value: '12' } });
+    fireEvent.click(screen.getByText('Add'));
+    await screen.findByText('Must be less than 100');
+    expect(await entries()).toEqual([]);
   });
 });
