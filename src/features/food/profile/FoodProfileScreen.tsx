@@ -35,6 +35,7 @@ import { ProfileServingInput } from './ProfileServingInput';
 import { profileAddInput, profileAmount, profileOptions, profileStart } from './profileValues';
 import { completeScannerAdd } from './routeIdentities';
 import type { ScannerAdd } from './routeIdentities';
+import { useFatSecretRefresh } from './useFatSecretRefresh';
 import { useSharingAction } from './useSharingAction';
 
 type Row = Record<string, unknown>;
@@ -57,6 +58,7 @@ export function FoodProfileScreen() {
   const params = (route.params ?? {}) as ProfileParams;
   const query = useFoodById(Number(params.food?.id) || null);
   const food = (query.data as Row | null | undefined) ?? params.food;
+  useFatSecretRefresh(food);
   const start = useMemo(
     () => profileStart(params.food, params.recentEntry, params.useCreatedServing),
     [params.food, params.recentEntry, params.useCreatedServing],
