@@ -8,3 +8,7 @@ export * from './rows';
 export * from './rails';
 export * from './browse';
 export * from './searchScreen';
+export * from './profile';
+export * from './editor';
+export * from './alcohol';
+export { getFoodLabel, shareLinkOf, webLinkOf } from './sharing/shareLinks';
