@@ -9,6 +9,7 @@ import {
   NutrientsScreen,
   UsageLogScreen,
 } from '../features/diary/screens';
+import { AlcoholProfileScreen } from '../features/food/alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../features/food/alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../features/food/editor/CreateEditFoodScreen';
 import { FoodProfileScreen } from '../features/food/profile/FoodProfileScreen';
@@ -81,7 +82,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CreateEditFood: CreateEditFoodScreen,
   QuickAdd: QuickAddScreen,
   QuickAddAlcohol: QuickAddAlcoholScreen,
-  AlcoholProfile: NotAvailableYetScreen,
+  AlcoholProfile: AlcoholProfileScreen,
   AlcoholEntry: NotAvailableYetScreen,
   ShareProfile: ShareProfileScreen,
   ImportCodeSearch: ImportCodeSearchScreen,

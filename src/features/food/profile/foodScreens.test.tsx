@@ -15,6 +15,7 @@ import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
+import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
@@ -170,5 +171,46 @@ describe('quick add alcohol screen', () => {
     fireEvent.click(screen.getByText('Add'));
     await screen.findByText('Must be less than 100');
     expect(await entries()).toEqual([]);
+  });
+});
+
+describe('alcohol profile screen', () => {
+  it('two cans at the default split log 300 Cal with 3 g protein and the split of the rest', async () => {
+    const id = await addFood({
+      userId: 5,
+      name: 'Lager',
+      source: 'custom',
+      isAlcohol: 1,
+      servingId: '1',
+      servings: 2,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([
+        {
+          servingId: '1',
+          servings: 1,
+          servingsUnit: 'can',
+          numberOfUnits: 1,
+          calories: 150,
+          protein: 1.5,
+          carbs: 12,
+          fat: 0,
+        },
+      ]),
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+      food,
+      context: 'diary',
+      source: 'custom',
+    });
+    fireEvent.click(await screen.findByTestId('alcohol-profile-add'));
+    await waitFor(async () => expect(await entries()).toHaveLength(1));
+    expect((await entries())[0]).toMatchObject({
+      calories: 300,
+      protein: 3,
+      carbs: 36,
+      fat: 16,
+      isAlcohol: 1,
+    });
   });
 });
