@@ -30,7 +30,9 @@ import { useFoodById } from '../queries/foodById';
 import { useDeleteFood } from '../writes/deleteFood';
 import { useRestoreFood } from '../writes/restoreAndConvert';
 import { useToggleFavorite } from '../writes/toggleFavorite';
+import { useRemainingRailEnabled } from '../rails';
 import { NutrientBreakdown } from './NutrientBreakdown';
+import { ProfileRemainingRail } from './ProfileRemainingRail';
 import { ProfileServingInput } from './ProfileServingInput';
 import { profileAddInput, profileAmount, profileOptions, profileStart } from './profileValues';
 import { completeScannerAdd } from './routeIdentities';
@@ -96,6 +98,7 @@ export function FoodProfileScreen() {
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
   const imported = Number(food?.originalFoodId ?? 0) !== 0;
+  const railEnabled = useRemainingRailEnabled();
 
   if (query.isError) {
     return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
@@ -229,6 +232,9 @@ export function FoodProfileScreen() {
           ) : null
         }
       />
+      {railEnabled ? (
+        <ProfileRemainingRail pending={m} subject="food" submitting={add.isPending} />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.title}>
           <View style={styles.grow}>

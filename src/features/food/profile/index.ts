@@ -3,6 +3,11 @@
 export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
 export { ProfileServingInput } from './ProfileServingInput';
+export {
+  ProfileRemainingRail,
+  RAIL_PREVIEW_HINT_DISMISSED_KEY,
+  railPreviewHintText,
+} from './ProfileRemainingRail';
 export type { ProfileServingInputProps } from './ProfileServingInput';
 export {
   SOLVER_METRICS,
@@ -25,3 +30,4 @@ export {
 export type { ScannerAdd, ScannerNavigation } from './routeIdentities';
 export { shouldRefreshFatSecretFood, useFatSecretRefresh } from './useFatSecretRefresh';
 export { useSharingAction } from './useSharingAction';
+export { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';
