@@ -9,6 +9,7 @@ import {
   NutrientsScreen,
   UsageLogScreen,
 } from '../features/diary/screens';
+import { AlcoholEntryScreen } from '../features/food/alcohol/AlcoholEntryScreen';
 import { AlcoholProfileScreen } from '../features/food/alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../features/food/alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../features/food/editor/CreateEditFoodScreen';
@@ -83,7 +84,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   QuickAdd: QuickAddScreen,
   QuickAddAlcohol: QuickAddAlcoholScreen,
   AlcoholProfile: AlcoholProfileScreen,
-  AlcoholEntry: NotAvailableYetScreen,
+  AlcoholEntry: AlcoholEntryScreen,
   ShareProfile: ShareProfileScreen,
   ImportCodeSearch: ImportCodeSearchScreen,
   ImportProfile: ImportProfileScreen,

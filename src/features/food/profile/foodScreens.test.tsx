@@ -5,6 +5,7 @@ import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { todayString } from '../../../core/dates/dates';
 import { databaseService } from '../../../core/database/databaseService';
 import {
+  addDiary,
   addFood,
   addUser,
   openLocalDatabase,
@@ -15,6 +16,7 @@ import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
+import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
 import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
@@ -212,5 +214,53 @@ describe('alcohol profile screen', () => {
       fat: 16,
       isAlcohol: 1,
     });
+  });
+});
+
+describe('alcohol entry screen', () => {
+  it('changing nothing keeps "Update entry" off; "Delete item from meal" asks, then deletes', async () => {
+    const foodId = await addFood({
+      userId: 5,
+      name: 'Wine',
+      source: 'quick',
+      isAlcohol: 1,
+      servingId: '1',
+      servings: 1,
+      servingOptions: JSON.stringify([
+        {
+          servingId: '1',
+          servings: 1,
+          servingsUnit: 'serving',
+          numberOfUnits: 1,
+          calories: 150,
+          protein: 0,
+          carbs: 18.75,
+          fat: 8.33,
+        },
+      ]),
+    });
+    const id = await addDiary({
+      userId: 5,
+      foodId,
+      date: DAY,
+      mealId: 1,
+      servings: 1,
+      servingId: '1',
+      calories: 150,
+      protein: 0,
+      carbs: 18.75,
+      fat: 8.33,
+      isAlcohol: 1,
+    });
+    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+    await renderFoodScreen('AlcoholEntry', AlcoholEntryScreen, { entry, food });
+    const update = await screen.findByTestId('alcohol-entry-update');
+    expect(update.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByLabelText('More options'));
+    fireEvent.click(await screen.findByText('Delete item from meal'));
+    await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Delete Entry'));
+    await act(async () => alerts.press('Delete'));
+    await waitFor(async () => expect((await entries())[0].deleted_at).not.toBeNull());
   });
 });
