@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   displayCalories,
@@ -25,7 +25,11 @@ import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
 import { MealPickerHeader } from '../mealPicker';
+import type { SearchResult } from '../search/types';
+import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { useFoodById } from '../queries/foodById';
 import { useDeleteFood } from '../writes/deleteFood';
 import { useRestoreFood } from '../writes/restoreAndConvert';
@@ -45,25 +49,68 @@ const UNIT_SHEET = 'serving-unit-picker';
 const ACTIONS_SHEET = 'food-profile-actions';
 
 interface ProfileParams {
-  food: Row;
+  food?: Row;
+  searchResult?: SearchResult;
   mealId?: number;
   recentEntry?: Row;
   useCreatedServing?: boolean;
   scannerAdd?: ScannerAdd;
 }
 
-/** One local food: pick a serving and an amount, see its nutrition, and log it. */
+/** One food: pick a serving and an amount, see its nutrition, and log it. */
 export function FoodProfileScreen() {
+  const params = (useRoute().params ?? {}) as ProfileParams;
+  if (params.food) return <FoodProfileBody routeFood={params.food} />;
+  return <SearchResultProfile searchResult={params.searchResult} />;
+}
+
+/** A search result becomes a local food first; its queue item goes out even if the screen closed. */
+function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) {
+  const manager = useOptionalSyncManager();
+  const [localId, setLocalId] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const row = useFoodById(localId);
+  useEffect(() => {
+    if (!searchResult) {
+      setFailed(true);
+      return;
+    }
+    let live = true;
+    saveRemoteFoodLocally(searchResult)
+      .then(async ({ localFoodId, queueItem }) => {
+        if (queueItem) await enqueueQuietly(manager, [queueItem]);
+        if (live) setLocalId(localFoodId);
+      })
+      .catch((error: unknown) => {
+        Logger.Instance.warn('Failed to resolve local food for remote profile', {
+          error,
+          searchResultId: searchResult.id,
+        });
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [searchResult, manager]);
+  if (failed || row.isError)
+    return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
+  if (!row.data) return <LoadingScreen title="Loading food" subtitle="Preparing food details." />;
+  return <FoodProfileBody routeFood={row.data as Row} />;
+}
+
+function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as ProfileParams;
-  const query = useFoodById(Number(params.food?.id) || null);
-  const food = (query.data as Row | null | undefined) ?? params.food;
+  const query = useFoodById(Number(routeFood.id) || null);
+  const food = (query.data as Row | null | undefined) ?? routeFood;
   useFatSecretRefresh(food);
   const start = useMemo(
-    () => profileStart(params.food, params.recentEntry, params.useCreatedServing),
-    [params.food, params.recentEntry, params.useCreatedServing],
+    () => profileStart(routeFood, params.recentEntry, params.useCreatedServing),
+    // The starting values are taken once, from the food the route opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [params.recentEntry, params.useCreatedServing],
   );
   const [servingId, setServingId] = useState(start.servingId);
   const [amountText, setAmountText] = useState(start.amountText);
