@@ -73,15 +73,39 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   WelcomeBack: lazyScreen(authScreens, 'WelcomeBackScreen'),
   ForgotPassword: lazyScreen(authScreens, 'ForgotPasswordScreen'),
   // Food records and editors
-  FoodProfile: NotAvailableYetScreen,
-  CreateEditFood: NotAvailableYetScreen,
-  QuickAdd: NotAvailableYetScreen,
-  QuickAddAlcohol: NotAvailableYetScreen,
-  AlcoholProfile: NotAvailableYetScreen,
-  AlcoholEntry: NotAvailableYetScreen,
-  ShareProfile: NotAvailableYetScreen,
-  ImportCodeSearch: NotAvailableYetScreen,
-  ImportProfile: NotAvailableYetScreen,
+  FoodProfile: lazyScreen(
+    () => import('../features/food/profile/FoodProfileScreen'),
+    'FoodProfileScreen',
+  ),
+  CreateEditFood: lazyScreen(
+    () => import('../features/food/editor/CreateEditFoodScreen'),
+    'CreateEditFoodScreen',
+  ),
+  QuickAdd: lazyScreen(() => import('../features/food/quickAdd/QuickAddScreen'), 'QuickAddScreen'),
+  QuickAddAlcohol: lazyScreen(
+    () => import('../features/food/alcohol/QuickAddAlcoholScreen'),
+    'QuickAddAlcoholScreen',
+  ),
+  AlcoholProfile: lazyScreen(
+    () => import('../features/food/alcohol/AlcoholProfileScreen'),
+    'AlcoholProfileScreen',
+  ),
+  AlcoholEntry: lazyScreen(
+    () => import('../features/food/alcohol/AlcoholEntryScreen'),
+    'AlcoholEntryScreen',
+  ),
+  ShareProfile: lazyScreen(
+    () => import('../features/food/sharing/ShareProfileScreen'),
+    'ShareProfileScreen',
+  ),
+  ImportCodeSearch: lazyScreen(
+    () => import('../features/food/sharing/ImportCodeSearchScreen'),
+    'ImportCodeSearchScreen',
+  ),
+  ImportProfile: lazyScreen(
+    () => import('../features/food/sharing/ImportProfileScreen'),
+    'ImportProfileScreen',
+  ),
   // Recipes
   CreateEditRecipe: NotAvailableYetScreen,
   RecipeProfile: NotAvailableYetScreen,

@@ -1,6 +1,7 @@
 import { installAlert } from './alert';
 import { installAppearance } from './appearance';
 import { installBrowserOpener } from './browser';
+import { installClipboard } from './clipboard';
 import { installCrashReporter } from './crashReporter';
 import { installDatePicker } from './datePicker';
 import { installDeviceInfo } from './device';
@@ -36,6 +37,7 @@ export interface PlatformBindings {
   haptics?: Binding<typeof installHaptics>;
   appearance?: Binding<typeof installAppearance>;
   alert?: Binding<typeof installAlert>;
+  clipboard?: Binding<typeof installClipboard>;
   imagePicker?: Binding<typeof installImagePicker>;
   datePicker?: Binding<typeof installDatePicker>;
   location?: Binding<typeof installLocation>;
@@ -61,6 +63,7 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.browserOpener) installBrowserOpener(bindings.browserOpener);
   if (bindings.supportChat) installSupportChat(bindings.supportChat);
   if (bindings.haptics) installHaptics(bindings.haptics);
+  if (bindings.clipboard) installClipboard(bindings.clipboard);
   if (bindings.appearance) installAppearance(bindings.appearance);
   if (bindings.alert) installAlert(bindings.alert);
   if (bindings.imagePicker) installImagePicker(bindings.imagePicker);

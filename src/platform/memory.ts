@@ -2,6 +2,8 @@
 // SQLite and files come from './sqlite/node' and './fileSystem/node' (real engine, temp folder).
 import { createMemoryAlert } from './alert';
 import type { MemoryAlert } from './alert';
+import { createMemoryClipboard } from './clipboard';
+import type { MemoryClipboard } from './clipboard';
 import { createMemoryAppearance } from './appearance';
 import type { MemoryAppearance } from './appearance';
 import { createMemoryBrowserOpener } from './browser';
@@ -50,6 +52,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   haptics: MemoryHaptics;
   appearance: MemoryAppearance;
   alert: MemoryAlert;
+  clipboard: MemoryClipboard;
   imagePicker: MemoryImagePicker;
   datePicker: MemoryDatePicker;
   location: MemoryLocation;
@@ -74,6 +77,7 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     haptics: createMemoryHaptics(),
     appearance: createMemoryAppearance(),
     alert: createMemoryAlert(),
+    clipboard: createMemoryClipboard(),
     imagePicker: createMemoryImagePicker(),
     datePicker: createMemoryDatePicker(),
     location: createMemoryLocation(),

@@ -25,6 +25,7 @@ const FACILITIES: Record<keyof PlatformBindings, true> = {
   haptics: true,
   appearance: true,
   alert: true,
+  clipboard: true,
   imagePicker: true,
   datePicker: true,
   location: true,

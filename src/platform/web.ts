@@ -1,6 +1,7 @@
 // The browser's bindings of every device facility, for the web entry point.
 import seedDatabaseUrl from '../../www/velmor.db?url';
 import { alertHostQueue } from './alert';
+import { createBrowserClipboard } from './clipboard';
 import { createToolkitAppearance } from './appearance';
 import { defaultPreferenceStorage } from './appearance/defaultPreferenceStorage';
 import { createWebBrowserOpener } from './browser';
@@ -60,6 +61,7 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     haptics: loadPlatformHaptics() ?? undefined,
     appearance: createToolkitAppearance(defaultPreferenceStorage()),
     alert: alertHostQueue,
+    clipboard: createBrowserClipboard(),
     imagePicker: createWebImagePicker(),
     datePicker: createWebDatePicker(),
     location: createWebLocation(),

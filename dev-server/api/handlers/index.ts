@@ -5,6 +5,7 @@ import { fatsecret } from './fatsecret';
 import { leaderboard } from './leaderboard';
 import { goals } from './goals';
 import { createRecordStore } from './recordStore';
+import { share, shareFood } from './share';
 import { sync } from './sync';
 import { usersAudience } from './usersAudience';
 import { usersDevices } from './usersDevices';
@@ -24,6 +25,8 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'users/support': usersSupport,
   'users/trend': { ...usersTrend, find: trendSeries },
   leaderboard,
+  share,
+  'share/food': shareFood,
   sync,
   users: usersWithAvatar,
 };

@@ -182,7 +182,7 @@ describe('field validators', () => {
   it.each<[string, string | null, string | null]>([
     ['100000', null, null],
     ['100001', 'Serving amount must be at most 100,000', 'Serving amount must be at most 100,000'],
-    ['1000000', 'Must be at most 6 characters', 'Must be at most 6 characters'],
+    ['1000000', 'Must be at most 6 characters', 'Must be less than 6 characters'],
     ['0', 'Serving amount must be greater than 0', null],
     ['-1', 'Serving amount must be greater than 0', 'Serving amount cannot be negative'],
     ['', 'Enter serving amount', 'Enter serving amount'],

@@ -182,7 +182,7 @@ export function validateNonNegativeServingAmount(text: string): string | null {
     required('Enter serving amount'),
     numeric('Serving amount must be a number'),
     min(0, 'Serving amount cannot be negative'),
-    maxLength(6),
+    maxLength(6, 'Must be less than 6 characters'),
     max(100_000, 'Serving amount must be at most 100,000'),
   );
 }

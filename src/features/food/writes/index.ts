@@ -7,3 +7,40 @@ export type { DeletableFood } from './deleteFood';
 export { toggleFavorite, useToggleFavorite } from './toggleFavorite';
 export type { ToggleFavoriteVariables } from './toggleFavorite';
 export { enqueueQuietly } from './enqueueQuietly';
+export {
+  createFood,
+  updateFood,
+  updateSharedServingIfNeeded,
+  useCreateFood,
+  useUpdateFood,
+} from './foodRowWrites';
+export type { FoodRecord, SharedServingChange, WriteExecutor } from './foodRowWrites';
+export { convertAlcoholToFood, restoreFood, useRestoreFood } from './restoreAndConvert';
+export type { FoodIdentity } from './restoreAndConvert';
+export {
+  ShareCodeMissingError,
+  shareFailureAlert,
+  shareFood,
+  toggleSharing,
+  useShareFood,
+  useToggleSharing,
+} from './sharing';
+export type { ShareFoodInput, ToggleSharingInput } from './sharing';
+export {
+  QUICK_ADD_NAME,
+  countOtherDiaryEntries,
+  quickAdd,
+  quickAddServingOption,
+  updateDiaryEntriesForFood,
+  updateQuickAdd,
+  updateQuickAddFood,
+  useQuickAdd,
+  useUpdateQuickAdd,
+} from './quickAdd';
+export type {
+  QuickAddContext,
+  QuickAddInput,
+  QuickAddResult,
+  QuickAddScope,
+  QuickAddUpdateInput,
+} from './quickAdd';

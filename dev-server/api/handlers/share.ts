@@ -1,0 +1,184 @@
+import { randomInt } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { HandlerContext, ServiceHandler } from '../types';
+import { PeerHttpError } from '../types';
+import { accountOf, createRecordStore, setupRecordTable } from './recordStore';
+
+// Food sharing: "share" makes a six-character code for one of the caller's
+// foods (its rows otherwise behave as records, so sync and pull carry them);
+// "share/food" previews a code and copies the shared food into the caller's
+// account. Refusals are 400 replies whose message is one of six codes.
+
+type Doc = Record<string, unknown>;
+
+const SHARE = 'share';
+const FOODS = 'diary/food';
+const INGREDIENTS = 'food/ingredient';
+const SECTIONS = 'food/ingredient/sections';
+const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+const refuse = (code: string) => new PeerHttpError(400, { name: 'BadRequest', message: code });
+
+interface StoredDoc {
+  id: number;
+  account: string;
+  doc: Doc;
+}
+
+function all(
+  db: Database.Database,
+  service: string,
+  where = '',
+  params: unknown[] = [],
+): StoredDoc[] {
+  return (
+    db
+      .prepare(`SELECT id, account, data FROM records WHERE service = ? ${where} ORDER BY id`)
+      .all(service, ...params) as Array<{ id: number; account: string; data: string }>
+  ).map((r) => ({
+    id: r.id,
+    account: r.account,
+    doc: { ...(JSON.parse(r.data) as Doc), id: r.id },
+  }));
+}
+
+function insert(db: Database.Database, service: string, doc: Doc, account: string): number {
+  const { id: _ignored, ...rest } = doc;
+  return Number(
+    db
+      .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
+      .run(service, JSON.stringify(rest), account).lastInsertRowid,
+  );
+}
+
+function userIdOf(db: Database.Database, account: string): number | null {
+  const row = db
+    .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? LIMIT 1")
+    .get(account) as { id: number } | undefined;
+  return row?.id ?? null;
+}
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+function newCode(db: Database.Database): string {
+  const taken = new Set(all(db, SHARE).map((s) => String(s.doc.code ?? '').toUpperCase()));
+  for (;;) {
+    const code = Array.from(
+      { length: 6 },
+      () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)],
+    ).join('');
+    if (!taken.has(code)) return code;
+  }
+}
+
+const shareRecords = createRecordStore(SHARE);
+
+export const share: ServiceHandler = {
+  ...shareRecords,
+  setup: setupRecordTable,
+  create(data, ctx) {
+    const body = (data ?? {}) as Doc;
+    const foodId = Number(body.foodId);
+    if (!Number.isInteger(foodId) || foodId <= 0) throw refuse('INVALID_DATA');
+    const account = accountOf(ctx);
+    const food = all(ctx.db, FOODS, 'AND id = ?', [foodId])[0];
+    if (!food || food.doc.deleted_at) throw refuse('FOOD_NOT_FOUND');
+    if (food.account !== account) throw refuse('NOT_RECORD_OWNER');
+    const existing = all(ctx.db, SHARE, 'AND account = ?', [account]).find(
+      (s) => Number(s.doc.foodId) === foodId && !s.doc.deleted_at,
+    );
+    if (existing) throw refuse('ALREADY_SHARED');
+    const now = stamp();
+    const doc: Doc = {
+      // The sharer is the token's account, never whoever the body names.
+      userId: userIdOf(ctx.db, account),
+      foodId,
+      servings: body.servings ?? 1,
+      servingId: body.servingId ?? '',
+      code: newCode(ctx.db),
+      isSharing: 1,
+      created_at: now,
+      updated_at: now,
+      deleted_at: null,
+    };
+    return { ...doc, id: insert(ctx.db, SHARE, doc, account) };
+  },
+};
+
+/** The live share of a code and its food, or the refusal a preview or import gets. */
+function sharedFoodOf(
+  db: Database.Database,
+  rawCode: unknown,
+): { share: StoredDoc; food: StoredDoc } {
+  const code = typeof rawCode === 'string' ? rawCode.toUpperCase() : '';
+  if (!/^[A-Z0-9]{6}$/.test(code)) throw refuse('INVALID_DATA');
+  const found = all(db, SHARE).find(
+    (s) => String(s.doc.code ?? '').toUpperCase() === code && !s.doc.deleted_at,
+  );
+  if (!found) throw refuse('SHARE_CODE_NOT_FOUND');
+  if (Number(found.doc.isSharing) !== 1) throw refuse('SHARING_DISABLED');
+  const food = all(db, FOODS, 'AND id = ?', [Number(found.doc.foodId)])[0];
+  if (!food || food.doc.deleted_at) throw refuse('FOOD_NOT_FOUND');
+  return { share: found, food };
+}
+
+function recipeParts(db: Database.Database, food: StoredDoc) {
+  const sections = all(db, SECTIONS, 'AND account = ?', [food.account])
+    .map((s) => s.doc)
+    .filter((s) => Number(s.foodId) === food.id && !s.deleted_at);
+  const ingredients = all(db, INGREDIENTS, 'AND account = ?', [food.account])
+    .map((s) => s.doc)
+    .filter((s) => Number(s.recipeId) === food.id && !s.deleted_at);
+  return { sections, ingredients };
+}
+
+export const shareFood: ServiceHandler = {
+  setup: setupRecordTable,
+  get(code, ctx: HandlerContext) {
+    const { share: found, food } = sharedFoodOf(ctx.db, code);
+    const { sections, ingredients } = recipeParts(ctx.db, food);
+    const shown = { ...food.doc, servings: found.doc.servings, servingId: found.doc.servingId };
+    return {
+      food: shown,
+      sections: sections.map((s) => ({ id: s.id, name: s.name })),
+      ingredients: ingredients.map((i) => {
+        const ingredientFood = all(ctx.db, FOODS, 'AND id = ?', [Number(i.foodId)])[0]?.doc ?? {};
+        return {
+          ...i,
+          name: ingredientFood.name ?? '',
+          brand: ingredientFood.brand,
+          source: ingredientFood.source ?? '',
+          isAlcohol: ingredientFood.isAlcohol ?? 0,
+        };
+      }),
+    };
+  },
+  create(data, ctx) {
+    const { food } = sharedFoodOf(ctx.db, ((data ?? {}) as Doc).shareCode);
+    const account = accountOf(ctx);
+    const userId = userIdOf(ctx.db, account);
+    const now = stamp();
+    const copy = (doc: Doc, extra: Doc): Doc => {
+      const { id: _id, remote_id: _remote, ...rest } = doc;
+      return { ...rest, userId, created_at: now, updated_at: now, deleted_at: null, ...extra };
+    };
+    const foodId = insert(ctx.db, FOODS, copy(food.doc, { originalFoodId: food.id }), account);
+    const { sections, ingredients } = recipeParts(ctx.db, food);
+    const sectionIds = new Map<unknown, number>();
+    for (const section of sections) {
+      sectionIds.set(section.id, insert(ctx.db, SECTIONS, copy(section, { foodId }), account));
+    }
+    for (const ingredient of ingredients) {
+      insert(
+        ctx.db,
+        INGREDIENTS,
+        copy(ingredient, {
+          recipeId: foodId,
+          sectionId: sectionIds.get(ingredient.sectionId) ?? null,
+        }),
+        account,
+      );
+    }
+    return { success: true, foodId };
+  },
+};

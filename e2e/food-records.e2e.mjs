@@ -1,0 +1,125 @@
+import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+
+export const targets = ['start'];
+
+const TIMEOUT = 20_000;
+
+function query(page, sql, params = []) {
+  return page.evaluate(
+    async ([statement, values]) => {
+      const { databaseService } = await import('/src/core/database/index.ts');
+      return databaseService.executeQuery(statement, values);
+    },
+    [sql, params],
+  );
+}
+
+async function waitForRow(page, sql, params, test) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const rows = await query(page, sql, params);
+    if (test(rows)) return rows;
+    if (Date.now() > deadline) throw new Error(`no row passed for ${sql}: ${JSON.stringify(rows)}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+async function fill(page, locator, text) {
+  await locator.click();
+  await locator.fill(text);
+}
+
+const expectClose = (actual, expected, what) => {
+  if (Math.abs(Number(actual) - expected) > 0.006) {
+    throw new Error(`${what}: expected ${expected}, got ${actual}`);
+  }
+};
+
+export default async function foodRecords({ page, baseUrl, shot }) {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await page.goto(baseUrl);
+  await bootReady(page);
+  await signUp(page, newAccount());
+  await expectTab(page, 'tab-coach');
+  await page.getByTestId('tab-diary').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+
+  // Create a food of 100 g with 200 Cal and 10/20/5.
+  await page.getByTestId('diary-fab').click();
+  await page.getByTestId('action-create-food').click();
+  const editor = page.getByTestId('create-edit-food-screen');
+  await editor.waitFor({ timeout: TIMEOUT });
+  await fill(page, editor.getByPlaceholder('e.g. Chicken Breast'), 'Rice bowl');
+  await fill(page, editor.getByLabel('Serving amount'), '100');
+  await editor.getByLabel('Serving unit: serving(s)').click();
+  await page
+    .getByTestId('sheet-food-editor-serving-unit-picker')
+    .getByText('g', { exact: true })
+    .click();
+  await fill(page, editor.getByLabel('Calories', { exact: true }), '200');
+  await fill(page, editor.getByLabel('Protein (g)', { exact: true }), '10');
+  await fill(page, editor.getByLabel('Carbs (g)', { exact: true }), '20');
+  await fill(page, editor.getByLabel('Fat (g)', { exact: true }), '5');
+  await shot('editor-filled');
+  await page.getByTestId('food-editor-save').click();
+  await page
+    .getByText('Would you like to add Rice bowl to your diary?')
+    .waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Yes' }).click();
+
+  // The profile: its ounce alternate is the second serving; log 2 oz.
+  const profile = page.getByTestId('food-profile-screen');
+  await profile.waitFor({ timeout: TIMEOUT });
+  await profile.getByTestId('serving-unit-button').click();
+  const unitSheet = page.getByTestId('sheet-serving-unit-picker');
+  await unitSheet.getByText('oz', { exact: true }).click();
+  await fill(page, profile.getByLabel('Serving amount'), '2');
+  await shot('profile-2-oz');
+  await profile.getByTestId('food-profile-add').click();
+  await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
+  const [entry] = await waitForRow(
+    page,
+    "SELECT d.* FROM diary d JOIN foods f ON f.id = d.foodId WHERE f.name = 'Rice bowl'",
+    [],
+    (rows) => rows.length === 1,
+  );
+  expectClose(entry.calories, 113.4, 'entry calories');
+  expectClose(entry.protein, 5.67, 'entry protein');
+  expectClose(entry.carbs, 11.34, 'entry carbs');
+  expectClose(entry.fat, 2.83, 'entry fat');
+  await shot('diary-with-entry');
+
+  // Modify the food to 300 Cal: the entry keeps what it logged.
+  await page.getByText('Rice bowl').first().click();
+  await page.getByTestId('entry-detail-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('entry-detail-screen').getByLabel('More options').click();
+  await page.getByText('Go to food').click();
+  await profile.waitFor({ timeout: TIMEOUT });
+  await profile.getByLabel('More options').click();
+  await page.getByText('Modify food').click();
+  await editor.waitFor({ timeout: TIMEOUT });
+  await fill(page, editor.getByLabel('Calories', { exact: true }), '300');
+  await page.getByTestId('food-editor-save').click();
+  await editor.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitForRow(page, "SELECT * FROM foods WHERE name = 'Rice bowl'", [], (rows) =>
+    String(rows[0]?.servingOptions).includes('"calories":300'),
+  );
+  const [kept] = await query(page, 'SELECT * FROM diary WHERE id = ?', [entry.id]);
+  expectClose(kept.calories, 113.4, 'entry calories after the edit');
+  expectClose(kept.protein, 5.67, 'entry protein after the edit');
+
+  // Once synced, share it: the card shows a code.
+  await waitForRow(
+    page,
+    "SELECT remote_id FROM foods WHERE name = 'Rice bowl'",
+    [],
+    (rows) => !!rows[0]?.remote_id,
+  );
+  await profile.getByLabel('More options').click();
+  await page.getByText('Enable sharing').click();
+  const card = page.getByTestId('share-profile-screen');
+  await card.waitFor({ timeout: TIMEOUT });
+  const code = await card.getByTestId('share-code').textContent();
+  if (!/^[A-Z0-9]{6}$/.test(code ?? '')) throw new Error(`share code: ${code}`);
+  await shot('share-card');
+}

@@ -1,0 +1,207 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  getCarbsPercentFromMacros,
+  getServingUnitLabel,
+  parseFiniteNumber,
+  toDisplayEnergyValue,
+  validateNonNegativeServingAmount,
+} from 'velmor-core';
+import { ActionSheet, Button, Icon, InlineMacros, Screen, Text } from '../../../components';
+import { presentSheet } from '../../../components/sheets';
+import { toast } from '../../../components/toast/toastStore';
+import { useEnergyDisplay } from '../../../core/preferences';
+import { showAlert } from '../../../platform/alert';
+import { useDeleteDiaryEntry, useDiaryStore, useUpdateDiaryEntry } from '../../diary';
+import { MealPickerHeader } from '../mealPicker';
+import { ProfileRemainingRail } from '../profile/ProfileRemainingRail';
+import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { useRemainingRailEnabled } from '../rails';
+import { useToggleFavorite } from '../writes/toggleFavorite';
+import { alcoholEntryChanged } from './alcoholEntryChange';
+import { useAlcoholProfile } from './alcoholServing';
+import { MacroSplitSlider } from './MacroSplitSlider';
+
+type Row = Record<string, unknown>;
+const ACTIONS = 'alcohol-entry-actions';
+const UNITS = 'serving-unit-picker';
+
+/** Edits one alcohol diary entry: amount, serving, meal and split. */
+export function AlcoholEntryScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { entry, food } = (useRoute().params ?? {}) as { entry: Row; food: Row };
+  const [mealId, setMealId] = useState(Number(entry.mealId) || 1);
+  const [initialSplit] = useState(() => getCarbsPercentFromMacros(entry as never));
+  const state = useAlcoholProfile({
+    food,
+    source: 'entry',
+    existingEntry: entry,
+    defaultCarbsPercent: initialSplit,
+  });
+  const update = useUpdateDiaryEntry();
+  const remove = useDeleteDiaryEntry();
+  const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
+  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
+  const railEnabled = useRemainingRailEnabled();
+  const { energyUnit, labels } = useEnergyDisplay();
+  const error = validateNonNegativeServingAmount(state.amountText);
+  const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
+  const changed = alcoholEntryChanged(entry, initialSplit, {
+    amountText: state.amountText,
+    servingId: state.option?.servingId,
+    mealId,
+    carbsPercent: state.carbsPercent,
+  });
+  const m = state.overrideMacros;
+  const foodId = Number(food.id) || null;
+  const isFavorite = foodId !== null && favoriteIds.includes(foodId);
+  const custom = food.source === 'custom';
+
+  const onUpdate = () => {
+    if (error || !changed || update.isPending) return;
+    update.mutate(
+      {
+        entry: entry as never,
+        food: food as never,
+        servings: amount,
+        servingId: state.option?.servingId ?? (entry.servingId as string),
+        mealId,
+        overrideMacros: m,
+      },
+      {
+        onSuccess: () => {
+          toast.success('Entry successfully updated');
+          navigation.goBack();
+        },
+        onError: () => toast.error('Failed to update entry'),
+      },
+    );
+  };
+  const actions = [
+    {
+      label: 'Go to food',
+      onPress: () => {
+        navigation.goBack();
+        navigation.navigate(
+          'AlcoholProfile',
+          custom
+            ? { food, context: 'diary', source: 'custom' }
+            : { food, context: 'diary', source: 'recent', entry },
+        );
+      },
+    },
+    ...(!custom && foodId
+      ? [
+          {
+            label: isFavorite ? 'Unfavorite' : 'Add to favorites',
+            onPress: () => favorite.mutate({ foodId, wasFavorited: isFavorite }),
+          },
+        ]
+      : []),
+    {
+      label: 'Delete item from meal',
+      destructive: true,
+      onPress: () =>
+        showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () =>
+              remove.mutate(entry as never, {
+                onSuccess: () => {
+                  toast.success('Entry deleted');
+                  navigation.goBack();
+                },
+              }),
+          },
+        ]),
+    },
+  ];
+
+  return (
+    <Screen preset="modal" testID="alcohol-entry-screen">
+      <MealPickerHeader
+        mealId={mealId}
+        onMealChange={setMealId}
+        leftAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="close" />
+          </Pressable>
+        }
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            onPress={() => void presentSheet(ACTIONS)}
+          >
+            <Icon name="moreHorizontal" />
+          </Pressable>
+        }
+      />
+      {railEnabled ? (
+        <ProfileRemainingRail
+          pending={m}
+          subject="drink"
+          replacingEntryId={Number(entry.id)}
+          submitting={update.isPending}
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text size="titleMd">{String(food.name ?? '')}</Text>
+        <Text size="bodySm">
+          {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
+        </Text>
+        <InlineMacros
+          energy={toDisplayEnergyValue(m.calories, energyUnit)}
+          energyLabel={labels.short}
+          protein={m.protein}
+          carbs={m.carbs}
+          fat={m.fat}
+          decimalPlaces={1}
+        />
+        <MacroSplitSlider
+          carbsPercent={state.carbsPercent}
+          onCarbsPercentChange={state.setCarbsPercent}
+        />
+        <ProfileServingInput
+          value={state.amountText}
+          onChangeText={state.setAmountText}
+          error={error}
+          unitLabel={getServingUnitLabel(state.option, amount)}
+          hasMultipleOptions={state.options.length > 1}
+          onPickerPress={() => void presentSheet(UNITS)}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Update entry"
+          loading={update.isPending}
+          disabled={!!error || !changed}
+          onPress={onUpdate}
+          testID="alcohol-entry-update"
+        />
+      </View>
+      <ActionSheet
+        name={UNITS}
+        selectedIndex={state.selectedIndex}
+        actions={state.options.map((o, i) => ({
+          label: o._servingDescription || o.servingsUnit || 'serving',
+          onPress: () => state.selectServing(i),
+        }))}
+      />
+      <ActionSheet name={ACTIONS} actions={actions} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+  footer: { padding: 16 },
+});

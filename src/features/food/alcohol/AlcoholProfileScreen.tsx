@@ -1,0 +1,320 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  getServingUnitLabel,
+  parseFiniteNumber,
+  toDisplayEnergyValue,
+  validateNonNegativeServingAmount,
+} from 'velmor-core';
+import {
+  ActionSheet,
+  Button,
+  Card,
+  Icon,
+  InlineMacros,
+  LoadingScreen,
+  Screen,
+  Text,
+} from '../../../components';
+import { presentSheet } from '../../../components/sheets';
+import { toast } from '../../../components/toast/toastStore';
+import { Logger } from '../../../core/logger/Logger';
+import { useEnergyDisplay } from '../../../core/preferences';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import { showAlert } from '../../../platform/alert';
+import { useAddDiaryEntry, useCaloriePlanner, useDiaryStore } from '../../diary';
+import { MealPickerHeader } from '../mealPicker';
+import { useFoodById } from '../queries/foodById';
+import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { completeScannerAdd } from '../profile/routeIdentities';
+import type { ScannerAdd } from '../profile/routeIdentities';
+import { useSharingAction } from '../profile/useSharingAction';
+import { useDeleteFood } from '../writes/deleteFood';
+import { enqueueQuietly } from '../writes/enqueueQuietly';
+import { convertAlcoholToFood, useRestoreFood } from '../writes/restoreAndConvert';
+import { useToggleFavorite } from '../writes/toggleFavorite';
+import { alcoholDefaultCarbsPercent } from './alcoholQuickAdd';
+import { useAlcoholProfile } from './alcoholServing';
+import type { AlcoholSource } from './alcoholServing';
+import { MacroSplitSlider } from './MacroSplitSlider';
+
+type Row = Record<string, unknown>;
+const ACTIONS = 'alcohol-profile-actions';
+const UNITS = 'serving-unit-picker';
+
+interface AlcoholParams {
+  food: Row;
+  context?: 'diary' | 'ingredient';
+  source?: AlcoholSource;
+  entry?: Row;
+  recentEntry?: Row;
+  scannerAdd?: ScannerAdd;
+}
+
+/** One alcoholic food logged with a carbs/fat split of its non-protein energy. */
+export function AlcoholProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as AlcoholParams;
+  const query = useFoodById(Number(params.food?.id) || null);
+  const food = (query.data as Row | null | undefined) ?? params.food;
+  const planner = useCaloriePlanner();
+  const splitFromEntry =
+    (params.source === 'entry' || params.source === 'recent') && !!params.entry;
+  if (query.isError)
+    return <LoadingScreen title="Loading alcohol" subtitle="Alcohol profile failed to load." />;
+  if (planner.isLoading && !splitFromEntry) {
+    return <LoadingScreen title="Loading alcohol" subtitle="Preparing alcohol details." />;
+  }
+  return (
+    <AlcoholProfileContent
+      params={params}
+      food={food}
+      routeKey={route.key}
+      navigation={navigation}
+      defaultCarbsPercent={alcoholDefaultCarbsPercent(planner.data as Row | null | undefined)}
+    />
+  );
+}
+
+function AlcoholProfileContent({
+  params,
+  food,
+  routeKey,
+  navigation,
+  defaultCarbsPercent,
+}: {
+  params: AlcoholParams;
+  food: Row;
+  routeKey: string;
+  navigation: NavigationProp<ParamListBase>;
+  defaultCarbsPercent: number;
+}) {
+  const state = useAlcoholProfile({
+    food,
+    source: params.source ?? 'custom',
+    existingEntry: params.entry,
+    recentEntry: params.recentEntry,
+    defaultCarbsPercent,
+  });
+  const { energyUnit, labels } = useEnergyDisplay();
+  const add = useAddDiaryEntry();
+  const restore = useRestoreFood();
+  const remove = useDeleteFood();
+  const manager = useOptionalSyncManager();
+  const activeMealId = useDiaryStore((s) => s.activeMealId);
+  const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
+  const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
+  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
+  const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
+  const accepted = useRef(false);
+  const error = validateNonNegativeServingAmount(state.amountText);
+  const m = state.overrideMacros;
+  const foodId = Number(food.id) || null;
+  const source = String(food.source ?? '');
+  const isFavorite = foodId !== null && favoriteIds.includes(foodId);
+  const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
+
+  const onAdd = () => {
+    if (error || add.isPending || accepted.current) return;
+    accepted.current = true;
+    add.mutate(
+      {
+        food: food as never,
+        source: 'alcohol-profile-add',
+        servings: amount,
+        servingId: state.option?.servingId,
+        mealId: activeMealId ?? undefined,
+        isAlcohol: true,
+        overrideMacros: m,
+      },
+      {
+        onSuccess: () => {
+          toast.success('Added to diary');
+          accepted.current = completeScannerAdd(
+            {
+              goBack: () => navigation.goBack(),
+              getState: () => navigation.getState() as never,
+              setParamsOf: (key, p) =>
+                navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
+              pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
+            },
+            routeKey,
+            params.scannerAdd,
+          );
+        },
+        onError: (failure) => {
+          accepted.current = false;
+          Logger.Instance.warn('Failed to add alcohol entry', failure);
+          toast.error('Failed to add entry');
+        },
+      },
+    );
+  };
+
+  const trackAsFood = async () => {
+    if (!foodId) return;
+    const item = await convertAlcoholToFood(food as never);
+    if (item) await enqueueQuietly(manager, [item]);
+    navigation.dispatch({
+      type: 'REPLACE',
+      payload: {
+        name: 'FoodProfile',
+        params: {
+          food: { ...food, isAlcohol: 0 },
+          scannerAdd: params.scannerAdd,
+          recentEntry: params.recentEntry,
+        },
+      },
+    });
+  };
+  const actions = !foodId
+    ? []
+    : food.deleted_at
+      ? [
+          {
+            label: 'Restore item',
+            onPress: () =>
+              restore.mutate(food as never, {
+                onSuccess: () => {
+                  toast.success('Item restored');
+                  navigation.goBack();
+                },
+                onError: () => toast.error('Failed to restore item'),
+              }),
+          },
+        ]
+      : [
+          ...(source === 'custom'
+            ? [
+                {
+                  label: 'Modify item',
+                  onPress: () => navigation.navigate('CreateEditFood', { foodId }),
+                },
+                {
+                  label: 'Duplicate item',
+                  onPress: () => navigation.navigate('CreateEditFood', { duplicateFromId: foodId }),
+                },
+              ]
+            : []),
+          {
+            label: isFavorite ? 'Unfavorite' : 'Favorite',
+            onPress: () => favorite.mutate({ foodId, wasFavorited: isFavorite }),
+          },
+          ...(source === 'custom'
+            ? [{ label: sharing.label, onPress: () => void sharing.run() }]
+            : []),
+          { label: 'Track as food', onPress: () => void trackAsFood() },
+          ...(source === 'custom' || source === 'quick'
+            ? [
+                {
+                  label: 'Delete item',
+                  destructive: true,
+                  onPress: () =>
+                    showAlert('Delete Food', 'Are you sure you want to delete this food?', [
+                      { text: 'Cancel', style: 'cancel' },
+                      {
+                        text: 'Delete',
+                        style: 'destructive',
+                        onPress: () =>
+                          remove.mutate(food as never, {
+                            onSuccess: () => {
+                              toast.success('Food deleted');
+                              navigation.goBack();
+                            },
+                            onError: () => toast.error('Failed to delete food'),
+                          }),
+                      },
+                    ]),
+                },
+              ]
+            : []),
+        ];
+
+  return (
+    <Screen preset="modal" testID="alcohol-profile-screen">
+      <MealPickerHeader
+        mealId={activeMealId}
+        onMealChange={setActiveMealId}
+        leftAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="close" />
+          </Pressable>
+        }
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            onPress={() => void presentSheet(ACTIONS)}
+          >
+            <Icon name="moreHorizontal" />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text size="titleMd">{String(food.name ?? '')}</Text>
+        <Text size="bodySm">
+          {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
+        </Text>
+        <InlineMacros
+          energy={toDisplayEnergyValue(m.calories, energyUnit)}
+          energyLabel={labels.short}
+          protein={m.protein}
+          carbs={m.carbs}
+          fat={m.fat}
+          decimalPlaces={1}
+        />
+        <MacroSplitSlider
+          carbsPercent={state.carbsPercent}
+          onCarbsPercentChange={state.setCarbsPercent}
+        />
+        <ProfileServingInput
+          value={state.amountText}
+          onChangeText={state.setAmountText}
+          error={error}
+          unitLabel={getServingUnitLabel(state.option, amount)}
+          hasMultipleOptions={state.options.length > 1}
+          onPickerPress={() => void presentSheet(UNITS)}
+        />
+        <Card>
+          <Text size="bodyLg">Why do we track alcohol this way?</Text>
+          <Text size="bodySm">
+            Fun fact: Alcoholic drinks have calories that aren&apos;t linked to carbs, fat, or
+            protein! To keep your tracking accurate, we count these calories as either carbs or
+            fats.
+          </Text>
+          <Text size="bodySm">Want to learn more?</Text>
+        </Card>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Add alcohol"
+          loading={add.isPending}
+          disabled={!!error}
+          onPress={onAdd}
+          testID="alcohol-profile-add"
+        />
+      </View>
+      <ActionSheet
+        name={UNITS}
+        selectedIndex={state.selectedIndex}
+        actions={state.options.map((o, i) => ({
+          label: o._servingDescription || o.servingsUnit || 'serving',
+          onPress: () => state.selectServing(i),
+        }))}
+      />
+      <ActionSheet name={ACTIONS} actions={actions} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+  footer: { padding: 16 },
+});

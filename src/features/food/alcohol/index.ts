@@ -1,0 +1,14 @@
+export { MacroSplitSlider } from './MacroSplitSlider';
+export type { MacroSplitSliderProps } from './MacroSplitSlider';
+export {
+  alcoholDefaultCarbsPercent,
+  quickAlcoholErrors,
+  quickAlcoholInput,
+  quickAlcoholValues,
+} from './alcoholQuickAdd';
+export {
+  alcoholOverrideMacros,
+  alcoholServingStart,
+  alcoholStartCarbsPercent,
+  useAlcoholProfile,
+} from './alcoholServing';

@@ -1,0 +1,266 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useToastStore } from '../../../components/toast';
+import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { todayString } from '../../../core/dates/dates';
+import { databaseService } from '../../../core/database/databaseService';
+import {
+  addDiary,
+  addFood,
+  addUser,
+  openLocalDatabase,
+  type LocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
+import { createMemoryAlert, installAlert } from '../../../platform/alert';
+import type { MemoryAlert } from '../../../platform/alert';
+import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
+import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { useDiaryStore } from '../../diary';
+import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
+import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
+import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
+import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
+import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
+import { renderFoodScreen } from '../test-support/renderFoodScreen';
+import { FoodProfileScreen } from './FoodProfileScreen';
+
+let local: LocalDatabase;
+let alerts: MemoryAlert;
+const DAY = todayString();
+
+beforeAll(async () => {
+  local = await openLocalDatabase();
+});
+afterAll(() => local.close());
+beforeEach(async () => {
+  installKeyValue(createMemoryKeyValueStore());
+  installAppearance(createMemoryAppearance({ width: 400 }));
+  alerts = createMemoryAlert();
+  installAlert(alerts);
+  await local.wipe();
+  await addUser(5, 'auth0|5');
+  useAuthStore.setState({ lastAuthId: 'auth0|5' });
+  useDiaryStore.getState().setActiveDate(DAY);
+  useToastStore.getState().clear();
+});
+afterEach(() => {
+  installAppearance(null);
+  installAlert(null);
+});
+
+const entries = () => databaseService.executeQuery('SELECT * FROM diary ORDER BY id');
+const inputOf = (el: HTMLElement) =>
+  (el.tagName === 'INPUT' ? el : el.querySelector('input')!) as HTMLInputElement;
+
+describe('food profile', () => {
+  it('two quick taps on "Add Food" log one entry, and the screen closes', async () => {
+    const id = await addFood({
+      userId: 5,
+      name: 'Rice',
+      source: 'custom',
+      servingId: '1',
+      servings: 100,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([
+        {
+          servingId: '1',
+          servings: 100,
+          servingsUnit: 'g',
+          numberOfUnits: 1,
+          calories: 200,
+          protein: 10,
+          carbs: 20,
+          fat: 5,
+        },
+      ]),
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+    const add = await screen.findByTestId('food-profile-add');
+    await act(async () => {
+      fireEvent.click(add);
+      fireEvent.click(add);
+    });
+    await waitFor(async () => expect(await entries()).toHaveLength(1));
+    const rows = await entries();
+    expect(rows[0]).toMatchObject({ servings: 100, calories: 200 });
+  });
+});
+
+describe('food editor screen', () => {
+  it('a new form saved at once shows the two messages and writes nothing', async () => {
+    await renderFoodScreen('CreateEditFood', CreateEditFoodScreen, {});
+    fireEvent.click(await screen.findByTestId('food-editor-save'));
+    await screen.findByText('Name is required');
+    expect(screen.getByText('Enter at least one value for energy or macros')).toBeTruthy();
+    expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
+  });
+
+  it('a created food asks "Add to Diary"; "No" closes without a question about changes', async () => {
+    await renderFoodScreen('CreateEditFood', CreateEditFoodScreen, {});
+    fireEvent.change(await screen.findByPlaceholderText('e.g. Chicken Breast'), {
+      target: { value: 'Soup' },
+    });
+    fireEvent.change(inputOf(screen.getByLabelText('Protein (g)')), { target: { value: '10' } });
+    fireEvent.click(screen.getByTestId('food-editor-save'));
+    await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Add to Diary'));
+    expect(alerts.shown.at(-1)?.message).toBe('Would you like to add Soup to your diary?');
+    await act(async () => alerts.press('No'));
+    await screen.findByText(/^Home/);
+    expect(alerts.shown.map((a) => a.title)).not.toContain('Discard changes?');
+    const [row] = await databaseService.executeQuery('SELECT * FROM foods');
+    expect(JSON.parse(row.servingOptions as string)[0]).toMatchObject({
+      calories: 40,
+      protein: 10,
+    });
+  });
+
+  it('closing a form with typed text asks "Discard changes?"', async () => {
+    await renderFoodScreen('CreateEditFood', CreateEditFoodScreen, {});
+    fireEvent.change(await screen.findByPlaceholderText('e.g. Chicken Breast'), {
+      target: { value: 'Soup' },
+    });
+    fireEvent.click(screen.getByLabelText('Close'));
+    await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Discard changes?'));
+  });
+});
+
+describe('quick add screen', () => {
+  it('10/20/5 without energy logs 165; a negative protein is refused first', async () => {
+    await renderFoodScreen('QuickAdd', QuickAddScreen, { mealId: 2 });
+    fireEvent.change(inputOf(await screen.findByLabelText('Protein (g)')), {
+      target: { value: '-1' },
+    });
+    fireEvent.click(screen.getAllByText('Add').at(-1)!);
+    await screen.findByText('Protein must be 0 or greater');
+    expect(await entries()).toEqual([]);
+    fireEvent.change(inputOf(screen.getByLabelText('Protein (g)')), { target: { value: '10' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Carbs (g)')), { target: { value: '20' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Fat (g)')), { target: { value: '5' } });
+    // The header action: the footer button drops a second press within 300 ms.
+    fireEvent.click(screen.getAllByText('Add')[0]);
+    await waitFor(async () =>
+      expect(await entries()).toMatchObject([{ calories: 165, mealId: 2, sortOrder: null }]),
+    );
+  });
+});
+
+describe('quick add alcohol screen', () => {
+  it('5 % and 355 ml at the default split logs an alcohol entry of about 150.05 Cal', async () => {
+    await renderFoodScreen('QuickAddAlcohol', QuickAddAlcoholScreen, { mealId: 3 });
+    fireEvent.click(await screen.findByText('ml'));
+    fireEvent.change(inputOf(screen.getByLabelText('ABV %')), { target: { value: '5' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Volume')), { target: { value: '355' } });
+    expect(screen.getByTestId('alcohol-energy').textContent).toBe('150');
+    expect(screen.getByText('Carbs 50.0%')).toBeTruthy();
+    fireEvent.click(screen.getByText('Add'));
+    await waitFor(async () => expect(await entries()).toHaveLength(1));
+    expect((await entries())[0]).toMatchObject({
+      calories: 150.05,
+      carbs: 18.76,
+      fat: 8.34,
+      isAlcohol: 1,
+      mealId: 3,
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods');
+    expect(food).toMatchObject({ name: 'Quick Add Alcohol', source: 'quick', isAlcohol: 1 });
+  });
+
+  it('ABV 100 is refused on the first press and nothing is added', async () => {
+    await renderFoodScreen('QuickAddAlcohol', QuickAddAlcoholScreen, {});
+    fireEvent.change(inputOf(await screen.findByLabelText('ABV %')), { target: { value: '100' } });
+    fireEvent.change(inputOf(screen.getByLabelText('Volume')), { target: { value: '12' } });
+    fireEvent.click(screen.getByText('Add'));
+    await screen.findByText('Must be less than 100');
+    expect(await entries()).toEqual([]);
+  });
+});
+
+describe('alcohol profile screen', () => {
+  it('two cans at the default split log 300 Cal with 3 g protein and the split of the rest', async () => {
+    const id = await addFood({
+      userId: 5,
+      name: 'Lager',
+      source: 'custom',
+      isAlcohol: 1,
+      servingId: '1',
+      servings: 2,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([
+        {
+          servingId: '1',
+          servings: 1,
+          servingsUnit: 'can',
+          numberOfUnits: 1,
+          calories: 150,
+          protein: 1.5,
+          carbs: 12,
+          fat: 0,
+        },
+      ]),
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+      food,
+      context: 'diary',
+      source: 'custom',
+    });
+    fireEvent.click(await screen.findByTestId('alcohol-profile-add'));
+    await waitFor(async () => expect(await entries()).toHaveLength(1));
+    expect((await entries())[0]).toMatchObject({
+      calories: 300,
+      protein: 3,
+      carbs: 36,
+      fat: 16,
+      isAlcohol: 1,
+    });
+  });
+});
+
+describe('alcohol entry screen', () => {
+  it('changing nothing keeps "Update entry" off; "Delete item from meal" asks, then deletes', async () => {
+    const foodId = await addFood({
+      userId: 5,
+      name: 'Wine',
+      source: 'quick',
+      isAlcohol: 1,
+      servingId: '1',
+      servings: 1,
+      servingOptions: JSON.stringify([
+        {
+          servingId: '1',
+          servings: 1,
+          servingsUnit: 'serving',
+          numberOfUnits: 1,
+          calories: 150,
+          protein: 0,
+          carbs: 18.75,
+          fat: 8.33,
+        },
+      ]),
+    });
+    const id = await addDiary({
+      userId: 5,
+      foodId,
+      date: DAY,
+      mealId: 1,
+      servings: 1,
+      servingId: '1',
+      calories: 150,
+      protein: 0,
+      carbs: 18.75,
+      fat: 8.33,
+      isAlcohol: 1,
+    });
+    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+    await renderFoodScreen('AlcoholEntry', AlcoholEntryScreen, { entry, food });
+    const update = await screen.findByTestId('alcohol-entry-update');
+    expect(update.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByLabelText('More options'));
+    fireEvent.click(await screen.findByText('Delete item from meal'));
+    await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Delete Entry'));
+    await act(async () => alerts.press('Delete'));
+    await waitFor(async () => expect((await entries())[0].deleted_at).not.toBeNull());
+  });
+});

@@ -1,0 +1,33 @@
+// The pieces every profile screen is built from; the screens themselves are
+// imported by file where the routes are registered.
+export { NutrientBreakdown } from './NutrientBreakdown';
+export type { NutrientBreakdownProps } from './NutrientBreakdown';
+export { ProfileServingInput } from './ProfileServingInput';
+export {
+  ProfileRemainingRail,
+  RAIL_PREVIEW_HINT_DISMISSED_KEY,
+  railPreviewHintText,
+} from './ProfileRemainingRail';
+export type { ProfileServingInputProps } from './ProfileServingInput';
+export {
+  SOLVER_METRICS,
+  canSolveMetric,
+  displayedMetricValue,
+  getPerUnitMetrics,
+  solveQuantityForDisplayedTarget,
+  solveServingQuantity,
+  solverHintText,
+} from './servingSolver';
+export type { PerUnitMetrics, SolverMetric, SolverOptions } from './servingSolver';
+export {
+  completeScannerAdd,
+  foodOrSearchIdentity,
+  getEntryDetailRouteId,
+  getFoodProfileRouteId,
+  getIngredientProfileRouteId,
+  getRecipeProfileRouteId,
+} from './routeIdentities';
+export type { ScannerAdd, ScannerNavigation } from './routeIdentities';
+export { shouldRefreshFatSecretFood, useFatSecretRefresh } from './useFatSecretRefresh';
+export { useSharingAction } from './useSharingAction';
+export { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';

@@ -1,0 +1,179 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  calculateEntryMacros,
+  displayCalories,
+  getImportErrorMessage,
+  getServingOption,
+  getServingUnitLabel,
+  parseServingOptions,
+  toDisplayEnergyValue,
+} from 'velmor-core';
+import { AlertBanner, Button, Icon, InlineMacros, Screen, Text } from '../../../components';
+import { toast } from '../../../components/toast/toastStore';
+import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
+import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
+import { showAlert } from '../../../platform/alert';
+import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { readFoodByRemoteId, useImportFood, useSharedFood } from '../shareImport';
+import type { SharedFoodPreview } from '../shareImport';
+import { getFoodLabel } from './shareLinks';
+
+interface ImportParams {
+  code: string;
+  prefetchedData?: SharedFoodPreview;
+}
+
+async function passesGuard(): Promise<boolean> {
+  const guard = await checkNetworkApiAndSync({ requireEmptyQueue: false });
+  if (!guard.canProceed)
+    toast.warning(guard.reason ?? 'Please connect to the internet and try again.');
+  return guard.canProceed;
+}
+
+/** The preview of a shared item, and its import. */
+export function ImportProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { code, prefetchedData } = (useRoute().params ?? {}) as ImportParams;
+  const [ready, setReady] = useState(!!prefetchedData);
+  const [message, setMessage] = useState<string | null>(null);
+  const preview = useSharedFood(code, ready && !prefetchedData);
+  const importFood = useImportFood();
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const { energyUnit, labels } = useEnergyDisplay();
+
+  useEffect(() => {
+    if (prefetchedData) return;
+    let live = true;
+    void passesGuard().then((ok) => {
+      if (!live) return;
+      if (ok) setReady(true);
+      else navigation.goBack();
+    });
+    return () => {
+      live = false;
+    };
+  }, [prefetchedData, navigation]);
+
+  useEffect(() => {
+    if (!preview.isError) return;
+    showAlert('An error occurred', getImportErrorMessage(preview.error).message);
+    navigation.goBack();
+  }, [preview.isError, preview.error, navigation]);
+
+  const data = prefetchedData ?? preview.data;
+  const header = (title: string) => (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => navigation.goBack()}
+      >
+        <Icon name="close" />
+      </Pressable>
+      <Text size="titleMd">{title}</Text>
+      <View style={styles.spacer} />
+    </View>
+  );
+  if (!data) {
+    return (
+      <Screen preset="modal" testID="import-profile-screen">
+        {header('Import')}
+        <View style={styles.loading}>
+          <ActivityIndicator />
+          {preview.isError ? null : <Text>Searching for code...</Text>}
+        </View>
+      </Screen>
+    );
+  }
+  const food = data.food;
+  const isRecipe = food.source === 'recipe';
+  const options = parseServingOptions(food.servingOptions as string);
+  const option = getServingOption(options, food.servingId as string) ?? options[0];
+  const amount = Number(food.servings ?? 1) || 1;
+  const macros =
+    option && amount > 0
+      ? calculateEntryMacros(option, amount)
+      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const isAlcohol = Number(food.isAlcohol) === 1;
+  const energy = toDisplayEnergyValue(
+    displayCalories(
+      macros.calories,
+      macros.protein,
+      macros.carbs,
+      macros.fat,
+      macroCaloriesEnabled,
+      isAlcohol,
+    ),
+    energyUnit,
+  );
+
+  const onImport = async () => {
+    setMessage(null);
+    if (!(await passesGuard())) return;
+    importFood.mutate(
+      { shareCode: code },
+      {
+        onSuccess: async (result) => {
+          const local = result.food ?? (await readFoodByRemoteId(result.remoteId));
+          toast.success(`${isRecipe ? 'Recipe' : 'Item'} imported`);
+          navigation.goBack();
+          if (local) {
+            navigation.navigate(
+              local.source === 'recipe' || isRecipe ? 'RecipeProfile' : 'FoodProfile',
+              {
+                food: local,
+              },
+            );
+          }
+        },
+        onError: (error) => setMessage(getImportErrorMessage(error).message),
+      },
+    );
+  };
+
+  return (
+    <Screen preset="modal" testID="import-profile-screen">
+      {header(`Shared ${isRecipe ? 'recipe' : 'item'}`)}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text size="titleMd">{String(food.name ?? '')}</Text>
+        <Text size="bodySm">{getFoodLabel(food)}</Text>
+        <InlineMacros
+          energy={energy}
+          energyLabel={labels.short}
+          protein={macros.protein}
+          carbs={macros.carbs}
+          fat={macros.fat}
+          decimalPlaces={1}
+          macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+        />
+        <ProfileServingInput
+          value={String(amount)}
+          isReadonly
+          unitLabel={getServingUnitLabel(option, amount)}
+        />
+        <Button
+          title={`Import ${isRecipe ? 'recipe' : 'item'}`}
+          loading={importFood.isPending}
+          disabled={importFood.isPending}
+          onPress={() => void onImport()}
+        />
+        {message ? <AlertBanner message={message} /> : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  spacer: { width: 24 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  content: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,158 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  calculateEntryMacros,
+  displayCalories,
+  getServingOption,
+  getServingUnitLabel,
+  parseServingOptions,
+  toDisplayEnergyValue,
+} from 'velmor-core';
+import { ActionSheet, Icon, InlineMacros, LoadingScreen, Screen, Text } from '../../../components';
+import { presentSheet } from '../../../components/sheets';
+import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
+import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
+import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
+import { showAlert } from '../../../platform/alert';
+import { copyToClipboard } from '../../../platform/clipboard';
+import { useTheme } from '../../../theme';
+import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { getFoodLabel, shareLinkOf, webLinkOf } from './shareLinks';
+
+type Row = Record<string, unknown>;
+const SHEET = 'share-actions';
+
+async function readShareRow(foodId: number): Promise<Row | null> {
+  const rows = await databaseService.executeQuery(
+    `SELECT * FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL LIMIT 1`,
+    [foodId],
+  );
+  return rows[0] ?? null;
+}
+
+/** The share card: the item as a recipient sees it, its code and the copy actions. */
+export function ShareProfileScreen() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { food } = (useRoute().params ?? {}) as { food: Row };
+  const foodId = Number(food?.id);
+  const share = useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: ['share-profile', foodId],
+    queryFn: () => readShareRow(foodId),
+    staleTime: Infinity,
+  });
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const { energyUnit, labels } = useEnergyDisplay();
+  if (share.isLoading) return <LoadingScreen title="" subtitle="Loading share profile..." />;
+  const row = share.data ?? null;
+  const amount = Number(row?.servings ?? food.servings ?? 1) || 1;
+  const options = parseServingOptions(food.servingOptions as string);
+  const option = getServingOption(options, (row?.servingId ?? food.servingId) as string);
+  const macros =
+    option && amount > 0
+      ? calculateEntryMacros(option, amount)
+      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const isAlcohol = Number(food.isAlcohol) === 1;
+  const energy = toDisplayEnergyValue(
+    displayCalories(
+      macros.calories,
+      macros.protein,
+      macros.carbs,
+      macros.fat,
+      macroCaloriesEnabled,
+      isAlcohol,
+    ),
+    energyUnit,
+  );
+  const code = typeof row?.code === 'string' ? row.code : '';
+  const copy = async (text: string, message: string) => {
+    await copyToClipboard(text).catch(() => undefined);
+    showAlert('Copied', message);
+  };
+  const on = row !== null && Number(row.isSharing) === 1;
+  return (
+    <Screen preset="modal" testID="share-profile-screen">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="close" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="More options"
+          onPress={() => void presentSheet(SHEET)}
+        >
+          <Icon name="moreHorizontal" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text size="titleLg" style={{ color: theme.colors.text.primary }}>
+          Velmor
+        </Text>
+        <Text size="titleMd">{String(food.name ?? '')}</Text>
+        <Text size="bodySm">{getFoodLabel(food)}</Text>
+        <InlineMacros
+          energy={energy}
+          energyLabel={labels.short}
+          protein={macros.protein}
+          carbs={macros.carbs}
+          fat={macros.fat}
+          decimalPlaces={1}
+          macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+        />
+        <ProfileServingInput
+          value={String(amount)}
+          isReadonly
+          unitLabel={getServingUnitLabel(option, amount)}
+        />
+        {on ? (
+          <View style={styles.code}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void copy(shareLinkOf(food, code), 'Share link copied to clipboard')}
+            >
+              <Text size="titleXl" testID="share-code">
+                {code}
+              </Text>
+            </Pressable>
+            <Text size="bodySm">Share code</Text>
+          </View>
+        ) : (
+          <View style={styles.code}>
+            <Text>Sharing is turned off</Text>
+            <Text size="bodySm">Turn sharing back on to view code</Text>
+          </View>
+        )}
+      </ScrollView>
+      <ActionSheet
+        name={SHEET}
+        actions={[
+          {
+            label: 'Copy share code',
+            onPress: () => void copy(code, 'Share code copied to clipboard'),
+          },
+          {
+            label: 'Copy share link',
+            onPress: () => void copy(shareLinkOf(food, code), 'Share link copied to clipboard'),
+          },
+          {
+            label: 'Copy web link',
+            onPress: () => void copy(webLinkOf(food, code), 'Web link copied to clipboard'),
+          },
+        ]}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  content: { padding: 16, gap: 12, alignItems: 'stretch' },
+  code: { alignItems: 'center', gap: 4, paddingVertical: 16 },
+});

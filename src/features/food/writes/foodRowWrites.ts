@@ -1,0 +1,275 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { formatUtcTimestamp } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { LocalWriteContext } from '../../../core/database/localWrite';
+import { executeWrite } from '../../../core/database/loggedWrites';
+import type { LoggedTransactionContext } from '../../../core/database/loggedWrites';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateDiaryQueries,
+  invalidateFoodListsForAction,
+  invalidateSharedFoodState,
+} from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { SqlValue } from '../../../platform/sqlite';
+import { FOOD_BY_ID_KEY } from '../queries/foodById';
+import { enqueueQuietly } from './enqueueQuietly';
+import { buildFoodSyncData, getCurrentApiVersion } from './foodSyncData';
+
+/** A food row as the editors save it. */
+export interface FoodRecord {
+  id?: number | null;
+  remote_id?: number | null;
+  userId?: number | null;
+  status?: string | null;
+  name: string;
+  brand?: string | null;
+  barcode?: string | null;
+  servings?: number | null;
+  source: string;
+  sourceId?: number | string | null;
+  sourceVersion?: number | null;
+  servingId?: string | null;
+  servingOptions: string;
+  originalFoodId?: number | null;
+  isAlcohol?: number | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+  deleted_at?: string | null;
+}
+
+/** Reads and writes of the transaction a write runs in. */
+export type WriteExecutor = Pick<LoggedTransactionContext, 'executeQuery' | 'executeWrite'>;
+
+const outsideTransaction: WriteExecutor = {
+  executeQuery: (sql, params) => databaseService.executeQuery(sql, params),
+  executeWrite: (sql, params) => executeWrite(sql, params),
+};
+
+const FOOD_UPDATE_COLUMNS = [
+  'status',
+  'name',
+  'brand',
+  'barcode',
+  'servings',
+  'source',
+  'sourceId',
+  'sourceVersion',
+  'servingId',
+  'servingOptions',
+  'originalFoodId',
+  'isAlcohol',
+] as const;
+const FOOD_INSERT_COLUMNS = ['userId', ...FOOD_UPDATE_COLUMNS, 'created_at', 'updated_at'] as const;
+
+const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
+const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
+  value === null || value === undefined ? fallback : value;
+
+function columnValues(food: FoodRecord, sourceVersion: number): Record<string, SqlValue> {
+  return {
+    userId: food.userId ?? null,
+    status: food.status ?? 'active',
+    name: food.name,
+    brand: orDefault(food.brand, ''),
+    barcode: orDefault(food.barcode, ''),
+    servings: food.servings ?? 1,
+    source: food.source,
+    sourceId: String(orDefault(food.sourceId, 0)),
+    sourceVersion,
+    servingId: food.servingId ?? null,
+    servingOptions: food.servingOptions,
+    originalFoodId: orDefault(food.originalFoodId, 0),
+    isAlcohol: orDefault(food.isAlcohol, 0),
+  };
+}
+
+const createCrumb = (food: FoodRecord) => ({
+  name: food.name,
+  userId: food.userId,
+  source: food.source,
+  isAlcohol: Number(food.isAlcohol ?? 0) === 1,
+});
+const updateCrumb = (food: FoodRecord) => ({
+  foodId: food.id ?? null,
+  remoteId: food.remote_id ?? null,
+  name: food.name,
+  source: food.source,
+  isAlcohol: Number(food.isAlcohol ?? 0) === 1,
+});
+
+/** Inserts a food and gives its id with the "create" item built from the row as written. */
+export async function createFood(
+  food: FoodRecord,
+): Promise<{ foodId: number; queueItem: SyncQueueItem }> {
+  const now = formatUtcTimestamp();
+  const sourceVersion = food.sourceVersion ?? getCurrentApiVersion();
+  Logger.Instance.addInfoBreadcrumb(
+    BreadcrumbCategory.Mutation,
+    'Create food started',
+    createCrumb(food),
+  );
+  const values: Record<string, SqlValue> = {
+    ...columnValues(food, sourceVersion),
+    created_at: now,
+    updated_at: now,
+  };
+  const { value } = await runLocalWriteForItems('Create food', async (tx) => {
+    const { insertId } = await tx.executeWrite(
+      `INSERT INTO ${TableName.Foods} (${FOOD_INSERT_COLUMNS.join(', ')}) VALUES (${marks(FOOD_INSERT_COLUMNS.length)})`,
+      FOOD_INSERT_COLUMNS.map((column) => values[column]),
+    );
+    const row = await tx.readRow(TableName.Foods, Number(insertId));
+    if (!row) throw new Error('Created food could not be read back');
+    const data: Record<string, unknown> = { id: row.id };
+    for (const column of FOOD_INSERT_COLUMNS) if (column !== 'status') data[column] = row[column];
+    const queueItem: SyncQueueItem = {
+      action: 'create',
+      service: ApiServiceName.Foods,
+      table: TableName.Foods,
+      data,
+    };
+    return { value: { foodId: Number(row.id), queueItem }, items: [queueItem] };
+  });
+  return value;
+}
+
+const servingsMatch = (stored: unknown, given: unknown): boolean => {
+  const a = Number(stored);
+  const b = Number(given);
+  return stored !== null && stored !== '' && Number.isFinite(a) && Number.isFinite(b) && a === b;
+};
+
+export interface SharedServingChange {
+  foodId: number;
+  userId?: number | null;
+  servings?: number | null;
+  servingId?: string | null;
+  updatedAt: string;
+}
+
+/** Brings a sharing food's share row to the food's serving; gives its item, or null when it already matched. */
+export async function updateSharedServingIfNeeded(
+  change: SharedServingChange,
+  executor: WriteExecutor = outsideTransaction,
+): Promise<SyncQueueItem | null> {
+  const servingId = change.servingId ?? '';
+  const rows = await executor.executeQuery(
+    `SELECT id, remote_id, userId, foodId, servings, servingId FROM ${TableName.FoodsShared} ` +
+      'WHERE foodId = ? AND deleted_at IS NULL AND isSharing = 1 LIMIT 1',
+    [change.foodId],
+  );
+  const row = rows[0];
+  if (!row) return null;
+  if (servingsMatch(row.servings, change.servings) && (row.servingId ?? '') === servingId) {
+    return null;
+  }
+  await executor.executeWrite(
+    `UPDATE ${TableName.FoodsShared} SET servings = ?, servingId = ?, updated_at = ? WHERE id = ?`,
+    [change.servings ?? null, servingId, change.updatedAt, row.id as number],
+  );
+  return {
+    action: 'update',
+    service: ApiServiceName.FoodsShared,
+    table: TableName.FoodsShared,
+    data: {
+      id: row.id,
+      remote_id: row.remote_id,
+      userId: row.userId ?? change.userId,
+      foodId: row.foodId,
+      servings: change.servings,
+      servingId,
+      isSharing: 1,
+      updated_at: change.updatedAt,
+    },
+  };
+}
+
+/** Rewrites a food (and its share row's serving while shared) in one transaction; gives the "update" item. */
+export async function updateFood(food: FoodRecord): Promise<SyncQueueItem> {
+  if (!food.id) throw new Error('Cannot update food without an id');
+  const id = food.id;
+  const now = formatUtcTimestamp();
+  const sourceVersion = food.sourceVersion ?? getCurrentApiVersion();
+  Logger.Instance.addInfoBreadcrumb(
+    BreadcrumbCategory.Mutation,
+    'Update food started',
+    updateCrumb(food),
+  );
+  const values = columnValues(food, sourceVersion);
+  const { value } = await runLocalWriteForItems('Update food', async (tx: LocalWriteContext) => {
+    const result = await tx.executeWrite(
+      `UPDATE ${TableName.Foods} SET ${FOOD_UPDATE_COLUMNS.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ?`,
+      [...FOOD_UPDATE_COLUMNS.map((column) => values[column]), now, id],
+    );
+    const row = await tx.readRow(TableName.Foods, id);
+    if (!row || result.rowsAffected === 0) throw new Error(`Food ${id} not found`);
+    const shareItem = await updateSharedServingIfNeeded(
+      {
+        foodId: id,
+        userId: row.userId as number,
+        servings: row.servings as number,
+        servingId: row.servingId as string | null,
+        updatedAt: now,
+      },
+      tx,
+    );
+    const item: SyncQueueItem = {
+      action: 'update',
+      service: ApiServiceName.Foods,
+      table: TableName.Foods,
+      data: buildFoodSyncData(row, { sourceVersion: row.sourceVersion, updated_at: now }),
+    };
+    if (shareItem) item.children = [shareItem];
+    return { value: item, items: [item] };
+  });
+  return value;
+}
+
+export function useCreateFood() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: createFood,
+    onError: (_error, food) =>
+      Logger.Instance.addErrorBreadcrumb(
+        BreadcrumbCategory.Mutation,
+        'Create food failed',
+        createCrumb(food),
+      ),
+    onSuccess: async ({ queueItem }) => {
+      await enqueueQuietly(manager, [queueItem]);
+      await invalidateFoodListsForAction(client, 'CreateFood');
+    },
+  });
+}
+
+export function useUpdateFood() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: updateFood,
+    onError: (_error, food) =>
+      Logger.Instance.addErrorBreadcrumb(
+        BreadcrumbCategory.Mutation,
+        'Update food failed',
+        updateCrumb(food),
+      ),
+    onSuccess: async (item, food) => {
+      await enqueueQuietly(manager, [item]);
+      void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
+      invalidateDiaryQueries(client);
+      await Promise.all([
+        invalidateFoodListsForAction(client, 'UpdateFood'),
+        invalidateSharedFoodState(client, food.id),
+      ]);
+    },
+  });
+}

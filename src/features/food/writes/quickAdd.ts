@@ -1,0 +1,432 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { calculateCaloriesFromMacrosRaw, formatUtcTimestamp, toDiaryPrecision } from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { FoodSource, FoodStatus, TableName } from '../../../core/database/TableName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { LocalWriteContext } from '../../../core/database/localWrite';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  chunkForInList,
+  invalidateDiaryQueries,
+  invalidateFoodListsForAction,
+  placeholders,
+} from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { databaseService } from '../../../core/database/databaseService';
+import { FOOD_BY_ID_KEY } from '../queries/foodById';
+import { enqueueQuietly } from './enqueueQuietly';
+import { buildFoodSyncData, getCurrentApiVersion } from './foodSyncData';
+
+export const QUICK_ADD_NAME = 'Quick Add';
+
+export interface QuickAddInput {
+  name?: string;
+  /** In calories; absent means the 4/4/9 energy of the macros. */
+  calories?: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  mealId?: number | null;
+  isAlcohol?: boolean;
+}
+
+export interface QuickAddResult {
+  foodQueueItem: SyncQueueItem;
+  entryQueueItem: SyncQueueItem;
+}
+
+export type QuickAddScope = 'current' | 'all';
+
+export interface QuickAddUpdateInput {
+  foodId: number;
+  currentEntryId: number;
+  name: string;
+  calories?: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  scope: QuickAddScope;
+}
+
+interface PerServing {
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+}
+
+const nameOf = (name: string | undefined) => name?.trim() || QUICK_ADD_NAME;
+const caloriesOf = (input: Pick<QuickAddInput, 'calories' | 'protein' | 'carbs' | 'fat'>) =>
+  input.calories ?? calculateCaloriesFromMacrosRaw(input.protein, input.carbs, input.fat);
+
+/** The one serving option of a quick-add food, in the editors' field order. */
+export function quickAddServingOption(values: PerServing) {
+  return {
+    servingId: '1',
+    servings: 1,
+    servingsUnit: 'serving',
+    _servingDescription: '1 serving',
+    numberOfUnits: 1,
+    calories: values.calories,
+    protein: values.protein,
+    carbs: values.carbs,
+    fat: values.fat,
+    nutrients: {},
+  };
+}
+
+const FOOD_COLUMNS = [
+  'userId',
+  'status',
+  'name',
+  'brand',
+  'barcode',
+  'servings',
+  'source',
+  'sourceId',
+  'sourceVersion',
+  'servingId',
+  'servingOptions',
+  'originalFoodId',
+  'isAlcohol',
+  'created_at',
+  'updated_at',
+] as const;
+const ENTRY_COLUMNS = [
+  'userId',
+  'date',
+  'mealId',
+  'foodId',
+  'servings',
+  'servingsCalculated',
+  'servingId',
+  'servingsUnit',
+  'calories',
+  'protein',
+  'carbs',
+  'fat',
+  'isAlcohol',
+  'created_at',
+  'updated_at',
+] as const;
+const FOOD_ITEM_FIELDS = [
+  'id',
+  'userId',
+  'name',
+  'brand',
+  'source',
+  'sourceVersion',
+  'servingOptions',
+  'servingId',
+  'servings',
+  'isAlcohol',
+  'created_at',
+  'updated_at',
+] as const;
+const NUTRIENT_ITEM_FIELDS = ['id', 'diaryId', 'date', 'sourceVersion', 'created_at', 'updated_at'];
+
+const insertSql = (table: string, columns: readonly string[]) =>
+  `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders(columns.length)})`;
+
+const pickFields = (row: Record<string, unknown>, fields: readonly string[]) =>
+  Object.fromEntries(fields.map((field) => [field, row[field]]));
+
+/** Writes a one-serving "quick" food, its entry and the entry's nutrients row in one transaction. */
+export async function quickAdd(
+  input: QuickAddInput,
+  date: string,
+  activeMealId: number | null,
+): Promise<QuickAddResult> {
+  const now = formatUtcTimestamp();
+  const userId = await getCurrentUserId();
+  const mealId = input.mealId ?? activeMealId ?? 1;
+  const sourceVersion = getCurrentApiVersion();
+  const name = nameOf(input.name);
+  const isAlcohol = input.isAlcohol ? 1 : 0;
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Quick add started', {
+    name,
+    date,
+    mealId,
+    isAlcohol: isAlcohol === 1,
+    hasExplicitCalories: input.calories !== undefined,
+  });
+  const values = {
+    calories: caloriesOf(input),
+    protein: input.protein,
+    carbs: input.carbs,
+    fat: input.fat,
+  };
+  const food: Record<string, unknown> = {
+    userId,
+    status: FoodStatus.Active,
+    name,
+    brand: '',
+    barcode: '',
+    servings: 1,
+    source: FoodSource.Quick,
+    sourceId: '0',
+    sourceVersion,
+    servingId: '1',
+    servingOptions: JSON.stringify([quickAddServingOption(values)]),
+    originalFoodId: 0,
+    isAlcohol,
+    created_at: now,
+    updated_at: now,
+  };
+  const { value } = await runLocalWriteForItems('Quick add', async (tx) => {
+    const { insertId: foodId } = await tx.executeWrite(
+      insertSql(TableName.Foods, FOOD_COLUMNS),
+      FOOD_COLUMNS.map((column) => food[column] as string | number),
+    );
+    const entry: Record<string, unknown> = {
+      userId,
+      date,
+      mealId,
+      foodId,
+      servings: 1,
+      servingsCalculated: 1,
+      servingId: '1',
+      servingsUnit: 'serving',
+      calories: toDiaryPrecision(values.calories),
+      protein: toDiaryPrecision(values.protein),
+      carbs: toDiaryPrecision(values.carbs),
+      fat: toDiaryPrecision(values.fat),
+      isAlcohol,
+      created_at: now,
+      updated_at: now,
+    };
+    const { insertId: entryId } = await tx.executeWrite(
+      insertSql(TableName.DiaryEntry, ENTRY_COLUMNS),
+      ENTRY_COLUMNS.map((column) => entry[column] as string | number),
+    );
+    const { insertId: nutrientsId } = await tx.executeWrite(
+      insertSql(TableName.DiaryEntryNutrients, [
+        'diaryId',
+        'date',
+        'sourceVersion',
+        'created_at',
+        'updated_at',
+      ]),
+      [entryId, date, sourceVersion, now, now],
+    );
+    const foodRow = await tx.readRow(TableName.Foods, Number(foodId));
+    const entryRow = await tx.readRow(TableName.DiaryEntry, Number(entryId));
+    const nutrientsRow = await tx.readRow(TableName.DiaryEntryNutrients, Number(nutrientsId));
+    if (!foodRow || !entryRow || !nutrientsRow) throw new Error('Quick add rows not read back');
+    const foodQueueItem: SyncQueueItem = {
+      action: 'create',
+      service: ApiServiceName.Foods,
+      table: TableName.Foods,
+      data: pickFields(foodRow, FOOD_ITEM_FIELDS),
+    };
+    const entryQueueItem: SyncQueueItem = {
+      action: 'create',
+      service: ApiServiceName.DiaryEntry,
+      table: TableName.DiaryEntry,
+      data: pickFields(entryRow, ['id', ...ENTRY_COLUMNS]),
+      children: [
+        {
+          action: 'create',
+          service: ApiServiceName.DiaryEntryNutrients,
+          table: TableName.DiaryEntryNutrients,
+          data: pickFields(nutrientsRow, NUTRIENT_ITEM_FIELDS),
+        },
+      ],
+    };
+    return { value: { foodQueueItem, entryQueueItem }, items: [foodQueueItem, entryQueueItem] };
+  });
+  return value;
+}
+
+export interface QuickAddContext {
+  date: string;
+  activeMealId: number | null;
+  /** Asks for a health export once the entry is stored. */
+  onStored?: () => void;
+}
+
+export function useQuickAdd(context: QuickAddContext) {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: (input: QuickAddInput) => quickAdd(input, context.date, context.activeMealId),
+    onError: (_error, input) =>
+      Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Quick add failed', {
+        name: nameOf(input.name),
+        date: context.date,
+        mealId: input.mealId ?? context.activeMealId ?? 1,
+        isAlcohol: input.isAlcohol === true,
+        hasExplicitCalories: input.calories !== undefined,
+      }),
+    onSuccess: async ({ foodQueueItem, entryQueueItem }) => {
+      await enqueueQuietly(manager, [foodQueueItem, entryQueueItem]);
+      invalidateDiaryQueries(client);
+      await invalidateFoodListsForAction(client, 'QuickAddFood');
+      context.onStored?.();
+    },
+  });
+}
+
+/** Redefines the quick-add food's one serving inside the caller's transaction. */
+export async function updateQuickAddFood(
+  input: Pick<QuickAddUpdateInput, 'foodId' | 'name'> & PerServing & { hasCalories: boolean },
+  tx: LocalWriteContext,
+): Promise<{ foodQueueItem: SyncQueueItem }> {
+  const now = formatUtcTimestamp();
+  const name = nameOf(input.name);
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Update quick add started', {
+    foodId: input.foodId,
+    name,
+    hasExplicitCalories: input.hasCalories,
+  });
+  const rows = await tx.executeQuery(
+    `SELECT id FROM ${TableName.Foods} WHERE id = ? AND deleted_at IS NULL LIMIT 1`,
+    [input.foodId],
+  );
+  if (!rows[0]) throw new Error(`updateQuickAddFood: foodId=${input.foodId} not found`);
+  const servingOptions = JSON.stringify([quickAddServingOption(input)]);
+  const sourceVersion = getCurrentApiVersion();
+  await tx.executeWrite(
+    `UPDATE ${TableName.Foods} SET name = ?, servingOptions = ?, servingId = '1', sourceVersion = ?, updated_at = ? WHERE id = ?`,
+    [name, servingOptions, sourceVersion, now, input.foodId],
+  );
+  const row = await tx.readRow(TableName.Foods, input.foodId);
+  return {
+    foodQueueItem: {
+      action: 'update',
+      service: ApiServiceName.Foods,
+      table: TableName.Foods,
+      data: buildFoodSyncData(row ?? {}, { updated_at: now }),
+    },
+  };
+}
+
+/**
+ * Rewrites the macros of the food's live entries (but `excludeEntryId`) as
+ * the per-serving values times each entry's servings. Entries of equal
+ * servings get equal values, so each group is one UPDATE.
+ */
+export async function updateDiaryEntriesForFood(
+  foodId: number,
+  perServing: PerServing,
+  tx: LocalWriteContext,
+  options: { onlyEntryId?: number; excludeEntryId?: number } = {},
+): Promise<{ updatedCount: number; entryQueueItems: SyncQueueItem[] }> {
+  const now = formatUtcTimestamp();
+  const rows =
+    options.onlyEntryId !== undefined
+      ? await tx.executeQuery(
+          `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} WHERE id = ?`,
+          [options.onlyEntryId],
+        )
+      : await tx.executeQuery(
+          `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} ` +
+            'WHERE foodId = ? AND deleted_at IS NULL AND id <> ? ORDER BY id',
+          [foodId, options.excludeEntryId ?? -1],
+        );
+  const groups = new Map<number, number[]>();
+  const valuesOf = new Map<number, PerServing>();
+  for (const row of rows) {
+    const servings = Number(row.servings ?? 0);
+    if (!valuesOf.has(servings)) {
+      valuesOf.set(servings, {
+        calories: toDiaryPrecision(perServing.calories * servings),
+        protein: toDiaryPrecision(perServing.protein * servings),
+        carbs: toDiaryPrecision(perServing.carbs * servings),
+        fat: toDiaryPrecision(perServing.fat * servings),
+      });
+      groups.set(servings, []);
+    }
+    groups.get(servings)?.push(row.id as number);
+  }
+  for (const [servings, ids] of groups) {
+    const v = valuesOf.get(servings) as PerServing;
+    for (const chunk of chunkForInList(ids)) {
+      await tx.executeWrite(
+        `UPDATE ${TableName.DiaryEntry} SET calories = ?, protein = ?, carbs = ?, fat = ?, updated_at = ? ` +
+          `WHERE id IN (${placeholders(chunk.length)})`,
+        [v.calories, v.protein, v.carbs, v.fat, now, ...chunk],
+      );
+    }
+  }
+  const entryQueueItems = rows.map((row): SyncQueueItem => {
+    const v = valuesOf.get(Number(row.servings ?? 0)) as PerServing;
+    return {
+      action: 'update',
+      service: ApiServiceName.DiaryEntry,
+      table: TableName.DiaryEntry,
+      data: { id: row.id, remote_id: row.remote_id, ...v, updated_at: now },
+    };
+  });
+  return { updatedCount: rows.length, entryQueueItems };
+}
+
+/** Live entries of the food other than the given one, on any date. */
+export async function countOtherDiaryEntries(foodId: number, entryId: number): Promise<number> {
+  const rows = await databaseService.executeQuery(
+    `SELECT COUNT(*) AS n FROM ${TableName.DiaryEntry} WHERE foodId = ? AND id <> ? AND deleted_at IS NULL`,
+    [foodId, entryId],
+  );
+  return Number(rows[0]?.n ?? 0);
+}
+
+/** The food and, by scope, this entry or every entry of it, in one transaction. */
+export async function updateQuickAdd(
+  input: QuickAddUpdateInput,
+): Promise<{ foodQueueItem: SyncQueueItem; entryQueueItems: SyncQueueItem[] }> {
+  const perServing = {
+    calories: caloriesOf(input),
+    protein: input.protein,
+    carbs: input.carbs,
+    fat: input.fat,
+  };
+  const { value } = await runLocalWriteForItems('Update quick add', async (tx) => {
+    const { foodQueueItem } = await updateQuickAddFood(
+      {
+        foodId: input.foodId,
+        name: input.name,
+        ...perServing,
+        hasCalories: input.calories !== undefined,
+      },
+      tx,
+    );
+    const { entryQueueItems } = await updateDiaryEntriesForFood(
+      input.foodId,
+      perServing,
+      tx,
+      input.scope === 'current' ? { onlyEntryId: input.currentEntryId } : {},
+    );
+    return {
+      value: { foodQueueItem, entryQueueItems },
+      items: [foodQueueItem, ...entryQueueItems],
+    };
+  });
+  return value;
+}
+
+export function useUpdateQuickAdd() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: updateQuickAdd,
+    onError: (_error, input) =>
+      Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Update quick add failed', {
+        foodId: input.foodId,
+        currentEntryId: input.currentEntryId,
+        scope: input.scope,
+        name: nameOf(input.name),
+        hasExplicitCalories: input.calories !== undefined,
+      }),
+    onSuccess: async ({ foodQueueItem, entryQueueItems }) => {
+      await enqueueQuietly(manager, [foodQueueItem, ...entryQueueItems]);
+      invalidateDiaryQueries(client);
+      void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
+      await invalidateFoodListsForAction(client, 'UpdateFood');
+    },
+  });
+}
