@@ -128,7 +128,7 @@ export default async function planner({ page, baseUrl, shot }) {
   await page.getByTestId('tab-diary').click();
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('custom-macros-button').click();
-  await page.getByTestId('macro-targets').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('macro-targets-screen').waitFor({ timeout: TIMEOUT });
   for (const [key, grams] of [
     ['protein', '150'],
     ['carbs', '200'],

@@ -7,7 +7,8 @@ import { NumberInput } from '../../../components/numberInput';
 import { toast } from '../../../components/toast/toastStore';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { triggerHealthSync, useCaloriePlanner, useDiaryStore } from '../../diary';
+import { triggerHealthSync, useDiaryStore } from '../../diary';
+import { useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { useQuickAdd } from '../writes/quickAdd';
 import {
   alcoholDefaultCarbsPercent,

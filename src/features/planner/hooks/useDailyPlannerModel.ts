@@ -27,8 +27,8 @@ import { getDietTypeByValue, getLeanBodyMass, getProteinGrams } from 'velmor-cor
 import { roundTo } from 'velmor-core/numbers';
 import { toDisplayEnergyValue } from 'velmor-core/units';
 import type { EnergyUnit } from 'velmor-core/units';
-import { useCp2DayLimits, useCaloriePlanner2PeriodStore } from '../../diary';
-import type { Cp2ProteinTopUpContext } from '../../diary';
+import { useCp2DayLimits, useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+import type { Cp2ProteinTopUpContext } from '../../diary/calorie-planner-2';
 import { PLANNER_BAR_HEIGHT } from '../components/plannerLayout';
 
 export interface CaloriePreview {

@@ -9,7 +9,7 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { useCoachStore } from '../../coach';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import { useCaloriePlanner2PeriodStore } from '../../diary';
+import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
 import {
   ME,
   addDateAdjustment,

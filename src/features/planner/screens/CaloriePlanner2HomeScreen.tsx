@@ -46,7 +46,10 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { selectLastCheckIn, useComplianceReport, useCoachStore, useCurrentDiet } from '../../coach';
-import { useCaloriePlanner2InitialPeriodState, useCaloriePlanner2PeriodStore } from '../../diary';
+import {
+  useCaloriePlanner2InitialPeriodState,
+  useCaloriePlanner2PeriodStore,
+} from '../../diary/calorie-planner-2';
 import { DailyPlannerEditor } from '../components/DailyPlannerEditor';
 import type { DraggedSlider } from '../components/DailyPlannerEditor';
 import { PlannerDayColumn } from '../components/PlannerDayColumn';

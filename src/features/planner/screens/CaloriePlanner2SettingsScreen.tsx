@@ -20,7 +20,11 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { useCoachStore } from '../../coach';
-import { fetchCaloriePlanner, useCaloriePlanner, useDiaryTargets } from '../../diary';
+import {
+  fetchCaloriePlanner,
+  useCaloriePlanner,
+  useDiaryTargets,
+} from '../../diary/calorie-planner-2';
 import { PlannerDayColumn } from '../components/PlannerDayColumn';
 import { PlannerNotice } from '../components/PlannerNotice';
 import { MacroSliderRow } from '../components/PlannerSliders';

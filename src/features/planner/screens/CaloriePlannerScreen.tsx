@@ -36,7 +36,11 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { externalLinks, openLink } from '../../../services/externalLinks/externalLinks';
 import { useTheme } from '../../../theme';
 import { useCoachStore } from '../../coach';
-import { useCaloriePlanner, useDiaryTargets, useSaveCaloriePlan } from '../../diary';
+import {
+  useCaloriePlanner,
+  useDiaryTargets,
+  useSaveCaloriePlan,
+} from '../../diary/calorie-planner-2';
 import { PlannerEnergySlider } from '../components/PlannerSliders';
 import { useThrottledSliderApply } from '../hooks/useThrottledSliderApply';
 import { useCaloriePlanStore } from '../stores/useCaloriePlanStore';

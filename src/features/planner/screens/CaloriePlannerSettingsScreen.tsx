@@ -15,7 +15,7 @@ import {
 import { isSheetMounted, presentSheet } from '../../../components/sheets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useCoachStore } from '../../coach';
-import { useCaloriePlanner, useUpdatePlannerSettings } from '../../diary';
+import { useCaloriePlanner, useUpdatePlannerSettings } from '../../diary/calorie-planner-2';
 
 const PICKER = 'start-day-picker';
 const VALUES = Object.values(CaloriePlannerStartDay) as string[];

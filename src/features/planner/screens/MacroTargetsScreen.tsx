@@ -21,7 +21,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { useCurrentDiet, useCurrentGoal } from '../../coach';
-import { DIARY_TARGETS_KEY, useSaveMacroTargets } from '../../diary';
+import { DIARY_TARGETS_KEY, useSaveMacroTargets } from '../../diary/calorie-planner-2';
 
 type Source = 'coach' | 'custom';
 const FIELDS = [
@@ -136,7 +136,7 @@ export function MacroTargetsScreen() {
       variant="standard"
       gradient="header"
       title="Macro Targets"
-      testID="macro-targets"
+      testID="macro-targets-screen"
       toolbarAction={{ title: 'Save', onPress: () => void onSave() }}
       stickyFooter={
         <StickyFooter>

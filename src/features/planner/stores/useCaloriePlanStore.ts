@@ -13,7 +13,7 @@ import { parseFiniteNumber } from 'velmor-core/validation';
 import { toDisplayEnergyValue, toStorageEnergy } from 'velmor-core/units';
 import type { EnergyUnit } from 'velmor-core/units';
 import { registerDataResetHooks } from '../../../core/auth/dataResetHooks';
-import { useCaloriePlanner2PeriodStore } from '../../diary';
+import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
 
 export interface CaloriePlanState {
   plan: CaloriePlan | null;

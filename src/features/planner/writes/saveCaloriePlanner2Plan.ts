@@ -12,8 +12,8 @@ import {
   CALORIE_PLANNER_KEY,
   DIARY_TARGETS_KEY,
   getCaloriePlannerVersionRequestOptions,
-} from '../../diary';
-import type { CaloriePlanSaveReply, PlannerRow } from '../../diary';
+} from '../../diary/calorie-planner-2';
+import type { CaloriePlanSaveReply, PlannerRow } from '../../diary/calorie-planner-2';
 
 const LOCKS = DAY_NAMES.map((d) => `${d}_locked`);
 const FLAGS = new Set([...LOCKS, 'resetPostCheckIn']);

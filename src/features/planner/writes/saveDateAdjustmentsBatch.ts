@@ -15,7 +15,7 @@ import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
-import { invalidateCaloriePlanner2DateAdjustmentQueries } from '../../diary';
+import { invalidateCaloriePlanner2DateAdjustmentQueries } from '../../diary/calorie-planner-2';
 
 const TABLE = TableName.CaloriePlannerDateAdjustments;
 const SERVICE = ApiServiceName.CaloriePlannerDateAdjustments;

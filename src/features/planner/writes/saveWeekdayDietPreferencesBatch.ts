@@ -9,7 +9,10 @@ import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
-import { CALORIE_PLANNER_2_KEY, CALORIE_PLANNER_2_WEEKDAY_DIET_PREFERENCES_KEY } from '../../diary';
+import {
+  CALORIE_PLANNER_2_KEY,
+  CALORIE_PLANNER_2_WEEKDAY_DIET_PREFERENCES_KEY,
+} from '../../diary/calorie-planner-2';
 
 const TABLE = TableName.CaloriePlannerWeekdayDietPreferences;
 const SERVICE = ApiServiceName.CaloriePlannerWeekdayDietPreferences;
