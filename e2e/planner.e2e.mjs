@@ -9,98 +9,113 @@ const TIMEOUT = 20_000;
  * ended two days ago, its coach diet of 2000/150/200/67 and a planner 2 row;
  * the app then pulls it all in.
  */
-function seedPlannerAccount(page, version = 2) {
-  return page.evaluate(async (plannerVersion) => {
-    const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
-    const { getBuildSettings } = await import('/src/config/buildSettings.ts');
-    const { formatUtcTimestamp } = await import('/src/core/dates/dates.ts');
-    const token = useAuthStore.getState().accessToken;
-    const root = `${getBuildSettings().apiHost}/v2`;
-    const call = async (method, path, body) => {
-      const res = await fetch(`${root}/${path}`, {
-        method,
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        body: JSON.stringify(body),
+// The goal goes in through the dev server's seeding control: a goal created
+// through the API comes with its own seed check-in, diet and planner row.
+async function seedGoal(devServer, email) {
+  const p = (x) => String(x).padStart(2, '0');
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+  const date = `${start.getFullYear()}-${p(start.getMonth() + 1)}-${p(start.getDate())}`;
+  const reply = await fetch(`${devServer}/__dev/seed/coach`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      goal: { goal: 'maintain', date, bodyWeight: 80, bodyFat: 20, dietRate: 0, caloriesEnd: 1400 },
+    }),
+  });
+  if (!reply.ok) throw new Error(`seeding failed: ${reply.status} ${await reply.text()}`);
+  return (await reply.json()).goalId;
+}
+
+async function seedPlannerAccount(page, devServer, email, version = 2) {
+  const goalId = await seedGoal(devServer, email);
+  return page.evaluate(
+    async ([plannerVersion, seededGoalId]) => {
+      const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
+      const { getBuildSettings } = await import('/src/config/buildSettings.ts');
+      const { formatUtcTimestamp } = await import('/src/core/dates/dates.ts');
+      const token = useAuthStore.getState().accessToken;
+      const root = `${getBuildSettings().apiHost}/v2`;
+      const call = async (method, path, body) => {
+        const res = await fetch(`${root}/${path}`, {
+          method,
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify(body),
+        });
+        if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+        return res.json();
+      };
+      const p = (x) => String(x).padStart(2, '0');
+      const dayText = (d) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+      const now = new Date();
+      const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
+      const start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 28);
+      const stamp = formatUtcTimestamp();
+      const weekday = end.toLocaleDateString('en-US', { weekday: 'long' });
+      const me = await call('GET', 'users/0');
+      const { databaseService } = await import('/src/core/database/index.ts');
+      const base = { userId: me.id, created_at: stamp, updated_at: stamp, deleted_at: null };
+      const userStamp = formatUtcTimestamp(new Date(Date.now() + 2000));
+      await call('PATCH', `users/${me.id}`, {
+        coachCheckinDay: weekday,
+        macrosSource: 'coach',
+        updated_at: userStamp,
       });
-      if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-      return res.json();
-    };
-    const p = (x) => String(x).padStart(2, '0');
-    const dayText = (d) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-    const now = new Date();
-    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
-    const start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 28);
-    const stamp = formatUtcTimestamp();
-    const weekday = end.toLocaleDateString('en-US', { weekday: 'long' });
-    const me = await call('GET', 'users/0');
-    const { databaseService } = await import('/src/core/database/index.ts');
-    const base = { userId: me.id, created_at: stamp, updated_at: stamp, deleted_at: null };
-    const userStamp = formatUtcTimestamp(new Date(Date.now() + 2000));
-    await call('PATCH', `users/${me.id}`, {
-      coachCheckinDay: weekday,
-      macrosSource: 'coach',
-      updated_at: userStamp,
-    });
-    // The local row was written by the macro targets save; the server's change is the newer one.
-    await databaseService.executeRaw(
-      "UPDATE users SET macrosSource = 'coach', coachCheckinDay = ?, updated_at = ?",
-      [weekday, userStamp],
-    );
-    const goal = await call('POST', 'goals', {
-      ...base,
-      goal: 'maintain',
-      date: dayText(start),
-      bodyWeight: 80,
-      bodyFat: 20,
-      dietRate: 0,
-      caloriesEnd: 1400,
-    });
-    const seedCheckIn = await call('POST', 'checkins', {
-      ...base,
-      goalId: goal.id,
-      checkinNumber: 0,
-      checkinStart: dayText(start),
-      checkinEnd: dayText(start),
-    });
-    const checkIn = await call('POST', 'checkins', {
-      ...base,
-      goalId: goal.id,
-      checkinNumber: 1,
-      checkinStart: dayText(start),
-      checkinEnd: dayText(end),
-    });
-    for (const [c, date] of [
-      [seedCheckIn, start],
-      [checkIn, end],
-    ]) {
-      await call('POST', 'diets', {
+      // The local row was written by the macro targets save; the server's change is the newer one.
+      await databaseService.executeRaw(
+        "UPDATE users SET macrosSource = 'coach', coachCheckinDay = ?, updated_at = ?",
+        [weekday, userStamp],
+      );
+      const goal = { id: seededGoalId };
+      const seedCheckIn = await call('POST', 'checkins', {
         ...base,
         goalId: goal.id,
-        checkinId: c.id,
-        date: dayText(date),
-        calories: 2000,
-        protein: 150,
-        carbs: 200,
-        fat: 67,
+        checkinNumber: 0,
+        checkinStart: dayText(start),
+        checkinEnd: dayText(start),
       });
-    }
-    await call('POST', 'calorie-planner', {
-      ...base,
-      caloriePlannerVersion: plannerVersion,
-      dietType: 'balanced',
-      dietProtein: 2.2,
-      dietCarbs: 55,
-      dietFat: 45,
-      sunday: 100,
-      monday: 100,
-      tuesday: 100,
-      wednesday: 100,
-      thursday: 100,
-      friday: 100,
-      saturday: 100,
-    });
-    return { today: dayText(now) };
-  }, version);
+      const checkIn = await call('POST', 'checkins', {
+        ...base,
+        goalId: goal.id,
+        checkinNumber: 1,
+        checkinStart: dayText(start),
+        checkinEnd: dayText(end),
+      });
+      for (const [c, date] of [
+        [seedCheckIn, start],
+        [checkIn, end],
+      ]) {
+        await call('POST', 'diets', {
+          ...base,
+          goalId: goal.id,
+          checkinId: c.id,
+          date: dayText(date),
+          calories: 2000,
+          protein: 150,
+          carbs: 200,
+          fat: 67,
+        });
+      }
+      await call('POST', 'calorie-planner', {
+        ...base,
+        caloriePlannerVersion: plannerVersion,
+        dietType: 'balanced',
+        dietProtein: 2.2,
+        dietCarbs: 55,
+        dietFat: 45,
+        sunday: 100,
+        monday: 100,
+        tuesday: 100,
+        wednesday: 100,
+        thursday: 100,
+        friday: 100,
+        saturday: 100,
+      });
+      return { today: dayText(now) };
+    },
+    [version, goalId],
+  );
 }
 
 async function serverRows(page) {
@@ -117,11 +132,12 @@ async function serverRows(page) {
 const columnValue = (page, date) =>
   page.getByTestId(`planner-column-value-${date}`).first().textContent();
 
-export default async function planner({ page, baseUrl, shot }) {
+export default async function planner({ page, baseUrl, devServer, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
   await page.goto(baseUrl);
   await bootReady(page);
-  await signUp(page, newAccount());
+  const account = newAccount();
+  await signUp(page, account);
   await expectTab(page, 'tab-coach');
 
   // (4) Without a goal: diary → Custom macros → 150/200/60 → 1,940 → Save → the diary shows 1,940.
@@ -160,7 +176,7 @@ export default async function planner({ page, baseUrl, shot }) {
     { timeout: TIMEOUT, polling: 250 },
   );
 
-  const { today } = await seedPlannerAccount(page);
+  const { today } = await seedPlannerAccount(page, devServer, account.email);
   await page.reload();
   await bootReady(page);
   await page.getByTestId('tab-diary').click();
@@ -202,7 +218,10 @@ export default async function planner({ page, baseUrl, shot }) {
 
   // (2) Diet preferences → a weekday to 110 % → Save → the home strip shows it.
   await page.getByTestId('planner-menu').click();
-  await page.getByText('Diet preferences', { exact: true }).click();
+  await page
+    .getByTestId('sheet-cp2-planner-menu')
+    .getByText('Diet preferences', { exact: true })
+    .click();
   await page.getByTestId('planner-settings').waitFor({ timeout: TIMEOUT });
   const weekday = new Date(`${today}T12:00:00`).toLocaleDateString('en-US', { weekday: 'short' });
   const weekdayName = new Date(`${today}T12:00:00`)
@@ -321,9 +340,10 @@ export default async function planner({ page, baseUrl, shot }) {
   try {
     await p1.goto(baseUrl);
     await bootReady(p1);
-    await signUp(p1, newAccount());
+    const account1 = newAccount();
+    await signUp(p1, account1);
     await expectTab(p1, 'tab-coach');
-    const seeded = await seedPlannerAccount(p1, 1);
+    const seeded = await seedPlannerAccount(p1, devServer, account1.email, 1);
     await p1.reload();
     await bootReady(p1);
     await p1.getByTestId('tab-diary').click();
