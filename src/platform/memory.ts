@@ -14,6 +14,8 @@ import { createMemoryDeviceInfo } from './device';
 import type { MemoryDeviceInfo } from './device';
 import { createMemoryHaptics } from './haptics';
 import type { MemoryHaptics } from './haptics';
+import { createMemoryHealthConnect } from './health';
+import type { MemoryHealthConnect } from './health';
 import { createHttpIdentity } from './identity';
 import type { IdentityFacility } from './identity';
 import { createMemoryImagePicker } from './imagePicker';
@@ -56,6 +58,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   linking: MemoryLinking;
   storeReview: MemoryStoreReview;
   updater: MemoryUpdater;
+  healthConnect: MemoryHealthConnect;
 }
 
 /** Fresh in-memory bindings: `installPlatform(memoryPlatformBindings())` in a test's setup. */
@@ -80,5 +83,6 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     linking: createMemoryLinking(),
     storeReview: createMemoryStoreReview(),
     updater: createMemoryUpdater(),
+    healthConnect: createMemoryHealthConnect(),
   };
 }
