@@ -31,6 +31,10 @@ export abstract class BaseHealthAdapter {
   get minimumEnabledAtDate(): Date | null {
     return null;
   }
+  /** Whether the platform, as last asked, lets the app read or write anything at all. */
+  get hasGrantedAccess(): boolean {
+    return true;
+  }
 
   abstract initialize(): Promise<boolean>;
   abstract connect(): Promise<boolean>;

@@ -122,6 +122,10 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     return subDays(parseLocalDateOnly(this._grantedDate), 30);
   }
 
+  override get hasGrantedAccess(): boolean {
+    return this._canReadBodyFat || this._canReadWeight || this._canWriteNutrition;
+  }
+
   openSettings(): void {
     this.getClient()?.openHealthConnectSettings?.();
   }

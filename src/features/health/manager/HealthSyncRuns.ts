@@ -269,7 +269,13 @@ export abstract class HealthSyncRuns implements HealthRunContext {
       operations.diary_export = await this.diaryEntrySync(full, generation);
     const elapsed = Date.now() - startedAt;
     if (elapsed < 1000) await this.pause(1000 - elapsed);
-    const result = this.buildSyncResult(type, generation, operations);
+    // Connected counts once the permission screen was shown, whatever was granted: a run
+    // that could read and write nothing must not report success.
+    const runErrors = this._adapter.hasGrantedAccess
+      ? []
+      : [{ message: 'Google Health Connect gives the app no access to weights or nutrition' }];
+    const result = this.buildSyncResult(type, generation, operations, runErrors);
+    if (runErrors.length > 0) result.status = 'failure';
     if (full && operations.weight_import?.status === 'success' && generation === this._syncGeneration && reminderKey) {
       const stored = storage.getString(reminderKey);
       if (stored) {
