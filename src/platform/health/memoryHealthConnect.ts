@@ -108,7 +108,8 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
       log.push({ seq: ++seq, recordType: record.recordType, deletedId: id });
     },
     expireTokens() {
-      expiredBefore = seq + 1;
+      seq += 1;
+      expiredBefore = seq;
     },
     injectFault(fault, sticky = false) {
       faults.set(fault, sticky);
@@ -143,7 +144,7 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
         return { upsertionChanges: [], deletionChanges: [], nextChangesToken: `t${seq}`, hasMore: false, changesTokenExpired: false };
       }
       const from = Number(changesToken.slice(1));
-      if (!Number.isFinite(from) || from + 1 < expiredBefore)
+      if (!Number.isFinite(from) || from < expiredBefore)
         return { upsertionChanges: [], deletionChanges: [], nextChangesToken: '', hasMore: false, changesTokenExpired: true };
       const events = log.filter((e) => e.seq > from && e.recordType === recordType);
       const page = events.slice(0, client.pageSize);
@@ -169,7 +170,11 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
       const start = pageToken ? Number(pageToken.slice(1)) : 0;
       const page = matching.slice(start, start + client.pageSize);
       const next = start + client.pageSize;
-      if (take('repeatedPageToken')) return { records: page, pageToken: pageToken ?? 'p0' };
+      if (faults.has('repeatedPageToken')) {
+        // The same page token twice in one read.
+        if (pageToken) take('repeatedPageToken');
+        return { records: page.map((r) => ({ ...r })), pageToken: 'p1' };
+      }
       return { records: page.map((r) => ({ ...r })), ...(next < matching.length ? { pageToken: `p${next}` } : {}) };
     },
 
