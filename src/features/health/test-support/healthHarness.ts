@@ -22,7 +22,7 @@ export interface HealthHarness {
   /** Initialises, connects and marks the session and the remote refresh ready. */
   connect(): Promise<void>;
   /** Lets settled promises and timers up to `ms` run. */
-  advance(ms: number): Promise<void>;
+  advance(ms: number): Promise<unknown>;
 }
 
 export async function openHealthDatabase(): Promise<LocalDatabase> {
@@ -32,7 +32,7 @@ export async function openHealthDatabase(): Promise<LocalDatabase> {
 /** A manager over the real database, a real sync manager and the in-memory Health Connect. */
 export async function createHealthHarness(
   local: LocalDatabase,
-  advance: (ms: number) => Promise<void>,
+  advance: (ms: number) => Promise<unknown>,
 ): Promise<HealthHarness> {
   await wipeHealthTables();
   await local.wipe();
