@@ -1,6 +1,7 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { fatsecret } from './fatsecret';
+import { healthBulk } from './healthBulk';
 import { leaderboard } from './leaderboard';
 import { createRecordStore } from './recordStore';
 import { sync } from './sync';
@@ -14,6 +15,7 @@ import { usersWithAvatar } from './usersAvatar';
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
+  bulk: healthBulk,
   fatsecret,
   'users/devices': usersDevices,
   'users/audience': usersAudience,
