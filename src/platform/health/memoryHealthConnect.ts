@@ -216,11 +216,14 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
   return client;
 }
 
-/** A scale that has weighed in each morning for `days` days, with body fat 20 s later. */
-export function seedScale(client: MemoryHealthConnect, days = 5, now = new Date()): void {
-  for (let i = days - 1; i >= 0; i--) {
-    const morning = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 7, 0, 0);
-    client.addSample('Weight', morning.toISOString(), 80 + i * 0.2);
-    client.addSample('BodyFat', new Date(morning.getTime() + 20_000).toISOString(), 20 + i * 0.1);
+/**
+ * A scale that weighed in `count` times in the last hour, each with a body fat
+ * 20 s later: inside the sync period of an integration connected now.
+ */
+export function seedScale(client: MemoryHealthConnect, count = 5, now = new Date()): void {
+  for (let i = count; i >= 1; i--) {
+    const at = new Date(Math.max(now.getTime() - i * 10 * 60_000, new Date(now).setHours(0, 0, 30 * i, 0)));
+    client.addSample('Weight', at.toISOString(), 80 + i * 0.2);
+    client.addSample('BodyFat', new Date(at.getTime() + 20_000).toISOString(), 20 + i * 0.1);
   }
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../components/native/svg';
 import { View } from 'react-native';
 import { useTheme } from '../../../theme';
 
