@@ -16,7 +16,9 @@ async function serverRecords(page, devServer, service) {
     const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
     return useAuthStore.getState().accessToken;
   });
-  const reply = await fetch(`${devServer}/v2/${service}`, { headers: { Authorization: `Bearer ${token}` } });
+  const reply = await fetch(`${devServer}/v2/${service}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const body = await reply.json();
   return Array.isArray(body) ? body : (body.data ?? []);
 }
@@ -58,5 +60,7 @@ export default async function healthSettings({ page, baseUrl, devServer, shot })
     await page.waitForTimeout(500);
   }
   if (weights.length < 5 || !weights.every((w) => Number(w.bodyFat) > 0))
-    throw new Error(`server holds ${weights.length} weights: ${JSON.stringify(weights.slice(0, 2))}`);
+    throw new Error(
+      `server holds ${weights.length} weights: ${JSON.stringify(weights.slice(0, 2))}`,
+    );
 }

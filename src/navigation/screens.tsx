@@ -87,7 +87,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'AnalyticsHistoryScreen',
   ),
   // Settings and account
-  HealthSettings: lazyScreen(() => import('../features/health/screens/HealthSettingsScreen'), 'HealthSettingsScreen'),
+  HealthSettings: lazyScreen(
+    () => import('../features/health/screens/HealthSettingsScreen'),
+    'HealthSettingsScreen',
+  ),
   SettingsTab: notAvailableYet({ title: 'Settings' }),
   // Release notes and celebrations
   ReleaseInfo: NotAvailableYetScreen,

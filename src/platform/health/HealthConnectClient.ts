@@ -63,7 +63,11 @@ export interface HealthConnectClient {
     options: { timeRangeFilter: TimeRangeFilter; ascendingOrder?: boolean; pageToken?: string },
   ): Promise<ReadRecordsReply>;
   insertRecords(records: readonly NutritionRecordInput[]): Promise<unknown>;
-  deleteRecordsByUuids(recordType: string, recordIds: string[], clientRecordIds: string[]): Promise<void>;
+  deleteRecordsByUuids(
+    recordType: string,
+    recordIds: string[],
+    clientRecordIds: string[],
+  ): Promise<void>;
   deleteRecordsByTimeRange(recordType: string, filter: TimeRangeFilter): Promise<void>;
   openHealthConnectSettings?(): void;
 }

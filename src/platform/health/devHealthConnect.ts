@@ -15,7 +15,7 @@ export function createBrowserHealthConnect(
   isDevelopment: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
   store: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
 ): HealthConnectClient {
-  let wanted = false;
+  let wanted: boolean;
   try {
     wanted = isDevelopment && store?.getItem(DEV_HEALTH_CONNECT_KEY) === 'memory';
   } catch {

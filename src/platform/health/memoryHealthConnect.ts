@@ -10,15 +10,13 @@ import type {
 import { HealthConnectFailure } from './HealthConnectClient';
 
 export const APP_PACKAGE = 'com.velmor.app';
-const PROVIDERS = ['com.google.android.apps.healthdata', 'com.google.android.healthconnect.controller'];
+const PROVIDERS = [
+  'com.google.android.apps.healthdata',
+  'com.google.android.healthconnect.controller',
+];
 
 export type HealthConnectFault =
-  | 'rateLimit'
-  | 'foreground'
-  | 'invalidUid'
-  | 'shortIds'
-  | 'repeatedPageToken'
-  | 'unadvancedToken';
+  'rateLimit' | 'foreground' | 'invalidUid' | 'shortIds' | 'repeatedPageToken' | 'unadvancedToken';
 
 interface ChangeEvent {
   seq: number;
@@ -42,7 +40,12 @@ export interface MemoryHealthConnect extends HealthConnectClient {
   nutrition: StoredNutrition[];
   openedSettings: number;
   /** Adds a Weight (kg) or BodyFat (%) record written by `origin`; gives its id. */
-  addSample(recordType: 'Weight' | 'BodyFat', time: string, value: number, origin?: string | null): string;
+  addSample(
+    recordType: 'Weight' | 'BodyFat',
+    time: string,
+    value: number,
+    origin?: string | null,
+  ): string;
   deleteSample(id: string): void;
   /** Tokens issued before now report expired. */
   expireTokens(): void;
@@ -71,7 +74,10 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
   };
   const guard = () => {
     if (take('rateLimit'))
-      throw new HealthConnectFailure('UNDERLYING_ERROR', 'Rate limited request quota has been exceeded for this app');
+      throw new HealthConnectFailure(
+        'UNDERLYING_ERROR',
+        'Rate limited request quota has been exceeded for this app',
+      );
     if (take('foreground'))
       throw new HealthConnectFailure('UNDERLYING_ERROR', 'Reading data must be in foreground');
   };
@@ -141,18 +147,32 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
     async getChanges({ recordType, changesToken }): Promise<ChangesReply> {
       guard();
       if (changesToken === undefined) {
-        return { upsertionChanges: [], deletionChanges: [], nextChangesToken: `t${seq}`, hasMore: false, changesTokenExpired: false };
+        return {
+          upsertionChanges: [],
+          deletionChanges: [],
+          nextChangesToken: `t${seq}`,
+          hasMore: false,
+          changesTokenExpired: false,
+        };
       }
       const from = Number(changesToken.slice(1));
       if (!Number.isFinite(from) || from < expiredBefore)
-        return { upsertionChanges: [], deletionChanges: [], nextChangesToken: '', hasMore: false, changesTokenExpired: true };
+        return {
+          upsertionChanges: [],
+          deletionChanges: [],
+          nextChangesToken: '',
+          hasMore: false,
+          changesTokenExpired: true,
+        };
       const events = log.filter((e) => e.seq > from && e.recordType === recordType);
       const page = events.slice(0, client.pageSize);
       const hasMore = events.length > page.length;
       const last = page.length > 0 ? page[page.length - 1]!.seq : seq;
       const stuck = take('unadvancedToken');
       return {
-        upsertionChanges: page.filter((e) => e.upserted).map((e) => ({ record: { ...e.upserted! } })),
+        upsertionChanges: page
+          .filter((e) => e.upserted)
+          .map((e) => ({ record: { ...e.upserted! } })),
         deletionChanges: page.filter((e) => e.deletedId).map((e) => ({ recordId: e.deletedId! })),
         nextChangesToken: stuck ? changesToken : `t${hasMore ? last : seq}`,
         hasMore: stuck || hasMore,
@@ -162,11 +182,14 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
 
     async readRecords(recordType, { timeRangeFilter, pageToken }): Promise<ReadRecordsReply> {
       guard();
-      if (!mayRead(recordType)) throw new HealthConnectFailure('SECURITY', `Missing read permission for ${recordType}`);
+      if (!mayRead(recordType))
+        throw new HealthConnectFailure('SECURITY', `Missing read permission for ${recordType}`);
       const after = new Date(timeRangeFilter.startTime).getTime();
       const matching = [...samples.values()]
         .filter((r) => r.recordType === recordType && new Date(r.time).getTime() > after)
-        .sort((a, b) => (recordType === 'Weight' ? b.time.localeCompare(a.time) : a.time.localeCompare(b.time)));
+        .sort((a, b) =>
+          recordType === 'Weight' ? b.time.localeCompare(a.time) : a.time.localeCompare(b.time),
+        );
       const start = pageToken ? Number(pageToken.slice(1)) : 0;
       const page = matching.slice(start, start + client.pageSize);
       const next = start + client.pageSize;
@@ -175,27 +198,34 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
         if (pageToken) take('repeatedPageToken');
         return { records: page.map((r) => ({ ...r })), pageToken: 'p1' };
       }
-      return { records: page.map((r) => ({ ...r })), ...(next < matching.length ? { pageToken: `p${next}` } : {}) };
+      return {
+        records: page.map((r) => ({ ...r })),
+        ...(next < matching.length ? { pageToken: `p${next}` } : {}),
+      };
     },
 
     async insertRecords(records) {
       guard();
+      const byClientId = new Map(client.nutrition.map((n) => [n.metadata.clientRecordId, n]));
       const ids = records.map((record) => {
-        const existing = client.nutrition.find((n) => n.metadata.clientRecordId === record.metadata.clientRecordId);
+        const existing = byClientId.get(record.metadata.clientRecordId);
         if (existing) {
           if (existing.metadata.clientRecordVersion < record.metadata.clientRecordVersion)
             Object.assign(existing, record, { id: existing.id });
           return existing.id;
         }
         const id = newId();
-        client.nutrition.push({ ...record, id, dataOrigin: APP_PACKAGE });
+        const stored = { ...record, id, dataOrigin: APP_PACKAGE };
+        client.nutrition.push(stored);
+        byClientId.set(record.metadata.clientRecordId, stored);
         return id;
       });
       return take('shortIds') ? ids.slice(0, -1) : ids;
     },
     async deleteRecordsByUuids(recordType, recordIds, clientRecordIds) {
       guard();
-      if (!mayWriteNutrition()) throw new HealthConnectFailure('SECURITY', 'Missing write permission for Nutrition');
+      if (!mayWriteNutrition())
+        throw new HealthConnectFailure('SECURITY', 'Missing write permission for Nutrition');
       if (take('invalidUid') && recordIds.length > 0)
         throw new HealthConnectFailure('UNDERLYING_ERROR', 'Request contains invalid UID');
       if (recordType !== 'Nutrition') return;
@@ -222,7 +252,9 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
  */
 export function seedScale(client: MemoryHealthConnect, count = 5, now = new Date()): void {
   for (let i = count; i >= 1; i--) {
-    const at = new Date(Math.max(now.getTime() - i * 10 * 60_000, new Date(now).setHours(0, 0, 30 * i, 0)));
+    const at = new Date(
+      Math.max(now.getTime() - i * 10 * 60_000, new Date(now).setHours(0, 0, 30 * i, 0)),
+    );
     client.addSample('Weight', at.toISOString(), 80 + i * 0.2);
     client.addSample('BodyFat', new Date(at.getTime() + 20_000).toISOString(), 20 + i * 0.1);
   }

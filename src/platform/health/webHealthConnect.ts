@@ -1,7 +1,10 @@
 import type { HealthConnectClient } from './HealthConnectClient';
 import { HealthConnectFailure } from './HealthConnectClient';
 
-const unavailable = () => Promise.reject(new HealthConnectFailure('UNAVAILABLE', 'Health Connect is not available on this device'));
+const unavailable = () =>
+  Promise.reject(
+    new HealthConnectFailure('UNAVAILABLE', 'Health Connect is not available on this device'),
+  );
 
 /** A browser has no health platform: every provider reports status 1 (not available). */
 export function createWebHealthConnect(): HealthConnectClient {

@@ -15,7 +15,9 @@ export class AppleHealthAdapter extends BaseHealthAdapter {
     return true;
   }
   async connect(): Promise<boolean> {
-    this.addBreadcrumb(`Starting permission request for Apple Health. Currently connected? ${this._isConnected}`);
+    this.addBreadcrumb(
+      `Starting permission request for Apple Health. Currently connected? ${this._isConnected}`,
+    );
     return false;
   }
   async disconnect(): Promise<boolean> {
@@ -46,7 +48,8 @@ export class AppleHealthAdapter extends BaseHealthAdapter {
   logError(error: unknown, context: string): void {
     if (error instanceof HealthAdapterError) return;
     const message = error instanceof Error ? error.message : String(error);
-    const locked = message.includes('Code=6') || message === 'Protected health data is inaccessible';
+    const locked =
+      message.includes('Code=6') || message === 'Protected health data is inaccessible';
     if (!locked) Logger.Instance.error(`Apple HealthKit ${context}`, error);
     else Logger.Instance.debug(`AppleHealthKitService - ${context}: ${message}`);
   }

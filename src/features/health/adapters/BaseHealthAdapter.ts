@@ -1,12 +1,7 @@
 import { Logger } from '../../../core/logger/Logger';
 import { storage } from '../../../core/storage/storage';
 import { HEALTH_QUERY_TOKEN_PREFIX } from '../../../core/storage/storageKeys';
-import type {
-  HealthFood,
-  HealthFoodRef,
-  HealthQueryTokens,
-  WeightLogSamples,
-} from './healthTypes';
+import type { HealthFood, HealthFoodRef, HealthQueryTokens, WeightLogSamples } from './healthTypes';
 import { HealthAdapterError, QueryTokenType } from './healthTypes';
 
 /** The one object through which the manager reaches a health platform. */

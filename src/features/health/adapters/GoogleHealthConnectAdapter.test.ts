@@ -40,9 +40,9 @@ describe('availability', () => {
     const bare = new GoogleHealthConnectAdapter(() => null);
     expect(await bare.initialize()).toBe(true);
     expect(bare.isAvailable).toBe(false);
-    await expect(bare.retrieveWeightLogSamples({ bodyFat: null, weight: null }, new Date())).rejects.toThrow(
-      'Google Health Connect native module is unavailable',
-    );
+    await expect(
+      bare.retrieveWeightLogSamples({ bodyFat: null, weight: null }, new Date()),
+    ).rejects.toThrow('Google Health Connect native module is unavailable');
   });
 });
 
@@ -91,7 +91,8 @@ describe('weight reads', () => {
     client.pageSize = 1;
     client.addSample('Weight', '2025-03-10T07:00:00+01:00', 80);
     client.addSample('Weight', '2025-03-10T08:00:00+01:00', 81);
-    if (withTokens) adapter.commitQueryTokens((await adapter.getWeightLogSamples(start)).nextTokens);
+    if (withTokens)
+      adapter.commitQueryTokens((await adapter.getWeightLogSamples(start)).nextTokens);
     client.addSample('Weight', '2025-03-11T08:00:00+01:00', 82);
     client.injectFault(fault);
     await expect(adapter.getWeightLogSamples(start)).rejects.toThrow(message);
@@ -115,10 +116,28 @@ describe('weight reads', () => {
 
 describe('nutrition records', () => {
   const food: HealthFood = {
-    id: 77, name: 'Oats', date: '2025-03-10T07:15:00.000-04:00', meal: 'Lunch snack',
-    energy: 150_000, protein: -1, carbs: 20, fatTotal: 3, fatSaturated: null, fatMonounsaturated: null,
-    fatPolyunsaturated: null, fatTrans: null, fiber: null, sugar: 5, cholesterol: null, sodium: 0,
-    potassium: null, calcium: null, iron: null, vitaminC: null, vitaminA: 2_000_000, vitaminD: null,
+    id: 77,
+    name: 'Oats',
+    date: '2025-03-10T07:15:00.000-04:00',
+    meal: 'Lunch snack',
+    energy: 150_000,
+    protein: -1,
+    carbs: 20,
+    fatTotal: 3,
+    fatSaturated: null,
+    fatMonounsaturated: null,
+    fatPolyunsaturated: null,
+    fatTrans: null,
+    fiber: null,
+    sugar: 5,
+    cholesterol: null,
+    sodium: 0,
+    potassium: null,
+    calcium: null,
+    iron: null,
+    vitaminC: null,
+    vitaminA: 2_000_000,
+    vitaminD: null,
     updated_at: '2025-03-10 12:00:00',
   };
 
@@ -129,17 +148,28 @@ describe('nutrition records', () => {
     expect(record.vitaminA).toEqual({ unit: 'micrograms', value: 1_000_000 });
     expect(record.sodium).toBeUndefined();
     expect(record.mealType).toBe(4);
-    expect(record.metadata).toEqual({ clientRecordId: '77', clientRecordVersion: 1741608000, recordingMethod: 3 });
+    expect(record.metadata).toEqual({
+      clientRecordId: '77',
+      clientRecordVersion: 1741608000,
+      recordingMethod: 3,
+    });
   });
 
   it('replaces an entry record by client record version and reports short id lists', async () => {
     await connected();
     const [id] = await adapter.saveFoods([food]);
-    const [again] = await adapter.saveFoods([{ ...food, name: 'Oats 2', updated_at: '2025-03-10 12:00:05' }]);
+    const [again] = await adapter.saveFoods([
+      { ...food, name: 'Oats 2', updated_at: '2025-03-10 12:00:05' },
+    ]);
     expect(again).toBe(id);
     expect(client.nutrition.map((n) => n.name)).toEqual(['Oats 2']);
     client.injectFault('shortIds');
-    await expect(adapter.saveFoods([{ ...food, id: 78 }, { ...food, id: 79 }])).rejects.toMatchObject({
+    await expect(
+      adapter.saveFoods([
+        { ...food, id: 78 },
+        { ...food, id: 79 },
+      ]),
+    ).rejects.toMatchObject({
       name: 'HealthFoodSaveError',
       savedUUIDs: [expect.any(String)],
     });

@@ -21,9 +21,20 @@ import {
   normalizeToLocalIsoString,
   parseLocalDateOnly,
 } from '../matching/healthDates';
-import { clampNutrientValue, clampValue, isValidNutrientValue, mealNameToGHCMealType } from '../matching/foodConversion';
+import {
+  clampNutrientValue,
+  clampValue,
+  isValidNutrientValue,
+  mealNameToGHCMealType,
+} from '../matching/foodConversion';
 import { BaseHealthAdapter } from './BaseHealthAdapter';
-import type { HealthFood, HealthFoodRef, HealthQueryTokens, HealthSample, WeightLogSamples } from './healthTypes';
+import type {
+  HealthFood,
+  HealthFoodRef,
+  HealthQueryTokens,
+  HealthSample,
+  WeightLogSamples,
+} from './healthTypes';
 import { HealthAdapterError, HealthFoodSaveError, QueryTokenType } from './healthTypes';
 
 export const PROVIDER_PACKAGES = [
@@ -42,8 +53,18 @@ const CAP = 100_000;
 const VITAMIN_A_CAP = 1_000_000;
 const UNAVAILABLE = 'Google Health Connect native module is unavailable';
 
-const EMPTY: WeightLogSamples = { weights: [], bodyFats: [], deletedWeightIds: [], deletedBodyFatIds: [] };
-const emptyRead = (): WeightLogSamples => ({ weights: [], bodyFats: [], deletedWeightIds: [], deletedBodyFatIds: [] });
+const EMPTY: WeightLogSamples = {
+  weights: [],
+  bodyFats: [],
+  deletedWeightIds: [],
+  deletedBodyFatIds: [],
+};
+const emptyRead = (): WeightLogSamples => ({
+  weights: [],
+  bodyFats: [],
+  deletedWeightIds: [],
+  deletedBodyFatIds: [],
+});
 
 const todayDay = () => format(new Date(), 'yyyy-MM-dd');
 
@@ -146,7 +167,9 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
         this._isInitialized = await client.initialize(pkg);
         await this.handlePermissionInitialization(client);
       } else if (status === 2 && pkg) {
-        this.addBreadcrumb('Health Connect provider requires an update', { providerPackageName: pkg });
+        this.addBreadcrumb('Health Connect provider requires an update', {
+          providerPackageName: pkg,
+        });
       }
     } catch (error) {
       this.logError(error, 'initialize');
@@ -159,7 +182,10 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     let update: string | null = null;
     for (const pkg of PROVIDER_PACKAGES) {
       const status = await client.getSdkStatus(pkg);
-      this.addBreadcrumb('Health Connect provider status checked', { providerPackageName: pkg, status });
+      this.addBreadcrumb('Health Connect provider status checked', {
+        providerPackageName: pkg,
+        status,
+      });
       if (status === 3) return { pkg, status: 3 };
       if (status === 2 && !update) update = pkg;
     }
@@ -213,8 +239,12 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
         this.setFlags([]);
         return;
       }
-      this._canWriteNutrition = list.some((p) => p.recordType === 'Nutrition' && p.accessType === 'write');
-      this.addBreadcrumb(`Writing nutrition was ${this._canWriteNutrition ? 'GRANTED' : 'NOT GRANTED'}`);
+      this._canWriteNutrition = list.some(
+        (p) => p.recordType === 'Nutrition' && p.accessType === 'write',
+      );
+      this.addBreadcrumb(
+        `Writing nutrition was ${this._canWriteNutrition ? 'GRANTED' : 'NOT GRANTED'}`,
+      );
     } catch (error) {
       throw this.reportAdapterError(error, 'loadWritePermissions');
     }
@@ -277,7 +307,9 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     const client = this.getClient();
     if (!client) return false;
     try {
-      void client.revokeAllPermissions().catch((error: unknown) => this.logError(error, 'disconnect'));
+      void client
+        .revokeAllPermissions()
+        .catch((error: unknown) => this.logError(error, 'disconnect'));
       return true;
     } catch (error) {
       this.logError(error, 'disconnect');
@@ -301,7 +333,10 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     }
   }
 
-  async retrieveWeightLogSamples(tokens: HealthQueryTokens, startDate: Date): Promise<WeightLogSamples> {
+  async retrieveWeightLogSamples(
+    tokens: HealthQueryTokens,
+    startDate: Date,
+  ): Promise<WeightLogSamples> {
     const client = this.getClient();
     if (!client) throw new Error(UNAVAILABLE);
     try {
@@ -345,7 +380,11 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     }
   }
 
-  private async getAllChanges(client: HealthConnectClient, recordType: 'Weight' | 'BodyFat', start: string) {
+  private async getAllChanges(
+    client: HealthConnectClient,
+    recordType: 'Weight' | 'BodyFat',
+    start: string,
+  ) {
     let token = start;
     const upserted: HealthReadRecord[] = [];
     const deleted: string[] = [];
@@ -354,7 +393,9 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
       if (reply.changesTokenExpired) {
         this.removeQueryToken(QueryTokenType.BodyFat);
         this.removeQueryToken(QueryTokenType.Weight);
-        throw new TokenExpiredError(`GoogleHealthConnect - ${recordType} changes token has expired.`);
+        throw new TokenExpiredError(
+          `GoogleHealthConnect - ${recordType} changes token has expired.`,
+        );
       }
       if (reply.hasMore && (!reply.nextChangesToken || reply.nextChangesToken === token))
         throw new Error(`Google Health Connect did not advance the ${recordType} changes token`);
@@ -365,16 +406,22 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     }
   }
 
-  private async queryByTimeOnly(client: HealthConnectClient, firstDay: string): Promise<WeightLogSamples> {
+  private async queryByTimeOnly(
+    client: HealthConnectClient,
+    firstDay: string,
+  ): Promise<WeightLogSamples> {
     const after = buildLocalDayRange(firstDay).startDate.toISOString();
     this.addBreadcrumb(`Querying data samples after ${after}`);
     const filter: TimeRangeFilter = { operator: 'after', startTime: after };
-    const weightToken = (await client.getChanges({ recordType: 'Weight' })).nextChangesToken || null;
+    const weightToken =
+      (await client.getChanges({ recordType: 'Weight' })).nextChangesToken || null;
     const bodyFatToken = this._canReadBodyFat
       ? (await client.getChanges({ recordType: 'BodyFat' })).nextChangesToken || null
       : null;
     const weights = await this.readAllRecords(client, 'Weight', filter);
-    const bodyFats = this._canReadBodyFat ? await this.readAllRecords(client, 'BodyFat', filter) : [];
+    const bodyFats = this._canReadBodyFat
+      ? await this.readAllRecords(client, 'BodyFat', filter)
+      : [];
     const limit = this._grantedDate
       ? format(subDays(parseLocalDateOnly(this._grantedDate), 30), 'yyyy-MM-dd')
       : null;
@@ -394,7 +441,11 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
     };
   }
 
-  private async readAllRecords(client: HealthConnectClient, recordType: 'Weight' | 'BodyFat', filter: TimeRangeFilter) {
+  private async readAllRecords(
+    client: HealthConnectClient,
+    recordType: 'Weight' | 'BodyFat',
+    filter: TimeRangeFilter,
+  ) {
     const records: HealthReadRecord[] = [];
     const seen = new Set<string>();
     let pageToken: string | undefined;
@@ -408,14 +459,16 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
         throw new Error(`Google Health Connect returned an invalid ${recordType} read`);
       records.push(...reply.records);
       if (!reply.pageToken) return records;
-      if (seen.has(reply.pageToken)) throw new Error(`Google Health Connect repeated a ${recordType} page token`);
+      if (seen.has(reply.pageToken))
+        throw new Error(`Google Health Connect repeated a ${recordType} page token`);
       seen.add(reply.pageToken);
       pageToken = reply.pageToken;
     }
   }
 
   private toSample(record: HealthReadRecord, recordType: 'Weight' | 'BodyFat'): HealthSample {
-    const value = recordType === 'Weight' ? (record.weight?.inKilograms ?? 0) : (record.percentage ?? 0);
+    const value =
+      recordType === 'Weight' ? (record.weight?.inKilograms ?? 0) : (record.percentage ?? 0);
     return {
       id: record.metadata.id,
       date: normalizeToLocalIsoString(record.time),
@@ -427,7 +480,9 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
   private convertChangeRecords(records: HealthReadRecord[], recordType: 'Weight' | 'BodyFat') {
     const samples = records.map((r) => this.toSample(r, recordType));
     const time = (s: HealthSample) => new Date(s.date).getTime();
-    return samples.sort((a, b) => (recordType === 'Weight' ? time(b) - time(a) : time(a) - time(b)));
+    return samples.sort((a, b) =>
+      recordType === 'Weight' ? time(b) - time(a) : time(a) - time(b),
+    );
   }
 
   async saveFoods(foods: HealthFood[]): Promise<string[]> {
@@ -437,7 +492,9 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
       if (!client) throw new Error(UNAVAILABLE);
       if (!this._canWriteNutrition) return [];
       const reply = await client.insertRecords(foods.map(healthFoodToRecord));
-      ids = Array.isArray(reply) ? reply.map((id) => (typeof id === 'string' && id ? id : null)) : [];
+      ids = Array.isArray(reply)
+        ? reply.map((id) => (typeof id === 'string' && id ? id : null))
+        : [];
       if (ids.length !== foods.length || ids.some((id) => id === null))
         throw new Error('Google Health Connect did not return UUIDs for every saved food');
       return ids as string[];
@@ -501,13 +558,20 @@ export class GoogleHealthConnectAdapter extends BaseHealthAdapter {
   }
 
   private shouldLogError(code: string, message: string): boolean {
-    if (message.includes('must be in foreground') || message.includes('READ_HEALTH_DATA_IN_BACKGROUND'))
+    if (
+      message.includes('must be in foreground') ||
+      message.includes('READ_HEALTH_DATA_IN_BACKGROUND')
+    )
       return false;
     return !(message.includes('Request contains invalid UID') && code === 'UNDERLYING_ERROR');
   }
 
   private handleRateLimitingError(code: string, message: string) {
-    if (code !== 'UNDERLYING_ERROR' || !message.includes('Rate limited request quota has been exceeded')) return;
+    if (
+      code !== 'UNDERLYING_ERROR' ||
+      !message.includes('Rate limited request quota has been exceeded')
+    )
+      return;
     this._rateLimitTimestamp = Date.now();
     storage.set(GHC_RATE_LIMIT_KEY, String(this._rateLimitTimestamp));
     this._canSync = false;

@@ -80,7 +80,11 @@ export interface HealthFoodRef {
 
 function messageOf(cause: unknown): string {
   if (cause instanceof Error) return cause.message;
-  if (cause && typeof cause === 'object' && typeof (cause as { message?: unknown }).message === 'string')
+  if (
+    cause &&
+    typeof cause === 'object' &&
+    typeof (cause as { message?: unknown }).message === 'string'
+  )
     return (cause as { message: string }).message;
   return String(cause);
 }

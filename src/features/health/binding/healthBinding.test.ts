@@ -23,10 +23,16 @@ describe('sign-out and another account', () => {
   });
 
   it('suspends runs until the next initialisation and resets the store to its start', () => {
-    useHealthStore.getState().updateFromManager({ platform: 'googleHealthConnect', isEnabled: true });
+    useHealthStore
+      .getState()
+      .updateFromManager({ platform: 'googleHealthConnect', isEnabled: true });
     getDataResetHooks().abortHealthSyncForDataReset?.();
     getDataResetHooks().resetHealthStore?.();
     healthIntegrationManager.startSync('incremental');
-    expect(useHealthStore.getState()).toMatchObject({ platform: 'none', isEnabled: false, syncRequested: false });
+    expect(useHealthStore.getState()).toMatchObject({
+      platform: 'none',
+      isEnabled: false,
+      syncRequested: false,
+    });
   });
 });

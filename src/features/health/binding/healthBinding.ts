@@ -8,6 +8,7 @@ import { storage } from '../../../core/storage/storage';
 import { LAST_SYNC_DATE_KEY } from '../../../core/storage/storageKeys';
 import type { AffectedTablesCallback } from '../../../core/sync/queryInvalidation';
 import type { FullPullObserver } from '../../../core/sync/pullPipeline';
+import { invalidateWeightLogQueries } from '../../coach';
 import { setHealthSyncStarter } from '../../diary';
 import { removeAllQueryTokens } from '../adapters/BaseHealthAdapter';
 import { createHealthDatabaseAccess } from '../database/HealthDatabaseAccess';
@@ -35,8 +36,10 @@ function currentHealthUserId(): number {
 }
 
 export const healthIntegrationManager = new HealthIntegrationManager(undefined, AppState);
-healthIntegrationManager.setOnStateChange((patch) => useHealthStore.getState().updateFromManager(patch));
-healthIntegrationManager.setQueryClient(queryClient);
+healthIntegrationManager.setOnStateChange((patch) =>
+  useHealthStore.getState().updateFromManager(patch),
+);
+healthIntegrationManager.setQueryClient(queryClient, invalidateWeightLogQueries);
 healthIntegrationManager.setBulkClearService(healthBulkClearService);
 healthIntegrationManager.setDatabaseAccess(createHealthDatabaseAccess(currentHealthUserId));
 useHealthStore
@@ -83,7 +86,9 @@ export async function initHealthUserId(): Promise<boolean> {
 }
 
 /** `syncManager` only has to be the bound one; nothing else of it is used here. */
-export async function initializeHealthIntegrationForCurrentUser(syncManager: object): Promise<void> {
+export async function initializeHealthIntegrationForCurrentUser(
+  syncManager: object,
+): Promise<void> {
   const generation = bindingGeneration;
   const authId = getActiveAuthId();
   const current = () =>
@@ -114,7 +119,8 @@ export function bindHealthSyncManager(syncManager: BindableSyncManager): void {
     const authId = getActiveAuthId();
     const integrationsChanged = tables.includes('users_health_integrations');
     const diaryPushed = source === 'flush' && tables.includes('diary');
-    const holds = () => generation === bindingGeneration && authId === getActiveAuthId() && isLoggedIn();
+    const holds = () =>
+      generation === bindingGeneration && authId === getActiveAuthId() && isLoggedIn();
     if (!holds() || !authId || !(integrationsChanged || diaryPushed)) return;
     if (!(await initHealthUserId()) || !holds()) return;
     if (integrationsChanged) await healthIntegrationManager.refreshStateFromDatabase(source);
@@ -126,7 +132,8 @@ export function bindHealthSyncManager(syncManager: BindableSyncManager): void {
     if (generation !== bindingGeneration || !authId || !isLoggedIn()) return;
     const token = healthIntegrationManager.captureRemoteRefreshToken();
     return async (outcome, refreshed) => {
-      const holds = () => generation === bindingGeneration && authId === getActiveAuthId() && isLoggedIn();
+      const holds = () =>
+        generation === bindingGeneration && authId === getActiveAuthId() && isLoggedIn();
       if (outcome !== 'completed' || !refreshed || !holds()) return;
       if (!(await initHealthUserId()) || !holds()) return;
       if (!(await healthIntegrationManager.completeRemoteRefresh(token))) return;

@@ -1,6 +1,10 @@
 import { create } from '../../../core/api/apiClient';
 import { ApiServiceName, BulkAction } from '../../../core/api/ApiServiceName';
-import type { BulkClearReply, BulkClearRequest, HealthBulkClearService } from '../manager/healthClears';
+import type {
+  BulkClearReply,
+  BulkClearRequest,
+  HealthBulkClearService,
+} from '../manager/healthClears';
 
 async function send(action: string, request: BulkClearRequest): Promise<BulkClearReply> {
   return (await create(

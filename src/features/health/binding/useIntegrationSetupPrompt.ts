@@ -13,7 +13,11 @@ export function useIntegrationSetupPrompt(manager = healthIntegrationManager) {
     let timer: ReturnType<typeof setTimeout> | null = null;
     try {
       const adapter = manager.adapter;
-      if (adapter.isAvailable && !adapter.isConnected && storage.getString(HAS_ASKED_SETUP_KEY) === undefined)
+      if (
+        adapter.isAvailable &&
+        !adapter.isConnected &&
+        storage.getString(HAS_ASKED_SETUP_KEY) === undefined
+      )
         timer = setTimeout(() => setShowModal(true), SETUP_PROMPT_DELAY_MS);
     } catch (error) {
       Logger.Instance.error('[useIntegrationSetupPrompt] check failed', error);
@@ -26,7 +30,9 @@ export function useIntegrationSetupPrompt(manager = healthIntegrationManager) {
     setShowModal(false);
     manager
       .healthIntegrationQuestionAsked()
-      .catch((error: unknown) => Logger.Instance.error('[useIntegrationSetupPrompt] dismiss failed', error));
+      .catch((error: unknown) =>
+        Logger.Instance.error('[useIntegrationSetupPrompt] dismiss failed', error),
+      );
   }, [manager]);
   return { showModal, dismissModal };
 }

@@ -29,8 +29,17 @@ beforeEach(async () => {
 });
 
 async function link(sourceId: string, deleted: string | null = null) {
-  const weightLogId = await insertRow('users_logs_weight', { userId: 5, date: '2025-03-10', bodyWeight: 80 });
-  return insertRow('users_logs_weight_integrations', { integrationId, sourceId, weightLogId, deleted_at: deleted });
+  const weightLogId = await insertRow('users_logs_weight', {
+    userId: 5,
+    date: '2025-03-10',
+    bodyWeight: 80,
+  });
+  return insertRow('users_logs_weight_integrations', {
+    integrationId,
+    sourceId,
+    weightLogId,
+    deleted_at: deleted,
+  });
 }
 
 describe('link lookups by sample id', () => {
@@ -65,23 +74,41 @@ describe('link lookups by sample id', () => {
 
 describe('weight log writes', () => {
   it('writes only the supplied columns', async () => {
-    const log = await db.createWeightLog({ date: '2025-03-10', bodyWeight: 80, bodyFat: 20, notes: 'a' });
+    const log = await db.createWeightLog({
+      date: '2025-03-10',
+      bodyWeight: 80,
+      bodyFat: 20,
+      notes: 'a',
+    });
     const updated = await db.updateWeightLog({ id: log!.id!, bodyFat: null });
-    expect(updated).toMatchObject({ date: '2025-03-10', bodyWeight: 80, bodyFat: null, notes: 'a', userId: 5 });
+    expect(updated).toMatchObject({
+      date: '2025-03-10',
+      bodyWeight: 80,
+      bodyFat: null,
+      notes: 'a',
+      userId: 5,
+    });
   });
 
   it('refuses to delete a weight log while a link points at it', async () => {
     const linkId = await link('BW-w1');
-    const [{ weightLogId }] = (await rows('SELECT weightLogId FROM users_logs_weight_integrations WHERE id = ?', [linkId])) as Array<{ weightLogId: number }>;
+    const [{ weightLogId }] = (await rows(
+      'SELECT weightLogId FROM users_logs_weight_integrations WHERE id = ?',
+      [linkId],
+    )) as Array<{ weightLogId: number }>;
     await expect(db.hardDeleteWeightLog(weightLogId)).rejects.toThrow();
     await db.hardDeleteIntegrationLog(linkId);
     await db.hardDeleteWeightLog(weightLogId);
     expect(await db.readWeightLog(weightLogId)).toBeNull();
   });
 
-  it('never changes an integration row\'s source name', async () => {
+  it("never changes an integration row's source name", async () => {
     const row = await db.getHealthIntegration('googleHealthConnect');
-    const written = await db.updateHealthIntegration({ ...row!, sourceName: 'appleHealth', isEnabled: 0 });
+    const written = await db.updateHealthIntegration({
+      ...row!,
+      sourceName: 'appleHealth',
+      isEnabled: 0,
+    });
     expect(written).toMatchObject({ sourceName: 'googleHealthConnect', isEnabled: 0 });
   });
 });
@@ -92,16 +119,29 @@ describe('diary reads for the export', () => {
     const today = await addDiary({ userId: 5, foodId, date: dayFromToday(0), remote_id: 1 });
     await addDiary({ userId: 5, foodId, date: dayFromToday(1), remote_id: 2 });
     const unpushed = await addDiary({ userId: 5, foodId, date: dayFromToday(0) });
-    const linked = await addDiary({ userId: 5, foodId, date: dayFromToday(0), remote_id: 3, updated_at: '2025-01-01 00:00:00' });
+    const linked = await addDiary({
+      userId: 5,
+      foodId,
+      date: dayFromToday(0),
+      remote_id: 3,
+      updated_at: '2025-01-01 00:00:00',
+    });
     await insertRow('diary_integrations', {
-      userId: 5, diaryId: linked, integrationId, sourceId: 'x', updated_at: '2025-01-02 00:00:00', deleted_at: '2025-01-02 00:00:00',
+      userId: 5,
+      diaryId: linked,
+      integrationId,
+      sourceId: 'x',
+      updated_at: '2025-01-02 00:00:00',
+      deleted_at: '2025-01-02 00:00:00',
     });
     const from = dayFromToday(-1);
     expect((await db.getUnsyncedEntries(from, integrationId)).map((r) => r.id)).toEqual([today]);
     expect(await db.getUnsyncedUpdatedEntries(from, integrationId)).toEqual([]);
     expect(await db.getEntryCountFrom(from)).toBe(3);
     await rows("UPDATE diary SET updated_at = '2025-02-01 00:00:00' WHERE id = ?", [linked]);
-    expect((await db.getUnsyncedUpdatedEntries(from, integrationId)).map((r) => r.id)).toEqual([linked]);
+    expect((await db.getUnsyncedUpdatedEntries(from, integrationId)).map((r) => r.id)).toEqual([
+      linked,
+    ]);
     expect(unpushed).toBeGreaterThan(0);
   });
 });

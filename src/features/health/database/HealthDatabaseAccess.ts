@@ -46,7 +46,14 @@ const tomorrow = () => format(addDays(new Date(), 1), 'yyyy-MM-dd');
 
 const first = <T>(rows: SqlRow[]): T | null => (rows[0] as T | undefined) ?? null;
 
-const WEIGHT_COLUMNS = ['bodyWeight', 'bodyFat', 'date', 'notes', 'remote_id', 'deleted_at'] as const;
+const WEIGHT_COLUMNS = [
+  'bodyWeight',
+  'bodyFat',
+  'date',
+  'notes',
+  'remote_id',
+  'deleted_at',
+] as const;
 const LINK_COLUMNS = ['sourceId', 'deleted_at', 'remote_id'] as const;
 
 const emptyToNull = (value: unknown): string | number | null =>
@@ -89,7 +96,11 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
 
   async function softDelete<T>(table: string, id: number): Promise<T | null> {
     const now = formatUtcTimestamp();
-    await executeWrite(`UPDATE ${table} SET deleted_at = ?, updated_at = ? WHERE id = ?`, [now, now, id]);
+    await executeWrite(`UPDATE ${table} SET deleted_at = ?, updated_at = ? WHERE id = ?`, [
+      now,
+      now,
+      id,
+    ]);
     return byId<T>(table, id);
   }
 
@@ -259,7 +270,9 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
     },
     readWeightLog: (id: number) => byId<WeightLogRow>('users_logs_weight', id),
 
-    async createIntegrationLog(fields: Partial<IntegrationLogRow>): Promise<IntegrationLogRow | null> {
+    async createIntegrationLog(
+      fields: Partial<IntegrationLogRow>,
+    ): Promise<IntegrationLogRow | null> {
       const now = formatUtcTimestamp();
       const id = await insert('users_logs_weight_integrations', {
         integrationId: fields.integrationId ?? null,
@@ -271,7 +284,11 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
       return id ? byId('users_logs_weight_integrations', id) : null;
     },
     updateIntegrationLog: (fields: IntegrationLogFields) =>
-      updateSupplied('users_logs_weight_integrations', fields, LINK_COLUMNS) as Promise<IntegrationLogRow | null>,
+      updateSupplied(
+        'users_logs_weight_integrations',
+        fields,
+        LINK_COLUMNS,
+      ) as Promise<IntegrationLogRow | null>,
     softDeleteIntegrationLog: (id: number) =>
       softDelete<IntegrationLogRow>('users_logs_weight_integrations', id),
     async hardDeleteIntegrationLog(id: number): Promise<void> {
@@ -329,22 +346,30 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
     getFood: (id: number) => byId<Row>('foods', id),
     async getEntryNutrients(entryId: number): Promise<Row | null> {
       return first(
-        await read('SELECT * FROM diary_nutrients WHERE diaryId = ? AND deleted_at IS NULL LIMIT 1', [entryId]),
+        await read(
+          'SELECT * FROM diary_nutrients WHERE diaryId = ? AND deleted_at IS NULL LIMIT 1',
+          [entryId],
+        ),
       );
     },
     async getMeals(): Promise<Row[]> {
       return read('SELECT * FROM users_meals WHERE deleted_at IS NULL ORDER BY sortOrder ASC');
     },
 
-    async getDiaryIntegration(entryId: number, integrationId: number): Promise<DiaryIntegrationRow | null> {
+    async getDiaryIntegration(
+      entryId: number,
+      integrationId: number,
+    ): Promise<DiaryIntegrationRow | null> {
       return first(
-        await read('SELECT * FROM diary_integrations WHERE diaryId = ? AND integrationId = ? LIMIT 1', [
-          entryId,
-          integrationId,
-        ]),
+        await read(
+          'SELECT * FROM diary_integrations WHERE diaryId = ? AND integrationId = ? LIMIT 1',
+          [entryId, integrationId],
+        ),
       );
     },
-    async getDiaryIntegrationsForIntegration(integrationId: number): Promise<DiaryIntegrationRow[]> {
+    async getDiaryIntegrationsForIntegration(
+      integrationId: number,
+    ): Promise<DiaryIntegrationRow[]> {
       return (await read(
         'SELECT * FROM diary_integrations WHERE integrationId = ? AND deleted_at IS NULL',
         [integrationId],
@@ -357,7 +382,11 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
       sourceId: string | null;
     }): Promise<DiaryIntegrationRow> {
       const now = formatUtcTimestamp();
-      const id = await insert('diary_integrations', { ...fields, created_at: now, updated_at: now });
+      const id = await insert('diary_integrations', {
+        ...fields,
+        created_at: now,
+        updated_at: now,
+      });
       return { ...fields, id, created_at: now, updated_at: now, deleted_at: null, remote_id: null };
     },
     async updateDiaryIntegration(link: DiaryIntegrationRow): Promise<DiaryIntegrationRow> {
@@ -368,7 +397,8 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
       );
       return { ...link, updated_at: now };
     },
-    softDeleteDiaryIntegration: (id: number) => softDelete<DiaryIntegrationRow>('diary_integrations', id),
+    softDeleteDiaryIntegration: (id: number) =>
+      softDelete<DiaryIntegrationRow>('diary_integrations', id),
     async deleteDiaryIntegrationsForIntegration(integrationId: number): Promise<void> {
       await executeWrite('DELETE FROM diary_integrations WHERE integrationId = ?', [integrationId]);
     },

@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addDiary, addFood, addMeal, addNutrients } from '../../../core/query/test-support/localDatabase';
+import {
+  addDiary,
+  addFood,
+  addMeal,
+  addNutrients,
+} from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import type { BulkClearReply } from '../manager/healthClears';
 import { clearAllEntryDataInternal, clearSyncedWeightLogsInternal } from '../manager/healthClears';
@@ -27,7 +32,17 @@ afterEach(() => vi.useRealTimers());
 
 async function entry(remoteId: number | null, date = '2025-03-10') {
   const foodId = await addFood({ userId: 5, name: 'Oats' });
-  const id = await addDiary({ userId: 5, foodId, date, mealId: 2, calories: 300, protein: 10, carbs: 50, fat: 5, remote_id: remoteId });
+  const id = await addDiary({
+    userId: 5,
+    foodId,
+    date,
+    mealId: 2,
+    calories: 300,
+    protein: 10,
+    carbs: 50,
+    fat: 5,
+    remote_id: remoteId,
+  });
   await addNutrients({ diaryId: id, sugar: 5, addedSugars: 3 });
   return id;
 }
@@ -37,7 +52,8 @@ async function run(type: 'incremental' | 'diary entry' = 'diary entry') {
   await h.advance(3000);
 }
 
-const links = () => rows('SELECT diaryId, sourceId, deleted_at FROM diary_integrations ORDER BY diaryId');
+const links = () =>
+  rows('SELECT diaryId, sourceId, deleted_at FROM diary_integrations ORDER BY diaryId');
 
 describe('nutrition export', () => {
   it('writes pushed entries up to today with their meal, one link each; unpushed and tomorrow stay home', async () => {
@@ -46,11 +62,18 @@ describe('nutrition export', () => {
     await entry(null);
     await entry(72, '2025-03-13');
     await run();
-    expect(h.client.nutrition.map((n) => [n.metadata.clientRecordId, n.mealType, n.sugar])).toEqual([
-      ['71', 4, { unit: 'grams', value: 5 }],
+    expect(h.client.nutrition.map((n) => [n.metadata.clientRecordId, n.mealType, n.sugar])).toEqual(
+      [['71', 4, { unit: 'grams', value: 5 }]],
+    );
+    expect(await links()).toEqual([
+      { diaryId: pushed, sourceId: h.client.nutrition[0]!.id, deleted_at: null },
     ]);
-    expect(await links()).toEqual([{ diaryId: pushed, sourceId: h.client.nutrition[0]!.id, deleted_at: null }]);
-    expect(h.queued().filter((i) => i.service === 'diary/integrations').map((i) => i.action)).toEqual(['create']);
+    expect(
+      h
+        .queued()
+        .filter((i) => i.service === 'diary/integrations')
+        .map((i) => i.action),
+    ).toEqual(['create']);
   });
 
   it('retries a deletion refused with "Request contains invalid UID" by client record id, then goes on', async () => {
@@ -85,7 +108,11 @@ describe('clearing', () => {
   }
 
   async function linkedWeight(sourceId: string) {
-    const weightLogId = await insertRow('users_logs_weight', { userId: 5, date: '2025-03-10', bodyWeight: 80 });
+    const weightLogId = await insertRow('users_logs_weight', {
+      userId: 5,
+      date: '2025-03-10',
+      bodyWeight: 80,
+    });
     const integrationId = h.manager.record!.id;
     await insertRow('users_logs_weight_integrations', { integrationId, sourceId, weightLogId });
   }
@@ -111,6 +138,8 @@ describe('clearing', () => {
       ['update', ['update']],
       ['update', ['update']],
     ]);
-    expect(await rows('SELECT COUNT(*) AS n FROM users_logs_weight WHERE deleted_at IS NOT NULL')).toEqual([{ n: 2 }]);
+    expect(
+      await rows('SELECT COUNT(*) AS n FROM users_logs_weight WHERE deleted_at IS NOT NULL'),
+    ).toEqual([{ n: 2 }]);
   });
 });

@@ -29,7 +29,10 @@ interface ClientIdDeleter {
 const canDeleteByClientId = (adapter: unknown): adapter is ClientIdDeleter =>
   typeof (adapter as Partial<ClientIdDeleter>).deleteFoodByClientId === 'function';
 
-export async function getEntriesForAutomaticSync(ctx: HealthRunContext, startDay: string): Promise<Row[]> {
+export async function getEntriesForAutomaticSync(
+  ctx: HealthRunContext,
+  startDay: string,
+): Promise<Row[]> {
   const db = ctx.db;
   if (!db || !ctx.record) return [];
   const seen = new Set<unknown>();
@@ -65,7 +68,11 @@ export async function processDeletedEntries(
   for (const entry of entries) {
     const link = await db.getDiaryIntegration(Number(entry.id), record.id);
     requests.push({
-      ref: { id: Number(entry.remote_id), uuid: link?.sourceId ?? undefined, date: String(entry.date) },
+      ref: {
+        id: Number(entry.remote_id),
+        uuid: link?.sourceId ?? undefined,
+        date: String(entry.date),
+      },
       link,
     });
   }
@@ -87,7 +94,11 @@ export async function processDeletedEntries(
       items.push(buildDiaryIntegrationQueueItem(row));
     }
   } catch (error) {
-    recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync:deletedEntries');
+    recordHealthSyncFailure(
+      errors,
+      error,
+      'HealthIntegrationManager.diaryEntrySync:deletedEntries',
+    );
   }
   await ctx.enqueueSyncItems(items, 'processDeletedEntries', generation, true);
 }
@@ -110,30 +121,41 @@ export async function runDiaryEntrySync(
   let ended = false;
   try {
     const startDay = format(ctx.enabledAtDate, 'yyyy-MM-dd');
-    ctx.addBreadcrumb(`Starting ${full ? 'FULL' : 'PARTIAL'} diary export for ${ctx.integrationName}`, {
-      generation,
-      startDay,
-    });
+    ctx.addBreadcrumb(
+      `Starting ${full ? 'FULL' : 'PARTIAL'} diary export for ${ctx.integrationName}`,
+      {
+        generation,
+        startDay,
+      },
+    );
     await ctx.adapter.loadWritePermissions();
     if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterPermissions')) return;
     const before = errors.length;
     await processDeletedEntries(ctx, startDay, generation, errors);
     if (errors.length > before) return;
     if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterDeletedEntries')) return;
-    const entries = full ? await db.getEntriesStartingFrom(startDay) : await getEntriesForAutomaticSync(ctx, startDay);
+    const entries = full
+      ? await db.getEntriesStartingFrom(startDay)
+      : await getEntriesForAutomaticSync(ctx, startDay);
     if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterEntryQuery')) return;
     if (entries.length === 0) {
       ended = true;
       return;
     }
     const total = await db.getEntryCountFrom(startDay);
-    ctx.setSyncingStatus({ completed: Math.max(0, total - entries.length), total, dataType: 'diary_entries' });
+    ctx.setSyncingStatus({
+      completed: Math.max(0, total - entries.length),
+      total,
+      dataType: 'diary_entries',
+    });
     const groups = new Map<string, Row[]>();
     for (const entry of entries) {
       const day = String(entry.date);
       groups.set(day, [...(groups.get(day) ?? []), entry]);
     }
-    const meals = new Map((await db.getMeals()).map((m) => [Number(m.mealId), m.name as string | null]));
+    const meals = new Map(
+      (await db.getMeals()).map((m) => [Number(m.mealId), m.name as string | null]),
+    );
     const today = format(new Date(), 'yyyy-MM-dd');
     let stale = false;
     for (const group of groups.values()) {
@@ -162,7 +184,12 @@ export async function runDiaryEntrySync(
             fat: entry.fat,
           });
         records.push(
-          convertEntryAndNutrientsToHealthFood(entry, nutrients, String(food.name ?? ''), meals.get(Number(entry.mealId)) ?? null),
+          convertEntryAndNutrientsToHealthFood(
+            entry,
+            nutrients,
+            String(food.name ?? ''),
+            meals.get(Number(entry.mealId)) ?? null,
+          ),
         );
       }
       const kept = records.filter((r) => r.date.slice(0, 10) <= today);
@@ -187,7 +214,11 @@ export async function runDiaryEntrySync(
         try {
           const link = await db.getDiaryIntegration(Number(entry.id), record.id);
           if (link) {
-            const written = await db.updateDiaryIntegration({ ...link, sourceId: id, deleted_at: null });
+            const written = await db.updateDiaryIntegration({
+              ...link,
+              sourceId: id,
+              deleted_at: null,
+            });
             items.push(buildDiaryIntegrationQueueItem(written));
           } else {
             const created = await db.createDiaryIntegration({
@@ -200,7 +231,11 @@ export async function runDiaryEntrySync(
           }
           ctx.incrementCompleted();
         } catch (error) {
-          recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync:reconcile');
+          recordHealthSyncFailure(
+            errors,
+            error,
+            'HealthIntegrationManager.diaryEntrySync:reconcile',
+          );
         }
       }
       if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterSaveFoods')) break;
@@ -223,9 +258,13 @@ export async function runDiaryEntrySync(
       }
     }
     if (!handedOver && items.length > 0)
-      Logger.Instance.error('[sync:strand-risk] diaryEntrySync exited with committed rows not enqueued', undefined, {
-        committedUnenqueued: items.length,
-      });
+      Logger.Instance.error(
+        '[sync:strand-risk] diaryEntrySync exited with committed rows not enqueued',
+        undefined,
+        {
+          committedUnenqueued: items.length,
+        },
+      );
     void ended;
   }
 }

@@ -48,15 +48,26 @@ describe('weight import', () => {
     await connectFrom('2025-03-01');
     await run('weight log');
     expect(await weightLogs()).toEqual([
-      { date: '2025-03-10', bodyWeight: 80, bodyFat: 21, wd: null, sourceId: `BW-${w1}|BF-${b2}`, ld: null },
+      {
+        date: '2025-03-10',
+        bodyWeight: 80,
+        bodyFat: 21,
+        wd: null,
+        sourceId: `BW-${w1}|BF-${b2}`,
+        ld: null,
+      },
     ]);
-    expect(weightItems().map((i) => [i.action, i.children?.map((c) => c.action)])).toEqual([['create', ['create']]]);
+    expect(weightItems().map((i) => [i.action, i.children?.map((c) => c.action)])).toEqual([
+      ['create', ['create']],
+    ]);
 
     h.syncManager.queue.clear();
     h.client.deleteSample(b2);
     await run();
     expect(await weightLogs()).toMatchObject([{ bodyFat: null, sourceId: `BW-${w1}` }]);
-    expect(weightItems().map((i) => [i.action, i.children?.map((c) => c.action)])).toEqual([['update', ['update']]]);
+    expect(weightItems().map((i) => [i.action, i.children?.map((c) => c.action)])).toEqual([
+      ['update', ['update']],
+    ]);
   });
 
   it('gives a body fat between two weights to the newer one', async () => {
@@ -65,7 +76,9 @@ describe('weight import', () => {
     const b = h.client.addSample('BodyFat', at('08:00:10'), 20);
     await connectFrom('2025-03-01');
     await run('weight log');
-    expect((await weightLogs()).map((r) => r.sourceId)).toEqual([`BW-${w1}`, `BW-${w2}|BF-${b}`].sort());
+    expect((await weightLogs()).map((r) => r.sourceId)).toEqual(
+      [`BW-${w1}`, `BW-${w2}|BF-${b}`].sort(),
+    );
   });
 
   it.each([
@@ -97,11 +110,15 @@ describe('weight import', () => {
     await run('weight log');
     const token = storage.getString('HealthIntegrationQueryToken_Weight');
     h.client.addSample('Weight', at('09:00:00'), 81);
-    await rows('ALTER TABLE users_logs_weight_integrations RENAME TO users_logs_weight_integrations_away');
+    await rows(
+      'ALTER TABLE users_logs_weight_integrations RENAME TO users_logs_weight_integrations_away',
+    );
     try {
       await run();
     } finally {
-      await rows('ALTER TABLE users_logs_weight_integrations_away RENAME TO users_logs_weight_integrations');
+      await rows(
+        'ALTER TABLE users_logs_weight_integrations_away RENAME TO users_logs_weight_integrations',
+      );
     }
     expect(h.manager.lastSyncResult?.operations.weight_import?.status).toBe('failure');
     expect(storage.getString('HealthIntegrationQueryToken_Weight')).toBe(token);

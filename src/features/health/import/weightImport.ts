@@ -27,9 +27,9 @@ type Errors = HealthSyncFailureRecord[];
 export function haveWeightSamplesToProcess(batch: Partial<WeightLogSamples>): boolean {
   return Boolean(
     batch.weights?.length ||
-      batch.bodyFats?.length ||
-      batch.deletedWeightIds?.length ||
-      batch.deletedBodyFatIds?.length,
+    batch.bodyFats?.length ||
+    batch.deletedWeightIds?.length ||
+    batch.deletedBodyFatIds?.length,
   );
 }
 
@@ -53,29 +53,48 @@ export async function upsertWeightLogs(
     try {
       if (log.weightLog.id) {
         const weight = await db.updateWeightLog({ ...log.weightLog, id: log.weightLog.id });
-        const link = await db.updateIntegrationLog({ ...log.integrationLog, id: log.integrationLog.id! });
+        const link = await db.updateIntegrationLog({
+          ...log.integrationLog,
+          id: log.integrationLog.id!,
+        });
         if (weight && link) items.push(buildWeightLogQueueItem(weight, link));
         else {
-          recordHealthSyncFailure(errors, new Error('Failed to update imported health weight log and integration'), 'HealthIntegrationManager.upsertWeightLogs');
+          recordHealthSyncFailure(
+            errors,
+            new Error('Failed to update imported health weight log and integration'),
+            'HealthIntegrationManager.upsertWeightLogs',
+          );
           ok = false;
         }
         continue;
       }
       const weight = await db.createWeightLog(log.weightLog);
       if (!weight?.id) {
-        recordHealthSyncFailure(errors, new Error('Failed to create imported health weight log'), 'HealthIntegrationManager.upsertWeightLogs');
+        recordHealthSyncFailure(
+          errors,
+          new Error('Failed to create imported health weight log'),
+          'HealthIntegrationManager.upsertWeightLogs',
+        );
         ok = false;
         continue;
       }
       const link = await db.createIntegrationLog({ ...log.integrationLog, weightLogId: weight.id });
       if (link) items.push(buildWeightLogQueueItem(weight, link));
       else {
-        recordHealthSyncFailure(errors, new Error('Failed to create imported health weight integration'), 'HealthIntegrationManager.upsertWeightLogs');
+        recordHealthSyncFailure(
+          errors,
+          new Error('Failed to create imported health weight integration'),
+          'HealthIntegrationManager.upsertWeightLogs',
+        );
         await db.softDeleteWeightLog(weight.id);
         ok = false;
       }
     } catch (error) {
-      recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.upsertWeightLogs - per record');
+      recordHealthSyncFailure(
+        errors,
+        error,
+        'HealthIntegrationManager.upsertWeightLogs - per record',
+      );
       ok = false;
     }
   }
@@ -84,10 +103,14 @@ export async function upsertWeightLogs(
     if (items.length > 0 && handed) ctx.invalidateWeightQueries();
     return ok && (items.length === 0 || handed);
   } catch (error) {
-    Logger.Instance.error('[sync:strand-risk] upsertWeightLogs exited with committed rows not enqueued', error, {
-      committedUnenqueued: items.length,
-      logs: logs.length,
-    });
+    Logger.Instance.error(
+      '[sync:strand-risk] upsertWeightLogs exited with committed rows not enqueued',
+      error,
+      {
+        committedUnenqueued: items.length,
+        logs: logs.length,
+      },
+    );
     throw error;
   }
 }
@@ -104,7 +127,9 @@ export async function runWeightLogSync(
   if (!ctx.isActive || !db || !record) return;
   const isGhc = ctx.integrationName === HealthIntegrationName.GoogleHealthConnect;
   try {
-    ctx.addBreadcrumb(`Starting ${full ? 'FULL' : 'PARTIAL'} weight log sync for ${ctx.integrationName}`);
+    ctx.addBreadcrumb(
+      `Starting ${full ? 'FULL' : 'PARTIAL'} weight log sync for ${ctx.integrationName}`,
+    );
     const batch = await ctx.adapter.getWeightLogSamples(ctx.enabledAtDate, full);
     if (ctx.shouldAbortHealthSync(generation, 'weightLogSync:afterAdapterRead')) return;
     if (!batch) throw new Error('Health sample query returned no result');
@@ -119,24 +144,42 @@ export async function runWeightLogSync(
     const complete = isGhc ? batch.completeWeightRead : undefined;
     const deletedWeightIds = [...(batch.deletedWeightIds ?? [])];
     const deletedBodyFatIds = [...(batch.deletedBodyFatIds ?? [])];
-    if (!complete && !haveWeightSamplesToProcess({ weights, bodyFats, deletedWeightIds, deletedBodyFatIds })) {
+    if (
+      !complete &&
+      !haveWeightSamplesToProcess({ weights, bodyFats, deletedWeightIds, deletedBodyFatIds })
+    ) {
       ctx.addBreadcrumb('No weight or body fat samples to process. Exiting...');
       ctx.adapter.commitQueryTokens(batch.nextTokens, full);
       return;
     }
-    const status = { completed: 0, total: weights.length + deletedWeightIds.length + deletedBodyFatIds.length, dataType: 'weight_logs' as const };
+    const status = {
+      completed: 0,
+      total: weights.length + deletedWeightIds.length + deletedBodyFatIds.length,
+      dataType: 'weight_logs' as const,
+    };
     ctx.setSyncingStatus({ ...status });
-    const queryStartDay = batch.queryStartDate?.slice(0, 10) ?? format(ctx.enabledAtDate, 'yyyy-MM-dd');
-    const oldestWeightDay = weights.length > 0 ? weights[weights.length - 1]!.date.slice(0, 10) : null;
+    const queryStartDay =
+      batch.queryStartDate?.slice(0, 10) ?? format(ctx.enabledAtDate, 'yyyy-MM-dd');
+    const oldestWeightDay =
+      weights.length > 0 ? weights[weights.length - 1]!.date.slice(0, 10) : null;
     let fromDay: string | null = oldestWeightDay;
-    if (complete) fromDay = oldestWeightDay && oldestWeightDay < complete.startDate ? oldestWeightDay : complete.startDate;
+    if (complete)
+      fromDay =
+        oldestWeightDay && oldestWeightDay < complete.startDate
+          ? oldestWeightDay
+          : complete.startDate;
     const existing = fromDay ? await db.getCombinedWeightLogsFromDate(record.id, fromDay) : [];
     if (ctx.shouldAbortHealthSync(generation, 'weightLogSync:afterExistingLogs')) return;
     const logs = keyLogsBySourceId(existing);
 
     if (complete) {
-      const inRange = new Map([...logs].filter(([, log]) => log.weightLog.date >= complete.startDate));
-      const missing = logsToDelete([...allWeightIds].map((id) => ({ id, date: '', value: 0, sourceName: null })), inRange);
+      const inRange = new Map(
+        [...logs].filter(([, log]) => log.weightLog.date >= complete.startDate),
+      );
+      const missing = logsToDelete(
+        [...allWeightIds].map((id) => ({ id, date: '', value: 0, sourceName: null })),
+        inRange,
+      );
       let added = 0;
       for (const link of missing) {
         const id = weightKeyOf(link.sourceId).slice(3);
@@ -147,18 +190,34 @@ export async function runWeightLogSync(
       }
       if (added > 0) ctx.setSyncingStatus({ ...status, total: status.total + added });
     }
-    ctx.addBreadcrumb(`Processing ${deletedWeightIds.length} deleted weight and ${deletedBodyFatIds.length} deleted body-fat samples`);
+    ctx.addBreadcrumb(
+      `Processing ${deletedWeightIds.length} deleted weight and ${deletedBodyFatIds.length} deleted body-fat samples`,
+    );
 
     let allSaved = true;
     const deletionItems: SyncQueueItem[] = [];
     const failDeletion = () => {
-      recordHealthSyncFailure(errors, new Error('Failed to save health weight/body-fat deletion locally'), 'HealthIntegrationManager.weightLogSync');
+      recordHealthSyncFailure(
+        errors,
+        new Error('Failed to save health weight/body-fat deletion locally'),
+        'HealthIntegrationManager.weightLogSync',
+      );
       allSaved = false;
     };
     try {
       for (const [ids, lookup, checkpoint, bodyFat] of [
-        [deletedWeightIds, db.getIntegrationLogByWeightSampleUUID, 'weightLogSync:beforeDeletedWeightWrite', false],
-        [deletedBodyFatIds, db.getIntegrationLogByBodyFatSampleUUID, 'weightLogSync:beforeDeletedBodyFatWrite', true],
+        [
+          deletedWeightIds,
+          db.getIntegrationLogByWeightSampleUUID,
+          'weightLogSync:beforeDeletedWeightWrite',
+          false,
+        ],
+        [
+          deletedBodyFatIds,
+          db.getIntegrationLogByBodyFatSampleUUID,
+          'weightLogSync:beforeDeletedBodyFatWrite',
+          true,
+        ],
       ] as const) {
         if (!allSaved) break;
         for (const id of ids) {
@@ -180,13 +239,18 @@ export async function runWeightLogSync(
           const written = bodyFat
             ? await db.updateIntegrationLog({ id: link.id!, sourceId: weightKeyOf(link.sourceId) })
             : await db.softDeleteIntegrationLog(link.id!);
-          if (weight && written) deletionItems.push(buildWeightLogQueueItem(weight, written, 'update'));
+          if (weight && written)
+            deletionItems.push(buildWeightLogQueueItem(weight, written, 'update'));
           else failDeletion();
           ctx.incrementCompleted();
         }
       }
     } catch (error) {
-      recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.weightLogSync:deletedSamples');
+      recordHealthSyncFailure(
+        errors,
+        error,
+        'HealthIntegrationManager.weightLogSync:deletedSamples',
+      );
       allSaved = false;
     }
     await ctx.enqueueSyncItems(deletionItems, 'weightLogSync:deletedSamples', generation, true);
@@ -222,7 +286,10 @@ export async function runWeightLogSync(
           } else {
             const gone = isGhc
               ? deletedFats.has(fatId) ||
-                (Boolean(complete) && batch.completeBodyFatRead === true && log.weightLog.date >= complete!.startDate && !allBodyFatIds.has(fatId))
+                (Boolean(complete) &&
+                  batch.completeBodyFatRead === true &&
+                  log.weightLog.date >= complete!.startDate &&
+                  !allBodyFatIds.has(fatId))
               : true;
             if (gone) {
               log.integrationLog.sourceId = formatSourceId(weight.id);
@@ -258,7 +325,9 @@ export async function runWeightLogSync(
     const allDone = written && allSaved;
     if (ctx.shouldAbortHealthSync(generation, 'weightLogSync:beforeTokenCommit')) return;
     if (!allDone && errors.length === 0)
-      errors.push({ message: 'Health weight/body-fat records could not all be processed and queued' });
+      errors.push({
+        message: 'Health weight/body-fat records could not all be processed and queued',
+      });
     if (allDone) ctx.adapter.commitQueryTokens(batch.nextTokens, full);
     await ctx.pause(500);
   } catch (error) {

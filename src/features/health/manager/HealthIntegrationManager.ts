@@ -8,7 +8,6 @@ import {
   LAST_SYNC_DATE_KEY,
 } from '../../../core/storage/storageKeys';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { invalidateWeightLogQueries } from '../../coach';
 import type { BaseHealthAdapter } from '../adapters/BaseHealthAdapter';
 import { GoogleHealthConnectAdapter } from '../adapters/GoogleHealthConnectAdapter';
 import { HealthIntegrationName } from '../adapters/healthTypes';
@@ -36,13 +35,17 @@ export class HealthIntegrationManager extends HealthSyncRuns {
   private readonly _name: string = HealthIntegrationName.GoogleHealthConnect;
   private readonly _label = 'Google Health Connect';
   private _queryClient: QueryClient | null = null;
+  private _invalidateWeightLogs: ((client: QueryClient) => Promise<void>) | null = null;
   private _bulkClearService: HealthBulkClearService | null = null;
   private _onStateChange: ((patch: HealthStatePatch) => void) | null = null;
   private _requestedPermissions = { readWeights: false, readWriteFoods: false };
   private _initializePromise: Promise<void> | null = null;
   private _initializingSession: number | null = null;
 
-  constructor(adapter: BaseHealthAdapter = new GoogleHealthConnectAdapter(), appState?: AppStateSource) {
+  constructor(
+    adapter: BaseHealthAdapter = new GoogleHealthConnectAdapter(),
+    appState?: AppStateSource,
+  ) {
     super();
     this._adapter = adapter;
     const state = appState?.currentState;
@@ -57,8 +60,13 @@ export class HealthIntegrationManager extends HealthSyncRuns {
   setOnStateChange(callback: ((patch: HealthStatePatch) => void) | null): void {
     this._onStateChange = callback;
   }
-  setQueryClient(client: QueryClient | null): void {
+  /** The coach's weight-log invalidation comes with the client, from the binding. */
+  setQueryClient(
+    client: QueryClient | null,
+    invalidateWeightLogs: ((client: QueryClient) => Promise<void>) | null = null,
+  ): void {
     this._queryClient = client;
+    this._invalidateWeightLogs = invalidateWeightLogs;
   }
   setBulkClearService(service: HealthBulkClearService | null): void {
     this._bulkClearService = service;
@@ -148,7 +156,10 @@ export class HealthIntegrationManager extends HealthSyncRuns {
   }
 
   protected publishEnabledState(): void {
-    this.notifyStateChange({ isEnabled: this.isEnabled, enabledDate: this.enabledAtDate.toISOString() });
+    this.notifyStateChange({
+      isEnabled: this.isEnabled,
+      enabledDate: this.enabledAtDate.toISOString(),
+    });
   }
 
   addBreadcrumb(message: string, context?: Record<string, unknown>): void {
@@ -160,7 +171,8 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     const key = this.fullSyncReminderKey;
     if (!row || !key) return;
     const reminder = storage.getString(key);
-    if (reminder && !(this.isEnabled && localDay(this.enabledAtDate) < reminder)) storage.remove(key);
+    if (reminder && !(this.isEnabled && localDay(this.enabledAtDate) < reminder))
+      storage.remove(key);
   }
 
   async loadIntegrationRecord(): Promise<void> {
@@ -190,7 +202,10 @@ export class HealthIntegrationManager extends HealthSyncRuns {
         last_synced_at: null,
       });
       if (created && enqueue)
-        await this.enqueueSyncItems([buildHealthIntegrationQueueItem(created)], 'readOrCreateIntegrationRecord');
+        await this.enqueueSyncItems(
+          [buildHealthIntegrationQueueItem(created)],
+          'readOrCreateIntegrationRecord',
+        );
       return created;
     } catch (error) {
       Logger.Instance.error('HealthIntegrationManager.readOrCreateIntegrationRecord', error);
@@ -254,7 +269,12 @@ export class HealthIntegrationManager extends HealthSyncRuns {
       ready = await adapter.initialize();
     } catch (error) {
       if (session === this._automaticSession && epoch === this._dataResetEpoch)
-        this.notifyStateChange({ ...this.fullState(), isInitialized: true, isAvailable: false, isConnected: false });
+        this.notifyStateChange({
+          ...this.fullState(),
+          isInitialized: true,
+          isAvailable: false,
+          isConnected: false,
+        });
       throw error;
     }
     if (session !== this._automaticSession || epoch !== this._dataResetEpoch) return;
@@ -274,7 +294,8 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     if (!(await adapter.connect())) return;
     const row = await this.readOrCreateIntegrationRecord(false);
     this.setIntegrationRecord(row);
-    if (!this.isEnabled || others.length > 0 || !row?.remote_id) await this.setIsEnabled(true, others);
+    if (!this.isEnabled || others.length > 0 || !row?.remote_id)
+      await this.setIsEnabled(true, others);
     this.notifyStateChange({
       isConnected: adapter.isConnected,
       isEnabled: this.isEnabled,
@@ -295,7 +316,9 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     try {
       const db = this._db;
       if (!db) throw new Error('Health integration database not initialized');
-      const items: SyncQueueItem[] = enabled ? [...(alreadyDisabled ?? (await this.disableOtherIntegrations(false)))] : [];
+      const items: SyncQueueItem[] = enabled
+        ? [...(alreadyDisabled ?? (await this.disableOtherIntegrations(false)))]
+        : [];
       const row = await this.readOrCreateIntegrationRecord(false);
       if (!row) {
         this.addBreadcrumb('Tried setting isEnabled but database record does not exist yet');
@@ -324,11 +347,18 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     try {
       const row = await this.readOrCreateIntegrationRecord(false);
       if (!row) {
-        this.addBreadcrumb('Tried setting enabled_updated_at but database record does not exist yet');
+        this.addBreadcrumb(
+          'Tried setting enabled_updated_at but database record does not exist yet',
+        );
         return;
       }
-      const oldDay = localDay(readDate(row.enabled_updated_at) ?? readDate(row.created_at) ?? new Date());
-      const written = await db.updateHealthIntegration({ ...row, enabled_updated_at: formatUtcTimestamp(date) });
+      const oldDay = localDay(
+        readDate(row.enabled_updated_at) ?? readDate(row.created_at) ?? new Date(),
+      );
+      const written = await db.updateHealthIntegration({
+        ...row,
+        enabled_updated_at: formatUtcTimestamp(date),
+      });
       this.setIntegrationRecord(written);
       if (written) {
         this.updateFullSyncReminder(oldDay, localDay(date));
@@ -399,8 +429,10 @@ export class HealthIntegrationManager extends HealthSyncRuns {
   /** An entry that cannot be read counts as not asked. */
   loadSetupQuestionState(): void {
     const text = storage.getString(HAS_ASKED_SETUP_KEY);
-    if (text === undefined) this._requestedPermissions = { readWeights: false, readWriteFoods: false };
-    else if (text === 'true') this._requestedPermissions = { readWeights: true, readWriteFoods: false };
+    if (text === undefined)
+      this._requestedPermissions = { readWeights: false, readWriteFoods: false };
+    else if (text === 'true')
+      this._requestedPermissions = { readWeights: true, readWriteFoods: false };
     else {
       try {
         const parsed = JSON.parse(text) as { readWeights?: unknown; readWriteFoods?: unknown };
@@ -441,18 +473,22 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     if (items.length === 0) return false;
     const manager = this._syncManager;
     if (!manager) throw new Error(`Health sync queue is unavailable [${context}]`);
-    if (!force && this.shouldAbortHealthSync(generation, `enqueueSyncItems:${context}`)) return false;
+    if (!force && this.shouldAbortHealthSync(generation, `enqueueSyncItems:${context}`))
+      return false;
     try {
       const failures = manager.getPersistFailures?.() ?? 0;
       this.addBreadcrumb(`Adding ${items.length} sync item(s) to queue [${context}]`);
       await manager.enqueueMany(items);
       if ((manager.getPersistFailures?.() ?? 0) > failures)
-        throw new Error(`Sync queue persistence failed while enqueuing ${items.length} item(s) [${context}]`);
+        throw new Error(
+          `Sync queue persistence failed while enqueuing ${items.length} item(s) [${context}]`,
+        );
       this.addBreadcrumb(`Sync items enqueued successfully [${context}]`);
       if (this._syncManager === manager) this._queueNeedsPersistence = false;
       return true;
     } catch (error) {
-      if (this._syncManager === manager && !this._suspendedForDataReset) this._queueNeedsPersistence = true;
+      if (this._syncManager === manager && !this._suspendedForDataReset)
+        this._queueNeedsPersistence = true;
       Logger.Instance.error(`HealthIntegrationManager.enqueueSyncItems [${context}]`, error);
       throw error;
     }
@@ -466,7 +502,8 @@ export class HealthIntegrationManager extends HealthSyncRuns {
   }
 
   invalidateWeightQueries(): void {
-    if (this._queryClient) void invalidateWeightLogQueries(this._queryClient);
+    if (this._queryClient && this._invalidateWeightLogs)
+      void this._invalidateWeightLogs(this._queryClient);
   }
 
   // ── clears ─────────────────────────────────────────────────────────

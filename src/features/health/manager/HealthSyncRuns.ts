@@ -76,7 +76,12 @@ export abstract class HealthSyncRuns implements HealthRunContext {
   abstract get fullSyncReminderKey(): string | null;
   abstract setIntegrationRecord(row: HealthIntegrationRow | null): void;
   abstract notifyStateChange(patch: HealthStatePatch): void;
-  abstract enqueueSyncItems(items: SyncQueueItem[], context: string, generation?: number, force?: boolean): Promise<boolean>;
+  abstract enqueueSyncItems(
+    items: SyncQueueItem[],
+    context: string,
+    generation?: number,
+    force?: boolean,
+  ): Promise<boolean>;
   abstract ensureHealthQueueDurable(): void;
   abstract invalidateWeightQueries(): void;
   abstract addBreadcrumb(message: string, context?: Record<string, unknown>): void;
@@ -133,7 +138,8 @@ export abstract class HealthSyncRuns implements HealthRunContext {
   }
 
   tryAutomaticSync(): void {
-    if (this._automaticSyncPending && this.canStartAutomaticSync()) this.startReadySync('automatic');
+    if (this._automaticSyncPending && this.canStartAutomaticSync())
+      this.startReadySync('automatic');
   }
 
   startSync(type: HealthDataSyncType = 'automatic'): void {
@@ -166,7 +172,10 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     void this.healthDataSync(type, this._syncGeneration);
   }
 
-  healthDataSync(type: HealthDataSyncType, generation: number): Promise<HealthSyncResult | null> | null {
+  healthDataSync(
+    type: HealthDataSyncType,
+    generation: number,
+  ): Promise<HealthSyncResult | null> | null {
     if (this._suspendedForDataReset) return null;
     if (this._syncDispatch || this.shouldAbortHealthSync(generation, 'healthDataSync:dispatch'))
       return this._syncDispatch;
@@ -192,7 +201,11 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     return dispatched;
   }
 
-  private settleDispatch(dispatched: Promise<unknown>, result: HealthSyncResult | null, epoch: number) {
+  private settleDispatch(
+    dispatched: Promise<unknown>,
+    result: HealthSyncResult | null,
+    epoch: number,
+  ) {
     if (this._syncDispatch !== dispatched) return;
     if (result && this._dataResetEpoch === epoch) {
       this._lastSyncResult = result;
@@ -206,16 +219,25 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     this._syncRequested = false;
     this._syncCompleted = false;
     this._syncingStatus = null;
-    this.notifyStateChange({ isSyncing: false, syncRequested: false, syncCompleted: false, syncingStatus: null });
+    this.notifyStateChange({
+      isSyncing: false,
+      syncRequested: false,
+      syncCompleted: false,
+      syncingStatus: null,
+    });
     if (resume) this.startSync(resume);
     else this.tryAutomaticSync();
   }
 
-  async runHealthDataSync(type: HealthDataSyncType, generation: number): Promise<HealthSyncResult | null> {
+  async runHealthDataSync(
+    type: HealthDataSyncType,
+    generation: number,
+  ): Promise<HealthSyncResult | null> {
     Logger.Instance.debug(
       `HealthIntegrationManager - healthDataSync called (type=${type}, isSyncing=${this._isSyncing}, adapterReady=${this._adapter.isReady}, isActive=${this.isActive})`,
     );
-    if (this.shouldAbortHealthSync(generation, 'healthDataSync:start')) return this.buildSyncResult(type, generation, {});
+    if (this.shouldAbortHealthSync(generation, 'healthDataSync:start'))
+      return this.buildSyncResult(type, generation, {});
     if (type === 'automatic' && !this.canStartAutomaticSync()) {
       this._automaticSyncPending = true;
       return null;
@@ -249,7 +271,10 @@ export abstract class HealthSyncRuns implements HealthRunContext {
       }
       throw error;
     }
-    if (this.shouldAbortHealthSync(generation, 'healthDataSync:afterReadIntegration') || db !== this._db)
+    if (
+      this.shouldAbortHealthSync(generation, 'healthDataSync:afterReadIntegration') ||
+      db !== this._db
+    )
       return this.buildSyncResult(type, generation, {});
     this.setIntegrationRecord(row);
     if (!this.isActive) {
@@ -264,7 +289,8 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     const startDay = localDay(this.enabledAtDate);
     const reminderKey = this.fullSyncReminderKey;
     const operations: HealthSyncOperations = {};
-    if (type !== 'diary entry') operations.weight_import = await this.weightLogSync(full, generation);
+    if (type !== 'diary entry')
+      operations.weight_import = await this.weightLogSync(full, generation);
     if (type !== 'weight log' && generation === this._syncGeneration)
       operations.diary_export = await this.diaryEntrySync(full, generation);
     const elapsed = Date.now() - startedAt;
@@ -276,7 +302,12 @@ export abstract class HealthSyncRuns implements HealthRunContext {
       : [{ message: 'Google Health Connect gives the app no access to weights or nutrition' }];
     const result = this.buildSyncResult(type, generation, operations, runErrors);
     if (runErrors.length > 0) result.status = 'failure';
-    if (full && operations.weight_import?.status === 'success' && generation === this._syncGeneration && reminderKey) {
+    if (
+      full &&
+      operations.weight_import?.status === 'success' &&
+      generation === this._syncGeneration &&
+      reminderKey
+    ) {
       const stored = storage.getString(reminderKey);
       if (stored) {
         const nowDay = localDay(this.enabledAtDate);
@@ -303,7 +334,13 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     operations: HealthSyncOperations,
     errors: HealthSyncFailureRecord[] = [],
   ): HealthSyncResult {
-    return combineSyncResult(syncType, generation, generation === this._syncGeneration, operations, errors);
+    return combineSyncResult(
+      syncType,
+      generation,
+      generation === this._syncGeneration,
+      operations,
+      errors,
+    );
   }
 
   private async runPart(
@@ -323,12 +360,28 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     return { status: generation === this._syncGeneration ? 'success' : 'canceled', errors };
   }
 
-  weightLogSync(full = false, generation = this._syncGeneration): Promise<HealthSyncOperationResult> {
-    return this.runPart(runWeightLogSync, 'HealthIntegrationManager.weightLogSync', full, generation);
+  weightLogSync(
+    full = false,
+    generation = this._syncGeneration,
+  ): Promise<HealthSyncOperationResult> {
+    return this.runPart(
+      runWeightLogSync,
+      'HealthIntegrationManager.weightLogSync',
+      full,
+      generation,
+    );
   }
 
-  diaryEntrySync(full = false, generation = this._syncGeneration): Promise<HealthSyncOperationResult> {
-    return this.runPart(runDiaryEntrySync, 'HealthIntegrationManager.diaryEntrySync', full, generation);
+  diaryEntrySync(
+    full = false,
+    generation = this._syncGeneration,
+  ): Promise<HealthSyncOperationResult> {
+    return this.runPart(
+      runDiaryEntrySync,
+      'HealthIntegrationManager.diaryEntrySync',
+      full,
+      generation,
+    );
   }
 
   updateLastSyncDate(generation = this._syncGeneration): void {
@@ -458,7 +511,8 @@ export abstract class HealthSyncRuns implements HealthRunContext {
 
   async runHealthDataClear<T>(work: () => Promise<T>): Promise<T> {
     const manager = this._syncManager;
-    if (!manager?.runHealthDataClear) throw new Error('Health data clearing requires sync coordination');
+    if (!manager?.runHealthDataClear)
+      throw new Error('Health data clearing requires sync coordination');
     return manager.runHealthDataClear(work);
   }
 }

@@ -1,6 +1,9 @@
 import { Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { buildDiaryIntegrationQueueItem, buildWeightLogQueueItem } from '../database/healthQueueItems';
+import {
+  buildDiaryIntegrationQueueItem,
+  buildWeightLogQueueItem,
+} from '../database/healthQueueItems';
 import type { HealthIntegrationManager } from './HealthIntegrationManager';
 
 export interface BulkClearRequest {
@@ -50,7 +53,9 @@ async function askServer(
 export const tryClearRemoteEntryData = (m: HealthIntegrationManager) => askServer(m, 'entries');
 export const tryClearRemoteWeightLogs = (m: HealthIntegrationManager) => askServer(m, 'weights');
 
-export async function softDeleteDiaryIntegrationsForClear(manager: HealthIntegrationManager): Promise<void> {
+export async function softDeleteDiaryIntegrationsForClear(
+  manager: HealthIntegrationManager,
+): Promise<void> {
   const db = manager.db!;
   const items: SyncQueueItem[] = [];
   for (const link of await db.getDiaryIntegrationsForIntegration(manager.record!.id)) {
@@ -76,7 +81,9 @@ export async function clearAllEntryDataInternal(manager: HealthIntegrationManage
   }
 }
 
-export async function clearSyncedWeightLogsInternal(manager: HealthIntegrationManager): Promise<void> {
+export async function clearSyncedWeightLogsInternal(
+  manager: HealthIntegrationManager,
+): Promise<void> {
   const db = manager.db;
   const record = manager.record;
   if (!db || !record) return;

@@ -44,7 +44,11 @@ export function healthSyncFailure(error: unknown): HealthSyncFailureRecord {
     record.message = cause.message;
     record.name = cause.name;
     if (cause.stack) record.stack = cause.stack;
-  } else if (cause && typeof cause === 'object' && typeof (cause as { message?: unknown }).message === 'string') {
+  } else if (
+    cause &&
+    typeof cause === 'object' &&
+    typeof (cause as { message?: unknown }).message === 'string'
+  ) {
     record.message = (cause as { message: string }).message;
   }
   const code = (cause as { code?: unknown } | null)?.code;
@@ -72,11 +76,13 @@ export function combineSyncResult(
   const ops: HealthSyncOperations = { ...operations };
   const cancelled = !current;
   if (cancelled) {
-    if (syncType !== 'diary entry' && !ops.weight_import) ops.weight_import = { status: 'canceled', errors: [] };
-    if (syncType !== 'weight log' && !ops.diary_export) ops.diary_export = { status: 'canceled', errors: [] };
+    if (syncType !== 'diary entry' && !ops.weight_import)
+      ops.weight_import = { status: 'canceled', errors: [] };
+    if (syncType !== 'weight log' && !ops.diary_export)
+      ops.diary_export = { status: 'canceled', errors: [] };
   }
-  const parts = [ops.weight_import, ops.diary_export].filter(
-    (p): p is HealthSyncOperationResult => Boolean(p),
+  const parts = [ops.weight_import, ops.diary_export].filter((p): p is HealthSyncOperationResult =>
+    Boolean(p),
   );
   const failed = errors.length > 0 || parts.some((p) => p.status === 'failure');
   const anySuccess = parts.some((p) => p.status === 'success');
@@ -85,5 +91,12 @@ export function combineSyncResult(
   if (failed) status = !cancelled && anySuccess ? 'partial_success' : 'failure';
   else if (cancelled || anyCanceled) status = 'canceled';
   else status = 'success';
-  return { status, syncType, generation, operations: ops, errors, cancellationRequested: cancelled };
+  return {
+    status,
+    syncType,
+    generation,
+    operations: ops,
+    errors,
+    cancellationRequested: cancelled,
+  };
 }

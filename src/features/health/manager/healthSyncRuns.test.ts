@@ -51,7 +51,9 @@ describe('one run and its result', () => {
 
   it('a run whose parts take 200 ms settles at 1,000 ms, not before', async () => {
     await connected();
-    h.manager.setSleep((ms) => new Promise((resolve) => setTimeout(resolve, ms === 500 ? 100 : ms)));
+    h.manager.setSleep(
+      (ms) => new Promise((resolve) => setTimeout(resolve, ms === 500 ? 100 : ms)),
+    );
     const before = h.manager.lastSyncResult;
     h.manager.startSync('incremental');
     await h.advance(990);
@@ -129,7 +131,12 @@ describe('when automatic runs start', () => {
 
 describe('connecting', () => {
   it('creates the row switched on and queues other integrations first', async () => {
-    await insertRow('users_health_integrations', { userId: 5, sourceName: 'appleHealth', isEnabled: 1, remote_id: 9 });
+    await insertRow('users_health_integrations', {
+      userId: 5,
+      sourceName: 'appleHealth',
+      isEnabled: 1,
+      remote_id: 9,
+    });
     await h.manager.initialize();
     await h.manager.connectCurrent();
     const items = h.queued().filter((i) => i.service === 'users/health-integrations');

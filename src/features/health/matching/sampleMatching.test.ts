@@ -14,7 +14,12 @@ import {
 import { getGHCSyncPeriodStartDate, parseLocalDateOnly } from './healthDates';
 
 const at = (time: string, day = '2025-03-10') => `${day}T${time}.000+01:00`;
-const sample = (id: string, date: string, value: number, sourceName: string | null = 'scale'): HealthSample => ({
+const sample = (
+  id: string,
+  date: string,
+  value: number,
+  sourceName: string | null = 'scale',
+): HealthSample => ({
   id,
   date,
   value,
@@ -84,7 +89,9 @@ describe('sample ranges and link ids', () => {
   it.each([
     ['BW-w1', null],
     ['BW-w1|BF-b2', 'b2'],
-  ])('body-fat id of %s', (id, expected) => expect(extractBodyFatSampleIdFromSourceId(id)).toBe(expected));
+  ])('body-fat id of %s', (id, expected) =>
+    expect(extractBodyFatSampleIdFromSourceId(id)).toBe(expected),
+  );
 
   it('keeps the later of two logs with one weight key and skips pairs deleted in both parts', () => {
     const a = weightSampleToLog(sample('w1', at('07:00:00'), 80), 1, 5);

@@ -69,7 +69,9 @@ export const doesWeightSampleExist = (sample: HealthSample, logs: WeightLogMap):
 export const areRecordsSoftDeleted = (log: CombinedWeightLog): boolean =>
   Boolean(log.weightLog.deleted_at) || Boolean(log.integrationLog.deleted_at);
 
-export function keyLogsBySourceId(logs: readonly CombinedWeightLog[] | null | undefined): WeightLogMap {
+export function keyLogsBySourceId(
+  logs: readonly CombinedWeightLog[] | null | undefined,
+): WeightLogMap {
   const map: WeightLogMap = new Map();
   for (const log of logs ?? []) map.set(weightKeyOf(log.integrationLog.sourceId), log);
   return map;

@@ -12,7 +12,10 @@ const RULES: Array<[string | null, string]> = [
   ['Sync now', 'Tap Sync now to sync recent health changes and pending diary changes.'],
   ['Full sync', 'Open the menu beside Sync now to sync the full history from your starting date.'],
   [null, 'Only data from your selected starting date onward is included.'],
-  [null, 'Starting date can be set to a maximum of 30 days before the permissions were first granted.'],
+  [
+    null,
+    'Starting date can be set to a maximum of 30 days before the permissions were first granted.',
+  ],
   [null, 'Data can be cleared while the integration is disabled.'],
 ];
 
@@ -21,19 +24,30 @@ export function HealthSyncInformation({ platformLabel }: { platformLabel: string
   const [open, setOpen] = useState(false);
   return (
     <Card testID="health-sync-information">
-      <Text size="bodyMd" weight="semibold" onPress={() => setOpen((o) => !o)} accessibilityRole="button">
+      <Text
+        size="bodyMd"
+        weight="semibold"
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+      >
         How syncing works
       </Text>
       {open ? (
         <View style={styles.answer}>
           <Text size="bodySm">Depending on your permissions, Velmor can sync:</Text>
-          <Text size="bodySm" weight="semibold">Weight logs</Text>
+          <Text size="bodySm" weight="semibold">
+            Weight logs
+          </Text>
           <Text size="bodySm" color={theme.colors.text.secondary}>{`From ${platformLabel}`}</Text>
-          <Text size="bodySm" weight="semibold">Diary entries</Text>
+          <Text size="bodySm" weight="semibold">
+            Diary entries
+          </Text>
           <Text size="bodySm" color={theme.colors.text.secondary}>{`To ${platformLabel}`}</Text>
           {RULES.map(([label, text]) => (
             <Text key={text} size="bodySm">
-              <Text size="bodySm" color={theme.colors.primary.brandPrimary}>◆ </Text>
+              <Text size="bodySm" color={theme.colors.primary.brandPrimary}>
+                ◆{' '}
+              </Text>
               {label ? <Text size="bodySm" weight="bold">{`${label}: `}</Text> : null}
               {text}
             </Text>
@@ -44,7 +58,13 @@ export function HealthSyncInformation({ platformLabel }: { platformLabel: string
   );
 }
 
-export function HealthSettingsFields({ isProcessing, platformLabel }: { isProcessing: boolean; platformLabel: string }) {
+export function HealthSettingsFields({
+  isProcessing,
+  platformLabel,
+}: {
+  isProcessing: boolean;
+  platformLabel: string;
+}) {
   const manager = useHealthManager();
   const { isEnabled, enabledDate, minimumEnabledDate } = useHealthStore();
   const [, setPickerOpen] = useState(false);

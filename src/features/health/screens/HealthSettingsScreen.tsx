@@ -16,7 +16,9 @@ export function HealthSettingsScreen() {
   const s = useHealthStore();
   const label = s.label || 'Google Health Connect';
   const { checkNetworkApiAndSync } = usePreCheck();
-  const actions = useHealthSettingsActions(label, () => checkNetworkApiAndSync({ requireEmptyQueue: false }));
+  const actions = useHealthSettingsActions(label, () =>
+    checkNetworkApiAndSync({ requireEmptyQueue: false }),
+  );
 
   if (!s.isInitialized)
     return (
@@ -44,7 +46,9 @@ export function HealthSettingsScreen() {
       </Screen>
     );
 
-  const enabledText = s.enabledDate ? format(new Date(s.enabledDate), 'MMM d, yyyy') : 'your starting date';
+  const enabledText = s.enabledDate
+    ? format(new Date(s.enabledDate), 'MMM d, yyyy')
+    : 'your starting date';
   return (
     <Screen testID="health-settings">
       <ScrollView contentContainerStyle={styles.body}>
@@ -55,7 +59,11 @@ export function HealthSettingsScreen() {
               {label}
             </Text>
             <Text size="bodySm" color={theme.colors.text.secondary}>
-              {!s.isConnected ? 'Not set up' : s.isEnabled ? 'Automatic sync is on' : 'Automatic sync is off'}
+              {!s.isConnected
+                ? 'Not set up'
+                : s.isEnabled
+                  ? 'Automatic sync is on'
+                  : 'Automatic sync is off'}
             </Text>
           </View>
           {s.isConnected ? (
@@ -93,7 +101,11 @@ export function HealthSettingsScreen() {
               />
             ) : (
               <Card>
-                <HealthSyncStatusHeading title="Syncing is disabled" icon="info" color={theme.colors.text.tertiary} />
+                <HealthSyncStatusHeading
+                  title="Syncing is disabled"
+                  icon="info"
+                  color={theme.colors.text.tertiary}
+                />
                 <Text size="bodySm" color={theme.colors.text.secondary}>
                   You can still clear previously synced data while syncing is disabled.
                 </Text>
@@ -112,7 +124,9 @@ export function HealthSettingsScreen() {
       {s.isConnected ? (
         <ActionSheet
           name={SYNC_OPTIONS_SHEET}
-          {...(s.isEnabled ? { title: 'Full sync…', description: `Sync the full history from ${enabledText}.` } : {})}
+          {...(s.isEnabled
+            ? { title: 'Full sync…', description: `Sync the full history from ${enabledText}.` }
+            : {})}
           actions={actions.actionSheetActions}
         />
       ) : null}

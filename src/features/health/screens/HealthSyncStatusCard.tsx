@@ -6,7 +6,15 @@ import { useTheme } from '../../../theme';
 import { useHealthStore } from '../binding/useHealthStore';
 import { lastSyncText, resolveSyncStatus } from './healthSyncStatus';
 
-export function HealthSyncStatusHeading({ title, icon, color }: { title: string; icon: IconNameKey; color: string }) {
+export function HealthSyncStatusHeading({
+  title,
+  icon,
+  color,
+}: {
+  title: string;
+  icon: IconNameKey;
+  color: string;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.heading}>
@@ -17,12 +25,20 @@ export function HealthSyncStatusHeading({ title, icon, color }: { title: string;
           styles.holder,
           theme.isDark
             ? { backgroundColor: theme.colors.surface.secondary, borderColor: 'transparent' }
-            : { backgroundColor: theme.colors.surface.bar, borderColor: theme.colors.border.onInputs },
+            : {
+                backgroundColor: theme.colors.surface.bar,
+                borderColor: theme.colors.border.onInputs,
+              },
         ]}
       >
         <Icon name={icon} size={20} color={color} />
       </View>
-      <Text size="bodyLg" weight="semibold" accessibilityRole="header" accessibilityLiveRegion="polite">
+      <Text
+        size="bodyLg"
+        weight="semibold"
+        accessibilityRole="header"
+        accessibilityLiveRegion="polite"
+      >
         {title}
       </Text>
     </View>
@@ -35,27 +51,59 @@ export interface HealthSyncStatusCardProps {
   isProcessing?: boolean;
 }
 
-export function HealthSyncStatusCard({ onSyncPress, onFullSyncPress, isProcessing = false }: HealthSyncStatusCardProps) {
+export function HealthSyncStatusCard({
+  onSyncPress,
+  onFullSyncPress,
+  isProcessing = false,
+}: HealthSyncStatusCardProps) {
   const theme = useTheme();
   const s = useHealthStore();
   const status = resolveSyncStatus(s);
   const color =
-    status.tone === 'warning' ? theme.colors.semantic.warning : status.tone === 'success' ? theme.colors.semantic.success : theme.colors.primary.brandPrimary;
+    status.tone === 'warning'
+      ? theme.colors.semantic.warning
+      : status.tone === 'success'
+        ? theme.colors.semantic.success
+        : theme.colors.primary.brandPrimary;
   const disabled = isProcessing || s.isSyncing || s.syncRequested || !s.canSync;
-  const title = s.isSyncing ? 'Syncing…' : s.syncRequested ? 'Waiting…' : s.needsFullSync ? 'Full sync now' : 'Sync now';
-  const progress = s.syncingStatus && s.syncingStatus.total > 0 ? s.syncingStatus.completed / s.syncingStatus.total : 0;
+  const title = s.isSyncing
+    ? 'Syncing…'
+    : s.syncRequested
+      ? 'Waiting…'
+      : s.needsFullSync
+        ? 'Full sync now'
+        : 'Sync now';
+  const progress =
+    s.syncingStatus && s.syncingStatus.total > 0
+      ? s.syncingStatus.completed / s.syncingStatus.total
+      : 0;
   return (
     <Card testID="health-sync-status-card">
       <View style={styles.block}>
-        <View style={styles.sizer} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <HealthSyncStatusHeading title="Some health data couldn’t sync" icon="error" color="transparent" />
+        <View
+          style={styles.sizer}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <HealthSyncStatusHeading
+            title="Some health data couldn’t sync"
+            icon="error"
+            color="transparent"
+          />
           <Text size="bodySm">Body measurements and diary entries couldn’t sync.</Text>
           <Text size="bodySm">Please contact support if this continues.</Text>
         </View>
         <View style={StyleSheet.absoluteFill}>
           <View style={styles.row}>
             <HealthSyncStatusHeading title={status.title} icon={status.icon} color={color} />
-            <IconButton icon="moreHorizontal" size={28} accessibilityLabel="Full sync options" onPress={onFullSyncPress} disabled={disabled} />
+            <IconButton
+              icon="moreHorizontal"
+              size={28}
+              accessibilityLabel="Full sync options"
+              onPress={onFullSyncPress}
+              disabled={disabled}
+            />
           </View>
           {status.detail ? (
             <>
@@ -83,15 +131,31 @@ export function HealthSyncStatusCard({ onSyncPress, onFullSyncPress, isProcessin
           )}
         </View>
       </View>
-      <Button title={title} onPress={s.needsFullSync ? onFullSyncPress : onSyncPress} disabled={disabled} />
+      <Button
+        title={title}
+        onPress={s.needsFullSync ? onFullSyncPress : onSyncPress}
+        disabled={disabled}
+      />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  holder: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  holder: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { marginBottom: 12 },
   sizer: { opacity: 0, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
 });

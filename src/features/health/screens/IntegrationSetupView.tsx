@@ -26,7 +26,10 @@ export function IntegrationSetupView({ onDismiss }: { onDismiss: () => void }) {
   };
   const muted = theme.colors.text.tertiary;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }]} testID="integration-setup">
+    <View
+      style={[styles.fill, { backgroundColor: theme.colors.background.primary }]}
+      testID="integration-setup"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <HealthIntegrationIcon size={44} borderWidth={1} borderRadius={12} />
         <Text size="titleLg" weight="semibold">
@@ -42,11 +45,17 @@ export function IntegrationSetupView({ onDismiss }: { onDismiss: () => void }) {
           <Text weight="semibold">Write</Text> your nutrition data (like calories and macros)
         </Text>
         <Text color={muted}>
-          This helps you track your progress all in one place. You stay in control — you can change permissions anytime in your Health settings.
+          This helps you track your progress all in one place. You stay in control — you can change
+          permissions anytime in your Health settings.
         </Text>
       </ScrollView>
       <View style={[styles.footer, { marginBottom: Math.max(insets.bottom, 8) }]}>
-        <Button title="Allow access" onPress={() => void allow()} loading={connecting} disabled={connecting} />
+        <Button
+          title="Allow access"
+          onPress={() => void allow()}
+          loading={connecting}
+          disabled={connecting}
+        />
         <TextButton title="Not now" onPress={onDismiss} disabled={connecting} />
       </View>
     </View>

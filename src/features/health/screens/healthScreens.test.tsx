@@ -24,7 +24,11 @@ afterEach(() => {
 const withQueries = (ui: React.ReactElement) =>
   renderKit(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
 
-const result = (status: HealthSyncResult['status'], weights?: string, diary?: string): HealthSyncResult => ({
+const result = (
+  status: HealthSyncResult['status'],
+  weights?: string,
+  diary?: string,
+): HealthSyncResult => ({
   status,
   syncType: 'incremental',
   generation: 0,
@@ -42,7 +46,10 @@ describe('health settings screen states', () => {
     [{ isInitialized: true }, 'Health syncing isn’t available'],
     [{ isInitialized: true, isAvailable: true }, 'Set up Google Health Connect'],
     [{ isInitialized: true, isAvailable: true, isConnected: true }, 'Syncing is disabled'],
-    [{ isInitialized: true, isAvailable: true, isConnected: true, isEnabled: true }, 'Ready for first sync'],
+    [
+      { isInitialized: true, isAvailable: true, isConnected: true, isEnabled: true },
+      'Ready for first sync',
+    ],
   ] as Array<[Partial<HealthState>, string]>)('%j shows %s', (state, text) => {
     useHealthStore.setState(state);
     withQueries(<HealthSettingsScreen />);
@@ -53,26 +60,62 @@ describe('health settings screen states', () => {
 describe('sync status', () => {
   const base = { ...INITIAL_HEALTH_STATE };
   it.each([
-    [{ isSyncing: true, syncingStatus: { dataType: 'weight_logs', completed: 3, total: 10 } }, 'Syncing health data', 'Body measurements: 3/10 completed'],
+    [
+      { isSyncing: true, syncingStatus: { dataType: 'weight_logs', completed: 3, total: 10 } },
+      'Syncing health data',
+      'Body measurements: 3/10 completed',
+    ],
     [{ isSyncing: true }, 'Syncing health data', 'Preparing your health data…'],
     [{ syncRequested: true }, 'Waiting to sync', 'Your sync will begin shortly.'],
-    [{ canSync: false, lastSyncResult: result('failure', 'failure') }, 'Sync paused', 'Health Connect has reached its request limit.'],
-    [{ lastSyncResult: result('failure', 'failure', 'failure') }, 'Sync couldn’t complete', 'Body measurements and diary entries couldn’t sync.'],
-    [{ lastSyncResult: result('failure') }, 'Sync couldn’t complete', 'Your health data couldn’t sync.'],
-    [{ lastSyncResult: result('partial_success', 'success', 'failure') }, 'Some data couldn’t sync', 'Diary entries couldn’t sync.'],
-    [{ lastSyncResult: result('canceled'), needsFullSync: true }, 'Sync stopped', 'The sync was stopped before it finished.'],
-    [{ needsFullSync: true }, 'Full sync needed', 'Run a full sync to include data from your new starting date.'],
+    [
+      { canSync: false, lastSyncResult: result('failure', 'failure') },
+      'Sync paused',
+      'Health Connect has reached its request limit.',
+    ],
+    [
+      { lastSyncResult: result('failure', 'failure', 'failure') },
+      'Sync couldn’t complete',
+      'Body measurements and diary entries couldn’t sync.',
+    ],
+    [
+      { lastSyncResult: result('failure') },
+      'Sync couldn’t complete',
+      'Your health data couldn’t sync.',
+    ],
+    [
+      { lastSyncResult: result('partial_success', 'success', 'failure') },
+      'Some data couldn’t sync',
+      'Diary entries couldn’t sync.',
+    ],
+    [
+      { lastSyncResult: result('canceled'), needsFullSync: true },
+      'Sync stopped',
+      'The sync was stopped before it finished.',
+    ],
+    [
+      { needsFullSync: true },
+      'Full sync needed',
+      'Run a full sync to include data from your new starting date.',
+    ],
     [{ lastSyncResult: result('success') }, 'Sync finished', undefined],
     [{ lastSyncDate: 'not a date' }, 'Ready for first sync', undefined],
-  ] as Array<[Partial<HealthState>, string, string | undefined]>)('%j → %s', (state, title, detail) => {
-    const status = resolveSyncStatus({ ...base, ...state });
-    expect([status.title, status.detail]).toEqual([title, detail]);
-  });
+  ] as Array<[Partial<HealthState>, string, string | undefined]>)(
+    '%j → %s',
+    (state, title, detail) => {
+      const status = resolveSyncStatus({ ...base, ...state });
+      expect([status.title, status.detail]).toEqual([title, detail]);
+    },
+  );
 
   it('disables both buttons while a run is requested', () => {
     useHealthStore.setState({ isEnabled: true, syncRequested: true });
     const calls: string[] = [];
-    withQueries(<HealthSyncStatusCard onSyncPress={() => calls.push('sync')} onFullSyncPress={() => calls.push('full')} />);
+    withQueries(
+      <HealthSyncStatusCard
+        onSyncPress={() => calls.push('sync')}
+        onFullSyncPress={() => calls.push('full')}
+      />,
+    );
     fireEvent.click(screen.getByText('Waiting…'));
     fireEvent.click(screen.getByLabelText('Full sync options'));
     expect(calls).toEqual([]);
@@ -81,7 +124,12 @@ describe('sync status', () => {
   it('reads "Full sync now" and opens the options while a full sync is needed', () => {
     useHealthStore.setState({ isEnabled: true, needsFullSync: true });
     const calls: string[] = [];
-    withQueries(<HealthSyncStatusCard onSyncPress={() => calls.push('sync')} onFullSyncPress={() => calls.push('full')} />);
+    withQueries(
+      <HealthSyncStatusCard
+        onSyncPress={() => calls.push('sync')}
+        onFullSyncPress={() => calls.push('full')}
+      />,
+    );
     fireEvent.click(screen.getByText('Full sync now'));
     expect(calls).toEqual(['full']);
   });
@@ -105,7 +153,9 @@ describe('setup offer', () => {
     expect(prompt.current.showModal).toBe(true);
     await act(async () => prompt.current.dismissModal());
     expect(prompt.current.showModal).toBe(false);
-    expect(storage.getString('hasAskedToSetupIntegrations')).toBe('{"readWeights":true,"readWriteFoods":true}');
+    expect(storage.getString('hasAskedToSetupIntegrations')).toBe(
+      '{"readWeights":true,"readWriteFoods":true}',
+    );
     unmount();
     const again = renderHook(() => useIntegrationSetupPrompt(manager));
     act(() => vi.advanceTimersByTime(5000));

@@ -2,7 +2,9 @@ import type { IconNameKey } from '../../../components';
 import type { HealthState } from '../binding/useHealthStore';
 import type { HealthSyncResult } from '../manager/healthSyncResult';
 
-export function failedOperationLabel(result: HealthSyncResult | null | undefined): string | undefined {
+export function failedOperationLabel(
+  result: HealthSyncResult | null | undefined,
+): string | undefined {
   const weights = result?.operations.weight_import?.status === 'failure';
   const diary = result?.operations.diary_export?.status === 'failure';
   if (weights && diary) return 'Body measurements and diary entries';
@@ -19,11 +21,21 @@ export interface ResolvedSyncStatus {
   guidance?: string;
 }
 
-const validTime = (text: string | null) => Boolean(text) && !Number.isNaN(new Date(text!).getTime());
+const validTime = (text: string | null) =>
+  Boolean(text) && !Number.isNaN(new Date(text!).getTime());
 
 /** The card's status, first match wins. */
 export function resolveSyncStatus(
-  s: Pick<HealthState, 'isSyncing' | 'syncRequested' | 'syncingStatus' | 'canSync' | 'lastSyncResult' | 'needsFullSync' | 'lastSyncDate'>,
+  s: Pick<
+    HealthState,
+    | 'isSyncing'
+    | 'syncRequested'
+    | 'syncingStatus'
+    | 'canSync'
+    | 'lastSyncResult'
+    | 'needsFullSync'
+    | 'lastSyncDate'
+  >,
 ): ResolvedSyncStatus {
   const failed = (result: HealthSyncResult) => {
     const label = failedOperationLabel(result);
@@ -39,7 +51,12 @@ export function resolveSyncStatus(
         : 'Preparing your health data…',
     };
   if (s.syncRequested)
-    return { title: 'Waiting to sync', icon: 'history', tone: 'brand', detail: 'Your sync will begin shortly.' };
+    return {
+      title: 'Waiting to sync',
+      icon: 'history',
+      tone: 'brand',
+      detail: 'Your sync will begin shortly.',
+    };
   if (!s.canSync)
     return {
       title: 'Sync paused',
@@ -50,14 +67,37 @@ export function resolveSyncStatus(
     };
   const result = s.lastSyncResult;
   if (result?.status === 'failure')
-    return { title: 'Sync couldn’t complete', icon: 'error', tone: 'warning', detail: failed(result), guidance: 'Please contact support if this continues.' };
+    return {
+      title: 'Sync couldn’t complete',
+      icon: 'error',
+      tone: 'warning',
+      detail: failed(result),
+      guidance: 'Please contact support if this continues.',
+    };
   if (result?.status === 'partial_success')
-    return { title: 'Some data couldn’t sync', icon: 'error', tone: 'warning', detail: failed(result), guidance: 'Please contact support if this continues.' };
+    return {
+      title: 'Some data couldn’t sync',
+      icon: 'error',
+      tone: 'warning',
+      detail: failed(result),
+      guidance: 'Please contact support if this continues.',
+    };
   if (result?.status === 'canceled')
-    return { title: 'Sync stopped', icon: 'info', tone: 'brand', detail: 'The sync was stopped before it finished.' };
+    return {
+      title: 'Sync stopped',
+      icon: 'info',
+      tone: 'brand',
+      detail: 'The sync was stopped before it finished.',
+    };
   if (s.needsFullSync)
-    return { title: 'Full sync needed', icon: 'info', tone: 'brand', detail: 'Run a full sync to include data from your new starting date.' };
-  if (result?.status === 'success') return { title: 'Sync finished', icon: 'checkmark', tone: 'success' };
+    return {
+      title: 'Full sync needed',
+      icon: 'info',
+      tone: 'brand',
+      detail: 'Run a full sync to include data from your new starting date.',
+    };
+  if (result?.status === 'success')
+    return { title: 'Sync finished', icon: 'checkmark', tone: 'success' };
   if (validTime(s.lastSyncDate)) return { title: 'Ready to sync', icon: 'history', tone: 'brand' };
   return { title: 'Ready for first sync', icon: 'history', tone: 'brand' };
 }

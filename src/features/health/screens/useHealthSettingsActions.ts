@@ -10,7 +10,10 @@ import { useHealthManager } from './useHealthManager';
 
 export const SYNC_OPTIONS_SHEET = 'health-sync-options';
 
-export function showDisableOtherIntegrationsAlert(onContinue: () => void, onCancel: () => void): void {
+export function showDisableOtherIntegrationsAlert(
+  onContinue: () => void,
+  onCancel: () => void,
+): void {
   showAlert(
     'Warning',
     'You have syncing enabled for other integrations. If you proceed others will be disabled and data syncing will stop.',
@@ -25,7 +28,11 @@ const ask = (title: string, message: string, destructive = false) =>
   new Promise<boolean>((resolve) =>
     showAlert(title, message, [
       { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Continue', style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
+      {
+        text: 'Continue',
+        style: destructive ? 'destructive' : 'default',
+        onPress: () => resolve(true),
+      },
     ]),
   );
 
@@ -43,7 +50,10 @@ const maySync = () => {
   return s.isEnabled && s.canSync && !s.syncRequested && !s.isSyncing;
 };
 
-export function useHealthSettingsActions(platformLabel: string, checkOnline: () => Promise<boolean> = async () => true) {
+export function useHealthSettingsActions(
+  platformLabel: string,
+  checkOnline: () => Promise<boolean> = async () => true,
+) {
   const manager = useHealthManager();
   const isEnabled = useHealthStore((s) => s.isEnabled);
   const [isProcessing, setProcessing] = useState(false);
@@ -53,7 +63,12 @@ export function useHealthSettingsActions(platformLabel: string, checkOnline: () 
   const handleConnect = useCallback(async () => {
     if (!manager) return;
     if (await manager.hasEnabledIntegrations()) {
-      const go = await new Promise<boolean>((resolve) => showDisableOtherIntegrationsAlert(() => resolve(true), () => resolve(false)));
+      const go = await new Promise<boolean>((resolve) =>
+        showDisableOtherIntegrationsAlert(
+          () => resolve(true),
+          () => resolve(false),
+        ),
+      );
       if (!go) return;
     }
     setProcessing(true);
@@ -77,7 +92,12 @@ export function useHealthSettingsActions(platformLabel: string, checkOnline: () 
       try {
         let go = true;
         if (enabled && (await manager.hasEnabledIntegrations()))
-          go = await new Promise<boolean>((resolve) => showDisableOtherIntegrationsAlert(() => resolve(true), () => resolve(false)));
+          go = await new Promise<boolean>((resolve) =>
+            showDisableOtherIntegrationsAlert(
+              () => resolve(true),
+              () => resolve(false),
+            ),
+          );
         if (go) await manager.setIsEnabled(enabled);
       } catch (error) {
         Logger.Instance.error('[HealthSettings] setIsEnabled failed', error);
@@ -96,7 +116,10 @@ export function useHealthSettingsActions(platformLabel: string, checkOnline: () 
     async (kind: HealthDataSyncType) => {
       if (!manager || isProcessing || !maySync()) return;
       if (kind !== 'incremental') {
-        const go = await ask('Full sync', 'Syncing data from your starting date may take several minutes. Continue?');
+        const go = await ask(
+          'Full sync',
+          'Syncing data from your starting date may take several minutes. Continue?',
+        );
         if (!go) return;
       }
       if (maySync()) manager.startSync(kind);

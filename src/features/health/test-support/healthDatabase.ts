@@ -13,7 +13,10 @@ export async function wipeHealthTables(): Promise<void> {
   for (const table of HEALTH_TABLES) await databaseService.executeRaw(`DELETE FROM ${table}`);
 }
 
-export async function insertRow(table: string, row: Record<string, string | number | null>): Promise<number> {
+export async function insertRow(
+  table: string,
+  row: Record<string, string | number | null>,
+): Promise<number> {
   const columns = Object.keys(row);
   const result = await databaseService.executeWrite(
     `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
