@@ -8,6 +8,7 @@ import { HealthIntegrationIcon } from './HealthIntegrationIcon';
 import { HealthSettingsFields } from './HealthSettingsFields';
 import { HealthSyncInformation } from './HealthSettingsFields';
 import { HealthSyncStatusCard, HealthSyncStatusHeading } from './HealthSyncStatusCard';
+import { PreviouslyConfiguredIntegrations } from './PreviouslyConfiguredIntegrations';
 import { SYNC_OPTIONS_SHEET, useHealthSettingsActions } from './useHealthSettingsActions';
 
 /** "Health data sync": connect the health platform, switch syncing, sync now, clear. */
@@ -120,6 +121,7 @@ export function HealthSettingsScreen() {
             <HealthSettingsFields isProcessing={actions.isProcessing} platformLabel={label} />
           </>
         )}
+        <PreviouslyConfiguredIntegrations currentIntegrationName="googleHealthConnect" />
       </ScrollView>
       {s.isConnected ? (
         <ActionSheet

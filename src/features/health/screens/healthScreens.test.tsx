@@ -172,3 +172,36 @@ describe('setup offer', () => {
     expect(prompt.current.showModal).toBe(false);
   });
 });
+
+describe('other health apps', () => {
+  it('lists an Apple Health row set up elsewhere, never a soft-deleted one or the current platform', async () => {
+    const { openLocalDatabase, addUser } =
+      await import('../../../core/query/test-support/localDatabase');
+    const { wipeHealthTables, insertRow } = await import('../test-support/healthDatabase');
+    const { fetchPreviouslyConfiguredIntegrations } =
+      await import('./PreviouslyConfiguredIntegrations');
+    const local = await openLocalDatabase();
+    try {
+      await wipeHealthTables();
+      await local.wipe();
+      await addUser(5, 'auth0|5');
+      await insertRow('users_health_integrations', {
+        userId: 5,
+        sourceName: 'googleHealthConnect',
+      });
+      expect(await fetchPreviouslyConfiguredIntegrations('googleHealthConnect')).toEqual([]);
+      await insertRow('users_health_integrations', {
+        userId: 5,
+        sourceName: 'appleHealth',
+        deleted_at: '2025-01-01 00:00:00',
+      });
+      expect(await fetchPreviouslyConfiguredIntegrations('googleHealthConnect')).toEqual([]);
+      await insertRow('users_health_integrations', { userId: 5, sourceName: 'appleHealth' });
+      expect(await fetchPreviouslyConfiguredIntegrations('googleHealthConnect')).toEqual([
+        'appleHealth',
+      ]);
+    } finally {
+      local.close();
+    }
+  });
+});
