@@ -72,6 +72,7 @@ export const SIGNED_IN_ROUTES: readonly RouteSpec<SignedInRouteName>[] = [
   { name: 'ViewWeightLog', options: MODAL },
   { name: 'WeightLogNote' },
   { name: 'AnalyticsHistory', options: MODAL },
+  { name: 'HealthSettings', options: { title: 'Health data sync' } },
   { name: 'ReleaseInfo', options: MODAL },
 ];
 

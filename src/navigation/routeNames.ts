@@ -45,6 +45,7 @@ export const SIGNED_IN_ROUTE_NAMES = [
   'ViewWeightLog',
   'WeightLogNote',
   'AnalyticsHistory',
+  'HealthSettings',
   'ReleaseInfo',
 ] as const;
 

@@ -124,6 +124,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'AnalyticsHistoryScreen',
   ),
   // Settings and account
+  HealthSettings: lazyScreen(
+    () => import('../features/health/screens/HealthSettingsScreen'),
+    'HealthSettingsScreen',
+  ),
   SettingsTab: lazyScreen(
     () => import('../features/settings/SettingsStackNavigator'),
     'SettingsStackNavigator',

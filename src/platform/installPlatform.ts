@@ -7,6 +7,7 @@ import { installDatePicker } from './datePicker';
 import { installDeviceInfo } from './device';
 import { installFileSystem } from './fileSystem';
 import { installHaptics } from './haptics';
+import { installHealthConnect } from './health';
 import { installIdentity } from './identity';
 import { installImagePicker } from './imagePicker';
 import { installKeyValue, installLegacyKeyValue } from './keyValue';
@@ -44,6 +45,7 @@ export interface PlatformBindings {
   linking?: Binding<typeof installLinking>;
   storeReview?: Binding<typeof installStoreReview>;
   updater?: Binding<typeof installUpdater>;
+  healthConnect?: Binding<typeof installHealthConnect>;
 }
 
 /**
@@ -72,4 +74,5 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.linking) installLinking(bindings.linking);
   if (bindings.storeReview) installStoreReview(bindings.storeReview);
   if (bindings.updater) installUpdater(bindings.updater);
+  if (bindings.healthConnect) installHealthConnect(bindings.healthConnect);
 }

@@ -16,6 +16,8 @@ import { createMemoryDeviceInfo } from './device';
 import type { MemoryDeviceInfo } from './device';
 import { createMemoryHaptics } from './haptics';
 import type { MemoryHaptics } from './haptics';
+import { createMemoryHealthConnect } from './health';
+import type { MemoryHealthConnect } from './health';
 import { createHttpIdentity } from './identity';
 import type { IdentityFacility } from './identity';
 import { createMemoryImagePicker } from './imagePicker';
@@ -59,6 +61,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   linking: MemoryLinking;
   storeReview: MemoryStoreReview;
   updater: MemoryUpdater;
+  healthConnect: MemoryHealthConnect;
 }
 
 /** Fresh in-memory bindings: `installPlatform(memoryPlatformBindings())` in a test's setup. */
@@ -84,5 +87,6 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     linking: createMemoryLinking(),
     storeReview: createMemoryStoreReview(),
     updater: createMemoryUpdater(),
+    healthConnect: createMemoryHealthConnect(),
   };
 }

@@ -32,6 +32,7 @@ const FACILITIES: Record<keyof PlatformBindings, true> = {
   linking: true,
   storeReview: true,
   updater: true,
+  healthConnect: true,
 };
 
 afterEach(() => installAlert(null));

@@ -10,6 +10,7 @@ import { createWebDeviceInfo } from './device';
 import type { WebDeviceInfoOptions } from './device/webDeviceInfo';
 import { createWebFileSystem } from './fileSystem/webFileSystem';
 import { loadPlatformHaptics } from './haptics/platformHaptics';
+import { createBrowserHealthConnect } from './health';
 import { createHttpIdentity } from './identity';
 import { createWebImagePicker } from './imagePicker';
 import type { PlatformBindings } from './installPlatform';
@@ -68,5 +69,6 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     linking: createWebLinking(),
     storeReview: createWebStoreReview(),
     updater: createWebUpdater(),
+    healthConnect: createBrowserHealthConnect(),
   };
 }

@@ -2,6 +2,7 @@ import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
 import { fatsecret } from './fatsecret';
+import { healthBulk } from './healthBulk';
 import { leaderboard } from './leaderboard';
 import { goals } from './goals';
 import { createRecordStore } from './recordStore';
@@ -18,6 +19,7 @@ import { usersWithAvatar } from './usersAvatar';
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
   'checkins/:checkinId/reset': checkInReset,
+  bulk: healthBulk,
   fatsecret,
   goals,
   'users/devices': usersDevices,

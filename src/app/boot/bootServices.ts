@@ -35,7 +35,7 @@ import {
   initHealthUserId,
   initializeHealthIntegrationForCurrentUser,
   unbindHealthSyncManager,
-} from '../pending/health';
+} from '../../features/health';
 import { prefetchFirstScreen } from '../../navigation/prefetchFirstScreen';
 import { consumePostLoginFirstWin, useReleaseBannerStore } from '../pending/releases';
 import { isUpdateConfigured } from '../update/otaFacade';

@@ -42,7 +42,7 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   Meals: MealsScreen,
   // Screens of other features, loaded on first use through the app's table.
   DietPreferences: SCREENS.GoalDietPreferences,
-  HealthSettings: pending('Integrations'),
+  HealthSettings: SCREENS.HealthSettings,
   Support: SupportScreen,
   DeleteAccount: DeleteAccountScreen,
   DownloadData: DownloadDataScreen,

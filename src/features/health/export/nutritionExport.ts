@@ -1,0 +1,270 @@
+import { format } from 'date-fns';
+import { Logger } from '../../../core/logger/Logger';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { HealthFood, HealthFoodRef } from '../adapters/healthTypes';
+import { HealthAdapterError, HealthFoodSaveError } from '../adapters/healthTypes';
+import type { DiaryIntegrationRow } from '../database/HealthDatabaseAccess';
+import { buildDiaryIntegrationQueueItem } from '../database/healthQueueItems';
+import type { HealthRunContext } from '../manager/healthRunContext';
+import type { HealthSyncFailureRecord } from '../manager/healthSyncResult';
+import { recordHealthSyncFailure } from '../manager/healthSyncResult';
+import { convertEntryAndNutrientsToHealthFood } from '../matching/foodConversion';
+
+type Row = Record<string, unknown>;
+type Errors = HealthSyncFailureRecord[];
+
+const INVALID_UID = 'Request contains invalid UID';
+
+/** The platform refused the stored record id: the record can still be found by its client id. */
+function isInvalidUid(error: unknown): boolean {
+  let cause = error;
+  while (cause instanceof HealthAdapterError) cause = cause.cause;
+  const message = (cause as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.includes(INVALID_UID);
+}
+
+interface ClientIdDeleter {
+  deleteFoodByClientId(ref: HealthFoodRef): Promise<boolean>;
+}
+const canDeleteByClientId = (adapter: unknown): adapter is ClientIdDeleter =>
+  typeof (adapter as Partial<ClientIdDeleter>).deleteFoodByClientId === 'function';
+
+export async function getEntriesForAutomaticSync(
+  ctx: HealthRunContext,
+  startDay: string,
+): Promise<Row[]> {
+  const db = ctx.db;
+  if (!db || !ctx.record) return [];
+  const seen = new Set<unknown>();
+  const out: Row[] = [];
+  for (const row of [
+    ...(await db.getUnsyncedEntries(startDay, ctx.record.id)),
+    ...(await db.getUnsyncedUpdatedEntries(startDay, ctx.record.id)),
+  ]) {
+    if (seen.has(row.id)) continue;
+    seen.add(row.id);
+    out.push(row);
+  }
+  return out;
+}
+
+export async function processDeletedEntries(
+  ctx: HealthRunContext,
+  startDay: string,
+  generation: number,
+  errors: Errors,
+): Promise<void> {
+  const db = ctx.db;
+  const record = ctx.record;
+  if (!db || !record) return;
+  ctx.addBreadcrumb(`processDeletedEntries from ${startDay}`, { integrationId: record.id });
+  const entries = await db.getUnsyncedDeletedEntries(startDay, record.id);
+  if (entries.length === 0) {
+    ctx.addBreadcrumb('processDeletedEntries: no entries to delete');
+    return;
+  }
+  ctx.addBreadcrumb(`processDeletedEntries: ${entries.length} entries to delete`);
+  const requests: Array<{ ref: HealthFoodRef; link: DiaryIntegrationRow | null }> = [];
+  for (const entry of entries) {
+    const link = await db.getDiaryIntegration(Number(entry.id), record.id);
+    requests.push({
+      ref: {
+        id: Number(entry.remote_id),
+        uuid: link?.sourceId ?? undefined,
+        date: String(entry.date),
+      },
+      link,
+    });
+  }
+  const items: SyncQueueItem[] = [];
+  try {
+    for (const { ref, link } of requests) {
+      if (ctx.shouldAbortHealthSync(generation, 'processDeletedEntries:beforeDeleteFood')) break;
+      let deleted: boolean;
+      try {
+        deleted = await ctx.adapter.deleteFood(ref);
+      } catch (error) {
+        // A stale record id fails every run; the client record id still names the record.
+        if (!isInvalidUid(error) || !canDeleteByClientId(ctx.adapter)) throw error;
+        deleted = await ctx.adapter.deleteFoodByClientId(ref);
+      }
+      if (!deleted || !link) continue;
+      const row = await db.softDeleteDiaryIntegration(link.id);
+      if (!row) throw new Error('Failed to save diary health deletion locally');
+      items.push(buildDiaryIntegrationQueueItem(row));
+    }
+  } catch (error) {
+    recordHealthSyncFailure(
+      errors,
+      error,
+      'HealthIntegrationManager.diaryEntrySync:deletedEntries',
+    );
+  }
+  await ctx.enqueueSyncItems(items, 'processDeletedEntries', generation, true);
+}
+
+/** Writes the diary to the platform day by day and keeps one link per record written. */
+export async function runDiaryEntrySync(
+  ctx: HealthRunContext,
+  full: boolean,
+  generation: number,
+  errors: Errors,
+): Promise<void> {
+  const db = ctx.db;
+  const record = ctx.record;
+  if (!ctx.isActive || !db || !record) {
+    ctx.addBreadcrumb('Diary export skipped', { isActive: ctx.isActive, hasDatabase: Boolean(db) });
+    return;
+  }
+  const items: SyncQueueItem[] = [];
+  let handedOver = false;
+  let ended = false;
+  try {
+    const startDay = format(ctx.enabledAtDate, 'yyyy-MM-dd');
+    ctx.addBreadcrumb(
+      `Starting ${full ? 'FULL' : 'PARTIAL'} diary export for ${ctx.integrationName}`,
+      {
+        generation,
+        startDay,
+      },
+    );
+    await ctx.adapter.loadWritePermissions();
+    if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterPermissions')) return;
+    const before = errors.length;
+    await processDeletedEntries(ctx, startDay, generation, errors);
+    if (errors.length > before) return;
+    if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterDeletedEntries')) return;
+    const entries = full
+      ? await db.getEntriesStartingFrom(startDay)
+      : await getEntriesForAutomaticSync(ctx, startDay);
+    if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterEntryQuery')) return;
+    if (entries.length === 0) {
+      ended = true;
+      return;
+    }
+    const total = await db.getEntryCountFrom(startDay);
+    ctx.setSyncingStatus({
+      completed: Math.max(0, total - entries.length),
+      total,
+      dataType: 'diary_entries',
+    });
+    const groups = new Map<string, Row[]>();
+    for (const entry of entries) {
+      const day = String(entry.date);
+      groups.set(day, [...(groups.get(day) ?? []), entry]);
+    }
+    const meals = new Map(
+      (await db.getMeals()).map((m) => [Number(m.mealId), m.name as string | null]),
+    );
+    const today = format(new Date(), 'yyyy-MM-dd');
+    let stale = false;
+    for (const group of groups.values()) {
+      if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:beforeDateGroup')) {
+        stale = true;
+        break;
+      }
+      const records: HealthFood[] = [];
+      for (const entry of group) {
+        const food = await db.getFood(Number(entry.foodId));
+        const nutrients = await db.getEntryNutrients(Number(entry.id));
+        if (!food || !nutrients) {
+          ctx.incrementCompleted();
+          continue;
+        }
+        const negative = ['calories', 'protein', 'carbs', 'fat'].some((k) => Number(entry[k]) < 0);
+        if (negative)
+          Logger.Instance.warn('Negative macro floored for health write', {
+            foodName: food.name,
+            foodId: food.id,
+            remoteId: entry.remote_id ?? null,
+            date: entry.date,
+            calories: entry.calories,
+            protein: entry.protein,
+            carbs: entry.carbs,
+            fat: entry.fat,
+          });
+        records.push(
+          convertEntryAndNutrientsToHealthFood(
+            entry,
+            nutrients,
+            String(food.name ?? ''),
+            meals.get(Number(entry.mealId)) ?? null,
+          ),
+        );
+      }
+      const kept = records.filter((r) => r.date.slice(0, 10) <= today);
+      if (kept.length === 0) continue;
+      if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:beforeSaveFoods')) break;
+      let ids: Array<string | null>;
+      try {
+        ids = await ctx.adapter.saveFoods(kept);
+      } catch (error) {
+        if (!(error instanceof HealthFoodSaveError)) throw error;
+        recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync');
+        ids = error.savedUUIDs;
+      }
+      if (ids.length === 0) continue;
+      for (const [index, food] of kept.entries()) {
+        const id = ids[index];
+        const entry = group.find((e) => Number(e.remote_id) === food.id);
+        if (!id || !entry) {
+          ctx.incrementCompleted();
+          continue;
+        }
+        try {
+          const link = await db.getDiaryIntegration(Number(entry.id), record.id);
+          if (link) {
+            const written = await db.updateDiaryIntegration({
+              ...link,
+              sourceId: id,
+              deleted_at: null,
+            });
+            items.push(buildDiaryIntegrationQueueItem(written));
+          } else {
+            const created = await db.createDiaryIntegration({
+              userId: Number(entry.userId),
+              diaryId: Number(entry.id),
+              integrationId: record.id,
+              sourceId: id,
+            });
+            items.push(buildDiaryIntegrationQueueItem(created));
+          }
+          ctx.incrementCompleted();
+        } catch (error) {
+          recordHealthSyncFailure(
+            errors,
+            error,
+            'HealthIntegrationManager.diaryEntrySync:reconcile',
+          );
+        }
+      }
+      if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterSaveFoods')) break;
+    }
+    if (!stale) {
+      await ctx.enqueueSyncItems(items, 'diaryEntrySync', generation, true);
+      handedOver = true;
+      await ctx.pause(500);
+    }
+    ended = true;
+  } catch (error) {
+    recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync');
+  } finally {
+    if (!handedOver && items.length > 0) {
+      try {
+        await ctx.enqueueSyncItems(items, 'diaryEntrySync:partial', generation, true);
+        handedOver = true;
+      } catch (error) {
+        recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync:partial');
+      }
+    }
+    if (!handedOver && items.length > 0)
+      Logger.Instance.error(
+        '[sync:strand-risk] diaryEntrySync exited with committed rows not enqueued',
+        undefined,
+        {
+          committedUnenqueued: items.length,
+        },
+      );
+    void ended;
+  }
+}

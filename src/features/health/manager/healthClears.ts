@@ -1,0 +1,116 @@
+import { Logger } from '../../../core/logger/Logger';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import {
+  buildDiaryIntegrationQueueItem,
+  buildWeightLogQueueItem,
+} from '../database/healthQueueItems';
+import type { HealthIntegrationManager } from './HealthIntegrationManager';
+
+export interface BulkClearRequest {
+  integrationRemoteId: number;
+  userId: number;
+}
+
+export interface BulkClearReply {
+  result?: string;
+  rowsAffected?: number;
+}
+
+export interface HealthBulkClearService {
+  clearIntegrationEntries(request: BulkClearRequest): Promise<BulkClearReply | null | undefined>;
+  clearIntegrationWeightLogs(request: BulkClearRequest): Promise<BulkClearReply | null | undefined>;
+}
+
+async function askServer(
+  manager: HealthIntegrationManager,
+  kind: 'entries' | 'weights',
+): Promise<boolean> {
+  const db = manager.db;
+  const service = manager.bulkClearService;
+  const remoteId = manager.record?.remote_id;
+  if (!db || !service || !remoteId) return false;
+  try {
+    const request = { integrationRemoteId: remoteId, userId: db.getCurrentUserId() };
+    const reply =
+      kind === 'entries'
+        ? await service.clearIntegrationEntries(request)
+        : await service.clearIntegrationWeightLogs(request);
+    if (reply?.result === 'success') return kind === 'entries' || (reply.rowsAffected ?? 0) > 0;
+    throw new Error(
+      `${kind === 'entries' ? 'Bulk clear integration entries failed: ' : 'Bulk clear integration weight logs failed: '}${reply?.result ?? 'no result'}`,
+    );
+  } catch (error) {
+    Logger.Instance.warn(
+      kind === 'entries'
+        ? 'HealthIntegrationManager.clearAllEntryData bulk clear failed; falling back to queued local deletes'
+        : 'HealthIntegrationManager.clearSyncedWeightLogs bulk clear failed; falling back to queued local deletes',
+      error,
+    );
+    return false;
+  }
+}
+
+export const tryClearRemoteEntryData = (m: HealthIntegrationManager) => askServer(m, 'entries');
+export const tryClearRemoteWeightLogs = (m: HealthIntegrationManager) => askServer(m, 'weights');
+
+export async function softDeleteDiaryIntegrationsForClear(
+  manager: HealthIntegrationManager,
+): Promise<void> {
+  const db = manager.db!;
+  const items: SyncQueueItem[] = [];
+  for (const link of await db.getDiaryIntegrationsForIntegration(manager.record!.id)) {
+    const row = await db.softDeleteDiaryIntegration(link.id);
+    if (row) items.push(buildDiaryIntegrationQueueItem(row));
+  }
+  await manager.enqueueSyncItems(items, 'clearAllEntryData');
+}
+
+export async function clearAllEntryDataInternal(manager: HealthIntegrationManager): Promise<void> {
+  try {
+    const cleared = await tryClearRemoteEntryData(manager);
+    const db = manager.db;
+    const record = manager.record;
+    if (db && record) {
+      if (cleared) await db.deleteDiaryIntegrationsForIntegration(record.id);
+      else await softDeleteDiaryIntegrationsForClear(manager);
+    }
+    await manager.adapter.deleteAllFoods();
+    manager.clearLastSyncDate();
+  } catch (error) {
+    Logger.Instance.error('HealthIntegrationManager.clearAllEntryData', error);
+  }
+}
+
+export async function clearSyncedWeightLogsInternal(
+  manager: HealthIntegrationManager,
+): Promise<void> {
+  const db = manager.db;
+  const record = manager.record;
+  if (!db || !record) return;
+  try {
+    manager.addBreadcrumb('Clearing synced weight logs');
+    const cleared = await tryClearRemoteWeightLogs(manager);
+    const links = await db.getAllIntegrationLogs(record.id);
+    const items: SyncQueueItem[] = [];
+    for (const link of links) {
+      try {
+        if (cleared) {
+          await db.hardDeleteIntegrationLog(link.id!);
+          await db.hardDeleteWeightLog(link.weightLogId!);
+          continue;
+        }
+        const weight = await db.softDeleteWeightLog(link.weightLogId!);
+        const written = await db.softDeleteIntegrationLog(link.id!);
+        if (weight && written) items.push(buildWeightLogQueueItem(weight, written, 'update'));
+      } catch (error) {
+        Logger.Instance.error('clearSyncedWeightLogs - per record', error);
+      }
+    }
+    manager.addBreadcrumb(`Cleared ${links.length} synced weight log(s)`);
+    if (!cleared) await manager.enqueueSyncItems(items, 'clearSyncedWeightLogs');
+    if (links.length > 0) manager.invalidateWeightQueries();
+    manager.clearLastSyncDate();
+  } catch (error) {
+    Logger.Instance.error('HealthIntegrationManager.clearSyncedWeightLogs', error);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './healthDates';
+export * from './sampleMatching';
+export * from './foodConversion';
