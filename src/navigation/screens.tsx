@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
-import { notAvailableYet, NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
 import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
 
