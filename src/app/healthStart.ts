@@ -1,6 +1,6 @@
 import { Logger } from '../core/logger/Logger';
 import type { SyncManager } from '../core/sync/SyncManager';
-import { initializeHealthIntegrationForCurrentUser as startHealth } from '../features/health';
+import { initializeHealthIntegrationForCurrentUser as startHealth } from '../features/health/binding/healthBinding';
 
 /** Starts the health integration for the signed-in user; a failure is logged, never thrown. */
 export async function initializeHealthIntegrationForCurrentUser(

@@ -4,7 +4,7 @@ import { useDiaryStore } from '../features/diary/state';
 import {
   healthIntegrationManager,
   initializeHealthIntegrationForCurrentUser,
-} from '../features/health';
+} from '../features/health/binding/healthBinding';
 import { createBlockingProgressPacer, type ProgressStep } from '../app/syncProgress/progressPacer';
 import { clearUserData } from '../core/database/clearUserData';
 import { useFeaturesStore } from '../core/features/useFeaturesStore';

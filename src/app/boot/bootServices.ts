@@ -35,7 +35,7 @@ import {
   initHealthUserId,
   initializeHealthIntegrationForCurrentUser,
   unbindHealthSyncManager,
-} from '../../features/health';
+} from '../../features/health/binding/healthBinding';
 import { prefetchFirstScreen } from '../../navigation/prefetchFirstScreen';
 import { consumePostLoginFirstWin, useReleaseBannerStore } from '../pending/releases';
 import { isUpdateConfigured } from '../update/otaFacade';

@@ -8,7 +8,7 @@ import type { PullOutcome } from '../../core/sync/pullPipeline';
 import { syncSentryUser } from '../crash/sentry';
 import { initializeHealthIntegrationForCurrentUser } from '../healthStart';
 import { ensureDefaultMeals } from '../../features/diary/state';
-import { bindHealthSyncManager } from '../../features/health';
+import { bindHealthSyncManager } from '../../features/health/binding/healthBinding';
 import { flushPendingConsent, hasPendingConsent } from '../../features/auth/pendingConsent';
 import { consumePostLoginFirstWin, useFirstWinStore } from '../pending/releases';
 import { createBlockingProgressPacer } from '../syncProgress/progressPacer';
