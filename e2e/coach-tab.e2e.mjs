@@ -2,9 +2,6 @@ import { bootReady, expectTab, newAccount } from './appFlows.mjs';
 
 export const targets = ['start'];
 
-// The shell's review prompt card nests its dismiss button in its rate button (reported).
-export const expectedConsoleErrors = [/cannot be a descendant of/, /cannot contain a nested/];
-
 const TIMEOUT = 30_000;
 
 const text = (page, value) => page.getByText(value, { exact: true }).first();

@@ -78,7 +78,10 @@ describe('the review card', () => {
   it('shows under the developer override until dismissed, recording the first dismissal', async () => {
     act(() => useDevModeStore.getState().setOverrideReviewCardTimeline(true));
     renderCard();
-    fireEvent.click(screen.getByTestId('review-card-dismiss'));
+    // Its own button beside the card's, not inside it (the web forbids nested buttons).
+    const dismiss = screen.getByTestId('review-card-dismiss');
+    expect(screen.getByLabelText('Rate Velmor').contains(dismiss)).toBe(false);
+    fireEvent.click(dismiss);
     await settle();
     expect(screen.queryByLabelText('Rate Velmor')).toBeNull();
     expect(isDismissed('review_card_1')).toBe(true);

@@ -24,45 +24,49 @@ export interface ReviewPromptCardViewProps {
 /** The card asking for a store review; the whole card is the Rate button. */
 export function ReviewPromptCardView({ onRate, onDismiss, testID }: ReviewPromptCardViewProps) {
   const theme = useTheme();
+  // The dismiss button sits beside the card's button, over it, not inside it:
+  // a button within a button is not allowed on the web.
   return (
-    <Pressable
-      testID={testID ?? 'review-card-rate'}
-      accessibilityRole="button"
-      accessibilityLabel="Rate Velmor"
-      onPress={onRate}
-      style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.92 : 1 }]}
-    >
-      <LinearGradient
-        colors={theme.colors.gradients.review}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.card}
+    <View style={styles.pressable}>
+      <Pressable
+        testID={testID ?? 'review-card-rate'}
+        accessibilityRole="button"
+        accessibilityLabel="Rate Velmor"
+        onPress={onRate}
+        style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.92 : 1 }]}
       >
-        {onDismiss ? (
-          <Pressable
-            testID="review-card-dismiss"
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            hitSlop={10}
-            onPress={onDismiss}
-            style={styles.close}
-          >
-            <Icon name="close" size={14} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-        <View style={styles.stars}>
-          {[0, 1, 2, 3, 4].map((i) => (
-            <Star key={i} />
-          ))}
-        </View>
-        <Text size="titleSm" weight="semibold" color="#FFFFFF" align="center">
-          Share the love
-        </Text>
-        <Text size="bodySm" color="#FFFFFF" align="center" style={styles.line}>
-          A quick review helps others find Velmor.
-        </Text>
-      </LinearGradient>
-    </Pressable>
+        <LinearGradient
+          colors={theme.colors.gradients.review}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.card}
+        >
+          <View style={styles.stars}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <Star key={i} />
+            ))}
+          </View>
+          <Text size="titleSm" weight="semibold" color="#FFFFFF" align="center">
+            Share the love
+          </Text>
+          <Text size="bodySm" color="#FFFFFF" align="center" style={styles.line}>
+            A quick review helps others find Velmor.
+          </Text>
+        </LinearGradient>
+      </Pressable>
+      {onDismiss ? (
+        <Pressable
+          testID="review-card-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          hitSlop={10}
+          onPress={onDismiss}
+          style={styles.close}
+        >
+          <Icon name="close" size={14} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
