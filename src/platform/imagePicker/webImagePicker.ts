@@ -164,7 +164,10 @@ export function createWebImagePicker(options: WebImagePickerOptions = {}): Image
         close();
         reject(cancelled());
       });
-      shoot.addEventListener('click', () => {
+      let taken = false;
+      const takePhoto = () => {
+        if (taken) return;
+        taken = true;
         const canvas = page.createElement('canvas');
         canvas.width = video.videoWidth;
         canvas.height = video.videoHeight;
@@ -182,6 +185,11 @@ export function createWebImagePicker(options: WebImagePickerOptions = {}): Image
                 ),
           'image/png',
         );
+      };
+      // A tap before the stream's first frame waits for it instead of giving an empty picture.
+      shoot.addEventListener('click', () => {
+        if (video.videoWidth > 0) takePhoto();
+        else video.addEventListener('loadeddata', takePhoto, { once: true });
       });
       screen.append(video, bar);
       page.body.appendChild(screen);
