@@ -211,8 +211,21 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
       );
       throw e;
     });
-  await page.getByTestId('planner-button').click();
-  await page.getByTestId('planner-home').waitFor({ timeout: TIMEOUT });
+  // The coach's check-in window follows the pulled rows a moment later; until
+  // then the button answers "Daily planner unavailable": close it, ask again.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByTestId('planner-button').click();
+    const opened = await page
+      .getByTestId('planner-home')
+      .waitFor({ timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) break;
+    if (attempt === 8) throw new Error('the daily planner never opened');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  }
   await page.getByTestId(`planner-column-value-${today}`).waitFor({ timeout: TIMEOUT });
   await shot('planner-home');
 
