@@ -213,18 +213,24 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
     });
   // The coach's check-in window follows the pulled rows a moment later; until
   // then the button answers "Daily planner unavailable": close it, ask again.
+  const plannerHome = page.getByTestId('planner-home');
+  const unavailableOk = page.getByRole('button', { name: 'OK', exact: true });
   for (let attempt = 1; ; attempt++) {
     await page.getByTestId('planner-button').click();
-    const opened = await page
-      .getByTestId('planner-home')
-      .waitFor({ timeout: 5_000 })
+    // The first open compiles the planner's screens on the dev server, so wait
+    // for whichever answer comes, not for a fixed few seconds.
+    const answered = await plannerHome
+      .or(unavailableOk)
+      .first()
+      .waitFor({ timeout: TIMEOUT })
       .then(
         () => true,
         () => false,
       );
-    if (opened) break;
+    if (await plannerHome.isVisible()) break;
     if (attempt === 8) throw new Error('the daily planner never opened');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    if (answered) await unavailableOk.click();
+    await page.waitForTimeout(1_000);
   }
   await page.getByTestId(`planner-column-value-${today}`).waitFor({ timeout: TIMEOUT });
   await shot('planner-home');
