@@ -8,7 +8,11 @@ import { databaseService } from '../database/databaseService';
 import {
   LOCAL_MUTATION_OPTIONS,
   LOCAL_QUERY_OPTIONS,
+  STALE_DERIVED,
   STALE_LOCAL,
+  STALE_REMOTE,
+  STALE_SEARCH,
+  STALE_SESSION,
   createQueryClient,
   invalidateDiaryQueries,
   invalidateFoodListsForAction,
@@ -86,6 +90,14 @@ describe('local query conventions', () => {
     act(() => invalidateDiaryQueries(client));
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   });
+
+  // Timers take at most 2^31 − 1 ms; a longer delay fires at once, which would
+  // mark every cached read stale a millisecond after it arrives.
+  it.each(
+    Object.entries({ STALE_LOCAL, STALE_SESSION, STALE_DERIVED, STALE_REMOTE, STALE_SEARCH }),
+  )('%s fits in one timer', (_name, staleTime) =>
+    expect(staleTime).toBeLessThanOrEqual(2 ** 31 - 1),
+  );
 
   it('runs no read for hooks without their id', async () => {
     const spy = vi.spyOn(databaseService, 'executeQuery');
