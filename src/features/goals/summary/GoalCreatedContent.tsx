@@ -17,6 +17,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useTheme } from '../../../theme';
 import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
 import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { PlannerPeriodStrip } from '../../planner';
 
 export interface GoalSummaryData {
   goalType: string | null;
@@ -165,6 +166,7 @@ export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
           }}
           testID="plan-macros"
         />
+        {cp2 ? <PlannerPeriodStrip title="Your week" notBefore={data.goalStartDate} /> : null}
         {cp2 ? (
           <Card>
             <View style={styles.planCard}>

@@ -26,6 +26,7 @@ import { useToday } from '../../../core/dates/useToday';
 import { useWeightDisplay } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
 import { useWeightLogs } from '../../coach';
+import { IntegrationSetupView, useHealthStore, useIntegrationSetupPrompt } from '../../health';
 import type { CoachRow } from '../../coach';
 import type { GoalsNavigation, GoalsRoute } from '../routes';
 import { HealthSourceIcon } from './HealthSourceIcon';
@@ -263,6 +264,8 @@ export function AddEditWeightLogScreen() {
   const add = useAddWeightLog();
   const list = useRef<FlatList<CoachRow>>(null);
   const [flashing, setFlashing] = useState<{ id: number; value: Animated.Value } | null>(null);
+  const setupPrompt = useIntegrationSetupPrompt();
+  const isHealthSyncing = useHealthStore((s) => s.isSyncing);
 
   useFocusEffect(
     useCallback(() => {
@@ -333,7 +336,7 @@ export function AddEditWeightLogScreen() {
       unitLabel={labels.short}
       weightUnit={weightUnit}
       notes={notes}
-      isHealthSyncing={false}
+      isHealthSyncing={isHealthSyncing}
       isSaving={add.isPending}
       weightInput={weight.inputProps}
       bodyFatInput={bodyFat.inputProps}
@@ -342,6 +345,8 @@ export function AddEditWeightLogScreen() {
       onSave={() => void save()}
     />
   );
+
+  if (setupPrompt.showModal) return <IntegrationSetupView onDismiss={setupPrompt.dismissModal} />;
 
   return (
     <GradientScreen

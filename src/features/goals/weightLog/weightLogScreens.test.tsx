@@ -22,6 +22,10 @@ import {
 } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { fetchWeightLogs } from '../../coach';
+import { healthIntegrationManager } from '../../health/binding/healthBinding';
+import { storage } from '../../../core/storage/storage';
+import { HAS_ASKED_SETUP_KEY } from '../../../core/storage/storageKeys';
+import { createMemoryHealthConnect, installHealthConnect } from '../../../platform/health';
 import { peekLastSavedWeightLogId, setLastSavedWeightLogId } from './weightLogWrites';
 
 // The weight-log screens inside the app's real navigators, over the migrated
@@ -275,6 +279,30 @@ describe('view and note screens', () => {
     await waitFor(() => expect(screen.getByText('Monday, Jan 6, 2025')).toBeTruthy());
     await press(screen.getByLabelText('View weight log'));
     expect(routeNames()?.at(-1)).toBe('EditWeightLog');
+  });
+});
+
+describe('health set-up offer on the add screen', () => {
+  afterEach(async () => {
+    installHealthConnect(null);
+    await healthIntegrationManager.adapter.initialize();
+    storage.remove(HAS_ASKED_SETUP_KEY);
+  });
+
+  it('an available, unconnected platform is offered 1,000 ms in; "Not now" shows the form and is not asked again', async () => {
+    installHealthConnect(createMemoryHealthConnect());
+    await healthIntegrationManager.adapter.initialize();
+    storage.remove(HAS_ASKED_SETUP_KEY);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    await open('AddEditWeightLog');
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('integration-setup')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Sync with Health Connect')).toBeTruthy();
+    expect(screen.queryByText('Log Weight')).toBeNull();
+    await press(screen.getByText('Not now'));
+    expect(screen.getAllByText('Log Weight').length).toBeGreaterThan(0);
+    expect(storage.getString(HAS_ASKED_SETUP_KEY)).toBeDefined();
   });
 });
 

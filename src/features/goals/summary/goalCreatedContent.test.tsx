@@ -1,0 +1,65 @@
+import { screen, waitFor } from '@testing-library/react';
+import { addDays, format, parseISO } from 'date-fns';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EnergyUnit } from 'velmor-core/units';
+import { todayString } from '../../../core/dates/dates';
+import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
+import { useCoachStore } from '../../coach';
+import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
+import { addDiet, addGoal } from '../../coach/test-support/coachDatabase';
+import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+import {
+  addPlanner,
+  openPlannerDatabase,
+} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+import { renderPlannerRoute } from '../../planner/test-support/renderPlanner';
+import { GoalCreatedContent } from './GoalCreatedContent';
+
+// The plan-ready view over the local rows a goal-creation pull leaves behind.
+const TODAY = todayString();
+const day = (n: number) => format(addDays(parseISO(TODAY), n), 'yyyy-MM-dd');
+
+let db: CoachDatabase;
+beforeAll(async () => {
+  db = await openPlannerDatabase();
+});
+afterAll(() => db.local.close());
+beforeEach(async () => {
+  await db.reset();
+  usePreferencesStore.setState({ macroCaloriesEnabled: false, energyUnit: EnergyUnit.Calories });
+  useCaloriePlanner2PeriodStore.getState().resetStore();
+  await addGoal({ goal: 'fatLoss', date: TODAY, bodyWeight: 80, caloriesEnd: 1200 });
+  await addDiet({ date: TODAY, calories: 2000, protein: 150, carbs: 200, fat: 67 });
+  useCoachStore.setState({
+    currentGoal: { id: 1, goal: 'fatLoss', date: TODAY, bodyWeight: 80, caloriesEnd: 1200 },
+    currentCheckIns: [{ id: 1, checkinNumber: 0, checkinEnd: TODAY }],
+    coachCheckInDay: parseISO(TODAY).getDay(),
+  });
+});
+
+const PlanReady = () => <GoalCreatedContent onDone={() => undefined} />;
+
+describe('the plan-ready view', () => {
+  it('shows the coming week from the goal date on for a planner 2 user', async () => {
+    await addPlanner({ caloriePlannerVersion: 2, dietType: 'balanced' });
+    await renderPlannerRoute('GoalCreated', PlanReady);
+    await waitFor(() => expect(screen.getByText('Your week')).toBeTruthy());
+    expect(screen.getByText("You're ready to start losing fat.")).toBeTruthy();
+    expect(screen.getByText('Plan my week')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^period-strip-day-/).length).toBe(7));
+    const dates = screen
+      .getAllByTestId(/^period-strip-day-/)
+      .map((el) => el.getAttribute('data-testid')!.replace('period-strip-day-', ''));
+    expect(dates[0]).toBe(TODAY);
+    expect(dates[6]).toBe(day(6));
+  });
+
+  it('shows neither the week nor its planner offer on planner 1', async () => {
+    await addPlanner({ caloriePlannerVersion: 1, dietType: 'balanced' });
+    await renderPlannerRoute('GoalCreated', PlanReady);
+    await waitFor(() => expect(screen.getByTestId('goal-created')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('plan-macros').textContent).toMatch(/2,?000/));
+    expect(screen.queryByText('Your week')).toBeNull();
+    expect(screen.queryByText('Plan my week')).toBeNull();
+  });
+});
