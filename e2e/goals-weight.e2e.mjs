@@ -148,6 +148,18 @@ export default async function goalsAndWeight({ page, baseUrl, shot }) {
   if (goals[0]?.goalWeight !== 72)
     throw new Error(`goal weight not stored: ${JSON.stringify(goals)}`);
 
+  // The trend flag on: the progress shows the server's trend, not the last weigh-in.
+  const trend = await page.evaluate(async () => {
+    const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
+    await useFeaturesStore.getState().setFeatureState('trend_weight', true);
+    const { fetchTrendWeight } = await import('/src/features/coach/queries/weightQueries.ts');
+    return fetchTrendWeight();
+  });
+  if (typeof trend !== 'number') throw new Error(`no trend from the server: ${trend}`);
+  const trendText = `${trend.toFixed(1)} kg`;
+  await visible(page.getByText(trendText, { exact: true }).last());
+  await shot('coach-trend');
+
   await page.reload();
   await bootReady(page);
   // With a goal the app opens on the diary; the coach keeps what was saved.
@@ -155,6 +167,6 @@ export default async function goalsAndWeight({ page, baseUrl, shot }) {
   await page.getByTestId('tab-coach').click();
   await expectTab(page, 'tab-coach');
   await visible(page.getByText('72 kg', { exact: true }).last());
-  await visible(page.getByText('79.6 kg', { exact: true }).last());
+  await visible(page.getByText(trendText, { exact: true }).last());
   await shot('after-reload');
 }
