@@ -79,8 +79,20 @@ async function untilEntries(page, n) {
 const entries = (page) =>
   execute(
     page,
-    'SELECT d.mealId, d.calories, f.name FROM diary d JOIN foods f ON f.id = d.foodId WHERE d.deleted_at IS NULL ORDER BY d.id',
+    'SELECT d.id, d.mealId, d.calories, f.name FROM diary d JOIN foods f ON f.id = d.foodId WHERE d.deleted_at IS NULL ORDER BY d.id',
   );
+
+/** The diary home shows each entry inside its meal's block, with its energy. */
+async function diaryShows(page, rows) {
+  await page.getByTestId('diary-home').first().waitFor({ timeout: 30_000 });
+  for (const row of rows) {
+    const entry = page.getByTestId(`meal-block-${row.mealId}`).getByTestId(`diary-entry-${row.id}`);
+    await entry.waitFor({ timeout: 30_000 });
+    const shown = await entry.innerText();
+    if (!shown.includes(String(Math.round(row.calories))))
+      throw new Error(`entry ${row.id} shows "${shown}", not ${Math.round(row.calories)} Cal`);
+  }
+}
 
 // A person opens the food search, finds a catalogue food among the food service's
 // results, quick-adds it, finds it again above the remote results as their own, switches
@@ -91,7 +103,15 @@ export default async function foodSearch({ page, baseUrl, shot }) {
   await signUp(page, newAccount());
   await expectTab(page, 'tab-coach');
 
-  await openFoodSearch(page);
+  // The diary's first meal: its add button opens the search.
+  await page.getByTestId('tab-diary').click();
+  await expectTab(page, 'tab-diary');
+  await page.getByTestId('diary-home').waitFor({ timeout: 30_000 });
+  const addButton = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
+  await addButton.waitFor({ timeout: 30_000 });
+  const firstMealId = Number((await addButton.getAttribute('data-testid')).split('-')[2]);
+  await addButton.click();
+  await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('food-search-tab-recent').waitFor();
   await page.getByText('Recently added items', { exact: true }).waitFor({ timeout: 15_000 });
   await shot('browse-empty');
@@ -148,14 +168,23 @@ export default async function foodSearch({ page, baseUrl, shot }) {
   await untilEntries(page, 2);
   await shot('second-add');
   rows = await entries(page);
+  if (firstMeal !== firstMealId)
+    throw new Error(`first entry in meal ${firstMeal}, not ${firstMealId}`);
   if (rows.map((r) => r.mealId).join() !== `${firstMeal},${mealId}`)
     throw new Error(`meals of the two entries: ${JSON.stringify(rows)}`);
   if (!rows.every((r) => r.calories > 0))
     throw new Error(`entries without energy: ${JSON.stringify(rows)}`);
 
+  // Back on the diary both entries stand in their meals with their energy.
+  await page.getByTestId('food-search-cancel').click();
+  await page.getByTestId('food-search-back-button').click();
+  await diaryShows(page, rows);
+  await shot('diary-both-entries');
+
   await page.reload();
   await bootReady(page);
-  await expectTab(page, 'tab-coach');
+  await page.getByTestId('tab-diary').click();
+  await diaryShows(page, rows);
   const after = await entries(page);
   if (JSON.stringify(after) !== JSON.stringify(rows))
     throw new Error(`after reload: ${JSON.stringify(after)}`);
