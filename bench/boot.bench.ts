@@ -1,10 +1,10 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import type { BrowserContext } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
+import { CHROMIUM_ARGS, findChromium } from './browser.ts';
 import { median, printResult } from './harness.ts';
 
 // Cold boot of the built app, from navigation to the first tab on screen, for
@@ -18,18 +18,6 @@ const ROUNDS = 9;
 const WARMUP = 2;
 const FIRST_TAB = '[data-testid^="tab-"]';
 const BLANK_VIEW = '[data-testid="blank-view"]';
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
-}
 
 declare global {
   interface Window {
@@ -109,7 +97,7 @@ export default async function main(): Promise<void> {
   const blankUrl = `${base}/bench/blank/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext();

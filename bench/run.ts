@@ -2,13 +2,17 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-// Usage: npm run bench -- <name>   runs bench/<name>.bench.ts
+// Usage: npm run bench -- <name>   runs bench/<name>.bench.ts, or the
+// Chromium bench bench/<name>.browser.ts
 process.env.TZ ??= 'America/New_York';
 const here = dirname(fileURLToPath(import.meta.url));
-const available = readdirSync(here)
-  .filter((f) => f.endsWith('.bench.ts'))
-  .map((f) => f.slice(0, -'.bench.ts'.length))
-  .sort();
+const SUFFIXES = ['.bench.ts', '.browser.ts'];
+const files = new Map<string, string>();
+for (const file of readdirSync(here)) {
+  const suffix = SUFFIXES.find((s) => file.endsWith(s));
+  if (suffix) files.set(file.slice(0, -suffix.length), file);
+}
+const available = [...files.keys()].sort();
 const names = process.argv.slice(2);
 if (names.length === 0) {
   process.stdout.write(
@@ -21,7 +25,7 @@ for (const name of names) {
     process.stderr.write(`No benchmark "${name}". Available: ${available.join(', ')}\n`);
     process.exit(2);
   }
-  const mod = (await import(pathToFileURL(join(here, `${name}.bench.ts`)).href)) as {
+  const mod = (await import(pathToFileURL(join(here, files.get(name)!)).href)) as {
     default: () => Promise<void>;
   };
   await mod.default();

@@ -1,0 +1,224 @@
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startDevServer } from '../dev-server/devServer';
+import { CHROMIUM_ARGS, findChromium } from './browser.ts';
+import { formatMs, median, printResult } from './harness.ts';
+
+// The body-weight chart in Chromium, on the app's release build, over
+// one and three years of daily weigh-ins in the page's own database:
+// - opening the chart to its first drawn frame, against the raw read of the
+//   same rows in the same page;
+// - Week → Month → Year → Week: the longest gap between animation frames.
+// Page scripts are passed as text: the transpiler's helpers for named
+// functions do not exist in the page.
+
+const root = resolve(import.meta.dirname, '..');
+const ROUNDS = 7;
+const WARMUP = 2;
+// One 60 Hz frame is 16.7 ms: a gap longer than that is a frame missed.
+const FRAME_BUDGET_MS = 17;
+
+const PAGE_HELPERS = `(() => {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  const shown = (id) =>
+    [...document.querySelectorAll('[data-testid="' + id + '"]')].some(
+      (el) => el.getBoundingClientRect().height > 0,
+    );
+  const chartReady = () => shown('chart-flatlist') && !shown('chart-loading-cover');
+  const until = async (test) => {
+    const deadline = performance.now() + 60000;
+    while (!test()) {
+      if (performance.now() > deadline) throw new Error('the chart never showed');
+      await frame();
+    }
+  };
+  window.__bench = {
+    async seed(days) {
+      const { databaseService } = window.__benchApp;
+      const [{ id }] = await databaseService.executeRaw('SELECT id FROM users LIMIT 1');
+      await databaseService.executeRaw('DELETE FROM users_logs_weight');
+      const today = new Date();
+      const rows = [];
+      for (let i = 0; i < days; i += 1) {
+        const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+        const date = d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' +
+          String(d.getDate()).padStart(2, '0');
+        rows.push([id, date, 80 + Math.sin(i / 9) * 2 + (i % 5) * 0.1]);
+      }
+      for (let start = 0; start < rows.length; start += 200) {
+        const chunk = rows.slice(start, start + 200);
+        await databaseService.executeRaw(
+          'INSERT INTO users_logs_weight (userId, date, bodyWeight) VALUES ' +
+            chunk.map(() => '(?, ?, ?)').join(', '),
+          chunk.flat(),
+        );
+      }
+      window.__bench.userId = id;
+    },
+    async rawRead() {
+      const { databaseService } = window.__benchApp;
+      const start = performance.now();
+      const rows = await databaseService.executeQuery(
+        'SELECT date, bodyWeight FROM users_logs_weight WHERE userId = ? AND deleted_at IS NULL',
+        [window.__bench.userId],
+      );
+      const ms = performance.now() - start;
+      if (rows.length === 0) throw new Error('the raw read found nothing');
+      return ms;
+    },
+    async openChart() {
+      const { navigate, queryClient, ANALYTICS_KEY } = window.__benchApp;
+      queryClient.removeQueries({ queryKey: [ANALYTICS_KEY] });
+      await frame();
+      const start = performance.now();
+      navigate('HomeTabStack', {
+        screen: 'MeTab',
+        params: { screen: 'Analytics', params: { initialMetric: 'bodyWeight' } },
+      });
+      // The first frame that draws the chart, under its short fade-in cover.
+      await until(() => shown('chart-flatlist'));
+      const drawn = performance.now() - start;
+      await until(chartReady);
+      return drawn;
+    },
+    async closeChart() {
+      const { navigationRef } = window.__benchApp;
+      navigationRef.goBack();
+      await until(() => !shown('chart-flatlist'));
+    },
+    async switchPeriods() {
+      const press = (label) => {
+        const el = [...document.querySelectorAll('[role="button"], [role="tab"], button')].find(
+          (b) => b.textContent.trim() === label && b.getBoundingClientRect().height > 0,
+        );
+        if (!el) throw new Error('no ' + label + ' control');
+        el.click();
+      };
+      const gaps = [];
+      let last = performance.now();
+      let running = true;
+      const watch = () => {
+        const now = performance.now();
+        gaps.push(now - last);
+        last = now;
+        if (running) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      for (const label of ['Month', 'Year', 'Week']) {
+        press(label);
+        await frame();
+        await until(chartReady);
+        for (let i = 0; i < 20; i += 1) await frame();
+      }
+      running = false;
+      return gaps.slice(1);
+    },
+  };
+})();`;
+
+interface BenchWindow {
+  __bench: {
+    seed(days: number): Promise<void>;
+    rawRead(): Promise<number>;
+    openChart(): Promise<number>;
+    closeChart(): Promise<void>;
+    switchPeriods(): Promise<number[]>;
+  };
+  __velmorTest?: {
+    ready: Promise<void>;
+    signUp(credentials: { email: string; password: string }): Promise<void>;
+  };
+}
+const call = <T>(page: Page, method: keyof BenchWindow['__bench'], arg?: number) =>
+  page.evaluate(
+    ([name, value]) =>
+      (window as unknown as BenchWindow).__bench[name as 'seed'](value as number) as Promise<T>,
+    [method, arg] as const,
+  );
+
+async function measure(page: Page, years: number): Promise<void> {
+  await call(page, 'seed', 365 * years);
+  const opens: number[] = [];
+  const reads: number[] = [];
+  for (let i = 0; i < WARMUP + ROUNDS; i++) {
+    const read = await call<number>(page, 'rawRead');
+    const open = await call<number>(page, 'openChart');
+    await call(page, 'closeChart');
+    if (i >= WARMUP) {
+      opens.push(open);
+      reads.push(read);
+    }
+  }
+  printResult(
+    {
+      title: `body-weight chart, ${years} year(s) of daily weigh-ins: open to first frame`,
+      subjectMedianMs: median(opens),
+      baselineMedianMs: median(reads),
+      ratio: median(opens) / median(reads),
+    },
+    'open to first chart frame',
+    'raw read of the rows in the page',
+  );
+  await call(page, 'openChart');
+  const gaps = await call<number[]>(page, 'switchPeriods');
+  await call(page, 'closeChart');
+  const over = gaps.filter((g) => g > FRAME_BUDGET_MS);
+  process.stdout.write(
+    `Week → Month → Year → Week, ${years} year(s): ${gaps.length} frames, longest ${formatMs(
+      Math.max(...gaps),
+    )}, ${over.length} over ${FRAME_BUDGET_MS} ms\n\n`,
+  );
+}
+
+export default async function main(): Promise<void> {
+  const devServer = await startDevServer({ recordRequests: false });
+  process.env.VELMOR_DEV_SERVER = devServer.origin;
+  const outDir = join(root, 'dist', 'bench-app');
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    // A release bundle that keeps the development test handle, which signs the user in.
+    define: { __DEV__: 'true' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { bench: join(root, 'bench/app-page/index.html') } },
+    },
+  });
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const port = (server.httpServer.address() as AddressInfo).port;
+  const appUrl = `http://127.0.0.1:${port}/bench/app-page/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(appUrl);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).__velmorTest, null, {
+      timeout: 120_000,
+    });
+    await page.evaluate(async () => {
+      const handle = (window as unknown as BenchWindow).__velmorTest!;
+      await handle.ready;
+      await handle.signUp({ email: 'chart-bench@example.test', password: 'bench password' });
+    });
+    await page
+      .locator('[data-testid^="tab-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 120_000 });
+    await page.evaluate(PAGE_HELPERS);
+    for (const years of [1, 3]) await measure(page, years);
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.httpServer.close(done));
+    await devServer.close();
+  }
+}
