@@ -18,6 +18,6 @@ export { HealthIntegrationManager } from './manager/HealthIntegrationManager';
 export type { HealthSyncResult } from './manager/healthSyncResult';
 export * from './adapters/healthTypes';
 // The pieces the weight-log screens host.
-export { IntegrationSetupView } from './screens/IntegrationSetupView';
+export { IntegrationSetupModal, IntegrationSetupView } from './screens/IntegrationSetupView';
 export { HealthIntegrationIcon } from './screens/HealthIntegrationIcon';
 export { HealthManagerContext, useHealthManager } from './screens/useHealthManager';

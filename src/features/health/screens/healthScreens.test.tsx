@@ -9,6 +9,11 @@ import { GoogleHealthConnectAdapter } from '../adapters/GoogleHealthConnectAdapt
 import { INITIAL_HEALTH_STATE, useHealthStore } from '../binding/useHealthStore';
 import type { HealthState } from '../binding/useHealthStore';
 import { useIntegrationSetupPrompt } from '../binding/useIntegrationSetupPrompt';
+import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
+import { createMemoryLinking, installLinking } from '../../../platform/linking';
+import { HAS_ASKED_SETUP_KEY } from '../../../core/storage/storageKeys';
+import { IntegrationSetupView } from './IntegrationSetupView';
+import { HealthManagerContext } from './useHealthManager';
 import { HealthIntegrationManager } from '../manager/HealthIntegrationManager';
 import type { HealthSyncResult } from '../manager/healthSyncResult';
 import { HealthSettingsScreen } from './HealthSettingsScreen';
@@ -170,6 +175,53 @@ describe('setup offer', () => {
     unmount();
     act(() => vi.advanceTimersByTime(1000));
     expect(prompt.current.showModal).toBe(false);
+  });
+});
+
+describe('setup offer view', () => {
+  afterEach(() => {
+    installAppearance(null);
+    installLinking(null);
+  });
+
+  async function declining() {
+    const client = createMemoryHealthConnect();
+    client.grantOnRequest = [];
+    const manager = new HealthIntegrationManager(new GoogleHealthConnectAdapter(() => client));
+    await manager.adapter.initialize();
+    return manager;
+  }
+
+  it.each([
+    ['dark', 'diamond-bg-dark'],
+    ['light', 'diamond-bg-light'],
+    [null, 'diamond-bg-light'],
+  ] as const)('a %s device draws %s behind the offer', (scheme, background) => {
+    installAppearance(createMemoryAppearance({ colorScheme: scheme }));
+    renderKit(<IntegrationSetupView onDismiss={() => undefined} />);
+    expect(screen.getByTestId(background)).toBeTruthy();
+  });
+
+  it('"Allow access" declined everywhere still closes the offer and counts as answered', async () => {
+    const manager = await declining();
+    const dismissed = vi.fn();
+    renderKit(
+      <HealthManagerContext.Provider value={manager}>
+        <IntegrationSetupView onDismiss={dismissed} />
+      </HealthManagerContext.Provider>,
+    );
+    await act(async () => fireEvent.click(screen.getByText('Allow access')));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(manager.adapter.isConnected).toBe(false);
+    expect(storage.getString(HAS_ASKED_SETUP_KEY)).toBeDefined();
+  });
+
+  it('opens the integrations help page', () => {
+    const linking = createMemoryLinking();
+    installLinking(linking);
+    renderKit(<IntegrationSetupView onDismiss={() => undefined} />);
+    fireEvent.click(screen.getByText('Learn more about integrations'));
+    return vi.waitFor(() => expect(linking.opened).toEqual([expect.stringContaining('7190122')]));
   });
 });
 
