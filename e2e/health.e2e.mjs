@@ -40,6 +40,17 @@ export default async function healthSettings({ page, baseUrl, devServer, shot })
   await page.reload();
   await bootReady(page);
   await expectTab(page, 'tab-coach', 60_000);
+  // The add-weight screen offers the set-up first; "Not now" shows its form.
+  await page.evaluate(async () => {
+    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    navigate('AddEditWeightLog');
+  });
+  await page.getByText('Sync with Health Connect').waitFor({ timeout: TIMEOUT });
+  await shot('setup-offer');
+  await page.getByText('Not now', { exact: true }).click();
+  await page.getByTestId('log-weight').last().waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+
   await openHealthSettings(page);
   await page.getByText('Set up Google Health Connect').waitFor({ timeout: TIMEOUT });
   // The splash fades out over the first screen after a reload.

@@ -69,7 +69,12 @@ function SetupOffer({
           loading={connecting}
           disabled={connecting}
         />
-        <TextButton title="Not now" onPress={onDismiss} disabled={connecting} />
+        <TextButton
+          title="Not now"
+          onPress={onDismiss}
+          disabled={connecting}
+          style={styles.centred}
+        />
       </View>
     </View>
   );
@@ -111,4 +116,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 24, gap: 12 },
   footer: { paddingHorizontal: 24, gap: 8, alignItems: 'stretch' },
+  centred: { alignSelf: 'center' },
 });
