@@ -86,6 +86,21 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
   const mayWriteNutrition = () =>
     client.granted.some((p) => p.recordType === 'Nutrition' && p.accessType === 'write');
   const newId = () => `hc-${String(nextId++).padStart(6, '0')}`;
+  // The written records by client record id, rebuilt whenever the list was
+  // replaced or changed from outside since the last insert.
+  const indexed = {
+    list: null as unknown[] | null,
+    length: 0,
+    byClientId: new Map<string, MemoryHealthConnect['nutrition'][number]>(),
+  };
+  const nutritionIndex = () => {
+    if (indexed.list !== client.nutrition || indexed.length !== client.nutrition.length) {
+      indexed.byClientId = new Map(client.nutrition.map((n) => [n.metadata.clientRecordId, n]));
+      indexed.list = client.nutrition;
+      indexed.length = client.nutrition.length;
+    }
+    return indexed.byClientId;
+  };
 
   const client: MemoryHealthConnect = {
     statuses: [3, 1],
@@ -206,7 +221,7 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
 
     async insertRecords(records) {
       guard();
-      const byClientId = new Map(client.nutrition.map((n) => [n.metadata.clientRecordId, n]));
+      const byClientId = nutritionIndex();
       const ids = records.map((record) => {
         const existing = byClientId.get(record.metadata.clientRecordId);
         if (existing) {
@@ -218,6 +233,7 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
         const stored = { ...record, id, dataOrigin: APP_PACKAGE };
         client.nutrition.push(stored);
         byClientId.set(record.metadata.clientRecordId, stored);
+        indexed.length = client.nutrition.length;
         return id;
       });
       return take('shortIds') ? ids.slice(0, -1) : ids;

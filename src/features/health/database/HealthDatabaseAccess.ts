@@ -1,7 +1,7 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { format, addDays } from 'date-fns';
 import { databaseService } from '../../../core/database/databaseService';
-import { executeWrite } from '../../../core/database/loggedWrites';
+import { executeTransaction, executeWrite } from '../../../core/database/loggedWrites';
 import { getCurrentUserId as readCurrentUserId } from '../../../core/database/currentUser';
 import type { SqlRow } from '../../../platform/sqlite';
 import type {
@@ -38,11 +38,21 @@ export interface DiaryIntegrationRow {
   deleted_at: string | null;
 }
 
+export type DiaryIntegrationWrite =
+  | { link: DiaryIntegrationRow; sourceId: string }
+  | {
+      create: { userId: number; diaryId: number; integrationId: number };
+      sourceId: string;
+    };
+
 export type WeightLogFields = Partial<WeightLogRow> & { id: number };
 export type IntegrationLogFields = Partial<IntegrationLogRow> & { id: number };
 
 const today = () => format(new Date(), 'yyyy-MM-dd');
 const tomorrow = () => format(addDays(new Date(), 1), 'yyyy-MM-dd');
+
+// Parameters per IN list, well under the engine's limit.
+const IN_CHUNK = 500;
 
 const first = <T>(rows: SqlRow[]): T | null => (rows[0] as T | undefined) ?? null;
 
@@ -59,13 +69,25 @@ const LINK_COLUMNS = ['sourceId', 'deleted_at', 'remote_id'] as const;
 const emptyToNull = (value: unknown): string | number | null =>
   value === undefined || value === '' || value === null ? null : (value as string | number);
 
+/** Where the access's statements run: on their own, or inside one transaction. */
+interface Statements {
+  read(sql: string, params?: Params): Promise<SqlRow[]>;
+  write(sql: string, params?: Params): Promise<{ insertId: number; rowsAffected: number }>;
+}
+
+const OWN_STATEMENTS: Statements = {
+  read: (sql, params = []) => databaseService.executeQuery(sql, params),
+  write: (sql, params = []) => executeWrite(sql, params),
+};
+
 /** Every statement of the health integration; reads never throw, writes do. */
-export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
-  const read = (sql: string, params: Params = []) => databaseService.executeQuery(sql, params);
+function statementAccess(getUserId: () => number, statements: Statements) {
+  const read = (sql: string, params: Params = []) => statements.read(sql, params);
+  const write = (sql: string, params: Params = []) => statements.write(sql, params);
 
   async function insert(table: string, row: Record<string, string | number | null>) {
     const columns = Object.keys(row);
-    const result = await executeWrite(
+    const result = await write(
       `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       columns.map((c) => row[c] ?? null),
     );
@@ -90,17 +112,13 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
       params.push(emptyToNull(fields[column]));
     }
     params.push(fields.id);
-    await executeWrite(`UPDATE ${table} SET ${set.join(', ')} WHERE id = ?`, params);
+    await write(`UPDATE ${table} SET ${set.join(', ')} WHERE id = ?`, params);
     return byId(table, fields.id);
   }
 
   async function softDelete<T>(table: string, id: number): Promise<T | null> {
     const now = formatUtcTimestamp();
-    await executeWrite(`UPDATE ${table} SET deleted_at = ?, updated_at = ? WHERE id = ?`, [
-      now,
-      now,
-      id,
-    ]);
+    await write(`UPDATE ${table} SET deleted_at = ?, updated_at = ? WHERE id = ?`, [now, now, id]);
     return byId<T>(table, id);
   }
 
@@ -155,7 +173,7 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
     },
 
     async updateHealthIntegration(row: HealthIntegrationRow): Promise<HealthIntegrationRow | null> {
-      await executeWrite(
+      await write(
         'UPDATE users_health_integrations SET isEnabled = ?, enabled_updated_at = ?, last_synced_at = ?, updated_at = ? WHERE id = ?',
         [
           row.isEnabled ? 1 : 0,
@@ -266,7 +284,7 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
       updateSupplied('users_logs_weight', fields, WEIGHT_COLUMNS) as Promise<WeightLogRow | null>,
     softDeleteWeightLog: (id: number) => softDelete<WeightLogRow>('users_logs_weight', id),
     async hardDeleteWeightLog(id: number): Promise<void> {
-      await executeWrite('DELETE FROM users_logs_weight WHERE id = ?', [id]);
+      await write('DELETE FROM users_logs_weight WHERE id = ?', [id]);
     },
     readWeightLog: (id: number) => byId<WeightLogRow>('users_logs_weight', id),
 
@@ -292,7 +310,7 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
     softDeleteIntegrationLog: (id: number) =>
       softDelete<IntegrationLogRow>('users_logs_weight_integrations', id),
     async hardDeleteIntegrationLog(id: number): Promise<void> {
-      await executeWrite('DELETE FROM users_logs_weight_integrations WHERE id = ?', [id]);
+      await write('DELETE FROM users_logs_weight_integrations WHERE id = ?', [id]);
     },
     async getAllIntegrationLogs(integrationId: number): Promise<IntegrationLogRow[]> {
       return (await read(
@@ -352,6 +370,22 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
         ),
       );
     },
+    /** Each entry's first live nutrients row, read in a few statements instead of one per entry. */
+    async getEntryNutrientsByEntry(entryIds: readonly number[]): Promise<Map<number, Row>> {
+      const byEntry = new Map<number, Row>();
+      for (let start = 0; start < entryIds.length; start += IN_CHUNK) {
+        const chunk = entryIds.slice(start, start + IN_CHUNK);
+        const rows = await read(
+          `SELECT * FROM diary_nutrients WHERE deleted_at IS NULL AND diaryId IN (${chunk.map(() => '?').join(', ')}) ORDER BY id`,
+          chunk,
+        );
+        for (const row of rows) {
+          const entryId = Number(row.diaryId);
+          if (!byEntry.has(entryId)) byEntry.set(entryId, row);
+        }
+      }
+      return byEntry;
+    },
     async getMeals(): Promise<Row[]> {
       return read('SELECT * FROM users_meals WHERE deleted_at IS NULL ORDER BY sortOrder ASC');
     },
@@ -366,6 +400,19 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
           [entryId, integrationId],
         ),
       );
+    },
+    /** Every link of the integration, deleted ones too, keyed by entry: the first one each. */
+    async getDiaryIntegrationsByEntry(
+      integrationId: number,
+    ): Promise<Map<number, DiaryIntegrationRow>> {
+      const rows = (await read(
+        'SELECT * FROM diary_integrations WHERE integrationId = ? ORDER BY id',
+        [integrationId],
+      )) as unknown as DiaryIntegrationRow[];
+      const byEntry = new Map<number, DiaryIntegrationRow>();
+      for (const row of rows)
+        if (!byEntry.has(Number(row.diaryId))) byEntry.set(Number(row.diaryId), row);
+      return byEntry;
     },
     async getDiaryIntegrationsForIntegration(
       integrationId: number,
@@ -391,16 +438,77 @@ export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
     },
     async updateDiaryIntegration(link: DiaryIntegrationRow): Promise<DiaryIntegrationRow> {
       const now = formatUtcTimestamp();
-      await executeWrite(
+      await write(
         'UPDATE diary_integrations SET sourceId = ?, deleted_at = ?, updated_at = ? WHERE id = ?',
         [link.sourceId ?? null, emptyToNull(link.deleted_at), now, link.id],
       );
       return { ...link, updated_at: now };
     },
+    /**
+     * A day's links in one transaction: each op revives and re-points its link or
+     * creates one. An op that fails gives its error and the others are still written.
+     */
+    async writeDiaryIntegrations(
+      ops: readonly DiaryIntegrationWrite[],
+    ): Promise<Array<DiaryIntegrationRow | Error>> {
+      if (ops.length === 0) return [];
+      return executeTransaction(async (tx) => {
+        const out: Array<DiaryIntegrationRow | Error> = [];
+        for (const op of ops) {
+          const now = formatUtcTimestamp();
+          try {
+            if ('link' in op) {
+              await tx.executeWrite(
+                'UPDATE diary_integrations SET sourceId = ?, deleted_at = NULL, updated_at = ? WHERE id = ?',
+                [op.sourceId, now, op.link.id],
+              );
+              out.push({ ...op.link, sourceId: op.sourceId, deleted_at: null, updated_at: now });
+            } else {
+              const fields = { ...op.create, sourceId: op.sourceId };
+              const result = await tx.executeWrite(
+                'INSERT INTO diary_integrations (userId, diaryId, integrationId, sourceId, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+                [fields.userId, fields.diaryId, fields.integrationId, fields.sourceId, now, now],
+              );
+              out.push({
+                ...fields,
+                id: result.insertId,
+                created_at: now,
+                updated_at: now,
+                deleted_at: null,
+                remote_id: null,
+              });
+            }
+          } catch (error) {
+            out.push(error instanceof Error ? error : new Error(String(error)));
+          }
+        }
+        return out;
+      });
+    },
     softDeleteDiaryIntegration: (id: number) =>
       softDelete<DiaryIntegrationRow>('diary_integrations', id),
     async deleteDiaryIntegrationsForIntegration(integrationId: number): Promise<void> {
-      await executeWrite('DELETE FROM diary_integrations WHERE integrationId = ?', [integrationId]);
+      await write('DELETE FROM diary_integrations WHERE integrationId = ?', [integrationId]);
+    },
+  };
+}
+
+type StatementAccess = ReturnType<typeof statementAccess>;
+
+/** Every statement of the health integration; reads never throw, writes do. */
+export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
+  return {
+    ...statementAccess(getUserId, OWN_STATEMENTS),
+    /** The same statements inside one transaction: one commit for many writes. */
+    transaction<T>(fn: (tx: StatementAccess) => Promise<T>): Promise<T> {
+      return executeTransaction((ctx) =>
+        fn(
+          statementAccess(getUserId, {
+            read: (sql, params = []) => ctx.executeQuery(sql, params),
+            write: (sql, params = []) => ctx.executeWrite(sql, params),
+          }),
+        ),
+      );
     },
   };
 }

@@ -3,7 +3,7 @@ import { Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { HealthFood, HealthFoodRef } from '../adapters/healthTypes';
 import { HealthAdapterError, HealthFoodSaveError } from '../adapters/healthTypes';
-import type { DiaryIntegrationRow } from '../database/HealthDatabaseAccess';
+import type { DiaryIntegrationRow, DiaryIntegrationWrite } from '../database/HealthDatabaseAccess';
 import { buildDiaryIntegrationQueueItem } from '../database/healthQueueItems';
 import type { HealthRunContext } from '../manager/healthRunContext';
 import type { HealthSyncFailureRecord } from '../manager/healthSyncResult';
@@ -11,6 +11,8 @@ import { recordHealthSyncFailure } from '../manager/healthSyncResult';
 import { convertEntryAndNutrientsToHealthFood } from '../matching/foodConversion';
 
 type Row = Record<string, unknown>;
+
+const LINK_BATCH = 500;
 type Errors = HealthSyncFailureRecord[];
 
 const INVALID_UID = 'Request contains invalid UID';
@@ -119,6 +121,9 @@ export async function runDiaryEntrySync(
   const items: SyncQueueItem[] = [];
   let handedOver = false;
   let ended = false;
+  const ops: DiaryIntegrationWrite[] = [];
+  const opEntries: number[] = [];
+  let flushPending: (() => Promise<void>) | null = null;
   try {
     const startDay = format(ctx.enabledAtDate, 'yyyy-MM-dd');
     ctx.addBreadcrumb(
@@ -157,7 +162,36 @@ export async function runDiaryEntrySync(
       (await db.getMeals()).map((m) => [Number(m.mealId), m.name as string | null]),
     );
     const today = format(new Date(), 'yyyy-MM-dd');
+    // One read each for the run's nutrients and links, and each food once.
+    const nutrientsByEntry = await db.getEntryNutrientsByEntry(entries.map((e) => Number(e.id)));
+    const linksByEntry = await db.getDiaryIntegrationsByEntry(record.id);
+    const foods = new Map<number, Row | null>();
+    const foodOf = async (id: number) => {
+      if (!foods.has(id)) foods.set(id, await db.getFood(id));
+      return foods.get(id) ?? null;
+    };
     let stale = false;
+    // Links of saved foods are written in batches: one commit per batch rather than per day.
+    const flushLinks = async () => {
+      const batch = ops.splice(0);
+      const batchEntries = opEntries.splice(0);
+      let written: Array<DiaryIntegrationRow | Error>;
+      try {
+        written = await db.writeDiaryIntegrations(batch);
+      } catch (error) {
+        written = batch.map(() => (error instanceof Error ? error : new Error(String(error))));
+      }
+      for (const [i, row] of written.entries()) {
+        if (row instanceof Error) {
+          recordHealthSyncFailure(errors, row, 'HealthIntegrationManager.diaryEntrySync:reconcile');
+          continue;
+        }
+        linksByEntry.set(batchEntries[i], row);
+        items.push(buildDiaryIntegrationQueueItem(row));
+        ctx.incrementCompleted();
+      }
+    };
+    flushPending = flushLinks;
     for (const group of groups.values()) {
       if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:beforeDateGroup')) {
         stale = true;
@@ -165,8 +199,8 @@ export async function runDiaryEntrySync(
       }
       const records: HealthFood[] = [];
       for (const entry of group) {
-        const food = await db.getFood(Number(entry.foodId));
-        const nutrients = await db.getEntryNutrients(Number(entry.id));
+        const food = await foodOf(Number(entry.foodId));
+        const nutrients = nutrientsByEntry.get(Number(entry.id)) ?? null;
         if (!food || !nutrients) {
           ctx.incrementCompleted();
           continue;
@@ -211,35 +245,25 @@ export async function runDiaryEntrySync(
           ctx.incrementCompleted();
           continue;
         }
-        try {
-          const link = await db.getDiaryIntegration(Number(entry.id), record.id);
-          if (link) {
-            const written = await db.updateDiaryIntegration({
-              ...link,
-              sourceId: id,
-              deleted_at: null,
-            });
-            items.push(buildDiaryIntegrationQueueItem(written));
-          } else {
-            const created = await db.createDiaryIntegration({
-              userId: Number(entry.userId),
-              diaryId: Number(entry.id),
-              integrationId: record.id,
-              sourceId: id,
-            });
-            items.push(buildDiaryIntegrationQueueItem(created));
-          }
-          ctx.incrementCompleted();
-        } catch (error) {
-          recordHealthSyncFailure(
-            errors,
-            error,
-            'HealthIntegrationManager.diaryEntrySync:reconcile',
-          );
-        }
+        const link = linksByEntry.get(Number(entry.id));
+        ops.push(
+          link
+            ? { link, sourceId: id }
+            : {
+                create: {
+                  userId: Number(entry.userId),
+                  diaryId: Number(entry.id),
+                  integrationId: record.id,
+                },
+                sourceId: id,
+              },
+        );
+        opEntries.push(Number(entry.id));
       }
+      if (ops.length >= LINK_BATCH) await flushLinks();
       if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterSaveFoods')) break;
     }
+    await flushLinks();
     if (!stale) {
       await ctx.enqueueSyncItems(items, 'diaryEntrySync', generation, true);
       handedOver = true;
@@ -249,6 +273,8 @@ export async function runDiaryEntrySync(
   } catch (error) {
     recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync');
   } finally {
+    // Foods already saved keep their links even when the run stopped early.
+    if (ops.length > 0) await flushPending?.();
     if (!handedOver && items.length > 0) {
       try {
         await ctx.enqueueSyncItems(items, 'diaryEntrySync:partial', generation, true);

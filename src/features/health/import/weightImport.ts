@@ -33,7 +33,7 @@ export function haveWeightSamplesToProcess(batch: Partial<WeightLogSamples>): bo
   );
 }
 
-/** Writes the logs one by one and queues their items in one hand-off. */
+/** Writes the logs in one transaction and queues their items in one hand-off. */
 export async function upsertWeightLogs(
   ctx: HealthRunContext,
   logs: CombinedWeightLog[],
@@ -45,58 +45,71 @@ export async function upsertWeightLogs(
   if (logs.length === 0) return true;
   let ok = true;
   const items: SyncQueueItem[] = [];
-  for (const log of logs) {
-    if (ctx.shouldAbortHealthSync(generation, 'upsertWeightLogs:beforeWrite')) {
-      ok = false;
-      break;
-    }
-    try {
-      if (log.weightLog.id) {
-        const weight = await db.updateWeightLog({ ...log.weightLog, id: log.weightLog.id });
-        const link = await db.updateIntegrationLog({
-          ...log.integrationLog,
-          id: log.integrationLog.id!,
-        });
-        if (weight && link) items.push(buildWeightLogQueueItem(weight, link));
-        else {
+  // One commit for the whole batch; a record that fails is left out of it.
+  try {
+    await db.transaction(async (tx) => {
+      for (const log of logs) {
+        if (ctx.shouldAbortHealthSync(generation, 'upsertWeightLogs:beforeWrite')) {
+          ok = false;
+          break;
+        }
+        try {
+          if (log.weightLog.id) {
+            const weight = await tx.updateWeightLog({ ...log.weightLog, id: log.weightLog.id });
+            const link = await tx.updateIntegrationLog({
+              ...log.integrationLog,
+              id: log.integrationLog.id!,
+            });
+            if (weight && link) items.push(buildWeightLogQueueItem(weight, link));
+            else {
+              recordHealthSyncFailure(
+                errors,
+                new Error('Failed to update imported health weight log and integration'),
+                'HealthIntegrationManager.upsertWeightLogs',
+              );
+              ok = false;
+            }
+            continue;
+          }
+          const weight = await tx.createWeightLog(log.weightLog);
+          if (!weight?.id) {
+            recordHealthSyncFailure(
+              errors,
+              new Error('Failed to create imported health weight log'),
+              'HealthIntegrationManager.upsertWeightLogs',
+            );
+            ok = false;
+            continue;
+          }
+          const link = await tx.createIntegrationLog({
+            ...log.integrationLog,
+            weightLogId: weight.id,
+          });
+          if (link) items.push(buildWeightLogQueueItem(weight, link));
+          else {
+            recordHealthSyncFailure(
+              errors,
+              new Error('Failed to create imported health weight integration'),
+              'HealthIntegrationManager.upsertWeightLogs',
+            );
+            await tx.softDeleteWeightLog(weight.id);
+            ok = false;
+          }
+        } catch (error) {
           recordHealthSyncFailure(
             errors,
-            new Error('Failed to update imported health weight log and integration'),
-            'HealthIntegrationManager.upsertWeightLogs',
+            error,
+            'HealthIntegrationManager.upsertWeightLogs - per record',
           );
           ok = false;
         }
-        continue;
       }
-      const weight = await db.createWeightLog(log.weightLog);
-      if (!weight?.id) {
-        recordHealthSyncFailure(
-          errors,
-          new Error('Failed to create imported health weight log'),
-          'HealthIntegrationManager.upsertWeightLogs',
-        );
-        ok = false;
-        continue;
-      }
-      const link = await db.createIntegrationLog({ ...log.integrationLog, weightLogId: weight.id });
-      if (link) items.push(buildWeightLogQueueItem(weight, link));
-      else {
-        recordHealthSyncFailure(
-          errors,
-          new Error('Failed to create imported health weight integration'),
-          'HealthIntegrationManager.upsertWeightLogs',
-        );
-        await db.softDeleteWeightLog(weight.id);
-        ok = false;
-      }
-    } catch (error) {
-      recordHealthSyncFailure(
-        errors,
-        error,
-        'HealthIntegrationManager.upsertWeightLogs - per record',
-      );
-      ok = false;
-    }
+    });
+  } catch (error) {
+    // Nothing of the batch was committed: no item may be queued for it.
+    items.length = 0;
+    recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.upsertWeightLogs');
+    ok = false;
   }
   try {
     const handed = await ctx.enqueueSyncItems(items, 'upsertWeightLogs', generation, true);
