@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BadRequestError, NetworkResponseError } from '../../../core/api/VelmorError';
-import { checkInErrorMessage, isAlreadyCheckedInError, reviewTriggerForCheckIn } from './submissionRules';
+import {
+  checkInErrorMessage,
+  isAlreadyCheckedInError,
+  reviewTriggerForCheckIn,
+} from './submissionRules';
 import {
   convertProvidedTexts,
   energyDeviation,
@@ -67,11 +71,16 @@ describe('provided macros', () => {
       carbs: '20',
       fat: '7',
     });
-    const three = convertProvidedTexts({ energy: '100', protein: '', carbs: '0', fat: 'x' }, 'Averages', 3);
+    const three = convertProvidedTexts(
+      { energy: '100', protein: '', carbs: '0', fat: 'x' },
+      'Averages',
+      3,
+    );
     expect(three).toEqual({ energy: '33', protein: '', carbs: '', fat: '' });
     expect(convertProvidedTexts(three, 'Totals', 3).energy).toBe('99');
-    expect(convertProvidedTexts({ energy: '5', protein: '1', carbs: '3', fat: '2' }, 'Averages', 2))
-      .toMatchObject({ energy: '3', protein: '1', carbs: '2', fat: '1' });
+    expect(
+      convertProvidedTexts({ energy: '5', protein: '1', carbs: '3', fat: '2' }, 'Averages', 2),
+    ).toMatchObject({ energy: '3', protein: '1', carbs: '2', fat: '1' });
   });
 
   it('reads a comma as the decimal separator', () => {

@@ -1,7 +1,6 @@
 import type { CheckInFormData as CoreFormData, FormMacros, TrackingResponse } from 'velmor-core';
 
-export type { CheckInStep } from '../../goals';
-import type { CheckInStep } from '../../goals';
+export type CheckInStep = 'tracking' | 'metrics' | 'menstruation' | 'review' | 'result';
 
 export type { FormMacros, TrackingResponse };
 
@@ -95,7 +94,8 @@ export function selectCanProceed({
       );
     case 'menstruation':
       return (
-        typeof formData.menstruating === 'boolean' || typeof formData.menstruatingMaybe === 'boolean'
+        typeof formData.menstruating === 'boolean' ||
+        typeof formData.menstruatingMaybe === 'boolean'
       );
     case 'review':
       return true;

@@ -15,13 +15,13 @@ function jsonText(value: unknown): string {
 export function isAlreadyCheckedInError(error: unknown): boolean {
   const friendly = error instanceof VelmorError ? error.friendlyMessage : '';
   const message = error instanceof Error ? error.message : '';
-  let original = '';
-  if (error instanceof VelmorError) {
-    const raw = error.data?.originalError;
-    original = raw === undefined || raw === null ? '' : typeof raw === 'string' ? raw : jsonText(raw);
-  } else {
-    original = jsonText(error);
-  }
+  const raw = error instanceof VelmorError ? error.data?.originalError : error;
+  const original =
+    error instanceof VelmorError && (raw === undefined || raw === null)
+      ? ''
+      : typeof raw === 'string' && error instanceof VelmorError
+        ? raw
+        : jsonText(raw);
   const text = [friendly, message, original].join(' ').toLowerCase();
   return ALREADY_MARKERS.some((marker) => text.includes(marker));
 }

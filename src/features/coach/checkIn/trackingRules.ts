@@ -85,7 +85,10 @@ export function providedMacrosPatch(
 }
 
 /** Whether today's weight and the last check-in's differ by more than half their mean. */
-export function isImplausibleWeightChange(last: number | null | undefined, current: number): boolean {
+export function isImplausibleWeightChange(
+  last: number | null | undefined,
+  current: number,
+): boolean {
   if (!last || !(last > 0) || !(current > 0)) return false;
   return (100 * Math.abs(last - current)) / ((last + current) / 2) > 50;
 }

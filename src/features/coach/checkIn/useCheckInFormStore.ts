@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 import { deriveTrackingFlags } from 'velmor-core';
 import type { CheckInPayload } from 'velmor-core';
-import type { CheckInStep } from '../../goals';
 import { getCheckInNextStep, getCheckInPreviousStep } from './checkInSteps';
-import type { CheckInFormData } from './checkInSteps';
+import type { CheckInFormData, CheckInStep } from './checkInSteps';
 import type { CheckInOutcome } from './checkInOutcome';
 
 export type ReviewTrigger = 'checkIn' | 'goalComplete';
