@@ -1,3 +1,4 @@
+import { parseFiniteNumber } from 'velmor-core';
 import type { FormMacros, TrackingResponse } from './checkInSteps';
 
 /** Percent by which the period's average energy misses its target; 0 without data. */
@@ -27,10 +28,7 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** A typed amount as a number; a comma is the decimal separator; blank or junk gives 0. */
 export function providedValue(text: string): number {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return 0;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : 0;
+  return parseFiniteNumber(text) ?? 0;
 }
 
 /** The other column's figure: the average of a total, or the total of an average. */
