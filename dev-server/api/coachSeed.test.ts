@@ -52,7 +52,7 @@ describe('coach seeding', () => {
       )
         .map((r) => ({ id: r.id, ...JSON.parse(r.data) }))
         .find((d) => name === undefined || d.name === name);
-    expect(row('diary')).toMatchObject({ foodId: row('foods', 'Rice')?.id, mealId: 1 });
+    expect(row('diary/entry')).toMatchObject({ foodId: row('diary/food', 'Rice')?.id, mealId: 1 });
     db.close();
   });
 });

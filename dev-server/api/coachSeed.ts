@@ -62,9 +62,9 @@ export function seedCoachAccount(
     });
   const dietIds = put('diets', (seed.diets ?? []).map(linked));
   const weightLogIds = put('users/log/weight', (seed.weightLogs ?? []).map(linked));
-  const foodIds = put('foods', (seed.foods ?? []).map(own));
+  const foodIds = put('diary/food', (seed.foods ?? []).map(own));
   put(
-    'diary',
+    'diary/entry',
     (seed.diary ?? []).map(({ foodIndex, ...doc }) =>
       own({ ...doc, ...(foodIndex !== undefined ? { foodId: foodIds[foodIndex] } : {}) }),
     ),

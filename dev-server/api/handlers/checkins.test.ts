@@ -214,7 +214,13 @@ describe('POST checkins', () => {
     await call('POST', 'users/log/weight', { date: '2026-03-09', bodyWeight: 79.6 });
     const [log] = records('users/log/weight');
     for (const date of ['2026-03-02', '2026-03-05', '2026-03-09'])
-      await call('POST', 'diary', { date, calories: 7000, protein: 350, carbs: 700, fat: 140 });
+      await call('POST', 'diary/entry', {
+        date,
+        calories: 7000,
+        protein: 350,
+        carbs: 700,
+        fat: 140,
+      });
     const { body } = await call('POST', 'checkins', {
       date: '2026-03-09',
       trackedMacros: true,

@@ -50,7 +50,7 @@ const dayNumber = (day: string) =>
 
 /** Daily averages of the account's diary over [from, to), every calendar day counted. */
 function diaryAverages(ctx: HandlerContext, from: string, to: string) {
-  const rows = docs(ctx, 'diary').filter(
+  const rows = docs(ctx, 'diary/entry').filter(
     (d) => typeof d.date === 'string' && d.date >= from && d.date < to,
   );
   const days = dayNumber(to) - dayNumber(from);
