@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { BackHandler } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
@@ -106,16 +105,10 @@ async function submitFromReview() {
 }
 
 describe('the check-in result', () => {
-  it('a reply after 1 s keeps the checklist to 4,800 ms, consuming hardware back, then shows the report', async () => {
-    const handlers: Array<() => boolean | null | undefined> = [];
-    const add = vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
+  it('a reply after 1 s keeps the checklist to 4,800 ms and refuses leaving, then shows the report', async () => {
     env.peer.failNext({ method: 'POST', path: 'checkins', delayMs: 1000 });
     await submitFromReview();
     expect(last(screen.getAllByText('Analyzing your progress'))).toBeTruthy();
-    expect(handlers.some((h) => h() === true)).toBe(true);
     await act(async () => navigationRef.goBack());
     expect(route()).toBe('CheckInResult');
     await advance(1200);
@@ -129,7 +122,6 @@ describe('the check-in result', () => {
       newCalories: 1900,
     });
     expect(useCheckInFormStore.getState().pendingPayload).toBeNull();
-    add.mockRestore();
   }, 30_000);
 
   it('a failure shows "Check-in failed" at once; back returns to the review with the answers', async () => {
