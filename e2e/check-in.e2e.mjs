@@ -123,6 +123,17 @@ async function checkIn(page, shot, weight) {
   const tracked = text(page, 'I tracked everything I ate this week');
   await tracked.waitFor({ timeout: TIMEOUT });
   await page.getByTestId('consumption-card').waitFor({ timeout: TIMEOUT });
+  // The card fades in with its option; the screenshot waits for it to settle.
+  await page.waitForFunction(
+    () => {
+      let node = document.querySelector('[data-testid="consumption-card"]');
+      for (; node; node = node.parentElement)
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      return true;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
   if (shot) await shot('tracking');
   await page.getByTestId('check-in-tracking-next').click();
 
@@ -134,7 +145,7 @@ async function checkIn(page, shot, weight) {
 
   await text(page, 'Final review').waitFor({ timeout: TIMEOUT });
   await text(page, 'Complete').waitFor({ timeout: TIMEOUT });
-  await text(page, `${weight} kg`).waitFor({ timeout: TIMEOUT });
+  await text(page, `${weight} lb`).waitFor({ timeout: TIMEOUT });
   if (shot) await shot('review');
   await page.getByTestId('check-in-submit').click();
 }
@@ -145,7 +156,8 @@ export default async function checkInWalk({ page, baseUrl, devServer, shot, scre
   let other;
   await dueAccount(page, baseUrl, devServer, 70);
   await shot('coach-home-due');
-  await checkIn(page, shot, '79.9');
+  // New accounts show pounds: 176.1 lb is 79.9 kg.
+  await checkIn(page, shot, '176.1');
 
   await text(page, 'Analyzing your progress').waitFor({ timeout: TIMEOUT });
   await text(page, 'Reviewing your check-in').waitFor({ timeout: TIMEOUT });
@@ -181,7 +193,7 @@ export default async function checkInWalk({ page, baseUrl, devServer, shot, scre
   other = await context.newPage();
   try {
     await dueAccount(other, baseUrl, devServer, 79.95);
-    await checkIn(other, null, '79.9');
+    await checkIn(other, null, '176.1');
     await other.getByTestId('goal-met-celebration').waitFor({ timeout: 60_000 });
     await text(other, 'Continue with current goal').waitFor({ timeout: TIMEOUT });
     await otherShot('goal-met');

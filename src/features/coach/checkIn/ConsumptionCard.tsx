@@ -20,10 +20,7 @@ const hasData = (value: number | null | undefined): value is number =>
 export function RangeProgressBar({ score, testID }: { score: number | null; testID?: string }) {
   const theme = useTheme();
   return (
-    <View
-      style={[styles.track, { backgroundColor: theme.colors.surface.defaultAlt }]}
-      testID={testID}
-    >
+    <View style={[styles.track, { backgroundColor: theme.colors.border.default }]} testID={testID}>
       {score === null ? null : (
         <>
           <View
