@@ -1,6 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { ColorRocket } from '../../../assets/illustrations';
-import { Button, Card, Confetti, GradientScreen, Text, TextButton } from '../../../components';
+import {
+  Button,
+  Card,
+  Confetti,
+  GradientScreen,
+  NavigationHeader,
+  Text,
+  TextButton,
+} from '../../../components';
 import { useTheme } from '../../../theme';
 
 export interface GoalMetCelebrationProps {
@@ -24,6 +32,7 @@ export function GoalMetCelebration({
         variant="modal"
         gradient="header2"
         noScroll
+        headerComponent={<NavigationHeader transparent showBack={false} title="" />}
         stickyFooter={
           <View style={styles.footer}>
             <TextButton

@@ -11,6 +11,7 @@ import {
   GradientScreen,
   Icon,
   IconButton,
+  NavigationHeader,
   ProgressBar,
   Spacer,
   Text,
@@ -251,6 +252,7 @@ function ReportContent({
   const screen = (content: React.ReactNode, openHelp: (() => void) | undefined, busy: boolean) => (
     <GradientScreen
       variant="modal"
+      headerComponent={<NavigationHeader transparent showBack={false} title="" />}
       headerContent={header}
       stickyFooter={
         <Button title="Let's go!" disabled={busy} onPress={onLetsGo} testID="check-in-lets-go" />

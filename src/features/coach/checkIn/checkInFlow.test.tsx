@@ -25,7 +25,6 @@ beforeAll(async () => {
 afterAll(() => db.local.close());
 
 const START = '2026-03-04';
-const TODAY = '2026-03-11';
 
 beforeEach(async () => {
   vi.useFakeTimers({
