@@ -143,6 +143,21 @@ describe('performCheckIn', () => {
     expect(calls).toEqual([[outcome, false]]);
   });
 
+  it("never shows last week's diet as the new one when the pull brought the check-in only", async () => {
+    // A pull that brings the check-in but not yet its diet.
+    const partial = {
+      pullCoachInteractive: async () => {
+        await manager.pullCoachInteractive();
+        await databaseService.executeWrite('DELETE FROM diets WHERE date = ?', [TODAY]);
+      },
+    };
+    const { calls, after } = recorder();
+    const outcome = await performCheckIn(payload, partial, after);
+    expect(outcome.diet).toMatchObject({ calories: 1900, date: TODAY });
+    expect(outcome.fromReply).toBe(true);
+    expect(calls).toEqual([[outcome, false]]);
+  });
+
   it('without a sync manager builds the outcome from the reply', async () => {
     const { calls, after } = recorder();
     const outcome = await performCheckIn(payload, null, after);

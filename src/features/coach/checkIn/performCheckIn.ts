@@ -185,6 +185,14 @@ export async function performCheckIn(
     } catch (error) {
       Logger.Instance.warn('Check-in rows incomplete after pull; showing the reply', error);
     }
+    // Without the new diet the one in force is last week's: the reply's stands in.
+    const replyDietId = reply.diet?.id;
+    if (
+      outcome &&
+      replyDietId !== undefined &&
+      String(outcome.diet.remote_id) !== String(replyDietId)
+    )
+      outcome = null;
   }
   if (outcome) {
     await after(outcome, true);
