@@ -11,7 +11,7 @@ import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/ke
 import { ME, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import type { CheckInOutcome } from './checkInOutcome';
-import { performCheckIn } from './performCheckIn';
+import { checkInFollowUps, performCheckIn } from './performCheckIn';
 
 // The submission against the dev server over HTTP, with the real sync manager's coach pull.
 
@@ -164,5 +164,27 @@ describe('performCheckIn', () => {
     expect(outcome.checkin).toMatchObject({ checkinNumber: 1, newCalories: 1900 });
     expect(outcome.fromReply).toBeUndefined();
     expect(calls).toEqual([[outcome, false]]);
+  });
+});
+
+describe('the planner follow-ups', () => {
+  it('reset a planner-1 plan that asks for it and mark its reads stale', async () => {
+    await databaseService.executeWrite(
+      'UPDATE users_calorie_planner SET caloriePlannerVersion = 1, resetPostCheckIn = 1, monday = 120, tuesday = 80',
+    );
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(['calorie-planner'], 'before');
+    queryClient.setQueryData(['calorie-planner-2'], 'before');
+    await performCheckIn(
+      payload,
+      manager,
+      checkInFollowUps(payload, { syncManager: manager, queryClient }),
+    );
+    const [plan] = await databaseService.executeQuery(
+      'SELECT monday, tuesday FROM users_calorie_planner',
+    );
+    expect(plan).toEqual({ monday: 100, tuesday: 100 });
+    expect(queryClient.getQueryState(['calorie-planner'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['calorie-planner-2'])?.isInvalidated).toBe(true);
   });
 });
