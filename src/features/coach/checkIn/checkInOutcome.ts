@@ -10,9 +10,9 @@ export interface CheckInOutcome {
   oldDiet: SqlRow | null;
   goal: SqlRow;
   /**
-   * True when the rows are the server's reply because the pull had not brought
-   * them yet: their ids are server ids, so the note and the reset wait for the
-   * local row.
+   * True when the rows are the server's reply (no sync manager, or the pull had
+   * not brought them yet): their ids are server ids, so the note and the reset
+   * wait for the local row.
    */
   fromReply?: boolean;
 }

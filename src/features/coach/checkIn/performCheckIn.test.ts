@@ -162,7 +162,7 @@ describe('performCheckIn', () => {
     const { calls, after } = recorder();
     const outcome = await performCheckIn(payload, null, after);
     expect(outcome.checkin).toMatchObject({ checkinNumber: 1, newCalories: 1900 });
-    expect(outcome.fromReply).toBeUndefined();
+    expect(outcome.fromReply).toBe(true);
     expect(calls).toEqual([[outcome, false]]);
   });
 });

@@ -106,8 +106,11 @@ export async function buildCheckInResultFromLatestLocal(
   return { checkin, diet, ...context, oldDiet, goal };
 }
 
-/** The outcome from the server's reply, set in the local goal's history. */
-async function outcomeFromReply(reply: CheckInReply, fromReply: boolean): Promise<CheckInOutcome> {
+/**
+ * The outcome from the server's reply, set in the local goal's history. Its
+ * ids are the server's, so it is marked: screens wait for the local row.
+ */
+async function outcomeFromReply(reply: CheckInReply): Promise<CheckInOutcome> {
   const { checkin, diet } = reply;
   const userId = await forCurrentUser(0, (id) => Promise.resolve(id));
   const goals = await databaseService.executeQuery(
@@ -124,7 +127,7 @@ async function outcomeFromReply(reply: CheckInReply, fromReply: boolean): Promis
   }
   const context = buildReportCheckInContext(await goalCheckIns(userId, goal.id), checkin);
   const oldDiet = await fetchDietForDate(String(checkin.checkinStart));
-  return { checkin, diet, ...context, oldDiet, goal, ...(fromReply ? { fromReply: true } : {}) };
+  return { checkin, diet, ...context, oldDiet, goal, fromReply: true };
 }
 
 /**
@@ -169,7 +172,7 @@ export async function performCheckIn(
   }
 
   if (!syncManager) {
-    const outcome = await outcomeFromReply(reply, false);
+    const outcome = await outcomeFromReply(reply);
     await after(outcome, false);
     return outcome;
   }
@@ -198,7 +201,7 @@ export async function performCheckIn(
     await after(outcome, true);
     return outcome;
   }
-  outcome = await outcomeFromReply(reply, true);
+  outcome = await outcomeFromReply(reply);
   await after(outcome, false);
   return outcome;
 }
