@@ -34,4 +34,25 @@ describe('coach seeding', () => {
     expect(docs('users/log/weight')[0].checkinId).toBeUndefined();
     db.close();
   });
+
+  it('links diary entries to the foods they name by index', () => {
+    const db = openDevDatabase(':memory:');
+    setupRecordTable(db);
+    seedCoachAccount(db, 'auth0|a', 'a@x.test', {
+      goal: { goal: 'fatLoss' },
+      foods: [{ name: 'Oats' }, { name: 'Rice' }],
+      diary: [{ date: '2026-03-09', mealId: 1, foodIndex: 1 }],
+    });
+    const row = (service: string, name?: string) =>
+      (
+        db.prepare('SELECT id, data FROM records WHERE service = ?').all(service) as Array<{
+          id: number;
+          data: string;
+        }>
+      )
+        .map((r) => ({ id: r.id, ...JSON.parse(r.data) }))
+        .find((d) => name === undefined || d.name === name);
+    expect(row('diary/entry')).toMatchObject({ foodId: row('diary/food', 'Rice')?.id, mealId: 1 });
+    db.close();
+  });
 });

@@ -14,6 +14,9 @@ export interface CoachSeed {
   diets?: Array<Doc & { checkInIndex?: number }>;
   weightLogs?: Array<Doc & { checkInIndex?: number }>;
   planner?: Doc | null;
+  /** Foods, and diary entries that name their food by its index. */
+  foods?: Doc[];
+  diary?: Array<Doc & { foodIndex?: number }>;
   /** Fields of the account's users row (its macros source, say). */
   user?: Doc;
 }
@@ -59,6 +62,13 @@ export function seedCoachAccount(
     });
   const dietIds = put('diets', (seed.diets ?? []).map(linked));
   const weightLogIds = put('users/log/weight', (seed.weightLogs ?? []).map(linked));
+  const foodIds = put('diary/food', (seed.foods ?? []).map(own));
+  put(
+    'diary/entry',
+    (seed.diary ?? []).map(({ foodIndex, ...doc }) =>
+      own({ ...doc, ...(foodIndex !== undefined ? { foodId: foodIds[foodIndex] } : {}) }),
+    ),
+  );
   const plannerId = seed.planner ? put('calorie-planner', [own(seed.planner)])[0] : null;
   return { userId: user.id, goalId, checkInIds, dietIds, weightLogIds, plannerId };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCheckInFormStore } from '../app/pending/coachScreens';
+import { useCheckInFormStore } from '../features/coach';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { navigate, navigationRef } from './navigationRef';
 import { renderNavigation } from './test-support/renderNavigation';

@@ -1,7 +1,7 @@
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useCheckInFormStore } from '../app/pending/coachScreens';
+import { useCheckInFormStore } from '../features/coach';
 import { SyncProgressScreen } from '../app/syncProgress/SyncProgressScreen';
 import { useOptionalSyncManager } from '../core/sync/SyncManagerContext';
 import { navigationRef } from './navigationRef';

@@ -19,6 +19,7 @@ const diaryScreens = () => import('../features/diary/screens');
 const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
 const coachTab = () => import('../features/coach/CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
+const checkInFlow = () => import('../features/coach/checkIn/CheckInFlowNavigator');
 const goals = () => import('../features/goals');
 const dietPreferences = () =>
   import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
@@ -61,7 +62,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CoachTab: lazyScreen(coachTab, 'CoachStackNavigator'),
   CaloriePlannerDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
   GoalDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
-  CheckInFlow: NotAvailableYetScreen,
+  CheckInFlow: lazyScreen(checkInFlow, 'CheckInFlowNavigator'),
   CheckInNote: lazyScreen(checkInNote, 'CheckInNoteScreen'),
   // Onboarding and sign-in
   AuthHome: lazyScreen(authScreens, 'AuthHomeScreen'),

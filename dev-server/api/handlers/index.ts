@@ -1,6 +1,7 @@
 import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
+import { checkins } from './checkins';
 import { fatsecret } from './fatsecret';
 import { healthBulk } from './healthBulk';
 import { leaderboard } from './leaderboard';
@@ -18,6 +19,7 @@ import { usersWithAvatar } from './usersAvatar';
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'calorie-planner': caloriePlanner,
+  checkins,
   'checkins/:checkinId/reset': checkInReset,
   bulk: healthBulk,
   fatsecret,

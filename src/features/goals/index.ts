@@ -31,3 +31,4 @@ export {
 } from './summary/GoalCreatedContent';
 export { EditGoalWeightScreen } from './goalWeight/EditGoalWeightScreen';
 export { updateGoalWeight, useUpdateGoalWeight } from './goalWeight/updateGoalWeight';
+export { useBlockHardwareBack } from './summary/useBlockHardwareBack';
