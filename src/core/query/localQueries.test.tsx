@@ -91,8 +91,8 @@ describe('local query conventions', () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   });
 
-  // Timers take at most 2^31 − 1 ms; a longer delay fires at once, which would
-  // mark every cached read stale a millisecond after it arrives.
+  // Timers take at most 2^31 − 1 ms and the cache waits one past the stale time;
+  // a longer delay fires at once, marking every cached read stale on arrival.
   it.each(
     Object.entries({ STALE_LOCAL, STALE_SESSION, STALE_DERIVED, STALE_REMOTE, STALE_SEARCH }),
   )('%s fits in one timer', (_name, staleTime) =>

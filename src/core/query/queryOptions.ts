@@ -5,10 +5,10 @@ import { keepPreviousData } from '@tanstack/react-query';
 export const LOCAL_QUERY_OPTIONS = Object.freeze({ networkMode: 'always' as const });
 export const LOCAL_MUTATION_OPTIONS = Object.freeze({ networkMode: 'always' as const });
 
-// The longest delay a timer takes (2^31 − 1 ms, about 24.8 days). A longer
-// stale time overflows the query cache's timer, which then fires at once and
-// marks every read stale a millisecond after it arrives.
-const LONGEST_TIMER_MS = 2_147_483_647;
+// A timer takes at most 2^31 − 1 ms (about 24.8 days), and the query cache's
+// stale timer waits one millisecond past the stale time. A longer delay
+// overflows, fires at once and marks every read stale as soon as it arrives.
+const LONGEST_TIMER_MS = 2_147_483_647 - 1;
 
 // All the same on purpose: cached local reads are refreshed by invalidation,
 // never by age. The names record the kind of read.
