@@ -91,19 +91,20 @@ describe('REST service client', () => {
   });
 
   it('patches every record a query selects when the id is empty', async () => {
-    await create({ name: 'x', deleted_at: null }, ApiServiceName.CheckIns, 't');
-    await create({ name: 'y', deleted_at: null }, ApiServiceName.CheckIns, 't');
+    env.peer.db.exec("DELETE FROM records WHERE service = 'diary/notes'");
+    await create({ name: 'x', deleted_at: null }, ApiServiceName.DiaryNotes, 't');
+    await create({ name: 'y', deleted_at: null }, ApiServiceName.DiaryNotes, 't');
     const reply = await updateWhere(
       '',
       { deleted_at: 'now' },
       { query: { deleted_at: 'null' } },
-      ApiServiceName.CheckIns,
+      ApiServiceName.DiaryNotes,
       't',
     );
     expect(reply).toHaveLength(2);
     expect(env.peer.requests.at(-1)).toMatchObject({
       method: 'PATCH',
-      path: 'checkins',
+      path: 'diary/notes',
       query: { deleted_at: 'null' },
     });
   });

@@ -200,7 +200,7 @@ describe('401 and the token refresh', () => {
     const pending = Promise.all([
       query(ApiServiceName.Goals),
       query(ApiServiceName.Diets),
-      query(ApiServiceName.CheckIns),
+      query(ApiServiceName.DiaryNotes),
     ]);
     await vi.waitFor(() => expect(env.peer.heldCount).toBe(3));
     env.peer.releaseHeld();
@@ -213,14 +213,14 @@ describe('401 and the token refresh', () => {
     expect(replies).toHaveLength(3);
     expect(refreshes).toBe(1);
     const replays = env.peer.requests.filter((r) => r.headers.authorization === 'Bearer new-token');
-    expect(replays.map((r) => r.path).sort()).toEqual(['checkins', 'diets', 'goals']);
+    expect(replays.map((r) => r.path).sort()).toEqual(['diary/notes', 'diets', 'goals']);
     for (const r of replays) expect(r.headers['x-schema-version']).toBe('0');
   });
 
   it('replays a request made with an explicit token with the store’s new one', async () => {
     env.peer.acceptTokens(['new-token']);
     registerRefresh('refreshed');
-    await create({ a: 1 }, ApiServiceName.CheckIns, 'explicit-old');
+    await create({ a: 1 }, ApiServiceName.DiaryNotes, 'explicit-old');
     expect(env.peer.requests.map((r) => r.headers.authorization)).toEqual([
       'Bearer explicit-old',
       'Bearer new-token',
