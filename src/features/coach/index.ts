@@ -3,3 +3,4 @@
 export * from './store';
 export * from './queries';
 export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';
+export { useUpdateDietPreferences } from './dietPreferences/updateDietPreferences';
