@@ -29,9 +29,7 @@ export function dietTypeConstraints(dietType: string): DietTypeSettings {
  */
 export function useCaloriePlanner2DietPreferencesForm(options: { onSaveSuccess?(): void } = {}) {
   const planner = useCaloriePlanner();
-  const stored = resolveDietPreferences(
-    (planner.data ?? null) as Record<string, unknown> | null,
-  );
+  const stored = resolveDietPreferences((planner.data ?? null) as Record<string, unknown> | null);
   const update = useUpdateDietPreferences();
   const [draft, setDraft] = useState<Cp2DietPreferencesDraft>(EMPTY);
 
@@ -93,7 +91,15 @@ export function useCaloriePlanner2DietPreferencesForm(options: { onSaveSuccess?(
     });
     setDraft(EMPTY);
     onSaveSuccess?.();
-  }, [hasChanges, mutateAsync, activeDietType, activeProtein, activeCarbs, activeFat, onSaveSuccess]);
+  }, [
+    hasChanges,
+    mutateAsync,
+    activeDietType,
+    activeProtein,
+    activeCarbs,
+    activeFat,
+    onSaveSuccess,
+  ]);
 
   return {
     hasChanges,

@@ -9,7 +9,7 @@ const c = (kind: string, day: string | null = null): Change => ({ kind, day });
 function useSubject() {
   const [draft, setDraft] = useState({ value: 0 });
   const [restored, setRestored] = useState<Change | null>(null);
-  const history = useDraftHistory(draft, (d, change) => {
+  const history = useDraftHistory<{ value: number }, Change>(draft, (d, change) => {
     setRestored(change);
     setDraft(d);
   });

@@ -59,7 +59,12 @@ describe('planner 2 settings plan store', () => {
     store().toggleLock('friday');
     expect(store().plan!.friday_locked).toBe(false);
     store().resetDays(row({ monday: 130, tuesday: 70, tuesday_locked: true, userId: 4 }));
-    expect(store().plan).toMatchObject({ monday: 100, tuesday: 100, tuesday_locked: false, userId: 4 });
+    expect(store().plan).toMatchObject({
+      monday: 100,
+      tuesday: 100,
+      tuesday_locked: false,
+      userId: 4,
+    });
     store().loadPlan(row({ monday: 120 }), 7);
     expect(store()).toMatchObject({ activeDay: null, startDayNumber: 7 });
   });
