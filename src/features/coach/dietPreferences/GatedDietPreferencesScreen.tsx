@@ -1,11 +1,14 @@
 import { LoadingScreen } from '../../../components';
-import { notAvailableYet } from '../../../navigation/NotAvailableYetScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
 import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { DietPreferencesScreen } from './DietPreferencesScreen';
 
-// The planner 2 settings screen is not built yet.
-const CaloriePlanner2SettingsScreen = notAvailableYet({ title: 'Diet preferences' });
+// Loaded by file on first use, like every routed screen.
+const CaloriePlanner2SettingsScreen = lazyScreen(
+  () => import('../../planner/screens/CaloriePlanner2SettingsScreen'),
+  'CaloriePlanner2SettingsScreen',
+);
 
 /** Every diet-preference route: the planner 2 settings for planner 2, else the classic screen. */
 export function GatedDietPreferencesScreen() {
