@@ -66,3 +66,22 @@ export interface Cp2SettingsChange {
   kind: Cp2SettingsChangeKind;
   day: (typeof DAY_NAMES)[number] | null;
 }
+
+/**
+ * What a failed preview sends to crash reporting: the failure's kind, code and
+ * weekday, never the engine input that holds the user's targets.
+ */
+export function cp2PreviewFailureReport(
+  failure: { error: Error; context: { plannerFailureType: string; plannerErrorCode?: string } },
+  selectedDay: string | null,
+) {
+  const context = {
+    plannerFailureType: failure.context.plannerFailureType,
+    plannerErrorCode: failure.context.plannerErrorCode ?? null,
+    selectedDay: selectedDay ?? 'defaults',
+  };
+  return {
+    context,
+    signature: JSON.stringify([failure.error.name, failure.error.message, context]),
+  };
+}

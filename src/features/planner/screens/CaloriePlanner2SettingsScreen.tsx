@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView} from 'react-native';
+import type { ScrollView } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { DietTypeConfig } from 'velmor-core';
 import { DIET_TYPES, getDietTypeByValue } from 'velmor-core';
@@ -74,6 +74,7 @@ import { useFrozenValue } from '../components/plannerMotion';
 import { usePlannerChipSlot, usePlannerCollapsingHeader } from '../components/usePlannerHeader';
 import { DIET_TYPE_DESCRIPTIONS, dietTypeIcon } from '../components/dietTypeIcons';
 import {
+  cp2PreviewFailureReport,
   hasCaloriePlanner2PlanChanges,
   isDayOnDefaults,
   shortWeekdayLabel,
@@ -235,12 +236,7 @@ export function CaloriePlanner2SettingsScreen() {
   const reported = useRef(new Set<string>());
   useEffect(() => {
     if (!preview || preview.ok) return;
-    const context = {
-      plannerFailureType: preview.context.plannerFailureType,
-      plannerErrorCode: preview.context.plannerErrorCode ?? null,
-      selectedDay: selectedDay ?? 'defaults',
-    };
-    const signature = JSON.stringify([preview.error.name, preview.error.message, context]);
+    const { context, signature } = cp2PreviewFailureReport(preview, selectedDay);
     if (reported.current.has(signature)) return;
     reported.current.add(signature);
     Logger.Instance.captureException(preview.error, context);
