@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EnergyUnit, WeightUnit } from 'velmor-core/units';
 import { putRecords } from '../../../../test-support/api-peer/handlers/recordStore';
@@ -19,6 +19,7 @@ import {
   addWeekdayPreference,
   openPlannerDatabase,
 } from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
 import { useCaloriePlanner2PlanStore } from '../stores/useCaloriePlanner2PlanStore';
 import { renderPlannerRoute } from '../test-support/renderPlanner';
 import { slide, sliderProps } from '../test-support/slide';
@@ -62,6 +63,15 @@ afterEach(() => installAlert(null));
 const open = () => renderPlannerRoute('CaloriePlanner2Settings', CaloriePlanner2SettingsScreen);
 const column = (day: string) => screen.getByTestId(`planner-column-value-${day}`).textContent;
 const notice = () => screen.getByTestId('planner-notice-message').textContent;
+const menuItem = async (label: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('cp2-settings-menu-button'));
+  });
+  await act(async () => {
+    fireEvent.click(within(screen.getByTestId('sheet-cp2-settings-menu')).getByText(label));
+  });
+  await act(async () => {});
+};
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }));
@@ -143,6 +153,62 @@ describe('planner 2 settings week editor', () => {
   });
 });
 
+describe('planner 2 settings menu', () => {
+  it('reset weekdays asks, puts all seven at 100 unlocked, and one undo brings the week back', async () => {
+    await databaseService.executeWrite(
+      'UPDATE users_calorie_planner SET monday = 120, friday = 80, friday_locked = 1 WHERE id = ?',
+      [plannerId],
+    );
+    await open();
+    await waitFor(() => expect(column('monday')).toBe('120%'));
+    await menuItem('Reset weekdays to 100%');
+    expect(alerts.shown.at(-1)?.title).toBe('Reset weekdays to 100%?');
+    await act(async () => alerts.press('Reset'));
+    expect([column('monday'), column('friday')]).toEqual(['100%', '100%']);
+    expect(notice()).toBe('Weekdays back to 100% and unlocked');
+    await press('Undo, Last change');
+    expect([column('monday'), column('friday')]).toEqual(['120%', '80%']);
+    expect(screen.queryByTestId('planner-save-footer')).toBeNull();
+  });
+
+  it('undo all drops every edit and says so', async () => {
+    await openWeek();
+    await press('Mon, 100%');
+    await slide('planner-settings-calories', 120);
+    await menuItem('Undo all changes');
+    await act(async () => alerts.press('Undo all'));
+    expect(column('monday')).toBe('100%');
+    expect(screen.queryByTestId('planner-save-footer')).toBeNull();
+    expect(notice()).toBe('Back to what was last saved');
+  });
+
+  it('turning advanced mode off over a stored weekday asks, then deletes the stored row at once', async () => {
+    await addWeekdayPreference({ caloriePlannerId: plannerId, dayOfWeek: 'friday', dietCarbs: 40 });
+    await openWeek();
+    await menuItem('Advanced mode');
+    expect(alerts.shown.at(-1)?.title).toBe('Turn off advanced mode?');
+    await act(async () => alerts.press('Turn off'));
+    await waitFor(() => expect(screen.queryByTestId('planner-settings-week')).toBeNull());
+    expect(usePreferencesStore.getState().advancedDietPreferences).toBe(false);
+    expect(notice()).toBe('Weekdays back to 100% and unlocked');
+    const live = await databaseService.executeQuery(
+      'SELECT id FROM users_calorie_planner_weekday_diet_preferences WHERE deleted_at IS NULL',
+    );
+    expect(live).toEqual([]);
+    expect(env.peer.requestsTo('calorie-planner', 'PATCH')).toHaveLength(0);
+  });
+
+  it('turning it on shows seven equal weekdays and none selected', async () => {
+    usePreferencesStore.setState({ advancedDietPreferences: false });
+    await open();
+    await waitFor(() => expect(screen.getByText('Macro targets')).toBeTruthy());
+    await menuItem('Advanced mode');
+    await waitFor(() => expect(column('monday')).toBe('100%'));
+    expect(['sunday', 'tuesday', 'saturday'].map(column)).toEqual(['100%', '100%', '100%']);
+    expect(screen.getByText('Macro targets')).toBeTruthy();
+  });
+});
+
 describe('planner 2 settings notice and base diet', () => {
   it.each([
     ['no goal and offline', null, false, 'No goal set'],
@@ -202,6 +268,20 @@ describe('planner 2 settings save', () => {
       [plannerId],
     );
     expect(stored.monday).toBe(110);
+  });
+
+  it('base diet edits alone run the guard, save the preferences online, empty the period store and leave', async () => {
+    await addCoachContext();
+    usePreferencesStore.setState({ macrosSource: 'coach', advancedDietPreferences: false });
+    useCaloriePlanner2PeriodStore.setState({ isInitialized: true } as never);
+    await open();
+    await waitFor(() => expect(screen.getByText('2.20g/kg LBM')).toBeTruthy());
+    await slide('cp2-settings-base-fat', 40);
+    await press('Save changes');
+    await waitFor(() => expect(screen.queryByTestId('planner-settings')).toBeNull());
+    const [sent] = env.peer.requestsTo('calorie-planner', 'PATCH');
+    expect(sent.body).toMatchObject({ dietType: 'balanced', dietCarbs: 60, dietFat: 40 });
+    expect(useCaloriePlanner2PeriodStore.getState().isInitialized).toBe(false);
   });
 
   it('a failed plan save keeps the draft and says so; weekday rows written before it stay', async () => {

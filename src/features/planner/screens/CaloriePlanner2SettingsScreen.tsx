@@ -706,7 +706,7 @@ export function CaloriePlanner2SettingsScreen() {
             icon: <DuotoneHistory width={20} height={20} isDark={theme.isDark} />,
             label: 'Undo all changes',
             subtitle: 'Everything goes back to what was last saved.',
-            disabled: !draft.unsaved,
+            disabled: !draft.unsaved || saving,
             onPress: draft.undoAll,
           },
           ...(advanced
