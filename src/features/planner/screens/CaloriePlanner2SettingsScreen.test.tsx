@@ -153,6 +153,29 @@ describe('planner 2 settings week editor', () => {
   });
 });
 
+describe('planner 2 settings draft', () => {
+  it('a refreshed planner row replaces the weekdays and empties the undo history, keeping weekday ratios', async () => {
+    const view = await openWeek();
+    await press('Tue, 100%');
+    await slide('cp2-settings-day-fat', 40);
+    await slide('planner-settings-calories', 110);
+    await databaseService.executeWrite(
+      'UPDATE users_calorie_planner SET monday = 130 WHERE id = ?',
+      [plannerId],
+    );
+    await act(async () => {
+      await view.client.invalidateQueries({ queryKey: ['calorie-planner-2'] });
+    });
+    await waitFor(() => expect(column('monday')).toBe('130%'));
+    expect(column('tuesday')).toBe('100%');
+    await press('Tue, 100%');
+    expect(sliderProps('cp2-settings-day-carbs').value).toBe(60);
+    expect(
+      screen.getByRole('button', { name: 'Undo, Last change' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+  });
+});
+
 describe('planner 2 settings menu', () => {
   it('reset weekdays asks, puts all seven at 100 unlocked, and one undo brings the week back', async () => {
     await databaseService.executeWrite(
@@ -282,6 +305,19 @@ describe('planner 2 settings save', () => {
     const [sent] = env.peer.requestsTo('calorie-planner', 'PATCH');
     expect(sent.body).toMatchObject({ dietType: 'balanced', dietCarbs: 60, dietFat: 40 });
     expect(useCaloriePlanner2PeriodStore.getState().isInitialized).toBe(false);
+  });
+
+  it('a planner replaced while the screen is open fails the save and keeps the edited week', async () => {
+    await openWeek();
+    await press('Mon, 100%');
+    await slide('planner-settings-calories', 110);
+    await addPlanner({ caloriePlannerVersion: 2, remote_id: 6, created_at: '2999-01-01 00:00:00' });
+    await press('Save changes');
+    await waitFor(() =>
+      expect(screen.getByText('Unable to save planner changes. Please try again.')).toBeTruthy(),
+    );
+    expect(column('monday')).toBe('110%');
+    expect(env.peer.requestsTo('calorie-planner', 'PATCH')).toHaveLength(0);
   });
 
   it('a failed plan save keeps the draft and says so; weekday rows written before it stay', async () => {
