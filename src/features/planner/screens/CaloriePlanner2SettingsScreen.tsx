@@ -1,20 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { DietTypeConfig } from 'velmor-core';
 import { DIET_TYPES, getDietTypeByValue } from 'velmor-core';
 import {
   DAY_NAMES,
-  PLANNER_DAY_STRIP_GAP,
-  PLANNER_DAY_STRIP_PADDING,
   PLANNER_SETTINGS_COPY,
   buildCp2SettingsDayModels,
   cp2SettingsLeanBodyMassKg,
   cp2WeekdayDietPreferencesByDay,
-  createCp2SettingsDietPreview,
-  deriveStoredDietFat,
-  getDayPercent,
   isDayLocked,
   normalizeStoredDietValue,
   resetPlanToDefaults,
@@ -25,8 +20,6 @@ import type { CaloriePlan, DayName } from 'velmor-core/planner/presentation';
 import { capitalize } from 'velmor-core/macros';
 import { energyLabel, toDisplayEnergyValue } from 'velmor-core/units';
 import {
-  ActionSheet,
-  BottomSheetPicker,
   GradientHeader,
   IconButton,
   InlineMacrosCard,
@@ -37,7 +30,6 @@ import {
 import { presentSheet } from '../../../components/sheets';
 import { getLocaleWeekStartDayNumber } from '../../../components/inputs';
 import { useScreenBottomInset } from '../../../components/layout';
-import { DuotoneGraphVertical, DuotoneHistory, DuotoneReverse } from '../../../assets/duotone';
 import { Logger } from '../../../core/logger/Logger';
 import { useIsOnline } from '../../../core/network/networkHooks';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
@@ -51,7 +43,6 @@ import {
   useCaloriePlanner2WeekdayDietPreferences,
   useDiaryTargets,
 } from '../../diary/calorie-planner-2';
-import { PlannerDayColumn } from '../components/PlannerDayColumn';
 import { PlannerNotice } from '../components/PlannerNotice';
 import { PlannerPeriodRow } from '../components/PlannerPeriodRow';
 import { PlannerSaveFooter } from '../components/PlannerSaveFooter';
@@ -72,22 +63,22 @@ import {
 } from '../components/plannerLayout';
 import { useFrozenValue } from '../components/plannerMotion';
 import { usePlannerChipSlot, usePlannerCollapsingHeader } from '../components/usePlannerHeader';
-import { DIET_TYPE_DESCRIPTIONS, dietTypeIcon } from '../components/dietTypeIcons';
 import {
-  cp2PreviewFailureReport,
-  hasCaloriePlanner2PlanChanges,
-  isDayOnDefaults,
-  shortWeekdayLabel,
-} from '../hooks/cp2SettingsRules';
+  Cp2SettingsSheets,
+  Cp2SettingsWeekStrip,
+  PICKER,
+  MENU,
+} from '../components/Cp2SettingsWeek';
+import { hasCaloriePlanner2PlanChanges, isDayOnDefaults } from '../hooks/cp2SettingsRules';
 import type { Cp2PlannerRow, Cp2SettingsChange } from '../hooks/cp2SettingsRules';
 import { useCaloriePlanner2DietPreferencesForm } from '../hooks/useCaloriePlanner2DietPreferencesForm';
+import { createCp2WeekdayEdits } from '../hooks/cp2WeekdayEdits';
 import { useCp2SettingsDraft } from '../hooks/useCp2SettingsDraft';
+import { useCp2SettingsLoadLogging } from '../hooks/useCp2SettingsLoadLogging';
+import { useCp2SettingsPreview } from '../hooks/useCp2SettingsPreview';
 import { usePlannerTimedNotices } from '../hooks/usePlannerTimedNotices';
 import { useCaloriePlanner2PlanStore } from '../stores/useCaloriePlanner2PlanStore';
 
-const MENU = 'cp2-settings-menu';
-const PICKER = 'cp2-settings-diet-type-picker';
-const CATEGORY = 'caloriePlanner2';
 const MACRO_ROUTES = ['CaloriePlanner2MacroTargets', 'CaloriePlannerMacroTargets', 'MacroTargets'];
 const copy = PLANNER_SETTINGS_COPY;
 const change = (kind: Cp2SettingsChange['kind'], day: DayName | null = null) => ({ kind, day });
@@ -211,36 +202,14 @@ export function CaloriePlanner2SettingsScreen() {
   );
   const selectedModel = selectedDay ? (models?.dayModelsByDay[selectedDay] ?? null) : null;
 
-  const preview = useMemo(() => {
-    if (!workingPlanner || (selectedDay && !selectedModel)) return null;
-    return createCp2SettingsDietPreview({
-      baseCalories: baseDiet.calories,
-      fallbackProteinGrams: baseDiet.protein,
-      fallbackCarbsGrams: baseDiet.carbs,
-      fallbackFatGrams: baseDiet.fat,
-      baseDietProtein: num(workingPlanner.dietProtein),
-      baseDietCarbsPercent: num(workingPlanner.dietCarbs),
-      dietCaloriesPercent: selectedModel ? selectedModel.adjustmentPercent : 100,
-      dietProtein: selectedModel
-        ? selectedModel.resolvedPreference.dietProtein
-        : num(workingPlanner.dietProtein),
-      dietCarbsPercent: selectedModel
-        ? selectedModel.resolvedPreference.dietCarbs
-        : num(workingPlanner.dietCarbs),
-      goalType,
-      leanBodyMassKg,
-    });
-  }, [workingPlanner, selectedDay, selectedModel, baseDiet, goalType, leanBodyMassKg]);
-
-  // One crash report per distinct failure while the screen lives; no targets go with it.
-  const reported = useRef(new Set<string>());
-  useEffect(() => {
-    if (!preview || preview.ok) return;
-    const { context, signature } = cp2PreviewFailureReport(preview, selectedDay);
-    if (reported.current.has(signature)) return;
-    reported.current.add(signature);
-    Logger.Instance.captureException(preview.error, context);
-  }, [preview, selectedDay]);
+  const preview = useCp2SettingsPreview({
+    workingPlanner,
+    selectedDay,
+    selectedModel,
+    baseDiet,
+    goalType,
+    leanBodyMassKg,
+  });
 
   // The slider's ends hold still for the length of a calorie drag.
   const [dragging, setDragging] = useState(false);
@@ -274,40 +243,12 @@ export function CaloriePlanner2SettingsScreen() {
     Object.keys(storedMap).length > 0 ||
     (!!row && hasCaloriePlanner2PlanChanges(row, resetPlanToDefaults(row)));
 
-  // Load logging: each focus and connectivity change, and each distinct failing read.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      Logger.Instance.addInfoBreadcrumb(CATEGORY, 'Calorie planner 2 settings load requested', {
-        isOnline: online,
-      });
-      return () => {
-        focused.current = false;
-      };
-    }, [online]),
-  );
-  const lastFailure = useRef<string | null>(null);
-  const failing = plannerQuery.isError
-    ? { source: 'planner', error: plannerQuery.error }
-    : weekdayQuery.isError
-      ? { source: 'weekday-preferences', error: weekdayQuery.error }
-      : targetsQuery.isError
-        ? { source: 'diary-targets', error: targetsQuery.error }
-        : null;
-  const failureText = failing
-    ? `${failing.source}:${failing.error instanceof Error ? failing.error.message : String(failing.error)}`
-    : null;
-  useEffect(() => {
-    if (!failureText || !failing) {
-      lastFailure.current = null;
-      return;
-    }
-    if (!focused.current || failureText === lastFailure.current) return;
-    lastFailure.current = failureText;
-    const context = { errorSource: failing.source, plannerId: row?.id ?? null, isOnline: online };
-    Logger.Instance.addErrorBreadcrumb(CATEGORY, 'Calorie planner 2 settings load failed', context);
-    Logger.Instance.error('Calorie planner 2 settings load failed', failing.error, context);
+  useCp2SettingsLoadLogging({
+    online,
+    plannerId: row?.id,
+    planner: plannerQuery,
+    weekdayPreferences: weekdayQuery,
+    targets: targetsQuery,
   });
 
   const header = usePlannerCollapsingHeader(
@@ -315,7 +256,6 @@ export function CaloriePlanner2SettingsScreen() {
   );
   const scroll = useRef<ScrollView | null>(null);
   const chipSlot = usePlannerChipSlot(unlockedCount < 7);
-  const maxPercent = Math.max(1, ...DAY_NAMES.map((d) => (plan ? getDayPercent(plan, d) : 100)));
 
   // Edits -------------------------------------------------------------------
   const baseHandlers = {
@@ -341,58 +281,22 @@ export function CaloriePlanner2SettingsScreen() {
     },
   };
   const resolved = selectedModel?.resolvedPreference ?? null;
-  const setOverride = (day: DayName, patch: { dietProtein?: number; dietCarbs?: number }) =>
-    setOverrides((all) => ({ ...all, [day]: { ...all[day], ...patch } }));
-  const dayHandlers = {
-    begin: (kind: 'protein' | 'carbs' | 'fat') =>
-      selectedDay && history.beginEdit(change(kind, selectedDay)),
-    end: history.endEdit,
-    protein: (shown: number) => {
-      if (controlsDisabled || !selectedDay || !resolved) return;
-      const next = normalizeStoredDietValue(proteinFromShown(shown, goalType, weightUnit)) ?? 0;
-      if (next === normalizeStoredDietValue(resolved.dietProtein)) return;
-      history.record(change('protein', selectedDay));
-      setOverride(selectedDay, { dietProtein: next });
-    },
-    carbs: (v: number) => {
-      if (controlsDisabled || !selectedDay || !resolved) return;
-      const next = normalizeStoredDietValue(v) ?? 0;
-      if (next === normalizeStoredDietValue(resolved.dietCarbs)) return;
-      history.record(change('carbs', selectedDay));
-      setOverride(selectedDay, { dietCarbs: next });
-    },
-    fat: (v: number) => {
-      if (controlsDisabled || !selectedDay || !resolved) return;
-      const next = deriveStoredDietFat(v);
-      if (next === normalizeStoredDietValue(resolved.dietCarbs)) return;
-      history.record(change('fat', selectedDay));
-      setOverride(selectedDay, { dietCarbs: next });
-    },
-  };
-  const setWeekdayPercent = (v: number) => {
-    if (controlsDisabled || !selectedDay) return;
-    history.record(change('calories', selectedDay));
-    planStore.getState().updateDayFromSlider(v, liveSlider.floor.sliderMin);
-  };
-  const toggleLock = () => {
-    if (!selectedDay || !plan || controlsDisabled) return;
-    const wasLocked = isDayLocked(plan, selectedDay);
-    history.record(change('lock', selectedDay));
-    planStore.getState().toggleLock(selectedDay);
-    showTransientNotice(wasLocked ? null : copy.locked);
-  };
-  const resetWeekday = () => {
-    if (dayControlsDisabled || !selectedDay) return;
-    history.record(change('resetDay', selectedDay));
-    planStore.getState().updateDayFromSlider(100, liveSlider.floor.sliderMin);
-    setOverrides((all) => {
-      const next = { ...all };
-      delete next[selectedDay];
-      return next;
-    });
-    if (storedMap[selectedDay])
-      setPending((p) => (p.includes(selectedDay) ? p : [...p, selectedDay]));
-  };
+  const weekday = createCp2WeekdayEdits({
+    plan,
+    row,
+    selectedDay,
+    resolved,
+    controlsDisabled,
+    dayControlsDisabled,
+    floorPercent: liveSlider.floor.sliderMin,
+    goalType,
+    weightUnit,
+    storedMap,
+    history,
+    setOverrides,
+    setPending,
+    showTransientNotice,
+  });
   const resetDiet = () => {
     history.record(change('resetDiet'));
     form.resetToDefaults();
@@ -402,23 +306,6 @@ export function CaloriePlanner2SettingsScreen() {
     if (controlsDisabled || !typeRow) return;
     history.record(change('dietType'));
     form.selectDietType(typeRow as DietTypeConfig);
-  };
-  const resetWeekdays = () => {
-    if (!row || controlsDisabled) return;
-    showAlert(copy.resetAllDaysConfirmTitle, copy.resetAllDaysConfirm, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Reset',
-        onPress: () => {
-          if (!row || controlsDisabled) return;
-          history.record(change('resetWeekdays'));
-          planStore.getState().resetDays(row);
-          setOverrides({});
-          setPending(Object.keys(storedMap) as DayName[]);
-          showTransientNotice(copy.resetAllDays);
-        },
-      },
-    ]);
   };
   const setMode = (on: boolean) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -501,7 +388,7 @@ export function CaloriePlanner2SettingsScreen() {
           !workingPlanner ||
           isDayOnDefaults(selectedModel, workingPlanner)
         }
-        onDefault={resetWeekday}
+        onDefault={weekday.reset}
       />
       <MacroSliderRow
         theme={theme}
@@ -524,7 +411,7 @@ export function CaloriePlanner2SettingsScreen() {
           setDragging(false);
           history.endEdit();
         }}
-        onValueChange={setWeekdayPercent}
+        onValueChange={weekday.setPercent}
         testID="planner-settings-calories"
       />
       {selectedModel && resolved ? (
@@ -544,7 +431,7 @@ export function CaloriePlanner2SettingsScreen() {
             carbs: `carbs-${boundsKey(bounds.carbsMin, bounds.carbsMax)}`,
             fat: `fat-${boundsKey(bounds.fatMin, bounds.fatMax)}`,
           }}
-          handlers={dayHandlers}
+          handlers={weekday.handlers}
           testID="cp2-settings-day"
         />
       ) : null}
@@ -600,44 +487,17 @@ export function CaloriePlanner2SettingsScreen() {
                 <Animated.View style={header.periodRowStyle}>
                   <PlannerPeriodRow />
                 </Animated.View>
-                <View
-                  accessibilityLabel="Weekdays"
-                  style={[
-                    styles.strip,
-                    { paddingHorizontal: PLANNER_DAY_STRIP_PADDING, gap: PLANNER_DAY_STRIP_GAP },
-                  ]}
-                  testID="planner-settings-week"
-                >
-                  {(models?.orderedDayModels ?? []).map((m) => (
-                    <PlannerDayColumn
-                      key={m.dayName}
-                      dayId={m.dayName}
-                      dateLabel={shortWeekdayLabel(m.dayName)}
-                      valueLabel={m.adjustmentPercentLabel}
-                      segmentLabels={{
-                        protein: m.dietProteinLabel,
-                        carbs: m.dietCarbsLabel,
-                        fat: m.dietFatLabel,
-                      }}
-                      proteinPct={m.proteinPct}
-                      carbsPct={m.carbsPct}
-                      fatPct={m.fatPct}
-                      overallHeight={m.overallHeight}
-                      barHeight={PLANNER_BAR_HEIGHT}
-                      columnWidth={columnWidth}
-                      state={m.locked ? 'locked' : 'normal'}
-                      locked={m.locked}
-                      isSelected={m.dayName === selectedDay}
-                      disabled={controlsDisabled}
-                      onSelect={(id) => {
-                        if (hasGoal && online) planStore.getState().selectDay(id as DayName);
-                      }}
-                      collapseProgress={header.collapseProgress}
-                      chipSlotProgress={chipSlot}
-                      collapsedFillRatio={m.adjustmentPercent / maxPercent}
-                    />
-                  ))}
-                </View>
+                <Cp2SettingsWeekStrip
+                  models={models?.orderedDayModels ?? []}
+                  selectedDay={selectedDay}
+                  columnWidth={columnWidth}
+                  disabled={controlsDisabled}
+                  onSelect={(day) => {
+                    if (hasGoal && online) planStore.getState().selectDay(day);
+                  }}
+                  collapseProgress={header.collapseProgress}
+                  chipSlotProgress={chipSlot}
+                />
               </>
             ) : null}
             <PlannerNotice
@@ -652,7 +512,7 @@ export function CaloriePlanner2SettingsScreen() {
                     theme={theme}
                     locked={selectedLocked}
                     disabled={controlsDisabled}
-                    onPress={toggleLock}
+                    onPress={weekday.toggleLock}
                   />
                 ) : null
               }
@@ -690,49 +550,17 @@ export function CaloriePlanner2SettingsScreen() {
           />
         ) : null}
       </View>
-      <ActionSheet
-        name={MENU}
-        actions={[
-          {
-            icon: <DuotoneGraphVertical width={20} height={20} isDark={theme.isDark} />,
-            label: copy.advancedMode.label,
-            subtitle: copy.advancedMode.subtitle,
-            switchValue: advanced,
-            disabled: controlsDisabled,
-            onPress: toggleAdvanced,
-            testID: 'cp2-settings-advanced',
-          },
-          {
-            icon: <DuotoneHistory width={20} height={20} isDark={theme.isDark} />,
-            label: 'Undo all changes',
-            subtitle: 'Everything goes back to what was last saved.',
-            disabled: !draft.unsaved || saving,
-            onPress: draft.undoAll,
-          },
-          ...(advanced
-            ? [
-                {
-                  icon: <DuotoneReverse width={20} height={20} isDark={theme.isDark} />,
-                  label: copy.resetAllDaysLabel,
-                  subtitle: copy.resetAllDaysSubtitle,
-                  disabled: controlsDisabled || !draftCustomised,
-                  onPress: resetWeekdays,
-                },
-              ]
-            : []),
-        ]}
-      />
-      <BottomSheetPicker
-        name={PICKER}
-        title="Diet type"
-        items={DIET_TYPES.map((type) => ({
-          label: type.label,
-          value: type.value,
-          description: DIET_TYPE_DESCRIPTIONS[type.value],
-          leftElement: dietTypeIcon(type.icon, theme.isDark),
-        }))}
-        selectedValue={form.activeDietType}
-        onValueChange={selectDietType}
+      <Cp2SettingsSheets
+        isDark={theme.isDark}
+        advanced={advanced}
+        advancedDisabled={controlsDisabled}
+        undoAllDisabled={!draft.unsaved || saving}
+        resetWeekdaysDisabled={controlsDisabled || !draftCustomised}
+        onToggleAdvanced={toggleAdvanced}
+        onUndoAll={draft.undoAll}
+        onResetWeekdays={weekday.resetAll}
+        dietType={form.activeDietType}
+        onDietType={selectDietType}
       />
     </Screen>
   );
