@@ -46,7 +46,8 @@ export interface Cp2SettingsDraft {
 
 export interface Cp2SettingsDraftInput {
   row: CaloriePlan | null;
-  targetsReady: boolean;
+  /** The base targets; a new value reloads the plan as a new row does. */
+  targets: unknown;
   weekStart: number;
   form: Cp2DietPreferencesForm;
   online: boolean;
@@ -62,7 +63,7 @@ export interface Cp2SettingsDraftInput {
  * four, the leave guard and the save in its fixed order.
  */
 export function useCp2SettingsDraft(input: Cp2SettingsDraftInput) {
-  const { row, targetsReady, weekStart, form, online, hasGoal, workingPlanner, storedMap } = input;
+  const { row, targets, weekStart, form, online, hasGoal, workingPlanner, storedMap } = input;
   const navigation = useNavigation();
   const route = useRoute();
   const preCheck = usePreCheck();
@@ -104,11 +105,11 @@ export function useCp2SettingsDraft(input: Cp2SettingsDraftInput) {
   // A refreshed row replaces the draft's weekdays, unless a failed save holds them.
   const rowId = row?.id ?? null;
   useEffect(() => {
-    if (!row || !targetsReady || hold.current === row.id) return;
+    if (!row || targets === undefined || hold.current === row.id) return;
     hold.current = null;
     planStore.getState().loadPlan(row, weekStart);
     clear();
-  }, [row, targetsReady, weekStart, planStore, clear]);
+  }, [row, targets, weekStart, planStore, clear]);
   useEffect(() => {
     setOverrides({});
     setPending([]);
@@ -158,7 +159,7 @@ export function useCp2SettingsDraft(input: Cp2SettingsDraftInput) {
         style: 'destructive',
         onPress: () => {
           hold.current = null;
-          if (row && targetsReady) planStore.getState().loadPlan(row, weekStart);
+          if (row && targets !== undefined) planStore.getState().loadPlan(row, weekStart);
           dropWeekdayEdits();
           clear();
           saved.current = false;

@@ -154,7 +154,7 @@ export function CaloriePlanner2SettingsScreen() {
 
   const draft = useCp2SettingsDraft({
     row,
-    targetsReady: t !== undefined,
+    targets: t,
     weekStart,
     form,
     online,
