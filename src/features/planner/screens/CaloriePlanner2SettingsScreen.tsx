@@ -378,6 +378,7 @@ export function CaloriePlanner2SettingsScreen() {
   );
 
   const boundsKey = (...v: unknown[]) => v.join('-');
+  const shareKey = boundsKey(bounds.carbsMin, bounds.carbsMax, bounds.fatMin, bounds.fatMax);
   const dayPanel = selectedDay ? (
     <View>
       <AdjustHeader
@@ -428,8 +429,8 @@ export function CaloriePlanner2SettingsScreen() {
           disabled={dayControlsDisabled}
           keys={{
             protein: boundsKey(bounds.proteinMin, bounds.proteinMax, revisionTail),
-            carbs: `carbs-${boundsKey(bounds.carbsMin, bounds.carbsMax)}`,
-            fat: `fat-${boundsKey(bounds.fatMin, bounds.fatMax)}`,
+            carbs: `carbs-${shareKey}`,
+            fat: `fat-${shareKey}`,
           }}
           handlers={weekday.handlers}
           testID="cp2-settings-day"
