@@ -1,89 +1,114 @@
-import { compare, formatMs } from './harness.ts';
-import {
-  buildCaloriePlanner2InitialPeriodState,
-  getCp2ManualCalorieRange,
-} from '../shared-core/src/planner/cp2/index.ts';
-import {
-  getCp2CanonicalDayById,
-  getCp2DaysOutOfSync,
-  getCp2PlannerWeek,
-  resolveCaloriePlanner2Period,
-  resolveCp2PlannerHomeColumns,
-} from '../shared-core/src/planner/presentation/index.ts';
-import type { Cp2VisiblePeriod } from '../shared-core/src/planner/presentation/index.ts';
-import { EnergyUnit } from '../shared-core/src/units/index.ts';
-import { previewSelectedDayCaloriesFromState } from '../src/features/diary/calorie-planner-2/store/selectedDayEdits.ts';
+import { existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { compare, formatMs, median, printResult } from './harness.ts';
+import type { PageTimes } from './planner-drag.page.ts';
+import { createPlannerDragWork } from './planner-drag.work.ts';
 
-// One tick of a calories drag on the daily planner (the screen previews at
-// most every 32 ms): the calorie preview, then what the screen derives from
-// it (canonical targets, out-of-sync days, the manual range) and the day
-// columns, against the preview alone.
+// One tick of a calories drag on the daily planner against the preview alone,
+// in Node and in headless Chromium (where the goal of 16 ms per tick applies).
+
+const root = resolve(import.meta.dirname, '..');
+const ROUNDS = 21;
+const WARMUP = 5;
+const CALLS = 20;
+const TITLE = 'daily planner: one 32 ms tick of a calories drag on a 14-day period';
+
+function findChromium(): string | null {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+const goal = (ms: number, where: string) =>
+  process.stdout.write(
+    `  goal: under 16 ms per tick (${ms < 16 ? 'met' : 'NOT met'}, median ${formatMs(ms)}; ${where})\n`,
+  );
+
+/** The page script: the drag work bundled as one classic script with a global. */
+async function bundlePage(): Promise<string> {
+  const out = await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: {
+      write: false,
+      minify: true,
+      lib: {
+        entry: join(root, 'bench/planner-drag.page.ts'),
+        formats: ['iife'],
+        name: 'plannerDragBench',
+        fileName: () => 'planner-drag.js',
+      },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]) as Array<{
+    output: Array<{ type: string; code?: string }>;
+  }>;
+  const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === 'chunk');
+  if (!chunk?.code) throw new Error('the page bundle came out empty');
+  return chunk.code;
+}
+
+async function inChromium(executablePath: string): Promise<void> {
+  const code = await bundlePage();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html><body></body></html>');
+    await page.addScriptTag({ content: code });
+    const times = (await page.evaluate(
+      ([rounds, warmup, calls]) =>
+        (
+          window as unknown as {
+            plannerDragBench: { runPlannerDragBench(r: number, w: number, c: number): PageTimes };
+          }
+        ).plannerDragBench.runPlannerDragBench(rounds, warmup, calls),
+      [ROUNDS, WARMUP, CALLS],
+    )) as PageTimes;
+    const subject = median(times.subject);
+    const baseline = median(times.baseline);
+    printResult(
+      {
+        title: `${TITLE} (headless Chromium)`,
+        subjectMedianMs: subject,
+        baselineMedianMs: baseline,
+        ratio: subject / baseline,
+      },
+      'preview + model + columns',
+      'preview alone',
+    );
+    goal(subject, 'headless Chromium');
+  } finally {
+    await browser.close();
+  }
+}
 
 export default async function main(): Promise<void> {
-  const today = '2026-01-18';
-  const period = resolveCaloriePlanner2Period('2026-01-05', 1, today, today)
-    .visiblePeriod as Cp2VisiblePeriod;
-  const initial = buildCaloriePlanner2InitialPeriodState({
-    visiblePeriod: period,
-    planner: { id: 1, dietProtein: 2, dietCarbs: 45, saturday: 120, sunday: 110 },
-    weekdayDietPreferences: [],
-    dateAdjustments: [],
-    consumedTotalsByDate: {
-      '2026-01-06': { calories: 2050, protein: 140, carbs: 220, fat: 70 },
-      '2026-01-07': { calories: 1900, protein: 150, carbs: 200, fat: 60 },
-    },
-    targets: { calories: 2100, protein: 160, carbs: 230, fat: 70 },
-    macrosSource: 'coach',
-    goalType: 'fatLoss',
-    bodyWeightKg: 80,
-    bodyFatPercent: 20,
-  });
-  const selected = '2026-01-12';
-  const values = [1850, 2350, 1950, 2250];
-  let i = 0;
-  const preview = () => {
-    const result = previewSelectedDayCaloriesFromState({
-      state: initial,
-      selectedDayId: selected,
-      calories: values[i++ % values.length],
-      proteinRule: { minimumGrams: 120 },
-    });
-    if (!result) throw new Error('the bench preview was refused');
-    return result;
-  };
-  const limits = { calorieFloor: 1400, proteinMinimumGrams: 120, dietLabel: 'Balanced' };
-  const tick = () => {
-    const shown = preview();
-    const canonical = getCp2CanonicalDayById(initial.periodPlan);
-    const week = getCp2PlannerWeek(initial.periodPlan);
-    const outOfSync = getCp2DaysOutOfSync(shown.workingDays, canonical, today, 1400, week);
-    const range = getCp2ManualCalorieRange({
-      selectedDayId: selected,
-      referenceDays: shown.referenceDays,
-      plannerWorkingDays: shown.plannerWorkingDays,
-    });
-    const columns = resolveCp2PlannerHomeColumns({
-      days: shown.workingDays,
-      energyUnit: EnergyUnit.Calories,
-      barHeight: 120,
-      today,
-      selectedDate: selected,
-      limits,
-      outOfSyncDates: outOfSync.map((d) => d.id),
-      canonicalDayById: canonical,
-    });
-    return [range, columns];
-  };
+  const work = createPlannerDragWork();
   const result = await compare({
-    title: 'daily planner: one 32 ms tick of a calories drag on a 14-day period',
-    subject: { name: 'preview + model + columns', run: tick },
-    baseline: { name: 'preview alone', run: preview },
-    rounds: 21,
-    warmup: 5,
-    callsPerRound: 20,
+    title: `${TITLE} (Node)`,
+    subject: { name: 'preview + model + columns', run: work.tick },
+    baseline: { name: 'preview alone', run: work.preview },
+    rounds: ROUNDS,
+    warmup: WARMUP,
+    callsPerRound: CALLS,
   });
-  const met = result.subjectMedianMs < 16 ? 'met' : 'NOT met';
-  process.stdout.write(
-    `  goal: under 16 ms per tick (${met}, median ${formatMs(result.subjectMedianMs)}; Node, not the browser)\n`,
-  );
+  goal(result.subjectMedianMs, 'Node');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stdout.write('  headless Chromium: skipped, no Chromium found (set CHROMIUM_PATH)\n');
+    return;
+  }
+  await inChromium(executablePath);
 }

@@ -242,12 +242,22 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
     .getByText('Diet preferences', { exact: true })
     .click();
   await page.getByTestId('planner-settings').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('cp2-settings-preview').waitFor({ timeout: TIMEOUT });
+  await shot('planner-settings-base');
+  // Advanced mode shows the week; it is the user's setting, written at once.
+  await page.getByTestId('cp2-settings-menu-button').click();
+  await page
+    .getByTestId('sheet-cp2-settings-menu')
+    .getByText('Advanced mode', { exact: true })
+    .click();
+  await page.getByTestId('planner-settings-week').waitFor({ timeout: TIMEOUT });
   const weekday = new Date(`${today}T12:00:00`).toLocaleDateString('en-US', { weekday: 'short' });
   const weekdayName = new Date(`${today}T12:00:00`)
     .toLocaleDateString('en-US', { weekday: 'long' })
     .toLowerCase();
-  await page.getByRole('button', { name: `${weekday}, 100%` }).click();
+  await page.getByRole('button', { name: `${weekday}, 100%` }).click({ timeout: TIMEOUT });
   const slider = page.getByTestId('planner-settings-calories');
+  await slider.waitFor({ timeout: TIMEOUT });
   const [min, max] = await slider.evaluate((el) => [
     Number(el.getAttribute('aria-valuemin')),
     Number(el.getAttribute('aria-valuemax')),
@@ -262,6 +272,7 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
   if (Math.abs(parseFloat(label) - 110) > 1.5)
     throw new Error(`weekday shows ${label}, expected about 110%`);
   await page.getByTestId('planner-save').click();
+  await page.getByTestId('planner-settings').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('planner-home').waitFor({ timeout: TIMEOUT });
   await page.waitForFunction(
     ([date]) => {

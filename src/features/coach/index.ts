@@ -4,3 +4,4 @@ export * from './store';
 export * from './queries';
 export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';
 export { useCheckInFormStore } from './checkIn/useCheckInFormStore';
+export { useUpdateDietPreferences } from './dietPreferences/updateDietPreferences';

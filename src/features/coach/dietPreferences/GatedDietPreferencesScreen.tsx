@@ -1,11 +1,8 @@
 import { LoadingScreen } from '../../../components';
-import { notAvailableYet } from '../../../navigation/NotAvailableYetScreen';
+import { CaloriePlanner2SettingsRouteScreen as CaloriePlanner2SettingsScreen } from '../../../navigation/plannerSettingsScreen';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
 import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { DietPreferencesScreen } from './DietPreferencesScreen';
-
-// The planner 2 settings screen is not built yet.
-const CaloriePlanner2SettingsScreen = notAvailableYet({ title: 'Diet preferences' });
 
 /** Every diet-preference route: the planner 2 settings for planner 2, else the classic screen. */
 export function GatedDietPreferencesScreen() {

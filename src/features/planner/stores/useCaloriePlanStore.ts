@@ -12,8 +12,7 @@ import type { CaloriePlan, DayName, PlanTargets } from 'velmor-core/planner/v1';
 import { parseFiniteNumber } from 'velmor-core/validation';
 import { toDisplayEnergyValue, toStorageEnergy } from 'velmor-core/units';
 import type { EnergyUnit } from 'velmor-core/units';
-import { registerDataResetHooks } from '../../../core/auth/dataResetHooks';
-import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+import { addPlannerStoreReset } from './plannerStoreReset';
 
 export interface CaloriePlanState {
   plan: CaloriePlan | null;
@@ -191,9 +190,4 @@ export const useCaloriePlanStore = create<CaloriePlanState & CaloriePlanActions>
 });
 
 // A sign-out empties the plan, so the next account never sees or saves it.
-registerDataResetHooks({
-  resetPlannerStores: () => {
-    useCaloriePlanStore.getState().reset();
-    useCaloriePlanner2PeriodStore.getState().resetStore();
-  },
-});
+addPlannerStoreReset(() => useCaloriePlanStore.getState().reset());
