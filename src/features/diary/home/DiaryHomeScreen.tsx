@@ -57,7 +57,8 @@ import { useDiaryMacroDisplayMode } from './diaryMacroDisplayMode';
 import { DiaryCalendar } from './DiaryCalendar';
 import {
   buildDiaryDayView,
-  compactHeaderMotion,
+  COMPACT_HEADER_FADE,
+  COMPACT_HEADER_SLIDE,
   hasPlannableTargets,
   isMealSuggestionsCollapsed,
   mealDisplayName,
@@ -143,7 +144,13 @@ export function DiaryHomeScreen() {
   const fabScale = useRef(new Animated.Value(1)).current;
   const lastOffset = useRef(0);
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [headerMotion, setHeaderMotion] = useState(() => compactHeaderMotion(0));
+  // The compact header follows the scroll offset without a render per event.
+  const headerOpacity = useRef(
+    scrollY.interpolate({ ...COMPACT_HEADER_FADE, extrapolate: 'clamp' }),
+  ).current;
+  const headerShift = useRef(
+    scrollY.interpolate({ ...COMPACT_HEADER_SLIDE, extrapolate: 'clamp' }),
+  ).current;
   const contentHeight = useRef(0);
   const drag = useDiaryDrag({
     entriesByMeal: view.entriesByMeal,
@@ -220,10 +227,6 @@ export function DiaryHomeScreen() {
       fabTimer.current = setTimeout(() => {
         Animated.timing(fabScale, { toValue: 1, duration: 150, useNativeDriver: true }).start();
       }, 500);
-      const motion = compactHeaderMotion(y);
-      setHeaderMotion((m) =>
-        m.opacity === motion.opacity && m.translateY === motion.translateY ? m : motion,
-      );
       drag.onScroll();
     },
     [scrollY, fabScale, drag],
@@ -443,15 +446,15 @@ export function DiaryHomeScreen() {
             ) : null}
           </ScrollView>
           {hud ? (
-            <View
+            <Animated.View
               pointerEvents="none"
               testID="diary-compact-header"
               style={[
                 styles.compactHeader,
                 {
                   top: headerTop - insets.top,
-                  opacity: headerMotion.opacity,
-                  transform: [{ translateY: headerMotion.translateY }],
+                  opacity: headerOpacity,
+                  transform: [{ translateY: headerShift }],
                 },
               ]}
             >
@@ -468,7 +471,7 @@ export function DiaryHomeScreen() {
                 fat={hud.fat}
                 macroCaloriesEnabled={macroCaloriesEnabled}
               />
-            </View>
+            </Animated.View>
           ) : null}
           <Animated.View style={[styles.fab, { transform: [{ scale: fabScale }] }]}>
             <Pressable

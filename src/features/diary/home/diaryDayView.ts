@@ -74,10 +74,30 @@ export function hasPlannableTargets(
 }
 
 /** The compact header bar's opacity and shift for a scroll offset. */
+/** Scroll offsets over which the compact header fades in and slides down. */
+interface OffsetRange {
+  inputRange: [number, number];
+  outputRange: [number, number];
+}
+export const COMPACT_HEADER_FADE: Readonly<OffsetRange> = {
+  inputRange: [170, 190],
+  outputRange: [0, 1],
+};
+export const COMPACT_HEADER_SLIDE: Readonly<OffsetRange> = {
+  inputRange: [142, 190],
+  outputRange: [-80, 0],
+};
+
+const along = (range: Readonly<OffsetRange>, offset: number) => {
+  const [from, to] = range.inputRange;
+  const [start, end] = range.outputRange;
+  const t = Math.min(1, Math.max(0, (offset - from) / (to - from)));
+  return start + (end - start) * t;
+};
+
 export function compactHeaderMotion(offset: number): { opacity: number; translateY: number } {
-  const clamp = (x: number) => Math.min(1, Math.max(0, x));
   return {
-    opacity: clamp((offset - 170) / 20),
-    translateY: -80 + 80 * clamp((offset - 142) / 48),
+    opacity: along(COMPACT_HEADER_FADE, offset),
+    translateY: along(COMPACT_HEADER_SLIDE, offset),
   };
 }
