@@ -19,6 +19,14 @@ export {
   solverHintText,
 } from './servingSolver';
 export type { PerUnitMetrics, SolverMetric, SolverOptions } from './servingSolver';
+export { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
+export type { ServingTargetSolver, ServingTargetSolverInput } from './useServingTargetSolver';
+export {
+  SOLVER_HINT_DISMISSED_KEY,
+  ServingTargetSolverBar,
+  ServingTargetSolverProxyInput,
+} from './ServingTargetSolverBar';
+export type { SolverMirrors } from './ServingTargetSolverBar';
 export {
   completeScannerAdd,
   foodOrSearchIdentity,
