@@ -1,11 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import {
   displayCalories,
+  formatInlineEnergyValue,
+  formatInlineMacroValue,
   getServingOption,
   getServingUnitLabel,
+  parseServingOptions,
   toDisplayEnergyValue,
 } from 'velmor-core';
 import {
@@ -22,26 +26,42 @@ import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
-import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import {
+  QuickServingAmounts,
+  UsageLogPill,
+  useAddDiaryEntry,
+  useDiaryStore,
+  useFoodUsageLog,
+} from '../../diary';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
 import { MealPickerHeader } from '../mealPicker';
 import type { SearchResult } from '../search/types';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { useFoodById } from '../queries/foodById';
-import { useDeleteFood } from '../writes/deleteFood';
-import { useRestoreFood } from '../writes/restoreAndConvert';
-import { useToggleFavorite } from '../writes/toggleFavorite';
 import { useRemainingRailEnabled } from '../rails';
+import { getBadgeIcon } from '../rows/getBadgeIcon';
 import { NutrientBreakdown } from './NutrientBreakdown';
 import { ProfileRemainingRail } from './ProfileRemainingRail';
 import { ProfileServingInput } from './ProfileServingInput';
-import { profileAddInput, profileAmount, profileOptions, profileStart } from './profileValues';
-import { completeScannerAdd } from './routeIdentities';
+import { ProfileDateCards } from './ProfileDateCards';
+import {
+  numberText,
+  profileAddInput,
+  profileAmount,
+  profileOptions,
+  profileStart,
+} from './profileValues';
+import { completeScannerAdd, getFoodProfileRouteId } from './routeIdentities';
+import { SeparatedMetaRow } from './SeparatedMetaRow';
+import { ServingTargetSolverBar, ServingTargetSolverProxyInput } from './ServingTargetSolverBar';
+import { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
 import type { ScannerAdd } from './routeIdentities';
 import { useFatSecretRefresh } from './useFatSecretRefresh';
+import { useFoodProfileActions } from './useFoodProfileActions';
 import { useSharingAction } from './useSharingAction';
 
 type Row = Record<string, unknown>;
@@ -59,9 +79,49 @@ interface ProfileParams {
 
 /** One food: pick a serving and an amount, see its nutrition, and log it. */
 export function FoodProfileScreen() {
-  const params = (useRoute().params ?? {}) as ProfileParams;
-  if (params.food) return <FoodProfileBody routeFood={params.food} />;
-  return <SearchResultProfile searchResult={params.searchResult} />;
+  const route = useRoute();
+  const params = (route.params ?? {}) as ProfileParams;
+  // A route reused for another food starts over: every piece of state is keyed by the identity.
+  const identity = getFoodProfileRouteId(params as Row) ?? '';
+  const previous = useRef(identity);
+  useEffect(() => {
+    if (previous.current === identity) return;
+    Logger.Instance.warn('FoodProfile route reused in place with a different food', {
+      previous: previous.current,
+      next: identity,
+      routeKey: route.key,
+    });
+    previous.current = identity;
+  }, [identity, route.key]);
+  if (params.food) return <FoodProfileBody key={identity} routeFood={params.food} />;
+  return <SearchResultProfile key={identity} searchResult={params.searchResult} />;
+}
+
+/** Once the food's options are rewritten while open (a refresh), start again from its stored serving. */
+function useResetOnRewrittenOptions(
+  food: Row | null | undefined,
+  reset: (servingId: string | null, amountText: string) => void,
+) {
+  const text = typeof food?.servingOptions === 'string' ? food.servingOptions : '';
+  const seen = useRef({ first: text, last: text, used: new Set<string>() });
+  const latest = useRef({ food, reset });
+  latest.current = { food, reset };
+  useEffect(() => {
+    const s = seen.current;
+    const before = s.last;
+    s.last = text;
+    if (!text) return;
+    if (!s.first) {
+      s.first = text;
+      return;
+    }
+    if (!before || before === text || text === s.first || s.used.has(text)) return;
+    s.used.add(text);
+    const row = latest.current.food;
+    const option = getServingOption(parseServingOptions(text), row?.servingId as string);
+    const amount = row?.servings ?? option?.servings ?? 1;
+    latest.current.reset(option?.servingId ?? null, numberText(amount));
+  }, [text]);
 }
 
 /** A search result becomes a local food first; its queue item goes out even if the screen closed. */
@@ -115,13 +175,20 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const [servingId, setServingId] = useState(start.servingId);
   const [amountText, setAmountText] = useState(start.amountText);
   const [mealId, setMealId] = useState<number | undefined>(params.mealId);
+  useEffect(() => {
+    if (params.mealId !== undefined) setMealId(params.mealId);
+  }, [params.mealId]);
+  useResetOnRewrittenOptions(
+    food,
+    useCallback((id: string | null, text: string) => {
+      setServingId(id);
+      setAmountText(text);
+    }, []),
+  );
   const adding = useRef(false);
   const add = useAddDiaryEntry();
-  const remove = useDeleteFood();
-  const restore = useRestoreFood();
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
   const activeMealId = useDiaryStore((s) => s.activeMealId);
-  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
 
@@ -146,6 +213,45 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
   const imported = Number(food?.originalFoodId ?? 0) !== 0;
   const railEnabled = useRemainingRailEnabled();
+  const usageLog = useFoodUsageLog(foodId).data;
+  const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
+  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
+  const focused = useIsFocused();
+  const amountRef = useRef<TextInput | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const solver = useServingTargetSolver({
+    enabled: solverFlag && focused && !!option,
+    selectedServing: option,
+    macroCaloriesEnabled,
+    isAlcohol,
+    energyUnit,
+    currentQuantityText: amountText,
+    onSolvedQuantity: setAmountText,
+    servingInputRef: amountRef,
+    scrollRef,
+  });
+  const mirrors = useMemo(
+    () => ({
+      energy: formatInlineEnergyValue(energy),
+      protein: formatInlineMacroValue(m.protein, 1),
+      carbs: formatInlineMacroValue(m.carbs, 1),
+      fat: formatInlineMacroValue(m.fat, 1),
+    }),
+    [energy, m.protein, m.carbs, m.fat],
+  );
+  const pickAmount = useCallback((n: number) => setAmountText(numberText(n)), []);
+
+  const actions = useFoodProfileActions({
+    food,
+    foodId,
+    source,
+    deleted,
+    isFavorite,
+    servingId: option?.servingId,
+    sharing,
+    scannerAdd: params.scannerAdd,
+    recentEntry: params.recentEntry,
+  });
 
   if (query.isError) {
     return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
@@ -177,81 +283,14 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
     });
   };
 
-  const favoriteAction = {
-    label: isFavorite ? 'Unfavorite' : 'Add to favorites',
-    onPress: () => foodId && favorite.mutate({ foodId, wasFavorited: isFavorite }),
-  };
-  const modify = {
-    label: 'Modify food',
-    onPress: () => navigation.navigate('CreateEditFood', { foodId, servingId: option?.servingId }),
-  };
-  const trackAsAlcohol = {
-    label: 'Track as alcohol',
-    onPress: () =>
-      navigation.dispatch({
-        type: 'REPLACE',
-        payload: {
-          name: 'AlcoholProfile',
-          params: {
-            food,
-            context: 'diary',
-            source: 'custom',
-            scannerAdd: params.scannerAdd,
-            recentEntry: params.recentEntry,
-          },
-        },
-      }),
-  };
-  const actions = !foodId
-    ? []
-    : source === 'fatsecret' || source === 'quick'
-      ? [favoriteAction, modify, trackAsAlcohol]
-      : source === 'custom' && deleted
-        ? [
-            {
-              label: 'Restore item',
-              onPress: () =>
-                restore.mutate(food as never, {
-                  onSuccess: () => toast.success('Item restored'),
-                  onError: () => toast.error('Failed to restore'),
-                }),
-            },
-          ]
-        : source === 'custom'
-          ? [
-              modify,
-              {
-                label: 'Duplicate item',
-                onPress: () => navigation.navigate('CreateEditFood', { duplicateFromId: foodId }),
-              },
-              { label: sharing.label, onPress: () => void sharing.run() },
-              {
-                label: 'Delete item',
-                destructive: true,
-                onPress: () =>
-                  showAlert('Delete Food', 'Are you sure you want to delete this food?', [
-                    { text: 'Cancel', style: 'cancel' },
-                    {
-                      text: 'Delete',
-                      style: 'destructive',
-                      onPress: () =>
-                        remove.mutate(food as never, {
-                          onSuccess: () => {
-                            toast.success('Food deleted');
-                            navigation.goBack();
-                          },
-                          onError: () => toast.error('Failed to delete food'),
-                        }),
-                    },
-                  ]),
-              },
-              trackAsAlcohol,
-            ]
-          : [];
   const brand = typeof food?.brand === 'string' && food.brand ? food.brand : null;
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
   const unitLabel = getServingUnitLabel(option, amount.amount);
+  const sourceIcon =
+    !deleted && (source === 'custom' || source === 'quick' || source === 'recipe')
+      ? getBadgeIcon({ source }, 14)
+      : null;
 
   return (
     <Screen preset="modal" testID="food-profile-screen">
@@ -282,7 +321,11 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
       {railEnabled ? (
         <ProfileRemainingRail pending={m} subject="food" submitting={add.isPending} />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.title}>
           <View style={styles.grow}>
             <Text size="titleMd">{String(food?.name ?? '')}</Text>
@@ -302,11 +345,22 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
             <Badge label="Imported" />
           ) : null}
         </View>
-        <View style={styles.meta}>
-          {isFavorite ? <Icon name="unfavorite" size={14} /> : null}
-          <Text size="bodySm">{sourceLabel}</Text>
-          {food?.barcode ? <Text size="bodySm">{` • ${String(food.barcode)}`}</Text> : null}
-        </View>
+        <SeparatedMetaRow>
+          <View style={styles.meta}>
+            {sourceIcon}
+            {isFavorite ? getBadgeIcon({ isFavorite: true }, 14) : null}
+            <Text size="bodySm">{sourceLabel}</Text>
+          </View>
+          {food?.barcode ? (
+            <View style={styles.meta}>
+              <Icon name="barcode" size={14} />
+              <Text size="bodySm">{String(food.barcode)}</Text>
+            </View>
+          ) : null}
+          {food && usageFlag && usageLog?.length ? (
+            <UsageLogPill food={food} mealId={mealId ?? activeMealId ?? undefined} />
+          ) : null}
+        </SeparatedMetaRow>
         <InlineMacros
           energy={energy}
           energyLabel={labels.short}
@@ -324,6 +378,16 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
           unitLabel={unitLabel}
           hasMultipleOptions={options.length > 1}
           onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          isSolving={solver.isSolving}
+          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          inputRef={amountRef}
+        />
+        <ServingTargetSolverProxyInput solver={solver} />
+        <QuickServingAmounts
+          usageLog={usageLog}
+          servingId={option?.servingId}
+          currentAmount={amount.amount}
+          onSelectAmount={pickAmount}
         />
         <Button
           title="Add Food"
@@ -345,7 +409,9 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
           labelCalories={macroOn ? toDisplayEnergyValue(m.calories, energyUnit) : null}
           source={source}
         />
+        <ProfileDateCards food={food} favorited={isFavorite} />
       </ScrollView>
+      <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
       <ActionSheet
         name={UNIT_SHEET}
         selectedIndex={option ? options.indexOf(option) : undefined}

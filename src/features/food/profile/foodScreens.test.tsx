@@ -6,6 +6,7 @@ import { todayString } from '../../../core/dates/dates';
 import { databaseService } from '../../../core/database/databaseService';
 import {
   addDiary,
+  addFavorite,
   addFood,
   addUser,
   openLocalDatabase,
@@ -15,6 +16,7 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { useDiaryStore } from '../../diary';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
 import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
@@ -84,6 +86,96 @@ describe('food profile', () => {
     await waitFor(async () => expect(await entries()).toHaveLength(1));
     const rows = await entries();
     expect(rows[0]).toMatchObject({ servings: 100, calories: 200 });
+  });
+});
+
+describe('food profile pieces', () => {
+  const RICE = {
+    servingId: '1',
+    servings: 100,
+    servingsUnit: 'g',
+    numberOfUnits: 1,
+    calories: 200,
+    protein: 10,
+    carbs: 20,
+    fat: 5,
+  };
+  async function rice(extra: object = {}) {
+    const id = await addFood({
+      userId: 5,
+      name: 'Rice',
+      source: 'custom',
+      servingId: '1',
+      servings: 100,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([RICE]),
+      created_at: '2025-06-03 20:05:00',
+      updated_at: '2025-06-04 09:30:00',
+      ...extra,
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    return food;
+  }
+  const amountField = () => screen.getByLabelText('Serving amount') as HTMLInputElement;
+  afterEach(() => {
+    useFeaturesStore.setState({ resolvedFeatures: {} });
+    useDiaryStore.setState({ favoriteFoodIds: [] });
+  });
+
+  it('with usage history on: the pill counts the entries and a chip sets the amount', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { usage_history: true } });
+    const food = await rice();
+    for (const servings of [150, 150, 80])
+      await addDiary({
+        userId: 5,
+        foodId: Number(food.id),
+        mealId: 1,
+        date: DAY,
+        servings,
+        servingId: '1',
+      });
+    await renderFoodScreen('FoodProfile', FoodProfileScreen, { food, mealId: 2 });
+    await screen.findByLabelText('Logged 3 times, view usage history');
+    fireEvent.click(await screen.findByLabelText('Use 150, logged 2 times'));
+    expect(amountField().value).toBe('150');
+    expect(screen.getByLabelText('Use 150, logged 2 times').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    fireEvent.click(screen.getByLabelText('Logged 3 times, view usage history'));
+    expect((await screen.findByText(/^UsageLog /)).textContent).toMatch(/"mealId":2/);
+  });
+
+  it('a custom food shows when it was created, updated and favourited, in local time', async () => {
+    const food = await rice();
+    await addFavorite({ userId: 5, foodId: Number(food.id), created_at: '2025-06-05 13:00:00' });
+    useDiaryStore.setState({ favoriteFoodIds: [Number(food.id)] });
+    await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+    const dates = await screen.findByTestId('food-profile-dates');
+    expect(dates.textContent).toBe('CreatedJune 3 2025, 4:05pmUpdatedJune 4 2025, 5:30am');
+    expect((await screen.findByTestId('food-profile-favorited')).textContent).toBe(
+      'FavoritedJune 5 2025, 9:00am',
+    );
+  });
+
+  it('options rewritten while open reset the serving and amount once; the first load does not', async () => {
+    const food = await rice({ servings: 150 });
+    const view = await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+    await screen.findByTestId('food-profile-screen');
+    fireEvent.change(amountField(), { target: { value: '7' } });
+    await act(async () => {
+      await view.client.invalidateQueries({ queryKey: ['food-by-id'] });
+    });
+    expect(amountField().value).toBe('7');
+    const refreshed = JSON.stringify([{ ...RICE, calories: 210 }]);
+    await databaseService.executeQuery('UPDATE foods SET servingOptions = ? WHERE id = ?', [
+      refreshed,
+      Number(food.id),
+    ]);
+    await act(async () => {
+      await view.client.invalidateQueries({ queryKey: ['food-by-id'] });
+    });
+    await waitFor(() => expect(amountField().value).toBe('150'));
+    expect(screen.getByTestId('food-profile-macros').textContent).toContain('315');
   });
 });
 

@@ -25,6 +25,7 @@ const PROBES = [
   'IngredientProfile',
   'SmartLoggerCandidate',
   'Scanner',
+  'UsageLog',
 ];
 
 function Probe() {
