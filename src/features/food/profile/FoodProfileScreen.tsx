@@ -55,6 +55,9 @@ import {
   profileOptions,
   profileStart,
 } from './profileValues';
+import type { ProfileStart } from './profileValues';
+import { useRemoteFoodDetail } from './remoteFoodDetail';
+import type { RemoteFoodDetail } from './remoteFoodDetail';
 import { completeScannerAdd, getFoodProfileRouteId } from './routeIdentities';
 import { SeparatedMetaRow } from './SeparatedMetaRow';
 import { ServingTargetSolverBar, ServingTargetSolverProxyInput } from './ServingTargetSolverBar';
@@ -124,12 +127,21 @@ function useResetOnRewrittenOptions(
   }, [text]);
 }
 
-/** A search result becomes a local food first; its queue item goes out even if the screen closed. */
+const LOAD_FAILED = <LoadingScreen title="Loading food" errorMessage="Failed to load food." />;
+const LOADING = <LoadingScreen title="Loading food" subtitle="Preparing food details." />;
+
+/**
+ * A search result becomes a local food first, beside the read of its detail; the
+ * profile opens at the option the search listed. The save's queue item goes out
+ * even if the screen closed meanwhile.
+ */
 function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) {
   const manager = useOptionalSyncManager();
+  const params = (useRoute().params ?? {}) as ProfileParams;
   const [localId, setLocalId] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const row = useFoodById(localId);
+  const detail = useRemoteFoodDetail(searchResult);
   useEffect(() => {
     if (!searchResult) {
       setFailed(true);
@@ -152,13 +164,37 @@ function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) 
       live = false;
     };
   }, [searchResult, manager]);
-  if (failed || row.isError)
-    return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
-  if (!row.data) return <LoadingScreen title="Loading food" subtitle="Preparing food details." />;
-  return <FoodProfileBody routeFood={row.data as Row} />;
+  const food = row.data as Row | null | undefined;
+  const start = useMemo(() => {
+    if (!food || !detail.data) return null;
+    return matchedStart(food, detail.data, searchResult, params.recentEntry);
+    // Taken once, when both the row and the detail are there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [!!food, !!detail.data]);
+  if (failed || row.isError || detail.isError) return LOAD_FAILED;
+  if (!food || !start) return LOADING;
+  return <FoodProfileBody routeFood={food} matched={start} />;
 }
 
-function FoodProfileBody({ routeFood }: { routeFood: Row }) {
+/** Where a search result's profile starts: the option the search listed, at its own amount. */
+function matchedStart(
+  food: Row,
+  detail: RemoteFoodDetail,
+  result: SearchResult | undefined,
+  recentEntry: Row | undefined,
+): ProfileStart {
+  const options = profileOptions(food, recentEntry);
+  const option =
+    options.find((o) => o.servingId === detail.matchedServingId) ??
+    options[detail.matchedServingIndex] ??
+    options[0];
+  const amountText = recentEntry
+    ? profileStart(food, recentEntry).amountText
+    : numberText(option?.servings ?? result?.entry?.servings ?? 1);
+  return { servingId: option?.servingId ?? null, amountText };
+}
+
+function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: ProfileStart }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -167,7 +203,7 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const food = (query.data as Row | null | undefined) ?? routeFood;
   useFatSecretRefresh(food);
   const start = useMemo(
-    () => profileStart(routeFood, params.recentEntry, params.useCreatedServing),
+    () => matched ?? profileStart(routeFood, params.recentEntry, params.useCreatedServing),
     // The starting values are taken once, from the food the route opened on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [params.recentEntry, params.useCreatedServing],
@@ -253,9 +289,7 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
     recentEntry: params.recentEntry,
   });
 
-  if (query.isError) {
-    return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
-  }
+  if (query.isError) return LOAD_FAILED;
 
   const onAdd = () => {
     if (amount.error || adding.current || add.isPending || !food) return;

@@ -37,5 +37,12 @@ export {
 } from './routeIdentities';
 export type { ScannerAdd, ScannerNavigation } from './routeIdentities';
 export { shouldRefreshFatSecretFood, useFatSecretRefresh } from './useFatSecretRefresh';
+export {
+  REMOTE_FOOD_DETAIL_KEY,
+  fetchRemoteFoodDetail,
+  useRemoteFoodDetail,
+} from './remoteFoodDetail';
+export type { RemoteFoodDetail } from './remoteFoodDetail';
+export { SeparatedMetaRow } from './SeparatedMetaRow';
 export { useSharingAction } from './useSharingAction';
 export { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';
