@@ -39,6 +39,9 @@ import { useToggleFavorite } from '../writes/toggleFavorite';
 import { alcoholDefaultCarbsPercent } from './alcoholQuickAdd';
 import { useAlcoholProfile } from './alcoholServing';
 import type { AlcoholSource } from './alcoholServing';
+import { RecipeIngredientsRail } from '../rails';
+import type { RecipeIngredient } from '../rails/standIns';
+import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
 import { MacroSplitSlider } from './MacroSplitSlider';
 
 type Row = Record<string, unknown>;
@@ -51,6 +54,8 @@ interface AlcoholParams {
   source?: AlcoholSource;
   entry?: Row;
   recentEntry?: Row;
+  editIngredient?: RecipeIngredient;
+  sectionId?: string;
   scannerAdd?: ScannerAdd;
 }
 
@@ -63,7 +68,8 @@ export function AlcoholProfileScreen() {
   const food = (query.data as Row | null | undefined) ?? params.food;
   const planner = useCaloriePlanner();
   const splitFromEntry =
-    (params.source === 'entry' || params.source === 'recent') && !!params.entry;
+    ((params.source === 'entry' || params.source === 'recent') && !!params.entry) ||
+    (params.source === 'ingredient' && !!params.editIngredient);
   if (query.isError)
     return <LoadingScreen title="Loading alcohol" subtitle="Alcohol profile failed to load." />;
   if (planner.isLoading && !splitFromEntry) {
@@ -97,6 +103,7 @@ function AlcoholProfileContent({
     food,
     source: params.source ?? 'custom',
     existingEntry: params.entry,
+    existingIngredient: params.editIngredient as { serving?: Row } | undefined,
     recentEntry: params.recentEntry,
     defaultCarbsPercent,
   });
@@ -118,7 +125,38 @@ function AlcoholProfileContent({
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
   const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
 
+  const inRecipe = params.context === 'ingredient';
+  const leave = () =>
+    completeScannerAdd(
+      {
+        goBack: () => navigation.goBack(),
+        getState: () => navigation.getState() as never,
+        setParamsOf: (key, p) =>
+          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
+        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
+      },
+      routeKey,
+      params.scannerAdd,
+    );
+
+  const onAddToRecipe = () => {
+    if (error || accepted.current || !state.option) return;
+    accepted.current = true;
+    const ingredient = buildAlcoholIngredient({
+      food,
+      option: state.option,
+      amount,
+      overrideMacros: m,
+      editIngredient: params.editIngredient,
+      sectionId: params.sectionId,
+      now: Date.now(),
+    });
+    saveAlcoholIngredient(ingredient, !!params.editIngredient);
+    accepted.current = leave();
+  };
+
   const onAdd = () => {
+    if (inRecipe) return onAddToRecipe();
     if (error || add.isPending || accepted.current) return;
     accepted.current = true;
     add.mutate(
@@ -134,17 +172,7 @@ function AlcoholProfileContent({
       {
         onSuccess: () => {
           toast.success('Added to diary');
-          accepted.current = completeScannerAdd(
-            {
-              goBack: () => navigation.goBack(),
-              getState: () => navigation.getState() as never,
-              setParamsOf: (key, p) =>
-                navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-              pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-            },
-            routeKey,
-            params.scannerAdd,
-          );
+          accepted.current = leave();
         },
         onError: (failure) => {
           accepted.current = false;
@@ -236,28 +264,37 @@ function AlcoholProfileContent({
 
   return (
     <Screen preset="modal" testID="alcohol-profile-screen">
-      <MealPickerHeader
-        mealId={activeMealId}
-        onMealChange={setActiveMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
-      />
+      {inRecipe ? (
+        <RecipeIngredientsRail
+          pending={m}
+          replacingIngredientId={params.editIngredient?.uniqueId ?? null}
+          backIcon="close"
+          onBack={() => navigation.goBack()}
+        />
+      ) : (
+        <MealPickerHeader
+          mealId={activeMealId}
+          onMealChange={setActiveMealId}
+          leftAction={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => navigation.goBack()}
+            >
+              <Icon name="close" />
+            </Pressable>
+          }
+          rightAction={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More options"
+              onPress={() => void presentSheet(ACTIONS)}
+            >
+              <Icon name="moreHorizontal" />
+            </Pressable>
+          }
+        />
+      )}
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="titleMd">{String(food.name ?? '')}</Text>
         <Text size="bodySm">
@@ -295,7 +332,9 @@ function AlcoholProfileContent({
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          title="Add alcohol"
+          title={
+            inRecipe ? (params.editIngredient ? 'Save Changes' : 'Add to recipe') : 'Add alcohol'
+          }
           loading={add.isPending}
           disabled={!!error}
           onPress={onAdd}
@@ -310,7 +349,7 @@ function AlcoholProfileContent({
           onPress: () => state.selectServing(i),
         }))}
       />
-      <ActionSheet name={ACTIONS} actions={actions} />
+      {inRecipe ? null : <ActionSheet name={ACTIONS} actions={actions} />}
     </Screen>
   );
 }

@@ -23,6 +23,7 @@ import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
+import { useRecipeEditorStore } from '../rails/standIns';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
@@ -305,6 +306,119 @@ describe('alcohol profile screen', () => {
       carbs: 36,
       fat: 16,
       isAlcohol: 1,
+    });
+  });
+});
+
+describe('alcohol profile for a recipe', () => {
+  const CAN = {
+    servingId: '1',
+    servings: 1,
+    servingsUnit: 'can',
+    numberOfUnits: 1,
+    calories: 150,
+    protein: 1.5,
+    carbs: 12,
+    fat: 0,
+  };
+  async function lager() {
+    const id = await addFood({
+      userId: 5,
+      name: 'Lager',
+      source: 'custom',
+      isAlcohol: 1,
+      servingId: '1',
+      servings: 2,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([CAN]),
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    return food;
+  }
+  const recipe = () => useRecipeEditorStore.getState().sections;
+  beforeEach(() => useRecipeEditorStore.getState().reset());
+
+  it('adds the drink to the recipe with its split, writes nothing, and closes', async () => {
+    const food = await lager();
+    await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+      food,
+      context: 'ingredient',
+      source: 'custom',
+      sectionId: 'sauce',
+    });
+    expect(await screen.findByText('Add to recipe')).toBeTruthy();
+    expect(screen.queryByLabelText('More options')).toBeNull();
+    fireEvent.click(screen.getByTestId('alcohol-profile-add'));
+    await screen.findByText(/^Home/);
+    const added = recipe().find((s) => s.id === 'sauce')!.ingredients;
+    expect(added).toHaveLength(1);
+    expect(added[0]).toMatchObject({
+      state: 'added',
+      sectionId: 'sauce',
+      nutrients: { ingredientId: 0 },
+      serving: {
+        foodId: Number(food.id),
+        servings: 2,
+        servingsCalculated: 2,
+        servingsUnit: 'cans',
+      },
+    });
+    expect(added[0].serving).toMatchObject({
+      calories: 300,
+      protein: 3,
+      carbs: 36,
+      fat: 16,
+      isAlcohol: 1,
+    });
+    expect(added[0].uniqueId).toMatch(new RegExp(`^${String(food.id)}-\\d+$`));
+    expect(await entries()).toEqual([]);
+  });
+
+  it("editing keeps the ingredient's id, state, place and split, with the new amount", async () => {
+    const food = await lager();
+    const store = useRecipeEditorStore.getState();
+    const edited = {
+      uniqueId: 'u-1',
+      state: 'unchanged' as const,
+      food: { id: Number(food.id), name: 'Lager' },
+      serving: {
+        recipeId: 7,
+        servingId: '1',
+        servings: 1,
+        calories: 150,
+        protein: 1.5,
+        carbs: 21.6,
+        fat: 6.4,
+      },
+      nutrients: { ingredientId: 31, sodium: 4 },
+    };
+    store.addIngredient({ food: { id: 1, name: 'Rice' }, serving: { calories: 100 } });
+    useRecipeEditorStore.setState({
+      sections: [
+        {
+          id: 'default_section',
+          ingredients: [...recipe()[0].ingredients, { ...edited, sectionId: 'default_section' }],
+        },
+      ],
+    });
+    await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+      food,
+      context: 'ingredient',
+      source: 'ingredient',
+      editIngredient: { ...edited, sectionId: 'default_section' },
+    });
+    fireEvent.change(inputOf(await screen.findByLabelText('Serving amount')), {
+      target: { value: '2' },
+    });
+    fireEvent.click(screen.getByText('Save Changes'));
+    await screen.findByText(/^Home/);
+    const list = recipe()[0].ingredients;
+    expect(list.map((i) => i.uniqueId)).toEqual([list[0].uniqueId, 'u-1']);
+    // The split of the edited ingredient, 60 % carbs, holds at two cans.
+    expect(list[1]).toMatchObject({
+      state: 'unchanged',
+      nutrients: { ingredientId: 31, sodium: 4 },
+      serving: { recipeId: 7, servings: 2, calories: 300, protein: 3, carbs: 43.2, fat: 12.8 },
     });
   });
 });
