@@ -17,6 +17,8 @@ import {
 import { reportKeyboardEvent } from '../../../components/keyboard';
 import { KitTestProviders } from '../../../components/test-support/kitTestUtils';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { usePreferencesStore } from '../../../core/preferences';
+import { EnergyUnit } from 'velmor-core';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../state';
@@ -35,6 +37,7 @@ import { buildDiaryBreakdown } from './nutrientBreakdown';
 import { nutrientMealOptions } from './NutrientsScreen';
 import { QuickServingAmounts, topAmountsForUnit } from './QuickServingAmounts';
 import { DiaryNoteScreen } from './DiaryNoteScreen';
+import { UsageLogScreen } from './UsageLogScreen';
 import { buildSections, findGoToServing, rankUsage, servingLabelFor } from './usageLogDisplay';
 import type { FoodUsageRow } from '../queries';
 
@@ -412,6 +415,46 @@ describe('usage log display', () => {
     expect(
       servingLabelFor(row({ servingsCalculated: null, servings: 2, servingsUnit: 'cup' })),
     ).toBe('2 cup');
+  });
+});
+
+describe('usage log screen', () => {
+  afterEach(() => usePreferencesStore.getState().reset());
+
+  it('a tenth entry of one serving brings the hero card, in the preferred energy unit', async () => {
+    usePreferencesStore.getState().setEnergyUnit(EnergyUnit.Kilojoules);
+    const oats = await food('Oats');
+    const log = (n: number) =>
+      Promise.all(
+        Array.from({ length: n }, (_, i) =>
+          addDiary({
+            userId: 5,
+            foodId: oats,
+            mealId: 1,
+            date: shift(-i),
+            servings: 100,
+            servingId: '1',
+            calories: 200,
+            protein: 10,
+            carbs: 20,
+            fat: 5,
+          }),
+        ),
+      );
+    await log(9);
+    const [row] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [oats]);
+    const view = await renderDiaryScreen('UsageLog', UsageLogScreen, { food: row });
+    await screen.findAllByText('Unknown meal');
+    expect(screen.queryByTestId('usage-log-hero')).toBeNull();
+    await log(1);
+    await act(async () => {
+      await view.client.invalidateQueries();
+    });
+    const hero = await screen.findByTestId('usage-log-hero');
+    expect(screen.getByTestId('usage-log-hero-count').textContent).toBe('10×');
+    expect(screen.getByTestId('star-icon')).toBeTruthy();
+    expect(screen.getByTestId('usage-log-hero-macros').textContent).toMatch(/^837kJ/);
+    expect(hero.textContent).toContain('MOST USED SERVING');
   });
 });
 
