@@ -17,6 +17,8 @@ import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { Logger } from '../../../core/logger/Logger';
+import type { LogRecord } from '../../../core/logger/Logger';
 import { useDiaryStore } from '../../diary';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
 import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
@@ -156,6 +158,29 @@ describe('food profile pieces', () => {
     expect((await screen.findByTestId('food-profile-favorited')).textContent).toBe(
       'FavoritedJune 5 2025, 9:00am',
     );
+  });
+
+  it('a route reused for another food starts over from that food, and says so', async () => {
+    const first = await rice({ servings: 150 });
+    const second = await rice({ name: 'Brown rice', servings: 80 });
+    const logs: LogRecord[] = [];
+    Logger.Instance.configure({ output: (record) => logs.push(record) });
+    try {
+      const view = await renderFoodScreen('FoodProfile', FoodProfileScreen, { food: first });
+      await screen.findByText('Rice');
+      fireEvent.change(amountField(), { target: { value: '9' } });
+      act(() => view.navigation.setParams({ food: second }));
+      await screen.findByText('Brown rice');
+      expect(amountField().value).toBe('80');
+      expect(
+        logs.find((r) => r.message.startsWith('FoodProfile route reused'))?.data,
+      ).toMatchObject({
+        previous: `food-${String(first.id)}`,
+        next: `food-${String(second.id)}`,
+      });
+    } finally {
+      Logger.Instance.configure({ output: null });
+    }
   });
 
   it('options rewritten while open reset the serving and amount once; the first load does not', async () => {
