@@ -24,14 +24,18 @@ import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay } from '../../../core/preferences';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
-import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { UsageLogPill, useAddDiaryEntry, useDiaryStore, useFoodUsageLog } from '../../diary';
 import { useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { MealPickerHeader } from '../mealPicker';
 import { useFoodById } from '../queries/foodById';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { completeScannerAdd } from '../profile/routeIdentities';
 import type { ScannerAdd } from '../profile/routeIdentities';
+import { SeparatedMetaRow } from '../profile/SeparatedMetaRow';
 import { useSharingAction } from '../profile/useSharingAction';
+import { AlcoholIcon, FavoriteFoodIcon } from '../rows/badgeIcons';
 import { useDeleteFood } from '../writes/deleteFood';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { convertAlcoholToFood, useRestoreFood } from '../writes/restoreAndConvert';
@@ -126,6 +130,8 @@ function AlcoholProfileContent({
   const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
 
   const inRecipe = params.context === 'ingredient';
+  const usageFlag = useFeaturesStore((st) => st.isEnabled(FeatureFlag.UsageHistory));
+  const usageLog = useFoodUsageLog(inRecipe ? null : foodId).data;
   const leave = () =>
     completeScannerAdd(
       {
@@ -297,9 +303,24 @@ function AlcoholProfileContent({
       )}
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="titleMd">{String(food.name ?? '')}</Text>
-        <Text size="bodySm">
-          {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
-        </Text>
+        <SeparatedMetaRow>
+          <View style={styles.meta}>
+            <AlcoholIcon size={14} />
+            {isFavorite ? <FavoriteFoodIcon size={14} /> : null}
+            <Text size="bodySm">
+              {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
+            </Text>
+          </View>
+          {food.barcode ? (
+            <View style={styles.meta}>
+              <Icon name="barcode" size={14} />
+              <Text size="bodySm">{String(food.barcode)}</Text>
+            </View>
+          ) : null}
+          {!inRecipe && usageFlag && usageLog?.length ? (
+            <UsageLogPill food={food} mealId={activeMealId ?? undefined} />
+          ) : null}
+        </SeparatedMetaRow>
         <InlineMacros
           energy={toDisplayEnergyValue(m.calories, energyUnit)}
           energyLabel={labels.short}
@@ -357,4 +378,5 @@ function AlcoholProfileContent({
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   footer: { padding: 16 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

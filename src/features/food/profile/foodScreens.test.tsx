@@ -399,6 +399,24 @@ describe('alcohol profile for a recipe', () => {
     expect(await entries()).toEqual([]);
   });
 
+  it('in the diary it shows the alcohol mark and, with usage history on, the pill', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { usage_history: true } });
+    try {
+      const food = await lager();
+      await addDiary({ userId: 5, foodId: Number(food.id), mealId: 1, date: DAY, servings: 1 });
+      await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+        food,
+        context: 'diary',
+        source: 'custom',
+      });
+      await screen.findByLabelText('Logged 1 time, view usage history');
+      expect(screen.getByTestId('separated-meta-row').textContent).toMatch(/^Generic•/);
+      expect(screen.getByTestId('badge-alcohol')).toBeTruthy();
+    } finally {
+      useFeaturesStore.setState({ resolvedFeatures: {} });
+    }
+  });
+
   it("editing keeps the ingredient's id, state, place and split, with the new amount", async () => {
     const food = await lager();
     const store = useRecipeEditorStore.getState();
