@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/native/svg';
 
 /** A filled five-pointed star, for the most used serving. */
 export function StarIcon({ size = 16, color }: { size?: number; color: string }) {
