@@ -26,6 +26,24 @@ export interface ShareSection {
 const num = (v: unknown, fallback = 0) =>
   v !== null && v !== undefined && v !== '' && Number.isFinite(Number(v)) ? Number(v) : fallback;
 
+/** An ingredient of a share preview's reply, in the form the share card lists. */
+export function shareIngredientFromReply(row: Row): ShareIngredientRowData {
+  return {
+    name: typeof row.name === 'string' ? row.name : '',
+    ...(typeof row.brand === 'string' && row.brand ? { brand: row.brand } : {}),
+    source: typeof row.source === 'string' ? row.source : '',
+    sectionId: row.sectionId,
+    servingsCalculated: num(row.servingsCalculated, 1),
+    servingsUnit:
+      typeof row.servingsUnit === 'string' && row.servingsUnit ? row.servingsUnit : 'serving',
+    calories: num(row.calories),
+    protein: num(row.protein),
+    carbs: num(row.carbs),
+    fat: num(row.fat),
+    isAlcohol: row.isAlcohol === true || Number(row.isAlcohol) === 1,
+  };
+}
+
 /** A recipe's live sections and ingredients as the share card lists them; a food row gone drops its ingredient. */
 export async function readShareIngredients(
   recipeId: number,

@@ -13,6 +13,7 @@ import { createMemoryAppearance, installAppearance } from '../../../platform/app
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { createMemoryLinking, installLinking, type MemoryLinking } from '../../../platform/linking';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
+import { ImportProfileScreen } from './ImportProfileScreen';
 import { ShareProfileScreen } from './ShareProfileScreen';
 
 let local: LocalDatabase;
@@ -109,6 +110,32 @@ describe('share profile', () => {
     fireEvent.click(screen.getByLabelText('Collapse ingredients'));
     expect(screen.queryByText('Sauce')).toBeNull();
     expect(screen.getByLabelText('Expand ingredients')).toBeTruthy();
+  });
+
+  it("the import preview lists the reply's ingredients the same way", async () => {
+    await renderFoodScreen('ImportProfile', ImportProfileScreen, {
+      code: 'AB12CD',
+      prefetchedData: {
+        food: { id: 40, name: 'Chili', source: 'recipe', servingOptions: '[]' },
+        sections: [{ id: 3, name: 'Sauce' }],
+        ingredients: [
+          {
+            name: 'Beans',
+            source: 'custom',
+            sectionId: 3,
+            servingsCalculated: 150,
+            servingsUnit: 'g',
+            calories: 300,
+            protein: 10,
+            carbs: 20.5,
+            fat: 5,
+          },
+        ],
+      },
+    });
+    expect((await screen.findByTestId('ingredient-accordion')).textContent).toBe(
+      '1 IngredientSauceBeans150g · 300 Cal, 10p, 20.5c, 5f',
+    );
   });
 
   it('a custom food shows its type icon, no ingredient list, and the help article opens', async () => {
