@@ -142,8 +142,11 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await detail.getByTestId('nutrient-energy').getByText('255').waitFor({ timeout: TIMEOUT });
   await detail.getByTestId('entry-detail-update').click();
   await detail.waitFor({ state: 'detached', timeout: TIMEOUT });
-  const [updated] = await waitForRow(page, 'SELECT * FROM diary WHERE id = ?', [entry.id], (rows) =>
-    Math.abs(Number(rows[0]?.calories) - 255.15) < 0.006,
+  const [updated] = await waitForRow(
+    page,
+    'SELECT * FROM diary WHERE id = ?',
+    [entry.id],
+    (rows) => Math.abs(Number(rows[0]?.calories) - 255.15) < 0.006,
   );
   expectClose(updated.servings, 3, 'entry servings after the update');
   await shot('diary-after-update');
