@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { reportKeyboardEvent } from '../../../components/keyboard';
 import { useToastStore } from '../../../components/toast';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { todayString } from '../../../core/dates/dates';
@@ -146,6 +147,27 @@ describe('food profile pieces', () => {
     );
     fireEvent.click(screen.getByLabelText('Logged 3 times, view usage history'));
     expect((await screen.findByText(/^UsageLog /)).textContent).toMatch(/"mealId":2/);
+  });
+
+  it('with the calculator on, an energy target becomes the amount that "Add Food" logs', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { target_solver: true } });
+    try {
+      const food = await rice();
+      await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+      await screen.findByTestId('food-profile-screen');
+      act(() => reportKeyboardEvent('keyboardDidShow'));
+      fireEvent.click(screen.getByLabelText('Open the serving amount calculator'));
+      fireEvent.click(screen.getByLabelText('Enter a Cal amount to calculate the serving'));
+      fireEvent.change(screen.getByTestId('serving-target-proxy'), { target: { value: '333' } });
+      expect(amountField().value).toBe('166.5');
+      act(() => reportKeyboardEvent('keyboardDidHide'));
+      await act(async () => fireEvent.click(screen.getByTestId('food-profile-add')));
+      await waitFor(async () =>
+        expect(await entries()).toMatchObject([{ servings: 166.5, calories: 333 }]),
+      );
+    } finally {
+      act(() => reportKeyboardEvent('keyboardDidHide'));
+    }
   });
 
   it('a custom food shows when it was created, updated and favourited, in local time', async () => {
