@@ -212,12 +212,28 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   await page.getByTestId('meal-block-2').getByText('Chicken breast').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('diary-deleted-toggle').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  // Open an entry, change its amount, update.
+  // Open an entry, change its amount through the serving calculator, update.
+  await page.evaluate(async () => {
+    const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
+    const { resolvedFeatures } = useFeaturesStore.getState();
+    useFeaturesStore.setState({ resolvedFeatures: { ...resolvedFeatures, target_solver: true } });
+  });
   await page.getByText('Oats (Hill Farm)').click();
-  await page.getByTestId('entry-detail-screen').waitFor({ timeout: TIMEOUT });
-  const amount = page.getByTestId('entry-detail-amount').locator('input');
-  await amount.fill('80');
-  await shot('entry-detail');
+  const detail = page.getByTestId('entry-detail-screen');
+  await detail.waitFor({ timeout: TIMEOUT });
+  await detail.getByText('Sodium').waitFor({ timeout: TIMEOUT });
+  const amount = detail.getByLabel('Serving amount');
+  await amount.click();
+  await page.getByLabel('Open the serving amount calculator').click();
+  await page.getByLabel('Enter a Protein amount to calculate the serving').click();
+  // Oats give 13 g of protein per 100 g: 10.4 g is 80 g.
+  await page.keyboard.type('10.4');
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Serving amount"]')?.value === '80',
+    null,
+    { timeout: TIMEOUT },
+  );
+  await shot('entry-detail-calculator');
   await page.getByTestId('entry-detail-update').click();
   await page.getByTestId('entry-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText(/^80g · /).waitFor({ timeout: TIMEOUT });

@@ -89,9 +89,17 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   expectClose(entry.fat, 2.83, 'entry fat');
   await shot('diary-with-entry');
 
-  // Modify the food to 300 Cal: the entry keeps what it logged.
+  // The entry opens at its serving and amount, with what it stored.
   await page.getByText('Rice bowl').first().click();
-  await page.getByTestId('entry-detail-screen').waitFor({ timeout: TIMEOUT });
+  const detail = page.getByTestId('entry-detail-screen');
+  await detail.waitFor({ timeout: TIMEOUT });
+  await detail.getByTestId('serving-unit-button').getByText('oz').waitFor({ timeout: TIMEOUT });
+  if ((await detail.getByLabel('Serving amount').inputValue()) !== '2')
+    throw new Error('the entry detail should open at 2 oz');
+  await detail.getByTestId('nutrient-energy').getByText('113').waitFor({ timeout: TIMEOUT });
+  await shot('entry-detail');
+
+  // Modify the food to 300 Cal: the entry keeps what it logged.
   await page.getByTestId('entry-detail-screen').getByLabel('More options').click();
   await page.getByText('Go to food').click();
   await profile.waitFor({ timeout: TIMEOUT });
@@ -122,4 +130,24 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   const code = await card.getByTestId('share-code').textContent();
   if (!/^[A-Z0-9]{6}$/.test(code ?? '')) throw new Error(`share code: ${code}`);
   await shot('share-card');
+
+  // Back on the diary, the entry at 3 oz takes the food's new serving: 3 × 85.05 Cal.
+  await card.getByLabel('Close').click();
+  await card.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await profile.getByLabel('Close').click();
+  await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByText('Rice bowl').first().click();
+  await detail.waitFor({ timeout: TIMEOUT });
+  await fill(page, detail.getByLabel('Serving amount'), '3');
+  await detail.getByTestId('nutrient-energy').getByText('255').waitFor({ timeout: TIMEOUT });
+  await detail.getByTestId('entry-detail-update').click();
+  await detail.waitFor({ state: 'detached', timeout: TIMEOUT });
+  const [updated] = await waitForRow(
+    page,
+    'SELECT * FROM diary WHERE id = ?',
+    [entry.id],
+    (rows) => Math.abs(Number(rows[0]?.calories) - 255.15) < 0.006,
+  );
+  expectClose(updated.servings, 3, 'entry servings after the update');
+  await shot('diary-after-update');
 }

@@ -1,30 +1,51 @@
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getServingUnitLabel, roundTo, toDisplayEnergyValue } from 'velmor-core';
+import type { TextInput } from 'react-native';
+import {
+  formatInlineEnergyValue,
+  formatInlineMacroValue,
+  getServingUnitLabel,
+  toDisplayEnergyValue,
+} from 'velmor-core';
 import { ActionSheet } from '../../../components';
 import { InlineMacros } from '../../../components/macros';
 import { presentSheet } from '../../../components/sheets';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { usePreferencesStore, useEnergyDisplay } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { getBadgeIcon, MealPickerHeader, useFoodById, useToggleFavorite } from '../../food';
+import {
+  getBadgeIcon,
+  MealPickerHeader,
+  NutrientBreakdown,
+  ProfileRemainingRail,
+  ProfileServingInput,
+  ServingTargetSolverBar,
+  ServingTargetSolverProxyInput,
+  solverMetricColor,
+  useFoodById,
+  useRemainingRailEnabled,
+  useServingTargetSolver,
+  useToggleFavorite,
+} from '../../food';
 import { useDiaryEntryNutrients } from '../queries';
 import { useDiaryStore } from '../state';
 import { useDeleteDiaryEntry, useUpdateDiaryEntry } from '../writes';
 import {
   computeEntryDetailValues,
-  entryMicros,
+  entryBreakdownNutrients,
   initialServingIndex,
   shownCalories,
 } from './entryDetailValues';
-import { NutrientList } from './NutrientList';
-import { BottomSheetPicker, Button, Icon, Input, Screen, Text } from './screenKit';
+import { BottomSheetPicker, Button, Icon, Screen, Text } from './screenKit';
 
 type Row = Record<string, unknown>;
 const MENU = 'entry-detail-menu';
@@ -56,9 +77,32 @@ export function EntryDetailScreen() {
   const isAlcohol = food.isAlcohol === true || Number(food.isAlcohol) === 1;
   const calories = shownCalories(values.macros, macroCaloriesEnabled, isAlcohol);
   const energy = toDisplayEnergyValue(calories, energyUnit);
-  const micros = useMemo(
-    () => entryMicros(values, food, nutrientsRow),
-    [values, food, nutrientsRow],
+  const breakdown = entryBreakdownNutrients(values, food, nutrientsRow);
+  const macroOn = macroCaloriesEnabled && !isAlcohol;
+  const railEnabled = useRemainingRailEnabled();
+  const focused = useIsFocused();
+  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
+  const amountRef = useRef<TextInput | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const solver = useServingTargetSolver({
+    enabled: solverFlag && focused && !!values.selected,
+    selectedServing: values.selected,
+    macroCaloriesEnabled,
+    isAlcohol,
+    energyUnit,
+    currentQuantityText: amountText,
+    onSolvedQuantity: setAmountText,
+    servingInputRef: amountRef,
+    scrollRef,
+  });
+  const mirrors = useMemo(
+    () => ({
+      energy: formatInlineEnergyValue(energy),
+      protein: formatInlineMacroValue(values.macros.protein, 1),
+      carbs: formatInlineMacroValue(values.macros.carbs, 1),
+      fat: formatInlineMacroValue(values.macros.fat, 1),
+    }),
+    [energy, values.macros.protein, values.macros.carbs, values.macros.fat],
   );
   const foodId = Number(food.id) || null;
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
@@ -128,6 +172,7 @@ export function EntryDetailScreen() {
         ? 'Quick add'
         : 'Generic';
   const option = values.selected;
+  const subject = source === 'quick' ? 'quick add' : isAlcohol ? 'drink' : 'food';
 
   return (
     <Screen testID="entry-detail-screen" preset="modal">
@@ -154,7 +199,19 @@ export function EntryDetailScreen() {
           </Pressable>
         }
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {railEnabled ? (
+        <ProfileRemainingRail
+          pending={values.macros}
+          subject={subject}
+          replacingEntryId={Number(entry.id)}
+          submitting={update.isPending}
+        />
+      ) : null}
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.head}>
           <Text size="titleSm" weight="semibold" testID="entry-detail-name">
             {String(food.name ?? 'Unknown Food')}
@@ -181,29 +238,21 @@ export function EntryDetailScreen() {
             carbs={values.macros.carbs}
             fat={values.macros.fat}
             decimalPlaces={1}
-            macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+            macroCaloriesEnabled={macroOn}
           />
-          <View style={styles.amountRow}>
-            <Input
-              testID="entry-detail-amount"
-              label="Serving amount"
-              keyboardType="decimal-pad"
+          <View testID="entry-detail-amount">
+            <ProfileServingInput
               value={amountText}
               onChangeText={setAmountText}
-              error={values.amountError ?? undefined}
-              containerStyle={styles.flex}
+              error={values.amountError}
+              unitLabel={getServingUnitLabel(option, values.servings)}
+              hasMultipleOptions={values.options.length > 1}
+              onPickerPress={() => presentSheet(UNIT_PICKER)}
+              isSolving={solver.isSolving}
+              solvingColor={solverMetricColor(solver.activeMetric, theme)}
+              inputRef={amountRef}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Serving unit"
-              disabled={values.options.length <= 1}
-              onPress={() => presentSheet(UNIT_PICKER)}
-              style={[styles.unit, { borderColor: c.border.default }]}
-              testID="entry-detail-unit"
-            >
-              <Text size="bodyMd">{getServingUnitLabel(option, values.servings)}</Text>
-              {values.options.length > 1 ? <Icon name="chevronDown" size={14} /> : null}
-            </Pressable>
+            <ServingTargetSolverProxyInput solver={solver} />
           </View>
           <Button
             title="Update"
@@ -213,13 +262,25 @@ export function EntryDetailScreen() {
             onPress={onUpdate}
           />
         </View>
-        <NutrientList
-          breakdown={{ ...values.macros, micros }}
-          energy={roundTo(energy, 0)}
-          energyLabel={labels.long.charAt(0).toUpperCase() + labels.long.slice(1)}
-          macroCaloriesMark={macroCaloriesEnabled && !isAlcohol}
-        />
+        <View style={styles.head}>
+          <NutrientBreakdown
+            energy={energy}
+            energyLabel={labels.long.charAt(0).toUpperCase() + labels.long.slice(1)}
+            protein={values.macros.protein}
+            carbs={values.macros.carbs}
+            fat={values.macros.fat}
+            nutrients={breakdown.nutrients}
+            sourceVersion={breakdown.sourceVersion}
+            multiplier={breakdown.multiplier}
+            macroCaloriesEnabled={macroOn}
+            labelCalories={
+              macroOn ? toDisplayEnergyValue(values.macros.calories, energyUnit) : null
+            }
+            source={source}
+          />
+        </View>
       </ScrollView>
+      <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
       <ActionSheet name={MENU} actions={menu} />
       <BottomSheetPicker
         name={UNIT_PICKER}
@@ -239,14 +300,4 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, gap: 12 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  unit: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-  },
 });

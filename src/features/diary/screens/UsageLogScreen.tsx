@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { format, parseISO } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
+import { energyLabel } from 'velmor-core';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionSheet } from '../../../components';
 import { InlineMacros } from '../../../components/macros';
@@ -17,8 +18,10 @@ import { useTheme } from '../../../theme';
 import { useFoodUsageLog, type FoodUsageRow } from '../queries';
 import { getDefaultServingOption, parseServingOptions, useAddDiaryEntry } from '../writes';
 import { Button, Icon, NavigationHeaderBar, Screen, Text } from './screenKit';
+import { StarIcon } from './StarIcon';
 import {
   buildSections,
+  displayMacrosFor,
   findGoToServing,
   macroLabelFor,
   rankUsage,
@@ -116,20 +119,27 @@ export function UsageLogScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {hero ? (
           <View style={[styles.card, { backgroundColor: c.surface.card }]} testID="usage-log-hero">
-            <Text size="bodyXs" weight="semibold" color={c.text.tertiary}>
-              MOST USED SERVING
-            </Text>
-            <Text size="bodySm">{`${hero.count}×`}</Text>
+            <View style={styles.heroHead}>
+              <View style={styles.inline}>
+                <StarIcon size={14} color={c.primary.brandPrimary} />
+                <Text size="bodyXs" weight="semibold" color={c.text.tertiary}>
+                  MOST USED SERVING
+                </Text>
+              </View>
+              <View style={styles.inline} testID="usage-log-hero-count">
+                <Icon name="history" size={14} />
+                <Text size="bodySm">{`${hero.count}×`}</Text>
+              </View>
+            </View>
             <Text size="bodyLg" weight="semibold">
               {servingLabelFor(hero.entry)}
             </Text>
             <InlineMacros
-              energy={Number(hero.entry.calories) || 0}
-              protein={Number(hero.entry.protein) || 0}
-              carbs={Number(hero.entry.carbs) || 0}
-              fat={Number(hero.entry.fat) || 0}
+              {...displayMacrosFor(hero.entry, macroCaloriesEnabled, energyUnit)}
+              energyLabel={energyLabel(energyUnit).short}
               decimalPlaces={1}
               macroCaloriesEnabled={macroCaloriesEnabled}
+              testID="usage-log-hero-macros"
             />
             <Button
               title="Add to diary"
@@ -257,6 +267,8 @@ const styles = StyleSheet.create({
   dateCard: { width: 44, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   mostUsed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heroHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

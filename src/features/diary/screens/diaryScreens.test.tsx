@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useToastStore } from '../../../components/toast';
@@ -14,6 +14,11 @@ import {
   openLocalDatabase,
   type LocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
+import { reportKeyboardEvent } from '../../../components/keyboard';
+import { KitTestProviders } from '../../../components/test-support/kitTestUtils';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { usePreferencesStore } from '../../../core/preferences';
+import { EnergyUnit } from 'velmor-core';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../state';
@@ -30,8 +35,9 @@ import { DiaryReadOnlyScreen } from './DiaryReadOnlyScreen';
 import { EntryDetailScreen } from './EntryDetailScreen';
 import { buildDiaryBreakdown } from './nutrientBreakdown';
 import { nutrientMealOptions } from './NutrientsScreen';
-import { topAmountsForUnit } from './QuickServingAmounts';
+import { QuickServingAmounts, topAmountsForUnit } from './QuickServingAmounts';
 import { DiaryNoteScreen } from './DiaryNoteScreen';
+import { UsageLogScreen } from './UsageLogScreen';
 import { buildSections, findGoToServing, rankUsage, servingLabelFor } from './usageLogDisplay';
 import type { FoodUsageRow } from '../queries';
 
@@ -99,6 +105,49 @@ describe('most used amounts', () => {
       Array.from({ length: n }, () => ({ servingId: 'a', servings: n })),
     );
     expect(topAmountsForUnit(rows, 'a').map((a) => a.amount)).toEqual([6, 5, 4, 3, 2]);
+  });
+});
+
+describe('most used amount chips', () => {
+  const log = [
+    ...[1, 1, 1.5, 1.5, 1.5].map((servings) => ({ servingId: '1', servings })),
+    ...[2, 3].map((servings) => ({ servingId: '2', servings })),
+  ];
+  function Chips({ servingId, onSelect }: { servingId: string; onSelect: (n: number) => void }) {
+    return (
+      <KitTestProviders>
+        <QuickServingAmounts
+          usageLog={log}
+          servingId={servingId}
+          currentAmount={1.5}
+          onSelectAmount={onSelect}
+        />
+      </KitTestProviders>
+    );
+  }
+  afterEach(() => useFeaturesStore.setState({ resolvedFeatures: {} }));
+
+  it('draws nothing with the flag off; with it on, chips that log their amount', () => {
+    const picked: number[] = [];
+    const view = render(<Chips servingId="1" onSelect={(n) => picked.push(n)} />);
+    expect(screen.queryByText('MOST USED AMOUNTS')).toBeNull();
+    act(() => useFeaturesStore.setState({ resolvedFeatures: { usage_history: true } }));
+    view.rerender(<Chips servingId="1" onSelect={(n) => picked.push(n)} />);
+    const top = screen.getByLabelText('Use 1.5, logged 3 times');
+    expect(top.getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByLabelText('Use 1, logged 2 times'));
+    expect(picked).toEqual([1]);
+  });
+
+  // Animations finish at once under test: the old row must be gone, the new one in place.
+  it('a new serving replaces the row; the old one leaves nothing behind', () => {
+    useFeaturesStore.setState({ resolvedFeatures: { usage_history: true } });
+    const view = render(<Chips servingId="1" onSelect={() => {}} />);
+    view.rerender(<Chips servingId="2" onSelect={() => {}} />);
+    expect(screen.queryByTestId('quick-serving-amounts-leaving')).toBeNull();
+    expect(screen.getAllByTestId('quick-serving-amounts')).toHaveLength(1);
+    expect(screen.getByLabelText('Use 3, logged 1 time')).toBeTruthy();
+    expect(screen.queryByLabelText('Use 1.5, logged 3 times')).toBeNull();
   });
 });
 
@@ -241,6 +290,73 @@ describe('entry detail', () => {
   });
 });
 
+describe('entry detail on the profile pieces', () => {
+  async function openSalted() {
+    const salted = await addFood({
+      userId: 5,
+      name: 'Salted oats',
+      servingOptions: JSON.stringify([{ ...OPTION, nutrients: { sodium: 50 } }]),
+      servingId: '1',
+      servings: 100,
+      sourceVersion: 2,
+    });
+    const id = await addDiary({
+      userId: 5,
+      foodId: salted,
+      mealId: 1,
+      date: DAY,
+      servings: 100,
+      servingId: '1',
+      calories: 200,
+      protein: 10,
+      carbs: 20,
+      fat: 5,
+    });
+    await addNutrients({ diaryId: id, date: DAY, sourceVersion: 2, sodium: 80 });
+    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
+    const [row] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [salted]);
+    await renderDiaryScreen('EntryDetail', EntryDetailScreen, { entry, food: row });
+    await screen.findByTestId('entry-detail-screen');
+    return id;
+  }
+  const sodium = () => screen.getByText('Sodium').parentElement!.textContent;
+  const amountField = () => screen.getByLabelText('Serving amount') as HTMLInputElement;
+
+  it('shows the stored micronutrients until the amount changes, then the option scaled', async () => {
+    await openSalted();
+    await waitFor(() => expect(sodium()).toBe('Sodium80 mg'));
+    fireEvent.change(amountField(), { target: { value: '150' } });
+    expect(sodium()).toBe('Sodium75 mg');
+    expect(screen.getByTestId('nutrient-energy').textContent).toBe('Calorie300');
+  });
+
+  it('the calculator solves a protein target into the amount, and "Update" stores it', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { target_solver: true } });
+    try {
+      const id = await openSalted();
+      act(() => reportKeyboardEvent('keyboardDidShow'));
+      fireEvent.click(screen.getByLabelText('Open the serving amount calculator'));
+      fireEvent.click(screen.getByLabelText('Enter a Protein amount to calculate the serving'));
+      fireEvent.change(screen.getByTestId('serving-target-proxy'), { target: { value: '25' } });
+      expect(amountField().value).toBe('250');
+      expect(screen.getByTestId('entry-detail-macros').textContent).toContain('500');
+      act(() => reportKeyboardEvent('keyboardDidHide'));
+      expect(screen.queryByTestId('serving-target-solver-bar')).toBeNull();
+      await act(async () => fireEvent.click(screen.getByTestId('entry-detail-update')));
+      await waitFor(async () => {
+        const [row] = await databaseService.executeQuery(
+          'SELECT servings, calories, protein FROM diary WHERE id = ?',
+          [id],
+        );
+        expect(row).toEqual({ servings: 250, calories: 500, protein: 25 });
+      });
+    } finally {
+      act(() => reportKeyboardEvent('keyboardDidHide'));
+      useFeaturesStore.setState({ resolvedFeatures: {} });
+    }
+  });
+});
+
 describe('read-only diary', () => {
   it('shows the day while the device is offline, without controls', async () => {
     const oats = await food('Oats');
@@ -299,6 +415,46 @@ describe('usage log display', () => {
     expect(
       servingLabelFor(row({ servingsCalculated: null, servings: 2, servingsUnit: 'cup' })),
     ).toBe('2 cup');
+  });
+});
+
+describe('usage log screen', () => {
+  afterEach(() => usePreferencesStore.getState().reset());
+
+  it('a tenth entry of one serving brings the hero card, in the preferred energy unit', async () => {
+    usePreferencesStore.getState().setEnergyUnit(EnergyUnit.Kilojoules);
+    const oats = await food('Oats');
+    const log = (n: number) =>
+      Promise.all(
+        Array.from({ length: n }, (_, i) =>
+          addDiary({
+            userId: 5,
+            foodId: oats,
+            mealId: 1,
+            date: shift(-i),
+            servings: 100,
+            servingId: '1',
+            calories: 200,
+            protein: 10,
+            carbs: 20,
+            fat: 5,
+          }),
+        ),
+      );
+    await log(9);
+    const [row] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [oats]);
+    const view = await renderDiaryScreen('UsageLog', UsageLogScreen, { food: row });
+    await screen.findAllByText('Unknown meal');
+    expect(screen.queryByTestId('usage-log-hero')).toBeNull();
+    await log(1);
+    await act(async () => {
+      await view.client.invalidateQueries();
+    });
+    const hero = await screen.findByTestId('usage-log-hero');
+    expect(screen.getByTestId('usage-log-hero-count').textContent).toBe('10×');
+    expect(screen.getByTestId('star-icon')).toBeTruthy();
+    expect(screen.getByTestId('usage-log-hero-macros').textContent).toMatch(/^837kJ/);
+    expect(hero.textContent).toContain('MOST USED SERVING');
   });
 });
 

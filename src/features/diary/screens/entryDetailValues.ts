@@ -1,6 +1,5 @@
 import {
   calculateEntryMacros,
-  calculateServingMicroNutrients,
   displayCalories,
   parseFiniteNumber,
   validateNonNegativeServingAmount,
@@ -88,21 +87,21 @@ export function shownCalories(
   );
 }
 
-/** Micronutrients: the option's scaled while the amount or serving changed, else the stored row. */
-export function entryMicros(
+/** The micronutrients the breakdown scales: the option's while the amount or serving changed, else the stored row as it is. */
+export function entryBreakdownNutrients(
   values: EntryDetailValues,
   food: Row,
   nutrientsRow: Row | null | undefined,
-) {
+): { nutrients: Row | null; sourceVersion: number | null; multiplier: number } {
   if (values.amountOrServingChanged)
-    return calculateServingMicroNutrients(
-      (values.selected?.nutrients ?? null) as Record<string, unknown> | null,
-      values.multiplier,
-      num(food.sourceVersion) || null,
-    );
-  return calculateServingMicroNutrients(
-    nutrientsRow ?? null,
-    1,
-    num(nutrientsRow?.sourceVersion) || null,
-  );
+    return {
+      nutrients: (values.selected?.nutrients ?? null) as Row | null,
+      sourceVersion: num(food.sourceVersion) || null,
+      multiplier: values.multiplier,
+    };
+  return {
+    nutrients: nutrientsRow ?? null,
+    sourceVersion: num(nutrientsRow?.sourceVersion) || null,
+    multiplier: 1,
+  };
 }

@@ -83,6 +83,26 @@ export function macroLabelFor(
   return `${e} ${energyLabel(unit).short} · ${formatMacro(num(row.protein), 1)}p ${formatMacro(num(row.carbs), 1)}c ${formatMacro(num(row.fat), 1)}f`;
 }
 
+/** The hero card's figures: the same energy as the macro label, unrounded, in the preferred unit. */
+export function displayMacrosFor(
+  row: FoodUsageRow,
+  macroCaloriesEnabled: boolean,
+  unit: EnergyUnit,
+): { energy: number; protein: number; carbs: number; fat: number } {
+  const protein = num(row.protein);
+  const carbs = num(row.carbs);
+  const fat = num(row.fat);
+  const calories = displayCalories(
+    num(row.calories),
+    protein,
+    carbs,
+    fat,
+    macroCaloriesEnabled,
+    Number(row.isAlcohol) === 1,
+  );
+  return { energy: toDisplayEnergyValue(calories, unit), protein, carbs, fat };
+}
+
 /** The hero serving: the most used one, once it was logged ten times. */
 export function findGoToServing(
   ranked: readonly ServingRank<FoodUsageRow>[],

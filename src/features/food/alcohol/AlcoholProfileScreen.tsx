@@ -24,14 +24,18 @@ import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay } from '../../../core/preferences';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
-import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { UsageLogPill, useAddDiaryEntry, useDiaryStore, useFoodUsageLog } from '../../diary';
 import { useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { MealPickerHeader } from '../mealPicker';
 import { useFoodById } from '../queries/foodById';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { completeScannerAdd } from '../profile/routeIdentities';
 import type { ScannerAdd } from '../profile/routeIdentities';
+import { SeparatedMetaRow } from '../profile/SeparatedMetaRow';
 import { useSharingAction } from '../profile/useSharingAction';
+import { AlcoholIcon, FavoriteFoodIcon } from '../rows/badgeIcons';
 import { useDeleteFood } from '../writes/deleteFood';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { convertAlcoholToFood, useRestoreFood } from '../writes/restoreAndConvert';
@@ -39,6 +43,9 @@ import { useToggleFavorite } from '../writes/toggleFavorite';
 import { alcoholDefaultCarbsPercent } from './alcoholQuickAdd';
 import { useAlcoholProfile } from './alcoholServing';
 import type { AlcoholSource } from './alcoholServing';
+import { RecipeIngredientsRail } from '../rails';
+import type { RecipeIngredient } from '../rails/standIns';
+import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
 import { MacroSplitSlider } from './MacroSplitSlider';
 
 type Row = Record<string, unknown>;
@@ -51,6 +58,8 @@ interface AlcoholParams {
   source?: AlcoholSource;
   entry?: Row;
   recentEntry?: Row;
+  editIngredient?: RecipeIngredient;
+  sectionId?: string;
   scannerAdd?: ScannerAdd;
 }
 
@@ -63,7 +72,8 @@ export function AlcoholProfileScreen() {
   const food = (query.data as Row | null | undefined) ?? params.food;
   const planner = useCaloriePlanner();
   const splitFromEntry =
-    (params.source === 'entry' || params.source === 'recent') && !!params.entry;
+    ((params.source === 'entry' || params.source === 'recent') && !!params.entry) ||
+    (params.source === 'ingredient' && !!params.editIngredient);
   if (query.isError)
     return <LoadingScreen title="Loading alcohol" subtitle="Alcohol profile failed to load." />;
   if (planner.isLoading && !splitFromEntry) {
@@ -97,6 +107,7 @@ function AlcoholProfileContent({
     food,
     source: params.source ?? 'custom',
     existingEntry: params.entry,
+    existingIngredient: params.editIngredient as { serving?: Row } | undefined,
     recentEntry: params.recentEntry,
     defaultCarbsPercent,
   });
@@ -118,7 +129,40 @@ function AlcoholProfileContent({
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
   const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
 
+  const inRecipe = params.context === 'ingredient';
+  const usageFlag = useFeaturesStore((st) => st.isEnabled(FeatureFlag.UsageHistory));
+  const usageLog = useFoodUsageLog(inRecipe ? null : foodId).data;
+  const leave = () =>
+    completeScannerAdd(
+      {
+        goBack: () => navigation.goBack(),
+        getState: () => navigation.getState() as never,
+        setParamsOf: (key, p) =>
+          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
+        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
+      },
+      routeKey,
+      params.scannerAdd,
+    );
+
+  const onAddToRecipe = () => {
+    if (error || accepted.current || !state.option) return;
+    accepted.current = true;
+    const ingredient = buildAlcoholIngredient({
+      food,
+      option: state.option,
+      amount,
+      overrideMacros: m,
+      editIngredient: params.editIngredient,
+      sectionId: params.sectionId,
+      now: Date.now(),
+    });
+    saveAlcoholIngredient(ingredient, !!params.editIngredient);
+    accepted.current = leave();
+  };
+
   const onAdd = () => {
+    if (inRecipe) return onAddToRecipe();
     if (error || add.isPending || accepted.current) return;
     accepted.current = true;
     add.mutate(
@@ -134,17 +178,7 @@ function AlcoholProfileContent({
       {
         onSuccess: () => {
           toast.success('Added to diary');
-          accepted.current = completeScannerAdd(
-            {
-              goBack: () => navigation.goBack(),
-              getState: () => navigation.getState() as never,
-              setParamsOf: (key, p) =>
-                navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-              pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-            },
-            routeKey,
-            params.scannerAdd,
-          );
+          accepted.current = leave();
         },
         onError: (failure) => {
           accepted.current = false;
@@ -236,33 +270,57 @@ function AlcoholProfileContent({
 
   return (
     <Screen preset="modal" testID="alcohol-profile-screen">
-      <MealPickerHeader
-        mealId={activeMealId}
-        onMealChange={setActiveMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
-      />
+      {inRecipe ? (
+        <RecipeIngredientsRail
+          pending={m}
+          replacingIngredientId={params.editIngredient?.uniqueId ?? null}
+          backIcon="close"
+          onBack={() => navigation.goBack()}
+        />
+      ) : (
+        <MealPickerHeader
+          mealId={activeMealId}
+          onMealChange={setActiveMealId}
+          leftAction={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => navigation.goBack()}
+            >
+              <Icon name="close" />
+            </Pressable>
+          }
+          rightAction={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More options"
+              onPress={() => void presentSheet(ACTIONS)}
+            >
+              <Icon name="moreHorizontal" />
+            </Pressable>
+          }
+        />
+      )}
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="titleMd">{String(food.name ?? '')}</Text>
-        <Text size="bodySm">
-          {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
-        </Text>
+        <SeparatedMetaRow>
+          <View style={styles.meta}>
+            <AlcoholIcon size={14} />
+            {isFavorite ? <FavoriteFoodIcon size={14} /> : null}
+            <Text size="bodySm">
+              {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
+            </Text>
+          </View>
+          {food.barcode ? (
+            <View style={styles.meta}>
+              <Icon name="barcode" size={14} />
+              <Text size="bodySm">{String(food.barcode)}</Text>
+            </View>
+          ) : null}
+          {!inRecipe && usageFlag && usageLog?.length ? (
+            <UsageLogPill food={food} mealId={activeMealId ?? undefined} />
+          ) : null}
+        </SeparatedMetaRow>
         <InlineMacros
           energy={toDisplayEnergyValue(m.calories, energyUnit)}
           energyLabel={labels.short}
@@ -295,7 +353,9 @@ function AlcoholProfileContent({
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          title="Add alcohol"
+          title={
+            inRecipe ? (params.editIngredient ? 'Save Changes' : 'Add to recipe') : 'Add alcohol'
+          }
           loading={add.isPending}
           disabled={!!error}
           onPress={onAdd}
@@ -310,7 +370,7 @@ function AlcoholProfileContent({
           onPress: () => state.selectServing(i),
         }))}
       />
-      <ActionSheet name={ACTIONS} actions={actions} />
+      {inRecipe ? null : <ActionSheet name={ACTIONS} actions={actions} />}
     </Screen>
   );
 }
@@ -318,4 +378,5 @@ function AlcoholProfileContent({
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   footer: { padding: 16 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,11 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import {
   displayCalories,
+  formatInlineEnergyValue,
+  formatInlineMacroValue,
   getServingOption,
   getServingUnitLabel,
+  parseServingOptions,
   toDisplayEnergyValue,
 } from 'velmor-core';
 import {
@@ -22,26 +26,45 @@ import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
-import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import {
+  QuickServingAmounts,
+  UsageLogPill,
+  useAddDiaryEntry,
+  useDiaryStore,
+  useFoodUsageLog,
+} from '../../diary';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
 import { MealPickerHeader } from '../mealPicker';
 import type { SearchResult } from '../search/types';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { useFoodById } from '../queries/foodById';
-import { useDeleteFood } from '../writes/deleteFood';
-import { useRestoreFood } from '../writes/restoreAndConvert';
-import { useToggleFavorite } from '../writes/toggleFavorite';
 import { useRemainingRailEnabled } from '../rails';
+import { getBadgeIcon } from '../rows/getBadgeIcon';
 import { NutrientBreakdown } from './NutrientBreakdown';
 import { ProfileRemainingRail } from './ProfileRemainingRail';
 import { ProfileServingInput } from './ProfileServingInput';
-import { profileAddInput, profileAmount, profileOptions, profileStart } from './profileValues';
-import { completeScannerAdd } from './routeIdentities';
+import { ProfileDateCards } from './ProfileDateCards';
+import {
+  numberText,
+  profileAddInput,
+  profileAmount,
+  profileOptions,
+  profileStart,
+} from './profileValues';
+import type { ProfileStart } from './profileValues';
+import { useRemoteFoodDetail } from './remoteFoodDetail';
+import type { RemoteFoodDetail } from './remoteFoodDetail';
+import { completeScannerAdd, getFoodProfileRouteId } from './routeIdentities';
+import { SeparatedMetaRow } from './SeparatedMetaRow';
+import { ServingTargetSolverBar, ServingTargetSolverProxyInput } from './ServingTargetSolverBar';
+import { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
 import type { ScannerAdd } from './routeIdentities';
 import { useFatSecretRefresh } from './useFatSecretRefresh';
+import { useFoodProfileActions } from './useFoodProfileActions';
 import { useSharingAction } from './useSharingAction';
 
 type Row = Record<string, unknown>;
@@ -59,17 +82,66 @@ interface ProfileParams {
 
 /** One food: pick a serving and an amount, see its nutrition, and log it. */
 export function FoodProfileScreen() {
-  const params = (useRoute().params ?? {}) as ProfileParams;
-  if (params.food) return <FoodProfileBody routeFood={params.food} />;
-  return <SearchResultProfile searchResult={params.searchResult} />;
+  const route = useRoute();
+  const params = (route.params ?? {}) as ProfileParams;
+  // A route reused for another food starts over: every piece of state is keyed by the identity.
+  const identity = getFoodProfileRouteId(params as Row) ?? '';
+  const previous = useRef(identity);
+  useEffect(() => {
+    if (previous.current === identity) return;
+    Logger.Instance.warn('FoodProfile route reused in place with a different food', {
+      previous: previous.current,
+      next: identity,
+      routeKey: route.key,
+    });
+    previous.current = identity;
+  }, [identity, route.key]);
+  if (params.food) return <FoodProfileBody key={identity} routeFood={params.food} />;
+  return <SearchResultProfile key={identity} searchResult={params.searchResult} />;
 }
 
-/** A search result becomes a local food first; its queue item goes out even if the screen closed. */
+/** Once the food's options are rewritten while open (a refresh), start again from its stored serving. */
+function useResetOnRewrittenOptions(
+  food: Row | null | undefined,
+  reset: (servingId: string | null, amountText: string) => void,
+) {
+  const text = typeof food?.servingOptions === 'string' ? food.servingOptions : '';
+  const seen = useRef({ first: text, last: text, used: new Set<string>() });
+  const latest = useRef({ food, reset });
+  latest.current = { food, reset };
+  useEffect(() => {
+    const s = seen.current;
+    const before = s.last;
+    s.last = text;
+    if (!text) return;
+    if (!s.first) {
+      s.first = text;
+      return;
+    }
+    if (!before || before === text || text === s.first || s.used.has(text)) return;
+    s.used.add(text);
+    const row = latest.current.food;
+    const option = getServingOption(parseServingOptions(text), row?.servingId as string);
+    const amount = row?.servings ?? option?.servings ?? 1;
+    latest.current.reset(option?.servingId ?? null, numberText(amount));
+  }, [text]);
+}
+
+const LOAD_FAILED = <LoadingScreen title="Loading food" errorMessage="Failed to load food." />;
+const LOADING = <LoadingScreen title="Loading food" subtitle="Preparing food details." />;
+
+/**
+ * A search result becomes a local food first, beside the read of its detail; the
+ * profile opens at the option the search listed. The save's queue item goes out
+ * even if the screen closed meanwhile.
+ */
 function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) {
   const manager = useOptionalSyncManager();
+  const params = (useRoute().params ?? {}) as ProfileParams;
   const [localId, setLocalId] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const row = useFoodById(localId);
+  const detail = useRemoteFoodDetail(searchResult);
   useEffect(() => {
     if (!searchResult) {
       setFailed(true);
@@ -92,13 +164,37 @@ function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) 
       live = false;
     };
   }, [searchResult, manager]);
-  if (failed || row.isError)
-    return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
-  if (!row.data) return <LoadingScreen title="Loading food" subtitle="Preparing food details." />;
-  return <FoodProfileBody routeFood={row.data as Row} />;
+  const food = row.data as Row | null | undefined;
+  const start = useMemo(() => {
+    if (!food || !detail.data) return null;
+    return matchedStart(food, detail.data, searchResult, params.recentEntry);
+    // Taken once, when both the row and the detail are there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [!!food, !!detail.data]);
+  if (failed || row.isError || detail.isError) return LOAD_FAILED;
+  if (!food || !start) return LOADING;
+  return <FoodProfileBody routeFood={food} matched={start} />;
 }
 
-function FoodProfileBody({ routeFood }: { routeFood: Row }) {
+/** Where a search result's profile starts: the option the search listed, at its own amount. */
+function matchedStart(
+  food: Row,
+  detail: RemoteFoodDetail,
+  result: SearchResult | undefined,
+  recentEntry: Row | undefined,
+): ProfileStart {
+  const options = profileOptions(food, recentEntry);
+  const option =
+    options.find((o) => o.servingId === detail.matchedServingId) ??
+    options[detail.matchedServingIndex] ??
+    options[0];
+  const amountText = recentEntry
+    ? profileStart(food, recentEntry).amountText
+    : numberText(option?.servings ?? result?.entry?.servings ?? 1);
+  return { servingId: option?.servingId ?? null, amountText };
+}
+
+function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: ProfileStart }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -107,7 +203,7 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const food = (query.data as Row | null | undefined) ?? routeFood;
   useFatSecretRefresh(food);
   const start = useMemo(
-    () => profileStart(routeFood, params.recentEntry, params.useCreatedServing),
+    () => matched ?? profileStart(routeFood, params.recentEntry, params.useCreatedServing),
     // The starting values are taken once, from the food the route opened on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [params.recentEntry, params.useCreatedServing],
@@ -115,13 +211,20 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const [servingId, setServingId] = useState(start.servingId);
   const [amountText, setAmountText] = useState(start.amountText);
   const [mealId, setMealId] = useState<number | undefined>(params.mealId);
+  useEffect(() => {
+    if (params.mealId !== undefined) setMealId(params.mealId);
+  }, [params.mealId]);
+  useResetOnRewrittenOptions(
+    food,
+    useCallback((id: string | null, text: string) => {
+      setServingId(id);
+      setAmountText(text);
+    }, []),
+  );
   const adding = useRef(false);
   const add = useAddDiaryEntry();
-  const remove = useDeleteFood();
-  const restore = useRestoreFood();
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
   const activeMealId = useDiaryStore((s) => s.activeMealId);
-  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
 
@@ -146,10 +249,47 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
   const imported = Number(food?.originalFoodId ?? 0) !== 0;
   const railEnabled = useRemainingRailEnabled();
+  const usageLog = useFoodUsageLog(foodId).data;
+  const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
+  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
+  const focused = useIsFocused();
+  const amountRef = useRef<TextInput | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const solver = useServingTargetSolver({
+    enabled: solverFlag && focused && !!option,
+    selectedServing: option,
+    macroCaloriesEnabled,
+    isAlcohol,
+    energyUnit,
+    currentQuantityText: amountText,
+    onSolvedQuantity: setAmountText,
+    servingInputRef: amountRef,
+    scrollRef,
+  });
+  const mirrors = useMemo(
+    () => ({
+      energy: formatInlineEnergyValue(energy),
+      protein: formatInlineMacroValue(m.protein, 1),
+      carbs: formatInlineMacroValue(m.carbs, 1),
+      fat: formatInlineMacroValue(m.fat, 1),
+    }),
+    [energy, m.protein, m.carbs, m.fat],
+  );
+  const pickAmount = useCallback((n: number) => setAmountText(numberText(n)), []);
 
-  if (query.isError) {
-    return <LoadingScreen title="Loading food" subtitle="Failed to load food." />;
-  }
+  const actions = useFoodProfileActions({
+    food,
+    foodId,
+    source,
+    deleted,
+    isFavorite,
+    servingId: option?.servingId,
+    sharing,
+    scannerAdd: params.scannerAdd,
+    recentEntry: params.recentEntry,
+  });
+
+  if (query.isError) return LOAD_FAILED;
 
   const onAdd = () => {
     if (amount.error || adding.current || add.isPending || !food) return;
@@ -177,81 +317,14 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
     });
   };
 
-  const favoriteAction = {
-    label: isFavorite ? 'Unfavorite' : 'Add to favorites',
-    onPress: () => foodId && favorite.mutate({ foodId, wasFavorited: isFavorite }),
-  };
-  const modify = {
-    label: 'Modify food',
-    onPress: () => navigation.navigate('CreateEditFood', { foodId, servingId: option?.servingId }),
-  };
-  const trackAsAlcohol = {
-    label: 'Track as alcohol',
-    onPress: () =>
-      navigation.dispatch({
-        type: 'REPLACE',
-        payload: {
-          name: 'AlcoholProfile',
-          params: {
-            food,
-            context: 'diary',
-            source: 'custom',
-            scannerAdd: params.scannerAdd,
-            recentEntry: params.recentEntry,
-          },
-        },
-      }),
-  };
-  const actions = !foodId
-    ? []
-    : source === 'fatsecret' || source === 'quick'
-      ? [favoriteAction, modify, trackAsAlcohol]
-      : source === 'custom' && deleted
-        ? [
-            {
-              label: 'Restore item',
-              onPress: () =>
-                restore.mutate(food as never, {
-                  onSuccess: () => toast.success('Item restored'),
-                  onError: () => toast.error('Failed to restore'),
-                }),
-            },
-          ]
-        : source === 'custom'
-          ? [
-              modify,
-              {
-                label: 'Duplicate item',
-                onPress: () => navigation.navigate('CreateEditFood', { duplicateFromId: foodId }),
-              },
-              { label: sharing.label, onPress: () => void sharing.run() },
-              {
-                label: 'Delete item',
-                destructive: true,
-                onPress: () =>
-                  showAlert('Delete Food', 'Are you sure you want to delete this food?', [
-                    { text: 'Cancel', style: 'cancel' },
-                    {
-                      text: 'Delete',
-                      style: 'destructive',
-                      onPress: () =>
-                        remove.mutate(food as never, {
-                          onSuccess: () => {
-                            toast.success('Food deleted');
-                            navigation.goBack();
-                          },
-                          onError: () => toast.error('Failed to delete food'),
-                        }),
-                    },
-                  ]),
-              },
-              trackAsAlcohol,
-            ]
-          : [];
   const brand = typeof food?.brand === 'string' && food.brand ? food.brand : null;
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
   const unitLabel = getServingUnitLabel(option, amount.amount);
+  const sourceIcon =
+    !deleted && (source === 'custom' || source === 'quick' || source === 'recipe')
+      ? getBadgeIcon({ source }, 14)
+      : null;
 
   return (
     <Screen preset="modal" testID="food-profile-screen">
@@ -282,7 +355,11 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
       {railEnabled ? (
         <ProfileRemainingRail pending={m} subject="food" submitting={add.isPending} />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.title}>
           <View style={styles.grow}>
             <Text size="titleMd">{String(food?.name ?? '')}</Text>
@@ -302,11 +379,22 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
             <Badge label="Imported" />
           ) : null}
         </View>
-        <View style={styles.meta}>
-          {isFavorite ? <Icon name="unfavorite" size={14} /> : null}
-          <Text size="bodySm">{sourceLabel}</Text>
-          {food?.barcode ? <Text size="bodySm">{` • ${String(food.barcode)}`}</Text> : null}
-        </View>
+        <SeparatedMetaRow>
+          <View style={styles.meta}>
+            {sourceIcon}
+            {isFavorite ? getBadgeIcon({ isFavorite: true }, 14) : null}
+            <Text size="bodySm">{sourceLabel}</Text>
+          </View>
+          {food?.barcode ? (
+            <View style={styles.meta}>
+              <Icon name="barcode" size={14} />
+              <Text size="bodySm">{String(food.barcode)}</Text>
+            </View>
+          ) : null}
+          {food && usageFlag && usageLog?.length ? (
+            <UsageLogPill food={food} mealId={mealId ?? activeMealId ?? undefined} />
+          ) : null}
+        </SeparatedMetaRow>
         <InlineMacros
           energy={energy}
           energyLabel={labels.short}
@@ -324,6 +412,16 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
           unitLabel={unitLabel}
           hasMultipleOptions={options.length > 1}
           onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          isSolving={solver.isSolving}
+          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          inputRef={amountRef}
+        />
+        <ServingTargetSolverProxyInput solver={solver} />
+        <QuickServingAmounts
+          usageLog={usageLog}
+          servingId={option?.servingId}
+          currentAmount={amount.amount}
+          onSelectAmount={pickAmount}
         />
         <Button
           title="Add Food"
@@ -345,7 +443,9 @@ function FoodProfileBody({ routeFood }: { routeFood: Row }) {
           labelCalories={macroOn ? toDisplayEnergyValue(m.calories, energyUnit) : null}
           source={source}
         />
+        <ProfileDateCards food={food} favorited={isFavorite} />
       </ScrollView>
+      <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
       <ActionSheet
         name={UNIT_SHEET}
         selectedIndex={option ? options.indexOf(option) : undefined}

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { reportKeyboardEvent } from '../../../components/keyboard';
 import { useToastStore } from '../../../components/toast';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { todayString } from '../../../core/dates/dates';
 import { databaseService } from '../../../core/database/databaseService';
 import {
   addDiary,
+  addFavorite,
   addFood,
   addUser,
   openLocalDatabase,
@@ -15,12 +17,16 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { Logger } from '../../../core/logger/Logger';
+import type { LogRecord } from '../../../core/logger/Logger';
 import { useDiaryStore } from '../../diary';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
 import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
+import { useRecipeEditorStore } from '../rails/standIns';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
@@ -84,6 +90,140 @@ describe('food profile', () => {
     await waitFor(async () => expect(await entries()).toHaveLength(1));
     const rows = await entries();
     expect(rows[0]).toMatchObject({ servings: 100, calories: 200 });
+  });
+});
+
+describe('food profile pieces', () => {
+  const RICE = {
+    servingId: '1',
+    servings: 100,
+    servingsUnit: 'g',
+    numberOfUnits: 1,
+    calories: 200,
+    protein: 10,
+    carbs: 20,
+    fat: 5,
+  };
+  async function rice(extra: object = {}) {
+    const id = await addFood({
+      userId: 5,
+      name: 'Rice',
+      source: 'custom',
+      servingId: '1',
+      servings: 100,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([RICE]),
+      created_at: '2025-06-03 20:05:00',
+      updated_at: '2025-06-04 09:30:00',
+      ...extra,
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    return food;
+  }
+  const amountField = () => screen.getByLabelText('Serving amount') as HTMLInputElement;
+  afterEach(() => {
+    useFeaturesStore.setState({ resolvedFeatures: {} });
+    useDiaryStore.setState({ favoriteFoodIds: [] });
+  });
+
+  it('with usage history on: the pill counts the entries and a chip sets the amount', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { usage_history: true } });
+    const food = await rice();
+    for (const servings of [150, 150, 80])
+      await addDiary({
+        userId: 5,
+        foodId: Number(food.id),
+        mealId: 1,
+        date: DAY,
+        servings,
+        servingId: '1',
+      });
+    await renderFoodScreen('FoodProfile', FoodProfileScreen, { food, mealId: 2 });
+    await screen.findByLabelText('Logged 3 times, view usage history');
+    fireEvent.click(await screen.findByLabelText('Use 150, logged 2 times'));
+    expect(amountField().value).toBe('150');
+    expect(screen.getByLabelText('Use 150, logged 2 times').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    fireEvent.click(screen.getByLabelText('Logged 3 times, view usage history'));
+    expect((await screen.findByText(/^UsageLog /)).textContent).toMatch(/"mealId":2/);
+  });
+
+  it('with the calculator on, an energy target becomes the amount that "Add Food" logs', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { target_solver: true } });
+    try {
+      const food = await rice();
+      await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+      await screen.findByTestId('food-profile-screen');
+      act(() => reportKeyboardEvent('keyboardDidShow'));
+      fireEvent.click(screen.getByLabelText('Open the serving amount calculator'));
+      fireEvent.click(screen.getByLabelText('Enter a Cal amount to calculate the serving'));
+      fireEvent.change(screen.getByTestId('serving-target-proxy'), { target: { value: '333' } });
+      expect(amountField().value).toBe('166.5');
+      act(() => reportKeyboardEvent('keyboardDidHide'));
+      await act(async () => fireEvent.click(screen.getByTestId('food-profile-add')));
+      await waitFor(async () =>
+        expect(await entries()).toMatchObject([{ servings: 166.5, calories: 333 }]),
+      );
+    } finally {
+      act(() => reportKeyboardEvent('keyboardDidHide'));
+    }
+  });
+
+  it('a custom food shows when it was created, updated and favourited, in local time', async () => {
+    const food = await rice();
+    await addFavorite({ userId: 5, foodId: Number(food.id), created_at: '2025-06-05 13:00:00' });
+    useDiaryStore.setState({ favoriteFoodIds: [Number(food.id)] });
+    await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+    const dates = await screen.findByTestId('food-profile-dates');
+    expect(dates.textContent).toBe('CreatedJune 3 2025, 4:05pmUpdatedJune 4 2025, 5:30am');
+    expect((await screen.findByTestId('food-profile-favorited')).textContent).toBe(
+      'FavoritedJune 5 2025, 9:00am',
+    );
+  });
+
+  it('a route reused for another food starts over from that food, and says so', async () => {
+    const first = await rice({ servings: 150 });
+    const second = await rice({ name: 'Brown rice', servings: 80 });
+    const logs: LogRecord[] = [];
+    Logger.Instance.configure({ output: (record) => logs.push(record) });
+    try {
+      const view = await renderFoodScreen('FoodProfile', FoodProfileScreen, { food: first });
+      await screen.findByText('Rice');
+      fireEvent.change(amountField(), { target: { value: '9' } });
+      act(() => view.navigation.setParams({ food: second }));
+      await screen.findByText('Brown rice');
+      expect(amountField().value).toBe('80');
+      expect(
+        logs.find((r) => r.message.startsWith('FoodProfile route reused'))?.data,
+      ).toMatchObject({
+        previous: `food-${String(first.id)}`,
+        next: `food-${String(second.id)}`,
+      });
+    } finally {
+      Logger.Instance.configure({ output: null });
+    }
+  });
+
+  it('options rewritten while open reset the serving and amount once; the first load does not', async () => {
+    const food = await rice({ servings: 150 });
+    const view = await renderFoodScreen('FoodProfile', FoodProfileScreen, { food });
+    await screen.findByTestId('food-profile-screen');
+    fireEvent.change(amountField(), { target: { value: '7' } });
+    await act(async () => {
+      await view.client.invalidateQueries({ queryKey: ['food-by-id'] });
+    });
+    expect(amountField().value).toBe('7');
+    const refreshed = JSON.stringify([{ ...RICE, calories: 210 }]);
+    await databaseService.executeQuery('UPDATE foods SET servingOptions = ? WHERE id = ?', [
+      refreshed,
+      Number(food.id),
+    ]);
+    await act(async () => {
+      await view.client.invalidateQueries({ queryKey: ['food-by-id'] });
+    });
+    await waitFor(() => expect(amountField().value).toBe('150'));
+    expect(screen.getByTestId('food-profile-macros').textContent).toContain('315');
   });
 });
 
@@ -213,6 +353,137 @@ describe('alcohol profile screen', () => {
       carbs: 36,
       fat: 16,
       isAlcohol: 1,
+    });
+  });
+});
+
+describe('alcohol profile for a recipe', () => {
+  const CAN = {
+    servingId: '1',
+    servings: 1,
+    servingsUnit: 'can',
+    numberOfUnits: 1,
+    calories: 150,
+    protein: 1.5,
+    carbs: 12,
+    fat: 0,
+  };
+  async function lager() {
+    const id = await addFood({
+      userId: 5,
+      name: 'Lager',
+      source: 'custom',
+      isAlcohol: 1,
+      servingId: '1',
+      servings: 2,
+      sourceVersion: 2,
+      servingOptions: JSON.stringify([CAN]),
+    });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    return food;
+  }
+  const recipe = () => useRecipeEditorStore.getState().sections;
+  beforeEach(() => useRecipeEditorStore.getState().reset());
+
+  it('adds the drink to the recipe with its split, writes nothing, and closes', async () => {
+    const food = await lager();
+    await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+      food,
+      context: 'ingredient',
+      source: 'custom',
+      sectionId: 'sauce',
+    });
+    expect(await screen.findByText('Add to recipe')).toBeTruthy();
+    expect(screen.queryByLabelText('More options')).toBeNull();
+    fireEvent.click(screen.getByTestId('alcohol-profile-add'));
+    await screen.findByText(/^Home/);
+    const added = recipe().find((s) => s.id === 'sauce')!.ingredients;
+    expect(added).toHaveLength(1);
+    expect(added[0]).toMatchObject({
+      state: 'added',
+      sectionId: 'sauce',
+      nutrients: { ingredientId: 0 },
+      serving: {
+        foodId: Number(food.id),
+        servings: 2,
+        servingsCalculated: 2,
+        servingsUnit: 'cans',
+      },
+    });
+    expect(added[0].serving).toMatchObject({
+      calories: 300,
+      protein: 3,
+      carbs: 36,
+      fat: 16,
+      isAlcohol: 1,
+    });
+    expect(added[0].uniqueId).toMatch(new RegExp(`^${String(food.id)}-\\d+$`));
+    expect(await entries()).toEqual([]);
+  });
+
+  it('in the diary it shows the alcohol mark and, with usage history on, the pill', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { usage_history: true } });
+    try {
+      const food = await lager();
+      await addDiary({ userId: 5, foodId: Number(food.id), mealId: 1, date: DAY, servings: 1 });
+      await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+        food,
+        context: 'diary',
+        source: 'custom',
+      });
+      await screen.findByLabelText('Logged 1 time, view usage history');
+      expect(screen.getByTestId('separated-meta-row').textContent).toMatch(/^Generic•/);
+      expect(screen.getByTestId('badge-alcohol')).toBeTruthy();
+    } finally {
+      useFeaturesStore.setState({ resolvedFeatures: {} });
+    }
+  });
+
+  it("editing keeps the ingredient's id, state, place and split, with the new amount", async () => {
+    const food = await lager();
+    const store = useRecipeEditorStore.getState();
+    const edited = {
+      uniqueId: 'u-1',
+      state: 'unchanged' as const,
+      food: { id: Number(food.id), name: 'Lager' },
+      serving: {
+        recipeId: 7,
+        servingId: '1',
+        servings: 1,
+        calories: 150,
+        protein: 1.5,
+        carbs: 21.6,
+        fat: 6.4,
+      },
+      nutrients: { ingredientId: 31, sodium: 4 },
+    };
+    store.addIngredient({ food: { id: 1, name: 'Rice' }, serving: { calories: 100 } });
+    useRecipeEditorStore.setState({
+      sections: [
+        {
+          id: 'default_section',
+          ingredients: [...recipe()[0].ingredients, { ...edited, sectionId: 'default_section' }],
+        },
+      ],
+    });
+    await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
+      food,
+      context: 'ingredient',
+      source: 'ingredient',
+      editIngredient: { ...edited, sectionId: 'default_section' },
+    });
+    fireEvent.change(inputOf(await screen.findByLabelText('Serving amount')), {
+      target: { value: '2' },
+    });
+    fireEvent.click(screen.getByText('Save Changes'));
+    await screen.findByText(/^Home/);
+    const list = recipe()[0].ingredients;
+    expect(list.map((i) => i.uniqueId)).toEqual([list[0].uniqueId, 'u-1']);
+    // The split of the edited ingredient, 60 % carbs, holds at two cans.
+    expect(list[1]).toMatchObject({
+      state: 'unchanged',
+      nutrients: { ingredientId: 31, sodium: 4 },
+      serving: { recipeId: 7, servings: 2, calories: 300, protein: 3, carbs: 43.2, fat: 12.8 },
     });
   });
 });

@@ -19,6 +19,14 @@ export {
   solverHintText,
 } from './servingSolver';
 export type { PerUnitMetrics, SolverMetric, SolverOptions } from './servingSolver';
+export { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
+export type { ServingTargetSolver, ServingTargetSolverInput } from './useServingTargetSolver';
+export {
+  SOLVER_HINT_DISMISSED_KEY,
+  ServingTargetSolverBar,
+  ServingTargetSolverProxyInput,
+} from './ServingTargetSolverBar';
+export type { SolverMirrors } from './ServingTargetSolverBar';
 export {
   completeScannerAdd,
   foodOrSearchIdentity,
@@ -29,5 +37,12 @@ export {
 } from './routeIdentities';
 export type { ScannerAdd, ScannerNavigation } from './routeIdentities';
 export { shouldRefreshFatSecretFood, useFatSecretRefresh } from './useFatSecretRefresh';
+export {
+  REMOTE_FOOD_DETAIL_KEY,
+  fetchRemoteFoodDetail,
+  useRemoteFoodDetail,
+} from './remoteFoodDetail';
+export type { RemoteFoodDetail } from './remoteFoodDetail';
+export { SeparatedMetaRow } from './SeparatedMetaRow';
 export { useSharingAction } from './useSharingAction';
 export { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';

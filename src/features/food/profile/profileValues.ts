@@ -34,10 +34,12 @@ export interface ProfileStart {
   amountText: string;
 }
 
-const text = (n: unknown, fallback = 1) => {
+/** A number as the amount field writes it, in its shortest form (1.5, not 1.50); 1 when unset. */
+export const numberText = (n: unknown, fallback = 1) => {
   const value = Number(n);
   return String(Number.isFinite(value) && n !== null && n !== undefined ? value : fallback);
 };
+const text = numberText;
 
 /** Where the profile starts: a recent entry's serving and amount, else the stored default. */
 export function profileStart(

@@ -8,6 +8,7 @@ import {
   getImportErrorMessage,
   getServingOption,
   getServingUnitLabel,
+  groupRecipeIngredientsBySection,
   parseServingOptions,
   toDisplayEnergyValue,
 } from 'velmor-core';
@@ -18,6 +19,8 @@ import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences
 import { showAlert } from '../../../platform/alert';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { readFoodByRemoteId, useImportFood, useSharedFood } from '../shareImport';
+import { IngredientAccordion } from './IngredientAccordion';
+import { shareIngredientFromReply } from './shareIngredients';
 import type { SharedFoodPreview } from '../shareImport';
 import { getFoodLabel } from './shareLinks';
 
@@ -161,6 +164,18 @@ export function ImportProfileScreen() {
           onPress={() => void onImport()}
         />
         {message ? <AlertBanner message={message} /> : null}
+        {data.ingredients.length > 0 ? (
+          <IngredientAccordion
+            ingredientGroups={groupRecipeIngredientsBySection(
+              data.ingredients.map(shareIngredientFromReply),
+              data.sections,
+            )}
+            totalIngredients={data.ingredients.length}
+            eLabel={labels.short}
+            energyUnit={energyUnit}
+            macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+          />
+        ) : null}
       </ScrollView>
     </Screen>
   );

@@ -5,6 +5,7 @@ import {
   calculateEntryMacros,
   displayCalories,
   getServingOption,
+  groupRecipeIngredientsBySection,
   getServingUnitLabel,
   parseServingOptions,
   toDisplayEnergyValue,
@@ -17,12 +18,19 @@ import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { copyToClipboard } from '../../../platform/clipboard';
+import { externalLinks, openLink } from '../../../services/externalLinks';
 import { useTheme } from '../../../theme';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { AlcoholIcon, CustomFoodIcon, RecipeIcon } from '../rows/badgeIcons';
+import { IngredientAccordion } from './IngredientAccordion';
+import { readShareIngredients } from './shareIngredients';
 import { getFoodLabel, shareLinkOf, webLinkOf } from './shareLinks';
+import { VelmorLogoHorizontal } from './VelmorLogoHorizontal';
 
 type Row = Record<string, unknown>;
 const SHEET = 'share-actions';
+
+export const BRAND_TAGLINE = 'Eat well, on your terms';
 
 async function readShareRow(foodId: number): Promise<Row | null> {
   const rows = await databaseService.executeQuery(
@@ -30,6 +38,26 @@ async function readShareRow(foodId: number): Promise<Row | null> {
     [foodId],
   );
   return rows[0] ?? null;
+}
+
+/** Everything the card shows, read once: the share row and, for a recipe, its ingredients. */
+async function readShareCard(food: Row) {
+  const foodId = Number(food.id);
+  const row = await readShareRow(foodId).catch(() => null);
+  const recipe =
+    food.source === 'recipe' && foodId
+      ? await readShareIngredients(foodId)
+      : { sections: [], ingredients: [] };
+  return { row, ...recipe };
+}
+
+/** The kind of item, as a small icon: alcohol, custom food or recipe; nothing once deleted. */
+export function FoodTypeIcon({ food }: { food: Row }) {
+  if (Number(food.isAlcohol) === 1) return <AlcoholIcon size={18} />;
+  if (food.deleted_at) return null;
+  if (food.source === 'custom') return <CustomFoodIcon size={18} />;
+  if (food.source === 'recipe') return <RecipeIcon size={18} />;
+  return null;
 }
 
 /** The share card: the item as a recipient sees it, its code and the copy actions. */
@@ -41,13 +69,15 @@ export function ShareProfileScreen() {
   const share = useQuery({
     ...LOCAL_QUERY_OPTIONS,
     queryKey: ['share-profile', foodId],
-    queryFn: () => readShareRow(foodId),
+    queryFn: () => readShareCard(food),
     staleTime: Infinity,
   });
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
   if (share.isLoading) return <LoadingScreen title="" subtitle="Loading share profile..." />;
-  const row = share.data ?? null;
+  const row = share.data?.row ?? null;
+  const ingredients = share.data?.ingredients ?? [];
+  const groups = groupRecipeIngredientsBySection(ingredients, share.data?.sections ?? []);
   const amount = Number(row?.servings ?? food.servings ?? 1) || 1;
   const options = parseServingOptions(food.servingOptions as string);
   const option = getServingOption(options, (row?.servingId ?? food.servingId) as string);
@@ -92,11 +122,17 @@ export function ShareProfileScreen() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text size="titleLg" style={{ color: theme.colors.text.primary }}>
-          Velmor
-        </Text>
+        <View style={styles.brand}>
+          <VelmorLogoHorizontal width={152} color={theme.colors.text.primary} />
+          <Text size="bodySm" color={theme.colors.primary.brandPrimary}>
+            {BRAND_TAGLINE}
+          </Text>
+        </View>
         <Text size="titleMd">{String(food.name ?? '')}</Text>
-        <Text size="bodySm">{getFoodLabel(food)}</Text>
+        <View style={styles.subtitle}>
+          <FoodTypeIcon food={food} />
+          <Text size="bodySm">{getFoodLabel(food)}</Text>
+        </View>
         <InlineMacros
           energy={energy}
           energyLabel={labels.short}
@@ -121,7 +157,16 @@ export function ShareProfileScreen() {
                 {code}
               </Text>
             </Pressable>
-            <Text size="bodySm">Share code</Text>
+            <View style={styles.subtitle}>
+              <Text size="bodySm">Share code</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="About sharing"
+                onPress={() => openLink(externalLinks().foodSharing.url)}
+              >
+                <Icon name="question" size={16} />
+              </Pressable>
+            </View>
           </View>
         ) : (
           <View style={styles.code}>
@@ -129,6 +174,15 @@ export function ShareProfileScreen() {
             <Text size="bodySm">Turn sharing back on to view code</Text>
           </View>
         )}
+        {ingredients.length > 0 ? (
+          <IngredientAccordion
+            ingredientGroups={groups}
+            totalIngredients={ingredients.length}
+            eLabel={labels.short}
+            energyUnit={energyUnit}
+            macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+          />
+        ) : null}
       </ScrollView>
       <ActionSheet
         name={SHEET}
@@ -155,4 +209,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   content: { padding: 16, gap: 12, alignItems: 'stretch' },
   code: { alignItems: 'center', gap: 4, paddingVertical: 16 },
+  brand: { alignItems: 'center', gap: 4 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

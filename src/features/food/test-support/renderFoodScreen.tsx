@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react';
@@ -25,6 +30,7 @@ const PROBES = [
   'IngredientProfile',
   'SmartLoggerCandidate',
   'Scanner',
+  'UsageLog',
 ];
 
 function Probe() {
@@ -41,13 +47,20 @@ export async function renderFoodScreen(
   screen: ComponentType<any>,
   params?: object,
   client: QueryClient = createQueryClient(),
-): Promise<RenderResult & { client: QueryClient }> {
+): Promise<
+  RenderResult & {
+    client: QueryClient;
+    navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  }
+> {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   let result!: RenderResult;
   await act(async () => {
     result = render(
       <KitTestProviders>
         <QueryClientProvider client={client}>
           <NavigationContainer
+            ref={navigation}
             initialState={{ routes: [{ name: 'Home' }, { name: route, params }], index: 1 }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -60,5 +73,5 @@ export async function renderFoodScreen(
       </KitTestProviders>,
     );
   });
-  return Object.assign(result, { client });
+  return Object.assign(result, { client, navigation });
 }
