@@ -1,0 +1,263 @@
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startDevServer } from '../dev-server/devServer';
+import { CHROMIUM_ARGS, findChromium } from './browser.ts';
+import { formatMs } from './harness.ts';
+
+// The diary home in Chromium, on a release build with React's profiling
+// renderer: a day of 200 entries in four meals and a month of days with
+// entries. The day is opened, scrolled end to end and the month stepped
+// through by the chevrons; frames are requestAnimationFrame gaps and React
+// commits. The baseline is 200 plain rows in a ScrollView, scrolled the same
+// way in the same run. Page scripts are text: the transpiler's helpers for
+// named functions do not exist in the page.
+
+const root = resolve(import.meta.dirname, '..');
+// One 60 Hz frame is 16.7 ms: a longer gap is a frame missed.
+const FRAME_BUDGET_MS = 17;
+const DAY_ENTRIES = 200;
+const MONTH_DAYS = 30;
+
+// Counts React commits and their render time (the profiling renderer fills
+// actualDuration) through the hook React looks for at start-up.
+const COMMIT_PROBE = `(() => {
+  const commits = [];
+  window.__benchCommits = commits;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      commits.push(root && root.current ? root.current.actualDuration || 0 : 0);
+    },
+  };
+})();`;
+
+const PAGE_HELPERS = `(() => {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  const visible = (id) =>
+    [...document.querySelectorAll('[data-testid="' + id + '"]')].filter(
+      (el) => el.getBoundingClientRect().height > 0,
+    );
+  const until = async (test) => {
+    const deadline = performance.now() + 60000;
+    while (!test()) {
+      if (performance.now() > deadline) throw new Error('timed out waiting in the page');
+      await frame();
+    }
+  };
+  /** Runs work while recording frame gaps and the commits made meanwhile. */
+  const recorded = async (work) => {
+    const gaps = [];
+    let last = performance.now();
+    let running = true;
+    const watch = () => {
+      const now = performance.now();
+      gaps.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    const firstCommit = (window.__benchCommits || []).length;
+    await work();
+    running = false;
+    await frame();
+    return { gaps: gaps.slice(1), commits: (window.__benchCommits || []).slice(firstCommit) };
+  };
+  const scrollEndToEnd = (el) =>
+    recorded(async () => {
+      el.scrollTop = 0;
+      await frame();
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += 60;
+        el.dispatchEvent(new Event('scroll'));
+        await frame();
+      }
+      for (let i = 0; i < 10; i += 1) await frame();
+    });
+  const scrollerOf = (id) => {
+    const host = visible(id)[0];
+    if (!host) throw new Error('no ' + id);
+    const all = [host, ...host.querySelectorAll('*')];
+    const el = all.find((n) => n.scrollHeight > n.clientHeight + 10 &&
+      ['auto', 'scroll'].includes(getComputedStyle(n).overflowY));
+    if (!el) throw new Error(id + ' does not scroll');
+    return el;
+  };
+  window.__bench = {
+    async seed(dayEntries, monthDays) {
+      const { databaseService } = window.__benchApp;
+      const [{ id }] = await databaseService.executeRaw('SELECT id FROM users LIMIT 1');
+      const options = JSON.stringify([{ servingId: '1', servings: 1, servingsUnit: 'serving',
+        numberOfUnits: 1, calories: 120, protein: 8, carbs: 14, fat: 4 }]);
+      await databaseService.executeRaw(
+        "INSERT INTO foods (userId, status, source, servingOptions, servingId, servings, name) VALUES (?, 'active', 'custom', ?, '1', 1, 'Bench oats')",
+        [id, options],
+      );
+      const [{ foodId }] = await databaseService.executeRaw('SELECT MAX(id) AS foodId FROM foods');
+      const day = (offset) => {
+        const d = new Date();
+        d.setDate(d.getDate() - offset);
+        return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' +
+          String(d.getDate()).padStart(2, '0');
+      };
+      const rows = [];
+      for (let i = 0; i < dayEntries; i += 1) rows.push([day(0), 1 + (i % 4), 100 + (i % 50)]);
+      for (let d = 1; d <= monthDays; d += 1)
+        for (let i = 0; i < 8; i += 1) rows.push([day(d), 1 + (i % 4), 150 + i]);
+      for (let start = 0; start < rows.length; start += 100) {
+        const chunk = rows.slice(start, start + 100);
+        await databaseService.executeRaw(
+          'INSERT INTO diary (userId, foodId, mealId, date, servingId, servings, calories, protein, carbs, fat, isAlcohol) VALUES ' +
+            chunk.map(() => "(?, ?, ?, ?, '1', 1, ?, 8, 14, 4, 0)").join(', '),
+          chunk.flatMap(([date, meal, cal]) => [id, foodId, meal, date, cal]),
+        );
+      }
+    },
+    async openDiary() {
+      const { navigate, queryClient } = window.__benchApp;
+      await queryClient.invalidateQueries();
+      navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'DiaryHome' } });
+      await until(() => visible('diary-scroll').length > 0);
+      await until(() => document.querySelectorAll('[data-testid^="diary-entry-"]').length >= 150);
+    },
+    scrollDiary() {
+      return scrollEndToEnd(scrollerOf('diary-scroll'));
+    },
+    scrollRows() {
+      return scrollEndToEnd(scrollerOf('rows-scroll'));
+    },
+    async stepMonth(days) {
+      const title = () => (visible('diary-date-title')[0] || {}).textContent;
+      return recorded(async () => {
+        for (let i = 0; i < days; i += 1) {
+          const before = title();
+          visible('diary-previous-day')[0].click();
+          await until(() => title() !== before);
+          await frame();
+        }
+      });
+    },
+  };
+})();`;
+
+interface Recording {
+  gaps: number[];
+  commits: number[];
+}
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+};
+const call = <T>(page: Page, method: string, ...args: number[]) =>
+  page.evaluate(
+    ([name, values]) =>
+      (
+        (window as unknown as { __bench: Record<string, (...a: number[]) => Promise<T>> }).__bench[
+          name as string
+        ] as (...a: number[]) => Promise<T>
+      )(...(values as number[])),
+    [method, args] as const,
+  );
+
+function describeRun(label: string, run: Recording): void {
+  const over = run.gaps.filter((g) => g > FRAME_BUDGET_MS).length;
+  const longestCommit = Math.max(0, ...run.commits);
+  process.stdout.write(
+    `${label}: ${run.gaps.length} frames, p95 ${formatMs(percentile(run.gaps, 95))}, longest ${formatMs(
+      Math.max(0, ...run.gaps),
+    )}, ${over} over ${FRAME_BUDGET_MS} ms; ${run.commits.length} commits, longest ${formatMs(
+      longestCommit,
+    )}\n`,
+  );
+}
+
+export default async function main(): Promise<void> {
+  const devServer = await startDevServer({ recordRequests: false });
+  process.env.VELMOR_DEV_SERVER = devServer.origin;
+  const outDir = join(root, 'dist', 'bench-diary');
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    // A release bundle with the development test handle and React's profiling renderer.
+    define: { __DEV__: 'true' },
+    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          app: join(root, 'bench/app-page/index.html'),
+          rows: join(root, 'bench/rows-page/index.html'),
+        },
+      },
+    },
+  });
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(COMMIT_PROBE);
+    const page = await context.newPage();
+    await page.goto(`${base}/bench/app-page/`);
+    await page.waitForFunction(() => (window as { __velmorTest?: unknown }).__velmorTest, null, {
+      timeout: 120_000,
+    });
+    await page.evaluate(async () => {
+      const handle = (
+        window as unknown as {
+          __velmorTest: {
+            ready: Promise<void>;
+            signUp(c: { email: string; password: string }): Promise<void>;
+          };
+        }
+      ).__velmorTest;
+      await handle.ready;
+      await handle.signUp({ email: 'diary-bench@example.test', password: 'bench password' });
+    });
+    await page.locator('[data-testid^="tab-"]').first().waitFor({ timeout: 120_000 });
+    await page.evaluate(PAGE_HELPERS);
+    await call(page, 'seed', DAY_ENTRIES, MONTH_DAYS);
+    await call(page, 'openDiary');
+    await call(page, 'scrollDiary'); // warm-up
+    const diary = await call<Recording>(page, 'scrollDiary');
+    const month = await call<Recording>(page, 'stepMonth', MONTH_DAYS);
+
+    const rowsPage = await context.newPage();
+    await rowsPage.goto(`${base}/bench/rows-page/`);
+    await rowsPage.getByTestId('rows-scroll').waitFor({ timeout: 60_000 });
+    await rowsPage.evaluate(PAGE_HELPERS);
+    await call(rowsPage, 'scrollRows'); // warm-up
+    const rows = await call<Recording>(rowsPage, 'scrollRows');
+
+    const p95 = percentile(diary.gaps, 95);
+    const baseP95 = percentile(rows.gaps, 95);
+    process.stdout.write(
+      `# diary home, a day of ${DAY_ENTRIES} entries scrolled end to end\n` +
+        `  p95 frame: diary ${formatMs(p95)}, 200 plain rows in a ScrollView (baseline) ${formatMs(baseP95)}\n` +
+        `  ratio diary / plain rows: ${(p95 / baseP95).toFixed(3)}\n`,
+    );
+    describeRun('diary scroll', diary);
+    describeRun(`${MONTH_DAYS} days back by the chevron`, month);
+    describeRun('plain rows scroll', rows);
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.httpServer.close(done));
+    await devServer.close();
+  }
+}
