@@ -37,7 +37,7 @@ import {
   unbindHealthSyncManager,
 } from '../../features/health/binding/healthBinding';
 import { prefetchFirstScreen } from '../../navigation/prefetchFirstScreen';
-import { consumePostLoginFirstWin, useReleaseBannerStore } from '../pending/releases';
+import { consumePostLoginFirstWin, useReleaseBannerStore } from '../../features/releases';
 import { isUpdateConfigured } from '../update/otaFacade';
 import { runUpdateGate } from '../update/runUpdateGate';
 import { recordRunAppVersion } from './lastRunAppVersion';

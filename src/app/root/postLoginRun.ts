@@ -10,7 +10,7 @@ import { initializeHealthIntegrationForCurrentUser } from '../healthStart';
 import { ensureDefaultMeals } from '../../features/diary/state';
 import { bindHealthSyncManager } from '../../features/health/binding/healthBinding';
 import { flushPendingConsent, hasPendingConsent } from '../../features/auth/pendingConsent';
-import { consumePostLoginFirstWin, useFirstWinStore } from '../pending/releases';
+import { consumePostLoginFirstWin, useFirstWinStore } from '../../features/releases';
 import { createBlockingProgressPacer } from '../syncProgress/progressPacer';
 import type { BlockingProgressPacer, ProgressStep } from '../syncProgress/progressPacer';
 

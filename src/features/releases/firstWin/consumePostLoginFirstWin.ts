@@ -1,0 +1,24 @@
+import { countAllGoalsSync } from '../../coach';
+import { Logger } from '../../../core/logger/Logger';
+import { useFirstWinStore } from './useFirstWinStore';
+
+/**
+ * After the boot or post-login pull: a due welcome shows when the account has
+ * no goal rows at all (soft-deleted ones count), and is dropped when it has
+ * some. An unreadable count leaves it due for the next completed pull.
+ */
+export function consumePostLoginFirstWin(completed: boolean): void {
+  try {
+    if (!completed) return;
+    const store = useFirstWinStore.getState();
+    if (!store.pending) return;
+    const count = countAllGoalsSync();
+    if (count === null) return;
+    if (count > 0) store.clearPending();
+    else store.show();
+  } catch (error) {
+    Logger.Instance.warn(
+      `[consumePostLoginFirstWin] failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
