@@ -1,7 +1,8 @@
+import type { LottiePlayer } from 'lottie-web';
 import type { AnimationPlayback, AnimationPlayerPlatform } from './AnimationPlayer';
 
 // The player's script is large: it loads with the first animation.
-type Lottie = typeof import('lottie-web').default;
+type Lottie = LottiePlayer;
 let loading: Promise<Lottie> | null = null;
 const loadLottie = () => (loading ??= import('lottie-web').then((m) => m.default));
 

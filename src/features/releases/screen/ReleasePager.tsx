@@ -45,6 +45,7 @@ export const ReleasePager = forwardRef<
     });
   };
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- settleAt reads the live size through the ref
   useImperativeHandle(ref, () => ({ scrollTo: settleAt }), []);
 
   // A new size keeps the current page in place.
