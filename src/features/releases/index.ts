@@ -19,6 +19,9 @@ export {
 export { useReleaseBanner, useReleaseBannerStore } from './useReleaseBannerStore';
 export { DEFAULT_BANNER_TEXT, PendingReleaseBanner, ReleaseBanner } from './ReleaseBanner';
 export { useFirstWinStore } from './firstWin/useFirstWinStore';
-export { consumePostLoginFirstWin } from './firstWin/consumePostLoginFirstWin';
+export {
+  consumeFirstWinAfterPull,
+  consumePostLoginFirstWin,
+} from './firstWin/consumePostLoginFirstWin';
 export { FirstWinOverlay } from './firstWin/FirstWinOverlay';
 export { FIRST_WIN_HOW_IT_WORKS, FIRST_WIN_HOW_IT_WORKS_TITLE } from './firstWin/firstWinContent';

@@ -1,4 +1,4 @@
-import { countAllGoalsSync } from '../../coach';
+import { countAllGoalsSync, refreshAllGoalsCount } from '../../coach';
 import { Logger } from '../../../core/logger/Logger';
 import { useFirstWinStore } from './useFirstWinStore';
 
@@ -21,4 +21,23 @@ export function consumePostLoginFirstWin(completed: boolean): void {
       `[consumePostLoginFirstWin] failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
+}
+
+/**
+ * The trigger as the pulls run it: the browser answers the goal count from
+ * memory, so it is read again first (a pull that brought no goal rows
+ * refreshes nothing); the phone reads it in the trigger itself.
+ */
+export async function consumeFirstWinAfterPull(completed: boolean): Promise<void> {
+  if (completed && useFirstWinStore.getState().pending) {
+    try {
+      await refreshAllGoalsCount();
+    } catch (error) {
+      Logger.Instance.warn(
+        `[consumePostLoginFirstWin] failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return;
+    }
+  }
+  consumePostLoginFirstWin(completed);
 }

@@ -13,7 +13,7 @@ import {
 import { storage } from '../../../core/storage/storage';
 import { FIRST_WIN_PENDING_KEY } from '../../../core/storage/storageKeys';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
-import { consumePostLoginFirstWin } from './consumePostLoginFirstWin';
+import { consumeFirstWinAfterPull, consumePostLoginFirstWin } from './consumePostLoginFirstWin';
 import { renderHowItWorksIcon } from './firstWinContent';
 import { useFirstWinStore } from './useFirstWinStore';
 
@@ -105,6 +105,26 @@ describe('the first-win trigger', () => {
     expect(logs.filter((r) => r.level === 'warn').map((r) => r.message)).toEqual([
       '[consumePostLoginFirstWin] failed: database is closed',
     ]);
+  });
+});
+
+describe('the trigger as the pulls run it', () => {
+  it('reads the goal count again first: a pulled goal the count had not seen removes the flag', async () => {
+    useFirstWinStore.getState().markPending();
+    await databaseService.executeWrite(
+      `INSERT INTO ${TableName.Goals} (userId, date) VALUES (?, ?)`,
+      [5, '2024-01-01'],
+    );
+    await consumeFirstWinAfterPull(true);
+    expect(state()).toEqual({ visible: false, pending: false, stored: null });
+  });
+
+  it('a count never read before (signed out at boot) is read, and the welcome shows', async () => {
+    vi.spyOn(databaseService, 'executeQuery').mockResolvedValueOnce([]);
+    await refreshAllGoalsCount();
+    useFirstWinStore.getState().markPending();
+    await consumeFirstWinAfterPull(true);
+    expect(state().visible).toBe(true);
   });
 });
 
