@@ -67,6 +67,16 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
   if ((await page.getByTestId('first-win-continue').getAttribute('aria-disabled')) !== 'true')
     throw new Error('the welcome button is enabled before an answer');
   await shot('welcome');
+  const boxes = await page.evaluate(() =>
+    ['first-win-overlay', 'first-win-how-it-works', 'first-win-continue'].map((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const r = el.getBoundingClientRect();
+      return [id, Math.round(r.top), Math.round(r.bottom)];
+    }),
+  );
+  process.stdout.write(
+    `DEBUG ${JSON.stringify(boxes)} ${await page.evaluate(() => [...document.querySelector('[data-testid="first-win-overlay"]').children].map((c) => `${c.tagName}:${Math.round(c.getBoundingClientRect().height)}:${getComputedStyle(c).flex}`).join(' '))}\n`,
+  );
   await page.getByTestId('first-win-option-experienced-press').click();
   await page.getByTestId('first-win-continue').click();
   await page.getByTestId('first-win-overlay').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -75,8 +85,11 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
 
   // The banner of the pending notes.
   await expectTab(page, 'tab-coach');
-  await visible(page, 'release-banner');
-  const bannerText = await page.getByTestId('release-banner').innerText();
+  const coachBanner = page.locator(
+    '[data-testid="coach-home-no-goal"] [data-testid="release-banner"]',
+  );
+  await coachBanner.waitFor({ state: 'visible', timeout: 30_000 });
+  const bannerText = await coachBanner.innerText();
   if (!bannerText.includes('Introducing the new Planner 2.0!'))
     throw new Error(`banner reads "${bannerText}"`);
   await shot('banner');
@@ -85,13 +98,13 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
   await page.reload();
   await bootReady(page);
   await expectTab(page, 'tab-coach');
-  await visible(page, 'release-banner');
+  await coachBanner.waitFor({ state: 'visible', timeout: 30_000 });
   await expectGone(page, 'first-win-overlay');
   if ((await readEntry(page, 'velmor:firstWinPending')) !== null)
     throw new Error('the welcome is still due after the answer');
 
   // The deck: the intro's hero springs in under the logo.
-  await page.getByTestId('release-banner').click();
+  await coachBanner.click();
   await visible(page, 'release-header-logo');
   await waitForSlide(page, 'Slide 1 of 8');
   await page.waitForFunction(

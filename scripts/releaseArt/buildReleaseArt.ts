@@ -216,7 +216,7 @@ function rowLifted(label: string): string {
   return svgText
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '')
-    .replace('Chicken wrap', label);
+    .replace('Oats', label);
 }
 
 plannerAnimation('planner-match', 'match');

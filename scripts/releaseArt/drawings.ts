@@ -325,7 +325,7 @@ export function heroMealCard(width: number, height: number): string {
 export function heroLiftedRow(width: number, height: number): string {
   const m = 40;
   let body = `<g transform="rotate(-2 ${width / 2} ${height / 2})">`;
-  body += entryRow(m, m + 10, width - 2 * m, 'Chicken wrap', '1 wrap', '520', true);
+  body += entryRow(m, m + 10, width - 2 * m, 'Oats', '1 bowl', '310', true);
   body += '</g>';
   return svg(width, height, body);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
@@ -9,6 +9,8 @@ import { FIRST_WIN_PENDING_KEY, TRACKING_EXPERIENCE_KEY } from '../../../core/st
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { FirstWinOverlay } from './FirstWinOverlay';
 import { useFirstWinStore } from './useFirstWinStore';
+// The phone's form; the browser has no system back button.
+import { useConsumeSystemBack } from './useConsumeSystemBack.ts';
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: Set<BackListener>;
@@ -65,12 +67,14 @@ describe('the first-win overlay', () => {
     expect(screen.queryByTestId('first-win-overlay')).toBeNull();
   });
 
-  it('consumes the back button while up, and lets it go when hidden', () => {
-    renderKit(<FirstWinOverlay />);
+  it('on the phone, consumes the back button while up and lets it go when hidden', () => {
+    const { rerender } = renderHook(({ active }) => useConsumeSystemBack(active), {
+      initialProps: { active: false },
+    });
     expect(backListeners.size).toBe(0);
-    act(() => useFirstWinStore.getState().show());
+    rerender({ active: true });
     expect([...backListeners].map((listener) => listener())).toEqual([true]);
-    act(() => useFirstWinStore.getState().hide());
+    rerender({ active: false });
     expect(backListeners.size).toBe(0);
   });
 

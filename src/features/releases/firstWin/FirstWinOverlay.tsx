@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   BlockRadioButton,
   Button,
@@ -22,6 +22,7 @@ import {
   renderHowItWorksIcon,
   type HowItWorksStepSpec,
 } from './firstWinContent';
+import { useConsumeSystemBack } from './useConsumeSystemBack';
 import { useFirstWinStore } from './useFirstWinStore';
 
 /** The welcome of a new account, over the whole app while the store says visible. */
@@ -32,12 +33,11 @@ export function FirstWinOverlay() {
   // A fresh confetti run and no choice each time the overlay comes up.
   const [showing, setShowing] = useState(0);
 
+  useConsumeSystemBack(visible);
   useEffect(() => {
     if (!visible) return;
     setSelected(null);
     setShowing((n) => n + 1);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
   }, [visible]);
 
   if (!visible || !isLoggedIn) return null;
@@ -71,10 +71,15 @@ function FirstWinContent({
 }) {
   const theme = useTheme();
   const insets = useInsets();
+  // The window's size, not the parent's: the app's root may be taller than the screen.
+  const window = useWindowDimensions();
   const c = theme.colors;
   return (
     <View
-      style={[styles.cover, { backgroundColor: c.background.primary }]}
+      style={[
+        styles.cover,
+        { width: window.width, height: window.height, backgroundColor: c.background.primary },
+      ]}
       testID="first-win-overlay"
     >
       <StatusBar translucent backgroundColor="transparent" />
@@ -167,7 +172,7 @@ function FirstWinContent({
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
   header: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   fill: { flex: 1 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 16 },
