@@ -66,17 +66,10 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
   await page.getByText('One quick question').waitFor({ state: 'visible' });
   if ((await page.getByTestId('first-win-continue').getAttribute('aria-disabled')) !== 'true')
     throw new Error('the welcome button is enabled before an answer');
+  const button = await page.getByTestId('first-win-continue').boundingBox();
+  if (button.y + button.height > page.viewportSize().height)
+    throw new Error('the welcome button is below the window');
   await shot('welcome');
-  const boxes = await page.evaluate(() =>
-    ['first-win-overlay', 'first-win-how-it-works', 'first-win-continue'].map((id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      const r = el.getBoundingClientRect();
-      return [id, Math.round(r.top), Math.round(r.bottom)];
-    }),
-  );
-  process.stdout.write(
-    `DEBUG ${JSON.stringify(boxes)} ${await page.evaluate(() => [...document.querySelector('[data-testid="first-win-overlay"]').children].map((c) => `${c.tagName}:${Math.round(c.getBoundingClientRect().height)}:${getComputedStyle(c).flex}`).join(' '))}\n`,
-  );
   await page.getByTestId('first-win-option-experienced-press').click();
   await page.getByTestId('first-win-continue').click();
   await page.getByTestId('first-win-overlay').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -159,6 +152,7 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
   await page.reload();
   await bootReady(page);
   await expectTab(page, 'tab-coach');
+  await visible(page, 'coach-home-no-goal');
   await expectGone(page, 'release-banner');
   await expectGone(page, 'first-win-overlay');
   await shot('after-reload');
