@@ -185,6 +185,15 @@ describe('the release banner and deck', () => {
     expect(screen.queryByTestId('release-summary-blog')).toBeNull();
   });
 
+  it('a route without a whole entry shows this build’s notes', async () => {
+    renderApp();
+    await act(async () => navigationRef.navigate('ReleaseInfo', { release: {} }));
+    await flush();
+    fireLayout(screen.getByTestId('release-slide-area'), { width: 390, height: 600 });
+    await flush();
+    expect(dots()).toBe('Slide 1 of 8');
+  });
+
   it('the summary groups four and two, with the blog link and the review card', async () => {
     renderApp();
     await openDeck();

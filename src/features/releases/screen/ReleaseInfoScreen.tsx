@@ -29,9 +29,12 @@ export function featureImageHeight(areaHeight: number): number {
 export function ReleaseInfoScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  const given = (route.params as { release?: Partial<ReleaseInfoEntry> } | undefined)?.release;
+  // An address without a whole entry (a link, an old state) shows this build's notes.
   const release =
-    (route.params as { release?: ReleaseInfoEntry } | undefined)?.release ??
-    getLatestReleaseInfoEntry();
+    given && typeof given.version === 'string' && Array.isArray(given.slides)
+      ? (given as ReleaseInfoEntry)
+      : getLatestReleaseInfoEntry();
   const close = () => {
     useReleaseBannerStore.getState().dismiss();
     if (navigation.canGoBack()) navigation.goBack();
