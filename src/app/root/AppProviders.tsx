@@ -49,7 +49,10 @@ const ZERO_METRICS = {
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {
-  const kitServices = useMemo<KitServices>(() => ({ ...appKitServices, ReleaseBanner: PendingReleaseBanner }), []);
+  const kitServices = useMemo<KitServices>(
+    () => ({ ...appKitServices, ReleaseBanner: PendingReleaseBanner }),
+    [],
+  );
   return (
     <View style={styles.root}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>
