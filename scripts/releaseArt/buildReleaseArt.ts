@@ -2,6 +2,7 @@
 // slide backgrounds, the header logo and the five animations.
 // Run: npx tsx scripts/releaseArt/buildReleaseArt.ts
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -13,12 +14,30 @@ const out = join(root, 'src', 'features', 'releases', 'assets');
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 const FONT_REGULAR = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 
-function png(svgText: string): Buffer {
+// The JPEG encoder the browser-test tooling already carries (jpeg-js).
+interface JpegEncoder {
+  encode(image: { data: Buffer; width: number; height: number }, quality: number): { data: Buffer };
+}
+const { jpegjs } = createRequire(import.meta.url)('playwright-core/lib/utilsBundle') as {
+  jpegjs: JpegEncoder;
+};
+
+function rendered(svgText: string) {
   const fontFiles = [FONT, FONT_REGULAR].filter((f) => existsSync(f));
   const resvg = new Resvg(svgText, {
     font: { fontFiles, loadSystemFonts: fontFiles.length === 0, defaultFontFamily: 'DejaVu Sans' },
   });
-  return resvg.render().asPng();
+  return resvg.render();
+}
+
+function png(svgText: string): Buffer {
+  return rendered(svgText).asPng();
+}
+
+/** Opaque art only: JPEG keeps no transparency. */
+function jpeg(svgText: string): Buffer {
+  const image = rendered(svgText);
+  return jpegjs.encode({ data: image.pixels, width: image.width, height: image.height }, 86).data;
 }
 
 function write(name: string, data: Buffer | string): void {
@@ -55,7 +74,7 @@ const asset = (id: string, w: number, h: number, svgText: string): LottieAsset =
   id,
   w,
   h,
-  png: png(svgText),
+  jpeg: jpeg(svgText),
 });
 
 function animation(name: string, json: object): void {
@@ -155,9 +174,10 @@ function macrosAnimation(): void {
 function dragAnimation(name: string, screenSvg: string, rowName: string): void {
   const op = 294;
   const screen = asset('screen', 1290, 1290, screenSvg);
-  const row = asset('row', 1290, 230, draw.svg(1290, 230, rowLifted(rowName)));
-  const start = [0, 340 - 40, 0];
-  const drop = [0, 340 + 170 * 2 + 100 - 40, 0];
+  // On the list's own background: the picture keeps no transparency.
+  const row = asset('row', 1290, 190, draw.svg(1290, 190, rowLifted(rowName), draw.SURFACE));
+  const start = [0, 340 - 20, 0];
+  const drop = [0, 340 + 170 * 2 + 100 - 20, 0];
   animation(
     name,
     lottieJson({
@@ -212,11 +232,12 @@ function dragAnimation(name: string, screenSvg: string, rowName: string): void {
 
 function rowLifted(label: string): string {
   // The row as the drawings draw it, raised with its shadow.
-  const svgText = draw.heroLiftedRow(1290, 230);
-  return svgText
+  const svgText = draw.heroLiftedRow(1290, 190);
+  const row = svgText
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '')
     .replace('Oats', label);
+  return `<g transform="translate(0 -30)">${row}</g>`;
 }
 
 plannerAnimation('planner-match', 'match');

@@ -5,8 +5,8 @@ export interface LottieAsset {
   id: string;
   w: number;
   h: number;
-  /** PNG bytes, embedded as base64 data. */
-  png: Buffer;
+  /** JPEG bytes, embedded as base64 data. */
+  jpeg: Buffer;
 }
 
 type Vec = number[];
@@ -128,7 +128,7 @@ export function lottieJson(spec: LottieSpec): object {
       w: a.w,
       h: a.h,
       u: '',
-      p: `data:image/png;base64,${a.png.toString('base64')}`,
+      p: `data:image/jpeg;base64,${a.jpeg.toString('base64')}`,
       e: 1,
     })),
     layers: spec.layers,

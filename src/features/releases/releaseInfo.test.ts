@@ -191,15 +191,15 @@ describe('the entry of this build', () => {
       ['recipe-drag', 1290, 1020, 0, 294, 60, '5.12.2'],
     ]);
     const firstPictures = loaded.map((d) => {
-      const [first] = d.assets as { w: number; h: number; e: number }[];
-      return [first.w, first.h, first.e];
+      const [first] = d.assets as { w: number; h: number; e: number; p: string }[];
+      return [first.w, first.h, first.e, first.p.slice(0, 23)];
     });
     expect(firstPictures).toEqual([
-      [1290, 1761, 1],
-      [1290, 1761, 1],
-      [1146, 1208, 1],
-      [1290, 1290, 1],
-      [1290, 1290, 1],
+      [1290, 1761, 1, 'data:image/jpeg;base64,'],
+      [1290, 1761, 1, 'data:image/jpeg;base64,'],
+      [1146, 1208, 1, 'data:image/jpeg;base64,'],
+      [1290, 1290, 1, 'data:image/jpeg;base64,'],
+      [1290, 1290, 1, 'data:image/jpeg;base64,'],
     ]);
   });
 });
