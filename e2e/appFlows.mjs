@@ -119,8 +119,23 @@ export function newAccount() {
   };
 }
 
-export function signUp(page, account) {
-  return page.evaluate((a) => window.__velmorTest.signUp(a), account);
+/** Signs a new account up; the welcome a new account gets is answered as a new tracker. */
+export async function signUp(page, account) {
+  await page.evaluate((a) => window.__velmorTest.signUp(a), account);
+  await answerFirstWin(page);
+}
+
+/** Answers the first-win welcome once it is up; goes on when none comes. */
+export async function answerFirstWin(page, value = 'new') {
+  const overlay = page.getByTestId('first-win-overlay');
+  try {
+    await overlay.waitFor({ state: 'visible', timeout: 15_000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId(`first-win-option-${value}-press`).click();
+  await page.getByTestId('first-win-continue').click();
+  await overlay.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 export function execute(page, sql, params = []) {

@@ -120,7 +120,7 @@ describe('root view', () => {
 });
 
 describe('sign-in', () => {
-  it('a sign-up shows "Logging In" for at least 2,600 ms, then the Coach tab', async () => {
+  it('a sign-up shows "Connecting account" for at least 600 ms, then the welcome over the Coach tab', async () => {
     await databaseService.executeRaw('DELETE FROM users');
     render(<App bootServices={tracked().services} />);
     const handle = createTestHandle();
@@ -131,12 +131,14 @@ describe('sign-in', () => {
     void handle.signUp({ email: 'new@example.com', password: 'Str0ng-pass!' }).then(() => {
       signedUp = true;
     });
-    await runUntil(() => text('Logging In'));
+    await runUntil(() => text('Connecting account'));
     const shownAt = Date.now();
-    await runUntil(() => !text('Logging In'));
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_600 - 40);
+    await runUntil(() => !text('Connecting account'));
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600 - 40);
     await runUntil(() => signedUp && screen.queryByTestId('tab-coach') !== null);
     expect(screen.getByTestId('tab-coach').getAttribute('aria-selected')).toBe('true');
+    // A new account without goals is welcomed once its first pull has completed.
+    await runUntil(() => screen.queryByTestId('first-win-overlay') !== null);
   }, 30_000);
 
   it('a forced sign-out during the run lifts the blocking screen to the signed-out screens', async () => {
@@ -148,13 +150,13 @@ describe('sign-in', () => {
     await runUntil(() => ready);
     env.server.api.failNext({ method: 'GET', path: 'users', times: 1, hold: true });
     void handle.signUp({ email: 'gone@example.com', password: 'Str0ng-pass!' }).catch(() => {});
-    await runUntil(() => text('Logging In'));
+    await runUntil(() => text('Connecting account'));
     let cleanedUp = false;
     void forceLogout().then(() => (cleanedUp = true));
-    await runUntil(() => !text('Logging In'), 1_000);
+    await runUntil(() => !text('Connecting account'), 1_000);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     env.server.api.releaseHeld();
     await runUntil(() => cleanedUp);
-    expect(text('Logging In')).toBe(false);
+    expect(text('Connecting account')).toBe(false);
   }, 30_000);
 });

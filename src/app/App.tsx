@@ -12,7 +12,7 @@ import { ErrorScreen } from './boot/ErrorScreen';
 import { useBoot } from './boot/useBoot';
 import { sentryNavigationIntegration } from './crash/sentry';
 import { GoalMetPreviewOverlay } from './pending/devTools';
-import { FirstWinOverlay } from './pending/releases';
+import { FirstWinOverlay } from '../features/releases';
 import { AppBootSplash } from './root/AppBootSplash';
 import { AppProviders } from './root/AppProviders';
 import {

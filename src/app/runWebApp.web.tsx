@@ -20,7 +20,9 @@ import { installTestHandle } from './testHandle';
 
 /** Starts the app once the key-value entries, read from disk once, are in memory. */
 export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void> {
-  installPlatform(webPlatformBindings({ keyValue: await keyValue }));
+  installPlatform(
+    webPlatformBindings({ keyValue: await keyValue, appVersion: getBuildSettings().appVersion }),
+  );
   configureIdentitySettings(webCallbackSettings(window.location.origin));
   installDevAlertPresenter(nativeAlertPresenter);
   installHaptics(loadPlatformHaptics());

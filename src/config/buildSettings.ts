@@ -31,6 +31,8 @@ export interface BuildSettings extends CoachLinkSettings {
   passwordFirstEmails: readonly string[];
   /** Host of the maker's web site (the stories feeds). */
   webSiteHost: string;
+  /** Version name of this build where the device does not tell it (the browser). */
+  appVersion: string;
 }
 
 function detectReleaseBuild(): boolean {
@@ -54,6 +56,7 @@ const DEFAULT_SETTINGS: BuildSettings = {
   foodDataPlatformUrl: 'https://platform.fatsecret.com',
   passwordFirstEmails: detectReleaseBuild() ? [] : ['password.first@velmor.test'],
   webSiteHost: 'velmor.app',
+  appVersion: '1.24.0',
 };
 
 let current: BuildSettings = { ...DEFAULT_SETTINGS };

@@ -134,7 +134,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'SettingsStackNavigator',
   ),
   // Release notes and celebrations
-  ReleaseInfo: NotAvailableYetScreen,
+  ReleaseInfo: lazyScreen(
+    () => import('../features/releases/screen/ReleaseInfoScreen'),
+    'ReleaseInfoScreen',
+  ),
   // Developer tools
   GoalCreatedPreview: NotAvailableYetScreen,
   // App shell

@@ -1,4 +1,5 @@
 import { installAlert } from './alert';
+import { installAnimationPlayer } from './animationPlayer';
 import { installAppearance } from './appearance';
 import { installBrowserOpener } from './browser';
 import { installClipboard } from './clipboard';
@@ -46,6 +47,7 @@ export interface PlatformBindings {
   storeReview?: Binding<typeof installStoreReview>;
   updater?: Binding<typeof installUpdater>;
   healthConnect?: Binding<typeof installHealthConnect>;
+  animationPlayer?: Binding<typeof installAnimationPlayer>;
 }
 
 /**
@@ -75,4 +77,5 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.storeReview) installStoreReview(bindings.storeReview);
   if (bindings.updater) installUpdater(bindings.updater);
   if (bindings.healthConnect) installHealthConnect(bindings.healthConnect);
+  if (bindings.animationPlayer) installAnimationPlayer(bindings.animationPlayer);
 }

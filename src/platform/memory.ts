@@ -1,6 +1,8 @@
 // In-memory bindings of every device facility that has one, for tests and previews.
 // SQLite and files come from './sqlite/node' and './fileSystem/node' (real engine, temp folder).
 import { createMemoryAlert } from './alert';
+import { createRecordingAnimationPlayer } from './animationPlayer';
+import type { RecordingAnimationPlayer } from './animationPlayer';
 import type { MemoryAlert } from './alert';
 import { createMemoryClipboard } from './clipboard';
 import type { MemoryClipboard } from './clipboard';
@@ -62,6 +64,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   storeReview: MemoryStoreReview;
   updater: MemoryUpdater;
   healthConnect: MemoryHealthConnect;
+  animationPlayer: RecordingAnimationPlayer;
 }
 
 /** Fresh in-memory bindings: `installPlatform(memoryPlatformBindings())` in a test's setup. */
@@ -88,5 +91,6 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     storeReview: createMemoryStoreReview(),
     updater: createMemoryUpdater(),
     healthConnect: createMemoryHealthConnect(),
+    animationPlayer: createRecordingAnimationPlayer(),
   };
 }

@@ -33,6 +33,7 @@ const FACILITIES: Record<keyof PlatformBindings, true> = {
   storeReview: true,
   updater: true,
   healthConnect: true,
+  animationPlayer: true,
 };
 
 afterEach(() => installAlert(null));

@@ -1,6 +1,7 @@
 // The browser's bindings of every device facility, for the web entry point.
 import seedDatabaseUrl from '../../www/velmor.db?url';
 import { alertHostQueue } from './alert';
+import { createWebAnimationPlayer } from './animationPlayer';
 import { createBrowserClipboard } from './clipboard';
 import { createToolkitAppearance } from './appearance';
 import { defaultPreferenceStorage } from './appearance/defaultPreferenceStorage';
@@ -70,5 +71,6 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     storeReview: createWebStoreReview(),
     updater: createWebUpdater(),
     healthConnect: createBrowserHealthConnect(),
+    animationPlayer: createWebAnimationPlayer(),
   };
 }

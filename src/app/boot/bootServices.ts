@@ -37,7 +37,7 @@ import {
   unbindHealthSyncManager,
 } from '../../features/health/binding/healthBinding';
 import { prefetchFirstScreen } from '../../navigation/prefetchFirstScreen';
-import { consumePostLoginFirstWin, useReleaseBannerStore } from '../pending/releases';
+import { consumeFirstWinAfterPull, useReleaseBannerStore } from '../../features/releases';
 import { isUpdateConfigured } from '../update/otaFacade';
 import { runUpdateGate } from '../update/runUpdateGate';
 import { recordRunAppVersion } from './lastRunAppVersion';
@@ -151,7 +151,7 @@ export function createBootServices(overrides: Partial<BootServices> = {}): BootS
       startTimezoneMonitor(manager);
     },
     stopTimezoneMonitor,
-    consumePostLoginFirstWin,
+    consumePostLoginFirstWin: (completed) => void consumeFirstWinAfterPull(completed),
     ensureInstallDateRecorded: async () => ensureInstallDateRecorded(),
     ensureDefaultMeals,
     initializeHealthIntegration: (manager) => initializeHealthIntegrationForCurrentUser(manager),

@@ -15,7 +15,7 @@ import { SafeAreaProvider } from '../../components/native/safeArea';
 import { goBack, getCurrentRouteName, navigationRef } from '../../navigation';
 import { getAppearance } from '../../platform/appearance';
 import { ThemeProvider, useTheme } from '../../theme';
-import { ReleaseBanner } from '../pending/releases';
+import { PendingReleaseBanner } from '../../features/releases';
 
 /** Android's navigation bar follows the theme; draws nothing. */
 function AndroidNavBarSync() {
@@ -49,7 +49,10 @@ const ZERO_METRICS = {
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {
-  const kitServices = useMemo<KitServices>(() => ({ ...appKitServices, ReleaseBanner }), []);
+  const kitServices = useMemo<KitServices>(
+    () => ({ ...appKitServices, ReleaseBanner: PendingReleaseBanner }),
+    [],
+  );
   return (
     <View style={styles.root}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>

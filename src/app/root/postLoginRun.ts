@@ -10,7 +10,7 @@ import { initializeHealthIntegrationForCurrentUser } from '../healthStart';
 import { ensureDefaultMeals } from '../../features/diary/state';
 import { bindHealthSyncManager } from '../../features/health/binding/healthBinding';
 import { flushPendingConsent, hasPendingConsent } from '../../features/auth/pendingConsent';
-import { consumePostLoginFirstWin, useFirstWinStore } from '../pending/releases';
+import { consumeFirstWinAfterPull, useFirstWinStore } from '../../features/releases';
 import { createBlockingProgressPacer } from '../syncProgress/progressPacer';
 import type { BlockingProgressPacer, ProgressStep } from '../syncProgress/progressPacer';
 
@@ -33,7 +33,7 @@ export interface PostLoginServices {
 export const defaultPostLoginServices: PostLoginServices = {
   bindHealthSyncManager,
   isFirstWinPending: () => useFirstWinStore.getState().pending,
-  consumePostLoginFirstWin,
+  consumePostLoginFirstWin: (completed) => void consumeFirstWinAfterPull(completed),
   startHealth: (manager) => initializeHealthIntegrationForCurrentUser(manager, 'App post-login'),
   syncSentryUser,
   syncSupportChat: (reason) => SupportChatIdentity.syncNow(reason),

@@ -15,6 +15,7 @@ import {
   socialLogin,
   startPasswordlessOtp,
 } from './signIn';
+import { registerNewAccountHook } from './newAccountHook';
 import { setupAuthTestEnv } from './test-support/authTestEnv';
 import { useAuthStore } from './useAuthStore';
 
@@ -94,6 +95,19 @@ describe('password sign-in', () => {
     env.identity.failNext('/dbconnections/signup', { status: 200, body: {} });
     expect(await createAccount('other@example.test', 'pw-123456')).toBe(false);
     expect(env.identity.tokenRequests(PASSWORD_REALM_GRANT)).toHaveLength(1);
+  });
+
+  it('runs the new-account hook once a sign-up signs in, before the signed-in flag turns on; a sign-in does not', async () => {
+    const seen: boolean[] = [];
+    registerNewAccountHook(() => seen.push(useAuthStore.getState().isLoggedIn));
+    try {
+      expect(await createAccount('hook@example.test', 'pw-123456')).toBe(true);
+      useAuthStore.getState().setLoggedIn(false);
+      expect(await login('hook@example.test', 'pw-123456')).toBe(true);
+      expect(seen).toEqual([false]);
+    } finally {
+      registerNewAccountHook(null);
+    }
   });
 
   it('gives false and clears the tokens when the reply holds no access token', async () => {

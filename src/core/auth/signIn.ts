@@ -11,6 +11,7 @@ import { loggableError } from './loggableError';
 import { refreshNetworkStateBestEffort } from '../network/networkState';
 import { startEmailVerificationCheck } from './emailVerification';
 import { clearLastUser, waitForForceLogoutCleanup } from './logout';
+import { runNewAccountHook } from './newAccountHook';
 import { clearTokens, getIdentityClient } from './sessionReset';
 import { storeCredentials } from './sessionTokens';
 import { useAuthStore } from './useAuthStore';
@@ -63,14 +64,19 @@ function hasAccessToken(
   return typeof reply?.accessToken === 'string' && reply.accessToken.length > 0;
 }
 
-async function completeSignIn(reply: IdentityCredentials): Promise<void> {
+async function completeSignIn(reply: IdentityCredentials, newAccount = false): Promise<void> {
   await storeCredentials(reply, true);
+  if (newAccount) runNewAccountHook();
   useAuthStore.getState().setLoggedIn(true);
   clearLastUser();
   if (useAuthStore.getState().isEmailVerified !== true) startEmailVerificationCheck();
 }
 
-export async function login(username: string, password: string): Promise<boolean> {
+export async function login(
+  username: string,
+  password: string,
+  newAccount = false,
+): Promise<boolean> {
   await waitForForceLogoutCleanup();
   await assertApiReachable();
   try {
@@ -85,7 +91,7 @@ export async function login(username: string, password: string): Promise<boolean
       await clearTokens();
       return false;
     }
-    await completeSignIn(reply);
+    await completeSignIn(reply, newAccount);
     return true;
   } catch (error) {
     Logger.Instance.error('AuthService.login', loggableError(error));
@@ -102,7 +108,7 @@ export async function createAccount(email: string, password: string): Promise<bo
     connection: DATABASE_CONNECTION,
   });
   if (!created?.sub) return false;
-  return login(email, password);
+  return login(email, password, true);
 }
 
 export async function startPasswordlessOtp(email: string): Promise<void> {

@@ -15,6 +15,7 @@ import {
   DuotoneScale,
   DuotoneSettingsTab,
   DuotoneSignOut,
+  DuotoneStars,
 } from '../../../assets/duotone';
 import type { DuotoneProps } from '../../../assets/duotone';
 import { Icon, Screen, SettingsRow, Text } from '../../../components';
@@ -25,6 +26,7 @@ import { canAccessDevMode, useDevModeStore } from '../../../core/database/dev';
 import { useFeaturesStore } from '../../../core/features';
 import { showAlert } from '../../../platform/alert';
 import { externalLinks, openLink } from '../../../services/externalLinks';
+import { currentReleaseInfo } from '../../releases';
 import { useTheme } from '../../../theme';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
 import type { SettingsRouteName } from '../settingsRoutes';
@@ -71,6 +73,7 @@ export function SettingsHomeScreen() {
   const audience = useFeaturesStore((s) => s.audience);
   const showDebug = isDevMode && canAccessDevMode(audience);
   const signOut = useSignOut();
+  const whatsNewUrl = currentReleaseInfo?.blogUrl;
   const open = (route: SettingsRouteName) => () => navigation.navigate(route as string);
   const icon = (Glyph: (p: DuotoneProps) => ReactElement, active = false) => (
     <Glyph width={22} height={22} isActive={active} isDark={theme.isDark} />
@@ -142,6 +145,14 @@ export function SettingsHomeScreen() {
         </SettingsCard>
         <SectionCaption title="Help & info" />
         <SettingsCard>
+          {whatsNewUrl ? (
+            <SettingsRow
+              label="What's new"
+              testID="settings-whats-new"
+              leftContent={icon(DuotoneStars)}
+              onPress={() => openLink(whatsNewUrl)}
+            />
+          ) : null}
           <SettingsRow
             label="Community"
             leftContent={icon(DuotoneFacebook)}

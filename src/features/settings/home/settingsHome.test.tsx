@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { RELEASE_APPLICATION_ID, useDevModeStore } from '../../../core/database/dev';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
+import { createMemoryLinking, installLinking } from '../../../platform/linking';
+import { currentReleaseInfo } from '../../releases';
 import { useFeaturesStore } from '../../../core/features';
 import { useActivityStore } from '../../../components/loading';
 import {
@@ -36,6 +38,19 @@ describe('the settings home', () => {
     expect(screen.queryByTestId('settings-debug')).not.toBeNull();
     act(() => useDevModeStore.setState({ isDevMode: false }));
     expect(screen.queryByTestId('settings-debug')).toBeNull();
+  });
+
+  it('opens the release blog post from "What\'s new", the first row of "Help & info"', async () => {
+    const linking = createMemoryLinking();
+    installLinking(linking);
+    await signIn(env);
+    await openSettings();
+    const row = screen.getByTestId('settings-whats-new');
+    const community = screen.getByText('Community');
+    expect(row.compareDocumentPosition(community) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(row);
+    await until(() => linking.opened.length === 1);
+    expect(linking.opened).toEqual([currentReleaseInfo!.blogUrl]);
   });
 
   it.each([
