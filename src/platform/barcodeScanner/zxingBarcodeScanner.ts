@@ -1,5 +1,5 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
-import { Logger } from '../../core/logger/Logger';
+import { platformLogger } from '../platformLogger';
 import type { BarcodeFrame, BarcodeScannerPlatform, ScanOptions } from './BarcodeScanner';
 import { androidRecordOf, detectorFormatsFor } from './detectorRecords';
 import type { DetectedBarcodeLike } from './detectorRecords';
@@ -48,7 +48,7 @@ export function createZxingBarcodeScanner(settings: ZxingScannerSettings): Barco
   ): Promise<DetectedBarcodeLike[]> {
     const found = await detectorFor(options).detect(source as ImageData);
     if (!Array.isArray(found)) {
-      Logger.Instance.warn('Barcode decoder failed to return a proper array!', {
+      platformLogger().warn('Barcode decoder failed to return a proper array!', {
         result: typeof found,
       });
       return [];

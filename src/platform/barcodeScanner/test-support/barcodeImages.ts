@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import bwipjs from 'bwip-js';
+import bwipjs from 'bwip-js/node';
 
 // Real barcode pictures for tests and benches: drawn by an encoder, rendered,
 // then spoiled the way a camera does (turned, blurred, grainy).
