@@ -5,12 +5,10 @@ import englishUrl from '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz
 import type { RecognizerFrame } from './TextRecognizer';
 import { createTesseractRecognizer } from './tesseractRecognizer';
 
-async function englishData(): Promise<Uint8Array> {
-  const response = await fetch(englishUrl);
-  if (!response.ok)
-    throw new Error(`Could not load the text recogniser's language (${response.status})`);
-  return new Uint8Array(await response.arrayBuffer());
-}
+// The worker asks for "<langPath>/eng.traineddata.gz"; the build names the
+// file with a hash, so the language's own address ends the path and the
+// worker's suffix goes into a query the server does not read.
+const englishLangPath = () => `${new URL(englishUrl, globalThis.location?.href).href}?`;
 
 function frameCanvas(frame: RecognizerFrame): OffscreenCanvas {
   const canvas = new OffscreenCanvas(frame.width, frame.height);
@@ -27,8 +25,10 @@ function frameCanvas(frame: RecognizerFrame): OffscreenCanvas {
 /** The recogniser in a browser; its worker, core and language are this build's own files. */
 export function createWebTextRecognizer() {
   return createTesseractRecognizer({
-    createWorker: async () =>
-      createWorker([{ code: 'eng', data: await englishData() }] as never, OEM.LSTM_ONLY, {
+    createWorker: () =>
+      createWorker('eng', OEM.LSTM_ONLY, {
+        langPath: englishLangPath(),
+        gzip: true,
         workerPath: workerUrl,
         corePath: coreUrl,
         workerBlobURL: false,

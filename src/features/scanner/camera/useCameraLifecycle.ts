@@ -52,9 +52,9 @@ function writePreference(id: string): void {
   }
 }
 
-export function useCameraLifecycle(): CameraLifecycle {
+export function useCameraLifecycle(given?: CameraPlatform | null): CameraLifecycle {
   const isFocused = useIsFocused();
-  const camera = useMemo(() => findCamera(), []);
+  const camera = useMemo(() => (given === undefined ? findCamera() : given), [given]);
   const [hasPermission, setHasPermission] = useState(false);
   const [isReady, setReady] = useState(false);
   const [devices, setDevices] = useState<CameraDevice[]>([]);

@@ -55,8 +55,8 @@ export function ScannerScreen() {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const camera = useCameraLifecycle();
   const platform = useMemo(() => scannerPlatform(), []);
+  const camera = useCameraLifecycle(platform.camera);
   const lookup = useBarcodeLookup();
   const lookupRef = useRef(lookup.mutateAsync);
   lookupRef.current = lookup.mutateAsync;
@@ -266,6 +266,7 @@ export function ScannerScreen() {
           color="#FFFFFF"
           accessibilityLabel="Camera settings"
           onPress={() => void presentSheet(SHEET_SETTINGS).catch(() => undefined)}
+          style={styles.roundButton}
         />
         {camera.hasTorch ? (
           <IconButton
@@ -275,12 +276,13 @@ export function ScannerScreen() {
             }
             accessibilityLabel={camera.torchEnabled ? 'Turn off torch' : 'Turn on torch'}
             onPress={() => camera.setTorchEnabled((on) => !on)}
+            style={styles.roundButton}
           />
         ) : null}
       </View>
       {camera.isEnabled ? (
         <>
-          <View style={[styles.floating, { bottom: insets.bottom + 140 }]}>
+          <View style={[styles.floating, { top: top + (camera.hasTorch ? 112 : 60) }]}>
             {showPhoto ? (
               <Pressable
                 testID="scanner-photo-button"
@@ -366,7 +368,15 @@ const styles = StyleSheet.create({
   topLeft: { position: 'absolute', left: 16 },
   toggle: { position: 'absolute', alignSelf: 'center', width: 150 },
   topRight: { position: 'absolute', right: 16, gap: 12, alignItems: 'center' },
-  floating: { position: 'absolute', right: 16 },
+  floating: { position: 'absolute', right: 12 },
+  roundButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   floatingButton: {
     minWidth: 48,
     height: 48,
