@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import type * as ScannerBenchPage from './scannerBench.page.ts';
 import { renderBarcodePicture } from '../src/platform/barcodeScanner/test-support/barcodeImages.ts';
+
+type PageBench = typeof ScannerBenchPage;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FRAMES = 40;
@@ -40,9 +43,7 @@ async function main(): Promise<void> {
       async ({ png, frames }) => {
         // Served by the dev server; the path is the page's, not this file's.
         const page = '/bench/scannerBench.page.ts';
-        const bench = (await import(
-          /* @vite-ignore */ page
-        )) as typeof import('./scannerBench.page.ts');
+        const bench = (await import(/* @vite-ignore */ page)) as PageBench;
         return bench.runScannerBench(png, frames);
       },
       { png: Buffer.from(picture.png).toString('base64'), frames: FRAMES },
