@@ -247,6 +247,7 @@ export function ScannerScreen() {
           color="#FFFFFF"
           accessibilityLabel="Close scanner"
           onPress={close}
+          style={styles.roundButton}
         />
       </View>
       {!params.barcodeOnly && !params.labelOnly ? (
