@@ -1,7 +1,7 @@
 // Usage: npx tsx bench/scanner.browser.ts
 // In Chromium, on the same 720p frames of a real barcode: frames per second
-// through the scanner's whole frame path with the repeat gate off (decode,
-// projection, signature, parse and the stability tracker) against the decoder
+// through the scanner's whole frame path with the repeat gate off (the hop
+// to the frame worker, decode, projection, signature, parse and the tracker) against the decoder
 // alone; goal ≥ 0.8. Then the live loop with the gate on, which should hold
 // five frames a second.
 import { fileURLToPath } from 'node:url';
@@ -56,8 +56,9 @@ async function main(): Promise<void> {
     process.stdout.write(
       [
         'scanner frame path in Chromium, 1280×720 frames of one EAN-13',
-        `  whole path, gate off: ${path.toFixed(1)} frames/s`,
-        `  decoder alone:        ${decoder.toFixed(1)} frames/s`,
+        `  whole path through the frame worker, gate off: ${path.toFixed(1)} frames/s`,
+        `  (the same path on the page's thread: ${median(figures.inThread).toFixed(1)} frames/s)`,
+        `  decoder alone on the page's thread: ${decoder.toFixed(1)} frames/s`,
         `  ratio ${ratio.toFixed(3)} (goal ≥ 0.8) ${ratio >= 0.8 ? 'met' : 'NOT met'}`,
         `  live loop, gate on: ${figures.gatedFps.toFixed(2)} frames/s processed (goal 5), ${figures.delivered} delivered`,
         '',

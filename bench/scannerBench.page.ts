@@ -15,6 +15,7 @@ import {
   observeDetections,
 } from '../src/features/scanner/barcode/candidateState';
 import { startFrameLoop } from '../src/features/scanner/screen/frameLoop';
+import { createFrameWorkerClient } from '../src/features/scanner/screen/frameWorkerClient.web';
 
 export async function runScannerBench(png: string, frames: number) {
   const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
@@ -51,16 +52,34 @@ export async function runScannerBench(png: string, frames: number) {
     if (state.scanned.length !== 1) throw new Error('the path made no row');
     return frames / ((performance.now() - start) / 1000);
   };
+  const worker = createFrameWorkerClient();
+  if (!worker) throw new Error('no frame worker in this browser');
+  const workerPath = async () => {
+    let state = createCandidateState();
+    const start = performance.now();
+    for (let i = 0; i < frames; i += 1) {
+      // Gate off: the worker's repeat record is emptied before every frame.
+      worker.share({ mode: 'Barcode', resetRepeat: true });
+      const codes = await worker.barcodeStep(grab());
+      if (codes)
+        state = observeDetections(state, codes.map(parseBarcodePayload), performance.now());
+    }
+    if (state.scanned.length !== 1) throw new Error('the worker path made no row');
+    return frames / ((performance.now() - start) / 1000);
+  };
+  await workerPath();
   const rounds: Array<[number, number]> = [];
+  const inThread: number[] = [];
   await decoderOnly();
   await wholePath();
   // Alternate which side goes first, so neither always runs on a warmer decoder.
   for (let round = 0; round < 6; round += 1) {
-    if (round % 2 === 0) rounds.push([await wholePath(), await decoderOnly()]);
+    if (round % 2 === 0) rounds.push([await workerPath(), await decoderOnly()]);
     else {
       const decoder = await decoderOnly();
-      rounds.push([await wholePath(), decoder]);
+      rounds.push([await workerPath(), decoder]);
     }
+    inThread.push(await wholePath());
   }
 
   const shared = { mode: 'Barcode' as 'Barcode' | 'Label', repeat: { value: '' } };
@@ -89,5 +108,6 @@ export async function runScannerBench(png: string, frames: number) {
   const seconds = 4;
   await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
   stop();
-  return { rounds, gatedFps: processed / seconds, delivered };
+  worker.terminate();
+  return { rounds, inThread, gatedFps: processed / seconds, delivered };
 }

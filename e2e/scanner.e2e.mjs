@@ -74,6 +74,8 @@ export default async function scannerWalk({ baseUrl, devServer, screenshotDir, t
   });
   const page = await context.newPage();
   const errors = [];
+  const workers = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
     if (message.type() === 'error') console.log(`[scanner page] ${message.text().slice(0, 300)}`);
@@ -92,6 +94,9 @@ export default async function scannerWalk({ baseUrl, devServer, screenshotDir, t
     await page.getByTestId('scanner-screen').waitFor({ timeout: 30_000 });
     await page.getByText(food.name).first().waitFor({ timeout: 30_000 });
     await shot('matched');
+    // The frames were decoded off the page's thread.
+    if (!workers.some((url) => url.includes('barcodeFrameWorker')))
+      throw new Error(`no frame worker among ${JSON.stringify(workers)}`);
     await page.getByText(food.name).first().click();
     await page.getByText('Add Food', { exact: true }).waitFor({ timeout: 20_000 });
     await shot('profile');

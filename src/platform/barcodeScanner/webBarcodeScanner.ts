@@ -8,8 +8,9 @@ export function createWebBarcodeScanner(): BarcodeScannerPlatform {
     moduleOverrides: {
       locateFile: (path, prefix) => (path.endsWith('.wasm') ? zxingReaderWasm : prefix + path),
     },
+    // The frame's own pixels: every grab is a fresh buffer.
     imageDataOf: (frame) =>
-      new ImageData(new Uint8ClampedArray(frame.data), frame.width, frame.height),
+      new ImageData(frame.data as Uint8ClampedArray<ArrayBuffer>, frame.width, frame.height),
     readImage: async (path) => {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`Could not read the picture (${response.status})`);

@@ -74,6 +74,8 @@ export interface ScannerDeps {
   recognizeImage?(path: string): Promise<TextRecognitionResult>;
   now(): number;
   setTimer(fn: () => void, ms: number): () => void;
+  /** Tells a frame side that keeps its own copy of the shared values (a worker). */
+  onSharedChange?(shared: { mode: ScannerMode; resetRepeat: boolean }): void;
 }
 
 export interface ScannerView {
@@ -150,10 +152,15 @@ export class ScannerController {
 
   // --- mode and sheets ---------------------------------------------------
 
+  private resetRepeat(): void {
+    this.shared.repeat.value = '';
+    this.deps.onSharedChange?.({ mode: this.shared.mode, resetRepeat: true });
+  }
+
   /** Runs on every change of the store's mode, the first value included. */
   onModeChanged(mode: ScannerMode): void {
     this.shared.mode = mode;
-    this.shared.repeat.value = '';
+    this.resetRepeat();
     if (mode === 'Label') this.store.clearExtractor();
   }
 
@@ -402,7 +409,7 @@ export class ScannerController {
     this.wasBlurred = false;
     this.choosing = false;
     this.navigating = false;
-    this.shared.repeat.value = '';
+    this.resetRepeat();
     this.scheduleModeSheet();
   }
 
@@ -486,7 +493,7 @@ export class ScannerController {
     this.started = new Set();
     this.inFlight = 0;
     this.handedOff = false;
-    this.shared.repeat.value = '';
+    this.resetRepeat();
     this.setView({ rows: this.candidates.scanned });
   }
 

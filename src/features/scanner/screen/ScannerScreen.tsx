@@ -33,6 +33,7 @@ import type { ScannerMode } from '../useScannerStore';
 import { CameraNotAuthorizedView } from './CameraNotAuthorizedView';
 import { CameraPreview } from './CameraPreview';
 import { startFrameLoop } from './frameLoop';
+import { createFrameWorkerClient } from './frameWorkerClient';
 import { runScannerImagePick } from './runScannerImagePick';
 import {
   ScannerController,
@@ -56,6 +57,8 @@ export function ScannerScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const platform = useMemo(() => scannerPlatform(), []);
+  const frameWorker = useMemo(() => createFrameWorkerClient(), []);
+  useEffect(() => () => frameWorker?.terminate(), [frameWorker]);
   const camera = useCameraLifecycle(platform.camera);
   const lookup = useBarcodeLookup();
   const lookupRef = useRef(lookup.mutateAsync);
@@ -96,6 +99,7 @@ export function ScannerScreen() {
           : undefined,
         now: () => Date.now(),
         setTimer,
+        onSharedChange: (shared) => frameWorker?.share(shared),
       }),
     // Made once per screen: its steps read the current state through holders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -165,13 +169,14 @@ export function ScannerScreen() {
       session,
       shared: controller.shared,
       scanner: platform.barcodeScanner,
+      barcodeStep: frameWorker ? (frame) => frameWorker.barcodeStep(frame) : null,
       scanOCR: platform.textRecognizer?.scanOCR?.bind(platform.textRecognizer) ?? null,
       onCodes: (codes) => controller.handleDetections(codes),
       onText: (result) => controller.applyOcrResult(result),
       setTimer,
       now: () => Date.now(),
     });
-  }, [session, camera.isActive, controller, platform]);
+  }, [session, camera.isActive, controller, platform, frameWorker]);
 
   const scanBarcodePhoto = () =>
     runScannerImagePick({

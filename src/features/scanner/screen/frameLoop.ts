@@ -20,6 +20,14 @@ export interface FrameLoopSettings {
         data: Uint8ClampedArray;
       }) => Promise<TextRecognitionResult | null>)
     | null;
+  /** A frame side of its own (the browser's worker) that decodes and gates; else done here. */
+  barcodeStep?:
+    | ((frame: {
+        width: number;
+        height: number;
+        data: Uint8ClampedArray;
+      }) => Promise<FrameCode[] | null>)
+    | null;
   onCodes(codes: FrameCode[]): void;
   onText(result: TextRecognitionResult): void;
   setTimer(fn: () => void, ms: number): () => void;
@@ -39,6 +47,11 @@ export function startFrameLoop(settings: FrameLoopSettings): () => void {
     const frame = settings.session.grabFrame();
     if (!frame) return;
     if (settings.shared.mode === 'Barcode') {
+      if (settings.barcodeStep) {
+        const handed = await settings.barcodeStep(frame);
+        if (handed) settings.onCodes(handed);
+        return;
+      }
       if (!settings.scanner) return;
       const codes = projectFrameCodes(await settings.scanner.scanCodes(frame, SCAN_OPTIONS));
       if (codes.length > 0 && shouldSendFrame(frameSignature(codes), settings.shared.repeat))
