@@ -67,4 +67,23 @@ describe('reading a rendered label', () => {
     expect(state.macros).toMatchObject({ calories: 250, fat: 12, protein: 8 });
     expect(state.nutrients.saturatedFat).toBe('3 g');
   }, 60_000);
+
+  it('reads a European label with decimal commas', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmor-label-'));
+    const path = join(dir, 'label-eu.png');
+    writeFileSync(
+      path,
+      renderLabelPng([
+        ['Per 100g', ''],
+        ['Energy 1046 kJ / 250 kcal', ''],
+        ['Fat 9,5 g', ''],
+        ['of which saturates 3,1 g', ''],
+      ]),
+    );
+    const state = createExtractorState();
+    applyRecognition(state, await recognizer.recognizeImage(path, 'up'));
+    expect(state.servings).toEqual({ description: '100 g', amount: 100, unit: 'g' });
+    expect(state.macros).toMatchObject({ kilojoules: 1046, calories: 250, fat: 9.5 });
+    expect(state.nutrients.saturatedFat).toBe('3.1 g');
+  }, 60_000);
 });
