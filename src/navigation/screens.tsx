@@ -114,7 +114,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   RecipeSteps: NotAvailableYetScreen,
   IngredientProfile: NotAvailableYetScreen,
   // Barcode and label scanner
-  Scanner: NotAvailableYetScreen,
+  Scanner: lazyScreen(() => import('../features/scanner/screen/ScannerScreen'), 'ScannerScreen'),
   // Smart logger
   SmartLogger: NotAvailableYetScreen,
   SmartLoggerCandidate: NotAvailableYetScreen,

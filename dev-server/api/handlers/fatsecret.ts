@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { catalogueFoodByCode, loadFoodCatalogue, searchCatalogueFoods } from '../../foodCatalogue';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { barcodeCreate, barcodeFind } from './fatsecretBarcode';
 import { fullRecordOf, searchResultOf } from './fatsecretRecords';
 import type { MatchServing } from './fatsecretRecords';
 
@@ -29,6 +30,7 @@ async function ready(db: Database.Database): Promise<void> {
 export const fatsecret: ServiceHandler = {
   async find(ctx: HandlerContext) {
     await ready(ctx.db);
+    if (ctx.query.type === 'barcode') return barcodeFind(ctx);
     const term = literalTerm(ctx.query.term);
     if (term === '') return { data: [], total: 0 };
     const { foods, total } = searchCatalogueFoods(ctx.db, term, PAGE_SIZE);
@@ -41,5 +43,11 @@ export const fatsecret: ServiceHandler = {
     if (!food) throw new PeerHttpError(404, { message: `No food ${id}` });
     const match = ctx.query.matchServing;
     return fullRecordOf(food, typeof match === 'object' ? (match as MatchServing) : null);
+  },
+
+  async create(data: unknown, ctx: HandlerContext) {
+    const barcode = await barcodeCreate(data, ctx);
+    if (barcode !== undefined) return barcode;
+    throw new PeerHttpError(400, { message: 'Unknown create type' });
   },
 };

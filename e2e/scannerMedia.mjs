@@ -1,0 +1,81 @@
+// Pictures for the scanner walk: a catalogue barcode as a camera clip (.y4m,
+// which Chromium's fake camera plays) and a nutrition label as a photo.
+import { writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import bwipjs from 'bwip-js/node';
+
+export function gtinCheckDigit(body) {
+  let sum = 0;
+  for (let i = 0; i < body.length; i += 1)
+    sum += Number(body[i]) * ((body.length - i) % 2 === 1 ? 3 : 1);
+  return String((10 - (sum % 10)) % 10);
+}
+
+/** The catalogue's first food's barcode (see dev-server/foodBarcodes.ts). */
+export const FIRST_CATALOGUE_BARCODE = `890000000001${gtinCheckDigit('890000000001')}`;
+
+function rgbaToI420(data, width, height) {
+  const y = Buffer.alloc(width * height);
+  const u = Buffer.alloc((width / 2) * (height / 2));
+  const v = Buffer.alloc((width / 2) * (height / 2));
+  for (let row = 0; row < height; row += 1) {
+    for (let col = 0; col < width; col += 1) {
+      const i = (row * width + col) * 4;
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      y[row * width + col] = Math.max(
+        0,
+        Math.min(255, Math.round(0.257 * r + 0.504 * g + 0.098 * b + 16)),
+      );
+      if (row % 2 === 0 && col % 2 === 0) {
+        const j = (row / 2) * (width / 2) + col / 2;
+        u[j] = Math.max(0, Math.min(255, Math.round(-0.148 * r - 0.291 * g + 0.439 * b + 128)));
+        v[j] = Math.max(0, Math.min(255, Math.round(0.439 * r - 0.368 * g - 0.071 * b + 128)));
+      }
+    }
+  }
+  return Buffer.concat([y, u, v]);
+}
+
+export function barcodeFrame(text, width = 640, height = 480) {
+  const code = bwipjs.toSVG({ bcid: 'ean13', text, scale: 3, height: 20, includetext: true });
+  const [, w, h] = /viewBox="0 0 (\S+) (\S+)"/.exec(code).map(Number);
+  const scale = Math.min((width * 0.7) / w, (height * 0.6) / h);
+  const inner = code.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></svg>`;
+  const rendered = new Resvg(svg, { background: '#ffffff' }).render();
+  return {
+    width: rendered.width,
+    height: rendered.height,
+    data: rendered.pixels,
+    png: rendered.asPng(),
+  };
+}
+
+/** A clip of one still picture, `frames` frames at 10 per second. */
+export function writeBarcodeY4m(path, text, frames = 10) {
+  const frame = barcodeFrame(text);
+  const yuv = rgbaToI420(frame.data, frame.width, frame.height);
+  const parts = [
+    Buffer.from(`YUV4MPEG2 W${frame.width} H${frame.height} F10:1 Ip A1:1 C420jpeg\n`),
+  ];
+  for (let i = 0; i < frames; i += 1) parts.push(Buffer.from('FRAME\n'), yuv);
+  writeFileSync(path, Buffer.concat(parts));
+  return frame;
+}
+
+export function writeLabelPng(path, rows) {
+  const lineHeight = 54;
+  const width = 720;
+  const height = 60 + rows.length * lineHeight;
+  const text = rows
+    .map(([label, value], i) => {
+      const y = 70 + i * lineHeight;
+      return `<text x="40" y="${y}">${label}</text><text x="${width - 40}" y="${y}" text-anchor="end">${value}</text>`;
+    })
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/><g font-family="DejaVu Sans, Liberation Sans, sans-serif" font-size="34" fill="#000">${text}</g></svg>`;
+  writeFileSync(
+    path,
+    new Resvg(svg, { background: '#ffffff', font: { loadSystemFonts: true } }).render().asPng(),
+  );
+}

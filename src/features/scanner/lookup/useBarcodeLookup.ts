@@ -1,0 +1,75 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { parseServingOptions } from 'velmor-core';
+import { TableName } from '../../../core/database/TableName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { databaseService } from '../../../core/database/databaseService';
+import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { SqlRow } from '../../../platform/sqlite';
+import { FOOD_BY_ID_KEY } from '../../food';
+import type { FoodRecord } from '../../food';
+import type { BarcodeLookupResult } from '../barcode/barcodeTypes';
+import type { ParsedBarcode } from '../barcode/parseBarcodePayload';
+import { lookupBarcode, pickScannerDefaultServing } from './lookupBarcode';
+
+interface Enqueuer {
+  enqueue?: (items: SyncQueueItem[]) => unknown;
+}
+
+/** Queues a matched result's own writes, in option order, once the lookup has returned. */
+export async function finishBarcodeLookup(
+  result: BarcodeLookupResult,
+  syncManager: Enqueuer | null | undefined,
+  client: QueryClient,
+): Promise<void> {
+  if (result.status !== 'matched') return;
+  const items = result.options
+    .map((option) => option.queueItem)
+    .filter((item): item is SyncQueueItem => !!item);
+  if (syncManager?.enqueue) for (const item of items) await syncManager.enqueue([item]);
+  if (items.length > 0) {
+    await Promise.all([
+      client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] }),
+      invalidateFoodListsForAction(client, 'UpdateFood'),
+    ]);
+  }
+}
+
+export function useBarcodeLookup() {
+  const client = useQueryClient();
+  const syncManager = useOptionalSyncManager() as Enqueuer | null;
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: (parsed: ParsedBarcode) => lookupBarcode(parsed),
+    onSuccess: (result) => finishBarcodeLookup(result, syncManager, client),
+  });
+}
+
+/** The food with the scanner's default serving, or the food itself when that is its serving already. */
+export function applyScannerDefaultServing<T extends FoodRecord>(food: T): T {
+  const chosen = pickScannerDefaultServing(parseServingOptions(food.servingOptions));
+  if (!chosen) return food;
+  if (
+    String(chosen.servingId) === String(food.servingId) &&
+    Number(chosen.servings) === Number(food.servings)
+  ) {
+    return food;
+  }
+  return { ...food, servingId: chosen.servingId, servings: chosen.servings };
+}
+
+export async function getMostRecentEntryForFood(
+  foodId: number | null | undefined,
+): Promise<SqlRow | null> {
+  if (!foodId || !Number.isFinite(foodId)) return null;
+  const userId = await getCurrentUserId();
+  if (!userId) return null;
+  const rows = await databaseService.executeQuery(
+    `SELECT * FROM ${TableName.DiaryEntry} WHERE foodId = ? AND userId = ? AND deleted_at IS NULL ` +
+      'ORDER BY updated_at DESC LIMIT 1',
+    [foodId, userId],
+  );
+  return rows[0] ?? null;
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderFoodScreen } from '../../food/test-support/renderFoodScreen';
+import {
+  installBarcodeScanner,
+  createMemoryBarcodeScanner,
+} from '../../../platform/barcodeScanner';
+import { backCamera, createMemoryCamera, installCamera } from '../../../platform/camera';
+import type { MemoryCamera } from '../../../platform/camera';
+import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { installTextRecognizer } from '../../../platform/textRecognizer';
+import { useScannerStore } from '../useScannerStore';
+import { ScannerScreen } from './ScannerScreen';
+
+// The scanner screen on the in-memory camera and decoder.
+
+let camera: MemoryCamera;
+beforeEach(() => {
+  vi.useFakeTimers();
+  camera = createMemoryCamera();
+  installCamera(camera);
+  installBarcodeScanner(createMemoryBarcodeScanner());
+  installTextRecognizer({ recognizeImage: async () => ({ result: { text: '', blocks: [] } }) });
+  installKeyValue(createMemoryKeyValueStore());
+  useScannerStore.getState().reset();
+});
+afterEach(() => {
+  installCamera(null);
+  installBarcodeScanner(null);
+  installTextRecognizer(null);
+  vi.useRealTimers();
+});
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+describe('scanner screen', () => {
+  it('opens on the results sheet with the mode toggle, and closes back to the caller', async () => {
+    camera.permission = 'granted';
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(400);
+    expect(screen.getByTestId('barcode-results-empty').textContent).toBe(
+      'Point your camera at a barcode',
+    );
+    expect(screen.getByText('Label')).toBeTruthy();
+    expect(screen.getByLabelText('Scan barcode from photo')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Close scanner'));
+    });
+    await settle(100);
+    expect(screen.getByTestId('probe-route').textContent).toBe('Home {}');
+  });
+
+  it('starts on the label sheet without a toggle for a label-only job', async () => {
+    camera.permission = 'granted';
+    await renderFoodScreen('Scanner', ScannerScreen, { labelOnly: true });
+    await settle(400);
+    expect(useScannerStore.getState().mode).toBe('Label');
+    expect(screen.getByText('Scanning for nutrition facts...')).toBeTruthy();
+    expect(screen.getByText('Update food')).toBeTruthy();
+    expect(screen.queryByText('Barcode')).toBeNull();
+  });
+
+  it.each([
+    ['refused', 'denied', [backCamera('a')], 'Camera Not Authorized'],
+    [
+      'without a back camera',
+      'granted',
+      [{ ...backCamera('f'), position: 'front' as const }],
+      'No Camera Found',
+    ],
+  ])('shows why it cannot scan when %s', async (_label, answer, devices, text) => {
+    camera.answer = answer as 'denied' | 'granted';
+    camera.devices = devices;
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(50);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

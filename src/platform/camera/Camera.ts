@@ -1,0 +1,29 @@
+export type CameraPosition = 'back' | 'front' | 'external';
+export type CameraPermission = 'granted' | 'denied' | 'not-determined';
+
+export interface CameraDevice {
+  id: string;
+  position: CameraPosition;
+  name: string;
+  hasTorch: boolean;
+  supportsFocus: boolean;
+  physicalDevices: string[];
+}
+
+/** A running camera: its live picture and the controls of the one device. */
+export interface CameraSession {
+  /** The preview's source; the browser's is a media stream for a video element. */
+  readonly stream: MediaStream | null;
+  /** The current picture as RGBA pixels, or null while none is ready. */
+  grabFrame(): { width: number; height: number; data: Uint8ClampedArray } | null;
+  setTorch(on: boolean): Promise<void>;
+  focus(point: { x: number; y: number }): Promise<void>;
+  stop(): void;
+}
+
+export interface CameraPlatform {
+  getPermission(): Promise<CameraPermission>;
+  requestPermission(): Promise<CameraPermission>;
+  getDevices(): Promise<CameraDevice[]>;
+  open(deviceId: string): Promise<CameraSession>;
+}

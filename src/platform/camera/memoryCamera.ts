@@ -1,0 +1,56 @@
+import type { CameraDevice, CameraPermission, CameraPlatform, CameraSession } from './Camera';
+
+export interface MemoryCamera extends CameraPlatform {
+  permission: CameraPermission;
+  /** What a request answers. */
+  answer: CameraPermission;
+  devices: CameraDevice[];
+  /** The pictures the open session shows, one per grab; the last stays. */
+  frames: Array<{ width: number; height: number; data: Uint8ClampedArray }>;
+  torch: boolean;
+  opened: string[];
+}
+
+export function backCamera(id: string, extra: Partial<CameraDevice> = {}): CameraDevice {
+  return {
+    id,
+    position: 'back',
+    name: id,
+    hasTorch: false,
+    supportsFocus: false,
+    physicalDevices: [],
+    ...extra,
+  };
+}
+
+export function createMemoryCamera(): MemoryCamera {
+  const camera: MemoryCamera = {
+    permission: 'not-determined',
+    answer: 'granted',
+    devices: [backCamera('back-0')],
+    frames: [],
+    torch: false,
+    opened: [],
+    getPermission: async () => camera.permission,
+    async requestPermission() {
+      camera.permission = camera.answer;
+      return camera.permission;
+    },
+    getDevices: async () => [...camera.devices],
+    async open(deviceId) {
+      camera.opened.push(deviceId);
+      const session: CameraSession = {
+        stream: null,
+        grabFrame: () =>
+          (camera.frames.length > 1 ? camera.frames.shift() : camera.frames[0]) ?? null,
+        setTorch: async (on) => {
+          camera.torch = on;
+        },
+        focus: async () => undefined,
+        stop: () => undefined,
+      };
+      return session;
+    },
+  };
+  return camera;
+}
