@@ -107,8 +107,8 @@ describe('the root navigator', () => {
   it('goes back from a stand-in screen with its back button', async () => {
     await act(async () => signInWithCustomMacros(1800));
     await renderNavigation();
-    await act(async () => navigate('Scanner', {}));
-    const release = screen.getByTestId('not-available-Scanner');
+    await act(async () => navigate('SmartLogger', {}));
+    const release = screen.getByTestId('not-available-SmartLogger');
     expect(within(release).getByText('Not available yet')).toBeTruthy();
     await act(async () => fireEvent.click(within(release).getByTestId('nav-back')));
     expect(rootRoutes()).toEqual(['HomeTabStack']);
