@@ -13,15 +13,33 @@ const TIMEOUT = 20_000;
 // through the API comes with its own seed check-in, diet and planner row.
 async function seedGoal(devServer, email) {
   const p = (x) => String(x).padStart(2, '0');
+  const dayText = (d) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
   const now = new Date();
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
-  const date = `${start.getFullYear()}-${p(start.getMonth() + 1)}-${p(start.getDate())}`;
+  const goalDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
+  const start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 28);
+  const diet = { calories: 2000, protein: 150, carbs: 200, fat: 67 };
   const reply = await fetch(`${devServer}/__dev/seed/coach`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       email,
-      goal: { goal: 'maintain', date, bodyWeight: 80, bodyFat: 20, dietRate: 0, caloriesEnd: 1400 },
+      goal: {
+        goal: 'maintain',
+        date: dayText(goalDay),
+        bodyWeight: 80,
+        bodyFat: 20,
+        dietRate: 0,
+        caloriesEnd: 1400,
+      },
+      checkIns: [
+        { checkinNumber: 0, checkinStart: dayText(start), checkinEnd: dayText(start) },
+        { checkinNumber: 1, checkinStart: dayText(start), checkinEnd: dayText(end) },
+      ],
+      diets: [
+        { ...diet, date: dayText(start), checkInIndex: 0 },
+        { ...diet, date: dayText(end), checkInIndex: 1 },
+      ],
     }),
   });
   if (!reply.ok) throw new Error(`seeding failed: ${reply.status} ${await reply.text()}`);
@@ -29,9 +47,9 @@ async function seedGoal(devServer, email) {
 }
 
 async function seedPlannerAccount(page, devServer, email, version = 2) {
-  const goalId = await seedGoal(devServer, email);
+  await seedGoal(devServer, email);
   return page.evaluate(
-    async ([plannerVersion, seededGoalId]) => {
+    async ([plannerVersion]) => {
       const { useAuthStore } = await import('/src/core/auth/useAuthStore.ts');
       const { getBuildSettings } = await import('/src/config/buildSettings.ts');
       const { formatUtcTimestamp } = await import('/src/core/dates/dates.ts');
@@ -50,7 +68,6 @@ async function seedPlannerAccount(page, devServer, email, version = 2) {
       const dayText = (d) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
       const now = new Date();
       const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
-      const start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - 28);
       const stamp = formatUtcTimestamp();
       const weekday = end.toLocaleDateString('en-US', { weekday: 'long' });
       const me = await call('GET', 'users/0');
@@ -67,36 +84,6 @@ async function seedPlannerAccount(page, devServer, email, version = 2) {
         "UPDATE users SET macrosSource = 'coach', coachCheckinDay = ?, updated_at = ?",
         [weekday, userStamp],
       );
-      const goal = { id: seededGoalId };
-      const seedCheckIn = await call('POST', 'checkins', {
-        ...base,
-        goalId: goal.id,
-        checkinNumber: 0,
-        checkinStart: dayText(start),
-        checkinEnd: dayText(start),
-      });
-      const checkIn = await call('POST', 'checkins', {
-        ...base,
-        goalId: goal.id,
-        checkinNumber: 1,
-        checkinStart: dayText(start),
-        checkinEnd: dayText(end),
-      });
-      for (const [c, date] of [
-        [seedCheckIn, start],
-        [checkIn, end],
-      ]) {
-        await call('POST', 'diets', {
-          ...base,
-          goalId: goal.id,
-          checkinId: c.id,
-          date: dayText(date),
-          calories: 2000,
-          protein: 150,
-          carbs: 200,
-          fat: 67,
-        });
-      }
       await call('POST', 'calorie-planner', {
         ...base,
         caloriePlannerVersion: plannerVersion,
@@ -114,7 +101,7 @@ async function seedPlannerAccount(page, devServer, email, version = 2) {
       });
       return { today: dayText(now) };
     },
-    [version, goalId],
+    [version],
   );
 }
 
