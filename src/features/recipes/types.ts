@@ -9,14 +9,14 @@ export interface RecipeFoodRow {
   name?: string | null;
   brand?: string | null;
   barcode?: string | null;
-  servings?: number | null;
+  servings?: number | string | null;
   source?: string | null;
   sourceId?: number | string | null;
   sourceVersion?: number | null;
   servingId?: string | null;
   servingOptions?: string | null;
   originalFoodId?: number | null;
-  isAlcohol?: number | null;
+  isAlcohol?: number | boolean | null;
   created_at?: string | null;
   updated_at?: string | null;
   deleted_at?: string | null;

@@ -19,7 +19,6 @@ import type {
   RecipeFoodRow,
   RecipeIngredient,
 } from '../types';
-import { getCurrentApiVersion } from '../../food';
 
 export const DEFAULT_SECTION_ID = 'default_section';
 export const RECIPE_NAME_MAX_LENGTH = 125;
@@ -204,7 +203,10 @@ export function buildRecipeServingOption(draft: RecipeDraft): ServingOption {
   });
 }
 
-/** The recipe's Food record ready for saving. */
+/**
+ * The recipe's Food record ready for saving. Its nutrient data version is
+ * the writes' to set: the store stays clear of the food feature it serves.
+ */
 export function buildRecipeFoodRecord(draft: RecipeDraft, userId: number): RecipeFoodRow {
   const option = buildRecipeServingOption(draft);
   const food: RecipeFoodRow = {
@@ -216,7 +218,6 @@ export function buildRecipeFoodRecord(draft: RecipeDraft, userId: number): Recip
     servings: yieldOf(draft),
     source: 'recipe',
     sourceId: 0,
-    sourceVersion: getCurrentApiVersion(),
     servingId: option.servingId,
     servingOptions: JSON.stringify(withAlternateServingOptions([option], option)),
     originalFoodId: 0,
