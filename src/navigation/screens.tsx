@@ -107,11 +107,23 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'ImportProfileScreen',
   ),
   // Recipes
-  CreateEditRecipe: NotAvailableYetScreen,
-  RecipeProfile: NotAvailableYetScreen,
+  CreateEditRecipe: lazyScreen(
+    () => import('../features/recipes/screens/RecipeCreateEditScreen'),
+    'RecipeCreateEditScreen',
+  ),
+  RecipeProfile: lazyScreen(
+    () => import('../features/recipes/screens/RecipeProfileScreen'),
+    'RecipeProfileScreen',
+  ),
   RecipeEntry: NotAvailableYetScreen,
-  RecipeSteps: NotAvailableYetScreen,
-  IngredientProfile: NotAvailableYetScreen,
+  RecipeSteps: lazyScreen(
+    () => import('../features/recipes/screens/RecipeStepsScreen'),
+    'RecipeStepsScreen',
+  ),
+  IngredientProfile: lazyScreen(
+    () => import('../features/recipes/screens/IngredientProfileScreen'),
+    'IngredientProfileScreen',
+  ),
   // Barcode and label scanner
   Scanner: NotAvailableYetScreen,
   // Smart logger
