@@ -2,6 +2,7 @@ import type { ServiceHandler } from '../types';
 import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
 import { fatsecret } from './fatsecret';
+import { foodImages } from './foodImages';
 import { healthBulk } from './healthBulk';
 import { leaderboard } from './leaderboard';
 import { goals } from './goals';
@@ -21,6 +22,7 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'checkins/:checkinId/reset': checkInReset,
   bulk: healthBulk,
   fatsecret,
+  'food/images': foodImages,
   goals,
   'users/devices': usersDevices,
   'users/audience': usersAudience,
