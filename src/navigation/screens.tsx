@@ -115,7 +115,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     () => import('../features/recipes/screens/RecipeProfileScreen'),
     'RecipeProfileScreen',
   ),
-  RecipeEntry: NotAvailableYetScreen,
+  RecipeEntry: lazyScreen(
+    () => import('../features/recipes/screens/RecipeEntryScreen'),
+    'RecipeEntryScreen',
+  ),
   RecipeSteps: lazyScreen(
     () => import('../features/recipes/screens/RecipeStepsScreen'),
     'RecipeStepsScreen',

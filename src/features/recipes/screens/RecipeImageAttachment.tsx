@@ -34,13 +34,15 @@ export function RecipeImageAttachment() {
   return (
     <View>
       {shown ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Recipe image" onPress={open}>
-          <Image
-            source={{ uri: shown }}
-            style={styles.image}
-            resizeMode="cover"
-            testID="recipe-image"
-          />
+        <View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Recipe image" onPress={open}>
+            <Image
+              source={{ uri: shown }}
+              style={styles.image}
+              resizeMode="cover"
+              testID="recipe-image"
+            />
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Remove image"
@@ -49,7 +51,7 @@ export function RecipeImageAttachment() {
           >
             <Icon name="delete" size={14} color="#ffffff" />
           </Pressable>
-        </Pressable>
+        </View>
       ) : (
         <Pressable
           accessibilityRole="button"

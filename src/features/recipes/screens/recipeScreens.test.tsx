@@ -3,7 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { useToastStore } from '../../../components/toast';
 import { todayString } from '../../../core/dates/dates';
 import { databaseService } from '../../../core/database/databaseService';
-import { addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
+import {
+  addDiary,
+  addMeal,
+  addUser,
+  openLocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
@@ -17,6 +22,7 @@ import { addIngredientFood, ingredientOf } from '../test-support/recipeFixtures'
 import { renderRecipeScreen } from '../test-support/renderRecipeScreen';
 import { createRecipe } from '../writes';
 import { IngredientProfileScreen } from './IngredientProfileScreen';
+import { RecipeEntryScreen, isMealOnlyChange } from './RecipeEntryScreen';
 import { RecipeCreateEditScreen } from './RecipeCreateEditScreen';
 import { RecipeProfileScreen } from './RecipeProfileScreen';
 import { splitLinks } from './linkPieces';
@@ -170,5 +176,63 @@ describe('pieces', () => {
     [800, 60, 0.12],
   ])('the ingredient list peeks at %i high with inset %i: %f', (height, inset, peek) => {
     expect(ingredientSheetPeek(height, inset)).toBeCloseTo(peek, 10);
+  });
+});
+
+describe('recipe entry screen', () => {
+  it('a meal-only change moves the entry as logged, even after the recipe yield changed', async () => {
+    const food = await savedRecipe();
+    for (const [mealId, name] of [
+      [1, 'Breakfast'],
+      [2, 'Lunch'],
+    ] as const)
+      await addMeal({ userId: 5, mealId, name, hidden: 0, sortOrder: mealId });
+    const entryId = await addDiary({
+      userId: 5,
+      date: DAY,
+      mealId: 1,
+      foodId: food.id!,
+      servings: 1,
+      servingId: food.servingId!,
+      servingsCalculated: 1,
+      calories: 250,
+      protein: 5,
+    });
+    // The recipe's yield became "800 g" since: its one option now covers 800 of it.
+    const [option] = JSON.parse(food.servingOptions!) as Record<string, unknown>[];
+    await databaseService.executeWrite(
+      'UPDATE foods SET servingOptions = ?, servings = 800 WHERE id = ?',
+      [
+        JSON.stringify([{ ...option, servings: 800, servingsUnit: 'g', _servingDescription: 'g' }]),
+        food.id!,
+      ],
+    );
+    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [
+      entryId,
+    ]);
+    await renderRecipeScreen('RecipeEntry', RecipeEntryScreen, { entry, food });
+    const update = await screen.findByTestId('recipe-entry-update');
+    expect(update.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(await screen.findByTestId('profile-meal-picker-button'));
+    fireEvent.click(await screen.findByTestId('profile-meal-option-2'));
+    await waitFor(() => expect(update.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(update);
+    await waitFor(async () => {
+      const [moved] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [
+        entryId,
+      ]);
+      expect(moved).toMatchObject({ mealId: 2, servings: 1, calories: 250, protein: 5 });
+    });
+  });
+
+  it.each([
+    ['same amount and serving, other meal', '1', 's', 2, true],
+    ['same meal', '1', 's', 1, false],
+    ['other amount', '2', 's', 2, false],
+    ['other serving', '1', 't', 2, false],
+  ])('%s → a move only: %s', (_name, text, servingId, mealId, expected) => {
+    expect(
+      isMealOnlyChange({ servings: 1, servingId: 's', mealId: 1 }, text, servingId, mealId),
+    ).toBe(expected);
   });
 });

@@ -23,6 +23,7 @@ const PROBES = [
   'RecipeSteps',
   'Nutrients',
   'ShareProfile',
+  'RecipeEntry',
 ];
 
 function Probe() {
