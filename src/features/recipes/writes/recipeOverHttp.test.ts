@@ -33,7 +33,7 @@ afterAll(() => {
   local.close();
 });
 
-const records = (service: string) =>
+const records = (service: string): Record<string, unknown>[] =>
   (
     env.peer.db
       .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
