@@ -44,7 +44,7 @@ const LAYERS = [
 // Parts of a feature that others may import through the part's own index: the
 // planner lives beside the diary, and importing it through the diary's index
 // ties the two into one import cycle.
-const PUBLIC_FEATURE_PARTS = ['src/features/diary/calorie-planner-2'];
+const PUBLIC_FEATURE_PARTS = ['src/features/diary/calorie-planner-2', 'src/features/recipes/store'];
 
 const inside = (file, folder) => file === folder || file.startsWith(`${folder}/`);
 

@@ -8,6 +8,7 @@ import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
 import { seedProgressData } from './api/handlers/progressSeed';
+import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
 import { listenLoopback, readBody, sendJson } from './http';
 import { supportRecords } from './supportRecords';
@@ -141,6 +142,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path.startsWith('avatars/')) return serveAvatar(db, res, path.slice('avatars/'.length));
+    if (path.startsWith(FOOD_IMAGES_PATH))
+      return serveFoodImage(db, res, path.slice(FOOD_IMAGES_PATH.length));
     if (path === 'seed-progress' && req.method === 'POST') {
       const owner = identity.resolveAccessToken(String(req.headers.authorization).slice(7));
       if (!owner) return sendJson(res, 401, { message: 'Sign in first' });

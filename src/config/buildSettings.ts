@@ -47,7 +47,7 @@ const DEFAULT_SETTINGS: BuildSettings = {
   shareLinkHost: 'share.velmor.app',
   openLinkHost: 'open.velmor.app',
   appLinkHost: 'app.velmor.app',
-  imageAssetHost: 'images.velmor.app',
+  imageAssetHost: DEV_SERVER ? `${DEV_SERVER}/__dev/images` : 'images.velmor.app',
   storeWebHost: 'play.google.com',
   webSiteUrl: 'https://velmor.app',
   blogUrl: 'https://velmor.app/blog',

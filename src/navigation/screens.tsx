@@ -108,11 +108,26 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'ImportProfileScreen',
   ),
   // Recipes
-  CreateEditRecipe: NotAvailableYetScreen,
-  RecipeProfile: NotAvailableYetScreen,
-  RecipeEntry: NotAvailableYetScreen,
-  RecipeSteps: NotAvailableYetScreen,
-  IngredientProfile: NotAvailableYetScreen,
+  CreateEditRecipe: lazyScreen(
+    () => import('../features/recipes/screens/RecipeCreateEditScreen'),
+    'RecipeCreateEditScreen',
+  ),
+  RecipeProfile: lazyScreen(
+    () => import('../features/recipes/screens/RecipeProfileScreen'),
+    'RecipeProfileScreen',
+  ),
+  RecipeEntry: lazyScreen(
+    () => import('../features/recipes/screens/RecipeEntryScreen'),
+    'RecipeEntryScreen',
+  ),
+  RecipeSteps: lazyScreen(
+    () => import('../features/recipes/screens/RecipeStepsScreen'),
+    'RecipeStepsScreen',
+  ),
+  IngredientProfile: lazyScreen(
+    () => import('../features/recipes/screens/IngredientProfileScreen'),
+    'IngredientProfileScreen',
+  ),
   // Barcode and label scanner
   Scanner: lazyScreen(() => import('../features/scanner/screen/ScannerScreen'), 'ScannerScreen'),
   // Smart logger

@@ -3,6 +3,7 @@ import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
 import { checkins } from './checkins';
 import { fatsecret } from './fatsecret';
+import { foodImages } from './foodImages';
 import { healthBulk } from './healthBulk';
 import { leaderboard } from './leaderboard';
 import { goals } from './goals';
@@ -23,6 +24,7 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'checkins/:checkinId/reset': checkInReset,
   bulk: healthBulk,
   fatsecret,
+  'food/images': foodImages,
   goals,
   'users/devices': usersDevices,
   'users/audience': usersAudience,

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { acceptFoodImage } from './foodImages';
 import { accountOf, setupRecordTable } from './recordStore';
 
 // The "sync" batch: creates, updates and deletes rows of other services in
@@ -139,7 +140,17 @@ function applyCall(
     response = findRecord(db, account, service, applied.record_id) ?? { id: applied.record_id };
     if (call.ref) refs.set(call.ref, applied.record_id);
   } else if (call.action === 'create') {
-    const { id: _id, ...fields } = data;
+    const { id: _id, ...given } = data;
+    let fields: Doc;
+    try {
+      fields = service === 'food/images' ? acceptFoodImage(db, given) : given;
+    } catch (error) {
+      const reason =
+        error instanceof PeerHttpError
+          ? String((error.body as { message?: unknown }).message)
+          : String(error);
+      return { status: 'rejected', value: { ...echo, reason } };
+    }
     const info = db
       .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
       .run(service, JSON.stringify(fields), account);

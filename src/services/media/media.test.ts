@@ -198,8 +198,9 @@ describe('presentImagePickerError', () => {
 describe('resolveRecipeImageUrl', () => {
   it.each([
     ['', ''],
-    ['file:///data/img.jpg', 'file:///data/img.jpg'],
-    ['/data/img.jpg', '/data/img.jpg'],
+    // A synced name that is a path is no picture of this device's.
+    ['file:///data/img.jpg', ''],
+    ['/data/img.jpg', ''],
     ['abc-123', 'https://images.velmor.app/42/food/abc-123_500x500.jpg'],
     ['a b/../c', 'https://images.velmor.app/42/food/a%20b%2F..%2Fc_500x500.jpg'],
     [
@@ -224,5 +225,14 @@ describe('resolveRecipeImageUrl', () => {
   it('follows the configured asset host', () => {
     configureBuildSettings({ imageAssetHost: 'cdn.example.test' });
     expect(resolveRecipeImageUrl('n', 1)).toBe('https://cdn.example.test/1/food/n_500x500.jpg');
+    // A local server's setting carries its scheme and path; only addresses under it load.
+    configureBuildSettings({ imageAssetHost: 'http://127.0.0.1:4000/__dev/images' });
+    expect(resolveRecipeImageUrl('n', 1, 1080)).toBe(
+      'http://127.0.0.1:4000/__dev/images/1/food/n_1080x1080.jpg',
+    );
+    expect(resolveRecipeImageUrl('http://127.0.0.1:4000/__dev/images/1/food/n.jpg', 1)).not.toBe(
+      '',
+    );
+    expect(resolveRecipeImageUrl('http://127.0.0.1:4000/__dev/avatars/1', 1)).toBe('');
   });
 });

@@ -3,23 +3,29 @@ import { imageCacheService } from './imageCacheService';
 
 export const DEFAULT_RECIPE_IMAGE_SIZE = 500;
 
+/** The asset host's base address; a host setting with a scheme (a local server) is taken as it is. */
 function assetBase(): string {
-  return `https://${getBuildSettings().imageAssetHost}/`;
+  const host = getBuildSettings().imageAssetHost;
+  const base = host.includes('://') ? host : `https://${host}`;
+  return base.endsWith('/') ? base : `${base}/`;
 }
 
 /** Whether an address is on the image asset host; other hosts are never loaded. */
 function isAssetHostAddress(address: string): boolean {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.host === new URL(assetBase()).host;
+    const base = new URL(assetBase());
+    return url.origin === base.origin && url.pathname.startsWith(base.pathname);
   } catch {
     return false;
   }
 }
 
 /**
- * A displayable address for a recipe image name: local files and cached picks as
- * they are, otherwise the sized copy on the asset host ("" for none).
+ * A displayable address for a recipe image name: a picture picked on this
+ * device (by its name in the cache), else the sized copy on the asset host
+ * ("" for none). A name that is itself a file path came from elsewhere (a
+ * sync or a share) and is never opened as a local file.
  */
 export function resolveRecipeImageUrl(
   name: string | null | undefined,
@@ -27,10 +33,10 @@ export function resolveRecipeImageUrl(
   size: number = DEFAULT_RECIPE_IMAGE_SIZE,
 ): string {
   if (!name) return '';
-  if (name.startsWith('/') || name.startsWith('file://')) return name;
-  if (name.startsWith('http')) return isAssetHostAddress(name) ? name : '';
   const cached = imageCacheService.get(name);
   if (cached) return cached;
+  if (name.startsWith('/') || name.startsWith('file://')) return '';
+  if (name.startsWith('http')) return isAssetHostAddress(name) ? name : '';
   const folderPart = encodeURIComponent(String(folder));
   return `${assetBase()}${folderPart}/food/${encodeURIComponent(name)}_${size}x${size}.jpg`;
 }

@@ -5,7 +5,7 @@ import { usePreferencesStore } from '../../../core/preferences';
 import { AddedItemsRail } from './AddedItemsRail';
 import { projectRecipeIngredients, summarizeRecipeIngredients } from './recipeIngredientMaths';
 import type { PendingMacros } from './recipeIngredientMaths';
-import { useRecipeEditorStore } from './standIns/useRecipeEditorStore';
+import { useRecipeEditorStore } from '../../recipes/store';
 import { useProfileRailPreview } from './useProfileRailPreview';
 
 export interface RecipeIngredientsRailProps {

@@ -14,7 +14,7 @@ import {
   summarizeSmartLoggerCandidates,
 } from './smartLoggerMaths';
 import { buildSmartLoggerCandidateFromFood } from './standIns';
-import type { RecipeIngredient } from './standIns';
+import type { RecipeIngredient } from '../../recipes/store';
 
 const CAL = { macroCaloriesEnabled: false, energyUnit: EnergyUnit.Calories };
 const MACRO = { macroCaloriesEnabled: true, energyUnit: EnergyUnit.Calories };

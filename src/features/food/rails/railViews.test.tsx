@@ -9,16 +9,27 @@ import { lightTheme } from '../../../theme';
 import { RecipeIngredientsRail } from './RecipeIngredientsRail';
 import { RemainingMacrosRail } from './RemainingMacrosRail';
 import { SmartLoggerItemsRail } from './SmartLoggerItemsRail';
-import {
-  buildSmartLoggerCandidateFromFood,
-  useRecipeEditorStore,
-  useSmartLoggerStore,
-} from './standIns';
+import { useRecipeEditorStore } from '../../recipes/store';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from './standIns';
+
+const IDS = ['sauce'];
 
 beforeEach(() => {
   installKeyValue(createMemoryKeyValueStore());
   usePreferencesStore.getState().reset();
   useRecipeEditorStore.getState().reset();
+  // The real store adds only to sections it holds.
+  useRecipeEditorStore.setState((s) => ({
+    sections: [
+      ...s.sections,
+      ...IDS.map((id) => ({
+        id,
+        section: { name: id, sort_order: 1 },
+        ingredients: [],
+        isHidden: false,
+      })),
+    ],
+  }));
   useSmartLoggerStore.getState().reset();
 });
 

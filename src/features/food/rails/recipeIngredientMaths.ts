@@ -12,10 +12,12 @@ import {
 } from 'velmor-core';
 import type { EnergyUnit } from 'velmor-core';
 import type {
+  RecipeEditorSection,
   RecipeIngredient,
   RecipeIngredientServing,
-  RecipeSection,
-} from './standIns/useRecipeEditorStore';
+} from '../../recipes/store';
+
+type RecipeSection = Pick<RecipeEditorSection, 'id' | 'ingredients'>;
 
 export interface DisplayOptions {
   macroCaloriesEnabled: boolean;

@@ -12,7 +12,10 @@ import {
 } from '../../../core/query/test-support/localDatabase';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
-import { useRecipeEditorStore, useSmartLoggerStore } from '../rails/standIns';
+import { useRecipeEditorStore } from '../../recipes/store';
+import { useSmartLoggerStore } from '../rails/standIns';
+
+const IDS = ['sauce', 'main'];
 import type { SearchFood, SearchNavigation } from './searchTypes';
 import { useFoodSearchActions } from './useFoodSearchActions';
 import type { FoodSearchActionsInput } from './useFoodSearchActions';
@@ -31,6 +34,18 @@ beforeEach(async () => {
   useDiaryStore.getState().reset();
   useDiaryStore.setState({ activeDateString: '2024-03-04', activeMealId: 2 });
   useRecipeEditorStore.getState().reset();
+  // The real store adds only to sections it holds.
+  useRecipeEditorStore.setState((s) => ({
+    sections: [
+      ...s.sections,
+      ...IDS.map((id) => ({
+        id,
+        section: { name: id, sort_order: 1 },
+        ingredients: [],
+        isHidden: false,
+      })),
+    ],
+  }));
   useSmartLoggerStore.getState().reset();
   client = createQueryClient();
 });

@@ -8,7 +8,7 @@ import {
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
 import { getDefaultServingOption, parseServingOptions } from '../../diary';
-import type { RecipeIngredient } from '../rails/standIns';
+import type { RecipeIngredient } from '../../recipes/store';
 import { getCurrentApiVersion } from '../writes';
 import type { SearchFood, SearchRecentEntry } from './searchTypes';
 

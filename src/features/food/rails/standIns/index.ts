@@ -1,10 +1,3 @@
-export { DEFAULT_SECTION_ID, useRecipeEditorStore } from './useRecipeEditorStore';
-export type {
-  IngredientState,
-  RecipeIngredient,
-  RecipeIngredientServing,
-  RecipeSection,
-} from './useRecipeEditorStore';
 export {
   buildSmartLoggerCandidateFromFood,
   getSmartLoggerCandidateDisplayData,

@@ -1,0 +1,101 @@
+import jpeg from 'jpeg-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createMemoryBrowserOpener } from '../../../src/platform/browser';
+import { createHttpIdentityClient } from '../../../src/platform/identity/httpIdentityClient';
+import { startDevServer } from '../../devServer';
+import type { DevServer } from '../../devServer';
+
+const REALM = 'Username-Password-Authentication';
+
+async function signUp(server: DevServer, email: string) {
+  const client = createHttpIdentityClient({
+    settings: server.identitySettings(),
+    browser: () => createMemoryBrowserOpener(),
+  });
+  await client.signUp({ email, password: 'pass phrase 1', connection: REALM });
+  const { accessToken } = await client.passwordRealm({
+    username: email,
+    password: 'pass phrase 1',
+    realm: REALM,
+    scope: 'openid profile email offline_access',
+  });
+  return accessToken;
+}
+
+/** A 40 × 30 JPEG, left half red and right half blue. */
+function picture(): string {
+  const width = 40;
+  const height = 30;
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const red = i % width < width / 2;
+    data.set(red ? [220, 30, 30, 255] : [30, 30, 220, 255], i * 4);
+  }
+  return jpeg.encode({ width, height, data }, 90).data.toString('base64');
+}
+
+describe('food/images on the dev server', () => {
+  let server: DevServer;
+  let token: string;
+  beforeAll(async () => {
+    server = await startDevServer();
+    token = await signUp(server, 'cook@example.test');
+  });
+  afterAll(() => server.close());
+
+  const push = (data: Record<string, unknown>) =>
+    fetch(`${server.apiRoot}/sync`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ calls: [{ action: 'create', service: 'food/images', data }] }),
+    }).then(
+      (r) => r.json() as Promise<{ calls: { status: string; value: Record<string, unknown> }[] }>,
+    );
+
+  it('keeps a pushed picture by uid, out of the row, and serves both sizes under any owner', async () => {
+    const { calls } = await push({
+      id: 1,
+      image_uid: 'u-1',
+      sort_order: 0,
+      image_base64: picture(),
+    });
+    expect(calls[0].status).toBe('fulfilled');
+    const row = calls[0].value.response as Record<string, unknown>;
+    expect(row).not.toHaveProperty('image_base64');
+    expect(row.blur_hash).toMatch(/^[0-9A-Za-z#$%*+,\-.:;=?@[\]^_{|}~]{20,}$/);
+    for (const [owner, size] of [
+      ['7', 500],
+      ['someone-else', 1080],
+    ] as const) {
+      const reply = await fetch(
+        `${server.origin}/__dev/images/${owner}/food/u-1_${size}x${size}.jpg`,
+      );
+      expect(reply.headers.get('content-type')).toBe('image/jpeg');
+      const image = jpeg.decode(new Uint8Array(await reply.arrayBuffer()), { useTArray: true });
+      expect([image.width, image.height]).toEqual([size, size]);
+    }
+    expect((await fetch(`${server.origin}/__dev/images/7/food/none_500x500.jpg`)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'text that is no JPEG',
+      Buffer.from('hello, not a picture').toString('base64'),
+      'The picture must be a JPEG',
+    ],
+    [
+      'a JPEG start with no picture after it',
+      Buffer.from([0xff, 0xd8, 0xff, 0, 1, 2]).toString('base64'),
+      'The picture could not be read',
+    ],
+    [
+      'a picture over the cap',
+      Buffer.alloc(2_000_001, 0xff).toString('base64'),
+      'The picture is over 2000000 bytes',
+    ],
+  ])('refuses %s and keeps no row', async (_name, base64, reason) => {
+    const { calls } = await push({ id: 2, image_uid: 'u-2', image_base64: base64 });
+    expect(calls[0]).toMatchObject({ status: 'rejected', value: { reason } });
+    expect((await fetch(`${server.origin}/__dev/images/7/food/u-2_500x500.jpg`)).status).toBe(404);
+  });
+});

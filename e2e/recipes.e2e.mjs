@@ -1,0 +1,169 @@
+import jpeg from 'jpeg-js';
+import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+
+export const targets = ['start'];
+
+const TIMEOUT = 30_000;
+const NAME = 'Rice supper';
+
+async function waitForRows(page, sql, params, test) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const rows = await execute(page, sql, params);
+    if (test(rows)) return rows;
+    if (Date.now() > deadline)
+      throw new Error(`no rows passed for ${sql}: ${JSON.stringify(rows)}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** A 600 × 400 photo: a warm left half and a green right half. */
+function photo() {
+  const width = 600;
+  const height = 400;
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    data.set(i % width < width / 2 ? [214, 120, 40, 255] : [60, 160, 70, 255], i * 4);
+  }
+  return jpeg.encode({ width, height, data }, 85).data;
+}
+
+const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
+
+/** From the editor: search the catalogue, open the n-th result's profile and add it. */
+async function addCatalogueIngredient(page, addLabel, n) {
+  await page.getByLabel(addLabel, { exact: true }).click();
+  await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByTestId('food-search-input').fill('rice');
+  await remoteRows(page).nth(n).waitFor({ timeout: TIMEOUT });
+  await remoteRows(page).nth(n).click();
+  const profile = page.getByTestId('ingredient-profile-screen');
+  await profile.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ingredient-profile-submit').click();
+  await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The ingredient rail's back button leaves the search for the editor.
+  await page.getByLabel('Go back').last().click();
+}
+
+const near = (actual, expected, what) => {
+  if (Math.abs(Number(actual) - expected) > 0.011)
+    throw new Error(`${what}: expected ${expected}, got ${actual}`);
+};
+
+async function openRecipeProfile(page) {
+  await page.evaluate(async () => {
+    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
+  });
+  await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByTestId('food-search-input').fill('supper');
+  await page.getByText(NAME, { exact: true }).last().click();
+  await page.getByTestId('recipe-profile-screen').waitFor({ timeout: TIMEOUT });
+}
+
+async function logAtOne(page, choice) {
+  const profile = page.getByTestId('recipe-profile-screen');
+  await profile.getByLabel('Serving amount').fill('1');
+  await page.getByTestId('recipe-profile-add').click();
+  await page.getByText(choice, { exact: true }).click();
+  await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+// A person creates a recipe from the diary: a name, a yield of 2, two catalogue foods (one in
+// a section of its own), a photo and a step; logs half of it as one item; after a reload the
+// photo comes from the server, and half of it as separate ingredients logs each at half.
+export default async function recipes({ page, baseUrl, shot }) {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await page.goto(baseUrl);
+  await bootReady(page);
+  await signUp(page, newAccount());
+  await expectTab(page, 'tab-coach');
+  await page.getByTestId('tab-diary').click();
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('diary-fab').click();
+  await page.getByTestId('action-create-recipe').click();
+  const editor = page.getByTestId('recipe-editor');
+  await editor.waitFor({ timeout: TIMEOUT });
+  await editor.getByPlaceholder('e.g. Chicken Stir Fry').fill(NAME);
+  await editor.getByLabel('Servings').fill('2');
+
+  await addCatalogueIngredient(page, 'Add ingredient', 0);
+  await editor.waitFor({ timeout: TIMEOUT });
+  await editor.getByText('Add section').click();
+  await editor.getByLabel('Section name').fill('Topping');
+  await editor.getByText('Add', { exact: true }).click();
+  await addCatalogueIngredient(page, 'Add ingredient to Topping', 1);
+  await editor.waitFor({ timeout: TIMEOUT });
+
+  await editor.getByLabel('Add image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library').click();
+  await (await chooser).setFiles({ name: 'supper.jpg', mimeType: 'image/jpeg', buffer: photo() });
+  await editor.getByTestId('recipe-image').waitFor({ timeout: TIMEOUT });
+
+  await editor.getByText('Add step', { exact: true }).click();
+  await editor.getByPlaceholder('Step 1 instructions...').fill('Cook the rice, then top it.');
+  await shot('editor-filled');
+  // The footer shows while no field has the keyboard.
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.getByTestId('recipe-editor-save').click();
+  await page
+    .getByText(`Would you like to add ${NAME} to your diary?`)
+    .waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('recipe-profile-screen').waitFor({ timeout: TIMEOUT });
+  await shot('profile');
+
+  const [recipe] = await execute(page, "SELECT * FROM foods WHERE source = 'recipe'");
+  const whole = JSON.parse(recipe.servingOptions)[0];
+  const sections = await execute(page, 'SELECT name FROM foods_ingredients_sections');
+  if (sections.length !== 1 || sections[0].name !== 'Topping')
+    throw new Error(`sections: ${JSON.stringify(sections)}`);
+  await logAtOne(page, 'Single item');
+  const [entry] = await waitForRows(
+    page,
+    'SELECT * FROM diary WHERE foodId = ? AND deleted_at IS NULL',
+    [recipe.id],
+    (rows) => rows.length === 1,
+  );
+  for (const key of ['calories', 'protein', 'carbs', 'fat'])
+    near(entry[key], whole[key] / 2, `single item ${key}`);
+  await shot('diary-with-recipe');
+
+  // Once pushed, the picture lives on the server; after a reload it is loaded from there.
+  await waitForRows(page, 'SELECT remote_id FROM foods_images', [], (rows) => !!rows[0]?.remote_id);
+  await page.reload();
+  await bootReady(page);
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await openRecipeProfile(page);
+  const picture = page.getByTestId('recipe-profile-screen').locator('img').first();
+  await picture.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="recipe-profile-screen"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth >= 500;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+  await shot('profile-after-reload');
+
+  const ingredients = await execute(
+    page,
+    'SELECT foodId, calories FROM foods_ingredients WHERE recipeId = ? ORDER BY sort_order',
+    [recipe.id],
+  );
+  await logAtOne(page, 'Individual ingredients');
+  const logged = await waitForRows(
+    page,
+    'SELECT foodId, calories FROM diary WHERE foodId != ? AND deleted_at IS NULL ORDER BY id',
+    [recipe.id],
+    (rows) => rows.length === 2,
+  );
+  ingredients.forEach((ingredient, i) => {
+    if (logged[i].foodId !== ingredient.foodId) throw new Error('ingredients logged out of order');
+    near(logged[i].calories, ingredient.calories / 2, `ingredient ${i + 1} calories`);
+  });
+  await shot('diary-with-ingredients');
+}

@@ -1,0 +1,343 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  calculateEntryMacros,
+  displayCalories,
+  getServingOption,
+  getServingUnitLabel,
+  parseFiniteNumber,
+  parseServingOptions,
+  toDisplayEnergyValue,
+  validateNonNegativeServingAmount,
+} from 'velmor-core';
+import {
+  ActionSheet,
+  Button,
+  Icon,
+  InlineMacros,
+  LoadingScreen,
+  Screen,
+  Text,
+} from '../../../components';
+import { presentSheet } from '../../../components/sheets';
+import { toast } from '../../../components/toast/toastStore';
+import { Logger } from '../../../core/logger/Logger';
+import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
+import { showAlert } from '../../../platform/alert';
+import {
+  computeReorder,
+  useDeleteDiaryEntry,
+  useDiaryEntries,
+  useDiaryEntryNutrients,
+  useReorderDiaryEntry,
+  useUpdateDiaryEntry,
+} from '../../diary';
+import type { EntryFood } from '../../diary';
+import {
+  MealPickerHeader,
+  NutrientBreakdown,
+  ProfileRemainingRail,
+  ProfileServingInput,
+  useRemainingRailEnabled,
+} from '../../food';
+import { recipeShareOfWhole } from '../logic/recipeShare';
+import { useRecipeDetail } from '../queries/recipeDetail';
+import type { RecipeDetail, RecipeFoodRow } from '../types';
+import { IngredientsAccordion } from './IngredientsAccordion';
+
+const ACTIONS_SHEET = 'recipe-entry-actions';
+const UNIT_SHEET = 'recipe-entry-serving-unit-picker';
+
+export interface RecipeEntryRow {
+  id: number;
+  remote_id?: number | null;
+  date: string;
+  mealId: number;
+  foodId: number;
+  servings?: number | null;
+  servingId?: string | null;
+  servingsCalculated?: number | null;
+  calories?: number | null;
+  protein?: number | null;
+  carbs?: number | null;
+  fat?: number | null;
+  isAlcohol?: number | null;
+  [column: string]: unknown;
+}
+
+interface RecipeEntryParams {
+  entry: RecipeEntryRow;
+  food: RecipeFoodRow;
+}
+
+/** Whether only the meal changed: the entry then moves as it is, its macros untouched. */
+export function isMealOnlyChange(
+  entry: Pick<RecipeEntryRow, 'servings' | 'servingId' | 'mealId'>,
+  amountText: string,
+  servingId: string | null | undefined,
+  mealId: number,
+): boolean {
+  const same =
+    (parseFiniteNumber(amountText) ?? 0) === Number(entry.servings ?? 0) &&
+    (servingId ?? '') === (entry.servingId ?? '');
+  return same && mealId !== entry.mealId;
+}
+
+/** A diary entry of a recipe: its amount, serving and meal. */
+export function RecipeEntryScreen() {
+  const { food } = (useRoute().params ?? {}) as RecipeEntryParams;
+  const detail = useRecipeDetail(Number(food?.id) || null, true);
+  if (detail.isLoading)
+    return (
+      <LoadingScreen
+        visible
+        title="Loading recipe entry"
+        subtitle="Preparing recipe entry details."
+        testIDPrefix="recipe-entry-loading"
+      />
+    );
+  if (detail.isError || !detail.data)
+    return (
+      <LoadingScreen
+        visible
+        title="Loading recipe entry"
+        subtitle="Preparing recipe entry details."
+        errorMessage="Recipe entry failed to load."
+        testIDPrefix="recipe-entry-loading"
+      />
+    );
+  return <RecipeEntryBody detail={detail.data} />;
+}
+
+function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { entry } = (useRoute().params ?? {}) as RecipeEntryParams;
+  const food = detail.food;
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const { energyUnit, labels } = useEnergyDisplay();
+  const options = useMemo(
+    () => parseServingOptions(food.servingOptions ?? ''),
+    [food.servingOptions],
+  );
+  const entryOption = getServingOption(options, entry.servingId);
+  const [text, setText] = useState(() =>
+    entry.servings === null || entry.servings === undefined ? '1' : String(entry.servings),
+  );
+  const [index, setIndex] = useState(() =>
+    Math.max(0, entryOption ? options.indexOf(entryOption) : 0),
+  );
+  const [mealId, setMealId] = useState(entry.mealId);
+  const stored = useDiaryEntryNutrients(entry.id).data as
+    Record<string, unknown> | null | undefined;
+  const sameDay = useDiaryEntries(entry.date).data ?? [];
+  const update = useUpdateDiaryEntry();
+  const reorder = useReorderDiaryEntry();
+  const remove = useDeleteDiaryEntry();
+  const railEnabled = useRemainingRailEnabled();
+
+  const option = options[index] ?? entryOption;
+  const error = validateNonNegativeServingAmount(text);
+  const amount = error ? 0 : (parseFiniteNumber(text) ?? 0);
+  const amountChanged =
+    (parseFiniteNumber(text) ?? 0) !== Number(entry.servings ?? 0) ||
+    (option?.servingId ?? '') !== (entry.servingId ?? '');
+  const changed = amountChanged || mealId !== entry.mealId;
+  const macros = !amountChanged
+    ? {
+        calories: Number(entry.calories ?? 0),
+        protein: Number(entry.protein ?? 0),
+        carbs: Number(entry.carbs ?? 0),
+        fat: Number(entry.fat ?? 0),
+      }
+    : option && amount > 0
+      ? calculateEntryMacros(option, amount)
+      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const energy = toDisplayEnergyValue(
+    displayCalories(
+      macros.calories,
+      macros.protein,
+      macros.carbs,
+      macros.fat,
+      macroCaloriesEnabled,
+      false,
+    ),
+    energyUnit,
+  );
+  const share = recipeShareOfWhole(food, option, amount);
+  const saving = update.isPending || reorder.isPending;
+
+  const done = () => {
+    toast.success('Entry successfully updated');
+    navigation.goBack();
+  };
+  const failed = (e: unknown) => {
+    Logger.Instance.warn('Failed to update recipe entry', e);
+    toast.error('Failed to update entry');
+  };
+  const onUpdate = () => {
+    if (error || saving || !changed) return;
+    if (isMealOnlyChange(entry, text, option?.servingId, mealId)) {
+      // Same amount and serving: the entry moves to the end of the meal as logged, rather than
+      // being recomputed from a recipe whose yield may have changed since.
+      const siblings = sameDay.filter((row) => row.mealId === mealId && row.id !== entry.id);
+      reorder.mutate(
+        {
+          date: entry.date,
+          entryId: entry.id,
+          targetMealId: mealId,
+          writes: computeReorder(
+            siblings.map((row) => ({ id: row.id, sortOrder: row.sortOrder })),
+            entry.id,
+            siblings.length,
+          ),
+        },
+        { onSuccess: done, onError: failed },
+      );
+      return;
+    }
+    update.mutate(
+      {
+        entry: entry as never,
+        food: food as EntryFood,
+        servings: amount,
+        servingId: option?.servingId ?? entry.servingId ?? undefined,
+        mealId,
+      },
+      { onSuccess: done, onError: failed },
+    );
+  };
+
+  return (
+    <Screen preset="modal" testID="recipe-entry-screen">
+      <MealPickerHeader
+        mealId={mealId}
+        onMealChange={setMealId}
+        leftAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="close" />
+          </Pressable>
+        }
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            onPress={() => void presentSheet(ACTIONS_SHEET)}
+          >
+            <Icon name="moreHorizontal" />
+          </Pressable>
+        }
+      />
+      {railEnabled ? (
+        <ProfileRemainingRail
+          pending={macros}
+          subject="recipe"
+          replacingEntryId={entry.id}
+          submitting={saving}
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text size="titleMd">{String(food.name ?? '')}</Text>
+        <Text size="bodySm">Recipe</Text>
+        <InlineMacros
+          energy={energy}
+          energyLabel={labels.short}
+          protein={macros.protein}
+          carbs={macros.carbs}
+          fat={macros.fat}
+          decimalPlaces={1}
+          macroCaloriesEnabled={macroCaloriesEnabled}
+          testID="recipe-entry-macros"
+        />
+        <ProfileServingInput
+          value={text}
+          onChangeText={setText}
+          error={error}
+          unitLabel={getServingUnitLabel(option, amount)}
+          hasMultipleOptions={options.length > 1}
+          onPickerPress={() => void presentSheet(UNIT_SHEET)}
+        />
+        <Button
+          title="Update"
+          loading={saving}
+          disabled={!changed || !!error}
+          onPress={onUpdate}
+          testID="recipe-entry-update"
+        />
+        <IngredientsAccordion
+          ingredients={detail.ingredients}
+          sections={detail.ingredientSections}
+          multiplier={share}
+          macroCaloriesEnabled={macroCaloriesEnabled}
+          energyUnit={energyUnit}
+          energyLabel={labels.short}
+          testID="recipe-entry-ingredients"
+        />
+        <NutrientBreakdown
+          energy={energy}
+          energyLabel={labels.long.charAt(0).toUpperCase() + labels.long.slice(1)}
+          protein={macros.protein}
+          carbs={macros.carbs}
+          fat={macros.fat}
+          nutrients={amountChanged ? option?.nutrients : (stored ?? undefined)}
+          sourceVersion={
+            amountChanged
+              ? Number(food.sourceVersion) || undefined
+              : Number(stored?.sourceVersion) || undefined
+          }
+          multiplier={amountChanged ? (option ? amount / (Number(option.servings) || 1) : 1) : 1}
+          macroCaloriesEnabled={macroCaloriesEnabled}
+          source="recipe"
+        />
+      </ScrollView>
+      <ActionSheet
+        name={UNIT_SHEET}
+        selectedIndex={option ? options.indexOf(option) : undefined}
+        actions={options.map((o, i) => ({
+          label: o._servingDescription || o.servingsUnit || 'serving',
+          onPress: () => setIndex(i),
+        }))}
+      />
+      <ActionSheet
+        name={ACTIONS_SHEET}
+        actions={[
+          {
+            label: 'Go to recipe',
+            onPress: () => {
+              navigation.goBack();
+              navigation.navigate('RecipeProfile', { food });
+            },
+          },
+          {
+            label: 'Delete item from meal',
+            destructive: true,
+            onPress: () =>
+              showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
+                { text: 'Cancel', style: 'cancel' },
+                {
+                  text: 'Delete',
+                  style: 'destructive',
+                  onPress: () =>
+                    remove.mutate(entry as never, {
+                      onSuccess: () => {
+                        toast.success('Entry deleted');
+                        navigation.goBack();
+                      },
+                    }),
+                },
+              ]),
+          },
+        ]}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+});

@@ -1,0 +1,473 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  calculateEntryMacros,
+  displayCalories,
+  formatUtcTimestampForDisplay,
+  getServingOption,
+  getServingUnitLabel,
+  parseFiniteNumber,
+  parseServingOptions,
+  toDisplayEnergyValue,
+  validateNonNegativeServingAmount,
+} from 'velmor-core';
+import {
+  ActionSheet,
+  Badge,
+  Button,
+  Card,
+  Icon,
+  InlineMacros,
+  LineDivider,
+  LoadingScreen,
+  Screen,
+  Text,
+} from '../../../components';
+import { presentSheet } from '../../../components/sheets';
+import { toast } from '../../../components/toast/toastStore';
+import { Logger } from '../../../core/logger/Logger';
+import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
+import { showAlert } from '../../../platform/alert';
+import { useTheme } from '../../../theme';
+import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import type { EntryFood } from '../../diary';
+import {
+  MealPickerHeader,
+  ProfileRemainingRail,
+  ProfileServingInput,
+  useRemainingRailEnabled,
+  useSharingAction,
+} from '../../food';
+import { recipeShareOfWhole } from '../logic/recipeShare';
+import { useRecipeDetail } from '../queries/recipeDetail';
+import type { RecipeDetail, RecipeFoodRow } from '../types';
+import { useAddRecipeIngredientsToDiary, useDeleteRecipe, useRestoreRecipe } from '../writes';
+import { FoodImage } from './FoodImage';
+import { IngredientsAccordion } from './IngredientsAccordion';
+import { RecipeLinkedText } from './RecipeLinkedText';
+import { recipeStepsParams } from './recipeStepsParams';
+
+const ACTIONS_SHEET = 'recipe-profile-actions';
+const SUBMIT_SHEET = 'recipe-submit-actions';
+const UNIT_SHEET = 'recipe-profile-serving-unit-picker';
+
+interface RecipeProfileParams {
+  food: RecipeFoodRow;
+  recentEntry?: { servingId?: string | null; servings?: number | null };
+}
+
+const asText = (n: unknown) => (n === null || n === undefined || n === '' ? '1' : String(n));
+
+/** One recipe: its amount, ingredients and notes, and logging it. */
+export function RecipeProfileScreen() {
+  const { food: routeFood } = (useRoute().params ?? {}) as RecipeProfileParams;
+  const detail = useRecipeDetail(Number(routeFood?.id) || null, !!routeFood?.deleted_at);
+  if (detail.isLoading) {
+    return <LoadingScreen visible title="Loading recipe" subtitle="Preparing recipe details." />;
+  }
+  if (detail.isError || !detail.data) {
+    return (
+      <LoadingScreen
+        visible
+        title="Loading recipe"
+        subtitle="Preparing recipe details."
+        errorMessage="Recipe profile failed to load."
+      />
+    );
+  }
+  return <RecipeProfileBody detail={detail.data} />;
+}
+
+function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { recentEntry } = (useRoute().params ?? {}) as RecipeProfileParams;
+  const food = detail.food;
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const { energyUnit, labels } = useEnergyDisplay();
+  const activeMealId = useDiaryStore((s) => s.activeMealId);
+  const setActiveMeal = useDiaryStore((s) => s.setActiveMealId);
+  const options = useMemo(
+    () => parseServingOptions(food.servingOptions ?? ''),
+    [food.servingOptions],
+  );
+  const defaultOption = getServingOption(options, food.servingId);
+  const [index, setIndex] = useState(() => {
+    const byEntry = recentEntry
+      ? options.findIndex((o) => o.servingId === recentEntry.servingId)
+      : -1;
+    if (byEntry >= 0) return byEntry;
+    return defaultOption ? Math.max(0, options.indexOf(defaultOption)) : 0;
+  });
+  const [text, setText] = useState(() =>
+    asText(recentEntry ? recentEntry.servings : food.servings),
+  );
+  const seenUpdate = useRef(food.updated_at);
+  useEffect(() => {
+    if (food.updated_at === seenUpdate.current) return;
+    seenUpdate.current = food.updated_at;
+    setText(asText(food.servings));
+    setIndex(
+      Math.max(
+        0,
+        options.findIndex((o) => o.servingId === food.servingId),
+      ),
+    );
+  }, [food.updated_at, food.servings, food.servingId, options]);
+
+  const option = options[index] ?? defaultOption;
+  const error = validateNonNegativeServingAmount(text);
+  const amount = error ? 0 : (parseFiniteNumber(text) ?? 0);
+  const macros =
+    option && amount > 0
+      ? calculateEntryMacros(option, amount)
+      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const energy = toDisplayEnergyValue(
+    displayCalories(
+      macros.calories,
+      macros.protein,
+      macros.carbs,
+      macros.fat,
+      macroCaloriesEnabled,
+      false,
+    ),
+    energyUnit,
+  );
+  // Ingredients cover the recipe's own option: a generated one is weighed against it.
+  const share = recipeShareOfWhole(food, option, amount);
+  const displayMultiplier = option ? share : 1;
+  const deleted = !!food.deleted_at;
+  const add = useAddDiaryEntry();
+  const addIngredients = useAddRecipeIngredientsToDiary();
+  const remove = useDeleteRecipe();
+  const restore = useRestoreRecipe();
+  const adding = add.isPending || addIngredients.isPending;
+  const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
+  const imported = Number(food.originalFoodId ?? 0) !== 0;
+  const railEnabled = useRemainingRailEnabled();
+  const image = detail.images?.[0];
+  const meta = detail.metaData ?? {};
+
+  const addSingle = () => {
+    if (error || adding) return;
+    add.mutate(
+      {
+        food: food as EntryFood,
+        source: 'recipe-profile-add',
+        servings: amount,
+        servingId: option?.servingId,
+      },
+      {
+        onSuccess: () => {
+          toast.success('Added to diary');
+          navigation.goBack();
+        },
+        onError: (e) => {
+          Logger.Instance.warn('Failed to add recipe', e);
+          toast.error('Failed to add recipe');
+        },
+      },
+    );
+  };
+  const addEach = () => {
+    const n = detail.ingredients.length;
+    if (n === 0) return;
+    addIngredients.mutate(
+      { ingredients: detail.ingredients, multiplier: share },
+      {
+        onSuccess: () => {
+          toast.success(`Added ${n} ${n === 1 ? 'ingredient' : 'ingredients'} to diary`);
+          navigation.goBack();
+        },
+        onError: (e) => {
+          Logger.Instance.warn('Failed to add ingredients', e);
+          toast.error('Failed to add ingredients');
+        },
+      },
+    );
+  };
+  const foodId = food.id ?? null;
+  const actions = !foodId
+    ? []
+    : deleted
+      ? [
+          {
+            label: 'Restore recipe',
+            onPress: () =>
+              restore.mutate(food, {
+                onSuccess: () => {
+                  toast.success('Recipe restored');
+                  navigation.goBack();
+                },
+                onError: () => toast.error('Failed to restore recipe'),
+              }),
+          },
+        ]
+      : [
+          {
+            label: 'Modify recipe',
+            onPress: () => navigation.navigate('CreateEditRecipe', { recipeId: foodId }),
+          },
+          {
+            label: 'Duplicate recipe',
+            onPress: () =>
+              navigation.dispatch({
+                type: 'REPLACE',
+                payload: { name: 'CreateEditRecipe', params: { duplicateFromId: foodId } },
+              }),
+          },
+          { label: sharing.label, onPress: () => void sharing.run() },
+          {
+            label: 'Delete recipe',
+            destructive: true,
+            onPress: () =>
+              showAlert(
+                'Delete Recipe',
+                'Are you sure you want to delete this recipe? This cannot be undone.',
+                [
+                  { text: 'Cancel', style: 'cancel' },
+                  {
+                    text: 'Delete',
+                    style: 'destructive',
+                    onPress: () =>
+                      remove.mutate(food, {
+                        onSuccess: () => {
+                          toast.success('Recipe deleted');
+                          navigation.goBack();
+                        },
+                        onError: () => toast.error('Failed to delete recipe'),
+                      }),
+                  },
+                ],
+              ),
+          },
+        ];
+  const badge = sharing.sharingOn ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="View sharing code"
+      onPress={() => navigation.navigate('ShareProfile', { food })}
+    >
+      <Badge label="Sharing" />
+    </Pressable>
+  ) : imported ? (
+    <Badge label="Imported" />
+  ) : null;
+  const description = String(meta.description ?? '');
+  const notes = String(meta.notes ?? '');
+  const personalNotes = String(meta.personalNotes ?? '');
+  const hasSteps = (detail.steps?.length ?? 0) > 0;
+  const stamp = (t: unknown) => formatUtcTimestampForDisplay(String(t), 'MMMM d yyyy, h:mmaaa');
+
+  return (
+    <Screen preset="modal" testID="recipe-profile-screen">
+      <MealPickerHeader
+        mealId={activeMealId}
+        onMealChange={setActiveMeal}
+        leftAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="close" />
+          </Pressable>
+        }
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            onPress={() => void presentSheet(ACTIONS_SHEET)}
+          >
+            <Icon name="moreHorizontal" />
+          </Pressable>
+        }
+      />
+      {railEnabled ? (
+        <ProfileRemainingRail pending={macros} subject="recipe" submitting={adding} />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        {image?.image_uid ? (
+          <View>
+            <FoodImage
+              imageUid={String(image.image_uid)}
+              blurHash={(image.blur_hash as string | null) ?? null}
+              ownerId={food.userId ?? 0}
+              size={1080}
+              placeholder="recipe-large"
+            />
+            {badge ? <View style={styles.onPicture}>{badge}</View> : null}
+          </View>
+        ) : null}
+        <View style={styles.title}>
+          <Text size="titleMd" style={styles.grow}>
+            {String(food.name ?? '')}
+          </Text>
+          {!image?.image_uid ? badge : null}
+        </View>
+        {deleted ? <Text color={theme.colors.semantic.danger}>(deleted)</Text> : null}
+        <InlineMacros
+          energy={energy}
+          energyLabel={labels.short}
+          protein={macros.protein}
+          carbs={macros.carbs}
+          fat={macros.fat}
+          decimalPlaces={1}
+          testID="recipe-profile-macros"
+        />
+        <ProfileServingInputRow
+          text={text}
+          setText={setText}
+          error={error}
+          unitLabel={getServingUnitLabel(option, amount)}
+          multiple={options.length > 1}
+        />
+        <Button
+          title="Add recipe"
+          loading={adding}
+          disabled={!!error}
+          onPress={() => void presentSheet(SUBMIT_SHEET)}
+          testID="recipe-profile-add"
+        />
+        <IngredientsAccordion
+          ingredients={detail.ingredients}
+          sections={detail.ingredientSections}
+          multiplier={displayMultiplier}
+          macroCaloriesEnabled={macroCaloriesEnabled}
+          energyUnit={energyUnit}
+          energyLabel={labels.short}
+          testID="recipe-profile-ingredients"
+        />
+        {description || hasSteps ? (
+          <Card>
+            {description ? <RecipeLinkedText text={description} /> : null}
+            {description && hasSteps ? <LineDivider /> : null}
+            {hasSteps ? (
+              <Row
+                label="Cooking instructions"
+                accessibilityLabel="View cooking instructions"
+                onPress={() =>
+                  navigation.navigate('RecipeSteps', recipeStepsParams(detail, displayMultiplier))
+                }
+              />
+            ) : null}
+          </Card>
+        ) : null}
+        {notes ? (
+          <Card>
+            <Text weight="semibold">Recipe Notes</Text>
+            <RecipeLinkedText text={notes} />
+          </Card>
+        ) : null}
+        {personalNotes ? (
+          <Card>
+            <Text weight="semibold">Personal Notes</Text>
+            <RecipeLinkedText text={personalNotes} />
+          </Card>
+        ) : null}
+        <Card>
+          <Row
+            label="View nutrients breakdown"
+            accessibilityLabel="View nutrients breakdown"
+            onPress={() =>
+              navigation.navigate('Nutrients', {
+                foodNutrients: {
+                  ...macros,
+                  nutrients: option?.nutrients,
+                  sourceVersion: food.sourceVersion,
+                  multiplier: displayMultiplier,
+                  macroCaloriesEnabled,
+                },
+              })
+            }
+          />
+        </Card>
+        {food.created_at || food.updated_at ? (
+          <Card>
+            {food.created_at ? (
+              <Text size="bodySm">{`Created ${stamp(food.created_at)}`}</Text>
+            ) : null}
+            {food.updated_at && food.updated_at !== food.created_at ? (
+              <Text size="bodySm">{`Updated ${stamp(food.updated_at)}`}</Text>
+            ) : null}
+          </Card>
+        ) : null}
+      </ScrollView>
+      <ActionSheet name={ACTIONS_SHEET} actions={actions} />
+      <ActionSheet
+        name={SUBMIT_SHEET}
+        actions={[
+          { label: 'Single item', icon: <Icon name="plusCircle" />, onPress: addSingle },
+          ...(detail.ingredients.length > 0
+            ? [
+                {
+                  label: 'Individual ingredients',
+                  icon: <Icon name="plusCircle" />,
+                  onPress: addEach,
+                },
+              ]
+            : []),
+        ]}
+      />
+      <ActionSheet
+        name={UNIT_SHEET}
+        selectedIndex={option ? options.indexOf(option) : undefined}
+        actions={options.map((o, i) => ({
+          label: o._servingDescription || o.servingsUnit || 'serving',
+          onPress: () => setIndex(i),
+        }))}
+      />
+    </Screen>
+  );
+}
+
+function ProfileServingInputRow(props: {
+  text: string;
+  setText: (t: string) => void;
+  error: string | null;
+  unitLabel: string;
+  multiple: boolean;
+}) {
+  return (
+    <ProfileServingInput
+      value={props.text}
+      onChangeText={props.setText}
+      error={props.error}
+      unitLabel={props.unitLabel}
+      hasMultipleOptions={props.multiple}
+      onPickerPress={() => void presentSheet(UNIT_SHEET)}
+    />
+  );
+}
+
+function Row({
+  label,
+  accessibilityLabel,
+  onPress,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.grow}>{label}</Text>
+      <Icon name="chevronRight" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+  title: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1 },
+  onPicture: { position: 'absolute', top: 12, right: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,209 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  MICRONUTRIENT_KEYS,
+  formatUtcTimestamp,
+  getPluralOrSingularServingUnit,
+  getServingOption,
+  parseServingOptions,
+  roundTo,
+} from 'velmor-core';
+import { ApiServiceName } from '../../../core/api/ApiServiceName';
+import { TableName } from '../../../core/database/TableName';
+import { getCurrentUserId } from '../../../core/database/currentUser';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateDiaryQueries,
+  invalidateFoodListsForAction,
+} from '../../../core/query';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { getCurrentRouteName } from '../../../navigation/navigationRef';
+import type { SqlValue } from '../../../platform/sqlite';
+import type { RecipeIngredient } from '../types';
+import { insertRow, pick } from './recipeRows';
+import { enqueueQuietly, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
+import { KNOWN_ADD_SURFACE_ROUTES, triggerHealthSync, useDiaryStore } from '../../diary';
+
+export interface RecipeIngredientsLogInput {
+  ingredients: RecipeIngredient[];
+  /** Share of the whole recipe logged: the stored amounts cover the whole recipe. */
+  multiplier: number;
+  mealId?: number | null;
+}
+
+const r2 = (x: number) => roundTo(x, 2);
+const num = (v: unknown) => {
+  const n = Number(v);
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
+};
+const present = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+const DIARY_COLUMNS = [
+  'id',
+  'userId',
+  'date',
+  'mealId',
+  'foodId',
+  'servings',
+  'servingsCalculated',
+  'servingId',
+  'servingsUnit',
+  'calories',
+  'protein',
+  'carbs',
+  'fat',
+  'isAlcohol',
+  'created_at',
+  'updated_at',
+] as const;
+const NUTRIENT_COLUMNS = [
+  'id',
+  'diaryId',
+  'date',
+  'sourceVersion',
+  ...MICRONUTRIENT_KEYS,
+  'created_at',
+  'updated_at',
+] as const;
+
+/** Logs each ingredient of a recipe as its own diary entry, scaled to the share logged. */
+export async function addRecipeIngredientsToDiary(
+  input: RecipeIngredientsLogInput,
+  date: string,
+  activeMealId: number | null | undefined,
+): Promise<SyncQueueItem[]> {
+  const userId = await getCurrentUserId();
+  const now = formatUtcTimestamp();
+  const m = input.multiplier;
+  const mealId = input.mealId ?? activeMealId ?? 1;
+  const currentRoute = getCurrentRouteName();
+  Logger.Instance.addInfoBreadcrumb(
+    BreadcrumbCategory.Mutation,
+    'Add recipe ingredients to diary started',
+    {
+      ingredientCount: input.ingredients.length,
+      multiplier: m,
+      date,
+      mealId,
+      currentRoute,
+      source: 'recipe-ingredients-batch',
+    },
+  );
+  if (currentRoute !== null && !KNOWN_ADD_SURFACE_ROUTES.includes(currentRoute)) {
+    const first = input.ingredients[0];
+    Logger.Instance.warn('Diary entry written from an unexpected route', {
+      currentRoute,
+      source: 'recipe-ingredients-batch',
+      foodId: first?.food.id ?? null,
+      foodName: first?.food.name,
+      mealId,
+    });
+  }
+  if (input.ingredients.length === 0) return [];
+  const { value } = await runLocalWriteForItems('Add recipe ingredients to diary', async (tx) => {
+    const items: SyncQueueItem[] = [];
+    for (const { food, serving, nutrients } of input.ingredients) {
+      const option = getServingOption(
+        parseServingOptions(food.servingOptions ?? ''),
+        serving.servingId,
+      );
+      const servings = r2(num(serving.servings) * m);
+      const base = present(serving.servingsCalculated)
+        ? num(serving.servingsCalculated)
+        : r2(num(serving.servings) * (option ? num(option.numberOfUnits) || 1 : 1));
+      const servingsCalculated = r2(base * m);
+      const unit = serving.servingsUnit || option?.servingsUnit || 'serving';
+      const isAlcohol = Number(serving.isAlcohol ?? 0) ? 1 : 0;
+      const entry = await insertRow(tx, TableName.DiaryEntry, {
+        userId,
+        date,
+        mealId,
+        foodId: Number(food.id ?? serving.foodId ?? 0),
+        servings,
+        servingsCalculated,
+        servingId: (serving.servingId as string | null) ?? null,
+        servingsUnit: getPluralOrSingularServingUnit(unit, servingsCalculated),
+        calories: r2(num(serving.calories) * m),
+        protein: r2(num(serving.protein) * m),
+        carbs: r2(num(serving.carbs) * m),
+        fat: r2(num(serving.fat) * m),
+        isAlcohol,
+        created_at: now,
+        updated_at: now,
+      });
+      const micros: Record<string, SqlValue> = {};
+      for (const key of MICRONUTRIENT_KEYS) {
+        const v = nutrients?.[key];
+        micros[key] = present(v) ? r2(num(v) * m) : null;
+      }
+      const nutrientRow = await insertRow(tx, TableName.DiaryEntryNutrients, {
+        diaryId: entry.id as number,
+        date,
+        sourceVersion: nutrients ? num(nutrients.sourceVersion) : getCurrentApiVersion(),
+        ...micros,
+        created_at: now,
+        updated_at: now,
+      });
+      const children: SyncQueueItem[] = [
+        {
+          action: 'create',
+          service: ApiServiceName.DiaryEntryNutrients,
+          table: TableName.DiaryEntryNutrients,
+          data: pick(nutrientRow, NUTRIENT_COLUMNS),
+        },
+      ];
+      const foodItem = food.id
+        ? await updateFoodDefaultServing(
+            Number(food.id),
+            String(serving.servingId ?? ''),
+            servings,
+            isAlcohol === 1,
+            tx,
+          )
+        : null;
+      if (foodItem) children.push(foodItem);
+      items.push({
+        action: 'create',
+        service: ApiServiceName.DiaryEntry,
+        table: TableName.DiaryEntry,
+        data: pick(entry, DIARY_COLUMNS),
+        children,
+      });
+    }
+    return { value: items, items };
+  });
+  return value;
+}
+
+export function useAddRecipeIngredientsToDiary() {
+  const client = useQueryClient();
+  const manager = useOptionalSyncManager();
+  return useMutation({
+    ...LOCAL_MUTATION_OPTIONS,
+    mutationFn: (input: RecipeIngredientsLogInput) => {
+      const { activeDateString, activeMealId } = useDiaryStore.getState();
+      return addRecipeIngredientsToDiary(input, activeDateString, activeMealId);
+    },
+    onError: (_error, input) => {
+      const { activeDateString, activeMealId } = useDiaryStore.getState();
+      Logger.Instance.addErrorBreadcrumb(
+        BreadcrumbCategory.Mutation,
+        'Add recipe ingredients to diary failed',
+        {
+          ingredientCount: input.ingredients.length,
+          multiplier: input.multiplier,
+          date: activeDateString,
+          mealId: input.mealId ?? activeMealId ?? 1,
+        },
+      );
+    },
+    onSuccess: async (items) => {
+      for (const item of items) await enqueueQuietly(manager, [item]);
+      await invalidateFoodListsForAction(client, 'CreateDiaryEntryIngredients');
+      await invalidateDiaryQueries(client);
+      triggerHealthSync();
+    },
+  });
+}
