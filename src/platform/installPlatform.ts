@@ -9,6 +9,7 @@ import { installFileSystem } from './fileSystem';
 import { installHaptics } from './haptics';
 import { installHealthConnect } from './health';
 import { installIdentity } from './identity';
+import { installImageCompressor } from './imageCompressor';
 import { installImagePicker } from './imagePicker';
 import { installKeyValue, installLegacyKeyValue } from './keyValue';
 import { installLinking } from './linking';
@@ -40,6 +41,7 @@ export interface PlatformBindings {
   alert?: Binding<typeof installAlert>;
   clipboard?: Binding<typeof installClipboard>;
   imagePicker?: Binding<typeof installImagePicker>;
+  imageCompressor?: Binding<typeof installImageCompressor>;
   datePicker?: Binding<typeof installDatePicker>;
   location?: Binding<typeof installLocation>;
   linking?: Binding<typeof installLinking>;
@@ -69,6 +71,7 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.appearance) installAppearance(bindings.appearance);
   if (bindings.alert) installAlert(bindings.alert);
   if (bindings.imagePicker) installImagePicker(bindings.imagePicker);
+  if (bindings.imageCompressor) installImageCompressor(bindings.imageCompressor);
   if (bindings.datePicker) installDatePicker(bindings.datePicker);
   if (bindings.location) installLocation(bindings.location);
   if (bindings.linking) installLinking(bindings.linking);

@@ -20,6 +20,8 @@ import { createMemoryHealthConnect } from './health';
 import type { MemoryHealthConnect } from './health';
 import { createHttpIdentity } from './identity';
 import type { IdentityFacility } from './identity';
+import { createMemoryImageCompressor } from './imageCompressor';
+import type { MemoryImageCompressor } from './imageCompressor';
 import { createMemoryImagePicker } from './imagePicker';
 import type { MemoryImagePicker } from './imagePicker';
 import type { PlatformBindings } from './installPlatform';
@@ -56,6 +58,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   alert: MemoryAlert;
   clipboard: MemoryClipboard;
   imagePicker: MemoryImagePicker;
+  imageCompressor: MemoryImageCompressor;
   datePicker: MemoryDatePicker;
   location: MemoryLocation;
   linking: MemoryLinking;
@@ -82,6 +85,7 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     alert: createMemoryAlert(),
     clipboard: createMemoryClipboard(),
     imagePicker: createMemoryImagePicker(),
+    imageCompressor: createMemoryImageCompressor(),
     datePicker: createMemoryDatePicker(),
     location: createMemoryLocation(),
     linking: createMemoryLinking(),

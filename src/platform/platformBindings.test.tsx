@@ -27,6 +27,7 @@ const FACILITIES: Record<keyof PlatformBindings, true> = {
   alert: true,
   clipboard: true,
   imagePicker: true,
+  imageCompressor: true,
   datePicker: true,
   location: true,
   linking: true,

@@ -12,6 +12,7 @@ import { createWebFileSystem } from './fileSystem/webFileSystem';
 import { loadPlatformHaptics } from './haptics/platformHaptics';
 import { createBrowserHealthConnect } from './health';
 import { createHttpIdentity } from './identity';
+import { createWebImageCompressor } from './imageCompressor';
 import { createWebImagePicker } from './imagePicker';
 import type { PlatformBindings } from './installPlatform';
 import { createWebKeyValueStore, createWebLegacyKeyValueStore } from './keyValue';
@@ -64,6 +65,7 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     alert: alertHostQueue,
     clipboard: createBrowserClipboard(),
     imagePicker: createWebImagePicker(),
+    imageCompressor: createWebImageCompressor(),
     datePicker: createWebDatePicker(),
     location: createWebLocation(),
     linking: createWebLinking(),
