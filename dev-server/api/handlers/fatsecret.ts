@@ -3,6 +3,7 @@ import { catalogueFoodByCode, loadFoodCatalogue, searchCatalogueFoods } from '..
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { fullRecordOf, searchResultOf } from './fatsecretRecords';
+import { fatsecretNlpCreate } from './fatsecretNlp';
 import type { MatchServing } from './fatsecretRecords';
 
 // "fatsecret": the food service over the food catalogue. Find by `term` gives
@@ -42,4 +43,6 @@ export const fatsecret: ServiceHandler = {
     const match = ctx.query.matchServing;
     return fullRecordOf(food, typeof match === 'object' ? (match as MatchServing) : null);
   },
+
+  create: (data, ctx) => fatsecretNlpCreate(data, ctx),
 };
