@@ -9,11 +9,8 @@ import { lightTheme } from '../../../theme';
 import { RecipeIngredientsRail } from './RecipeIngredientsRail';
 import { RemainingMacrosRail } from './RemainingMacrosRail';
 import { SmartLoggerItemsRail } from './SmartLoggerItemsRail';
-import {
-  buildSmartLoggerCandidateFromFood,
-  useRecipeEditorStore,
-  useSmartLoggerStore,
-} from './standIns';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
+import { useRecipeEditorStore } from './standIns';
 
 beforeEach(() => {
   installKeyValue(createMemoryKeyValueStore());

@@ -12,7 +12,8 @@ import {
 } from '../../../core/query/test-support/localDatabase';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
-import { useRecipeEditorStore, useSmartLoggerStore } from '../rails/standIns';
+import { useSmartLoggerStore } from '../../smartLogger';
+import { useRecipeEditorStore } from '../rails/standIns';
 import type { SearchFood, SearchNavigation } from './searchTypes';
 import { useFoodSearchActions } from './useFoodSearchActions';
 import type { FoodSearchActionsInput } from './useFoodSearchActions';

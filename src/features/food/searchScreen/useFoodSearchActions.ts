@@ -6,11 +6,8 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useAddDiaryEntry, useDiaryStore } from '../../diary';
 import type { AddDiaryEntryInput, EntryFood } from '../../diary';
 import type { FoodPressOptions } from '../browse';
-import {
-  buildSmartLoggerCandidateFromFood,
-  useRecipeEditorStore,
-  useSmartLoggerStore,
-} from '../rails/standIns';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
+import { useRecipeEditorStore } from '../rails/standIns';
 import type { SearchResult } from '../search';
 import { useDeleteFood, useToggleFavorite } from '../writes';
 import { buildLocalIngredient, getMacroSnapshot, getRowAlcoholState } from './ingredientBuild';

@@ -3,11 +3,8 @@ import type { SwipeAction } from '../../../components';
 import { toast } from '../../../components/toast';
 import { Logger } from '../../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import {
-  buildSmartLoggerCandidateFromFood,
-  useRecipeEditorStore,
-  useSmartLoggerStore,
-} from '../rails/standIns';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
+import { useRecipeEditorStore } from '../rails/standIns';
 import type { SearchResult } from '../search';
 import { buildDefaultServingIngredient } from './ingredientBuild';
 import { saveRemoteAndRead } from './remoteFoodRow';

@@ -5,9 +5,3 @@ export type {
   RecipeIngredientServing,
   RecipeSection,
 } from './useRecipeEditorStore';
-export {
-  buildSmartLoggerCandidateFromFood,
-  getSmartLoggerCandidateDisplayData,
-  useSmartLoggerStore,
-} from './useSmartLoggerStore';
-export type { SmartLoggerCandidateRecord } from './useSmartLoggerStore';
