@@ -115,8 +115,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Barcode and label scanner
   Scanner: NotAvailableYetScreen,
   // Smart logger
-  SmartLogger: NotAvailableYetScreen,
-  SmartLoggerCandidate: NotAvailableYetScreen,
+  SmartLogger: lazyScreen(
+    () => import('../features/smartLogger/screens/SmartLoggerScreen'),
+    'SmartLoggerScreen',
+  ),
+  SmartLoggerCandidate: lazyScreen(
+    () => import('../features/smartLogger/screens/SmartLoggerCandidateScreen'),
+    'SmartLoggerCandidateScreen',
+  ),
   // Progress tab
   MeTab: lazyScreen(() => import('../features/me/MeStackNavigator'), 'MeStackNavigator'),
   AnalyticsHistory: lazyScreen(

@@ -20,7 +20,8 @@ export function cleanUpMealText(db: Parameters<typeof matchPart>[0], input: stri
 export const aiOpenRouter: ServiceHandler = {
   async create(data, ctx) {
     const input = (data as { user_input?: unknown } | null)?.user_input;
-    if (typeof input !== 'string') throw new PeerHttpError(400, { message: 'user_input is required' });
+    if (typeof input !== 'string')
+      throw new PeerHttpError(400, { message: 'user_input is required' });
     await loadFoodCatalogue(ctx.db);
     return cleanUpMealText(ctx.db, input);
   },

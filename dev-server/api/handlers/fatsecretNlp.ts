@@ -78,9 +78,10 @@ export function nlpItemOf(part: MatchedPart) {
   const metric = liquid ? 'ml' : 'g';
   const byWeight = part.unit !== null && UNIT_GRAMS[part.unit] === 1;
   const unitName = part.unit === null || part.unit === 'piece' ? part.word : part.unit;
-  const unitGrams = part.unit === null || part.unit === 'piece' || part.unit === 'serving'
-    ? pieceGrams(part)
-    : UNIT_GRAMS[part.unit];
+  const unitGrams =
+    part.unit === null || part.unit === 'piece' || part.unit === 'serving'
+      ? pieceGrams(part)
+      : UNIT_GRAMS[part.unit];
   const per100 = {
     serving_id: '100g',
     serving_description: `100 ${metric}`,
@@ -167,7 +168,12 @@ async function readWords(image: Buffer): Promise<string> {
 
 /** The create types "nlp", "image" and "fault"; other creates are not this module's. */
 export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Promise<unknown> {
-  const body = (data ?? {}) as { type?: unknown; text?: unknown; image_b64?: unknown; fault?: unknown };
+  const body = (data ?? {}) as {
+    type?: unknown;
+    text?: unknown;
+    image_b64?: unknown;
+    fault?: unknown;
+  };
   if (body.type === 'fault') {
     const fault = body.fault === null ? null : (body.fault as NlpFault);
     if (fault !== null && !NLP_FAULTS.includes(fault))
@@ -178,7 +184,8 @@ export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Pr
   if (!isNlpCreate(data)) throw new PeerHttpError(400, { message: 'Unknown create type' });
   await loadFoodCatalogue(ctx.db);
   if (body.type === 'nlp') {
-    if (typeof body.text !== 'string') throw new PeerHttpError(400, { message: 'text is required' });
+    if (typeof body.text !== 'string')
+      throw new PeerHttpError(400, { message: 'text is required' });
     return withFault(foodResponseOfText(ctx.db, body.text), currentFault(ctx.db));
   }
   if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
@@ -191,7 +198,10 @@ export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Pr
       message: `Could not read the photo: ${error instanceof Error ? error.message : String(error)}`,
     });
   }
-  return withFault(foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', ')), currentFault(ctx.db));
+  return withFault(
+    foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', ')),
+    currentFault(ctx.db),
+  );
 }
 
 export const isNlpCreate = (data: unknown): boolean => {

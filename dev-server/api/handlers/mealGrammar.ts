@@ -78,8 +78,7 @@ export const UNIT_GRAMS: Record<string, number> = {
 };
 
 const SEPARATORS = /\s*(?:,|;|&|\.(?:\s|$)|\band\b|\bwith\b|\bplus\b)\s*/i;
-const AMOUNT =
-  /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
+const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
 
 function readAmount(text: string): number {
   const mixed = /^(\d+)\s+(\d+)\/(\d+)$/.exec(text);
@@ -101,7 +100,11 @@ export function parsePart(raw: string): MealPart | null {
     rest = rest.slice(amount[1].length).trim();
   } else {
     const word = /^([a-z]+)\b\s*/i.exec(rest);
-    if (word && Object.hasOwn(NUMBER_WORDS, word[1].toLowerCase()) && rest.length > word[0].length) {
+    if (
+      word &&
+      Object.hasOwn(NUMBER_WORDS, word[1].toLowerCase()) &&
+      rest.length > word[0].length
+    ) {
       quantity = NUMBER_WORDS[word[1].toLowerCase()];
       rest = rest.slice(word[0].length);
       if (word[1].toLowerCase() === 'half' || word[1].toLowerCase() === 'quarter')
@@ -163,7 +166,11 @@ export interface MatchedPart extends MealPart {
  * last word first, as in "grilled chicken").
  */
 export function matchPart(db: Database.Database, part: MealPart): MatchedPart | null {
-  const words = part.food.split(/[^a-z]+/).filter((w) => w.length > 1).map(singular).reverse();
+  const words = part.food
+    .split(/[^a-z]+/)
+    .filter((w) => w.length > 1)
+    .map(singular)
+    .reverse();
   for (const word of words) {
     const code = PREFERRED[word];
     const food = code ? catalogueFoodByCode(db, code) : null;

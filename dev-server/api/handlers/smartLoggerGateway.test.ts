@@ -30,10 +30,34 @@ const items = (body: unknown) => (body as { food_response: Item[] }).food_respon
 
 describe('meal grammar', () => {
   it.each([
-    ['2 eggs and 1 cup rice', [[2, null, 'eggs'], [1, 'cup', 'rice']]],
-    ['1 1/2 cups of milk, half a banana', [[1.5, 'cup', 'milk'], [0.5, null, 'banana']]],
-    ['150g rice with two apples', [[150, 'g', 'rice'], [2, null, 'apples']]],
-    ['3/4 tbsp butter. 1 slice bread', [[0.75, 'tbsp', 'butter'], [1, 'slice', 'bread']]],
+    [
+      '2 eggs and 1 cup rice',
+      [
+        [2, null, 'eggs'],
+        [1, 'cup', 'rice'],
+      ],
+    ],
+    [
+      '1 1/2 cups of milk, half a banana',
+      [
+        [1.5, 'cup', 'milk'],
+        [0.5, null, 'banana'],
+      ],
+    ],
+    [
+      '150g rice with two apples',
+      [
+        [150, 'g', 'rice'],
+        [2, null, 'apples'],
+      ],
+    ],
+    [
+      '3/4 tbsp butter. 1 slice bread',
+      [
+        [0.75, 'tbsp', 'butter'],
+        [1, 'slice', 'bread'],
+      ],
+    ],
     ['a cup', [[1, null, 'cup']]],
   ])('%s', (text, parts) => {
     expect(parseMealText(text).map((p) => [p.quantity, p.unit, p.food])).toEqual(parts);
@@ -54,13 +78,25 @@ describe('ai/open-router', () => {
 
 describe('fatsecret nlp', () => {
   it('gives the catalogue egg and rice with their eaten amounts and suggested servings', async () => {
-    const { body } = await post('fatsecret', { type: 'nlp', text: '2 eggs, 1 cup rice', eaten_foods: [] });
+    const { body } = await post('fatsecret', {
+      type: 'nlp',
+      text: '2 eggs, 1 cup rice',
+      eaten_foods: [],
+    });
     const [egg, rice] = items(body);
     expect(egg.food).toMatchObject({ food_id: 'M001', food_name: 'Egg, poultry, whole, raw' });
     expect(egg.suggested_serving).toMatchObject({ serving_id: 'egg', number_of_units: 2 });
-    expect(egg.eaten).toMatchObject({ units: 2, metric_description: 'g', total_metric_amount: 100 });
+    expect(egg.eaten).toMatchObject({
+      units: 2,
+      metric_description: 'g',
+      total_metric_amount: 100,
+    });
     expect(rice.food.food_id).toBe('A015');
-    expect(rice.eaten).toMatchObject({ singular_description: 'cup', units: 1, total_metric_amount: 240 });
+    expect(rice.eaten).toMatchObject({
+      singular_description: 'cup',
+      units: 1,
+      total_metric_amount: 240,
+    });
   });
 
   it.each([
@@ -99,7 +135,10 @@ describe('fatsecret image', () => {
       .toString('base64');
 
   it('reads the words on a photo and answers as for that text', async () => {
-    const { status, body } = await post('fatsecret', { type: 'image', image_b64: photo(['2 eggs', '1 cup rice']) });
+    const { status, body } = await post('fatsecret', {
+      type: 'image',
+      image_b64: photo(['2 eggs', '1 cup rice']),
+    });
     expect(status).toBe(201);
     expect(items(body).map((i) => i.food.food_id)).toEqual(['M001', 'A015']);
   }, 60_000);

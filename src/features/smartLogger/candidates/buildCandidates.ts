@@ -90,7 +90,8 @@ function candidateOfItem(
   const servingOptions = match?.servingOptions ?? built;
   const selectedServingId =
     match?.servingOption.servingId ?? servingOptions[0]?.servingId ?? 'default';
-  const servings = match && Number.isFinite(match.servings) && match.servings > 0 ? match.servings : 1;
+  const servings =
+    match && Number.isFinite(match.servings) && match.servings > 0 ? match.servings : 1;
   const food: SmartLoggerFood = {
     userId: 0,
     status: FoodStatus.Active,

@@ -41,9 +41,20 @@ describe('serving match', () => {
     [
       '150 g against a "100 g" option is 1.5 servings',
       {
-        eaten: { singular_description: 'handful', metric_description: 'g', total_metric_amount: 150 },
+        eaten: {
+          singular_description: 'handful',
+          metric_description: 'g',
+          total_metric_amount: 150,
+        },
       },
-      [option({ servingId: 'h', servingsUnit: 'g', _servingDescription: '100 g', numberOfUnits: 100 })],
+      [
+        option({
+          servingId: 'h',
+          servingsUnit: 'g',
+          _servingDescription: '100 g',
+          numberOfUnits: 100,
+        }),
+      ],
       'h',
       1.5,
     ],
@@ -72,13 +83,23 @@ describe('serving match', () => {
 
   it('appends an "ai-g" option at amount 1 when facts match no option; none without facts', () => {
     const item: FoodResponseItem = {
-      eaten: { singular_description: 'bowl', total_metric_amount: 80, total_nutritional_content: facts(240) },
+      eaten: {
+        singular_description: 'bowl',
+        total_metric_amount: 80,
+        total_nutritional_content: facts(240),
+      },
     };
     const match = matchServingOption(item, [option({})], false);
     expect(match?.servings).toBe(1);
     expect(match?.servingOptions.map((o) => o.servingId)).toEqual(['x', 'ai-g']);
-    expect(match?.servingOption).toMatchObject({ servingsUnit: 'g', numberOfUnits: 80, calories: 240 });
-    expect(matchServingOption({ eaten: { singular_description: 'bowl' } }, [option({})], false)).toBeNull();
+    expect(match?.servingOption).toMatchObject({
+      servingsUnit: 'g',
+      numberOfUnits: 80,
+      calories: 240,
+    });
+    expect(
+      matchServingOption({ eaten: { singular_description: 'bowl' } }, [option({})], false),
+    ).toBeNull();
   });
 });
 
@@ -101,11 +122,20 @@ describe('candidates of a reply', () => {
     const n = (c: { id: string }) => Number(c.id.replace('smart_logger_', ''));
     const [c, b, a] = list;
     expect([n(a) + 1, n(a) + 2]).toEqual([n(b), n(c)]);
-    expect(a.food).toMatchObject({ source: 'fatsecret', sourceId: 42, sourceVersion: 2, userId: 0 });
+    expect(a.food).toMatchObject({
+      source: 'fatsecret',
+      sourceId: 42,
+      sourceVersion: 2,
+      userId: 0,
+    });
   });
 
   it('flags an item without serving data or facts for review, with its reason', () => {
-    const [c] = buildSmartLoggerCandidates({ food_response: [{ food_entry_name: 'mystery' }] }, 'image', 'file:///p.jpg');
+    const [c] = buildSmartLoggerCandidates(
+      { food_response: [{ food_entry_name: 'mystery' }] },
+      'image',
+      'file:///p.jpg',
+    );
     expect(c).toMatchObject({
       isReviewRequired: true,
       reviewReason: 'Could not match a serving size. Confirm the amount before logging.',
@@ -114,7 +144,10 @@ describe('candidates of a reply', () => {
       sourceImageUri: 'file:///p.jpg',
       servingOptions: [],
     });
-    expect(getSmartLoggerCandidateDisplayData(c)).toMatchObject({ calories: 0, servingLabel: 'serving' });
+    expect(getSmartLoggerCandidateDisplayData(c)).toMatchObject({
+      calories: 0,
+      servingLabel: 'serving',
+    });
   });
 
   it('keeps the first of duplicate raw servings and reads nested single servings', () => {
@@ -149,12 +182,33 @@ describe('candidate from a local food', () => {
     option({ servingId: 'b', servingsUnit: 'Serving', servings: 2 }),
   ]);
   it.each([
-    ['the recent entry wins', { servingId: 'zz', servings: 5 }, { servingId: 'a', servings: 2.5 }, 'a', 2.5],
-    ['an unknown stored id falls back to the "serving" unit', { servingId: 'zz', servings: 5 }, null, 'b', 5],
+    [
+      'the recent entry wins',
+      { servingId: 'zz', servings: 5 },
+      { servingId: 'a', servings: 2.5 },
+      'a',
+      2.5,
+    ],
+    [
+      'an unknown stored id falls back to the "serving" unit',
+      { servingId: 'zz', servings: 5 },
+      null,
+      'b',
+      5,
+    ],
     ['a present 0 counts', { servingId: 'a', servings: 0 }, null, 'a', 0],
   ])('%s', (_n, food, recent, id, servings) => {
-    const c = buildSmartLoggerCandidateFromFood({ id: 3, servingOptions: stored, ...food }, undefined, recent);
-    expect(c).toMatchObject({ selectedServingId: id, servings, source: 'manual', isReviewRequired: false });
+    const c = buildSmartLoggerCandidateFromFood(
+      { id: 3, servingOptions: stored, ...food },
+      undefined,
+      recent,
+    );
+    expect(c).toMatchObject({
+      selectedServingId: id,
+      servings,
+      source: 'manual',
+      isReviewRequired: false,
+    });
   });
   it('gives null without options', () => {
     expect(buildSmartLoggerCandidateFromFood({ id: 3, servingOptions: 'not json' })).toBeNull();

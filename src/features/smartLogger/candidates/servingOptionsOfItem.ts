@@ -54,7 +54,8 @@ export function buildServingFromIncludedData(raw: Record<string, unknown>): Serv
     raw.metric_serving_unit,
   );
   const servingDescription = description === '' ? 'serving' : description;
-  const unit = firstText(raw.measurement_description, raw.metric_serving_unit) || servingDescription;
+  const unit =
+    firstText(raw.measurement_description, raw.metric_serving_unit) || servingDescription;
   const units =
     raw.number_of_units !== undefined && raw.number_of_units !== null
       ? raw.number_of_units

@@ -70,7 +70,12 @@ describe('text lookup', () => {
   it('"2 eggs and 1 cup rice" gives the catalogue egg at 2 and rice at 1, traced step by step', async () => {
     const list = await lookupSmartLoggerTextCandidates('2 eggs and 1 cup rice');
     const byName = Object.fromEntries(list.map((c) => [c.food.sourceId, c]));
-    expect(byName.M001).toMatchObject({ servings: 2, selectedServingId: 'egg', isReviewRequired: false, source: 'text' });
+    expect(byName.M001).toMatchObject({
+      servings: 2,
+      selectedServingId: 'egg',
+      isReviewRequired: false,
+      source: 'text',
+    });
     expect(byName.A015).toMatchObject({ servings: 1, selectedServingId: 'cup' });
     expect(list[0].food.sourceId).toBe('A015'); // a cup of rice outweighs two eggs
     expect(steps()).toEqual([
@@ -109,25 +114,57 @@ describe('text lookup', () => {
 describe('strict reply check', () => {
   const item = (over: Record<string, unknown> = {}) => ({
     food: { food_id: 1, food_name: 'x' },
-    eaten: { units: 1, metric_description: 'g', total_metric_amount: 10, total_nutritional_content: { calories: 5 } },
+    eaten: {
+      units: 1,
+      metric_description: 'g',
+      total_metric_amount: 10,
+      total_nutritional_content: { calories: 5 },
+    },
     ...over,
   });
   it.each([
     ['no food_response', { foods: [] }, /no food_response list/],
-    ['"bucket" as metric unit', { food_response: [item({ eaten: { metric_description: 'bucket' } })] }, /eaten\.metric_description/],
-    ['eaten −2', { food_response: [item({ eaten: { units: -2 } })] }, /item 1: eaten\.units is negative/],
-    ['eaten 1e9', { food_response: [item(), item({ eaten: { total_metric_amount: 1e9 } })] }, /item 2: eaten\.total_metric_amount must be above 0/],
-    ['calories "abc"', { food_response: [item({ serving: { calories: 'abc' } })] }, /item 1: serving\.calories is not a number/],
-    ['an empty name', { food_response: [item({ food: { food_name: ' ' } })] }, /food\.food_name is empty/],
+    [
+      '"bucket" as metric unit',
+      { food_response: [item({ eaten: { metric_description: 'bucket' } })] },
+      /eaten\.metric_description/,
+    ],
+    [
+      'eaten −2',
+      { food_response: [item({ eaten: { units: -2 } })] },
+      /item 1: eaten\.units is negative/,
+    ],
+    [
+      'eaten 1e9',
+      { food_response: [item(), item({ eaten: { total_metric_amount: 1e9 } })] },
+      /item 2: eaten\.total_metric_amount must be above 0/,
+    ],
+    [
+      'calories "abc"',
+      { food_response: [item({ serving: { calories: 'abc' } })] },
+      /item 1: serving\.calories is not a number/,
+    ],
+    [
+      'an empty name',
+      { food_response: [item({ food: { food_name: ' ' } })] },
+      /food\.food_name is empty/,
+    ],
   ])('%s', async (_name, reply, message) => {
     env.peer.failNext({ path: 'fatsecret', method: 'POST', status: 201, body: reply });
     await expect(getIngredientsByNlp('1 egg', null)).rejects.toThrow(message);
-    const [{ n }] = (await databaseService.executeQuery('SELECT COUNT(*) AS n FROM foods')) as { n: number }[];
+    const [{ n }] = (await databaseService.executeQuery('SELECT COUNT(*) AS n FROM foods')) as {
+      n: number;
+    }[];
     expect(n).toBe(0);
   });
 
   it('reads numeric texts with thousands commas and treats a null reply as empty', async () => {
-    env.peer.failNext({ path: 'fatsecret', method: 'POST', status: 201, body: { food_response: [item({ serving: { calories: '1,200' } })] } });
+    env.peer.failNext({
+      path: 'fatsecret',
+      method: 'POST',
+      status: 201,
+      body: { food_response: [item({ serving: { calories: '1,200' } })] },
+    });
     expect((await getIngredientsByNlp('1 egg', null)).food_response).toHaveLength(1);
     env.peer.failNext({ path: 'fatsecret', method: 'POST', status: 201, body: null });
     expect(await getIngredientsByNlp('1 egg', null)).toEqual({ food_response: [] });
@@ -140,9 +177,16 @@ describe('name hints', () => {
     await addFood({ userId: 5, name: 'Egg, boiled', source: 'fatsecret', sourceId: '11' });
     await addFood({ userId: 5, name: 'Rice 100% white', source: 'fatsecret', sourceId: '12' });
     await addFood({ userId: 5, name: 'Rice_flour', source: 'custom', sourceId: '13' });
-    await addFood({ userId: 9, name: 'egg of another account', source: 'fatsecret', sourceId: '14' });
+    await addFood({
+      userId: 9,
+      name: 'egg of another account',
+      source: 'fatsecret',
+      sourceId: '14',
+    });
     await getIngredientsByNlp('2 eggs', null, '  EGG , ,100%');
-    const hints = (bodies('fatsecret')[0].eaten_foods as { food_id: unknown }[]).map((h) => String(h.food_id));
+    const hints = (bodies('fatsecret')[0].eaten_foods as { food_id: unknown }[]).map((h) =>
+      String(h.food_id),
+    );
     expect(hints.sort()).toEqual(['11', '12']);
     await getIngredientsByNlp('2 eggs', null, '%%, e_g');
     expect(bodies('fatsecret')[1].eaten_foods).toEqual([]);
@@ -152,7 +196,9 @@ describe('name hints', () => {
 describe('photos', () => {
   it('tries the next step above 1,090,000 bytes and accepts exactly the limit', async () => {
     compressor.enqueue(1_090_001, 1_090_000);
-    expect(estimateBase64Bytes(await compressSmartLoggerImageToBase64('file:///a.jpg'))).toBe(1_090_000);
+    expect(estimateBase64Bytes(await compressSmartLoggerImageToBase64('file:///a.jpg'))).toBe(
+      1_090_000,
+    );
     expect(compressor.calls.map((c) => [c.options.maxWidth, c.options.quality])).toEqual([
       [512, 0.8],
       [512, 0.6],
@@ -181,17 +227,24 @@ describe('photos', () => {
   it('batches in input order; a failed photo keeps its error and the rest go on', async () => {
     compressor.answerWith(({ uri }) => (uri.includes('bad') ? new Error('unreadable') : 5_000));
     const seen: string[] = [];
-    const results = await lookupSmartLoggerImageCandidatesBatch(['file:///1.jpg', 'file:///bad.jpg', 'file:///3.jpg'], {
-      onResult: (r) => seen.push(r.uri),
-    });
-    expect(results.map((r) => [r.uri, r.candidates.length, (r.error as Error | undefined)?.message])).toEqual([
+    const results = await lookupSmartLoggerImageCandidatesBatch(
+      ['file:///1.jpg', 'file:///bad.jpg', 'file:///3.jpg'],
+      {
+        onResult: (r) => seen.push(r.uri),
+      },
+    );
+    expect(
+      results.map((r) => [r.uri, r.candidates.length, (r.error as Error | undefined)?.message]),
+    ).toEqual([
       ['file:///1.jpg', 0, undefined],
       ['file:///bad.jpg', 0, 'unreadable'],
       ['file:///3.jpg', 0, undefined],
     ]);
     expect(seen.sort()).toEqual(['file:///1.jpg', 'file:///3.jpg', 'file:///bad.jpg']);
     expect(bodies('fatsecret').every((b) => b.type === 'image')).toBe(true);
-    expect(await lookupSmartLoggerImageCandidatesBatch([], { onResult: () => seen.push('x') })).toEqual([]);
+    expect(
+      await lookupSmartLoggerImageCandidatesBatch([], { onResult: () => seen.push('x') }),
+    ).toEqual([]);
   });
 });
 
@@ -200,11 +253,41 @@ describe('batch failure alert', () => {
     describeImageBatchFailure({ total, tooLarge, failed });
   it.each([
     [3, 0, 0, null, null],
-    [1, 1, 0, 'Photo too large', 'We couldn’t shrink this photo enough to analyze it. Try a clearer, simpler photo or describe the meal with text instead.'],
-    [3, 1, 0, 'Photo too large', '1 of 3 photos couldn’t be analyzed. We couldn’t shrink it enough. Try clearer, simpler photos or describe the meal with text instead.'],
-    [2, 2, 0, 'Photos too large', 'We couldn’t shrink them enough. Try clearer, simpler photos or describe the meal with text instead.'],
-    [3, 1, 1, 'Couldn’t analyze photos', '2 of 3 photos couldn’t be analyzed. Something went wrong. Please try again, or describe your meal with text instead.\n\nIf the problem persists, please contact support.'],
-    [1, 0, 1, 'Couldn’t analyze photo', 'Something went wrong. Please try again, or describe your meal with text instead.\n\nIf the problem persists, please contact support.'],
+    [
+      1,
+      1,
+      0,
+      'Photo too large',
+      'We couldn’t shrink this photo enough to analyze it. Try a clearer, simpler photo or describe the meal with text instead.',
+    ],
+    [
+      3,
+      1,
+      0,
+      'Photo too large',
+      '1 of 3 photos couldn’t be analyzed. We couldn’t shrink it enough. Try clearer, simpler photos or describe the meal with text instead.',
+    ],
+    [
+      2,
+      2,
+      0,
+      'Photos too large',
+      'We couldn’t shrink them enough. Try clearer, simpler photos or describe the meal with text instead.',
+    ],
+    [
+      3,
+      1,
+      1,
+      'Couldn’t analyze photos',
+      '2 of 3 photos couldn’t be analyzed. Something went wrong. Please try again, or describe your meal with text instead.\n\nIf the problem persists, please contact support.',
+    ],
+    [
+      1,
+      0,
+      1,
+      'Couldn’t analyze photo',
+      'Something went wrong. Please try again, or describe your meal with text instead.\n\nIf the problem persists, please contact support.',
+    ],
   ])('{%i, %i, %i}', (total, tooLarge, failed, title, message) => {
     const alert = d(total, tooLarge, failed);
     expect(alert?.title ?? null).toBe(title);

@@ -81,7 +81,9 @@ function checkItem(item: unknown, index: number): void {
   if (typeof name !== 'string' || name.trim() === '') c.fail('food.food_name', 'is empty');
   const nested = isRecord(food) && isRecord(food.servings) ? food.servings.serving : undefined;
   const raw = [
-    ...(Array.isArray(item.servings) ? item.servings.map((s, i) => [s, `servings[${i}].`] as const) : []),
+    ...(Array.isArray(item.servings)
+      ? item.servings.map((s, i) => [s, `servings[${i}].`] as const)
+      : []),
     ...(present(item.serving) ? [[item.serving, 'serving.'] as const] : []),
     ...(Array.isArray(nested)
       ? nested.map((s, i) => [s, `food.servings.serving[${i}].`] as const)

@@ -27,9 +27,17 @@ export function ScanningOverlay() {
   }, [sweep]);
 
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
-  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, Math.max(0, height - 3)] });
+  const translateY = sweep.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Math.max(0, height - 3)],
+  });
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout} testID="scanning-overlay">
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+      testID="scanning-overlay"
+    >
       <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />
     </View>

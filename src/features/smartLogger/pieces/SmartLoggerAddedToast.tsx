@@ -7,7 +7,13 @@ export const ADDED_FADE_MS = 200;
 export const ADDED_VISIBLE_MS = 2_500;
 
 /** The in-screen notice of how many items a lookup added; plays again for every new nonce. */
-export function SmartLoggerAddedToast({ message, nonce }: { message?: string | null; nonce: number }) {
+export function SmartLoggerAddedToast({
+  message,
+  nonce,
+}: {
+  message?: string | null;
+  nonce: number;
+}) {
   const theme = useTheme();
   const opacity = useRef(new Animated.Value(0)).current;
   const [visible, setVisible] = useState(false);
@@ -16,14 +22,20 @@ export function SmartLoggerAddedToast({ message, nonce }: { message?: string | n
     if (nonce === 0 || !message) return undefined;
     setVisible(true);
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: ADDED_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: ADDED_FADE_MS,
+      useNativeDriver: false,
+    }).start();
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: ADDED_FADE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          // A fade-in that interrupted this fade-out keeps the notice.
-          if (finished) setVisible(false);
-        },
-      );
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: ADDED_FADE_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        // A fade-in that interrupted this fade-out keeps the notice.
+        if (finished) setVisible(false);
+      });
     }, ADDED_VISIBLE_MS);
     return () => clearTimeout(timer);
   }, [nonce, message, opacity]);
@@ -38,7 +50,11 @@ export function SmartLoggerAddedToast({ message, nonce }: { message?: string | n
       testID="smart-logger-added-toast"
       style={[
         styles.pill,
-        { opacity, backgroundColor: theme.colors.surface.forNotifications, borderRadius: theme.radii.lg },
+        {
+          opacity,
+          backgroundColor: theme.colors.surface.forNotifications,
+          borderRadius: theme.radii.lg,
+        },
       ]}
     >
       <Icon name="success" size={20} color={theme.colors.semantic.success} />

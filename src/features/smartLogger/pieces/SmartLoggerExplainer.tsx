@@ -43,7 +43,10 @@ export const EXPLAINER_TEXTS: Record<SmartLoggerSourceMode, ModeText> = {
     bullets: [
       { Icon: DuotoneRuler, text: 'Prefer "14oz grilled ribeye steak" over "ribeye"' },
       { Icon: DuotoneForkAndKnife, text: 'Include ingredients like butter, oil, etc.' },
-      { Icon: DuotoneAI, text: 'AI can make mistakes, so always review the items and serving amounts' },
+      {
+        Icon: DuotoneAI,
+        text: 'AI can make mistakes, so always review the items and serving amounts',
+      },
     ],
   },
 };

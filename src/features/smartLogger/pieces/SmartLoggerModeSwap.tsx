@@ -73,7 +73,10 @@ export function SmartLoggerModeSwap({ swapKey, order, children, style }: SmartLo
     }).start();
   };
 
-  const translateX = enter.interpolate({ inputRange: [0, 1], outputRange: [SLIDE * layer.from, 0] });
+  const translateX = enter.interpolate({
+    inputRange: [0, 1],
+    outputRange: [SLIDE * layer.from, 0],
+  });
   return (
     <Animated.View style={[styles.clip, measured ? { height } : null, style]}>
       {leaving ? (

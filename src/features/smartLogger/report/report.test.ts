@@ -92,14 +92,28 @@ describe('sendSmartLoggerReport', () => {
       tags: { feature: 'smart-logger' },
     });
     const context = event.context as Record<string, { items?: unknown[] }>;
-    expect(context['smartLogger.summary']).toEqual({ candidateCount: 25, traceSteps: 100, photos: 0, photosAttached: 0 });
+    expect(context['smartLogger.summary']).toEqual({
+      candidateCount: 25,
+      traceSteps: 100,
+      photos: 0,
+      photosAttached: 0,
+    });
     expect(context['smartLogger.candidates'].items).toHaveLength(10);
     expect(event.attachments?.map((a) => a.filename)).toEqual(['smart-logger-report.json']);
-    const doc = JSON.parse(event.attachments![0].data as string) as { candidates: object[]; traceSteps: number };
+    const doc = JSON.parse(event.attachments![0].data as string) as {
+      candidates: object[];
+      traceSteps: number;
+    };
     expect(doc.candidates).toHaveLength(25);
     expect(doc.candidates[0]).not.toHaveProperty('brand');
     expect(doc.candidates[0]).not.toHaveProperty('reviewReason');
-    expect(Object.keys(doc)).toEqual(['candidateCount', 'candidates', 'photos', 'traceSteps', 'trace']);
+    expect(Object.keys(doc)).toEqual([
+      'candidateCount',
+      'candidates',
+      'photos',
+      'traceSteps',
+      'trace',
+    ]);
     // The event's tags stay its own.
     reporter.captureEvent({ message: 'later', level: 'info' });
     expect(reporter.events[1].tags).not.toHaveProperty('feature');

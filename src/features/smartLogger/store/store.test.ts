@@ -47,7 +47,10 @@ describe('smart logger store', () => {
     const c = candidate();
     store().appendCandidates([c]);
     store().updateCandidate(c.id, { servings: 0 });
-    expect(store().candidates[0]).toMatchObject({ servings: 0, food: { servings: 0, servingId: 'a' } });
+    expect(store().candidates[0]).toMatchObject({
+      servings: 0,
+      food: { servings: 0, servingId: 'a' },
+    });
     store().updateCandidate(c.id, { selectedServingId: 'b' });
     expect(store().candidates[0].food.servingId).toBe('b');
     store().updateCandidate('nope', { servings: 9 });
@@ -61,7 +64,12 @@ describe('smart logger store', () => {
     store().appendTrace({ at: 1, step: 'x' });
     const generation = store().generation;
     store().reset();
-    expect(store()).toMatchObject({ sourceMode: 'image', candidates: [], debugTrace: [], imageUris: [] });
+    expect(store()).toMatchObject({
+      sourceMode: 'image',
+      candidates: [],
+      debugTrace: [],
+      imageUris: [],
+    });
     expect(store().generation).toBe(generation + 1);
     const n = (id: string) => Number(id.split('_').pop());
     expect(n(candidate().id)).toBe(n(first.id) + 1);

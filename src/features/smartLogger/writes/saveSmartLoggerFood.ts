@@ -80,7 +80,13 @@ export function saveSmartLoggerFood(
       return { value: inserted, items: [inserted.queueItem] };
     });
     return {
-      food: { ...candidate.food, userId: row.userId as number, id: value.id, created_at: now, updated_at: now },
+      food: {
+        ...candidate.food,
+        userId: row.userId as number,
+        id: value.id,
+        created_at: now,
+        updated_at: now,
+      },
       queueItem: value.queueItem,
       ...chosen,
     };

@@ -101,7 +101,11 @@ describe('logging candidates', () => {
       r.ctx,
     );
     expect(result).toMatchObject({ loggedCount: 2, failures: [] });
-    expect(shape(r.queued)).toEqual(['create diary/food', 'create diary/entry', 'create diary/entry']);
+    expect(shape(r.queued)).toEqual([
+      'create diary/food',
+      'create diary/entry',
+      'create diary/entry',
+    ]);
     expect(await rows("SELECT userId, sourceId FROM foods WHERE sourceId = '77'")).toEqual([
       { userId: 5, sourceId: '77' },
     ]);
@@ -125,7 +129,9 @@ describe('logging candidates', () => {
     const r = recorder();
     await logSmartLoggerCandidates({ candidates: [looked('88')] }, r.ctx);
     expect(shape(r.queued)).toEqual(['create diary/entry']);
-    expect(await rows('SELECT mealId, calories FROM diary')).toEqual([{ mealId: 2, calories: 200 }]);
+    expect(await rows('SELECT mealId, calories FROM diary')).toEqual([
+      { mealId: 2, calories: 200 },
+    ]);
   });
 
   it('a candidate without options fails alone; its written food row is still queued', async () => {
@@ -206,8 +212,16 @@ describe('over HTTP with the sync manager', () => {
           data: string;
         }[]
       ).map((r) => JSON.parse(r.data) as Record<string, unknown>);
-    expect(pushed('diary/food').map((f) => f.sourceId).sort()).toEqual(['A015', 'M001']);
-    expect(pushed('diary/entry').map((e) => e.servings).sort()).toEqual([1, 2]);
+    expect(
+      pushed('diary/food')
+        .map((f) => f.sourceId)
+        .sort(),
+    ).toEqual(['A015', 'M001']);
+    expect(
+      pushed('diary/entry')
+        .map((e) => e.servings)
+        .sort(),
+    ).toEqual([1, 2]);
     const remote = await rows('SELECT remote_id FROM foods WHERE remote_id IS NULL');
     expect(remote).toEqual([]);
   });
@@ -220,14 +234,26 @@ describe('candidates as recipe ingredients', () => {
       { candidates: [looked('9', [option()], 1.5)] },
       r.ctx,
     );
-    expect(ingredients[0].serving).toMatchObject({ servings: 1.5, calories: 300, userId: 0, recipeId: 0 });
+    expect(ingredients[0].serving).toMatchObject({
+      servings: 1.5,
+      calories: 300,
+      userId: 0,
+      recipeId: 0,
+    });
     expect(ingredients[0].nutrients).toEqual({ ingredientId: 0, sourceVersion: 2 });
     expect(ingredients[0].state).toBe('added');
   });
 
   it('the recipe itself and a food without options fail; the saved food is still queued', async () => {
-    const recipeId = await addFood({ userId: 5, name: 'my recipe', servingId: 's1', servingOptions: JSON.stringify([option()]) });
-    const [recipe] = (await rows(`SELECT * FROM foods WHERE id = ${recipeId}`)) as SmartLoggerFood[];
+    const recipeId = await addFood({
+      userId: 5,
+      name: 'my recipe',
+      servingId: 's1',
+      servingOptions: JSON.stringify([option()]),
+    });
+    const [recipe] = (await rows(
+      `SELECT * FROM foods WHERE id = ${recipeId}`,
+    )) as SmartLoggerFood[];
     const self = buildSmartLoggerCandidateFromFood(recipe) as SmartLoggerCandidateRecord;
     const r = recorder();
     const result = await convertCandidatesToIngredients(
