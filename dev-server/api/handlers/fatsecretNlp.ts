@@ -158,7 +158,7 @@ let recognizer: Recognizer | null = null;
 async function readWords(image: Buffer): Promise<string> {
   recognizer ??= await (async () => {
     const require = createRequire(import.meta.url);
-    const { createWorker } = (await import('tesseract.js')) as typeof import('tesseract.js');
+    const { createWorker } = await import('tesseract.js');
     const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
     const worker = await createWorker('eng', 1, { langPath: data.langPath, gzip: data.gzip });
     return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;

@@ -5,6 +5,8 @@ import { Logger } from '../../../core/logger/Logger';
 import { showAlert } from '../../../platform/alert';
 import { presentImagePickerError, useImagePicker } from '../../../services/media';
 import type { ImagePickerError } from '../../../services/media';
+// The recipe editor's store is still the food search's stand-in until the recipes feature lands.
+// eslint-disable-next-line velmor/layers
 import { useRecipeEditorStore } from '../../food/rails/standIns';
 import {
   SmartLoggerImageTooLargeError,
@@ -126,7 +128,7 @@ export function useSmartLoggerScreenActions(navigation: SmartLoggerNavigation) {
     const generation = store().generation;
     startProcessing(uris);
     let added = 0;
-    let results: SmartLoggerPhotoResult[] = [];
+    let results: SmartLoggerPhotoResult[];
     try {
       results = await lookupSmartLoggerImageCandidatesBatch(uris, {
         onResult: (result) => {
