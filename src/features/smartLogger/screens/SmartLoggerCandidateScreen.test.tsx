@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { EnergyUnit } from 'velmor-core';
 import { buildManualSmartLoggerCandidate } from '../candidates';
 import { useSmartLoggerStore } from '../store';
 import { renderSmartLogger } from '../test-support/renderSmartLogger';
@@ -98,7 +99,7 @@ describe('candidate figures', () => {
     candidate: null,
     isAlcohol: false,
     macroCaloriesEnabled: false,
-    energyUnit: 'cal' as const,
+    energyUnit: EnergyUnit.Calories,
   };
   it.each([
     ['1.5 of the 100 g option', 'add', '1.5', 150],
