@@ -58,7 +58,13 @@ export function SmartLoggerAddedToast({
       ]}
     >
       <Icon name="success" size={20} color={theme.colors.semantic.success} />
-      <Text size="bodyMd" weight="medium" numberOfLines={2} style={styles.text}>
+      <Text
+        size="bodyMd"
+        weight="medium"
+        color={theme.colors.text.active}
+        numberOfLines={2}
+        style={styles.text}
+      >
         {message}
       </Text>
     </Animated.View>
