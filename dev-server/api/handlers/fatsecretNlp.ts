@@ -160,7 +160,12 @@ async function readWords(image: Buffer): Promise<string> {
     const require = createRequire(import.meta.url);
     const { createWorker } = await import('tesseract.js');
     const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
-    const worker = await createWorker('eng', 1, { langPath: data.langPath, gzip: data.gzip });
+    // The data is read from the package each time; nothing is cached in the working folder.
+    const worker = await createWorker('eng', 1, {
+      langPath: data.langPath,
+      gzip: data.gzip,
+      cacheMethod: 'none',
+    });
     return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;
   })();
   return recognizer(image);

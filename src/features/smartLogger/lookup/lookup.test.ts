@@ -9,6 +9,7 @@ import {
   openLocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
+import { locationService } from '../../../services/location';
 import {
   createMemoryImageCompressor,
   installImageCompressor,
@@ -48,6 +49,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   Logger.Instance.configure({ output: null });
+  locationService.resetState();
   installImageCompressor(null);
   await fetch(`${env.peer.apiRoot}/fatsecret`, {
     method: 'POST',
@@ -68,6 +70,13 @@ const fault = (name: string) =>
 
 describe('text lookup', () => {
   it('"2 eggs and 1 cup rice" gives the catalogue egg at 2 and rice at 1, traced step by step', async () => {
+    locationService.setCurrentLocation({
+      datetime: '2026-06-15 12:00:00',
+      latitude: 12.97,
+      longitude: 77.59,
+      accuracy: 20,
+      countryCode: 'IN',
+    });
     const list = await lookupSmartLoggerTextCandidates('2 eggs and 1 cup rice');
     const byName = Object.fromEntries(list.map((c) => [c.food.sourceId, c]));
     expect(byName.M001).toMatchObject({
@@ -89,7 +98,8 @@ describe('text lookup', () => {
     ]);
     const [nlp] = bodies('fatsecret');
     expect(nlp).toMatchObject({ type: 'nlp', text: '2 eggs, 1 cup rice', eaten_foods: [] });
-    expect(Object.keys((nlp.location as object | null) ?? {}).sort()).not.toContain('latitude');
+    // The time and the country only: coordinates never leave the device.
+    expect(nlp.location).toEqual({ datetime: '2026-06-15 12:00:00', countryCode: 'IN' });
   });
 
   it('sends two lines as one and stops without ingredients, never calling the food service', async () => {
