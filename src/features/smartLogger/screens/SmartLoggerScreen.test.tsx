@@ -151,6 +151,25 @@ describe('SmartLoggerScreen', () => {
     expect(screen.getByTestId('smart-logger-screen')).toBeTruthy();
   });
 
+  it('"Create recipe" replaces the screen with the recipe editor and clears the list', async () => {
+    useSmartLoggerStore.getState().appendCandidates([manual()]);
+    await renderSmartLogger('SmartLogger', SmartLoggerScreen);
+    fireEvent.click(screen.getByText('Create recipe'));
+    expect(await screen.findByText('CreateEditRecipe {"createFromSmartLogger":true}')).toBeTruthy();
+    expect(screen.queryByTestId('smart-logger-screen')).toBeNull();
+    expect(useSmartLoggerStore.getState().candidates).toEqual([]);
+    expect(await databaseService.executeQuery('SELECT sourceId FROM foods')).toEqual([
+      { sourceId: 'A015' },
+    ]);
+  });
+
+  it('"Send report" says whether the report went out', async () => {
+    await renderSmartLogger('SmartLogger', SmartLoggerScreen);
+    fireEvent.click(screen.getByLabelText('Smart Logger menu'));
+    fireEvent.click(await screen.findByText('Send report'));
+    await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['Report sent']));
+  });
+
   it('opens a candidate and the food search for missing items', async () => {
     const c = manual();
     useSmartLoggerStore.getState().setMealId(4);
