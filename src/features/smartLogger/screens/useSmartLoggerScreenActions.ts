@@ -40,6 +40,17 @@ export interface SmartLoggerNavigation {
 
 const store = () => useSmartLoggerStore.getState();
 
+/** A batch's failures for its alert; a photo without a result (the batch failed) failed. */
+export function countBatchFailures(
+  uris: readonly string[],
+  results: readonly (SmartLoggerPhotoResult | undefined)[],
+): { total: number; tooLarge: number; failed: number } {
+  const done = results.filter((r): r is SmartLoggerPhotoResult => r !== undefined);
+  const tooLarge = done.filter((r) => r.error instanceof SmartLoggerImageTooLargeError).length;
+  const otherErrors = done.filter((r) => r.error !== undefined).length - tooLarge;
+  return { total: uris.length, tooLarge, failed: otherErrors + (uris.length - done.length) };
+}
+
 function showFailureAlert(counts: { total: number; tooLarge: number; failed: number }) {
   const alert = describeImageBatchFailure(counts);
   if (alert) showAlert(alert.title, alert.message, [{ text: 'OK' }]);
@@ -150,15 +161,8 @@ export function useSmartLoggerScreenActions(navigation: SmartLoggerNavigation) {
     }
     stopProcessing(uris);
     if (!current(generation)) return;
-    const done = results.filter(Boolean);
-    const tooLarge = done.filter((r) => r.error instanceof SmartLoggerImageTooLargeError).length;
-    const failed =
-      done.filter(
-        (r) => r.error !== undefined && !(r.error instanceof SmartLoggerImageTooLargeError),
-      ).length +
-      (uris.length - done.length);
     showAdded(added);
-    showFailureAlert({ total: uris.length, tooLarge, failed });
+    showFailureAlert(countBatchFailures(uris, results));
   };
 
   const pickerFailed = (error: ImagePickerError | undefined) => {
