@@ -131,8 +131,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Barcode and label scanner
   Scanner: lazyScreen(() => import('../features/scanner/screen/ScannerScreen'), 'ScannerScreen'),
   // Smart logger
-  SmartLogger: NotAvailableYetScreen,
-  SmartLoggerCandidate: NotAvailableYetScreen,
+  SmartLogger: lazyScreen(
+    () => import('../features/smartLogger/screens/SmartLoggerScreen'),
+    'SmartLoggerScreen',
+  ),
+  SmartLoggerCandidate: lazyScreen(
+    () => import('../features/smartLogger/screens/SmartLoggerCandidateScreen'),
+    'SmartLoggerCandidateScreen',
+  ),
   // Progress tab
   MeTab: lazyScreen(() => import('../features/me/MeStackNavigator'), 'MeStackNavigator'),
   AnalyticsHistory: lazyScreen(

@@ -4,6 +4,7 @@ import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { barcodeCreate, barcodeFind } from './fatsecretBarcode';
 import { fullRecordOf, searchResultOf } from './fatsecretRecords';
+import { fatsecretNlpCreate } from './fatsecretNlp';
 import type { MatchServing } from './fatsecretRecords';
 
 // "fatsecret": the food service over the food catalogue. Find by `term` gives
@@ -48,6 +49,6 @@ export const fatsecret: ServiceHandler = {
   async create(data: unknown, ctx: HandlerContext) {
     const barcode = await barcodeCreate(data, ctx);
     if (barcode !== undefined) return barcode;
-    throw new PeerHttpError(400, { message: 'Unknown create type' });
+    return fatsecretNlpCreate(data, ctx);
   },
 };

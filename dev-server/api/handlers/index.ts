@@ -1,4 +1,5 @@
 import type { ServiceHandler } from '../types';
+import { aiOpenRouter } from './aiOpenRouter';
 import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
 import { checkins } from './checkins';
@@ -19,6 +20,7 @@ import { usersWithAvatar } from './usersAvatar';
 
 /** Services with behaviour of their own; any other path is a generic record store. */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
+  'ai/open-router': aiOpenRouter,
   'calorie-planner': caloriePlanner,
   checkins,
   'checkins/:checkinId/reset': checkInReset,

@@ -2,7 +2,12 @@
 // credential, one-time code, password or URL query leaves the device in an
 // event or a breadcrumb, whatever a caller put into its message or context.
 import { isSecretKey, REDACTED } from '../../core/logger/sanitize';
-import type { CrashBreadcrumb, CrashErrorInfo, CrashReporter } from '../../platform/crashReporter';
+import type {
+  CrashBreadcrumb,
+  CrashErrorInfo,
+  CrashReporter,
+  ScopedCrashEvent,
+} from '../../platform/crashReporter';
 
 const MAX_DEPTH = 8;
 
@@ -96,6 +101,13 @@ export function createScrubbingReporter(inner: CrashReporter): CrashReporter {
     setTag(key, value) {
       inner.setTag(key, scrubText(value));
     },
+    ...(inner.captureScopedEvent
+      ? {
+          captureScopedEvent: (event: ScopedCrashEvent) =>
+            inner.captureScopedEvent?.({ ...event, message: scrubText(event.message) }),
+        }
+      : {}),
+    ...(inner.flush ? { flush: (timeoutMs?: number) => inner.flush!(timeoutMs) } : {}),
   };
   return wrapped;
 }

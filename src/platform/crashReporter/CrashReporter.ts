@@ -25,6 +25,26 @@ export interface CrashEvent {
   breadcrumbs: readonly CrashBreadcrumb[];
   user: CrashUser | null;
   tags: Readonly<Record<string, string>>;
+  /** Grouping of a scoped event, when it set one. */
+  fingerprint?: readonly string[];
+  /** Files sent with a scoped event. */
+  attachments?: readonly CrashAttachment[];
+}
+
+export interface CrashAttachment {
+  filename: string;
+  data: string | Uint8Array;
+  contentType: string;
+}
+
+/** An event whose settings (grouping, tags, contexts, files) apply to it alone. */
+export interface ScopedCrashEvent {
+  message: string;
+  level: CrashLevel;
+  fingerprint?: string[];
+  tags?: Record<string, string>;
+  contexts?: Record<string, Record<string, unknown>>;
+  attachments?: CrashAttachment[];
 }
 
 export interface CrashErrorInfo {
@@ -55,4 +75,8 @@ export interface CrashReporter {
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setUser(user: CrashUser | null): void;
   setTag(key: string, value: string): void;
+  /** Captures one event with settings that do not leak into other events. */
+  captureScopedEvent?(event: ScopedCrashEvent): void;
+  /** Sends what is held; false when that failed or did not finish within the time-out. */
+  flush?(timeoutMs?: number): Promise<boolean>;
 }

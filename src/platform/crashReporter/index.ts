@@ -1,12 +1,14 @@
 import type { CrashReporter } from './CrashReporter';
 
 export type {
+  CrashAttachment,
   CrashBreadcrumb,
   CrashErrorInfo,
   CrashEvent,
   CrashLevel,
   CrashReporter,
   CrashUser,
+  ScopedCrashEvent,
 } from './CrashReporter';
 export { createMemoryCrashReporter } from './memoryCrashReporter';
 export type { MemoryCrashReporter, MemoryCrashReporterOptions } from './memoryCrashReporter';

@@ -7,6 +7,8 @@ export interface MemoryCrashReporter extends CrashReporter {
   readonly breadcrumbs: readonly CrashBreadcrumb[];
   readonly user: CrashUser | null;
   clear(): void;
+  /** What the next flushes give: a result, or an error they throw. */
+  setFlushResult(result: boolean | Error): void;
 }
 
 export interface MemoryCrashReporterOptions {
@@ -28,6 +30,7 @@ export function createMemoryCrashReporter(
   let breadcrumbs: CrashBreadcrumb[] = [];
   let user: CrashUser | null = null;
   const tags: Record<string, string> = {};
+  let flushResult: boolean | Error = true;
 
   const push = (event: Omit<CrashEvent, 'timestamp' | 'breadcrumbs' | 'user' | 'tags'>) => {
     events.push({
@@ -55,6 +58,20 @@ export function createMemoryCrashReporter(
     },
     captureEvent(event) {
       push(event);
+    },
+    captureScopedEvent({ contexts, tags: own, ...event }) {
+      const saved = { ...tags };
+      Object.assign(tags, own);
+      push({ ...event, ...(contexts ? { context: contexts } : {}) });
+      for (const key of Object.keys(tags)) delete tags[key];
+      Object.assign(tags, saved);
+    },
+    async flush() {
+      if (flushResult instanceof Error) throw flushResult;
+      return flushResult;
+    },
+    setFlushResult(result) {
+      flushResult = result;
     },
     addBreadcrumb(breadcrumb) {
       breadcrumbs.push(breadcrumb);

@@ -15,6 +15,8 @@ export interface FileSystem {
   moveFile(from: string, to: string): Promise<void>;
   /** Copies a packaged asset (e.g. "www/velmor.db") to a path. */
   copyAsset(assetName: string, toPath: string): Promise<void>;
+  /** A picked photo's whole file as Base64 text, without a data-URL header. */
+  readAsBase64?(uri: string): Promise<string>;
 }
 
 /** Joins path segments with "/", without doubling separators. */

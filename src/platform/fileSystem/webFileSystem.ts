@@ -1,3 +1,4 @@
+import { fromUint8Array } from 'js-base64';
 import type { SahPoolClient } from '../sqlite/web/sahPoolClient';
 import type { FileSystem } from './FileSystem';
 
@@ -49,6 +50,12 @@ export function createWebFileSystem(options: WebFileSystemOptions): FileSystem {
         throw new Error(`Could not load the asset "${assetName}" (HTTP ${response.status}).`);
       const bytes = await response.arrayBuffer();
       await pool.call({ op: 'import', path: toPath, bytes }, [bytes]);
+    },
+    // Picked photos are object or file addresses the browser itself can read.
+    async readAsBase64(uri) {
+      const response = await fetchAsset(uri);
+      if (!response.ok) throw new Error(`Could not read ${uri} (HTTP ${response.status}).`);
+      return fromUint8Array(new Uint8Array(await response.arrayBuffer()));
     },
   };
 }

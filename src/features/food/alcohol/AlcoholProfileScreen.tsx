@@ -44,7 +44,7 @@ import { alcoholDefaultCarbsPercent } from './alcoholQuickAdd';
 import { useAlcoholProfile } from './alcoholServing';
 import type { AlcoholSource } from './alcoholServing';
 import { RecipeIngredientsRail } from '../rails';
-import type { RecipeIngredient } from '../rails/standIns';
+import type { RecipeIngredient } from '../../recipes/store';
 import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
 import { MacroSplitSlider } from './MacroSplitSlider';
 

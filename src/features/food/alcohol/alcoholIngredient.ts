@@ -1,7 +1,7 @@
 import { getServingsAmountAndUnitLabel } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import { DEFAULT_SECTION_ID, useRecipeEditorStore } from '../rails/standIns';
-import type { RecipeIngredient } from '../rails/standIns';
+import { DEFAULT_SECTION_ID, useRecipeEditorStore } from '../../recipes/store';
+import type { RecipeIngredient } from '../../recipes/store';
 
 type Row = Record<string, unknown>;
 type Macros = { calories: number; protein: number; carbs: number; fat: number };
@@ -54,25 +54,14 @@ export function buildAlcoholIngredient({
 
 /** Puts the ingredient into the recipe being edited: in place of the edited one, else added. */
 export function saveAlcoholIngredient(ingredient: RecipeIngredient, editing: boolean): void {
-  const sectionId = ingredient.sectionId ?? DEFAULT_SECTION_ID;
-  if (!editing) {
-    useRecipeEditorStore.getState().addIngredient(ingredient, sectionId);
-    return;
-  }
-  // Same unique id, same place in its section; the recipe editor's own update
-  // takes this over once it lands.
-  const { sections } = useRecipeEditorStore.getState();
-  const found = sections.some((s) => s.ingredients.some((i) => i.uniqueId === ingredient.uniqueId));
-  if (!found) {
-    useRecipeEditorStore.getState().addIngredient(ingredient, sectionId);
-    return;
-  }
-  useRecipeEditorStore.setState({
-    sections: sections.map((s) => ({
-      ...s,
-      ingredients: s.ingredients.map((i) =>
-        i.uniqueId === ingredient.uniqueId ? { ...ingredient, sectionId: s.id } : i,
-      ),
-    })),
-  });
+  const sectionId =
+    ingredient.sectionId === null || ingredient.sectionId === undefined
+      ? DEFAULT_SECTION_ID
+      : String(ingredient.sectionId);
+  const store = useRecipeEditorStore.getState();
+  const held = store.sections.some((s) =>
+    s.ingredients.some((i) => i.uniqueId === ingredient.uniqueId),
+  );
+  if (editing && held) store.updateIngredient(ingredient, sectionId);
+  else store.addIngredient(ingredient, sectionId);
 }

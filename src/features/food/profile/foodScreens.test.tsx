@@ -26,7 +26,7 @@ import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
-import { useRecipeEditorStore } from '../rails/standIns';
+import { useRecipeEditorStore } from '../../recipes/store';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
@@ -444,7 +444,7 @@ describe('alcohol profile for a recipe', () => {
     const store = useRecipeEditorStore.getState();
     const edited = {
       uniqueId: 'u-1',
-      state: 'unchanged' as const,
+      state: 'updated' as const,
       food: { id: Number(food.id), name: 'Lager' },
       serving: {
         recipeId: 7,
@@ -458,13 +458,12 @@ describe('alcohol profile for a recipe', () => {
       nutrients: { ingredientId: 31, sodium: 4 },
     };
     store.addIngredient({ food: { id: 1, name: 'Rice' }, serving: { calories: 100 } });
+    // An ingredient already in the recipe, as the editor holds one it loaded.
     useRecipeEditorStore.setState({
-      sections: [
-        {
-          id: 'default_section',
-          ingredients: [...recipe()[0].ingredients, { ...edited, sectionId: 'default_section' }],
-        },
-      ],
+      sections: recipe().map((s) => ({
+        ...s,
+        ingredients: [...s.ingredients, { ...edited, sectionId: 'default_section' }],
+      })),
     });
     await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
       food,
@@ -481,7 +480,7 @@ describe('alcohol profile for a recipe', () => {
     expect(list.map((i) => i.uniqueId)).toEqual([list[0].uniqueId, 'u-1']);
     // The split of the edited ingredient, 60 % carbs, holds at two cans.
     expect(list[1]).toMatchObject({
-      state: 'unchanged',
+      state: 'updated',
       nutrients: { ingredientId: 31, sodium: 4 },
       serving: { recipeId: 7, servings: 2, calories: 300, protein: 3, carbs: 43.2, fat: 12.8 },
     });

@@ -9,7 +9,7 @@ import {
   projectSmartLoggerCandidates,
   summarizeSmartLoggerCandidates,
 } from './smartLoggerMaths';
-import { useSmartLoggerStore } from './standIns/useSmartLoggerStore';
+import { useSmartLoggerStore } from '../../smartLogger';
 import { useProfileRailPreview } from './useProfileRailPreview';
 
 export interface SmartLoggerItemsRailProps {

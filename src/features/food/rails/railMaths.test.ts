@@ -13,7 +13,7 @@ import {
   projectSmartLoggerCandidates,
   summarizeSmartLoggerCandidates,
 } from './smartLoggerMaths';
-import { buildSmartLoggerCandidateFromFood } from './standIns';
+import { buildSmartLoggerCandidateFromFood } from '../../smartLogger';
 import type { RecipeIngredient } from '../../recipes/store';
 
 const CAL = { macroCaloriesEnabled: false, energyUnit: EnergyUnit.Calories };

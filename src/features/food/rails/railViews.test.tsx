@@ -10,7 +10,7 @@ import { RecipeIngredientsRail } from './RecipeIngredientsRail';
 import { RemainingMacrosRail } from './RemainingMacrosRail';
 import { SmartLoggerItemsRail } from './SmartLoggerItemsRail';
 import { useRecipeEditorStore } from '../../recipes/store';
-import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from './standIns';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
 
 const IDS = ['sauce'];
 

@@ -8,8 +8,8 @@ import {
 import type { EnergyUnit } from 'velmor-core';
 import { itemName, itemSubtitle, macrosOf } from './recipeIngredientMaths';
 import type { PendingMacros, Projection } from './recipeIngredientMaths';
-import { getSmartLoggerCandidateDisplayData } from './standIns/useSmartLoggerStore';
-import type { SmartLoggerCandidateRecord } from './standIns/useSmartLoggerStore';
+import { getSmartLoggerCandidateDisplayData } from '../../smartLogger';
+import type { SmartLoggerCandidateRecord } from '../../smartLogger';
 
 export interface SmartLoggerSummary {
   count: number;

@@ -13,7 +13,7 @@ import {
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
 import { useRecipeEditorStore } from '../../recipes/store';
-import { useSmartLoggerStore } from '../rails/standIns';
+import { useSmartLoggerStore } from '../../smartLogger';
 
 const IDS = ['sauce', 'main'];
 import type { SearchFood, SearchNavigation } from './searchTypes';

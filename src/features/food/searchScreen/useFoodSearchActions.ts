@@ -7,7 +7,7 @@ import { useAddDiaryEntry, useDiaryStore } from '../../diary';
 import type { AddDiaryEntryInput, EntryFood } from '../../diary';
 import type { FoodPressOptions } from '../browse';
 import { useRecipeEditorStore } from '../../recipes/store';
-import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../rails/standIns';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
 import type { SearchResult } from '../search';
 import { useDeleteFood, useToggleFavorite } from '../writes';
 import { buildLocalIngredient, getMacroSnapshot, getRowAlcoholState } from './ingredientBuild';

@@ -4,7 +4,7 @@ import { toast } from '../../../components/toast';
 import { Logger } from '../../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useRecipeEditorStore } from '../../recipes/store';
-import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../rails/standIns';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
 import type { SearchResult } from '../search';
 import { buildDefaultServingIngredient } from './ingredientBuild';
 import { saveRemoteAndRead } from './remoteFoodRow';

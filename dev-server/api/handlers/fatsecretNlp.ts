@@ -1,0 +1,215 @@
+import type Database from 'better-sqlite3';
+import { createRequire } from 'node:module';
+import { loadFoodCatalogue } from '../../foodCatalogue';
+import type { HandlerContext } from '../types';
+import { PeerHttpError } from '../types';
+import { servingOptionsOf } from './fatsecretRecords';
+import { UNIT_GRAMS, matchPart, parseMealText, pieceGrams } from './mealGrammar';
+import type { MatchedPart } from './mealGrammar';
+
+// "fatsecret" creates of type "nlp" (a meal's text) and "image" (a photo of
+// written words, read with tesseract.js): one `food_response` item per part
+// of the meal that names a catalogue food, with servings per 100 g and per
+// unit, the eaten amount with its metric total and the suggested serving.
+// A create of type "fault" switches the next replies to a broken form.
+
+export const NLP_FAULTS = ['malformed-json', 'unknown-unit', 'absurd-amount'] as const;
+export type NlpFault = (typeof NLP_FAULTS)[number];
+
+function setup(db: Database.Database): void {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS nlp_fault (id INTEGER PRIMARY KEY CHECK (id = 1), fault TEXT)',
+  );
+}
+
+/** Sets (or clears, with null) the broken form every later nlp and image reply takes. */
+export function setNlpFault(db: Database.Database, fault: NlpFault | null): void {
+  setup(db);
+  if (fault === null) db.prepare('DELETE FROM nlp_fault').run();
+  else db.prepare('INSERT OR REPLACE INTO nlp_fault (id, fault) VALUES (1, ?)').run(fault);
+}
+
+function currentFault(db: Database.Database): NlpFault | null {
+  setup(db);
+  const row = db.prepare('SELECT fault FROM nlp_fault WHERE id = 1').get() as
+    { fault: NlpFault } | undefined;
+  return row?.fault ?? null;
+}
+
+const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
+
+const FACT_OF_NUTRIENT: Record<string, string> = {
+  saturatedFat: 'saturated_fat',
+  monoFat: 'monounsaturated_fat',
+  polyFat: 'polyunsaturated_fat',
+  cholesterol: 'cholesterol',
+  sodium: 'sodium',
+  potassium: 'potassium',
+  sugar: 'sugar',
+  vitaminA: 'vitamin_a',
+  vitaminC: 'vitamin_c',
+  calcium: 'calcium',
+  iron: 'iron',
+};
+
+/** Nutrition facts of `grams` of a food, as the food service names them. */
+function factsOf(part: MatchedPart, grams: number): Record<string, number> {
+  const [per100] = servingOptionsOf(part.catalogue);
+  const scale = grams / 100;
+  const facts: Record<string, number> = {
+    calories: round(per100.calories * scale, 2),
+    protein: round(per100.protein * scale, 2),
+    carbohydrate: round(per100.carbs * scale, 2),
+    fat: round(per100.fat * scale, 2),
+  };
+  for (const [key, field] of Object.entries(FACT_OF_NUTRIENT)) {
+    const value = per100.nutrients[key];
+    if (typeof value === 'number') facts[field] = round(value * scale, 3);
+  }
+  return facts;
+}
+
+const plural = (word: string, n: number) => (n === 1 ? word : `${word}s`);
+
+/** One reply item for a part that found a catalogue food. */
+export function nlpItemOf(part: MatchedPart) {
+  const code = part.catalogue.code;
+  const liquid = part.unit === 'ml' || part.unit === 'l';
+  const metric = liquid ? 'ml' : 'g';
+  const byWeight = part.unit !== null && UNIT_GRAMS[part.unit] === 1;
+  const unitName = part.unit === null || part.unit === 'piece' ? part.word : part.unit;
+  const unitGrams =
+    part.unit === null || part.unit === 'piece' || part.unit === 'serving'
+      ? pieceGrams(part)
+      : UNIT_GRAMS[part.unit];
+  const per100 = {
+    serving_id: '100g',
+    serving_description: `100 ${metric}`,
+    measurement_description: metric,
+    metric_serving_amount: 100,
+    metric_serving_unit: metric,
+    number_of_units: 100,
+    ...factsOf(part, 100),
+  };
+  const perUnit = {
+    serving_id: unitName,
+    serving_description: `1 ${unitName}`,
+    measurement_description: unitName,
+    metric_serving_amount: unitGrams,
+    metric_serving_unit: metric,
+    number_of_units: 1,
+    ...factsOf(part, unitGrams),
+  };
+  const grams = round(part.quantity * unitGrams, 2);
+  const suggested = byWeight
+    ? { ...per100, number_of_units: round(grams / 100, 4), metric_measure_amount: 100 }
+    : { ...perUnit, number_of_units: part.quantity, metric_measure_amount: unitGrams };
+  return {
+    food_id: code,
+    food_entry_name: part.text,
+    food: {
+      food_id: code,
+      food_name: part.catalogue.name,
+      brand_name: '',
+      food_type: 'Generic',
+      servings: { serving: byWeight ? [per100] : [per100, perUnit] },
+    },
+    eaten: {
+      singular_description: byWeight ? metric : unitName,
+      plural_description: plural(byWeight ? metric : unitName, 2),
+      units: byWeight ? grams : part.quantity,
+      metric_description: metric,
+      total_metric_amount: grams,
+      total_nutritional_content: factsOf(part, grams),
+    },
+    suggested_serving: {
+      serving_id: suggested.serving_id,
+      serving_description: suggested.serving_description,
+      metric_serving_description: metric,
+      metric_measure_amount: suggested.metric_measure_amount,
+      number_of_units: suggested.number_of_units,
+    },
+  };
+}
+
+type NlpItem = ReturnType<typeof nlpItemOf>;
+
+function withFault(items: NlpItem[], fault: NlpFault | null): unknown {
+  if (fault === 'malformed-json') return '{"food_response": [{"food_id": ';
+  if (fault === 'unknown-unit' && items[0]) items[0].eaten.metric_description = 'bucket';
+  if (fault === 'absurd-amount' && items[0]) {
+    items[0].eaten.units = 1e9;
+    items[0].eaten.total_metric_amount = 1e9;
+  }
+  return { food_response: items };
+}
+
+export function foodResponseOfText(db: Database.Database, text: string): NlpItem[] {
+  return parseMealText(text)
+    .map((part) => matchPart(db, part))
+    .filter((part) => part !== null)
+    .map(nlpItemOf);
+}
+
+type Recognizer = (image: Buffer) => Promise<string>;
+let recognizer: Recognizer | null = null;
+
+/** The words on a photo, read in Node with the packaged English data. */
+async function readWords(image: Buffer): Promise<string> {
+  recognizer ??= await (async () => {
+    const require = createRequire(import.meta.url);
+    const { createWorker } = await import('tesseract.js');
+    const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
+    // The data is read from the package each time; nothing is cached in the working folder.
+    const worker = await createWorker('eng', 1, {
+      langPath: data.langPath,
+      gzip: data.gzip,
+      cacheMethod: 'none',
+    });
+    return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;
+  })();
+  return recognizer(image);
+}
+
+/** The create types "nlp", "image" and "fault"; other creates are not this module's. */
+export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Promise<unknown> {
+  const body = (data ?? {}) as {
+    type?: unknown;
+    text?: unknown;
+    image_b64?: unknown;
+    fault?: unknown;
+  };
+  if (body.type === 'fault') {
+    const fault = body.fault === null ? null : (body.fault as NlpFault);
+    if (fault !== null && !NLP_FAULTS.includes(fault))
+      throw new PeerHttpError(400, { message: `fault is one of ${NLP_FAULTS.join(', ')} or null` });
+    setNlpFault(ctx.db, fault);
+    return { fault };
+  }
+  if (!isNlpCreate(data)) throw new PeerHttpError(400, { message: 'Unknown create type' });
+  await loadFoodCatalogue(ctx.db);
+  if (body.type === 'nlp') {
+    if (typeof body.text !== 'string')
+      throw new PeerHttpError(400, { message: 'text is required' });
+    return withFault(foodResponseOfText(ctx.db, body.text), currentFault(ctx.db));
+  }
+  if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
+    throw new PeerHttpError(400, { message: 'image_b64 is required' });
+  let words: string;
+  try {
+    words = await readWords(Buffer.from(body.image_b64, 'base64'));
+  } catch (error) {
+    throw new PeerHttpError(422, {
+      message: `Could not read the photo: ${error instanceof Error ? error.message : String(error)}`,
+    });
+  }
+  return withFault(
+    foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', ')),
+    currentFault(ctx.db),
+  );
+}
+
+export const isNlpCreate = (data: unknown): boolean => {
+  const type = (data as { type?: unknown } | null)?.type;
+  return type === 'nlp' || type === 'image' || type === 'fault';
+};

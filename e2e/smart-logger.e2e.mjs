@@ -1,0 +1,109 @@
+import { Resvg } from '@resvg/resvg-js';
+import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+
+export const targets = ['start'];
+export const expectedConsoleErrors = [/Cannot find single active touch/];
+
+const TIMEOUT = 30_000;
+// The gateway reads photos with tesseract in the dev server; its first read loads the data.
+const OCR_TIMEOUT = 90_000;
+
+/** A photo of a meal written on paper, as the library would give it. */
+function writtenMeal(lines) {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1000">' +
+    '<rect width="100%" height="100%" fill="white"/>' +
+    lines
+      .map(
+        (line, i) =>
+          `<text x="80" y="${420 + i * 140}" font-family="DejaVu Sans, sans-serif" font-size="96" fill="black">${line}</text>`,
+      )
+      .join('') +
+    '</svg>';
+  return new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
+}
+
+/** The account's audience turns the smart logger on (after the sign-in's own feature read). */
+async function enableSmartLogger(page) {
+  await page.evaluate(async () => {
+    const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
+    useFeaturesStore.setState((s) => ({
+      resolvedFeatures: { ...s.resolvedFeatures, smart_logger: true },
+    }));
+  });
+}
+
+async function openSmartLogger(page, mealId) {
+  await enableSmartLogger(page);
+  await page.getByTestId(`meal-section-${mealId}-more`).first().click();
+  await page.getByTestId('action-smart-logger').first().click();
+  await page.getByTestId('smart-logger-screen').first().waitFor({ timeout: TIMEOUT });
+}
+
+export default async function smartLogger({ page, baseUrl, shot }) {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await page.goto(baseUrl);
+  await bootReady(page);
+  await signUp(page, newAccount());
+  await expectTab(page, 'tab-coach', 60_000);
+  await page.getByTestId('tab-diary').click();
+  await expectTab(page, 'tab-diary');
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await enableSmartLogger(page);
+
+  // Describe a meal and find its foods.
+  await openSmartLogger(page, 1);
+  await page.getByText('Meal analysis').first().waitFor({ timeout: TIMEOUT });
+  await shot('smart-logger-photo-mode');
+  await page.getByText('Describe', { exact: true }).first().click();
+  await page.getByText('Describe a meal').first().waitFor({ timeout: TIMEOUT });
+  await page.getByRole('textbox').first().fill('2 eggs and 1 cup rice');
+  await shot('smart-logger-described');
+  await page.getByText('Find foods').first().click();
+  await page.getByText('2 items added').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Egg, poultry, whole, raw').first().waitFor({ timeout: TIMEOUT });
+  await shot('smart-logger-found');
+
+  // Three eggs instead of two.
+  await page.getByText('Egg, poultry, whole, raw').first().click();
+  await page.getByTestId('smart-logger-candidate-screen').first().waitFor({ timeout: TIMEOUT });
+  const amount = page.getByTestId('smart-logger-candidate-screen').getByRole('textbox').first();
+  await amount.fill('3');
+  await shot('candidate-edited');
+  await page.getByText('Save Changes').first().click();
+  await page
+    .getByTestId('smart-logger-candidate-screen')
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page
+    .getByText(/^3 eggs?/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await shot('smart-logger-after-edit');
+
+  // Log both and see them in breakfast with their macros.
+  await page.getByText('Add to diary').first().click();
+  await page.getByText('Logged 2 foods').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  const breakfast = page.getByTestId('meal-block-1');
+  await breakfast.getByText('Egg, poultry, whole, raw').first().waitFor({ timeout: TIMEOUT });
+  await breakfast.getByText('Rice, raw, milled').first().waitFor({ timeout: TIMEOUT });
+  await shot('diary-logged');
+
+  // A photo of a written meal gives candidates too.
+  await openSmartLogger(page, 2);
+  await page.getByLabel('Add meal photo').first().click();
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await page.getByText('Choose from library').first().click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'meal.png',
+    mimeType: 'image/png',
+    buffer: writtenMeal(['2 eggs', '1 cup rice']),
+  });
+  await page.getByText('2 items added').first().waitFor({ timeout: OCR_TIMEOUT });
+  const found = page.getByTestId('smart-logger-screen');
+  await found.getByText('Rice, raw, milled').first().waitFor({ timeout: TIMEOUT });
+  await found.getByText('Egg, poultry, whole, raw').first().waitFor({ timeout: TIMEOUT });
+  await shot('smart-logger-photo-found');
+}

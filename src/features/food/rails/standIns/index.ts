@@ -1,6 +1,0 @@
-export {
-  buildSmartLoggerCandidateFromFood,
-  getSmartLoggerCandidateDisplayData,
-  useSmartLoggerStore,
-} from './useSmartLoggerStore';
-export type { SmartLoggerCandidateRecord } from './useSmartLoggerStore';
