@@ -11,7 +11,7 @@ import { createBootServices, type BootServices } from './boot/bootServices';
 import { ErrorScreen } from './boot/ErrorScreen';
 import { useBoot } from './boot/useBoot';
 import { sentryNavigationIntegration } from './crash/sentry';
-import { GoalMetPreviewOverlay } from './pending/devTools';
+import { GoalMetPreviewOverlay } from '../features/dev';
 import { FirstWinOverlay } from './pending/releases';
 import { AppBootSplash } from './root/AppBootSplash';
 import { AppProviders } from './root/AppProviders';

@@ -135,7 +135,10 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Release notes and celebrations
   ReleaseInfo: NotAvailableYetScreen,
   // Developer tools
-  GoalCreatedPreview: NotAvailableYetScreen,
+  GoalCreatedPreview: lazyScreen(
+    () => import('../features/dev/previews/GoalCreatedPreviewScreen'),
+    'GoalCreatedPreviewScreen',
+  ),
   // App shell
   ReloadData: ReloadDataScreen,
   Maintenance: MaintenanceScreen,

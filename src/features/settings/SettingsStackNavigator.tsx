@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { notAvailableYet } from '../../navigation/NotAvailableYetScreen';
 import { SCREENS } from '../../navigation/screens';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
@@ -31,8 +32,11 @@ import type { SettingsRouteName } from './settingsRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// Screens of features that have not landed, and the developer tools.
+// Screens of features that have not landed.
 const pending = (title: string) => notAvailableYet({ title });
+// The developer tools, loaded by file on first use.
+const devSyncMonitor = () => import('../dev/syncMonitor/SyncMonitorScreen');
+const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
@@ -52,9 +56,9 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   Experimental: ExperimentalScreen,
   About: AboutScreen,
   DebugInfo: pending('Debug'),
-  DatabaseDebug: pending('Database'),
+  DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
   SmartSuggestionsDebug: pending('Smart suggestions'),
-  SyncMonitor: pending('Sync monitor'),
+  SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
   ComponentGallery: pending('Component gallery'),
   ScreenPatternsGallery: pending('Screen patterns'),
   LoadingStatesGallery: pending('Loading states'),

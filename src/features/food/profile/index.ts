@@ -30,4 +30,3 @@ export {
 export type { ScannerAdd, ScannerNavigation } from './routeIdentities';
 export { shouldRefreshFatSecretFood, useFatSecretRefresh } from './useFatSecretRefresh';
 export { useSharingAction } from './useSharingAction';
-export { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';
