@@ -37,6 +37,7 @@ const pending = (title: string) => notAvailableYet({ title });
 // The developer tools, loaded by file on first use.
 const devSyncMonitor = () => import('../dev/syncMonitor/SyncMonitorScreen');
 const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
+const devDebugInfo = () => import('../dev/debugInfo/DebugInfoScreen');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
@@ -55,7 +56,7 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   MacroTargets: SCREENS.MacroTargets,
   Experimental: ExperimentalScreen,
   About: AboutScreen,
-  DebugInfo: pending('Debug'),
+  DebugInfo: lazyScreen(devDebugInfo, 'DebugInfoScreen'),
   DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
   SmartSuggestionsDebug: pending('Smart suggestions'),
   SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),

@@ -91,7 +91,12 @@ function DatabaseDebug() {
                 <Text size="bodyMd" style={styles.flex}>
                   Total Tables
                 </Text>
-                <Text size="bodyMd" weight="semibold" variant="number" testID="database-total-tables">
+                <Text
+                  size="bodyMd"
+                  weight="semibold"
+                  variant="number"
+                  testID="database-total-tables"
+                >
                   {tables.length}
                 </Text>
               </View>

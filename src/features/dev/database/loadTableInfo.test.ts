@@ -42,7 +42,9 @@ describe('loadTableInfo', () => {
   });
 
   it('takes the five latest rows by update time, soft-deleted ones included', async () => {
-    await databaseService.executeRaw("INSERT INTO users (id, auth0Id, name) VALUES (1, 'a', 'Ann')");
+    await databaseService.executeRaw(
+      "INSERT INTO users (id, auth0Id, name) VALUES (1, 'a', 'Ann')",
+    );
     for (let i = 1; i <= 7; i++)
       await databaseService.executeRaw(
         `INSERT INTO diary_notes (id, remote_id, userId, diaryDate, notes, created_at, updated_at, deleted_at)
@@ -69,9 +71,14 @@ describe('loadTableInfo', () => {
   it('orders by id where the table has no update time, and selects only the columns it has', async () => {
     await databaseService.executeRaw('ALTER TABLE experiments RENAME TO experiments_kept');
     try {
-      await databaseService.executeRaw('CREATE TABLE experiments (id INTEGER PRIMARY KEY, name TEXT)');
+      await databaseService.executeRaw(
+        'CREATE TABLE experiments (id INTEGER PRIMARY KEY, name TEXT)',
+      );
       for (let i = 1; i <= 6; i++)
-        await databaseService.executeRaw('INSERT INTO experiments (id, name) VALUES (?, ?)', [i, 'x']);
+        await databaseService.executeRaw('INSERT INTO experiments (id, name) VALUES (?, ?)', [
+          i,
+          'x',
+        ]);
       const info = await infoOf('experiments');
       expect(info.recentRows).toEqual([{ id: 6 }, { id: 5 }, { id: 4 }, { id: 3 }, { id: 2 }]);
     } finally {
@@ -97,7 +104,9 @@ describe('loadTableInfo', () => {
       // no remote_id column, and an empty update time: nothing after the id
       expect(users.recentRows.map(recentRowLine)).toEqual(['id=9']);
       expect(tables).toHaveLength(31);
-      expect(totalRows(tables)).toBe(tables.reduce((s, t) => s + (t.rowCount > 0 ? t.rowCount : 0), 0));
+      expect(totalRows(tables)).toBe(
+        tables.reduce((s, t) => s + (t.rowCount > 0 ? t.rowCount : 0), 0),
+      );
       expect(totalRows([{ name: 'users', rowCount: -1, recentRows: [] }, users])).toBe(1);
     } finally {
       await databaseService.executeRaw('ALTER TABLE diary_notes_kept RENAME TO diary_notes');

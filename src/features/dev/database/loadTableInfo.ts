@@ -60,13 +60,22 @@ async function readTable(name: TableName): Promise<TableInfo> {
   );
   const hasRemoteId = columns.has('remote_id');
   const hasUpdatedAt = columns.has('updated_at');
-  const selected = ['id', ...(hasRemoteId ? ['remote_id'] : []), ...(hasUpdatedAt ? ['updated_at'] : [])];
+  const selected = [
+    'id',
+    ...(hasRemoteId ? ['remote_id'] : []),
+    ...(hasUpdatedAt ? ['updated_at'] : []),
+  ];
   const order = hasUpdatedAt ? 'updated_at DESC' : 'id DESC';
   const rows = await databaseService.executeRaw(
     `SELECT ${selected.join(', ')} FROM ${table} ORDER BY ${order} LIMIT ?`,
     [RECENT_ROWS],
   );
-  return { name, rowCount, recentRows: rows as RecentRow[] };
+  const recentRows = rows.map((r): RecentRow => ({
+    id: r.id,
+    ...(hasRemoteId ? { remote_id: r.remote_id } : {}),
+    ...(hasUpdatedAt ? { updated_at: r.updated_at } : {}),
+  }));
+  return { name, rowCount, recentRows };
 }
 
 /**
@@ -94,7 +103,8 @@ export function totalRows(tables: readonly TableInfo[]): number {
 /** One row's line: "id=7 rid=12 2026-01-02 03:04:05". */
 export function recentRowLine(row: RecentRow): string {
   let line = `id=${String(row.id)}`;
-  if (row.remote_id !== null && row.remote_id !== undefined) line += ` rid=${String(row.remote_id)}`;
+  if (row.remote_id !== null && row.remote_id !== undefined)
+    line += ` rid=${String(row.remote_id)}`;
   if (row.updated_at !== null && row.updated_at !== undefined && row.updated_at !== '')
     line += ` ${String(row.updated_at)}`;
   return line;

@@ -30,7 +30,11 @@ export function GoalMetCelebration({
         <Text size="bodyMd" color={theme.colors.text.secondary} style={styles.center}>
           {description}
         </Text>
-        <Button title="Continue with current goal" onPress={onContinue} testID="goal-met-continue" />
+        <Button
+          title="Continue with current goal"
+          onPress={onContinue}
+          testID="goal-met-continue"
+        />
         <Button
           title="Change goal"
           variant="secondary"

@@ -78,7 +78,9 @@ describe('the sync monitor', () => {
 
   it('"Clear" empties the list and the counters; the queue length stays', async () => {
     const manager = newManager();
-    manager.queue.enqueueMany([{ action: 'update', service: 'users', table: 'users', data: { id: 1 } }]);
+    manager.queue.enqueueMany([
+      { action: 'update', service: 'users', table: 'users', data: { id: 1 } },
+    ]);
     await renderDevScreen('SyncMonitor', SyncMonitorScreen, { syncManager: manager });
     act(() => log.logPush({ table: 'users', itemsSent: 1, fulfilled: 1, rejected: 0 }));
     expect(counter('Sync')).toBe('1 push / 0 pull');
@@ -88,7 +90,9 @@ describe('the sync monitor', () => {
     expect(counter('Queue / Last Sync')).toBe('1 / Never');
     act(() => log.logLocal({ table: 'users', action: 'update' }));
     const next = screen.getAllByTestId(/^log-entry-/);
-    expect(Number(next[0].getAttribute('data-testid')!.slice('log-entry-'.length))).toBeGreaterThan(1);
+    expect(Number(next[0].getAttribute('data-testid')!.slice('log-entry-'.length))).toBeGreaterThan(
+      1,
+    );
   });
 
   it('keeps 500 entries: the 501st drops the oldest from the list and the counters', async () => {

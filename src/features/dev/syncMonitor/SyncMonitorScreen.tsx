@@ -196,7 +196,11 @@ function SyncMonitor() {
       noScroll
       testID="sync-monitor-screen"
       rightAction={
-        <TextButton title="Clear" onPress={() => DevLog.instance.clear()} testID="sync-monitor-clear" />
+        <TextButton
+          title="Clear"
+          onPress={() => DevLog.instance.clear()}
+          testID="sync-monitor-clear"
+        />
       }
     >
       <FlatList

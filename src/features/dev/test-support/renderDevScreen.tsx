@@ -58,7 +58,11 @@ export async function renderDevScreen(
                 <Stack.Navigator screenOptions={defaultScreenOptions}>
                   <Stack.Screen name="Start" component={Start} />
                   {Object.entries(routes).map(([route, Component]) => (
-                    <Stack.Screen key={route} name={route} component={withKitNavigation(Component)} />
+                    <Stack.Screen
+                      key={route}
+                      name={route}
+                      component={withKitNavigation(Component)}
+                    />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
