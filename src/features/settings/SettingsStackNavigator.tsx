@@ -38,6 +38,7 @@ const pending = (title: string) => notAvailableYet({ title });
 const devSyncMonitor = () => import('../dev/syncMonitor/SyncMonitorScreen');
 const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
 const devDebugInfo = () => import('../dev/debugInfo/DebugInfoScreen');
+const devSuggestions = () => import('../dev/suggestions/SmartSuggestionsDebugScreen');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
@@ -58,7 +59,7 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   About: AboutScreen,
   DebugInfo: lazyScreen(devDebugInfo, 'DebugInfoScreen'),
   DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
-  SmartSuggestionsDebug: pending('Smart suggestions'),
+  SmartSuggestionsDebug: lazyScreen(devSuggestions, 'SmartSuggestionsDebugScreen'),
   SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
   ComponentGallery: pending('Component gallery'),
   ScreenPatternsGallery: pending('Screen patterns'),
