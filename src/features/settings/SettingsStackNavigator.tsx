@@ -39,6 +39,7 @@ const devSyncMonitor = () => import('../dev/syncMonitor/SyncMonitorScreen');
 const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
 const devDebugInfo = () => import('../dev/debugInfo/DebugInfoScreen');
 const devSuggestions = () => import('../dev/suggestions/SmartSuggestionsDebugScreen');
+const devLoading = () => import('../dev/loadingStates/loadingStateScreens');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
@@ -63,15 +64,18 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
   ComponentGallery: pending('Component gallery'),
   ScreenPatternsGallery: pending('Screen patterns'),
-  LoadingStatesGallery: pending('Loading states'),
-  LoadingStateLoggingIn: pending('Logging in'),
-  LoadingStateNewSignup: pending('New sign-up'),
-  LoadingStateReloadingData: pending('Reloading data'),
-  LoadingStateCreatingGoal: pending('Creating goal'),
-  LoadingStateCheckingIn: pending('Checking in'),
-  LoadingStateAppUpdateIdle: pending('App update'),
-  LoadingStateAppUpdateMid: pending('App update'),
-  LoadingStateAppUpdateNearComplete: pending('App update'),
+  LoadingStatesGallery: lazyScreen(devLoading, 'LoadingStatesGalleryScreen'),
+  LoadingStateLoggingIn: lazyScreen(devLoading, 'LoadingStateLoggingInScreen'),
+  LoadingStateNewSignup: lazyScreen(devLoading, 'LoadingStateNewSignupScreen'),
+  LoadingStateReloadingData: lazyScreen(devLoading, 'LoadingStateReloadingDataScreen'),
+  LoadingStateCreatingGoal: lazyScreen(devLoading, 'LoadingStateCreatingGoalScreen'),
+  LoadingStateCheckingIn: lazyScreen(devLoading, 'LoadingStateCheckingInScreen'),
+  LoadingStateAppUpdateIdle: lazyScreen(devLoading, 'LoadingStateAppUpdateIdleScreen'),
+  LoadingStateAppUpdateMid: lazyScreen(devLoading, 'LoadingStateAppUpdateMidScreen'),
+  LoadingStateAppUpdateNearComplete: lazyScreen(
+    devLoading,
+    'LoadingStateAppUpdateNearCompleteScreen',
+  ),
   ScreenPattern1: pending('Screen pattern 1'),
   ScreenPattern2: pending('Screen pattern 2'),
   ScreenPattern3: pending('Screen pattern 3'),

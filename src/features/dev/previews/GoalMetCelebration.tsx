@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Confetti, Text } from '../../../components';
+import { Button, Card, Confetti, Text, TextButton } from '../../../components';
 import { useTheme } from '../../../theme';
 
 export interface GoalMetCelebrationProps {
@@ -22,7 +22,7 @@ export function GoalMetCelebration({
   const theme = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }]}>
-      <Confetti />
+      <Confetti style={StyleSheet.absoluteFill} />
       <Card style={[styles.card, { margin: theme.spacing.lg, gap: theme.spacing.md }]}>
         <Text size="titleMd" weight="bold" style={styles.center}>
           {title}
