@@ -40,6 +40,7 @@ const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
 const devDebugInfo = () => import('../dev/debugInfo/DebugInfoScreen');
 const devSuggestions = () => import('../dev/suggestions/SmartSuggestionsDebugScreen');
 const devLoading = () => import('../dev/loadingStates/loadingStateScreens');
+const devPatterns = () => import('../dev/patterns/screenPatterns');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
@@ -63,7 +64,7 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   SmartSuggestionsDebug: lazyScreen(devSuggestions, 'SmartSuggestionsDebugScreen'),
   SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
   ComponentGallery: pending('Component gallery'),
-  ScreenPatternsGallery: pending('Screen patterns'),
+  ScreenPatternsGallery: lazyScreen(devPatterns, 'ScreenPatternsGalleryScreen'),
   LoadingStatesGallery: lazyScreen(devLoading, 'LoadingStatesGalleryScreen'),
   LoadingStateLoggingIn: lazyScreen(devLoading, 'LoadingStateLoggingInScreen'),
   LoadingStateNewSignup: lazyScreen(devLoading, 'LoadingStateNewSignupScreen'),
@@ -76,10 +77,10 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
     devLoading,
     'LoadingStateAppUpdateNearCompleteScreen',
   ),
-  ScreenPattern1: pending('Screen pattern 1'),
-  ScreenPattern2: pending('Screen pattern 2'),
-  ScreenPattern3: pending('Screen pattern 3'),
-  ScreenPattern4: pending('Screen pattern 4'),
+  ScreenPattern1: lazyScreen(devPatterns, 'ScreenPattern1'),
+  ScreenPattern2: lazyScreen(devPatterns, 'ScreenPattern2'),
+  ScreenPattern3: lazyScreen(devPatterns, 'ScreenPattern3'),
+  ScreenPattern4: lazyScreen(devPatterns, 'ScreenPattern4'),
   EditName: EditNameScreen,
   EditEmail: EditEmailScreen,
   EditPassword: EditPasswordScreen,
