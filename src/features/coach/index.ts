@@ -3,3 +3,5 @@
 export * from './store';
 export * from './queries';
 export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';
+export { CheckInPeriodCard, CheckInPeriodStoreContext } from './cards/CheckInPeriodCard';
+export type { CheckInPeriodCardProps, CheckInPeriodStoreState } from './cards/CheckInPeriodCard';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { notAvailableYet } from '../../navigation/NotAvailableYetScreen';
 import { SCREENS } from '../../navigation/screens';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
 import { AboutScreen } from './about/AboutScreen';
@@ -32,8 +31,6 @@ import type { SettingsRouteName } from './settingsRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// Screens of features that have not landed.
-const pending = (title: string) => notAvailableYet({ title });
 // The developer tools, loaded by file on first use.
 const devSyncMonitor = () => import('../dev/syncMonitor/SyncMonitorScreen');
 const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
@@ -41,6 +38,7 @@ const devDebugInfo = () => import('../dev/debugInfo/DebugInfoScreen');
 const devSuggestions = () => import('../dev/suggestions/SmartSuggestionsDebugScreen');
 const devLoading = () => import('../dev/loadingStates/loadingStateScreens');
 const devPatterns = () => import('../dev/patterns/screenPatterns');
+const devGallery = () => import('../dev/gallery/ComponentGalleryScreen');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
@@ -63,7 +61,7 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
   SmartSuggestionsDebug: lazyScreen(devSuggestions, 'SmartSuggestionsDebugScreen'),
   SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
-  ComponentGallery: pending('Component gallery'),
+  ComponentGallery: lazyScreen(devGallery, 'ComponentGalleryScreen'),
   ScreenPatternsGallery: lazyScreen(devPatterns, 'ScreenPatternsGalleryScreen'),
   LoadingStatesGallery: lazyScreen(devLoading, 'LoadingStatesGalleryScreen'),
   LoadingStateLoggingIn: lazyScreen(devLoading, 'LoadingStateLoggingInScreen'),

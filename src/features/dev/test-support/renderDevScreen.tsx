@@ -42,7 +42,12 @@ export async function renderDevScreen(
   name: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
   Screen: ComponentType<any>,
-  options: { syncManager?: SyncManager | null; extra?: Record<string, ComponentType<any>> } = {},
+  options: {
+    syncManager?: SyncManager | null;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+    extra?: Record<string, ComponentType<any>>;
+    mode?: 'light' | 'dark';
+  } = {},
 ): Promise<DevScreenRender> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const client = createQueryClient();
@@ -50,7 +55,7 @@ export async function renderDevScreen(
   let result!: RenderResult;
   await act(async () => {
     result = render(
-      <ThemeProvider mode="light">
+      <ThemeProvider mode={options.mode ?? 'light'}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <QueryClientProvider client={client}>
             <SyncManagerContext.Provider value={options.syncManager ?? null}>
