@@ -16,3 +16,5 @@ export { useGoalMetPreviewStore } from './goalMetPreviewStore';
 export { GoalMetPreviewOverlay } from './previews/GoalMetPreviewOverlay';
 export { liftDeveloperSyncPause, resetDeveloperTools, setDeveloperSyncPause } from './devSyncPause';
 export { DevScreenGate, devScreen, useDevAccess } from './devAccess';
+export { installLoadingPreviewTargets } from './loadingStates/previewTargets';
+export type { LoadingPreviewTargets } from './loadingStates/previewTargets';

@@ -2,8 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREENS } from '../../navigation/screens';
+import { DEV_SCREENS, SCREENS } from '../../navigation/screens';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
 import { AboutScreen } from './about/AboutScreen';
 import { ExperimentalScreen } from './about/ExperimentalScreen';
@@ -31,15 +30,6 @@ import type { SettingsRouteName } from './settingsRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// The developer tools, loaded by file on first use.
-const devSyncMonitor = () => import('../dev/syncMonitor/SyncMonitorScreen');
-const devDatabase = () => import('../dev/database/DatabaseDebugScreen');
-const devDebugInfo = () => import('../dev/debugInfo/DebugInfoScreen');
-const devSuggestions = () => import('../dev/suggestions/SmartSuggestionsDebugScreen');
-const devLoading = () => import('../dev/loadingStates/loadingStateScreens');
-const devPatterns = () => import('../dev/patterns/screenPatterns');
-const devGallery = () => import('../dev/gallery/ComponentGalleryScreen');
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   SettingsHome: SettingsHomeScreen,
@@ -57,28 +47,25 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   MacroTargets: SCREENS.MacroTargets,
   Experimental: ExperimentalScreen,
   About: AboutScreen,
-  DebugInfo: lazyScreen(devDebugInfo, 'DebugInfoScreen'),
-  DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
-  SmartSuggestionsDebug: lazyScreen(devSuggestions, 'SmartSuggestionsDebugScreen'),
-  SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
-  ComponentGallery: lazyScreen(devGallery, 'ComponentGalleryScreen'),
-  ScreenPatternsGallery: lazyScreen(devPatterns, 'ScreenPatternsGalleryScreen'),
-  LoadingStatesGallery: lazyScreen(devLoading, 'LoadingStatesGalleryScreen'),
-  LoadingStateLoggingIn: lazyScreen(devLoading, 'LoadingStateLoggingInScreen'),
-  LoadingStateNewSignup: lazyScreen(devLoading, 'LoadingStateNewSignupScreen'),
-  LoadingStateReloadingData: lazyScreen(devLoading, 'LoadingStateReloadingDataScreen'),
-  LoadingStateCreatingGoal: lazyScreen(devLoading, 'LoadingStateCreatingGoalScreen'),
-  LoadingStateCheckingIn: lazyScreen(devLoading, 'LoadingStateCheckingInScreen'),
-  LoadingStateAppUpdateIdle: lazyScreen(devLoading, 'LoadingStateAppUpdateIdleScreen'),
-  LoadingStateAppUpdateMid: lazyScreen(devLoading, 'LoadingStateAppUpdateMidScreen'),
-  LoadingStateAppUpdateNearComplete: lazyScreen(
-    devLoading,
-    'LoadingStateAppUpdateNearCompleteScreen',
-  ),
-  ScreenPattern1: lazyScreen(devPatterns, 'ScreenPattern1'),
-  ScreenPattern2: lazyScreen(devPatterns, 'ScreenPattern2'),
-  ScreenPattern3: lazyScreen(devPatterns, 'ScreenPattern3'),
-  ScreenPattern4: lazyScreen(devPatterns, 'ScreenPattern4'),
+  DebugInfo: DEV_SCREENS.DebugInfo,
+  DatabaseDebug: DEV_SCREENS.DatabaseDebug,
+  SmartSuggestionsDebug: DEV_SCREENS.SmartSuggestionsDebug,
+  SyncMonitor: DEV_SCREENS.SyncMonitor,
+  ComponentGallery: DEV_SCREENS.ComponentGallery,
+  ScreenPatternsGallery: DEV_SCREENS.ScreenPatternsGallery,
+  LoadingStatesGallery: DEV_SCREENS.LoadingStatesGallery,
+  LoadingStateLoggingIn: DEV_SCREENS.LoadingStateLoggingIn,
+  LoadingStateNewSignup: DEV_SCREENS.LoadingStateNewSignup,
+  LoadingStateReloadingData: DEV_SCREENS.LoadingStateReloadingData,
+  LoadingStateCreatingGoal: DEV_SCREENS.LoadingStateCreatingGoal,
+  LoadingStateCheckingIn: DEV_SCREENS.LoadingStateCheckingIn,
+  LoadingStateAppUpdateIdle: DEV_SCREENS.LoadingStateAppUpdateIdle,
+  LoadingStateAppUpdateMid: DEV_SCREENS.LoadingStateAppUpdateMid,
+  LoadingStateAppUpdateNearComplete: DEV_SCREENS.LoadingStateAppUpdateNearComplete,
+  ScreenPattern1: DEV_SCREENS.ScreenPattern1,
+  ScreenPattern2: DEV_SCREENS.ScreenPattern2,
+  ScreenPattern3: DEV_SCREENS.ScreenPattern3,
+  ScreenPattern4: DEV_SCREENS.ScreenPattern4,
   EditName: EditNameScreen,
   EditEmail: EditEmailScreen,
   EditPassword: EditPasswordScreen,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { runDataResetHook } from '../../../core/auth/dataResetHooks';
 import { INITIAL_AUTH_STATE, useAuthStore } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database';
 import { useDevModeStore } from '../../../core/database/dev';

@@ -1,7 +1,6 @@
 // The release notes' and first-win welcome's operations the Debug info screen
-// calls, in one place: until that feature lands they run over the app shell's
-// stand-ins and the release keys themselves.
-import { useFirstWinStore } from '../../../app/pending/releases';
+// calls, in one place: until that feature lands they work on the release keys
+// themselves, and the first-win overlay (drawn by nothing yet) has no preview.
 import {
   RELEASE_INFO_DISMISSED_KEY,
   RELEASE_INFO_SIMULATE_KEY,
@@ -31,7 +30,5 @@ export const releaseTools: ReleaseTools = {
     storage.remove(RELEASE_INFO_SIMULATE_KEY);
   },
   refreshBanner: async () => undefined,
-  showFirstWin() {
-    useFirstWinStore.setState({ visible: true });
-  },
+  showFirstWin: () => undefined,
 };

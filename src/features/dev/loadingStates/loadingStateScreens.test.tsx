@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDevModeStore } from '../../../core/database/dev';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { AppUpdateScreen } from '../../../app/update/AppUpdateScreen';
+import { SyncProgressScreen } from '../../../app/syncProgress/SyncProgressScreen';
 import { renderDevScreen } from '../test-support/renderDevScreen';
+import { installLoadingPreviewTargets } from './previewTargets';
 import { LOGGING_IN_PREVIEW_STEPS, RELOADING_DATA_PREVIEW_STEPS } from './loadingPreviewSteps';
 import {
   LoadingStateAppUpdateIdleScreen,
@@ -16,8 +19,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   installKeyValue(createMemoryKeyValueStore());
   useDevModeStore.getState().reset();
+  installLoadingPreviewTargets({ SyncProgressScreen, AppUpdateScreen });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  installLoadingPreviewTargets(null);
+});
 
 // One millisecond per turn: each step's timer is set when React has drawn the
 // step before, as on a device, so the chain keeps its exact times.

@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUpdateScreen } from '../../../app/update/AppUpdateScreen';
-import { SyncProgressScreen } from '../../../app/syncProgress/SyncProgressScreen';
-import type { SyncProgressScreenProps } from '../../../app/syncProgress/SyncProgressScreen';
 import { Card, GradientScreen, LineDivider, SettingsRow, Spacer, Text } from '../../../components';
 import { useInsets } from '../../../components/native/insets';
 import { useTheme } from '../../../theme';
@@ -18,7 +15,30 @@ import {
 } from './loadingPreviewSteps';
 import type { LoadingPreviewStep } from './loadingPreviewSteps';
 import { LoadingStatePreviewControls } from './LoadingStatePreviewControls';
+import { getLoadingPreviewTargets } from './previewTargets';
+import type { PreviewAppUpdateProps, PreviewSyncProgressProps } from './previewTargets';
 import { useStepPlayer } from './useStepPlayer';
+
+function NotAvailable() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, styles.centre]}>
+      <Text size="bodyMd" color={theme.colors.text.secondary}>
+        Not available in this build.
+      </Text>
+    </View>
+  );
+}
+
+function SyncProgressScreen(props: PreviewSyncProgressProps) {
+  const Target = getLoadingPreviewTargets()?.SyncProgressScreen;
+  return Target ? <Target {...props} /> : <NotAvailable />;
+}
+
+function AppUpdateScreen(props: PreviewAppUpdateProps) {
+  const Target = getLoadingPreviewTargets()?.AppUpdateScreen;
+  return Target ? <Target {...props} /> : <NotAvailable />;
+}
 
 const ROWS = [
   ['Logging In', 'LoadingStateLoggingIn', 'loading-state-logging-in-row'],
@@ -95,7 +115,7 @@ function PreviewFrame({ children, onRestart }: { children: ReactElement; onResta
 
 function stepPreview(
   steps: readonly LoadingPreviewStep[],
-  variant: NonNullable<SyncProgressScreenProps['variant']>,
+  variant: NonNullable<PreviewSyncProgressProps['variant']>,
 ) {
   return function StepPreview() {
     const player = useStepPlayer(steps);
@@ -190,4 +210,5 @@ export const LoadingStateAppUpdateNearCompleteScreen = devScreen(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inset: { paddingHorizontal: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,16 +30,12 @@ export function GoalMetCelebration({
         <Text size="bodyMd" color={theme.colors.text.secondary} style={styles.center}>
           {description}
         </Text>
-        <Button
+        <Button title="Change goal" onPress={onChangeGoal} testID="goal-met-change" />
+        <TextButton
           title="Continue with current goal"
           onPress={onContinue}
           testID="goal-met-continue"
-        />
-        <Button
-          title="Change goal"
-          variant="secondary"
-          onPress={onChangeGoal}
-          testID="goal-met-change-goal"
+          style={styles.self}
         />
       </Card>
     </View>
@@ -50,4 +46,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   card: { padding: 20 },
   center: { textAlign: 'center' },
+  self: { alignSelf: 'center' },
 });

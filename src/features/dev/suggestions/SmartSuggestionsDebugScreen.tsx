@@ -5,11 +5,8 @@ import { formatDateLabel, todayString, useToday } from '../../../core/dates';
 import { useFeaturesStore } from '../../../core/features';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { fetchSmartSuggestionsDebugReport } from '../../diary/suggestions';
-import type {
-  SmartSuggestionsDebugCandidate,
-  SmartSuggestionsDebugReport,
-} from '../../diary/suggestions';
+import { fetchSmartSuggestionsDebugReport } from '../../diary';
+import type { SmartSuggestionsDebugCandidate, SmartSuggestionsDebugReport } from '../../diary';
 import { DevSectionHeader, DevValueLine } from '../components/DevParts';
 import { devScreen } from '../devAccess';
 import { VERDICT_CHIPS, reasonFor, shiftDayKey, splitCandidates } from './suggestionVerdicts';

@@ -1,12 +1,12 @@
 import { addDays, format, parseISO } from 'date-fns';
 import { formatFixed } from 'velmor-core';
-import { DEFAULT_HABIT_CONFIG, describeHabitRule } from '../../diary/suggestions';
+import { DEFAULT_HABIT_CONFIG, describeHabitRule } from '../../diary';
 import type {
   HabitConfig,
   HabitContext,
   HabitContextStats,
   SmartSuggestionsDebugCandidate,
-} from '../../diary/suggestions';
+} from '../../diary';
 
 export const NOT_SUGGESTED_LIMIT = 40;
 
