@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, GradientScreen, IconButton, LineDivider, Text } from '../../../components';
 import { formatDateLabel, todayString, useToday } from '../../../core/dates';
@@ -10,6 +10,11 @@ import type { SmartSuggestionsDebugCandidate, SmartSuggestionsDebugReport } from
 import { DevSectionHeader, DevValueLine } from '../components/DevParts';
 import { devScreen } from '../devAccess';
 import { VERDICT_CHIPS, reasonFor, shiftDayKey, splitCandidates } from './suggestionVerdicts';
+import { useDateReport } from './useDateReport';
+
+// The screen asks for no target calories.
+const loadReport = (date: string): Promise<SmartSuggestionsDebugReport> =>
+  fetchSmartSuggestionsDebugReport(date);
 
 export function CandidateRow({
   candidate,
@@ -72,33 +77,9 @@ function SmartSuggestionsDebug() {
   const theme = useTheme();
   const today = useToday();
   const [date, setDate] = useState(todayString);
-  const [report, setReport] = useState<SmartSuggestionsDebugReport | null>(null);
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(true);
+  const { report, error, loading } = useDateReport(date, loadReport);
   const predictive = useFeaturesStore((s) => s.isEnabled('predictive_diary'));
   const smartSetting = usePreferencesStore((s) => s.enableSmartSuggestions);
-  const latest = useRef(date);
-
-  useEffect(() => {
-    latest.current = date;
-    setLoading(true);
-    setError('');
-    fetchSmartSuggestionsDebugReport(date).then(
-      (next) => {
-        // a report for a date no longer selected would show the wrong day's verdicts
-        if (latest.current !== date) return;
-        setReport(next);
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (latest.current !== date) return;
-        setReport(null);
-        setError(String(e));
-        setLoading(false);
-      },
-    );
-  }, [date]);
-
   const yesNo = (on: boolean) => ({
     value: on ? 'YES' : 'NO',
     color: on ? theme.colors.semantic.success : theme.colors.semantic.danger,
