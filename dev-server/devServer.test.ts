@@ -135,6 +135,26 @@ describe('the dev server', () => {
     expect(bilalGoals).toEqual([expect.objectContaining({ name: 'bulk' })]);
   });
 
+  it('answers one seeded account its own audience, and the others production', async () => {
+    const ines = await signUp(server, 'ines@example.test');
+    const omar = await signUp(server, 'omar@example.test');
+    const seeded = await fetch(`${server.origin}/__dev/seed/audience`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'Ines@example.test', audience: 'internal' }),
+    });
+    expect(seeded.status).toBe(200);
+    const audienceOf = async (token: string) =>
+      ((await (await api(server, token, 'users/audience')).json()) as { audience: string }[])[0]
+        .audience;
+    expect(await audienceOf(ines.accessToken)).toBe('internal');
+    expect(await audienceOf(omar.accessToken)).toBe('production');
+    const unknown = await fetch(`${server.origin}/__dev/seed/audience`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'nobody@example.test', audience: 'internal' }),
+    });
+    expect(unknown.status).toBe(404);
+  });
+
   it('answers 401 to a missing, unknown or expired token but keeps the root check open', async () => {
     const { accessToken } = await signUp(server, 'chen@example.test');
     expect((await api(server, null, 'goals')).status).toBe(401);

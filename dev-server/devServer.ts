@@ -10,6 +10,7 @@ import { loadFoodCatalogue } from './foodCatalogue';
 import { seedProgressData } from './api/handlers/progressSeed';
 import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
+import { setAccountAudience } from './api/handlers/usersAudience';
 import { listenLoopback, readBody, sendJson } from './http';
 import { supportRecords } from './supportRecords';
 import { createIdentityService, createOutbox } from './identity';
@@ -138,6 +139,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendJson(res, 200, seedCoachAccount(db, user.sub, email, body));
   }
 
+  // POST {email, audience}: what "users/audience" answers that identity user.
+  function seedAudience(req: IncomingMessage, res: ServerResponse, text: string) {
+    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
+    let body: { email?: unknown; audience?: unknown };
+    try {
+      body = JSON.parse(text) as { email?: unknown; audience?: unknown };
+    } catch {
+      return sendJson(res, 400, { message: 'Send JSON' });
+    }
+    const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+    const user = db.prepare('SELECT sub FROM identity_users WHERE email = ?').get(email) as
+      { sub: string } | undefined;
+    if (!user) return sendJson(res, 404, { message: 'No such user' });
+    if (typeof body.audience !== 'string')
+      return sendJson(res, 400, { message: 'An audience is required' });
+    setAccountAudience(db, user.sub, body.audience);
+    return sendJson(res, 200, { email, audience: body.audience });
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
@@ -150,6 +170,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, 200, seedProgressData(db, owner.sub, now()));
     }
     if (path === 'seed/coach') return seedCoach(req, res, text);
+    if (path === 'seed/audience') return seedAudience(req, res, text);
     if (path === 'support-records' || path === 'support-records/page')
       return supportRecords(db, new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });

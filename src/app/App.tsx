@@ -11,7 +11,7 @@ import { createBootServices, type BootServices } from './boot/bootServices';
 import { ErrorScreen } from './boot/ErrorScreen';
 import { useBoot } from './boot/useBoot';
 import { sentryNavigationIntegration } from './crash/sentry';
-import { GoalMetPreviewOverlay } from './pending/devTools';
+import { GoalMetPreviewOverlay, installLoadingPreviewTargets } from '../features/dev';
 import { FirstWinOverlay } from '../features/releases';
 import { AppBootSplash } from './root/AppBootSplash';
 import { AppProviders } from './root/AppProviders';
@@ -29,6 +29,9 @@ import { SyncProgressScreen } from './syncProgress/SyncProgressScreen';
 import type { ProgressStep } from './syncProgress/progressPacer';
 import { AppUpdateScreen } from './update/AppUpdateScreen';
 import { useOtaProgress } from './update/otaFacade';
+
+// The developer tools preview the shell's own blocking screens.
+installLoadingPreviewTargets({ SyncProgressScreen, AppUpdateScreen });
 
 export const APP_NAME = Object.freeze({ name: 'Velmor', displayName: 'Velmor' });
 

@@ -160,8 +160,45 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'ReleaseInfoScreen',
   ),
   // Developer tools
-  GoalCreatedPreview: NotAvailableYetScreen,
+  GoalCreatedPreview: lazyScreen(
+    () => import('../features/dev/previews/GoalCreatedPreviewScreen'),
+    'GoalCreatedPreviewScreen',
+  ),
   // App shell
   ReloadData: ReloadDataScreen,
   Maintenance: MaintenanceScreen,
 };
+
+// The developer tools' routes of the settings stack, each loaded by file on first use.
+const devDebugInfo = () => import('../features/dev/debugInfo/DebugInfoScreen');
+const devDatabase = () => import('../features/dev/database/DatabaseDebugScreen');
+const devSuggestions = () => import('../features/dev/suggestions/SmartSuggestionsDebugScreen');
+const devSyncMonitor = () => import('../features/dev/syncMonitor/SyncMonitorScreen');
+const devGallery = () => import('../features/dev/gallery/ComponentGalleryScreen');
+const devPatterns = () => import('../features/dev/patterns/screenPatterns');
+const devLoading = () => import('../features/dev/loadingStates/loadingStateScreens');
+
+export const DEV_SCREENS = {
+  DebugInfo: lazyScreen(devDebugInfo, 'DebugInfoScreen'),
+  DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
+  SmartSuggestionsDebug: lazyScreen(devSuggestions, 'SmartSuggestionsDebugScreen'),
+  SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
+  ComponentGallery: lazyScreen(devGallery, 'ComponentGalleryScreen'),
+  ScreenPatternsGallery: lazyScreen(devPatterns, 'ScreenPatternsGalleryScreen'),
+  ScreenPattern1: lazyScreen(devPatterns, 'ScreenPattern1'),
+  ScreenPattern2: lazyScreen(devPatterns, 'ScreenPattern2'),
+  ScreenPattern3: lazyScreen(devPatterns, 'ScreenPattern3'),
+  ScreenPattern4: lazyScreen(devPatterns, 'ScreenPattern4'),
+  LoadingStatesGallery: lazyScreen(devLoading, 'LoadingStatesGalleryScreen'),
+  LoadingStateLoggingIn: lazyScreen(devLoading, 'LoadingStateLoggingInScreen'),
+  LoadingStateNewSignup: lazyScreen(devLoading, 'LoadingStateNewSignupScreen'),
+  LoadingStateReloadingData: lazyScreen(devLoading, 'LoadingStateReloadingDataScreen'),
+  LoadingStateCreatingGoal: lazyScreen(devLoading, 'LoadingStateCreatingGoalScreen'),
+  LoadingStateCheckingIn: lazyScreen(devLoading, 'LoadingStateCheckingInScreen'),
+  LoadingStateAppUpdateIdle: lazyScreen(devLoading, 'LoadingStateAppUpdateIdleScreen'),
+  LoadingStateAppUpdateMid: lazyScreen(devLoading, 'LoadingStateAppUpdateMidScreen'),
+  LoadingStateAppUpdateNearComplete: lazyScreen(
+    devLoading,
+    'LoadingStateAppUpdateNearCompleteScreen',
+  ),
+} as const;

@@ -5,3 +5,6 @@ export * from './queries';
 export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';
 export { useCheckInFormStore } from './checkIn/useCheckInFormStore';
 export { useUpdateDietPreferences } from './dietPreferences/updateDietPreferences';
+export { CheckInPeriodCard, CheckInPeriodStoreContext } from './cards/CheckInPeriodCard';
+export type { CheckInPeriodCardProps, CheckInPeriodStoreState } from './cards/CheckInPeriodCard';
+export { GoalMetCelebration } from './checkIn/GoalMetCelebration';

@@ -23,7 +23,7 @@ export { buildPayload, createGoal, useCreateGoal } from './creation/createGoal';
 export { CoachChecklistLoadingScreen } from './summary/CoachChecklistLoadingScreen';
 export type { ChecklistStage } from './summary/CoachChecklistLoadingScreen';
 export { useLoadingCompletionGate } from './summary/useLoadingCompletionGate';
-export { GoalSummaryScreen } from './summary/GoalSummaryScreen';
+export { GoalSummaryLoadingContent, GoalSummaryScreen } from './summary/GoalSummaryScreen';
 export {
   GoalCreatedContent,
   fetchGoalSummaryData,

@@ -2,8 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
-import { notAvailableYet } from '../../navigation/NotAvailableYetScreen';
-import { SCREENS } from '../../navigation/screens';
+import { DEV_SCREENS, SCREENS } from '../../navigation/screens';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
 import { AboutScreen } from './about/AboutScreen';
 import { ExperimentalScreen } from './about/ExperimentalScreen';
@@ -31,9 +30,6 @@ import type { SettingsRouteName } from './settingsRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// Screens of features that have not landed, and the developer tools.
-const pending = (title: string) => notAvailableYet({ title });
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   SettingsHome: SettingsHomeScreen,
@@ -51,25 +47,25 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   MacroTargets: SCREENS.MacroTargets,
   Experimental: ExperimentalScreen,
   About: AboutScreen,
-  DebugInfo: pending('Debug'),
-  DatabaseDebug: pending('Database'),
-  SmartSuggestionsDebug: pending('Smart suggestions'),
-  SyncMonitor: pending('Sync monitor'),
-  ComponentGallery: pending('Component gallery'),
-  ScreenPatternsGallery: pending('Screen patterns'),
-  LoadingStatesGallery: pending('Loading states'),
-  LoadingStateLoggingIn: pending('Logging in'),
-  LoadingStateNewSignup: pending('New sign-up'),
-  LoadingStateReloadingData: pending('Reloading data'),
-  LoadingStateCreatingGoal: pending('Creating goal'),
-  LoadingStateCheckingIn: pending('Checking in'),
-  LoadingStateAppUpdateIdle: pending('App update'),
-  LoadingStateAppUpdateMid: pending('App update'),
-  LoadingStateAppUpdateNearComplete: pending('App update'),
-  ScreenPattern1: pending('Screen pattern 1'),
-  ScreenPattern2: pending('Screen pattern 2'),
-  ScreenPattern3: pending('Screen pattern 3'),
-  ScreenPattern4: pending('Screen pattern 4'),
+  DebugInfo: DEV_SCREENS.DebugInfo,
+  DatabaseDebug: DEV_SCREENS.DatabaseDebug,
+  SmartSuggestionsDebug: DEV_SCREENS.SmartSuggestionsDebug,
+  SyncMonitor: DEV_SCREENS.SyncMonitor,
+  ComponentGallery: DEV_SCREENS.ComponentGallery,
+  ScreenPatternsGallery: DEV_SCREENS.ScreenPatternsGallery,
+  LoadingStatesGallery: DEV_SCREENS.LoadingStatesGallery,
+  LoadingStateLoggingIn: DEV_SCREENS.LoadingStateLoggingIn,
+  LoadingStateNewSignup: DEV_SCREENS.LoadingStateNewSignup,
+  LoadingStateReloadingData: DEV_SCREENS.LoadingStateReloadingData,
+  LoadingStateCreatingGoal: DEV_SCREENS.LoadingStateCreatingGoal,
+  LoadingStateCheckingIn: DEV_SCREENS.LoadingStateCheckingIn,
+  LoadingStateAppUpdateIdle: DEV_SCREENS.LoadingStateAppUpdateIdle,
+  LoadingStateAppUpdateMid: DEV_SCREENS.LoadingStateAppUpdateMid,
+  LoadingStateAppUpdateNearComplete: DEV_SCREENS.LoadingStateAppUpdateNearComplete,
+  ScreenPattern1: DEV_SCREENS.ScreenPattern1,
+  ScreenPattern2: DEV_SCREENS.ScreenPattern2,
+  ScreenPattern3: DEV_SCREENS.ScreenPattern3,
+  ScreenPattern4: DEV_SCREENS.ScreenPattern4,
   EditName: EditNameScreen,
   EditEmail: EditEmailScreen,
   EditPassword: EditPasswordScreen,

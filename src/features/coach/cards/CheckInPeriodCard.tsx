@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CheckInInsightDay } from 'velmor-core';
 import { Button, Text } from '../../../components';
@@ -10,8 +10,10 @@ import {
   isOverdue,
   nextCheckInLabel,
 } from '../store/checkInWindowToday';
+import { getLastCheckIn } from 'velmor-core/reads';
 import { selectLastCheckIn } from '../store/selectors';
 import { useCoachStore } from '../store/useCoachStore';
+import type { CoachState } from '../store/useCoachStore';
 import { CheckInDaysProgress } from './CheckInDaysProgress';
 import { CoachMessageCard } from './CoachMessageCard';
 import type { CoachMessage } from './CoachMessageCard';
@@ -25,11 +27,28 @@ export interface CheckInPeriodCardProps {
   onOpenWeightLogDate: (date: string) => void;
 }
 
+/** The coach state the card reads. */
+export type CheckInPeriodStoreState = Pick<CoachState, 'currentCheckIns' | 'coachCheckInDay'>;
+
+/**
+ * Where the card reads its check-ins and check-in day: the app's coach store
+ * unless a fixed state is provided, so a preview never writes the app's store.
+ */
+export const CheckInPeriodStoreContext = createContext<CheckInPeriodStoreState | null>(null);
+
+function usePeriodStore() {
+  const fixed = useContext(CheckInPeriodStoreContext);
+  const appLast = useCoachStore(selectLastCheckIn);
+  const appDay = useCoachStore((s) => s.coachCheckInDay);
+  if (fixed)
+    return { last: getLastCheckIn(fixed.currentCheckIns), checkInDay: fixed.coachCheckInDay };
+  return { last: appLast, checkInDay: appDay };
+}
+
 /** The running check-in period: its dates, when the next check-in is due, its days, the button. */
 export const CheckInPeriodCard = memo(function CheckInPeriodCard(props: CheckInPeriodCardProps) {
   const theme = useTheme();
-  const last = useCoachStore(selectLastCheckIn);
-  const checkInDay = useCoachStore((s) => s.coachCheckInDay);
+  const { last, checkInDay } = usePeriodStore();
   const end = typeof last?.checkinEnd === 'string' && last.checkinEnd ? last.checkinEnd : null;
   // Read from the device clock each time the card draws.
   const label = end ? formatPeriodLabel(end, checkInDay) : null;

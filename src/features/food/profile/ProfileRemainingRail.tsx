@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../../components';
-import { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';
+import { RAIL_PREVIEW_HINT_DISMISSED_KEY, useOneTimeMessage } from '../../dev';
 import { RemainingMacrosRail, useProfileRailPreview, useRemainingMacros } from '../rails';
 import type { PendingItem } from '../rails';
 
-export const RAIL_PREVIEW_HINT_DISMISSED_KEY = ONE_TIME_MESSAGES.railPreviewHint;
+export { RAIL_PREVIEW_HINT_DISMISSED_KEY };
 
 export const railPreviewHintText = (subject: string) =>
   `Previewing macros remaining with this ${subject} at the amount shown`;

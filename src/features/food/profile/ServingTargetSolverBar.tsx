@@ -6,13 +6,13 @@ import { useKeyboardState } from '../../../components/keyboard';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
 import { KEEP_FOCUS_PROPS } from './keepFocus';
-import { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';
+import { SOLVER_HINT_DISMISSED_KEY, useOneTimeMessage } from '../../dev';
 import { SOLVER_METRICS, solverHintText } from './servingSolver';
 import type { SolverMetric } from './servingSolver';
 import { solverMetricColor } from './useServingTargetSolver';
 import type { ServingTargetSolver } from './useServingTargetSolver';
 
-export const SOLVER_HINT_DISMISSED_KEY = ONE_TIME_MESSAGES.solverHint;
+export { SOLVER_HINT_DISMISSED_KEY };
 
 export type SolverMirrors = Record<SolverMetric, string>;
 

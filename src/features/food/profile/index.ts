@@ -45,4 +45,3 @@ export {
 export type { RemoteFoodDetail } from './remoteFoodDetail';
 export { SeparatedMetaRow } from './SeparatedMetaRow';
 export { useSharingAction } from './useSharingAction';
-export { ONE_TIME_MESSAGES, useOneTimeMessage } from './oneTimeMessage';
