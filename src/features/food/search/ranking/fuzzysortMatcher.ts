@@ -71,6 +71,25 @@ export function apartCeiling(termLength: number, keyLength: number): number {
 const FOLDED_ELSEWHERE = /[\u0080-\uffff\\"`]/;
 const OTHER_SPACE = /[^\S ]/;
 
+// How fuzzysort folds those characters: its table, else the accent stripped
+// when one letter remains. The bound test holds this to its real scores.
+const FOLDS = new Map<string, string>();
+const FOLD_FROM =
+  '\\"`\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u201f\u00ab\u00bb\u2039\u203a\u2010\u2013\u2014\u2212\u2044\u2215\u2026\u00f8\u00d8\u0142\u0141\u0111\u0110\u00f0\u00d0\u0131\u0127\u0126\u0167\u0166';
+const FOLD_TO = "/''''''''''''''----//.oOlLdDdDihHtT";
+for (let i = 0; i < FOLD_FROM.length; i += 1) FOLDS.set(FOLD_FROM[i], FOLD_TO[i]);
+// eslint-disable-next-line no-control-regex -- the same class fuzzysort folds
+const FOLDABLE = /[^\x00-\x7F]|[\\"`]/g;
+
+function foldLikeMatcher(text: string): string {
+  return text.replace(FOLDABLE, (char) => {
+    const fold = FOLDS.get(char);
+    if (fold !== undefined) return fold;
+    const stripped = char.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+    return stripped.length === 1 ? stripped : char;
+  });
+}
+
 const isUpper = (code: number) => code >= 65 && code <= 90;
 const isAlnum = (code: number) =>
   isUpper(code) || (code >= 97 && code <= 122) || (code >= 48 && code <= 57);
@@ -82,7 +101,6 @@ function opensWord(key: string, at: number): boolean {
   const before = key.charCodeAt(at - 1);
   return (isUpper(code) && !isUpper(before)) || !isAlnum(before) || !isAlnum(code);
 }
-
 
 /**
  * The best raw fuzzysort score of one term (no white space) in a key, from
@@ -114,7 +132,8 @@ function rawBound(term: string, key: string, lower: string, natural: boolean): n
     (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty,
     endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
   );
-  const atStart = (start: number) => (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
+  const atStart = (start: number) =>
+    (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
   if (!natural) return Math.max(apart, endsWordBonus(atStart(at)));
   for (let start = at; start >= 0; start = lower.indexOf(term, start + 1)) {
     if (!opensWord(key, start)) continue;
@@ -126,7 +145,8 @@ function rawBound(term: string, key: string, lower: string, natural: boolean): n
 }
 
 interface KeyList extends PreparedKeys {
-  keys: readonly string[];
+  /** Each key as the matcher reads it (folded), in its own case. */
+  keys: string[];
   targets: Prepared[];
   lower: string[];
   lengths: Int32Array;
@@ -152,7 +172,7 @@ function prepareKeys(keys: readonly string[]): KeyList {
   if (known) return known;
   const n = keys.length;
   const list: KeyList = {
-    keys,
+    keys: new Array<string>(n),
     targets: new Array<Prepared>(n),
     lower: new Array<string>(n),
     lengths: new Int32Array(n),
@@ -165,11 +185,18 @@ function prepareKeys(keys: readonly string[]): KeyList {
   };
   for (let i = 0; i < n; i += 1) {
     list.targets[i] = fuzzysort.prepare(keys[i]);
-    list.lower[i] = keys[i].toLowerCase();
-    list.unsafe[i] = FOLDED_ELSEWHERE.test(keys[i]) ? 1 : 0;
+    let key = keys[i];
+    if (FOLDED_ELSEWHERE.test(key)) {
+      const folded = foldLikeMatcher(key);
+      // Only a fold that keeps every position is known to be the matcher's.
+      if (folded.length === key.length && folded.toLowerCase().length === key.length) key = folded;
+    }
+    list.keys[i] = key;
+    list.lower[i] = key.toLowerCase();
+    list.unsafe[i] = FOLDED_ELSEWHERE.test(key) ? 1 : 0;
     list.lengths[i] = keys[i].length;
     list.letters[i] = letterMask(list.lower[i]);
-    list.starts[i] = list.unsafe[i] === 1 ? -1 : wordStartMask(keys[i], list.lower[i]);
+    list.starts[i] = list.unsafe[i] === 1 ? -1 : wordStartMask(key, list.lower[i]);
   }
   preparedLists.set(keys, list);
   return list;
@@ -188,7 +215,7 @@ function holdsParts(key: string, parts: readonly string[]): boolean {
 }
 
 function termMatcher(list: KeyList, term: string): TermMatcher {
-  const folded = term.trim().toLowerCase();
+  const folded = foldLikeMatcher(term).trim().toLowerCase();
   const parts = [...new Set(folded.split(/\s+/).filter((p) => p !== ''))];
   const quick = !FOLDED_ELSEWHERE.test(folded);
   // Words split at blanks only are scored word by word, then as a whole.

@@ -182,7 +182,7 @@ export function rankV2Prepared(
   const chosen: number[] = [];
   /** Appends members (in pool order), each run of equal frecency by `key`, highest first. */
   const append = (members: readonly number[], key: (i: number) => number) => {
-    for (let a = 0; a < members.length; ) {
+    for (let a = 0; a < members.length;) {
       let b = a + 1;
       while (b < members.length && frecency[members[b]] === frecency[members[a]]) b += 1;
       if (b - a === 1) chosen.push(members[a]);
