@@ -28,6 +28,9 @@ export interface CandidateList {
   brands: string[];
   otherSpace: Uint8Array;
   nameLetters: Int32Array;
+  /** The letters a–z that open the name or one of its words (after white space). */
+  nameStarts: Int32Array;
+  nameLengths: Int32Array;
   brandLetters: Int32Array;
   live: Uint8Array;
   bonus: Float64Array;
@@ -49,6 +52,19 @@ const lists = new WeakMap<readonly RankableFood[], CandidateList>();
 const MAX_STEPS = 32;
 
 const lowered = (text: string | null | undefined) => (text ?? '').trim().toLowerCase();
+
+const WHITE_SPACE = /\s/;
+
+function wordStartLetters(name: string): number {
+  let mask = 0;
+  for (let at = 0; at < name.length; at += 1) {
+    const code = name.charCodeAt(at);
+    if (code >= 97 && code <= 122 && (at === 0 || WHITE_SPACE.test(name[at - 1]))) {
+      mask |= 1 << (code - 97);
+    }
+  }
+  return mask;
+}
 
 export function listOf(candidates: readonly RankableFood[]): CandidateList {
   let list = lists.get(candidates);
@@ -79,6 +95,8 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
     brands: new Array<string>(n),
     otherSpace: new Uint8Array(n),
     nameLetters: new Int32Array(n),
+    nameStarts: new Int32Array(n),
+    nameLengths: new Int32Array(n),
     brandLetters: new Int32Array(n),
     live: new Uint8Array(n),
     bonus: new Float64Array(n),
@@ -102,6 +120,8 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
     list.brands[slot] = lowered(food.brand);
     list.otherSpace[slot] = OTHER_WHITE_SPACE.test(list.names[slot]) ? 1 : 0;
     list.nameLetters[slot] = letterMask(list.names[slot]);
+    list.nameStarts[slot] = wordStartLetters(list.names[slot]);
+    list.nameLengths[slot] = list.names[slot].length;
     list.brandLetters[slot] = letterMask(list.brands[slot]);
     list.live[slot] = liveOf[i];
     list.bonus[slot] = calculateUsageBonus(food);

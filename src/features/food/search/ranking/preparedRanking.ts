@@ -153,7 +153,8 @@ export function rankV2Prepared(
     const s = score(i);
     return s >= FUZZY_THRESHOLD ? s : 0;
   };
-  const { live, tier, names, brands, frecency, otherSpace, nameLetters, brandLetters } = list;
+  const { live, tier, names, brands, frecency, otherSpace } = list;
+  const { nameLetters, nameStarts, nameLengths, brandLetters } = list;
   const { base, record } = poolFor(list, 'v2', wanted);
   const tierOf = tierMatcher(wanted);
   const letters = letterMask(wanted);
@@ -161,13 +162,28 @@ export function rankV2Prepared(
   // Per group (live, deleted) and tier, how many of the pool hold it.
   const counts = new Int32Array(10);
   let kept = 0;
+  // One letter a–z: its tier comes from the masks alone.
+  const code = wanted.length === 1 ? wanted.charCodeAt(0) : 0;
+  const letter = code >= 97 && code <= 122 ? 1 << (code - 97) : 0;
+  const tierOfLetter = (i: number) =>
+    nameLetters[i] & letter
+      ? nameLengths[i] === 1
+        ? MatchTier.ExactName
+        : nameStarts[i] & letter
+          ? MatchTier.NameStart
+          : MatchTier.NameContains
+      : brandLetters[i] & letter
+        ? MatchTier.Brand
+        : null;
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
     // A name or brand that lacks a letter of the term cannot contain it.
     const named =
-      (nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters
-        ? tierOf(names[i], brands[i], otherSpace[i] === 1)
-        : null;
+      letter !== 0
+        ? tierOfLetter(i)
+        : (nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters
+          ? tierOf(names[i], brands[i], otherSpace[i] === 1)
+          : null;
     let t: number;
     if (named !== null) t = named;
     else if (match.maybe(i)) t = UNNAMED;

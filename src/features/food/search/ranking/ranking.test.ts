@@ -356,7 +356,11 @@ describe('per-keystroke ranking', () => {
   const tied = Array.from({ length: 150 }, (_, i) =>
     food(i % 2 ? `Apple pie ${i}` : `Pie, apple ${i}`, { id: 10_000 + i }),
   );
+  const letters = ['A', 'Apple', 'Green\tapple', 'Pineapple', 'Pâté', 'Tea'].map((name, i) =>
+    food(name, { id: 20_000 + i, brand: i === 5 ? 'Apple Farms' : '', createdDaysAgo: i }),
+  );
   it.each([
+    ['one letter', [letters, letters, letters], ['a', 'p', 'e']],
     ['backspace', [foods, foods, foods], ['apple p', 'apple', 'app']],
     ['a different term', [foods, foods, foods], ['pie', 'rice', 'pies']],
     ['a changed list', [foods, edited, edited], ['oa', 'oat', 'oat r']],
