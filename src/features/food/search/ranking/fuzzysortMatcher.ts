@@ -9,8 +9,10 @@ export interface TermMatcher {
   score(index: number): number;
   /** A quick test, false only for a key that cannot match the term (nor any term that extends it). */
   maybe(index: number): boolean;
-  /** A score the key cannot exceed for this term. */
+  /** A score the key cannot exceed for this term, from its length alone. */
   ceiling(index: number): number;
+  /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
+  bound(index: number): number;
 }
 
 /** A key list prepared once, asked per term. */
@@ -35,6 +37,8 @@ function rawCeiling(m: number, length: number): number {
   const score = -lengthPenalty - lengthPenalty / (bonus * bonus);
   return score + Math.min(4, -score / 2);
 }
+// fuzzysort's bonus for a match that ends a word.
+const endsWordBonus = (raw: number) => raw + Math.min(4, -raw / 2);
 const normalized = (raw: number) => (raw > 1 ? raw : Math.E ** (((-raw + 1) ** 0.04307 - 1) * -2));
 
 export function scoreCeiling(termLength: number, keyLength: number): number {
@@ -44,15 +48,121 @@ export function scoreCeiling(termLength: number, keyLength: number): number {
   return Math.min(1, normalized(raw));
 }
 
+/**
+ * The best score for a term (no white space) whose first character opens no
+ * word of the key: matched away from word starts, fuzzysort scales by 1000 or
+ * charges a gap.
+ */
+export function apartCeiling(termLength: number, keyLength: number): number {
+  if (keyLength <= termLength) return 1;
+  const lengthPenalty = (keyLength - termLength) / 2;
+  const bonus = 1 + termLength * termLength;
+  const raw =
+    termLength === 1
+      ? -200 - (keyLength - 1)
+      : Math.max(
+          (-14 - lengthPenalty) / bonus - lengthPenalty,
+          endsWordBonus((-200 - lengthPenalty) / bonus - lengthPenalty),
+        );
+  return Math.min(scoreCeiling(termLength, keyLength), normalized(raw) + 1e-9);
+}
+
 // Characters fuzzysort reads as others; keys or terms holding them skip the quick test.
 const FOLDED_ELSEWHERE = /[\u0080-\uffff\\"`]/;
+const OTHER_SPACE = /[^\S ]/;
+
+// How fuzzysort folds those characters: its table, else the accent stripped
+// when one letter remains. The bound test holds this to its real scores.
+const FOLDS = new Map<string, string>();
+const FOLD_FROM =
+  '\\"`\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u201f\u00ab\u00bb\u2039\u203a\u2010\u2013\u2014\u2212\u2044\u2215\u2026\u00f8\u00d8\u0142\u0141\u0111\u0110\u00f0\u00d0\u0131\u0127\u0126\u0167\u0166';
+const FOLD_TO = "/''''''''''''''----//.oOlLdDdDihHtT";
+for (let i = 0; i < FOLD_FROM.length; i += 1) FOLDS.set(FOLD_FROM[i], FOLD_TO[i]);
+// eslint-disable-next-line no-control-regex -- the same class fuzzysort folds
+const FOLDABLE = /[^\x00-\x7F]|[\\"`]/g;
+
+function foldLikeMatcher(text: string): string {
+  return text.replace(FOLDABLE, (char) => {
+    const fold = FOLDS.get(char);
+    if (fold !== undefined) return fold;
+    const stripped = char.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+    return stripped.length === 1 ? stripped : char;
+  });
+}
+
+const isUpper = (code: number) => code >= 65 && code <= 90;
+const isAlnum = (code: number) =>
+  isUpper(code) || (code >= 97 && code <= 122) || (code >= 48 && code <= 57);
+
+/** Whether fuzzysort counts position `at` of a key as the start of a word. */
+function opensWord(key: string, at: number): boolean {
+  if (at === 0) return true;
+  const code = key.charCodeAt(at);
+  const before = key.charCodeAt(at - 1);
+  return (isUpper(code) && !isUpper(before)) || !isAlnum(before) || !isAlnum(code);
+}
+
+/**
+ * The best raw fuzzysort score of one term (no white space) in a key, from
+ * where the term and its first character occur. `natural`: the key's word
+ * starts are its own (fuzzysort moves them for the later words of a term).
+ * Each case follows fuzzysort's own scoring with every penalty it cannot
+ * rule out left away.
+ */
+function rawBound(term: string, key: string, lower: string, natural: boolean): number {
+  const m = term.length;
+  const length = lower.length;
+  const first = lower.indexOf(term[0]);
+  if (first < 0) return -Infinity;
+  if (m === 1) {
+    if (!natural) return -0.2 * first * first - (length - 1);
+    for (let at = first; at >= 0; at = lower.indexOf(term, at + 1)) {
+      if (opensWord(key, at)) return -0.2 * at * at - (length - 1);
+    }
+    // Matched away from any word start: fuzzysort multiplies by 1000.
+    return -200 * first * first - (length - 1);
+  }
+  const lengthPenalty = (length - m) / 2;
+  const at = lower.indexOf(term);
+  // Not a substring: at least one gap, which costs its position and 12 + its width.
+  if (at < 0) return -14 - 0.2 * first * first - 2 * lengthPenalty;
+  const bonus = 1 + m * m;
+  // Held as a substring but not from a word start: divided once, and a gap or the 1000.
+  const apart = Math.max(
+    (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty,
+    endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
+  );
+  const atStart = (start: number) =>
+    (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
+  if (!natural) return Math.max(apart, endsWordBonus(atStart(at)));
+  for (let start = at; start >= 0; start = lower.indexOf(term, start + 1)) {
+    if (!opensWord(key, start)) continue;
+    const end = start + m;
+    const raw = atStart(start);
+    return end === length || opensWord(key, end) ? endsWordBonus(raw) : raw;
+  }
+  return apart;
+}
 
 interface KeyList extends PreparedKeys {
+  /** Each key as the matcher reads it (folded), in its own case. */
+  keys: string[];
   targets: Prepared[];
   lower: string[];
+  lengths: Int32Array;
   unsafe: Uint8Array;
   /** Which of a–z, digits and other characters each key holds. */
   letters: Int32Array;
+  /** The same for the characters that open a word (all, for an unsafe key). */
+  starts: Int32Array;
+}
+
+function wordStartMask(key: string, lower: string): number {
+  let mask = 0;
+  for (let at = 0; at < key.length; at += 1) {
+    if (opensWord(key, at)) mask |= letterMask(lower[at]);
+  }
+  return mask;
 }
 
 const preparedLists = new WeakMap<readonly string[], KeyList>();
@@ -62,19 +172,31 @@ function prepareKeys(keys: readonly string[]): KeyList {
   if (known) return known;
   const n = keys.length;
   const list: KeyList = {
+    keys: new Array<string>(n),
     targets: new Array<Prepared>(n),
     lower: new Array<string>(n),
+    lengths: new Int32Array(n),
     unsafe: new Uint8Array(n),
     letters: new Int32Array(n),
+    starts: new Int32Array(n),
     forTerm(term) {
       return termMatcher(list, term);
     },
   };
   for (let i = 0; i < n; i += 1) {
     list.targets[i] = fuzzysort.prepare(keys[i]);
-    list.lower[i] = keys[i].toLowerCase();
-    list.unsafe[i] = FOLDED_ELSEWHERE.test(keys[i]) ? 1 : 0;
+    let key = keys[i];
+    if (FOLDED_ELSEWHERE.test(key)) {
+      const folded = foldLikeMatcher(key);
+      // Only a fold that keeps every position is known to be the matcher's.
+      if (folded.length === key.length && folded.toLowerCase().length === key.length) key = folded;
+    }
+    list.keys[i] = key;
+    list.lower[i] = key.toLowerCase();
+    list.unsafe[i] = FOLDED_ELSEWHERE.test(key) ? 1 : 0;
+    list.lengths[i] = keys[i].length;
     list.letters[i] = letterMask(list.lower[i]);
+    list.starts[i] = list.unsafe[i] === 1 ? -1 : wordStartMask(key, list.lower[i]);
   }
   preparedLists.set(keys, list);
   return list;
@@ -93,11 +215,37 @@ function holdsParts(key: string, parts: readonly string[]): boolean {
 }
 
 function termMatcher(list: KeyList, term: string): TermMatcher {
-  const folded = term.trim().toLowerCase();
+  const folded = foldLikeMatcher(term).trim().toLowerCase();
   const parts = [...new Set(folded.split(/\s+/).filter((p) => p !== ''))];
   const quick = !FOLDED_ELSEWHERE.test(folded);
+  // Words split at blanks only are scored word by word, then as a whole.
+  const bounded = quick && !OTHER_SPACE.test(folded);
+  const spaced = folded.includes(' ');
   const wanted = letterMask(folded);
-  const ceilings = new Map<number, number>();
+  // The letter mask already holds each single letter a–z.
+  const sequences = parts.filter((p) => p.length > 1 || p < 'a' || p > 'z');
+  const lead = letterMask(folded[0] ?? '');
+  // Scored as one word with natural word starts: no blanks, nothing folded.
+  const whole = bounded && !spaced;
+  const ceilings: number[] = [];
+  const apartCeilings: number[] = [];
+  const ceiling = (index: number) => {
+    const length = list.lengths[index];
+    if (whole && (list.starts[index] & lead) === 0) {
+      let bound = apartCeilings[length];
+      if (bound === undefined) {
+        bound = apartCeiling(folded.length, length);
+        apartCeilings[length] = bound;
+      }
+      return bound;
+    }
+    let bound = ceilings[length];
+    if (bound === undefined) {
+      bound = scoreCeiling(folded.length, length);
+      ceilings[length] = bound;
+    }
+    return bound;
+  };
   return {
     score(index) {
       const result = fuzzysort.single(term, list.targets[index]);
@@ -105,16 +253,29 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     },
     maybe(index) {
       if (!quick || list.unsafe[index] === 1) return true;
-      return (list.letters[index] & wanted) === wanted && holdsParts(list.lower[index], parts);
+      return (
+        (list.letters[index] & wanted) === wanted &&
+        (sequences.length === 0 || holdsParts(list.lower[index], sequences))
+      );
     },
-    ceiling(index) {
-      const length = list.lower[index].length;
-      let bound = ceilings.get(length);
-      if (bound === undefined) {
-        bound = scoreCeiling(folded.length, length);
-        ceilings.set(length, bound);
+    ceiling,
+    bound(index) {
+      const lower = list.lower[index];
+      if (!bounded || list.unsafe[index] === 1 || lower.length <= folded.length) {
+        return ceiling(index);
       }
-      return bound;
+      const key = list.keys[index];
+      let raw: number;
+      if (!spaced) raw = rawBound(folded, key, lower, true);
+      else {
+        // The mean of the words' scores (later words see moved word starts), or the whole term's.
+        let sum = 0;
+        for (let p = 0; p < parts.length; p += 1) sum += rawBound(parts[p], key, lower, p === 0);
+        raw = sum / parts.length;
+        if (lower.includes(' ')) raw = Math.max(raw, rawBound(folded, key, lower, true));
+      }
+      // A hair above, so a bound met exactly never drops a tie.
+      return Math.min(ceiling(index), normalized(raw) + 1e-9);
     },
   };
 }

@@ -232,6 +232,8 @@ const foodsForCeiling = [
   'Amaranth seed, black, roasted',
   'a',
   'Pie',
+  'Pâté, "house" — Ørsted’s',
+  'Tea\\Coffee',
 ].flatMap((name) => [food(name), food(name, { brand: 'Golden Harvest' })]);
 
 describe('the fuzzysort matcher', () => {
@@ -254,15 +256,18 @@ describe('the fuzzysort matcher', () => {
     expect(best.score).toBeLessThanOrEqual(1);
   });
 
-  it('never scores a key above the ceiling the ranking prunes with', () => {
+  it('never scores a key above the ceiling or the bound the ranking prunes with', () => {
     const keys = foodsForCeiling.map((f) => `${f.name ?? ''} ${f.brand ?? ''}`);
     const prepared = fuzzysortMatcher.prepare(keys);
-    for (const term of ['a', 'ap', 'pie', 'apple pie', 'c b', 'crème', 'rice  raw', 'zz']) {
+    const terms = ['a', 'ap', 'pie', 'apple pie', 'c b', 'crème', 'rice  raw', 'zz', 'pi', 'e'];
+    terms.push('pate', 'PÂTÉ ho', "'house'", 'orsted', 'o', 'tea/c', 'ar', 'gh', 'ie h', 'b r');
+    for (const term of terms) {
       const match = prepared.forTerm(term);
       keys.forEach((key, i) => {
         const score = match.score(i);
         if (score >= 0) {
-          expect(score, `${term} in ${key}`).toBeLessThanOrEqual(match.ceiling(i) + 1e-12);
+          expect(score, `${term} in ${key}`).toBeLessThanOrEqual(match.bound(i));
+          expect(match.bound(i), `${term} in ${key}`).toBeLessThanOrEqual(match.ceiling(i));
           expect(match.maybe(i), `${term} in ${key}`).toBe(true);
         }
       });
@@ -336,6 +341,39 @@ describe('per-keystroke ranking', () => {
           `${version} ${term}`,
         ).toEqual(full.map((r) => r.item.id));
       }
+    }
+  });
+
+  // A copy of the list is a list never ranked before: nothing remembered from earlier keystrokes.
+  const fresh = (list: Food[], term: string, version: string) =>
+    rankFoods(
+      list.map((f) => ({ ...f })),
+      term,
+      version,
+    ).map((r) => r.item.id);
+  const edited = foods.map((f, i) => (i % 3 === 0 ? { ...f, name: `${f.name} oat` } : f));
+  // 150 foods of one frecency: the fuzzy score, then list order, decide at the 100th.
+  const tied = Array.from({ length: 150 }, (_, i) =>
+    food(i % 2 ? `Apple pie ${i}` : `Pie, apple ${i}`, { id: 10_000 + i }),
+  );
+  const letters = ['A', 'Apple', 'Green\tapple', 'Pineapple', 'Pâté', 'Tea'].map((name, i) =>
+    food(name, { id: 20_000 + i, brand: i === 5 ? 'Apple Farms' : '', createdDaysAgo: i }),
+  );
+  it.each([
+    ['one letter', [letters, letters, letters], ['a', 'p', 'e']],
+    ['backspace', [foods, foods, foods], ['apple p', 'apple', 'app']],
+    ['a different term', [foods, foods, foods], ['pie', 'rice', 'pies']],
+    ['a changed list', [foods, edited, edited], ['oa', 'oat', 'oat r']],
+    ['ties across the cut', [tied, tied, tied], ['p', 'pie', 'apple']],
+  ] as const)('after %s each keystroke ranks as a fresh run', (_name, steps, terms) => {
+    for (const version of ['v1', 'v2']) {
+      terms.forEach((term, k) => {
+        const ranked = rankFoods(steps[k], term, version).map((r) => r.item.id);
+        expect(ranked, `${version} ${term}`).toEqual(fresh(steps[k], term, version));
+        expect(ranked, `${version} ${term}`).toEqual(
+          rankFoods(steps[k], term, version, 100, plain).map((r) => r.item.id),
+        );
+      });
     }
   });
 
