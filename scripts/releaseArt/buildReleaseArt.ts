@@ -2,10 +2,10 @@
 // slide backgrounds, the header logo and the five animations.
 // Run: npx tsx scripts/releaseArt/buildReleaseArt.ts
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import jpegjs from 'jpeg-js';
 import * as draw from './drawings';
 import { imageLayer, lottieJson, touchLayer, type LottieAsset } from './lottie';
 
@@ -13,14 +13,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'src', 'features', 'releases', 'assets');
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 const FONT_REGULAR = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
-
-// The JPEG encoder the browser-test tooling already carries (jpeg-js).
-interface JpegEncoder {
-  encode(image: { data: Buffer; width: number; height: number }, quality: number): { data: Buffer };
-}
-const { jpegjs } = createRequire(import.meta.url)('playwright-core/lib/utilsBundle') as {
-  jpegjs: JpegEncoder;
-};
 
 function rendered(svgText: string) {
   const fontFiles = [FONT, FONT_REGULAR].filter((f) => existsSync(f));

@@ -22,6 +22,5 @@ export {
 export { createLinking } from './linking';
 export { getLinkBases } from './linkBases';
 export { createZombieRouteDetector, ZOMBIE_RECONCILE_DELAY_MS } from './zombieRouteDetector';
-export { NotAvailableYetScreen } from './NotAvailableYetScreen';
 export { HOME_TABS } from './routeNames';
 export type { HomeTab, RootRouteName } from './routeNames';

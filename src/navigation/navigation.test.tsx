@@ -103,16 +103,6 @@ describe('the root navigator', () => {
     await act(async () => navigate('FoodProfile', { food: { id: 6 } }));
     expect(rootRoutes()).toEqual(['HomeTabStack', 'FoodProfile', 'FoodProfile']);
   });
-
-  it('goes back from a stand-in screen with its back button', async () => {
-    await act(async () => signInWithCustomMacros(1800));
-    await renderNavigation();
-    await act(async () => navigate('SmartLogger', {}));
-    const release = screen.getByTestId('not-available-SmartLogger');
-    expect(within(release).getByText('Not available yet')).toBeTruthy();
-    await act(async () => fireEvent.click(within(release).getByTestId('nav-back')));
-    expect(rootRoutes()).toEqual(['HomeTabStack']);
-  });
 });
 
 describe('the home tabs', () => {

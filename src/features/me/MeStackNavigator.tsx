@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
 import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
 import { withKitNavigation } from '../../navigation/withKitNavigation';
+import { EditNameScreen } from '../settings';
 import { AnalyticsScreen } from './screens/AnalyticsScreen';
 import { LeaderboardScreen } from './screens/LeaderboardScreen';
 import { MeHomeScreen } from './screens/MeHomeScreen';
@@ -11,13 +11,13 @@ import { NotesScreen } from './screens/NotesScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// The name editor belongs to the settings; until it lands its route says so.
+// The name editor is the settings' own screen.
 const ROUTES: Array<[string, ComponentType]> = [
   ['MeHome', MeHomeScreen],
   ['Leaderboard', LeaderboardScreen],
   ['Notes', NotesScreen],
   ['Analytics', AnalyticsScreen],
-  ['EditName', NotAvailableYetScreen],
+  ['EditName', EditNameScreen],
 ];
 
 /** The Me tab's stack: the home, the leaderboard, the journal, the charts and the name editor. */

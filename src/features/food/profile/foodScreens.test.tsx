@@ -383,7 +383,21 @@ describe('alcohol profile for a recipe', () => {
     return food;
   }
   const recipe = () => useRecipeEditorStore.getState().sections;
-  beforeEach(() => useRecipeEditorStore.getState().reset());
+  beforeEach(() => {
+    useRecipeEditorStore.getState().reset();
+    // The editor adds only to sections it holds: a second one, "sauce".
+    useRecipeEditorStore.setState((s) => ({
+      sections: [
+        ...s.sections,
+        {
+          id: 'sauce',
+          section: { name: 'sauce', sort_order: 1 },
+          ingredients: [],
+          isHidden: false,
+        },
+      ],
+    }));
+  });
 
   it('adds the drink to the recipe with its split, writes nothing, and closes', async () => {
     const food = await lager();
@@ -460,10 +474,11 @@ describe('alcohol profile for a recipe', () => {
     store.addIngredient({ food: { id: 1, name: 'Rice' }, serving: { calories: 100 } });
     // An ingredient already in the recipe, as the editor holds one it loaded.
     useRecipeEditorStore.setState({
-      sections: recipe().map((s) => ({
-        ...s,
-        ingredients: [...s.ingredients, { ...edited, sectionId: 'default_section' }],
-      })),
+      sections: recipe().map((s) =>
+        s.id === 'default_section'
+          ? { ...s, ingredients: [...s.ingredients, { ...edited, sectionId: 'default_section' }] }
+          : s,
+      ),
     });
     await renderFoodScreen('AlcoholProfile', AlcoholProfileScreen, {
       food,
