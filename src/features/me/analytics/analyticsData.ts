@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import type { AnalyticsPeriod } from 'velmor-core/analytics';
 import { useToday } from '../../../core/dates/useToday';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
@@ -42,11 +42,14 @@ export function useAnalyticsData(metricKey: string, period: AnalyticsPeriod) {
   const trendWeightEnabled = useFeaturesStore((state) => state.isEnabled(FeatureFlag.TrendWeight));
   const today = useToday();
   const options = { weightUnit, energyUnit, macroCaloriesEnabled, trendWeightEnabled };
-  return useQuery({
+  const read = {
     ...LOCAL_QUERY_OPTIONS,
     queryKey: analyticsQueryKey(metricKey, period, options, today),
     queryFn: () => fetchAnalyticsData(metricKey, period, options),
     staleTime: STALE_DERIVED,
-    placeholderData: keepPreviousData,
-  });
+  };
+  // A series never read before starts in this render rather than after the
+  // screen's first commit; the query below then joins the running read.
+  usePrefetchQuery(read);
+  return useQuery({ ...read, placeholderData: keepPreviousData });
 }

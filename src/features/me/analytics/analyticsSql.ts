@@ -28,6 +28,10 @@ export function bucketLabelSql(kind: BucketKind, dayExpression: string): string 
   }
 }
 
+// The signed-in identity's user row, resolved inside the statement: no separate
+// round trip to read the row first.
+const USER_ID_OF_AUTH = `(SELECT id FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1)`;
+
 export interface SeriesStatement {
   sql: string;
   params: (string | number)[];
@@ -61,22 +65,22 @@ function dailyTotalsSql(spec: MetricSeriesSpec, macroCaloriesEnabled: boolean): 
   if (spec.family === 'macro')
     return (
       `SELECT substr(date, 1, 10) AS day, SUM(${entryValueSql(spec, macroCaloriesEnabled)}) AS total ` +
-      `FROM ${TableName.DiaryEntry} WHERE userId = ? AND deleted_at IS NULL AND ${spec.key} IS NOT NULL ` +
+      `FROM ${TableName.DiaryEntry} WHERE userId = ${USER_ID_OF_AUTH} AND deleted_at IS NULL AND ${spec.key} IS NOT NULL ` +
       `GROUP BY day`
     );
   return (
     `SELECT substr(n.date, 1, 10) AS day, SUM(n.${spec.key}) AS total ` +
     `FROM ${TableName.DiaryEntryNutrients} n JOIN ${TableName.DiaryEntry} d ON d.id = n.diaryId ` +
-    `WHERE d.userId = ? AND n.deleted_at IS NULL AND d.deleted_at IS NULL AND n.${spec.key} IS NOT NULL ` +
+    `WHERE d.userId = ${USER_ID_OF_AUTH} AND n.deleted_at IS NULL AND d.deleted_at IS NULL AND n.${spec.key} IS NOT NULL ` +
     `GROUP BY day`
   );
 }
 
-/** The statement of one series, or null for a key without a reader. */
+/** The statement of one series of the identity's rows, or null for a key without a reader. */
 export function seriesStatement(
   metricKey: string,
   kind: BucketKind,
-  userId: number,
+  authId: string,
   macroCaloriesEnabled: boolean,
 ): SeriesStatement | null {
   const spec = getMetricSeriesSpec(metricKey);
@@ -87,8 +91,8 @@ export function seriesStatement(
     return {
       sql:
         `SELECT ${label} AS x, AVG(${body.value}) AS y FROM ${TableName.UsersWeightLog} ` +
-        `WHERE userId = ? AND deleted_at IS NULL AND date >= ? AND ${body.filters} GROUP BY x ORDER BY x`,
-      params: [userId, SERIES_LOWER_DATE_LIMIT],
+        `WHERE userId = ${USER_ID_OF_AUTH} AND deleted_at IS NULL AND date >= ? AND ${body.filters} GROUP BY x ORDER BY x`,
+      params: [authId, SERIES_LOWER_DATE_LIMIT],
     };
   }
   if (spec.family === 'metabolic') {
@@ -96,19 +100,19 @@ export function seriesStatement(
     return {
       sql:
         `SELECT ${label} AS x, AVG(metabolicRate4WkAvg) AS y FROM ${TableName.CheckIns} ` +
-        `WHERE userId = ? AND deleted_at IS NULL AND checkinEnd >= ? ` +
+        `WHERE userId = ${USER_ID_OF_AUTH} AND deleted_at IS NULL AND checkinEnd >= ? ` +
         `AND metabolicRate4WkAvg IS NOT NULL AND metabolicRate4WkAvg > 0 GROUP BY x ORDER BY x`,
-      params: [userId, SERIES_LOWER_DATE_LIMIT],
+      params: [authId, SERIES_LOWER_DATE_LIMIT],
     };
   }
   if (spec.family === 'micro' && !MICRO_COLUMNS.has(spec.key)) return null;
   const daily = dailyTotalsSql(spec, macroCaloriesEnabled);
   if (kind === 'day')
-    return { sql: `SELECT day AS x, total AS y FROM (${daily}) ORDER BY x`, params: [userId] };
+    return { sql: `SELECT day AS x, total AS y FROM (${daily}) ORDER BY x`, params: [authId] };
   return {
     sql:
       `SELECT ${bucketLabelSql(kind, 'day')} AS x, AVG(${whole('total')}) AS y ` +
       `FROM (${daily}) GROUP BY x ORDER BY x`,
-    params: [userId],
+    params: [authId],
   };
 }

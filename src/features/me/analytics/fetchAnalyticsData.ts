@@ -8,7 +8,7 @@ import type { AnalyticsPeriod, ChartPoint } from 'velmor-core/analytics';
 import type { EnergyUnit, WeightUnit } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { query } from '../../../core/api/apiClient';
-import { getCurrentUserId } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
 import { seriesStatement } from './analyticsSql';
 
@@ -55,9 +55,9 @@ export async function fetchAnalyticsData(
     const spec = getMetricSeriesSpec(metricKey);
     const kind = isAnalyticsPeriod(period) ? bucketKindFor(metricKey, period) : null;
     if (!spec || !kind) return [];
-    const userId = await getCurrentUserId();
-    if (!(userId > 0)) return [];
-    const statement = seriesStatement(metricKey, kind, userId, options.macroCaloriesEnabled);
+    const authId = getActiveAuthId();
+    if (!authId) return [];
+    const statement = seriesStatement(metricKey, kind, authId, options.macroCaloriesEnabled);
     if (!statement) return [];
     const rows = await databaseService.executeQuery(statement.sql, statement.params);
     const units = { weightUnit: options.weightUnit, energyUnit: options.energyUnit };

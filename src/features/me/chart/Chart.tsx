@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { LayoutChangeEvent, ViewToken } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
 import {
   chartInitialPageStart,
   chartTicks,
@@ -30,6 +30,7 @@ import {
   dateToKey,
 } from './chartScales';
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
+import { measuredWidth } from './measuredWidth';
 import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
 
 const AnimatedG = Animated.createAnimatedComponent(View);
@@ -76,14 +77,23 @@ export function Chart({
   const [ready, setReady] = useState(false);
   const [lastPeriod, setLastPeriod] = useState(duration);
   const scrollX = useRef(new Animated.Value(0)).current;
-  const list = useRef<FlatList<Date>>(null);
+  const list = useRef<FlatList<string>>(null);
+  const plot = useRef<View>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pendingVisible = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const ticks = useMemo(() => generateAllTicks(data, duration), [data, duration]);
-  const tickKeys = useMemo(() => ticks.map(dateToKey), [ticks]);
+  // The list's items are the ticks' day keys; their dates are made on first use,
+  // as only the cells near the screen and the curve's points need them.
+  const tickKeys = useMemo(() => chartTicks(Object.keys(data), duration), [data, duration]);
+  const tickDates = useMemo(() => new Array<Date | undefined>(tickKeys.length), [tickKeys]);
+  const tickDate = useCallback(
+    (index: number): Date => (tickDates[index] ??= parseLocalDate(tickKeys[index])),
+    [tickDates, tickKeys],
+  );
+  const indexOfKey = useMemo(() => new Map(tickKeys.map((key, i) => [key, i])), [tickKeys]);
+  const tickCount = tickKeys.length;
   const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
-  const contentWidth = ticks.length * columnWidth;
+  const contentWidth = tickCount * columnWidth;
   const [openingIndex, setOpeningIndex] = useState(() => openingIndexOf(tickKeys, duration));
 
   const later = useCallback((ms: number, work: () => void) => {
@@ -137,33 +147,45 @@ export function Chart({
   );
   const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
 
+  // The curve is drawn only once the plot's width is known.
   const linePath = useMemo(() => {
-    if (chartType !== 'line') return '';
-    const indexOfKey = new Map(tickKeys.map((key, i) => [key, i]));
-    const points = tickKeys.filter((key) => data[key]).map((key) => data[key]);
+    if (chartType !== 'line' || plotWidth <= 0) return '';
+    const points: ChartPointItem[] = [];
+    for (const key of tickKeys) if (data[key]) points.push(data[key]);
+    // Tick dates map back to their column by identity, without formatting keys.
+    const columnOf = new Map<Date, number>();
     return createLinePath(
       points,
       (date) => {
-        const index = indexOfKey.get(dateToKey(date));
+        const index = columnOf.get(date) ?? indexOfKey.get(dateToKey(date));
         return index === undefined ? 0 : index * columnWidth + columnWidth / 2;
       },
       scale,
-      (key) => ticks[indexOfKey.get(key) ?? -1] ?? parseLocalDate(key),
+      (key) => {
+        const index = indexOfKey.get(key);
+        if (index === undefined) return parseLocalDate(key);
+        const date = tickDate(index);
+        columnOf.set(date, index);
+        return date;
+      },
     );
-  }, [chartType, tickKeys, data, columnWidth, scale, ticks]);
+  }, [chartType, plotWidth, tickKeys, data, indexOfKey, columnWidth, scale, tickDate]);
   const areaPath = useMemo(
     () => createAreaPath(linePath, 0, contentWidth, height),
     [linePath, contentWidth, height],
   );
 
-  const stats = useMemo(() => {
-    const indexed = new Map(Object.entries(data));
-    return chartVisibleStats(tickKeys, visible, indexed, hasTrendData);
-  }, [data, tickKeys, visible, hasTrendData]);
+  const indexed = useMemo(() => new Map(Object.entries(data)), [data]);
+  const stats = useMemo(
+    () => chartVisibleStats(tickKeys, visible, indexed, hasTrendData),
+    [indexed, tickKeys, visible, hasTrendData],
+  );
 
   const rangeLabel = useMemo(() => {
-    const first = visible.length > 0 ? ticks[visible[0]] : undefined;
-    const last = visible.length > 0 ? ticks[visible[visible.length - 1]] : undefined;
+    const firstIndex = visible.length > 0 ? visible[0] : -1;
+    const lastIndex = visible.length > 0 ? visible[visible.length - 1] : -1;
+    const first = firstIndex >= 0 && firstIndex < tickCount ? tickDate(firstIndex) : undefined;
+    const last = lastIndex >= 0 && lastIndex < tickCount ? tickDate(lastIndex) : undefined;
     if (!first || !last) return formatDateRange(duration, activeDate);
     if (duration === 'month') {
       const saturday = new Date(
@@ -174,7 +196,7 @@ export function Chart({
       return formatRange(first, saturday);
     }
     return formatDateRange(duration, first);
-  }, [visible, ticks, duration, activeDate]);
+  }, [visible, tickCount, tickDate, duration, activeDate]);
 
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (pendingVisible.current) clearTimeout(pendingVisible.current);
@@ -187,8 +209,8 @@ export function Chart({
       if (indexes.length === 0) return;
       firstVisible.current = indexes[0];
       setVisible(indexes);
-      const firstItem = viewableItems[0]?.item as Date | undefined;
-      if (firstItem) setActiveDate(firstItem);
+      const firstItem = viewableItems[0]?.item as string | undefined;
+      if (firstItem) setActiveDate(parseLocalDate(firstItem));
       setSelected((current) => (current !== null && indexes.includes(current) ? current : null));
     }, VISIBLE_DEBOUNCE_MS);
   }).current;
@@ -196,16 +218,16 @@ export function Chart({
 
   const laidOut = useRef(false);
   const onListLayout = useCallback(() => {
-    if (ticks.length === 0 || ready || laidOut.current) return;
+    if (tickCount === 0 || ready || laidOut.current) return;
     laidOut.current = true;
     scrollX.setValue(openingIndex * columnWidth);
     later(10, () => list.current?.scrollToIndex({ index: openingIndex, animated: false }));
     later(READY_DELAY_MS, () => setReady(true));
-  }, [ticks.length, ready, scrollX, openingIndex, columnWidth, later]);
+  }, [tickCount, ready, scrollX, openingIndex, columnWidth, later]);
 
   const first = visible.length > 0 ? visible[0] : firstVisible.current;
   const canGoPrevious = first > 0;
-  const canGoNext = first + perPage < ticks.length;
+  const canGoNext = first + perPage < tickCount;
   const goTo = (index: number) => {
     setSelected(null);
     list.current?.scrollToIndex({ index, animated: true });
@@ -215,14 +237,73 @@ export function Chart({
     setSelected((current) => (current === index ? null : index));
   }, []);
 
-  const translateX =
-    contentWidth > 0
-      ? scrollX.interpolate({
-          inputRange: [0, contentWidth],
-          outputRange: [0, -contentWidth],
-          extrapolate: 'clamp',
-        })
-      : 0;
+  const translateX = useMemo(
+    () =>
+      contentWidth > 0
+        ? scrollX.interpolate({
+            inputRange: [0, contentWidth],
+            outputRange: [0, -contentWidth],
+            extrapolate: 'clamp',
+          })
+        : 0,
+    [scrollX, contentWidth],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollX],
+  );
+  const keyExtractor = useCallback((key: string) => `${duration}-${key}`, [duration]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => getTickLayout(columnWidth, index),
+    [columnWidth],
+  );
+  const y2Scale = hasTrendData ? scale : undefined;
+  const renderItem = useCallback(
+    ({ item: key, index }: ListRenderItemInfo<string>) => (
+      <ChartBar
+        chartHeight={height}
+        tickWidth={columnWidth}
+        index={index}
+        duration={duration}
+        chartType={chartType}
+        item={data[key] as ChartPointItem | undefined}
+        yScale={scale}
+        y2Scale={y2Scale}
+        isActive={selected === index}
+        onPress={onPressColumn}
+        viewableIndexes={visible}
+        hasTrendData={hasTrendData}
+        tickDate={tickDate(index)}
+        tooltipOffset={selected === index ? getTooltipOffset(index, visible, hasTrendData) : 0}
+      />
+    ),
+    [
+      height,
+      columnWidth,
+      duration,
+      chartType,
+      data,
+      scale,
+      y2Scale,
+      selected,
+      onPressColumn,
+      visible,
+      hasTrendData,
+      tickDate,
+    ],
+  );
+  const extraData = useMemo(() => [selected, visible, scale], [selected, visible, scale]);
+  const contentStyle = useMemo(() => ({ minWidth: plotWidth }), [plotWidth]);
+
+  // On the web the plot's width can be read as soon as it is in the page, so the
+  // first drawn frame already holds the columns; elsewhere its layout reports it.
+  useLayoutEffect(() => {
+    const width = measuredWidth(plot.current);
+    if (width > 0) setPlotWidth(width);
+  }, []);
 
   return (
     <View testID="analytics-chart">
@@ -231,7 +312,7 @@ export function Chart({
         activeDate={activeDate}
         rangeLabel={rangeLabel}
         onPrevious={() => goTo(Math.max(0, first - perPage))}
-        onNext={() => goTo(Math.min(ticks.length - 1, first + perPage))}
+        onNext={() => goTo(Math.min(tickCount - 1, first + perPage))}
         canGoPrevious={canGoPrevious}
         canGoNext={canGoNext}
       />
@@ -248,6 +329,7 @@ export function Chart({
         <View style={styles.row}>
           <YAxis ticks={yTicks} tickPositions={tickPositions} chartHeight={height} />
           <View
+            ref={plot}
             style={[styles.plot, { height }]}
             onLayout={(event: LayoutChangeEvent) => setPlotWidth(event.nativeEvent.layout.width)}
             testID="chart-plot"
@@ -297,47 +379,23 @@ export function Chart({
                 ref={list}
                 horizontal
                 testID="chart-flatlist"
-                data={ticks}
-                keyExtractor={(date) => `${duration}-${dateToKey(date)}`}
-                getItemLayout={(_, index) => getTickLayout(columnWidth, index)}
-                initialScrollIndex={ticks.length > 0 ? openingIndex : undefined}
+                data={tickKeys}
+                keyExtractor={keyExtractor}
+                getItemLayout={getItemLayout}
+                initialScrollIndex={tickCount > 0 ? openingIndex : undefined}
                 initialNumToRender={14}
                 maxToRenderPerBatch={14}
                 windowSize={5}
                 showsHorizontalScrollIndicator={false}
                 scrollEventThrottle={16}
-                onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-                  useNativeDriver: false,
-                })}
+                onScroll={onScroll}
                 viewabilityConfig={viewabilityConfig}
                 onViewableItemsChanged={onViewable}
                 removeClippedSubviews={false}
-                contentContainerStyle={{ minWidth: plotWidth }}
+                contentContainerStyle={contentStyle}
                 onLayout={onListLayout}
-                extraData={[selected, visible, scale]}
-                renderItem={({ item: date, index }) => {
-                  const point: ChartPointItem | undefined = data[tickKeys[index]];
-                  return (
-                    <ChartBar
-                      chartHeight={height}
-                      tickWidth={columnWidth}
-                      index={index}
-                      duration={duration}
-                      chartType={chartType}
-                      item={point}
-                      yScale={scale}
-                      y2Scale={hasTrendData ? scale : undefined}
-                      isActive={selected === index}
-                      onPress={onPressColumn}
-                      viewableIndexes={visible}
-                      hasTrendData={hasTrendData}
-                      tickDate={date}
-                      tooltipOffset={
-                        selected === index ? getTooltipOffset(index, visible, hasTrendData) : 0
-                      }
-                    />
-                  );
-                }}
+                extraData={extraData}
+                renderItem={renderItem}
               />
             ) : null}
           </View>

@@ -229,7 +229,19 @@ function ChartBarCell({
   );
 }
 
-export const ChartBar = memo(ChartBarCell);
+// A cell draws the visible range only through its tooltip's nudge: the others
+// skip the redraw when only the range moved.
+function sameCell(previous: ChartBarProps, next: ChartBarProps): boolean {
+  const keys = Object.keys(next) as (keyof ChartBarProps)[];
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every(
+    (key) =>
+      (key === 'viewableIndexes' && !next.isActive && !previous.isActive) ||
+      Object.is(previous[key], next[key]),
+  );
+}
+
+export const ChartBar = memo(ChartBarCell, sameCell);
 
 export interface DateSwitcherProps {
   duration: AnalyticsPeriod;
