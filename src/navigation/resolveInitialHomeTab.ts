@@ -8,6 +8,4 @@ export function resolveInitialHomeTab(): HomeTab {
 }
 
 /** The phone reads synchronously at mount; nothing to start early. */
-export function prefetchInitialHomeTab(): Promise<HomeTab> | null {
-  return null;
-}
+export function prefetchInitialHomeTab(): void {}
