@@ -59,13 +59,13 @@ export default defineConfig({
   },
   build: {
     rolldownOptions: {
-      // Feature and domain modules only declare things: one whose exports nothing uses is
+      // Feature, kit and domain modules only declare things: one whose exports nothing uses is
       // left out of a script, so a feature's index pulls into the start-up
       // script only what the shell takes from it, and its screens stay in
       // their own scripts.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          /\/src\/features\/|\/shared-core\/src\//.test(id) ? false : undefined,
+          /\/src\/(features|components|assets)\/|\/shared-core\/src\//.test(id) ? false : undefined,
       },
     },
   },

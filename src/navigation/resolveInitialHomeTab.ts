@@ -8,4 +8,6 @@ export function resolveInitialHomeTab(): HomeTab {
 }
 
 /** The phone reads synchronously at mount; nothing to start early. */
-export function prefetchInitialHomeTab(): void {}
+export function prefetchInitialHomeTab(): Promise<HomeTab> | null {
+  return null;
+}

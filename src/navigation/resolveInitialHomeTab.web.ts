@@ -17,13 +17,15 @@ const read = () =>
 /**
  * Starts the read while the boot finishes, so the tabs of that boot need not
  * wait for it. Taken by the next mount of the tabs for the same user only.
+ * Gives the read, so the first tab's code can be fetched before the others'.
  */
-export function prefetchInitialHomeTab(): void {
+export function prefetchInitialHomeTab(): Promise<HomeTab> | null {
   const entry: Prefetched = { authId: getActiveAuthId(), promise: read() };
   void entry.promise.then((value) => {
     entry.value = value;
   });
   prefetched = entry;
+  return entry.promise;
 }
 
 /** The browser's database answers only asynchronously: the tabs wait for this. */

@@ -6,7 +6,9 @@ import type { CoachRow } from '../store/useCoachStore';
 import { createCheckInReportContextPorts } from './coachPorts';
 import type { ReportRow } from './coachPorts';
 
-export const CHECK_IN_SUMMARY_KEY = 'check-in-summary';
+import { CHECK_IN_SUMMARY_KEY } from './coachReportKeys';
+
+export { CHECK_IN_SUMMARY_KEY };
 
 export type CheckInSummary = CheckInReportContext<ReportRow, CoachRow, CoachRow>;
 

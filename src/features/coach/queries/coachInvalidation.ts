@@ -1,8 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { CHECK_INS_KEY, CHECK_IN_HISTORY_KEY, CURRENT_GOAL_CHECK_INS_KEY } from './checkInQueries';
-import { CHECK_IN_SUMMARY_KEY } from './checkInSummary';
-import { CHECK_IN_INSIGHTS_KEY, COACH_MESSAGES_KEY } from './coachMessages';
-import { COMPLIANCE_REPORT_KEY } from './complianceReport';
+import {
+  CHECK_IN_INSIGHTS_KEY,
+  CHECK_IN_SUMMARY_KEY,
+  COACH_MESSAGES_KEY,
+  COMPLIANCE_REPORT_KEY,
+} from './coachReportKeys';
 import { refreshAllGoalsCount } from './countAllGoalsSync';
 import { CURRENT_DIET_KEY } from './dietQueries';
 import { CURRENT_GOAL_KEY, HAS_EVER_HAD_GOAL_KEY } from './goalQueries';

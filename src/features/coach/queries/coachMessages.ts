@@ -22,8 +22,9 @@ import { makeCoachInsightsPorts } from './coachPorts';
 import { forCurrentUser } from './currentUserScope';
 import { fetchCurrentDietRow } from './dietQueries';
 
-export const COACH_MESSAGES_KEY = 'coach-messages';
-export const CHECK_IN_INSIGHTS_KEY = 'check-in-insights';
+import { CHECK_IN_INSIGHTS_KEY, COACH_MESSAGES_KEY } from './coachReportKeys';
+
+export { CHECK_IN_INSIGHTS_KEY, COACH_MESSAGES_KEY };
 
 /** What the messages need of the latest check-in. */
 export interface LatestCheckInRef {

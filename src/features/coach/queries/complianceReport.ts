@@ -14,7 +14,9 @@ import { selectLastCheckInEnd } from '../store/selectors';
 import { useCoachStore } from '../store/useCoachStore';
 import { makeComplianceReportPorts } from './coachPorts';
 
-export const COMPLIANCE_REPORT_KEY = 'compliance-report';
+import { COMPLIANCE_REPORT_KEY } from './coachReportKeys';
+
+export { COMPLIANCE_REPORT_KEY };
 
 export type AppComplianceReport = Omit<ComplianceReport, 'startDate' | 'endDate'> & {
   dateRangeLabel: string;
