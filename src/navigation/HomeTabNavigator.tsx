@@ -3,16 +3,8 @@ import {
   useBottomTabBarHeight,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import {
   DuotoneCoachTab,
@@ -44,26 +36,10 @@ interface TabSpec {
   Stack: ComponentType;
 }
 
-// False until the first tab is on screen: the hidden tabs mount right after,
-// in a render that yields to the browser, so they do not hold up the first frame.
-const HiddenTabsMountedContext = createContext(true);
-
-function TabPending() {
-  const theme = useTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.colors.background.primary }} />;
-}
-
 /** Screens inside a tab learn the tab bar's height. */
 function inTab(Stack: ComponentType): ComponentType {
   function TabRoot() {
     const height = useBottomTabBarHeight();
-    const hiddenMounted = useContext(HiddenTabsMountedContext);
-    const focused = useIsFocused();
-    const wanted = hiddenMounted || focused;
-    // Once shown, a tab stays mounted.
-    const [shown, setShown] = useState(wanted);
-    if (wanted && !shown) setShown(true);
-    if (!wanted && !shown) return <TabPending />;
     return (
       <TabBarHeightContext.Provider value={height}>
         <Stack />
@@ -116,13 +92,8 @@ export function HomeTabNavigator() {
   const insets = useInsets();
   const initialTab = useInitialHomeTab();
   const badges = useTabBadges();
-  const [hiddenMounted, setHiddenMounted] = useState(false);
   useHomeDataSync();
   useToday();
-
-  useEffect(() => {
-    if (initialTab !== null) startTransition(() => setHiddenMounted(true));
-  }, [initialTab]);
 
   // The browser's database answers later; the tabs wait for the first tab.
   if (initialTab === null)
@@ -134,34 +105,32 @@ export function HomeTabNavigator() {
     );
 
   return (
-    <HiddenTabsMountedContext.Provider value={hiddenMounted}>
-      <Tabs.Navigator
-        initialRouteName={initialTab}
-        backBehavior="initialRoute"
-        screenOptions={{
-          headerShown: false,
-          lazy: false,
-          tabBarHideOnKeyboard: true,
-          tabBarStyle: tabBarStyle(theme, insets.bottom),
-          tabBarLabelStyle: tabBarLabelStyle(theme),
-          tabBarActiveTintColor: theme.colors.text.tabBarTextActive,
-          tabBarInactiveTintColor: theme.colors.text.tabBarText,
-        }}
-      >
-        {TABS.map(({ name, label, testID, Icon, Stack }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={Stack}
-            options={{
-              tabBarLabel: label,
-              tabBarButtonTestID: testID,
-              tabBarIcon: ({ focused }) => <Icon isActive={focused} isDark={theme.isDark} />,
-              ...badgeOptions(badges[name]),
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
-    </HiddenTabsMountedContext.Provider>
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: tabBarStyle(theme, insets.bottom),
+        tabBarLabelStyle: tabBarLabelStyle(theme),
+        tabBarActiveTintColor: theme.colors.text.tabBarTextActive,
+        tabBarInactiveTintColor: theme.colors.text.tabBarText,
+      }}
+    >
+      {TABS.map(({ name, label, testID, Icon, Stack }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={Stack}
+          options={{
+            tabBarLabel: label,
+            tabBarButtonTestID: testID,
+            tabBarIcon: ({ focused }) => <Icon isActive={focused} isDark={theme.isDark} />,
+            ...badgeOptions(badges[name]),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
   );
 }
