@@ -8,3 +8,4 @@ export { useUpdateDietPreferences } from './dietPreferences/updateDietPreference
 export { CheckInPeriodCard, CheckInPeriodStoreContext } from './cards/CheckInPeriodCard';
 export type { CheckInPeriodCardProps, CheckInPeriodStoreState } from './cards/CheckInPeriodCard';
 export { GoalMetCelebration } from './checkIn/GoalMetCelebration';
+export { CHECK_IN_LOADING_TEXT, CHECK_IN_STAGES } from './checkIn/checkInLoading';

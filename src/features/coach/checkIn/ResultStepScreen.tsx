@@ -28,12 +28,12 @@ import {
   useBlockHardwareBack,
   useLoadingCompletionGate,
 } from '../../goals';
-import type { ChecklistStage } from '../../goals';
 import { CheckInReportHeader, reportHeaderStyles } from '../report/CheckInReportHeader';
 import { CheckInHelpCard } from '../report/ReportFigures';
 import { useReportPreferences } from '../report/useReportPreferences';
 import { ResetCheckInAction } from '../reset/ResetCheckInAction';
 import type { CheckInOutcome } from './checkInOutcome';
+import { CHECK_IN_LOADING_TEXT, CHECK_IN_STAGES } from './checkInLoading';
 import { GoalMetCelebration } from './GoalMetCelebration';
 import { getIgnoreGoalMetForGoalId, setIgnoreGoalMetForGoalId } from './ignoreGoalMet';
 import { usePerformCheckIn } from './performCheckIn';
@@ -42,42 +42,13 @@ import { useCheckInFormStore } from './useCheckInFormStore';
 
 type Nav = NavigationProp<ParamListBase>;
 
-export const CHECK_IN_STAGES: readonly ChecklistStage[] = [
-  {
-    key: 'review',
-    title: 'Reviewing your check-in',
-    description: 'Pulling together everything you just submitted.',
-    delayMs: 900,
-  },
-  {
-    key: 'macros',
-    title: 'Analyzing your macros',
-    description: 'Comparing your nutrition against the current plan.',
-    delayMs: 1400,
-  },
-  {
-    key: 'metabolism',
-    title: 'Checking your metabolism',
-    description: 'Looking at energy, recovery, and compliance signals.',
-    delayMs: 1400,
-  },
-  {
-    key: 'weight',
-    title: 'Reviewing your weight trend',
-    description: 'Looking at how the scale is moving before we finalize your update.',
-    delayMs: 700,
-  },
-];
-
 export const CHECK_IN_GATE_DELAY_MS = 400;
 
 export function CheckInResultLoadingContent({ onComplete }: { onComplete?: () => void }) {
   return (
     <CoachChecklistLoadingScreen
       stages={CHECK_IN_STAGES}
-      title="Analyzing your progress"
-      subtitle="We're reviewing your nutrition, recovery, and trend data to prepare your update."
-      footerText="This usually takes a few seconds."
+      {...CHECK_IN_LOADING_TEXT}
       onComplete={onComplete}
     />
   );
