@@ -1,6 +1,5 @@
 import { addDays, format, isValid, parseISO, subDays } from 'date-fns';
 
-const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
 const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export function ensureValidDate(date: Date, what: string): void {
@@ -14,15 +13,29 @@ export function parseLocalDateOnly(text: string): Date {
   return date;
 }
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** `yyyy-MM-dd'T'HH:mm:ss.SSSxxx` by hand: date-fns' formatter is the export's hot spot. */
+function localIso(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const abs = Math.abs(offset);
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
+  );
+}
+
 export function formatLocalIsoString(date: Date): string {
   ensureValidDate(date, 'date');
-  return format(date, LOCAL_ISO);
+  return localIso(date);
 }
 
 export function normalizeToLocalIsoString(value: Date | string): string {
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   ensureValidDate(date, 'dateTime string');
-  return format(date, LOCAL_ISO);
+  return localIso(date);
 }
 
 /** The day at the local time of day of `dateTime`. */
@@ -31,7 +44,7 @@ export function appendUtcTimeToLocalDate(day: string, dateTime: string): string 
   ensureValidDate(time, 'dateTime string');
   const result = parseLocalDateOnly(day);
   result.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
-  return format(result, LOCAL_ISO);
+  return localIso(result);
 }
 
 export function buildLocalDayRange(day: string): { startDate: Date; endDate: Date } {
