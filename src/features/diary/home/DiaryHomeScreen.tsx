@@ -81,6 +81,7 @@ import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
+import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { Text } from '../../../components';
 
@@ -243,9 +244,14 @@ export function DiaryHomeScreen() {
     setMealSubject({ mealId, mealName, entryIds: list.map((e) => String(e.id)) });
     presentSheet(MEAL_ACTIONS_SHEET);
   }, []);
+  // Reads the date at press time so a day change leaves the meal blocks' props alone.
   const onOpenNutrients = useCallback(
-    (mealId: number) => navigation.navigate('Nutrients', { date: activeDate, mealId }),
-    [navigation, activeDate],
+    (mealId: number) =>
+      navigation.navigate('Nutrients', {
+        date: useDiaryStore.getState().activeDateString,
+        mealId,
+      }),
+    [navigation],
   );
   const onDeleteEntry = useCallback(
     (entry: DiaryEntryRecord) => deleteEntry.mutate(entry),
@@ -301,6 +307,19 @@ export function DiaryHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation object changes every render
     [mealSubject, smartLoggerEnabled, navigation, theme.isDark, deleteMeal.mutateAsync],
   );
+
+  // One bindings object per meal while nothing about it changes, so memoised blocks stay put.
+  const { bindingsFor } = drag;
+  const dragFor = useMemo(() => {
+    const cache = new Map<number, MealDragBindings>();
+    return (mealId: number, lineTop: number | null): MealDragBindings => {
+      const cached = cache.get(mealId);
+      if (cached && cached.lineTop === lineTop) return cached;
+      const next = { ...(cached ?? bindingsFor(mealId)), lineTop };
+      cache.set(mealId, next);
+      return next;
+    };
+  }, [bindingsFor]);
 
   const showPlanner = hasPlannableTargets(dayTargets, fasting);
   const noteText = typeof note?.notes === 'string' ? note.notes : '';
@@ -384,7 +403,7 @@ export function DiaryHomeScreen() {
                   onOpenNutrients={onOpenNutrients}
                   onOpenEntry={onOpenEntry}
                   onDeleteEntry={onDeleteEntry}
-                  drag={{ ...drag.bindingsFor(meal.mealId), lineTop: drag.lineTopFor(meal.mealId) }}
+                  drag={dragFor(meal.mealId, drag.lineTopFor(meal.mealId))}
                   footer={
                     ghosts?.length ? (
                       <MealSuggestions

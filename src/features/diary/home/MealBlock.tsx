@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
@@ -54,18 +54,19 @@ export const MealBlock = memo(function MealBlock({
     [onMore, mealId, mealName, entries],
   );
   const nutrients = useCallback(() => onOpenNutrients(mealId), [onOpenNutrients, mealId]);
-  const renderRow = (entry: DiaryEntryRecord, i: number) => (
-    <SwipeableRow
-      testID={`diary-entry-swipe-${entry.id}`}
-      rightAction={{ type: 'delete', destructive: true, onPress: () => onDeleteEntry(entry) }}
-    >
-      <View ref={(view) => drag?.registerRow(entry.id, view)}>
-        {/* The tap target is the row's handle too: a long press lifts it. */}
-        <SortableTouchable onTap={() => onOpenEntry(entry)} testID={`diary-entry-open-${entry.id}`}>
-          <DiaryEntryRow entry={entry} isLast={i === entries.length - 1} />
-        </SortableTouchable>
-      </View>
-    </SwipeableRow>
+  const registerRow = drag?.registerRow;
+  const lastIndex = entries.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: DiaryEntryRecord; index: number }) => (
+      <MealEntryRow
+        entry={item}
+        isLast={index === lastIndex}
+        onOpenEntry={onOpenEntry}
+        onDeleteEntry={onDeleteEntry}
+        registerRow={registerRow}
+      />
+    ),
+    [lastIndex, onOpenEntry, onDeleteEntry, registerRow],
   );
   const block = (
     <View testID={`meal-block-${mealId}`} ref={drag?.registerBlock}>
@@ -87,8 +88,8 @@ export const MealBlock = memo(function MealBlock({
               <SwipeableRowProvider>
                 <SortableList
                   data={entries}
-                  keyExtractor={(entry) => String(entry.id)}
-                  renderItem={({ item, index }) => renderRow(item, index)}
+                  keyExtractor={entryKey}
+                  renderItem={renderItem}
                   customHandle
                   sortEnabled={!!drag}
                   activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
@@ -127,6 +128,49 @@ export const MealBlock = memo(function MealBlock({
     >
       {block}
     </DropZone>
+  );
+});
+
+const entryKey = (entry: DiaryEntryRecord) => String(entry.id);
+
+interface MealEntryRowProps {
+  entry: DiaryEntryRecord;
+  isLast: boolean;
+  onOpenEntry: (entry: DiaryEntryRecord) => void;
+  onDeleteEntry: (entry: DiaryEntryRecord) => void;
+  registerRow?: MealDragBindings['registerRow'];
+}
+
+// Its own memoised component: a block redrawn for its totals or a neighbour leaves rows alone.
+const MealEntryRow = memo(function MealEntryRow({
+  entry,
+  isLast,
+  onOpenEntry,
+  onDeleteEntry,
+  registerRow,
+}: MealEntryRowProps) {
+  const rightAction = useMemo(
+    () => ({
+      type: 'delete' as const,
+      destructive: true,
+      onPress: () => onDeleteEntry(entry),
+    }),
+    [onDeleteEntry, entry],
+  );
+  const rowRef = useCallback(
+    (view: View | null) => registerRow?.(entry.id, view),
+    [registerRow, entry.id],
+  );
+  const open = useCallback(() => onOpenEntry(entry), [onOpenEntry, entry]);
+  return (
+    <SwipeableRow testID={`diary-entry-swipe-${entry.id}`} rightAction={rightAction}>
+      <View ref={rowRef}>
+        {/* The tap target is the row's handle too: a long press lifts it. */}
+        <SortableTouchable onTap={open} testID={`diary-entry-open-${entry.id}`}>
+          <DiaryEntryRow entry={entry} isLast={isLast} />
+        </SortableTouchable>
+      </View>
+    </SwipeableRow>
   );
 });
 
