@@ -205,6 +205,29 @@ export function DiaryHomeScreen() {
     });
   }, [setActiveDate]);
 
+  // Day steps read the store's date so the date bar's handlers outlive a day change.
+  const previousDay = useCallback(
+    () => setActiveDate(shiftDay(useDiaryStore.getState().activeDateString, -1)),
+    [setActiveDate],
+  );
+  const nextDay = useCallback(
+    () => setActiveDate(shiftDay(useDiaryStore.getState().activeDateString, 1)),
+    [setActiveDate],
+  );
+  const toggleCalendar = useCallback(() => setCalendarOpen((o) => !o), []);
+  const onDateBarLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { y, height } = e.nativeEvent.layout;
+      const bottom = y + height + insets.top;
+      setDateBarBottom((b) => (b === bottom ? b : bottom));
+    },
+    [insets.top],
+  );
+  const openDayNutrients = useCallback(
+    () => navigation.navigate('Nutrients', { date: useDiaryStore.getState().activeDateString }),
+    [navigation],
+  );
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -334,14 +357,10 @@ export function DiaryHomeScreen() {
           <DiaryDateBar
             date={activeDate}
             today={today}
-            onPrevious={() => setActiveDate(shiftDay(activeDate, -1))}
-            onNext={() => setActiveDate(shiftDay(activeDate, 1))}
-            onTitlePress={() => setCalendarOpen((o) => !o)}
-            onLayout={(e: LayoutChangeEvent) => {
-              const { y, height } = e.nativeEvent.layout;
-              const bottom = y + height + insets.top;
-              setDateBarBottom((b) => (b === bottom ? b : bottom));
-            }}
+            onPrevious={previousDay}
+            onNext={nextDay}
+            onTitlePress={toggleCalendar}
+            onLayout={onDateBarLayout}
           />
           <ScrollView
             ref={scrollRef}
@@ -368,7 +387,7 @@ export function DiaryHomeScreen() {
                 belowProteinMinimum={planner.belowProteinMinimum}
                 fasting={fasting}
                 isToday={activeDate === today}
-                onPress={() => navigation.navigate('Nutrients', { date: activeDate })}
+                onPress={openDayNutrients}
                 displayMode={effectiveMode}
                 onDisplayModeChange={setDisplayMode}
               />
@@ -524,7 +543,7 @@ export function DiaryHomeScreen() {
             activeDateString={activeDate}
             markedDates={markedDates}
             isOpen={calendarOpen}
-            onToggle={() => setCalendarOpen((o) => !o)}
+            onToggle={toggleCalendar}
             onDateSelect={selectDate}
             onOpenNativeDatePicker={openNativePicker}
           />
