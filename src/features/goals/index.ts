@@ -32,3 +32,4 @@ export {
 export { EditGoalWeightScreen } from './goalWeight/EditGoalWeightScreen';
 export { updateGoalWeight, useUpdateGoalWeight } from './goalWeight/updateGoalWeight';
 export { useBlockHardwareBack } from './summary/useBlockHardwareBack';
+export { ContactSupportCard } from './summary/ContactSupportCard';

@@ -16,7 +16,6 @@ import {
   Spacer,
   Text,
 } from '../../../components';
-import { presentMessenger } from '../../../core/auth/supportChat/SupportChatIdentity';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
@@ -25,6 +24,7 @@ import { askForReview } from '../../../services/review';
 import { useTheme } from '../../../theme';
 import {
   CoachChecklistLoadingScreen,
+  ContactSupportCard,
   useBlockHardwareBack,
   useLoadingCompletionGate,
 } from '../../goals';
@@ -91,25 +91,7 @@ export function ErrorStepContent({ onBack, onClose }: { onBack: () => void; onCl
             </Text>
           </View>
         </Card>
-        <Card>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contact support"
-            onPress={() => presentMessenger()}
-            style={styles.support}
-          >
-            <Icon name="question" size={24} color={theme.colors.icons.primary} />
-            <View style={styles.supportText}>
-              <Text size="bodyMd" weight="semibold">
-                Keep having issues?
-              </Text>
-              <Text size="bodySm" color={theme.colors.text.secondary}>
-                Contact support, they will help.
-              </Text>
-            </View>
-            <Icon name="chevronRight" size={16} color={theme.colors.icons.muted} />
-          </Pressable>
-        </Card>
+        <ContactSupportCard />
       </View>
     </GradientScreen>
   );
@@ -383,6 +365,4 @@ const styles = StyleSheet.create({
   header: { gap: 8, paddingHorizontal: 16 },
   body: { padding: 16, gap: 16 },
   errorCard: { alignItems: 'center', gap: 8, padding: 8 },
-  support: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  supportText: { flex: 1 },
 });

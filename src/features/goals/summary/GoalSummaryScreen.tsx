@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GOAL_LABELS } from 'velmor-core';
 import {
   Button,
@@ -13,11 +13,11 @@ import {
   Text,
 } from '../../../components';
 import { VelmorError } from '../../../core/api/VelmorError';
-import { presentMessenger } from '../../../core/auth/supportChat/SupportChatIdentity';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../theme';
 import { useCreateGoal } from '../creation/createGoal';
 import { useGoalFlowStore } from '../flow/useGoalFlowStore';
+import { ContactSupportCard } from './ContactSupportCard';
 import { CoachChecklistLoadingScreen } from './CoachChecklistLoadingScreen';
 import type { ChecklistStage } from './CoachChecklistLoadingScreen';
 import { GoalCreatedContent } from './GoalCreatedContent';
@@ -113,25 +113,7 @@ export function ErrorContent({ onBack, onClose }: { onBack: () => void; onClose:
             </Text>
           </View>
         </Card>
-        <Card>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contact support"
-            onPress={() => presentMessenger()}
-            style={styles.support}
-          >
-            <Icon name="question" size={24} color={theme.colors.icons.primary} />
-            <View style={styles.supportText}>
-              <Text size="bodyMd" weight="semibold">
-                Keep having issues?
-              </Text>
-              <Text size="bodySm" color={theme.colors.text.secondary}>
-                Contact support, they will help.
-              </Text>
-            </View>
-            <Icon name="chevronRight" size={16} color={theme.colors.icons.muted} />
-          </Pressable>
-        </Card>
+        <ContactSupportCard />
       </View>
     </GradientScreen>
   );
@@ -210,6 +192,4 @@ const styles = StyleSheet.create({
   header: { gap: 8, paddingHorizontal: 16 },
   body: { gap: 12 },
   errorCard: { alignItems: 'center', gap: 8, padding: 8 },
-  support: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 4 },
-  supportText: { flex: 1 },
 });
