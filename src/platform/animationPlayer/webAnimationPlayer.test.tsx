@@ -62,10 +62,14 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
     () => canvasContextStandIn() as CanvasRenderingContext2D,
   );
+  // lottie-web starts a ready-state interval when it loads: on the fake clock it
+  // cannot fire after the test environment has gone.
   vi.useFakeTimers({
     toFake: [
       'setTimeout',
       'clearTimeout',
+      'setInterval',
+      'clearInterval',
       'requestAnimationFrame',
       'cancelAnimationFrame',
       'performance',
