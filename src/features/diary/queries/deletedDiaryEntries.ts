@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 import { useDiaryStore } from '../state/useDiaryStore';
@@ -13,9 +15,9 @@ export async function fetchDeletedDiaryEntries(date: string): Promise<Record<str
     return await databaseService.readRows(
       `SELECT d.*, f.name AS foodName, f.brand AS foodBrand FROM ${TableName.DiaryEntry} d ` +
         `LEFT JOIN ${TableName.Foods} f ON d.foodId = f.id ` +
-        'WHERE d.date = ? AND d.deleted_at IS NOT NULL AND d.foodId IS NOT NULL ' +
+        `WHERE d.date = ? AND d.userId = ${SIGNED_IN_USER_ID_SQL} AND d.deleted_at IS NOT NULL AND d.foodId IS NOT NULL ` +
         'ORDER BY d.mealId ASC, d.created_at ASC, d.id ASC',
-      [date],
+      [date, getActiveAuthId()],
     );
   } catch (error) {
     Logger.Instance.warn(`[fetchDeletedDiaryEntries] query failed: ${String(error)}`);

@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { diaryDisplayOrderBy } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, previousDataPlaceholder } from '../../../core/query';
 
@@ -25,9 +27,9 @@ export async function fetchDiaryEntries(date: string): Promise<DiaryEntryRow[]> 
   try {
     const rows = await databaseService.executeQuery(
       `SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM ${TableName.DiaryEntry} d ` +
-        `LEFT JOIN ${TableName.Foods} f ON d.foodId = f.id WHERE d.date = ? AND d.deleted_at IS NULL ` +
+        `LEFT JOIN ${TableName.Foods} f ON d.foodId = f.id WHERE d.date = ? AND d.userId = ${SIGNED_IN_USER_ID_SQL} AND d.deleted_at IS NULL ` +
         `ORDER BY ${diaryDisplayOrderBy('d')}`,
-      [date],
+      [date, getActiveAuthId()],
     );
     return rows as DiaryEntryRow[];
   } catch (error) {

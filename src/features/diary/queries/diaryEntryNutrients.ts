@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 
 export const DIARY_ENTRY_NUTRIENTS_KEY = 'diary-entry-nutrients';
@@ -10,8 +12,9 @@ export async function fetchDiaryEntryNutrients(
   diaryId: number,
 ): Promise<Record<string, unknown> | null> {
   const rows = await databaseService.executeQuery(
-    `SELECT * FROM ${TableName.DiaryEntryNutrients} WHERE diaryId = ? AND deleted_at IS NULL LIMIT 1`,
-    [diaryId],
+    `SELECT n.* FROM ${TableName.DiaryEntryNutrients} n JOIN ${TableName.DiaryEntry} d ON d.id = n.diaryId ` +
+      `WHERE n.diaryId = ? AND d.userId = ${SIGNED_IN_USER_ID_SQL} AND n.deleted_at IS NULL LIMIT 1`,
+    [diaryId, getActiveAuthId()],
   );
   return rows[0] ?? null;
 }

@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { MacroTotals } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, previousDataPlaceholder } from '../../../core/query';
 
@@ -20,8 +22,8 @@ export async function fetchDiaryMacros(date: string): Promise<MacroTotals> {
     const rows = await databaseService.executeQuery(
       'SELECT COALESCE(SUM(calories), 0) AS calories, COALESCE(SUM(protein), 0) AS protein, ' +
         `COALESCE(SUM(carbs), 0) AS carbs, COALESCE(SUM(fat), 0) AS fat FROM ${TableName.DiaryEntry} ` +
-        'WHERE date = ? AND deleted_at IS NULL',
-      [date],
+        `WHERE date = ? AND userId = ${SIGNED_IN_USER_ID_SQL} AND deleted_at IS NULL`,
+      [date, getActiveAuthId()],
     );
     const row = rows[0];
     if (!row) return { ...ZERO };

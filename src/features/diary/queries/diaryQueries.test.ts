@@ -14,11 +14,13 @@ import type { LocalDatabase } from '../../../core/query/test-support/localDataba
 import {
   fetchDiaryEntries,
   fetchDiaryEntryNutrients,
+  fetchDeletedDiaryEntries,
   fetchDiaryMacros,
   fetchFoodUsageLog,
   fetchMarkedDates,
   fetchMeals,
 } from './index';
+import { fetchNutrients } from '../screens/screenQueries';
 
 let local: LocalDatabase;
 let foodId: number;
@@ -204,5 +206,44 @@ describe('fetchFoodUsageLog', () => {
     });
     await addDiary({ userId: 5, foodId, mealId: 4 });
     expect((await fetchFoodUsageLog(foodId)).map((r) => r.mealName)).toEqual(['Supper']);
+  });
+});
+
+describe('reads of another account', () => {
+  // An earlier account's rows left behind must never show for the one signed in.
+  let theirEntry: number;
+  beforeEach(async () => {
+    await addUser(6, 'auth0|6', false);
+    const theirs = await addDiary({ userId: 6, foodId, calories: 700, date: '2024-03-04' });
+    await addDiary({
+      userId: 6,
+      foodId,
+      date: '2024-03-04',
+      deleted_at: '2024-03-04 10:00:00',
+    });
+    theirEntry = theirs;
+    await addNutrients({ diaryId: theirs, date: '2024-03-04', fiber: 9 });
+    await addMeal({ userId: 6, mealId: 1, name: 'Their breakfast', sortOrder: 1 });
+  });
+
+  it.each([
+    ['entries', () => fetchDiaryEntries('2024-03-04'), []],
+    ['macros', () => fetchDiaryMacros('2024-03-04'), { calories: 0, protein: 0, carbs: 0, fat: 0 }],
+    ['marked dates', () => fetchMarkedDates(), {}],
+    ['deleted entries', () => fetchDeletedDiaryEntries('2024-03-04'), []],
+    ['usage log', () => fetchFoodUsageLog(foodId), []],
+    ['nutrients screen', () => fetchNutrients('2024-03-04'), { entries: [], nutrients: [] }],
+  ])('%s hold only the signed-in user’s rows', async (_name, read, empty) => {
+    expect(await read()).toEqual(empty);
+  });
+
+  it('gives neither their meals nor their entry nutrients', async () => {
+    expect((await fetchMeals()).map((m) => m.name)).toEqual([
+      'Breakfast',
+      'Lunch',
+      'Dinner',
+      'Snacks',
+    ]);
+    expect(await fetchDiaryEntryNutrients(theirEntry)).toBeNull();
   });
 });

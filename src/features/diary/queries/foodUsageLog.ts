@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 
@@ -27,7 +29,7 @@ export interface FoodUsageRow {
 // latest edit), so an entry is listed once even when its slot has a deleted
 // row beside the live one.
 const MEAL_ROW_FOR_SLOT =
-  `(SELECT m2.id FROM ${TableName.UsersMeals} m2 WHERE m2.mealId = d.mealId ` +
+  `(SELECT m2.id FROM ${TableName.UsersMeals} m2 WHERE m2.mealId = d.mealId AND m2.userId = d.userId ` +
   'ORDER BY (m2.deleted_at IS NULL) DESC, (m2.remote_id IS NULL) ASC, m2.updated_at DESC, m2.id ASC LIMIT 1)';
 
 /** Every live entry of the food, most recently changed first, with its meal's name and the food's alcohol flag. */
@@ -38,8 +40,8 @@ export async function fetchFoodUsageLog(foodId: number): Promise<FoodUsageRow[]>
         'd.calories, d.protein, d.carbs, d.fat, d.updated_at, m.name as mealName, f.isAlcohol ' +
         `FROM ${TableName.DiaryEntry} d LEFT JOIN ${TableName.UsersMeals} m ON m.id = ${MEAL_ROW_FOR_SLOT} ` +
         `LEFT JOIN ${TableName.Foods} f ON d.foodId = f.id ` +
-        'WHERE d.foodId = ? AND d.deleted_at IS NULL ORDER BY d.updated_at DESC',
-      [foodId],
+        `WHERE d.foodId = ? AND d.userId = ${SIGNED_IN_USER_ID_SQL} AND d.deleted_at IS NULL ORDER BY d.updated_at DESC`,
+      [foodId, getActiveAuthId()],
     );
     return rows as unknown as FoodUsageRow[];
   } catch (error) {

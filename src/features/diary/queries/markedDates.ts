@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 
@@ -12,7 +14,8 @@ export type MarkedDates = Record<string, { marked: true }>;
 export async function fetchMarkedDates(): Promise<MarkedDates> {
   try {
     const rows = await databaseService.executeQuery(
-      `SELECT DISTINCT date FROM ${TableName.DiaryEntry} WHERE deleted_at IS NULL`,
+      `SELECT DISTINCT date FROM ${TableName.DiaryEntry} WHERE userId = ${SIGNED_IN_USER_ID_SQL} AND deleted_at IS NULL`,
+      [getActiveAuthId()],
     );
     const marks: MarkedDates = {};
     for (const row of rows) marks[String(row.date)] = { marked: true };

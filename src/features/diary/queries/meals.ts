@@ -3,6 +3,8 @@ import { DEFAULT_MEALS, dedupeByMealId, ensureMealNames } from 'velmor-core';
 import type { Meal } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query';
 
@@ -12,7 +14,9 @@ export const MEALS_KEY = 'user-meals';
 export async function fetchMeals(): Promise<readonly Meal[]> {
   try {
     const rows = (await databaseService.executeQuery(
-      `SELECT * FROM ${TableName.UsersMeals} WHERE deleted_at IS NULL ORDER BY sortOrder ASC`,
+      `SELECT * FROM ${TableName.UsersMeals} WHERE userId = ${SIGNED_IN_USER_ID_SQL} AND deleted_at IS NULL ` +
+        'ORDER BY sortOrder ASC',
+      [getActiveAuthId()],
     )) as unknown as Meal[];
     if (rows.length === 0) return DEFAULT_MEALS;
     const unique = dedupeByMealId(rows);

@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { diaryDisplayOrderBy } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 import { aggregateDailyMacros, DIARY_ENTRIES_KEY, fetchDiaryEntries } from '../queries';
@@ -11,7 +13,7 @@ export const DIARY_NOTE_MACROS_KEY = 'diary-note-macros';
 
 type Row = Record<string, unknown>;
 
-const rowsOrNone = async (sql: string, params: string[]): Promise<Row[]> => {
+const rowsOrNone = async (sql: string, params: (string | null)[]): Promise<Row[]> => {
   try {
     return await databaseService.executeQuery(sql, params);
   } catch (error) {
@@ -24,13 +26,14 @@ const rowsOrNone = async (sql: string, params: string[]): Promise<Row[]> => {
 export async function fetchNutrients(date: string): Promise<{ entries: Row[]; nutrients: Row[] }> {
   const [entries, nutrients] = await Promise.all([
     rowsOrNone(
-      `SELECT * FROM ${TableName.DiaryEntry} WHERE date = ? AND deleted_at IS NULL ORDER BY ${diaryDisplayOrderBy()}`,
-      [date],
+      `SELECT * FROM ${TableName.DiaryEntry} WHERE date = ? AND userId = ${SIGNED_IN_USER_ID_SQL} ` +
+        `AND deleted_at IS NULL ORDER BY ${diaryDisplayOrderBy()}`,
+      [date, getActiveAuthId()],
     ),
     rowsOrNone(
       `SELECT n.* FROM ${TableName.DiaryEntryNutrients} n JOIN ${TableName.DiaryEntry} d ON n.diaryId = d.id ` +
-        'WHERE d.date = ? AND d.deleted_at IS NULL',
-      [date],
+        `WHERE d.date = ? AND d.userId = ${SIGNED_IN_USER_ID_SQL} AND d.deleted_at IS NULL`,
+      [date, getActiveAuthId()],
     ),
   ]);
   return { entries, nutrients };
