@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -83,7 +82,8 @@ export const PeekSheet = forwardRef<PeekSheetHandle, PeekSheetProps>(function Pe
   const { height: windowHeight } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const detents = sheetDetents(windowHeight, peek, top, GRABBER_AREA + headerHeight + bodyHeight);
+  // The handle holds the grabber and the fixed header.
+  const detents = sheetDetents(windowHeight, peek, top, headerHeight + bodyHeight);
   const maxHeight = detents[2];
   const [mounted, setMounted] = useState(false);
   const [index, setIndex] = useState(0);
@@ -147,8 +147,10 @@ export const PeekSheet = forwardRef<PeekSheetHandle, PeekSheetProps>(function Pe
   const pan = useMemo(() => {
     let start = 0;
     return PanResponder.create({
-      // Claimed in the capture phase, so a drag that starts on the grabber still moves the sheet.
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > 4,
+      // The handle owns every press on it: a drag moves the sheet, a tap steps it up.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         shown.stopAnimation();
         start = current.current;
@@ -158,8 +160,9 @@ export const PeekSheet = forwardRef<PeekSheetHandle, PeekSheetProps>(function Pe
         shown.setValue(Math.min(d[2], Math.max(d[0], start - g.dy)));
       },
       onPanResponderRelease: (_e, g) => {
-        const { detents: d } = live.current;
-        const next = restingDetent(d, current.current, -g.vy);
+        const { detents: d, index: i } = live.current;
+        const tapped = Math.abs(g.dy) < 4 && Math.abs(g.dx) < 4;
+        const next = tapped ? (i >= 2 ? 0 : i + 1) : restingDetent(d, current.current, -g.vy);
         moveTo(d[next], next);
       },
       onPanResponderTerminate: () => {
@@ -170,8 +173,8 @@ export const PeekSheet = forwardRef<PeekSheetHandle, PeekSheetProps>(function Pe
   }, [shown, moveTo]);
 
   if (!mounted) return null;
-  const stepUp = () => {
-    const next = index >= 2 ? 0 : index + 1;
+  const step = (by: 1 | -1) => {
+    const next = Math.min(2, Math.max(0, index + by));
     moveTo(detents[next], next);
   };
   const translateY = shown.interpolate({
@@ -197,21 +200,20 @@ export const PeekSheet = forwardRef<PeekSheetHandle, PeekSheetProps>(function Pe
             transform: [{ translateY }],
           },
         ]}
-        accessibilityValue={{ min: 0, max: 2, now: index }}
       >
         <View
           {...pan.panHandlers}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityValue={{ min: 0, max: 2, now: index }}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
           onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
+          testID={testID ? `${testID}-handle` : undefined}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={index >= 2 ? 'Lower the sheet' : 'Raise the sheet'}
-            onPress={stepUp}
-            style={styles.grabberArea}
-            testID={testID ? `${testID}-grabber` : undefined}
-          >
+          <View style={styles.grabberArea} testID={testID ? `${testID}-grabber` : undefined}>
             <View style={styles.grabber} />
-          </Pressable>
+          </View>
           {header}
         </View>
         <ScrollView
