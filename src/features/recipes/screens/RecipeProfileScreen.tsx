@@ -296,7 +296,12 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
       <Badge label="Sharing" />
     </Pressable>
   ) : imported ? (
-    <Badge label="Imported" />
+    <Badge
+      label="Imported"
+      color={theme.colors.surface.card}
+      borderColor={theme.colors.primary.brandPrimary}
+      textColor={theme.colors.primary.brandPrimary}
+    />
   ) : null;
   const description = String(meta.description ?? '');
   const notes = String(meta.notes ?? '');
@@ -337,13 +342,15 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
         keyboardShouldPersistTaps="handled"
       >
         {image?.image_uid ? (
-          <View>
+          <View style={styles.picture}>
             <FoodImage
               imageUid={String(image.image_uid)}
               blurHash={(image.blur_hash as string | null) ?? null}
-              ownerId={food.userId ?? 0}
+              userId={food.userId ?? 0}
               size={1080}
+              aspectRatio={1}
               placeholder="recipe-large"
+              testID="recipe-profile-image"
             />
             {badge ? <View style={styles.onPicture}>{badge}</View> : null}
           </View>
@@ -510,6 +517,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   title: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1 },
+  // Edge to edge: out of the content's padding.
+  picture: { marginHorizontal: -16, marginTop: -16 },
   onPicture: { position: 'absolute', top: 12, right: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
 });
