@@ -103,6 +103,14 @@ async function logSingle(page, amount) {
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
+const dimOpacity = (page) =>
+  page.evaluate(() =>
+    Number(
+      getComputedStyle(document.querySelector('[data-testid="recipe-steps-ingredients-dim"]'))
+        .opacity,
+    ),
+  );
+
 /** The sheet's top edge, in window pixels. */
 async function sheetTop(page) {
   return page.evaluate(() => {
@@ -174,6 +182,7 @@ export default async function recipeView({ page, baseUrl, shot }) {
   const peekTop = await waitForSheetTop(page, (top) => top > viewport - 80, 'peek');
   await page.getByText('Ingredient List', { exact: true }).waitFor({ timeout: TIMEOUT });
   await shot('steps-peek');
+  if ((await dimOpacity(page)) !== 0) throw new Error('the steps are dimmed behind the peek');
 
   // Dragged up by its grabber, it comes to rest at its content's height, dimming the steps.
   const grabber = page.getByTestId('recipe-steps-ingredients-grabber');
@@ -198,6 +207,7 @@ export default async function recipeView({ page, baseUrl, shot }) {
     throw new Error(`rests at ${restingTop}, not its content`);
   await page.getByText('250g Whole milk').waitFor({ timeout: TIMEOUT });
   await shot('steps-raised');
+  if (!((await dimOpacity(page)) > 0.3)) throw new Error('the steps are not dimmed');
 
   // A tap on its grabber steps it on to the top.
   await grabber.click();
