@@ -1,31 +1,49 @@
+import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native';
 import { CachedImage } from '../../../components';
 import { resolveRecipeImageUrl } from '../../../services/media';
 
 export interface FoodImageProps {
   imageUid?: string | null;
+  userId: number | string;
   blurHash?: string | null;
-  ownerId: number | string;
+  /** The stored rendition to ask for. */
   size?: number;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+  /** The drawn size, when it is not the layout's. */
+  displaySize?: number;
+  aspectRatio?: number;
   placeholder?: 'recipe' | 'recipe-large';
+  testID?: string;
 }
 
 /** A recipe picture by its uid: the local pick while cached, else the host's copy of that size. */
 export function FoodImage({
   imageUid,
+  userId,
   blurHash,
-  ownerId,
   size = 500,
+  resizeMode = 'cover',
+  style,
+  borderRadius = 0,
+  displaySize,
+  aspectRatio,
   placeholder = 'recipe',
+  testID,
 }: FoodImageProps) {
   return (
     <CachedImage
-      uri={resolveRecipeImageUrl(imageUid, ownerId, size) || null}
+      uri={imageUid ? resolveRecipeImageUrl(imageUid, userId, size) || null : null}
       blurHash={blurHash}
       placeholder={placeholder}
-      aspectRatio={1}
-      borderRadius={16}
+      size={displaySize}
+      aspectRatio={aspectRatio}
+      resizeMode={resizeMode}
+      borderRadius={borderRadius}
+      style={style}
       accessibilityLabel="Recipe image"
-      testID="recipe-food-image"
+      testID={testID}
     />
   );
 }

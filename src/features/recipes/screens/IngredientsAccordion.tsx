@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   formatServing,
   formatTrimmed,
@@ -9,7 +9,7 @@ import {
 import type { EnergyUnit } from 'velmor-core';
 import { Card, CollapsibleSection, Icon, LineDivider, Text } from '../../../components';
 import { useTheme } from '../../../theme';
-import { calculateRecipeIngredientDisplayMacros } from '../../food';
+import { calculateRecipeIngredientDisplayMacros, getBadgeIcon } from '../../food';
 import type { RecipeIngredient, RecipeSectionRecord } from '../types';
 
 export interface IngredientsAccordionProps {
@@ -19,6 +19,7 @@ export interface IngredientsAccordionProps {
   macroCaloriesEnabled: boolean;
   energyUnit: EnergyUnit;
   energyLabel: string;
+  favoriteFoodIds?: readonly number[];
   testID?: string;
 }
 
@@ -26,6 +27,18 @@ export interface IngredientsAccordionProps {
 export function IngredientsAccordion(props: IngredientsAccordionProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(true);
+  const turn = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const run = Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const favorites = props.favoriteFoodIds ?? [];
   const { ingredients, multiplier } = props;
   const groups = groupRecipeIngredientsBySection(ingredients, props.sections ?? []) ?? [];
   const count = ingredients.length;
@@ -40,7 +53,9 @@ export function IngredientsAccordion(props: IngredientsAccordionProps) {
         <Text weight="semibold" style={styles.grow}>
           {`${count} ${count === 1 ? 'Ingredient' : 'Ingredients'}`}
         </Text>
-        <Icon name={open ? 'chevronUp' : 'chevronDown'} />
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Icon name="chevronDown" />
+        </Animated.View>
       </Pressable>
       <CollapsibleSection expanded={open}>
         {groups.length === 0 ? <Text>No ingredients</Text> : null}
@@ -56,18 +71,31 @@ export function IngredientsAccordion(props: IngredientsAccordionProps) {
                 macroCaloriesEnabled: props.macroCaloriesEnabled,
                 energyUnit: props.energyUnit,
               });
+              // The stored unit word stays as it is, whatever the scaled amount.
               const serving = formatServing(
                 roundServingQuantity(Number(s.servingsCalculated ?? s.servings ?? 0) * multiplier),
-                String(s.servingsUnit ?? ''),
+                String(s.servingsUnit || 'serving'),
               );
               const brand = ingredient.food.brand ? ` (${String(ingredient.food.brand)})` : '';
+              const foodId = Number(ingredient.food.id);
+              const badge = getBadgeIcon(
+                {
+                  isAlcohol: Number(s.isAlcohol ?? 0) === 1 || s.isAlcohol === true,
+                  source: ingredient.food.source ?? null,
+                  isFavorite: favorites.includes(foodId),
+                },
+                16,
+              );
               return (
                 <View key={ingredient.uniqueId ?? i} style={styles.row}>
                   {i > 0 ? <LineDivider /> : null}
                   <Text>{`${String(ingredient.food.name ?? '')}${brand}`}</Text>
-                  <Text size="bodySm" color={theme.colors.text.secondary}>
-                    {`${serving} · ${shown.energy} ${props.energyLabel}, ${formatTrimmed(shown.protein, 1)}p, ${formatTrimmed(shown.carbs, 1)}c, ${formatTrimmed(shown.fat, 1)}f`}
-                  </Text>
+                  <View style={styles.line}>
+                    {badge}
+                    <Text size="bodySm" color={theme.colors.text.secondary} style={styles.shrink}>
+                      {`${serving} · ${shown.energy} ${props.energyLabel}, ${formatTrimmed(shown.protein, 1)}p, ${formatTrimmed(shown.carbs, 1)}c, ${formatTrimmed(shown.fat, 1)}f`}
+                    </Text>
+                  </View>
                 </View>
               );
             })}
@@ -82,4 +110,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   row: { paddingVertical: 4 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
 });

@@ -1,10 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import {
   calculateEntryMacros,
   displayCalories,
+  formatInlineEnergyValue,
+  formatInlineMacroValue,
   getServingOption,
   getServingUnitLabel,
   parseFiniteNumber,
@@ -23,14 +26,18 @@ import {
 } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
+import { useTheme } from '../../../theme';
 import {
   computeReorder,
   useDeleteDiaryEntry,
   useDiaryEntries,
   useDiaryEntryNutrients,
+  useDiaryStore,
   useReorderDiaryEntry,
   useUpdateDiaryEntry,
 } from '../../diary';
@@ -40,7 +47,12 @@ import {
   NutrientBreakdown,
   ProfileRemainingRail,
   ProfileServingInput,
+  ServingTargetSolverBar,
+  ServingTargetSolverProxyInput,
+  getBadgeIcon,
+  solverMetricColor,
   useRemainingRailEnabled,
+  useServingTargetSolver,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
 import { useRecipeDetail } from '../queries/recipeDetail';
@@ -112,6 +124,7 @@ export function RecipeEntryScreen() {
 }
 
 function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
+  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { entry } = (useRoute().params ?? {}) as RecipeEntryParams;
   const food = detail.food;
@@ -136,6 +149,11 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   const reorder = useReorderDiaryEntry();
   const remove = useDeleteDiaryEntry();
   const railEnabled = useRemainingRailEnabled();
+  const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
+  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
+  const focused = useIsFocused();
+  const amountRef = useRef<TextInput | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
 
   const option = options[index] ?? entryOption;
   const error = validateNonNegativeServingAmount(text);
@@ -167,6 +185,26 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   );
   const share = recipeShareOfWhole(food, option, amount);
   const saving = update.isPending || reorder.isPending;
+  const solver = useServingTargetSolver({
+    enabled: solverFlag && focused && !!option,
+    selectedServing: option,
+    macroCaloriesEnabled,
+    isAlcohol: false,
+    energyUnit,
+    currentQuantityText: text,
+    onSolvedQuantity: setText,
+    servingInputRef: amountRef,
+    scrollRef,
+  });
+  const mirrors = useMemo(
+    () => ({
+      energy: formatInlineEnergyValue(energy),
+      protein: formatInlineMacroValue(macros.protein, 1),
+      carbs: formatInlineMacroValue(macros.carbs, 1),
+      fat: formatInlineMacroValue(macros.fat, 1),
+    }),
+    [energy, macros.protein, macros.carbs, macros.fat],
+  );
 
   const done = () => {
     toast.success('Entry successfully updated');
@@ -241,9 +279,17 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           submitting={saving}
         />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text size="titleMd">{String(food.name ?? '')}</Text>
-        <Text size="bodySm">Recipe</Text>
+        <View style={styles.meta}>
+          {getBadgeIcon({ source: 'recipe' }, 14)}
+          <Text size="bodySm">Recipe</Text>
+          {food.brand ? <Text size="bodySm">{String(food.brand)}</Text> : null}
+        </View>
         <InlineMacros
           energy={energy}
           energyLabel={labels.short}
@@ -261,7 +307,11 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           unitLabel={getServingUnitLabel(option, amount)}
           hasMultipleOptions={options.length > 1}
           onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          isSolving={solver.isSolving}
+          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          inputRef={amountRef}
         />
+        <ServingTargetSolverProxyInput solver={solver} />
         <Button
           title="Update"
           loading={saving}
@@ -276,6 +326,7 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           macroCaloriesEnabled={macroCaloriesEnabled}
           energyUnit={energyUnit}
           energyLabel={labels.short}
+          favoriteFoodIds={favoriteFoodIds}
           testID="recipe-entry-ingredients"
         />
         <NutrientBreakdown
@@ -295,6 +346,7 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           source="recipe"
         />
       </ScrollView>
+      <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
       <ActionSheet
         name={UNIT_SHEET}
         selectedIndex={option ? options.indexOf(option) : undefined}
@@ -340,4 +392,5 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

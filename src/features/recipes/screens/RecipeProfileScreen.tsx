@@ -1,10 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import {
   calculateEntryMacros,
   displayCalories,
+  formatInlineEnergyValue,
+  formatInlineMacroValue,
   formatUtcTimestampForDisplay,
   getServingOption,
   getServingUnitLabel,
@@ -27,17 +30,29 @@ import {
 } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { useAddDiaryEntry, useDiaryStore } from '../../diary';
+import {
+  QuickServingAmounts,
+  UsageLogPill,
+  useAddDiaryEntry,
+  useDiaryStore,
+  useFoodUsageLog,
+} from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
   MealPickerHeader,
   ProfileRemainingRail,
   ProfileServingInput,
+  ServingTargetSolverBar,
+  ServingTargetSolverProxyInput,
+  solverMetricColor,
   useRemainingRailEnabled,
+  useServingTargetSolver,
   useSharingAction,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
@@ -89,6 +104,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const { energyUnit, labels } = useEnergyDisplay();
   const activeMealId = useDiaryStore((s) => s.activeMealId);
   const setActiveMeal = useDiaryStore((s) => s.setActiveMealId);
+  const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
   const options = useMemo(
     () => parseServingOptions(food.servingOptions ?? ''),
     [food.servingOptions],
@@ -149,6 +165,33 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const railEnabled = useRemainingRailEnabled();
   const image = detail.images?.[0];
   const meta = detail.metaData ?? {};
+  const usageLog = useFoodUsageLog(Number(food.id) || null).data;
+  const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
+  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
+  const focused = useIsFocused();
+  const amountRef = useRef<TextInput | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const solver = useServingTargetSolver({
+    enabled: solverFlag && focused && !!option,
+    selectedServing: option,
+    macroCaloriesEnabled,
+    isAlcohol: false,
+    energyUnit,
+    currentQuantityText: text,
+    onSolvedQuantity: setText,
+    servingInputRef: amountRef,
+    scrollRef,
+  });
+  const mirrors = useMemo(
+    () => ({
+      energy: formatInlineEnergyValue(energy),
+      protein: formatInlineMacroValue(macros.protein, 1),
+      carbs: formatInlineMacroValue(macros.carbs, 1),
+      fat: formatInlineMacroValue(macros.fat, 1),
+    }),
+    [energy, macros.protein, macros.carbs, macros.fat],
+  );
+  const pickAmount = useCallback((n: number) => setText(String(n)), []);
 
   const addSingle = () => {
     if (error || adding) return;
@@ -253,7 +296,12 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
       <Badge label="Sharing" />
     </Pressable>
   ) : imported ? (
-    <Badge label="Imported" />
+    <Badge
+      label="Imported"
+      color={theme.colors.surface.card}
+      borderColor={theme.colors.primary.brandPrimary}
+      textColor={theme.colors.primary.brandPrimary}
+    />
   ) : null;
   const description = String(meta.description ?? '');
   const notes = String(meta.notes ?? '');
@@ -288,15 +336,21 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
       {railEnabled ? (
         <ProfileRemainingRail pending={macros} subject="recipe" submitting={adding} />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {image?.image_uid ? (
-          <View>
+          <View style={styles.picture}>
             <FoodImage
               imageUid={String(image.image_uid)}
               blurHash={(image.blur_hash as string | null) ?? null}
-              ownerId={food.userId ?? 0}
+              userId={food.userId ?? 0}
               size={1080}
+              aspectRatio={1}
               placeholder="recipe-large"
+              testID="recipe-profile-image"
             />
             {badge ? <View style={styles.onPicture}>{badge}</View> : null}
           </View>
@@ -308,6 +362,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
           {!image?.image_uid ? badge : null}
         </View>
         {deleted ? <Text color={theme.colors.semantic.danger}>(deleted)</Text> : null}
+        {usageFlag ? <UsageLogPill food={food} mealId={activeMealId ?? undefined} /> : null}
         <InlineMacros
           energy={energy}
           energyLabel={labels.short}
@@ -317,12 +372,23 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
           decimalPlaces={1}
           testID="recipe-profile-macros"
         />
-        <ProfileServingInputRow
-          text={text}
-          setText={setText}
+        <ProfileServingInput
+          value={text}
+          onChangeText={setText}
           error={error}
           unitLabel={getServingUnitLabel(option, amount)}
-          multiple={options.length > 1}
+          hasMultipleOptions={options.length > 1}
+          onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          isSolving={solver.isSolving}
+          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          inputRef={amountRef}
+        />
+        <ServingTargetSolverProxyInput solver={solver} />
+        <QuickServingAmounts
+          usageLog={usageLog}
+          servingId={option?.servingId}
+          currentAmount={amount}
+          onSelectAmount={pickAmount}
         />
         <Button
           title="Add recipe"
@@ -338,6 +404,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
           macroCaloriesEnabled={macroCaloriesEnabled}
           energyUnit={energyUnit}
           energyLabel={labels.short}
+          favoriteFoodIds={favoriteFoodIds}
           testID="recipe-profile-ingredients"
         />
         {description || hasSteps ? (
@@ -395,6 +462,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
           </Card>
         ) : null}
       </ScrollView>
+      <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
       <ActionSheet name={ACTIONS_SHEET} actions={actions} />
       <ActionSheet
         name={SUBMIT_SHEET}
@@ -420,25 +488,6 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
         }))}
       />
     </Screen>
-  );
-}
-
-function ProfileServingInputRow(props: {
-  text: string;
-  setText: (t: string) => void;
-  error: string | null;
-  unitLabel: string;
-  multiple: boolean;
-}) {
-  return (
-    <ProfileServingInput
-      value={props.text}
-      onChangeText={props.setText}
-      error={props.error}
-      unitLabel={props.unitLabel}
-      hasMultipleOptions={props.multiple}
-      onPickerPress={() => void presentSheet(UNIT_SHEET)}
-    />
   );
 }
 
@@ -468,6 +517,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   title: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1 },
+  // Edge to edge: out of the content's padding.
+  picture: { marginHorizontal: -16, marginTop: -16 },
   onPicture: { position: 'absolute', top: 12, right: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
 });
