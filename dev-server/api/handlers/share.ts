@@ -7,14 +7,21 @@ import { accountOf, createRecordStore, setupRecordTable } from './recordStore';
 // Food sharing: "share" makes a six-character code for one of the caller's
 // foods (its rows otherwise behave as records, so sync and pull carry them);
 // "share/food" previews a code and copies the shared food into the caller's
-// account. Refusals are 400 replies whose message is one of six codes.
+// account: for a recipe with every row it stands on (picture, notes, steps,
+// sections, ingredients with their foods and nutrients), so the importer's
+// pull brings the whole of it. Refusals are 400 replies whose message is one
+// of six codes.
 
 type Doc = Record<string, unknown>;
 
 const SHARE = 'share';
 const FOODS = 'diary/food';
 const INGREDIENTS = 'food/ingredient';
+const INGREDIENT_NUTRIENTS = 'food/ingredient/nutrients';
 const SECTIONS = 'food/ingredient/sections';
+const IMAGES = 'food/images';
+const METADATA = 'recipes/meta-data';
+const STEPS = 'recipes/steps';
 const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 const refuse = (code: string) => new PeerHttpError(400, { name: 'BadRequest', message: code });
@@ -122,14 +129,24 @@ function sharedFoodOf(
   return { share: found, food };
 }
 
+/** The live rows of a service in an account whose `column` names the parent. */
+function childrenOf(
+  db: Database.Database,
+  service: string,
+  account: string,
+  column: string,
+  parentId: number,
+): Doc[] {
+  return all(db, service, 'AND account = ?', [account])
+    .map((s) => s.doc)
+    .filter((s) => Number(s[column]) === parentId && !s.deleted_at);
+}
+
 function recipeParts(db: Database.Database, food: StoredDoc) {
-  const sections = all(db, SECTIONS, 'AND account = ?', [food.account])
-    .map((s) => s.doc)
-    .filter((s) => Number(s.foodId) === food.id && !s.deleted_at);
-  const ingredients = all(db, INGREDIENTS, 'AND account = ?', [food.account])
-    .map((s) => s.doc)
-    .filter((s) => Number(s.recipeId) === food.id && !s.deleted_at);
-  return { sections, ingredients };
+  return {
+    sections: childrenOf(db, SECTIONS, food.account, 'foodId', food.id),
+    ingredients: childrenOf(db, INGREDIENTS, food.account, 'recipeId', food.id),
+  };
 }
 
 export const shareFood: ServiceHandler = {
@@ -163,21 +180,61 @@ export const shareFood: ServiceHandler = {
       return { ...rest, userId, created_at: now, updated_at: now, deleted_at: null, ...extra };
     };
     const foodId = insert(ctx.db, FOODS, copy(food.doc, { originalFoodId: food.id }), account);
+    const owned = (service: string, column: string, parentId: number) =>
+      childrenOf(ctx.db, service, food.account, column, parentId);
+    // The picture files are kept by uid, so the copied rows show the same picture.
+    const imageIds = new Map<unknown, number>();
+    for (const image of owned(IMAGES, 'foodId', food.id)) {
+      imageIds.set(image.id, insert(ctx.db, IMAGES, copy(image, { foodId }), account));
+    }
+    for (const meta of owned(METADATA, 'foodId', food.id)) {
+      const imageId = imageIds.get(meta.imageId) ?? null;
+      // Personal notes stay the sharer's.
+      insert(ctx.db, METADATA, copy(meta, { foodId, imageId, personalNotes: '' }), account);
+    }
+    for (const step of owned(STEPS, 'foodId', food.id)) {
+      insert(ctx.db, STEPS, copy(step, { foodId }), account);
+    }
     const { sections, ingredients } = recipeParts(ctx.db, food);
     const sectionIds = new Map<unknown, number>();
     for (const section of sections) {
       sectionIds.set(section.id, insert(ctx.db, SECTIONS, copy(section, { foodId }), account));
     }
+    // An ingredient's food is the sharer's row, which the importer can neither
+    // pull nor open: each gets one copy of its own.
+    const foodCopies = new Map<number, number>();
+    const foodCopyOf = (id: number): number | null => {
+      const known = foodCopies.get(id);
+      if (known !== undefined) return known;
+      const source = all(ctx.db, FOODS, 'AND id = ? AND account = ?', [id, food.account])[0];
+      if (!source) return null;
+      const made = insert(
+        ctx.db,
+        FOODS,
+        copy(source.doc, { originalFoodId: source.id, deleted_at: source.doc.deleted_at ?? null }),
+        account,
+      );
+      foodCopies.set(id, made);
+      return made;
+    };
     for (const ingredient of ingredients) {
-      insert(
+      const ingredientId = insert(
         ctx.db,
         INGREDIENTS,
         copy(ingredient, {
           recipeId: foodId,
           sectionId: sectionIds.get(ingredient.sectionId) ?? null,
+          foodId: foodCopyOf(Number(ingredient.foodId)) ?? ingredient.foodId,
         }),
         account,
       );
+      for (const nutrients of owned(
+        INGREDIENT_NUTRIENTS,
+        'ingredientId',
+        ingredient.id as number,
+      )) {
+        insert(ctx.db, INGREDIENT_NUTRIENTS, copy(nutrients, { ingredientId }), account);
+      }
     }
     return { success: true, foodId };
   },
