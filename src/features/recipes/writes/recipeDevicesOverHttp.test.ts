@@ -1,81 +1,16 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { databaseService } from '../../../core/database/databaseService';
-import {
-  createMemoryImageCompressor,
-  installImageCompressor,
-} from '../../../platform/imageCompressor';
 import { resolveRecipeImageUrl } from '../../../services/media';
-import { fetchSharedFood, importFood, readFoodByRemoteId, shareFood } from '../../food';
+import { fetchSharedFood, importFood, readFoodByRemoteId } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
-import { useRecipeEditorStore } from '../store';
-import { createInputFromDraft } from '../store/saveInputs';
-import type { RecipeDetail, RecipeFoodRow } from '../types';
-import {
-  addIngredientFood,
-  ingredientOf,
-  snapshotRecipeTables,
-} from '../test-support/recipeFixtures';
+import type { RecipeDetail } from '../types';
+import { snapshotRecipeTables } from '../test-support/recipeFixtures';
 import { setupRecipeSyncEnv } from '../test-support/recipeSyncEnv';
-import type { SyncDevice } from '../test-support/recipeSyncEnv';
-import { createRecipe } from './createRecipe';
+import { cookSoup, shareSoup } from '../test-support/soupRecipe';
 
 // A recipe with a picture between phones and people, over the dev server.
 
 const env = setupRecipeSyncEnv();
-
-/** A 64 × 48 photo as Base64 JPEG, as the compressor gives it. */
-function photoBase64(): string {
-  const data = Buffer.alloc(64 * 48 * 4, 200);
-  return jpeg.encode({ width: 64, height: 48, data }, 80).data.toString('base64');
-}
-
-async function localFood(id: number): Promise<RecipeFoodRow> {
-  const [row] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
-  return row as RecipeFoodRow;
-}
-
-/**
- * "Soup" on the phone: oats in the default section, milk in "Topping", two
- * steps and a picked picture, saved by the editor's write and pushed.
- */
-async function cookSoup(phone: SyncDevice) {
-  const oats = await addIngredientFood(phone.userId, 'Oats', 380);
-  const milk = await addIngredientFood(phone.userId, 'Milk', 64);
-  await phone.push(
-    [oats, milk].map((food) => ({
-      action: 'create' as const,
-      service: 'diary/food',
-      table: 'foods',
-      data: { ...food },
-    })),
-  );
-  const compressor = createMemoryImageCompressor();
-  compressor.enqueue(photoBase64());
-  installImageCompressor(compressor);
-  const store = useRecipeEditorStore.getState();
-  store.reset();
-  store.setName('Soup');
-  store.setNotes('Best with brown sugar');
-  store.setPersonalNotes('Too salty for Sam');
-  store.addIngredient(ingredientOf(await localFood(oats.id!), 50));
-  const topping = useRecipeEditorStore.getState().addSection('Topping');
-  store.addIngredient(ingredientOf(await localFood(milk.id!), 200), topping);
-  store.addStep('Simmer the oats');
-  store.addStep('Pour the milk over');
-  store.setImageUri('blob:soup');
-  const before = env.requests().length;
-  const { foodId, queueItem } = await createRecipe(
-    createInputFromDraft(useRecipeEditorStore.getState(), phone.userId),
-  );
-  await phone.push([queueItem]);
-  const batches = env
-    .requests()
-    .slice(before)
-    .filter((r) => r.path === 'sync');
-  const recipe = await localFood(foodId);
-  return { foodId, remoteId: Number(recipe.remote_id), batches, compressor };
-}
 
 /** What a person sees of a recipe: names and amounts, sections, steps, notes and picture. */
 function outline(detail: RecipeDetail | null) {
@@ -122,7 +57,7 @@ async function shownPicture(imageUid: unknown, ownerId: unknown, size: number) {
 describe('a recipe with a picture on two phones of one account', () => {
   it('goes up as one item and comes down on the second phone with its picture', async () => {
     const first = await env.openDevice(env.cook);
-    const soup = await cookSoup(first);
+    const soup = await cookSoup(env, first);
     expect(soup.compressor.calls).toEqual([
       {
         uri: 'blob:soup',
@@ -148,16 +83,8 @@ describe('a recipe with a picture on two phones of one account', () => {
 describe('a shared recipe imported by another person', () => {
   it('previews by code without a local write, and the import pulls every row and the picture, imported', async () => {
     const cook = await env.openDevice(env.cook);
-    const soup = await cookSoup(cook);
-    const [recipe] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [
-      soup.foodId,
-    ]);
-    const { shareCode } = await shareFood({
-      foodId: soup.foodId,
-      remote_id: soup.remoteId,
-      servingId: recipe.servingId as string,
-      servings: recipe.servings as number,
-    });
+    const soup = await cookSoup(env, cook);
+    const shareCode = await shareSoup(soup);
     const cooksOwn = outline(await fetchRecipeDetail(soup.foodId));
     const cooksRecords = env.server.db.prepare('SELECT * FROM records ORDER BY id').all();
 
