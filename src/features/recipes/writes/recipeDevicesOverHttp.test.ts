@@ -1,12 +1,19 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
+import {
+  createMemoryImageCompressor,
+  installImageCompressor,
+} from '../../../platform/imageCompressor';
 import { resolveRecipeImageUrl } from '../../../services/media';
 import { fetchSharedFood, importFood, readFoodByRemoteId } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
+import { useRecipeEditorStore } from '../store';
+import { updateInputFromDraft } from '../store/saveInputs';
 import type { RecipeDetail } from '../types';
 import { snapshotRecipeTables } from '../test-support/recipeFixtures';
 import { setupRecipeSyncEnv } from '../test-support/recipeSyncEnv';
-import { cookSoup, shareSoup } from '../test-support/soupRecipe';
+import { cookSoup, photoBase64, shareSoup } from '../test-support/soupRecipe';
+import { updateRecipe } from './updateRecipe';
 
 // A recipe with a picture between phones and people, over the dev server.
 
@@ -128,5 +135,45 @@ describe('a shared recipe imported by another person', () => {
     expect(cooksNow).toEqual(
       (cooksRecords as { account: string }[]).filter((r) => r.account === env.cook.sub),
     );
+  });
+
+  it('edited with a new picture on the phone that pulled it, it stays imported on their next phone', async () => {
+    const soup = await cookSoup(env, await env.openDevice(env.cook));
+    const shareCode = await shareSoup(soup);
+    const guest = await env.openDevice(env.guest);
+    const { remoteId } = await importFood({ shareCode });
+    expect(await guest.manager.pullFromRemote('sign-in')).toBe('completed');
+    const copy = await readFoodByRemoteId(remoteId);
+    const pulled = await fetchRecipeDetail(Number(copy?.id));
+    const oldUid = pulled?.images?.[0].image_uid;
+
+    const compressor = createMemoryImageCompressor();
+    compressor.enqueue(photoBase64());
+    installImageCompressor(compressor);
+    const store = useRecipeEditorStore.getState();
+    store.initialize('edit', pulled);
+    store.setImageUri('blob:bowl');
+    await guest.push([
+      await updateRecipe(updateInputFromDraft(useRecipeEditorStore.getState(), guest.userId)),
+    ]);
+    const images = env.records('food/images', env.guest);
+    expect(images.map((i) => [i.image_uid === oldUid, !!i.deleted_at])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(env.records('diary/food', env.guest).find((f) => f.id === remoteId)).toMatchObject({
+      originalFoodId: soup.remoteId,
+    });
+
+    const next = await env.openDevice(env.guest);
+    expect(await next.manager.pullFromRemote('sign-in')).toBe('completed');
+    const again = await readFoodByRemoteId(remoteId);
+    expect(again).toMatchObject({ originalFoodId: soup.remoteId });
+    const detail = await fetchRecipeDetail(Number(again?.id));
+    expect(outline(detail)).toEqual({
+      ...outline(pulled),
+      picture: [images[1].image_uid],
+    });
+    expect(await shownPicture(images[1].image_uid, next.userId, 1080)).toEqual([1080, 1080]);
   });
 });
