@@ -179,63 +179,69 @@ export const shareFood: ServiceHandler = {
       const { id: _id, remote_id: _remote, ...rest } = doc;
       return { ...rest, userId, created_at: now, updated_at: now, deleted_at: null, ...extra };
     };
-    const foodId = insert(ctx.db, FOODS, copy(food.doc, { originalFoodId: food.id }), account);
+    const put = (service: string, doc: Doc) => insert(ctx.db, service, doc, account);
     const owned = (service: string, column: string, parentId: number) =>
       childrenOf(ctx.db, service, food.account, column, parentId);
-    // The picture files are kept by uid, so the copied rows show the same picture.
-    const imageIds = new Map<unknown, number>();
-    for (const image of owned(IMAGES, 'foodId', food.id)) {
-      imageIds.set(image.id, insert(ctx.db, IMAGES, copy(image, { foodId }), account));
-    }
-    for (const meta of owned(METADATA, 'foodId', food.id)) {
-      const imageId = imageIds.get(meta.imageId) ?? null;
-      // Personal notes stay the sharer's.
-      insert(ctx.db, METADATA, copy(meta, { foodId, imageId, personalNotes: '' }), account);
-    }
-    for (const step of owned(STEPS, 'foodId', food.id)) {
-      insert(ctx.db, STEPS, copy(step, { foodId }), account);
-    }
-    const { sections, ingredients } = recipeParts(ctx.db, food);
-    const sectionIds = new Map<unknown, number>();
-    for (const section of sections) {
-      sectionIds.set(section.id, insert(ctx.db, SECTIONS, copy(section, { foodId }), account));
-    }
-    // An ingredient's food is the sharer's row, which the importer can neither
-    // pull nor open: each gets one copy of its own.
+    // One copy per food of the sharer, made before its rows so a cycle ends.
     const foodCopies = new Map<number, number>();
-    const foodCopyOf = (id: number): number | null => {
+
+    function copyFood(source: StoredDoc, live: boolean): number {
+      const copyId = put(
+        FOODS,
+        copy(source.doc, {
+          originalFoodId: source.id,
+          ...(live ? {} : { deleted_at: source.doc.deleted_at ?? null }),
+        }),
+      );
+      foodCopies.set(source.id, copyId);
+      if (source.doc.source === 'recipe') copyRecipeRows(source.id, copyId);
+      return copyId;
+    }
+
+    // An ingredient's food is the sharer's row, which the importer can neither
+    // pull nor open: it gets a copy of its own.
+    function foodCopyOf(id: number): number | null {
       const known = foodCopies.get(id);
       if (known !== undefined) return known;
       const source = all(ctx.db, FOODS, 'AND id = ? AND account = ?', [id, food.account])[0];
-      if (!source) return null;
-      const made = insert(
-        ctx.db,
-        FOODS,
-        copy(source.doc, { originalFoodId: source.id, deleted_at: source.doc.deleted_at ?? null }),
-        account,
-      );
-      foodCopies.set(id, made);
-      return made;
-    };
-    for (const ingredient of ingredients) {
-      const ingredientId = insert(
-        ctx.db,
-        INGREDIENTS,
-        copy(ingredient, {
-          recipeId: foodId,
-          sectionId: sectionIds.get(ingredient.sectionId) ?? null,
-          foodId: foodCopyOf(Number(ingredient.foodId)) ?? ingredient.foodId,
-        }),
-        account,
-      );
-      for (const nutrients of owned(
-        INGREDIENT_NUTRIENTS,
-        'ingredientId',
-        ingredient.id as number,
-      )) {
-        insert(ctx.db, INGREDIENT_NUTRIENTS, copy(nutrients, { ingredientId }), account);
+      return source ? copyFood(source, false) : null;
+    }
+
+    function copyRecipeRows(sourceId: number, foodId: number): void {
+      // The picture files are kept by uid, so the copied rows show the same picture.
+      const imageIds = new Map<unknown, number>();
+      for (const image of owned(IMAGES, 'foodId', sourceId)) {
+        imageIds.set(image.id, put(IMAGES, copy(image, { foodId })));
+      }
+      for (const meta of owned(METADATA, 'foodId', sourceId)) {
+        const imageId = imageIds.get(meta.imageId) ?? null;
+        // Personal notes stay the sharer's.
+        put(METADATA, copy(meta, { foodId, imageId, personalNotes: '' }));
+      }
+      for (const step of owned(STEPS, 'foodId', sourceId)) put(STEPS, copy(step, { foodId }));
+      const sectionIds = new Map<unknown, number>();
+      for (const section of owned(SECTIONS, 'foodId', sourceId)) {
+        sectionIds.set(section.id, put(SECTIONS, copy(section, { foodId })));
+      }
+      for (const ingredient of owned(INGREDIENTS, 'recipeId', sourceId)) {
+        const ingredientId = put(
+          INGREDIENTS,
+          copy(ingredient, {
+            recipeId: foodId,
+            sectionId: sectionIds.get(ingredient.sectionId) ?? null,
+            foodId: foodCopyOf(Number(ingredient.foodId)) ?? ingredient.foodId,
+          }),
+        );
+        for (const nutrients of owned(
+          INGREDIENT_NUTRIENTS,
+          'ingredientId',
+          ingredient.id as number,
+        ))
+          put(INGREDIENT_NUTRIENTS, copy(nutrients, { ingredientId }));
       }
     }
+
+    const foodId = copyFood(food, true);
     return { success: true, foodId };
   },
 };

@@ -8,11 +8,12 @@ import { resolveRecipeImageUrl } from '../../../services/media';
 import { fetchSharedFood, importFood, readFoodByRemoteId } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
 import { useRecipeEditorStore } from '../store';
-import { updateInputFromDraft } from '../store/saveInputs';
+import { createInputFromDraft, updateInputFromDraft } from '../store/saveInputs';
 import type { RecipeDetail } from '../types';
-import { snapshotRecipeTables } from '../test-support/recipeFixtures';
+import { ingredientOf, snapshotRecipeTables } from '../test-support/recipeFixtures';
 import { setupRecipeSyncEnv } from '../test-support/recipeSyncEnv';
-import { cookSoup, photoBase64, shareSoup } from '../test-support/soupRecipe';
+import { cookSoup, localFood, photoBase64, shareSoup } from '../test-support/soupRecipe';
+import { createRecipe } from './createRecipe';
 import { updateRecipe } from './updateRecipe';
 
 // A recipe with a picture between phones and people, over the dev server.
@@ -175,5 +176,39 @@ describe('a shared recipe imported by another person', () => {
       picture: [images[1].image_uid],
     });
     expect(await shownPicture(images[1].image_uid, next.userId, 1080)).toEqual([1080, 1080]);
+  });
+
+  it('brings a recipe used as an ingredient whole, as a copy of its own', async () => {
+    const cook = await env.openDevice(env.cook);
+    const soup = await cookSoup(env, cook);
+    const soupOutline = outline(await fetchRecipeDetail(soup.foodId));
+    const store = useRecipeEditorStore.getState();
+    store.reset();
+    store.setName('Lunch');
+    store.addIngredient(ingredientOf(await localFood(soup.foodId), 1));
+    const lunch = await createRecipe(
+      createInputFromDraft(useRecipeEditorStore.getState(), cook.userId),
+    );
+    await cook.push([lunch.queueItem]);
+    const lunchRow = await localFood(lunch.foodId);
+    const shareCode = await shareSoup({
+      foodId: lunch.foodId,
+      remoteId: Number(lunchRow.remote_id),
+    });
+
+    const guest = await env.openDevice(env.guest);
+    const { remoteId } = await importFood({ shareCode });
+    expect(await guest.manager.pullFromRemote('sign-in')).toBe('completed');
+    const copy = await fetchRecipeDetail(Number((await readFoodByRemoteId(remoteId))?.id));
+    const [inner] = copy?.ingredients ?? [];
+    expect(inner.food).toMatchObject({
+      name: 'Soup',
+      userId: guest.userId,
+      originalFoodId: soup.remoteId,
+    });
+    expect(outline(await fetchRecipeDetail(Number(inner.food.id)))).toEqual({
+      ...soupOutline,
+      notes: ['Best with brown sugar', ''],
+    });
   });
 });
