@@ -7,14 +7,21 @@ import { accountOf, createRecordStore, setupRecordTable } from './recordStore';
 // Food sharing: "share" makes a six-character code for one of the caller's
 // foods (its rows otherwise behave as records, so sync and pull carry them);
 // "share/food" previews a code and copies the shared food into the caller's
-// account. Refusals are 400 replies whose message is one of six codes.
+// account: for a recipe with every row it stands on (picture, notes, steps,
+// sections, ingredients with their foods and nutrients), so the importer's
+// pull brings the whole of it. Refusals are 400 replies whose message is one
+// of six codes.
 
 type Doc = Record<string, unknown>;
 
 const SHARE = 'share';
 const FOODS = 'diary/food';
 const INGREDIENTS = 'food/ingredient';
+const INGREDIENT_NUTRIENTS = 'food/ingredient/nutrients';
 const SECTIONS = 'food/ingredient/sections';
+const IMAGES = 'food/images';
+const METADATA = 'recipes/meta-data';
+const STEPS = 'recipes/steps';
 const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 const refuse = (code: string) => new PeerHttpError(400, { name: 'BadRequest', message: code });
@@ -122,14 +129,24 @@ function sharedFoodOf(
   return { share: found, food };
 }
 
+/** The live rows of a service in an account whose `column` names the parent. */
+function childrenOf(
+  db: Database.Database,
+  service: string,
+  account: string,
+  column: string,
+  parentId: number,
+): Doc[] {
+  return all(db, service, 'AND account = ?', [account])
+    .map((s) => s.doc)
+    .filter((s) => Number(s[column]) === parentId && !s.deleted_at);
+}
+
 function recipeParts(db: Database.Database, food: StoredDoc) {
-  const sections = all(db, SECTIONS, 'AND account = ?', [food.account])
-    .map((s) => s.doc)
-    .filter((s) => Number(s.foodId) === food.id && !s.deleted_at);
-  const ingredients = all(db, INGREDIENTS, 'AND account = ?', [food.account])
-    .map((s) => s.doc)
-    .filter((s) => Number(s.recipeId) === food.id && !s.deleted_at);
-  return { sections, ingredients };
+  return {
+    sections: childrenOf(db, SECTIONS, food.account, 'foodId', food.id),
+    ingredients: childrenOf(db, INGREDIENTS, food.account, 'recipeId', food.id),
+  };
 }
 
 export const shareFood: ServiceHandler = {
@@ -162,23 +179,69 @@ export const shareFood: ServiceHandler = {
       const { id: _id, remote_id: _remote, ...rest } = doc;
       return { ...rest, userId, created_at: now, updated_at: now, deleted_at: null, ...extra };
     };
-    const foodId = insert(ctx.db, FOODS, copy(food.doc, { originalFoodId: food.id }), account);
-    const { sections, ingredients } = recipeParts(ctx.db, food);
-    const sectionIds = new Map<unknown, number>();
-    for (const section of sections) {
-      sectionIds.set(section.id, insert(ctx.db, SECTIONS, copy(section, { foodId }), account));
-    }
-    for (const ingredient of ingredients) {
-      insert(
-        ctx.db,
-        INGREDIENTS,
-        copy(ingredient, {
-          recipeId: foodId,
-          sectionId: sectionIds.get(ingredient.sectionId) ?? null,
+    const put = (service: string, doc: Doc) => insert(ctx.db, service, doc, account);
+    const owned = (service: string, column: string, parentId: number) =>
+      childrenOf(ctx.db, service, food.account, column, parentId);
+    // One copy per food of the sharer, made before its rows so a cycle ends.
+    const foodCopies = new Map<number, number>();
+
+    function copyFood(source: StoredDoc, live: boolean): number {
+      const copyId = put(
+        FOODS,
+        copy(source.doc, {
+          originalFoodId: source.id,
+          ...(live ? {} : { deleted_at: source.doc.deleted_at ?? null }),
         }),
-        account,
       );
+      foodCopies.set(source.id, copyId);
+      if (source.doc.source === 'recipe') copyRecipeRows(source.id, copyId);
+      return copyId;
     }
+
+    // An ingredient's food is the sharer's row, which the importer can neither
+    // pull nor open: it gets a copy of its own.
+    function foodCopyOf(id: number): number | null {
+      const known = foodCopies.get(id);
+      if (known !== undefined) return known;
+      const source = all(ctx.db, FOODS, 'AND id = ? AND account = ?', [id, food.account])[0];
+      return source ? copyFood(source, false) : null;
+    }
+
+    function copyRecipeRows(sourceId: number, foodId: number): void {
+      // The picture files are kept by uid, so the copied rows show the same picture.
+      const imageIds = new Map<unknown, number>();
+      for (const image of owned(IMAGES, 'foodId', sourceId)) {
+        imageIds.set(image.id, put(IMAGES, copy(image, { foodId })));
+      }
+      for (const meta of owned(METADATA, 'foodId', sourceId)) {
+        const imageId = imageIds.get(meta.imageId) ?? null;
+        // Personal notes stay the sharer's.
+        put(METADATA, copy(meta, { foodId, imageId, personalNotes: '' }));
+      }
+      for (const step of owned(STEPS, 'foodId', sourceId)) put(STEPS, copy(step, { foodId }));
+      const sectionIds = new Map<unknown, number>();
+      for (const section of owned(SECTIONS, 'foodId', sourceId)) {
+        sectionIds.set(section.id, put(SECTIONS, copy(section, { foodId })));
+      }
+      for (const ingredient of owned(INGREDIENTS, 'recipeId', sourceId)) {
+        const ingredientId = put(
+          INGREDIENTS,
+          copy(ingredient, {
+            recipeId: foodId,
+            sectionId: sectionIds.get(ingredient.sectionId) ?? null,
+            foodId: foodCopyOf(Number(ingredient.foodId)) ?? ingredient.foodId,
+          }),
+        );
+        for (const nutrients of owned(
+          INGREDIENT_NUTRIENTS,
+          'ingredientId',
+          ingredient.id as number,
+        ))
+          put(INGREDIENT_NUTRIENTS, copy(nutrients, { ingredientId }));
+      }
+    }
+
+    const foodId = copyFood(food, true);
     return { success: true, foodId };
   },
 };
