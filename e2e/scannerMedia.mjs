@@ -36,19 +36,43 @@ function rgbaToI420(data, width, height) {
   return Buffer.concat([y, u, v]);
 }
 
-export function barcodeFrame(text, width = 640, height = 480) {
-  const code = bwipjs.toSVG({ bcid: 'ean13', text, scale: 3, height: 20, includetext: true });
+function seeded(seed) {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 0x100000000;
+  };
+}
+
+/**
+ * A code of the encoder's symbology (`ean13`, `upca`, `ean8` …) on a white
+ * page, spoiled as a camera does: turned, blurred and grainy.
+ */
+export function barcodePicture(bcid, text, spoil = {}) {
+  const { width = 640, height = 480, rotateDeg = 0, blur = 0, noise = 0, seed = 7 } = spoil;
+  const code = bwipjs.toSVG({ bcid, text, scale: 3, height: 20, includetext: true });
   const [, w, h] = /viewBox="0 0 (\S+) (\S+)"/.exec(code).map(Number);
   const scale = Math.min((width * 0.7) / w, (height * 0.6) / h);
   const inner = code.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs><rect width="100%" height="100%" fill="#fff"/><g transform="rotate(${rotateDeg} ${width / 2} ${height / 2})" filter="url(#blur)"><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></g></svg>`;
   const rendered = new Resvg(svg, { background: '#ffffff' }).render();
-  return {
-    width: rendered.width,
-    height: rendered.height,
-    data: rendered.pixels,
-    png: rendered.asPng(),
-  };
+  const data = new Uint8ClampedArray(rendered.pixels);
+  if (noise > 0) {
+    const random = seeded(seed);
+    for (let i = 0; i < data.length; i += 4) {
+      const grain = Math.round((random() * 2 - 1) * noise);
+      data[i] += grain;
+      data[i + 1] += grain;
+      data[i + 2] += grain;
+    }
+  }
+  return { width: rendered.width, height: rendered.height, data };
+}
+
+export function barcodeFrame(text, width = 640, height = 480) {
+  return barcodePicture('ean13', text, { width, height });
 }
 
 /** A clip of one still picture, `frames` frames at 10 per second. */

@@ -29,8 +29,7 @@ export function createZxingBarcodeScanner(settings: ZxingScannerSettings): Barco
   const detectors = new Map<string, BarcodeDetector>();
   const os = settings.os ?? 'android';
 
-  const detectorFor = (options: ScanOptions | undefined) => {
-    const formats = detectorFormatsFor(options?.barcodeTypes);
+  const detectorFor = (formats: string[]) => {
     const key = formats.join(',');
     let detector = detectors.get(key);
     if (!detector) {
@@ -42,31 +41,29 @@ export function createZxingBarcodeScanner(settings: ZxingScannerSettings): Barco
     return detector;
   };
 
-  async function detect(
-    source: Source,
-    options: ScanOptions | undefined,
-  ): Promise<DetectedBarcodeLike[]> {
-    const found = await detectorFor(options).detect(source as ImageData);
+  async function detect(source: Source, options: ScanOptions | undefined) {
+    const formats = detectorFormatsFor(options?.barcodeTypes);
+    const found: unknown = await detectorFor(formats).detect(source as ImageData);
     if (!Array.isArray(found)) {
       platformLogger().warn('Barcode decoder failed to return a proper array!', {
         result: typeof found,
       });
       return [];
     }
-    return found as DetectedBarcodeLike[];
+    return (found as DetectedBarcodeLike[]).map((code) => androidRecordOf(code, formats));
   }
 
   return {
     async scanCodes(frame: BarcodeFrame, options: ScanOptions): Promise<NormalizedBarcode[]> {
       const found = await detect(settings.imageDataOf(frame), options);
-      return found.map((code) => normalizeNativeBarcode(androidRecordOf(code), frame, os));
+      return found.map((record) => normalizeNativeBarcode(record, frame, os));
     },
     async scanImage(path: string, options?: ScanOptions): Promise<NormalizedBarcode[]> {
       const blob = await settings.readImage(path);
       const found = await detect(blob, options);
       const size =
         settings.sizeOf && found.length > 0 ? await settings.sizeOf(blob) : { width: 0, height: 0 };
-      return found.map((code) => normalizeNativeBarcode(androidRecordOf(code), size, os));
+      return found.map((record) => normalizeNativeBarcode(record, size, os));
     },
   };
 }
