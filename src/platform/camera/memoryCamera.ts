@@ -9,6 +9,9 @@ export interface MemoryCamera extends CameraPlatform {
   frames: Array<{ width: number; height: number; data: Uint8ClampedArray }>;
   torch: boolean;
   opened: string[];
+  /** Frames taken from any session, and sessions stopped. */
+  grabs: number;
+  stops: number;
 }
 
 export function backCamera(id: string, extra: Partial<CameraDevice> = {}): CameraDevice {
@@ -31,6 +34,8 @@ export function createMemoryCamera(): MemoryCamera {
     frames: [],
     torch: false,
     opened: [],
+    grabs: 0,
+    stops: 0,
     getPermission: async () => camera.permission,
     async requestPermission() {
       camera.permission = camera.answer;
@@ -41,13 +46,17 @@ export function createMemoryCamera(): MemoryCamera {
       camera.opened.push(deviceId);
       const session: CameraSession = {
         stream: null,
-        grabFrame: () =>
-          (camera.frames.length > 1 ? camera.frames.shift() : camera.frames[0]) ?? null,
+        grabFrame: () => {
+          camera.grabs += 1;
+          return (camera.frames.length > 1 ? camera.frames.shift() : camera.frames[0]) ?? null;
+        },
         setTorch: async (on) => {
           camera.torch = on;
         },
         focus: async () => undefined,
-        stop: () => undefined,
+        stop: () => {
+          camera.stops += 1;
+        },
       };
       return session;
     },
