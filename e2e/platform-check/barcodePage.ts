@@ -24,7 +24,7 @@ function frameOf(picture: Picture) {
   return { width: picture.width, height: picture.height, data };
 }
 
-const read = (codes: ReadonlyArray<{ value: string; type: string }>) =>
+const read = (codes: ReadonlyArray<{ value?: string; type: string }>) =>
   codes.map((code) => {
     const parsed = parseBarcodePayload(code);
     return {

@@ -12,6 +12,8 @@ export interface MemoryCamera extends CameraPlatform {
   /** Frames taken from any session, and sessions stopped. */
   grabs: number;
   stops: number;
+  /** Lists other cameras, as plugging one in or out does. */
+  changeDevices(devices: CameraDevice[]): void;
 }
 
 export function backCamera(id: string, extra: Partial<CameraDevice> = {}): CameraDevice {
@@ -27,6 +29,7 @@ export function backCamera(id: string, extra: Partial<CameraDevice> = {}): Camer
 }
 
 export function createMemoryCamera(): MemoryCamera {
+  const watchers = new Set<() => void>();
   const camera: MemoryCamera = {
     permission: 'not-determined',
     answer: 'granted',
@@ -42,6 +45,14 @@ export function createMemoryCamera(): MemoryCamera {
       return camera.permission;
     },
     getDevices: async () => [...camera.devices],
+    watchDevices(onChange) {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    changeDevices(devices) {
+      camera.devices = devices;
+      watchers.forEach((notify) => notify());
+    },
     async open(deviceId) {
       camera.opened.push(deviceId);
       const session: CameraSession = {

@@ -85,6 +85,25 @@ describe('choosing the back camera', () => {
     expect(lifecycle.device).toBeNull();
   });
 
+  it('takes up cameras listed later: a first back camera, then the stored one', async () => {
+    storage.set(CAMERA_PREFERENCES_KEY, '{"preferredDeviceId":"b"}');
+    camera.devices = [{ ...backCamera('f'), position: 'front' }];
+    const { unmount } = await openScanner();
+    expect(lifecycle.device).toBeNull();
+    await act(async () => camera.changeDevices([backCamera('a')]));
+    expect(lifecycle.device?.id).toBe('a');
+    await act(async () => camera.changeDevices([backCamera('a'), backCamera('b')]));
+    expect(lifecycle.device?.id).toBe('b');
+    // Unplugged, the camera in use stays the device until another is preferred.
+    await act(async () => camera.changeDevices([]));
+    expect(lifecycle.device?.id).toBe('b');
+    // Gone with the screen, it no longer listens.
+    unmount();
+    const listed = vi.spyOn(camera, 'getDevices');
+    await act(async () => camera.changeDevices([backCamera('c')]));
+    expect(listed).not.toHaveBeenCalled();
+  });
+
   it('switches at once on a choice, stores it and opens on it next visit', async () => {
     const first = await openScanner();
     act(() => lifecycle.handleCameraSelection('b'));
