@@ -13,6 +13,9 @@ export function gtinCheckDigit(body) {
 
 /** The catalogue's first food's barcode (see dev-server/foodBarcodes.ts). */
 export const FIRST_CATALOGUE_BARCODE = `890000000001${gtinCheckDigit('890000000001')}`;
+/** The seventh food's code is printed as a UPC-A, the eleventh's as an EAN-8. */
+export const SEVENTH_CATALOGUE_UPC_A = `07000000007${gtinCheckDigit('07000000007')}`;
+export const ELEVENTH_CATALOGUE_EAN_8 = `9600011${gtinCheckDigit('9600011')}`;
 
 function rgbaToI420(data, width, height) {
   const y = Buffer.alloc(width * height);
@@ -75,16 +78,32 @@ export function barcodeFrame(text, width = 640, height = 480) {
   return barcodePicture('ean13', text, { width, height });
 }
 
+function writeClip(path, pictures, framesEach) {
+  const { width, height } = pictures[0];
+  const parts = [Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)];
+  for (const picture of pictures) {
+    const yuv = rgbaToI420(picture.data, picture.width, picture.height);
+    for (let i = 0; i < framesEach; i += 1) parts.push(Buffer.from('FRAME\n'), yuv);
+  }
+  writeFileSync(path, Buffer.concat(parts));
+}
+
 /** A clip of one still picture, `frames` frames at 10 per second. */
 export function writeBarcodeY4m(path, text, frames = 10) {
   const frame = barcodeFrame(text);
-  const yuv = rgbaToI420(frame.data, frame.width, frame.height);
-  const parts = [
-    Buffer.from(`YUV4MPEG2 W${frame.width} H${frame.height} F10:1 Ip A1:1 C420jpeg\n`),
-  ];
-  for (let i = 0; i < frames; i += 1) parts.push(Buffer.from('FRAME\n'), yuv);
-  writeFileSync(path, Buffer.concat(parts));
+  writeClip(path, [frame], frames);
   return frame;
+}
+
+/**
+ * A clip that shows each code in turn, two seconds each, turned and grainy;
+ * the fake camera plays it in a loop. `codes` are [bcid, text] pairs.
+ */
+export function writeBarcodesY4m(path, codes) {
+  const pictures = codes.map(([bcid, text], i) =>
+    barcodePicture(bcid, text, { rotateDeg: i % 2 ? -6 : 6, blur: 0.6, noise: 20, seed: i + 1 }),
+  );
+  writeClip(path, pictures, 20);
 }
 
 export function writeLabelPng(path, rows) {
