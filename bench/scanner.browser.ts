@@ -68,6 +68,7 @@ export default async function main(): Promise<void> {
         `  page path / decoder: median ${median(pageRatios).toFixed(3)}, rounds ${range(pageRatios)}`,
         `  worker path / decoder: median ${ratio.toFixed(3)}, rounds ${range(ratios)} (goal ≥ 0.8) ${ratio >= 0.8 ? 'met' : 'NOT met'}`,
         `  live loop, gate on: ${figures.gatedFps.toFixed(2)} frames/s processed (goal 5), ${figures.delivered} delivered`,
+        `  first frame through a new worker, sent 400 ms after it starts: ${figures.firstFrameMs.toFixed(1)} ms (a warm one: ${(1000 / median(figures.rounds.map((r) => r.worker))).toFixed(1)} ms)`,
         '',
       ].join('\n'),
     );

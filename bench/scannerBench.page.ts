@@ -18,6 +18,8 @@ import { startFrameLoop } from '../src/features/scanner/screen/frameLoop';
 import { createFrameWorkerClient } from '../src/features/scanner/screen/frameWorkerClient.web';
 
 const RUN_FRAMES = 5;
+// About what the browser takes to open a camera and show its first picture.
+const CAMERA_START_MS = 400;
 
 export interface ScannerBenchFigures {
   /** Per round: frames per second of the worker path, the page path and the decoder alone. */
@@ -26,6 +28,8 @@ export interface ScannerBenchFigures {
   workerSplit: { grab: number; hop: number; decode: number };
   gatedFps: number;
   delivered: number;
+  /** The first frame through a new worker, sent as late as a camera opens. */
+  firstFrameMs: number;
 }
 
 export async function runScannerBench(
@@ -152,5 +156,12 @@ export async function runScannerBench(
   await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
   stop();
   worker.terminate();
-  return { rounds, workerSplit, gatedFps: processed / seconds, delivered };
+
+  const fresh = createFrameWorkerClient()!;
+  await new Promise((resolve) => setTimeout(resolve, CAMERA_START_MS));
+  const firstStart = performance.now();
+  await fresh.barcodeStep(grab());
+  const firstFrameMs = performance.now() - firstStart;
+  fresh.terminate();
+  return { rounds, workerSplit, gatedFps: processed / seconds, delivered, firstFrameMs };
 }

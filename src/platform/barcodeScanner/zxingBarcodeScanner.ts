@@ -23,8 +23,13 @@ export interface ZxingScannerSettings {
   os?: BarcodeOs;
 }
 
+export interface ZxingBarcodeScanner extends BarcodeScannerPlatform {
+  /** Loads and compiles the decoder now rather than on the first frame. */
+  prepare(): Promise<void>;
+}
+
 /** The ZXing decoder behind the scanner's two calls, reporting Android-shaped records. */
-export function createZxingBarcodeScanner(settings: ZxingScannerSettings): BarcodeScannerPlatform {
+export function createZxingBarcodeScanner(settings: ZxingScannerSettings): ZxingBarcodeScanner {
   prepareZXingModule({ overrides: settings.moduleOverrides, fireImmediately: false });
   const detectors = new Map<string, BarcodeDetector>();
   const os = settings.os ?? 'android';
@@ -54,6 +59,9 @@ export function createZxingBarcodeScanner(settings: ZxingScannerSettings): Barco
   }
 
   return {
+    async prepare() {
+      await prepareZXingModule({ overrides: settings.moduleOverrides, fireImmediately: true });
+    },
     async scanCodes(frame: BarcodeFrame, options: ScanOptions): Promise<NormalizedBarcode[]> {
       const found = await detect(settings.imageDataOf(frame), options);
       return found.map((record) => normalizeNativeBarcode(record, frame, os));
