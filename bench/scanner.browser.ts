@@ -46,13 +46,21 @@ export default async function main(): Promise<void> {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/e2e/kit.html`);
     const figures = await page.evaluate(
-      async ({ png, frames, rounds }) => {
+      async ({ frame, frames, rounds }) => {
         // Served by the dev server; the path is the page's, not this file's.
         const page = '/bench/scannerBench.page.ts';
         const bench = (await import(/* @vite-ignore */ page)) as PageBench;
-        return bench.runScannerBench(png, frames, rounds);
+        return bench.runScannerBench(frame, frames, rounds);
       },
-      { png: Buffer.from(picture.png).toString('base64'), frames: FRAMES, rounds: ROUNDS },
+      {
+        frame: {
+          rgba: Buffer.from(picture.data).toString('base64'),
+          width: picture.width,
+          height: picture.height,
+        },
+        frames: FRAMES,
+        rounds: ROUNDS,
+      },
     );
     const ratios = figures.rounds.map((r) => r.worker / r.decoder);
     const pageRatios = figures.rounds.map((r) => r.inThread / r.decoder);

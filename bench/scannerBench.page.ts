@@ -33,13 +33,19 @@ export interface ScannerBenchFigures {
 }
 
 export async function runScannerBench(
-  png: string,
+  picture: { rgba: string; width: number; height: number },
   frames: number,
   roundCount: number,
 ): Promise<ScannerBenchFigures> {
-  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-  const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
   const { width, height } = picture;
+  // The grainy pixels themselves: a picture file would lose the grain.
+  const pixels = Uint8ClampedArray.from(atob(picture.rgba), (c) => c.charCodeAt(0));
+  const source = new OffscreenCanvas(width, height);
+  (source.getContext('2d') as OffscreenCanvasRenderingContext2D).putImageData(
+    new ImageData(pixels, width, height),
+    0,
+    0,
+  );
   // Read back as the browser camera reads its video: drawn each time onto a
   // canvas kept for frequent reads.
   const canvas = new OffscreenCanvas(width, height);
@@ -47,7 +53,7 @@ export async function runScannerBench(
     willReadFrequently: true,
   }) as OffscreenCanvasRenderingContext2D;
   const grab = () => {
-    context.drawImage(picture, 0, 0);
+    context.drawImage(source, 0, 0);
     return { width, height, data: context.getImageData(0, 0, width, height).data };
   };
   const scanner = createWebBarcodeScanner();
