@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
-import { FIRST_CATALOGUE_BARCODE, writeBarcodeY4m, writeLabelPng } from './scannerMedia.mjs';
+import {
+  ELEVENTH_CATALOGUE_EAN_8,
+  FIRST_CATALOGUE_BARCODE,
+  SEVENTH_CATALOGUE_UPC_A,
+  writeBarcodeY4m,
+  writeBarcodesY4m,
+  writeLabelPng,
+} from './scannerMedia.mjs';
 
 export const targets = ['start'];
 export const expectedConsoleErrors = [/Cannot find single active touch/];
@@ -26,6 +33,25 @@ async function catalogueFood(page, devServer, barcode) {
     await fetch(`${devServer}/v2/fatsecret?type=barcode&barcode=${barcode}`, { headers })
   ).json();
   return (await fetch(`${devServer}/v2/fatsecret/${found.food_id.value}`, { headers })).json();
+}
+
+function launch(clip) {
+  return chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  });
+}
+
+async function openScannerFromSearch(page) {
+  await navigate(page, 'HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
+  await page.getByTestId('food-search-scanner').click({ timeout: 20_000 });
+  await page.getByTestId('scanner-screen').waitFor({ timeout: 30_000 });
 }
 
 async function untilEntries(page, n) {
@@ -58,16 +84,13 @@ export default async function scannerWalk({ baseUrl, devServer, screenshotDir, t
     ['Protein', '8g'],
   ]);
 
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  });
+  const others = join(media, 'others.y4m');
+  writeBarcodesY4m(others, [
+    ['upca', SEVENTH_CATALOGUE_UPC_A],
+    ['ean8', ELEVENTH_CATALOGUE_EAN_8],
+  ]);
+
+  const browser = await launch(clip);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['camera'],
@@ -89,9 +112,7 @@ export default async function scannerWalk({ baseUrl, devServer, screenshotDir, t
     await expectTab(page, 'tab-coach');
     const food = await catalogueFood(page, devServer, FIRST_CATALOGUE_BARCODE);
 
-    await navigate(page, 'HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
-    await page.getByTestId('food-search-scanner').click({ timeout: 20_000 });
-    await page.getByTestId('scanner-screen').waitFor({ timeout: 30_000 });
+    await openScannerFromSearch(page);
     await page.getByText(food.name).first().waitFor({ timeout: 30_000 });
     await shot('matched');
     // The frames were decoded off the page's thread.
@@ -127,9 +148,37 @@ export default async function scannerWalk({ baseUrl, devServer, screenshotDir, t
     if (errors.length) throw errors[0];
   } catch (error) {
     await shot('failure').catch(() => undefined);
+    rmSync(media, { recursive: true, force: true });
     throw error;
   } finally {
     await browser.close();
+  }
+
+  // A camera filming a catalogue UPC-A and then an EAN-8, in turn: both foods are found.
+  const second = await launch(others);
+  const otherPage = await (
+    await second.newContext({ viewport: { width: 390, height: 844 }, permissions: ['camera'] })
+  ).newPage();
+  otherPage.on('pageerror', (error) => errors.push(error));
+  try {
+    await otherPage.goto(baseUrl);
+    await bootReady(otherPage);
+    await signUp(otherPage, newAccount());
+    await expectTab(otherPage, 'tab-coach');
+    const upcA = await catalogueFood(otherPage, devServer, `0${SEVENTH_CATALOGUE_UPC_A}`);
+    const ean8 = await catalogueFood(otherPage, devServer, `00000${ELEVENTH_CATALOGUE_EAN_8}`);
+    await openScannerFromSearch(otherPage);
+    await otherPage.getByText(upcA.name).first().waitFor({ timeout: 30_000 });
+    await otherPage.getByText(ean8.name).first().waitFor({ timeout: 30_000 });
+    await otherPage.screenshot({ path: join(screenshotDir, `${target}-scanner-upc-a-ean-8.png`) });
+    if (errors.length) throw errors[0];
+  } catch (error) {
+    await otherPage
+      .screenshot({ path: join(screenshotDir, `${target}-scanner-upc-a-ean-8-failure.png`) })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await second.close();
     rmSync(media, { recursive: true, force: true });
   }
 }

@@ -13,6 +13,9 @@ export function gtinCheckDigit(body) {
 
 /** The catalogue's first food's barcode (see dev-server/foodBarcodes.ts). */
 export const FIRST_CATALOGUE_BARCODE = `890000000001${gtinCheckDigit('890000000001')}`;
+/** The seventh food's code is printed as a UPC-A, the eleventh's as an EAN-8. */
+export const SEVENTH_CATALOGUE_UPC_A = `07000000007${gtinCheckDigit('07000000007')}`;
+export const ELEVENTH_CATALOGUE_EAN_8 = `9600011${gtinCheckDigit('9600011')}`;
 
 function rgbaToI420(data, width, height) {
   const y = Buffer.alloc(width * height);
@@ -36,31 +39,71 @@ function rgbaToI420(data, width, height) {
   return Buffer.concat([y, u, v]);
 }
 
-export function barcodeFrame(text, width = 640, height = 480) {
-  const code = bwipjs.toSVG({ bcid: 'ean13', text, scale: 3, height: 20, includetext: true });
+function seeded(seed) {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 0x100000000;
+  };
+}
+
+/**
+ * A code of the encoder's symbology (`ean13`, `upca`, `ean8` …) on a white
+ * page, spoiled as a camera does: turned, blurred and grainy.
+ */
+export function barcodePicture(bcid, text, spoil = {}) {
+  const { width = 640, height = 480, rotateDeg = 0, blur = 0, noise = 0, seed = 7 } = spoil;
+  const code = bwipjs.toSVG({ bcid, text, scale: 3, height: 20, includetext: true });
   const [, w, h] = /viewBox="0 0 (\S+) (\S+)"/.exec(code).map(Number);
   const scale = Math.min((width * 0.7) / w, (height * 0.6) / h);
   const inner = code.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs><rect width="100%" height="100%" fill="#fff"/><g transform="rotate(${rotateDeg} ${width / 2} ${height / 2})" filter="url(#blur)"><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></g></svg>`;
   const rendered = new Resvg(svg, { background: '#ffffff' }).render();
-  return {
-    width: rendered.width,
-    height: rendered.height,
-    data: rendered.pixels,
-    png: rendered.asPng(),
-  };
+  const data = new Uint8ClampedArray(rendered.pixels);
+  if (noise > 0) {
+    const random = seeded(seed);
+    for (let i = 0; i < data.length; i += 4) {
+      const grain = Math.round((random() * 2 - 1) * noise);
+      data[i] += grain;
+      data[i + 1] += grain;
+      data[i + 2] += grain;
+    }
+  }
+  return { width: rendered.width, height: rendered.height, data };
+}
+
+export function barcodeFrame(text, width = 640, height = 480) {
+  return barcodePicture('ean13', text, { width, height });
+}
+
+function writeClip(path, pictures, framesEach) {
+  const { width, height } = pictures[0];
+  const parts = [Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)];
+  for (const picture of pictures) {
+    const yuv = rgbaToI420(picture.data, picture.width, picture.height);
+    for (let i = 0; i < framesEach; i += 1) parts.push(Buffer.from('FRAME\n'), yuv);
+  }
+  writeFileSync(path, Buffer.concat(parts));
 }
 
 /** A clip of one still picture, `frames` frames at 10 per second. */
 export function writeBarcodeY4m(path, text, frames = 10) {
   const frame = barcodeFrame(text);
-  const yuv = rgbaToI420(frame.data, frame.width, frame.height);
-  const parts = [
-    Buffer.from(`YUV4MPEG2 W${frame.width} H${frame.height} F10:1 Ip A1:1 C420jpeg\n`),
-  ];
-  for (let i = 0; i < frames; i += 1) parts.push(Buffer.from('FRAME\n'), yuv);
-  writeFileSync(path, Buffer.concat(parts));
+  writeClip(path, [frame], frames);
   return frame;
+}
+
+/**
+ * A clip that shows each code in turn, two seconds each, turned and grainy;
+ * the fake camera plays it in a loop. `codes` are [bcid, text] pairs.
+ */
+export function writeBarcodesY4m(path, codes) {
+  const pictures = codes.map(([bcid, text], i) =>
+    barcodePicture(bcid, text, { rotateDeg: i % 2 ? -6 : 6, blur: 0.6, noise: 20, seed: i + 1 }),
+  );
+  writeClip(path, pictures, 20);
 }
 
 export function writeLabelPng(path, rows) {

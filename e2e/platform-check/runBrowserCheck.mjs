@@ -1,15 +1,18 @@
-/* global sqliteCheck, devicesCheck, keyValueCheck */
+/* global sqliteCheck, devicesCheck, keyValueCheck, barcodeCheck */
 // Drives the browser forms of the device facilities in Chromium. The database:
 // seed import on first launch, a write that survives a reload, the second tab
 // that cannot open the files, a blocked engine file, a rough insert rate. The
 // devices: library and camera picks with crops, location, links. The
 // key-value store: 50 MB and a queue of 500 changes kept through a reload.
+// The barcode decoder: spoiled EAN-13, UPC-A and EAN-8 pictures read as a
+// frame, through the frame worker and as a photo, on the build's own wasm.
 // Run: node e2e/platform-check/runBrowserCheck.mjs [--build]
 // (--build checks the production bundle instead of the dev server).
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
+import { barcodePicture } from '../scannerMedia.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -21,7 +24,7 @@ function expect(condition, what, detail) {
 }
 
 const configFile = `${root}vite.config.ts`;
-const checkPages = ['sqlite', 'devices', 'alert', 'keyValue'];
+const checkPages = ['sqlite', 'devices', 'alert', 'keyValue', 'barcode'];
 let server;
 let base;
 if (process.argv.includes('--build')) {
@@ -221,6 +224,69 @@ async function checkDevices() {
   expect(!refused.ok, 'a store link is refused', refused);
   await context.close();
 }
+async function checkBarcodes() {
+  const page = await browser.newPage();
+  const elsewhere = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://127.0.0.1') && !/^(blob|data):/.test(request.url()))
+      elsewhere.push(request.url());
+  });
+  page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
+  await page.goto(`${base}/barcode.html`);
+  await page.waitForFunction(() => document.title === 'ready', null, { timeout: 30_000 });
+  // The digits printed under each code come back as they are, typed as a phone types them.
+  const pictures = [
+    ['ean13', '4006381333931', 'ean-13', '4006381333931', { rotateDeg: 8, blur: 0.8, noise: 40 }],
+    ['upca', '036000291452', 'upc-a', '0036000291452', { rotateDeg: -12, blur: 1, noise: 30 }],
+    ['ean8', '96385074', 'ean-8', '0000096385074', { rotateDeg: 5, blur: 0.6, noise: 50 }],
+    ['upce', '01234565', 'upc-e', '0012345000065', { rotateDeg: 6, blur: 0.6, noise: 30 }],
+    // Small in a 720p frame and turned further, as a code held at arm's length.
+    [
+      'upca',
+      '042100005264',
+      'upc-a',
+      '0042100005264',
+      { rotateDeg: 20, blur: 0.5, noise: 20, width: 1280, height: 720 },
+    ],
+    [
+      'ean8',
+      '55123457',
+      'ean-8',
+      '0000055123457',
+      { rotateDeg: -15, blur: 0.7, noise: 35, width: 1280, height: 720 },
+    ],
+  ];
+  for (const [bcid, text, type, gtin13, spoil] of pictures) {
+    const { width, height, data } = barcodePicture(bcid, text, spoil);
+    const picture = { width, height, rgba: Buffer.from(data).toString('base64') };
+    const wanted = [{ value: text, type, gtin13 }];
+    const frame = await page.evaluate((p) => barcodeCheck.frame(p), picture);
+    const inWorker = await page.evaluate((p) => barcodeCheck.worker(p), picture);
+    const photo = await page.evaluate((p) => barcodeCheck.photo(p), picture);
+    const same = (codes) => JSON.stringify(codes) === JSON.stringify(wanted);
+    expect(
+      same(frame) && same(inWorker) && same(photo.codes),
+      `a spoiled ${bcid} ${text} (${width}×${height}) reads as ${wanted[0].gtin13} from a frame, in the frame worker and from a photo`,
+      { frame, inWorker, photo },
+    );
+    const box = photo.boxes[0];
+    expect(
+      box.origin.x > 0 && box.origin.x + box.size.width < width && box.size.width > 100,
+      '  and the photo read gives its box in the picture’s pixels',
+      box,
+    );
+  }
+  const blank = barcodePicture('ean13', '4006381333931', { width: 64, height: 48, blur: 6 });
+  const none = await page.evaluate((p) => barcodeCheck.frame(p), {
+    width: blank.width,
+    height: blank.height,
+    rgba: Buffer.from(blank.data).toString('base64'),
+  });
+  expect(none.length === 0, 'a page too blurred to read gives no codes', none);
+  expect(elsewhere.length === 0, 'and the decoder fetched nothing from elsewhere', elsewhere);
+  await page.close();
+}
+
 async function checkKeyValue() {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -250,6 +316,7 @@ async function checkKeyValue() {
 }
 
 try {
+  await checkBarcodes();
   await checkKeyValue();
   const context = await browser.newContext();
   const open = async (page) => {

@@ -14,6 +14,7 @@ import {
   normalizeNativeBarcode,
   normalizePrecision,
 } from './index';
+import { androidRecordOf, compressUpcA } from './detectorRecords';
 import { createNodeBarcodeScanner } from './nodeBarcodeScanner';
 import { renderBarcodePicture } from './test-support/barcodeImages';
 
@@ -89,17 +90,62 @@ describe('platform records', () => {
   });
 });
 
+describe("the decoder's records as a phone reports them", () => {
+  const corners = [{ x: 1, y: 2 }];
+  const formats = ['ean_13', 'upc_a', 'upc_e'];
+
+  it.each([
+    // The decoder's 13 digits of a UPC-A, under either name, are the 12 printed.
+    ['ean_13', '0036000291452', formats, 'upc_a', '036000291452'],
+    ['upc_a', '0036000291452', ['upc_a'], 'upc_a', '036000291452'],
+    // Not asked for UPC-A: an EAN-13 stays one.
+    ['ean_13', '0036000291452', ['ean_13'], 'ean_13', '0036000291452'],
+    ['ean_13', '4006381333931', formats, 'ean_13', '4006381333931'],
+    // An expanded UPC-E goes back to its eight printed digits.
+    ['upc_e', '0012345000065', formats, 'upc_e', '01234565'],
+    ['upc_e', '01234565', formats, 'upc_e', '01234565'],
+    ['ean_8', '96385074', formats, 'ean_8', '96385074'],
+  ])('%s %s (asked %j) is %s %s', (format, rawValue, asked, wanted, value) => {
+    const record = androidRecordOf({ format, rawValue, cornerPoints: corners }, asked);
+    expect(normalizeNativeBarcode(record, { width: 0, height: 0 }, 'web')).toMatchObject({
+      value,
+      type: wanted.replace('_', '-'),
+    });
+  });
+
+  it.each([
+    // One of each of the four zero-suppression forms.
+    ['012000004568', '01245608'],
+    ['012300000451', '01234531'],
+    ['012340000053', '01234543'],
+    ['112345000079', '11234579'],
+    // Canonical: a maker ending 000 takes the first form, though 01204534 expands the same.
+    ['012000000454', '01204504'],
+    ['036000291452', null],
+    ['212000004563', null],
+  ])('UPC-A %s compresses to %s, and expands back', (upcA, upcE) => {
+    expect(compressUpcA(upcA)).toBe(upcE);
+    if (upcE) {
+      const parsed = parseBarcodePayload({ type: 'upc-e', value: upcE });
+      expect(parsed).toMatchObject({ kind: 'gtin', fatSecretGtin13: `0${upcA}` });
+    }
+  });
+});
+
 describe('decoding real pictures in Node', () => {
   const scanner = createNodeBarcodeScanner();
 
   it.each([
-    ['ean13', '4006381333931', { rotateDeg: 8, blur: 0.8, noise: 40 }, '4006381333931'],
-    ['upca', '036000291452', { rotateDeg: -12, blur: 1, noise: 30 }, '0036000291452'],
-    ['ean8', '96385074', { rotateDeg: 5, blur: 0.6, noise: 50 }, '0000096385074'],
-  ])('%s %s through a spoiled frame', async (bcid, text, spoil, gtin13) => {
+    ['ean13', '4006381333931', { rotateDeg: 8, blur: 0.8, noise: 40 }, 'ean-13', '4006381333931'],
+    ['upca', '036000291452', { rotateDeg: -12, blur: 1, noise: 30 }, 'upc-a', '0036000291452'],
+    ['ean8', '96385074', { rotateDeg: 5, blur: 0.6, noise: 50 }, 'ean-8', '0000096385074'],
+    ['upce', '01234565', { rotateDeg: 6, blur: 0.6, noise: 30 }, 'upc-e', '0012345000065'],
+  ])('%s %s through a spoiled frame', async (bcid, text, spoil, type, gtin13) => {
     const picture = renderBarcodePicture(bcid, text, spoil);
     const codes = await scanner.scanCodes(picture, options);
     expect(codes).toHaveLength(1);
+    // The digits printed under the code, as a phone reads them.
+    expect(codes[0]).toMatchObject({ value: text, type });
     expect(parseBarcodePayload(codes[0])).toMatchObject({ kind: 'gtin', fatSecretGtin13: gtin13 });
     expect(codes[0].boundingBox.size.width).toBeGreaterThan(100);
   });

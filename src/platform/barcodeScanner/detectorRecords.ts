@@ -49,10 +49,50 @@ export interface DetectedBarcodeLike {
   cornerPoints: ReadonlyArray<{ x: number; y: number }>;
 }
 
-export function androidRecordOf(detected: DetectedBarcodeLike): AndroidBarcode {
+/**
+ * The 8-digit UPC-E a 12-digit UPC-A compresses to, or null when it does not.
+ * The decoder hands UPC-E on expanded; a phone hands on what is printed.
+ */
+export function compressUpcA(upcA: string): string | null {
+  if (!/^[01]\d{11}$/.test(upcA)) return null;
+  const system = upcA[0];
+  const maker = upcA.slice(1, 6);
+  const item = upcA.slice(6, 11);
+  const check = upcA[11];
+  let six: string | null = null;
+  if (/^\d\d[012]00$/.test(maker) && item.startsWith('00'))
+    six = maker.slice(0, 2) + item.slice(2) + maker[2];
+  else if (maker.endsWith('00') && item.startsWith('000'))
+    six = `${maker.slice(0, 3)}${item.slice(3)}3`;
+  else if (maker.endsWith('0') && item.startsWith('0000')) six = `${maker.slice(0, 4)}${item[4]}4`;
+  else if (item.startsWith('0000') && item[4] >= '5') six = maker + item[4];
+  return six === null ? null : system + six + check;
+}
+
+const LEADING_ZERO_13 = /^0\d{12}$/;
+
+/**
+ * The decoder's record as a phone reports it. The decoder gives UPC-A and
+ * UPC-E in their 13-digit form and calls a UPC-A an EAN-13 when both are
+ * looked for (the bars are the same); a phone reports a UPC-A, with the
+ * digits printed under it.
+ */
+export function androidRecordOf(
+  detected: DetectedBarcodeLike,
+  formats: ReadonlyArray<string> = [],
+): AndroidBarcode {
+  let format = detected.format;
+  let rawValue = detected.rawValue;
+  const upcA = format === 'upc_a' || (format === 'ean_13' && formats.includes('upc_a'));
+  if (upcA && LEADING_ZERO_13.test(rawValue)) {
+    format = 'upc_a';
+    rawValue = rawValue.slice(1);
+  } else if (format === 'upc_e' && LEADING_ZERO_13.test(rawValue)) {
+    rawValue = compressUpcA(rawValue.slice(1)) ?? rawValue.slice(1);
+  }
   return {
-    rawValue: detected.rawValue,
-    format: DETECTOR_FLAGS[detected.format] ?? AndroidBarcodeFormat.UNKNOWN,
+    rawValue,
+    format: DETECTOR_FLAGS[format] ?? AndroidBarcodeFormat.UNKNOWN,
     cornerPoints: detected.cornerPoints.map((point) => ({ x: point.x, y: point.y })),
   };
 }

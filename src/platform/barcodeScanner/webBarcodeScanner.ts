@@ -1,9 +1,9 @@
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { BarcodeScannerPlatform } from './BarcodeScanner';
 import { createZxingBarcodeScanner } from './zxingBarcodeScanner';
+import type { ZxingBarcodeScanner } from './zxingBarcodeScanner';
 
 /** The decoder in a browser, its wasm served by this build (nothing is fetched elsewhere). */
-export function createWebBarcodeScanner(): BarcodeScannerPlatform {
+export function createWebBarcodeScanner(): ZxingBarcodeScanner {
   return createZxingBarcodeScanner({
     moduleOverrides: {
       locateFile: (path, prefix) => (path.endsWith('.wasm') ? zxingReaderWasm : prefix + path),

@@ -23,14 +23,18 @@ export interface ZxingScannerSettings {
   os?: BarcodeOs;
 }
 
+export interface ZxingBarcodeScanner extends BarcodeScannerPlatform {
+  /** Loads and compiles the decoder now rather than on the first frame. */
+  prepare(): Promise<void>;
+}
+
 /** The ZXing decoder behind the scanner's two calls, reporting Android-shaped records. */
-export function createZxingBarcodeScanner(settings: ZxingScannerSettings): BarcodeScannerPlatform {
+export function createZxingBarcodeScanner(settings: ZxingScannerSettings): ZxingBarcodeScanner {
   prepareZXingModule({ overrides: settings.moduleOverrides, fireImmediately: false });
   const detectors = new Map<string, BarcodeDetector>();
   const os = settings.os ?? 'android';
 
-  const detectorFor = (options: ScanOptions | undefined) => {
-    const formats = detectorFormatsFor(options?.barcodeTypes);
+  const detectorFor = (formats: string[]) => {
     const key = formats.join(',');
     let detector = detectors.get(key);
     if (!detector) {
@@ -42,31 +46,32 @@ export function createZxingBarcodeScanner(settings: ZxingScannerSettings): Barco
     return detector;
   };
 
-  async function detect(
-    source: Source,
-    options: ScanOptions | undefined,
-  ): Promise<DetectedBarcodeLike[]> {
-    const found = await detectorFor(options).detect(source as ImageData);
+  async function detect(source: Source, options: ScanOptions | undefined) {
+    const formats = detectorFormatsFor(options?.barcodeTypes);
+    const found: unknown = await detectorFor(formats).detect(source as ImageData);
     if (!Array.isArray(found)) {
       platformLogger().warn('Barcode decoder failed to return a proper array!', {
         result: typeof found,
       });
       return [];
     }
-    return found as DetectedBarcodeLike[];
+    return (found as DetectedBarcodeLike[]).map((code) => androidRecordOf(code, formats));
   }
 
   return {
+    async prepare() {
+      await prepareZXingModule({ overrides: settings.moduleOverrides, fireImmediately: true });
+    },
     async scanCodes(frame: BarcodeFrame, options: ScanOptions): Promise<NormalizedBarcode[]> {
       const found = await detect(settings.imageDataOf(frame), options);
-      return found.map((code) => normalizeNativeBarcode(androidRecordOf(code), frame, os));
+      return found.map((record) => normalizeNativeBarcode(record, frame, os));
     },
     async scanImage(path: string, options?: ScanOptions): Promise<NormalizedBarcode[]> {
       const blob = await settings.readImage(path);
       const found = await detect(blob, options);
       const size =
         settings.sizeOf && found.length > 0 ? await settings.sizeOf(blob) : { width: 0, height: 0 };
-      return found.map((code) => normalizeNativeBarcode(androidRecordOf(code), size, os));
+      return found.map((record) => normalizeNativeBarcode(record, size, os));
     },
   };
 }

@@ -25,5 +25,7 @@ export interface CameraPlatform {
   getPermission(): Promise<CameraPermission>;
   requestPermission(): Promise<CameraPermission>;
   getDevices(): Promise<CameraDevice[]>;
+  /** Calls back whenever a camera comes or goes; gives the stop function. */
+  watchDevices(onChange: () => void): () => void;
   open(deviceId: string): Promise<CameraSession>;
 }

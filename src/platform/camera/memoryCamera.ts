@@ -9,6 +9,11 @@ export interface MemoryCamera extends CameraPlatform {
   frames: Array<{ width: number; height: number; data: Uint8ClampedArray }>;
   torch: boolean;
   opened: string[];
+  /** Frames taken from any session, and sessions stopped. */
+  grabs: number;
+  stops: number;
+  /** Lists other cameras, as plugging one in or out does. */
+  changeDevices(devices: CameraDevice[]): void;
 }
 
 export function backCamera(id: string, extra: Partial<CameraDevice> = {}): CameraDevice {
@@ -24,6 +29,7 @@ export function backCamera(id: string, extra: Partial<CameraDevice> = {}): Camer
 }
 
 export function createMemoryCamera(): MemoryCamera {
+  const watchers = new Set<() => void>();
   const camera: MemoryCamera = {
     permission: 'not-determined',
     answer: 'granted',
@@ -31,23 +37,37 @@ export function createMemoryCamera(): MemoryCamera {
     frames: [],
     torch: false,
     opened: [],
+    grabs: 0,
+    stops: 0,
     getPermission: async () => camera.permission,
     async requestPermission() {
       camera.permission = camera.answer;
       return camera.permission;
     },
     getDevices: async () => [...camera.devices],
+    watchDevices(onChange) {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    changeDevices(devices) {
+      camera.devices = devices;
+      watchers.forEach((notify) => notify());
+    },
     async open(deviceId) {
       camera.opened.push(deviceId);
       const session: CameraSession = {
         stream: null,
-        grabFrame: () =>
-          (camera.frames.length > 1 ? camera.frames.shift() : camera.frames[0]) ?? null,
+        grabFrame: () => {
+          camera.grabs += 1;
+          return (camera.frames.length > 1 ? camera.frames.shift() : camera.frames[0]) ?? null;
+        },
         setTorch: async (on) => {
           camera.torch = on;
         },
         focus: async () => undefined,
-        stop: () => undefined,
+        stop: () => {
+          camera.stops += 1;
+        },
       };
       return session;
     },

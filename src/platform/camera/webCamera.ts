@@ -65,6 +65,13 @@ export function createWebCamera(options: WebCameraOptions = {}): CameraPlatform 
       }));
   }
 
+  function watchDevices(onChange: () => void): () => void {
+    const devices = media();
+    if (!devices?.addEventListener) return () => undefined;
+    devices.addEventListener('devicechange', onChange);
+    return () => devices.removeEventListener('devicechange', onChange);
+  }
+
   async function open(deviceId: string): Promise<CameraSession> {
     const devices = media();
     if (!devices?.getUserMedia) throw new Error('Camera not available on this device');
@@ -113,5 +120,5 @@ export function createWebCamera(options: WebCameraOptions = {}): CameraPlatform 
     };
   }
 
-  return { getPermission, requestPermission, getDevices, open };
+  return { getPermission, requestPermission, getDevices, watchDevices, open };
 }

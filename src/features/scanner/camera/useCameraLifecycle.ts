@@ -68,6 +68,7 @@ export function useCameraLifecycle(given?: CameraPlatform | null): CameraLifecyc
 
   useEffect(() => {
     let live = true;
+    let stopWatching = () => {};
     void (async () => {
       if (!camera) {
         setReady(true);
@@ -81,9 +82,20 @@ export function useCameraLifecycle(given?: CameraPlatform | null): CameraLifecyc
       setHasPermission(permission === 'granted');
       setDevices(listed);
       setReady(true);
+      if (permission !== 'granted') return;
+      // A camera plugged in later (or the only back camera coming back) is offered then.
+      stopWatching = camera.watchDevices(() => {
+        void camera
+          .getDevices()
+          .catch(() => null)
+          .then((next) => {
+            if (live && next) setDevices(next);
+          });
+      });
     })();
     return () => {
       live = false;
+      stopWatching();
     };
   }, [camera]);
 

@@ -80,3 +80,62 @@ describe('scanner screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
+
+describe('the preview', () => {
+  const frame = { width: 2, height: 2, data: new Uint8ClampedArray(16) };
+
+  it('offers a torch only on a camera with one', async () => {
+    camera.permission = 'granted';
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(400);
+    expect(screen.queryByLabelText('Turn on torch')).toBeNull();
+  });
+
+  it('lights the torch, and lights it again when the preview comes back after a cover', async () => {
+    camera.permission = 'granted';
+    camera.devices = [backCamera('a', { hasTorch: true })];
+    const { navigation } = await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(400);
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Turn on torch'));
+    });
+    await settle(50);
+    expect(camera.torch).toBe(true);
+
+    await act(async () => navigation.navigate('FoodProfile'));
+    await settle(400);
+    // The covered scanner released the camera, which drops its torch.
+    expect(camera.stops).toBe(1);
+    camera.torch = false;
+    await act(async () => navigation.goBack());
+    await settle(400);
+    expect(camera.opened).toEqual(['a', 'a']);
+    expect(camera.torch).toBe(true);
+    expect(screen.getByLabelText('Turn off torch')).toBeTruthy();
+  });
+
+  it('stops taking frames in the background and takes them again in front, on the same preview', async () => {
+    camera.permission = 'granted';
+    camera.frames = [frame];
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(1000);
+    expect(camera.grabs).toBeGreaterThan(2);
+    const visibility = (state: 'visible' | 'hidden') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      await act(async () => visibility('hidden'));
+      const before = camera.grabs;
+      await settle(1000);
+      expect(camera.grabs).toBe(before);
+      await act(async () => visibility('visible'));
+      await settle(1000);
+      expect(camera.grabs).toBeGreaterThan(before + 2);
+      expect(camera.opened).toHaveLength(1);
+      expect(camera.stops).toBe(0);
+    } finally {
+      visibility('visible');
+    }
+  });
+});

@@ -19,6 +19,8 @@ export interface FrameWorkerReply {
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const scanner = createWebBarcodeScanner();
+// Compiled while the camera opens, so the first frame does not wait for it.
+scanner.prepare().catch(() => undefined);
 const options = { barcodeTypes: [...SCANNER_BARCODE_TYPES] };
 const shared = { mode: 'Barcode' as ScannerMode, repeat: { value: '' } };
 

@@ -9,6 +9,7 @@ export interface BarcodePicture {
   height: number;
   /** RGBA pixels. */
   data: Uint8ClampedArray;
+  /** The same picture as a file, without the grain. */
   png: Buffer;
 }
 
