@@ -128,7 +128,12 @@ export function EditableIngredientList(props: EditableIngredientListProps) {
                   {`${Math.round(toDisplayEnergyValue(summary.displayEnergy, energyUnit))} ${energyLabel(energyUnit).short}`}
                 </Text>
                 {macroCaloriesEnabled ? (
-                  <Icon name="macroCalories" size={12} color={theme.colors.text.secondary} />
+                  <Icon
+                    name="macroCalories"
+                    size={12}
+                    color={theme.colors.text.secondary}
+                    testID="recipe-macro-calories-icon"
+                  />
                 ) : null}
                 <Text size="bodySm" color={theme.colors.text.secondary}>
                   {`, ${formatTrimmed(summary.protein, 1)}p, ${formatTrimmed(summary.carbs, 1)}c, ${formatTrimmed(summary.fat, 1)}f`}
