@@ -328,7 +328,7 @@ function SectionHeader({ section, shared }: { section: RecipeEditorSection; shar
       <SortableHandle>
         <View style={[styles.sectionHeader, { backgroundColor: theme.colors.surface.default }]}>
           <SortableTouchable onTap={() => shared.openRename(section)} style={styles.grow}>
-            <Text size="bodyLg" weight="semibold">
+            <Text size="bodyLg" weight="semibold" selectable={false}>
               {name}
             </Text>
           </SortableTouchable>
@@ -410,10 +410,17 @@ function IngredientRow({
               : { borderBottomWidth: 1, borderBottomColor: theme.colors.border.default },
           ]}
         >
-          <Text weight="medium">{shown.name}</Text>
+          <Text weight="medium" selectable={false}>
+            {shown.name}
+          </Text>
           <View style={styles.subtitle}>
             {badge}
-            <Text size="bodySm" color={theme.colors.text.tertiary} style={styles.grow}>
+            <Text
+              size="bodySm"
+              color={theme.colors.text.tertiary}
+              style={styles.grow}
+              selectable={false}
+            >
               {shown.subtitle}
             </Text>
           </View>

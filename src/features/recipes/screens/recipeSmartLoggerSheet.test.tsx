@@ -174,9 +174,9 @@ describe('smart-logger sheet of the recipe editor', () => {
     await describeIngredients('Add ingredients with Smart Logger', '2 eggs, 1 cup rice, 1 egg');
     await sheetClosed();
     expect(names(DEFAULT_SECTION_ID)).toHaveLength(3);
-    const [egg] = await databaseService.executeQuery<{ id: number }>(
+    const [egg] = (await databaseService.executeQuery(
       "SELECT id FROM foods WHERE sourceId = 'M001'",
-    );
+    )) as { id: number }[];
     // Editing a recipe whose own food is the egg: the egg may not become its own ingredient.
     act(() => {
       useRecipeEditorStore.getState().reset();
