@@ -95,7 +95,8 @@ const EGG = 'Egg, poultry, whole, raw';
 const RICE = 'Rice, raw, milled';
 
 // A second recipe: its ingredients from a description in the smart-logger sheet, the egg
-// dragged into a section of its own, then that section dragged below a new one.
+// dragged into a section of its own, that section dragged below a new one, and the egg
+// dragged back out of it.
 async function smartLoggerAndDrags(page, shot) {
   await page.evaluate(async () => {
     const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
@@ -137,6 +138,16 @@ async function smartLoggerAndDrags(page, shot) {
     ['Eggs', [EGG]],
   ]);
   await shot('section-dragged-up');
+
+  // Back from its section to below the rice's centre: second in the default section.
+  const rice = await editor.getByText(RICE).boundingBox();
+  await dragTo(page, editor.getByText(EGG), rice.y + rice.height + 8);
+  await waitForSections(page, [
+    [null, [RICE, EGG]],
+    ['Sides', []],
+    ['Eggs', []],
+  ]);
+  await shot('egg-dragged-back');
   await editor.getByLabel('Go back').first().click();
   await page.getByRole('button', { name: 'Discard' }).click();
   await editor.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -292,7 +292,7 @@ function SectionBlock({ section, shared }: { section: RecipeEditorSection; share
               testID={`recipe-section-rows-${section.id}`}
             />
           </View>
-        ) : drag.ingredientDragActive ? (
+        ) : drag.emptySlotsShown ? (
           <View style={styles.emptySlot} testID={`recipe-section-empty-slot-${section.id}`} />
         ) : null}
         {lineTop !== null ? (

@@ -168,6 +168,16 @@ describe('dragging an ingredient into another section', () => {
     expect(t.hook.result.current.lineTopFor('s1')).toBeNull();
   });
 
+  it('opens the empty sections’ slots at the first move, not at the lift, and closes them at the drop', () => {
+    const t = setup([section(DEFAULT_SECTION_ID, ['a']), section('s1', [])]);
+    act(() => t.b(DEFAULT_SECTION_ID).onDragStart({ key: 'a' }));
+    expect(t.hook.result.current.emptySlotsShown).toBe(false);
+    act(() => t.b(DEFAULT_SECTION_ID).onDragMove({ absoluteY: 10 }));
+    expect(t.hook.result.current.emptySlotsShown).toBe(true);
+    act(() => t.b(DEFAULT_SECTION_ID).onActiveItemDropped());
+    expect(t.hook.result.current.emptySlotsShown).toBe(false);
+  });
+
   it('its own section is never a hover target', () => {
     const t = setup([section(DEFAULT_SECTION_ID, ['a', 'b']), section('s1', [])]);
     t.b(DEFAULT_SECTION_ID).registerZone(view(0, 100), null);

@@ -80,6 +80,10 @@ export function useIngredientListDrag(args: IngredientListDragArgs) {
   const crossDropped = useRef(false);
   const lastRefresh = useRef(0);
   const [heldVersion, setHeldVersion] = useState(0);
+  // Empty sections open their slots once the carried row has moved: opened at the lift, a
+  // slot above it would push the row away from under the finger before the list holds the touch.
+  const [slotsOpen, setSlotsOpen] = useState(false);
+  const slotsOpenRef = useRef(false);
   const activeDrag = useRecipeDragStore((s) => s.activeDrag);
   const hoverZoneKey = useRecipeDragStore((s) => s.hoverZoneKey);
   const hoverInsertIndex = useRecipeDragStore((s) => s.hoverInsertIndex);
@@ -113,6 +117,8 @@ export function useIngredientListDrag(args: IngredientListDragArgs) {
   measureRef.current = measure;
 
   const finish = () => {
+    slotsOpenRef.current = false;
+    setSlotsOpen(false);
     edge().stop();
     setHeld(null);
     useRecipeDragStore.getState().reset();
@@ -143,6 +149,10 @@ export function useIngredientListDrag(args: IngredientListDragArgs) {
       },
       onDragMove: ({ absoluteY }: { absoluteY: number }) => {
         edge().trackDragMove(absoluteY);
+        if (!slotsOpenRef.current) {
+          slotsOpenRef.current = true;
+          setSlotsOpen(true);
+        }
         const g = held.current;
         if (g && useRecipeDragStore.getState().hoverZoneKey === g.sectionId)
           setHoverIndex(insertIndexForY(g.rowCenters, absoluteY));
@@ -257,7 +267,7 @@ export function useIngredientListDrag(args: IngredientListDragArgs) {
 
   return {
     activeDrag,
-    ingredientDragActive: activeDrag?.type === 'ingredient',
+    emptySlotsShown: activeDrag?.type === 'ingredient' && slotsOpen,
     bindingsFor: (sectionId: string) => bindingsRef.current(sectionId),
     sectionDrag,
     registerRow,
