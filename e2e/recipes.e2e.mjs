@@ -96,7 +96,7 @@ const RICE = 'Rice, raw, milled';
 
 // A second recipe: its ingredients from a description in the smart-logger sheet, the egg
 // dragged into a section of its own, that section dragged below a new one, and the egg
-// dragged back out of it.
+// dragged back out of it and above the rice.
 async function smartLoggerAndDrags(page, shot) {
   await page.evaluate(async () => {
     const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
@@ -148,6 +148,15 @@ async function smartLoggerAndDrags(page, shot) {
     ['Eggs', []],
   ]);
   await shot('egg-dragged-back');
+
+  // Within its section: above the rice's centre, first.
+  const riceNow = await editor.getByText(RICE).boundingBox();
+  await dragTo(page, editor.getByText(EGG), riceNow.y - 4);
+  await waitForSections(page, [
+    [null, [EGG, RICE]],
+    ['Sides', []],
+    ['Eggs', []],
+  ]);
   await editor.getByLabel('Go back').first().click();
   await page.getByRole('button', { name: 'Discard' }).click();
   await editor.waitFor({ state: 'detached', timeout: TIMEOUT });
