@@ -43,8 +43,12 @@ const LAYERS = [
 
 // Parts of a feature that others may import through the part's own index: the
 // planner lives beside the diary, and importing it through the diary's index
-// ties the two into one import cycle.
-const PUBLIC_FEATURE_PARTS = ['src/features/diary/calorie-planner-2', 'src/features/recipes/store'];
+// ties the two into one import cycle. The diary's drag helpers serve the recipe editor too.
+const PUBLIC_FEATURE_PARTS = [
+  'src/features/diary/calorie-planner-2',
+  'src/features/diary/drag',
+  'src/features/recipes/store',
+];
 
 const inside = (file, folder) => file === folder || file.startsWith(`${folder}/`);
 

@@ -45,6 +45,123 @@ async function addCatalogueIngredient(page, addLabel, n) {
   await page.getByLabel('Go back').last().click();
 }
 
+/** "Add section", a name in its sheet, "Add". */
+async function addSection(page, name) {
+  await page.getByTestId('recipe-editor').getByText('Add section').click();
+  const sheet = page.getByTestId('sheet-add-section-input');
+  await sheet.getByPlaceholder('Section name').fill(name);
+  await sheet.getByText('Add', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('recipe-editor').getByText(name, { exact: true }).waitFor();
+}
+
+/** Long-presses an element and drags it to a point, in small steps as a finger would. */
+async function dragTo(page, from, toY, during = async () => {}) {
+  const a = await from.boundingBox();
+  const x = a.x + a.width / 2;
+  const y = a.y + a.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // The row lifts after a 400 ms press.
+  await page.waitForTimeout(600);
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y + ((toY - y) * i) / steps);
+  await page.waitForTimeout(200);
+  await during();
+  await page.mouse.up();
+}
+
+/** The draft's sections as [name, [ingredient names]]. */
+const draftSections = (page) =>
+  page.evaluate(async () => {
+    const { useRecipeEditorStore } = await import('/src/features/recipes/store/index.ts');
+    return useRecipeEditorStore
+      .getState()
+      .sections.map((s) => [s.section?.name ?? null, s.ingredients.map((i) => i.food.name)]);
+  });
+
+async function waitForSections(page, expected) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const now = await draftSections(page);
+    if (JSON.stringify(now) === JSON.stringify(expected)) return;
+    if (Date.now() > deadline)
+      throw new Error(`sections: expected ${JSON.stringify(expected)}, got ${JSON.stringify(now)}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+const EGG = 'Egg, poultry, whole, raw';
+const RICE = 'Rice, raw, milled';
+
+// A second recipe: its ingredients from a description in the smart-logger sheet, the egg
+// dragged into a section of its own, that section dragged below a new one, and the egg
+// dragged back out of it and above the rice.
+async function smartLoggerAndDrags(page, shot) {
+  await page.evaluate(async () => {
+    const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
+    useFeaturesStore.setState((s) => ({
+      resolvedFeatures: { ...s.resolvedFeatures, smart_logger: true },
+    }));
+    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    navigate('CreateEditRecipe');
+  });
+  const editor = page.getByTestId('recipe-editor');
+  await editor.waitFor({ timeout: TIMEOUT });
+  await editor.getByLabel('Add ingredients with Smart Logger').click();
+  const sheet = page.getByTestId('recipe-smart-logger-sheet');
+  await sheet.getByPlaceholder('Paste or describe your ingredients…').fill('2 eggs and 1 cup rice');
+  await shot('smart-logger-sheet');
+  await sheet.getByText('Find ingredients').click();
+  await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await editor.getByText(EGG).waitFor({ timeout: TIMEOUT });
+  await waitForSections(page, [[null, [RICE, EGG]]]);
+
+  await addSection(page, 'Eggs');
+  const eggsHeader = await editor.getByText('Eggs', { exact: true }).boundingBox();
+  // An empty section opens a slot under its header while a row is carried.
+  await dragTo(page, editor.getByText(EGG), eggsHeader.y + eggsHeader.height + 22, () =>
+    shot('egg-carried-over-section'),
+  );
+  await waitForSections(page, [
+    [null, [RICE]],
+    ['Eggs', [EGG]],
+  ]);
+  await shot('egg-dragged-into-section');
+
+  await addSection(page, 'Sides');
+  const eggsTop = (await editor.getByText('Eggs', { exact: true }).boundingBox()).y;
+  await dragTo(page, editor.getByText('Sides', { exact: true }), eggsTop - 10);
+  await waitForSections(page, [
+    [null, [RICE]],
+    ['Sides', []],
+    ['Eggs', [EGG]],
+  ]);
+  await shot('section-dragged-up');
+
+  // Back from its section to below the rice's centre: second in the default section.
+  const rice = await editor.getByText(RICE).boundingBox();
+  await dragTo(page, editor.getByText(EGG), rice.y + rice.height + 8);
+  await waitForSections(page, [
+    [null, [RICE, EGG]],
+    ['Sides', []],
+    ['Eggs', []],
+  ]);
+  await shot('egg-dragged-back');
+
+  // Within its section: above the rice's centre, first.
+  const riceNow = await editor.getByText(RICE).boundingBox();
+  await dragTo(page, editor.getByText(EGG), riceNow.y - 4);
+  await waitForSections(page, [
+    [null, [EGG, RICE]],
+    ['Sides', []],
+    ['Eggs', []],
+  ]);
+  await editor.getByLabel('Go back').first().click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await editor.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 const near = (actual, expected, what) => {
   if (Math.abs(Number(actual) - expected) > 0.011)
     throw new Error(`${what}: expected ${expected}, got ${actual}`);
@@ -72,6 +189,7 @@ async function logAtOne(page, choice) {
 // A person creates a recipe from the diary: a name, a yield of 2, two catalogue foods (one in
 // a section of its own), a photo and a step; logs half of it as one item; after a reload the
 // photo comes from the server, and half of it as separate ingredients logs each at half.
+// Then a second recipe takes its foods from the smart-logger sheet and is rearranged by drags.
 export default async function recipes({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
   await page.goto(baseUrl);
@@ -90,9 +208,7 @@ export default async function recipes({ page, baseUrl, shot }) {
 
   await addCatalogueIngredient(page, 'Add ingredient', 0);
   await editor.waitFor({ timeout: TIMEOUT });
-  await editor.getByText('Add section').click();
-  await editor.getByLabel('Section name').fill('Topping');
-  await editor.getByText('Add', { exact: true }).click();
+  await addSection(page, 'Topping');
   await addCatalogueIngredient(page, 'Add ingredient to Topping', 1);
   await editor.waitFor({ timeout: TIMEOUT });
 
@@ -166,4 +282,6 @@ export default async function recipes({ page, baseUrl, shot }) {
     near(logged[i].calories, ingredient.calories / 2, `ingredient ${i + 1} calories`);
   });
   await shot('diary-with-ingredients');
+
+  await smartLoggerAndDrags(page, shot);
 }

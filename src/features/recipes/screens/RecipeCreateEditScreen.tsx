@@ -1,17 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { validateServingAmount } from 'velmor-core';
 import { Button, Card, GradientScreen, Input, Text } from '../../../components';
 import { NumberInput } from '../../../components/numberInput';
+import { dismissSheet, presentSheet } from '../../../components/sheets';
+import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { toast } from '../../../components/toast/toastStore';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
+import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
+import { DragPortalOutletHealer, useDragEdgeScroll, type EdgeScrollView } from '../../diary/drag';
 import { ServingUnitPicker, useUnsavedChangesGuard } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
 import {
@@ -24,6 +28,8 @@ import type { RecipeIngredient } from '../types';
 import { useCreateRecipe, useUpdateRecipe } from '../writes';
 import { EditableIngredientList } from './EditableIngredientList';
 import { RecipeImageAttachment } from './RecipeImageAttachment';
+import { RECIPE_SMART_LOGGER_SHEET_NAME, SmartLoggerSheet } from './RecipeSmartLoggerSheet';
+import { useRecipeDragStore } from './recipeDragStore';
 import { StepEditor } from './StepEditor';
 
 export interface CreateEditRecipeParams {
@@ -104,6 +110,26 @@ export function RecipeCreateEditScreen() {
   const [saved, setSaved] = useState(false);
   const saving = useRef(false);
   const scrollRef = useRef<ScrollView | null>(null);
+  const smartLoggerOn = useFeaturesStore((s) => s.isEnabled(FeatureFlag.SmartLogger));
+  const [smartAddSection, setSmartAddSection] = useState<string | undefined>(undefined);
+  const dragging = useRecipeDragStore((s) => s.activeDrag !== null);
+  const scrollOffset = useRef(0);
+  const contentHeight = useRef(0);
+  const geomRefreshRef = useRef<(() => void) | null>(null);
+  const edgeScroll = useDragEdgeScroll({
+    // The page's scroll view measures itself in the window like any host view.
+    scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
+    isDragActive: () => useRecipeDragStore.getState().activeDrag !== null,
+    getScrollOffset: () => scrollOffset.current,
+    getContentHeight: () => contentHeight.current,
+  });
+  useEffect(
+    () => () => {
+      useRecipeDragStore.getState().reset();
+      void dismissSheet(RECIPE_SMART_LOGGER_SHEET_NAME);
+    },
+    [],
+  );
   // The go-back right after a save runs before the saved flag re-renders: a ref tells the guard at once.
   const savedNow = useRef(false);
   useUnsavedChangesGuard(
@@ -245,127 +271,155 @@ export function RecipeCreateEditScreen() {
   };
   const saveTitle = isEdit ? 'Save Changes' : 'Create Recipe';
   const danger = { color: theme.colors.semantic.danger };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = e.nativeEvent.contentOffset.y;
+    geomRefreshRef.current?.();
+  };
+  const smartAdd = smartLoggerOn
+    ? (sectionId?: string) => {
+        setSmartAddSection(sectionId);
+        void presentSheet(RECIPE_SMART_LOGGER_SHEET_NAME);
+      }
+    : undefined;
 
   return (
-    <GradientScreen
-      variant="standard"
-      gradient="header2"
-      title={title}
-      backIcon="close"
-      onBack={close}
-      scrollRef={scrollRef}
-      toolbarAction={{ title: saveTitle, onPress: () => void handleSave() }}
-      testID="recipe-editor"
-      headerContent={
-        <View style={styles.header}>
-          <RecipeImageAttachment />
-          <Input
-            label="Name"
-            value={draft.name}
-            onChangeText={draft.setName}
-            placeholder="e.g. Chicken Stir Fry"
-            error={errors.name}
-          />
-          <Input
-            label="Description"
-            value={draft.description}
-            onChangeText={draft.setDescription}
-            placeholder="Brief description (optional)"
-            multiline
-            numberOfLines={2}
-            autoGrow
-          />
-          <View style={styles.yield}>
-            <NumberInput
-              value={draft.servings}
-              onChangeText={draft.setServings}
-              placeholder="Qty"
-              accessibilityLabel="Servings"
-              width={84}
-              height={48}
-              enableMath
-              enableFractions={enableFractions}
-              error={errors.servings}
-            />
-            <View style={styles.grow}>
-              <ServingUnitPicker
-                value={draft.servingsUnit}
-                onChangeValue={draft.setServingsUnit}
-                sheetName={UNIT_SHEET}
+    <SortablePortalProvider>
+      <SortableZonesProvider>
+        <DragPortalOutletHealer dragging={dragging} />
+        <GradientScreen
+          variant="standard"
+          gradient="header2"
+          title={title}
+          backIcon="close"
+          onBack={close}
+          scrollRef={scrollRef}
+          scrollEnabled={!dragging}
+          onScroll={onScroll}
+          onContentSizeChange={(_w, h) => {
+            contentHeight.current = h;
+          }}
+          toolbarAction={{ title: saveTitle, onPress: () => void handleSave() }}
+          testID="recipe-editor"
+          headerContent={
+            <View style={styles.header}>
+              <RecipeImageAttachment />
+              <Input
+                label="Name"
+                value={draft.name}
+                onChangeText={draft.setName}
+                placeholder="e.g. Chicken Stir Fry"
+                error={errors.name}
               />
-              {errors.unit ? (
-                <Text size="bodySm" style={danger}>
-                  {errors.unit}
-                </Text>
-              ) : null}
+              <Input
+                label="Description"
+                value={draft.description}
+                onChangeText={draft.setDescription}
+                placeholder="Brief description (optional)"
+                multiline
+                numberOfLines={2}
+                autoGrow
+              />
+              <View style={styles.yield}>
+                <NumberInput
+                  value={draft.servings}
+                  onChangeText={draft.setServings}
+                  placeholder="Qty"
+                  accessibilityLabel="Servings"
+                  width={84}
+                  height={48}
+                  enableMath
+                  enableFractions={enableFractions}
+                  error={errors.servings}
+                />
+                <View style={styles.grow}>
+                  <ServingUnitPicker
+                    value={draft.servingsUnit}
+                    onChangeValue={draft.setServingsUnit}
+                    sheetName={UNIT_SHEET}
+                  />
+                  {errors.unit ? (
+                    <Text size="bodySm" style={danger}>
+                      {errors.unit}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
             </View>
+          }
+          stickyFooter={
+            <View style={styles.footer}>
+              <Button
+                title={saveTitle}
+                loading={pending}
+                onPress={() => void handleSave()}
+                testID="recipe-editor-save"
+              />
+            </View>
+          }
+        >
+          <View style={styles.body}>
+            <Card>
+              <EditableIngredientList
+                sections={draft.sections}
+                error={errors.ingredients}
+                onAddIngredient={(sectionId) =>
+                  navigation.navigate('IngredientSearch', {
+                    mode: 'ingredient',
+                    ...(sectionId ? { sectionId } : {}),
+                    ...(excludeFoodId ? { excludeFoodId } : {}),
+                  })
+                }
+                onEditIngredient={editIngredient}
+                onRemoveIngredient={draft.removeIngredient}
+                onMoveIngredient={draft.moveIngredient}
+                onMoveIngredientToSection={draft.moveIngredientToSection}
+                onSmartAdd={smartAdd}
+                onAddSection={(sectionName) => draft.addSection(sectionName)}
+                onRenameSection={draft.renameSection}
+                onRemoveSection={draft.removeSection}
+                onMoveSection={draft.moveSection}
+                edgeScroll={edgeScroll}
+                scrollableRef={scrollRef}
+                geomRefreshRef={geomRefreshRef}
+              />
+            </Card>
+            <StepEditor
+              steps={draft.steps}
+              onAdd={draft.addStep}
+              onUpdate={draft.updateStep}
+              onRemove={draft.removeStep}
+              onMove={draft.moveStep}
+            />
+            {errors.steps ? (
+              <Text size="bodySm" style={danger}>
+                {errors.steps}
+              </Text>
+            ) : null}
+            <Card>
+              <Input
+                label="Recipe Notes"
+                value={draft.notes}
+                onChangeText={draft.setNotes}
+                placeholder="Recipe notes..."
+                multiline
+                numberOfLines={2}
+                autoGrow
+              />
+              <Input
+                label="Personal Notes (not shared)"
+                value={draft.personalNotes}
+                onChangeText={draft.setPersonalNotes}
+                placeholder="Your personal notes..."
+                multiline
+                numberOfLines={2}
+                autoGrow
+              />
+            </Card>
+            {smartLoggerOn ? <SmartLoggerSheet sectionId={smartAddSection} /> : null}
           </View>
-        </View>
-      }
-      stickyFooter={
-        <View style={styles.footer}>
-          <Button
-            title={saveTitle}
-            loading={pending}
-            onPress={() => void handleSave()}
-            testID="recipe-editor-save"
-          />
-        </View>
-      }
-    >
-      <View style={styles.body}>
-        <Card>
-          <EditableIngredientList
-            sections={draft.sections}
-            error={errors.ingredients}
-            onAddIngredient={(sectionId) =>
-              navigation.navigate('IngredientSearch', {
-                mode: 'ingredient',
-                ...(sectionId ? { sectionId } : {}),
-                ...(excludeFoodId ? { excludeFoodId } : {}),
-              })
-            }
-            onEditIngredient={editIngredient}
-            onRemoveIngredient={draft.removeIngredient}
-            onMoveIngredient={draft.moveIngredient}
-            onAddSection={(sectionName) => draft.addSection(sectionName)}
-            onRemoveSection={draft.removeSection}
-          />
-        </Card>
-        <StepEditor
-          steps={draft.steps}
-          onAdd={draft.addStep}
-          onUpdate={draft.updateStep}
-          onRemove={draft.removeStep}
-          onMove={draft.moveStep}
-        />
-        {errors.steps ? (
-          <Text size="bodySm" style={danger}>
-            {errors.steps}
-          </Text>
-        ) : null}
-        <Card>
-          <Input
-            label="Recipe Notes"
-            value={draft.notes}
-            onChangeText={draft.setNotes}
-            placeholder="Recipe notes..."
-            multiline
-            numberOfLines={2}
-            autoGrow
-          />
-          <Input
-            label="Personal Notes (not shared)"
-            value={draft.personalNotes}
-            onChangeText={draft.setPersonalNotes}
-            placeholder="Your personal notes..."
-            multiline
-            numberOfLines={2}
-            autoGrow
-          />
-        </Card>
-      </View>
-    </GradientScreen>
+        </GradientScreen>
+      </SortableZonesProvider>
+    </SortablePortalProvider>
   );
 }
 
