@@ -283,6 +283,15 @@ export function SortableList<T>({
       current.portal?.setLifted(null);
       current.onActiveItemDropped?.({ key: drag.key });
     };
+    // Rows are measured when a drag starts, not on every mount: a list of many rows
+    // would otherwise pay a layout read per row each time it is drawn.
+    const measureRows = () => {
+      layouts.clear();
+      for (const k of latest.current.keys)
+        views.get(k)?.measureInWindow((_x, y, _w, height) => {
+          if (height > 0) layouts.set(k, { y, height });
+        });
+    };
     return {
       activationDelay,
       activationFailOffset,
@@ -296,6 +305,7 @@ export function SortableList<T>({
         lift.setValue(0);
         current.onDragStart?.({ key, fromIndex });
         current.zones?.beginDrag(key);
+        measureRows();
         const view = views.get(key);
         const portal = current.portal;
         if (!view || !portal) return;
@@ -354,7 +364,6 @@ export function SortableList<T>({
               if (v) views.set(key, v);
               else views.delete(key);
             }}
-            onLayout={(e) => layouts.set(key, e.nativeEvent.layout)}
             style={{
               opacity: valueOf(hidden, key, 1),
               transform: [{ translateY: valueOf(shifts, key, 0) }],

@@ -5,7 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { addDays } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -63,7 +71,7 @@ import {
   isMealSuggestionsCollapsed,
   mealDisplayName,
 } from './diaryDayView';
-import { DiaryDateBar } from './DiaryDateBar';
+import { ActiveDiaryDateBar } from './DiaryDateBar';
 import { DiaryNoteBubble, DiaryQuickActions } from './DiaryQuickActions';
 import {
   buildDiaryActions,
@@ -79,6 +87,7 @@ import { MealSuggestions } from './MealSuggestions';
 import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
+import { useShownDiaryDate } from './useShownDiaryDate';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
@@ -93,7 +102,7 @@ export function DiaryHomeScreen() {
   const c = theme.colors;
   const insets = useInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const activeDate = useDiaryStore((s) => s.activeDateString);
+  const activeDate = useShownDiaryDate();
   const setActiveDate = useDiaryStore((s) => s.setActiveDate);
   const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
   const today = useToday();
@@ -118,6 +127,9 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
+  // The meals and their rows follow the day's reads as a transition: a read landing
+  // redraws the summary at once and the rows in slices that leave frames alone.
+  const shownView = useDeferredValue(view);
   const fasting =
     targets.isAdjustmentDisplayReady &&
     targets.adjustmentDate === activeDate &&
@@ -154,7 +166,7 @@ export function DiaryHomeScreen() {
   ).current;
   const contentHeight = useRef(0);
   const drag = useDiaryDrag({
-    entriesByMeal: view.entriesByMeal,
+    entriesByMeal: shownView.entriesByMeal,
     // The page's scroll view measures itself in the window like any host view.
     scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
     getScrollOffset: () => lastOffset.current,
@@ -284,14 +296,14 @@ export function DiaryHomeScreen() {
   const onOpenEntry = useCallback((entry: DiaryEntryRecord) => void openEntry(entry), [openEntry]);
   const toggleCollapsed = useCallback(
     (mealId: number) => {
-      const ghosts = view.suggestionsByMeal.get(mealId) ?? [];
+      const ghosts = shownView.suggestionsByMeal.get(mealId) ?? [];
       const current = isMealSuggestionsCollapsed(
         overrides[collapseKeyOf(userId, activeDate, mealId)],
         ghosts,
       );
       setCollapsed(userId, activeDate, mealId, !current);
     },
-    [view.suggestionsByMeal, overrides, userId, activeDate, setCollapsed],
+    [shownView.suggestionsByMeal, overrides, userId, activeDate, setCollapsed],
   );
   const onPressGhost = useCallback(
     (g: (typeof suggestions)[number]) => {
@@ -354,8 +366,7 @@ export function DiaryHomeScreen() {
       <SortablePortalProvider>
         <SortableZonesProvider>
           <DragPortalOutletHealer dragging={drag.dragging} />
-          <DiaryDateBar
-            date={activeDate}
+          <ActiveDiaryDateBar
             today={today}
             onPrevious={previousDay}
             onNext={nextDay}
@@ -401,21 +412,21 @@ export function DiaryHomeScreen() {
                 <DiaryNoteBubble text={noteText} onPress={() => navigation.navigate('DiaryNote')} />
               ) : null}
             </View>
-            {view.sectionMeals.map((meal, i) => {
-              const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
-              const ghosts = view.suggestionsByMeal.get(meal.mealId);
-              const before = view.sectionMeals[i - 1];
+            {shownView.sectionMeals.map((meal, i) => {
+              const list = shownView.entriesByMeal.get(meal.mealId) ?? EMPTY;
+              const ghosts = shownView.suggestionsByMeal.get(meal.mealId);
+              const before = shownView.sectionMeals[i - 1];
               const divider =
                 i > 0 &&
-                !view.entriesByMeal.get(before.mealId)?.length &&
-                !view.suggestionsByMeal.get(before.mealId)?.length;
+                !shownView.entriesByMeal.get(before.mealId)?.length &&
+                !shownView.suggestionsByMeal.get(before.mealId)?.length;
               return (
                 <MealBlock
                   key={meal.mealId}
                   mealId={meal.mealId}
                   mealName={mealDisplayName(meal)}
                   entries={list}
-                  macros={view.mealMacros.get(meal.mealId)}
+                  macros={shownView.mealMacros.get(meal.mealId)}
                   divider={divider}
                   onAdd={onAdd}
                   onMore={onMore}
