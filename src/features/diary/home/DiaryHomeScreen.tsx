@@ -62,7 +62,7 @@ import { useDiarySuggestions, useSuggestionCollapseStore, collapseKeyOf } from '
 import { useDeleteDiaryEntry, useDeleteMealEntries, useRestoreDiaryEntry } from '../writes';
 import { DeletedDiaryEntryRow } from './DeletedDiaryEntryRow';
 import { useDiaryMacroDisplayMode } from './diaryMacroDisplayMode';
-import { DiaryCalendar } from './DiaryCalendar';
+import { ActiveDiaryCalendar } from './DiaryCalendar';
 import {
   buildDiaryDayView,
   COMPACT_HEADER_FADE,
@@ -108,7 +108,7 @@ export function DiaryHomeScreen() {
   const today = useToday();
   const entries = useDiaryEntries(activeDate).data ?? EMPTY;
   const markedDates = useDiaryMarkedDates().data ?? EMPTY_MARKS;
-  const deleted = (useDeletedDiaryEntries().data ?? EMPTY) as DiaryEntryRecord[];
+  const deleted = (useDeletedDiaryEntries(activeDate).data ?? EMPTY) as DiaryEntryRecord[];
   const dayTotals = useDiaryMacros(activeDate).data;
   const targets = useDiaryAdjustedTargets(activeDate);
   const meals = useMeals().data ?? EMPTY_MEALS;
@@ -117,7 +117,7 @@ export function DiaryHomeScreen() {
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const { displayMode, setDisplayMode } = useDiaryMacroDisplayMode();
   const syncManager = useOptionalSyncManager();
-  const suggestions = useDiarySuggestions().data ?? EMPTY_SUGGESTIONS;
+  const suggestions = useDiarySuggestions({ date: activeDate }).data ?? EMPTY_SUGGESTIONS;
   const userId = Number(useCurrentUser().data?.id ?? 0) || 0;
   const overrides = useSuggestionCollapseStore((s) => s.overrides);
   const setCollapsed = useSuggestionCollapseStore((s) => s.setCollapsed);
@@ -550,8 +550,7 @@ export function DiaryHomeScreen() {
               onDismiss={ghost.clear}
             />
           ) : null}
-          <DiaryCalendar
-            activeDateString={activeDate}
+          <ActiveDiaryCalendar
             markedDates={markedDates}
             isOpen={calendarOpen}
             onToggle={toggleCalendar}
