@@ -5,15 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { addDays } from 'date-fns';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Pressable,
@@ -127,9 +119,6 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
-  // The meals and their rows follow the day's reads as a transition: a read landing
-  // redraws the summary at once and the rows in slices that leave frames alone.
-  const shownView = useDeferredValue(view);
   const fasting =
     targets.isAdjustmentDisplayReady &&
     targets.adjustmentDate === activeDate &&
@@ -166,7 +155,7 @@ export function DiaryHomeScreen() {
   ).current;
   const contentHeight = useRef(0);
   const drag = useDiaryDrag({
-    entriesByMeal: shownView.entriesByMeal,
+    entriesByMeal: view.entriesByMeal,
     // The page's scroll view measures itself in the window like any host view.
     scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
     getScrollOffset: () => lastOffset.current,
@@ -296,14 +285,14 @@ export function DiaryHomeScreen() {
   const onOpenEntry = useCallback((entry: DiaryEntryRecord) => void openEntry(entry), [openEntry]);
   const toggleCollapsed = useCallback(
     (mealId: number) => {
-      const ghosts = shownView.suggestionsByMeal.get(mealId) ?? [];
+      const ghosts = view.suggestionsByMeal.get(mealId) ?? [];
       const current = isMealSuggestionsCollapsed(
         overrides[collapseKeyOf(userId, activeDate, mealId)],
         ghosts,
       );
       setCollapsed(userId, activeDate, mealId, !current);
     },
-    [shownView.suggestionsByMeal, overrides, userId, activeDate, setCollapsed],
+    [view.suggestionsByMeal, overrides, userId, activeDate, setCollapsed],
   );
   const onPressGhost = useCallback(
     (g: (typeof suggestions)[number]) => {
@@ -412,21 +401,21 @@ export function DiaryHomeScreen() {
                 <DiaryNoteBubble text={noteText} onPress={() => navigation.navigate('DiaryNote')} />
               ) : null}
             </View>
-            {shownView.sectionMeals.map((meal, i) => {
-              const list = shownView.entriesByMeal.get(meal.mealId) ?? EMPTY;
-              const ghosts = shownView.suggestionsByMeal.get(meal.mealId);
-              const before = shownView.sectionMeals[i - 1];
+            {view.sectionMeals.map((meal, i) => {
+              const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
+              const ghosts = view.suggestionsByMeal.get(meal.mealId);
+              const before = view.sectionMeals[i - 1];
               const divider =
                 i > 0 &&
-                !shownView.entriesByMeal.get(before.mealId)?.length &&
-                !shownView.suggestionsByMeal.get(before.mealId)?.length;
+                !view.entriesByMeal.get(before.mealId)?.length &&
+                !view.suggestionsByMeal.get(before.mealId)?.length;
               return (
                 <MealBlock
                   key={meal.mealId}
                   mealId={meal.mealId}
                   mealName={mealDisplayName(meal)}
                   entries={list}
-                  macros={shownView.mealMacros.get(meal.mealId)}
+                  macros={view.mealMacros.get(meal.mealId)}
                   divider={divider}
                   onAdd={onAdd}
                   onMore={onMore}
