@@ -13,22 +13,15 @@ afterEach(() => {
 
 const ROW_HEIGHT = 60;
 
-// jsdom lays nothing out: each row answers a measurement with the place a browser would give it.
+// jsdom lays nothing out: an element answers a measurement with the place a browser would give it.
+function place(el: HTMLElement, top: number, height: number) {
+  const rect = { x: 0, y: top, top, left: 0, right: 300, bottom: top + height, width: 300, height };
+  el.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect });
+}
+
 function placeRows(testID: string, tops: number[]) {
   const rows = [...screen.getByTestId(testID).children] as HTMLElement[];
-  rows.forEach((row, i) => {
-    const rect = {
-      x: 0,
-      y: tops[i],
-      top: tops[i],
-      left: 0,
-      right: 300,
-      bottom: tops[i] + ROW_HEIGHT,
-      width: 300,
-      height: ROW_HEIGHT,
-    };
-    row.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect });
-  });
+  rows.forEach((row, i) => place(row, tops[i], ROW_HEIGHT));
 }
 
 function List({
@@ -61,7 +54,7 @@ function List({
 
 // Long-presses a row, then moves the touch by dy in small steps and lets go. Each event
 // carries its time: the gesture reads moves by their time stamps.
-function drag(id: string, dy: number) {
+function drag(id: string, dy: number, whileHeld: () => void = () => {}) {
   const el = screen.getByTestId(id);
   const at = (y: number) => ({
     clientX: 10,
@@ -77,7 +70,8 @@ function drag(id: string, dy: number) {
     act(() => vi.advanceTimersByTime(16));
     fireEvent.mouseMove(el, at(30 + (dy * i) / 5));
   }
-  act(() => vi.advanceTimersByTime(16));
+  act(() => vi.advanceTimersByTime(200));
+  whileHeld();
   fireEvent.mouseUp(el, at(30 + dy));
   act(() => vi.advanceTimersByTime(200));
 }
@@ -98,6 +92,33 @@ describe('SortableList', () => {
       toIndex,
       indexToKey: order,
     });
+  });
+
+  it('moves the rows a held row passes and hides the held one; resting rows carry no transform', () => {
+    renderKit(<List keys={['a', 'b', 'c']} onDragEnd={() => {}} />);
+    const rows = () => [...screen.getByTestId('list').children] as HTMLElement[];
+    placeRows('list', [0, 60, 120]);
+    place(screen.getByTestId('sortable-portal-outlet'), 0, 800);
+    const styles = () => rows().map((r) => [r.style.transform, r.style.opacity]);
+    expect(styles()).toEqual([
+      ['', ''],
+      ['', ''],
+      ['', ''],
+    ]);
+    drag('row-a', 70, () => {
+      expect(styles()).toEqual([
+        ['translateY(0px)', '0'],
+        ['translateY(-60px)', '1'],
+        ['translateY(0px)', '1'],
+      ]);
+      expect(screen.getByTestId('sortable-lifted')).toBeTruthy();
+    });
+    expect(styles()).toEqual([
+      ['', ''],
+      ['', ''],
+      ['', ''],
+    ]);
+    expect(screen.queryByTestId('sortable-lifted')).toBeNull();
   });
 
   it('measures the rows when each drag starts, so rows moved since count where they are now', () => {
