@@ -136,11 +136,17 @@ const PAGE_HELPERS = `(() => {
     },
     async stepMonth(days) {
       const title = () => (visible('diary-date-title')[0] || {}).textContent;
+      // Every day of the month has its own entries: a step is over once they are drawn.
+      const rows = () =>
+        [...document.querySelectorAll('[data-testid^="diary-entry-open-"]')]
+          .map((el) => el.getAttribute('data-testid'))
+          .join();
       return recorded(async () => {
         for (let i = 0; i < days; i += 1) {
           const before = title();
+          const rowsBefore = rows();
           visible('diary-previous-day')[0].click();
-          await until(() => title() !== before);
+          await until(() => title() !== before && rows() !== rowsBefore && rows() !== '');
           await frame();
         }
       });

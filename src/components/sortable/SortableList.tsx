@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -184,6 +192,9 @@ export function SortableList<T>({
     height: number;
   } | null>(null);
   const liftedShown = useRef(false);
+  // Rows carry their shift and fade only while a drag is on: a resting row has no
+  // transform, so a long list costs the browser no layer bookkeeping per row.
+  const [dragging, setDragging] = useState(false);
 
   const valueOf = (map: Map<string, Animated.Value>, key: string, initial: number) => {
     let v = map.get(key);
@@ -281,7 +292,17 @@ export function SortableList<T>({
       valueOf(hidden, drag.key, 1).setValue(1);
       lift.setValue(0);
       current.portal?.setLifted(null);
+      setDragging(false);
       current.onActiveItemDropped?.({ key: drag.key });
+    };
+    // Rows are measured when a drag starts, not on every mount: a list of many rows
+    // would otherwise pay a layout read per row each time it is drawn.
+    const measureRows = () => {
+      layouts.clear();
+      for (const k of latest.current.keys)
+        views.get(k)?.measureInWindow((_x, y, _w, height) => {
+          if (height > 0) layouts.set(k, { y, height });
+        });
     };
     return {
       activationDelay,
@@ -294,8 +315,10 @@ export function SortableList<T>({
         liftedShown.current = false;
         liftedRect.current = null;
         lift.setValue(0);
+        setDragging(true);
         current.onDragStart?.({ key, fromIndex });
         current.zones?.beginDrag(key);
+        measureRows();
         const view = views.get(key);
         const portal = current.portal;
         if (!view || !portal) return;
@@ -342,25 +365,51 @@ export function SortableList<T>({
     });
   }, [control]);
 
+  // One handle value and one ref per row for as long as the row stays, so a list drawn
+  // again for a neighbour's sake leaves its rows' handles alone.
+  const rowParts = useRef(
+    new Map<
+      string,
+      { handle: { key: string; control: ItemControl }; ref: (v: View | null) => void }
+    >(),
+  ).current;
+  const partsOf = (key: string) => {
+    let parts = rowParts.get(key);
+    if (!parts || parts.handle.control !== control) {
+      parts = {
+        handle: { key, control },
+        ref: (v: View | null) => {
+          if (v) views.set(key, v);
+          else views.delete(key);
+        },
+      };
+      rowParts.set(key, parts);
+    }
+    return parts;
+  };
+  const live = new Set(keys);
+  for (const key of rowParts.keys()) if (!live.has(key)) rowParts.delete(key);
+
   return (
     <View testID={testID} {...responders.panHandlers}>
       {data.map((item, index) => {
         const key = keys[index];
         const row = renderItem({ item, index });
+        const parts = partsOf(key);
         return (
           <Animated.View
             key={key}
-            ref={(v: View | null) => {
-              if (v) views.set(key, v);
-              else views.delete(key);
-            }}
-            onLayout={(e) => layouts.set(key, e.nativeEvent.layout)}
-            style={{
-              opacity: valueOf(hidden, key, 1),
-              transform: [{ translateY: valueOf(shifts, key, 0) }],
-            }}
+            ref={parts.ref}
+            style={
+              dragging
+                ? {
+                    opacity: valueOf(hidden, key, 1),
+                    transform: [{ translateY: valueOf(shifts, key, 0) }],
+                  }
+                : undefined
+            }
           >
-            <HandleContext.Provider value={{ key, control }}>
+            <HandleContext.Provider value={parts.handle}>
               {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
             </HandleContext.Provider>
           </Animated.View>

@@ -40,7 +40,7 @@ export const BUTTON_WIDTH = 80;
 export const FULL_SWIPE_THRESHOLD = 0.55;
 export const OPEN_THRESHOLD = 40;
 const DUPLICATE_GUARD_MS = 300;
-// Read once when the unit loads; stands in for the row width until measured.
+// Read once when the unit loads; stands in for the row width until a swipe measures it.
 export const SCREEN_WIDTH = Dimensions.get('window').width;
 
 const LOOK: Record<
@@ -172,6 +172,7 @@ function SwipeableRowBody({
   const registry = useSwipeRegistry();
   const navigation = useKitNavigation();
   const drag = useRef(new Animated.Value(0)).current;
+  const wrapper = useRef<View>(null);
   const width = useRef(SCREEN_WIDTH);
   const armed = useRef(false);
   const panelFlags = useRef({ left: false, right: false });
@@ -281,6 +282,11 @@ function SwipeableRowBody({
         onPanResponderGrant: () => {
           // The gesture's distance restarts at the claim; keep the part already moved.
           start.current = offset.current + claimDx.current;
+          // Measured when a swipe starts rather than on every layout: a long list pays
+          // nothing for rows nobody swipes, and a full swipe takes frames to reach.
+          wrapper.current?.measureInWindow((_x, _y, w) => {
+            if (w > 0) width.current = w;
+          });
         },
         onPanResponderMove: (_e, g) => {
           if (!latest.current.enabled) return;
@@ -305,11 +311,9 @@ function SwipeableRowBody({
   const right = frozen ? (frozen.right ?? rightAction) : rightAction;
   return (
     <View
+      ref={wrapper}
       testID={testID}
       style={[styles.wrapper, containerStyle]}
-      onLayout={(e) => {
-        width.current = e.nativeEvent.layout.width;
-      }}
       {...responder.panHandlers}
     >
       {left ? (

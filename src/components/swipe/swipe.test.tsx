@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogRecord } from '../../core/logger/Logger';
 import { createMemoryHaptics, installHaptics, type MemoryHaptics } from '../../platform/haptics';
-import { fireLayout, renderKit } from '../test-support/kitTestUtils';
+import { renderKit } from '../test-support/kitTestUtils';
 import { SwipeableRow, SwipeableRowProvider, type SwipeAction } from '.';
 
 let device: MemoryHaptics;
@@ -24,7 +24,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// Drags the row's content by the given steps and lets go.
+// jsdom lays nothing out: the row answers a measurement with the width a browser would.
+function giveWidth(id: string, width: number) {
+  const el = screen.getByTestId(id);
+  const rect = { x: 0, y: 0, top: 0, left: 0, right: width, bottom: 60, width, height: 60 };
+  el.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect });
+}
+
+// Drags the row's content by the given steps and lets go; a measurement asked for on
+// the way lands before the next step, as it would between two touch moves.
 function swipe(id: string, ...steps: number[]) {
   const el = screen.getByTestId(id);
   let t = Date.now();
@@ -41,6 +49,7 @@ function swipe(id: string, ...steps: number[]) {
       buttons: 1,
       timeStamp: t,
     });
+    act(() => vi.advanceTimersByTime(0));
   }
   const last = steps[steps.length - 1];
   fireEvent.mouseUp(el, { clientX: last, clientY: 0, pageX: last, pageY: 0, timeStamp: t + 16 });
@@ -65,8 +74,8 @@ describe('SwipeableRow', () => {
         <Row id="b" right={{ type: 'delete', onPress: del }} />
       </SwipeableRowProvider>,
     );
-    fireLayout(screen.getByTestId('a'), { width: 200 });
-    fireLayout(screen.getByTestId('b'), { width: 200 });
+    giveWidth('a', 200);
+    giveWidth('b', 200);
     swipe('b', -20, -50);
     swipe('a', 20, 120);
     expect(device.played).toEqual(['heavyClick']);
@@ -81,7 +90,7 @@ describe('SwipeableRow', () => {
   it('opens without running when the drag falls back below the threshold, and re-arms on a new crossing', () => {
     const quick = vi.fn();
     renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
-    fireLayout(screen.getByTestId('a'), { width: 200 });
+    giveWidth('a', 200);
     swipe('a', 20, 120, 100);
     expect(quick).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Quick Add' })).toBeTruthy();
@@ -95,7 +104,7 @@ describe('SwipeableRow', () => {
   ])('a release at %i never runs the action', (distance) => {
     const quick = vi.fn();
     renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
-    fireLayout(screen.getByTestId('a'), { width: 200 });
+    giveWidth('a', 200);
     swipe('a', 15, distance);
     expect(quick).not.toHaveBeenCalled();
   });
@@ -103,7 +112,7 @@ describe('SwipeableRow', () => {
   it('drops a tap within 300 ms of a full swipe with a warning, and runs one after', () => {
     const quick = vi.fn();
     renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
-    fireLayout(screen.getByTestId('a'), { width: 200 });
+    giveWidth('a', 200);
     swipe('a', 20, 120);
     fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
     expect(quick).toHaveBeenCalledTimes(1);
@@ -124,7 +133,7 @@ describe('SwipeableRow', () => {
       return <Row id="a" right={action} />;
     }
     renderKit(<FavoriteRow />);
-    fireLayout(screen.getByTestId('a'), { width: 200 });
+    giveWidth('a', 200);
     swipe('a', -20, -50);
     fireEvent.click(screen.getByRole('button', { name: 'Unfavorite' }));
     expect(unfavorite).toHaveBeenCalledTimes(1);
@@ -134,6 +143,20 @@ describe('SwipeableRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(del).toHaveBeenCalledTimes(1);
     expect(unfavorite).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures the row each time a swipe starts, so a wider row needs a longer swipe', () => {
+    const quick = vi.fn();
+    renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
+    giveWidth('a', 200);
+    swipe('a', 20, 120);
+    expect(quick).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(300));
+    giveWidth('a', 400);
+    swipe('a', 20, 120);
+    // 120 of 400 opens the row without running the action.
+    expect(quick).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Quick Add' })).toBeTruthy();
   });
 
   it('uses the window width for a row never measured', () => {
@@ -183,7 +206,7 @@ describe('SwipeableRow', () => {
     installHaptics(null);
     const quick = vi.fn();
     renderKit(<Row id="a" left={{ type: 'quickAdd', onPress: quick }} />);
-    fireLayout(screen.getByTestId('a'), { width: 200 });
+    giveWidth('a', 200);
     swipe('a', 20, 120);
     expect(quick).toHaveBeenCalledTimes(1);
   });

@@ -24,20 +24,28 @@ export function getAppearance(): AppearancePlatform {
   return installed;
 }
 
+// One subscription to the binding per kind, shared by every follower: each text on
+// screen follows the window metrics, and the toolkit drops a listener by copying its
+// whole list, so a long list unmounting would pay for every other follower each time.
 function subscribeWith(pick: (a: AppearancePlatform) => (l: () => void) => () => void) {
+  const followers = new Set<() => void>();
+  let off: (() => void) | null = null;
+  const notify = () => followers.forEach((l) => l());
+  swapListeners.add(() => {
+    if (!off) return;
+    off();
+    off = pick(getAppearance())(notify);
+    notify();
+  });
   return (listener: () => void) => {
-    let current = getAppearance();
-    let off = pick(current)(listener);
-    const onSwap = () => {
-      off();
-      current = getAppearance();
-      off = pick(current)(listener);
-      listener();
-    };
-    swapListeners.add(onSwap);
+    followers.add(listener);
+    if (!off) off = pick(getAppearance())(notify);
     return () => {
-      swapListeners.delete(onSwap);
-      off();
+      followers.delete(listener);
+      if (followers.size === 0 && off) {
+        off();
+        off = null;
+      }
     };
   };
 }

@@ -8,6 +8,7 @@ import { useToday } from '../../../core/dates/useToday';
 import { useTheme } from '../../../theme';
 import { buildCalendarTheme, MonthCalendar, monthOf, monthTitle } from '../calendar';
 import type { MarkedDates } from '../queries';
+import { useDiaryStore } from '../state';
 
 export interface DiaryCalendarProps {
   activeDateString: string;
@@ -153,3 +154,9 @@ const styles = StyleSheet.create({
   nativeButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   today: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 },
 });
+
+/** The calendar on the store's active date: the day picked, even before the diary has drawn it. */
+export function ActiveDiaryCalendar(props: Omit<DiaryCalendarProps, 'activeDateString'>) {
+  const activeDateString = useDiaryStore((s) => s.activeDateString);
+  return <DiaryCalendar activeDateString={activeDateString} {...props} />;
+}

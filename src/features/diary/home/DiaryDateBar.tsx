@@ -4,6 +4,7 @@ import { formatDateLabel } from 'velmor-core';
 import { Icon, Text } from '../../../components';
 import { defaultGradientProps, LinearGradient } from '../../../components/gradient';
 import { useTheme } from '../../../theme';
+import { useDiaryStore } from '../state';
 
 export interface DiaryDateBarProps {
   date: string;
@@ -79,3 +80,9 @@ const styles = StyleSheet.create({
   chevron: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, height: 48, justifyContent: 'center' },
 });
+
+/** The date bar on the store's active date, so a step shows in the title before the day renders. */
+export function ActiveDiaryDateBar(props: Omit<DiaryDateBarProps, 'date'>) {
+  const date = useDiaryStore((s) => s.activeDateString);
+  return <DiaryDateBar date={date} {...props} />;
+}

@@ -170,6 +170,24 @@ describe('the diary day', () => {
     expect(screen.queryByText('Go to today')).toBeNull();
   });
 
+  it('draws the last of several quick steps with that day’s rows, totals and deleted entries', async () => {
+    const { oats } = await seedDay();
+    await addDiary({ userId: 5, foodId: oats, mealId: 3, date: shift(2), calories: 70 });
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Show Deleted (1)');
+    // Faster than the days' reads land: three on, one back.
+    for (const label of ['next', 'next', 'next', 'previous'])
+      fireEvent.click(screen.getByLabelText(`Go to ${label} day`));
+    expect(useDiaryStore.getState().activeDateString).toBe(shift(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('meal-section-3-totals').textContent).toBe('70 Cal, 0p, 0c, 0f'),
+    );
+    expect(within(screen.getByTestId('meal-block-3')).getByText('Oats (Hill Farm)')).toBeTruthy();
+    expect(screen.getByTestId('meal-section-1-totals').textContent).toBe('0 Cal, 0p, 0c, 0f');
+    expect(screen.getByTestId('meal-section-2-totals').textContent).toBe('0 Cal, 0p, 0c, 0f');
+    expect(screen.queryByTestId('diary-deleted-toggle')).toBeNull();
+  });
+
   it('takes a date from the system picker unless it is dismissed', async () => {
     const picker = createMemoryDatePicker();
     installDatePicker(picker);

@@ -54,7 +54,7 @@ import { useDiarySuggestions, useSuggestionCollapseStore, collapseKeyOf } from '
 import { useDeleteDiaryEntry, useDeleteMealEntries, useRestoreDiaryEntry } from '../writes';
 import { DeletedDiaryEntryRow } from './DeletedDiaryEntryRow';
 import { useDiaryMacroDisplayMode } from './diaryMacroDisplayMode';
-import { DiaryCalendar } from './DiaryCalendar';
+import { ActiveDiaryCalendar } from './DiaryCalendar';
 import {
   buildDiaryDayView,
   COMPACT_HEADER_FADE,
@@ -63,7 +63,7 @@ import {
   isMealSuggestionsCollapsed,
   mealDisplayName,
 } from './diaryDayView';
-import { DiaryDateBar } from './DiaryDateBar';
+import { ActiveDiaryDateBar } from './DiaryDateBar';
 import { DiaryNoteBubble, DiaryQuickActions } from './DiaryQuickActions';
 import {
   buildDiaryActions,
@@ -79,6 +79,7 @@ import { MealSuggestions } from './MealSuggestions';
 import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
+import { useShownDiaryDate } from './useShownDiaryDate';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
@@ -93,13 +94,13 @@ export function DiaryHomeScreen() {
   const c = theme.colors;
   const insets = useInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const activeDate = useDiaryStore((s) => s.activeDateString);
+  const activeDate = useShownDiaryDate();
   const setActiveDate = useDiaryStore((s) => s.setActiveDate);
   const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
   const today = useToday();
   const entries = useDiaryEntries(activeDate).data ?? EMPTY;
   const markedDates = useDiaryMarkedDates().data ?? EMPTY_MARKS;
-  const deleted = (useDeletedDiaryEntries().data ?? EMPTY) as DiaryEntryRecord[];
+  const deleted = (useDeletedDiaryEntries(activeDate).data ?? EMPTY) as DiaryEntryRecord[];
   const dayTotals = useDiaryMacros(activeDate).data;
   const targets = useDiaryAdjustedTargets(activeDate);
   const meals = useMeals().data ?? EMPTY_MEALS;
@@ -108,7 +109,7 @@ export function DiaryHomeScreen() {
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const { displayMode, setDisplayMode } = useDiaryMacroDisplayMode();
   const syncManager = useOptionalSyncManager();
-  const suggestions = useDiarySuggestions().data ?? EMPTY_SUGGESTIONS;
+  const suggestions = useDiarySuggestions({ date: activeDate }).data ?? EMPTY_SUGGESTIONS;
   const userId = Number(useCurrentUser().data?.id ?? 0) || 0;
   const overrides = useSuggestionCollapseStore((s) => s.overrides);
   const setCollapsed = useSuggestionCollapseStore((s) => s.setCollapsed);
@@ -354,8 +355,7 @@ export function DiaryHomeScreen() {
       <SortablePortalProvider>
         <SortableZonesProvider>
           <DragPortalOutletHealer dragging={drag.dragging} />
-          <DiaryDateBar
-            date={activeDate}
+          <ActiveDiaryDateBar
             today={today}
             onPrevious={previousDay}
             onNext={nextDay}
@@ -539,8 +539,7 @@ export function DiaryHomeScreen() {
               onDismiss={ghost.clear}
             />
           ) : null}
-          <DiaryCalendar
-            activeDateString={activeDate}
+          <ActiveDiaryCalendar
             markedDates={markedDates}
             isOpen={calendarOpen}
             onToggle={toggleCalendar}

@@ -25,13 +25,17 @@ export async function fetchDeletedDiaryEntries(date: string): Promise<Record<str
   }
 }
 
-/** The deleted entries of the diary's active date. */
-export function useDeletedDiaryEntries() {
-  const date = useDiaryStore((state) => state.activeDateString);
-  return useQuery({
-    ...LOCAL_QUERY_OPTIONS,
-    queryKey: [DELETED_DIARY_ENTRIES_KEY, date],
-    queryFn: () => fetchDeletedDiaryEntries(date),
-    staleTime: STALE_LOCAL,
-  });
+/** The deleted entries read of a day, shared by the hook and a prefetch of the day. */
+export const deletedDiaryEntriesQueryOptions = (date: string) => ({
+  ...LOCAL_QUERY_OPTIONS,
+  queryKey: [DELETED_DIARY_ENTRIES_KEY, date],
+  queryFn: () => fetchDeletedDiaryEntries(date),
+  staleTime: STALE_LOCAL,
+});
+
+/** The deleted entries of a day: the given one, else the diary's active date. */
+export function useDeletedDiaryEntries(date?: string) {
+  // A given date leaves the store unwatched: its changes do not redraw the caller.
+  const day = useDiaryStore((state) => date ?? state.activeDateString);
+  return useQuery(deletedDiaryEntriesQueryOptions(day));
 }

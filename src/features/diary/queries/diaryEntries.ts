@@ -38,13 +38,18 @@ export async function fetchDiaryEntries(date: string): Promise<DiaryEntryRow[]> 
   }
 }
 
+/** The entries read of a day, shared by the hook and a prefetch of the day. */
+export const diaryEntriesQueryOptions = (date: string) => ({
+  ...LOCAL_QUERY_OPTIONS,
+  queryKey: [DIARY_ENTRIES_KEY, date],
+  queryFn: () => fetchDiaryEntries(date),
+  staleTime: STALE_LOCAL,
+});
+
 /** The entries of the active diary date (the diary store's `activeDateString`). */
 export function useDiaryEntries(activeDate: string) {
   return useQuery({
-    ...LOCAL_QUERY_OPTIONS,
-    queryKey: [DIARY_ENTRIES_KEY, activeDate],
-    queryFn: () => fetchDiaryEntries(activeDate),
-    staleTime: STALE_LOCAL,
+    ...diaryEntriesQueryOptions(activeDate),
     placeholderData: previousDataPlaceholder,
   });
 }

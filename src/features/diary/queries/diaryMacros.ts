@@ -39,13 +39,18 @@ export async function fetchDiaryMacros(date: string): Promise<MacroTotals> {
   }
 }
 
+/** The totals read of a day, shared by the hook and a prefetch of the day. */
+export const diaryMacrosQueryOptions = (date: string) => ({
+  ...LOCAL_QUERY_OPTIONS,
+  queryKey: [DIARY_MACROS_KEY, date],
+  queryFn: () => fetchDiaryMacros(date),
+  staleTime: STALE_LOCAL,
+});
+
 /** The totals of the active diary date (the diary store's `activeDateString`). */
 export function useDiaryMacros(activeDate: string) {
   return useQuery({
-    ...LOCAL_QUERY_OPTIONS,
-    queryKey: [DIARY_MACROS_KEY, activeDate],
-    queryFn: () => fetchDiaryMacros(activeDate),
-    staleTime: STALE_LOCAL,
+    ...diaryMacrosQueryOptions(activeDate),
     placeholderData: previousDataPlaceholder,
   });
 }

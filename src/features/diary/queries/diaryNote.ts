@@ -24,12 +24,14 @@ export async function fetchDiaryNote(date: string): Promise<DiaryNote | null> {
   return (rows[0] as unknown as DiaryNote | undefined) ?? null;
 }
 
+/** The note read of a day, shared by the hook and a prefetch of the day. */
+export const diaryNoteQueryOptions = (date: string) => ({
+  ...LOCAL_QUERY_OPTIONS,
+  queryKey: [DIARY_NOTE_KEY, date],
+  queryFn: () => fetchDiaryNote(date),
+  staleTime: STALE_LOCAL,
+});
+
 export function useDiaryNote(date: string) {
-  return useQuery({
-    ...LOCAL_QUERY_OPTIONS,
-    queryKey: [DIARY_NOTE_KEY, date],
-    queryFn: () => fetchDiaryNote(date),
-    staleTime: STALE_LOCAL,
-    placeholderData: previousDataPlaceholder,
-  });
+  return useQuery({ ...diaryNoteQueryOptions(date), placeholderData: previousDataPlaceholder });
 }

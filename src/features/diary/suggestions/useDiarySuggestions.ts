@@ -12,11 +12,14 @@ export interface UseDiarySuggestionsOptions {
   enabled?: boolean;
   /** Overrides the active date's calorie target, which comes from the planner's adjusted targets. */
   targetCalories?: number | null;
+  /** The day to suggest for; without it, the diary's active date. */
+  date?: string;
 }
 
-/** The suggestions of the active date, for today and later while the flag and preference are on. */
+/** The suggestions of a day (the active date unless given), for today and later while the flag and preference are on. */
 export function useDiarySuggestions(options: UseDiarySuggestionsOptions = {}) {
-  const date = useDiaryStore((s) => s.activeDateString);
+  // A given date leaves the store unwatched: its changes do not redraw the caller.
+  const date = useDiaryStore((s) => options.date ?? s.activeDateString);
   const flag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.PredictiveDiary));
   const preference = usePreferencesStore((s) => s.enableSmartSuggestions);
   const today = useToday();

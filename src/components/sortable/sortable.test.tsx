@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../test-support/kitTestUtils';
+import { SortableList, SortablePortalProvider, SortableTouchable, type SortableDragEnd } from '.';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ROW_HEIGHT = 60;
+
+// jsdom lays nothing out: an element answers a measurement with the place a browser would give it.
+function place(el: HTMLElement, top: number, height: number) {
+  const rect = { x: 0, y: top, top, left: 0, right: 300, bottom: top + height, width: 300, height };
+  el.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect });
+}
+
+function placeRows(testID: string, tops: number[]) {
+  const rows = [...screen.getByTestId(testID).children] as HTMLElement[];
+  rows.forEach((row, i) => place(row, tops[i], ROW_HEIGHT));
+}
+
+function List({
+  keys,
+  onDragEnd,
+  onOrderChange,
+}: {
+  keys: string[];
+  onDragEnd: (e: SortableDragEnd) => void;
+  onOrderChange?: (e: { fromIndex: number; toIndex: number }) => void;
+}) {
+  return (
+    <SortablePortalProvider>
+      <SortableList
+        testID="list"
+        data={keys}
+        keyExtractor={(k) => k}
+        customHandle
+        onDragEnd={onDragEnd}
+        onOrderChange={onOrderChange}
+        renderItem={({ item }) => (
+          <SortableTouchable onTap={() => {}} testID={`row-${item}`}>
+            <Text>{item}</Text>
+          </SortableTouchable>
+        )}
+      />
+    </SortablePortalProvider>
+  );
+}
+
+// Long-presses a row, then moves the touch by dy in small steps and lets go. Each event
+// carries its time: the gesture reads moves by their time stamps.
+function drag(id: string, dy: number, whileHeld: () => void = () => {}) {
+  const el = screen.getByTestId(id);
+  const at = (y: number) => ({
+    clientX: 10,
+    clientY: y,
+    pageX: 10,
+    pageY: y,
+    buttons: 1,
+    timeStamp: Date.now(),
+  });
+  fireEvent.mouseDown(el, at(30));
+  act(() => vi.advanceTimersByTime(500));
+  for (let i = 1; i <= 5; i += 1) {
+    act(() => vi.advanceTimersByTime(16));
+    fireEvent.mouseMove(el, at(30 + (dy * i) / 5));
+  }
+  act(() => vi.advanceTimersByTime(200));
+  whileHeld();
+  fireEvent.mouseUp(el, at(30 + dy));
+  act(() => vi.advanceTimersByTime(200));
+}
+
+describe('SortableList', () => {
+  it.each([
+    [70, 1, ['b', 'a', 'c']],
+    [130, 2, ['b', 'c', 'a']],
+    [20, 0, ['a', 'b', 'c']],
+  ])('a row dragged %i down lands at %i', (dy, toIndex, order) => {
+    const onDragEnd = vi.fn();
+    renderKit(<List keys={['a', 'b', 'c']} onDragEnd={onDragEnd} />);
+    placeRows('list', [0, 60, 120]);
+    drag('row-a', dy);
+    expect(onDragEnd).toHaveBeenCalledExactlyOnceWith({
+      key: 'a',
+      fromIndex: 0,
+      toIndex,
+      indexToKey: order,
+    });
+  });
+
+  it('moves the rows a held row passes and hides the held one; resting rows carry no transform', () => {
+    renderKit(<List keys={['a', 'b', 'c']} onDragEnd={() => {}} />);
+    const rows = () => [...screen.getByTestId('list').children] as HTMLElement[];
+    placeRows('list', [0, 60, 120]);
+    place(screen.getByTestId('sortable-portal-outlet'), 0, 800);
+    const styles = () => rows().map((r) => [r.style.transform, r.style.opacity]);
+    expect(styles()).toEqual([
+      ['', ''],
+      ['', ''],
+      ['', ''],
+    ]);
+    drag('row-a', 70, () => {
+      expect(styles()).toEqual([
+        ['translateY(0px)', '0'],
+        ['translateY(-60px)', '1'],
+        ['translateY(0px)', '1'],
+      ]);
+      expect(screen.getByTestId('sortable-lifted')).toBeTruthy();
+    });
+    expect(styles()).toEqual([
+      ['', ''],
+      ['', ''],
+      ['', ''],
+    ]);
+    expect(screen.queryByTestId('sortable-lifted')).toBeNull();
+  });
+
+  it('measures the rows when each drag starts, so rows moved since count where they are now', () => {
+    const onDragEnd = vi.fn();
+    const { rerender } = renderKit(<List keys={['a', 'b', 'c']} onDragEnd={onDragEnd} />);
+    placeRows('list', [0, 60, 120]);
+    drag('row-a', 70);
+    expect(onDragEnd).toHaveBeenLastCalledWith(expect.objectContaining({ toIndex: 1 }));
+    // The list takes the new order and a row joins at the top: every row sits one lower.
+    rerender(<List keys={['z', 'b', 'a', 'c']} onDragEnd={onDragEnd} />);
+    placeRows('list', [0, 60, 120, 180]);
+    drag('row-c', -130);
+    expect(onDragEnd).toHaveBeenLastCalledWith({
+      key: 'c',
+      fromIndex: 3,
+      toIndex: 1,
+      indexToKey: ['z', 'c', 'b', 'a'],
+    });
+  });
+});
