@@ -267,6 +267,35 @@ function SwipeableRowBody({
 
   useEffect(() => registry.register(api.close), [registry, api]);
 
+  // In a browser the click that ends a mouse drag still reaches the row's
+  // pressables (they answer clicks, not the responder), so a swiped row's
+  // content eats it; the action buttons keep theirs.
+  const swiped = useRef(false);
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const node = wrapper.current as unknown as Partial<HTMLElement> | null;
+    if (typeof node?.addEventListener !== 'function' || !node.removeEventListener) return;
+    const begin = () => {
+      swiped.current = false;
+    };
+    const click = (event: Event) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      const body = content.current as unknown as Partial<HTMLElement> | null;
+      if (!(event.target instanceof Node) || !body?.contains?.(event.target)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('mousedown', begin, true);
+    node.addEventListener('touchstart', begin, true);
+    node.addEventListener('click', click, true);
+    return () => {
+      node.removeEventListener?.('mousedown', begin, true);
+      node.removeEventListener?.('touchstart', begin, true);
+      node.removeEventListener?.('click', click, true);
+    };
+  }, []);
+
   const start = useRef(0);
   const claimDx = useRef(0);
   const responder = useMemo(
@@ -280,6 +309,7 @@ function SwipeableRowBody({
         },
         onPanResponderTerminationRequest: () => true,
         onPanResponderGrant: () => {
+          swiped.current = true;
           // The gesture's distance restarts at the claim; keep the part already moved.
           start.current = offset.current + claimDx.current;
           // Measured when a swipe starts rather than on every layout: a long list pays
@@ -341,6 +371,7 @@ function SwipeableRowBody({
         />
       ) : null}
       <Animated.View
+        ref={content}
         testID={testID ? `${testID}-content` : undefined}
         style={{ transform: [{ translateX: drag }] }}
       >

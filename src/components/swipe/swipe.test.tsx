@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogRecord } from '../../core/logger/Logger';
 import { createMemoryHaptics, installHaptics, type MemoryHaptics } from '../../platform/haptics';
@@ -200,6 +200,27 @@ describe('SwipeableRow', () => {
     expect(screen.getByTestId('s-right').querySelector('svg')?.getAttribute('width')).toBe('16');
     expect(screen.queryByTestId('plain')).toBeNull();
     expect(screen.getByText('plain')).toBeTruthy();
+  });
+
+  it('keeps the click that ends a mouse swipe from the row, and lets a plain tap through', () => {
+    const open = vi.fn();
+    renderKit(
+      <SwipeableRowProvider>
+        <SwipeableRow testID="a" rightAction={{ type: 'delete', onPress: vi.fn() }}>
+          <Pressable testID="a-body" onPress={open}>
+            <Text>a</Text>
+          </Pressable>
+        </SwipeableRow>
+      </SwipeableRowProvider>,
+    );
+    giveWidth('a', 200);
+    swipe('a-body', -20, -60);
+    fireEvent.click(screen.getByTestId('a-body'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.mouseDown(screen.getByTestId('a-body'), { buttons: 1 });
+    fireEvent.mouseUp(screen.getByTestId('a-body'));
+    fireEvent.click(screen.getByTestId('a-body'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('still works where the device has no haptics', () => {
