@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -18,8 +26,6 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from '../../../components/na
 import { useTheme } from '../../../theme';
 import { ChartBar, DateSwitcher, HorizontalGrid, StatsBubble, YAxis } from './ChartParts';
 import {
-  createAreaPath,
-  createLinePath,
   createYScale,
   formatDateRange,
   formatRange,
@@ -30,6 +36,7 @@ import {
   dateToKey,
 } from './chartScales';
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
+import { curveWindow } from './curveWindow';
 import { measuredWidth } from './measuredWidth';
 import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
 
@@ -37,6 +44,9 @@ const AnimatedG = Animated.createAnimatedComponent(View);
 const DEFAULT_COLUMN_WIDTH = 50;
 const VISIBLE_DEBOUNCE_MS = 100;
 const READY_DELAY_MS = 300;
+// Pages of curve drawn on each side of the one on screen: as far as a swipe
+// goes before the visible range is read again.
+const CURVE_MARGIN_PAGES = 3;
 
 export interface ChartProps {
   data: ChartData;
@@ -56,7 +66,24 @@ function openingIndexOf(keys: readonly string[], duration: AnalyticsPeriod): num
   return chartInitialPageStart(keys, duration, dateToKey(new Date()));
 }
 
+/**
+ * A new period or series is drawn in a render that yields to the page between
+ * its parts, so switching never holds a frame for long; the old drawing stays
+ * under the cover until the new one is done.
+ */
 export function Chart({
+  data,
+  duration,
+  hasTrendData = false,
+  pending = false,
+  ...rest
+}: ChartProps) {
+  const next = useMemo(() => ({ data, duration, hasTrendData }), [data, duration, hasTrendData]);
+  const shown = useDeferredValue(next);
+  return <ChartView {...rest} {...shown} pending={pending || shown !== next} />;
+}
+
+function ChartView({
   data,
   chartType,
   duration,
@@ -90,7 +117,6 @@ export function Chart({
     (index: number): Date => (tickDates[index] ??= parseLocalDate(tickKeys[index])),
     [tickDates, tickKeys],
   );
-  const indexOfKey = useMemo(() => new Map(tickKeys.map((key, i) => [key, i])), [tickKeys]);
   const tickCount = tickKeys.length;
   const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
   const contentWidth = tickCount * columnWidth;
@@ -147,32 +173,18 @@ export function Chart({
   );
   const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
 
-  // The curve is drawn only once the plot's width is known.
-  const linePath = useMemo(() => {
-    if (chartType !== 'line' || plotWidth <= 0) return '';
-    const points: ChartPointItem[] = [];
-    for (const key of tickKeys) if (data[key]) points.push(data[key]);
-    // Tick dates map back to their column by identity, without formatting keys.
-    const columnOf = new Map<Date, number>();
-    return createLinePath(
-      points,
-      (date) => {
-        const index = columnOf.get(date) ?? indexOfKey.get(dateToKey(date));
-        return index === undefined ? 0 : index * columnWidth + columnWidth / 2;
-      },
-      scale,
-      (key) => {
-        const index = indexOfKey.get(key);
-        if (index === undefined) return parseLocalDate(key);
-        const date = tickDate(index);
-        columnOf.set(date, index);
-        return date;
-      },
-    );
-  }, [chartType, plotWidth, tickKeys, data, indexOfKey, columnWidth, scale, tickDate]);
-  const areaPath = useMemo(
-    () => createAreaPath(linePath, 0, contentWidth, height),
-    [linePath, contentWidth, height],
+  // The curve is drawn only once the plot's width is known, and only around
+  // the page on screen: it follows the visible range as that moves.
+  const curveAnchor = visible.length > 0 ? visible[0] : openingIndex;
+  const curvePage = Math.floor(curveAnchor / perPage) * perPage;
+  const curveFrom = Math.max(0, curvePage - CURVE_MARGIN_PAGES * perPage);
+  const curveTo = curvePage + (CURVE_MARGIN_PAGES + 1) * perPage - 1;
+  const curve = useMemo(
+    () =>
+      chartType === 'line' && plotWidth > 0
+        ? curveWindow(tickKeys, data, curveFrom, curveTo, columnWidth, scale, height)
+        : null,
+    [chartType, plotWidth, tickKeys, data, curveFrom, curveTo, columnWidth, scale, height],
   );
 
   const indexed = useMemo(() => new Map(Object.entries(data)), [data]);
@@ -255,7 +267,9 @@ export function Chart({
       }),
     [scrollX],
   );
-  const keyExtractor = useCallback((key: string) => `${duration}-${key}`, [duration]);
+  // Cells are keyed by place: a new period or series updates the cells on
+  // screen instead of remounting them.
+  const keyExtractor = useCallback((_key: string, index: number) => String(index), []);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => getTickLayout(columnWidth, index),
     [columnWidth],
@@ -334,42 +348,44 @@ export function Chart({
             onLayout={(event: LayoutChangeEvent) => setPlotWidth(event.nativeEvent.layout.width)}
             testID="chart-plot"
           >
-            {chartType === 'line' && linePath !== '' && plotWidth > 0 ? (
+            {curve !== null ? (
               <View pointerEvents="none" style={StyleSheet.absoluteFill}>
                 <AnimatedG style={{ width: contentWidth, height, transform: [{ translateX }] }}>
-                  <Svg width={contentWidth} height={height}>
-                    <Defs>
-                      <LinearGradient
-                        id="lineGradient"
-                        gradientUnits="userSpaceOnUse"
-                        x1={0}
-                        y1={PLOT_TOP}
-                        x2={0}
-                        y2={height}
-                      >
-                        <Stop
-                          offset="0"
-                          stopColor={theme.colors.primary.brandPrimary}
-                          stopOpacity={0.15}
+                  <View style={[styles.curve, { left: curve.left, width: curve.width, height }]}>
+                    <Svg width={curve.width} height={height}>
+                      <Defs>
+                        <LinearGradient
+                          id="lineGradient"
+                          gradientUnits="userSpaceOnUse"
+                          x1={0}
+                          y1={PLOT_TOP}
+                          x2={0}
+                          y2={height}
+                        >
+                          <Stop
+                            offset="0"
+                            stopColor={theme.colors.primary.brandPrimary}
+                            stopOpacity={0.15}
+                          />
+                          <Stop
+                            offset="1"
+                            stopColor={theme.colors.primary.brandPrimary}
+                            stopOpacity={0}
+                          />
+                        </LinearGradient>
+                      </Defs>
+                      <G>
+                        <Path d={curve.area} fill="url(#lineGradient)" />
+                        <Path
+                          d={curve.line}
+                          stroke={theme.colors.primary.brandPrimary}
+                          strokeWidth={2.5}
+                          fill="none"
+                          testID="chart-line"
                         />
-                        <Stop
-                          offset="1"
-                          stopColor={theme.colors.primary.brandPrimary}
-                          stopOpacity={0}
-                        />
-                      </LinearGradient>
-                    </Defs>
-                    <G>
-                      {areaPath !== '' ? <Path d={areaPath} fill="url(#lineGradient)" /> : null}
-                      <Path
-                        d={linePath}
-                        stroke={theme.colors.primary.brandPrimary}
-                        strokeWidth={2.5}
-                        fill="none"
-                        testID="chart-line"
-                      />
-                    </G>
-                  </Svg>
+                      </G>
+                    </Svg>
+                  </View>
                 </AnimatedG>
               </View>
             ) : null}
@@ -428,5 +444,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   plot: { flex: 1, overflow: 'hidden' },
+  curve: { position: 'absolute', top: 0 },
   cover: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });
