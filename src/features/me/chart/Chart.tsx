@@ -36,9 +36,9 @@ import {
   dateToKey,
 } from './chartScales';
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
-import { curveWindow } from './curveWindow';
+import { curveWindow, pointsByTick } from './curveWindow';
 import { measuredWidth } from './measuredWidth';
-import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
+import type { AnalyticsPeriod, ChartData, ChartType } from './chartTypes';
 
 const AnimatedG = Animated.createAnimatedComponent(View);
 const DEFAULT_COLUMN_WIDTH = 50;
@@ -117,6 +117,7 @@ function ChartView({
     (index: number): Date => (tickDates[index] ??= parseLocalDate(tickKeys[index])),
     [tickDates, tickKeys],
   );
+  const tickPoints = useMemo(() => pointsByTick(tickKeys, data), [tickKeys, data]);
   const tickCount = tickKeys.length;
   const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
   const contentWidth = tickCount * columnWidth;
@@ -159,14 +160,13 @@ function ChartView({
 
   const values = useMemo(() => {
     const out: number[] = [];
-    for (const key of tickKeys) {
-      const point = data[key];
+    for (const point of tickPoints) {
       if (!point) continue;
       out.push(point.y);
       if (hasTrendData && point.y2 !== undefined) out.push(point.y2);
     }
     return out.length > 0 ? out : [0];
-  }, [data, tickKeys, hasTrendData]);
+  }, [tickPoints, hasTrendData]);
   const { scale, ticks: yTicks } = useMemo(
     () => createYScale(values, height, PLOT_TOP, PLOT_BOTTOM, chartType, yTickCount),
     [values, height, chartType, yTickCount],
@@ -182,9 +182,9 @@ function ChartView({
   const curve = useMemo(
     () =>
       chartType === 'line' && plotWidth > 0
-        ? curveWindow(tickKeys, data, curveFrom, curveTo, columnWidth, scale, height)
+        ? curveWindow(tickPoints, curveFrom, curveTo, columnWidth, scale, height)
         : null,
-    [chartType, plotWidth, tickKeys, data, curveFrom, curveTo, columnWidth, scale, height],
+    [chartType, plotWidth, tickPoints, curveFrom, curveTo, columnWidth, scale, height],
   );
 
   const indexed = useMemo(() => new Map(Object.entries(data)), [data]);
@@ -276,14 +276,14 @@ function ChartView({
   );
   const y2Scale = hasTrendData ? scale : undefined;
   const renderItem = useCallback(
-    ({ item: key, index }: ListRenderItemInfo<string>) => (
+    ({ index }: ListRenderItemInfo<string>) => (
       <ChartBar
         chartHeight={height}
         tickWidth={columnWidth}
         index={index}
         duration={duration}
         chartType={chartType}
-        item={data[key] as ChartPointItem | undefined}
+        item={tickPoints[index]}
         yScale={scale}
         y2Scale={y2Scale}
         isActive={selected === index}
@@ -299,7 +299,7 @@ function ChartView({
       columnWidth,
       duration,
       chartType,
-      data,
+      tickPoints,
       scale,
       y2Scale,
       selected,
