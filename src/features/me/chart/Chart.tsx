@@ -174,7 +174,8 @@ function ChartView({
   const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
 
   // The curve is drawn only once the plot's width is known, and only around
-  // the page on screen: it follows the visible range as that moves.
+  // the page on screen: it follows the visible range as that moves, and its
+  // moving layer is no wider than that.
   const curveAnchor = visible.length > 0 ? visible[0] : openingIndex;
   const curvePage = Math.floor(curveAnchor / perPage) * perPage;
   const curveFrom = Math.max(0, curvePage - CURVE_MARGIN_PAGES * perPage);
@@ -350,42 +351,45 @@ function ChartView({
           >
             {curve !== null ? (
               <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <AnimatedG style={{ width: contentWidth, height, transform: [{ translateX }] }}>
-                  <View style={[styles.curve, { left: curve.left, width: curve.width, height }]}>
-                    <Svg width={curve.width} height={height}>
-                      <Defs>
-                        <LinearGradient
-                          id="lineGradient"
-                          gradientUnits="userSpaceOnUse"
-                          x1={0}
-                          y1={PLOT_TOP}
-                          x2={0}
-                          y2={height}
-                        >
-                          <Stop
-                            offset="0"
-                            stopColor={theme.colors.primary.brandPrimary}
-                            stopOpacity={0.15}
-                          />
-                          <Stop
-                            offset="1"
-                            stopColor={theme.colors.primary.brandPrimary}
-                            stopOpacity={0}
-                          />
-                        </LinearGradient>
-                      </Defs>
-                      <G>
-                        <Path d={curve.area} fill="url(#lineGradient)" />
-                        <Path
-                          d={curve.line}
-                          stroke={theme.colors.primary.brandPrimary}
-                          strokeWidth={2.5}
-                          fill="none"
-                          testID="chart-line"
+                <AnimatedG
+                  style={[
+                    styles.curve,
+                    { left: curve.left, width: curve.width, height, transform: [{ translateX }] },
+                  ]}
+                >
+                  <Svg width={curve.width} height={height}>
+                    <Defs>
+                      <LinearGradient
+                        id="lineGradient"
+                        gradientUnits="userSpaceOnUse"
+                        x1={0}
+                        y1={PLOT_TOP}
+                        x2={0}
+                        y2={height}
+                      >
+                        <Stop
+                          offset="0"
+                          stopColor={theme.colors.primary.brandPrimary}
+                          stopOpacity={0.15}
                         />
-                      </G>
-                    </Svg>
-                  </View>
+                        <Stop
+                          offset="1"
+                          stopColor={theme.colors.primary.brandPrimary}
+                          stopOpacity={0}
+                        />
+                      </LinearGradient>
+                    </Defs>
+                    <G>
+                      <Path d={curve.area} fill="url(#lineGradient)" />
+                      <Path
+                        d={curve.line}
+                        stroke={theme.colors.primary.brandPrimary}
+                        strokeWidth={2.5}
+                        fill="none"
+                        testID="chart-line"
+                      />
+                    </G>
+                  </Svg>
                 </AnimatedG>
               </View>
             ) : null}
