@@ -45,6 +45,16 @@ describe('paged chart', () => {
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
   });
 
+  it('lifts the tapped column above its neighbours, whose dashed lines would cross its tooltip', () => {
+    renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
+    layOut();
+    const cellOf = (index: number) => screen.getByTestId(`chart-column-${index}`).parentElement!;
+    expect(cellOf(3).style.zIndex).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'WED: 80.25 kg' }));
+    expect(cellOf(3).style.zIndex).toBe('2');
+    expect(cellOf(4).style.zIndex).toBe('');
+  });
+
   it('redraws the cells on screen for a new period and series, under the cover until then', () => {
     const view = renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
     layOut();

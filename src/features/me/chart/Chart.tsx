@@ -1,5 +1,7 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -15,7 +17,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
+import type { ReactNode } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  StyleProp,
+  ViewStyle,
+  ViewToken,
+} from 'react-native';
 import {
   chartInitialPageStart,
   chartTicks,
@@ -47,6 +56,34 @@ const READY_DELAY_MS = 300;
 // Pages of curve drawn on each side of the one on screen: as far as a swipe
 // goes before the visible range is read again.
 const CURVE_MARGIN_PAGES = 3;
+
+const TappedColumn = createContext<number | null>(null);
+const RAISED = { zIndex: 2 };
+
+interface ColumnCellProps {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  cellKey?: string;
+  item?: unknown;
+}
+
+/** The tapped column's cell sits above its neighbours: their dashed lines never cross its tooltip. */
+function ColumnCell({
+  index,
+  style,
+  children,
+  cellKey: _cellKey,
+  item: _item,
+  ...rest
+}: ColumnCellProps) {
+  const raised = useContext(TappedColumn) === index;
+  return (
+    <View {...rest} style={raised ? [style, RAISED] : style}>
+      {children}
+    </View>
+  );
+}
 
 export interface ChartProps {
   data: ChartData;
@@ -395,28 +432,31 @@ function ChartView({
             ) : null}
             <HorizontalGrid tickPositions={tickPositions} chartHeight={height} />
             {plotWidth > 0 ? (
-              <FlatList
-                ref={list}
-                horizontal
-                testID="chart-flatlist"
-                data={tickKeys}
-                keyExtractor={keyExtractor}
-                getItemLayout={getItemLayout}
-                initialScrollIndex={tickCount > 0 ? openingIndex : undefined}
-                initialNumToRender={14}
-                maxToRenderPerBatch={14}
-                windowSize={5}
-                showsHorizontalScrollIndicator={false}
-                scrollEventThrottle={16}
-                onScroll={onScroll}
-                viewabilityConfig={viewabilityConfig}
-                onViewableItemsChanged={onViewable}
-                removeClippedSubviews={false}
-                contentContainerStyle={contentStyle}
-                onLayout={onListLayout}
-                extraData={extraData}
-                renderItem={renderItem}
-              />
+              <TappedColumn.Provider value={selected}>
+                <FlatList
+                  ref={list}
+                  horizontal
+                  testID="chart-flatlist"
+                  data={tickKeys}
+                  keyExtractor={keyExtractor}
+                  getItemLayout={getItemLayout}
+                  initialScrollIndex={tickCount > 0 ? openingIndex : undefined}
+                  initialNumToRender={14}
+                  maxToRenderPerBatch={14}
+                  windowSize={5}
+                  showsHorizontalScrollIndicator={false}
+                  scrollEventThrottle={16}
+                  onScroll={onScroll}
+                  viewabilityConfig={viewabilityConfig}
+                  onViewableItemsChanged={onViewable}
+                  removeClippedSubviews={false}
+                  contentContainerStyle={contentStyle}
+                  onLayout={onListLayout}
+                  extraData={extraData}
+                  renderItem={renderItem}
+                  CellRendererComponent={ColumnCell}
+                />
+              </TappedColumn.Provider>
             ) : null}
           </View>
         </View>
