@@ -47,7 +47,7 @@ import {
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
 import { curveWindow, pointsByTick } from './curveWindow';
 import { measuredWidth } from './measuredWidth';
-import type { AnalyticsPeriod, ChartData, ChartType } from './chartTypes';
+import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
 
 const AnimatedG = Animated.createAnimatedComponent(View);
 const DEFAULT_COLUMN_WIDTH = 50;
@@ -225,11 +225,15 @@ function ChartView({
     [chartType, plotWidth, tickPoints, curveFrom, curveTo, columnWidth, scale, height],
   );
 
-  const indexed = useMemo(() => new Map(Object.entries(data)), [data]);
-  const stats = useMemo(
-    () => chartVisibleStats(tickKeys, visible, indexed, hasTrendData),
-    [indexed, tickKeys, visible, hasTrendData],
-  );
+  // The stats read only the columns on screen: index just those.
+  const stats = useMemo(() => {
+    const shown = new Map<string, ChartPointItem>();
+    for (const index of visible) {
+      const point = tickPoints[index];
+      if (point) shown.set(tickKeys[index], point);
+    }
+    return chartVisibleStats(tickKeys, visible, shown, hasTrendData);
+  }, [tickPoints, tickKeys, visible, hasTrendData]);
 
   const rangeLabel = useMemo(() => {
     const firstIndex = visible.length > 0 ? visible[0] : -1;
