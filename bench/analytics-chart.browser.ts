@@ -11,7 +11,9 @@ import { formatMs, median, printResult } from './harness.ts';
 // one and three years of daily weigh-ins in the page's own database:
 // - opening the chart to its first drawn frame, against the raw read of the
 //   same rows in the same page;
-// - Week → Month → Year → Week: the longest gap between animation frames.
+// - Week → Month → Year → Week: the longest gap between animation frames,
+//   beside the gaps of the same open chart left idle for as many frames (the
+//   headless page misses frames of its own now and then).
 // Page scripts are passed as text: the transpiler's helpers for named
 // functions do not exist in the page.
 
@@ -89,6 +91,20 @@ const PAGE_HELPERS = `(() => {
       navigationRef.goBack();
       await until(() => !shown('chart-flatlist'));
     },
+    // The gaps of frames in which nothing is asked of the page.
+    async idleGaps(count) {
+      const gaps = [];
+      let last = performance.now();
+      await frame();
+      last = performance.now();
+      for (let i = 0; i < count; i += 1) {
+        await frame();
+        const now = performance.now();
+        gaps.push(now - last);
+        last = now;
+      }
+      return gaps;
+    },
     async switchPeriods() {
       const press = (label) => {
         const el = [...document.querySelectorAll('[role="button"], [role="tab"], button')].find(
@@ -122,6 +138,7 @@ const PAGE_HELPERS = `(() => {
 interface BenchWindow {
   __bench: {
     seed(days: number): Promise<void>;
+    idleGaps(count: number): Promise<number[]>;
     rawRead(): Promise<number>;
     openChart(): Promise<number>;
     closeChart(): Promise<void>;
@@ -164,13 +181,29 @@ async function measure(page: Page, years: number): Promise<void> {
   );
   await call(page, 'openChart');
   const gaps = await call<number[]>(page, 'switchPeriods');
+  const idle = await call<number[]>(page, 'idleGaps', gaps.length);
   await call(page, 'closeChart');
-  const over = gaps.filter((g) => g > FRAME_BUDGET_MS);
+  const describe = (values: number[]) =>
+    `${values.length} frames, longest ${formatMs(Math.max(...values))}, ${
+      values.filter((g) => g > FRAME_BUDGET_MS).length
+    } over ${FRAME_BUDGET_MS} ms`;
   process.stdout.write(
-    `Week → Month → Year → Week, ${years} year(s): ${gaps.length} frames, longest ${formatMs(
-      Math.max(...gaps),
-    )}, ${over.length} over ${FRAME_BUDGET_MS} ms\n\n`,
+    `Week → Month → Year → Week, ${years} year(s): ${describe(gaps)}\n` +
+      `  the same chart idle (baseline): ${describe(idle)}\n\n`,
   );
+}
+
+/** Answers the welcome a new account may get: while it covers the app, closing the chart was never seen and the bench hung. */
+async function answerWelcome(page: Page): Promise<void> {
+  const overlay = page.getByTestId('first-win-overlay');
+  try {
+    await overlay.waitFor({ state: 'visible', timeout: 15_000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('first-win-option-new-press').click();
+  await page.getByTestId('first-win-continue').click();
+  await overlay.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 export default async function main(): Promise<void> {
@@ -214,6 +247,7 @@ export default async function main(): Promise<void> {
       .locator('[data-testid^="tab-"]')
       .first()
       .waitFor({ state: 'visible', timeout: 120_000 });
+    await answerWelcome(page);
     await page.evaluate(PAGE_HELPERS);
     for (const years of [1, 3]) await measure(page, years);
   } finally {

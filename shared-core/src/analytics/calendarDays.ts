@@ -26,18 +26,46 @@ export const MONTH_ABBREVIATIONS = [
 export const WEEKDAY_ABBREVIATIONS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MS_PER_DAY = 86_400_000;
+
+// Whole-number Gregorian arithmetic in 400-year eras (146,097 days each),
+// counted from 1 March so the leap day ends the year: a chart reads and steps
+// through years of days, and a Date object per day made that a long frame.
+const DAYS_PER_ERA = 146_097;
+const MARCH_FIRST_OF_YEAR_0 = 719_468;
 
 function fromEpochDay(epochDay: number): CalendarDay {
-  const date = new Date(epochDay * MS_PER_DAY);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  const z = Math.floor(epochDay) + MARCH_FIRST_OF_YEAR_0;
+  const era = Math.floor(z / DAYS_PER_ERA);
+  const dayOfEra = z - era * DAYS_PER_ERA;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / (DAYS_PER_ERA - 1))) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  return {
+    year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+    month,
+    day: dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1,
+  };
 }
 
 /** Days since 1970-01-01; an overflowing day or month carries over. */
 export function epochDay(day: CalendarDay): number {
-  const date = new Date(0);
-  date.setUTCFullYear(day.year, day.month - 1, day.day);
-  return Math.round(date.getTime() / MS_PER_DAY);
+  const months = Math.trunc(day.year) * 12 + Math.trunc(day.month) - 1;
+  const month = (((months % 12) + 12) % 12) + 1;
+  const year = (months - month + 1) / 12 - (month <= 2 ? 1 : 0);
+  const era = Math.floor(year / 400);
+  const yearOfEra = year - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5);
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * DAYS_PER_ERA + dayOfEra - MARCH_FIRST_OF_YEAR_0 + Math.trunc(day.day) - 1;
 }
 
 /** A "yyyy-MM-dd" text read as a day, an overflowing day carried over (2025-02-30 is 2 March). */

@@ -104,13 +104,17 @@ export function indexChartPoints(points: readonly ChartPoint[], unit: string): I
 
 /** Every tick key of a series, ascending: whole weeks, Sundays or whole years. */
 export function chartTicks(keys: readonly string[], period: string): string[] {
-  const days = [...keys]
-    .sort()
-    .map(readDayKey)
-    .filter((day): day is CalendarDay => day !== null);
-  if (days.length === 0 || getTicksPerPage(period) === undefined) return [];
-  const first = days[0];
-  const last = days.reduce((a, b) => (compareDays(b, a) > 0 ? b : a));
+  if (getTicksPerPage(period) === undefined) return [];
+  // Only the first and last days matter: one pass, no sort of years of keys.
+  let first: CalendarDay | null = null;
+  let last: CalendarDay | null = null;
+  for (const key of keys) {
+    const day = readDayKey(key);
+    if (day === null) continue;
+    if (first === null || compareDays(day, first) < 0) first = day;
+    if (last === null || compareDays(day, last) > 0) last = day;
+  }
+  if (first === null || last === null) return [];
   const ticks: string[] = [];
   if (period === 'week' || period === 'month') {
     const end = period === 'week' ? addDays(sundayOnOrBefore(last), 6) : sundayOnOrBefore(last);

@@ -116,3 +116,15 @@ export function seriesStatement(
     params: [authId],
   };
 }
+
+/**
+ * The series as one JSON text of [x, y] pairs. In the browser the database
+ * answers from a worker, where each row handed over costs more than the
+ * whole text; JSON writes every real so that it reads back exactly.
+ */
+export function packedSeriesStatement(statement: SeriesStatement): SeriesStatement {
+  return {
+    sql: `SELECT json_group_array(json_array(x, y)) AS series FROM (${statement.sql})`,
+    params: statement.params,
+  };
+}

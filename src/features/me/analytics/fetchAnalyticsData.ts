@@ -10,7 +10,8 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { query } from '../../../core/api/apiClient';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
-import { seriesStatement } from './analyticsSql';
+import { packedSeriesStatement, seriesStatement } from './analyticsSql';
+import type { SeriesStatement } from './analyticsSql';
 
 export interface AnalyticsReadOptions {
   weightUnit: WeightUnit;
@@ -45,6 +46,36 @@ async function fetchTrendByDay(endDate: string): Promise<Map<string, number>> {
   }
 }
 
+interface SeriesRow {
+  x?: unknown;
+  y?: unknown;
+}
+
+const byDay = (a: SeriesRow, b: SeriesRow) => {
+  const [first, second] = [String(a.x), String(b.x)];
+  return first < second ? -1 : first > second ? 1 : 0;
+};
+
+/** The statement's rows, read as one packed text where the engine can. */
+async function readSeriesRows(statement: SeriesStatement): Promise<SeriesRow[]> {
+  const packed = packedSeriesStatement(statement);
+  const [row] = await databaseService.executeQuery(packed.sql, packed.params);
+  if (row && typeof row.series === 'string') {
+    const pairs: unknown = JSON.parse(row.series);
+    if (Array.isArray(pairs)) {
+      const rows = pairs.map((pair: unknown): SeriesRow =>
+        Array.isArray(pair) ? { x: pair[0] as unknown, y: pair[1] as unknown } : {},
+      );
+      // The aggregate need not keep the inner order.
+      for (let i = 1; i < rows.length; i += 1)
+        if (byDay(rows[i - 1], rows[i]) > 0) return rows.sort(byDay);
+      return rows;
+    }
+  }
+  // An engine without JSON functions fails the packed read: row by row.
+  return databaseService.executeQuery(statement.sql, statement.params);
+}
+
 /** The points of one metric, oldest first; never fails: any failure is an empty list. */
 export async function fetchAnalyticsData(
   metricKey: string,
@@ -59,7 +90,7 @@ export async function fetchAnalyticsData(
     if (!authId) return [];
     const statement = seriesStatement(metricKey, kind, authId, options.macroCaloriesEnabled);
     if (!statement) return [];
-    const rows = await databaseService.executeQuery(statement.sql, statement.params);
+    const rows = await readSeriesRows(statement);
     const units = { weightUnit: options.weightUnit, energyUnit: options.energyUnit };
     const logged: { x: string; raw: number }[] = [];
     for (const row of rows) {

@@ -45,6 +45,35 @@ describe('paged chart', () => {
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
   });
 
+  it('lifts the tapped column above its neighbours, whose dashed lines would cross its tooltip', () => {
+    renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
+    layOut();
+    const cellOf = (index: number) => screen.getByTestId(`chart-column-${index}`).parentElement!;
+    expect(cellOf(3).style.zIndex).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'WED: 80.25 kg' }));
+    expect(cellOf(3).style.zIndex).toBe('2');
+    expect(cellOf(4).style.zIndex).toBe('');
+  });
+
+  it('redraws the cells on screen for a new period and series, under the cover until then', () => {
+    const view = renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
+    layOut();
+    expect(screen.getByRole('button', { name: 'WED: 80.25 kg' })).toBeTruthy();
+    const month: ChartData = {
+      '2025-02-16': point('2025-02-16', 81.5),
+      '2025-03-02': point('2025-03-02', 79.7),
+    };
+    view.rerender(<Chart data={month} chartType="line" duration="month" />);
+    expect(screen.getByTestId('chart-loading-cover')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(screen.queryByTestId('chart-loading-cover')).toBeNull();
+    expect(screen.getByRole('button', { name: '3/2-8: 79.7 kg' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2/16-22: 81.5 kg' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^(WED|TUE)/ })).toBeNull();
+  });
+
   it('keeps the cover up while the next series is pending', () => {
     const view = renderKit(<Chart data={WEEK} chartType="bar" duration="week" />);
     layOut();

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,7 +17,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
+import type { ReactNode } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  StyleProp,
+  ViewStyle,
+  ViewToken,
+} from 'react-native';
 import {
   chartInitialPageStart,
   chartTicks,
@@ -18,8 +35,6 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from '../../../components/na
 import { useTheme } from '../../../theme';
 import { ChartBar, DateSwitcher, HorizontalGrid, StatsBubble, YAxis } from './ChartParts';
 import {
-  createAreaPath,
-  createLinePath,
   createYScale,
   formatDateRange,
   formatRange,
@@ -30,6 +45,7 @@ import {
   dateToKey,
 } from './chartScales';
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
+import { curveWindow, pointsByTick } from './curveWindow';
 import { measuredWidth } from './measuredWidth';
 import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
 
@@ -37,6 +53,37 @@ const AnimatedG = Animated.createAnimatedComponent(View);
 const DEFAULT_COLUMN_WIDTH = 50;
 const VISIBLE_DEBOUNCE_MS = 100;
 const READY_DELAY_MS = 300;
+// Pages of curve drawn on each side of the one on screen: as far as a swipe
+// goes before the visible range is read again.
+const CURVE_MARGIN_PAGES = 3;
+
+const TappedColumn = createContext<number | null>(null);
+const RAISED = { zIndex: 2 };
+
+interface ColumnCellProps {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  cellKey?: string;
+  item?: unknown;
+}
+
+/** The tapped column's cell sits above its neighbours: their dashed lines never cross its tooltip. */
+function ColumnCell({
+  index,
+  style,
+  children,
+  cellKey: _cellKey,
+  item: _item,
+  ...rest
+}: ColumnCellProps) {
+  const raised = useContext(TappedColumn) === index;
+  return (
+    <View {...rest} style={raised ? [style, RAISED] : style}>
+      {children}
+    </View>
+  );
+}
 
 export interface ChartProps {
   data: ChartData;
@@ -56,7 +103,24 @@ function openingIndexOf(keys: readonly string[], duration: AnalyticsPeriod): num
   return chartInitialPageStart(keys, duration, dateToKey(new Date()));
 }
 
+/**
+ * A new period or series is drawn in a render that yields to the page between
+ * its parts, so switching never holds a frame for long; the old drawing stays
+ * under the cover until the new one is done.
+ */
 export function Chart({
+  data,
+  duration,
+  hasTrendData = false,
+  pending = false,
+  ...rest
+}: ChartProps) {
+  const next = useMemo(() => ({ data, duration, hasTrendData }), [data, duration, hasTrendData]);
+  const shown = useDeferredValue(next);
+  return <ChartView {...rest} {...shown} pending={pending || shown !== next} />;
+}
+
+function ChartView({
   data,
   chartType,
   duration,
@@ -90,7 +154,7 @@ export function Chart({
     (index: number): Date => (tickDates[index] ??= parseLocalDate(tickKeys[index])),
     [tickDates, tickKeys],
   );
-  const indexOfKey = useMemo(() => new Map(tickKeys.map((key, i) => [key, i])), [tickKeys]);
+  const tickPoints = useMemo(() => pointsByTick(tickKeys, data), [tickKeys, data]);
   const tickCount = tickKeys.length;
   const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
   const contentWidth = tickCount * columnWidth;
@@ -133,53 +197,43 @@ export function Chart({
 
   const values = useMemo(() => {
     const out: number[] = [];
-    for (const key of tickKeys) {
-      const point = data[key];
+    for (const point of tickPoints) {
       if (!point) continue;
       out.push(point.y);
       if (hasTrendData && point.y2 !== undefined) out.push(point.y2);
     }
     return out.length > 0 ? out : [0];
-  }, [data, tickKeys, hasTrendData]);
+  }, [tickPoints, hasTrendData]);
   const { scale, ticks: yTicks } = useMemo(
     () => createYScale(values, height, PLOT_TOP, PLOT_BOTTOM, chartType, yTickCount),
     [values, height, chartType, yTickCount],
   );
   const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
 
-  // The curve is drawn only once the plot's width is known.
-  const linePath = useMemo(() => {
-    if (chartType !== 'line' || plotWidth <= 0) return '';
-    const points: ChartPointItem[] = [];
-    for (const key of tickKeys) if (data[key]) points.push(data[key]);
-    // Tick dates map back to their column by identity, without formatting keys.
-    const columnOf = new Map<Date, number>();
-    return createLinePath(
-      points,
-      (date) => {
-        const index = columnOf.get(date) ?? indexOfKey.get(dateToKey(date));
-        return index === undefined ? 0 : index * columnWidth + columnWidth / 2;
-      },
-      scale,
-      (key) => {
-        const index = indexOfKey.get(key);
-        if (index === undefined) return parseLocalDate(key);
-        const date = tickDate(index);
-        columnOf.set(date, index);
-        return date;
-      },
-    );
-  }, [chartType, plotWidth, tickKeys, data, indexOfKey, columnWidth, scale, tickDate]);
-  const areaPath = useMemo(
-    () => createAreaPath(linePath, 0, contentWidth, height),
-    [linePath, contentWidth, height],
+  // The curve is drawn only once the plot's width is known, and only around
+  // the page on screen: it follows the visible range as that moves, and its
+  // moving layer is no wider than that.
+  const curveAnchor = visible.length > 0 ? visible[0] : openingIndex;
+  const curvePage = Math.floor(curveAnchor / perPage) * perPage;
+  const curveFrom = Math.max(0, curvePage - CURVE_MARGIN_PAGES * perPage);
+  const curveTo = curvePage + (CURVE_MARGIN_PAGES + 1) * perPage - 1;
+  const curve = useMemo(
+    () =>
+      chartType === 'line' && plotWidth > 0
+        ? curveWindow(tickPoints, curveFrom, curveTo, columnWidth, scale, height)
+        : null,
+    [chartType, plotWidth, tickPoints, curveFrom, curveTo, columnWidth, scale, height],
   );
 
-  const indexed = useMemo(() => new Map(Object.entries(data)), [data]);
-  const stats = useMemo(
-    () => chartVisibleStats(tickKeys, visible, indexed, hasTrendData),
-    [indexed, tickKeys, visible, hasTrendData],
-  );
+  // The stats read only the columns on screen: index just those.
+  const stats = useMemo(() => {
+    const shown = new Map<string, ChartPointItem>();
+    for (const index of visible) {
+      const point = tickPoints[index];
+      if (point) shown.set(tickKeys[index], point);
+    }
+    return chartVisibleStats(tickKeys, visible, shown, hasTrendData);
+  }, [tickPoints, tickKeys, visible, hasTrendData]);
 
   const rangeLabel = useMemo(() => {
     const firstIndex = visible.length > 0 ? visible[0] : -1;
@@ -255,21 +309,23 @@ export function Chart({
       }),
     [scrollX],
   );
-  const keyExtractor = useCallback((key: string) => `${duration}-${key}`, [duration]);
+  // Cells are keyed by place: a new period or series updates the cells on
+  // screen instead of remounting them.
+  const keyExtractor = useCallback((_key: string, index: number) => String(index), []);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => getTickLayout(columnWidth, index),
     [columnWidth],
   );
   const y2Scale = hasTrendData ? scale : undefined;
   const renderItem = useCallback(
-    ({ item: key, index }: ListRenderItemInfo<string>) => (
+    ({ index }: ListRenderItemInfo<string>) => (
       <ChartBar
         chartHeight={height}
         tickWidth={columnWidth}
         index={index}
         duration={duration}
         chartType={chartType}
-        item={data[key] as ChartPointItem | undefined}
+        item={tickPoints[index]}
         yScale={scale}
         y2Scale={y2Scale}
         isActive={selected === index}
@@ -285,7 +341,7 @@ export function Chart({
       columnWidth,
       duration,
       chartType,
-      data,
+      tickPoints,
       scale,
       y2Scale,
       selected,
@@ -334,10 +390,15 @@ export function Chart({
             onLayout={(event: LayoutChangeEvent) => setPlotWidth(event.nativeEvent.layout.width)}
             testID="chart-plot"
           >
-            {chartType === 'line' && linePath !== '' && plotWidth > 0 ? (
+            {curve !== null ? (
               <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <AnimatedG style={{ width: contentWidth, height, transform: [{ translateX }] }}>
-                  <Svg width={contentWidth} height={height}>
+                <AnimatedG
+                  style={[
+                    styles.curve,
+                    { left: curve.left, width: curve.width, height, transform: [{ translateX }] },
+                  ]}
+                >
+                  <Svg width={curve.width} height={height}>
                     <Defs>
                       <LinearGradient
                         id="lineGradient"
@@ -360,9 +421,9 @@ export function Chart({
                       </LinearGradient>
                     </Defs>
                     <G>
-                      {areaPath !== '' ? <Path d={areaPath} fill="url(#lineGradient)" /> : null}
+                      <Path d={curve.area} fill="url(#lineGradient)" />
                       <Path
-                        d={linePath}
+                        d={curve.line}
                         stroke={theme.colors.primary.brandPrimary}
                         strokeWidth={2.5}
                         fill="none"
@@ -375,28 +436,31 @@ export function Chart({
             ) : null}
             <HorizontalGrid tickPositions={tickPositions} chartHeight={height} />
             {plotWidth > 0 ? (
-              <FlatList
-                ref={list}
-                horizontal
-                testID="chart-flatlist"
-                data={tickKeys}
-                keyExtractor={keyExtractor}
-                getItemLayout={getItemLayout}
-                initialScrollIndex={tickCount > 0 ? openingIndex : undefined}
-                initialNumToRender={14}
-                maxToRenderPerBatch={14}
-                windowSize={5}
-                showsHorizontalScrollIndicator={false}
-                scrollEventThrottle={16}
-                onScroll={onScroll}
-                viewabilityConfig={viewabilityConfig}
-                onViewableItemsChanged={onViewable}
-                removeClippedSubviews={false}
-                contentContainerStyle={contentStyle}
-                onLayout={onListLayout}
-                extraData={extraData}
-                renderItem={renderItem}
-              />
+              <TappedColumn.Provider value={selected}>
+                <FlatList
+                  ref={list}
+                  horizontal
+                  testID="chart-flatlist"
+                  data={tickKeys}
+                  keyExtractor={keyExtractor}
+                  getItemLayout={getItemLayout}
+                  initialScrollIndex={tickCount > 0 ? openingIndex : undefined}
+                  initialNumToRender={14}
+                  maxToRenderPerBatch={14}
+                  windowSize={5}
+                  showsHorizontalScrollIndicator={false}
+                  scrollEventThrottle={16}
+                  onScroll={onScroll}
+                  viewabilityConfig={viewabilityConfig}
+                  onViewableItemsChanged={onViewable}
+                  removeClippedSubviews={false}
+                  contentContainerStyle={contentStyle}
+                  onLayout={onListLayout}
+                  extraData={extraData}
+                  renderItem={renderItem}
+                  CellRendererComponent={ColumnCell}
+                />
+              </TappedColumn.Provider>
             ) : null}
           </View>
         </View>
@@ -428,5 +492,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   plot: { flex: 1, overflow: 'hidden' },
+  curve: { position: 'absolute', top: 0 },
   cover: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });

@@ -48,10 +48,17 @@ export function createLinePath(
   yOfValue: (value: number) => number,
   dateOfKey: (key: string) => Date,
 ): string {
+  return monotonePath(
+    points.map((point) => ({ x: xOfDate(dateOfKey(point.x)), y: yOfValue(point.y) })),
+  );
+}
+
+/** The monotone curve through points already placed on the plot. */
+export function monotonePath(points: readonly { x: number; y: number }[]): string {
   if (points.length === 0) return '';
-  const path = line<{ x: string; y: number }>()
-    .x((point) => xOfDate(dateOfKey(point.x)))
-    .y((point) => yOfValue(point.y))
+  const path = line<{ x: number; y: number }>()
+    .x((point) => point.x)
+    .y((point) => point.y)
     .curve(curveMonotoneX)([...points]);
   return path ?? '';
 }

@@ -25,8 +25,9 @@ import type { ChartData } from '../chart/chartTypes';
 export function toChartData(points: readonly ChartPoint[], unit: string): ChartData {
   const data: Record<string, ChartData[string]> = {};
   for (const point of points) {
-    data[point.x] = { x: point.x, y: point.y, key: point.x, unit };
-    if (point.y2 !== undefined) data[point.x].y2 = point.y2;
+    const item: ChartData[string] = { x: point.x, y: point.y, key: point.x, unit };
+    if (point.y2 !== undefined) item.y2 = point.y2;
+    data[point.x] = item;
   }
   return data;
 }
