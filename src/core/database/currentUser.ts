@@ -3,12 +3,6 @@ import type { SqlRow } from '../../platform/sqlite';
 import { databaseService } from './databaseService';
 import { TableName } from './TableName';
 
-/**
- * The signed-in user's local id inside a statement, so a read is scoped
- * without a round trip of its own; bind `getActiveAuthId()` to its placeholder.
- */
-export const SIGNED_IN_USER_ID_SQL = `(SELECT id FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1)`;
-
 /** The signed-in user's local "users" row, or null. */
 export async function getCurrentUser(): Promise<SqlRow | null> {
   const authId = getActiveAuthId();

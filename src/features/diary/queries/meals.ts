@@ -3,7 +3,7 @@ import { DEFAULT_MEALS, dedupeByMealId, ensureMealNames } from 'velmor-core';
 import type { Meal } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
-import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/currentUser';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/signedInUserSql';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query';

@@ -1,6 +1,7 @@
 import { MICRO_METRICS, getMetricSeriesSpec } from 'velmor-core/analytics';
 import type { BucketKind, MetricSeriesSpec } from 'velmor-core/analytics';
 import { TableName } from '../../../core/database/TableName';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/signedInUserSql';
 
 // The series of one metric as SQL: filter, group by the bucket's label, average.
 // Identifiers come only from the catalogue and the table names; values are bound.
@@ -27,10 +28,6 @@ export function bucketLabelSql(kind: BucketKind, dayExpression: string): string 
       return `strftime('%Y-%m-01', ${dayExpression})`;
   }
 }
-
-// The signed-in identity's user row, resolved inside the statement: no separate
-// round trip to read the row first.
-const USER_ID_OF_AUTH = `(SELECT id FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1)`;
 
 export interface SeriesStatement {
   sql: string;
@@ -65,13 +62,13 @@ function dailyTotalsSql(spec: MetricSeriesSpec, macroCaloriesEnabled: boolean): 
   if (spec.family === 'macro')
     return (
       `SELECT substr(date, 1, 10) AS day, SUM(${entryValueSql(spec, macroCaloriesEnabled)}) AS total ` +
-      `FROM ${TableName.DiaryEntry} WHERE userId = ${USER_ID_OF_AUTH} AND deleted_at IS NULL AND ${spec.key} IS NOT NULL ` +
+      `FROM ${TableName.DiaryEntry} WHERE userId = ${SIGNED_IN_USER_ID_SQL} AND deleted_at IS NULL AND ${spec.key} IS NOT NULL ` +
       `GROUP BY day`
     );
   return (
     `SELECT substr(n.date, 1, 10) AS day, SUM(n.${spec.key}) AS total ` +
     `FROM ${TableName.DiaryEntryNutrients} n JOIN ${TableName.DiaryEntry} d ON d.id = n.diaryId ` +
-    `WHERE d.userId = ${USER_ID_OF_AUTH} AND n.deleted_at IS NULL AND d.deleted_at IS NULL AND n.${spec.key} IS NOT NULL ` +
+    `WHERE d.userId = ${SIGNED_IN_USER_ID_SQL} AND n.deleted_at IS NULL AND d.deleted_at IS NULL AND n.${spec.key} IS NOT NULL ` +
     `GROUP BY day`
   );
 }
@@ -91,7 +88,7 @@ export function seriesStatement(
     return {
       sql:
         `SELECT ${label} AS x, AVG(${body.value}) AS y FROM ${TableName.UsersWeightLog} ` +
-        `WHERE userId = ${USER_ID_OF_AUTH} AND deleted_at IS NULL AND date >= ? AND ${body.filters} GROUP BY x ORDER BY x`,
+        `WHERE userId = ${SIGNED_IN_USER_ID_SQL} AND deleted_at IS NULL AND date >= ? AND ${body.filters} GROUP BY x ORDER BY x`,
       params: [authId, SERIES_LOWER_DATE_LIMIT],
     };
   }
@@ -100,7 +97,7 @@ export function seriesStatement(
     return {
       sql:
         `SELECT ${label} AS x, AVG(metabolicRate4WkAvg) AS y FROM ${TableName.CheckIns} ` +
-        `WHERE userId = ${USER_ID_OF_AUTH} AND deleted_at IS NULL AND checkinEnd >= ? ` +
+        `WHERE userId = ${SIGNED_IN_USER_ID_SQL} AND deleted_at IS NULL AND checkinEnd >= ? ` +
         `AND metabolicRate4WkAvg IS NOT NULL AND metabolicRate4WkAvg > 0 GROUP BY x ORDER BY x`,
       params: [authId, SERIES_LOWER_DATE_LIMIT],
     };
