@@ -1,5 +1,5 @@
 // The dedicated worker that owns the database engine and its OPFS file pool.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { WorkerMessage, WorkerReply } from './protocol';
 import { cacheHandleReads } from './handleReadCache';
@@ -13,6 +13,23 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+/**
+ * The engine's wasm file, fetched and compiled from the worker's first moment,
+ * while the engine's JavaScript (a large module of its own) loads beside it.
+ */
+function compileEngine(url: string): Promise<WebAssembly.Module> {
+  const plain = () =>
+    fetch(url, { credentials: 'same-origin' }).then(async (response) => {
+      if (!response.ok) throw new Error(`The database engine did not load (${response.status}).`);
+      return WebAssembly.compile(await response.arrayBuffer());
+    });
+  // A server that labels the file otherwise fails the streaming compile only.
+  return WebAssembly.compileStreaming(fetch(url, { credentials: 'same-origin' })).catch(plain);
+}
+
+const engineModule = compileEngine(wasmUrl);
+engineModule.catch(() => undefined);
+
 const handles = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncHandle } })
   .FileSystemSyncAccessHandle;
 // Without access handles the pool's start fails and says why.
@@ -23,7 +40,7 @@ if (handles) cacheHandleReads(handles.prototype);
  * compiled on first use, and this way that happens while the page is still
  * starting instead of in its first queries.
  */
-function warmUp(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): void {
+function warmUp(sqlite3: Sqlite3Static): void {
   try {
     const db = new sqlite3.oo1.DB(':memory:');
     try {
@@ -45,11 +62,37 @@ function warmUp(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): void {
 }
 
 async function start(): Promise<WorkerEngine> {
-  // The wasm file's address comes from the bundler, wherever it put the file.
+  const [{ default: sqlite3InitModule }, module] = await Promise.all([
+    import('@sqlite.org/sqlite-wasm'),
+    engineModule,
+  ]);
   const init = sqlite3InitModule as (options: {
     locateFile: () => string;
-  }) => ReturnType<typeof sqlite3InitModule>;
-  const sqlite3 = await init({ locateFile: () => wasmUrl });
+    instantiateWasm: (
+      imports: WebAssembly.Imports,
+      receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+    ) => object;
+  }) => Promise<Sqlite3Static>;
+  // The engine waits for the instance it is handed; a failed instantiation
+  // must end the start instead of leaving it waiting.
+  let failInstantiation: (error: unknown) => void = () => {};
+  const instantiationFailed = new Promise<never>((_, reject) => {
+    failInstantiation = reject;
+  });
+  const sqlite3 = await Promise.race([
+    init({
+      // The wasm file's address comes from the bundler, wherever it put the file.
+      locateFile: () => wasmUrl,
+      instantiateWasm: (imports, receive) => {
+        WebAssembly.instantiate(module, imports).then(
+          (instance) => receive(instance, module),
+          failInstantiation,
+        );
+        return {};
+      },
+    }),
+    instantiationFailed,
+  ]);
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     // A failed start (another tab holds the files) must leave the stored files alone.
     preserveOnInitFailure: true,
