@@ -360,8 +360,7 @@ class DatabaseService {
       if (await fs.exists(file)) {
         // An empty file (left by an interrupted copy of an older version) holds no data;
         // anything else is never overwritten here.
-        const size = await fs.fileSize(file);
-        const walSize = await fs.fileSize(`${file}-wal`);
+        const [size, walSize] = await Promise.all([fs.fileSize(file), fs.fileSize(`${file}-wal`)]);
         if (size !== 0 || (walSize ?? 0) > 0) return;
         await fs.deleteFile(`${file}-wal`);
         await fs.deleteFile(`${file}-shm`);

@@ -35,24 +35,33 @@ const handles = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: 
 // Without access handles the pool's start fails and says why.
 if (handles) cacheHandleReads(handles.prototype);
 
+const WARM_UP_STATEMENTS = [
+  'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL, n REAL, at TEXT, deleted_at TEXT)',
+  'CREATE INDEX t_name ON t (name)',
+  "BEGIN; INSERT INTO t (name, n, at) VALUES ('a', 1, '2024-01-01'), ('b', 2.5, NULL); COMMIT",
+  'UPDATE t SET n = n + 1 WHERE id = 1',
+  'SELECT name, COUNT(*), MAX(n) FROM t WHERE deleted_at IS NULL AND id > 0 GROUP BY name ORDER BY name DESC LIMIT 5',
+  'SELECT a.id FROM t a JOIN t b ON b.id = a.id WHERE a.name IN (SELECT name FROM t) LIMIT 1',
+  'PRAGMA table_info(t)',
+];
+
 /**
  * Runs a few statements on a scratch database in memory: the engine's code is
  * compiled on first use, and this way that happens while the page is still
- * starting instead of in its first queries.
+ * starting instead of in its first queries. It runs one statement at a time
+ * and stops once the page asks for something: from then on the page's own
+ * queries compile what they use, and a warm-up would only hold them up.
  */
-function warmUp(sqlite3: Sqlite3Static): void {
+async function warmUp(sqlite3: Sqlite3Static): Promise<void> {
   try {
     const db = new sqlite3.oo1.DB(':memory:');
     try {
-      db.exec(
-        `CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL, n REAL, at TEXT, deleted_at TEXT);
-         CREATE INDEX t_name ON t (name);
-         BEGIN; INSERT INTO t (name, n, at) VALUES ('a', 1, '2024-01-01'), ('b', 2.5, NULL); COMMIT;
-         UPDATE t SET n = n + 1 WHERE id = 1;
-         SELECT name, COUNT(*), MAX(n) FROM t WHERE deleted_at IS NULL AND id > 0 GROUP BY name ORDER BY name DESC LIMIT 5;
-         SELECT a.id FROM t a JOIN t b ON b.id = a.id WHERE a.name IN (SELECT name FROM t) LIMIT 1;
-         PRAGMA table_info(t);`,
-      );
+      for (const sql of WARM_UP_STATEMENTS) {
+        if (asked) return;
+        db.exec(sql);
+        // Lets a request that arrived meanwhile in first.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
     } finally {
       db.close();
     }
@@ -60,6 +69,9 @@ function warmUp(sqlite3: Sqlite3Static): void {
     // Only a head start: the real queries work without it.
   }
 }
+
+/** Whether the page has sent a request yet. */
+let asked = false;
 
 async function start(): Promise<WorkerEngine> {
   const [{ default: sqlite3InitModule }, module] = await Promise.all([
@@ -100,7 +112,7 @@ async function start(): Promise<WorkerEngine> {
     // Errors only: its start-up notes would fill the page's console.
     verbosity: 1,
   } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
-  warmUp(sqlite3);
+  void warmUp(sqlite3);
   return new WorkerEngine(sqlite3, {
     openDb: (path) => new pool.OpfsSAHPoolDb(path),
     getFileNames: () => pool.getFileNames(),
@@ -119,4 +131,7 @@ const serve = serveEngine(
   () => starting,
   (reply) => scope.postMessage(reply),
 );
-scope.onmessage = (event: MessageEvent<WorkerMessage>) => serve(event.data);
+scope.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  asked = true;
+  serve(event.data);
+};
