@@ -58,6 +58,13 @@ export default defineConfig({
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
   build: {
+    modulePreload: {
+      // A lazy script's imports are fetched by the browser as soon as it reads
+      // the script, nearly all in one round; a link per import, made and looked
+      // up in the page for each of them, cost the boot more than it saved.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !dep.endsWith('.js')) : deps,
+    },
     rolldownOptions: {
       // Feature, kit and domain modules only declare things: one whose exports nothing uses is
       // left out of a script, so a feature's index pulls into the start-up

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { startDeviceInfoMonitor } from '../core/api/deviceRegistration';
@@ -11,7 +11,7 @@ import { createBootServices, type BootServices } from './boot/bootServices';
 import { ErrorScreen } from './boot/ErrorScreen';
 import { useBoot } from './boot/useBoot';
 import { sentryNavigationIntegration } from './crash/sentry';
-import { GoalMetPreviewOverlay, installLoadingPreviewTargets } from '../features/dev';
+import { installLoadingPreviewTargets, useGoalMetPreviewStore } from '../features/dev';
 import { FirstWinOverlay } from '../features/releases';
 import { AppBootSplash } from './root/AppBootSplash';
 import { AppProviders } from './root/AppProviders';
@@ -53,6 +53,21 @@ function UpdatingScreen() {
         totalBytes={progress?.totalBytes}
       />
     </AppProviders>
+  );
+}
+
+// Opened only from the developer tools; its code (the coach's report texts) loads then.
+const GoalMetPreviewOverlay = lazy(async () => ({
+  default: (await import('../features/dev/previews/GoalMetPreviewOverlay')).GoalMetPreviewOverlay,
+}));
+
+function GoalMetPreview() {
+  const visible = useGoalMetPreviewStore((s) => s.visible);
+  if (!visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <GoalMetPreviewOverlay />
+    </Suspense>
   );
 }
 
@@ -153,7 +168,7 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
           </View>
           <GlobalActivityOverlay />
           <FirstWinOverlay />
-          <GoalMetPreviewOverlay />
+          <GoalMetPreview />
           <AlertHost />
         </ErrorBoundary>
       </SyncManagerContext.Provider>

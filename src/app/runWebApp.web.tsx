@@ -4,6 +4,7 @@ import { getBuildSettings } from '../config';
 import { installDevAlertPresenter, useDevModeStore } from '../core/database/dev';
 import { nativeAlertPresenter } from '../core/database/dev/nativeAlertPresenter';
 import { consoleLogOutput, Logger } from '../core/logger/Logger';
+import { setDeviceTimeZoneReader } from '../core/sync/timezoneMonitor';
 import { createToolkitAppearance, installAppearance } from '../platform/appearance';
 import { installHaptics } from '../platform/haptics';
 import { loadPlatformHaptics } from '../platform/haptics/platformHaptics';
@@ -18,6 +19,16 @@ import { wrapRootComponent } from './crash/sentry';
 import { startApp } from './startApp';
 import { installTestHandle } from './testHandle';
 
+/**
+ * The engine's own zone, the one `Intl` reports. Temporal answers at once,
+ * while the first `Intl` formatter loads the locale data, tens of
+ * milliseconds in the middle of the boot.
+ */
+function readBrowserTimeZone(): unknown {
+  const temporal = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal;
+  return temporal?.Now?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /** Starts the app once the key-value entries, read from disk once, are in memory. */
 export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void> {
   installPlatform(
@@ -29,6 +40,7 @@ export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void>
   configureIdentitySettings(webCallbackSettings(window.location.origin));
   installDevAlertPresenter(nativeAlertPresenter);
   installHaptics(loadPlatformHaptics());
+  setDeviceTimeZoneReader(readBrowserTimeZone);
   installAppearance(createToolkitAppearance(keyValuePreferenceStorage));
   if (!getBuildSettings().isReleaseBuild) Logger.Instance.configure({ output: consoleLogOutput });
 

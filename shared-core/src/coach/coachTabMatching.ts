@@ -165,7 +165,11 @@ export function swapCalorieWords(text: string, singular: string, plural: string)
     .replace(CALORIE_WORD, (found) => withCaseOf(found, singular));
 }
 
-const averageFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use: a page's first Intl formatter loads the locale data, and
+// this module loads with the Coach tab, before its first frame.
+let averageFormatter: Intl.NumberFormat | null = null;
+const formatAverage = (value: number) =>
+  (averageFormatter ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })).format(value);
 
 function dateLabel(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : '-';
@@ -189,12 +193,9 @@ function tabPlaceholderValues(
     ['%nextCheckInDateLabel%', dateLabel(context.nextCheckInDateLabel)],
     ['%energyLabel%', singular],
     ['%energyLabelPlural%', plural],
-    [
-      '%averageEnergyLabel%',
-      `${averageFormat.format(coachNumber(context.averageEnergy))} ${shortLabel}`,
-    ],
+    ['%averageEnergyLabel%', `${formatAverage(coachNumber(context.averageEnergy))} ${shortLabel}`],
     ['%energyTargetsLabel%', `${roundTo(energyTarget)} ${shortLabel}`],
-    ['%averageProteinLabel%', `${averageFormat.format(coachNumber(context.averageProtein))}g`],
+    ['%averageProteinLabel%', `${formatAverage(coachNumber(context.averageProtein))}g`],
     ['%proteinTargetsLabel%', `${roundTo(proteinTarget, 1)}g`],
     ['%energyDifferenceLabel%', `${towardTarget(energyDiff)}${Math.abs(energyDiff)} ${shortLabel}`],
     ['%energyDifferenceAbsLabel%', `${Math.abs(energyDiff)} ${shortLabel}`],

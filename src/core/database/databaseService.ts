@@ -83,11 +83,12 @@ class DatabaseService {
   async open(): Promise<boolean> {
     if (this.connection) return true;
     try {
-      await this.copyDatabaseIfNeeded();
+      const found = await this.copyDatabaseIfNeeded();
       const fs = getFileSystem();
       const file = joinPath(fs.databasesDirectory, DATABASE_NAME);
-      // Opening a missing file would make an empty database that no later launch replaces.
-      if (!(await fs.exists(file)))
+      // Opening a missing file would make an empty database that no later launch
+      // replaces; a file just found with data needs no second look.
+      if (!found && !(await fs.exists(file)))
         throw new Error(`No database at ${file}: the seed database could not be copied.`);
       const connection = await getSqlite().open({
         name: DATABASE_NAME,
@@ -352,7 +353,8 @@ class DatabaseService {
     }
   }
 
-  async copyDatabaseIfNeeded(): Promise<void> {
+  /** Copies the seed when there is no database; true when a database with data was found (nothing copied). */
+  async copyDatabaseIfNeeded(): Promise<boolean> {
     try {
       const fs = getFileSystem();
       const folder = fs.databasesDirectory;
@@ -360,9 +362,8 @@ class DatabaseService {
       if (await fs.exists(file)) {
         // An empty file (left by an interrupted copy of an older version) holds no data;
         // anything else is never overwritten here.
-        const size = await fs.fileSize(file);
-        const walSize = await fs.fileSize(`${file}-wal`);
-        if (size !== 0 || (walSize ?? 0) > 0) return;
+        const [size, walSize] = await Promise.all([fs.fileSize(file), fs.fileSize(`${file}-wal`)]);
+        if (size !== 0 || (walSize ?? 0) > 0) return true;
         await fs.deleteFile(`${file}-wal`);
         await fs.deleteFile(`${file}-shm`);
       }
@@ -379,8 +380,10 @@ class DatabaseService {
       }
       this.seededFresh = true;
       Logger.Instance.addDebugBreadcrumb('DatabaseService.copyDatabaseIfNeeded: seed DB copied');
+      return false;
     } catch (error) {
       Logger.Instance.error('DatabaseService.copyDatabaseIfNeeded', error);
+      return false;
     }
   }
 
