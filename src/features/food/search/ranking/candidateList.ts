@@ -1,5 +1,6 @@
 import type { FuzzyMatcher } from 'velmor-core';
 import type { RankableFood } from '../types';
+import { KEPT_FOR_WORDS } from './fuzzysortMatcher';
 import type { PreparedKeys, PreparingFuzzyMatcher, TermMatcher } from './fuzzysortMatcher';
 import { OTHER_WHITE_SPACE } from './matchTier';
 import { calculateFrecency, calculateUsageBonus } from './scores';
@@ -132,6 +133,14 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
   return list;
 }
 
+function wordCount(text: string): number {
+  let words = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    if (!WHITE_SPACE.test(text[at]) && (at === 0 || WHITE_SPACE.test(text[at - 1]))) words += 1;
+  }
+  return words;
+}
+
 /**
  * The candidates one keystroke needs to look at: the pool of the longest
  * earlier term this one extends (a longer term matches no more than a
@@ -141,7 +150,8 @@ export function poolFor(list: CandidateList, version: SearchRankingVersion, fold
   const steps = list.steps[version];
   let keep = 0;
   while (keep < steps.length && folded.startsWith(steps[keep].term)) keep += 1;
-  const base = keep > 0 ? steps[keep - 1].pool : list.all;
+  // Pools are kept for terms of a few words; a term of more starts over.
+  const base = keep > 0 && wordCount(folded) <= KEPT_FOR_WORDS ? steps[keep - 1].pool : list.all;
   return {
     base,
     record(pool: Int32Array) {

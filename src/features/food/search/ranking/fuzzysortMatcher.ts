@@ -2,6 +2,7 @@ import fuzzysort from 'fuzzysort';
 import type { Prepared } from 'fuzzysort';
 import type { FuzzyMatch, FuzzyMatcher } from 'velmor-core';
 import { letterMask } from './letterMask';
+import { FUZZY_THRESHOLD } from './scores';
 
 /** What a ranking needs of one term over a prepared key list, per key. */
 export interface TermMatcher {
@@ -9,6 +10,12 @@ export interface TermMatcher {
   score(index: number): number;
   /** A quick test, false only for a key that cannot match the term (nor any term that extends it). */
   maybe(index: number): boolean;
+  /**
+   * `maybe`, and false as well for a key that neither this term nor any term
+   * extending it by up to `KEPT_FOR_WORDS` words can reach the threshold in
+   * or hold as a substring.
+   */
+  keeps(index: number): boolean;
   /** A score the key cannot exceed for this term, from its length alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
@@ -102,14 +109,66 @@ function opensWord(key: string, at: number): boolean {
   return (isUpper(code) && !isUpper(before)) || !isAlnum(before) || !isAlnum(code);
 }
 
+/** Per character code below 128, the positions of a term that hold it, one bit each. */
+function positionMasks(term: string): Int32Array | null {
+  if (term.length > 30) return null;
+  const masks = new Int32Array(128);
+  for (let k = 0; k < term.length; k += 1) {
+    const code = term.charCodeAt(k);
+    if (code >= 128) return null;
+    masks[code] |= 1 << k;
+  }
+  return masks;
+}
+
+/**
+ * Whether the term can be matched with every character either right after the
+ * one before or at a word start, the first at a word start: fuzzysort's
+ * "strict" match. Without one it multiplies every gap's penalty by 1000.
+ */
+function strictPossible(masks: Int32Array, m: number, key: string, lower: string): boolean {
+  const done = 1 << m;
+  // Bit k: k characters matched, the last one right before this position.
+  let next = 0;
+  // Bit k: k characters matched somewhere before (none matched always holds).
+  let any = 1;
+  for (let at = 0; at < lower.length; at += 1) {
+    const code = lower.charCodeAt(at);
+    const here = code < 128 ? masks[code] : 0;
+    next = ((opensWord(key, at) ? any | next : next) & here) << 1;
+    any |= next;
+    if ((any & done) !== 0) return true;
+  }
+  return false;
+}
+
+// Without a strict match every gap costs at least 14, times 1000.
+const LOOSE_RAW = -14000;
+const looseRaw = (lengthPenalty: number) => LOOSE_RAW - 2 * lengthPenalty;
+const denormalized = (score: number) => 1 - (Math.log(score) / -2 + 1) ** (1 / 0.04307);
+
+/**
+ * A longer term that is no substring of a key and has no strict match in it
+ * keeps a word scored loose; with words scored 0 at best beside it, the mean
+ * stays below the threshold for up to this many words.
+ */
+export const KEPT_FOR_WORDS = Math.ceil(LOOSE_RAW / denormalized(FUZZY_THRESHOLD)) - 1;
+
 /**
  * The best raw fuzzysort score of one term (no white space) in a key, from
  * where the term and its first character occur. `natural`: the key's word
  * starts are its own (fuzzysort moves them for the later words of a term).
- * Each case follows fuzzysort's own scoring with every penalty it cannot
- * rule out left away.
+ * `masks`: the term's position masks, given when the strict match may be
+ * tested against natural word starts. Each case follows fuzzysort's own
+ * scoring with every penalty it cannot rule out left away.
  */
-function rawBound(term: string, key: string, lower: string, natural: boolean): number {
+function rawBound(
+  term: string,
+  key: string,
+  lower: string,
+  natural: boolean,
+  masks: Int32Array | null = null,
+): number {
   const m = term.length;
   const length = lower.length;
   const first = lower.indexOf(term[0]);
@@ -124,12 +183,14 @@ function rawBound(term: string, key: string, lower: string, natural: boolean): n
   }
   const lengthPenalty = (length - m) / 2;
   const at = lower.indexOf(term);
+  const strict = masks === null || strictPossible(masks, m, key, lower);
   // Not a substring: at least one gap, which costs its position and 12 + its width.
-  if (at < 0) return -14 - 0.2 * first * first - 2 * lengthPenalty;
+  if (at < 0)
+    return strict ? -14 - 0.2 * first * first - 2 * lengthPenalty : looseRaw(lengthPenalty);
   const bonus = 1 + m * m;
   // Held as a substring but not from a word start: divided once, and a gap or the 1000.
   const apart = Math.max(
-    (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty,
+    strict ? (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty : -Infinity,
     endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
   );
   const atStart = (start: number) =>
@@ -227,6 +288,9 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   const lead = letterMask(folded[0] ?? '');
   // Scored as one word with natural word starts: no blanks, nothing folded.
   const whole = bounded && !spaced;
+  // The strict test reads natural word starts: the whole term, or its first word.
+  const wholeMasks = bounded ? positionMasks(folded) : null;
+  const firstMasks = bounded && parts.length > 0 ? positionMasks(parts[0]) : null;
   const ceilings: number[] = [];
   const apartCeilings: number[] = [];
   const ceiling = (index: number) => {
@@ -246,16 +310,28 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     }
     return bound;
   };
+  const maybe = (index: number) => {
+    if (!quick || list.unsafe[index] === 1) return true;
+    return (
+      (list.letters[index] & wanted) === wanted &&
+      (sequences.length === 0 || holdsParts(list.lower[index], sequences))
+    );
+  };
+  // One character scores well enough away from word starts too.
+  const strictMasks = whole && folded.length > 1 ? wholeMasks : null;
   return {
     score(index) {
       const result = fuzzysort.single(term, list.targets[index]);
       return result === null ? -1 : result.score;
     },
-    maybe(index) {
-      if (!quick || list.unsafe[index] === 1) return true;
+    maybe,
+    keeps(index) {
+      if (!maybe(index)) return false;
+      if (strictMasks === null || list.unsafe[index] === 1) return true;
+      const lower = list.lower[index];
       return (
-        (list.letters[index] & wanted) === wanted &&
-        (sequences.length === 0 || holdsParts(list.lower[index], sequences))
+        lower.includes(folded) ||
+        strictPossible(strictMasks, folded.length, list.keys[index], lower)
       );
     },
     ceiling,
@@ -266,13 +342,14 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       }
       const key = list.keys[index];
       let raw: number;
-      if (!spaced) raw = rawBound(folded, key, lower, true);
+      if (!spaced) raw = rawBound(folded, key, lower, true, wholeMasks);
       else {
         // The mean of the words' scores (later words see moved word starts), or the whole term's.
-        let sum = 0;
-        for (let p = 0; p < parts.length; p += 1) sum += rawBound(parts[p], key, lower, p === 0);
+        let sum = rawBound(parts[0], key, lower, true, firstMasks);
+        for (let p = 1; p < parts.length; p += 1) sum += rawBound(parts[p], key, lower, false);
         raw = sum / parts.length;
-        if (lower.includes(' ')) raw = Math.max(raw, rawBound(folded, key, lower, true));
+        if (lower.includes(' '))
+          raw = Math.max(raw, rawBound(folded, key, lower, true, wholeMasks));
       }
       // A hair above, so a bound met exactly never drops a tie.
       return Math.min(ceiling(index), normalized(raw) + 1e-9);

@@ -72,7 +72,7 @@ export function rankV1Prepared(
   const starts = new Int32Array(V1_BUCKETS);
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
-    if (!match.maybe(i)) continue;
+    if (!match.keeps(i)) continue;
     pool[kept++] = i; // it may still match a longer term
     const ceiling = match.ceiling(i);
     if (ceiling < FUZZY_THRESHOLD) continue;
@@ -186,7 +186,7 @@ export function rankV2Prepared(
           : null;
     let t: number;
     if (named !== null) t = named;
-    else if (match.maybe(i)) t = UNNAMED;
+    else if (match.keeps(i)) t = UNNAMED;
     else continue;
     tier[i] = t;
     scratch[kept++] = i;

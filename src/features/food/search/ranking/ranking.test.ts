@@ -274,6 +274,49 @@ describe('the fuzzysort matcher', () => {
     }
   });
 
+  it('keeps every key a longer term still reaches, for each shorter term typed on the way', () => {
+    // Word starts of every kind: capitals inside a word, digits, punctuation,
+    // accents, tabs, repeated letters, one-letter words, and a key of many words.
+    const keys = [
+      'McDonaldsBurger ',
+      '7Up, X2Y ',
+      'ABC-def Mehta & Sons',
+      'Crème brûlée Crème Royale',
+      'Banana, raw Aaa aab',
+      'Green\tapple pie ',
+      'a b c d e ',
+      'Rice, parboiled, milled ',
+      'Chicken breast, boiled ',
+      `${Array.from({ length: 30 }, (_, i) => `w${i}`).join(' ')} Rice`,
+      'Prawns, big, grilled ',
+    ];
+    const terms = ['mcdb', 'mdb', 'burger', 'x2y', '7u', 'abcd', 'adm', 'ms', 'cbcr', 'crbr'];
+    terms.push('aab', 'bnn', 'aa', 'gap', 'ap pie', 'abcde', 'a c e', 'rpm', 'ricepar', 'cbb');
+    terms.push('chbr', 'w2r', 'rice', 'pbg', 'pane', 'crè', 'Rice b', 'ch  b', 'b r', 'rpb');
+    const prepared = fuzzysortMatcher.prepare(keys);
+    let strictOnly = 0;
+    for (const term of terms) {
+      const match = prepared.forTerm(term);
+      keys.forEach((key, i) => {
+        const score = match.score(i);
+        const held = key.toLowerCase().includes(term.toLowerCase());
+        if (score < 0.5 && !held) return;
+        if (!held) strictOnly += 1;
+        expect(score, `${term} in ${key}`).toBeLessThanOrEqual(match.bound(i));
+        for (let end = 1; end <= term.length; end += 1) {
+          const typed = term.slice(0, end);
+          if (typed.trim() === '') continue;
+          expect(
+            prepared.forTerm(typed).keeps(i),
+            `${typed} (on the way to ${term}) in ${key}`,
+          ).toBe(true);
+        }
+      });
+    }
+    // The table must hold matches that only word starts make good.
+    expect(strictOnly).toBeGreaterThan(20);
+  });
+
   it('matches only subsequences, best first', () => {
     expect(fuzzysortMatcher.match(items, ['key'], 'zz')).toEqual([]);
     expect(fuzzysortMatcher.match(items, ['key'], 'ananab')).toEqual([]);
