@@ -40,7 +40,8 @@ export interface CandidateList {
   all: Int32Array;
   prepared: Map<FuzzyMatcher, PreparedKeys>;
   steps: Record<SearchRankingVersion, PoolStep[]>;
-  // Per-keystroke scratch, by slot.
+  // Per-keystroke scratch: the pool being gathered, then by slot.
+  gathering: Int32Array;
   score: Float64Array;
   scored: Uint32Array;
   weighted: Float64Array;
@@ -105,6 +106,7 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
     all: new Int32Array(n),
     prepared: new Map(),
     steps: { v1: [], v2: [] },
+    gathering: new Int32Array(n),
     score: new Float64Array(n),
     scored: new Uint32Array(n),
     weighted: new Float64Array(n),

@@ -16,6 +16,8 @@ export interface TermMatcher {
    * or hold as a substring.
    */
   keeps(index: number): boolean;
+  /** A quick test, false only for a key that does not hold the term as a substring. */
+  mayContain(index: number): boolean;
   /** A score the key cannot exceed for this term, from its length alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
@@ -126,21 +128,25 @@ function positionMasks(term: string): Int32Array | null {
  * one before or at a word start, the first at a word start: fuzzysort's
  * "strict" match. Without one it multiplies every gap's penalty by 1000.
  */
-function strictPossible(masks: Int32Array, m: number, key: string, lower: string): boolean {
+function strictPossible(masks: Int32Array, m: number, list: KeyList, index: number): boolean {
+  const { codes } = list;
   const done = 1 << m;
   // Bit k: k characters matched, the last one right before this position.
   let next = 0;
   // Bit k: k characters matched somewhere before (none matched always holds).
   let any = 1;
-  for (let at = 0; at < lower.length; at += 1) {
-    const code = lower.charCodeAt(at);
-    const here = code < 128 ? masks[code] : 0;
-    next = ((opensWord(key, at) ? any | next : next) & here) << 1;
+  for (let at = list.offsets[index], end = list.offsets[index + 1]; at < end; at += 1) {
+    const code = codes[at];
+    next = ((code & OPENS_WORD ? any | next : next) & masks[code & 127]) << 1;
     any |= next;
     if ((any & done) !== 0) return true;
   }
   return false;
 }
+
+// Held as a substring from a word start at `start`: divided twice.
+const atWordStart = (start: number, bonus: number, lengthPenalty: number) =>
+  (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
 
 // Without a strict match every gap costs at least 14, times 1000.
 const LOOSE_RAW = -14000;
@@ -164,11 +170,13 @@ export const KEPT_FOR_WORDS = Math.ceil(LOOSE_RAW / denormalized(FUZZY_THRESHOLD
  */
 function rawBound(
   term: string,
-  key: string,
-  lower: string,
+  list: KeyList,
+  index: number,
   natural: boolean,
   masks: Int32Array | null = null,
 ): number {
+  const key = list.keys[index];
+  const lower = list.lower[index];
   const m = term.length;
   const length = lower.length;
   const first = lower.indexOf(term[0]);
@@ -183,7 +191,7 @@ function rawBound(
   }
   const lengthPenalty = (length - m) / 2;
   const at = lower.indexOf(term);
-  const strict = masks === null || strictPossible(masks, m, key, lower);
+  const strict = masks === null || strictPossible(masks, m, list, index);
   // Not a substring: at least one gap, which costs its position and 12 + its width.
   if (at < 0)
     return strict ? -14 - 0.2 * first * first - 2 * lengthPenalty : looseRaw(lengthPenalty);
@@ -193,13 +201,11 @@ function rawBound(
     strict ? (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty : -Infinity,
     endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
   );
-  const atStart = (start: number) =>
-    (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
-  if (!natural) return Math.max(apart, endsWordBonus(atStart(at)));
+  if (!natural) return Math.max(apart, endsWordBonus(atWordStart(at, bonus, lengthPenalty)));
   for (let start = at; start >= 0; start = lower.indexOf(term, start + 1)) {
     if (!opensWord(key, start)) continue;
     const end = start + m;
-    const raw = atStart(start);
+    const raw = atWordStart(start, bonus, lengthPenalty);
     return end === length || opensWord(key, end) ? endsWordBonus(raw) : raw;
   }
   return apart;
@@ -216,6 +222,32 @@ interface KeyList extends PreparedKeys {
   letters: Int32Array;
   /** The same for the characters that open a word (all, for an unsafe key). */
   starts: Int32Array;
+  /** Every safe key's lower-case codes end to end, `OPENS_WORD` set where a word opens. */
+  codes: Uint8Array;
+  /** Where each key's codes begin; an unsafe key has none. */
+  offsets: Int32Array;
+  /** The longest key's length. */
+  longest: number;
+  /** Per safe key, 128 bits (four words): one per hashed pair of adjacent characters it holds. */
+  pairs: Int32Array;
+}
+
+const OPENS_WORD = 128;
+const PAIR_WORDS = 4;
+
+// Blanks never sit inside a term scored as one word: pairs with one are left out.
+const isBlank = (code: number) => code === 32 || (code >= 9 && code <= 13);
+const pairBit = (first: number, second: number) =>
+  Math.imul(first * 131 + second, 0x9e3779b1) >>> 25;
+
+/** Whether the key's pair bits hold every pair of adjacent characters of the term. */
+function mayHold(list: KeyList, index: number, termPairs: readonly number[]): boolean {
+  const at = index * PAIR_WORDS;
+  for (let p = 0; p < termPairs.length; p += 1) {
+    const bit = termPairs[p];
+    if ((list.pairs[at + (bit >>> 5)] & (1 << (bit & 31))) === 0) return false;
+  }
+  return true;
 }
 
 function wordStartMask(key: string, lower: string): number {
@@ -240,6 +272,10 @@ function prepareKeys(keys: readonly string[]): KeyList {
     unsafe: new Uint8Array(n),
     letters: new Int32Array(n),
     starts: new Int32Array(n),
+    codes: new Uint8Array(0),
+    offsets: new Int32Array(n + 1),
+    pairs: new Int32Array(n * PAIR_WORDS),
+    longest: 0,
     forTerm(term) {
       return termMatcher(list, term);
     },
@@ -256,8 +292,24 @@ function prepareKeys(keys: readonly string[]): KeyList {
     list.lower[i] = key.toLowerCase();
     list.unsafe[i] = FOLDED_ELSEWHERE.test(key) ? 1 : 0;
     list.lengths[i] = keys[i].length;
+    list.longest = Math.max(list.longest, keys[i].length);
     list.letters[i] = letterMask(list.lower[i]);
     list.starts[i] = list.unsafe[i] === 1 ? -1 : wordStartMask(key, list.lower[i]);
+    list.offsets[i + 1] = list.offsets[i] + (list.unsafe[i] === 1 ? 0 : key.length);
+  }
+  list.codes = new Uint8Array(list.offsets[n]);
+  for (let i = 0; i < n; i += 1) {
+    if (list.unsafe[i] === 1) continue;
+    const key = list.keys[i];
+    const lower = list.lower[i];
+    for (let at = 0, to = list.offsets[i]; at < key.length; at += 1, to += 1) {
+      const code = lower.charCodeAt(at);
+      list.codes[to] = code | (opensWord(key, at) ? OPENS_WORD : 0);
+      const before = at > 0 ? lower.charCodeAt(at - 1) : 32;
+      if (isBlank(before) || isBlank(code)) continue;
+      const bit = pairBit(before, code);
+      list.pairs[i * PAIR_WORDS + (bit >>> 5)] |= 1 << (bit & 31);
+    }
   }
   preparedLists.set(keys, list);
   return list;
@@ -291,20 +343,21 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   // The strict test reads natural word starts: the whole term, or its first word.
   const wholeMasks = bounded ? positionMasks(folded) : null;
   const firstMasks = bounded && parts.length > 0 ? positionMasks(parts[0]) : null;
-  const ceilings: number[] = [];
-  const apartCeilings: number[] = [];
+  // By key length, worked out when first asked (NaN until then).
+  const ceilings = new Float64Array(list.longest + 1).fill(NaN);
+  const apartCeilings = new Float64Array(list.longest + 1).fill(NaN);
   const ceiling = (index: number) => {
     const length = list.lengths[index];
     if (whole && (list.starts[index] & lead) === 0) {
       let bound = apartCeilings[length];
-      if (bound === undefined) {
+      if (bound !== bound) {
         bound = apartCeiling(folded.length, length);
         apartCeilings[length] = bound;
       }
       return bound;
     }
     let bound = ceilings[length];
-    if (bound === undefined) {
+    if (bound !== bound) {
       bound = scoreCeiling(folded.length, length);
       ceilings[length] = bound;
     }
@@ -319,20 +372,29 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   };
   // One character scores well enough away from word starts too.
   const strictMasks = whole && folded.length > 1 ? wholeMasks : null;
+  const termPairs: number[] = [];
+  for (let at = 1; strictMasks !== null && at < folded.length; at += 1) {
+    termPairs.push(pairBit(folded.charCodeAt(at - 1), folded.charCodeAt(at)));
+  }
+  // Without a substring a strict match opens a word with the first character; of
+  // two characters, with both.
+  const opening = folded.length === 2 ? letterMask(folded) : lead;
+  const mayContain = (index: number) =>
+    strictMasks === null || list.unsafe[index] === 1 || mayHold(list, index, termPairs);
   return {
     score(index) {
       const result = fuzzysort.single(term, list.targets[index]);
       return result === null ? -1 : result.score;
     },
     maybe,
+    mayContain,
     keeps(index) {
-      if (!maybe(index)) return false;
-      if (strictMasks === null || list.unsafe[index] === 1) return true;
-      const lower = list.lower[index];
-      return (
-        lower.includes(folded) ||
-        strictPossible(strictMasks, folded.length, list.keys[index], lower)
-      );
+      if (strictMasks === null || list.unsafe[index] === 1) return maybe(index);
+      if ((list.letters[index] & wanted) !== wanted) return false;
+      if (mayHold(list, index, termPairs) && list.lower[index].includes(folded)) return true;
+      // A strict match is a subsequence too: it stands for `maybe` here.
+      if ((list.starts[index] & opening) !== opening) return false;
+      return strictPossible(strictMasks, folded.length, list, index);
     },
     ceiling,
     bound(index) {
@@ -340,16 +402,15 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       if (!bounded || list.unsafe[index] === 1 || lower.length <= folded.length) {
         return ceiling(index);
       }
-      const key = list.keys[index];
       let raw: number;
-      if (!spaced) raw = rawBound(folded, key, lower, true, wholeMasks);
+      if (!spaced) raw = rawBound(folded, list, index, true, wholeMasks);
       else {
         // The mean of the words' scores (later words see moved word starts), or the whole term's.
-        let sum = rawBound(parts[0], key, lower, true, firstMasks);
-        for (let p = 1; p < parts.length; p += 1) sum += rawBound(parts[p], key, lower, false);
+        let sum = rawBound(parts[0], list, index, true, firstMasks);
+        for (let p = 1; p < parts.length; p += 1) sum += rawBound(parts[p], list, index, false);
         raw = sum / parts.length;
         if (lower.includes(' '))
-          raw = Math.max(raw, rawBound(folded, key, lower, true, wholeMasks));
+          raw = Math.max(raw, rawBound(folded, list, index, true, wholeMasks));
       }
       // A hair above, so a bound met exactly never drops a tie.
       return Math.min(ceiling(index), normalized(raw) + 1e-9);

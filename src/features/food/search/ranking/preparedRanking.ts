@@ -66,7 +66,7 @@ export function rankV1Prepared(
   const top = new TopRanked(limit, v1Order(list, score));
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
   const { slots, reaches, buckets, order, next } = scratchOf(list);
-  const pool = new Int32Array(base.length);
+  const pool = list.gathering;
   let kept = 0;
   let open = 0;
   const starts = new Int32Array(V1_BUCKETS);
@@ -158,7 +158,7 @@ export function rankV2Prepared(
   const { base, record } = poolFor(list, 'v2', wanted);
   const tierOf = tierMatcher(wanted);
   const letters = letterMask(wanted);
-  const scratch = new Int32Array(base.length);
+  const scratch = list.gathering;
   // Per group (live, deleted) and tier, how many of the pool hold it.
   const counts = new Int32Array(10);
   let kept = 0;
@@ -177,11 +177,13 @@ export function rankV2Prepared(
         : null;
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
-    // A name or brand that lacks a letter of the term cannot contain it.
+    // A name or brand that lacks a letter of the term, or a key that lacks
+    // one of its letter pairs, cannot contain it.
     const named =
       letter !== 0
         ? tierOfLetter(i)
-        : (nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters
+        : ((nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters) &&
+            match.mayContain(i)
           ? tierOf(names[i], brands[i], otherSpace[i] === 1)
           : null;
     let t: number;
