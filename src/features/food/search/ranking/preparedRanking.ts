@@ -98,8 +98,9 @@ export function rankV1Prepared(
   for (;;) {
     const worst = top.worst;
     const needed = top.full ? weighted[worst] + (live[worst] ? 2 : 0) : -Infinity;
-    while (refinedTop >= 0 && heads[refinedTop] === -1) refinedTop -= 1;
     const coarseTop = k < open ? buckets[order[k]] : -1;
+    // Only a refined bucket at or above the coarse one matters: walk no lower.
+    while (refinedTop >= 0 && refinedTop >= coarseTop && heads[refinedTop] === -1) refinedTop -= 1;
     if (Math.max(refinedTop, coarseTop) < 0) break;
     if (bucketTop(Math.max(refinedTop, coarseTop)) < needed) break;
     if (refinedTop >= coarseTop) {
