@@ -18,6 +18,8 @@ export interface TermMatcher {
   keeps(index: number): boolean;
   /** A quick test, false only for a key that does not hold the term as a substring. */
   mayContain(index: number): boolean;
+  /** `keeps` from the key's letter pairs, without reading the key: false only where `keeps` is. */
+  mayKeep(index: number): boolean;
   /** A score the key cannot exceed for this term, from its length alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
@@ -393,6 +395,13 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       if ((list.letters[index] & wanted) !== wanted) return false;
       if (mayHold(list, index, termPairs) && list.lower[index].includes(folded)) return true;
       // A strict match is a subsequence too: it stands for `maybe` here.
+      if ((list.starts[index] & opening) !== opening) return false;
+      return strictPossible(strictMasks, folded.length, list, index);
+    },
+    mayKeep(index) {
+      if (strictMasks === null || list.unsafe[index] === 1) return maybe(index);
+      if ((list.letters[index] & wanted) !== wanted) return false;
+      if (mayHold(list, index, termPairs)) return true;
       if ((list.starts[index] & opening) !== opening) return false;
       return strictPossible(strictMasks, folded.length, list, index);
     },

@@ -72,7 +72,8 @@ export function rankV1Prepared(
   const starts = new Int32Array(V1_BUCKETS);
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
-    if (!match.keeps(i)) continue;
+    // Read from masks alone; the bound reads the key for those that come near the top.
+    if (!match.mayKeep(i)) continue;
     pool[kept++] = i; // it may still match a longer term
     const ceiling = match.ceiling(i);
     if (ceiling < FUZZY_THRESHOLD) continue;
@@ -132,6 +133,9 @@ export function rankV1Prepared(
 
 // A pooled candidate whose name and brand miss the term: it ranks only if the matcher scores it.
 const UNNAMED = MatchTier.Fuzzy;
+// Pooled from masks alone: a name or brand that may hold the term, or a key the matcher may score.
+const NAMED = 5;
+const UNSURE = 6;
 
 /**
  * Version 2 over prepared keys. Pools run in slot order (live first, then by
@@ -160,9 +164,10 @@ export function rankV2Prepared(
   const tierOf = tierMatcher(wanted);
   const letters = letterMask(wanted);
   const scratch = list.gathering;
-  // Per group (live, deleted) and tier, how many of the pool hold it.
-  const counts = new Int32Array(10);
   let kept = 0;
+  let liveCount = 0;
+  // Per group (live, deleted), the exact names, in pool order.
+  const exact: number[][] = [[], []];
   // One letter a–z: its tier comes from the masks alone.
   const code = wanted.length === 1 ? wanted.charCodeAt(0) : 0;
   const letter = code >= 97 && code <= 122 ? 1 << (code - 97) : 0;
@@ -176,27 +181,41 @@ export function rankV2Prepared(
       : brandLetters[i] & letter
         ? MatchTier.Brand
         : null;
+  // The pool is gathered from masks and letter pairs alone; names are read
+  // only as the walk below reaches them.
   for (let n = 0; n < base.length; n += 1) {
     const i = base[n];
-    // A name or brand that lacks a letter of the term, or a key that lacks
-    // one of its letter pairs, cannot contain it.
-    const named =
-      letter !== 0
-        ? tierOfLetter(i)
-        : ((nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters) &&
-            match.mayContain(i)
-          ? tierOf(names[i], brands[i], otherSpace[i] === 1)
-          : null;
     let t: number;
-    if (named !== null) t = named;
-    else if (match.keeps(i)) t = UNNAMED;
+    if (letter !== 0) {
+      const named = tierOfLetter(i);
+      if (named !== null) t = named;
+      else if (match.keeps(i)) t = UNNAMED;
+      else continue;
+    } else if (
+      // A name or brand that lacks a letter of the term, or a key that lacks
+      // one of its letter pairs, cannot contain it.
+      ((nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters) &&
+      match.mayContain(i)
+    ) {
+      t = nameLengths[i] === wanted.length && names[i] === wanted ? MatchTier.ExactName : NAMED;
+    } else if (match.mayKeep(i)) t = UNSURE;
     else continue;
     tier[i] = t;
     scratch[kept++] = i;
-    counts[(live[i] ? 0 : 5) + t] += 1;
+    if (live[i]) liveCount += 1;
+    if (t === MatchTier.ExactName) exact[live[i] ? 0 : 1].push(i);
   }
   const pool = scratch.slice(0, kept);
   record(pool);
+
+  /** The candidate's tier, read from its name when the masks left it open; -1 when it misses. */
+  const settle = (i: number) => {
+    let t = tier[i];
+    if (t === NAMED) t = tierOf(names[i], brands[i], otherSpace[i] === 1) ?? UNSURE;
+    if (t === UNSURE) t = match.keeps(i) ? UNNAMED : -1;
+    tier[i] = t;
+    return t;
+  };
 
   const chosen: number[] = [];
   /** Appends members (in pool order), each run of equal frecency by `key`, highest first. */
@@ -209,48 +228,54 @@ export function rankV2Prepared(
       a = b;
     }
   };
-
-  /** The named members of one group the top needs: whole tiers, then the first of one more. */
-  const takeNamed = (from: number, to: number, group: number) => {
-    const need = limit - chosen.length;
-    let whole = 0;
-    let cut = 4; // the tier taken only in part; 4 when every named one fits
-    for (let t = 0; t < 4; t += 1) {
-      const count = counts[group * 5 + t];
-      if (whole + count >= need) {
-        cut = t;
-        break;
-      }
-      whole += count;
-    }
-    const quota = need - whole;
-    const byTier: number[][] = [[], [], [], []];
-    let left = whole;
-    let cutDone = cut === 4;
-    for (let k = from; k < to && (left > 0 || !cutDone); k += 1) {
-      const i = pool[k];
-      const t = tier[i];
-      if (t < cut) {
-        byTier[t].push(i);
-        left -= 1;
-      } else if (t === cut && !cutDone) {
-        const taken = byTier[cut];
-        // Past the quota only frecency ties of the last one taken may still come first.
-        if (taken.length >= quota && frecency[i] !== frecency[taken[taken.length - 1]]) {
-          cutDone = true;
-        } else taken.push(i);
-      }
-    }
-    for (let t = 0; t <= Math.min(cut, 3); t += 1) append(byTier[t], fuzzy);
+  /** The first `quota` members, and any after them of the last one's frecency. */
+  const firstOf = (members: readonly number[], quota: number) => {
+    let end = Math.min(quota, members.length);
+    while (end > 0 && end < members.length && frecency[members[end]] === frecency[members[end - 1]])
+      end += 1;
+    return members.slice(0, end);
   };
 
-  /** The unnamed members of one group the matcher scores, in pool order, until enough. */
-  const takeFuzzy = (from: number, to: number) => {
+  /**
+   * One group's top, walking it in pool order (frecency order): exact names
+   * first, then name starts, which end the walk once enough are found (later
+   * ones rank lower); else every tier in turn, then what the matcher scores.
+   */
+  const takeGroup = (from: number, to: number, exactOnes: readonly number[]) => {
     const need = limit - chosen.length;
-    const found: number[] = [];
+    if (exactOnes.length >= need) {
+      append(firstOf(exactOnes, need), fuzzy);
+      return;
+    }
+    const quota = need - exactOnes.length;
+    const byTier: number[][] = [[], [], [], [], []];
     for (let k = from; k < to; k += 1) {
       const i = pool[k];
-      if (tier[i] !== UNNAMED) continue;
+      const t = settle(i);
+      if (t <= MatchTier.ExactName) continue;
+      const taken = byTier[t];
+      if (t === MatchTier.NameStart && taken.length >= quota) {
+        // Past the quota only frecency ties of the last one taken may still come first.
+        if (frecency[i] !== frecency[taken[taken.length - 1]]) {
+          append(exactOnes, fuzzy);
+          append(taken, fuzzy);
+          return;
+        }
+      }
+      taken.push(i);
+    }
+    append(exactOnes, fuzzy);
+    for (let t = MatchTier.NameStart; t < MatchTier.Fuzzy && chosen.length < limit; t += 1) {
+      append(firstOf(byTier[t], limit - chosen.length), fuzzy);
+    }
+    if (chosen.length < limit) takeFuzzy(byTier[UNNAMED]);
+  };
+
+  /** The unnamed members the matcher scores, in pool order, until enough. */
+  const takeFuzzy = (members: readonly number[]) => {
+    const need = limit - chosen.length;
+    const found: number[] = [];
+    for (const i of members) {
       if (found.length >= need && frecency[i] !== frecency[found[found.length - 1]]) break;
       if (match.ceiling(i) < FUZZY_THRESHOLD || match.bound(i) < FUZZY_THRESHOLD) continue;
       if (score(i) < FUZZY_THRESHOLD) continue;
@@ -259,16 +284,8 @@ export function rankV2Prepared(
     append(found, score);
   };
 
-  let liveCount = 0;
-  for (let t = 0; t < 5; t += 1) liveCount += counts[t];
-  const groups: [number, number][] = [
-    [0, liveCount],
-    [liveCount, kept],
-  ];
-  groups.forEach(([from, to], group) => {
-    if (chosen.length < limit) takeNamed(from, to, group);
-    if (chosen.length < limit) takeFuzzy(from, to);
-  });
+  takeGroup(0, liveCount, exact[0]);
+  if (chosen.length < limit) takeGroup(liveCount, kept, exact[1]);
   return chosen.slice(0, limit).map((i) => ({
     slot: i,
     weightedScore: WEIGHTED_SCORE_BASE - tier[i] + Math.min(frecency[i], FRECENCY_CAP),
