@@ -20,7 +20,7 @@ export interface TermMatcher {
   mayContain(index: number): boolean;
   /** `keeps` from the key's letter pairs, without reading the key: false only where `keeps` is. */
   mayKeep(index: number): boolean;
-  /** A score the key cannot exceed for this term, from its length alone. */
+  /** A score the key cannot exceed for this term, from its length and letter pairs alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
   bound(index: number): number;
@@ -193,23 +193,25 @@ function rawBound(
   }
   const lengthPenalty = (length - m) / 2;
   const at = lower.indexOf(term);
-  const strict = masks === null || strictPossible(masks, m, list, index);
   // Not a substring: at least one gap, which costs its position and 12 + its width.
-  if (at < 0)
+  if (at < 0) {
+    const strict = masks === null || strictPossible(masks, m, list, index);
     return strict ? -14 - 0.2 * first * first - 2 * lengthPenalty : looseRaw(lengthPenalty);
+  }
   const bonus = 1 + m * m;
-  // Held as a substring but not from a word start: divided once, and a gap or the 1000.
-  const apart = Math.max(
-    strict ? (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty : -Infinity,
-    endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
-  );
-  if (!natural) return Math.max(apart, endsWordBonus(atWordStart(at, bonus, lengthPenalty)));
-  for (let start = at; start >= 0; start = lower.indexOf(term, start + 1)) {
+  for (let start = at; natural && start >= 0; start = lower.indexOf(term, start + 1)) {
     if (!opensWord(key, start)) continue;
     const end = start + m;
     const raw = atWordStart(start, bonus, lengthPenalty);
     return end === length || opensWord(key, end) ? endsWordBonus(raw) : raw;
   }
+  // Held as a substring but not from a word start: divided once, and a gap or the 1000.
+  const strict = masks === null || strictPossible(masks, m, list, index);
+  const apart = Math.max(
+    strict ? (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty : -Infinity,
+    endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
+  );
+  if (!natural) return Math.max(apart, endsWordBonus(atWordStart(at, bonus, lengthPenalty)));
   return apart;
 }
 
@@ -345,11 +347,36 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   // The strict test reads natural word starts: the whole term, or its first word.
   const wholeMasks = bounded ? positionMasks(folded) : null;
   const firstMasks = bounded && parts.length > 0 ? positionMasks(parts[0]) : null;
+  // One character scores well enough away from word starts too.
+  const strictMasks = whole && folded.length > 1 ? wholeMasks : null;
+  const termPairs: number[] = [];
+  for (let at = 1; strictMasks !== null && at < folded.length; at += 1) {
+    termPairs.push(pairBit(folded.charCodeAt(at - 1), folded.charCodeAt(at)));
+  }
+  // Without a substring a strict match opens a word with the first character; of
+  // two characters, with both.
+  const opening = folded.length === 2 ? letterMask(folded) : lead;
+  const mayContain = (index: number) =>
+    strictMasks === null || list.unsafe[index] === 1 || mayHold(list, index, termPairs);
   // By key length, worked out when first asked (NaN until then).
   const ceilings = new Float64Array(list.longest + 1).fill(NaN);
   const apartCeilings = new Float64Array(list.longest + 1).fill(NaN);
+  const gapCeilings = new Float64Array(list.longest + 1).fill(NaN);
   const ceiling = (index: number) => {
     const length = list.lengths[index];
+    if (!mayContain(index)) {
+      // No substring: at least one gap, which costs its position and 12 + its width.
+      let bound = gapCeilings[length];
+      if (bound !== bound) {
+        const lengthPenalty = (length - folded.length) / 2;
+        bound = Math.min(
+          scoreCeiling(folded.length, length),
+          normalized(-14 - 2 * lengthPenalty) + 1e-9,
+        );
+        gapCeilings[length] = bound;
+      }
+      return bound;
+    }
     if (whole && (list.starts[index] & lead) === 0) {
       let bound = apartCeilings[length];
       if (bound !== bound) {
@@ -372,17 +399,6 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       (sequences.length === 0 || holdsParts(list.lower[index], sequences))
     );
   };
-  // One character scores well enough away from word starts too.
-  const strictMasks = whole && folded.length > 1 ? wholeMasks : null;
-  const termPairs: number[] = [];
-  for (let at = 1; strictMasks !== null && at < folded.length; at += 1) {
-    termPairs.push(pairBit(folded.charCodeAt(at - 1), folded.charCodeAt(at)));
-  }
-  // Without a substring a strict match opens a word with the first character; of
-  // two characters, with both.
-  const opening = folded.length === 2 ? letterMask(folded) : lead;
-  const mayContain = (index: number) =>
-    strictMasks === null || list.unsafe[index] === 1 || mayHold(list, index, termPairs);
   return {
     score(index) {
       const result = fuzzysort.single(term, list.targets[index]);
