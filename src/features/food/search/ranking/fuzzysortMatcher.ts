@@ -232,19 +232,33 @@ interface KeyList extends PreparedKeys {
   offsets: Int32Array;
   /** The longest key's length. */
   longest: number;
-  /** Per safe key, 128 bits (four words): one per hashed pair of adjacent characters it holds. */
+  /** Per safe key, 256 bits: one per hashed run of two or three adjacent characters it holds. */
   pairs: Int32Array;
 }
 
 const OPENS_WORD = 128;
-const PAIR_WORDS = 4;
+const PAIR_WORDS = 8;
 
-// Blanks never sit inside a term scored as one word: pairs with one are left out.
+// Blanks never sit inside a term scored as one word: runs with one are left out.
 const isBlank = (code: number) => code === 32 || (code >= 9 && code <= 13);
 const pairBit = (first: number, second: number) =>
-  Math.imul(first * 131 + second, 0x9e3779b1) >>> 25;
+  Math.imul(first * 131 + second, 0x9e3779b1) >>> 24;
+const tripleBit = (first: number, second: number, third: number) =>
+  Math.imul((first * 131 + second) * 131 + third, 0x85ebca6b) >>> 24;
 
-/** Whether the key's pair bits hold every pair of adjacent characters of the term. */
+/** The bits of every run of two and three adjacent characters of a text without blanks. */
+function runBits(text: string): number[] {
+  const bits: number[] = [];
+  for (let at = 1; at < text.length; at += 1) {
+    bits.push(pairBit(text.charCodeAt(at - 1), text.charCodeAt(at)));
+    if (at > 1) {
+      bits.push(tripleBit(text.charCodeAt(at - 2), text.charCodeAt(at - 1), text.charCodeAt(at)));
+    }
+  }
+  return bits;
+}
+
+/** Whether the key's run bits hold every run of adjacent characters of the term. */
 function mayHold(list: KeyList, index: number, termPairs: readonly number[]): boolean {
   const at = index * PAIR_WORDS;
   for (let p = 0; p < termPairs.length; p += 1) {
@@ -311,8 +325,12 @@ function prepareKeys(keys: readonly string[]): KeyList {
       list.codes[to] = code | (opensWord(key, at) ? OPENS_WORD : 0);
       const before = at > 0 ? lower.charCodeAt(at - 1) : 32;
       if (isBlank(before) || isBlank(code)) continue;
-      const bit = pairBit(before, code);
-      list.pairs[i * PAIR_WORDS + (bit >>> 5)] |= 1 << (bit & 31);
+      const pair = pairBit(before, code);
+      list.pairs[i * PAIR_WORDS + (pair >>> 5)] |= 1 << (pair & 31);
+      const earlier = at > 1 ? lower.charCodeAt(at - 2) : 32;
+      if (isBlank(earlier)) continue;
+      const triple = tripleBit(earlier, before, code);
+      list.pairs[i * PAIR_WORDS + (triple >>> 5)] |= 1 << (triple & 31);
     }
   }
   preparedLists.set(keys, list);
@@ -349,10 +367,7 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   const firstMasks = bounded && parts.length > 0 ? positionMasks(parts[0]) : null;
   // One character scores well enough away from word starts too.
   const strictMasks = whole && folded.length > 1 ? wholeMasks : null;
-  const termPairs: number[] = [];
-  for (let at = 1; strictMasks !== null && at < folded.length; at += 1) {
-    termPairs.push(pairBit(folded.charCodeAt(at - 1), folded.charCodeAt(at)));
-  }
+  const termPairs = strictMasks !== null ? runBits(folded) : [];
   // Without a substring a strict match opens a word with the first character; of
   // two characters, with both.
   const opening = folded.length === 2 ? letterMask(folded) : lead;
