@@ -20,6 +20,8 @@ export interface TermMatcher {
   mayContain(index: number): boolean;
   /** `keeps` from the key's letter pairs, without reading the key: false only where `keeps` is. */
   mayKeep(index: number): boolean;
+  /** Writes the indices of `from` that `mayKeep` lets through to `to`, in order; gives their count. */
+  gather(from: Int32Array, to: Int32Array): number;
   /** A score the key cannot exceed for this term, from its length and letter pairs alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
@@ -435,6 +437,30 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       if (mayHold(list, index, termPairs)) return true;
       if ((list.starts[index] & opening) !== opening) return false;
       return strictPossible(strictMasks, folded.length, list, index);
+    },
+    gather(from, to) {
+      const { letters, unsafe, starts } = list;
+      let count = 0;
+      // One letter a–z, or a term scored as one word: masks decide, in one loop.
+      const single = sequences.length === 0 && quick;
+      for (let n = 0; n < from.length; n += 1) {
+        const i = from[n];
+        if (unsafe[i] === 1 || (!single && strictMasks === null)) {
+          if (maybe(i)) to[count++] = i;
+          continue;
+        }
+        if ((letters[i] & wanted) !== wanted) continue;
+        if (
+          strictMasks !== null &&
+          !mayHold(list, i, termPairs) &&
+          ((starts[i] & opening) !== opening ||
+            !strictPossible(strictMasks, folded.length, list, i))
+        ) {
+          continue;
+        }
+        to[count++] = i;
+      }
+      return count;
     },
     ceiling,
     bound(index) {

@@ -66,15 +66,14 @@ export function rankV1Prepared(
   const top = new TopRanked(limit, v1Order(list, score));
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
   const { slots, reaches, buckets, order, next } = scratchOf(list);
+  // What may still match this term or a longer one, from masks alone; the
+  // bound reads the key for those that come near the top.
   const pool = list.gathering;
-  let kept = 0;
+  const kept = match.gather(base, pool);
   let open = 0;
   const starts = new Int32Array(V1_BUCKETS);
-  for (let n = 0; n < base.length; n += 1) {
-    const i = base[n];
-    // Read from masks alone; the bound reads the key for those that come near the top.
-    if (!match.mayKeep(i)) continue;
-    pool[kept++] = i; // it may still match a longer term
+  for (let n = 0; n < kept; n += 1) {
+    const i = pool[n];
     const ceiling = match.ceiling(i);
     if (ceiling < FUZZY_THRESHOLD) continue;
     const reach = ceiling + bonus[i] + (live[i] ? 2 : 0);
@@ -164,7 +163,6 @@ export function rankV2Prepared(
   const tierOf = tierMatcher(wanted);
   const letters = letterMask(wanted);
   const scratch = list.gathering;
-  let kept = 0;
   let liveCount = 0;
   // Per group (live, deleted), the exact names, in pool order.
   const exact: number[][] = [[], []];
@@ -181,27 +179,23 @@ export function rankV2Prepared(
       : brandLetters[i] & letter
         ? MatchTier.Brand
         : null;
-  // The pool is gathered from masks and letter pairs alone; names are read
-  // only as the walk below reaches them.
-  for (let n = 0; n < base.length; n += 1) {
-    const i = base[n];
+  // The pool is gathered from masks and letter pairs alone (a name or brand
+  // can hold the term only where the key can); names are read only as the
+  // walk below reaches them.
+  const kept = match.gather(base, scratch);
+  for (let n = 0; n < kept; n += 1) {
+    const i = scratch[n];
     let t: number;
-    if (letter !== 0) {
-      const named = tierOfLetter(i);
-      if (named !== null) t = named;
-      else if (match.keeps(i)) t = UNNAMED;
-      else continue;
-    } else if (
+    if (letter !== 0) t = tierOfLetter(i) ?? UNNAMED;
+    else if (
       // A name or brand that lacks a letter of the term, or a key that lacks
       // one of its letter pairs, cannot contain it.
       ((nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters) &&
       match.mayContain(i)
     ) {
       t = nameLengths[i] === wanted.length && names[i] === wanted ? MatchTier.ExactName : NAMED;
-    } else if (match.mayKeep(i)) t = UNSURE;
-    else continue;
+    } else t = UNSURE;
     tier[i] = t;
-    scratch[kept++] = i;
     if (live[i]) liveCount += 1;
     if (t === MatchTier.ExactName) exact[live[i] ? 0 : 1].push(i);
   }
