@@ -399,6 +399,11 @@ describe('per-keystroke ranking', () => {
   const tied = Array.from({ length: 150 }, (_, i) =>
     food(i % 2 ? `Apple pie ${i}` : `Pie, apple ${i}`, { id: 10_000 + i }),
   );
+  // 150 exact names of one frecency, some with a brand (a lower fuzzy score); then 99 of them.
+  const exactly = Array.from({ length: 150 }, (_, i) =>
+    food('Apple', { id: 30_000 + i, brand: i % 3 ? '' : `Farm ${i}` }),
+  );
+  const almost = [...exactly.slice(0, 99), ...tied.slice(0, 20)];
   const letters = ['A', 'Apple', 'Green\tapple', 'Pineapple', 'Pâté', 'Tea'].map((name, i) =>
     food(name, { id: 20_000 + i, brand: i === 5 ? 'Apple Farms' : '', createdDaysAgo: i }),
   );
@@ -408,6 +413,7 @@ describe('per-keystroke ranking', () => {
     ['a different term', [foods, foods, foods], ['pie', 'rice', 'pies']],
     ['a changed list', [foods, edited, edited], ['oa', 'oat', 'oat r']],
     ['ties across the cut', [tied, tied, tied], ['p', 'pie', 'apple']],
+    ['exact names across the cut', [exactly, almost, almost], ['apple', 'apple', 'appl']],
   ] as const)('after %s each keystroke ranks as a fresh run', (_name, steps, terms) => {
     for (const version of ['v1', 'v2']) {
       terms.forEach((term, k) => {
