@@ -236,6 +236,8 @@ interface KeyList extends PreparedKeys {
   longest: number;
   /** Per safe key, 256 bits: one per hashed run of two or three adjacent characters it holds. */
   pairs: Int32Array;
+  /** Per safe key, 64 bits: one per hashed pair of characters that opens a word. */
+  openings: Int32Array;
 }
 
 const OPENS_WORD = 128;
@@ -247,6 +249,9 @@ const pairBit = (first: number, second: number) =>
   Math.imul(first * 131 + second, 0x9e3779b1) >>> 24;
 const tripleBit = (first: number, second: number, third: number) =>
   Math.imul((first * 131 + second) * 131 + third, 0x85ebca6b) >>> 24;
+
+const openingBit = (first: number, second: number) =>
+  Math.imul(first * 131 + second, 0xc2b2ae35) >>> 26;
 
 /** The bits of every run of two and three adjacent characters of a text without blanks. */
 function runBits(text: string): number[] {
@@ -295,6 +300,7 @@ function prepareKeys(keys: readonly string[]): KeyList {
     codes: new Uint8Array(0),
     offsets: new Int32Array(n + 1),
     pairs: new Int32Array(n * PAIR_WORDS),
+    openings: new Int32Array(n * 2),
     longest: 0,
     forTerm(term) {
       return termMatcher(list, term);
@@ -324,7 +330,13 @@ function prepareKeys(keys: readonly string[]): KeyList {
     const lower = list.lower[i];
     for (let at = 0, to = list.offsets[i]; at < key.length; at += 1, to += 1) {
       const code = lower.charCodeAt(at);
-      list.codes[to] = code | (opensWord(key, at) ? OPENS_WORD : 0);
+      const opens = opensWord(key, at);
+      list.codes[to] = code | (opens ? OPENS_WORD : 0);
+      const after = at + 1 < key.length ? lower.charCodeAt(at + 1) : 32;
+      if (opens && !isBlank(code) && !isBlank(after)) {
+        const opening = openingBit(code, after);
+        list.openings[i * 2 + (opening >>> 5)] |= 1 << (opening & 31);
+      }
       const before = at > 0 ? lower.charCodeAt(at - 1) : 32;
       if (isBlank(before) || isBlank(code)) continue;
       const pair = pairBit(before, code);
@@ -375,6 +387,13 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   const opening = folded.length === 2 ? letterMask(folded) : lead;
   const mayContain = (index: number) =>
     strictMasks === null || list.unsafe[index] === 1 || mayHold(list, index, termPairs);
+  const openingOfTerm =
+    strictMasks !== null ? openingBit(folded.charCodeAt(0), folded.charCodeAt(1)) : 0;
+  /** Whether a word of the key may open with the term's first two characters. */
+  const mayOpen = (index: number) =>
+    strictMasks === null ||
+    list.unsafe[index] === 1 ||
+    (list.openings[index * 2 + (openingOfTerm >>> 5)] & (1 << (openingOfTerm & 31))) !== 0;
   // By key length, worked out when first asked (NaN until then).
   const ceilings = new Float64Array(list.longest + 1).fill(NaN);
   const apartCeilings = new Float64Array(list.longest + 1).fill(NaN);
@@ -394,7 +413,8 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       }
       return bound;
     }
-    if (whole && (list.starts[index] & lead) === 0) {
+    // No word opens with the term: held, if at all, away from word starts.
+    if (whole && ((list.starts[index] & lead) === 0 || !mayOpen(index))) {
       let bound = apartCeilings[length];
       if (bound !== bound) {
         bound = apartCeiling(folded.length, length);
