@@ -22,6 +22,8 @@ export interface TermMatcher {
   mayKeep(index: number): boolean;
   /** Writes the indices of `from` that `mayKeep` lets through to `to`, in order; gives their count. */
   gather(from: Int32Array, to: Int32Array): number;
+  /** `ceiling` of the first `count` indices, in order, in a buffer the next call reuses. */
+  ceilings(indices: Int32Array, count: number): Float64Array;
   /** A score the key cannot exceed for this term, from its length and letter pairs alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
@@ -238,6 +240,8 @@ interface KeyList extends PreparedKeys {
   pairs: Int32Array;
   /** Per safe key, 64 bits: one per hashed pair of characters that opens a word. */
   openings: Int32Array;
+  /** Scratch for `ceilings`, one per key. */
+  ceilingScratch: Float64Array;
 }
 
 const OPENS_WORD = 128;
@@ -301,6 +305,7 @@ function prepareKeys(keys: readonly string[]): KeyList {
     offsets: new Int32Array(n + 1),
     pairs: new Int32Array(n * PAIR_WORDS),
     openings: new Int32Array(n * 2),
+    ceilingScratch: new Float64Array(n),
     longest: 0,
     forTerm(term) {
       return termMatcher(list, term);
@@ -457,6 +462,11 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       if (mayHold(list, index, termPairs)) return true;
       if ((list.starts[index] & opening) !== opening) return false;
       return strictPossible(strictMasks, folded.length, list, index);
+    },
+    ceilings(indices, count) {
+      const out = list.ceilingScratch;
+      for (let n = 0; n < count; n += 1) out[n] = ceiling(indices[n]);
+      return out;
     },
     gather(from, to) {
       const { letters, unsafe, starts } = list;

@@ -70,11 +70,12 @@ export function rankV1Prepared(
   // bound reads the key for those that come near the top.
   const pool = list.gathering;
   const kept = match.gather(base, pool);
+  const ceilings = match.ceilings(pool, kept);
   let open = 0;
   const starts = new Int32Array(V1_BUCKETS);
   for (let n = 0; n < kept; n += 1) {
     const i = pool[n];
-    const ceiling = match.ceiling(i);
+    const ceiling = ceilings[n];
     if (ceiling < FUZZY_THRESHOLD) continue;
     const reach = ceiling + bonus[i] + (live[i] ? 2 : 0);
     slots[open] = i;
