@@ -1,6 +1,6 @@
 import type { FuzzyMatcher } from 'velmor-core';
 import type { RankableFood } from '../types';
-import { KEPT_FOR_WORDS } from './fuzzysortMatcher';
+import { KEPT_FOR_WORDS } from './scoreBounds';
 import type { PreparedKeys, PreparingFuzzyMatcher, TermMatcher } from './fuzzysortMatcher';
 import { OTHER_WHITE_SPACE } from './matchTier';
 import { calculateFrecency, calculateUsageBonus } from './scores';

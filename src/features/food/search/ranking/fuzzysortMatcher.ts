@@ -1,8 +1,25 @@
 import fuzzysort from 'fuzzysort';
 import type { Prepared } from 'fuzzysort';
 import type { FuzzyMatch, FuzzyMatcher } from 'velmor-core';
+import {
+  FOLDED_ELSEWHERE,
+  OTHER_SPACE,
+  foldLikeMatcher,
+  mayHold,
+  openingBit,
+  prepareKeyList,
+  runBits,
+} from './keyList';
+import type { KeyList } from './keyList';
 import { letterMask } from './letterMask';
-import { FUZZY_THRESHOLD } from './scores';
+import {
+  apartCeiling,
+  normalized,
+  positionMasks,
+  rawBound,
+  scoreCeiling,
+  strictPossible,
+} from './scoreBounds';
 
 /** What a ranking needs of one term over a prepared key list, per key. */
 export interface TermMatcher {
@@ -42,318 +59,6 @@ export interface PreparingFuzzyMatcher extends FuzzyMatcher {
 
 export function isPreparingMatcher(matcher: FuzzyMatcher): matcher is PreparingFuzzyMatcher {
   return typeof (matcher as Partial<PreparingFuzzyMatcher>).prepare === 'function';
-}
-
-// The best score fuzzysort can give a term of m characters in a key of L:
-// its own pruning bound, in its 0..1 scale. Tests hold it against real scores.
-function rawCeiling(m: number, length: number): number {
-  const lengthPenalty = (length - m) / 2;
-  const bonus = 1 + m * m;
-  const score = -lengthPenalty - lengthPenalty / (bonus * bonus);
-  return score + Math.min(4, -score / 2);
-}
-// fuzzysort's bonus for a match that ends a word.
-const endsWordBonus = (raw: number) => raw + Math.min(4, -raw / 2);
-const normalized = (raw: number) => (raw > 1 ? raw : Math.E ** (((-raw + 1) ** 0.04307 - 1) * -2));
-
-export function scoreCeiling(termLength: number, keyLength: number): number {
-  if (keyLength <= termLength) return 1;
-  // One character scores at best its length penalty, when it opens the key.
-  const raw = termLength === 1 ? -(keyLength - 1) : rawCeiling(termLength, keyLength);
-  return Math.min(1, normalized(raw));
-}
-
-/**
- * The best score for a term (no white space) whose first character opens no
- * word of the key: matched away from word starts, fuzzysort scales by 1000 or
- * charges a gap.
- */
-export function apartCeiling(termLength: number, keyLength: number): number {
-  if (keyLength <= termLength) return 1;
-  const lengthPenalty = (keyLength - termLength) / 2;
-  const bonus = 1 + termLength * termLength;
-  const raw =
-    termLength === 1
-      ? -200 - (keyLength - 1)
-      : Math.max(
-          (-14 - lengthPenalty) / bonus - lengthPenalty,
-          endsWordBonus((-200 - lengthPenalty) / bonus - lengthPenalty),
-        );
-  return Math.min(scoreCeiling(termLength, keyLength), normalized(raw) + 1e-9);
-}
-
-// Characters fuzzysort reads as others; keys or terms holding them skip the quick test.
-const FOLDED_ELSEWHERE = /[\u0080-\uffff\\"`]/;
-const OTHER_SPACE = /[^\S ]/;
-
-// How fuzzysort folds those characters: its table, else the accent stripped
-// when one letter remains. The bound test holds this to its real scores.
-const FOLDS = new Map<string, string>();
-const FOLD_FROM =
-  '\\"`\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u201f\u00ab\u00bb\u2039\u203a\u2010\u2013\u2014\u2212\u2044\u2215\u2026\u00f8\u00d8\u0142\u0141\u0111\u0110\u00f0\u00d0\u0131\u0127\u0126\u0167\u0166';
-const FOLD_TO = "/''''''''''''''----//.oOlLdDdDihHtT";
-for (let i = 0; i < FOLD_FROM.length; i += 1) FOLDS.set(FOLD_FROM[i], FOLD_TO[i]);
-// eslint-disable-next-line no-control-regex -- the same class fuzzysort folds
-const FOLDABLE = /[^\x00-\x7F]|[\\"`]/g;
-
-function foldLikeMatcher(text: string): string {
-  return text.replace(FOLDABLE, (char) => {
-    const fold = FOLDS.get(char);
-    if (fold !== undefined) return fold;
-    const stripped = char.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
-    return stripped.length === 1 ? stripped : char;
-  });
-}
-
-const isUpper = (code: number) => code >= 65 && code <= 90;
-const isAlnum = (code: number) =>
-  isUpper(code) || (code >= 97 && code <= 122) || (code >= 48 && code <= 57);
-
-/** Whether fuzzysort counts position `at` of a key as the start of a word. */
-function opensWord(key: string, at: number): boolean {
-  if (at === 0) return true;
-  const code = key.charCodeAt(at);
-  const before = key.charCodeAt(at - 1);
-  return (isUpper(code) && !isUpper(before)) || !isAlnum(before) || !isAlnum(code);
-}
-
-/** Per character code below 128, the positions of a term that hold it, one bit each. */
-function positionMasks(term: string): Int32Array | null {
-  if (term.length > 30) return null;
-  const masks = new Int32Array(128);
-  for (let k = 0; k < term.length; k += 1) {
-    const code = term.charCodeAt(k);
-    if (code >= 128) return null;
-    masks[code] |= 1 << k;
-  }
-  return masks;
-}
-
-/**
- * Whether the term can be matched with every character either right after the
- * one before or at a word start, the first at a word start: fuzzysort's
- * "strict" match. Without one it multiplies every gap's penalty by 1000.
- */
-function strictPossible(masks: Int32Array, m: number, list: KeyList, index: number): boolean {
-  const { codes } = list;
-  const done = 1 << m;
-  // Bit k: k characters matched, the last one right before this position.
-  let next = 0;
-  // Bit k: k characters matched somewhere before (none matched always holds).
-  let any = 1;
-  for (let at = list.offsets[index], end = list.offsets[index + 1]; at < end; at += 1) {
-    const code = codes[at];
-    next = ((code & OPENS_WORD ? any | next : next) & masks[code & 127]) << 1;
-    any |= next;
-    if ((any & done) !== 0) return true;
-  }
-  return false;
-}
-
-// Held as a substring from a word start at `start`: divided twice.
-const atWordStart = (start: number, bonus: number, lengthPenalty: number) =>
-  (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
-
-// Without a strict match every gap costs at least 14, times 1000.
-const LOOSE_RAW = -14000;
-const looseRaw = (lengthPenalty: number) => LOOSE_RAW - 2 * lengthPenalty;
-const denormalized = (score: number) => 1 - (Math.log(score) / -2 + 1) ** (1 / 0.04307);
-
-/**
- * A longer term that is no substring of a key and has no strict match in it
- * keeps a word scored loose; with words scored 0 at best beside it, the mean
- * stays below the threshold for up to this many words.
- */
-export const KEPT_FOR_WORDS = Math.ceil(LOOSE_RAW / denormalized(FUZZY_THRESHOLD)) - 1;
-
-/**
- * The best raw fuzzysort score of one term (no white space) in a key, from
- * where the term and its first character occur. `natural`: the key's word
- * starts are its own (fuzzysort moves them for the later words of a term).
- * `masks`: the term's position masks, given when the strict match may be
- * tested against natural word starts. Each case follows fuzzysort's own
- * scoring with every penalty it cannot rule out left away.
- */
-function rawBound(
-  term: string,
-  list: KeyList,
-  index: number,
-  natural: boolean,
-  masks: Int32Array | null = null,
-): number {
-  const key = list.keys[index];
-  const lower = list.lower[index];
-  const m = term.length;
-  const length = lower.length;
-  const first = lower.indexOf(term[0]);
-  if (first < 0) return -Infinity;
-  if (m === 1) {
-    if (!natural) return -0.2 * first * first - (length - 1);
-    for (let at = first; at >= 0; at = lower.indexOf(term, at + 1)) {
-      if (opensWord(key, at)) return -0.2 * at * at - (length - 1);
-    }
-    // Matched away from any word start: fuzzysort multiplies by 1000.
-    return -200 * first * first - (length - 1);
-  }
-  const lengthPenalty = (length - m) / 2;
-  const at = lower.indexOf(term);
-  // Not a substring: at least one gap, which costs its position and 12 + its width.
-  if (at < 0) {
-    const strict = masks === null || strictPossible(masks, m, list, index);
-    return strict ? -14 - 0.2 * first * first - 2 * lengthPenalty : looseRaw(lengthPenalty);
-  }
-  const bonus = 1 + m * m;
-  for (let start = at; natural && start >= 0; start = lower.indexOf(term, start + 1)) {
-    if (!opensWord(key, start)) continue;
-    const end = start + m;
-    const raw = atWordStart(start, bonus, lengthPenalty);
-    return end === length || opensWord(key, end) ? endsWordBonus(raw) : raw;
-  }
-  // Held as a substring but not from a word start: divided once, and a gap or the 1000.
-  const strict = masks === null || strictPossible(masks, m, list, index);
-  const apart = Math.max(
-    strict ? (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty : -Infinity,
-    endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
-  );
-  if (!natural) return Math.max(apart, endsWordBonus(atWordStart(at, bonus, lengthPenalty)));
-  return apart;
-}
-
-interface KeyList extends PreparedKeys {
-  /** Each key as the matcher reads it (folded), in its own case. */
-  keys: string[];
-  targets: Prepared[];
-  lower: string[];
-  lengths: Int32Array;
-  unsafe: Uint8Array;
-  /** Which of a–z, digits and other characters each key holds. */
-  letters: Int32Array;
-  /** The same for the characters that open a word (all, for an unsafe key). */
-  starts: Int32Array;
-  /** Every safe key's lower-case codes end to end, `OPENS_WORD` set where a word opens. */
-  codes: Uint8Array;
-  /** Where each key's codes begin; an unsafe key has none. */
-  offsets: Int32Array;
-  /** The longest key's length. */
-  longest: number;
-  /** Per safe key, 256 bits: one per hashed run of two or three adjacent characters it holds. */
-  pairs: Int32Array;
-  /** Per safe key, 64 bits: one per hashed pair of characters that opens a word. */
-  openings: Int32Array;
-  /** Scratch for `ceilings`, one per key. */
-  ceilingScratch: Float64Array;
-}
-
-const OPENS_WORD = 128;
-const PAIR_WORDS = 8;
-
-// Blanks never sit inside a term scored as one word: runs with one are left out.
-const isBlank = (code: number) => code === 32 || (code >= 9 && code <= 13);
-const pairBit = (first: number, second: number) =>
-  Math.imul(first * 131 + second, 0x9e3779b1) >>> 24;
-const tripleBit = (first: number, second: number, third: number) =>
-  Math.imul((first * 131 + second) * 131 + third, 0x85ebca6b) >>> 24;
-
-const openingBit = (first: number, second: number) =>
-  Math.imul(first * 131 + second, 0xc2b2ae35) >>> 26;
-
-/** The bits of every run of two and three adjacent characters of a text without blanks. */
-function runBits(text: string): number[] {
-  const bits: number[] = [];
-  for (let at = 1; at < text.length; at += 1) {
-    bits.push(pairBit(text.charCodeAt(at - 1), text.charCodeAt(at)));
-    if (at > 1) {
-      bits.push(tripleBit(text.charCodeAt(at - 2), text.charCodeAt(at - 1), text.charCodeAt(at)));
-    }
-  }
-  return bits;
-}
-
-/** Whether the key's run bits hold every run of adjacent characters of the term. */
-function mayHold(list: KeyList, index: number, termPairs: readonly number[]): boolean {
-  const at = index * PAIR_WORDS;
-  for (let p = 0; p < termPairs.length; p += 1) {
-    const bit = termPairs[p];
-    if ((list.pairs[at + (bit >>> 5)] & (1 << (bit & 31))) === 0) return false;
-  }
-  return true;
-}
-
-function wordStartMask(key: string, lower: string): number {
-  let mask = 0;
-  for (let at = 0; at < key.length; at += 1) {
-    if (opensWord(key, at)) mask |= letterMask(lower[at]);
-  }
-  return mask;
-}
-
-const preparedLists = new WeakMap<readonly string[], KeyList>();
-
-function prepareKeys(keys: readonly string[]): KeyList {
-  const known = preparedLists.get(keys);
-  if (known) return known;
-  const n = keys.length;
-  const list: KeyList = {
-    keys: new Array<string>(n),
-    targets: new Array<Prepared>(n),
-    lower: new Array<string>(n),
-    lengths: new Int32Array(n),
-    unsafe: new Uint8Array(n),
-    letters: new Int32Array(n),
-    starts: new Int32Array(n),
-    codes: new Uint8Array(0),
-    offsets: new Int32Array(n + 1),
-    pairs: new Int32Array(n * PAIR_WORDS),
-    openings: new Int32Array(n * 2),
-    ceilingScratch: new Float64Array(n),
-    longest: 0,
-    forTerm(term) {
-      return termMatcher(list, term);
-    },
-  };
-  for (let i = 0; i < n; i += 1) {
-    list.targets[i] = fuzzysort.prepare(keys[i]);
-    let key = keys[i];
-    if (FOLDED_ELSEWHERE.test(key)) {
-      const folded = foldLikeMatcher(key);
-      // Only a fold that keeps every position is known to be the matcher's.
-      if (folded.length === key.length && folded.toLowerCase().length === key.length) key = folded;
-    }
-    list.keys[i] = key;
-    list.lower[i] = key.toLowerCase();
-    list.unsafe[i] = FOLDED_ELSEWHERE.test(key) ? 1 : 0;
-    list.lengths[i] = keys[i].length;
-    list.longest = Math.max(list.longest, keys[i].length);
-    list.letters[i] = letterMask(list.lower[i]);
-    list.starts[i] = list.unsafe[i] === 1 ? -1 : wordStartMask(key, list.lower[i]);
-    list.offsets[i + 1] = list.offsets[i] + (list.unsafe[i] === 1 ? 0 : key.length);
-  }
-  list.codes = new Uint8Array(list.offsets[n]);
-  for (let i = 0; i < n; i += 1) {
-    if (list.unsafe[i] === 1) continue;
-    const key = list.keys[i];
-    const lower = list.lower[i];
-    for (let at = 0, to = list.offsets[i]; at < key.length; at += 1, to += 1) {
-      const code = lower.charCodeAt(at);
-      const opens = opensWord(key, at);
-      list.codes[to] = code | (opens ? OPENS_WORD : 0);
-      const after = at + 1 < key.length ? lower.charCodeAt(at + 1) : 32;
-      if (opens && !isBlank(code) && !isBlank(after)) {
-        const opening = openingBit(code, after);
-        list.openings[i * 2 + (opening >>> 5)] |= 1 << (opening & 31);
-      }
-      const before = at > 0 ? lower.charCodeAt(at - 1) : 32;
-      if (isBlank(before) || isBlank(code)) continue;
-      const pair = pairBit(before, code);
-      list.pairs[i * PAIR_WORDS + (pair >>> 5)] |= 1 << (pair & 31);
-      const earlier = at > 1 ? lower.charCodeAt(at - 2) : 32;
-      if (isBlank(earlier)) continue;
-      const triple = tripleBit(earlier, before, code);
-      list.pairs[i * PAIR_WORDS + (triple >>> 5)] |= 1 << (triple & 31);
-    }
-  }
-  preparedLists.set(keys, list);
-  return list;
 }
 
 /** Whether each part occurs in the key as a subsequence. */
@@ -512,6 +217,18 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       return Math.min(ceiling(index), normalized(raw) + 1e-9);
     },
   };
+}
+
+const preparedLists = new WeakMap<readonly string[], PreparedKeys>();
+
+function prepareKeys(keys: readonly string[]): PreparedKeys {
+  let prepared = preparedLists.get(keys);
+  if (!prepared) {
+    const list = prepareKeyList(keys);
+    prepared = { forTerm: (term) => termMatcher(list, term) };
+    preparedLists.set(keys, prepared);
+  }
+  return prepared;
 }
 
 const preparedItems = new WeakMap<readonly unknown[], Map<string, Prepared[]>>();
