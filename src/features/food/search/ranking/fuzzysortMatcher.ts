@@ -15,6 +15,7 @@ import { letterMask } from './letterMask';
 import {
   apartCeiling,
   normalized,
+  plainCeiling,
   positionMasks,
   rawBound,
   scoreCeiling,
@@ -104,10 +105,19 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     strictMasks === null ||
     list.unsafe[index] === 1 ||
     (list.openings[index * 2 + (openingOfTerm >>> 5)] & (1 << (openingOfTerm & 31))) !== 0;
+  const m = folded.length;
+  const endingOfTerm =
+    strictMasks !== null ? openingBit(folded.charCodeAt(m - 2), folded.charCodeAt(m - 1)) : 0;
+  /** Whether a word of the key may end with the term's last two characters. */
+  const mayEnd = (index: number) =>
+    strictMasks === null ||
+    list.unsafe[index] === 1 ||
+    (list.endings[index * 2 + (endingOfTerm >>> 5)] & (1 << (endingOfTerm & 31))) !== 0;
   // By key length, worked out when first asked (NaN until then).
   const ceilings = new Float64Array(list.longest + 1).fill(NaN);
   const apartCeilings = new Float64Array(list.longest + 1).fill(NaN);
   const gapCeilings = new Float64Array(list.longest + 1).fill(NaN);
+  const plainCeilings = new Float64Array(list.longest + 1).fill(NaN);
   const ceiling = (index: number) => {
     const length = list.lengths[index];
     if (!mayContain(index)) {
@@ -129,6 +139,15 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       if (bound !== bound) {
         bound = apartCeiling(folded.length, length);
         apartCeilings[length] = bound;
+      }
+      return bound;
+    }
+    // No word ends with the term: no bonus for ending one.
+    if (!mayEnd(index)) {
+      let bound = plainCeilings[length];
+      if (bound !== bound) {
+        bound = Math.min(scoreCeiling(m, length), plainCeiling(m, length) + 1e-9);
+        plainCeilings[length] = bound;
       }
       return bound;
     }

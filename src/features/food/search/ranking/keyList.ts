@@ -59,6 +59,8 @@ export interface KeyList {
   pairs: Int32Array;
   /** Per safe key, 64 bits: one per hashed pair of characters that opens a word. */
   openings: Int32Array;
+  /** The same for the pairs that end a word (the key's last two characters among them). */
+  endings: Int32Array;
   /** Scratch for `ceilings`, one per key. */
   ceilingScratch: Float64Array;
 }
@@ -120,6 +122,7 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
     offsets: new Int32Array(n + 1),
     pairs: new Int32Array(n * PAIR_WORDS),
     openings: new Int32Array(n * 2),
+    endings: new Int32Array(n * 2),
     ceilingScratch: new Float64Array(n),
     longest: 0,
   };
@@ -154,6 +157,8 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
         const opening = openingBit(code, after);
         list.openings[i * 2 + (opening >>> 5)] |= 1 << (opening & 31);
       }
+      // A word opening here ends the one before.
+      if (opens) markEnding(list, i, lower, at);
       const before = at > 0 ? lower.charCodeAt(at - 1) : 32;
       if (isBlank(before) || isBlank(code)) continue;
       const pair = pairBit(before, code);
@@ -163,6 +168,17 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
       const triple = tripleBit(earlier, before, code);
       list.pairs[i * PAIR_WORDS + (triple >>> 5)] |= 1 << (triple & 31);
     }
+    markEnding(list, i, lower, key.length);
   }
   return list;
+}
+
+/** Notes the pair of characters that ends a word before `end` (a word start or the key's end). */
+function markEnding(list: KeyList, index: number, lower: string, end: number): void {
+  if (end < 2) return;
+  const first = lower.charCodeAt(end - 2);
+  const second = lower.charCodeAt(end - 1);
+  if (isBlank(first) || isBlank(second)) return;
+  const ending = openingBit(first, second);
+  list.endings[index * 2 + (ending >>> 5)] |= 1 << (ending & 31);
 }

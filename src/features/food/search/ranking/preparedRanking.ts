@@ -30,6 +30,9 @@ interface V1Scratch {
   buckets: Uint16Array;
   order: Int32Array;
   next: Int32Array;
+  /** Per bucket: its start once counted; the head of its refined chain. */
+  starts: Int32Array;
+  heads: Int32Array;
 }
 const v1Scratch = new WeakMap<CandidateList, V1Scratch>();
 
@@ -43,6 +46,8 @@ function scratchOf(list: CandidateList): V1Scratch {
       buckets: new Uint16Array(n),
       order: new Int32Array(n),
       next: new Int32Array(n),
+      starts: new Int32Array(V1_BUCKETS),
+      heads: new Int32Array(V1_BUCKETS),
     };
     v1Scratch.set(list, scratch);
   }
@@ -65,14 +70,14 @@ export function rankV1Prepared(
   const { live, bonus, weighted } = list;
   const top = new TopRanked(limit, v1Order(list, score));
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
-  const { slots, reaches, buckets, order, next } = scratchOf(list);
+  const { slots, reaches, buckets, order, next, starts, heads } = scratchOf(list);
   // What may still match this term or a longer one, from masks alone; the
   // bound reads the key for those that come near the top.
   const pool = list.gathering;
   const kept = match.gather(base, pool);
   const ceilings = match.ceilings(pool, kept);
   let open = 0;
-  const starts = new Int32Array(V1_BUCKETS);
+  starts.fill(0);
   for (let n = 0; n < kept; n += 1) {
     const i = pool[n];
     const ceiling = ceilings[n];
@@ -84,7 +89,7 @@ export function rankV1Prepared(
     starts[buckets[open]] += 1;
     open += 1;
   }
-  record(pool.slice(0, kept));
+  record(pool, kept);
   // Counting sort by bucket, best bucket first.
   for (let b = V1_BUCKETS - 1, at = 0; b >= 0; b -= 1) {
     const size = starts[b];
@@ -93,7 +98,7 @@ export function rankV1Prepared(
   }
   for (let n = 0; n < open; n += 1) order[starts[buckets[n]]++] = n;
   // Refined candidates wait in buckets of their own, each a chain through `next`.
-  const heads = new Int32Array(V1_BUCKETS).fill(-1);
+  heads.fill(-1);
   let refinedTop = -1;
   let k = 0;
   for (;;) {
@@ -200,8 +205,7 @@ export function rankV2Prepared(
     if (live[i]) liveCount += 1;
     if (t === MatchTier.ExactName) exact[live[i] ? 0 : 1].push(i);
   }
-  const pool = scratch.slice(0, kept);
-  record(pool);
+  const pool = record(scratch, kept);
 
   /** The candidate's tier, read from its name when the masks left it open; -1 when it misses. */
   const settle = (i: number) => {

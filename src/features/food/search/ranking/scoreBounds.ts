@@ -22,6 +22,14 @@ export function scoreCeiling(termLength: number, keyLength: number): number {
   return Math.min(1, normalized(raw));
 }
 
+/** The best score for a term of two or more characters that ends no word of the key. */
+export function plainCeiling(termLength: number, keyLength: number): number {
+  if (keyLength <= termLength) return 1;
+  const lengthPenalty = (keyLength - termLength) / 2;
+  const bonus = 1 + termLength * termLength;
+  return Math.min(1, normalized(-lengthPenalty - lengthPenalty / (bonus * bonus)));
+}
+
 /**
  * The best score for a term (no white space) that no word of the key opens
  * with: matched away from word starts, fuzzysort scales by 1000 or charges a gap.
