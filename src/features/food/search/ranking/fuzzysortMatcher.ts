@@ -74,6 +74,12 @@ function holdsParts(key: string, parts: readonly string[]): boolean {
   return true;
 }
 
+// Which length-only ceiling a key gets: see `kindOf`.
+const FULL = 0;
+const APART = 1;
+const GAP = 2;
+const PLAIN = 3;
+
 function termMatcher(list: KeyList, term: string): TermMatcher {
   const folded = foldLikeMatcher(term).trim().toLowerCase();
   const parts = [...new Set(folded.split(/\s+/).filter((p) => p !== ''))];
@@ -113,51 +119,29 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     strictMasks === null ||
     list.unsafe[index] === 1 ||
     (list.endings[index * 2 + (endingOfTerm >>> 5)] & (1 << (endingOfTerm & 31))) !== 0;
-  // By key length, worked out when first asked (NaN until then).
-  const ceilings = new Float64Array(list.longest + 1).fill(NaN);
-  const apartCeilings = new Float64Array(list.longest + 1).fill(NaN);
-  const gapCeilings = new Float64Array(list.longest + 1).fill(NaN);
-  const plainCeilings = new Float64Array(list.longest + 1).fill(NaN);
-  const ceiling = (index: number) => {
-    const length = list.lengths[index];
-    if (!mayContain(index)) {
-      // No substring: at least one gap, which costs its position and 12 + its width.
-      let bound = gapCeilings[length];
-      if (bound !== bound) {
-        const lengthPenalty = (length - folded.length) / 2;
-        bound = Math.min(
-          scoreCeiling(folded.length, length),
-          normalized(-14 - 2 * lengthPenalty) + 1e-9,
-        );
-        gapCeilings[length] = bound;
-      }
-      return bound;
-    }
-    // No word opens with the term: held, if at all, away from word starts.
-    if (whole && ((list.starts[index] & lead) === 0 || !mayOpen(index))) {
-      let bound = apartCeilings[length];
-      if (bound !== bound) {
-        bound = apartCeiling(folded.length, length);
-        apartCeilings[length] = bound;
-      }
-      return bound;
-    }
-    // No word ends with the term: no bonus for ending one.
-    if (!mayEnd(index)) {
-      let bound = plainCeilings[length];
-      if (bound !== bound) {
-        bound = Math.min(scoreCeiling(m, length), plainCeiling(m, length) + 1e-9);
-        plainCeilings[length] = bound;
-      }
-      return bound;
-    }
-    let bound = ceilings[length];
-    if (bound !== bound) {
-      bound = scoreCeiling(folded.length, length);
-      ceilings[length] = bound;
-    }
+  // Per kind and key length, worked out when first asked (NaN until then).
+  const width = list.longest + 1;
+  const tables = new Float64Array(4 * width).fill(NaN);
+  const ceilingOf = (kind: number, length: number) => {
+    let bound = tables[kind * width + length];
+    if (bound === bound) return bound;
+    const full = scoreCeiling(m, length);
+    if (kind === FULL) bound = full;
+    else if (kind === APART) bound = apartCeiling(m, length);
+    // No substring: at least one gap, which costs its position and 12 + its width.
+    else if (kind === GAP) bound = Math.min(full, normalized(-14 - (length - m)) + 1e-9);
+    else bound = Math.min(full, plainCeiling(m, length) + 1e-9);
+    tables[kind * width + length] = bound;
     return bound;
   };
+  const kindOf = (index: number) => {
+    if (!mayContain(index)) return GAP;
+    // No word opens with the term: held, if at all, away from word starts.
+    if (whole && ((list.starts[index] & lead) === 0 || !mayOpen(index))) return APART;
+    // No word ends with the term: no bonus for ending one.
+    return mayEnd(index) ? FULL : PLAIN;
+  };
+  const ceiling = (index: number) => ceilingOf(kindOf(index), list.lengths[index]);
   const maybe = (index: number) => {
     if (!quick || list.unsafe[index] === 1) return true;
     return (
@@ -189,7 +173,14 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     },
     ceilings(indices, count) {
       const out = list.ceilingScratch;
-      for (let n = 0; n < count; n += 1) out[n] = ceiling(indices[n]);
+      const { lengths, starts } = list;
+      if (strictMasks === null) {
+        // Only the first character's word starts tell keys apart.
+        for (let n = 0; n < count; n += 1) {
+          const i = indices[n];
+          out[n] = ceilingOf(whole && (starts[i] & lead) === 0 ? APART : FULL, lengths[i]);
+        }
+      } else for (let n = 0; n < count; n += 1) out[n] = ceiling(indices[n]);
       return out;
     },
     gather(from, to) {
