@@ -1,5 +1,6 @@
 import type { FuzzyMatcher } from 'velmor-core';
 import type { RankableFood } from '../types';
+import { KEPT_FOR_WORDS } from './scoreBounds';
 import type { PreparedKeys, PreparingFuzzyMatcher, TermMatcher } from './fuzzysortMatcher';
 import { OTHER_WHITE_SPACE } from './matchTier';
 import { calculateFrecency, calculateUsageBonus } from './scores';
@@ -11,6 +12,8 @@ export type SearchRankingVersion = 'v1' | 'v2';
 interface PoolStep {
   term: string;
   pool: Int32Array;
+  /** The buffer `pool` is a view of, handed back for reuse once the step is dropped. */
+  buffer: Int32Array;
 }
 
 /**
@@ -39,7 +42,10 @@ export interface CandidateList {
   all: Int32Array;
   prepared: Map<FuzzyMatcher, PreparedKeys>;
   steps: Record<SearchRankingVersion, PoolStep[]>;
-  // Per-keystroke scratch, by slot.
+  /** Buffers of dropped steps, kept for later pools: no large allocation per keystroke. */
+  spare: Int32Array[];
+  // Per-keystroke scratch: the pool being gathered, then by slot.
+  gathering: Int32Array;
   score: Float64Array;
   scored: Uint32Array;
   weighted: Float64Array;
@@ -104,6 +110,8 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
     all: new Int32Array(n),
     prepared: new Map(),
     steps: { v1: [], v2: [] },
+    spare: [],
+    gathering: new Int32Array(n),
     score: new Float64Array(n),
     scored: new Uint32Array(n),
     weighted: new Float64Array(n),
@@ -132,6 +140,14 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
   return list;
 }
 
+function wordCount(text: string): number {
+  let words = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    if (!WHITE_SPACE.test(text[at]) && (at === 0 || WHITE_SPACE.test(text[at - 1]))) words += 1;
+  }
+  return words;
+}
+
 /**
  * The candidates one keystroke needs to look at: the pool of the longest
  * earlier term this one extends (a longer term matches no more than a
@@ -141,16 +157,48 @@ export function poolFor(list: CandidateList, version: SearchRankingVersion, fold
   const steps = list.steps[version];
   let keep = 0;
   while (keep < steps.length && folded.startsWith(steps[keep].term)) keep += 1;
-  const base = keep > 0 ? steps[keep - 1].pool : list.all;
+  // Pools are kept for terms of a few words; a term of more starts over.
+  const base = keep > 0 && wordCount(folded) <= KEPT_FOR_WORDS ? steps[keep - 1].pool : list.all;
   return {
     base,
-    record(pool: Int32Array) {
-      steps.length = keep;
-      if (steps.length > 0 && steps[steps.length - 1].term === folded) steps.pop();
-      if (steps.length >= MAX_STEPS) steps.shift();
-      steps.push({ term: folded, pool });
+    /** Keeps the first `count` of `from` as this term's pool; gives the kept copy. */
+    record(from: Int32Array, count: number): Int32Array {
+      const dropped = steps.splice(keep);
+      if (steps.length > 0 && steps[steps.length - 1].term === folded) dropped.push(steps.pop()!);
+      if (steps.length >= MAX_STEPS) dropped.push(steps.shift()!);
+      const buffer = spareBuffer(list, count);
+      for (const step of dropped) releaseBuffer(list, step.buffer);
+      buffer.set(from.subarray(0, count));
+      const pool = buffer.subarray(0, count);
+      steps.push({ term: folded, pool, buffer });
+      return pool;
     },
   };
+}
+
+const MAX_SPARE = 8;
+
+/** The smallest spare buffer that holds `count`, else a new one. */
+function spareBuffer(list: CandidateList, count: number): Int32Array {
+  let best = -1;
+  for (let k = 0; k < list.spare.length; k += 1) {
+    const length = list.spare[k].length;
+    if (length >= count && (best < 0 || length < list.spare[best].length)) best = k;
+  }
+  if (best < 0) return new Int32Array(count);
+  const [buffer] = list.spare.splice(best, 1);
+  return buffer;
+}
+
+function releaseBuffer(list: CandidateList, buffer: Int32Array): void {
+  list.spare.push(buffer);
+  if (list.spare.length <= MAX_SPARE) return;
+  // Drop the smallest: the large ones are the costly ones to make again.
+  let smallest = 0;
+  for (let k = 1; k < list.spare.length; k += 1) {
+    if (list.spare[k].length < list.spare[smallest].length) smallest = k;
+  }
+  list.spare.splice(smallest, 1);
 }
 
 /** Scores asked at most once per candidate and keystroke. */

@@ -1,7 +1,26 @@
 import fuzzysort from 'fuzzysort';
 import type { Prepared } from 'fuzzysort';
 import type { FuzzyMatch, FuzzyMatcher } from 'velmor-core';
+import {
+  FOLDED_ELSEWHERE,
+  OTHER_SPACE,
+  foldLikeMatcher,
+  mayHold,
+  openingBit,
+  prepareKeyList,
+  runBits,
+} from './keyList';
+import type { KeyList } from './keyList';
 import { letterMask } from './letterMask';
+import {
+  apartCeiling,
+  normalized,
+  plainCeiling,
+  positionMasks,
+  rawBound,
+  scoreCeiling,
+  strictPossible,
+} from './scoreBounds';
 
 /** What a ranking needs of one term over a prepared key list, per key. */
 export interface TermMatcher {
@@ -9,7 +28,21 @@ export interface TermMatcher {
   score(index: number): number;
   /** A quick test, false only for a key that cannot match the term (nor any term that extends it). */
   maybe(index: number): boolean;
-  /** A score the key cannot exceed for this term, from its length alone. */
+  /**
+   * `maybe`, and false as well for a key that neither this term nor any term
+   * extending it by up to `KEPT_FOR_WORDS` words can reach the threshold in
+   * or hold as a substring.
+   */
+  keeps(index: number): boolean;
+  /** A quick test, false only for a key that does not hold the term as a substring. */
+  mayContain(index: number): boolean;
+  /** `keeps` from the key's letter pairs, without reading the key: false only where `keeps` is. */
+  mayKeep(index: number): boolean;
+  /** Writes the indices of `from` that `mayKeep` lets through to `to`, in order; gives their count. */
+  gather(from: Int32Array, to: Int32Array): number;
+  /** `ceiling` of the first `count` indices, in order, in a buffer the next call reuses. */
+  ceilings(indices: Int32Array, count: number): Float64Array;
+  /** A score the key cannot exceed for this term, from its length and letter pairs alone. */
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
   bound(index: number): number;
@@ -29,179 +62,6 @@ export function isPreparingMatcher(matcher: FuzzyMatcher): matcher is PreparingF
   return typeof (matcher as Partial<PreparingFuzzyMatcher>).prepare === 'function';
 }
 
-// The best score fuzzysort can give a term of m characters in a key of L:
-// its own pruning bound, in its 0..1 scale. Tests hold it against real scores.
-function rawCeiling(m: number, length: number): number {
-  const lengthPenalty = (length - m) / 2;
-  const bonus = 1 + m * m;
-  const score = -lengthPenalty - lengthPenalty / (bonus * bonus);
-  return score + Math.min(4, -score / 2);
-}
-// fuzzysort's bonus for a match that ends a word.
-const endsWordBonus = (raw: number) => raw + Math.min(4, -raw / 2);
-const normalized = (raw: number) => (raw > 1 ? raw : Math.E ** (((-raw + 1) ** 0.04307 - 1) * -2));
-
-export function scoreCeiling(termLength: number, keyLength: number): number {
-  if (keyLength <= termLength) return 1;
-  // One character scores at best its length penalty, when it opens the key.
-  const raw = termLength === 1 ? -(keyLength - 1) : rawCeiling(termLength, keyLength);
-  return Math.min(1, normalized(raw));
-}
-
-/**
- * The best score for a term (no white space) whose first character opens no
- * word of the key: matched away from word starts, fuzzysort scales by 1000 or
- * charges a gap.
- */
-export function apartCeiling(termLength: number, keyLength: number): number {
-  if (keyLength <= termLength) return 1;
-  const lengthPenalty = (keyLength - termLength) / 2;
-  const bonus = 1 + termLength * termLength;
-  const raw =
-    termLength === 1
-      ? -200 - (keyLength - 1)
-      : Math.max(
-          (-14 - lengthPenalty) / bonus - lengthPenalty,
-          endsWordBonus((-200 - lengthPenalty) / bonus - lengthPenalty),
-        );
-  return Math.min(scoreCeiling(termLength, keyLength), normalized(raw) + 1e-9);
-}
-
-// Characters fuzzysort reads as others; keys or terms holding them skip the quick test.
-const FOLDED_ELSEWHERE = /[\u0080-\uffff\\"`]/;
-const OTHER_SPACE = /[^\S ]/;
-
-// How fuzzysort folds those characters: its table, else the accent stripped
-// when one letter remains. The bound test holds this to its real scores.
-const FOLDS = new Map<string, string>();
-const FOLD_FROM =
-  '\\"`\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u201f\u00ab\u00bb\u2039\u203a\u2010\u2013\u2014\u2212\u2044\u2215\u2026\u00f8\u00d8\u0142\u0141\u0111\u0110\u00f0\u00d0\u0131\u0127\u0126\u0167\u0166';
-const FOLD_TO = "/''''''''''''''----//.oOlLdDdDihHtT";
-for (let i = 0; i < FOLD_FROM.length; i += 1) FOLDS.set(FOLD_FROM[i], FOLD_TO[i]);
-// eslint-disable-next-line no-control-regex -- the same class fuzzysort folds
-const FOLDABLE = /[^\x00-\x7F]|[\\"`]/g;
-
-function foldLikeMatcher(text: string): string {
-  return text.replace(FOLDABLE, (char) => {
-    const fold = FOLDS.get(char);
-    if (fold !== undefined) return fold;
-    const stripped = char.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
-    return stripped.length === 1 ? stripped : char;
-  });
-}
-
-const isUpper = (code: number) => code >= 65 && code <= 90;
-const isAlnum = (code: number) =>
-  isUpper(code) || (code >= 97 && code <= 122) || (code >= 48 && code <= 57);
-
-/** Whether fuzzysort counts position `at` of a key as the start of a word. */
-function opensWord(key: string, at: number): boolean {
-  if (at === 0) return true;
-  const code = key.charCodeAt(at);
-  const before = key.charCodeAt(at - 1);
-  return (isUpper(code) && !isUpper(before)) || !isAlnum(before) || !isAlnum(code);
-}
-
-/**
- * The best raw fuzzysort score of one term (no white space) in a key, from
- * where the term and its first character occur. `natural`: the key's word
- * starts are its own (fuzzysort moves them for the later words of a term).
- * Each case follows fuzzysort's own scoring with every penalty it cannot
- * rule out left away.
- */
-function rawBound(term: string, key: string, lower: string, natural: boolean): number {
-  const m = term.length;
-  const length = lower.length;
-  const first = lower.indexOf(term[0]);
-  if (first < 0) return -Infinity;
-  if (m === 1) {
-    if (!natural) return -0.2 * first * first - (length - 1);
-    for (let at = first; at >= 0; at = lower.indexOf(term, at + 1)) {
-      if (opensWord(key, at)) return -0.2 * at * at - (length - 1);
-    }
-    // Matched away from any word start: fuzzysort multiplies by 1000.
-    return -200 * first * first - (length - 1);
-  }
-  const lengthPenalty = (length - m) / 2;
-  const at = lower.indexOf(term);
-  // Not a substring: at least one gap, which costs its position and 12 + its width.
-  if (at < 0) return -14 - 0.2 * first * first - 2 * lengthPenalty;
-  const bonus = 1 + m * m;
-  // Held as a substring but not from a word start: divided once, and a gap or the 1000.
-  const apart = Math.max(
-    (-14 - 0.2 * first * first - lengthPenalty) / bonus - lengthPenalty,
-    endsWordBonus((-200 * at * at - lengthPenalty) / bonus - lengthPenalty),
-  );
-  const atStart = (start: number) =>
-    (-0.2 * start * start - lengthPenalty) / (bonus * bonus) - lengthPenalty;
-  if (!natural) return Math.max(apart, endsWordBonus(atStart(at)));
-  for (let start = at; start >= 0; start = lower.indexOf(term, start + 1)) {
-    if (!opensWord(key, start)) continue;
-    const end = start + m;
-    const raw = atStart(start);
-    return end === length || opensWord(key, end) ? endsWordBonus(raw) : raw;
-  }
-  return apart;
-}
-
-interface KeyList extends PreparedKeys {
-  /** Each key as the matcher reads it (folded), in its own case. */
-  keys: string[];
-  targets: Prepared[];
-  lower: string[];
-  lengths: Int32Array;
-  unsafe: Uint8Array;
-  /** Which of a–z, digits and other characters each key holds. */
-  letters: Int32Array;
-  /** The same for the characters that open a word (all, for an unsafe key). */
-  starts: Int32Array;
-}
-
-function wordStartMask(key: string, lower: string): number {
-  let mask = 0;
-  for (let at = 0; at < key.length; at += 1) {
-    if (opensWord(key, at)) mask |= letterMask(lower[at]);
-  }
-  return mask;
-}
-
-const preparedLists = new WeakMap<readonly string[], KeyList>();
-
-function prepareKeys(keys: readonly string[]): KeyList {
-  const known = preparedLists.get(keys);
-  if (known) return known;
-  const n = keys.length;
-  const list: KeyList = {
-    keys: new Array<string>(n),
-    targets: new Array<Prepared>(n),
-    lower: new Array<string>(n),
-    lengths: new Int32Array(n),
-    unsafe: new Uint8Array(n),
-    letters: new Int32Array(n),
-    starts: new Int32Array(n),
-    forTerm(term) {
-      return termMatcher(list, term);
-    },
-  };
-  for (let i = 0; i < n; i += 1) {
-    list.targets[i] = fuzzysort.prepare(keys[i]);
-    let key = keys[i];
-    if (FOLDED_ELSEWHERE.test(key)) {
-      const folded = foldLikeMatcher(key);
-      // Only a fold that keeps every position is known to be the matcher's.
-      if (folded.length === key.length && folded.toLowerCase().length === key.length) key = folded;
-    }
-    list.keys[i] = key;
-    list.lower[i] = key.toLowerCase();
-    list.unsafe[i] = FOLDED_ELSEWHERE.test(key) ? 1 : 0;
-    list.lengths[i] = keys[i].length;
-    list.letters[i] = letterMask(list.lower[i]);
-    list.starts[i] = list.unsafe[i] === 1 ? -1 : wordStartMask(key, list.lower[i]);
-  }
-  preparedLists.set(keys, list);
-  return list;
-}
-
 /** Whether each part occurs in the key as a subsequence. */
 function holdsParts(key: string, parts: readonly string[]): boolean {
   for (const part of parts) {
@@ -213,6 +73,12 @@ function holdsParts(key: string, parts: readonly string[]): boolean {
   }
   return true;
 }
+
+// Which length-only ceiling a key gets: see `kindOf`.
+const FULL = 0;
+const APART = 1;
+const GAP = 2;
+const PLAIN = 3;
 
 function termMatcher(list: KeyList, term: string): TermMatcher {
   const folded = foldLikeMatcher(term).trim().toLowerCase();
@@ -227,36 +93,119 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   const lead = letterMask(folded[0] ?? '');
   // Scored as one word with natural word starts: no blanks, nothing folded.
   const whole = bounded && !spaced;
-  const ceilings: number[] = [];
-  const apartCeilings: number[] = [];
-  const ceiling = (index: number) => {
-    const length = list.lengths[index];
-    if (whole && (list.starts[index] & lead) === 0) {
-      let bound = apartCeilings[length];
-      if (bound === undefined) {
-        bound = apartCeiling(folded.length, length);
-        apartCeilings[length] = bound;
-      }
-      return bound;
-    }
-    let bound = ceilings[length];
-    if (bound === undefined) {
-      bound = scoreCeiling(folded.length, length);
-      ceilings[length] = bound;
-    }
+  // The strict test reads natural word starts: the whole term, or its first word.
+  const wholeMasks = bounded ? positionMasks(folded) : null;
+  const firstMasks = bounded && parts.length > 0 ? positionMasks(parts[0]) : null;
+  // One character scores well enough away from word starts too.
+  const strictMasks = whole && folded.length > 1 ? wholeMasks : null;
+  const termPairs = strictMasks !== null ? runBits(folded) : [];
+  // Without a substring a strict match opens a word with the first character; of
+  // two characters, with both.
+  const opening = folded.length === 2 ? letterMask(folded) : lead;
+  const mayContain = (index: number) =>
+    strictMasks === null || list.unsafe[index] === 1 || mayHold(list, index, termPairs);
+  const openingOfTerm =
+    strictMasks !== null ? openingBit(folded.charCodeAt(0), folded.charCodeAt(1)) : 0;
+  /** Whether a word of the key may open with the term's first two characters. */
+  const mayOpen = (index: number) =>
+    strictMasks === null ||
+    list.unsafe[index] === 1 ||
+    (list.openings[index * 2 + (openingOfTerm >>> 5)] & (1 << (openingOfTerm & 31))) !== 0;
+  const m = folded.length;
+  const endingOfTerm =
+    strictMasks !== null ? openingBit(folded.charCodeAt(m - 2), folded.charCodeAt(m - 1)) : 0;
+  /** Whether a word of the key may end with the term's last two characters. */
+  const mayEnd = (index: number) =>
+    strictMasks === null ||
+    list.unsafe[index] === 1 ||
+    (list.endings[index * 2 + (endingOfTerm >>> 5)] & (1 << (endingOfTerm & 31))) !== 0;
+  // Per kind and key length, worked out when first asked (NaN until then).
+  const width = list.longest + 1;
+  const tables = new Float64Array(4 * width).fill(NaN);
+  const ceilingOf = (kind: number, length: number) => {
+    let bound = tables[kind * width + length];
+    if (bound === bound) return bound;
+    const full = scoreCeiling(m, length);
+    if (kind === FULL) bound = full;
+    else if (kind === APART) bound = apartCeiling(m, length);
+    // No substring: at least one gap, which costs its position and 12 + its width.
+    else if (kind === GAP) bound = Math.min(full, normalized(-14 - (length - m)) + 1e-9);
+    else bound = Math.min(full, plainCeiling(m, length) + 1e-9);
+    tables[kind * width + length] = bound;
     return bound;
+  };
+  const kindOf = (index: number) => {
+    if (!mayContain(index)) return GAP;
+    // No word opens with the term: held, if at all, away from word starts.
+    if (whole && ((list.starts[index] & lead) === 0 || !mayOpen(index))) return APART;
+    // No word ends with the term: no bonus for ending one.
+    return mayEnd(index) ? FULL : PLAIN;
+  };
+  const ceiling = (index: number) => ceilingOf(kindOf(index), list.lengths[index]);
+  const maybe = (index: number) => {
+    if (!quick || list.unsafe[index] === 1) return true;
+    return (
+      (list.letters[index] & wanted) === wanted &&
+      (sequences.length === 0 || holdsParts(list.lower[index], sequences))
+    );
   };
   return {
     score(index) {
       const result = fuzzysort.single(term, list.targets[index]);
       return result === null ? -1 : result.score;
     },
-    maybe(index) {
-      if (!quick || list.unsafe[index] === 1) return true;
-      return (
-        (list.letters[index] & wanted) === wanted &&
-        (sequences.length === 0 || holdsParts(list.lower[index], sequences))
-      );
+    maybe,
+    mayContain,
+    keeps(index) {
+      if (strictMasks === null || list.unsafe[index] === 1) return maybe(index);
+      if ((list.letters[index] & wanted) !== wanted) return false;
+      if (mayHold(list, index, termPairs) && list.lower[index].includes(folded)) return true;
+      // A strict match is a subsequence too: it stands for `maybe` here.
+      if ((list.starts[index] & opening) !== opening) return false;
+      return strictPossible(strictMasks, folded.length, list, index);
+    },
+    mayKeep(index) {
+      if (strictMasks === null || list.unsafe[index] === 1) return maybe(index);
+      if ((list.letters[index] & wanted) !== wanted) return false;
+      if (mayHold(list, index, termPairs)) return true;
+      if ((list.starts[index] & opening) !== opening) return false;
+      return strictPossible(strictMasks, folded.length, list, index);
+    },
+    ceilings(indices, count) {
+      const out = list.ceilingScratch;
+      const { lengths, starts } = list;
+      if (strictMasks === null) {
+        // Only the first character's word starts tell keys apart.
+        for (let n = 0; n < count; n += 1) {
+          const i = indices[n];
+          out[n] = ceilingOf(whole && (starts[i] & lead) === 0 ? APART : FULL, lengths[i]);
+        }
+      } else for (let n = 0; n < count; n += 1) out[n] = ceiling(indices[n]);
+      return out;
+    },
+    gather(from, to) {
+      const { letters, unsafe, starts } = list;
+      let count = 0;
+      // One letter a–z, or a term scored as one word: masks decide, in one loop.
+      const single = sequences.length === 0 && quick;
+      for (let n = 0; n < from.length; n += 1) {
+        const i = from[n];
+        if (unsafe[i] === 1 || (!single && strictMasks === null)) {
+          if (maybe(i)) to[count++] = i;
+          continue;
+        }
+        if ((letters[i] & wanted) !== wanted) continue;
+        if (
+          strictMasks !== null &&
+          !mayHold(list, i, termPairs) &&
+          ((starts[i] & opening) !== opening ||
+            !strictPossible(strictMasks, folded.length, list, i))
+        ) {
+          continue;
+        }
+        to[count++] = i;
+      }
+      return count;
     },
     ceiling,
     bound(index) {
@@ -264,20 +213,32 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       if (!bounded || list.unsafe[index] === 1 || lower.length <= folded.length) {
         return ceiling(index);
       }
-      const key = list.keys[index];
       let raw: number;
-      if (!spaced) raw = rawBound(folded, key, lower, true);
+      if (!spaced) raw = rawBound(folded, list, index, true, wholeMasks);
       else {
         // The mean of the words' scores (later words see moved word starts), or the whole term's.
-        let sum = 0;
-        for (let p = 0; p < parts.length; p += 1) sum += rawBound(parts[p], key, lower, p === 0);
+        let sum = rawBound(parts[0], list, index, true, firstMasks);
+        for (let p = 1; p < parts.length; p += 1) sum += rawBound(parts[p], list, index, false);
         raw = sum / parts.length;
-        if (lower.includes(' ')) raw = Math.max(raw, rawBound(folded, key, lower, true));
+        if (lower.includes(' '))
+          raw = Math.max(raw, rawBound(folded, list, index, true, wholeMasks));
       }
       // A hair above, so a bound met exactly never drops a tie.
       return Math.min(ceiling(index), normalized(raw) + 1e-9);
     },
   };
+}
+
+const preparedLists = new WeakMap<readonly string[], PreparedKeys>();
+
+function prepareKeys(keys: readonly string[]): PreparedKeys {
+  let prepared = preparedLists.get(keys);
+  if (!prepared) {
+    const list = prepareKeyList(keys);
+    prepared = { forTerm: (term) => termMatcher(list, term) };
+    preparedLists.set(keys, prepared);
+  }
+  return prepared;
 }
 
 const preparedItems = new WeakMap<readonly unknown[], Map<string, Prepared[]>>();

@@ -9,7 +9,8 @@ export {
 } from './scores';
 export { DEFAULT_SEARCH_RANKING_VERSION, fuzzySearchFoods, rankFoods, rankV1 } from './rankFoods';
 export type { RankedFood, SearchRankingVersion } from './rankFoods';
-export { fuzzysortMatcher, isPreparingMatcher, scoreCeiling } from './fuzzysortMatcher';
+export { fuzzysortMatcher, isPreparingMatcher } from './fuzzysortMatcher';
+export { scoreCeiling } from './scoreBounds';
 export type { PreparedKeys, PreparingFuzzyMatcher, TermMatcher } from './fuzzysortMatcher';
 export {
   canToggleSearchRanking,

@@ -30,6 +30,9 @@ interface V1Scratch {
   buckets: Uint16Array;
   order: Int32Array;
   next: Int32Array;
+  /** Per bucket: its start once counted; the head of its refined chain. */
+  starts: Int32Array;
+  heads: Int32Array;
 }
 const v1Scratch = new WeakMap<CandidateList, V1Scratch>();
 
@@ -43,6 +46,8 @@ function scratchOf(list: CandidateList): V1Scratch {
       buckets: new Uint16Array(n),
       order: new Int32Array(n),
       next: new Int32Array(n),
+      starts: new Int32Array(V1_BUCKETS),
+      heads: new Int32Array(V1_BUCKETS),
     };
     v1Scratch.set(list, scratch);
   }
@@ -65,16 +70,17 @@ export function rankV1Prepared(
   const { live, bonus, weighted } = list;
   const top = new TopRanked(limit, v1Order(list, score));
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
-  const { slots, reaches, buckets, order, next } = scratchOf(list);
-  const pool = new Int32Array(base.length);
-  let kept = 0;
+  const { slots, reaches, buckets, order, next, starts, heads } = scratchOf(list);
+  // What may still match this term or a longer one, from masks alone; the
+  // bound reads the key for those that come near the top.
+  const pool = list.gathering;
+  const kept = match.gather(base, pool);
+  const ceilings = match.ceilings(pool, kept);
   let open = 0;
-  const starts = new Int32Array(V1_BUCKETS);
-  for (let n = 0; n < base.length; n += 1) {
-    const i = base[n];
-    if (!match.maybe(i)) continue;
-    pool[kept++] = i; // it may still match a longer term
-    const ceiling = match.ceiling(i);
+  starts.fill(0);
+  for (let n = 0; n < kept; n += 1) {
+    const i = pool[n];
+    const ceiling = ceilings[n];
     if (ceiling < FUZZY_THRESHOLD) continue;
     const reach = ceiling + bonus[i] + (live[i] ? 2 : 0);
     slots[open] = i;
@@ -83,7 +89,7 @@ export function rankV1Prepared(
     starts[buckets[open]] += 1;
     open += 1;
   }
-  record(pool.slice(0, kept));
+  record(pool, kept);
   // Counting sort by bucket, best bucket first.
   for (let b = V1_BUCKETS - 1, at = 0; b >= 0; b -= 1) {
     const size = starts[b];
@@ -92,14 +98,15 @@ export function rankV1Prepared(
   }
   for (let n = 0; n < open; n += 1) order[starts[buckets[n]]++] = n;
   // Refined candidates wait in buckets of their own, each a chain through `next`.
-  const heads = new Int32Array(V1_BUCKETS).fill(-1);
+  heads.fill(-1);
   let refinedTop = -1;
   let k = 0;
   for (;;) {
     const worst = top.worst;
     const needed = top.full ? weighted[worst] + (live[worst] ? 2 : 0) : -Infinity;
-    while (refinedTop >= 0 && heads[refinedTop] === -1) refinedTop -= 1;
     const coarseTop = k < open ? buckets[order[k]] : -1;
+    // Only a refined bucket at or above the coarse one matters: walk no lower.
+    while (refinedTop >= 0 && refinedTop >= coarseTop && heads[refinedTop] === -1) refinedTop -= 1;
     if (Math.max(refinedTop, coarseTop) < 0) break;
     if (bucketTop(Math.max(refinedTop, coarseTop)) < needed) break;
     if (refinedTop >= coarseTop) {
@@ -131,6 +138,9 @@ export function rankV1Prepared(
 
 // A pooled candidate whose name and brand miss the term: it ranks only if the matcher scores it.
 const UNNAMED = MatchTier.Fuzzy;
+// Pooled from masks alone: a name or brand that may hold the term, or a key the matcher may score.
+const NAMED = 5;
+const UNSURE = 6;
 
 /**
  * Version 2 over prepared keys. Pools run in slot order (live first, then by
@@ -158,10 +168,10 @@ export function rankV2Prepared(
   const { base, record } = poolFor(list, 'v2', wanted);
   const tierOf = tierMatcher(wanted);
   const letters = letterMask(wanted);
-  const scratch = new Int32Array(base.length);
-  // Per group (live, deleted) and tier, how many of the pool hold it.
-  const counts = new Int32Array(10);
-  let kept = 0;
+  const scratch = list.gathering;
+  let liveCount = 0;
+  // Per group (live, deleted), the exact names, in pool order.
+  const exact: number[][] = [[], []];
   // One letter a–z: its tier comes from the masks alone.
   const code = wanted.length === 1 ? wanted.charCodeAt(0) : 0;
   const letter = code >= 97 && code <= 122 ? 1 << (code - 97) : 0;
@@ -175,25 +185,36 @@ export function rankV2Prepared(
       : brandLetters[i] & letter
         ? MatchTier.Brand
         : null;
-  for (let n = 0; n < base.length; n += 1) {
-    const i = base[n];
-    // A name or brand that lacks a letter of the term cannot contain it.
-    const named =
-      letter !== 0
-        ? tierOfLetter(i)
-        : (nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters
-          ? tierOf(names[i], brands[i], otherSpace[i] === 1)
-          : null;
+  // The pool is gathered from masks and letter pairs alone (a name or brand
+  // can hold the term only where the key can); names are read only as the
+  // walk below reaches them.
+  const kept = match.gather(base, scratch);
+  for (let n = 0; n < kept; n += 1) {
+    const i = scratch[n];
     let t: number;
-    if (named !== null) t = named;
-    else if (match.maybe(i)) t = UNNAMED;
-    else continue;
+    if (letter !== 0) t = tierOfLetter(i) ?? UNNAMED;
+    else if (
+      // A name or brand that lacks a letter of the term, or a key that lacks
+      // one of its letter pairs, cannot contain it.
+      ((nameLetters[i] & letters) === letters || (brandLetters[i] & letters) === letters) &&
+      match.mayContain(i)
+    ) {
+      t = nameLengths[i] === wanted.length && names[i] === wanted ? MatchTier.ExactName : NAMED;
+    } else t = UNSURE;
     tier[i] = t;
-    scratch[kept++] = i;
-    counts[(live[i] ? 0 : 5) + t] += 1;
+    if (live[i]) liveCount += 1;
+    if (t === MatchTier.ExactName) exact[live[i] ? 0 : 1].push(i);
   }
-  const pool = scratch.slice(0, kept);
-  record(pool);
+  const pool = record(scratch, kept);
+
+  /** The candidate's tier, read from its name when the masks left it open; -1 when it misses. */
+  const settle = (i: number) => {
+    let t = tier[i];
+    if (t === NAMED) t = tierOf(names[i], brands[i], otherSpace[i] === 1) ?? UNSURE;
+    if (t === UNSURE) t = match.keeps(i) ? UNNAMED : -1;
+    tier[i] = t;
+    return t;
+  };
 
   const chosen: number[] = [];
   /** Appends members (in pool order), each run of equal frecency by `key`, highest first. */
@@ -206,48 +227,54 @@ export function rankV2Prepared(
       a = b;
     }
   };
-
-  /** The named members of one group the top needs: whole tiers, then the first of one more. */
-  const takeNamed = (from: number, to: number, group: number) => {
-    const need = limit - chosen.length;
-    let whole = 0;
-    let cut = 4; // the tier taken only in part; 4 when every named one fits
-    for (let t = 0; t < 4; t += 1) {
-      const count = counts[group * 5 + t];
-      if (whole + count >= need) {
-        cut = t;
-        break;
-      }
-      whole += count;
-    }
-    const quota = need - whole;
-    const byTier: number[][] = [[], [], [], []];
-    let left = whole;
-    let cutDone = cut === 4;
-    for (let k = from; k < to && (left > 0 || !cutDone); k += 1) {
-      const i = pool[k];
-      const t = tier[i];
-      if (t < cut) {
-        byTier[t].push(i);
-        left -= 1;
-      } else if (t === cut && !cutDone) {
-        const taken = byTier[cut];
-        // Past the quota only frecency ties of the last one taken may still come first.
-        if (taken.length >= quota && frecency[i] !== frecency[taken[taken.length - 1]]) {
-          cutDone = true;
-        } else taken.push(i);
-      }
-    }
-    for (let t = 0; t <= Math.min(cut, 3); t += 1) append(byTier[t], fuzzy);
+  /** The first `quota` members, and any after them of the last one's frecency. */
+  const firstOf = (members: readonly number[], quota: number) => {
+    let end = Math.min(quota, members.length);
+    while (end > 0 && end < members.length && frecency[members[end]] === frecency[members[end - 1]])
+      end += 1;
+    return members.slice(0, end);
   };
 
-  /** The unnamed members of one group the matcher scores, in pool order, until enough. */
-  const takeFuzzy = (from: number, to: number) => {
+  /**
+   * One group's top, walking it in pool order (frecency order): exact names
+   * first, then name starts, which end the walk once enough are found (later
+   * ones rank lower); else every tier in turn, then what the matcher scores.
+   */
+  const takeGroup = (from: number, to: number, exactOnes: readonly number[]) => {
     const need = limit - chosen.length;
-    const found: number[] = [];
+    if (exactOnes.length >= need) {
+      append(firstOf(exactOnes, need), fuzzy);
+      return;
+    }
+    const quota = need - exactOnes.length;
+    const byTier: number[][] = [[], [], [], [], []];
     for (let k = from; k < to; k += 1) {
       const i = pool[k];
-      if (tier[i] !== UNNAMED) continue;
+      const t = settle(i);
+      if (t <= MatchTier.ExactName) continue;
+      const taken = byTier[t];
+      if (t === MatchTier.NameStart && taken.length >= quota) {
+        // Past the quota only frecency ties of the last one taken may still come first.
+        if (frecency[i] !== frecency[taken[taken.length - 1]]) {
+          append(exactOnes, fuzzy);
+          append(taken, fuzzy);
+          return;
+        }
+      }
+      taken.push(i);
+    }
+    append(exactOnes, fuzzy);
+    for (let t = MatchTier.NameStart; t < MatchTier.Fuzzy && chosen.length < limit; t += 1) {
+      append(firstOf(byTier[t], limit - chosen.length), fuzzy);
+    }
+    if (chosen.length < limit) takeFuzzy(byTier[UNNAMED]);
+  };
+
+  /** The unnamed members the matcher scores, in pool order, until enough. */
+  const takeFuzzy = (members: readonly number[]) => {
+    const need = limit - chosen.length;
+    const found: number[] = [];
+    for (const i of members) {
       if (found.length >= need && frecency[i] !== frecency[found[found.length - 1]]) break;
       if (match.ceiling(i) < FUZZY_THRESHOLD || match.bound(i) < FUZZY_THRESHOLD) continue;
       if (score(i) < FUZZY_THRESHOLD) continue;
@@ -256,16 +283,8 @@ export function rankV2Prepared(
     append(found, score);
   };
 
-  let liveCount = 0;
-  for (let t = 0; t < 5; t += 1) liveCount += counts[t];
-  const groups: [number, number][] = [
-    [0, liveCount],
-    [liveCount, kept],
-  ];
-  groups.forEach(([from, to], group) => {
-    if (chosen.length < limit) takeNamed(from, to, group);
-    if (chosen.length < limit) takeFuzzy(from, to);
-  });
+  takeGroup(0, liveCount, exact[0]);
+  if (chosen.length < limit) takeGroup(liveCount, kept, exact[1]);
   return chosen.slice(0, limit).map((i) => ({
     slot: i,
     weightedScore: WEIGHTED_SCORE_BASE - tier[i] + Math.min(frecency[i], FRECENCY_CAP),

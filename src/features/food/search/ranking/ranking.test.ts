@@ -274,6 +274,49 @@ describe('the fuzzysort matcher', () => {
     }
   });
 
+  it('keeps every key a longer term still reaches, for each shorter term typed on the way', () => {
+    // Word starts of every kind: capitals inside a word, digits, punctuation,
+    // accents, tabs, repeated letters, one-letter words, and a key of many words.
+    const keys = [
+      'McDonaldsBurger ',
+      '7Up, X2Y ',
+      'ABC-def Mehta & Sons',
+      'Crème brûlée Crème Royale',
+      'Banana, raw Aaa aab',
+      'Green\tapple pie ',
+      'a b c d e ',
+      'Rice, parboiled, milled ',
+      'Chicken breast, boiled ',
+      `${Array.from({ length: 30 }, (_, i) => `w${i}`).join(' ')} Rice`,
+      'Prawns, big, grilled ',
+    ];
+    const terms = ['mcdb', 'mdb', 'burger', 'x2y', '7u', 'abcd', 'adm', 'ms', 'cbcr', 'crbr'];
+    terms.push('aab', 'bnn', 'aa', 'gap', 'ap pie', 'abcde', 'a c e', 'rpm', 'ricepar', 'cbb');
+    terms.push('chbr', 'w2r', 'rice', 'pbg', 'pane', 'crè', 'Rice b', 'ch  b', 'b r', 'rpb');
+    const prepared = fuzzysortMatcher.prepare(keys);
+    let strictOnly = 0;
+    for (const term of terms) {
+      const match = prepared.forTerm(term);
+      keys.forEach((key, i) => {
+        const score = match.score(i);
+        const held = key.toLowerCase().includes(term.toLowerCase());
+        if (score < 0.5 && !held) return;
+        if (!held) strictOnly += 1;
+        expect(score, `${term} in ${key}`).toBeLessThanOrEqual(match.bound(i));
+        for (let end = 1; end <= term.length; end += 1) {
+          const typed = term.slice(0, end);
+          if (typed.trim() === '') continue;
+          expect(
+            prepared.forTerm(typed).keeps(i),
+            `${typed} (on the way to ${term}) in ${key}`,
+          ).toBe(true);
+        }
+      });
+    }
+    // The table must hold matches that only word starts make good.
+    expect(strictOnly).toBeGreaterThan(20);
+  });
+
   it('matches only subsequences, best first', () => {
     expect(fuzzysortMatcher.match(items, ['key'], 'zz')).toEqual([]);
     expect(fuzzysortMatcher.match(items, ['key'], 'ananab')).toEqual([]);
@@ -356,6 +399,11 @@ describe('per-keystroke ranking', () => {
   const tied = Array.from({ length: 150 }, (_, i) =>
     food(i % 2 ? `Apple pie ${i}` : `Pie, apple ${i}`, { id: 10_000 + i }),
   );
+  // 150 exact names of one frecency, some with a brand (a lower fuzzy score); then 99 of them.
+  const exactly = Array.from({ length: 150 }, (_, i) =>
+    food('Apple', { id: 30_000 + i, brand: i % 3 ? '' : `Farm ${i}` }),
+  );
+  const almost = [...exactly.slice(0, 99), ...tied.slice(0, 20)];
   const letters = ['A', 'Apple', 'Green\tapple', 'Pineapple', 'Pâté', 'Tea'].map((name, i) =>
     food(name, { id: 20_000 + i, brand: i === 5 ? 'Apple Farms' : '', createdDaysAgo: i }),
   );
@@ -365,6 +413,7 @@ describe('per-keystroke ranking', () => {
     ['a different term', [foods, foods, foods], ['pie', 'rice', 'pies']],
     ['a changed list', [foods, edited, edited], ['oa', 'oat', 'oat r']],
     ['ties across the cut', [tied, tied, tied], ['p', 'pie', 'apple']],
+    ['exact names across the cut', [exactly, almost, almost], ['apple', 'apple', 'appl']],
   ] as const)('after %s each keystroke ranks as a fresh run', (_name, steps, terms) => {
     for (const version of ['v1', 'v2']) {
       terms.forEach((term, k) => {
