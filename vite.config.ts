@@ -16,8 +16,10 @@ function preloadAppScript(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return [];
+      handler(html, { bundle, path }) {
+        // Only the app's own page: another page of the build (the benches' blank
+        // baseline) must not fetch and compile a script it never runs.
+        if (!bundle || path !== '/index.html') return [];
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const app = chunks.find((chunk) =>
           chunk.facadeModuleId?.endsWith('/src/app/runWebApp.web.tsx'),
