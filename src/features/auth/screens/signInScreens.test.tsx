@@ -37,7 +37,9 @@ afterEach(() => {
 
 /** Lets real I/O and React settle until `check` holds. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 400 && !check(); i++)
+  // Bounded by the real clock: on a loaded machine replies take more turns.
+  const giveUpAt = process.hrtime.bigint() + 10_000_000_000n;
+  while (!check() && process.hrtime.bigint() < giveUpAt)
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });

@@ -204,13 +204,18 @@ export function recordingManager(queued = 0): RecordingManager {
   return { items, manager };
 }
 
+const SETTLE_LIMIT_NS = 10_000_000_000n;
+
 /**
  * Lets real I/O and React settle until `check` holds. Timers already due run
  * each turn (the query cache hands its results on through one); with
  * `stepMs` the faked clock also moves on by that much.
  */
 export async function until(check: () => boolean, stepMs = 0): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i++)
+  // Bounded by the real clock, not a count of turns: on a loaded machine the
+  // dev server's replies take more turns to arrive.
+  const giveUpAt = process.hrtime.bigint() + SETTLE_LIMIT_NS;
+  while (!check() && process.hrtime.bigint() < giveUpAt)
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
       await vi.advanceTimersByTimeAsync(stepMs);
