@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
   formatInlineEnergyValue,
@@ -24,8 +24,8 @@ import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import {
   getBadgeIcon,
-  MealPickerHeader,
   NutrientBreakdown,
+  ProfileMealHeader,
   ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
@@ -176,28 +176,13 @@ export function EntryDetailScreen() {
 
   return (
     <Screen testID="entry-detail-screen" preset="modal">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => presentSheet(MENU)}
-            testID="entry-detail-more"
-          >
-            <Icon name="moreVertical" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={MENU}
+        moreIcon="moreVertical"
+        moreTestID="entry-detail-more"
       />
       {railEnabled ? (
         <ProfileRemainingRail

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getCarbsPercentFromMacros,
   getServingUnitLabel,
@@ -9,13 +9,13 @@ import {
   toDisplayEnergyValue,
   validateNonNegativeServingAmount,
 } from 'velmor-core';
-import { ActionSheet, Button, Icon, InlineMacros, Screen, Text } from '../../../components';
+import { ActionSheet, Button, InlineMacros, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
 import { useEnergyDisplay } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useDeleteDiaryEntry, useDiaryStore, useUpdateDiaryEntry } from '../../diary';
-import { MealPickerHeader } from '../mealPicker';
+import { ProfileMealHeader } from '../profile/ProfileMealHeader';
 import { ProfileRemainingRail } from '../profile/ProfileRemainingRail';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { useRemainingRailEnabled } from '../rails';
@@ -123,27 +123,11 @@ export function AlcoholEntryScreen() {
 
   return (
     <Screen preset="modal" testID="alcohol-entry-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={ACTIONS}
       />
       {railEnabled ? (
         <ProfileRemainingRail

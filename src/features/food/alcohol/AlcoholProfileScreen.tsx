@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getServingUnitLabel,
   parseFiniteNumber,
@@ -28,8 +28,8 @@ import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { UsageLogPill, useAddDiaryEntry, useDiaryStore, useFoodUsageLog } from '../../diary';
 import { useCaloriePlanner } from '../../diary/calorie-planner-2';
-import { MealPickerHeader } from '../mealPicker';
 import { useFoodById } from '../queries/foodById';
+import { ProfileMealHeader } from '../profile/ProfileMealHeader';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { completeScannerAdd } from '../profile/routeIdentities';
 import type { ScannerAdd } from '../profile/routeIdentities';
@@ -278,27 +278,11 @@ function AlcoholProfileContent({
           onBack={() => navigation.goBack()}
         />
       ) : (
-        <MealPickerHeader
+        <ProfileMealHeader
           mealId={activeMealId}
           onMealChange={setActiveMealId}
-          leftAction={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => navigation.goBack()}
-            >
-              <Icon name="close" />
-            </Pressable>
-          }
-          rightAction={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More options"
-              onPress={() => void presentSheet(ACTIONS)}
-            >
-              <Icon name="moreHorizontal" />
-            </Pressable>
-          }
+          onClose={() => navigation.goBack()}
+          actionsSheet={ACTIONS}
         />
       )}
       <ScrollView contentContainerStyle={styles.content}>

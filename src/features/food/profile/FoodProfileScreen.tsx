@@ -38,7 +38,7 @@ import {
 } from '../../diary';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
-import { MealPickerHeader } from '../mealPicker';
+import { ProfileMealHeader } from './ProfileMealHeader';
 import type { SearchResult } from '../search/types';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { useFoodById } from '../queries/foodById';
@@ -328,29 +328,11 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
 
   return (
     <Screen preset="modal" testID="food-profile-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId ?? activeMealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          foodId ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More options"
-              onPress={() => void presentSheet(ACTIONS_SHEET)}
-            >
-              <Icon name="moreHorizontal" />
-            </Pressable>
-          ) : null
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={foodId ? ACTIONS_SHEET : null}
       />
       {railEnabled ? (
         <ProfileRemainingRail pending={m} subject="food" submitting={add.isPending} />

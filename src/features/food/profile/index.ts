@@ -2,6 +2,8 @@
 // imported by file where the routes are registered.
 export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
+export { ProfileMealHeader } from './ProfileMealHeader';
+export type { ProfileMealHeaderProps } from './ProfileMealHeader';
 export { ProfileServingInput } from './ProfileServingInput';
 export {
   ProfileRemainingRail,

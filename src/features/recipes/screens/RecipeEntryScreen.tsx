@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
   calculateEntryMacros,
@@ -18,7 +18,6 @@ import {
 import {
   ActionSheet,
   Button,
-  Icon,
   InlineMacros,
   LoadingScreen,
   Screen,
@@ -43,8 +42,8 @@ import {
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
-  MealPickerHeader,
   NutrientBreakdown,
+  ProfileMealHeader,
   ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
@@ -249,27 +248,11 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
 
   return (
     <Screen preset="modal" testID="recipe-entry-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS_SHEET)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={ACTIONS_SHEET}
       />
       {railEnabled ? (
         <ProfileRemainingRail

@@ -45,7 +45,7 @@ import {
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
-  MealPickerHeader,
+  ProfileMealHeader,
   ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
@@ -311,27 +311,11 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
 
   return (
     <Screen preset="modal" testID="recipe-profile-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={activeMealId}
         onMealChange={setActiveMeal}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS_SHEET)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={ACTIONS_SHEET}
       />
       {railEnabled ? (
         <ProfileRemainingRail pending={macros} subject="recipe" submitting={adding} />
