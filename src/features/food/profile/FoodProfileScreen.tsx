@@ -1,12 +1,10 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
   displayCalories,
-  formatInlineEnergyValue,
-  formatInlineMacroValue,
   getServingOption,
   getServingUnitLabel,
   parseServingOptions,
@@ -61,7 +59,8 @@ import type { RemoteFoodDetail } from './remoteFoodDetail';
 import { completeScannerAdd, getFoodProfileRouteId } from './routeIdentities';
 import { SeparatedMetaRow } from './SeparatedMetaRow';
 import { ServingTargetSolverBar, ServingTargetSolverProxyInput } from './ServingTargetSolverBar';
-import { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
+import { useProfileServingSolver } from './useProfileServingSolver';
+import { solverMetricColor } from './useServingTargetSolver';
 import type { ScannerAdd } from './routeIdentities';
 import { useFatSecretRefresh } from './useFatSecretRefresh';
 import { useFoodProfileActions } from './useFoodProfileActions';
@@ -251,30 +250,20 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
   const railEnabled = useRemainingRailEnabled();
   const usageLog = useFoodUsageLog(foodId).data;
   const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
-  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
-  const focused = useIsFocused();
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  const solver = useServingTargetSolver({
-    enabled: solverFlag && focused && !!option,
-    selectedServing: option,
+  const { solver, mirrors } = useProfileServingSolver({
+    option,
     macroCaloriesEnabled,
     isAlcohol,
     energyUnit,
-    currentQuantityText: amountText,
-    onSolvedQuantity: setAmountText,
-    servingInputRef: amountRef,
+    amountText: amountText,
+    setAmountText: setAmountText,
+    amountRef,
     scrollRef,
+    energy,
+    macros: m,
   });
-  const mirrors = useMemo(
-    () => ({
-      energy: formatInlineEnergyValue(energy),
-      protein: formatInlineMacroValue(m.protein, 1),
-      carbs: formatInlineMacroValue(m.carbs, 1),
-      fat: formatInlineMacroValue(m.fat, 1),
-    }),
-    [energy, m.protein, m.carbs, m.fat],
-  );
   const pickAmount = useCallback((n: number) => setAmountText(numberText(n)), []);
 
   const actions = useFoodProfileActions({

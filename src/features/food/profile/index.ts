@@ -22,6 +22,8 @@ export {
 } from './servingSolver';
 export type { PerUnitMetrics, SolverMetric, SolverOptions } from './servingSolver';
 export { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
+export { useProfileServingSolver } from './useProfileServingSolver';
+export type { ProfileServingSolverInput } from './useProfileServingSolver';
 export type { ServingTargetSolver, ServingTargetSolverInput } from './useServingTargetSolver';
 export {
   SOLVER_HINT_DISMISSED_KEY,
