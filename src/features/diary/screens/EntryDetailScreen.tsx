@@ -1,31 +1,23 @@
 import {
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  formatInlineEnergyValue,
-  formatInlineMacroValue,
-  getServingUnitLabel,
-  toDisplayEnergyValue,
-} from 'velmor-core';
+import { getServingUnitLabel, toDisplayEnergyValue } from 'velmor-core';
 import { ActionSheet } from '../../../components';
 import { InlineMacros } from '../../../components/macros';
 import { presentSheet } from '../../../components/sheets';
-import { FeatureFlag } from '../../../core/features/FeatureFlag';
-import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { usePreferencesStore, useEnergyDisplay } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import {
   getBadgeIcon,
-  MealPickerHeader,
   NutrientBreakdown,
+  ProfileMealHeader,
   ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
@@ -33,7 +25,7 @@ import {
   solverMetricColor,
   useFoodById,
   useRemainingRailEnabled,
-  useServingTargetSolver,
+  useProfileServingSolver,
   useToggleFavorite,
 } from '../../food';
 import { useDiaryEntryNutrients } from '../queries';
@@ -80,30 +72,20 @@ export function EntryDetailScreen() {
   const breakdown = entryBreakdownNutrients(values, food, nutrientsRow);
   const macroOn = macroCaloriesEnabled && !isAlcohol;
   const railEnabled = useRemainingRailEnabled();
-  const focused = useIsFocused();
-  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  const solver = useServingTargetSolver({
-    enabled: solverFlag && focused && !!values.selected,
-    selectedServing: values.selected,
+  const { solver, mirrors } = useProfileServingSolver({
+    option: values.selected,
     macroCaloriesEnabled,
     isAlcohol,
     energyUnit,
-    currentQuantityText: amountText,
-    onSolvedQuantity: setAmountText,
-    servingInputRef: amountRef,
+    amountText: amountText,
+    setAmountText: setAmountText,
+    amountRef,
     scrollRef,
+    energy,
+    macros: values.macros,
   });
-  const mirrors = useMemo(
-    () => ({
-      energy: formatInlineEnergyValue(energy),
-      protein: formatInlineMacroValue(values.macros.protein, 1),
-      carbs: formatInlineMacroValue(values.macros.carbs, 1),
-      fat: formatInlineMacroValue(values.macros.fat, 1),
-    }),
-    [energy, values.macros.protein, values.macros.carbs, values.macros.fat],
-  );
   const foodId = Number(food.id) || null;
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
   const source = typeof food.source === 'string' ? food.source : '';
@@ -176,28 +158,13 @@ export function EntryDetailScreen() {
 
   return (
     <Screen testID="entry-detail-screen" preset="modal">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => presentSheet(MENU)}
-            testID="entry-detail-more"
-          >
-            <Icon name="moreVertical" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={MENU}
+        moreIcon="moreVertical"
+        moreTestID="entry-detail-more"
       />
       {railEnabled ? (
         <ProfileRemainingRail

@@ -1,9 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp, toDiaryPrecision } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import {
+  DIARY_ENTRY_INSERT_COLUMNS,
+  DIARY_NUTRIENT_INSERT_COLUMNS,
+} from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -14,7 +17,12 @@ import {
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { getCurrentRouteName } from '../../../navigation/navigationRef';
-import { enqueueQuietly, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
+import {
+  diaryEntryCreateItem,
+  enqueueQuietly,
+  getCurrentApiVersion,
+  updateFoodDefaultServing,
+} from '../../food';
 import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { triggerHealthSync } from '../state/triggerHealthSync';
@@ -26,8 +34,6 @@ import {
   microColumnValues,
   microFields,
   parseServingOptions,
-  withChild,
-  MICRONUTRIENT_KEYS,
 } from './entryValues';
 import type { EntryFood, MacroValues } from './entryValues';
 
@@ -40,6 +46,18 @@ export const KNOWN_ADD_SURFACE_ROUTES: readonly string[] = Object.freeze([
   'UsageLog',
   'SmartLogger',
 ]);
+
+/** An entry written from a screen that does not add entries points at a stray write. */
+export function warnOnUnexpectedAddRoute(
+  currentRoute: string | null,
+  details: { source?: string; foodId: unknown; foodName: unknown; mealId: number },
+): void {
+  if (currentRoute === null || KNOWN_ADD_SURFACE_ROUTES.includes(currentRoute)) return;
+  Logger.Instance.warn('Diary entry written from an unexpected route', {
+    currentRoute,
+    ...details,
+  });
+}
 
 export interface AddDiaryEntryInput {
   food: EntryFood;
@@ -57,33 +75,7 @@ export interface AddDiaryEntryResult {
   queueItem: SyncQueueItem;
 }
 
-export const ENTRY_COLUMNS = [
-  'userId',
-  'date',
-  'mealId',
-  'foodId',
-  'servings',
-  'servingsCalculated',
-  'servingId',
-  'servingsUnit',
-  'calories',
-  'protein',
-  'carbs',
-  'fat',
-  'isAlcohol',
-  'sortOrder',
-  'created_at',
-  'updated_at',
-] as const;
-
-export const NUTRIENT_INSERT_COLUMNS = [
-  'diaryId',
-  'date',
-  'sourceVersion',
-  ...MICRONUTRIENT_KEYS,
-  'created_at',
-  'updated_at',
-];
+export const ENTRY_COLUMNS = [...DIARY_ENTRY_INSERT_COLUMNS, 'sortOrder'] as const;
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
@@ -123,15 +115,12 @@ export async function addDiaryEntry(
     currentRoute,
     source: input.source,
   });
-  if (currentRoute !== null && !KNOWN_ADD_SURFACE_ROUTES.includes(currentRoute)) {
-    Logger.Instance.warn('Diary entry written from an unexpected route', {
-      currentRoute,
-      source: input.source,
-      foodId: food.id,
-      foodName: food.name,
-      mealId,
-    });
-  }
+  warnOnUnexpectedAddRoute(currentRoute, {
+    source: input.source,
+    foodId: food.id,
+    foodName: food.name,
+    mealId,
+  });
   const sortOrder = await getAppendSortOrder(date, mealId);
   const entry = {
     userId,
@@ -155,8 +144,8 @@ export async function addDiaryEntry(
       ENTRY_COLUMNS.map((column) => entry[column]),
     );
     const { insertId: nutrientsId } = await tx.executeWrite(
-      `INSERT INTO ${TableName.DiaryEntryNutrients} (${NUTRIENT_INSERT_COLUMNS.join(', ')}) ` +
-        `VALUES (${marks(NUTRIENT_INSERT_COLUMNS.length)})`,
+      `INSERT INTO ${TableName.DiaryEntryNutrients} (${DIARY_NUTRIENT_INSERT_COLUMNS.join(', ')}) ` +
+        `VALUES (${marks(DIARY_NUTRIENT_INSERT_COLUMNS.length)})`,
       [entryId, date, sourceVersion, ...microColumnValues(values.micros), now, now],
     );
     const foodItem = food.id
@@ -168,29 +157,19 @@ export async function addDiaryEntry(
           tx,
         )
       : null;
-    const queueItem: SyncQueueItem = {
-      action: 'create',
-      service: ApiServiceName.DiaryEntry,
-      table: TableName.DiaryEntry,
-      data: { id: entryId, ...entry },
-      children: [
-        {
-          action: 'create',
-          service: ApiServiceName.DiaryEntryNutrients,
-          table: TableName.DiaryEntryNutrients,
-          data: {
-            id: nutrientsId,
-            diaryId: entryId,
-            date,
-            sourceVersion,
-            ...microFields(values.micros),
-            created_at: now,
-            updated_at: now,
-          },
-        },
-      ],
-    };
-    withChild(queueItem, foodItem);
+    const queueItem = diaryEntryCreateItem(
+      { id: entryId, ...entry },
+      {
+        id: nutrientsId,
+        diaryId: entryId,
+        date,
+        sourceVersion,
+        ...microFields(values.micros),
+        created_at: now,
+        updated_at: now,
+      },
+      foodItem,
+    );
     return { value: { entryId, queueItem }, items: [queueItem] };
   });
   return value;

@@ -1,18 +1,20 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
-import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import {
+  DIARY_ENTRY_INSERT_COLUMNS,
+  DIARY_NUTRIENT_INSERT_COLUMNS,
+} from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueries } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly, updateFoodDefaultServing } from '../../food';
+import { diaryEntryCreateItem, enqueueQuietly, updateFoodDefaultServing } from '../../food';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 import { MICRONUTRIENT_KEYS, withChild } from './entryValues';
-import { ENTRY_COLUMNS, NUTRIENT_INSERT_COLUMNS } from './addDiaryEntry';
 
 export interface CopyMealRequest {
   sourceEntries: readonly DiaryEntryRow[];
@@ -27,7 +29,7 @@ export interface CopyMealResult {
 }
 
 // A copy has no sort order: it shows after the ordered entries of its meal.
-const COPY_COLUMNS = ENTRY_COLUMNS.filter((column) => column !== 'sortOrder');
+const COPY_COLUMNS = DIARY_ENTRY_INSERT_COLUMNS;
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
@@ -84,8 +86,8 @@ export async function copyMealEntries(request: CopyMealRequest): Promise<CopyMea
         if (nutrients) {
           const micros = MICRONUTRIENT_KEYS.map((k) => (nutrients[k] ?? null) as Value);
           const { insertId } = await tx.executeWrite(
-            `INSERT INTO ${TableName.DiaryEntryNutrients} (${NUTRIENT_INSERT_COLUMNS.join(', ')}) ` +
-              `VALUES (${marks(NUTRIENT_INSERT_COLUMNS.length)})`,
+            `INSERT INTO ${TableName.DiaryEntryNutrients} (${DIARY_NUTRIENT_INSERT_COLUMNS.join(', ')}) ` +
+              `VALUES (${marks(DIARY_NUTRIENT_INSERT_COLUMNS.length)})`,
             [entryId, date, nutrients.sourceVersion as Value, ...micros, now, now],
           );
           nutrientsData = {
@@ -112,20 +114,7 @@ export async function copyMealEntries(request: CopyMealRequest): Promise<CopyMea
             updated_at: now,
           };
         }
-        const item: SyncQueueItem = {
-          action: 'create',
-          service: ApiServiceName.DiaryEntry,
-          table: TableName.DiaryEntry,
-          data: { id: entryId, ...row },
-          children: [
-            {
-              action: 'create',
-              service: ApiServiceName.DiaryEntryNutrients,
-              table: TableName.DiaryEntryNutrients,
-              data: nutrientsData,
-            },
-          ],
-        };
+        const item = diaryEntryCreateItem({ id: entryId, ...row }, nutrientsData);
         // A missing flag says nothing about the food: its own flag stays.
         const foodFlag =
           flag === null || flag === undefined ? undefined : flag === 1 || flag === true;

@@ -1,18 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
-import { apiClient } from '../../../core/api/apiClient';
+import { describe, expect, it } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
-import { enqueueThrough } from '../../../core/database/localWrite';
-import {
-  addFood,
-  addUser,
-  openLocalDatabase,
-} from '../../../core/query/test-support/localDatabase';
-import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import { SyncManager } from '../../../core/sync/SyncManager';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { createMemoryKeyValueStore } from '../../../platform/keyValue';
+import { addFood } from '../../../core/query/test-support/localDatabase';
+import { setupPeerSyncEnv } from '../../../core/sync/test-support/peerSyncEnv';
 import { toggleFavorite } from '../../food';
 import { fetchDiaryEntries } from '../queries';
 import type { DiaryEntryRow } from '../queries';
@@ -26,14 +15,6 @@ import {
 } from './index';
 
 // The writes pushed by the real sync manager to the development API peer.
-
-const env = setupApiTestEnv();
-let local: LocalDatabase;
-let manager: SyncManager;
-beforeAll(async () => {
-  local = await openLocalDatabase();
-});
-afterAll(() => local.close());
 
 const OPTIONS = JSON.stringify([
   {
@@ -52,65 +33,21 @@ const DATE = '2026-01-05';
 let foodId: number;
 let foodRemoteId: number;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await databaseService.executeRaw(NOTES_WIPE);
-  await local.wipe();
-  env.peer.db.exec('DELETE FROM records');
-  await addUser(5, 'auth0|5');
-  foodRemoteId = Number(
-    env.peer.db
-      .prepare("INSERT INTO records (service, data, account) VALUES ('diary/food', ?, '')")
-      .run(JSON.stringify({ name: 'Oats', servings: 100 })).lastInsertRowid,
-  );
-  foodId = await addFood({
-    userId: 5,
-    name: 'Oats',
-    remote_id: foodRemoteId,
-    servingOptions: OPTIONS,
-    servingId: '1',
-    servings: 100,
-  });
-  manager = new SyncManager(new QueryClient(), {
-    storage: createMemoryKeyValueStore(),
-    showAlert: () => undefined,
-    appLifecycle: { addListener: () => () => undefined },
-    refreshNetworkState: async () => undefined,
-    refreshFeatureAccess: async () => undefined,
-    now: () => 1_000_000,
-  });
-  manager.setDependencies({ apiClient, databaseService, getAccessToken: () => 'diary-token' });
-  manager.initialize();
+const { push, records, putRecord } = setupPeerSyncEnv({
+  token: 'diary-token',
+  seed: async () => {
+    await databaseService.executeRaw(NOTES_WIPE);
+    foodRemoteId = putRecord('diary/food', { name: 'Oats', servings: 100 });
+    foodId = await addFood({
+      userId: 5,
+      name: 'Oats',
+      remote_id: foodRemoteId,
+      servingOptions: OPTIONS,
+      servingId: '1',
+      servings: 100,
+    });
+  },
 });
-afterEach(() => {
-  manager?.dispose();
-  vi.useRealTimers();
-});
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function push(items: SyncQueueItem[]): Promise<void> {
-  await enqueueThrough(manager).enqueue?.(items);
-  // A flush sends what it finds; items cut into further batches go in the next ones.
-  for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
-    await manager.flush();
-    do {
-      await manager.serializer.whenIdle();
-      await nextTurn();
-    } while (manager.serializer.isBusy());
-  }
-  expect(manager.getQueueIsEmpty()).toBe(true);
-}
-
-const records = (service: string) =>
-  (
-    env.peer.db
-      .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
-      .all(service) as { id: number; data: string }[]
-  ).map((r): Record<string, unknown> & { id: number } => ({
-    ...(JSON.parse(r.data) as Record<string, unknown>),
-    id: r.id,
-  }));
 
 const remoteOf = async (table: string, id: unknown) =>
   (

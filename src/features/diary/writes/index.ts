@@ -3,6 +3,7 @@ export {
   addDiaryEntry,
   buildOptimisticEntry,
   useAddDiaryEntry,
+  warnOnUnexpectedAddRoute,
 } from './addDiaryEntry';
 export type { AddDiaryEntryInput, AddDiaryEntryResult } from './addDiaryEntry';
 export {

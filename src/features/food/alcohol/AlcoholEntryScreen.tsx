@@ -1,32 +1,27 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  getCarbsPercentFromMacros,
-  getServingUnitLabel,
-  parseFiniteNumber,
-  toDisplayEnergyValue,
-  validateNonNegativeServingAmount,
-} from 'velmor-core';
-import { ActionSheet, Button, Icon, InlineMacros, Screen, Text } from '../../../components';
-import { presentSheet } from '../../../components/sheets';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getCarbsPercentFromMacros } from 'velmor-core';
+import { ActionSheet, Screen, Text } from '../../../components';
 import { toast } from '../../../components/toast/toastStore';
-import { useEnergyDisplay } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useDeleteDiaryEntry, useDiaryStore, useUpdateDiaryEntry } from '../../diary';
-import { MealPickerHeader } from '../mealPicker';
+import { ProfileMealHeader } from '../profile/ProfileMealHeader';
 import { ProfileRemainingRail } from '../profile/ProfileRemainingRail';
-import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { useRemainingRailEnabled } from '../rails';
 import { useToggleFavorite } from '../writes/toggleFavorite';
 import { alcoholEntryChanged } from './alcoholEntryChange';
 import { useAlcoholProfile } from './alcoholServing';
-import { MacroSplitSlider } from './MacroSplitSlider';
+import {
+  AlcoholAmountFields,
+  AlcoholFooterButton,
+  AlcoholUnitSheet,
+  alcoholBrandLabel,
+} from './AlcoholServingFields';
 
 type Row = Record<string, unknown>;
 const ACTIONS = 'alcohol-entry-actions';
-const UNITS = 'serving-unit-picker';
 
 /** Edits one alcohol diary entry: amount, serving, meal and split. */
 export function AlcoholEntryScreen() {
@@ -45,9 +40,7 @@ export function AlcoholEntryScreen() {
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
   const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const railEnabled = useRemainingRailEnabled();
-  const { energyUnit, labels } = useEnergyDisplay();
-  const error = validateNonNegativeServingAmount(state.amountText);
-  const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
+  const { amountError: error, amount } = state;
   const changed = alcoholEntryChanged(entry, initialSplit, {
     amountText: state.amountText,
     servingId: state.option?.servingId,
@@ -123,27 +116,11 @@ export function AlcoholEntryScreen() {
 
   return (
     <Screen preset="modal" testID="alcohol-entry-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={ACTIONS}
       />
       {railEnabled ? (
         <ProfileRemainingRail
@@ -155,47 +132,17 @@ export function AlcoholEntryScreen() {
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="titleMd">{String(food.name ?? '')}</Text>
-        <Text size="bodySm">
-          {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
-        </Text>
-        <InlineMacros
-          energy={toDisplayEnergyValue(m.calories, energyUnit)}
-          energyLabel={labels.short}
-          protein={m.protein}
-          carbs={m.carbs}
-          fat={m.fat}
-          decimalPlaces={1}
-        />
-        <MacroSplitSlider
-          carbsPercent={state.carbsPercent}
-          onCarbsPercentChange={state.setCarbsPercent}
-        />
-        <ProfileServingInput
-          value={state.amountText}
-          onChangeText={state.setAmountText}
-          error={error}
-          unitLabel={getServingUnitLabel(state.option, amount)}
-          hasMultipleOptions={state.options.length > 1}
-          onPickerPress={() => void presentSheet(UNITS)}
-        />
+        <Text size="bodySm">{alcoholBrandLabel(food)}</Text>
+        <AlcoholAmountFields state={state} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title="Update entry"
-          loading={update.isPending}
-          disabled={!!error || !changed}
-          onPress={onUpdate}
-          testID="alcohol-entry-update"
-        />
-      </View>
-      <ActionSheet
-        name={UNITS}
-        selectedIndex={state.selectedIndex}
-        actions={state.options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => state.selectServing(i),
-        }))}
+      <AlcoholFooterButton
+        title="Update entry"
+        loading={update.isPending}
+        disabled={!!error || !changed}
+        onPress={onUpdate}
+        testID="alcohol-entry-update"
       />
+      <AlcoholUnitSheet state={state} />
       <ActionSheet name={ACTIONS} actions={actions} />
     </Screen>
   );
@@ -203,5 +150,4 @@ export function AlcoholEntryScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
-  footer: { padding: 16 },
 });

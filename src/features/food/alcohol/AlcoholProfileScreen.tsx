@@ -1,36 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  getServingUnitLabel,
-  parseFiniteNumber,
-  toDisplayEnergyValue,
-  validateNonNegativeServingAmount,
-} from 'velmor-core';
-import {
-  ActionSheet,
-  Button,
-  Card,
-  Icon,
-  InlineMacros,
-  LoadingScreen,
-  Screen,
-  Text,
-} from '../../../components';
-import { presentSheet } from '../../../components/sheets';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActionSheet, Card, Icon, LoadingScreen, Screen, Text } from '../../../components';
 import { toast } from '../../../components/toast/toastStore';
 import { Logger } from '../../../core/logger/Logger';
-import { useEnergyDisplay } from '../../../core/preferences';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { UsageLogPill, useAddDiaryEntry, useDiaryStore, useFoodUsageLog } from '../../diary';
 import { useCaloriePlanner } from '../../diary/calorie-planner-2';
-import { MealPickerHeader } from '../mealPicker';
 import { useFoodById } from '../queries/foodById';
-import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { ProfileMealHeader } from '../profile/ProfileMealHeader';
 import { completeScannerAdd } from '../profile/routeIdentities';
 import type { ScannerAdd } from '../profile/routeIdentities';
 import { SeparatedMetaRow } from '../profile/SeparatedMetaRow';
@@ -46,11 +28,15 @@ import type { AlcoholSource } from './alcoholServing';
 import { RecipeIngredientsRail } from '../rails';
 import type { RecipeIngredient } from '../../recipes/store';
 import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
-import { MacroSplitSlider } from './MacroSplitSlider';
+import {
+  AlcoholAmountFields,
+  AlcoholFooterButton,
+  AlcoholUnitSheet,
+  alcoholBrandLabel,
+} from './AlcoholServingFields';
 
 type Row = Record<string, unknown>;
 const ACTIONS = 'alcohol-profile-actions';
-const UNITS = 'serving-unit-picker';
 
 interface AlcoholParams {
   food: Row;
@@ -111,7 +97,6 @@ function AlcoholProfileContent({
     recentEntry: params.recentEntry,
     defaultCarbsPercent,
   });
-  const { energyUnit, labels } = useEnergyDisplay();
   const add = useAddDiaryEntry();
   const restore = useRestoreFood();
   const remove = useDeleteFood();
@@ -122,12 +107,11 @@ function AlcoholProfileContent({
   const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
   const accepted = useRef(false);
-  const error = validateNonNegativeServingAmount(state.amountText);
+  const { amountError: error, amount } = state;
   const m = state.overrideMacros;
   const foodId = Number(food.id) || null;
   const source = String(food.source ?? '');
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
-  const amount = error ? 0 : (parseFiniteNumber(state.amountText) ?? 0);
 
   const inRecipe = params.context === 'ingredient';
   const usageFlag = useFeaturesStore((st) => st.isEnabled(FeatureFlag.UsageHistory));
@@ -278,27 +262,11 @@ function AlcoholProfileContent({
           onBack={() => navigation.goBack()}
         />
       ) : (
-        <MealPickerHeader
+        <ProfileMealHeader
           mealId={activeMealId}
           onMealChange={setActiveMealId}
-          leftAction={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => navigation.goBack()}
-            >
-              <Icon name="close" />
-            </Pressable>
-          }
-          rightAction={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More options"
-              onPress={() => void presentSheet(ACTIONS)}
-            >
-              <Icon name="moreHorizontal" />
-            </Pressable>
-          }
+          onClose={() => navigation.goBack()}
+          actionsSheet={ACTIONS}
         />
       )}
       <ScrollView contentContainerStyle={styles.content}>
@@ -307,9 +275,7 @@ function AlcoholProfileContent({
           <View style={styles.meta}>
             <AlcoholIcon size={14} />
             {isFavorite ? <FavoriteFoodIcon size={14} /> : null}
-            <Text size="bodySm">
-              {typeof food.brand === 'string' && food.brand ? food.brand : 'Generic'}
-            </Text>
+            <Text size="bodySm">{alcoholBrandLabel(food)}</Text>
           </View>
           {food.barcode ? (
             <View style={styles.meta}>
@@ -321,26 +287,7 @@ function AlcoholProfileContent({
             <UsageLogPill food={food} mealId={activeMealId ?? undefined} />
           ) : null}
         </SeparatedMetaRow>
-        <InlineMacros
-          energy={toDisplayEnergyValue(m.calories, energyUnit)}
-          energyLabel={labels.short}
-          protein={m.protein}
-          carbs={m.carbs}
-          fat={m.fat}
-          decimalPlaces={1}
-        />
-        <MacroSplitSlider
-          carbsPercent={state.carbsPercent}
-          onCarbsPercentChange={state.setCarbsPercent}
-        />
-        <ProfileServingInput
-          value={state.amountText}
-          onChangeText={state.setAmountText}
-          error={error}
-          unitLabel={getServingUnitLabel(state.option, amount)}
-          hasMultipleOptions={state.options.length > 1}
-          onPickerPress={() => void presentSheet(UNITS)}
-        />
+        <AlcoholAmountFields state={state} />
         <Card>
           <Text size="bodyLg">Why do we track alcohol this way?</Text>
           <Text size="bodySm">
@@ -351,25 +298,16 @@ function AlcoholProfileContent({
           <Text size="bodySm">Want to learn more?</Text>
         </Card>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={
-            inRecipe ? (params.editIngredient ? 'Save Changes' : 'Add to recipe') : 'Add alcohol'
-          }
-          loading={add.isPending}
-          disabled={!!error}
-          onPress={onAdd}
-          testID="alcohol-profile-add"
-        />
-      </View>
-      <ActionSheet
-        name={UNITS}
-        selectedIndex={state.selectedIndex}
-        actions={state.options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => state.selectServing(i),
-        }))}
+      <AlcoholFooterButton
+        title={
+          inRecipe ? (params.editIngredient ? 'Save Changes' : 'Add to recipe') : 'Add alcohol'
+        }
+        loading={add.isPending}
+        disabled={!!error}
+        onPress={onAdd}
+        testID="alcohol-profile-add"
       />
+      <AlcoholUnitSheet state={state} />
       {inRecipe ? null : <ActionSheet name={ACTIONS} actions={actions} />}
     </Screen>
   );
@@ -377,6 +315,5 @@ function AlcoholProfileContent({
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
-  footer: { padding: 16 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

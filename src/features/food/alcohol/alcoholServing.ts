@@ -7,6 +7,7 @@ import {
   normalizeAlcoholCarbsPercent,
   parseFiniteNumber,
   parseServingOptions,
+  validateNonNegativeServingAmount,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
 
@@ -78,12 +79,15 @@ export function useAlcoholProfile(inputs: AlcoholServingInputs) {
     () => alcoholOverrideMacros(option, amountText, carbsPercent),
     [option, amountText, carbsPercent],
   );
+  const amountError = validateNonNegativeServingAmount(amountText);
   return {
     food: inputs.food,
     options: start.options,
     selectedIndex,
     option,
     amountText,
+    amountError,
+    amount: amountError ? 0 : (parseFiniteNumber(amountText) ?? 0),
     carbsPercent,
     overrideMacros,
     selectServing,

@@ -8,6 +8,7 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { apiClient } from '../../../core/api/apiClient';
 import { FoodSource, FoodStatus, TableName } from '../../../core/database/TableName';
 import type { LoggedTransactionContext } from '../../../core/database/loggedWrites';
+import { FOOD_INSERT_COLUMNS } from '../../../core/database/rowColumns';
 import { Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SearchResult } from '../search/types';
@@ -52,23 +53,7 @@ export async function fetchFullFoodRecord(result: SearchResult): Promise<FullFoo
   }
 }
 
-export const NEW_FOOD_COLUMNS = [
-  'userId',
-  'status',
-  'name',
-  'brand',
-  'barcode',
-  'servings',
-  'source',
-  'sourceId',
-  'sourceVersion',
-  'servingId',
-  'servingOptions',
-  'originalFoodId',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
+export const NEW_FOOD_COLUMNS = FOOD_INSERT_COLUMNS;
 
 export type NewFoodRow = Record<(typeof NEW_FOOD_COLUMNS)[number], string | number | null>;
 

@@ -10,13 +10,17 @@ import {
   parseServingOptions,
   toDiaryPrecision,
 } from 'velmor-core';
-import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodSource, TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import {
+  DIARY_ENTRY_INSERT_COLUMNS,
+  DIARY_NUTRIENT_INSERT_COLUMNS,
+} from '../../../core/database/rowColumns';
 import { executeTransaction } from '../../../core/database/loggedWrites';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SearchResult } from '../search/types';
+import { diaryEntryCreateItem } from '../writes/diaryEntryItem';
 import { getCurrentApiVersion } from '../writes/foodSyncData';
 import {
   buildNewFoodRow,
@@ -39,33 +43,6 @@ export interface ImportAndAddResult {
   foodQueueItem: SyncQueueItem | null;
   entryQueueItem: SyncQueueItem;
 }
-
-const ENTRY_COLUMNS = [
-  'userId',
-  'date',
-  'mealId',
-  'foodId',
-  'servings',
-  'servingsCalculated',
-  'servingId',
-  'servingsUnit',
-  'calories',
-  'protein',
-  'carbs',
-  'fat',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
-
-const NUTRIENT_COLUMNS = [
-  'diaryId',
-  'date',
-  'sourceVersion',
-  ...MICRONUTRIENT_KEYS,
-  'created_at',
-  'updated_at',
-];
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 const num = (value: unknown) => {
@@ -204,11 +181,11 @@ async function importAndAddOnce(
       updated_at: now,
     };
     const { insertId: entryId } = await tx.executeWrite(
-      `INSERT INTO ${TableName.DiaryEntry} (${ENTRY_COLUMNS.join(', ')}) VALUES (${marks(ENTRY_COLUMNS.length)})`,
-      ENTRY_COLUMNS.map((column) => entry[column]),
+      `INSERT INTO ${TableName.DiaryEntry} (${DIARY_ENTRY_INSERT_COLUMNS.join(', ')}) VALUES (${marks(DIARY_ENTRY_INSERT_COLUMNS.length)})`,
+      DIARY_ENTRY_INSERT_COLUMNS.map((column) => entry[column]),
     );
     const { insertId: nutrientsId } = await tx.executeWrite(
-      `INSERT INTO ${TableName.DiaryEntryNutrients} (${NUTRIENT_COLUMNS.join(', ')}) VALUES (${marks(NUTRIENT_COLUMNS.length)})`,
+      `INSERT INTO ${TableName.DiaryEntryNutrients} (${DIARY_NUTRIENT_INSERT_COLUMNS.join(', ')}) VALUES (${marks(DIARY_NUTRIENT_INSERT_COLUMNS.length)})`,
       [
         entryId,
         date,
@@ -218,28 +195,18 @@ async function importAndAddOnce(
         now,
       ],
     );
-    const entryQueueItem: SyncQueueItem = {
-      action: 'create',
-      service: ApiServiceName.DiaryEntry,
-      table: TableName.DiaryEntry,
-      data: { id: entryId, ...entry },
-      children: [
-        {
-          action: 'create',
-          service: ApiServiceName.DiaryEntryNutrients,
-          table: TableName.DiaryEntryNutrients,
-          data: {
-            id: nutrientsId,
-            diaryId: entryId,
-            date,
-            sourceVersion: nutrientsVersion,
-            ...values.micros,
-            created_at: now,
-            updated_at: now,
-          },
-        },
-      ],
-    };
+    const entryQueueItem = diaryEntryCreateItem(
+      { id: entryId, ...entry },
+      {
+        id: nutrientsId,
+        diaryId: entryId,
+        date,
+        sourceVersion: nutrientsVersion,
+        ...values.micros,
+        created_at: now,
+        updated_at: now,
+      },
+    );
     return { foodQueueItem, entryQueueItem };
   });
 }

@@ -1,12 +1,10 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
   displayCalories,
-  formatInlineEnergyValue,
-  formatInlineMacroValue,
   getServingOption,
   getServingUnitLabel,
   parseServingOptions,
@@ -38,7 +36,7 @@ import {
 } from '../../diary';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
-import { MealPickerHeader } from '../mealPicker';
+import { ProfileMealHeader } from './ProfileMealHeader';
 import type { SearchResult } from '../search/types';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { useFoodById } from '../queries/foodById';
@@ -61,7 +59,8 @@ import type { RemoteFoodDetail } from './remoteFoodDetail';
 import { completeScannerAdd, getFoodProfileRouteId } from './routeIdentities';
 import { SeparatedMetaRow } from './SeparatedMetaRow';
 import { ServingTargetSolverBar, ServingTargetSolverProxyInput } from './ServingTargetSolverBar';
-import { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
+import { useProfileServingSolver } from './useProfileServingSolver';
+import { solverMetricColor } from './useServingTargetSolver';
 import type { ScannerAdd } from './routeIdentities';
 import { useFatSecretRefresh } from './useFatSecretRefresh';
 import { useFoodProfileActions } from './useFoodProfileActions';
@@ -251,30 +250,20 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
   const railEnabled = useRemainingRailEnabled();
   const usageLog = useFoodUsageLog(foodId).data;
   const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
-  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
-  const focused = useIsFocused();
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  const solver = useServingTargetSolver({
-    enabled: solverFlag && focused && !!option,
-    selectedServing: option,
+  const { solver, mirrors } = useProfileServingSolver({
+    option,
     macroCaloriesEnabled,
     isAlcohol,
     energyUnit,
-    currentQuantityText: amountText,
-    onSolvedQuantity: setAmountText,
-    servingInputRef: amountRef,
+    amountText: amountText,
+    setAmountText: setAmountText,
+    amountRef,
     scrollRef,
+    energy,
+    macros: m,
   });
-  const mirrors = useMemo(
-    () => ({
-      energy: formatInlineEnergyValue(energy),
-      protein: formatInlineMacroValue(m.protein, 1),
-      carbs: formatInlineMacroValue(m.carbs, 1),
-      fat: formatInlineMacroValue(m.fat, 1),
-    }),
-    [energy, m.protein, m.carbs, m.fat],
-  );
   const pickAmount = useCallback((n: number) => setAmountText(numberText(n)), []);
 
   const actions = useFoodProfileActions({
@@ -328,29 +317,11 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
 
   return (
     <Screen preset="modal" testID="food-profile-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId ?? activeMealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          foodId ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More options"
-              onPress={() => void presentSheet(ACTIONS_SHEET)}
-            >
-              <Icon name="moreHorizontal" />
-            </Pressable>
-          ) : null
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={foodId ? ACTIONS_SHEET : null}
       />
       {railEnabled ? (
         <ProfileRemainingRail pending={m} subject="food" submitting={add.isPending} />

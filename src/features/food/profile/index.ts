@@ -2,6 +2,8 @@
 // imported by file where the routes are registered.
 export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
+export { ProfileMealHeader } from './ProfileMealHeader';
+export type { ProfileMealHeaderProps } from './ProfileMealHeader';
 export { ProfileServingInput } from './ProfileServingInput';
 export {
   ProfileRemainingRail,
@@ -20,6 +22,8 @@ export {
 } from './servingSolver';
 export type { PerUnitMetrics, SolverMetric, SolverOptions } from './servingSolver';
 export { solverMetricColor, useServingTargetSolver } from './useServingTargetSolver';
+export { useProfileServingSolver } from './useProfileServingSolver';
+export type { ProfileServingSolverInput } from './useProfileServingSolver';
 export type { ServingTargetSolver, ServingTargetSolverInput } from './useServingTargetSolver';
 export {
   SOLVER_HINT_DISMISSED_KEY,

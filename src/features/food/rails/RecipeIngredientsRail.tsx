@@ -1,12 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { energyLabel, toDisplayEnergyValue } from 'velmor-core';
 import type { IconNameKey } from '../../../components';
 import { usePreferencesStore } from '../../../core/preferences';
-import { AddedItemsRail } from './AddedItemsRail';
+import { PreviewItemsRail } from './PreviewItemsRail';
 import { projectRecipeIngredients, summarizeRecipeIngredients } from './recipeIngredientMaths';
 import type { PendingMacros } from './recipeIngredientMaths';
 import { useRecipeEditorStore } from '../../recipes/store';
-import { useProfileRailPreview } from './useProfileRailPreview';
 
 export interface RecipeIngredientsRailProps {
   pending?: PendingMacros | null;
@@ -28,20 +26,17 @@ export const RecipeIngredientsRail = memo(function RecipeIngredientsRail({
   const removeIngredient = useRecipeEditorStore((s) => s.removeIngredient);
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
-  const { previewing, setPreviewing } = useProfileRailPreview();
   const summary = useMemo(
     () => summarizeRecipeIngredients(sections, { macroCaloriesEnabled, energyUnit }),
     [sections, macroCaloriesEnabled, energyUnit],
   );
-  const totals = useMemo(
-    () =>
-      previewing && pending
-        ? projectRecipeIngredients(summary, pending, {
-            macroCaloriesEnabled,
-            replacingId: replacingIngredientId,
-          })
-        : summary,
-    [summary, previewing, pending, macroCaloriesEnabled, replacingIngredientId],
+  const project = useCallback(
+    (p: PendingMacros) =>
+      projectRecipeIngredients(summary, p, {
+        macroCaloriesEnabled,
+        replacingId: replacingIngredientId,
+      }),
+    [summary, macroCaloriesEnabled, replacingIngredientId],
   );
   const items = useMemo(
     () => summary.rows.map(({ id, name, subtitle }) => ({ id, name, subtitle })),
@@ -54,20 +49,14 @@ export const RecipeIngredientsRail = memo(function RecipeIngredientsRail({
     },
     [summary, removeIngredient],
   );
-  const toggle = useCallback(() => setPreviewing(!previewing), [previewing, setPreviewing]);
   return (
-    <AddedItemsRail
+    <PreviewItemsRail
       items={items}
-      energyValue={toDisplayEnergyValue(totals.displayEnergy, energyUnit)}
-      energyLabel={energyLabel(energyUnit).short}
-      showMacroCaloriesIcon={macroCaloriesEnabled}
-      protein={totals.protein}
-      carbs={totals.carbs}
-      fat={totals.fat}
+      summary={summary}
+      project={project}
+      pending={pending}
       itemNoun="ingredient"
       onRemoveItem={onRemoveItem}
-      onTogglePreview={pending ? toggle : undefined}
-      previewActive={previewing}
       backIcon={backIcon}
       onBack={onBack}
       testID={testID}

@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { energyLabel, toDisplayEnergyValue } from 'velmor-core';
 import type { IconNameKey } from '../../../components';
 import { usePreferencesStore } from '../../../core/preferences';
-import { AddedItemsRail } from './AddedItemsRail';
+import { PreviewItemsRail } from './PreviewItemsRail';
 import type { PendingMacros } from './recipeIngredientMaths';
 import {
   describeSmartLoggerCandidates,
@@ -10,7 +9,6 @@ import {
   summarizeSmartLoggerCandidates,
 } from './smartLoggerMaths';
 import { useSmartLoggerStore } from '../../smartLogger';
-import { useProfileRailPreview } from './useProfileRailPreview';
 
 export interface SmartLoggerItemsRailProps {
   pending?: PendingMacros | null;
@@ -32,7 +30,6 @@ export const SmartLoggerItemsRail = memo(function SmartLoggerItemsRail({
   const removeCandidate = useSmartLoggerStore((s) => s.removeCandidate);
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
-  const { previewing, setPreviewing } = useProfileRailPreview();
   const summary = useMemo(
     () => summarizeSmartLoggerCandidates(candidates, macroCaloriesEnabled),
     [candidates, macroCaloriesEnabled],
@@ -41,32 +38,19 @@ export const SmartLoggerItemsRail = memo(function SmartLoggerItemsRail({
     () => describeSmartLoggerCandidates(candidates, macroCaloriesEnabled, energyUnit),
     [candidates, macroCaloriesEnabled, energyUnit],
   );
-  const totals = useMemo(
-    () =>
-      previewing && pending
-        ? projectSmartLoggerCandidates(
-            candidates,
-            pending,
-            macroCaloriesEnabled,
-            replacingCandidateId,
-          )
-        : summary,
-    [previewing, pending, candidates, macroCaloriesEnabled, replacingCandidateId, summary],
+  const project = useCallback(
+    (p: PendingMacros) =>
+      projectSmartLoggerCandidates(candidates, p, macroCaloriesEnabled, replacingCandidateId),
+    [candidates, macroCaloriesEnabled, replacingCandidateId],
   );
-  const toggle = useCallback(() => setPreviewing(!previewing), [previewing, setPreviewing]);
   return (
-    <AddedItemsRail
+    <PreviewItemsRail
       items={items}
-      energyValue={toDisplayEnergyValue(totals.displayEnergy, energyUnit)}
-      energyLabel={energyLabel(energyUnit).short}
-      showMacroCaloriesIcon={macroCaloriesEnabled}
-      protein={totals.protein}
-      carbs={totals.carbs}
-      fat={totals.fat}
+      summary={summary}
+      project={project}
+      pending={pending}
       itemNoun="food"
       onRemoveItem={removeCandidate}
-      onTogglePreview={pending ? toggle : undefined}
-      previewActive={previewing}
       backIcon={backIcon}
       onBack={onBack}
       testID={testID}

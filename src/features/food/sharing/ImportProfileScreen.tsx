@@ -2,27 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  calculateEntryMacros,
-  displayCalories,
-  getImportErrorMessage,
-  getServingOption,
-  getServingUnitLabel,
-  groupRecipeIngredientsBySection,
-  parseServingOptions,
-  toDisplayEnergyValue,
-} from 'velmor-core';
-import { AlertBanner, Button, Icon, InlineMacros, Screen, Text } from '../../../components';
+import { getImportErrorMessage, groupRecipeIngredientsBySection } from 'velmor-core';
+import { AlertBanner, Button, Icon, Screen, Text } from '../../../components';
 import { toast } from '../../../components/toast/toastStore';
 import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
-import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
-import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { readFoodByRemoteId, useImportFood, useSharedFood } from '../shareImport';
-import { IngredientAccordion } from './IngredientAccordion';
 import { shareIngredientFromReply } from './shareIngredients';
 import type { SharedFoodPreview } from '../shareImport';
 import { getFoodLabel } from './shareLinks';
+import { SharedItemSummary } from './SharedItemSummary';
 
 interface ImportParams {
   code: string;
@@ -44,8 +33,6 @@ export function ImportProfileScreen() {
   const [message, setMessage] = useState<string | null>(null);
   const preview = useSharedFood(code, ready && !prefetchedData);
   const importFood = useImportFood();
-  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
-  const { energyUnit, labels } = useEnergyDisplay();
 
   useEffect(() => {
     if (prefetchedData) return;
@@ -93,25 +80,7 @@ export function ImportProfileScreen() {
   }
   const food = data.food;
   const isRecipe = food.source === 'recipe';
-  const options = parseServingOptions(food.servingOptions as string);
-  const option = getServingOption(options, food.servingId as string) ?? options[0];
   const amount = Number(food.servings ?? 1) || 1;
-  const macros =
-    option && amount > 0
-      ? calculateEntryMacros(option, amount)
-      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
-  const isAlcohol = Number(food.isAlcohol) === 1;
-  const energy = toDisplayEnergyValue(
-    displayCalories(
-      macros.calories,
-      macros.protein,
-      macros.carbs,
-      macros.fat,
-      macroCaloriesEnabled,
-      isAlcohol,
-    ),
-    energyUnit,
-  );
 
   const onImport = async () => {
     setMessage(null);
@@ -143,39 +112,24 @@ export function ImportProfileScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="titleMd">{String(food.name ?? '')}</Text>
         <Text size="bodySm">{getFoodLabel(food)}</Text>
-        <InlineMacros
-          energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
-          macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
-        />
-        <ProfileServingInput
-          value={String(amount)}
-          isReadonly
-          unitLabel={getServingUnitLabel(option, amount)}
-        />
-        <Button
-          title={`Import ${isRecipe ? 'recipe' : 'item'}`}
-          loading={importFood.isPending}
-          disabled={importFood.isPending}
-          onPress={() => void onImport()}
-        />
-        {message ? <AlertBanner message={message} /> : null}
-        {data.ingredients.length > 0 ? (
-          <IngredientAccordion
-            ingredientGroups={groupRecipeIngredientsBySection(
-              data.ingredients.map(shareIngredientFromReply),
-              data.sections,
-            )}
-            totalIngredients={data.ingredients.length}
-            eLabel={labels.short}
-            energyUnit={energyUnit}
-            macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
+        <SharedItemSummary
+          food={food}
+          servingId={food.servingId}
+          amount={amount}
+          ingredientGroups={groupRecipeIngredientsBySection(
+            data.ingredients.map(shareIngredientFromReply),
+            data.sections,
+          )}
+          ingredientCount={data.ingredients.length}
+        >
+          <Button
+            title={`Import ${isRecipe ? 'recipe' : 'item'}`}
+            loading={importFood.isPending}
+            disabled={importFood.isPending}
+            onPress={() => void onImport()}
           />
-        ) : null}
+          {message ? <AlertBanner message={message} /> : null}
+        </SharedItemSummary>
       </ScrollView>
     </Screen>
   );

@@ -1,30 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  calculateEntryMacros,
-  displayCalories,
-  getServingOption,
-  groupRecipeIngredientsBySection,
-  getServingUnitLabel,
-  parseServingOptions,
-  toDisplayEnergyValue,
-} from 'velmor-core';
-import { ActionSheet, Icon, InlineMacros, LoadingScreen, Screen, Text } from '../../../components';
+import { groupRecipeIngredientsBySection } from 'velmor-core';
+import { ActionSheet, Icon, LoadingScreen, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
-import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { externalLinks, openLink } from '../../../services/externalLinks';
 import { useTheme } from '../../../theme';
-import { ProfileServingInput } from '../profile/ProfileServingInput';
 import { AlcoholIcon, CustomFoodIcon, RecipeIcon } from '../rows/badgeIcons';
-import { IngredientAccordion } from './IngredientAccordion';
 import { readShareIngredients } from './shareIngredients';
 import { getFoodLabel, shareLinkOf, webLinkOf } from './shareLinks';
+import { SharedItemSummary } from './SharedItemSummary';
 import { VelmorLogoHorizontal } from './VelmorLogoHorizontal';
 
 type Row = Record<string, unknown>;
@@ -72,31 +62,11 @@ export function ShareProfileScreen() {
     queryFn: () => readShareCard(food),
     staleTime: Infinity,
   });
-  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
-  const { energyUnit, labels } = useEnergyDisplay();
   if (share.isLoading) return <LoadingScreen title="" subtitle="Loading share profile..." />;
   const row = share.data?.row ?? null;
   const ingredients = share.data?.ingredients ?? [];
   const groups = groupRecipeIngredientsBySection(ingredients, share.data?.sections ?? []);
   const amount = Number(row?.servings ?? food.servings ?? 1) || 1;
-  const options = parseServingOptions(food.servingOptions as string);
-  const option = getServingOption(options, (row?.servingId ?? food.servingId) as string);
-  const macros =
-    option && amount > 0
-      ? calculateEntryMacros(option, amount)
-      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
-  const isAlcohol = Number(food.isAlcohol) === 1;
-  const energy = toDisplayEnergyValue(
-    displayCalories(
-      macros.calories,
-      macros.protein,
-      macros.carbs,
-      macros.fat,
-      macroCaloriesEnabled,
-      isAlcohol,
-    ),
-    energyUnit,
-  );
   const code = typeof row?.code === 'string' ? row.code : '';
   const copy = async (text: string, message: string) => {
     await copyToClipboard(text).catch(() => undefined);
@@ -133,56 +103,41 @@ export function ShareProfileScreen() {
           <FoodTypeIcon food={food} />
           <Text size="bodySm">{getFoodLabel(food)}</Text>
         </View>
-        <InlineMacros
-          energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
-          macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
-        />
-        <ProfileServingInput
-          value={String(amount)}
-          isReadonly
-          unitLabel={getServingUnitLabel(option, amount)}
-        />
-        {on ? (
-          <View style={styles.code}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void copy(shareLinkOf(food, code), 'Share link copied to clipboard')}
-            >
-              <Text size="titleXl" testID="share-code">
-                {code}
-              </Text>
-            </Pressable>
-            <View style={styles.subtitle}>
-              <Text size="bodySm">Share code</Text>
+        <SharedItemSummary
+          food={food}
+          servingId={row?.servingId ?? food.servingId}
+          amount={amount}
+          ingredientGroups={groups}
+          ingredientCount={ingredients.length}
+        >
+          {on ? (
+            <View style={styles.code}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="About sharing"
-                onPress={() => openLink(externalLinks().foodSharing.url)}
+                onPress={() => void copy(shareLinkOf(food, code), 'Share link copied to clipboard')}
               >
-                <Icon name="question" size={16} />
+                <Text size="titleXl" testID="share-code">
+                  {code}
+                </Text>
               </Pressable>
+              <View style={styles.subtitle}>
+                <Text size="bodySm">Share code</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="About sharing"
+                  onPress={() => openLink(externalLinks().foodSharing.url)}
+                >
+                  <Icon name="question" size={16} />
+                </Pressable>
+              </View>
             </View>
-          </View>
-        ) : (
-          <View style={styles.code}>
-            <Text>Sharing is turned off</Text>
-            <Text size="bodySm">Turn sharing back on to view code</Text>
-          </View>
-        )}
-        {ingredients.length > 0 ? (
-          <IngredientAccordion
-            ingredientGroups={groups}
-            totalIngredients={ingredients.length}
-            eLabel={labels.short}
-            energyUnit={energyUnit}
-            macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
-          />
-        ) : null}
+          ) : (
+            <View style={styles.code}>
+              <Text>Sharing is turned off</Text>
+              <Text size="bodySm">Turn sharing back on to view code</Text>
+            </View>
+          )}
+        </SharedItemSummary>
       </ScrollView>
       <ActionSheet
         name={SHEET}

@@ -6,6 +6,11 @@ import { databaseService } from '../../../core/database/databaseService';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { executeWrite } from '../../../core/database/loggedWrites';
+import {
+  FOOD_CREATE_ITEM_FIELDS,
+  FOOD_INSERT_COLUMNS,
+  FOOD_UPDATE_COLUMNS,
+} from '../../../core/database/rowColumns';
 import type { LoggedTransactionContext } from '../../../core/database/loggedWrites';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -50,22 +55,6 @@ const outsideTransaction: WriteExecutor = {
   executeQuery: (sql, params) => databaseService.executeQuery(sql, params),
   executeWrite: (sql, params) => executeWrite(sql, params),
 };
-
-const FOOD_UPDATE_COLUMNS = [
-  'status',
-  'name',
-  'brand',
-  'barcode',
-  'servings',
-  'source',
-  'sourceId',
-  'sourceVersion',
-  'servingId',
-  'servingOptions',
-  'originalFoodId',
-  'isAlcohol',
-] as const;
-const FOOD_INSERT_COLUMNS = ['userId', ...FOOD_UPDATE_COLUMNS, 'created_at', 'updated_at'] as const;
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
@@ -126,8 +115,8 @@ export async function createFood(
     );
     const row = await tx.readRow(TableName.Foods, Number(insertId));
     if (!row) throw new Error('Created food could not be read back');
-    const data: Record<string, unknown> = { id: row.id };
-    for (const column of FOOD_INSERT_COLUMNS) if (column !== 'status') data[column] = row[column];
+    const data: Record<string, unknown> = {};
+    for (const column of FOOD_CREATE_ITEM_FIELDS) data[column] = row[column];
     const queueItem: SyncQueueItem = {
       action: 'create',
       service: ApiServiceName.Foods,

@@ -7,6 +7,7 @@ export type { DeletableFood } from './deleteFood';
 export { toggleFavorite, useToggleFavorite } from './toggleFavorite';
 export type { ToggleFavoriteVariables } from './toggleFavorite';
 export { enqueueQuietly } from './enqueueQuietly';
+export { diaryEntryCreateItem } from './diaryEntryItem';
 export {
   createFood,
   updateFood,

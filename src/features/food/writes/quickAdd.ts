@@ -3,6 +3,7 @@ import { calculateCaloriesFromMacrosRaw, formatUtcTimestamp, toDiaryPrecision } 
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodSource, FoodStatus, TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import { DIARY_ENTRY_INSERT_COLUMNS, FOOD_INSERT_COLUMNS } from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -17,6 +18,7 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { databaseService } from '../../../core/database/databaseService';
 import { FOOD_BY_ID_KEY } from '../queries/foodById';
+import { diaryEntryCreateItem } from './diaryEntryItem';
 import { enqueueQuietly } from './enqueueQuietly';
 import { buildFoodSyncData, getCurrentApiVersion } from './foodSyncData';
 
@@ -78,40 +80,6 @@ export function quickAddServingOption(values: PerServing) {
   };
 }
 
-const FOOD_COLUMNS = [
-  'userId',
-  'status',
-  'name',
-  'brand',
-  'barcode',
-  'servings',
-  'source',
-  'sourceId',
-  'sourceVersion',
-  'servingId',
-  'servingOptions',
-  'originalFoodId',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
-const ENTRY_COLUMNS = [
-  'userId',
-  'date',
-  'mealId',
-  'foodId',
-  'servings',
-  'servingsCalculated',
-  'servingId',
-  'servingsUnit',
-  'calories',
-  'protein',
-  'carbs',
-  'fat',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
 const FOOD_ITEM_FIELDS = [
   'id',
   'userId',
@@ -178,8 +146,8 @@ export async function quickAdd(
   };
   const { value } = await runLocalWriteForItems('Quick add', async (tx) => {
     const { insertId: foodId } = await tx.executeWrite(
-      insertSql(TableName.Foods, FOOD_COLUMNS),
-      FOOD_COLUMNS.map((column) => food[column] as string | number),
+      insertSql(TableName.Foods, FOOD_INSERT_COLUMNS),
+      FOOD_INSERT_COLUMNS.map((column) => food[column] as string | number),
     );
     const entry: Record<string, unknown> = {
       userId,
@@ -199,8 +167,8 @@ export async function quickAdd(
       updated_at: now,
     };
     const { insertId: entryId } = await tx.executeWrite(
-      insertSql(TableName.DiaryEntry, ENTRY_COLUMNS),
-      ENTRY_COLUMNS.map((column) => entry[column] as string | number),
+      insertSql(TableName.DiaryEntry, DIARY_ENTRY_INSERT_COLUMNS),
+      DIARY_ENTRY_INSERT_COLUMNS.map((column) => entry[column] as string | number),
     );
     const { insertId: nutrientsId } = await tx.executeWrite(
       insertSql(TableName.DiaryEntryNutrients, [
@@ -222,20 +190,10 @@ export async function quickAdd(
       table: TableName.Foods,
       data: pickFields(foodRow, FOOD_ITEM_FIELDS),
     };
-    const entryQueueItem: SyncQueueItem = {
-      action: 'create',
-      service: ApiServiceName.DiaryEntry,
-      table: TableName.DiaryEntry,
-      data: pickFields(entryRow, ['id', ...ENTRY_COLUMNS]),
-      children: [
-        {
-          action: 'create',
-          service: ApiServiceName.DiaryEntryNutrients,
-          table: TableName.DiaryEntryNutrients,
-          data: pickFields(nutrientsRow, NUTRIENT_ITEM_FIELDS),
-        },
-      ],
-    };
+    const entryQueueItem = diaryEntryCreateItem(
+      pickFields(entryRow, ['id', ...DIARY_ENTRY_INSERT_COLUMNS]),
+      pickFields(nutrientsRow, NUTRIENT_ITEM_FIELDS),
+    );
     return { value: { foodQueueItem, entryQueueItem }, items: [foodQueueItem, entryQueueItem] };
   });
   return value;

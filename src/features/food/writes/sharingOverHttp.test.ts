@@ -1,85 +1,26 @@
-import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
-import { apiClient } from '../../../core/api/apiClient';
-import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { describe, expect, it } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
-import { enqueueThrough } from '../../../core/database/localWrite';
-import {
-  addFood,
-  addUser,
-  openLocalDatabase,
-} from '../../../core/query/test-support/localDatabase';
-import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import { SyncManager } from '../../../core/sync/SyncManager';
+import { addFood } from '../../../core/query/test-support/localDatabase';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { createMemoryKeyValueStore } from '../../../platform/keyValue';
+import { setupPeerSyncEnv } from '../../../core/sync/test-support/peerSyncEnv';
 import { fetchSharedFood, importFood, normalizeShareCode } from '../shareImport';
 import { getImportErrorMessage } from 'velmor-core';
 import { shareFailureAlert, shareFood, toggleSharing } from './index';
 
 // Sharing against the development API peer, pushed by the real sync manager.
 
-const env = setupApiTestEnv();
-let local: LocalDatabase;
-let manager: SyncManager;
-beforeAll(async () => {
-  local = await openLocalDatabase();
-});
-afterAll(() => local.close());
-
 let foodId: number;
 let foodRemoteId: number;
 
-const putRecord = (service: string, data: object, account = '') =>
-  Number(
-    env.peer.db
-      .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
-      .run(service, JSON.stringify(data), account).lastInsertRowid,
-  );
-const records = (service: string) =>
-  (
-    env.peer.db
-      .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
-      .all(service) as { id: number; data: string }[]
-  ).map((r) => ({ ...(JSON.parse(r.data) as Record<string, unknown>), id: r.id }));
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await local.wipe();
-  env.peer.db.exec('DELETE FROM records');
-  await addUser(5, 'auth0|5');
-  useAuthStore.setState({ lastAuthId: 'auth0|5' });
-  foodRemoteId = putRecord('diary/food', { name: 'Oats', servings: 100, source: 'custom' });
-  foodId = await addFood({ userId: 5, name: 'Oats', remote_id: foodRemoteId, servings: 100 });
-  manager = new SyncManager(new QueryClient(), {
-    storage: createMemoryKeyValueStore(),
-    showAlert: () => undefined,
-    appLifecycle: { addListener: () => () => undefined },
-    refreshNetworkState: async () => undefined,
-    refreshFeatureAccess: async () => undefined,
-    now: () => 1_000_000,
-  });
-  manager.setDependencies({ apiClient, databaseService, getAccessToken: () => 'share-token' });
-  manager.initialize();
+const harness = setupPeerSyncEnv({
+  token: 'share-token',
+  seed: async () => {
+    foodRemoteId = putRecord('diary/food', { name: 'Oats', servings: 100, source: 'custom' });
+    foodId = await addFood({ userId: 5, name: 'Oats', remote_id: foodRemoteId, servings: 100 });
+  },
 });
-afterEach(() => {
-  manager?.dispose();
-  vi.useRealTimers();
-});
+const { api: env, push, records, putRecord } = harness;
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function push(items: SyncQueueItem[]): Promise<void> {
-  await enqueueThrough(manager).enqueue?.(items);
-  for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
-    await manager.flush();
-    do {
-      await manager.serializer.whenIdle();
-      await nextTurn();
-    } while (manager.serializer.isBusy());
-  }
-  expect(manager.getQueueIsEmpty()).toBe(true);
-}
 const shareRow = async () =>
   (await databaseService.executeQuery('SELECT * FROM foods_shared WHERE foodId = ?', [foodId]))[0];
 
@@ -173,7 +114,7 @@ describe('importing a shared food over HTTP', () => {
     expect(code).toBe('AB12CD');
     expect((await fetchSharedFood(code)).food).toMatchObject({ name: 'Soup' });
     const { remoteId } = await importFood({ shareCode: 'ab12cd' });
-    await manager.pullDiaryFromRemote();
+    await harness.manager.pullDiaryFromRemote();
     const rows = await databaseService.executeQuery('SELECT * FROM foods WHERE remote_id = ?', [
       remoteId,
     ]);

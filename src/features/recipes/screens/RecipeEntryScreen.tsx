@@ -1,13 +1,11 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
   calculateEntryMacros,
   displayCalories,
-  formatInlineEnergyValue,
-  formatInlineMacroValue,
   getServingOption,
   getServingUnitLabel,
   parseFiniteNumber,
@@ -18,7 +16,6 @@ import {
 import {
   ActionSheet,
   Button,
-  Icon,
   InlineMacros,
   LoadingScreen,
   Screen,
@@ -26,8 +23,6 @@ import {
 } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
-import { FeatureFlag } from '../../../core/features/FeatureFlag';
-import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
@@ -43,8 +38,8 @@ import {
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
-  MealPickerHeader,
   NutrientBreakdown,
+  ProfileMealHeader,
   ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
@@ -52,7 +47,7 @@ import {
   getBadgeIcon,
   solverMetricColor,
   useRemainingRailEnabled,
-  useServingTargetSolver,
+  useProfileServingSolver,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
 import { useRecipeDetail } from '../queries/recipeDetail';
@@ -150,8 +145,6 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   const remove = useDeleteDiaryEntry();
   const railEnabled = useRemainingRailEnabled();
   const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
-  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
-  const focused = useIsFocused();
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
 
@@ -185,26 +178,18 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   );
   const share = recipeShareOfWhole(food, option, amount);
   const saving = update.isPending || reorder.isPending;
-  const solver = useServingTargetSolver({
-    enabled: solverFlag && focused && !!option,
-    selectedServing: option,
+  const { solver, mirrors } = useProfileServingSolver({
+    option,
     macroCaloriesEnabled,
     isAlcohol: false,
     energyUnit,
-    currentQuantityText: text,
-    onSolvedQuantity: setText,
-    servingInputRef: amountRef,
+    amountText: text,
+    setAmountText: setText,
+    amountRef,
     scrollRef,
+    energy,
+    macros,
   });
-  const mirrors = useMemo(
-    () => ({
-      energy: formatInlineEnergyValue(energy),
-      protein: formatInlineMacroValue(macros.protein, 1),
-      carbs: formatInlineMacroValue(macros.carbs, 1),
-      fat: formatInlineMacroValue(macros.fat, 1),
-    }),
-    [energy, macros.protein, macros.carbs, macros.fat],
-  );
 
   const done = () => {
     toast.success('Entry successfully updated');
@@ -249,27 +234,11 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
 
   return (
     <Screen preset="modal" testID="recipe-entry-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={mealId}
         onMealChange={setMealId}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS_SHEET)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={ACTIONS_SHEET}
       />
       {railEnabled ? (
         <ProfileRemainingRail

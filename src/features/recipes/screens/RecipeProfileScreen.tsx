@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,8 +6,6 @@ import type { TextInput } from 'react-native';
 import {
   calculateEntryMacros,
   displayCalories,
-  formatInlineEnergyValue,
-  formatInlineMacroValue,
   formatUtcTimestampForDisplay,
   getServingOption,
   getServingUnitLabel,
@@ -45,14 +43,14 @@ import {
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
-  MealPickerHeader,
+  ProfileMealHeader,
   ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
   ServingTargetSolverProxyInput,
   solverMetricColor,
   useRemainingRailEnabled,
-  useServingTargetSolver,
+  useProfileServingSolver,
   useSharingAction,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
@@ -167,30 +165,20 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const meta = detail.metaData ?? {};
   const usageLog = useFoodUsageLog(Number(food.id) || null).data;
   const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
-  const solverFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.TargetSolver));
-  const focused = useIsFocused();
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  const solver = useServingTargetSolver({
-    enabled: solverFlag && focused && !!option,
-    selectedServing: option,
+  const { solver, mirrors } = useProfileServingSolver({
+    option,
     macroCaloriesEnabled,
     isAlcohol: false,
     energyUnit,
-    currentQuantityText: text,
-    onSolvedQuantity: setText,
-    servingInputRef: amountRef,
+    amountText: text,
+    setAmountText: setText,
+    amountRef,
     scrollRef,
+    energy,
+    macros,
   });
-  const mirrors = useMemo(
-    () => ({
-      energy: formatInlineEnergyValue(energy),
-      protein: formatInlineMacroValue(macros.protein, 1),
-      carbs: formatInlineMacroValue(macros.carbs, 1),
-      fat: formatInlineMacroValue(macros.fat, 1),
-    }),
-    [energy, macros.protein, macros.carbs, macros.fat],
-  );
   const pickAmount = useCallback((n: number) => setText(String(n)), []);
 
   const addSingle = () => {
@@ -311,27 +299,11 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
 
   return (
     <Screen preset="modal" testID="recipe-profile-screen">
-      <MealPickerHeader
+      <ProfileMealHeader
         mealId={activeMealId}
         onMealChange={setActiveMeal}
-        leftAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="close" />
-          </Pressable>
-        }
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => void presentSheet(ACTIONS_SHEET)}
-          >
-            <Icon name="moreHorizontal" />
-          </Pressable>
-        }
+        onClose={() => navigation.goBack()}
+        actionsSheet={ACTIONS_SHEET}
       />
       {railEnabled ? (
         <ProfileRemainingRail pending={macros} subject="recipe" submitting={adding} />

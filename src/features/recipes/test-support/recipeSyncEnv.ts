@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startDevServer } from '../../../../dev-server/devServer';
 import type { DevServer } from '../../../../dev-server/devServer';
 import { ensureUserRow } from '../../../../dev-server/api/handlers/users';
@@ -12,12 +12,12 @@ import { setupInterceptors } from '../../../core/api/interceptors';
 import { configureRetryTiming } from '../../../core/api/retryPolicy';
 import { INITIAL_AUTH_STATE, useAuthStore } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
-import { enqueueThrough } from '../../../core/database/localWrite';
 import { setOnlineFlag } from '../../../core/network/onlineFlag';
 import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { addUser } from '../../../core/query/test-support/localDatabase';
 import { SyncManager } from '../../../core/sync/SyncManager';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { pushUntilEmpty } from '../../../core/sync/test-support/pushUntilEmpty';
 import { createMemoryCrashReporter, installCrashReporter } from '../../../platform/crashReporter';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
 import { installFileSystem } from '../../../platform/fileSystem';
@@ -63,8 +63,6 @@ export interface RecipeSyncEnv {
   /** Every request the API answered since the test began. */
   requests(): DevServer['api']['requests'];
 }
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export function setupRecipeSyncEnv(): RecipeSyncEnv {
   const env = {} as RecipeSyncEnv;
@@ -161,17 +159,7 @@ export function setupRecipeSyncEnv(): RecipeSyncEnv {
       account,
       userId,
       manager,
-      async push(items) {
-        await enqueueThrough(manager).enqueue?.(items);
-        for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
-          await manager.flush();
-          do {
-            await manager.serializer.whenIdle();
-            await nextTurn();
-          } while (manager.serializer.isBusy());
-        }
-        expect(manager.getQueueIsEmpty()).toBe(true);
-      },
+      push: (items) => pushUntilEmpty(manager, items),
     };
     current = device;
     return device;

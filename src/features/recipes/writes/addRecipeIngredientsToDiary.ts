@@ -7,9 +7,12 @@ import {
   parseServingOptions,
   roundTo,
 } from 'velmor-core';
-import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import {
+  DIARY_ENTRY_INSERT_COLUMNS,
+  DIARY_NUTRIENT_INSERT_COLUMNS,
+} from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -23,8 +26,13 @@ import { getCurrentRouteName } from '../../../navigation/navigationRef';
 import type { SqlValue } from '../../../platform/sqlite';
 import type { RecipeIngredient } from '../types';
 import { insertRow, pick } from './recipeRows';
-import { enqueueQuietly, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
-import { KNOWN_ADD_SURFACE_ROUTES, triggerHealthSync, useDiaryStore } from '../../diary';
+import {
+  diaryEntryCreateItem,
+  enqueueQuietly,
+  getCurrentApiVersion,
+  updateFoodDefaultServing,
+} from '../../food';
+import { triggerHealthSync, useDiaryStore, warnOnUnexpectedAddRoute } from '../../diary';
 
 export interface RecipeIngredientsLogInput {
   ingredients: RecipeIngredient[];
@@ -40,33 +48,8 @@ const num = (v: unknown) => {
 };
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 
-const DIARY_COLUMNS = [
-  'id',
-  'userId',
-  'date',
-  'mealId',
-  'foodId',
-  'servings',
-  'servingsCalculated',
-  'servingId',
-  'servingsUnit',
-  'calories',
-  'protein',
-  'carbs',
-  'fat',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
-const NUTRIENT_COLUMNS = [
-  'id',
-  'diaryId',
-  'date',
-  'sourceVersion',
-  ...MICRONUTRIENT_KEYS,
-  'created_at',
-  'updated_at',
-] as const;
+const DIARY_COLUMNS = ['id', ...DIARY_ENTRY_INSERT_COLUMNS] as const;
+const NUTRIENT_COLUMNS = ['id', ...DIARY_NUTRIENT_INSERT_COLUMNS] as const;
 
 /** Logs each ingredient of a recipe as its own diary entry, scaled to the share logged. */
 export async function addRecipeIngredientsToDiary(
@@ -91,16 +74,13 @@ export async function addRecipeIngredientsToDiary(
       source: 'recipe-ingredients-batch',
     },
   );
-  if (currentRoute !== null && !KNOWN_ADD_SURFACE_ROUTES.includes(currentRoute)) {
-    const first = input.ingredients[0];
-    Logger.Instance.warn('Diary entry written from an unexpected route', {
-      currentRoute,
-      source: 'recipe-ingredients-batch',
-      foodId: first?.food.id ?? null,
-      foodName: first?.food.name,
-      mealId,
-    });
-  }
+  const first = input.ingredients[0];
+  warnOnUnexpectedAddRoute(currentRoute, {
+    source: 'recipe-ingredients-batch',
+    foodId: first?.food.id ?? null,
+    foodName: first?.food.name,
+    mealId,
+  });
   if (input.ingredients.length === 0) return [];
   const { value } = await runLocalWriteForItems('Add recipe ingredients to diary', async (tx) => {
     const items: SyncQueueItem[] = [];
@@ -146,14 +126,6 @@ export async function addRecipeIngredientsToDiary(
         created_at: now,
         updated_at: now,
       });
-      const children: SyncQueueItem[] = [
-        {
-          action: 'create',
-          service: ApiServiceName.DiaryEntryNutrients,
-          table: TableName.DiaryEntryNutrients,
-          data: pick(nutrientRow, NUTRIENT_COLUMNS),
-        },
-      ];
       const foodItem = food.id
         ? await updateFoodDefaultServing(
             Number(food.id),
@@ -163,14 +135,13 @@ export async function addRecipeIngredientsToDiary(
             tx,
           )
         : null;
-      if (foodItem) children.push(foodItem);
-      items.push({
-        action: 'create',
-        service: ApiServiceName.DiaryEntry,
-        table: TableName.DiaryEntry,
-        data: pick(entry, DIARY_COLUMNS),
-        children,
-      });
+      items.push(
+        diaryEntryCreateItem(
+          pick(entry, DIARY_COLUMNS),
+          pick(nutrientRow, NUTRIENT_COLUMNS),
+          foodItem,
+        ),
+      );
     }
     return { value: items, items };
   });

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
+import { FOOD_CREATE_ITEM_FIELDS } from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -31,23 +32,6 @@ export interface CreateRecipeInput {
   duplicatedImage: { image_uid?: string | null; blur_hash?: string | null } | null;
 }
 
-export const FOOD_CREATE_COLUMNS = [
-  'id',
-  'userId',
-  'name',
-  'brand',
-  'barcode',
-  'servings',
-  'source',
-  'sourceId',
-  'sourceVersion',
-  'servingId',
-  'servingOptions',
-  'originalFoodId',
-  'isAlcohol',
-  'created_at',
-  'updated_at',
-] as const;
 export const IMAGE_COLUMNS = ['id', 'userId', 'foodId', 'image_uid', 'sort_order'] as const;
 export const SECTION_CREATE_COLUMNS = [
   'id',
@@ -271,7 +255,7 @@ export async function createRecipe(
       action: 'create',
       service: ApiServiceName.Foods,
       table: TableName.Foods,
-      data: pick(foodRow, FOOD_CREATE_COLUMNS),
+      data: pick(foodRow, FOOD_CREATE_ITEM_FIELDS),
       children,
     };
     return { value: { foodId: recipe.id, queueItem }, items: [queueItem] };

@@ -1,20 +1,11 @@
-import { QueryClient } from '@tanstack/react-query';
 import jpeg from 'jpeg-js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
-import { apiClient } from '../../../core/api/apiClient';
-import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { afterAll, describe, expect, it } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
-import { enqueueThrough } from '../../../core/database/localWrite';
-import { addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
-import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import { SyncManager } from '../../../core/sync/SyncManager';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { setupPeerSyncEnv } from '../../../core/sync/test-support/peerSyncEnv';
 import {
   createMemoryImageCompressor,
   installImageCompressor,
 } from '../../../platform/imageCompressor';
-import { createMemoryKeyValueStore } from '../../../platform/keyValue';
 import { useRecipeEditorStore } from '../store';
 import { createInputFromDraft } from '../store/saveInputs';
 import { addIngredientFood, ingredientOf } from '../test-support/recipeFixtures';
@@ -22,58 +13,8 @@ import { createRecipe } from './createRecipe';
 
 // A recipe with a picture, pushed by the real sync manager to the development API peer.
 
-const env = setupApiTestEnv();
-let local: LocalDatabase;
-let manager: SyncManager;
-beforeAll(async () => {
-  local = await openLocalDatabase();
-});
-afterAll(() => {
-  installImageCompressor(null);
-  local.close();
-});
-
-const records = (service: string): Record<string, unknown>[] =>
-  (
-    env.peer.db
-      .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
-      .all(service) as { id: number; data: string }[]
-  ).map((r) => ({ ...(JSON.parse(r.data) as Record<string, unknown>), id: r.id }));
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await local.wipe();
-  env.peer.db.exec('DELETE FROM records');
-  await addUser(5, 'auth0|5');
-  useAuthStore.setState({ lastAuthId: 'auth0|5' });
-  manager = new SyncManager(new QueryClient(), {
-    storage: createMemoryKeyValueStore(),
-    showAlert: () => undefined,
-    appLifecycle: { addListener: () => () => undefined },
-    refreshNetworkState: async () => undefined,
-    refreshFeatureAccess: async () => undefined,
-    now: () => 1_000_000,
-  });
-  manager.setDependencies({ apiClient, databaseService, getAccessToken: () => 'recipe-token' });
-  manager.initialize();
-});
-afterEach(() => {
-  manager?.dispose();
-  vi.useRealTimers();
-});
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function push(items: SyncQueueItem[]): Promise<void> {
-  await enqueueThrough(manager).enqueue?.(items);
-  for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
-    await manager.flush();
-    do {
-      await manager.serializer.whenIdle();
-      await nextTurn();
-    } while (manager.serializer.isBusy());
-  }
-  expect(manager.getQueueIsEmpty()).toBe(true);
-}
+const { api: env, push, records } = setupPeerSyncEnv({ token: 'recipe-token' });
+afterAll(() => installImageCompressor(null));
 
 /** A 64 × 48 photo as Base64 JPEG, as the compressor gives it. */
 function photoBase64(): string {

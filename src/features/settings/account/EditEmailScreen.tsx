@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { formatUtcTimestamp, email as emailRule, required, validate } from 'velmor-core';
-import { Button, GradientScreen, Input, Text } from '../../../components';
+import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
 import { ApiServiceName, update } from '../../../core/api';
@@ -13,10 +13,10 @@ import { usePreCheck } from '../../../core/network/usePreCheck';
 import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
 import {
-  CURRENT_PASSWORD_REQUIRED,
-  WRONG_PASSWORD_MESSAGE,
-  confirmCurrentPassword,
-} from './currentPassword';
+  CurrentPasswordInput,
+  WrongPasswordNotice,
+  useCurrentPasswordStep,
+} from './CurrentPasswordStep';
 
 export function validateNewEmail(text: string): string | null {
   return validate(
@@ -25,8 +25,6 @@ export function validateNewEmail(text: string): string | null {
     emailRule('Enter a valid email address'),
   );
 }
-
-const validateCurrent = (text: string) => (text.length === 0 ? CURRENT_PASSWORD_REQUIRED : null);
 
 /** Changes the account's e-mail address on the server, then on the device. */
 export function EditEmailScreen() {
@@ -48,12 +46,11 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
   const preCheck = usePreCheck();
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [wrongPassword, setWrongPassword] = useState(false);
   const field = useFormField(stored, validateNewEmail, submitted);
-  const current = useFormField<string>('', validateCurrent, submitted);
+  const current = useCurrentPasswordStep(submitted);
   const trimmed = field.value.trim();
   const changed = trimmed !== stored;
-  const canSave = !field.validationError && !current.validationError && changed && !busy;
+  const canSave = !field.validationError && !current.field.validationError && changed && !busy;
 
   const save = async () => {
     setSubmitted(true);
@@ -65,12 +62,8 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
     if (!(await preCheck.checkNetworkApiAndSync({ requireEmptyQueue: false }))) return;
     const updatedAt = formatUtcTimestamp();
     setBusy(true);
-    setWrongPassword(false);
     try {
-      if (!(await confirmCurrentPassword(stored, current.value))) {
-        setWrongPassword(true);
-        return;
-      }
+      if (!(await current.confirm(stored))) return;
       await update(id, { email: trimmed, updated_at: updatedAt }, ApiServiceName.Users);
       await executeWrite(`UPDATE ${TableName.Users} SET email = ?, updated_at = ? WHERE id = ?`, [
         trimmed,
@@ -118,33 +111,14 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
         error={field.error}
         onSubmitEditing={() => void save()}
       />
-      <Input
-        label="Current password"
+      <CurrentPasswordInput
+        step={current}
         testID="edit-email-current-password"
-        secureTextEntry
-        secureTextToggle
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="done"
-        value={current.value}
-        onChangeText={(text) => {
-          setWrongPassword(false);
-          current.setValue(text);
-        }}
-        onBlur={current.onBlur}
-        error={current.error}
         onSubmitEditing={() => void save()}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
-      {wrongPassword ? (
-        <Text
-          color={theme.colors.semantic.danger}
-          align="center"
-          testID="edit-email-wrong-password"
-        >
-          {WRONG_PASSWORD_MESSAGE}
-        </Text>
-      ) : null}
+      <WrongPasswordNotice step={current} testID="edit-email-wrong-password" />
     </GradientScreen>
   );
 }

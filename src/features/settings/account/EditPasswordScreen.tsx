@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { formatUtcTimestamp } from 'velmor-core';
-import { Button, GradientScreen, Input, Text } from '../../../components';
+import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
 import { ApiServiceName, update } from '../../../core/api';
@@ -10,18 +10,16 @@ import { usePreCheck } from '../../../core/network/usePreCheck';
 import { useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
 import {
-  CURRENT_PASSWORD_REQUIRED,
-  WRONG_PASSWORD_MESSAGE,
-  confirmCurrentPassword,
-} from './currentPassword';
+  CurrentPasswordInput,
+  WrongPasswordNotice,
+  useCurrentPasswordStep,
+} from './CurrentPasswordStep';
 
 export function validateNewPassword(text: string): string | null {
   if (text.trim() === '') return 'Password is required';
   if (text.length < 8) return 'Password must be at least 8 characters';
   return null;
 }
-
-const validateCurrent = (text: string) => (text.length === 0 ? CURRENT_PASSWORD_REQUIRED : null);
 
 /** Sets a new password through the API; nothing is kept on the device. */
 export function EditPasswordScreen() {
@@ -33,10 +31,10 @@ export function EditPasswordScreen() {
   const accountEmail = typeof user.data?.email === 'string' ? user.data.email : '';
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [wrongPassword, setWrongPassword] = useState(false);
   const field = useFormField<string>('', validateNewPassword, submitted);
-  const current = useFormField<string>('', validateCurrent, submitted);
-  const canSave = !field.validationError && !current.validationError && field.value !== '' && !busy;
+  const current = useCurrentPasswordStep(submitted);
+  const canSave =
+    !field.validationError && !current.field.validationError && field.value !== '' && !busy;
 
   const save = async () => {
     setSubmitted(true);
@@ -47,12 +45,8 @@ export function EditPasswordScreen() {
     if (!canSave || id === null) return;
     if (!(await preCheck.checkNetworkApiAndSync({ requireEmptyQueue: false }))) return;
     setBusy(true);
-    setWrongPassword(false);
     try {
-      if (!(await confirmCurrentPassword(accountEmail, current.value))) {
-        setWrongPassword(true);
-        return;
-      }
+      if (!(await current.confirm(accountEmail))) return;
       await update(
         id,
         { updated_at: formatUtcTimestamp(), password: field.value },
@@ -84,22 +78,7 @@ export function EditPasswordScreen() {
         />
       }
     >
-      <Input
-        label="Current password"
-        testID="edit-password-current"
-        secureTextEntry
-        secureTextToggle
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        value={current.value}
-        onChangeText={(text) => {
-          setWrongPassword(false);
-          current.setValue(text);
-        }}
-        onBlur={current.onBlur}
-        error={current.error}
-      />
+      <CurrentPasswordInput step={current} testID="edit-password-current" returnKeyType="next" />
       <Input
         label="New password"
         testID="edit-password"
@@ -116,15 +95,7 @@ export function EditPasswordScreen() {
         onSubmitEditing={() => void save()}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
-      {wrongPassword ? (
-        <Text
-          color={theme.colors.semantic.danger}
-          align="center"
-          testID="edit-password-wrong-password"
-        >
-          {WRONG_PASSWORD_MESSAGE}
-        </Text>
-      ) : null}
+      <WrongPasswordNotice step={current} testID="edit-password-wrong-password" />
     </GradientScreen>
   );
 }
