@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
-  displayCalories,
   getServingOption,
   getServingUnitLabel,
   parseServingOptions,
@@ -50,6 +49,7 @@ import {
   numberText,
   profileAddInput,
   profileAmount,
+  profileEnergy,
   profileOptions,
   profileStart,
 } from './profileValues';
@@ -237,10 +237,7 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
   const isAlcohol = Number(food?.isAlcohol) === 1;
   const macroOn = macroCaloriesEnabled && !isAlcohol;
   const m = amount.macros;
-  const energy = toDisplayEnergyValue(
-    displayCalories(m.calories, m.protein, m.carbs, m.fat, macroCaloriesEnabled, isAlcohol),
-    energyUnit,
-  );
+  const energy = profileEnergy(m, macroCaloriesEnabled, isAlcohol, energyUnit);
   const foodId = Number(food?.id) || null;
   const source = String(food?.source ?? '');
   const deleted = !!food?.deleted_at;

@@ -49,3 +49,5 @@ export {
 export type { RemoteFoodDetail } from './remoteFoodDetail';
 export { SeparatedMetaRow } from './SeparatedMetaRow';
 export { useSharingAction } from './useSharingAction';
+export { profileAmount, profileEnergy } from './profileValues';
+export type { ProfileAmount } from './profileValues';

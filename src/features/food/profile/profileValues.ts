@@ -1,12 +1,14 @@
 import {
   buildServingOptionFromEntry,
   calculateEntryMacros,
+  displayCalories,
   getServingOption,
   parseFiniteNumber,
   parseServingOptions,
+  toDisplayEnergyValue,
   validateNonNegativeServingAmount,
 } from 'velmor-core';
-import type { ServingOption } from 'velmor-core';
+import type { EnergyUnit, MacroTotals, ServingOption } from 'velmor-core';
 
 type Row = Record<string, unknown>;
 
@@ -96,6 +98,20 @@ export function profileAmount(
     },
     multiplier: option ? amount / base : 1,
   };
+}
+
+/** The energy shown for these macros, in the user's unit. */
+export function profileEnergy(
+  macros: MacroTotals,
+  macroCaloriesEnabled: boolean,
+  isAlcohol: boolean,
+  energyUnit: EnergyUnit,
+): number {
+  const { calories, protein, carbs, fat } = macros;
+  return toDisplayEnergyValue(
+    displayCalories(calories, protein, carbs, fat, macroCaloriesEnabled, isAlcohol),
+    energyUnit,
+  );
 }
 
 /** What "Add Food" hands the diary: an entry-built option is logged as shown, not as the default. */

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   calculateEntryMacros,
-  displayCalories,
   getServingOption,
   getServingUnitLabel,
   parseServingOptions,
-  toDisplayEnergyValue,
 } from 'velmor-core';
 import { InlineMacros } from '../../../components';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { profileEnergy } from '../profile/profileValues';
 import { IngredientAccordion } from './IngredientAccordion';
 import type { IngredientGroup } from './IngredientAccordion';
 
@@ -41,17 +40,7 @@ export function SharedItemSummary({
       ? calculateEntryMacros(option, amount)
       : { calories: 0, protein: 0, carbs: 0, fat: 0 };
   const isAlcohol = Number(food.isAlcohol) === 1;
-  const energy = toDisplayEnergyValue(
-    displayCalories(
-      macros.calories,
-      macros.protein,
-      macros.carbs,
-      macros.fat,
-      macroCaloriesEnabled,
-      isAlcohol,
-    ),
-    energyUnit,
-  );
+  const energy = profileEnergy(macros, macroCaloriesEnabled, isAlcohol, energyUnit);
   return (
     <>
       <InlineMacros

@@ -6,14 +6,11 @@ import {
   calculateEntryMacros,
   calculateServingMicroNutrients,
   coerceServingQuantity,
-  displayCalories,
   getServingOption,
   getServingUnitLabel,
   getServingsAmountAndUnitLabel,
-  parseFiniteNumber,
   parseServingOptions,
   toDisplayEnergyValue,
-  validateNonNegativeServingAmount,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
 import {
@@ -36,6 +33,8 @@ import {
   completeScannerAdd,
   enqueueQuietly,
   getCurrentApiVersion,
+  profileAmount,
+  profileEnergy,
   saveRemoteFoodLocally,
   useFoodById,
 } from '../../food';
@@ -194,26 +193,10 @@ function IngredientProfileBody({
   );
   const submitted = useRef(false);
   const option = options.find((o) => o.servingId === servingId) ?? defaultOption;
-  const error = validateNonNegativeServingAmount(text);
-  const amount = error ? 0 : (parseFiniteNumber(text) ?? 0);
-  const macros =
-    option && amount > 0
-      ? calculateEntryMacros(option, amount)
-      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const { error, amount, macros, multiplier } = profileAmount(option, text);
   const isAlcohol = !!Number(food.isAlcohol ?? 0);
   const macroOn = macroCaloriesEnabled && !isAlcohol;
-  const energy = toDisplayEnergyValue(
-    displayCalories(
-      macros.calories,
-      macros.protein,
-      macros.carbs,
-      macros.fat,
-      macroCaloriesEnabled,
-      isAlcohol,
-    ),
-    energyUnit,
-  );
-  const multiplier = option ? amount / (Number(option.servings) || 1) : 1;
+  const energy = profileEnergy(macros, macroCaloriesEnabled, isAlcohol, energyUnit);
   const source = String(food.source ?? '');
   const brand = food.brand ? String(food.brand) : null;
   const sourceLabel =

@@ -4,14 +4,10 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
-  calculateEntryMacros,
-  displayCalories,
   getServingOption,
   getServingUnitLabel,
   parseFiniteNumber,
   parseServingOptions,
-  toDisplayEnergyValue,
-  validateNonNegativeServingAmount,
 } from 'velmor-core';
 import {
   ActionSheet,
@@ -45,6 +41,8 @@ import {
   ServingTargetSolverBar,
   ServingTargetSolverProxyInput,
   getBadgeIcon,
+  profileAmount,
+  profileEnergy,
   solverMetricColor,
   useRemainingRailEnabled,
   useProfileServingSolver,
@@ -149,8 +147,8 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   const scrollRef = useRef<ScrollView | null>(null);
 
   const option = options[index] ?? entryOption;
-  const error = validateNonNegativeServingAmount(text);
-  const amount = error ? 0 : (parseFiniteNumber(text) ?? 0);
+  const shown = profileAmount(option, text);
+  const { error, amount } = shown;
   const amountChanged =
     (parseFiniteNumber(text) ?? 0) !== Number(entry.servings ?? 0) ||
     (option?.servingId ?? '') !== (entry.servingId ?? '');
@@ -162,20 +160,8 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
         carbs: Number(entry.carbs ?? 0),
         fat: Number(entry.fat ?? 0),
       }
-    : option && amount > 0
-      ? calculateEntryMacros(option, amount)
-      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
-  const energy = toDisplayEnergyValue(
-    displayCalories(
-      macros.calories,
-      macros.protein,
-      macros.carbs,
-      macros.fat,
-      macroCaloriesEnabled,
-      false,
-    ),
-    energyUnit,
-  );
+    : shown.macros;
+  const energy = profileEnergy(macros, macroCaloriesEnabled, false, energyUnit);
   const share = recipeShareOfWhole(food, option, amount);
   const saving = update.isPending || reorder.isPending;
   const { solver, mirrors } = useProfileServingSolver({

@@ -4,15 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
-  calculateEntryMacros,
-  displayCalories,
   formatUtcTimestampForDisplay,
   getServingOption,
   getServingUnitLabel,
-  parseFiniteNumber,
   parseServingOptions,
-  toDisplayEnergyValue,
-  validateNonNegativeServingAmount,
 } from 'velmor-core';
 import {
   ActionSheet,
@@ -48,6 +43,8 @@ import {
   ProfileServingInput,
   ServingTargetSolverBar,
   ServingTargetSolverProxyInput,
+  profileAmount,
+  profileEnergy,
   solverMetricColor,
   useRemainingRailEnabled,
   useProfileServingSolver,
@@ -132,23 +129,8 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   }, [food.updated_at, food.servings, food.servingId, options]);
 
   const option = options[index] ?? defaultOption;
-  const error = validateNonNegativeServingAmount(text);
-  const amount = error ? 0 : (parseFiniteNumber(text) ?? 0);
-  const macros =
-    option && amount > 0
-      ? calculateEntryMacros(option, amount)
-      : { calories: 0, protein: 0, carbs: 0, fat: 0 };
-  const energy = toDisplayEnergyValue(
-    displayCalories(
-      macros.calories,
-      macros.protein,
-      macros.carbs,
-      macros.fat,
-      macroCaloriesEnabled,
-      false,
-    ),
-    energyUnit,
-  );
+  const { error, amount, macros } = profileAmount(option, text);
+  const energy = profileEnergy(macros, macroCaloriesEnabled, false, energyUnit);
   // Ingredients cover the recipe's own option: a generated one is weighed against it.
   const share = recipeShareOfWhole(food, option, amount);
   const displayMultiplier = option ? share : 1;
