@@ -198,25 +198,29 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
       );
       throw e;
     });
-  // The coach's check-in window follows the pulled rows a moment later; until
-  // then the button answers "Daily planner unavailable": close it, ask again.
+  // The coach's check-in window and the planner's version follow the pulled rows
+  // a moment later; until then the button answers "Daily planner unavailable" or
+  // opens the first planner: close it, ask again.
   const plannerHome = page.getByTestId('planner-home');
   const unavailableOk = page.getByRole('button', { name: 'OK', exact: true });
+  const firstPlanner = page.getByTestId('calorie-planner');
   for (let attempt = 1; ; attempt++) {
     await page.getByTestId('planner-button').click();
     // The first open compiles the planner's screens on the dev server, so wait
     // for whichever answer comes, not for a fixed few seconds.
-    const answered = await plannerHome
+    await plannerHome
       .or(unavailableOk)
+      .or(firstPlanner)
       .first()
       .waitFor({ timeout: TIMEOUT })
-      .then(
-        () => true,
-        () => false,
-      );
+      .catch(() => {});
     if (await plannerHome.isVisible()) break;
     if (attempt === 8) throw new Error('the daily planner never opened');
-    if (answered) await unavailableOk.click();
+    if (await unavailableOk.isVisible()) await unavailableOk.click();
+    if (await firstPlanner.isVisible()) {
+      await firstPlanner.getByLabel('Close', { exact: true }).click();
+      await firstPlanner.waitFor({ state: 'detached', timeout: TIMEOUT });
+    }
     await page.waitForTimeout(1_000);
   }
   await page.getByTestId(`planner-column-value-${today}`).waitFor({ timeout: TIMEOUT });
