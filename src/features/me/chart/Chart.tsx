@@ -99,6 +99,27 @@ export function generateAllTicks(data: ChartData, duration: AnalyticsPeriod): Da
   return chartTicks(Object.keys(data), duration).map(parseLocalDate);
 }
 
+interface Ticks {
+  keys: string[];
+  points: (ChartPointItem | undefined)[];
+}
+
+// A series' ticks and their points, kept while the series is: a period shown
+// again reuses them instead of walking years of keys on the switch.
+const ticksMade = new WeakMap<ChartData, Partial<Record<AnalyticsPeriod, Ticks>>>();
+
+function ticksOf(data: ChartData, duration: AnalyticsPeriod): Ticks {
+  let byPeriod = ticksMade.get(data);
+  if (!byPeriod) ticksMade.set(data, (byPeriod = {}));
+  let made = byPeriod[duration];
+  if (!made) {
+    const keys = chartTicks(Object.keys(data), duration);
+    made = { keys, points: pointsByTick(keys, data) };
+    byPeriod[duration] = made;
+  }
+  return made;
+}
+
 function openingIndexOf(keys: readonly string[], duration: AnalyticsPeriod): number {
   return chartInitialPageStart(keys, duration, dateToKey(new Date()));
 }
@@ -148,13 +169,15 @@ function ChartView({
 
   // The list's items are the ticks' day keys; their dates are made on first use,
   // as only the cells near the screen and the curve's points need them.
-  const tickKeys = useMemo(() => chartTicks(Object.keys(data), duration), [data, duration]);
+  const { keys: tickKeys, points: tickPoints } = useMemo(
+    () => ticksOf(data, duration),
+    [data, duration],
+  );
   const tickDates = useMemo(() => new Array<Date | undefined>(tickKeys.length), [tickKeys]);
   const tickDate = useCallback(
     (index: number): Date => (tickDates[index] ??= parseLocalDate(tickKeys[index])),
     [tickDates, tickKeys],
   );
-  const tickPoints = useMemo(() => pointsByTick(tickKeys, data), [tickKeys, data]);
   const tickCount = tickKeys.length;
   const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
   const contentWidth = tickCount * columnWidth;

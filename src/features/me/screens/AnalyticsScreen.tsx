@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   analyticsHistoryTarget,
@@ -22,7 +22,19 @@ import { Chart } from '../chart/Chart';
 import { runAfterInteractions } from './afterInteractions';
 import type { ChartData } from '../chart/chartTypes';
 
+// Each series' chart data is made once: switching back to a period whose
+// series is still cached reuses it, and with it the chart's ticks.
+const chartDataOf = new WeakMap<readonly ChartPoint[], { unit: string; data: ChartData }>();
+
 export function toChartData(points: readonly ChartPoint[], unit: string): ChartData {
+  const made = chartDataOf.get(points);
+  if (made && made.unit === unit) return made.data;
+  const data = buildChartData(points, unit);
+  chartDataOf.set(points, { unit, data });
+  return data;
+}
+
+function buildChartData(points: readonly ChartPoint[], unit: string): ChartData {
   const data: Record<string, ChartData[string]> = {};
   for (const point of points) {
     const item: ChartData[string] = { x: point.x, y: point.y, key: point.x, unit };
@@ -132,7 +144,10 @@ export function AnalyticsScreen() {
       <SegmentedControl
         options={labels}
         selected={selectedLabel}
-        onChange={(option) => setPeriod(option.toLowerCase() as AnalyticsPeriod)}
+        onChange={(option) =>
+          // The press paints at once; the new period renders in slices after it.
+          startTransition(() => setPeriod(option.toLowerCase() as AnalyticsPeriod))
+        }
       />
       <Spacer size="md" />
       {body}
