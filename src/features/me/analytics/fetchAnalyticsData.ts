@@ -1,9 +1,4 @@
-import {
-  applyMetricValueRule,
-  bucketKindFor,
-  getMetricSeriesSpec,
-  isAnalyticsPeriod,
-} from 'velmor-core/analytics';
+import { bucketKindFor, getMetricSeriesSpec, isAnalyticsPeriod } from 'velmor-core/analytics';
 import type { AnalyticsPeriod, ChartPoint } from 'velmor-core/analytics';
 import type { EnergyUnit, WeightUnit } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
@@ -12,6 +7,7 @@ import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
 import { packedSeriesStatement, seriesStatement } from './analyticsSql';
 import type { SeriesStatement } from './analyticsSql';
+import { seriesValue } from './seriesValue';
 
 export interface AnalyticsReadOptions {
   weightUnit: WeightUnit;
@@ -51,29 +47,31 @@ interface SeriesRow {
   y?: unknown;
 }
 
-const byDay = (a: SeriesRow, b: SeriesRow) => {
-  const [first, second] = [String(a.x), String(b.x)];
+type SeriesPair = readonly unknown[];
+
+const dayOf = (pair: SeriesPair) => String(pair[0]);
+const byDay = (a: SeriesPair, b: SeriesPair) => {
+  const [first, second] = [dayOf(a), dayOf(b)];
   return first < second ? -1 : first > second ? 1 : 0;
 };
 
-/** The statement's rows, read as one packed text where the engine can. */
-async function readSeriesRows(statement: SeriesStatement): Promise<SeriesRow[]> {
+/** The statement's rows as [x, y] pairs, read as one packed text where the engine can. */
+async function readSeriesPairs(statement: SeriesStatement): Promise<readonly SeriesPair[]> {
   const packed = packedSeriesStatement(statement);
   const [row] = await databaseService.executeQuery(packed.sql, packed.params);
   if (row && typeof row.series === 'string') {
-    const pairs: unknown = JSON.parse(row.series);
-    if (Array.isArray(pairs)) {
-      const rows = pairs.map((pair: unknown): SeriesRow =>
-        Array.isArray(pair) ? { x: pair[0] as unknown, y: pair[1] as unknown } : {},
-      );
+    const parsed: unknown = JSON.parse(row.series);
+    if (Array.isArray(parsed)) {
+      const pairs = parsed.map((pair: unknown): SeriesPair => (Array.isArray(pair) ? pair : []));
       // The aggregate need not keep the inner order.
-      for (let i = 1; i < rows.length; i += 1)
-        if (byDay(rows[i - 1], rows[i]) > 0) return rows.sort(byDay);
-      return rows;
+      for (let i = 1; i < pairs.length; i += 1)
+        if (byDay(pairs[i - 1], pairs[i]) > 0) return pairs.sort(byDay);
+      return pairs;
     }
   }
   // An engine without JSON functions fails the packed read: row by row.
-  return databaseService.executeQuery(statement.sql, statement.params);
+  const rows: SeriesRow[] = await databaseService.executeQuery(statement.sql, statement.params);
+  return rows.map((row) => [row.x, row.y]);
 }
 
 /** The points of one metric, oldest first; never fails: any failure is an empty list. */
@@ -90,17 +88,17 @@ export async function fetchAnalyticsData(
     if (!authId) return [];
     const statement = seriesStatement(metricKey, kind, authId, options.macroCaloriesEnabled);
     if (!statement) return [];
-    const rows = await readSeriesRows(statement);
+    const pairs = await readSeriesPairs(statement);
     const units = { weightUnit: options.weightUnit, energyUnit: options.energyUnit };
-    const logged: { x: string; raw: number }[] = [];
-    for (const row of rows) {
-      if (row.y === null || row.y === undefined || typeof row.x !== 'string') continue;
-      logged.push({ x: row.x, raw: Number(row.y) });
+    // One pass: the logged values beside their points, for the trend below.
+    const raws: number[] = [];
+    const points: ChartPoint[] = [];
+    for (const [x, y] of pairs) {
+      if (y === null || y === undefined || typeof x !== 'string') continue;
+      const raw = Number(y);
+      raws.push(raw);
+      points.push({ x, y: seriesValue(raw, spec.valueRule, units) as number });
     }
-    const points: ChartPoint[] = logged.map(({ x, raw }) => ({
-      x,
-      y: applyMetricValueRule(raw, spec.valueRule, units) as number,
-    }));
     if (
       metricKey !== 'bodyWeight' ||
       period !== 'week' ||
@@ -110,13 +108,13 @@ export async function fetchAnalyticsData(
       return points;
     const trend = await fetchTrendByDay(points[points.length - 1].x);
     if (trend.size === 0) return points;
-    return logged.map(({ x, raw }, index) => {
-      const trendKg = trend.get(x);
-      if (trendKg === undefined) return points[index];
+    return points.map((point, index) => {
+      const trendKg = trend.get(point.x);
+      if (trendKg === undefined) return point;
       return {
-        x,
-        y: applyMetricValueRule(trendKg, 'weight1dp', units) as number,
-        y2: applyMetricValueRule(raw, 'weight1dp', units) as number,
+        x: point.x,
+        y: seriesValue(trendKg, 'weight1dp', units) as number,
+        y2: seriesValue(raws[index], 'weight1dp', units) as number,
       };
     });
   } catch {
