@@ -14,6 +14,9 @@ import { formatMs, median, printResult } from './harness.ts';
 // - Week → Month → Year → Week: the longest gap between animation frames,
 //   beside the gaps of the same open chart left idle for as many frames (the
 //   headless page misses frames of its own now and then).
+// A second pass of the same switch and idle wait runs under a Chromium trace:
+// the main thread's work per frame (from one frame's start to the next), which
+// leaves out the jitter of when the page's frame callbacks are called.
 // Page scripts are passed as text: the transpiler's helpers for named
 // functions do not exist in the page.
 
@@ -149,6 +152,79 @@ interface BenchWindow {
     signUp(credentials: { email: string; password: string }): Promise<void>;
   };
 }
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Runs `work` under a trace of the page's main thread: its tasks and frames. */
+async function traced<T>(
+  page: Page,
+  work: () => Promise<T>,
+): Promise<{ value: T; events: TraceEvent[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (message) =>
+    events.push(...(message.value as unknown as TraceEvent[])),
+  );
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline'] },
+  });
+  const value = await work();
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  return { value, events };
+}
+
+/**
+ * The main thread's busy time in each frame: its tasks from the start of one
+ * frame's task (the one that runs the animation frame callbacks) to the next.
+ */
+function workPerFrame(events: readonly TraceEvent[]): { frames: number[]; longestTask: number } {
+  const rafCount = new Map<string, number>();
+  for (const e of events)
+    if (e.name === 'FireAnimationFrame') {
+      const thread = `${e.pid}:${e.tid}`;
+      rafCount.set(thread, (rafCount.get(thread) ?? 0) + 1);
+    }
+  const main = [...rafCount.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const mine = events
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts);
+  const tasks: { ts: number; end: number; frame: boolean }[] = [];
+  let k = 0;
+  for (const e of mine) {
+    if (e.name !== 'ThreadControllerImpl::RunTask' && e.name !== 'RunTask') continue;
+    const end = e.ts + (e.dur as number);
+    const last = tasks[tasks.length - 1];
+    if (last && e.ts < last.end) continue;
+    while (k < mine.length && mine[k].ts < e.ts) k += 1;
+    let frame = false;
+    for (let j = k; j < mine.length && mine[j].ts < end && !frame; j += 1)
+      frame = mine[j].name === 'FireAnimationFrame';
+    tasks.push({ ts: e.ts, end, frame });
+  }
+  const frames: number[] = [];
+  let busy = -1;
+  for (const task of tasks) {
+    if (task.frame) {
+      if (busy >= 0) frames.push(busy / 1000);
+      busy = 0;
+    }
+    if (busy >= 0) busy += task.end - task.ts;
+  }
+  const longestTask = Math.max(0, ...tasks.map((t) => (t.end - t.ts) / 1000));
+  return { frames: frames.slice(1), longestTask };
+}
+
 const call = <T>(page: Page, method: keyof BenchWindow['__bench'], arg?: number) =>
   page.evaluate(
     ([name, value]) =>
@@ -187,9 +263,19 @@ async function measure(page: Page, years: number): Promise<void> {
     `${values.length} frames, longest ${formatMs(Math.max(...values))}, ${
       values.filter((g) => g > FRAME_BUDGET_MS).length
     } over ${FRAME_BUDGET_MS} ms`;
+  await call(page, 'openChart');
+  const switchTrace = await traced(page, () => call<number[]>(page, 'switchPeriods'));
+  const idleTrace = await traced(page, () => call<number[]>(page, 'idleGaps', gaps.length));
+  await call(page, 'closeChart');
+  const describeWork = ({ frames, longestTask }: ReturnType<typeof workPerFrame>) =>
+    `${frames.length} frames, most ${formatMs(Math.max(0, ...frames))}, ${
+      frames.filter((ms) => ms > 16).length
+    } over 16 ms; longest task ${formatMs(longestTask)}`;
   process.stdout.write(
     `Week → Month → Year → Week, ${years} year(s): ${describe(gaps)}\n` +
-      `  the same chart idle (baseline): ${describe(idle)}\n\n`,
+      `  the same chart idle (baseline): ${describe(idle)}\n` +
+      `  main-thread work per frame, traced switch: ${describeWork(workPerFrame(switchTrace.events))}\n` +
+      `  main-thread work per frame, traced idle (baseline): ${describeWork(workPerFrame(idleTrace.events))}\n\n`,
   );
 }
 
