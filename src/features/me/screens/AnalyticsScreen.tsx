@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   analyticsHistoryTarget,
@@ -144,10 +144,7 @@ export function AnalyticsScreen() {
       <SegmentedControl
         options={labels}
         selected={selectedLabel}
-        onChange={(option) =>
-          // The press paints at once; the new period renders in slices after it.
-          startTransition(() => setPeriod(option.toLowerCase() as AnalyticsPeriod))
-        }
+        onChange={(option) => setPeriod(option.toLowerCase() as AnalyticsPeriod)}
       />
       <Spacer size="md" />
       {body}
