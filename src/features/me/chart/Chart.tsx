@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useDeferredValue,
@@ -141,7 +142,11 @@ export function Chart({
   return <ChartView {...rest} {...shown} pending={pending || shown !== next} />;
 }
 
-function ChartView({
+// A render of the chart's owner that changes none of its props (the screen's
+// own state, a pending series' cover already up) leaves it as drawn.
+const ChartView = memo(ChartViewBody);
+
+function ChartViewBody({
   data,
   chartType,
   duration,
@@ -305,10 +310,20 @@ function ChartView({
   const first = visible.length > 0 ? visible[0] : firstVisible.current;
   const canGoPrevious = first > 0;
   const canGoNext = first + perPage < tickCount;
-  const goTo = (index: number) => {
+  const paging = useRef({ first, perPage, tickCount });
+  paging.current = { first, perPage, tickCount };
+  const goTo = useCallback((index: number) => {
     setSelected(null);
     list.current?.scrollToIndex({ index, animated: true });
-  };
+  }, []);
+  const onPrevious = useCallback(() => {
+    const { first: from, perPage: step } = paging.current;
+    goTo(Math.max(0, from - step));
+  }, [goTo]);
+  const onNext = useCallback(() => {
+    const { first: from, perPage: step, tickCount: count } = paging.current;
+    goTo(Math.min(count - 1, from + step));
+  }, [goTo]);
 
   const onPressColumn = useCallback((index: number) => {
     setSelected((current) => (current === index ? null : index));
@@ -390,8 +405,8 @@ function ChartView({
         duration={duration}
         activeDate={activeDate}
         rangeLabel={rangeLabel}
-        onPrevious={() => goTo(Math.max(0, first - perPage))}
-        onNext={() => goTo(Math.min(tickCount - 1, first + perPage))}
+        onPrevious={onPrevious}
+        onNext={onNext}
         canGoPrevious={canGoPrevious}
         canGoNext={canGoNext}
       />

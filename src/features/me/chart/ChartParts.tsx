@@ -253,7 +253,7 @@ export interface DateSwitcherProps {
   canGoNext: boolean;
 }
 
-export function DateSwitcher(props: DateSwitcherProps) {
+function DateSwitcherView(props: DateSwitcherProps) {
   const theme = useTheme();
   return (
     <View style={styles.switcher}>
@@ -295,7 +295,7 @@ export interface YAxisProps {
   formatTick?: (value: number) => string;
 }
 
-export function YAxis({
+function YAxisView({
   ticks,
   tickPositions,
   chartHeight,
@@ -323,7 +323,7 @@ export function YAxis({
   );
 }
 
-export function HorizontalGrid({
+function HorizontalGridView({
   tickPositions,
   chartHeight,
 }: {
@@ -384,7 +384,7 @@ export interface StatsBubbleProps {
   hasTrendData: boolean;
 }
 
-export function StatsBubble({ average, trend, unit, duration, hasTrendData }: StatsBubbleProps) {
+function StatsBubbleView({ average, trend, unit, duration, hasTrendData }: StatsBubbleProps) {
   const word = PERIOD_WORD[duration];
   const value = average == null ? '--' : formatChartValue(average);
   const trendText = trend == null ? null : formatChartValue(trend);
@@ -397,6 +397,13 @@ export function StatsBubble({ average, trend, unit, duration, hasTrendData }: St
     </View>
   );
 }
+
+// The chart redraws for its cover, its visible range and its tapped column:
+// the parts that none of these change keep their drawing.
+export const DateSwitcher = memo(DateSwitcherView);
+export const YAxis = memo(YAxisView);
+export const HorizontalGrid = memo(HorizontalGridView);
+export const StatsBubble = memo(StatsBubbleView);
 
 const styles = StyleSheet.create({
   tooltip: { position: 'absolute', borderRadius: 8, padding: 8 },
