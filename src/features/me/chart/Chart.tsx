@@ -47,6 +47,7 @@ import {
 } from './chartScales';
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
 import { curveWindow, pointsByTick } from './curveWindow';
+import type { CurveWindow } from './curveWindow';
 import { measuredWidth } from './measuredWidth';
 import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
 
@@ -139,11 +140,80 @@ export function Chart({
 }: ChartProps) {
   const next = useMemo(() => ({ data, duration, hasTrendData }), [data, duration, hasTrendData]);
   const shown = useDeferredValue(next);
-  return <ChartView {...rest} {...shown} pending={pending || shown !== next} />;
+  return (
+    <PendingSeries.Provider value={pending || shown !== next}>
+      <ChartView {...rest} {...shown} />
+    </PendingSeries.Provider>
+  );
 }
 
+// The cover alone follows a pending series: raising it redraws nothing else.
+const PendingSeries = createContext(false);
+
+function LoadingCover({
+  ready,
+  color,
+  background,
+}: {
+  ready: boolean;
+  color: string;
+  background: string;
+}) {
+  const pending = useContext(PendingSeries);
+  if (ready && !pending) return null;
+  return (
+    <View
+      testID="chart-loading-cover"
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: background }]}
+    >
+      <ActivityIndicator color={color} />
+    </View>
+  );
+}
+
+interface CurveLayerProps {
+  curve: CurveWindow;
+  height: number;
+  translateX: Animated.AnimatedInterpolation<number> | number;
+  color: string;
+}
+
+/** The curve's picture: redrawn only for a new window of it, not for the chart's other state. */
+const CurveLayer = memo(function CurveLayer({ curve, height, translateX, color }: CurveLayerProps) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <AnimatedG
+        style={[
+          styles.curve,
+          { left: curve.left, width: curve.width, height, transform: [{ translateX }] },
+        ]}
+      >
+        <Svg width={curve.width} height={height}>
+          <Defs>
+            <LinearGradient
+              id="lineGradient"
+              gradientUnits="userSpaceOnUse"
+              x1={0}
+              y1={PLOT_TOP}
+              x2={0}
+              y2={height}
+            >
+              <Stop offset="0" stopColor={color} stopOpacity={0.15} />
+              <Stop offset="1" stopColor={color} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <G>
+            <Path d={curve.area} fill="url(#lineGradient)" />
+            <Path d={curve.line} stroke={color} strokeWidth={2.5} fill="none" testID="chart-line" />
+          </G>
+        </Svg>
+      </AnimatedG>
+    </View>
+  );
+});
+
 // A render of the chart's owner that changes none of its props (the screen's
-// own state, a pending series' cover already up) leaves it as drawn.
+// own state, the cover) leaves it as drawn.
 const ChartView = memo(ChartViewBody);
 
 function ChartViewBody({
@@ -152,8 +222,7 @@ function ChartViewBody({
   duration,
   yTickCount = 5,
   hasTrendData = false,
-  pending = false,
-}: ChartProps) {
+}: Omit<ChartProps, 'pending'>) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const height = getChartHeight(windowHeight);
@@ -429,48 +498,12 @@ function ChartViewBody({
             testID="chart-plot"
           >
             {curve !== null ? (
-              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <AnimatedG
-                  style={[
-                    styles.curve,
-                    { left: curve.left, width: curve.width, height, transform: [{ translateX }] },
-                  ]}
-                >
-                  <Svg width={curve.width} height={height}>
-                    <Defs>
-                      <LinearGradient
-                        id="lineGradient"
-                        gradientUnits="userSpaceOnUse"
-                        x1={0}
-                        y1={PLOT_TOP}
-                        x2={0}
-                        y2={height}
-                      >
-                        <Stop
-                          offset="0"
-                          stopColor={theme.colors.primary.brandPrimary}
-                          stopOpacity={0.15}
-                        />
-                        <Stop
-                          offset="1"
-                          stopColor={theme.colors.primary.brandPrimary}
-                          stopOpacity={0}
-                        />
-                      </LinearGradient>
-                    </Defs>
-                    <G>
-                      <Path d={curve.area} fill="url(#lineGradient)" />
-                      <Path
-                        d={curve.line}
-                        stroke={theme.colors.primary.brandPrimary}
-                        strokeWidth={2.5}
-                        fill="none"
-                        testID="chart-line"
-                      />
-                    </G>
-                  </Svg>
-                </AnimatedG>
-              </View>
+              <CurveLayer
+                curve={curve}
+                height={height}
+                translateX={translateX}
+                color={theme.colors.primary.brandPrimary}
+              />
             ) : null}
             <HorizontalGrid tickPositions={tickPositions} chartHeight={height} />
             {plotWidth > 0 ? (
@@ -502,18 +535,11 @@ function ChartViewBody({
             ) : null}
           </View>
         </View>
-        {!ready || pending ? (
-          <View
-            testID="chart-loading-cover"
-            style={[
-              StyleSheet.absoluteFill,
-              styles.cover,
-              { backgroundColor: theme.colors.surface.defaultAlt },
-            ]}
-          >
-            <ActivityIndicator color={theme.colors.primary.brandPrimary} />
-          </View>
-        ) : null}
+        <LoadingCover
+          ready={ready}
+          color={theme.colors.primary.brandPrimary}
+          background={theme.colors.surface.defaultAlt}
+        />
       </View>
       <StatsBubble
         average={stats.average}
