@@ -416,8 +416,8 @@ function ChartViewBody({
       }),
     [scrollX],
   );
-  // Cells are keyed by place: a new period or series updates the cells on
-  // screen instead of remounting them.
+  // Cells are keyed by place: a new series of the same period updates the
+  // cells on screen instead of remounting them.
   const keyExtractor = useCallback((_key: string, index: number) => String(index), []);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => getTickLayout(columnWidth, index),
@@ -509,6 +509,10 @@ function ChartViewBody({
             {plotWidth > 0 ? (
               <TappedColumn.Provider value={selected}>
                 <FlatList
+                  // A new period starts a list of its own at its opening page:
+                  // the old one would first redraw cells of the old place, only
+                  // to swap them all for the jump's.
+                  key={duration}
                   ref={list}
                   horizontal
                   testID="chart-flatlist"
