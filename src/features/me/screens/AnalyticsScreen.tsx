@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   analyticsHistoryTarget,
@@ -51,30 +52,19 @@ export function AnalyticsScreen() {
   const initialMetric = (route.params as { initialMetric?: string } | undefined)?.initialMetric;
   const energyUnit = usePreferencesStore((state) => state.energyUnit);
   const weightUnit = usePreferencesStore((state) => state.weightUnit);
-  const trendFlag = useFeaturesStore((state) => state.isEnabled(FeatureFlag.TrendWeight));
   const metric = useMemo(
     () => resolveInitialMetric(initialMetric, energyUnit),
     [initialMetric, energyUnit],
   );
-  const [period, setPeriod] = useState<AnalyticsPeriod>(metric.periods[0]);
   const [ready, setReady] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const series = useAnalyticsData(metric.key, period);
+  const refetch = useRef<(() => Promise<unknown>) | null>(null);
   const unit = resolveUnitLabel(metric, { weightUnit, energyUnit });
 
   useEffect(() => {
     const task = runAfterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
-
-  // The chart keeps the period of the points it shows: while a new period's
-  // series loads, the old points stay under the cover instead of being drawn on
-  // the new period's ticks.
-  const [shownPeriod, setShownPeriod] = useState(period);
-  if (!series.isPlaceholderData && series.data && shownPeriod !== period) setShownPeriod(period);
-  const points = useMemo(() => series.data ?? [], [series.data]);
-  const chartData = useMemo(() => toChartData(points, unit), [points, unit]);
-  const trendShown = chartHasTrendData(metric.key, shownPeriod, trendFlag, points);
 
   const history = analyticsHistoryTarget(metric.key);
   const onHistory = () => {
@@ -85,11 +75,65 @@ export function AnalyticsScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await series.refetch();
+      await refetch.current?.();
     } finally {
       setRefreshing(false);
     }
   };
+
+  return (
+    <GradientScreen
+      variant="standard"
+      gradient="header2"
+      title={metric.label}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      testID="analytics-screen"
+      rightAction={
+        <IconButton
+          testID="analytics-history"
+          icon="history"
+          size={22}
+          color={theme.colors.icons.muted}
+          accessibilityLabel={history === 'weightLog' ? 'Add weight log' : 'View history'}
+          onPress={onHistory}
+        />
+      }
+    >
+      <AnalyticsBody metric={metric} unit={unit} ready={ready} refetch={refetch} />
+    </GradientScreen>
+  );
+}
+
+interface AnalyticsBodyProps {
+  metric: ReturnType<typeof resolveInitialMetric>;
+  unit: string;
+  ready: boolean;
+  refetch: MutableRefObject<(() => Promise<unknown>) | null>;
+}
+
+/**
+ * The period and its series live below the screen's frame: a period change or
+ * a newly read series redraws the control and the chart, not the whole screen.
+ */
+function AnalyticsBody({ metric, unit, ready, refetch }: AnalyticsBodyProps) {
+  const theme = useTheme();
+  const trendFlag = useFeaturesStore((state) => state.isEnabled(FeatureFlag.TrendWeight));
+  const [period, setPeriod] = useState<AnalyticsPeriod>(metric.periods[0]);
+  const series = useAnalyticsData(metric.key, period);
+  const reload = series.refetch;
+  useEffect(() => {
+    refetch.current = reload;
+  }, [refetch, reload]);
+
+  // The chart keeps the period of the points it shows: while a new period's
+  // series loads, the old points stay under the cover instead of being drawn on
+  // the new period's ticks.
+  const [shownPeriod, setShownPeriod] = useState(period);
+  if (!series.isPlaceholderData && series.data && shownPeriod !== period) setShownPeriod(period);
+  const points = useMemo(() => series.data ?? [], [series.data]);
+  const chartData = useMemo(() => toChartData(points, unit), [points, unit]);
+  const trendShown = chartHasTrendData(metric.key, shownPeriod, trendFlag, points);
 
   const labels = chartPeriodLabels(metric.periods);
   const selectedLabel = chartPeriodLabels([period])[0];
@@ -123,24 +167,7 @@ export function AnalyticsScreen() {
     );
 
   return (
-    <GradientScreen
-      variant="standard"
-      gradient="header2"
-      title={metric.label}
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      testID="analytics-screen"
-      rightAction={
-        <IconButton
-          testID="analytics-history"
-          icon="history"
-          size={22}
-          color={theme.colors.icons.muted}
-          accessibilityLabel={history === 'weightLog' ? 'Add weight log' : 'View history'}
-          onPress={onHistory}
-        />
-      }
-    >
+    <>
       <SegmentedControl
         options={labels}
         selected={selectedLabel}
@@ -149,7 +176,7 @@ export function AnalyticsScreen() {
       <Spacer size="md" />
       {body}
       <Spacer size="xl" />
-    </GradientScreen>
+    </>
   );
 }
 
