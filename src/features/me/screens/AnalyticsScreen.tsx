@@ -56,15 +56,9 @@ export function AnalyticsScreen() {
     () => resolveInitialMetric(initialMetric, energyUnit),
     [initialMetric, energyUnit],
   );
-  const [ready, setReady] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refetch = useRef<(() => Promise<unknown>) | null>(null);
   const unit = resolveUnitLabel(metric, { weightUnit, energyUnit });
-
-  useEffect(() => {
-    const task = runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
 
   const history = analyticsHistoryTarget(metric.key);
   const onHistory = () => {
@@ -100,7 +94,7 @@ export function AnalyticsScreen() {
         />
       }
     >
-      <AnalyticsBody metric={metric} unit={unit} ready={ready} refetch={refetch} />
+      <AnalyticsBody metric={metric} unit={unit} refetch={refetch} />
     </GradientScreen>
   );
 }
@@ -108,16 +102,21 @@ export function AnalyticsScreen() {
 interface AnalyticsBodyProps {
   metric: ReturnType<typeof resolveInitialMetric>;
   unit: string;
-  ready: boolean;
   refetch: MutableRefObject<(() => Promise<unknown>) | null>;
 }
 
 /**
- * The period and its series live below the screen's frame: a period change or
- * a newly read series redraws the control and the chart, not the whole screen.
+ * The period, its series and the opening wait live below the screen's frame:
+ * a period change, a newly read series or the end of the wait redraws the
+ * control and the chart, not the whole screen.
  */
-function AnalyticsBody({ metric, unit, ready, refetch }: AnalyticsBodyProps) {
+function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
   const theme = useTheme();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const task = runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
+  }, []);
   const trendFlag = useFeaturesStore((state) => state.isEnabled(FeatureFlag.TrendWeight));
   const [period, setPeriod] = useState<AnalyticsPeriod>(metric.periods[0]);
   const series = useAnalyticsData(metric.key, period);
