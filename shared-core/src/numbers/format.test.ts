@@ -13,6 +13,7 @@ import {
   stripFloatNoise,
   toNumber,
 } from '..';
+import { roundThroughText } from './format';
 
 describe('roundTo', () => {
   it.each([
@@ -33,6 +34,52 @@ describe('roundTo', () => {
     [1e21, 0, 1e21],
   ])('roundTo(%s, %s) = %s', (x, places, expected) => {
     expect(roundTo(x, places)).toBe(expected);
+  });
+
+  // Halves, values a float's width off a half, noise past 13 digits, signs,
+  // sizes on both sides of the quick path's limit, then a seeded sweep.
+  const EDGES = [
+    0,
+    -0,
+    0.05,
+    0.15,
+    1.005,
+    -1.005,
+    2.5,
+    -2.5,
+    -0.05,
+    8.345,
+    80.05,
+    80.15,
+    79.95,
+    99.5,
+    120.45,
+    80.04999999999,
+    80.0500000000001,
+    2099.4999999,
+    2099.5,
+    0.1 + 0.2,
+    0.125,
+    999999.95,
+    1000000.5,
+    1234567.85,
+    1e12 + 0.5,
+    123456789012345.6,
+    5e-324,
+    1e-7,
+  ];
+  function sweep(): number[] {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const values: number[] = [];
+    for (let i = 0; i < 3000; i += 1) values.push((random() - 0.3) * 3000);
+    for (let i = 0; i < 2000; i += 1) values.push(Math.round(random() * 400000) / 2000);
+    for (let i = 0; i < 1000; i += 1) values.push((Math.round(random() * 5000) * 3 + 1.5) / 30);
+    return values;
+  }
+  it.each([0, 1, 2, 3, 4])('rounds to %s places as the exact text path does', (places) => {
+    for (const x of [...EDGES, ...EDGES.map((v) => -v), ...sweep()])
+      expect([x, roundTo(x, places)]).toEqual([x, roundThroughText(x, places)]);
   });
 
   it('never returns negative zero', () => {

@@ -24,10 +24,27 @@ function normalizeSignedZero(x: number): number {
   return x === 0 ? 0 : x;
 }
 
+const QUICK_SCALES = [1, 10, 100, 1000];
+
 /** Decimal rounding with halves going toward +∞ (1.005 → 1.01, −2.5 → −2); never returns −0. */
 export function roundTo(x: number, places: number = 0): number {
   if (!Number.isFinite(x)) return x;
   const p = sanitizePrecision(places);
+  // The text path below costs microseconds; away from a half, plain arithmetic
+  // lands on the same integer (the 13-digit cut moves the value far less than
+  // the margin kept here), and n / 10^p is the same nearest double as "ne-p".
+  if (p < QUICK_SCALES.length && Math.abs(x) < 1e6) {
+    const scale = QUICK_SCALES[p];
+    const scaled = x * scale;
+    const fraction = scaled - Math.floor(scaled);
+    if (Math.abs(fraction - 0.5) >= 1e-6 * Math.max(1, Math.abs(scaled)))
+      return normalizeSignedZero(Math.round(scaled) / scale);
+  }
+  return roundThroughText(x, p);
+}
+
+/** `roundTo` by the number's text: exact for every finite value. */
+export function roundThroughText(x: number, p: number): number {
   const shifted = shiftExponent(stripFloatNoise(x), p);
   if (!Number.isFinite(shifted)) return x;
   // Math.round sends halves toward +∞, which is the rule here.

@@ -1,4 +1,9 @@
-import { bucketKindFor, getMetricSeriesSpec, isAnalyticsPeriod } from 'velmor-core/analytics';
+import {
+  applyMetricValueRule,
+  bucketKindFor,
+  getMetricSeriesSpec,
+  isAnalyticsPeriod,
+} from 'velmor-core/analytics';
 import type { AnalyticsPeriod, ChartPoint } from 'velmor-core/analytics';
 import type { EnergyUnit, WeightUnit } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
@@ -7,7 +12,6 @@ import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
 import { packedSeriesStatement, seriesStatement } from './analyticsSql';
 import type { SeriesStatement } from './analyticsSql';
-import { seriesValue } from './seriesValue';
 
 export interface AnalyticsReadOptions {
   weightUnit: WeightUnit;
@@ -97,7 +101,7 @@ export async function fetchAnalyticsData(
       if (y === null || y === undefined || typeof x !== 'string') continue;
       const raw = Number(y);
       raws.push(raw);
-      points.push({ x, y: seriesValue(raw, spec.valueRule, units) as number });
+      points.push({ x, y: applyMetricValueRule(raw, spec.valueRule, units) as number });
     }
     if (
       metricKey !== 'bodyWeight' ||
@@ -113,8 +117,8 @@ export async function fetchAnalyticsData(
       if (trendKg === undefined) return point;
       return {
         x: point.x,
-        y: seriesValue(trendKg, 'weight1dp', units) as number,
-        y2: seriesValue(raws[index], 'weight1dp', units) as number,
+        y: applyMetricValueRule(trendKg, 'weight1dp', units) as number,
+        y2: applyMetricValueRule(raws[index], 'weight1dp', units) as number,
       };
     });
   } catch {
