@@ -48,6 +48,8 @@ export interface TermMatcher {
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
   bound(index: number): number;
+  /** `score` where it has a closed form, without the matcher; else NaN. */
+  closedScore(index: number): number;
   /**
    * For a term of one letter a–z (null for others): `score` read from the
    * key's tables, NaN where only the matcher can tell.
@@ -164,21 +166,24 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   // first character's first occurrence, the score has a closed form.
   const closed = whole && m > 1 && !FOLDED_ELSEWHERE.test(term);
   const lead0 = folded[0];
+  const closedScore = (index: number) => {
+    if (!closed || list.unsafe[index] === 1) return NaN;
+    const lower = list.lower[index];
+    const at = lower.indexOf(lead0);
+    const key = list.keys[index];
+    if (at < 0 || !lower.startsWith(folded, at) || !opensWord(key, at)) return NaN;
+    const end = at + m;
+    const endsWord = end === key.length || opensWord(key, end);
+    return wordStartScore(at, m, key.length, list.beginnings[index], endsWord);
+  };
   return {
     score(index) {
-      if (closed && list.unsafe[index] === 0) {
-        const lower = list.lower[index];
-        const at = lower.indexOf(lead0);
-        const key = list.keys[index];
-        if (at >= 0 && lower.startsWith(folded, at) && opensWord(key, at)) {
-          const end = at + m;
-          const endsWord = end === key.length || opensWord(key, end);
-          return wordStartScore(at, m, key.length, list.beginnings[index], endsWord);
-        }
-      }
+      const exact = closedScore(index);
+      if (exact === exact) return exact;
       const result = fuzzysort.single(term, list.targets[index]);
       return result === null ? -1 : result.score;
     },
+    closedScore,
     maybe,
     mayContain,
     keeps(index) {

@@ -130,7 +130,12 @@ export function rankV1Prepared(
     if (reaches[n] < needed) continue;
     const i = slots[n];
     // The length alone let it through; where the term meets the key may not.
-    const bound = match.bound(i);
+    // Where the score has a closed form, it is the bound, and kept as the score.
+    let bound = match.closedScore(i);
+    if (bound === bound) {
+      list.score[i] = bound;
+      list.scored[i] = list.keystroke;
+    } else bound = match.bound(i);
     const reach = bound + bonus[i] + (live[i] ? 2 : 0);
     if (bound < FUZZY_THRESHOLD || reach < needed) continue;
     reaches[n] = reach;
