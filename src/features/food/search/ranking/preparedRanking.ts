@@ -71,10 +71,12 @@ export function rankV1Prepared(
   const score = lazyScores(list, match);
   const { live, bonus, weighted, lifted } = list;
   const top = new TopRanked(limit, v1Order(list, score), lifted);
-  // One letter needs no pool: the walk below reads few keys, and the next
-  // keystroke's gathering tests the same letter first.
-  if (match.letterScore !== null) return rankV1Letter(list, match, score, top);
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
+  if (match.letterScore !== null) {
+    // The walk reads few keys; the pool, from the letter masks alone, narrows the next keystroke.
+    record(list.gathering, match.gather(base, list.gathering));
+    return rankV1Letter(list, match, score, top);
+  }
   const { slots, reaches, buckets, order, next, starts, heads } = scratchOf(list);
   // What may still match this term or a longer one, from masks alone; the
   // bound reads the key for those that come near the top.
