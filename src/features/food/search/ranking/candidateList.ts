@@ -49,6 +49,8 @@ export interface CandidateList {
   score: Float64Array;
   scored: Uint32Array;
   weighted: Float64Array;
+  /** Version 1's weighted score, 2 higher for a live candidate: its order but for ties. */
+  lifted: Float64Array;
   tier: Int8Array;
   keystroke: number;
 }
@@ -115,6 +117,7 @@ export function listOf(candidates: readonly RankableFood[]): CandidateList {
     score: new Float64Array(n),
     scored: new Uint32Array(n),
     weighted: new Float64Array(n),
+    lifted: new Float64Array(n),
     tier: new Int8Array(n),
     keystroke: 0,
   };

@@ -7,11 +7,13 @@ import {
   foldLikeMatcher,
   mayHold,
   openingBit,
+  opensWord,
   prepareKeyList,
   runBits,
 } from './keyList';
 import type { KeyList } from './keyList';
 import { letterMask } from './letterMask';
+import { letterScoreTable, letterSlot, wordStartScore } from './exactScores';
 import {
   apartCeiling,
   normalized,
@@ -46,6 +48,13 @@ export interface TermMatcher {
   ceiling(index: number): number;
   /** A tighter score the key cannot exceed, from where the term meets it; never above `ceiling`. */
   bound(index: number): number;
+  /** `score` where it has a closed form, without the matcher; else NaN. */
+  closedScore(index: number): number;
+  /**
+   * For a term of one letter a–z (null for others): `score` read from the
+   * key's tables, NaN where only the matcher can tell.
+   */
+  letterScore: ((index: number) => number) | null;
 }
 
 /** A key list prepared once, asked per term. */
@@ -142,6 +151,10 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     return mayEnd(index) ? FULL : PLAIN;
   };
   const ceiling = (index: number) => ceilingOf(kindOf(index), list.lengths[index]);
+  const letter = /^[a-z]$/i.test(term.trim()) ? folded.charCodeAt(0) - 97 : -1;
+  const table = letterScoreTable();
+  const letterScore = (index: number) =>
+    table[letterSlot(list.letterAt[index * 26 + letter], list.lengths[index])];
   const maybe = (index: number) => {
     if (!quick || list.unsafe[index] === 1) return true;
     return (
@@ -149,11 +162,28 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       (sequences.length === 0 || holdsParts(list.lower[index], sequences))
     );
   };
+  // Scored as one word from plain text: where the term opens a word at its
+  // first character's first occurrence, the score has a closed form.
+  const closed = whole && m > 1 && !FOLDED_ELSEWHERE.test(term);
+  const lead0 = folded[0];
+  const closedScore = (index: number) => {
+    if (!closed || list.unsafe[index] === 1) return NaN;
+    const lower = list.lower[index];
+    const at = lower.indexOf(lead0);
+    const key = list.keys[index];
+    if (at < 0 || !lower.startsWith(folded, at) || !opensWord(key, at)) return NaN;
+    const end = at + m;
+    const endsWord = end === key.length || opensWord(key, end);
+    return wordStartScore(at, m, key.length, list.beginnings[index], endsWord);
+  };
   return {
     score(index) {
+      const exact = closedScore(index);
+      if (exact === exact) return exact;
       const result = fuzzysort.single(term, list.targets[index]);
       return result === null ? -1 : result.score;
     },
+    closedScore,
     maybe,
     mayContain,
     keeps(index) {
@@ -208,6 +238,7 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       return count;
     },
     ceiling,
+    letterScore: letter >= 0 ? letterScore : null,
     bound(index) {
       const lower = list.lower[index];
       if (!bounded || list.unsafe[index] === 1 || lower.length <= folded.length) {
@@ -235,6 +266,8 @@ function prepareKeys(keys: readonly string[]): PreparedKeys {
   let prepared = preparedLists.get(keys);
   if (!prepared) {
     const list = prepareKeyList(keys);
+    // Built here, once, so no keystroke pays for it.
+    letterScoreTable();
     prepared = { forTerm: (term) => termMatcher(list, term) };
     preparedLists.set(keys, prepared);
   }

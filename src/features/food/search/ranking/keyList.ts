@@ -1,6 +1,14 @@
 import fuzzysort from 'fuzzysort';
 import type { Prepared } from 'fuzzysort';
 import { letterMask } from './letterMask';
+import {
+  LETTER_ABSENT,
+  LETTER_APART,
+  LETTER_BEGINNINGS,
+  LETTER_FAR,
+  LETTER_LONGEST,
+  LETTER_NEAR,
+} from './letterCodes';
 
 // Characters fuzzysort reads as others; keys or terms holding them skip the quick test.
 export const FOLDED_ELSEWHERE = /[\u0080-\uffff\\"`]/;
@@ -61,6 +69,13 @@ export interface KeyList {
   openings: Int32Array;
   /** The same for the pairs that end a word (the key's last two characters among them). */
   endings: Int32Array;
+  /**
+   * Per safe key and letter a–z, where a one-letter term meets it as the
+   * matcher scores it: see `letterCodes`.
+   */
+  letterAt: Uint8Array;
+  /** Per safe key, how many positions open a word. */
+  beginnings: Int32Array;
   /** Scratch for `ceilings`, one per key. */
   ceilingScratch: Float64Array;
 }
@@ -123,6 +138,8 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
     pairs: new Int32Array(n * PAIR_WORDS),
     openings: new Int32Array(n * 2),
     endings: new Int32Array(n * 2),
+    letterAt: new Uint8Array(n * 26).fill(LETTER_ABSENT),
+    beginnings: new Int32Array(n),
     ceilingScratch: new Float64Array(n),
     longest: 0,
   };
@@ -145,13 +162,18 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
   }
   list.codes = new Uint8Array(list.offsets[n]);
   for (let i = 0; i < n; i += 1) {
-    if (list.unsafe[i] === 1) continue;
+    if (list.unsafe[i] === 1) {
+      list.letterAt.fill(LETTER_FAR, i * 26, i * 26 + 26);
+      continue;
+    }
     const key = list.keys[i];
     const lower = list.lower[i];
     for (let at = 0, to = list.offsets[i]; at < key.length; at += 1, to += 1) {
       const code = lower.charCodeAt(at);
       const opens = opensWord(key, at);
       list.codes[to] = code | (opens ? OPENS_WORD : 0);
+      if (opens) list.beginnings[i] += 1;
+      if (code >= 97 && code <= 122) noteLetter(list.letterAt, i * 26 + code - 97, at, opens);
       const after = at + 1 < key.length ? lower.charCodeAt(at + 1) : 32;
       if (opens && !isBlank(code) && !isBlank(after)) {
         const opening = openingBit(code, after);
@@ -169,8 +191,35 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
       list.pairs[i * PAIR_WORDS + (triple >>> 5)] |= 1 << (triple & 31);
     }
     markEnding(list, i, lower, key.length);
+    leaveToMatcher(list, i);
   }
   return list;
+}
+
+/** Marks the letters of a key the one-letter table cannot score. */
+function leaveToMatcher(list: KeyList, index: number): void {
+  const { letterAt } = list;
+  const long = list.lengths[index] > LETTER_LONGEST;
+  // Past that many word starts the matcher weighs a word-start match by their count.
+  const crowded = list.beginnings[index] > LETTER_BEGINNINGS;
+  if (!long && !crowded) return;
+  for (let slot = index * 26; slot < index * 26 + 26; slot += 1) {
+    const code = letterAt[slot];
+    if (code === LETTER_ABSENT) continue;
+    if (long || code < LETTER_APART) letterAt[slot] = LETTER_FAR;
+  }
+}
+
+/** Keeps the first word start of a letter, else its first occurrence. */
+function noteLetter(letterAt: Uint8Array, slot: number, at: number, opens: boolean): void {
+  const held = letterAt[slot];
+  if (opens) {
+    if (held === LETTER_ABSENT || (held >= LETTER_APART && held < LETTER_FAR)) {
+      letterAt[slot] = at < LETTER_NEAR ? at : LETTER_FAR;
+    }
+  } else if (held === LETTER_ABSENT) {
+    letterAt[slot] = at < LETTER_NEAR ? LETTER_APART + at : LETTER_FAR;
+  }
 }
 
 /** Notes the pair of characters that ends a word before `end` (a word start or the key's end). */

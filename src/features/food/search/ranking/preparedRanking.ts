@@ -1,10 +1,12 @@
-import type { PreparedKeys } from './fuzzysortMatcher';
+import type { PreparedKeys, TermMatcher } from './fuzzysortMatcher';
 import { lazyScores, poolFor, v1Order } from './candidateList';
 import type { CandidateList } from './candidateList';
 import { MatchTier, tierMatcher } from './matchTier';
 import { FRECENCY_CAP, FUZZY_THRESHOLD, WEIGHTED_SCORE_BASE } from './scores';
 import { letterMask } from './letterMask';
 import { TopRanked } from './topRanked';
+import { LETTER_LONGEST } from './letterCodes';
+import { letterScoreTable, letterSlot } from './exactScores';
 
 export interface RankedSlot {
   slot: number;
@@ -67,9 +69,14 @@ export function rankV1Prepared(
 ): RankedSlot[] {
   const match = keys.forTerm(term);
   const score = lazyScores(list, match);
-  const { live, bonus, weighted } = list;
-  const top = new TopRanked(limit, v1Order(list, score));
+  const { live, bonus, weighted, lifted } = list;
+  const top = new TopRanked(limit, v1Order(list, score), lifted);
   const { base, record } = poolFor(list, 'v1', term.trim().toLowerCase());
+  if (match.letterScore !== null) {
+    // The walk reads few keys; the pool, from the letter masks alone, narrows the next keystroke.
+    record(list.gathering, match.gather(base, list.gathering));
+    return rankV1Letter(list, match, score, top);
+  }
   const { slots, reaches, buckets, order, next, starts, heads } = scratchOf(list);
   // What may still match this term or a longer one, from masks alone; the
   // bound reads the key for those that come near the top.
@@ -103,7 +110,7 @@ export function rankV1Prepared(
   let k = 0;
   for (;;) {
     const worst = top.worst;
-    const needed = top.full ? weighted[worst] + (live[worst] ? 2 : 0) : -Infinity;
+    const needed = top.full ? lifted[worst] : -Infinity;
     const coarseTop = k < open ? buckets[order[k]] : -1;
     // Only a refined bucket at or above the coarse one matters: walk no lower.
     while (refinedTop >= 0 && refinedTop >= coarseTop && heads[refinedTop] === -1) refinedTop -= 1;
@@ -117,6 +124,7 @@ export function rankV1Prepared(
       const s = score(i);
       if (s < FUZZY_THRESHOLD) continue;
       weighted[i] = s + bonus[i];
+      lifted[i] = weighted[i] + (live[i] ? 2 : 0);
       top.offer(i);
       continue;
     }
@@ -124,7 +132,12 @@ export function rankV1Prepared(
     if (reaches[n] < needed) continue;
     const i = slots[n];
     // The length alone let it through; where the term meets the key may not.
-    const bound = match.bound(i);
+    // Where the score has a closed form, it is the bound, and kept as the score.
+    let bound = match.closedScore(i);
+    if (bound === bound) {
+      list.score[i] = bound;
+      list.scored[i] = list.keystroke;
+    } else bound = match.bound(i);
     const reach = bound + bonus[i] + (live[i] ? 2 : 0);
     if (bound < FUZZY_THRESHOLD || reach < needed) continue;
     reaches[n] = reach;
@@ -132,6 +145,84 @@ export function rankV1Prepared(
     next[n] = heads[bucket];
     heads[bucket] = n;
     if (bucket > refinedTop) refinedTop = bucket;
+  }
+  return top.take().map((i) => ({ slot: i, weightedScore: weighted[i] }));
+}
+
+// Version 1 for one letter walks candidates live first, then by key length
+// (the shorter, the higher the best score), then by usage bonus: within a
+// length it stops at the first that cannot reach the top.
+interface LetterOrder {
+  order: Int32Array;
+  /** Where each (group, length) run of `order` starts; groups: live, deleted. */
+  starts: Int32Array;
+  /** Per group, the highest usage bonus. */
+  topBonus: Float64Array;
+}
+const letterOrders = new WeakMap<CandidateList, LetterOrder>();
+const RUN_LENGTHS = LETTER_LONGEST + 1;
+
+function letterOrderOf(list: CandidateList): LetterOrder {
+  let found = letterOrders.get(list);
+  if (found) return found;
+  const { bonus, live, keys } = list;
+  const n = keys.length;
+  const byBonus = Int32Array.from(list.all).sort((a, b) => bonus[b] - bonus[a] || a - b);
+  const runOf = (slot: number) =>
+    (live[slot] ? 0 : RUN_LENGTHS) + Math.min(keys[slot].length, LETTER_LONGEST);
+  const starts = new Int32Array(2 * RUN_LENGTHS + 1);
+  const topBonus = new Float64Array(2);
+  for (let slot = 0; slot < n; slot += 1) {
+    starts[runOf(slot) + 1] += 1;
+    const group = live[slot] ? 0 : 1;
+    topBonus[group] = Math.max(topBonus[group], bonus[slot]);
+  }
+  for (let run = 0; run < 2 * RUN_LENGTHS; run += 1) starts[run + 1] += starts[run];
+  const order = new Int32Array(n);
+  const fill = starts.slice();
+  for (const slot of byBonus) order[fill[runOf(slot)]++] = slot;
+  found = { order, starts, topBonus };
+  letterOrders.set(list, found);
+  return found;
+}
+
+/** Version 1 for a term of one letter a–z: scores come from the key tables. */
+function rankV1Letter(
+  list: CandidateList,
+  match: TermMatcher,
+  score: (i: number) => number,
+  top: TopRanked,
+): RankedSlot[] {
+  const { bonus, weighted, lifted, scored, keystroke } = list;
+  const scores = list.score;
+  const letterScore = match.letterScore!;
+  const { order, starts, topBonus } = letterOrderOf(list);
+  const best = letterScoreTable();
+  let needed = -Infinity;
+  for (let group = 0; group < 2; group += 1) {
+    const lift = group === 0 ? 2 : 0;
+    for (let length = 0; length < RUN_LENGTHS; length += 1) {
+      // The best a one-letter term scores in a key of this length (or longer, for the last).
+      const ceiling = best[letterSlot(0, Math.max(1, length))];
+      if (ceiling + topBonus[group] + lift < needed) break;
+      const run = group * RUN_LENGTHS + length;
+      for (let k = starts[run]; k < starts[run + 1]; k += 1) {
+        const i = order[k];
+        if (ceiling + bonus[i] + lift < needed) break;
+        let s = letterScore(i);
+        if (s === s) {
+          scores[i] = s;
+          scored[i] = keystroke;
+        } else s = score(i);
+        if (s < FUZZY_THRESHOLD) continue;
+        const w = s + bonus[i];
+        if (w + lift < needed) continue;
+        weighted[i] = w;
+        lifted[i] = w + lift;
+        top.offer(i);
+        if (top.full) needed = lifted[top.worst];
+      }
+    }
   }
   return top.take().map((i) => ({ slot: i, weightedScore: weighted[i] }));
 }

@@ -1,3 +1,4 @@
+import fuzzysort from 'fuzzysort';
 import { describe, expect, it } from 'vitest';
 import type { FuzzyMatcher } from 'velmor-core';
 import type { RankableFood } from '../types';
@@ -317,6 +318,50 @@ describe('the fuzzysort matcher', () => {
     expect(strictOnly).toBeGreaterThan(20);
   });
 
+  it('reads one-letter and word-start scores from its tables exactly as fuzzysort scores them', () => {
+    const long = `Rice ${'pilaf '.repeat(22)}with zucchini`;
+    const keys = [
+      'Apple pie ',
+      'apple, raw Apple Farms',
+      'Pineapple juice ',
+      'McDonaldsBurger ',
+      '7Up, X2Y ',
+      'Crème brûlée Crème Royale',
+      'Green\tapple pie ',
+      'a ',
+      'Banana, raw Aaa aab',
+      'Rice, parboiled, milled ',
+      'İstanbul kebab ',
+      'दाल chawal ',
+      // Past 24 word starts the matcher weighs word-start matches by their count.
+      'a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,t,u,v,w,x,y,z apple ',
+      long,
+      `${long} ${long}`,
+    ];
+    const prepared = fuzzysortMatcher.prepare(keys);
+    const letters = [...'abcdefghijklmnopqrstuvwxyz', 'A', 'Z', ' r '];
+    const words = ['ap', 'apple', 'APPLE', 'pi', 'pie', 'mcd', 'burger', 'x2', '7u', 'rice', 'ri'];
+    words.push('cr', 'creme', 'crè', 'ba', 'aab', 'ab', 'zu', 'pilaf', 'kebab', 'cha', 'ist');
+    let tabled = 0;
+    let closed = 0;
+    for (const term of [...letters, ...words]) {
+      const match = prepared.forTerm(term);
+      keys.forEach((key, i) => {
+        const expected = fuzzysort.single(term, fuzzysort.prepare(key))?.score ?? -1;
+        expect(match.score(i), `${term} in ${key}`).toBe(expected);
+        const read = match.letterScore?.(i) ?? NaN;
+        if (!Number.isNaN(read)) {
+          expect(read, `${term} in ${key}`).toBe(expected);
+          tabled += 1;
+        }
+        const lower = key.toLowerCase();
+        if (term.length > 1 && lower.indexOf(term[0]) === lower.indexOf(term)) closed += 1;
+      });
+    }
+    expect(tabled).toBeGreaterThan(300);
+    expect(closed).toBeGreaterThan(20);
+  });
+
   it('matches only subsequences, best first', () => {
     expect(fuzzysortMatcher.match(items, ['key'], 'zz')).toEqual([]);
     expect(fuzzysortMatcher.match(items, ['key'], 'ananab')).toEqual([]);
@@ -423,6 +468,33 @@ describe('per-keystroke ranking', () => {
           rankFoods(steps[k], term, version, 100, plain).map((r) => r.item.id),
         );
       });
+    }
+  });
+
+  it('ranks every one-letter term as a full walk does, across the cut', () => {
+    // Few names of many lengths (one past the table's width, one crowded with
+    // word starts), each many times with usage bonuses that outweigh a few
+    // characters of length: the cut falls inside runs of one length.
+    const shapes = ['a', 'Apple', 'Apple pie', 'Green apple', 'Avocado, mashed', 'Banana bread'];
+    shapes.push('Rice', 'Rice, boiled', 'Dal tadka', `${'x,y,z,'.repeat(6)}apple`);
+    shapes.push(`Rice ${'pilaf '.repeat(25)}with zucchini`);
+    const varied = Array.from({ length: 600 }, (_, i) =>
+      food(shapes[rnd(shapes.length)], {
+        id: 40_000 + i,
+        brand: rnd(4) === 0 ? 'Kisan Farms' : '',
+        deletedDaysAgo: rnd(8) === 0 ? 1 + rnd(20) : 0,
+        usedTotalAmount: rnd(2) === 0 ? rnd(60) : 0,
+        usedDaysAgo: rnd(30) - 0.5,
+        createdDaysAgo: rnd(3) === 0 ? rnd(10) : 400,
+      }),
+    );
+    for (const term of [...'abcdefghijklmnopqrstuvwxyz', 'W', ' z ']) {
+      const fast = rankFoods(varied, term, 'v1');
+      const full = rankFoods(varied, term, 'v1', 100, plain);
+      expect(
+        fast.map((r) => [r.item.id, r.weightedScore]),
+        term,
+      ).toEqual(full.map((r) => [r.item.id, r.weightedScore]));
     }
   });
 
