@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
 import { CHROMIUM_ARGS, findChromium } from './browser.ts';
@@ -134,7 +134,7 @@ const PAGE_HELPERS = `(() => {
     scrollRows() {
       return scrollEndToEnd(scrollerOf('rows-scroll'));
     },
-    async stepMonth(days) {
+    async stepMonth(days, forward) {
       const title = () => (visible('diary-date-title')[0] || {}).textContent;
       // Every day of the month has its own entries: a step is over once they are drawn.
       const rows = () =>
@@ -145,7 +145,7 @@ const PAGE_HELPERS = `(() => {
         for (let i = 0; i < days; i += 1) {
           const before = title();
           const rowsBefore = rows();
-          visible('diary-previous-day')[0].click();
+          visible(forward ? 'diary-next-day' : 'diary-previous-day')[0].click();
           await until(() => title() !== before && rows() !== rowsBefore && rows() !== '');
           await frame();
         }
@@ -157,6 +157,84 @@ const PAGE_HELPERS = `(() => {
 interface Recording {
   gaps: number[];
   commits: number[];
+}
+
+// A second, separate measure: the page's own main-thread work per frame, from a Chromium
+// trace of a second pass of the same walk. Headless software-composited Chromium paces
+// frames by its compositor, so rAF gaps over 17 ms also come from frames the page's main
+// thread had time for; the trace tells the page's share apart. Tracing itself adds work,
+// so these figures run higher than an untraced pass.
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+const TRACE_MARK = 'bench-traced-walk';
+
+async function traced<T>(page: Page, work: () => Promise<T>): Promise<TraceEvent[]> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  // The tracing domain's events are not in the client's typed event list.
+  const on = cdp as unknown as {
+    on(event: string, listener: (e: { value: TraceEvent[] }) => void): void;
+    once(event: string, listener: () => void): void;
+  };
+  const events: TraceEvent[] = [];
+  on.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', {
+    categories:
+      'disabled-by-default-devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  } as never);
+  await page.evaluate((name) => performance.mark(name), TRACE_MARK);
+  await work();
+  await page.evaluate((name) => performance.mark(name), TRACE_MARK);
+  const done = new Promise<void>((ok) => on.once('Tracing.tracingComplete', () => ok()));
+  await cdp.send('Tracing.end');
+  await done;
+  await cdp.detach();
+  return events;
+}
+
+function describeMainThread(label: string, events: TraceEvent[]): void {
+  const marks = events.filter((e) => e.name === TRACE_MARK).sort((a, b) => a.ts - b.ts);
+  if (marks.length < 2) {
+    process.stdout.write(`${label}: no trace\n`);
+    return;
+  }
+  const [{ pid, tid, ts: from }, { ts: to }] = [marks[0], marks[marks.length - 1]];
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === pid && e.tid === tid,
+  );
+  const inWalk = tasks.filter((t) => t.ts >= from && t.ts <= to);
+  const begins = events
+    .filter((e) => e.name === 'BeginFrame' && e.pid === pid && e.ts >= from && e.ts <= to)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const perFrame = begins.slice(1).map((end, i) => {
+    const start = begins[i];
+    let busy = 0;
+    for (const t of tasks) {
+      const overlap = Math.min(end, t.ts + (t.dur ?? 0)) - Math.max(start, t.ts);
+      if (overlap > 0) busy += overlap;
+    }
+    return busy / 1000;
+  });
+  const dropped = events.filter(
+    (e) => e.name === 'DroppedFrame' && e.pid === pid && e.ts >= from && e.ts <= to,
+  ).length;
+  const longest = Math.max(0, ...inWalk.map((t) => (t.dur ?? 0) / 1000));
+  process.stdout.write(
+    `${label} (main thread, traced pass): ${perFrame.length} frames, busy per frame (yielding slices count as busy) p95 ${formatMs(
+      percentile(perFrame, 95),
+    )}, most ${formatMs(Math.max(0, ...perFrame))}, ${
+      perFrame.filter((b) => b > FRAME_BUDGET_MS - 1).length
+    } busy throughout; tasks over 16 ms ${
+      inWalk.filter((t) => (t.dur ?? 0) > 16_000).length
+    }, longest ${formatMs(longest)}; ${dropped} frames dropped\n`,
+  );
 }
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -261,6 +339,18 @@ export default async function main(): Promise<void> {
     describeRun('diary scroll', diary);
     describeRun(`${MONTH_DAYS} days back by the chevron`, month);
     describeRun('plain rows scroll', rows);
+
+    // The traced pass: back to today unmeasured, then the same walks again.
+    // The diary's tab went to the back when the rows page opened: frames pause there.
+    await page.bringToFront();
+    await call(page, 'stepMonth', MONTH_DAYS, 1);
+    const diaryTrace = await traced(page, () => call(page, 'scrollDiary'));
+    const monthTrace = await traced(page, () => call(page, 'stepMonth', MONTH_DAYS));
+    await rowsPage.bringToFront();
+    const rowsTrace = await traced(rowsPage, () => call(rowsPage, 'scrollRows'));
+    describeMainThread('diary scroll', diaryTrace);
+    describeMainThread(`${MONTH_DAYS} days back by the chevron`, monthTrace);
+    describeMainThread('plain rows scroll', rowsTrace);
   } finally {
     await browser.close();
     await new Promise((done) => server.httpServer.close(done));

@@ -60,21 +60,57 @@ const LOOK: Record<
 type Side = 'left' | 'right';
 type Trigger = 'fullSwipe' | 'buttonTap';
 
-function ActionPanel({
-  side,
-  action,
-  drag,
-  isSmall,
-  onPress,
-  testID,
-}: {
+interface ActionPanelProps {
   side: Side;
   action: SwipeAction;
   drag: Animated.Value;
   isSmall: boolean;
   onPress: () => void;
   testID?: string;
-}) {
+}
+
+/** A panel of a row at rest: what the drag would show at 0, without animated bindings. */
+function RestingActionPanel({ side, action, isSmall, onPress, testID }: ActionPanelProps) {
+  const theme = useTheme();
+  const look = LOOK[action.type];
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.panel,
+        side === 'left' ? styles.leftPanel : styles.rightPanel,
+        styles.resting,
+        { backgroundColor: look.color(theme) },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={look.label.replace('\n', ' ')}
+        onPress={onPress}
+        style={[styles.button, side === 'left' ? styles.buttonAtRight : styles.buttonAtLeft]}
+      >
+        <View style={[styles.buttonContent, styles.hidden]}>
+          <PanelFace look={look} isSmall={isSmall} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function PanelFace({ look, isSmall }: { look: (typeof LOOK)[SwipeActionType]; isSmall: boolean }) {
+  return (
+    <>
+      <Icon name={look.icon} size={isSmall ? 16 : 20} color="#FFFFFF" />
+      {!isSmall ? (
+        <Text size="bodySm" weight="semibold" color="#FFFFFF" align="center" style={styles.label}>
+          {look.label}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+function ActionPanel({ side, action, drag, isSmall, onPress, testID }: ActionPanelProps) {
   const theme = useTheme();
   const look = LOOK[action.type];
   const distance = useMemo(() => Animated.multiply(drag, side === 'left' ? 1 : -1), [drag, side]);
@@ -118,18 +154,7 @@ function ActionPanel({
         style={[styles.button, side === 'left' ? styles.buttonAtRight : styles.buttonAtLeft]}
       >
         <Animated.View style={[styles.buttonContent, { opacity }]}>
-          <Icon name={look.icon} size={isSmall ? 16 : 20} color="#FFFFFF" />
-          {!isSmall ? (
-            <Text
-              size="bodySm"
-              weight="semibold"
-              color="#FFFFFF"
-              align="center"
-              style={styles.label}
-            >
-              {look.label}
-            </Text>
-          ) : null}
+          <PanelFace look={look} isSmall={isSmall} />
         </Animated.View>
       </Pressable>
     </Animated.View>
@@ -179,6 +204,9 @@ function SwipeableRowBody({
   const lastRun = useRef(0);
   const offset = useRef(0);
   const [frozen, setFrozen] = useState<{ left?: SwipeAction; right?: SwipeAction } | null>(null);
+  // Bound to the drag only from a swipe's start until the row is back at rest: a long
+  // list of resting rows then costs no animated bindings and no transform per row.
+  const [live, setLive] = useState(false);
 
   const latest = useRef({ leftAction, rightAction, enabled, navigation, registry });
   useEffect(() => {
@@ -188,7 +216,13 @@ function SwipeableRowBody({
   const api = useMemo(() => {
     const settle = (to: number, onDone?: () => void) => {
       offset.current = to;
-      Animated.timing(drag, { toValue: to, duration: 180, useNativeDriver: false }).start(onDone);
+      Animated.timing(drag, { toValue: to, duration: 180, useNativeDriver: false }).start(
+        ({ finished }) => {
+          // A new swipe stops the run first; only a finished close brings the row to rest.
+          if (finished && to === 0 && offset.current === 0) setLive(false);
+          onDone?.();
+        },
+      );
     };
     const onClosed = () => {
       armed.current = false;
@@ -310,6 +344,7 @@ function SwipeableRowBody({
         onPanResponderTerminationRequest: () => true,
         onPanResponderGrant: () => {
           swiped.current = true;
+          if (latest.current.enabled) setLive(true);
           // The gesture's distance restarts at the claim; keep the part already moved.
           start.current = offset.current + claimDx.current;
           // Measured when a swipe starts rather than on every layout: a long list pays
@@ -339,6 +374,7 @@ function SwipeableRowBody({
 
   const left = frozen ? (frozen.left ?? leftAction) : leftAction;
   const right = frozen ? (frozen.right ?? rightAction) : rightAction;
+  const Panel = live ? ActionPanel : RestingActionPanel;
   return (
     <View
       ref={wrapper}
@@ -347,7 +383,7 @@ function SwipeableRowBody({
       {...responder.panHandlers}
     >
       {left ? (
-        <ActionPanel
+        <Panel
           side="left"
           action={left}
           drag={drag}
@@ -359,7 +395,7 @@ function SwipeableRowBody({
         />
       ) : null}
       {right ? (
-        <ActionPanel
+        <Panel
           side="right"
           action={right}
           drag={drag}
@@ -373,7 +409,7 @@ function SwipeableRowBody({
       <Animated.View
         ref={content}
         testID={testID ? `${testID}-content` : undefined}
-        style={{ transform: [{ translateX: drag }] }}
+        style={live ? { transform: [{ translateX: drag }] } : undefined}
       >
         {children}
       </Animated.View>
@@ -399,5 +435,7 @@ const styles = StyleSheet.create({
   buttonAtRight: { right: 0 },
   buttonAtLeft: { left: 0 },
   buttonContent: { alignItems: 'center' },
+  resting: { width: BUTTON_WIDTH, opacity: 0 },
+  hidden: { opacity: 0 },
   label: { marginTop: 4, marginHorizontal: 8 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -221,6 +221,30 @@ describe('SwipeableRow', () => {
     fireEvent.mouseUp(screen.getByTestId('a-body'));
     fireEvent.click(screen.getByTestId('a-body'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the content only from a swipe until the row is closed again', () => {
+    const del = vi.fn();
+    renderKit(
+      <SwipeableRowProvider>
+        <Row id="a" right={{ type: 'delete', onPress: del }} />
+        <Row id="b" right={{ type: 'delete', onPress: vi.fn() }} />
+      </SwipeableRowProvider>,
+    );
+    giveWidth('a', 200);
+    giveWidth('b', 200);
+    const transformOf = (id: string) => screen.getByTestId(`${id}-content`).style.transform;
+    expect(transformOf('a')).toBe('');
+    swipe('a', -20, -60);
+    // Open: the content stays moved aside over its button.
+    expect(transformOf('a')).toBe('translateX(-80px)');
+    // Another row opening closes this one back to rest.
+    swipe('b', -20, -60);
+    expect(transformOf('a')).toBe('');
+    expect(transformOf('b')).toBe('translateX(-80px)');
+    fireEvent.click(within(screen.getByTestId('b-right')).getByRole('button'));
+    expect(transformOf('b')).toBe('');
+    expect(del).not.toHaveBeenCalled();
   });
 
   it('still works where the device has no haptics', () => {

@@ -26,7 +26,8 @@ interface HeldGeometry extends DropGeometry {
 /** What one meal block needs to take part in dragging. */
 export interface MealDragBindings {
   registerBlock(view: View | null): void;
-  registerRow(entryId: number, view: View | null): void;
+  /** `leaving`: the view going away; another row's view under the same id stays. */
+  registerRow(entryId: number, view: View | null, leaving?: View): void;
   onDragStart(e: { key: string }): void;
   onDragMove(e: { absoluteY: number }): void;
   onOrderChange(): void;
@@ -110,9 +111,9 @@ export function useDiaryDrag(args: UseDiaryDragArgs) {
         if (view) blocks.set(mealId, view);
         else blocks.delete(mealId);
       },
-      registerRow: (entryId, view) => {
+      registerRow: (entryId, view, leaving) => {
         if (view) rows.set(entryId, view);
-        else rows.delete(entryId);
+        else if (!leaving || rows.get(entryId) === leaving) rows.delete(entryId);
       },
       onDragStart: ({ key }) => {
         crossDropped.current = false;

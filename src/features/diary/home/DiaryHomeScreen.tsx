@@ -80,6 +80,7 @@ import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { useShownDiaryDate } from './useShownDiaryDate';
+import { MotionView, type Motion } from './MotionView';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
@@ -146,13 +147,6 @@ export function DiaryHomeScreen() {
   const fabScale = useRef(new Animated.Value(1)).current;
   const lastOffset = useRef(0);
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The compact header follows the scroll offset without a render per event.
-  const headerOpacity = useRef(
-    scrollY.interpolate({ ...COMPACT_HEADER_FADE, extrapolate: 'clamp' }),
-  ).current;
-  const headerShift = useRef(
-    scrollY.interpolate({ ...COMPACT_HEADER_SLIDE, extrapolate: 'clamp' }),
-  ).current;
   const contentHeight = useRef(0);
   const drag = useDiaryDrag({
     entriesByMeal: view.entriesByMeal,
@@ -484,17 +478,13 @@ export function DiaryHomeScreen() {
             ) : null}
           </ScrollView>
           {hud ? (
-            <Animated.View
+            // It follows the scroll offset without a render per scroll event.
+            <MotionView
+              value={scrollY}
+              motion={COMPACT_HEADER_MOTION}
               pointerEvents="none"
               testID="diary-compact-header"
-              style={[
-                styles.compactHeader,
-                {
-                  top: headerTop - insets.top,
-                  opacity: headerOpacity,
-                  transform: [{ translateY: headerShift }],
-                },
-              ]}
+              style={[styles.compactHeader, { top: headerTop - insets.top }]}
             >
               <LinearGradient
                 {...defaultGradientProps}
@@ -509,9 +499,9 @@ export function DiaryHomeScreen() {
                 fat={hud.fat}
                 macroCaloriesEnabled={macroCaloriesEnabled}
               />
-            </Animated.View>
+            </MotionView>
           ) : null}
-          <Animated.View style={[styles.fab, { transform: [{ scale: fabScale }] }]}>
+          <MotionView value={fabScale} motion={FAB_MOTION} style={styles.fab}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="quick action menu"
@@ -521,7 +511,7 @@ export function DiaryHomeScreen() {
             >
               <DuotoneMenu width={24} height={24} isActive />
             </Pressable>
-          </Animated.View>
+          </MotionView>
           <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
           <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
           {suggestions.length > 0 || ghost.selected ? (
@@ -552,6 +542,11 @@ export function DiaryHomeScreen() {
   );
 }
 
+const COMPACT_HEADER_MOTION: Motion = {
+  opacity: COMPACT_HEADER_FADE,
+  translateY: COMPACT_HEADER_SLIDE,
+};
+const FAB_MOTION: Motion = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
 const EMPTY: DiaryEntryRecord[] = [];
 const EMPTY_MARKS = {};
 const EMPTY_MEALS: never[] = [];

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
@@ -14,6 +14,7 @@ import { useTheme } from '../../../theme';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 import { DiaryEntryRow } from './DiaryEntryRow';
 import { MealSection } from './MealSection';
+import { useRetiringLists, type ListGeneration } from './useRetiringLists';
 
 export interface MealBlockProps {
   mealId: number;
@@ -68,6 +69,37 @@ export const MealBlock = memo(function MealBlock({
     ),
     [lastIndex, onOpenEntry, onDeleteEntry, registerRow],
   );
+  const lists = useRetiringLists(entries, entryKey);
+  // The last element drawn for each list: a retiring list is drawn as it was, so its rows
+  // are left alone until it is taken down.
+  const drawn = useRef(new Map<number, ReactElement>()).current;
+  for (const id of drawn.keys()) if (!lists.some((l) => l.id === id)) drawn.delete(id);
+  const listOf = (list: ListGeneration<DiaryEntryRecord>) => {
+    if (list.retiring) return drawn.get(list.id) ?? null;
+    if (list.items.length === 0) return null;
+    const element = (
+      <SortableList
+        data={list.items}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        customHandle
+        sortEnabled={!!drag}
+        activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
+        activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
+        activeItemScale={DRAG_LIFTED_SCALE}
+        {...PAGE_DRAG_SCROLL_PROPS}
+        onDragStart={drag?.onDragStart}
+        onDragMove={drag?.onDragMove}
+        onOrderChange={drag?.onOrderChange}
+        onDragEnd={drag?.onDragEnd}
+        onActiveItemDropped={drag?.onActiveItemDropped}
+        testID={`meal-entries-${mealId}`}
+      />
+    );
+    drawn.set(list.id, element);
+    return element;
+  };
+  const hasRows = entries.length > 0 || lists.length > 1;
   const block = (
     <View testID={`meal-block-${mealId}`} ref={drag?.registerBlock}>
       {divider ? <View style={[styles.divider, { backgroundColor: c.border.default }]} /> : null}
@@ -82,27 +114,15 @@ export const MealBlock = memo(function MealBlock({
         onMorePress={more}
         onOpenNutrients={nutrients}
       >
-        {entries.length > 0 || footer ? (
+        {hasRows || footer ? (
           <View style={styles.clip}>
-            {entries.length > 0 ? (
+            {hasRows ? (
               <SwipeableRowProvider>
-                <SortableList
-                  data={entries}
-                  keyExtractor={entryKey}
-                  renderItem={renderItem}
-                  customHandle
-                  sortEnabled={!!drag}
-                  activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
-                  activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
-                  activeItemScale={DRAG_LIFTED_SCALE}
-                  {...PAGE_DRAG_SCROLL_PROPS}
-                  onDragStart={drag?.onDragStart}
-                  onDragMove={drag?.onDragMove}
-                  onOrderChange={drag?.onOrderChange}
-                  onDragEnd={drag?.onDragEnd}
-                  onActiveItemDropped={drag?.onActiveItemDropped}
-                  testID={`meal-entries-${mealId}`}
-                />
+                {lists.map((list) => (
+                  <View key={list.id} style={list.retiring ? styles.gone : undefined}>
+                    {listOf(list)}
+                  </View>
+                ))}
               </SwipeableRowProvider>
             ) : null}
             {footer}
@@ -157,8 +177,14 @@ const MealEntryRow = memo(function MealEntryRow({
     }),
     [onDeleteEntry, entry],
   );
+  // A row of a list being taken down may leave after a new row of the same entry came.
+  const held = useRef<View | null>(null);
   const rowRef = useCallback(
-    (view: View | null) => registerRow?.(entry.id, view),
+    (view: View | null) => {
+      if (view) registerRow?.(entry.id, view);
+      else registerRow?.(entry.id, null, held.current ?? undefined);
+      held.current = view;
+    },
     [registerRow, entry.id],
   );
   const open = useCallback(() => onOpenEntry(entry), [onOpenEntry, entry]);
@@ -178,4 +204,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   clip: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 16 },
   line: { position: 'absolute', left: 12, right: 12, height: 3, borderRadius: 1.5 },
+  gone: { display: 'none' },
 });

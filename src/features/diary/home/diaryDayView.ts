@@ -73,9 +73,8 @@ export function hasPlannableTargets(
   );
 }
 
-/** The compact header bar's opacity and shift for a scroll offset. */
 /** Scroll offsets over which the compact header fades in and slides down. */
-interface OffsetRange {
+export interface OffsetRange {
   inputRange: [number, number];
   outputRange: [number, number];
 }
@@ -88,13 +87,15 @@ export const COMPACT_HEADER_SLIDE: Readonly<OffsetRange> = {
   outputRange: [-80, 0],
 };
 
-const along = (range: Readonly<OffsetRange>, offset: number) => {
+/** A range's output at an input, held at its ends outside the range. */
+export const along = (range: Readonly<OffsetRange>, offset: number) => {
   const [from, to] = range.inputRange;
   const [start, end] = range.outputRange;
   const t = Math.min(1, Math.max(0, (offset - from) / (to - from)));
   return start + (end - start) * t;
 };
 
+/** The compact header bar's opacity and shift for a scroll offset. */
 export function compactHeaderMotion(offset: number): { opacity: number; translateY: number } {
   return {
     opacity: along(COMPACT_HEADER_FADE, offset),

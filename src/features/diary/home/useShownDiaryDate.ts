@@ -6,18 +6,23 @@ import {
   diaryMacrosQueryOptions,
   diaryNoteQueryOptions,
 } from '../queries';
+import { prefetchCurrentDiaryDateTargets } from '../calorie-planner-2';
 import { useDiaryStore } from '../state';
 
 /** How long a day waits for its reads before it is drawn without them. */
 export const SHOWN_DATE_READ_WAIT_MS = 300;
 
-/** Reads a day's entries, totals, note and deleted entries into the cache (failures included). */
+/**
+ * Reads a day's entries, totals, note, deleted entries and targets into the cache (failures
+ * included), so the day draws once rather than once more when its targets land.
+ */
 export function prefetchDiaryDay(client: QueryClient, date: string): Promise<unknown> {
   return Promise.all([
     client.prefetchQuery(diaryEntriesQueryOptions(date)),
     client.prefetchQuery(diaryMacrosQueryOptions(date)),
     client.prefetchQuery(diaryNoteQueryOptions(date)),
     client.prefetchQuery(deletedDiaryEntriesQueryOptions(date)),
+    prefetchCurrentDiaryDateTargets(client, date).catch(() => undefined),
   ]);
 }
 

@@ -51,12 +51,17 @@ export async function fetchDiaryTargets(macrosSource: string): Promise<DiaryTarg
   }
 }
 
+/** The key of the day targets' base read for a macros source and signed-in account. */
+export function getDiaryTargetsQueryKey(macrosSource: string, authId: string | null | undefined) {
+  return [DIARY_TARGETS_KEY, macrosSource, authId ?? null] as const;
+}
+
 export function useDiaryTargets() {
   const macrosSource = usePreferencesStore((s) => s.macrosSource);
   const authId = useAuthStore(() => getActiveAuthId());
   return useQuery({
     ...LOCAL_QUERY_OPTIONS,
-    queryKey: [DIARY_TARGETS_KEY, macrosSource, authId ?? null],
+    queryKey: getDiaryTargetsQueryKey(macrosSource, authId),
     queryFn: () => fetchDiaryTargets(macrosSource),
     staleTime: STALE_SESSION,
   });

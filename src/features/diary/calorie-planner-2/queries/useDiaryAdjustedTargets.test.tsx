@@ -15,7 +15,10 @@ import {
   openPlannerDatabase,
 } from '../test-support/plannerDatabase';
 import { getCp1DiaryDateTargetsQueryKey } from './cp1DiaryDateTargets';
-import { useDiaryAdjustedTargets } from './useDiaryAdjustedTargets';
+import {
+  prefetchCurrentDiaryDateTargets,
+  useDiaryAdjustedTargets,
+} from './useDiaryAdjustedTargets';
 
 let db: CoachDatabase;
 let client: QueryClient;
@@ -40,6 +43,40 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 // 2024-03-05 is a Tuesday.
 describe('targets of a diary date', () => {
+  it.each([
+    ['planner 1', 1, { calories: 2200 }],
+    ['planner 2', 2, { calories: 0, protein: 0 }],
+  ])(
+    '%s: a day read ahead from the stores is drawn with its targets in its first render',
+    async (_name, version, expected) => {
+      await addCheckIn({ checkinStart: '2024-02-26', checkinEnd: '2024-03-04' });
+      await addPlanner({ caloriePlannerVersion: version, tuesday: 110, dietProtein: 2 });
+      await addDateAdjustment({
+        date: '2024-03-05',
+        adjustmentType: 'fasting',
+        calories: 0,
+        protein: 0,
+        carbs: 0,
+        fat: 0,
+      });
+      // Another day on screen has brought the base targets in.
+      const shown = renderHook(() => useDiaryAdjustedTargets('2024-03-01'), { wrapper });
+      await waitFor(() => expect(shown.result.current.isAdjustmentDisplayReady).toBe(true));
+      await prefetchCurrentDiaryDateTargets(client, '2024-03-05');
+      const firsts: ReturnType<typeof useDiaryAdjustedTargets>[] = [];
+      renderHook(
+        () => {
+          const read = useDiaryAdjustedTargets('2024-03-05');
+          firsts.push(read);
+          return read;
+        },
+        { wrapper },
+      );
+      expect(firsts[0]).toMatchObject({ isAdjustmentDisplayReady: true, isLoading: false });
+      expect(firsts[0].data).toMatchObject(expected);
+    },
+  );
+
   it('planner 1: the weekday percentage scales the base', async () => {
     await addCheckIn({ checkinStart: '2024-02-26', checkinEnd: '2024-03-04' });
     await addPlanner({ caloriePlannerVersion: 1, tuesday: 110 });

@@ -1,18 +1,33 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { getActiveAuthId } from '../../../../core/auth/useAuthStore';
 import { useEffect } from 'react';
 import type { DiaryTargets } from 'velmor-core/planner/presentation';
 import { usePreferencesStore } from '../../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../../core/query/queryOptions';
 import { useCoachStore } from '../../../coach';
 import { isCp2Planner } from '../utils/plannerVersion';
-import { fetchCp1DiaryDateTargets, getCp1DiaryDateTargetsQueryKey } from './cp1DiaryDateTargets';
+import {
+  fetchCp1DiaryDateTargets,
+  getCp1DiaryDateTargetsQueryKey,
+  type Cp1DiaryDateTargetsRequest,
+} from './cp1DiaryDateTargets';
 import {
   cp2DiaryDateTargetsQueryOptions,
+  type CurrentGoalFields,
   useCaloriePlanner2DiaryDateTargets,
 } from './cp2DiaryDateTargets';
 import { diaryPlannerContextQueryOptions, useDiaryPlannerContext } from './diaryPlannerContext';
 import type { DiaryPlannerContext } from './diaryPlannerContext';
-import { isAdjustmentDisplayReady, useDiaryTargets } from './plannerQueries';
+import {
+  getDiaryTargetsQueryKey,
+  isAdjustmentDisplayReady,
+  useDiaryTargets,
+} from './plannerQueries';
 
 export interface DiaryAdjustedTargets {
   data: DiaryTargets | undefined;
@@ -30,6 +45,51 @@ const shiftDate = (date: string, days: number): string => {
   const shifted = new Date(Date.UTC(y, m - 1, d + days));
   return shifted.toISOString().slice(0, 10);
 };
+
+export interface DiaryDateTargetsInputs {
+  baseTargets: DiaryTargets;
+  macroCaloriesEnabled: boolean;
+  macrosSource: Cp1DiaryDateTargetsRequest['macrosSource'];
+  currentGoal: CurrentGoalFields | null | undefined;
+}
+
+/** Reads a day's planner context and targets into the cache under the keys the hook reads. */
+export async function prefetchDiaryDateTargets(
+  client: QueryClient,
+  date: string,
+  inputs: DiaryDateTargetsInputs,
+): Promise<void> {
+  const context: DiaryPlannerContext = await client.fetchQuery(
+    diaryPlannerContextQueryOptions(date),
+  );
+  const { baseTargets, macroCaloriesEnabled, macrosSource, currentGoal } = inputs;
+  const request = { date, baseTargets, macroCaloriesEnabled, macrosSource, context };
+  if (isCp2Planner(context.plannerVersion)) {
+    await client.prefetchQuery(cp2DiaryDateTargetsQueryOptions({ ...request, currentGoal }));
+    return;
+  }
+  await client.prefetchQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: getCp1DiaryDateTargetsQueryKey(request),
+    queryFn: () => fetchCp1DiaryDateTargets(request),
+    staleTime: STALE_SESSION,
+  });
+}
+
+/** The same for the stores' current inputs; nothing is read while the base targets are not in. */
+export function prefetchCurrentDiaryDateTargets(client: QueryClient, date: string): Promise<void> {
+  const { macrosSource, macroCaloriesEnabled } = usePreferencesStore.getState();
+  const baseTargets = client.getQueryData<DiaryTargets | null>(
+    getDiaryTargetsQueryKey(macrosSource, getActiveAuthId()),
+  );
+  if (!baseTargets) return Promise.resolve();
+  return prefetchDiaryDateTargets(client, date, {
+    baseTargets,
+    macroCaloriesEnabled,
+    macrosSource,
+    currentGoal: useCoachStore.getState().currentGoal,
+  });
+}
 
 /**
  * The targets of a diary date under whichever planner governs it. The diary's
@@ -65,29 +125,12 @@ export function useDiaryAdjustedTargets(date: string): DiaryAdjustedTargets {
   useEffect(() => {
     if (!baseTargets || !date) return;
     for (const neighbour of [shiftDate(date, -1), shiftDate(date, 1)]) {
-      void client
-        .fetchQuery(diaryPlannerContextQueryOptions(neighbour))
-        .then((neighbourContext: DiaryPlannerContext) => {
-          const request = {
-            date: neighbour,
-            baseTargets,
-            macroCaloriesEnabled,
-            macrosSource,
-            context: neighbourContext,
-          };
-          if (isCp2Planner(neighbourContext.plannerVersion)) {
-            return client.prefetchQuery(
-              cp2DiaryDateTargetsQueryOptions({ ...request, currentGoal }),
-            );
-          }
-          return client.prefetchQuery({
-            ...LOCAL_QUERY_OPTIONS,
-            queryKey: getCp1DiaryDateTargetsQueryKey(request),
-            queryFn: () => fetchCp1DiaryDateTargets(request),
-            staleTime: STALE_SESSION,
-          });
-        })
-        .catch(() => undefined);
+      void prefetchDiaryDateTargets(client, neighbour, {
+        baseTargets,
+        macroCaloriesEnabled,
+        macrosSource,
+        currentGoal,
+      }).catch(() => undefined);
     }
   }, [client, baseTargets, currentGoal, macroCaloriesEnabled, macrosSource, date]);
 

@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RETIRE_AT, TAKEDOWN_GAP_MS, useRetiringLists } from './useRetiringLists';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const day = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+const key = (k: string) => k;
+const shape = (lists: ReturnType<typeof useRetiringLists<string>>) =>
+  lists.map((l) => [l.id, l.items.length, l.retiring]);
+
+describe('useRetiringLists', () => {
+  it('keeps one list through small changes, and retires one that loses many rows at once', () => {
+    const { result, rerender } = renderHook(({ items }) => useRetiringLists(items, key), {
+      initialProps: { items: day('a', RETIRE_AT) },
+    });
+    // Rows deleted one by one, or a few at once, stay in the one list.
+    rerender({ items: day('a', RETIRE_AT).slice(2) });
+    expect(shape(result.current)).toEqual([[0, RETIRE_AT - 2, false]]);
+    rerender({ items: [...day('a', RETIRE_AT).slice(2), ...day('b', RETIRE_AT)] });
+    expect(shape(result.current)).toEqual([[0, 2 * RETIRE_AT - 2, false]]);
+    // Another day: the old list stays, hidden, with its rows, until a later task.
+    rerender({ items: day('c', 3) });
+    expect(shape(result.current)).toEqual([
+      [0, 2 * RETIRE_AT - 2, true],
+      [1, 3, false],
+    ]);
+    act(() => vi.advanceTimersByTime(0));
+    expect(shape(result.current)).toEqual([[1, 3, false]]);
+  });
+
+  it('takes one list down per task across every meal', () => {
+    const meals = [0, 1].map((m) =>
+      renderHook(({ items }) => useRetiringLists(items, key), {
+        initialProps: { items: day(`m${m}-`, RETIRE_AT) },
+      }),
+    );
+    for (const meal of meals) meal.rerender({ items: [] });
+    const retiring = () => meals.filter((m) => m.result.current.some((l) => l.retiring)).length;
+    expect(retiring()).toBe(2);
+    act(() => vi.advanceTimersByTime(0));
+    expect(retiring()).toBe(1);
+    act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+    expect(retiring()).toBe(0);
+    // A list that went away first leaves the queue: nothing runs for it.
+    const gone = renderHook(({ items }) => useRetiringLists(items, key), {
+      initialProps: { items: day('g', RETIRE_AT) },
+    });
+    gone.rerender({ items: [] });
+    gone.unmount();
+    act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+
+/** A list losing at least this many rows at once is taken down in a later task. */
+export const RETIRE_AT = 24;
+
+export interface ListGeneration<T> {
+  id: number;
+  items: readonly T[];
+  /** Lost its rows at once: drawn hidden until a later task takes it down. */
+  retiring: boolean;
+}
+
+/**
+ * The lists to draw for `items`: the current one, and before it any list that lost many
+ * rows at once (the diary showing another day). Taking hundreds of rows down in the commit
+ * that draws the new day holds the page for frames; hidden, they go one list per task after.
+ */
+export function useRetiringLists<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+): ListGeneration<T>[] {
+  const [state, setState] = useState(() => ({
+    seen: items,
+    lists: [{ id: 0, items, retiring: false }] as ListGeneration<T>[],
+  }));
+  if (state.seen !== items) {
+    const current = state.lists[state.lists.length - 1];
+    const now = new Set(items.map(keyOf));
+    const lost = current.items.reduce((n, item) => (now.has(keyOf(item)) ? n : n + 1), 0);
+    const older = state.lists.slice(0, -1);
+    setState({
+      seen: items,
+      lists:
+        lost >= RETIRE_AT
+          ? [
+              ...older,
+              { ...current, retiring: true },
+              { id: current.id + 1, items, retiring: false },
+            ]
+          : [...older, { ...current, items }],
+    });
+  }
+  const oldest = state.lists[0];
+  useEffect(() => {
+    if (!oldest.retiring) return;
+    return takeDownLater(() =>
+      setState((s) => ({ ...s, lists: s.lists.filter((l) => l !== oldest) })),
+    );
+  }, [oldest]);
+  return state.lists;
+}
+
+/** Time between two lists taken down, so each gets a frame to itself. */
+export const TAKEDOWN_GAP_MS = 16;
+const takedowns: (() => void)[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+// One list per task across every meal: lists let go in one task would be one commit again.
+function takeDownLater(run: () => void): () => void {
+  takedowns.push(run);
+  if (takedowns.length === 1) {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(takeDownNext, 0);
+  }
+  return () => {
+    const at = takedowns.indexOf(run);
+    if (at >= 0) takedowns.splice(at, 1);
+  };
+}
+
+function takeDownNext() {
+  timer = null;
+  takedowns.shift()?.();
+  if (takedowns.length > 0) timer = setTimeout(takeDownNext, TAKEDOWN_GAP_MS);
+}
