@@ -29,8 +29,16 @@ declare global {
   }
 }
 
+/** In-page times (ms since navigation) of the app's start-up marks, beside the first tab's. */
+type Marks = Record<string, number>;
+
+interface Opened {
+  ms: number;
+  marks: Marks;
+}
+
 /** Opens a page, waits for the element and gives the in-page time it took to show. */
-async function coldOpen(context: BrowserContext, url: string, selector: string): Promise<number> {
+async function coldOpen(context: BrowserContext, url: string, selector: string): Promise<Opened> {
   const page = await context.newPage();
   try {
     // As text: the transpiler's helpers for named functions do not exist in the page.
@@ -60,7 +68,15 @@ async function coldOpen(context: BrowserContext, url: string, selector: string):
           cause: error,
         });
       });
-    return await page.evaluate(() => window.__benchSeenMs!);
+    return await page.evaluate(() => ({
+      ms: window.__benchSeenMs!,
+      marks: Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith('velmor.'))
+          .map((mark) => [mark.name.slice('velmor.'.length), mark.startTime]),
+      ),
+    }));
   } finally {
     // Closing ends the page's database worker before the next page opens it.
     await page.close();
@@ -118,15 +134,18 @@ export default async function main(): Promise<void> {
 
     const app: number[] = [];
     const blank: number[] = [];
+    const appMarks: Marks[] = [];
     for (let i = 0; i < WARMUP + ROUNDS; i++) {
       // Alternate which side goes first to cancel ordering effects.
       const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
       for (const side of order) {
-        const ms =
+        const opened =
           side === 'app'
             ? await coldOpen(context, appUrl, FIRST_TAB)
             : await coldOpen(context, blankUrl, BLANK_VIEW);
-        if (i >= WARMUP) (side === 'app' ? app : blank).push(ms);
+        if (i < WARMUP) continue;
+        (side === 'app' ? app : blank).push(opened.ms);
+        if (side === 'app') appMarks.push(opened.marks);
       }
     }
     printResult(
@@ -138,6 +157,15 @@ export default async function main(): Promise<void> {
       },
       'app to first tab',
       'blank react-native-web page',
+    );
+    // Where the app's time goes: the median moment of each start-up mark.
+    const names = [...new Set(appMarks.flatMap((marks) => Object.keys(marks)))];
+    const timeline = names
+      .map((name) => [name, median(appMarks.map((marks) => marks[name] ?? NaN))] as const)
+      .sort((a, b) => a[1] - b[1])
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
+    console.log(
+      `  app start-up (median ms since navigation): ${timeline.join(', ')}, first tab ${median(app).toFixed(0)}`,
     );
   } finally {
     await browser.close();

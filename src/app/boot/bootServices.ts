@@ -10,7 +10,7 @@ import {
   setSyncManagerRef,
   SupportChatIdentity,
 } from '../../core/auth';
-import { useAuthStore } from '../../core/auth/useAuthStore';
+import { getActiveAuthId, useAuthStore } from '../../core/auth/useAuthStore';
 import { databaseService } from '../../core/database/databaseService';
 import { getCurrentUser } from '../../core/database/currentUser';
 import { useFeaturesStore } from '../../core/features/useFeaturesStore';
@@ -48,7 +48,11 @@ export interface BootServices {
   setupInterceptors(): void;
   database: Pick<
     typeof databaseService,
-    'open' | 'updateSchemaIfNeeded' | 'resetToBundledDatabase' | 'currentSchemaVersion'
+    | 'open'
+    | 'updateSchemaIfNeeded'
+    | 'resetToBundledDatabase'
+    | 'currentSchemaVersion'
+    | 'changeCount'
   > & { executeQuery: typeof databaseService.executeQuery };
   clearTokens(): Promise<boolean>;
   /** Forgets the persisted sync queue, both halves. */
@@ -62,7 +66,8 @@ export interface BootServices {
   getCurrentUser(): Promise<Record<string, unknown> | null>;
   clearInconsistentSession(): Promise<void>;
   loadPreferences(user: Record<string, unknown>): Promise<void>;
-  syncSentryUser(): Promise<void>;
+  /** Reports the user of the row `readUser` gives. */
+  syncSentryUser(readUser: () => Promise<Record<string, unknown> | null>): Promise<void>;
   clearSentryUser(): void;
   initHealthUserId(): Promise<unknown>;
   loadFeatureFlags(): Promise<void>;
@@ -166,4 +171,5 @@ export const bootStores = {
   isLoggedIn: () => useAuthStore.getState().isLoggedIn,
   auth: () => useAuthStore.getState(),
   network: () => useNetworkStore.getState(),
+  activeAuthId: () => getActiveAuthId(),
 };

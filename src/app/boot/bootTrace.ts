@@ -9,6 +9,9 @@ export interface BootTrace {
   finish(outcome: 'ready' | 'error'): void;
 }
 
+/** Prefix of the boot steps' marks on the page's performance timeline. */
+export const BOOT_MARK_PREFIX = 'velmor.boot.';
+
 /** Times the boot's steps and reports them once as the span "app.boot". */
 export function startBootTrace(now: () => number = Date.now): BootTrace {
   const startedAt = now();
@@ -17,6 +20,8 @@ export function startBootTrace(now: () => number = Date.now): BootTrace {
   let finished = false;
   return {
     step(name) {
+      // Also on the page's own timeline, where a profile of the start-up shows it.
+      globalThis.performance?.mark?.(`${BOOT_MARK_PREFIX}${name}`);
       const at = now();
       const key = `boot.step.${name}_ms`;
       attributes[key] = (attributes[key] ?? 0) + (at - lastMark);

@@ -174,4 +174,47 @@ describe('boot sequence', () => {
     await expect.poll(() => env.server.api.requestsTo('users', 'GET').length).toBeGreaterThan(0);
     run.manager?.dispose();
   });
+
+  describe('the user row across the steps of one run', () => {
+    async function bootCountingReads(overrides: Partial<BootServices> = {}) {
+      const seen: Array<Record<string, unknown> | null> = [];
+      const base = createBootServices();
+      const run = await boot({
+        getCurrentUser: async () => {
+          const row = await base.getCurrentUser();
+          seen.push(row);
+          return row;
+        },
+        ...overrides,
+      });
+      run.manager?.dispose();
+      return seen;
+    }
+
+    it('is read once when nothing changes it between the steps', async () => {
+      await addUser(7, 'auth0|once');
+      await storeSession(env, 'auth0|once');
+      let prefsOf: Record<string, unknown> | null = null;
+      const reads = await bootCountingReads({
+        loadPreferences: async (user) => {
+          prefsOf = user;
+        },
+      });
+      expect(reads).toHaveLength(1);
+      expect(prefsOf).toMatchObject({ id: 7, auth0Id: 'auth0|once' });
+      expect(env.reporter.user).toEqual({ id: '7', email: 'ann@example.com', username: 'Ann' });
+    });
+
+    it('is read again after a step writes to the database', async () => {
+      await addUser(7, 'auth0|renamed');
+      await storeSession(env, 'auth0|renamed');
+      const reads = await bootCountingReads({
+        loadPreferences: async () => {
+          await databaseService.executeWrite('UPDATE users SET name = ? WHERE id = ?', ['Bea', 7]);
+        },
+      });
+      expect(reads.length).toBeGreaterThan(1);
+      expect(env.reporter.user).toEqual({ id: '7', email: 'ann@example.com', username: 'Bea' });
+    });
+  });
 });

@@ -84,9 +84,11 @@ export function clearSentryUser(): void {
   setSentryFeatureAudience('production');
 }
 
-/** The reported user from the local user row; a failure reaches the caller. */
-export async function syncSentryUser(): Promise<void> {
-  const row = await getCurrentUser();
+/** The reported user from the local user row (read here unless given); a failure reaches the caller. */
+export async function syncSentryUser(
+  read: () => Promise<Record<string, unknown> | null> = getCurrentUser,
+): Promise<void> {
+  const row = await read();
   const id = row?.id;
   if (!row || id === null || id === undefined || id === '') {
     clearSentryUser();

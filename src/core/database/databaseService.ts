@@ -57,11 +57,17 @@ class DatabaseService {
   private connection: SqliteConnection | null = null;
   private schemaVersion = 0;
   private seededFresh = false;
+  private changes = 0;
 
   constructor(private readonly schema: Migrations) {}
 
   get currentSchemaVersion(): number {
     return this.schemaVersion;
+  }
+
+  /** Moves on every statement that may change the file, so a reader can tell its copy is stale. */
+  get changeCount(): number {
+    return this.changes;
   }
 
   get wasSeededFreshThisLaunch(): boolean {
@@ -82,6 +88,7 @@ class DatabaseService {
 
   async open(): Promise<boolean> {
     if (this.connection) return true;
+    this.changes += 1;
     try {
       const found = await this.copyDatabaseIfNeeded();
       const fs = getFileSystem();
@@ -146,30 +153,42 @@ class DatabaseService {
   }
 
   async executeRaw(sql: string, params?: SqlParams): Promise<SqlRow[]> {
+    this.changes += 1;
     const result = await this.requireConnection().execute(sql, params);
     return result.rows ?? [];
   }
 
   /** The insert id and change count are the engine's report for this very statement. */
   async executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
+    this.changes += 1;
     const result = await this.requireConnection().execute(sql, params);
     return { insertId: toCount(result.insertId), rowsAffected: toCount(result.rowsAffected) };
   }
 
   executeBatch(commands: readonly BatchCommand[]): Promise<BatchResult> {
+    this.changes += 1;
     return this.requireConnection().executeBatch(commands);
   }
 
   transaction<T>(fn: (context: TransactionContext) => Promise<T>): Promise<T> {
-    return this.requireConnection().transaction((tx) =>
-      fn({
-        executeQuery: async (sql, params) => (await tx.execute(sql, params)).rows ?? [],
-        executeWrite: async (sql, params = []) => {
-          const result = await tx.execute(sql, params);
-          return { insertId: toCount(result.insertId), rowsAffected: toCount(result.rowsAffected) };
-        },
-      }),
-    );
+    this.changes += 1;
+    return this.requireConnection()
+      .transaction((tx) =>
+        fn({
+          executeQuery: async (sql, params) => (await tx.execute(sql, params)).rows ?? [],
+          executeWrite: async (sql, params = []) => {
+            this.changes += 1;
+            const result = await tx.execute(sql, params);
+            return {
+              insertId: toCount(result.insertId),
+              rowsAffected: toCount(result.rowsAffected),
+            };
+          },
+        }),
+      )
+      .finally(() => {
+        this.changes += 1;
+      });
   }
 
   /** Only table names of our own list reach the SQL text. */
@@ -218,6 +237,7 @@ class DatabaseService {
   }
 
   async updateSchemaIfNeeded(): Promise<SchemaStatus> {
+    this.changes += 1;
     const target = this.schema.version;
     try {
       const result = await this.requireConnection().execute('SELECT version FROM version LIMIT 1');
@@ -254,6 +274,7 @@ class DatabaseService {
   }
 
   async resetToBundledDatabase(): Promise<void> {
+    this.changes += 1;
     if (this.connection) {
       const connection = this.connection;
       this.connection = null;
