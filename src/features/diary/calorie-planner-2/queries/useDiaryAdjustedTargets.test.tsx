@@ -42,6 +42,15 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 // 2024-03-05 is a Tuesday.
+const FASTING_TUESDAY = {
+  date: '2024-03-05',
+  adjustmentType: 'fasting',
+  calories: 0,
+  protein: 0,
+  carbs: 0,
+  fat: 0,
+} as const;
+
 describe('targets of a diary date', () => {
   it.each([
     ['planner 1', 1, { calories: 2200 }],
@@ -51,14 +60,7 @@ describe('targets of a diary date', () => {
     async (_name, version, expected) => {
       await addCheckIn({ checkinStart: '2024-02-26', checkinEnd: '2024-03-04' });
       await addPlanner({ caloriePlannerVersion: version, tuesday: 110, dietProtein: 2 });
-      await addDateAdjustment({
-        date: '2024-03-05',
-        adjustmentType: 'fasting',
-        calories: 0,
-        protein: 0,
-        carbs: 0,
-        fat: 0,
-      });
+      await addDateAdjustment(FASTING_TUESDAY);
       // Another day on screen has brought the base targets in.
       const shown = renderHook(() => useDiaryAdjustedTargets('2024-03-01'), { wrapper });
       await waitFor(() => expect(shown.result.current.isAdjustmentDisplayReady).toBe(true));
@@ -90,14 +92,7 @@ describe('targets of a diary date', () => {
   it('planner 2: a fasting row gives zeros once its own read is in, and the neighbours are read ahead', async () => {
     await addCheckIn({ checkinStart: '2024-02-26', checkinEnd: '2024-03-04' });
     await addPlanner({ caloriePlannerVersion: 2, dietProtein: 2, dietCarbs: 50 });
-    await addDateAdjustment({
-      date: '2024-03-05',
-      adjustmentType: 'fasting',
-      calories: 0,
-      protein: 0,
-      carbs: 0,
-      fat: 0,
-    });
+    await addDateAdjustment(FASTING_TUESDAY);
     const { result } = renderHook(() => useDiaryAdjustedTargets('2024-03-05'), { wrapper });
     await waitFor(() => expect(result.current.isAdjustmentDisplayReady).toBe(true));
     expect(result.current).toMatchObject({
