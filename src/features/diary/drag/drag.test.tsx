@@ -1,4 +1,7 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SortablePortalProvider, useSortablePortal } from '../../../components/sortable';
 import {
@@ -13,6 +16,9 @@ import {
   useDragEdgeScroll,
   type EdgeScrollView,
 } from './index';
+import type { DiaryEntryRow } from '../queries';
+import { useDiaryDragStore } from './dragUiStore';
+import { useDiaryDrag, type MealDragBindings } from './useDiaryDrag';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -180,5 +186,66 @@ describe('portal outlet healer', () => {
       vi.advanceTimersByTime(16 * 40);
     });
     expect(asks).toBe(20);
+  });
+});
+
+describe('row registration', () => {
+  const view = (y: number, height: number) =>
+    ({ measureInWindow: (done: MeasureDone) => done(0, y, 300, height) }) as unknown as View;
+  type MeasureDone = (x: number, y: number, width: number, height: number) => void;
+
+  // Drags entry 3 of meal 1 over meal 2, whose one row (entry 7) the given
+  // calls register, and gives the insertion line's top there.
+  async function lineTopAfter(register: (meal: Omit<MealDragBindings, 'lineTop'>) => void) {
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const entriesByMeal = new Map([
+      [1, [{ id: 3 } as DiaryEntryRow]],
+      [2, [{ id: 7 } as DiaryEntryRow]],
+    ]);
+    const { result, unmount } = renderHook(
+      () =>
+        useDiaryDrag({
+          entriesByMeal,
+          scrollRef: { current: null },
+          getScrollOffset: () => 0,
+          getContentHeight: () => 1000,
+        }),
+      { wrapper },
+    );
+    try {
+      const target = result.current.bindingsFor(2);
+      target.registerBlock(view(100, 200));
+      register(target);
+      act(() => {
+        result.current.bindingsFor(1).onDragStart({ key: '3' });
+        result.current.bindingsFor(1).onDragMove({ absoluteY: 290 });
+        target.onItemEnter();
+      });
+      await waitFor(() => expect(result.current.lineTopFor(2)).not.toBeNull());
+      return result.current.lineTopFor(2);
+    } finally {
+      act(() => useDiaryDragStore.getState().reset());
+      unmount();
+    }
+  }
+
+  it("an old row leaving after the new one for the same entry came keeps the new one's place", async () => {
+    const old = view(400, 50);
+    const fresh = view(150, 50);
+    const onlyFresh = await lineTopAfter((meal) => meal.registerRow(7, fresh));
+    const oldLeavesLate = await lineTopAfter((meal) => {
+      meal.registerRow(7, old);
+      meal.registerRow(7, fresh);
+      meal.registerRow(7, null, old);
+    });
+    const rowGone = await lineTopAfter((meal) => {
+      meal.registerRow(7, fresh);
+      meal.registerRow(7, null, fresh);
+    });
+    expect(oldLeavesLate).toBe(onlyFresh);
+    expect(rowGone).not.toBe(onlyFresh);
   });
 });
