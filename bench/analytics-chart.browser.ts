@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
-import { CHROMIUM_ARGS, findChromium } from './browser.ts';
+import { CHROMIUM_ARGS, findChromium, traceDuring, type TraceEvent } from './browser.ts';
 import { formatMs, median, printResult } from './harness.ts';
 
 // The body-weight chart in Chromium, on the app's release build, over
@@ -152,37 +152,7 @@ interface BenchWindow {
     signUp(credentials: { email: string; password: string }): Promise<void>;
   };
 }
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** Runs `work` under a trace of the page's main thread: its tasks and frames. */
-async function traced<T>(
-  page: Page,
-  work: () => Promise<T>,
-): Promise<{ value: T; events: TraceEvent[] }> {
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (message) =>
-    events.push(...(message.value as unknown as TraceEvent[])),
-  );
-  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline'] },
-  });
-  const value = await work();
-  await cdp.send('Tracing.end');
-  await complete;
-  await cdp.detach();
-  return { value, events };
-}
+const MAIN_THREAD_CATEGORIES = ['toplevel', 'devtools.timeline'];
 
 /**
  * The main thread's busy time in each frame: its tasks from the start of one
@@ -264,8 +234,12 @@ async function measure(page: Page, years: number): Promise<void> {
       values.filter((g) => g > FRAME_BUDGET_MS).length
     } over ${FRAME_BUDGET_MS} ms`;
   await call(page, 'openChart');
-  const switchTrace = await traced(page, () => call<number[]>(page, 'switchPeriods'));
-  const idleTrace = await traced(page, () => call<number[]>(page, 'idleGaps', gaps.length));
+  const switchTrace = await traceDuring(page, MAIN_THREAD_CATEGORIES, () =>
+    call<number[]>(page, 'switchPeriods'),
+  );
+  const idleTrace = await traceDuring(page, MAIN_THREAD_CATEGORIES, () =>
+    call<number[]>(page, 'idleGaps', gaps.length),
+  );
   await call(page, 'closeChart');
   const describeWork = ({ frames, longestTask }: ReturnType<typeof workPerFrame>) =>
     `${frames.length} frames, most ${formatMs(Math.max(0, ...frames))}, ${

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -15,3 +16,37 @@ export function findChromium(): string {
 }
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+/** One event of a Chromium trace, as far as the benches read it. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Runs `work` in the page under a Chromium trace of the given categories. */
+export async function traceDuring<T>(
+  page: Page,
+  categories: readonly string[],
+  work: () => Promise<T>,
+): Promise<{ value: T; events: TraceEvent[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (message) =>
+    events.push(...(message.value as unknown as TraceEvent[])),
+  );
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: [...categories] },
+  });
+  const value = await work();
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  return { value, events };
+}

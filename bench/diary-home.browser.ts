@@ -1,10 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
-import { CHROMIUM_ARGS, findChromium } from './browser.ts';
+import { CHROMIUM_ARGS, findChromium, traceDuring, type TraceEvent } from './browser.ts';
 import { formatMs } from './harness.ts';
 
 // The diary home in Chromium, on a release build with React's profiling
@@ -164,37 +164,20 @@ interface Recording {
 // frames by its compositor, so rAF gaps over 17 ms also come from frames the page's main
 // thread had time for; the trace tells the page's share apart. Tracing itself adds work,
 // so these figures run higher than an untraced pass.
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-}
 const TRACE_MARK = 'bench-traced-walk';
+const FRAME_CATEGORIES = [
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline.frame',
+];
 
-async function traced<T>(page: Page, work: () => Promise<T>): Promise<TraceEvent[]> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  // The tracing domain's events are not in the client's typed event list.
-  const on = cdp as unknown as {
-    on(event: string, listener: (e: { value: TraceEvent[] }) => void): void;
-    once(event: string, listener: () => void): void;
-  };
-  const events: TraceEvent[] = [];
-  on.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  await cdp.send('Tracing.start', {
-    categories:
-      'disabled-by-default-devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  } as never);
-  await page.evaluate((name) => performance.mark(name), TRACE_MARK);
-  await work();
-  await page.evaluate((name) => performance.mark(name), TRACE_MARK);
-  const done = new Promise<void>((ok) => on.once('Tracing.tracingComplete', () => ok()));
-  await cdp.send('Tracing.end');
-  await done;
-  await cdp.detach();
+/** The walk's trace events, between two marks that bound it. */
+async function traced(page: Page, work: () => Promise<unknown>): Promise<TraceEvent[]> {
+  const { events } = await traceDuring(page, FRAME_CATEGORIES, async () => {
+    await page.evaluate((name) => performance.mark(name), TRACE_MARK);
+    await work();
+    await page.evaluate((name) => performance.mark(name), TRACE_MARK);
+  });
   return events;
 }
 
