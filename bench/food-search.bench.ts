@@ -219,8 +219,13 @@ export default async function main(): Promise<void> {
     ['p50 ≤ 2 ms at 10k (v1 and v2)', Math.max(small.v1.p50, small.v2.p50) <= 2],
     ['p95 ≤ 10 ms at 100k (v1 and v2)', Math.max(large.v1.p95, large.v2.p95) <= 10],
     [
-      '≤ 1.5× uFuzzy (p50, both sizes)',
-      Math.max(small.v2.p50 / small.uf.p50, large.v2.p50 / large.uf.p50) <= 1.5,
+      '≤ 1.5× uFuzzy (p50, v1 and v2, both sizes)',
+      Math.max(
+        small.v1.p50 / small.uf.p50,
+        small.v2.p50 / small.uf.p50,
+        large.v1.p50 / large.uf.p50,
+        large.v2.p50 / large.uf.p50,
+      ) <= 1.5,
     ],
     [
       '≤ 0.1× fuse.js (p50, both sizes)',
