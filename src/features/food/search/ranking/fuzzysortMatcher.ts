@@ -215,27 +215,37 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     },
     gather(from, to) {
       const { letters, unsafe, starts } = list;
-      let count = 0;
-      // One letter a–z, or a term scored as one word: masks decide, in one loop.
-      const single = sequences.length === 0 && quick;
-      for (let n = 0; n < from.length; n += 1) {
-        const i = from[n];
-        if (unsafe[i] === 1 || (!single && strictMasks === null)) {
-          if (maybe(i)) to[count++] = i;
-          continue;
-        }
-        if ((letters[i] & wanted) !== wanted) continue;
-        if (
-          strictMasks !== null &&
-          !mayHold(list, i, termPairs) &&
-          ((starts[i] & opening) !== opening ||
-            !strictPossible(strictMasks, folded.length, list, i))
-        ) {
-          continue;
-        }
-        to[count++] = i;
+      const length = from.length;
+      if (!quick) {
+        to.set(from);
+        return length;
       }
-      return count;
+      // The letter test first, without a branch: which keys pass is unpredictable,
+      // and a mispredicted branch per key costs more than the test itself.
+      let count = 0;
+      for (let n = 0; n < length; n += 1) {
+        const i = from[n];
+        to[count] = i;
+        count += unsafe[i] | +((letters[i] & wanted) === wanted);
+      }
+      // One letter a–z (or letters apart): the masks decide.
+      if (sequences.length === 0) return count;
+      // Then, in place, what the letters let through.
+      let kept = 0;
+      for (let n = 0; n < count; n += 1) {
+        const i = to[n];
+        if (
+          unsafe[i] === 1 ||
+          (strictMasks === null
+            ? holdsParts(list.lower[i], sequences)
+            : mayHold(list, i, termPairs) ||
+              ((starts[i] & opening) === opening &&
+                strictPossible(strictMasks, folded.length, list, i)))
+        ) {
+          to[kept++] = i;
+        }
+      }
+      return kept;
     },
     ceiling,
     letterScore: letter >= 0 ? letterScore : null,

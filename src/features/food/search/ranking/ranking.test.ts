@@ -452,8 +452,13 @@ describe('per-keystroke ranking', () => {
   const letters = ['A', 'Apple', 'Green\tapple', 'Pineapple', 'Pâté', 'Tea'].map((name, i) =>
     food(name, { id: 20_000 + i, brand: i === 5 ? 'Apple Farms' : '', createdDaysAgo: i }),
   );
+  // Keys whose characters fold in ways the letter tables do not follow.
+  const unread = ['दाल chawal', 'Pâté İskender', 'Chana ½ cup', 'Pasta, chicken', 'Chai'].map(
+    (name, i) => food(name, { id: 50_000 + i, createdDaysAgo: i }),
+  );
   it.each([
     ['one letter', [letters, letters, letters], ['a', 'p', 'e']],
+    ['keys the tables cannot read', [unread, unread, unread], ['cha', 'pa', 'pat']],
     ['backspace', [foods, foods, foods], ['apple p', 'apple', 'app']],
     ['a different term', [foods, foods, foods], ['pie', 'rice', 'pies']],
     ['a changed list', [foods, edited, edited], ['oa', 'oat', 'oat r']],
