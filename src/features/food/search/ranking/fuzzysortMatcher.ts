@@ -83,6 +83,59 @@ function holdsParts(key: string, parts: readonly string[]): boolean {
   return true;
 }
 
+// A keystroke's pool is gathered in passes, each its own function so that
+// none is left without type feedback by the terms that skip it.
+
+/** The keys of `from` whose letters hold `wanted` (and every unsafe one), in order, to `to`. */
+function gatherLetters(list: KeyList, wanted: number, from: Int32Array, to: Int32Array): number {
+  const { letters, unsafe } = list;
+  // Without a branch: which keys pass is unpredictable, and a mispredicted
+  // branch per key costs more than the test itself.
+  let count = 0;
+  for (let n = 0; n < from.length; n += 1) {
+    const i = from[n];
+    to[count] = i;
+    count += unsafe[i] | +((letters[i] & wanted) === wanted);
+  }
+  return count;
+}
+
+/** Keeps, in place, the first `count` keys that hold every part as a subsequence. */
+function keepHolding(list: KeyList, parts: readonly string[], keys: Int32Array, count: number) {
+  const { unsafe, lower } = list;
+  let kept = 0;
+  for (let n = 0; n < count; n += 1) {
+    const i = keys[n];
+    if (unsafe[i] === 1 || holdsParts(lower[i], parts)) keys[kept++] = i;
+  }
+  return kept;
+}
+
+/** Keeps, in place, the first `count` keys that may hold the term or match it strictly. */
+function keepStrict(
+  list: KeyList,
+  termPairs: readonly number[],
+  opening: number,
+  masks: Int32Array,
+  m: number,
+  keys: Int32Array,
+  count: number,
+) {
+  const { unsafe, starts } = list;
+  let kept = 0;
+  for (let n = 0; n < count; n += 1) {
+    const i = keys[n];
+    if (
+      unsafe[i] === 1 ||
+      mayHold(list, i, termPairs) ||
+      ((starts[i] & opening) === opening && strictPossible(masks, m, list, i))
+    ) {
+      keys[kept++] = i;
+    }
+  }
+  return kept;
+}
+
 // Which length-only ceiling a key gets: see `kindOf`.
 const FULL = 0;
 const APART = 1;
@@ -214,38 +267,16 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
       return out;
     },
     gather(from, to) {
-      const { letters, unsafe, starts } = list;
-      const length = from.length;
       if (!quick) {
         to.set(from);
-        return length;
+        return from.length;
       }
-      // The letter test first, without a branch: which keys pass is unpredictable,
-      // and a mispredicted branch per key costs more than the test itself.
-      let count = 0;
-      for (let n = 0; n < length; n += 1) {
-        const i = from[n];
-        to[count] = i;
-        count += unsafe[i] | +((letters[i] & wanted) === wanted);
-      }
+      const count = gatherLetters(list, wanted, from, to);
       // One letter a–z (or letters apart): the masks decide.
       if (sequences.length === 0) return count;
-      // Then, in place, what the letters let through.
-      let kept = 0;
-      for (let n = 0; n < count; n += 1) {
-        const i = to[n];
-        if (
-          unsafe[i] === 1 ||
-          (strictMasks === null
-            ? holdsParts(list.lower[i], sequences)
-            : mayHold(list, i, termPairs) ||
-              ((starts[i] & opening) === opening &&
-                strictPossible(strictMasks, folded.length, list, i)))
-        ) {
-          to[kept++] = i;
-        }
-      }
-      return kept;
+      return strictMasks === null
+        ? keepHolding(list, sequences, to, count)
+        : keepStrict(list, termPairs, opening, strictMasks, folded.length, to, count);
     },
     ceiling,
     letterScore: letter >= 0 ? letterScore : null,
