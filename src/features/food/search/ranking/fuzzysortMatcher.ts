@@ -55,6 +55,12 @@ export interface TermMatcher {
    * key's tables, NaN where only the matcher can tell.
    */
   letterScore: ((index: number) => number) | null;
+  /**
+   * For a term of one letter a–z (null for others): per position of `order`,
+   * the key's code for the letter (the row of `letterScoreTable`), kept for
+   * the next term of that letter over the same order.
+   */
+  letterCodes: ((order: Int32Array) => Uint8Array) | null;
 }
 
 /** A key list prepared once, asked per term. */
@@ -136,6 +142,31 @@ function keepStrict(
   return kept;
 }
 
+// Per key list and order, per letter: the keys' codes in that order, so a
+// walk along the order reads them in turn rather than all over the list.
+const orderedCodes = new WeakMap<KeyList, WeakMap<Int32Array, (Uint8Array | undefined)[]>>();
+
+function codesInOrder(list: KeyList, order: Int32Array, letter: number): Uint8Array {
+  let byOrder = orderedCodes.get(list);
+  if (!byOrder) {
+    byOrder = new WeakMap();
+    orderedCodes.set(list, byOrder);
+  }
+  let byLetter = byOrder.get(order);
+  if (!byLetter) {
+    byLetter = [];
+    byOrder.set(order, byLetter);
+  }
+  let codes = byLetter[letter];
+  if (!codes) {
+    const { letterAt } = list;
+    codes = new Uint8Array(order.length);
+    for (let k = 0; k < order.length; k += 1) codes[k] = letterAt[order[k] * 26 + letter];
+    byLetter[letter] = codes;
+  }
+  return codes;
+}
+
 // Which length-only ceiling a key gets: see `kindOf`.
 const FULL = 0;
 const APART = 1;
@@ -208,6 +239,7 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   const table = letterScoreTable();
   const letterScore = (index: number) =>
     table[letterSlot(list.letterAt[index * 26 + letter], list.lengths[index])];
+  const letterCodes = (order: Int32Array) => codesInOrder(list, order, letter);
   const maybe = (index: number) => {
     if (!quick || list.unsafe[index] === 1) return true;
     return (
@@ -280,6 +312,7 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     },
     ceiling,
     letterScore: letter >= 0 ? letterScore : null,
+    letterCodes: letter >= 0 ? letterCodes : null,
     bound(index) {
       const lower = list.lower[index];
       if (!bounded || list.unsafe[index] === 1 || lower.length <= folded.length) {

@@ -5,7 +5,7 @@ import { MatchTier, tierMatcher } from './matchTier';
 import { FRECENCY_CAP, FUZZY_THRESHOLD, WEIGHTED_SCORE_BASE } from './scores';
 import { letterMask } from './letterMask';
 import { TopRanked } from './topRanked';
-import { LETTER_LONGEST } from './letterCodes';
+import { LETTER_LONGEST, LETTER_WIDTH } from './letterCodes';
 import { letterScoreTable, letterSlot } from './exactScores';
 
 export interface RankedSlot {
@@ -158,6 +158,8 @@ interface LetterOrder {
   starts: Int32Array;
   /** Per group, the highest usage bonus. */
   topBonus: Float64Array;
+  /** The usage bonus per position of `order`: the walk reads it in turn. */
+  bonus: Float64Array;
 }
 const letterOrders = new WeakMap<CandidateList, LetterOrder>();
 const RUN_LENGTHS = LETTER_LONGEST + 1;
@@ -181,7 +183,9 @@ function letterOrderOf(list: CandidateList): LetterOrder {
   const order = new Int32Array(n);
   const fill = starts.slice();
   for (const slot of byBonus) order[fill[runOf(slot)]++] = slot;
-  found = { order, starts, topBonus };
+  const ordered = new Float64Array(n);
+  for (let k = 0; k < n; k += 1) ordered[k] = bonus[order[k]];
+  found = { order, starts, topBonus, bonus: ordered };
   letterOrders.set(list, found);
   return found;
 }
@@ -193,10 +197,10 @@ function rankV1Letter(
   score: (i: number) => number,
   top: TopRanked,
 ): RankedSlot[] {
-  const { bonus, weighted, lifted, scored, keystroke } = list;
+  const { weighted, lifted, scored, keystroke } = list;
   const scores = list.score;
-  const letterScore = match.letterScore!;
-  const { order, starts, topBonus } = letterOrderOf(list);
+  const { order, starts, topBonus, bonus } = letterOrderOf(list);
+  const codes = match.letterCodes!(order);
   const best = letterScoreTable();
   let needed = -Infinity;
   for (let group = 0; group < 2; group += 1) {
@@ -206,16 +210,19 @@ function rankV1Letter(
       const ceiling = best[letterSlot(0, Math.max(1, length))];
       if (ceiling + topBonus[group] + lift < needed) break;
       const run = group * RUN_LENGTHS + length;
+      // Past the table's width every code is one the length does not change.
+      const row = letterSlot(0, length);
       for (let k = starts[run]; k < starts[run + 1]; k += 1) {
+        const b = bonus[k];
+        if (ceiling + b + lift < needed) break;
+        let s = best[codes[k] * LETTER_WIDTH + row];
         const i = order[k];
-        if (ceiling + bonus[i] + lift < needed) break;
-        let s = letterScore(i);
         if (s === s) {
           scores[i] = s;
           scored[i] = keystroke;
         } else s = score(i);
         if (s < FUZZY_THRESHOLD) continue;
-        const w = s + bonus[i];
+        const w = s + b;
         if (w + lift < needed) continue;
         weighted[i] = w;
         lifted[i] = w + lift;
