@@ -167,6 +167,24 @@ function codesInOrder(list: KeyList, order: Int32Array, letter: number): Uint8Ar
   return codes;
 }
 
+// The length-only ceilings hang on the term's length alone: per key list
+// and term length, worked out when first asked (NaN until then) and kept.
+const ceilingsByLength = new WeakMap<KeyList, Float64Array[]>();
+
+function ceilingTables(list: KeyList, termLength: number): Float64Array {
+  let byLength = ceilingsByLength.get(list);
+  if (!byLength) {
+    byLength = [];
+    ceilingsByLength.set(list, byLength);
+  }
+  let tables = byLength[termLength];
+  if (!tables) {
+    tables = new Float64Array(4 * (list.longest + 1)).fill(NaN);
+    byLength[termLength] = tables;
+  }
+  return tables;
+}
+
 // Which length-only ceiling a key gets: see `kindOf`.
 const FULL = 0;
 const APART = 1;
@@ -214,7 +232,7 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     (list.endings[index * 2 + (endingOfTerm >>> 5)] & (1 << (endingOfTerm & 31))) !== 0;
   // Per kind and key length, worked out when first asked (NaN until then).
   const width = list.longest + 1;
-  const tables = new Float64Array(4 * width).fill(NaN);
+  const tables = ceilingTables(list, m);
   const ceilingOf = (kind: number, length: number) => {
     let bound = tables[kind * width + length];
     if (bound === bound) return bound;
