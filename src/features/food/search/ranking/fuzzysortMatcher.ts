@@ -3,6 +3,7 @@ import type { Prepared } from 'fuzzysort';
 import type { FuzzyMatch, FuzzyMatcher } from 'velmor-core';
 import {
   FOLDED_ELSEWHERE,
+  OPENS_WORD,
   OTHER_SPACE,
   foldLikeMatcher,
   mayHold,
@@ -266,15 +267,28 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     );
   };
   // Scored as one word from plain text: where the term opens a word at its
-  // first character's first occurrence, the score has a closed form.
+  // first character's first occurrence, the score has a closed form. So it
+  // has where that occurrence opens no word but the first word that opens with
+  // the character after it opens with the whole term: the matcher's strict
+  // search takes that word at once, and scores the term there.
   const closed = whole && m > 1 && !FOLDED_ELSEWHERE.test(term);
   const lead0 = folded[0];
+  const leadCode = folded.charCodeAt(0);
   const closedScore = (index: number) => {
     if (!closed || list.unsafe[index] === 1) return NaN;
     const lower = list.lower[index];
-    const at = lower.indexOf(lead0);
     const key = list.keys[index];
-    if (at < 0 || !lower.startsWith(folded, at) || !opensWord(key, at)) return NaN;
+    let at = lower.indexOf(lead0);
+    if (at < 0) return NaN;
+    if (!opensWord(key, at)) {
+      const { codes } = list;
+      const offset = list.offsets[index];
+      const last = key.length - m;
+      do at += 1;
+      while (at <= last && codes[offset + at] !== (leadCode | OPENS_WORD));
+      if (at > last) return NaN;
+    }
+    if (!lower.startsWith(folded, at)) return NaN;
     const end = at + m;
     const endsWord = end === key.length || opensWord(key, end);
     return wordStartScore(at, m, key.length, list.beginnings[index], endsWord);

@@ -333,6 +333,10 @@ describe('the fuzzysort matcher', () => {
       'Rice, parboiled, milled ',
       'İstanbul kebab ',
       'दाल chawal ',
+      // The term's first letter first occurs inside a word, before the word it opens.
+      'Kadal bral, ragi Kisan Farms',
+      'Brinjal, raw rice ',
+      'Paneer, tikka, pie pa',
       // Past 24 word starts the matcher weighs word-start matches by their count.
       'a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,t,u,v,w,x,y,z apple ',
       long,
@@ -342,8 +346,10 @@ describe('the fuzzysort matcher', () => {
     const letters = [...'abcdefghijklmnopqrstuvwxyz', 'A', 'Z', ' r '];
     const words = ['ap', 'apple', 'APPLE', 'pi', 'pie', 'mcd', 'burger', 'x2', '7u', 'rice', 'ri'];
     words.push('cr', 'creme', 'crè', 'ba', 'aab', 'ab', 'zu', 'pilaf', 'kebab', 'cha', 'ist');
+    words.push('ra', 'rag', 'ragi', 'rice', 'ki', 'farms', 'ka', 'ti', 'tikka', 'pa', 'aw');
     let tabled = 0;
     let closed = 0;
+    let later = 0;
     for (const term of [...letters, ...words]) {
       const match = prepared.forTerm(term);
       keys.forEach((key, i) => {
@@ -356,10 +362,16 @@ describe('the fuzzysort matcher', () => {
         }
         const lower = key.toLowerCase();
         if (term.length > 1 && lower.indexOf(term[0]) === lower.indexOf(term)) closed += 1;
+        const exact = match.closedScore(i);
+        if (!Number.isNaN(exact)) {
+          expect(exact, `${term} in ${key}`).toBe(expected);
+          if (lower.indexOf(term[0]) !== lower.indexOf(term)) later += 1;
+        }
       });
     }
     expect(tabled).toBeGreaterThan(300);
     expect(closed).toBeGreaterThan(20);
+    expect(later).toBeGreaterThan(5);
   });
 
   it('matches only subsequences, best first', () => {
