@@ -192,6 +192,38 @@ const APART = 1;
 const GAP = 2;
 const PLAIN = 3;
 
+/**
+ * `kindOf` of a term scored as one word (two characters or more), for the
+ * first `count` of `indices`, in one loop: the same tests, inline.
+ */
+function keyKinds(
+  list: KeyList,
+  termPairs: readonly number[],
+  lead: number,
+  opening: number,
+  ending: number,
+  indices: Int32Array,
+  count: number,
+  kinds: Uint8Array,
+): void {
+  const { unsafe, starts, openings, endings } = list;
+  const openingWord = opening >>> 5;
+  const openingBit = 1 << (opening & 31);
+  const endingWord = ending >>> 5;
+  const endingBit = 1 << (ending & 31);
+  for (let n = 0; n < count; n += 1) {
+    const i = indices[n];
+    // An unsafe key is left the full ceiling.
+    let kind = FULL;
+    if (unsafe[i] === 1) kind = FULL;
+    else if (!mayHold(list, i, termPairs)) kind = GAP;
+    else if ((starts[i] & lead) === 0 || (openings[i * 2 + openingWord] & openingBit) === 0) {
+      kind = APART;
+    } else if ((endings[i * 2 + endingWord] & endingBit) === 0) kind = PLAIN;
+    kinds[n] = kind;
+  }
+}
+
 function termMatcher(list: KeyList, term: string): TermMatcher {
   const folded = foldLikeMatcher(term).trim().toLowerCase();
   const parts = [...new Set(folded.split(/\s+/).filter((p) => p !== ''))];
@@ -327,7 +359,15 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
           const i = indices[n];
           out[n] = ceilingOf(whole && (starts[i] & lead) === 0 ? APART : FULL, lengths[i]);
         }
-      } else for (let n = 0; n < count; n += 1) out[n] = ceiling(indices[n]);
+        return out;
+      }
+      const kinds = list.kindScratch;
+      keyKinds(list, termPairs, lead, openingOfTerm, endingOfTerm, indices, count, kinds);
+      for (let n = 0; n < count; n += 1) {
+        const length = lengths[indices[n]];
+        const known = tables[kinds[n] * width + length];
+        out[n] = known === known ? known : ceilingOf(kinds[n], length);
+      }
       return out;
     },
     gather(from, to) {
