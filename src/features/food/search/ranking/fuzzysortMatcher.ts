@@ -145,7 +145,8 @@ function keepStrict(
 
 // Per key list and order, per letter: the keys' codes in that order, so a
 // walk along the order reads them in turn rather than all over the list.
-const orderedCodes = new WeakMap<KeyList, WeakMap<Int32Array, (Uint8Array | undefined)[]>>();
+// All letters are laid out at once, in one pass over each key's 26 codes.
+const orderedCodes = new WeakMap<KeyList, WeakMap<Int32Array, Uint8Array[]>>();
 
 function codesInOrder(list: KeyList, order: Int32Array, letter: number): Uint8Array {
   let byOrder = orderedCodes.get(list);
@@ -155,17 +156,16 @@ function codesInOrder(list: KeyList, order: Int32Array, letter: number): Uint8Ar
   }
   let byLetter = byOrder.get(order);
   if (!byLetter) {
-    byLetter = [];
+    const { letterAt } = list;
+    const n = order.length;
+    byLetter = Array.from({ length: 26 }, () => new Uint8Array(n));
+    for (let k = 0; k < n; k += 1) {
+      const from = order[k] * 26;
+      for (let l = 0; l < 26; l += 1) byLetter[l][k] = letterAt[from + l];
+    }
     byOrder.set(order, byLetter);
   }
-  let codes = byLetter[letter];
-  if (!codes) {
-    const { letterAt } = list;
-    codes = new Uint8Array(order.length);
-    for (let k = 0; k < order.length; k += 1) codes[k] = letterAt[order[k] * 26 + letter];
-    byLetter[letter] = codes;
-  }
-  return codes;
+  return byLetter[letter];
 }
 
 // The length-only ceilings hang on the term's length alone: per key list
