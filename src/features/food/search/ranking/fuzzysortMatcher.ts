@@ -193,20 +193,24 @@ const GAP = 2;
 const PLAIN = 3;
 
 /**
- * `kindOf` of a term scored as one word (two characters or more), for the
- * first `count` of `indices`, in one loop: the same tests, inline.
+ * `ceiling` of a term scored as one word (two characters or more), for the
+ * first `count` of `indices`, in one loop: `kindOf`'s tests inline, then the
+ * kind's ceiling for the key's length from `tables` (`ceilingOf` where unknown).
  */
-function keyKinds(
+function keyCeilings(
   list: KeyList,
   termPairs: readonly number[],
   lead: number,
   opening: number,
   ending: number,
+  tables: Float64Array,
+  ceilingOf: (kind: number, length: number) => number,
   indices: Int32Array,
   count: number,
-  kinds: Uint8Array,
+  out: Float64Array,
 ): void {
-  const { unsafe, starts, openings, endings } = list;
+  const { unsafe, starts, openings, endings, lengths } = list;
+  const width = list.longest + 1;
   const openingWord = opening >>> 5;
   const openingBit = 1 << (opening & 31);
   const endingWord = ending >>> 5;
@@ -220,7 +224,8 @@ function keyKinds(
     else if ((starts[i] & lead) === 0 || (openings[i * 2 + openingWord] & openingBit) === 0) {
       kind = APART;
     } else if ((endings[i * 2 + endingWord] & endingBit) === 0) kind = PLAIN;
-    kinds[n] = kind;
+    const known = tables[kind * width + lengths[i]];
+    out[n] = known === known ? known : ceilingOf(kind, lengths[i]);
   }
 }
 
@@ -361,13 +366,18 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
         }
         return out;
       }
-      const kinds = list.kindScratch;
-      keyKinds(list, termPairs, lead, openingOfTerm, endingOfTerm, indices, count, kinds);
-      for (let n = 0; n < count; n += 1) {
-        const length = lengths[indices[n]];
-        const known = tables[kinds[n] * width + length];
-        out[n] = known === known ? known : ceilingOf(kinds[n], length);
-      }
+      keyCeilings(
+        list,
+        termPairs,
+        lead,
+        openingOfTerm,
+        endingOfTerm,
+        tables,
+        ceilingOf,
+        indices,
+        count,
+        out,
+      );
       return out;
     },
     gather(from, to) {

@@ -76,9 +76,8 @@ export interface KeyList {
   letterAt: Uint8Array;
   /** Per safe key, how many positions open a word. */
   beginnings: Int32Array;
-  /** Scratch for `ceilings`, one per key: the ceilings, and which kind each is. */
+  /** Scratch for `ceilings`, one per key. */
   ceilingScratch: Float64Array;
-  kindScratch: Uint8Array;
 }
 
 export const OPENS_WORD = 128;
@@ -142,7 +141,6 @@ export function prepareKeyList(keys: readonly string[]): KeyList {
     letterAt: new Uint8Array(n * 26).fill(LETTER_ABSENT),
     beginnings: new Int32Array(n),
     ceilingScratch: new Float64Array(n),
-    kindScratch: new Uint8Array(n),
     longest: 0,
   };
   for (let i = 0; i < n; i += 1) {
