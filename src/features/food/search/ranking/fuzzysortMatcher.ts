@@ -51,6 +51,8 @@ export interface TermMatcher {
   bound(index: number): number;
   /** `score` where it has a closed form, without the matcher; else NaN. */
   closedScore(index: number): number;
+  /** `score` from the matcher itself: for a key `closedScore` gave NaN. */
+  matched(index: number): number;
   /**
    * For a term of one letter a–z (null for others): `score` read from the
    * key's tables, NaN where only the matcher can tell.
@@ -330,13 +332,16 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
     const endsWord = end === key.length || opensWord(key, end);
     return wordStartScore(at, m, key.length, list.beginnings[index], endsWord);
   };
+  const matched = (index: number) => {
+    const result = fuzzysort.single(term, list.targets[index]);
+    return result === null ? -1 : result.score;
+  };
   return {
     score(index) {
       const exact = closedScore(index);
-      if (exact === exact) return exact;
-      const result = fuzzysort.single(term, list.targets[index]);
-      return result === null ? -1 : result.score;
+      return exact === exact ? exact : matched(index);
     },
+    matched,
     closedScore,
     maybe,
     mayContain,

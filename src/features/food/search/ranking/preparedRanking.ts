@@ -121,7 +121,14 @@ export function rankV1Prepared(
       heads[refinedTop] = next[n];
       if (reaches[n] < needed) continue;
       const i = slots[n];
-      const s = score(i);
+      // Refined without a closed form: only the matcher can tell.
+      let s: number;
+      if (list.scored[i] === list.keystroke) s = list.score[i];
+      else {
+        s = match.matched(i);
+        list.score[i] = s;
+        list.scored[i] = list.keystroke;
+      }
       if (s < FUZZY_THRESHOLD) continue;
       weighted[i] = s + bonus[i];
       lifted[i] = weighted[i] + (live[i] ? 2 : 0);
