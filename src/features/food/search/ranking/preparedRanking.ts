@@ -197,32 +197,6 @@ function letterOrderOf(list: CandidateList): LetterOrder {
   return found;
 }
 
-// Per letter (its codes in walk order), per run: the best score at or above
-// the threshold any key of the run can get, from the tables or, where only the
-// matcher can tell, the run's length ceiling; -Infinity where none can.
-const runTopsByCodes = new WeakMap<Uint8Array, Float64Array>();
-
-function runTopsOf(codes: Uint8Array, starts: Int32Array): Float64Array {
-  let tops = runTopsByCodes.get(codes);
-  if (tops) return tops;
-  const best = letterScoreTable();
-  tops = new Float64Array(2 * RUN_LENGTHS).fill(-Infinity);
-  for (let run = 0; run < 2 * RUN_LENGTHS; run += 1) {
-    const length = run % RUN_LENGTHS;
-    const ceiling = best[letterSlot(0, Math.max(1, length))];
-    const row = letterSlot(0, length);
-    let top = -Infinity;
-    for (let k = starts[run]; k < starts[run + 1]; k += 1) {
-      let s = best[codes[k] * LETTER_WIDTH + row];
-      if (s !== s) s = ceiling;
-      if (s >= FUZZY_THRESHOLD && s > top) top = s;
-    }
-    tops[run] = top;
-  }
-  runTopsByCodes.set(codes, tops);
-  return tops;
-}
-
 /** Version 1 for a term of one letter a–z: scores come from the key tables. */
 function rankV1Letter(
   list: CandidateList,
@@ -235,7 +209,6 @@ function rankV1Letter(
   const { order, starts, topBonus, bonus } = letterOrderOf(list);
   const codes = match.letterCodes!(order);
   const best = letterScoreTable();
-  const runTops = runTopsOf(codes, starts);
   let needed = -Infinity;
   for (let group = 0; group < 2; group += 1) {
     const lift = group === 0 ? 2 : 0;
@@ -244,14 +217,11 @@ function rankV1Letter(
       const ceiling = best[letterSlot(0, Math.max(1, length))];
       if (ceiling + topBonus[group] + lift < needed) break;
       const run = group * RUN_LENGTHS + length;
-      // The run's own best for this letter: none of its keys can do better.
-      const runTop = runTops[run];
-      if (runTop === -Infinity || runTop + topBonus[group] + lift < needed) continue;
       // Past the table's width every code is one the length does not change.
       const row = letterSlot(0, length);
       for (let k = starts[run]; k < starts[run + 1]; k += 1) {
         const b = bonus[k];
-        if (runTop + b + lift < needed) break;
+        if (ceiling + b + lift < needed) break;
         let s = best[codes[k] * LETTER_WIDTH + row];
         const i = order[k];
         if (s === s) {
