@@ -84,21 +84,26 @@ export function rankV1Prepared(
   const kept = match.gather(base, pool);
   const ceilings = match.ceilings(pool, kept);
   let open = 0;
+  let lowest = V1_BUCKETS;
+  let highest = -1;
   starts.fill(0);
   for (let n = 0; n < kept; n += 1) {
     const i = pool[n];
     const ceiling = ceilings[n];
     if (ceiling < FUZZY_THRESHOLD) continue;
     const reach = ceiling + bonus[i] + (live[i] ? 2 : 0);
+    const bucket = bucketOf(reach);
     slots[open] = i;
     reaches[open] = reach;
-    buckets[open] = bucketOf(reach);
-    starts[buckets[open]] += 1;
+    buckets[open] = bucket;
+    starts[bucket] += 1;
+    if (bucket < lowest) lowest = bucket;
+    if (bucket > highest) highest = bucket;
     open += 1;
   }
   record(pool, kept);
-  // Counting sort by bucket, best bucket first.
-  for (let b = V1_BUCKETS - 1, at = 0; b >= 0; b -= 1) {
+  // Counting sort by bucket, best bucket first, over the buckets in use.
+  for (let b = highest, at = 0; b >= lowest; b -= 1) {
     const size = starts[b];
     starts[b] = at;
     at += size;
