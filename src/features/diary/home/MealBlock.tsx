@@ -1,8 +1,21 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
-import { DropZone, SortableList, SortableTouchable } from '../../../components/sortable';
+import {
+  DropZone,
+  SortableList,
+  SortableTouchable,
+  type SortableListProps,
+} from '../../../components/sortable';
 import {
   DRAG_ACTIVATION_FAIL_OFFSET,
   DRAG_LIFTED_SCALE,
@@ -69,13 +82,22 @@ export const MealBlock = memo(function MealBlock({
     ),
     [lastIndex, onOpenEntry, onDeleteEntry, registerRow],
   );
-  const lists = useRetiringLists(entries, entryKey);
+  const lists = useRetiringLists(entries, entryKey, RETIRING);
   // The last element drawn for each list: a retiring list is drawn as it was, so its rows
   // are left alone until it is taken down.
-  const drawn = useRef(new Map<number, ReactElement>()).current;
+  const drawn = useRef(
+    new Map<number, ReactElement<SortableListProps<DiaryEntryRecord>>>(),
+  ).current;
   for (const id of drawn.keys()) if (!lists.some((l) => l.id === id)) drawn.delete(id);
   const listOf = (list: ListGeneration<DiaryEntryRecord>) => {
-    if (list.retiring) return drawn.get(list.id) ?? null;
+    if (list.retiring) {
+      // Drawn as it was, less the rows already taken down.
+      const last = drawn.get(list.id);
+      if (!last || last.props.data === list.items) return last ?? null;
+      const shrunk = cloneElement(last, { data: list.items });
+      drawn.set(list.id, shrunk);
+      return shrunk;
+    }
     if (list.items.length === 0) return null;
     const element = (
       <SortableList
@@ -152,6 +174,8 @@ export const MealBlock = memo(function MealBlock({
 });
 
 const entryKey = (entry: DiaryEntryRecord) => String(entry.id);
+// A hidden day's rows go a few per task: a whole meal of them in one task holds a frame.
+const RETIRING = { rowsPerTask: 12 };
 
 interface MealEntryRowProps {
   entry: DiaryEntryRecord;
