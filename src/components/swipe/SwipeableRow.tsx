@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -33,6 +33,8 @@ export interface SwipeableRowProps {
   enabled?: boolean;
   isSmall?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the row stands for: a row drawn again for another item comes back to rest. */
+  rowKey?: string;
   testID?: string;
 }
 
@@ -168,6 +170,7 @@ function SwipeableRowImpl({
   enabled = true,
   isSmall = false,
   containerStyle,
+  rowKey,
   testID,
 }: SwipeableRowProps) {
   if (!leftAction && !rightAction) return <>{children}</>;
@@ -178,6 +181,7 @@ function SwipeableRowImpl({
       enabled={enabled}
       isSmall={isSmall}
       containerStyle={containerStyle}
+      rowKey={rowKey}
       testID={testID}
     >
       {children}
@@ -192,6 +196,7 @@ function SwipeableRowBody({
   enabled = true,
   isSmall = false,
   containerStyle,
+  rowKey,
   testID,
 }: SwipeableRowProps) {
   const registry = useSwipeRegistry();
@@ -207,6 +212,24 @@ function SwipeableRowBody({
   // Bound to the drag only from a swipe's start until the row is back at rest: a long
   // list of resting rows then costs no animated bindings and no transform per row.
   const [live, setLive] = useState(false);
+  // Another item's row now: open, frozen or mid-swipe state was the old item's.
+  const [shownKey, setShownKey] = useState(rowKey);
+  if (shownKey !== rowKey) {
+    setShownKey(rowKey);
+    setLive(false);
+    setFrozen(null);
+  }
+  const keyAtRest = useRef(rowKey);
+  useLayoutEffect(() => {
+    if (keyAtRest.current === rowKey) return;
+    keyAtRest.current = rowKey;
+    drag.stopAnimation();
+    drag.setValue(0);
+    offset.current = 0;
+    armed.current = false;
+    panelFlags.current = { left: false, right: false };
+    lastRun.current = 0;
+  }, [rowKey, drag]);
 
   const latest = useRef({ leftAction, rightAction, enabled, navigation, registry });
   useEffect(() => {

@@ -105,6 +105,7 @@ export const MealBlock = memo(function MealBlock({
         keyExtractor={entryKey}
         renderItem={renderItem}
         customHandle
+        reuseRows
         sortEnabled={!!drag}
         activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
         activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
@@ -213,7 +214,11 @@ const MealEntryRow = memo(function MealEntryRow({
   );
   const open = useCallback(() => onOpenEntry(entry), [onOpenEntry, entry]);
   return (
-    <SwipeableRow testID={`diary-entry-swipe-${entry.id}`} rightAction={rightAction}>
+    <SwipeableRow
+      testID={`diary-entry-swipe-${entry.id}`}
+      rowKey={String(entry.id)}
+      rightAction={rightAction}
+    >
       <View ref={rowRef}>
         {/* The tap target is the row's handle too: a long press lifts it. */}
         <SortableTouchable onTap={open} testID={`diary-entry-open-${entry.id}`}>
