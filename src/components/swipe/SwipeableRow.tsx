@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -64,17 +73,26 @@ type Trigger = 'fullSwipe' | 'buttonTap';
 
 interface ActionPanelProps {
   side: Side;
-  action: SwipeAction;
+  type: SwipeActionType;
   drag: Animated.Value;
   isSmall: boolean;
   onPress: () => void;
   testID?: string;
 }
 
-/** A panel of a row at rest: what the drag would show at 0, without animated bindings. */
-function RestingActionPanel({ side, action, isSmall, onPress, testID }: ActionPanelProps) {
+/**
+ * A panel of a row at rest: what the drag would show at 0, without animated bindings.
+ * Its props hold only what it shows, so a row drawn for another item leaves it alone.
+ */
+const RestingActionPanel = memo(function RestingActionPanel({
+  side,
+  type,
+  isSmall,
+  onPress,
+  testID,
+}: ActionPanelProps) {
   const theme = useTheme();
-  const look = LOOK[action.type];
+  const look = LOOK[type];
   return (
     <View
       testID={testID}
@@ -97,9 +115,16 @@ function RestingActionPanel({ side, action, isSmall, onPress, testID }: ActionPa
       </Pressable>
     </View>
   );
-}
+});
 
-function PanelFace({ look, isSmall }: { look: (typeof LOOK)[SwipeActionType]; isSmall: boolean }) {
+// The same for every row with the action: a row drawn for another item leaves it alone.
+const PanelFace = memo(function PanelFace({
+  look,
+  isSmall,
+}: {
+  look: (typeof LOOK)[SwipeActionType];
+  isSmall: boolean;
+}) {
   return (
     <>
       <Icon name={look.icon} size={isSmall ? 16 : 20} color="#FFFFFF" />
@@ -110,11 +135,11 @@ function PanelFace({ look, isSmall }: { look: (typeof LOOK)[SwipeActionType]; is
       ) : null}
     </>
   );
-}
+});
 
-function ActionPanel({ side, action, drag, isSmall, onPress, testID }: ActionPanelProps) {
+function ActionPanel({ side, type, drag, isSmall, onPress, testID }: ActionPanelProps) {
   const theme = useTheme();
-  const look = LOOK[action.type];
+  const look = LOOK[type];
   const distance = useMemo(() => Animated.multiply(drag, side === 'left' ? 1 : -1), [drag, side]);
   const width = useMemo(
     () =>
@@ -395,6 +420,14 @@ function SwipeableRowBody({
     [api, drag],
   );
 
+  const pressLeft = useCallback(() => {
+    const action = latest.current.leftAction;
+    if (action) api.run(action, 'buttonTap');
+  }, [api]);
+  const pressRight = useCallback(() => {
+    const action = latest.current.rightAction;
+    if (action) api.run(action, 'buttonTap');
+  }, [api]);
   const left = frozen ? (frozen.left ?? leftAction) : leftAction;
   const right = frozen ? (frozen.right ?? rightAction) : rightAction;
   const Panel = live ? ActionPanel : RestingActionPanel;
@@ -408,24 +441,20 @@ function SwipeableRowBody({
       {left ? (
         <Panel
           side="left"
-          action={left}
+          type={left.type}
           drag={drag}
           isSmall={isSmall}
-          onPress={() =>
-            latest.current.leftAction && api.run(latest.current.leftAction, 'buttonTap')
-          }
+          onPress={pressLeft}
           testID={testID ? `${testID}-left` : undefined}
         />
       ) : null}
       {right ? (
         <Panel
           side="right"
-          action={right}
+          type={right.type}
           drag={drag}
           isSmall={isSmall}
-          onPress={() =>
-            latest.current.rightAction && api.run(latest.current.rightAction, 'buttonTap')
-          }
+          onPress={pressRight}
           testID={testID ? `${testID}-right` : undefined}
         />
       ) : null}

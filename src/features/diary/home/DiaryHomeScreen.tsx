@@ -17,6 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { MacroTotals } from 'velmor-core';
 import { DuotoneMenu } from '../../../assets/duotone';
 import { ActionSheet, Screen } from '../../../components';
 import {
@@ -87,6 +88,20 @@ import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { Text } from '../../../components';
 
+/** The totals last given while their values stay the same: a day of equal totals redraws no summary. */
+function useSameTotals(totals: MacroTotals): MacroTotals {
+  const kept = useRef(totals);
+  const k = kept.current;
+  if (
+    k.calories !== totals.calories ||
+    k.protein !== totals.protein ||
+    k.carbs !== totals.carbs ||
+    k.fat !== totals.fat
+  )
+    kept.current = totals;
+  return kept.current;
+}
+
 const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(date), days));
 
 /** The diary's main screen: one day by meal against its targets. */
@@ -120,18 +135,19 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
+  const dailyMacros = useSameTotals(view.dailyMacros);
   const fasting =
     targets.isAdjustmentDisplayReady &&
     targets.adjustmentDate === activeDate &&
     targets.dateAdjustmentType === 'fasting';
   const effectiveMode = fasting ? 'consumed' : displayMode;
   const dayTargets = targets.data ?? null;
-  const hud = computeHudMacros(view.dailyMacros, dayTargets, energyUnit, effectiveMode);
+  const hud = computeHudMacros(dailyMacros, dayTargets, energyUnit, effectiveMode);
   const planner = usePlannerDay({
     activeDate,
     today,
     targets: dayTargets,
-    tracked: view.dailyMacros,
+    tracked: dailyMacros,
     hasEntries: entries.length > 0,
     fasting,
   });
@@ -375,7 +391,7 @@ export function DiaryHomeScreen() {
                 style={StyleSheet.absoluteFill}
               />
               <MacroSummary
-                summary={view.dailyMacros}
+                summary={dailyMacros}
                 targets={dayTargets}
                 belowCalorieFloor={planner.belowCalorieFloor}
                 belowProteinMinimum={planner.belowProteinMinimum}

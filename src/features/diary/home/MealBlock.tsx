@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
 import {
@@ -233,5 +233,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   clip: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 16 },
   line: { position: 'absolute', left: 12, right: 12, height: 3, borderRadius: 1.5 },
-  gone: { display: 'none' },
+  // Hidden without taking the rows' boxes down: that is left to the slices that remove them.
+  gone: { contentVisibility: 'hidden' } as ViewStyle,
 });
