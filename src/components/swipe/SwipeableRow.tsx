@@ -93,16 +93,9 @@ const RestingActionPanel = memo(function RestingActionPanel({
 }: ActionPanelProps) {
   const theme = useTheme();
   const look = LOOK[type];
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.panel,
-        side === 'left' ? styles.leftPanel : styles.rightPanel,
-        styles.resting,
-        { backgroundColor: look.color(theme) },
-      ]}
-    >
+  // The button stays the same element while only the panel's test id follows the item.
+  const button = useMemo(
+    () => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={look.label.replace('\n', ' ')}
@@ -113,6 +106,20 @@ const RestingActionPanel = memo(function RestingActionPanel({
           <PanelFace look={look} isSmall={isSmall} />
         </View>
       </Pressable>
+    ),
+    [look, onPress, side, isSmall],
+  );
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.panel,
+        side === 'left' ? styles.leftPanel : styles.rightPanel,
+        styles.resting,
+        { backgroundColor: look.color(theme) },
+      ]}
+    >
+      {button}
     </View>
   );
 });

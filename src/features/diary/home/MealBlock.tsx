@@ -2,6 +2,7 @@ import {
   cloneElement,
   memo,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   type ReactElement,
@@ -63,9 +64,14 @@ export const MealBlock = memo(function MealBlock({
 }: MealBlockProps) {
   const c = useTheme().colors;
   const add = useCallback(() => onAdd(mealId), [onAdd, mealId]);
+  // Read when pressed, so a day step leaves the header's props alone.
+  const shownEntries = useRef(entries);
+  useEffect(() => {
+    shownEntries.current = entries;
+  });
   const more = useCallback(
-    () => onMore(mealId, mealName, entries),
-    [onMore, mealId, mealName, entries],
+    () => onMore(mealId, mealName, shownEntries.current),
+    [onMore, mealId, mealName],
   );
   const nutrients = useCallback(() => onOpenNutrients(mealId), [onOpenNutrients, mealId]);
   const registerRow = drag?.registerRow;
