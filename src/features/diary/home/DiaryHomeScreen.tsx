@@ -17,7 +17,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { MacroTotals } from 'velmor-core';
 import { DuotoneMenu } from '../../../assets/duotone';
 import { ActionSheet, Screen } from '../../../components';
 import {
@@ -88,18 +87,24 @@ import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { Text } from '../../../components';
 
-/** The totals last given while their values stay the same: a day of equal totals redraws no summary. */
-function useSameTotals(totals: MacroTotals): MacroTotals {
-  const kept = useRef(totals);
-  const k = kept.current;
-  if (
-    k.calories !== totals.calories ||
-    k.protein !== totals.protein ||
-    k.carbs !== totals.carbs ||
-    k.fat !== totals.fat
-  )
-    kept.current = totals;
+/**
+ * The value last given while a new one has the same members: a day step to equal totals or
+ * targets leaves the parts that show them alone.
+ */
+function useSameMembers<T extends object | null>(value: T): T {
+  const kept = useRef(value);
+  if (!sameMembers(kept.current, value)) kept.current = value;
   return kept.current;
+}
+
+function sameMembers(a: object | null, b: object | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every(
+    (k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k] && k in b,
+  );
 }
 
 const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(date), days));
@@ -135,13 +140,13 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
-  const dailyMacros = useSameTotals(view.dailyMacros);
+  const dailyMacros = useSameMembers(view.dailyMacros);
   const fasting =
     targets.isAdjustmentDisplayReady &&
     targets.adjustmentDate === activeDate &&
     targets.dateAdjustmentType === 'fasting';
   const effectiveMode = fasting ? 'consumed' : displayMode;
-  const dayTargets = targets.data ?? null;
+  const dayTargets = useSameMembers(targets.data ?? null);
   const hud = computeHudMacros(dailyMacros, dayTargets, energyUnit, effectiveMode);
   const planner = usePlannerDay({
     activeDate,
