@@ -363,7 +363,57 @@ export function DiaryHomeScreen() {
   const showPlanner = hasPlannableTargets(dayTargets, fasting);
   const noteText = typeof note?.notes === 'string' ? note.notes : '';
   const headerTop = dateBarBottom || insets.top + 48;
+  const compactTop = headerTop - insets.top;
+  const headerColors = c.gradients.header;
+  const shownHud = useSameMembers(hud);
   const mealsById = useMemo(() => new Map(meals.map((m) => [m.mealId, m])), [meals]);
+
+  // Drawn again only when what they show changes, not on every day step.
+  const compactHeader = useMemo(
+    () =>
+      shownHud ? (
+        // It follows the scroll offset without a render per scroll event.
+        <MotionView
+          value={scrollY}
+          motion={COMPACT_HEADER_MOTION}
+          pointerEvents="none"
+          testID="diary-compact-header"
+          style={[styles.compactHeader, { top: compactTop }]}
+        >
+          <LinearGradient
+            {...defaultGradientProps}
+            colors={headerColors}
+            style={StyleSheet.absoluteFill}
+          />
+          <InlineMacros
+            energy={shownHud.energy}
+            energyLabel={shownHud.eLabel}
+            protein={shownHud.protein}
+            carbs={shownHud.carbs}
+            fat={shownHud.fat}
+            macroCaloriesEnabled={macroCaloriesEnabled}
+          />
+        </MotionView>
+      ) : null,
+    [shownHud, scrollY, compactTop, headerColors, macroCaloriesEnabled],
+  );
+  const fabColor = c.primary.brandPrimary;
+  const fab = useMemo(
+    () => (
+      <MotionView value={fabScale} motion={FAB_MOTION} style={styles.fab}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="quick action menu"
+          onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
+          style={[styles.fabButton, { backgroundColor: fabColor }]}
+          testID="diary-fab"
+        >
+          <DuotoneMenu width={24} height={24} isActive />
+        </Pressable>
+      </MotionView>
+    ),
+    [fabScale, fabColor],
+  );
 
   return (
     <Screen testID="diary-home" backgroundComponent={<GradientBackground compact />}>
@@ -498,41 +548,8 @@ export function DiaryHomeScreen() {
               </View>
             ) : null}
           </ScrollView>
-          {hud ? (
-            // It follows the scroll offset without a render per scroll event.
-            <MotionView
-              value={scrollY}
-              motion={COMPACT_HEADER_MOTION}
-              pointerEvents="none"
-              testID="diary-compact-header"
-              style={[styles.compactHeader, { top: headerTop - insets.top }]}
-            >
-              <LinearGradient
-                {...defaultGradientProps}
-                colors={c.gradients.header}
-                style={StyleSheet.absoluteFill}
-              />
-              <InlineMacros
-                energy={hud.energy}
-                energyLabel={hud.eLabel}
-                protein={hud.protein}
-                carbs={hud.carbs}
-                fat={hud.fat}
-                macroCaloriesEnabled={macroCaloriesEnabled}
-              />
-            </MotionView>
-          ) : null}
-          <MotionView value={fabScale} motion={FAB_MOTION} style={styles.fab}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="quick action menu"
-              onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
-              style={[styles.fabButton, { backgroundColor: c.primary.brandPrimary }]}
-              testID="diary-fab"
-            >
-              <DuotoneMenu width={24} height={24} isActive />
-            </Pressable>
-          </MotionView>
+          {compactHeader}
+          {fab}
           <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
           <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
           {suggestions.length > 0 || ghost.selected ? (
