@@ -397,6 +397,16 @@ export function DiaryHomeScreen() {
       ) : null,
     [shownHud, scrollY, compactTop, headerColors, macroCaloriesEnabled],
   );
+  const headerGradient = useMemo(
+    () => (
+      <LinearGradient
+        {...defaultGradientProps}
+        colors={headerColors}
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    [headerColors],
+  );
   const fabColor = c.primary.brandPrimary;
   const fab = useMemo(
     () => (
@@ -416,7 +426,7 @@ export function DiaryHomeScreen() {
   );
 
   return (
-    <Screen testID="diary-home" backgroundComponent={<GradientBackground compact />}>
+    <Screen testID="diary-home" backgroundComponent={DIARY_BACKGROUND}>
       <SortablePortalProvider>
         <SortableZonesProvider>
           <DragPortalOutletHealer dragging={drag.dragging} />
@@ -440,11 +450,7 @@ export function DiaryHomeScreen() {
             contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
           >
             <View style={styles.headerCard}>
-              <LinearGradient
-                {...defaultGradientProps}
-                colors={c.gradients.header}
-                style={StyleSheet.absoluteFill}
-              />
+              {headerGradient}
               <MacroSummary
                 summary={dailyMacros}
                 targets={dayTargets}
@@ -584,6 +590,8 @@ const COMPACT_HEADER_MOTION: Motion = {
   opacity: COMPACT_HEADER_FADE,
   translateY: COMPACT_HEADER_SLIDE,
 };
+// One element for every render: the screen's background never changes with the day.
+const DIARY_BACKGROUND = <GradientBackground compact />;
 const FAB_MOTION: Motion = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
 const EMPTY: DiaryEntryRecord[] = [];
 const EMPTY_MARKS = {};
