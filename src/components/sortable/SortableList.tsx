@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -403,13 +404,15 @@ export function SortableList<T>({
     <View testID={testID} {...responders.panHandlers}>
       {data.map((item, index) => {
         const key = keys[index];
-        const row = renderItem({ item, index });
-        const parts = partsOf(key);
         return (
-          <Animated.View
+          <SortableRow
             key={slots.get(key) ?? key}
-            ref={parts.ref}
-            style={
+            item={item}
+            index={index}
+            parts={partsOf(key)}
+            renderItem={renderItem as SortableRowProps['renderItem']}
+            customHandle={customHandle}
+            dragStyle={
               dragging
                 ? {
                     opacity: valueOf(hidden, key, 1),
@@ -417,16 +420,45 @@ export function SortableList<T>({
                   }
                 : undefined
             }
-          >
-            <HandleContext.Provider value={parts.handle}>
-              {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
-            </HandleContext.Provider>
-          </Animated.View>
+          />
         );
       })}
     </View>
   );
 }
+
+interface RowParts {
+  handle: { key: string; control: ItemControl };
+  ref: (v: View | null) => void;
+}
+
+interface SortableRowProps {
+  item: unknown;
+  index: number;
+  parts: RowParts;
+  renderItem: (info: { item: unknown; index: number }) => ReactNode;
+  customHandle: boolean;
+  dragStyle: ViewStyle | undefined;
+}
+
+// Memoised: a list drawn again for one row's sake (or for rows leaving) leaves the others be.
+const SortableRow = memo(function SortableRow({
+  item,
+  index,
+  parts,
+  renderItem,
+  customHandle,
+  dragStyle,
+}: SortableRowProps) {
+  const row = renderItem({ item, index });
+  return (
+    <Animated.View ref={parts.ref} style={dragStyle}>
+      <HandleContext.Provider value={parts.handle}>
+        {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
+      </HandleContext.Provider>
+    </Animated.View>
+  );
+});
 
 /**
  * The React key of each item's row. Without reuse it is the item's key. With it, items
