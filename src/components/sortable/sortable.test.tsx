@@ -175,4 +175,29 @@ describe('SortableList', () => {
     rerender(<ReusingList keys={['e', 'd']} />);
     expect(rows()).toEqual([third, second]);
   });
+
+  it('draws again only the rows whose item changed when the list is drawn again', () => {
+    const drawn: string[] = [];
+    const renderItem = ({ item }: { item: { id: string; label: string } }) => {
+      drawn.push(item.label);
+      return <Text>{item.label}</Text>;
+    };
+    const Items = ({ items }: { items: { id: string; label: string }[] }) => (
+      <SortablePortalProvider>
+        <SortableList
+          testID="list"
+          data={items}
+          keyExtractor={(i) => i.id}
+          renderItem={renderItem}
+        />
+      </SortablePortalProvider>
+    );
+    const a = { id: 'a', label: 'a1' };
+    const b = { id: 'b', label: 'b1' };
+    const { rerender } = renderKit(<Items items={[a, b]} />);
+    drawn.length = 0;
+    rerender(<Items items={[a, { id: 'b', label: 'b2' }]} />);
+    expect(drawn).toEqual(['b2']);
+    expect(screen.getByTestId('list').textContent).toBe('a1b2');
+  });
 });
