@@ -1,6 +1,8 @@
 import {
   createContext,
+  memo,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -46,6 +48,12 @@ export interface SortableListProps<T> {
   onOrderChange?: (e: { key: string; fromIndex: number; toIndex: number }) => void;
   onDragEnd?: (e: SortableDragEnd) => void;
   onActiveItemDropped?: (e: { key: string }) => void;
+  /**
+   * Rows of items that leave in the same update as others arrive are drawn again for the
+   * arrivals instead of being taken down and made anew (a list showing another day's items).
+   * Rows that stay keep theirs, and an item arriving alone gets a row of its own.
+   */
+  reuseRows?: boolean;
   testID?: string;
 }
 
@@ -149,11 +157,13 @@ export function SortableList<T>({
   onOrderChange,
   onDragEnd,
   onActiveItemDropped,
+  reuseRows = false,
   testID,
 }: SortableListProps<T>) {
   const portal = useSortablePortal();
   const zones = useSortableZones();
   const keys = data.map(keyExtractor);
+  const slots = useRowSlots(keys, reuseRows);
   const latest = useRef({
     keys,
     data,
@@ -394,13 +404,15 @@ export function SortableList<T>({
     <View testID={testID} {...responders.panHandlers}>
       {data.map((item, index) => {
         const key = keys[index];
-        const row = renderItem({ item, index });
-        const parts = partsOf(key);
         return (
-          <Animated.View
-            key={key}
-            ref={parts.ref}
-            style={
+          <SortableRow
+            key={slots.get(key) ?? key}
+            item={item}
+            index={index}
+            parts={partsOf(key)}
+            renderItem={renderItem as SortableRowProps['renderItem']}
+            customHandle={customHandle}
+            dragStyle={
               dragging
                 ? {
                     opacity: valueOf(hidden, key, 1),
@@ -408,13 +420,66 @@ export function SortableList<T>({
                   }
                 : undefined
             }
-          >
-            <HandleContext.Provider value={parts.handle}>
-              {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
-            </HandleContext.Provider>
-          </Animated.View>
+          />
         );
       })}
     </View>
   );
+}
+
+interface RowParts {
+  handle: { key: string; control: ItemControl };
+  ref: (v: View | null) => void;
+}
+
+interface SortableRowProps {
+  item: unknown;
+  index: number;
+  parts: RowParts;
+  renderItem: (info: { item: unknown; index: number }) => ReactNode;
+  customHandle: boolean;
+  dragStyle: ViewStyle | undefined;
+}
+
+// Memoised: a list drawn again for one row's sake (or for rows leaving) leaves the others be.
+const SortableRow = memo(function SortableRow({
+  item,
+  index,
+  parts,
+  renderItem,
+  customHandle,
+  dragStyle,
+}: SortableRowProps) {
+  const row = renderItem({ item, index });
+  return (
+    <Animated.View ref={parts.ref} style={dragStyle}>
+      <HandleContext.Provider value={parts.handle}>
+        {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
+      </HandleContext.Provider>
+    </Animated.View>
+  );
+});
+
+/**
+ * The React key of each item's row. Without reuse it is the item's key. With it, items
+ * arriving in an update take over, in order, the rows of items that left in that update;
+ * other arrivals get rows of their own. Assignments count once committed.
+ */
+function useRowSlots(keys: readonly string[], reuse: boolean): ReadonlyMap<string, string> {
+  const committed = useRef(new Map<string, string>());
+  const next = useRef(0);
+  const slots = new Map<string, string>();
+  if (reuse) {
+    const previous = committed.current;
+    const now = new Set(keys);
+    const freed = [...previous].filter(([key]) => !now.has(key)).map(([, slot]) => slot);
+    for (const key of keys) {
+      const slot = previous.get(key) ?? freed.shift() ?? `row-${(next.current += 1)}`;
+      slots.set(key, slot);
+    }
+  }
+  useLayoutEffect(() => {
+    committed.current = slots;
+  });
+  return slots;
 }

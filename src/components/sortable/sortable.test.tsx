@@ -138,4 +138,66 @@ describe('SortableList', () => {
       indexToKey: ['z', 'c', 'b', 'a'],
     });
   });
+
+  it('with reuseRows draws a replaced list in the rows it had; a row leaving or arriving alone moves no other', () => {
+    const ReusingList = ({ keys }: { keys: string[] }) => (
+      <SortablePortalProvider>
+        <SortableList
+          testID="list"
+          data={keys}
+          keyExtractor={(k) => k}
+          customHandle
+          reuseRows
+          renderItem={({ item }) => (
+            <SortableTouchable onTap={() => {}} testID={`row-${item}`}>
+              <Text>{item}</Text>
+            </SortableTouchable>
+          )}
+        />
+      </SortablePortalProvider>
+    );
+    const { rerender } = renderKit(<ReusingList keys={['a', 'b']} />);
+    const rows = () => [...screen.getByTestId('list').children] as HTMLElement[];
+    const [first, second] = rows();
+    // Another day's items: the same rows, drawn for them.
+    rerender(<ReusingList keys={['c', 'd']} />);
+    expect(rows()).toEqual([first, second]);
+    expect(rows().map((r) => r.textContent)).toEqual(['c', 'd']);
+    // One leaves: the other keeps its row rather than taking the one before it.
+    rerender(<ReusingList keys={['d']} />);
+    expect(rows()).toEqual([second]);
+    // One arrives alone: a row of its own, not the row that was let go before.
+    rerender(<ReusingList keys={['d', 'e']} />);
+    expect(rows()[0]).toBe(second);
+    expect(rows()[1]).not.toBe(first);
+    // Reordered rows keep their own.
+    const [, third] = rows();
+    rerender(<ReusingList keys={['e', 'd']} />);
+    expect(rows()).toEqual([third, second]);
+  });
+
+  it('draws again only the rows whose item changed when the list is drawn again', () => {
+    const drawn: string[] = [];
+    const renderItem = ({ item }: { item: { id: string; label: string } }) => {
+      drawn.push(item.label);
+      return <Text>{item.label}</Text>;
+    };
+    const Items = ({ items }: { items: { id: string; label: string }[] }) => (
+      <SortablePortalProvider>
+        <SortableList
+          testID="list"
+          data={items}
+          keyExtractor={(i) => i.id}
+          renderItem={renderItem}
+        />
+      </SortablePortalProvider>
+    );
+    const a = { id: 'a', label: 'a1' };
+    const b = { id: 'b', label: 'b1' };
+    const { rerender } = renderKit(<Items items={[a, b]} />);
+    drawn.length = 0;
+    rerender(<Items items={[a, { id: 'b', label: 'b2' }]} />);
+    expect(drawn).toEqual(['b2']);
+    expect(screen.getByTestId('list').textContent).toBe('a1b2');
+  });
 });

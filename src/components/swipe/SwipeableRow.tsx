@@ -1,4 +1,13 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -33,6 +42,8 @@ export interface SwipeableRowProps {
   enabled?: boolean;
   isSmall?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the row stands for: a row drawn again for another item comes back to rest. */
+  rowKey?: string;
   testID?: string;
 }
 
@@ -62,27 +73,29 @@ type Trigger = 'fullSwipe' | 'buttonTap';
 
 interface ActionPanelProps {
   side: Side;
-  action: SwipeAction;
+  type: SwipeActionType;
   drag: Animated.Value;
   isSmall: boolean;
   onPress: () => void;
   testID?: string;
 }
 
-/** A panel of a row at rest: what the drag would show at 0, without animated bindings. */
-function RestingActionPanel({ side, action, isSmall, onPress, testID }: ActionPanelProps) {
+/**
+ * A panel of a row at rest: what the drag would show at 0, without animated bindings.
+ * Its props hold only what it shows, so a row drawn for another item leaves it alone.
+ */
+const RestingActionPanel = memo(function RestingActionPanel({
+  side,
+  type,
+  isSmall,
+  onPress,
+  testID,
+}: ActionPanelProps) {
   const theme = useTheme();
-  const look = LOOK[action.type];
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.panel,
-        side === 'left' ? styles.leftPanel : styles.rightPanel,
-        styles.resting,
-        { backgroundColor: look.color(theme) },
-      ]}
-    >
+  const look = LOOK[type];
+  // The button stays the same element while only the panel's test id follows the item.
+  const button = useMemo(
+    () => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={look.label.replace('\n', ' ')}
@@ -93,11 +106,32 @@ function RestingActionPanel({ side, action, isSmall, onPress, testID }: ActionPa
           <PanelFace look={look} isSmall={isSmall} />
         </View>
       </Pressable>
+    ),
+    [look, onPress, side, isSmall],
+  );
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.panel,
+        side === 'left' ? styles.leftPanel : styles.rightPanel,
+        styles.resting,
+        { backgroundColor: look.color(theme) },
+      ]}
+    >
+      {button}
     </View>
   );
-}
+});
 
-function PanelFace({ look, isSmall }: { look: (typeof LOOK)[SwipeActionType]; isSmall: boolean }) {
+// The same for every row with the action: a row drawn for another item leaves it alone.
+const PanelFace = memo(function PanelFace({
+  look,
+  isSmall,
+}: {
+  look: (typeof LOOK)[SwipeActionType];
+  isSmall: boolean;
+}) {
   return (
     <>
       <Icon name={look.icon} size={isSmall ? 16 : 20} color="#FFFFFF" />
@@ -108,11 +142,11 @@ function PanelFace({ look, isSmall }: { look: (typeof LOOK)[SwipeActionType]; is
       ) : null}
     </>
   );
-}
+});
 
-function ActionPanel({ side, action, drag, isSmall, onPress, testID }: ActionPanelProps) {
+function ActionPanel({ side, type, drag, isSmall, onPress, testID }: ActionPanelProps) {
   const theme = useTheme();
-  const look = LOOK[action.type];
+  const look = LOOK[type];
   const distance = useMemo(() => Animated.multiply(drag, side === 'left' ? 1 : -1), [drag, side]);
   const width = useMemo(
     () =>
@@ -168,6 +202,7 @@ function SwipeableRowImpl({
   enabled = true,
   isSmall = false,
   containerStyle,
+  rowKey,
   testID,
 }: SwipeableRowProps) {
   if (!leftAction && !rightAction) return <>{children}</>;
@@ -178,6 +213,7 @@ function SwipeableRowImpl({
       enabled={enabled}
       isSmall={isSmall}
       containerStyle={containerStyle}
+      rowKey={rowKey}
       testID={testID}
     >
       {children}
@@ -192,6 +228,7 @@ function SwipeableRowBody({
   enabled = true,
   isSmall = false,
   containerStyle,
+  rowKey,
   testID,
 }: SwipeableRowProps) {
   const registry = useSwipeRegistry();
@@ -207,6 +244,24 @@ function SwipeableRowBody({
   // Bound to the drag only from a swipe's start until the row is back at rest: a long
   // list of resting rows then costs no animated bindings and no transform per row.
   const [live, setLive] = useState(false);
+  // Another item's row now: open, frozen or mid-swipe state was the old item's.
+  const [shownKey, setShownKey] = useState(rowKey);
+  if (shownKey !== rowKey) {
+    setShownKey(rowKey);
+    setLive(false);
+    setFrozen(null);
+  }
+  const keyAtRest = useRef(rowKey);
+  useLayoutEffect(() => {
+    if (keyAtRest.current === rowKey) return;
+    keyAtRest.current = rowKey;
+    drag.stopAnimation();
+    drag.setValue(0);
+    offset.current = 0;
+    armed.current = false;
+    panelFlags.current = { left: false, right: false };
+    lastRun.current = 0;
+  }, [rowKey, drag]);
 
   const latest = useRef({ leftAction, rightAction, enabled, navigation, registry });
   useEffect(() => {
@@ -372,6 +427,14 @@ function SwipeableRowBody({
     [api, drag],
   );
 
+  const pressLeft = useCallback(() => {
+    const action = latest.current.leftAction;
+    if (action) api.run(action, 'buttonTap');
+  }, [api]);
+  const pressRight = useCallback(() => {
+    const action = latest.current.rightAction;
+    if (action) api.run(action, 'buttonTap');
+  }, [api]);
   const left = frozen ? (frozen.left ?? leftAction) : leftAction;
   const right = frozen ? (frozen.right ?? rightAction) : rightAction;
   const Panel = live ? ActionPanel : RestingActionPanel;
@@ -385,24 +448,20 @@ function SwipeableRowBody({
       {left ? (
         <Panel
           side="left"
-          action={left}
+          type={left.type}
           drag={drag}
           isSmall={isSmall}
-          onPress={() =>
-            latest.current.leftAction && api.run(latest.current.leftAction, 'buttonTap')
-          }
+          onPress={pressLeft}
           testID={testID ? `${testID}-left` : undefined}
         />
       ) : null}
       {right ? (
         <Panel
           side="right"
-          action={right}
+          type={right.type}
           drag={drag}
           isSmall={isSmall}
-          onPress={() =>
-            latest.current.rightAction && api.run(latest.current.rightAction, 'buttonTap')
-          }
+          onPress={pressRight}
           testID={testID ? `${testID}-right` : undefined}
         />
       ) : null}

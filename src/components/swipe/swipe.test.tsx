@@ -255,4 +255,25 @@ describe('SwipeableRow', () => {
     swipe('a', 20, 120);
     expect(quick).toHaveBeenCalledTimes(1);
   });
+
+  it('comes back to rest when drawn for another item, and only then', () => {
+    const Keyed = ({ rowKey }: { rowKey: string }) => (
+      <SwipeableRow testID="a" rowKey={rowKey} rightAction={{ type: 'delete', onPress: vi.fn() }}>
+        <Text>{rowKey}</Text>
+      </SwipeableRow>
+    );
+    const { rerender } = renderKit(<Keyed rowKey="x" />);
+    giveWidth('a', 200);
+    const transform = () => screen.getByTestId('a-content').style.transform;
+    swipe('a', -20, -60);
+    expect(transform()).toBe('translateX(-80px)');
+    rerender(<Keyed rowKey="x" />);
+    expect(transform()).toBe('translateX(-80px)');
+    rerender(<Keyed rowKey="y" />);
+    expect(transform()).toBe('');
+    expect(getComputedStyle(screen.getByTestId('a-right')).opacity).toBe('0');
+    // The next swipe starts from rest, not from where the old item's row was left open.
+    swipe('a', -20, -30);
+    expect(transform()).toBe('');
+  });
 });

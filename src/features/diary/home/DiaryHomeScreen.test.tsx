@@ -188,6 +188,33 @@ describe('the diary day', () => {
     expect(screen.queryByTestId('diary-deleted-toggle')).toBeNull();
   });
 
+  it('acts on the next day’s entry from the row the meal drew it in', async () => {
+    const { rice } = await seedDay();
+    const riceTomorrow = await addDiary({
+      userId: 5,
+      foodId: rice,
+      mealId: 1,
+      date: TOMORROW,
+      calories: 40,
+    });
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Oats (Hill Farm)');
+    fireEvent.click(screen.getByLabelText('Go to next day'));
+    const block = () => within(screen.getByTestId('meal-block-1'));
+    await waitFor(() => expect(block().getByText('Rice')).toBeTruthy());
+    expect(block().queryByText('Oats (Hill Farm)')).toBeNull();
+    expect(block().getByTestId(`diary-entry-open-${riceTomorrow}`)).toBeTruthy();
+    fireEvent.click(block().getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(block().queryByText('Rice')).toBeNull());
+    const rows = await databaseService.executeQuery(
+      'SELECT date, deleted_at IS NOT NULL AS gone FROM diary WHERE mealId = 1 ORDER BY date',
+    );
+    expect(rows).toEqual([
+      { date: DAY, gone: 0 },
+      { date: TOMORROW, gone: 1 },
+    ]);
+  });
+
   it('takes a date from the system picker unless it is dismissed', async () => {
     const picker = createMemoryDatePicker();
     installDatePicker(picker);

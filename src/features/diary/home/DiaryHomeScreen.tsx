@@ -87,6 +87,26 @@ import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { Text } from '../../../components';
 
+/**
+ * The value last given while a new one has the same members: a day step to equal totals or
+ * targets leaves the parts that show them alone.
+ */
+function useSameMembers<T extends object | null>(value: T): T {
+  const kept = useRef(value);
+  if (!sameMembers(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
+function sameMembers(a: object | null, b: object | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every(
+    (k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k] && k in b,
+  );
+}
+
 const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(date), days));
 
 /** The diary's main screen: one day by meal against its targets. */
@@ -120,18 +140,19 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
+  const dailyMacros = useSameMembers(view.dailyMacros);
   const fasting =
     targets.isAdjustmentDisplayReady &&
     targets.adjustmentDate === activeDate &&
     targets.dateAdjustmentType === 'fasting';
   const effectiveMode = fasting ? 'consumed' : displayMode;
-  const dayTargets = targets.data ?? null;
-  const hud = computeHudMacros(view.dailyMacros, dayTargets, energyUnit, effectiveMode);
+  const dayTargets = useSameMembers(targets.data ?? null);
+  const hud = computeHudMacros(dailyMacros, dayTargets, energyUnit, effectiveMode);
   const planner = usePlannerDay({
     activeDate,
     today,
     targets: dayTargets,
-    tracked: view.dailyMacros,
+    tracked: dailyMacros,
     hasEntries: entries.length > 0,
     fasting,
   });
@@ -342,10 +363,70 @@ export function DiaryHomeScreen() {
   const showPlanner = hasPlannableTargets(dayTargets, fasting);
   const noteText = typeof note?.notes === 'string' ? note.notes : '';
   const headerTop = dateBarBottom || insets.top + 48;
+  const compactTop = headerTop - insets.top;
+  const headerColors = c.gradients.header;
+  const shownHud = useSameMembers(hud);
   const mealsById = useMemo(() => new Map(meals.map((m) => [m.mealId, m])), [meals]);
 
+  // Drawn again only when what they show changes, not on every day step.
+  const compactHeader = useMemo(
+    () =>
+      shownHud ? (
+        // It follows the scroll offset without a render per scroll event.
+        <MotionView
+          value={scrollY}
+          motion={COMPACT_HEADER_MOTION}
+          pointerEvents="none"
+          testID="diary-compact-header"
+          style={[styles.compactHeader, { top: compactTop }]}
+        >
+          <LinearGradient
+            {...defaultGradientProps}
+            colors={headerColors}
+            style={StyleSheet.absoluteFill}
+          />
+          <InlineMacros
+            energy={shownHud.energy}
+            energyLabel={shownHud.eLabel}
+            protein={shownHud.protein}
+            carbs={shownHud.carbs}
+            fat={shownHud.fat}
+            macroCaloriesEnabled={macroCaloriesEnabled}
+          />
+        </MotionView>
+      ) : null,
+    [shownHud, scrollY, compactTop, headerColors, macroCaloriesEnabled],
+  );
+  const headerGradient = useMemo(
+    () => (
+      <LinearGradient
+        {...defaultGradientProps}
+        colors={headerColors}
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    [headerColors],
+  );
+  const fabColor = c.primary.brandPrimary;
+  const fab = useMemo(
+    () => (
+      <MotionView value={fabScale} motion={FAB_MOTION} style={styles.fab}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="quick action menu"
+          onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
+          style={[styles.fabButton, { backgroundColor: fabColor }]}
+          testID="diary-fab"
+        >
+          <DuotoneMenu width={24} height={24} isActive />
+        </Pressable>
+      </MotionView>
+    ),
+    [fabScale, fabColor],
+  );
+
   return (
-    <Screen testID="diary-home" backgroundComponent={<GradientBackground compact />}>
+    <Screen testID="diary-home" backgroundComponent={DIARY_BACKGROUND}>
       <SortablePortalProvider>
         <SortableZonesProvider>
           <DragPortalOutletHealer dragging={drag.dragging} />
@@ -369,13 +450,9 @@ export function DiaryHomeScreen() {
             contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
           >
             <View style={styles.headerCard}>
-              <LinearGradient
-                {...defaultGradientProps}
-                colors={c.gradients.header}
-                style={StyleSheet.absoluteFill}
-              />
+              {headerGradient}
               <MacroSummary
-                summary={view.dailyMacros}
+                summary={dailyMacros}
                 targets={dayTargets}
                 belowCalorieFloor={planner.belowCalorieFloor}
                 belowProteinMinimum={planner.belowProteinMinimum}
@@ -477,41 +554,8 @@ export function DiaryHomeScreen() {
               </View>
             ) : null}
           </ScrollView>
-          {hud ? (
-            // It follows the scroll offset without a render per scroll event.
-            <MotionView
-              value={scrollY}
-              motion={COMPACT_HEADER_MOTION}
-              pointerEvents="none"
-              testID="diary-compact-header"
-              style={[styles.compactHeader, { top: headerTop - insets.top }]}
-            >
-              <LinearGradient
-                {...defaultGradientProps}
-                colors={c.gradients.header}
-                style={StyleSheet.absoluteFill}
-              />
-              <InlineMacros
-                energy={hud.energy}
-                energyLabel={hud.eLabel}
-                protein={hud.protein}
-                carbs={hud.carbs}
-                fat={hud.fat}
-                macroCaloriesEnabled={macroCaloriesEnabled}
-              />
-            </MotionView>
-          ) : null}
-          <MotionView value={fabScale} motion={FAB_MOTION} style={styles.fab}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="quick action menu"
-              onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
-              style={[styles.fabButton, { backgroundColor: c.primary.brandPrimary }]}
-              testID="diary-fab"
-            >
-              <DuotoneMenu width={24} height={24} isActive />
-            </Pressable>
-          </MotionView>
+          {compactHeader}
+          {fab}
           <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
           <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
           {suggestions.length > 0 || ghost.selected ? (
@@ -546,6 +590,8 @@ const COMPACT_HEADER_MOTION: Motion = {
   opacity: COMPACT_HEADER_FADE,
   translateY: COMPACT_HEADER_SLIDE,
 };
+// One element for every render: the screen's background never changes with the day.
+const DIARY_BACKGROUND = <GradientBackground compact />;
 const FAB_MOTION: Motion = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
 const EMPTY: DiaryEntryRecord[] = [];
 const EMPTY_MARKS = {};

@@ -70,7 +70,24 @@ export const DiaryQuickActions = memo(function DiaryQuickActions({
       />
     </View>
   );
-});
+}, sameQuickActions);
+
+// Without the planner the date and the planner's state go unread: a day step leaves the row be.
+function sameQuickActions(a: DiaryQuickActionsProps, b: DiaryQuickActionsProps): boolean {
+  if (a.showPlanner !== b.showPlanner || a.fasting !== b.fasting) return false;
+  if (!b.showPlanner) return true;
+  const p = a.planner;
+  const q = b.planner;
+  return (
+    a.activeDate === b.activeDate &&
+    (p === q ||
+      (p.isLoading === q.isLoading &&
+        p.cp2 === q.cp2 &&
+        p.status === q.status &&
+        p.belowCalorieFloor === q.belowCalorieFloor &&
+        p.belowProteinMinimum === q.belowProteinMinimum))
+  );
+}
 
 /** The day's note, pressed to edit it. */
 export const DiaryNoteBubble = memo(function DiaryNoteBubble({

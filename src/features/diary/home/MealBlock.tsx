@@ -1,8 +1,22 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  cloneElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
-import { DropZone, SortableList, SortableTouchable } from '../../../components/sortable';
+import {
+  DropZone,
+  SortableList,
+  SortableTouchable,
+  type SortableListProps,
+} from '../../../components/sortable';
 import {
   DRAG_ACTIVATION_FAIL_OFFSET,
   DRAG_LIFTED_SCALE,
@@ -50,9 +64,14 @@ export const MealBlock = memo(function MealBlock({
 }: MealBlockProps) {
   const c = useTheme().colors;
   const add = useCallback(() => onAdd(mealId), [onAdd, mealId]);
+  // Read when pressed, so a day step leaves the header's props alone.
+  const shownEntries = useRef(entries);
+  useEffect(() => {
+    shownEntries.current = entries;
+  });
   const more = useCallback(
-    () => onMore(mealId, mealName, entries),
-    [onMore, mealId, mealName, entries],
+    () => onMore(mealId, mealName, shownEntries.current),
+    [onMore, mealId, mealName],
   );
   const nutrients = useCallback(() => onOpenNutrients(mealId), [onOpenNutrients, mealId]);
   const registerRow = drag?.registerRow;
@@ -69,13 +88,22 @@ export const MealBlock = memo(function MealBlock({
     ),
     [lastIndex, onOpenEntry, onDeleteEntry, registerRow],
   );
-  const lists = useRetiringLists(entries, entryKey);
+  const lists = useRetiringLists(entries, entryKey, RETIRING);
   // The last element drawn for each list: a retiring list is drawn as it was, so its rows
   // are left alone until it is taken down.
-  const drawn = useRef(new Map<number, ReactElement>()).current;
+  const drawn = useRef(
+    new Map<number, ReactElement<SortableListProps<DiaryEntryRecord>>>(),
+  ).current;
   for (const id of drawn.keys()) if (!lists.some((l) => l.id === id)) drawn.delete(id);
   const listOf = (list: ListGeneration<DiaryEntryRecord>) => {
-    if (list.retiring) return drawn.get(list.id) ?? null;
+    if (list.retiring) {
+      // Drawn as it was, less the rows already taken down.
+      const last = drawn.get(list.id);
+      if (!last || last.props.data === list.items) return last ?? null;
+      const shrunk = cloneElement(last, { data: list.items });
+      drawn.set(list.id, shrunk);
+      return shrunk;
+    }
     if (list.items.length === 0) return null;
     const element = (
       <SortableList
@@ -83,6 +111,7 @@ export const MealBlock = memo(function MealBlock({
         keyExtractor={entryKey}
         renderItem={renderItem}
         customHandle
+        reuseRows
         sortEnabled={!!drag}
         activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
         activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
@@ -152,6 +181,8 @@ export const MealBlock = memo(function MealBlock({
 });
 
 const entryKey = (entry: DiaryEntryRecord) => String(entry.id);
+// A hidden day's rows go a few per task: a whole meal of them in one task holds a frame.
+const RETIRING = { rowsPerTask: 12 };
 
 interface MealEntryRowProps {
   entry: DiaryEntryRecord;
@@ -189,7 +220,11 @@ const MealEntryRow = memo(function MealEntryRow({
   );
   const open = useCallback(() => onOpenEntry(entry), [onOpenEntry, entry]);
   return (
-    <SwipeableRow testID={`diary-entry-swipe-${entry.id}`} rightAction={rightAction}>
+    <SwipeableRow
+      testID={`diary-entry-swipe-${entry.id}`}
+      rowKey={String(entry.id)}
+      rightAction={rightAction}
+    >
       <View ref={rowRef}>
         {/* The tap target is the row's handle too: a long press lifts it. */}
         <SortableTouchable onTap={open} testID={`diary-entry-open-${entry.id}`}>
@@ -204,5 +239,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   clip: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 16 },
   line: { position: 'absolute', left: 12, right: 12, height: 3, borderRadius: 1.5 },
-  gone: { display: 'none' },
+  // Hidden without taking the rows' boxes down: that is left to the slices that remove them.
+  gone: { contentVisibility: 'hidden' } as ViewStyle,
 });

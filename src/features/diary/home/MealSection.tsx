@@ -26,7 +26,17 @@ export interface MealSectionProps {
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A meal's block: its header with totals and buttons, then what the caller puts under it. */
-export const MealSection = memo(function MealSection({
+export const MealSection = memo(function MealSection({ children, ...header }: MealSectionProps) {
+  return (
+    <View testID={`meal-section-${header.mealId}`}>
+      <MealSectionHeader {...header} />
+      {children}
+    </View>
+  );
+});
+
+// Its own memoised part: the entries under it change without its totals or buttons changing.
+const MealSectionHeader = memo(function MealSectionHeader({
   mealId,
   mealName,
   mealCalories,
@@ -37,8 +47,7 @@ export const MealSection = memo(function MealSection({
   onAddPress,
   onMorePress,
   onOpenNutrients,
-  children,
-}: MealSectionProps) {
+}: Omit<MealSectionProps, 'children'>) {
   const theme = useTheme();
   const c = theme.colors;
   const { displayEnergy, labels } = useEnergyDisplay();
@@ -61,49 +70,46 @@ export const MealSection = memo(function MealSection({
     </>
   );
   return (
-    <View testID={`meal-section-${mealId}`}>
-      <View style={styles.header}>
-        {readOnly ? (
-          <View style={styles.title} accessible accessibilityLabel={mealName}>
-            {titleBlock}
-          </View>
-        ) : (
+    <View style={styles.header}>
+      {readOnly ? (
+        <View style={styles.title} accessible accessibilityLabel={mealName}>
+          {titleBlock}
+        </View>
+      ) : (
+        <Pressable
+          style={styles.title}
+          accessibilityRole="button"
+          accessibilityLabel={`${mealName} nutrients`}
+          onPress={onOpenNutrients}
+          testID={`meal-section-${mealId}-header`}
+        >
+          {titleBlock}
+        </Pressable>
+      )}
+      {readOnly ? null : (
+        <View style={styles.buttons}>
           <Pressable
-            style={styles.title}
+            style={styles.button}
+            hitSlop={SLOP}
             accessibilityRole="button"
-            accessibilityLabel={`${mealName} nutrients`}
-            onPress={onOpenNutrients}
-            testID={`meal-section-${mealId}-header`}
+            accessibilityLabel={`${mealName} options menu`}
+            onPress={onMorePress}
+            testID={`meal-section-${mealId}-more`}
           >
-            {titleBlock}
+            <Icon name="moreVertical" size={20} color={c.text.secondary} />
           </Pressable>
-        )}
-        {readOnly ? null : (
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              hitSlop={SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={`${mealName} options menu`}
-              onPress={onMorePress}
-              testID={`meal-section-${mealId}-more`}
-            >
-              <Icon name="moreVertical" size={20} color={c.text.secondary} />
-            </Pressable>
-            <Pressable
-              style={styles.button}
-              hitSlop={SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={`add food to ${mealName}`}
-              onPress={onAddPress}
-              testID={`meal-section-${mealId}-add`}
-            >
-              <DuotonePlusCircle width={24} height={24} isDark={theme.isDark} />
-            </Pressable>
-          </View>
-        )}
-      </View>
-      {children}
+          <Pressable
+            style={styles.button}
+            hitSlop={SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={`add food to ${mealName}`}
+            onPress={onAddPress}
+            testID={`meal-section-${mealId}-add`}
+          >
+            <DuotonePlusCircle width={24} height={24} isDark={theme.isDark} />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 });

@@ -56,4 +56,36 @@ describe('useRetiringLists', () => {
     act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('with rowsPerTask takes a retiring list down a few rows per task, meals taking turns', () => {
+    const meals = [0, 1].map((m) =>
+      renderHook(({ items }) => useRetiringLists(items, key, { rowsPerTask: 12 }), {
+        initialProps: { items: day(`m${m}-`, 30) },
+      }),
+    );
+    for (const meal of meals) meal.rerender({ items: day(`n${meal === meals[0] ? 0 : 1}-`, 2) });
+    const sizes = () =>
+      meals.map((m) => m.result.current.filter((l) => l.retiring).map((l) => l.items.length));
+    expect(sizes()).toEqual([[30], [30]]);
+    // The rows kept are the list's first ones, as drawn.
+    act(() => vi.advanceTimersByTime(0));
+    expect(sizes()).toEqual([[18], [30]]);
+    expect(meals[0].result.current[0].items).toEqual(day('m0-', 18));
+    const seen: number[][][] = [];
+    for (let turn = 0; turn < 5; turn += 1) {
+      act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+      seen.push(sizes());
+    }
+    expect(seen).toEqual([
+      [[18], [18]],
+      [[6], [18]],
+      [[6], [6]],
+      [[], [6]],
+      [[], []],
+    ]);
+    // The current lists were never touched.
+    expect(meals.map((m) => shape(m.result.current))).toEqual([[[1, 2, false]], [[1, 2, false]]]);
+    act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** A list losing at least this many rows at once is taken down in a later task. */
 export const RETIRE_AT = 24;
@@ -10,6 +10,14 @@ export interface ListGeneration<T> {
   retiring: boolean;
 }
 
+export interface RetiringOptions {
+  /**
+   * Rows a task takes off a retiring list; without it a task takes the whole list. Tasks
+   * still take turns across every meal, so each list's rows go over several tasks.
+   */
+  rowsPerTask?: number;
+}
+
 /**
  * The lists to draw for `items`: the current one, and before it any list that lost many
  * rows at once (the diary showing another day). Taking hundreds of rows down in the commit
@@ -18,7 +26,9 @@ export interface ListGeneration<T> {
 export function useRetiringLists<T>(
   items: readonly T[],
   keyOf: (item: T) => string,
+  options: RetiringOptions = {},
 ): ListGeneration<T>[] {
+  const { rowsPerTask } = options;
   const [state, setState] = useState(() => ({
     seen: items,
     lists: [{ id: 0, items, retiring: false }] as ListGeneration<T>[],
@@ -41,22 +51,41 @@ export function useRetiringLists<T>(
     });
   }
   const oldest = state.lists[0];
+  // What a turn of the oldest list takes off is decided when its turn comes.
+  const oldestItems = useRef(oldest.items);
   useEffect(() => {
-    if (!oldest.retiring) return;
-    return takeDownLater(() =>
-      setState((s) => ({ ...s, lists: s.lists.filter((l) => l !== oldest) })),
-    );
-  }, [oldest]);
+    oldestItems.current = oldest.items;
+  });
+  const { id: oldestId, retiring: oldestRetiring } = oldest;
+  useEffect(() => {
+    if (!oldestRetiring) return;
+    return takeDownLater(() => {
+      const left = rowsPerTask ? Math.max(0, oldestItems.current.length - rowsPerTask) : 0;
+      setState((s) => ({
+        ...s,
+        lists: s.lists.flatMap((l) => {
+          if (l.id !== oldestId) return [l];
+          const rest = rowsPerTask
+            ? l.items.slice(0, Math.max(0, l.items.length - rowsPerTask))
+            : [];
+          return rest.length > 0 ? [{ ...l, items: rest }] : [];
+        }),
+      }));
+      return left > 0;
+    });
+  }, [oldestId, oldestRetiring, rowsPerTask]);
   return state.lists;
 }
 
 /** Time between two lists taken down, so each gets a frame to itself. */
 export const TAKEDOWN_GAP_MS = 16;
-const takedowns: (() => void)[] = [];
+/** Takes a turn; true when the list has rows left for another. */
+type Takedown = () => boolean;
+const takedowns: Takedown[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
 
 // One list per task across every meal: lists let go in one task would be one commit again.
-function takeDownLater(run: () => void): () => void {
+function takeDownLater(run: Takedown): () => void {
   takedowns.push(run);
   if (takedowns.length === 1) {
     if (timer) clearTimeout(timer);
@@ -70,6 +99,8 @@ function takeDownLater(run: () => void): () => void {
 
 function takeDownNext() {
   timer = null;
-  takedowns.shift()?.();
+  const run = takedowns.shift();
+  // Rows left wait behind every other list.
+  if (run?.()) takedowns.push(run);
   if (takedowns.length > 0) timer = setTimeout(takeDownNext, TAKEDOWN_GAP_MS);
 }
