@@ -122,6 +122,11 @@ function ticksOf(data: ChartData, duration: AnalyticsPeriod): Ticks {
   return made;
 }
 
+/** Makes a series' ticks for a period ahead of its chart, which then finds them made. */
+export function prepareChartTicks(data: ChartData, duration: AnalyticsPeriod): void {
+  ticksOf(data, duration);
+}
+
 function openingIndexOf(keys: readonly string[], duration: AnalyticsPeriod): number {
   return chartInitialPageStart(keys, duration, dateToKey(new Date()));
 }

@@ -19,7 +19,7 @@ import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../theme';
 import { useAnalyticsData } from '../analytics/analyticsData';
-import { Chart } from '../chart/Chart';
+import { Chart, prepareChartTicks } from '../chart/Chart';
 import { runAfterInteractions } from './afterInteractions';
 import type { ChartData } from '../chart/chartTypes';
 
@@ -133,6 +133,11 @@ function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
   const points = useMemo(() => series.data ?? [], [series.data]);
   const chartData = useMemo(() => toChartData(points, unit), [points, unit]);
   const trendShown = chartHasTrendData(metric.key, shownPeriod, trendFlag, points);
+  // A series that arrives during the opening wait has its ticks made then,
+  // not in the chart's first render after it.
+  useEffect(() => {
+    if (!ready && points.length > 0) prepareChartTicks(chartData, shownPeriod);
+  }, [ready, points, chartData, shownPeriod]);
 
   const labels = chartPeriodLabels(metric.periods);
   const selectedLabel = chartPeriodLabels([period])[0];
