@@ -133,11 +133,11 @@ function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
   const points = useMemo(() => series.data ?? [], [series.data]);
   const chartData = useMemo(() => toChartData(points, unit), [points, unit]);
   const trendShown = chartHasTrendData(metric.key, shownPeriod, trendFlag, points);
-  // A series that arrives during the opening wait has its ticks made then,
-  // not in the chart's first render after it.
+  // A series has its ticks made as it arrives, during the opening wait or
+  // under a period change's cover, not in the chart's render that draws it.
   useEffect(() => {
-    if (!ready && points.length > 0) prepareChartTicks(chartData, shownPeriod);
-  }, [ready, points, chartData, shownPeriod]);
+    if (points.length > 0) prepareChartTicks(chartData, shownPeriod);
+  }, [points, chartData, shownPeriod]);
 
   const labels = chartPeriodLabels(metric.periods);
   const selectedLabel = chartPeriodLabels([period])[0];
