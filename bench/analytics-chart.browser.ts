@@ -33,10 +33,10 @@ const PAGE_HELPERS = `(() => {
       (el) => el.getBoundingClientRect().height > 0,
     );
   const chartReady = () => shown('chart-flatlist') && !shown('chart-loading-cover');
-  const until = async (test) => {
+  const until = async (test, what = () => 'the chart never showed') => {
     const deadline = performance.now() + 60000;
     while (!test()) {
-      if (performance.now() > deadline) throw new Error('the chart never showed');
+      if (performance.now() > deadline) throw new Error(what());
       await frame();
     }
   };
@@ -92,7 +92,13 @@ const PAGE_HELPERS = `(() => {
     async closeChart() {
       const { navigationRef } = window.__benchApp;
       navigationRef.goBack();
-      await until(() => !shown('chart-flatlist'));
+      // Says what was on top when the chart stayed: a screen or dialog opened
+      // over it takes the back step instead.
+      await until(
+        () => !shown('chart-flatlist'),
+        () => 'the chart stayed after going back; on top: ' +
+          JSON.stringify(navigationRef.getCurrentRoute()?.name),
+      );
     },
     // The gaps of frames in which nothing is asked of the page.
     async idleGaps(count) {

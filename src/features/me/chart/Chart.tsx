@@ -3,7 +3,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -48,6 +47,7 @@ import {
 import { PLOT_BOTTOM, PLOT_TOP } from './chartTypes';
 import { curveWindow, pointsByTick } from './curveWindow';
 import type { CurveWindow } from './curveWindow';
+import { useDeferredSeries } from './deferredSeries';
 import { measuredWidth } from './measuredWidth';
 import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './chartTypes';
 
@@ -122,13 +122,18 @@ function ticksOf(data: ChartData, duration: AnalyticsPeriod): Ticks {
   return made;
 }
 
+/** Makes a series' ticks for a period ahead of its chart, which then finds them made. */
+export function prepareChartTicks(data: ChartData, duration: AnalyticsPeriod): void {
+  ticksOf(data, duration);
+}
+
 function openingIndexOf(keys: readonly string[], duration: AnalyticsPeriod): number {
   return chartInitialPageStart(keys, duration, dateToKey(new Date()));
 }
 
 /**
- * A new period or series is drawn in a render that yields to the page between
- * its parts, so switching never holds a frame for long; the old drawing stays
+ * A new period or series is drawn in a render apart from the one that raises
+ * the cover, so switching never holds a frame for long; the old drawing stays
  * under the cover until the new one is done.
  */
 export function Chart({
@@ -139,7 +144,7 @@ export function Chart({
   ...rest
 }: ChartProps) {
   const next = useMemo(() => ({ data, duration, hasTrendData }), [data, duration, hasTrendData]);
-  const shown = useDeferredValue(next);
+  const shown = useDeferredSeries(next);
   return (
     <PendingSeries.Provider value={pending || shown !== next}>
       <ChartView {...rest} {...shown} />

@@ -19,7 +19,7 @@ import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../theme';
 import { useAnalyticsData } from '../analytics/analyticsData';
-import { Chart } from '../chart/Chart';
+import { Chart, prepareChartTicks } from '../chart/Chart';
 import { runAfterInteractions } from './afterInteractions';
 import type { ChartData } from '../chart/chartTypes';
 
@@ -133,6 +133,11 @@ function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
   const points = useMemo(() => series.data ?? [], [series.data]);
   const chartData = useMemo(() => toChartData(points, unit), [points, unit]);
   const trendShown = chartHasTrendData(metric.key, shownPeriod, trendFlag, points);
+  // A series has its ticks made as it arrives, during the opening wait or
+  // under a period change's cover, not in the chart's render that draws it.
+  useEffect(() => {
+    if (points.length > 0) prepareChartTicks(chartData, shownPeriod);
+  }, [points, chartData, shownPeriod]);
 
   const labels = chartPeriodLabels(metric.periods);
   const selectedLabel = chartPeriodLabels([period])[0];
