@@ -132,6 +132,7 @@ const serve = serveEngine(
   (reply) => scope.postMessage(reply),
 );
 scope.onmessage = (event: MessageEvent<WorkerMessage>) => {
-  asked = true;
+  // The page's hint is no question of its own: the warm-up goes on.
+  if (event.data.op !== 'preopen') asked = true;
   serve(event.data);
 };

@@ -1,0 +1,2 @@
+// Apart from the service, so the page's entry can name the file without loading it.
+export const DATABASE_NAME = 'velmor.db';
