@@ -1,7 +1,6 @@
 // The app itself: the entry (main.web.tsx) loads it once the database worker is on its way.
 import { AppRegistry } from 'react-native';
 import { getBuildSettings } from '../config';
-import { databaseService } from '../core/database/databaseService';
 import { installDevAlertPresenter, useDevModeStore } from '../core/database/dev';
 import { nativeAlertPresenter } from '../core/database/dev/nativeAlertPresenter';
 import { consoleLogOutput, Logger } from '../core/logger/Logger';
@@ -47,9 +46,6 @@ export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void>
 
   startApp();
   installTestHandle(window);
-  // The boot's own open takes over this one: its round trips to the database
-  // worker run while the splash's first frame renders, not after it.
-  void databaseService.open();
 
   const Root = wrapRootComponent(App);
   AppRegistry.registerComponent(APP_NAME.name, () => Root);

@@ -88,19 +88,6 @@ describe('first launch and later launches', () => {
     expect(await service.executeRaw('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
     expect(await service.executeRaw('PRAGMA temp_store')).toEqual([{ temp_store: 2 }]);
   });
-
-  it('an open asked for while another runs shares it: one seed copy, one connection', async () => {
-    const service = createDatabaseService();
-    const early = service.open();
-    expect(await Promise.all([early, service.open()])).toEqual([true, true]);
-    expect(service.wasSeededFreshThisLaunch).toBe(true);
-    expect(
-      platform.crashReporter.breadcrumbs.filter((b) =>
-        b.message.startsWith('DatabaseService.open:'),
-      ),
-    ).toHaveLength(1);
-    expect(await service.updateSchemaIfNeeded()).toBe('migrated');
-  });
 });
 
 describe('upgrade runs', () => {

@@ -59,7 +59,6 @@ class DatabaseService {
   private schemaVersion = 0;
   private seededFresh = false;
   private changes = 0;
-  private opening: Promise<boolean> | null = null;
 
   constructor(private readonly schema: Migrations) {}
 
@@ -88,16 +87,8 @@ class DatabaseService {
     return EMPTY_TIMESTAMP;
   }
 
-  /** Opens the database; a call while an open is under way gets that open's answer. */
-  open(): Promise<boolean> {
-    if (this.connection) return Promise.resolve(true);
-    this.opening ??= this.openOnce().finally(() => {
-      this.opening = null;
-    });
-    return this.opening;
-  }
-
-  private async openOnce(): Promise<boolean> {
+  async open(): Promise<boolean> {
+    if (this.connection) return true;
     this.changes += 1;
     try {
       const found = await this.copyDatabaseIfNeeded();
