@@ -1,11 +1,9 @@
 import { openBrowserKeyValueStore } from '../platform/keyValue/indexedDbKeyValueStore';
-import { DATABASE_NAME } from '../core/database/databaseName';
-import { WEB_DATABASES_DIRECTORY } from '../platform/fileSystem/webFolders';
 import { prestartDatabaseWorker } from '../platform/sqlite/web/sahPoolClient';
 
 // The entry stays small: the database worker starts and the key-value entries
 // are read while the app's own script is fetched and evaluated.
-prestartDatabaseWorker(`${WEB_DATABASES_DIRECTORY}/${DATABASE_NAME}`);
+prestartDatabaseWorker();
 const keyValue = openBrowserKeyValueStore();
 void import('./runWebApp.web').then(({ runWebApp }) => {
   // When the app's script and its imports have run: the rest of the start-up is the boot's.

@@ -9,7 +9,6 @@ import type {
   SqlRow,
 } from '../../platform/sqlite';
 import { Logger } from '../logger/Logger';
-import { DATABASE_NAME } from './databaseName';
 import { migrations as appMigrations, pendingUpgradeStatements } from './migrations';
 import type { Migrations } from './migrations';
 import { isTableName } from './TableName';
@@ -25,7 +24,7 @@ const REBUILT_TABLES: readonly (readonly [number, string])[] = [
 export const FUTURE_SCHEMA_ERROR_MESSAGE =
   'Your data was created by a newer version of the app. Please update to the latest version, or contact support.';
 
-export { DATABASE_NAME };
+export const DATABASE_NAME = 'velmor.db';
 export const SEED_DATABASE_ASSET = 'www/velmor.db';
 
 export type SchemaStatus = 'current' | 'migrated' | 'ahead' | 'error';

@@ -1,7 +1,6 @@
 import { fromUint8Array } from 'js-base64';
 import type { SahPoolClient } from '../sqlite/web/sahPoolClient';
 import type { FileSystem } from './FileSystem';
-import { WEB_DATABASES_DIRECTORY, WEB_DOCUMENTS_DIRECTORY } from './webFolders';
 
 export interface WebFileSystemOptions {
   /** The database worker whose file pool holds the files. */
@@ -11,8 +10,8 @@ export interface WebFileSystemOptions {
   fetch?: typeof fetch;
 }
 
-const DOCUMENTS = WEB_DOCUMENTS_DIRECTORY;
-const DATABASES = WEB_DATABASES_DIRECTORY;
+const DOCUMENTS = '/documents';
+const DATABASES = '/databases';
 
 /**
  * The app's files in the browser: database files in the worker's

@@ -11,8 +11,6 @@ export type WorkerRequest =
   | { op: 'move'; from: string; to: string }
   | { op: 'import'; path: string; bytes: ArrayBuffer }
   | { op: 'open'; path: string }
-  /** A hint, sent before the page asks anything: the file it will open first. */
-  | { op: 'preopen'; path: string }
   | { op: 'exec'; conn: number; sql: string; params: WireValue[] }
   | { op: 'batch'; conn: number; commands: [string, WireValue[]][] }
   | { op: 'begin'; conn: number }
@@ -28,7 +26,6 @@ export interface WorkerAnswers {
   move: void;
   import: number;
   open: number;
-  preopen: void;
   exec: SqlResult;
   batch: { rowsAffected: number };
   begin: void;

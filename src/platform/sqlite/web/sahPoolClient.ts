@@ -86,15 +86,10 @@ let prestarted: WorkerLike | null = null;
 /**
  * Starts the database worker before the first call, so the engine, its wasm
  * file and the file pool load while the page's own script is still starting.
- * The next client that starts a default worker takes this one. `firstFile`,
- * the database the page opens first, is opened by the worker once its engine
- * is up, so the page's open finds it ready.
+ * The next client that starts a default worker takes this one.
  */
-export function prestartDatabaseWorker(firstFile?: string): void {
-  if (prestarted) return;
-  prestarted = holdingEarlyErrors(newDatabaseWorker());
-  // Id 0 is no client's: its answer is dropped.
-  if (firstFile) prestarted.postMessage({ id: 0, op: 'preopen', path: firstFile });
+export function prestartDatabaseWorker(): void {
+  prestarted ??= holdingEarlyErrors(newDatabaseWorker());
 }
 
 function defaultWorker(): WorkerLike {

@@ -132,7 +132,6 @@ const serve = serveEngine(
   (reply) => scope.postMessage(reply),
 );
 scope.onmessage = (event: MessageEvent<WorkerMessage>) => {
-  // The page's hint is no question of its own: the warm-up goes on.
-  if (event.data.op !== 'preopen') asked = true;
+  asked = true;
   serve(event.data);
 };

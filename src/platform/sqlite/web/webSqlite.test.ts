@@ -196,50 +196,6 @@ describe('browser database files behind the database service', () => {
   });
 });
 
-describe('a file the worker opens before the page asks', () => {
-  async function fileWithRow(value: string) {
-    const db = await createWebSqlite(client()).open({ name: 'a.db', location: '/databases' });
-    await db.execute('CREATE TABLE t (v TEXT)');
-    await db.execute('INSERT INTO t (v) VALUES (?)', [value]);
-    await db.close();
-    for (const c of clients.splice(0)) c.terminate();
-  }
-
-  it('is the one the page opens, with its rows; a missing file is not made', async () => {
-    await fileWithRow('kept');
-    const pool = client();
-    await pool.call({ op: 'preopen', path: '/databases/none.db' });
-    await pool.call({ op: 'preopen', path: '/databases/a.db' });
-    const db = await createWebSqlite(pool).open({ name: 'a.db', location: '/databases' });
-    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'kept' }]);
-    expect(files.pool.getFileNames()).toEqual(['/databases/a.db']);
-  });
-
-  it.each([
-    ['deleted and imported again', 'delete'],
-    ['replaced by a move', 'move'],
-  ])('gives way when %s: the page then opens the new file', async (_, how) => {
-    await fileWithRow('old');
-    const replacement = files.sqlite3.capi.sqlite3_js_db_export(
-      new files.sqlite3.oo1.DB(':memory:').exec(
-        "CREATE TABLE t (v TEXT); INSERT INTO t VALUES ('new')",
-      ),
-    );
-    const pool = client();
-    await pool.call({ op: 'preopen', path: '/databases/a.db' });
-    const bytes = replacement.slice().buffer;
-    if (how === 'delete') {
-      expect(await pool.call({ op: 'delete', path: '/databases/a.db' })).toBe(true);
-      await pool.call({ op: 'import', path: '/databases/a.db', bytes });
-    } else {
-      await pool.call({ op: 'import', path: '/databases/b.db', bytes });
-      await pool.call({ op: 'move', from: '/databases/b.db', to: '/databases/a.db' });
-    }
-    const db = await createWebSqlite(pool).open({ name: 'a.db', location: '/databases' });
-    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'new' }]);
-  });
-});
-
 describe('a pool held by another tab', () => {
   it('fails the open as "locked" after a few tries, and a later retry opens it', async () => {
     files.held = true;

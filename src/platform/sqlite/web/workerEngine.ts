@@ -36,8 +36,6 @@ export function toWorkerError(error: unknown): WorkerError {
 export class WorkerEngine {
   private readonly connections = new Map<number, OpenConnection>();
   private nextConnection = 1;
-  /** A file opened ahead of the page's own open, handed over on that open. */
-  private opened: { path: string; db: Database } | null = null;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -57,44 +55,6 @@ export class WorkerEngine {
   private isOpen(path: string): boolean {
     for (const { db } of this.connections.values()) if (db.filename === path) return true;
     return false;
-  }
-
-  /** Opens the file as the page's open would, so that open only takes it over. */
-  private openAhead(path: string): void {
-    // A missing file is left missing: the page decides what to put there.
-    if (this.opened || this.isOpen(path) || !this.pool.getFileNames().includes(path)) return;
-    let db: Database | null = null;
-    try {
-      db = this.openFile(path);
-      // Reads the schema, the slow part of the page's first statement.
-      db.exec('SELECT count(*) FROM sqlite_master');
-      this.opened = { path, db };
-    } catch {
-      // Only a head start: the page's own open reports what is wrong.
-      db?.close();
-    }
-  }
-
-  /** Closes the file opened ahead if the request would find it in the way. */
-  private releaseAhead(...paths: string[]): void {
-    if (!this.opened || !paths.includes(this.opened.path)) return;
-    this.opened.db.close();
-    this.opened = null;
-  }
-
-  private openFile(path: string): Database {
-    const db = this.pool.openDb(path);
-    try {
-      // The pool's files belong to this worker alone. Keeping the lock keeps
-      // the page cache: otherwise every statement re-reads the file header
-      // and probes the journal, and every commit deletes and recreates the
-      // journal file, each a slow call on an access handle.
-      db.exec('PRAGMA locking_mode = EXCLUSIVE');
-    } catch (error) {
-      db.close();
-      throw error;
-    }
-    return db;
   }
 
   private prepare(conn: OpenConnection, sql: string): PreparedStatement {
@@ -152,12 +112,10 @@ export class WorkerEngine {
           : null;
       case 'delete':
         if (this.isOpen(request.path)) throw new Error(`${request.path} is open.`);
-        this.releaseAhead(request.path);
         return this.pool.unlink(request.path);
       case 'move': {
         if (this.isOpen(request.from) || this.isOpen(request.to))
           throw new Error('A database that is open cannot be moved.');
-        this.releaseAhead(request.from, request.to);
         const bytes = this.pool.exportFile(request.from);
         await this.pool.importDb(request.to, bytes);
         this.pool.unlink(request.from);
@@ -165,21 +123,23 @@ export class WorkerEngine {
       }
       case 'import':
         if (this.isOpen(request.path)) throw new Error(`${request.path} is open.`);
-        this.releaseAhead(request.path);
         return this.pool.importDb(request.path, new Uint8Array(request.bytes));
       case 'open': {
-        let db: Database;
-        if (this.opened?.path === request.path) {
-          db = this.opened.db;
-          this.opened = null;
-        } else db = this.openFile(request.path);
+        const db = this.pool.openDb(request.path);
+        try {
+          // The pool's files belong to this worker alone. Keeping the lock keeps
+          // the page cache: otherwise every statement re-reads the file header
+          // and probes the journal, and every commit deletes and recreates the
+          // journal file, each a slow call on an access handle.
+          db.exec('PRAGMA locking_mode = EXCLUSIVE');
+        } catch (error) {
+          db.close();
+          throw error;
+        }
         const id = this.nextConnection++;
         this.connections.set(id, { db, statements: new Map() });
         return id;
       }
-      case 'preopen':
-        this.openAhead(request.path);
-        return undefined;
       case 'exec':
         return this.run(this.connection(request.conn), request.sql, request.params);
       case 'batch': {
