@@ -89,9 +89,10 @@ async function serve(root: string): Promise<Site> {
   };
 }
 
-/** Milliseconds between two marks ("seen" is the first tab), per round, as a median. */
+/** Milliseconds between two marks, per round, as a median ("start" is navigation, "seen" the first tab). */
 function phase(opened: Opened[], from: string, to: string): number {
-  const at = (o: Opened, name: string) => (name === 'seen' ? o.ms : (o.marks[name] ?? NaN));
+  const at = (o: Opened, name: string) =>
+    name === 'start' ? 0 : name === 'seen' ? o.ms : (o.marks[name] ?? NaN);
   return median(opened.map((o) => at(o, to) - at(o, from)));
 }
 
@@ -138,6 +139,7 @@ export default async function main(): Promise<void> {
     const blankMs = median(blank);
     console.log(`cold boot A/B, ${ROUNDS} rounds; blank page median ${blankMs.toFixed(0)} ms`);
     const phases: [string, string][] = [
+      ['start', 'app-script'],
       ['app-script', 'boot.update_gate'],
       ['boot.update_gate', 'boot.database'],
       ['boot.database', 'boot.auth'],
