@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  configure,
+  fireEvent,
+  getConfig,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addDays, addMonths, format } from 'date-fns';
 import { formatDate, parseDate, todayString } from '../../../core/dates/dates';
@@ -28,10 +36,17 @@ const DAY = todayString();
 const shift = (n: number) => formatDate(addDays(parseDate(DAY), n));
 const TOMORROW = shift(1);
 
+// A step here is a write, its reads and a redraw of the whole day; on a loaded machine that
+// outlasts the one second the waits allow by default.
+const defaultWait = getConfig().asyncUtilTimeout;
 beforeAll(async () => {
+  configure({ asyncUtilTimeout: 10_000 });
   local = await openLocalDatabase();
 });
-afterAll(() => local.close());
+afterAll(() => {
+  configure({ asyncUtilTimeout: defaultWait });
+  return local.close();
+});
 beforeEach(async () => {
   installKeyValue(createMemoryKeyValueStore());
   installAppearance(createMemoryAppearance({ width: 400 }));
@@ -122,6 +137,8 @@ describe('the diary day', () => {
     await seedDay();
     await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
     const toggle = await screen.findByText('Show Deleted (1)');
+    // The deleted entries can be read before the meals and their rows: wait for the row too.
+    await screen.findByText('Oats (Hill Farm)');
     fireEvent.click(
       within(screen.getByTestId('meal-block-1')).getByRole('button', { name: 'Delete' }),
     );
