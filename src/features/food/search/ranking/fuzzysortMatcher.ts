@@ -255,6 +255,17 @@ function wordOpening(list: KeyList, index: number, word: string): number {
   return lower.startsWith(word, at) ? at : -1;
 }
 
+// Word starts as `wordRaw` reads them: the key's own, and `moved`. Module
+// functions rather than closures, so that no call makes any.
+const opensAt = (codes: Uint8Array, offset: number, moved: number, x: number) =>
+  x === moved || (codes[offset + x] & OPENS_WORD) !== 0;
+
+function nextStart(codes: Uint8Array, offset: number, length: number, moved: number, x: number) {
+  let y = x + 1;
+  while (y < length && y !== moved && (codes[offset + y] & OPENS_WORD) === 0) y += 1;
+  return y;
+}
+
 const simpleAt = new Int32Array(64);
 const strictAt = new Int32Array(64);
 const substringAt = new Int32Array(64);
@@ -279,12 +290,6 @@ function wordRaw(
   const length = lower.length;
   const m = word.length;
   if (m > simpleAt.length) return NaN;
-  const opens = (x: number) => x === moved || (codes[offset + x] & OPENS_WORD) !== 0;
-  const nextStart = (x: number) => {
-    let y = x + 1;
-    while (y < length && !opens(y)) y += 1;
-    return y;
-  };
   let at = -1;
   for (let k = 0; k < m; k += 1) {
     at = lower.indexOf(word[k], at + 1);
@@ -293,12 +298,12 @@ function wordRaw(
   }
   let substring = m <= 1 ? -1 : lower.indexOf(word, simpleAt[0]);
   const isSubstring = substring !== -1;
-  let substringStart = isSubstring && (substring === 0 || opens(substring));
+  let substringStart = isSubstring && (substring === 0 || opensAt(codes, offset, moved, substring));
   let strict = false;
   let strictLength = 0;
   if (substringStart && substring === simpleAt[0]) strict = true;
   else {
-    let target = simpleAt[0] === 0 ? 0 : nextStart(simpleAt[0] - 1);
+    let target = simpleAt[0] === 0 ? 0 : nextStart(codes, offset, length, moved, simpleAt[0] - 1);
     let k = 0;
     let backtracks = 0;
     if (target !== length) {
@@ -306,7 +311,7 @@ function wordRaw(
         if (target >= length) {
           if (k <= 0 || ++backtracks > 200) break;
           k -= 1;
-          target = nextStart(strictAt[--strictLength]);
+          target = nextStart(codes, offset, length, moved, strictAt[--strictLength]);
         } else if (word.charCodeAt(k) === lower.charCodeAt(target)) {
           strictAt[strictLength++] = target;
           if (++k === m) {
@@ -314,12 +319,12 @@ function wordRaw(
             break;
           }
           target += 1;
-        } else target = nextStart(target);
+        } else target = nextStart(codes, offset, length, moved, target);
       }
     }
   }
   if (isSubstring && !substringStart) {
-    for (let x = 0; x < length; x = nextStart(x)) {
+    for (let x = 0; x < length; x = nextStart(codes, offset, length, moved, x)) {
       if (x > substring && lower.startsWith(word, x)) {
         substring = x;
         substringStart = true;
@@ -333,7 +338,8 @@ function wordRaw(
     matches = substringAt;
   } else if (strict) matches = strictAt;
   const end = matches[m - 1] + 1;
-  const substringEnd = isSubstring && end - matches[0] === m && (end === length || opens(end));
+  const substringEnd =
+    isSubstring && end - matches[0] === m && (end === length || opensAt(codes, offset, moved, end));
   // fuzzysort's score, step by step.
   let raw = 0;
   let groups = 0;
