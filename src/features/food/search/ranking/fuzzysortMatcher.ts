@@ -452,7 +452,12 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   const closedScore = (index: number) => {
     if (!closed || list.unsafe[index] === 1) return NaN;
     const at = wordOpening(list, index, folded);
-    if (at < 0) return NaN;
+    if (at < 0) {
+      // Two characters take another path through the matcher; more follow its general steps.
+      if (m < 3) return NaN;
+      const raw = wordRaw(list, index, folded, -1, list.beginnings[index]);
+      return raw === -Infinity ? -1 : normalized(raw);
+    }
     const key = list.keys[index];
     const end = at + m;
     const endsWord = end === key.length || opensWord(key, end);
