@@ -231,6 +231,144 @@ function keyCeilings(
   }
 }
 
+/**
+ * Where the matcher's strict search takes a word (no blanks, two characters
+ * or more, all plain) as a substring opening a word of the key: at the first
+ * occurrence of its first character when a word opens there, else at the
+ * first word that opens with the character after it, if that word opens with
+ * the whole term. -1 where neither holds.
+ */
+function wordOpening(list: KeyList, index: number, word: string): number {
+  const lower = list.lower[index];
+  const key = list.keys[index];
+  let at = lower.indexOf(word[0]);
+  if (at < 0) return -1;
+  if (!opensWord(key, at)) {
+    const { codes } = list;
+    const offset = list.offsets[index];
+    const last = key.length - word.length;
+    const code = word.charCodeAt(0) | OPENS_WORD;
+    do at += 1;
+    while (at <= last && codes[offset + at] !== code);
+    if (at > last) return -1;
+  }
+  return lower.startsWith(word, at) ? at : -1;
+}
+
+// Word starts as `wordRaw` reads them: the key's own, and `moved`. Module
+// functions rather than closures, so that no call makes any.
+const opensAt = (codes: Uint8Array, offset: number, moved: number, x: number) =>
+  x === moved || (codes[offset + x] & OPENS_WORD) !== 0;
+
+function nextStart(codes: Uint8Array, offset: number, length: number, moved: number, x: number) {
+  let y = x + 1;
+  while (y < length && y !== moved && (codes[offset + y] & OPENS_WORD) === 0) y += 1;
+  return y;
+}
+
+const simpleAt = new Int32Array(64);
+const strictAt = new Int32Array(64);
+const substringAt = new Int32Array(64);
+
+/**
+ * The matcher's raw score of one plain word (no blanks) in a plain key, its
+ * own steps in its order: word starts are the key's own, and `moved` as well
+ * when not negative; `beginnings` is their count. -Infinity where the key
+ * lacks the word's characters in order; NaN for a word too long to follow.
+ * A one-character word is scored as the matcher scores it after moved word starts.
+ */
+function wordRaw(
+  list: KeyList,
+  index: number,
+  word: string,
+  moved: number,
+  beginnings: number,
+): number {
+  const lower = list.lower[index];
+  const { codes } = list;
+  const offset = list.offsets[index];
+  const length = lower.length;
+  const m = word.length;
+  if (m > simpleAt.length) return NaN;
+  let at = -1;
+  for (let k = 0; k < m; k += 1) {
+    at = lower.indexOf(word[k], at + 1);
+    if (at < 0) return -Infinity;
+    simpleAt[k] = at;
+  }
+  let substring = m <= 1 ? -1 : lower.indexOf(word, simpleAt[0]);
+  const isSubstring = substring !== -1;
+  let substringStart = isSubstring && (substring === 0 || opensAt(codes, offset, moved, substring));
+  let strict = false;
+  let strictLength = 0;
+  if (substringStart && substring === simpleAt[0]) strict = true;
+  else {
+    let target = simpleAt[0] === 0 ? 0 : nextStart(codes, offset, length, moved, simpleAt[0] - 1);
+    let k = 0;
+    let backtracks = 0;
+    if (target !== length) {
+      for (;;) {
+        if (target >= length) {
+          if (k <= 0 || ++backtracks > 200) break;
+          k -= 1;
+          target = nextStart(codes, offset, length, moved, strictAt[--strictLength]);
+        } else if (word.charCodeAt(k) === lower.charCodeAt(target)) {
+          strictAt[strictLength++] = target;
+          if (++k === m) {
+            strict = true;
+            break;
+          }
+          target += 1;
+        } else target = nextStart(codes, offset, length, moved, target);
+      }
+    }
+  }
+  if (isSubstring && !substringStart) {
+    for (let x = 0; x < length; x = nextStart(codes, offset, length, moved, x)) {
+      if (x > substring && lower.startsWith(word, x)) {
+        substring = x;
+        substringStart = true;
+        break;
+      }
+    }
+  }
+  let matches = simpleAt;
+  if ((!strict && isSubstring) || (strict && substringStart)) {
+    for (let k = 0; k < m; k += 1) substringAt[k] = substring + k;
+    matches = substringAt;
+  } else if (strict) matches = strictAt;
+  const end = matches[m - 1] + 1;
+  const substringEnd =
+    isSubstring && end - matches[0] === m && (end === length || opensAt(codes, offset, moved, end));
+  // fuzzysort's score, step by step.
+  let raw = 0;
+  let groups = 0;
+  for (let k = 1; k < m; k += 1) {
+    if (matches[k] - matches[k - 1] !== 1) {
+      raw -= matches[k];
+      groups += 1;
+    }
+  }
+  const unmatched = matches[m - 1] - matches[0] - (m - 1);
+  raw -= (12 + unmatched) * groups;
+  if (matches[0] !== 0) raw -= matches[0] * matches[0] * 0.2;
+  if (!strict) raw *= 1000;
+  else if (beginnings > 24) raw *= (beginnings - 24) * 10;
+  const lengthPenalty = (length - m) / 2;
+  raw -= lengthPenalty;
+  const bonus = 1 + m * m;
+  if (isSubstring) raw /= bonus;
+  if (substringStart) raw /= bonus;
+  raw -= lengthPenalty;
+  if (substringEnd) raw += Math.min(4, -raw / 2);
+  // The first word's match, for the caller: where it starts and whether it runs unbroken.
+  wordMatch.first = matches[0];
+  wordMatch.last = matches[m - 1];
+  wordMatch.unbroken = matches[m - 1] - matches[0] === m - 1;
+  return raw;
+}
+const wordMatch = { first: 0, last: 0, unbroken: false };
+
 function termMatcher(list: KeyList, term: string): TermMatcher {
   const folded = foldLikeMatcher(term).trim().toLowerCase();
   const parts = [...new Set(folded.split(/\s+/).filter((p) => p !== ''))];
@@ -311,26 +449,50 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   // the character after it opens with the whole term: the matcher's strict
   // search takes that word at once, and scores the term there.
   const closed = whole && m > 1 && !FOLDED_ELSEWHERE.test(term);
-  const lead0 = folded[0];
-  const leadCode = folded.charCodeAt(0);
   const closedScore = (index: number) => {
     if (!closed || list.unsafe[index] === 1) return NaN;
-    const lower = list.lower[index];
-    const key = list.keys[index];
-    let at = lower.indexOf(lead0);
-    if (at < 0) return NaN;
-    if (!opensWord(key, at)) {
-      const { codes } = list;
-      const offset = list.offsets[index];
-      const last = key.length - m;
-      do at += 1;
-      while (at <= last && codes[offset + at] !== (leadCode | OPENS_WORD));
-      if (at > last) return NaN;
+    const at = wordOpening(list, index, folded);
+    if (at < 0) {
+      // Two characters take another path through the matcher; more follow its general steps.
+      if (m < 3) return NaN;
+      const raw = wordRaw(list, index, folded, -1, list.beginnings[index]);
+      return raw === -Infinity ? -1 : normalized(raw);
     }
-    if (!lower.startsWith(folded, at)) return NaN;
+    const key = list.keys[index];
     const end = at + m;
     const endsWord = end === key.length || opensWord(key, end);
     return wordStartScore(at, m, key.length, list.beginnings[index], endsWord);
+  };
+  // Two words, the first of two characters or more: the matcher scores each
+  // word (the second with a word start where the first one's match ends),
+  // takes their mean, and the whole term instead where it scores higher.
+  const paired = bounded && spaced && parts.length === 2 && parts[0].length > 1;
+  const pairScore = (index: number) => {
+    if (list.unsafe[index] === 1) return NaN;
+    const length = list.lower[index].length;
+    const beginnings = list.beginnings[index];
+    const [first, second] = parts;
+    const firstRaw = wordRaw(list, index, first, -1, beginnings);
+    if (firstRaw !== firstRaw) return NaN;
+    if (firstRaw === -Infinity) return -1;
+    // Only an unbroken first match gives the second word a word start where it ends.
+    if (!wordMatch.unbroken) return NaN;
+    const firstAt = wordMatch.first;
+    const after = wordMatch.last + 1;
+    const opensAfter = after < length && !opensWord(list.keys[index], after);
+    const secondRaw = wordRaw(list, index, second, after, beginnings + (opensAfter ? 1 : 0));
+    if (secondRaw !== secondRaw) return NaN;
+    if (secondRaw === -Infinity) return -1;
+    let raw = firstRaw / 2;
+    raw += secondRaw / 2;
+    if (wordMatch.first < firstAt) raw -= (firstAt - wordMatch.first) * 2;
+    // In a key with a blank the matcher also scores the whole term, and keeps the better.
+    if (list.lower[index].includes(' ')) {
+      const whole = wordRaw(list, index, folded, -1, beginnings);
+      if (whole !== whole) return NaN;
+      if (whole > raw) raw = whole;
+    }
+    return normalized(raw);
   };
   const matched = (index: number) => {
     const result = fuzzysort.single(term, list.targets[index]);
@@ -338,11 +500,11 @@ function termMatcher(list: KeyList, term: string): TermMatcher {
   };
   return {
     score(index) {
-      const exact = closedScore(index);
+      const exact = paired ? pairScore(index) : closedScore(index);
       return exact === exact ? exact : matched(index);
     },
     matched,
-    closedScore,
+    closedScore: paired ? pairScore : closedScore,
     maybe,
     mayContain,
     keeps(index) {

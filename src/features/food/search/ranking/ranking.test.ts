@@ -374,6 +374,51 @@ describe('the fuzzysort matcher', () => {
     expect(later).toBeGreaterThan(5);
   });
 
+  it('scores two-word terms without the matcher exactly as fuzzysort scores them', () => {
+    const long = `Rice ${'pilaf '.repeat(22)}with zucchini`;
+    const keys = [
+      'Rice, boiled ',
+      'Rice bran oil, boiled ',
+      'Rice, parboiled, milled Kisan Farms',
+      'Ricebean, boiled ',
+      'Brinjal, fried ',
+      'Brinjal-16, low fat Daily Fresh',
+      'Wheat flour, atta ',
+      "Flour, wheat Amma's Kitchen",
+      'wheatflour ',
+      'Bread, wheat, brown ',
+      'Chicken, curry, raw Mehta & Sons',
+      'McDonaldsBurger FriedRice',
+      'Oil, rice bran, refined ',
+      'Rice flakes',
+      'Crème brûlée Crème Royale',
+      'a b c d e ',
+      // Past 24 word starts the matcher weighs word-start matches by their count.
+      'a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,t,u,v,w,x,y,z rice boiled ',
+      long,
+    ];
+    const prepared = fuzzysortMatcher.prepare(keys);
+    const terms = ['rice boiled', 'brinjal fried', 'wheat flour', 'flour wheat', 'chicken raw'];
+    terms.push('ri bo', 'rice rb', 'mc fr', 'wh  fl', 'bread wheat', 'pilaf zu', 'a e', 'ab cd');
+    let closed = 0;
+    for (const full of terms) {
+      for (let end = 1; end <= full.length; end += 1) {
+        const term = full.slice(0, end);
+        if (!term.trim().includes(' ')) continue;
+        const match = prepared.forTerm(term);
+        keys.forEach((key, i) => {
+          const expected = fuzzysort.single(term, fuzzysort.prepare(key))?.score ?? -1;
+          expect(match.score(i), `${term} in ${key}`).toBe(expected);
+          const exact = match.closedScore(i);
+          if (Number.isNaN(exact)) return;
+          expect(exact, `${term} in ${key}`).toBe(expected);
+          if (exact >= 0) closed += 1;
+        });
+      }
+    }
+    expect(closed).toBeGreaterThan(80);
+  });
+
   it('matches only subsequences, best first', () => {
     expect(fuzzysortMatcher.match(items, ['key'], 'zz')).toEqual([]);
     expect(fuzzysortMatcher.match(items, ['key'], 'ananab')).toEqual([]);
