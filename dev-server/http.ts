@@ -56,6 +56,9 @@ export async function listenLoopback(
       else res.end();
     });
   });
+  // The server never drops an idle kept-alive connection itself: a client reusing one
+  // just as it timed out would see a reset. Clients close their idle ones; close() ends the rest.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
