@@ -1,9 +1,8 @@
-import { join, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { BrowserContext } from 'playwright-core';
-import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
+import { BLANK_VIEW, FIRST_TAB, coldOpen, serveBootBuild, signUpOn } from './bootPages.ts';
+import type { BootSite, Opened } from './bootPages.ts';
 import { CHROMIUM_ARGS, findChromium } from './browser.ts';
 import { median } from './harness.ts';
 
@@ -16,77 +15,8 @@ import { median } from './harness.ts';
 
 const ROUNDS = Number(process.env.BOOT_AB_ROUNDS ?? 15);
 const WARMUP = 2;
-const FIRST_TAB = '[data-testid^="tab-"]';
-const BLANK_VIEW = '[data-testid="blank-view"]';
-
-interface Opened {
-  ms: number;
-  marks: Record<string, number>;
-}
-
-interface Site {
+interface Site extends BootSite {
   root: string;
-  base: string;
-  close(): Promise<void>;
-}
-
-async function coldOpen(context: BrowserContext, url: string, selector: string): Promise<Opened> {
-  const page = await context.newPage();
-  try {
-    await page.addInitScript(`(() => {
-      const wanted = ${JSON.stringify(selector)};
-      const tick = () => {
-        const shown = [...document.querySelectorAll(wanted)].some(
-          (el) => el.getBoundingClientRect().height > 0,
-        );
-        if (shown) window.__benchSeenMs = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })();`);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchSeenMs !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => ({
-      ms: window.__benchSeenMs!,
-      marks: Object.fromEntries(
-        performance
-          .getEntriesByType('mark')
-          .filter((mark) => mark.name.startsWith('velmor.'))
-          .map((mark) => [mark.name.slice('velmor.'.length), mark.startTime]),
-      ),
-    }));
-  } finally {
-    await page.close();
-  }
-}
-
-async function serve(root: string): Promise<Site> {
-  const outDir = join(root, 'dist', 'bench-boot-ab');
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    define: { __DEV__: 'true' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { main: join(root, 'index.html'), blank: join(root, 'bench/blank/index.html') },
-      },
-    },
-  });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  return {
-    root,
-    base: `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`,
-    close: () => new Promise((done) => server.httpServer.close(() => done())),
-  };
 }
 
 /** Milliseconds between two marks, per round, as a median ("start" is navigation, "seen" the first tab). */
@@ -105,21 +35,12 @@ export default async function main(): Promise<void> {
   const sites: Site[] = [];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const root of roots) sites.push(await serve(root));
+    for (const root of roots)
+      sites.push({ root, ...(await serveBootBuild(root, 'bench-boot-ab')) });
     const context = await browser.newContext();
     for (const [index, site] of sites.entries()) {
       // Each build has its own origin, so its own browser storage and user.
-      const setup = await context.newPage();
-      await setup.goto(`${site.base}/`);
-      await setup.waitForFunction(() => window.__velmorTest !== undefined, null, {
-        timeout: 60_000,
-      });
-      await setup.evaluate(async (email) => {
-        await window.__velmorTest!.ready;
-        await window.__velmorTest!.signUp({ email, password: 'bench password' });
-      }, `bench-ab-${index}@example.test`);
-      await setup.locator(FIRST_TAB).first().waitFor({ state: 'visible', timeout: 60_000 });
-      await setup.close();
+      await signUpOn(context, `${site.base}/`, `bench-ab-${index}@example.test`);
     }
 
     const opened: Opened[][] = sites.map(() => []);

@@ -1,9 +1,8 @@
-import { join, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { BrowserContext } from 'playwright-core';
-import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
+import { BLANK_VIEW, FIRST_TAB, coldOpen, serveBootBuild, signUpOn } from './bootPages.ts';
+import type { Marks } from './bootPages.ts';
 import { CHROMIUM_ARGS, findChromium } from './browser.ts';
 import { median, printResult } from './harness.ts';
 
@@ -16,121 +15,20 @@ import { median, printResult } from './harness.ts';
 const root = resolve(import.meta.dirname, '..');
 const ROUNDS = 9;
 const WARMUP = 2;
-const FIRST_TAB = '[data-testid^="tab-"]';
-const BLANK_VIEW = '[data-testid="blank-view"]';
-
-declare global {
-  interface Window {
-    __benchSeenMs?: number;
-    __velmorTest?: {
-      ready: Promise<void>;
-      signUp(credentials: { email: string; password: string }): Promise<void>;
-    };
-  }
-}
-
-/** In-page times (ms since navigation) of the app's start-up marks, beside the first tab's. */
-type Marks = Record<string, number>;
-
-interface Opened {
-  ms: number;
-  marks: Marks;
-}
-
-/** Opens a page, waits for the element and gives the in-page time it took to show. */
-async function coldOpen(context: BrowserContext, url: string, selector: string): Promise<Opened> {
-  const page = await context.newPage();
-  try {
-    // As text: the transpiler's helpers for named functions do not exist in the page.
-    await page.addInitScript(`(() => {
-      const wanted = ${JSON.stringify(selector)};
-      const tick = () => {
-        const shown = [...document.querySelectorAll(wanted)].some(
-          (el) => el.getBoundingClientRect().height > 0,
-        );
-        if (shown) window.__benchSeenMs = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })();`);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(() => window.__benchSeenMs !== undefined, null, { timeout: 60_000 })
-      .catch(async (error: unknown) => {
-        const shown = await page
-          .evaluate(() =>
-            [...document.querySelectorAll('[data-testid]')]
-              .map((el) => `${el.getAttribute('data-testid')}:${el.getBoundingClientRect().height}`)
-              .join(' '),
-          )
-          .catch(() => '');
-        throw new Error(`${selector} never showed at ${url}; the page shows: ${shown}`, {
-          cause: error,
-        });
-      });
-    return await page.evaluate(() => ({
-      ms: window.__benchSeenMs!,
-      marks: Object.fromEntries(
-        performance
-          .getEntriesByType('mark')
-          .filter((mark) => mark.name.startsWith('velmor.'))
-          .map((mark) => [mark.name.slice('velmor.'.length), mark.startTime]),
-      ),
-    }));
-  } finally {
-    // Closing ends the page's database worker before the next page opens it.
-    await page.close();
-  }
-}
 
 export default async function main(): Promise<void> {
   const devServer = await startDevServer();
   process.env.VELMOR_DEV_SERVER = devServer.origin;
-  const outDir = join(root, 'dist', 'bench-boot');
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    // A production build that keeps the development test handle, which signs the user in.
-    define: { __DEV__: 'true' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { main: join(root, 'index.html'), blank: join(root, 'bench/blank/index.html') },
-      },
-    },
-  });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-  const appUrl = `${base}/`;
-  const blankUrl = `${base}/bench/blank/`;
+  const site = await serveBootBuild(root, 'bench-boot');
+  const appUrl = `${site.base}/`;
+  const blankUrl = `${site.base}/bench/blank/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext();
-    const setup = await context.newPage();
-    await setup.goto(appUrl);
-    await setup.waitForFunction(() => window.__velmorTest !== undefined, null, {
-      timeout: 60_000,
-    });
-    await setup.evaluate(async () => {
-      await window.__velmorTest!.ready;
-      await window.__velmorTest!.signUp({
-        email: 'bench@example.test',
-        password: 'bench password',
-      });
-    });
-    await setup.locator(FIRST_TAB).first().waitFor({ state: 'visible', timeout: 60_000 });
-    await setup.close();
+    await signUpOn(context, appUrl, 'bench@example.test');
 
     const app: number[] = [];
     const blank: number[] = [];
@@ -169,7 +67,7 @@ export default async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await new Promise((done) => server.httpServer.close(done));
+    await site.close();
     await devServer.close();
   }
 }
