@@ -28,10 +28,12 @@ function List({
   keys,
   onDragEnd,
   onOrderChange,
+  reuseRows,
 }: {
   keys: string[];
-  onDragEnd: (e: SortableDragEnd) => void;
+  onDragEnd?: (e: SortableDragEnd) => void;
   onOrderChange?: (e: { fromIndex: number; toIndex: number }) => void;
+  reuseRows?: boolean;
 }) {
   return (
     <SortablePortalProvider>
@@ -42,6 +44,7 @@ function List({
         customHandle
         onDragEnd={onDragEnd}
         onOrderChange={onOrderChange}
+        reuseRows={reuseRows}
         renderItem={({ item }) => (
           <SortableTouchable onTap={() => {}} testID={`row-${item}`}>
             <Text>{item}</Text>
@@ -140,22 +143,7 @@ describe('SortableList', () => {
   });
 
   it('with reuseRows draws a replaced list in the rows it had; a row leaving or arriving alone moves no other', () => {
-    const ReusingList = ({ keys }: { keys: string[] }) => (
-      <SortablePortalProvider>
-        <SortableList
-          testID="list"
-          data={keys}
-          keyExtractor={(k) => k}
-          customHandle
-          reuseRows
-          renderItem={({ item }) => (
-            <SortableTouchable onTap={() => {}} testID={`row-${item}`}>
-              <Text>{item}</Text>
-            </SortableTouchable>
-          )}
-        />
-      </SortablePortalProvider>
-    );
+    const ReusingList = ({ keys }: { keys: string[] }) => <List keys={keys} reuseRows />;
     const { rerender } = renderKit(<ReusingList keys={['a', 'b']} />);
     const rows = () => [...screen.getByTestId('list').children] as HTMLElement[];
     const [first, second] = rows();
