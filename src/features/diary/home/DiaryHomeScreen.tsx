@@ -81,6 +81,7 @@ import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { useShownDiaryDate } from './useShownDiaryDate';
 import { MotionView, type Motion } from './MotionView';
+import { shallow } from 'zustand/shallow';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
@@ -93,18 +94,8 @@ import { Text } from '../../../components';
  */
 function useSameMembers<T extends object | null>(value: T): T {
   const kept = useRef(value);
-  if (!sameMembers(kept.current, value)) kept.current = value;
+  if (!shallow(kept.current, value)) kept.current = value;
   return kept.current;
-}
-
-function sameMembers(a: object | null, b: object | null): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return false;
-  return ka.every(
-    (k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k] && k in b,
-  );
 }
 
 const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(date), days));
