@@ -63,6 +63,7 @@ const READY_DELAY_MS = 300;
 const CURVE_MARGIN_PAGES = 3;
 
 const TappedColumn = createContext<number | null>(null);
+const NO_INDEXES: readonly number[] = [];
 const RAISED = { zIndex: 2 };
 
 interface ColumnCellProps {
@@ -445,6 +446,9 @@ function ChartViewBody({
     [columnWidth],
   );
   const y2Scale = hasTrendData ? scale : undefined;
+  // The cells draw the visible range only in the tapped column's tooltip: with
+  // no column tapped, a new range leaves the list as it is.
+  const cellsVisible = selected !== null ? visible : NO_INDEXES;
   const renderItem = useCallback(
     ({ index }: ListRenderItemInfo<string>) => (
       <ChartBar
@@ -458,10 +462,10 @@ function ChartViewBody({
         y2Scale={y2Scale}
         isActive={selected === index}
         onPress={onPressColumn}
-        viewableIndexes={visible}
+        viewableIndexes={cellsVisible}
         hasTrendData={hasTrendData}
         tickDate={tickDate(index)}
-        tooltipOffset={selected === index ? getTooltipOffset(index, visible, hasTrendData) : 0}
+        tooltipOffset={selected === index ? getTooltipOffset(index, cellsVisible, hasTrendData) : 0}
       />
     ),
     [
@@ -474,12 +478,12 @@ function ChartViewBody({
       y2Scale,
       selected,
       onPressColumn,
-      visible,
+      cellsVisible,
       hasTrendData,
       tickDate,
     ],
   );
-  const extraData = useMemo(() => [selected, visible, scale], [selected, visible, scale]);
+  const extraData = useMemo(() => [selected, cellsVisible, scale], [selected, cellsVisible, scale]);
   const contentStyle = useMemo(() => ({ minWidth: plotWidth }), [plotWidth]);
 
   // On the web the plot's width can be read as soon as it is in the page, so the
