@@ -79,9 +79,12 @@ const PAGE_HELPERS = `(() => {
       queryClient.removeQueries({ queryKey: [ANALYTICS_KEY] });
       await frame();
       const start = performance.now();
+      // Me's stack may not be up yet (its code loads apart): without initial:
+      // false it would then start at the chart alone, and going back would
+      // leave the tab for the first one instead of Me's home.
       navigate('HomeTabStack', {
         screen: 'MeTab',
-        params: { screen: 'Analytics', params: { initialMetric: 'bodyWeight' } },
+        params: { screen: 'Analytics', params: { initialMetric: 'bodyWeight' }, initial: false },
       });
       // The first frame that draws the chart, under its short fade-in cover.
       await until(() => shown('chart-flatlist'));
