@@ -26,7 +26,6 @@ import type {
   ViewToken,
 } from 'react-native';
 import {
-  formatChartTick,
   chartInitialPageStart,
   chartTicks,
   chartVisibleStats,
@@ -36,7 +35,6 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from '../../../components/na
 import { useTheme } from '../../../theme';
 import { ChartBar, DateSwitcher, HorizontalGrid, StatsBubble, YAxis } from './ChartParts';
 import {
-  computeAxisWidth,
   createYScale,
   formatDateRange,
   formatRange,
@@ -55,7 +53,6 @@ import type { AnalyticsPeriod, ChartData, ChartPointItem, ChartType } from './ch
 
 const AnimatedG = Animated.createAnimatedComponent(View);
 const DEFAULT_COLUMN_WIDTH = 50;
-const FRAME_BORDER = 1;
 const VISIBLE_DEBOUNCE_MS = 100;
 const READY_DELAY_MS = 300;
 // Pages of curve drawn on each side of the one on screen: as far as a swipe
@@ -99,11 +96,6 @@ export interface ChartProps {
   hasTrendData?: boolean;
   /** The series of a newly chosen period is still on its way: keep the cover up. */
   pending?: boolean;
-  /**
-   * The width the chart will take, when its owner has it at hand: the plot's
-   * width follows from it, so the first drawing already holds the columns.
-   */
-  width?: number;
 }
 
 export function generateAllTicks(data: ChartData, duration: AnalyticsPeriod): Date[] {
@@ -236,14 +228,13 @@ function ChartViewBody({
   duration,
   yTickCount = 5,
   hasTrendData = false,
-  width = 0,
 }: Omit<ChartProps, 'pending'>) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const height = getChartHeight(windowHeight);
   const perPage = getTicksPerPage(duration) ?? 7;
 
-  const [laidOutWidth, setPlotWidth] = useState(0);
+  const [plotWidth, setPlotWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const [visible, setVisible] = useState<number[]>([]);
   const firstVisible = useRef(0);
@@ -267,28 +258,6 @@ function ChartViewBody({
     (index: number): Date => (tickDates[index] ??= parseLocalDate(tickKeys[index])),
     [tickDates, tickKeys],
   );
-  const values = useMemo(() => {
-    const out: number[] = [];
-    for (const point of tickPoints) {
-      if (!point) continue;
-      out.push(point.y);
-      if (hasTrendData && point.y2 !== undefined) out.push(point.y2);
-    }
-    return out.length > 0 ? out : [0];
-  }, [tickPoints, hasTrendData]);
-  const { scale, ticks: yTicks } = useMemo(
-    () => createYScale(values, height, PLOT_TOP, PLOT_BOTTOM, chartType, yTickCount),
-    [values, height, chartType, yTickCount],
-  );
-  const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
-  // The plot is the frame's inside less the axis: known from the chart's width
-  // before any layout, else read from the plot once it is laid out.
-  const plotWidth =
-    laidOutWidth > 0
-      ? laidOutWidth
-      : width > 0
-        ? Math.max(0, width - 2 * FRAME_BORDER - computeAxisWidth(yTicks, formatChartTick))
-        : 0;
   const tickCount = tickKeys.length;
   const columnWidth = plotWidth > 0 ? plotWidth / perPage : DEFAULT_COLUMN_WIDTH;
   const contentWidth = tickCount * columnWidth;
@@ -328,6 +297,21 @@ function ChartViewBody({
     });
     return () => cancelAnimationFrame(frame);
   }, [periodJumps, scrollX, later]);
+
+  const values = useMemo(() => {
+    const out: number[] = [];
+    for (const point of tickPoints) {
+      if (!point) continue;
+      out.push(point.y);
+      if (hasTrendData && point.y2 !== undefined) out.push(point.y2);
+    }
+    return out.length > 0 ? out : [0];
+  }, [tickPoints, hasTrendData]);
+  const { scale, ticks: yTicks } = useMemo(
+    () => createYScale(values, height, PLOT_TOP, PLOT_BOTTOM, chartType, yTickCount),
+    [values, height, chartType, yTickCount],
+  );
+  const tickPositions = useMemo(() => yTicks.map(scale), [yTicks, scale]);
 
   // The curve is drawn only once the plot's width is known, and only around
   // the page on screen: it follows the visible range as that moves, and its
@@ -488,18 +472,9 @@ function ChartViewBody({
 
   // On the web the plot's width can be read as soon as it is in the page, so the
   // first drawn frame already holds the columns; elsewhere its layout reports it.
-  // A width already known from the chart's own is not read again.
-  const widthKnown = useRef(plotWidth > 0);
-  const shownWidth = useRef(plotWidth);
-  shownWidth.current = plotWidth;
-  const onPlotLayout = useCallback((event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.width;
-    if (laidOut !== shownWidth.current) setPlotWidth(laidOut);
-  }, []);
   useLayoutEffect(() => {
-    if (widthKnown.current) return;
-    const measured = measuredWidth(plot.current);
-    if (measured > 0) setPlotWidth(measured);
+    const width = measuredWidth(plot.current);
+    if (width > 0) setPlotWidth(width);
   }, []);
 
   return (
@@ -528,7 +503,7 @@ function ChartViewBody({
           <View
             ref={plot}
             style={[styles.plot, { height }]}
-            onLayout={onPlotLayout}
+            onLayout={(event: LayoutChangeEvent) => setPlotWidth(event.nativeEvent.layout.width)}
             testID="chart-plot"
           >
             {curve !== null ? (
@@ -591,7 +566,7 @@ function ChartViewBody({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: FRAME_BORDER, overflow: 'hidden' },
+  frame: { borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   plot: { flex: 1, overflow: 'hidden' },
   curve: { position: 'absolute', top: 0 },

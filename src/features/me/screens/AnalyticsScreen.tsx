@@ -20,7 +20,6 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useTheme } from '../../../theme';
 import { useAnalyticsData } from '../analytics/analyticsData';
 import { Chart, prepareChartTicks } from '../chart/Chart';
-import { measuredWidth } from '../chart/measuredWidth';
 import { runAfterInteractions } from './afterInteractions';
 import type { ChartData } from '../chart/chartTypes';
 
@@ -114,15 +113,8 @@ interface AnalyticsBodyProps {
 function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
   const theme = useTheme();
   const [ready, setReady] = useState(false);
-  // The chart takes the width of the wait's text box it replaces, read while
-  // the page is laid out anyway: the chart need not measure its plot.
-  const waiting = useRef<View>(null);
-  const [width, setWidth] = useState(0);
   useEffect(() => {
-    const task = runAfterInteractions(() => {
-      setWidth(measuredWidth(waiting.current));
-      setReady(true);
-    });
+    const task = runAfterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
   const trendFlag = useFeaturesStore((state) => state.isEnabled(FeatureFlag.TrendWeight));
@@ -152,7 +144,7 @@ function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
   let body;
   if (!ready || series.isLoading)
     body = (
-      <View ref={waiting} style={styles.state}>
+      <View style={styles.state}>
         <Text size="bodySm" color={theme.colors.text.tertiary}>
           Loading...
         </Text>
@@ -175,7 +167,6 @@ function AnalyticsBody({ metric, unit, refetch }: AnalyticsBodyProps) {
         yTickCount={5}
         hasTrendData={trendShown}
         pending={series.isPlaceholderData}
-        width={width}
       />
     );
 
