@@ -45,6 +45,15 @@ describe('paged chart', () => {
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
   });
 
+  it('nudges the tooltip of a tapped column at the edge of the visible range inwards', () => {
+    const sunday: ChartData = { '2025-03-02': point('2025-03-02', 80.5) };
+    renderKit(<Chart data={sunday} chartType="line" duration="week" />);
+    layOut();
+    fireEvent.click(screen.getByRole('button', { name: 'SUN: 80.5 kg' }));
+    // A column 50 wide, a tooltip 108 wide: centred at -29, nudged 45 inwards.
+    expect(screen.getByTestId('chart-tooltip').style.left).toBe('16px');
+  });
+
   it('lifts the tapped column above its neighbours, whose dashed lines would cross its tooltip', () => {
     renderKit(<Chart data={WEEK} chartType="line" duration="week" />);
     layOut();
