@@ -382,6 +382,13 @@ export default async function main(): Promise<void> {
       LIGHT_CATEGORIES,
     );
     describeLightTasks(`${MONTH_DAYS} days back by the chevron`, lightTrace);
+
+    // Extra: the one step leaving the 200-entry day, alone and untraced, after a scroll
+    // to its end as in the first walk; the walk above mixes it with 29 steps between small days.
+    await call(page, 'stepMonth', MONTH_DAYS, 1);
+    await call(page, 'scrollDiary');
+    const leaving = await call<Recording>(page, 'stepMonth', 1);
+    describeRun('the step leaving the 200-entry day, alone (an extra measure)', leaving);
   } finally {
     await browser.close();
     await new Promise((done) => server.httpServer.close(done));
