@@ -171,9 +171,22 @@ const FRAME_CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
 ];
 
+// An extra measure beside the traced pass, not in place of it: tasks only, without the
+// timeline categories. Under those the profiling renderer records a time stamp per
+// component drawn, which adds to every commit; here that work is not recorded.
+const LIGHT_CATEGORIES = [
+  'toplevel',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline.frame',
+];
+
 /** The walk's trace events, between two marks that bound it. */
-async function traced(page: Page, work: () => Promise<unknown>): Promise<TraceEvent[]> {
-  const { events } = await traceDuring(page, FRAME_CATEGORIES, async () => {
+async function traced(
+  page: Page,
+  work: () => Promise<unknown>,
+  categories: readonly string[] = FRAME_CATEGORIES,
+): Promise<TraceEvent[]> {
+  const { events } = await traceDuring(page, categories, async () => {
     await page.evaluate((name) => performance.mark(name), TRACE_MARK);
     await work();
     await page.evaluate((name) => performance.mark(name), TRACE_MARK);
@@ -217,6 +230,31 @@ function describeMainThread(label: string, events: TraceEvent[]): void {
     } busy throughout; tasks over 16 ms ${
       inWalk.filter((t) => (t.dur ?? 0) > 16_000).length
     }, longest ${formatMs(longest)}; ${dropped} frames dropped\n`,
+  );
+}
+function describeLightTasks(label: string, events: TraceEvent[]): void {
+  const marks = events.filter((e) => e.name === TRACE_MARK).sort((a, b) => a.ts - b.ts);
+  if (marks.length < 2) {
+    process.stdout.write(`${label}: no light trace\n`);
+    return;
+  }
+  const [{ pid, tid, ts: from }, { ts: to }] = [marks[0], marks[marks.length - 1]];
+  const tasks = events.filter(
+    (e) =>
+      e.name === 'ThreadControllerImpl::RunTask' &&
+      e.ph === 'X' &&
+      e.pid === pid &&
+      e.tid === tid &&
+      e.ts >= from &&
+      e.ts <= to,
+  );
+  const durations = tasks.map((t) => (t.dur ?? 0) / 1000);
+  process.stdout.write(
+    `${label} (main thread, light trace without the timeline categories; an extra measure): ${
+      durations.filter((d) => d > 16).length
+    } tasks over 16 ms, longest ${formatMs(Math.max(0, ...durations))}, ${
+      durations.filter((d) => d > 8).length
+    } over 8 ms\n`,
   );
 }
 const percentile = (values: number[], p: number) => {
@@ -334,6 +372,23 @@ export default async function main(): Promise<void> {
     describeMainThread('diary scroll', diaryTrace);
     describeMainThread(`${MONTH_DAYS} days back by the chevron`, monthTrace);
     describeMainThread('plain rows scroll', rowsTrace);
+
+    // The extra light-traced walk, last so the passes above run as they always have.
+    await page.bringToFront();
+    await call(page, 'stepMonth', MONTH_DAYS, 1);
+    const lightTrace = await traced(
+      page,
+      () => call(page, 'stepMonth', MONTH_DAYS),
+      LIGHT_CATEGORIES,
+    );
+    describeLightTasks(`${MONTH_DAYS} days back by the chevron`, lightTrace);
+
+    // Extra: the one step leaving the 200-entry day, alone and untraced, after a scroll
+    // to its end as in the first walk; the walk above mixes it with 29 steps between small days.
+    await call(page, 'stepMonth', MONTH_DAYS, 1);
+    await call(page, 'scrollDiary');
+    const leaving = await call<Recording>(page, 'stepMonth', 1);
+    describeRun('the step leaving the 200-entry day, alone (an extra measure)', leaving);
   } finally {
     await browser.close();
     await new Promise((done) => server.httpServer.close(done));

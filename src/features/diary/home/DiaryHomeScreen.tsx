@@ -80,6 +80,7 @@ import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { useShownDiaryDate } from './useShownDiaryDate';
+import { useScrollContentHeight } from './useScrollContentHeight';
 import { MotionView, type Motion } from './MotionView';
 import { shallow } from 'zustand/shallow';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
@@ -159,13 +160,13 @@ export function DiaryHomeScreen() {
   const fabScale = useRef(new Animated.Value(1)).current;
   const lastOffset = useRef(0);
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const contentHeight = useRef(0);
+  const { onContentSizeChange, getContentHeight } = useScrollContentHeight(scrollRef);
   const drag = useDiaryDrag({
     entriesByMeal: view.entriesByMeal,
     // The page's scroll view measures itself in the window like any host view.
     scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
     getScrollOffset: () => lastOffset.current,
-    getContentHeight: () => contentHeight.current,
+    getContentHeight,
   });
 
   useForegroundDateReset();
@@ -434,9 +435,7 @@ export function DiaryHomeScreen() {
             scrollEventThrottle={16}
             onScroll={onScroll}
             scrollEnabled={!drag.dragging}
-            onContentSizeChange={(_w, h) => {
-              contentHeight.current = h;
-            }}
+            onContentSizeChange={onContentSizeChange}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
           >

@@ -34,6 +34,31 @@ describe('useRetiringLists', () => {
     expect(shape(result.current)).toEqual([[1, 3, false]]);
   });
 
+  it('draws the retiring list as retiring from the first pass of the day change', () => {
+    // A pass that still drew the old list as the current one made its element anew, so
+    // every row of the day left behind was drawn again.
+    const passes: ReturnType<typeof shape>[] = [];
+    const { rerender } = renderHook(
+      ({ items }) => {
+        const lists = useRetiringLists(items, key);
+        passes.push(shape(lists));
+        return lists;
+      },
+      { initialProps: { items: day('a', RETIRE_AT) } },
+    );
+    passes.length = 0;
+    rerender({ items: day('b', 2) });
+    expect(passes.length).toBeGreaterThan(0);
+    expect(new Set(passes.map((p) => JSON.stringify(p)))).toEqual(
+      new Set([
+        JSON.stringify([
+          [0, RETIRE_AT, true],
+          [1, 2, false],
+        ]),
+      ]),
+    );
+  });
+
   it('takes one list down per task across every meal', () => {
     const meals = [0, 1].map((m) =>
       renderHook(({ items }) => useRetiringLists(items, key), {

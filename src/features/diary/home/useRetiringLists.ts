@@ -29,16 +29,17 @@ export function useRetiringLists<T>(
   options: RetiringOptions = {},
 ): ListGeneration<T>[] {
   const { rowsPerTask } = options;
-  const [state, setState] = useState(() => ({
+  const [kept, setState] = useState(() => ({
     seen: items,
     lists: [{ id: 0, items, retiring: false }] as ListGeneration<T>[],
   }));
+  let state = kept;
   if (state.seen !== items) {
     const current = state.lists[state.lists.length - 1];
     const now = new Set(items.map(keyOf));
     const lost = current.items.reduce((n, item) => (now.has(keyOf(item)) ? n : n + 1), 0);
     const older = state.lists.slice(0, -1);
-    setState({
+    state = {
       seen: items,
       lists:
         lost >= RETIRE_AT
@@ -48,7 +49,10 @@ export function useRetiringLists<T>(
               { id: current.id + 1, items, retiring: false },
             ]
           : [...older, { ...current, items }],
-    });
+    };
+    // This pass already draws the new lists: drawn as the old current list, a list about to
+    // retire would be made anew and its rows drawn again.
+    setState(state);
   }
   const oldest = state.lists[0];
   // What a turn of the oldest list takes off is decided when its turn comes.
