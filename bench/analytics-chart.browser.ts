@@ -1,10 +1,14 @@
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
-import { CHROMIUM_ARGS, findChromium, traceDuring, type TraceEvent } from './browser.ts';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  serveReleaseBuild,
+  traceDuring,
+  type TraceEvent,
+} from './browser.ts';
 import { formatMs, median, printResult } from './harness.ts';
 
 // The body-weight chart in Chromium, on the app's release build, over
@@ -278,28 +282,10 @@ async function answerWelcome(page: Page): Promise<void> {
 export default async function main(): Promise<void> {
   const devServer = await startDevServer({ recordRequests: false });
   process.env.VELMOR_DEV_SERVER = devServer.origin;
-  const outDir = join(root, 'dist', 'bench-app');
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    // A release bundle that keeps the development test handle, which signs the user in.
-    define: { __DEV__: 'true' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { bench: join(root, 'bench/app-page/index.html') } },
-    },
+  const site = await serveReleaseBuild(root, 'bench-app', {
+    bench: join(root, 'bench/app-page/index.html'),
   });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const port = (server.httpServer.address() as AddressInfo).port;
-  const appUrl = `http://127.0.0.1:${port}/bench/app-page/`;
+  const appUrl = `${site.base}/bench/app-page/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -321,7 +307,7 @@ export default async function main(): Promise<void> {
     for (const years of [1, 3]) await measure(page, years);
   } finally {
     await browser.close();
-    await new Promise((done) => server.httpServer.close(done));
+    await site.close();
     await devServer.close();
   }
 }

@@ -1,7 +1,6 @@
 import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import type { BrowserContext } from 'playwright-core';
-import { build, preview } from 'vite';
+import { serveReleaseBuild, type ServedBuild } from './browser.ts';
 
 // What the cold-boot benches share: the release build they serve, the signed-up
 // user they boot for, and one cold open timed inside the page (navigation start
@@ -78,41 +77,14 @@ export async function coldOpen(
   }
 }
 
-export interface BootSite {
-  base: string;
-  close(): Promise<void>;
-}
+export type BootSite = ServedBuild;
 
-/**
- * Builds the source tree at `root` for release, with the blank baseline page beside the
- * app, and serves it on 127.0.0.1. The development test handle stays in: it signs the user in.
- */
-export async function serveBootBuild(root: string, outName: string): Promise<BootSite> {
-  const outDir = join(root, 'dist', outName);
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    define: { __DEV__: 'true' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { main: join(root, 'index.html'), blank: join(root, 'bench/blank/index.html') },
-      },
-    },
+/** The app and the blank baseline page beside it, built from the source tree at `root`. */
+export function serveBootBuild(root: string, outName: string): Promise<BootSite> {
+  return serveReleaseBuild(root, outName, {
+    main: join(root, 'index.html'),
+    blank: join(root, 'bench/blank/index.html'),
   });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  return {
-    base: `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`,
-    close: () => new Promise((done) => server.httpServer.close(() => done())),
-  };
 }
 
 /** Signs a new user up on the app at `appUrl`, in the context's storage for that origin. */

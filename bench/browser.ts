@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
+import { build, preview, type AliasOptions } from 'vite';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -49,4 +51,42 @@ export async function traceDuring<T>(
   await complete;
   await cdp.detach();
   return { value, events };
+}
+
+/** A release build served on 127.0.0.1. */
+export interface ServedBuild {
+  base: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the source tree at `root` for release with the given pages into dist/<outName> and
+ * serves it on 127.0.0.1. The development test handle stays in: it signs the user in.
+ */
+export async function serveReleaseBuild(
+  root: string,
+  outName: string,
+  input: Record<string, string>,
+  alias?: AliasOptions,
+): Promise<ServedBuild> {
+  const outDir = join(root, 'dist', outName);
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    define: { __DEV__: 'true' },
+    ...(alias ? { resolve: { alias } } : {}),
+    build: { outDir, emptyOutDir: true, rollupOptions: { input } },
+  });
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  return {
+    base: `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`,
+    close: () => new Promise((done) => server.httpServer.close(() => done())),
+  };
 }

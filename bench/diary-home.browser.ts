@@ -1,10 +1,14 @@
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { startDevServer } from '../dev-server/devServer';
-import { CHROMIUM_ARGS, findChromium, traceDuring, type TraceEvent } from './browser.ts';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  serveReleaseBuild,
+  traceDuring,
+  type TraceEvent,
+} from './browser.ts';
 import { formatMs } from './harness.ts';
 
 // The diary home in Chromium, on a release build with React's profiling
@@ -287,33 +291,17 @@ function describeRun(label: string, run: Recording): void {
 export default async function main(): Promise<void> {
   const devServer = await startDevServer({ recordRequests: false });
   process.env.VELMOR_DEV_SERVER = devServer.origin;
-  const outDir = join(root, 'dist', 'bench-diary');
-  await build({
+  // React's profiling renderer fills in the commits' render times.
+  const site = await serveReleaseBuild(
     root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    // A release bundle with the development test handle and React's profiling renderer.
-    define: { __DEV__: 'true' },
-    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          app: join(root, 'bench/app-page/index.html'),
-          rows: join(root, 'bench/rows-page/index.html'),
-        },
-      },
+    'bench-diary',
+    {
+      app: join(root, 'bench/app-page/index.html'),
+      rows: join(root, 'bench/rows-page/index.html'),
     },
-  });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+    [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
+  );
+  const { base } = site;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -391,7 +379,7 @@ export default async function main(): Promise<void> {
     describeRun('the step leaving the 200-entry day, alone (an extra measure)', leaving);
   } finally {
     await browser.close();
-    await new Promise((done) => server.httpServer.close(done));
+    await site.close();
     await devServer.close();
   }
 }
