@@ -5,8 +5,11 @@ import { prestartDatabaseWorker } from '../platform/sqlite/web/sahPoolClient';
 // are read while the app's own script is fetched and evaluated.
 prestartDatabaseWorker();
 const keyValue = openBrowserKeyValueStore();
-void import('./runWebApp.web').then(({ runWebApp }) => {
-  // When the app's script and its imports have run: the rest of the start-up is the boot's.
-  performance.mark('velmor.app-script');
-  return runWebApp(keyValue);
-});
+// The view libraries set themselves up first, from a script of their own: see there.
+void import('./viewLibraries.web')
+  .then(() => import('./runWebApp.web'))
+  .then(({ runWebApp }) => {
+    // When the app's script and its imports have run: the rest of the start-up is the boot's.
+    performance.mark('velmor.app-script');
+    return runWebApp(keyValue);
+  });

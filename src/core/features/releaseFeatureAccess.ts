@@ -40,7 +40,7 @@ export function cacheReleaseFeatureAccess(access: ReleaseFeatureAccess): void {
 /** The stored value when it is sound, else the default; never fails. */
 export function getCachedReleaseFeatureAccess(): ReleaseFeatureAccess {
   try {
-    const text = storage.getString(RELEASE_FEATURE_ACCESS_KEY);
+    const text = storage.isInstalled() ? storage.getString(RELEASE_FEATURE_ACCESS_KEY) : undefined;
     if (text !== undefined) {
       const parsed = parseReleaseFeatureAccess(JSON.parse(text));
       if (parsed) return parsed;

@@ -1,5 +1,5 @@
 import { Logger } from '../logger/Logger';
-import { getKeyValue, getLegacyKeyValue } from '../../platform/keyValue';
+import { findKeyValue, getKeyValue, getLegacyKeyValue } from '../../platform/keyValue';
 import type { KeyValue, KeyValueListener } from '../../platform/keyValue';
 import { ASYNC_STORAGE_MIGRATED_KEY } from './storageKeys';
 
@@ -8,6 +8,15 @@ export const STORAGE_INSTANCE_ID = 'velmor-storage';
 
 /** The app's one key-value store; each call goes to the binding installed at start-up. */
 export const storage = {
+  /**
+   * Whether start-up has installed the binding. Stores made as their module
+   * loads ask first instead of catching the failed read: an error made then
+   * costs the page a re-parse of the whole script when an inspector is
+   * attached, which wants its stack with source positions.
+   */
+  isInstalled(): boolean {
+    return findKeyValue() !== null;
+  },
   getString(key: string): string | undefined {
     return getKeyValue().getString(key);
   },

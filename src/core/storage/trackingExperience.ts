@@ -6,7 +6,7 @@ export type TrackingExperience = 'new' | 'experienced';
 /** The stored tracking experience; any other text, no entry or an unreadable store reads as null. */
 export function readTrackingExperience(): TrackingExperience | null {
   try {
-    const value = storage.getString(TRACKING_EXPERIENCE_KEY);
+    const value = storage.isInstalled() ? storage.getString(TRACKING_EXPERIENCE_KEY) : undefined;
     return value === 'new' || value === 'experienced' ? value : null;
   } catch {
     return null;

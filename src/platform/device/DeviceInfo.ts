@@ -26,6 +26,11 @@ export function getDeviceInfo(): DeviceInfo {
   return installed;
 }
 
+/** The installed implementation, or null before start-up installs one. */
+export function findDeviceInfo(): DeviceInfo | null {
+  return installed;
+}
+
 /** Test helper: forget the installed implementation. */
 export function uninstallDeviceInfo(): void {
   installed = null;

@@ -35,6 +35,11 @@ export function installKeyValue(store: KeyValueStore | null): void {
   installed = store;
 }
 
+/** The installed binding, or null before start-up installs one. */
+export function findKeyValue(): KeyValueStore | null {
+  return installed;
+}
+
 export function getKeyValue(): KeyValueStore {
   if (!installed) {
     throw new Error(

@@ -22,6 +22,11 @@ export function installLocation(impl: LocationPlatform | null): void {
   installed = impl;
 }
 
+/** The installed facility, or null before start-up installs one. */
+export function findLocation(): LocationPlatform | null {
+  return installed;
+}
+
 export function getLocation(): LocationPlatform {
   if (!installed) {
     throw new Error(

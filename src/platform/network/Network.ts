@@ -33,6 +33,11 @@ export function installNetwork(impl: NetworkPlatform): void {
   installed = impl;
 }
 
+/** The installed facility, or null before start-up installs one. */
+export function findNetwork(): NetworkPlatform | null {
+  return installed;
+}
+
 export function getNetwork(): NetworkPlatform {
   if (!installed) {
     throw new Error('Network reachability is not installed: call installNetwork() at start-up.');

@@ -1,4 +1,5 @@
 export {
+  findNetwork,
   getAppLifecycle,
   getNetwork,
   getReachability,

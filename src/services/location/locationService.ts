@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Logger } from '../../core/logger/Logger';
-import { getLocation, LocationError } from '../../platform/location';
-import { getAppLifecycle, type AppStateStatus } from '../../platform/network';
+import { findLocation, getLocation, LocationError } from '../../platform/location';
+import { findNetwork, getAppLifecycle, type AppStateStatus } from '../../platform/network';
 
 // The food service picks its food database by where the user is: every remote
 // food request carries this record. Nothing here blocks or fails a caller.
@@ -34,9 +34,10 @@ const RATIONALE = {
 
 const localNow = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
 
+// Both also run as the module loads, before start-up installs the facilities.
 function countryCode(): string {
   try {
-    return getLocation().getCountryCode();
+    return findLocation()?.getCountryCode() ?? '';
   } catch {
     return '';
   }
@@ -48,7 +49,7 @@ function fallbackRecord(): FallbackLocationRecord {
 
 function currentAppState(): AppStateStatus {
   try {
-    return getAppLifecycle().currentState() ?? 'active';
+    return findNetwork()?.appLifecycle.currentState() ?? 'active';
   } catch {
     return 'active';
   }

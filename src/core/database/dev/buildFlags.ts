@@ -1,5 +1,5 @@
 import { getBuildSettings } from '../../../config';
-import { getDeviceInfo } from '../../../platform/device';
+import { findDeviceInfo } from '../../../platform/device';
 
 declare const __DEV__: boolean | undefined;
 
@@ -11,11 +11,10 @@ export const RELEASE_APPLICATION_ID = 'app.velmor.diary';
  * Before device information is installed the build settings answer.
  */
 export function isReleaseBuild(): boolean {
-  try {
-    return getDeviceInfo().getBundleId() === RELEASE_APPLICATION_ID;
-  } catch {
-    return getBuildSettings().isReleaseBuild;
-  }
+  const device = findDeviceInfo();
+  return device
+    ? device.getBundleId() === RELEASE_APPLICATION_ID
+    : getBuildSettings().isReleaseBuild;
 }
 
 /** A build constant: internal details show only outside the shipped build. */

@@ -19,7 +19,7 @@ export interface FirstWinState {
 
 function readPending(): boolean {
   try {
-    return storage.getBoolean(FIRST_WIN_PENDING_KEY) === true;
+    return storage.isInstalled() && storage.getBoolean(FIRST_WIN_PENDING_KEY) === true;
   } catch (error) {
     Logger.Instance.warn('[FirstWin] pending flag unreadable', String(error));
     return false;
