@@ -1,9 +1,10 @@
 import { openBrowserKeyValueStore } from '../platform/keyValue/indexedDbKeyValueStore';
-import { prestartDatabaseWorker } from '../platform/sqlite/web/sahPoolClient';
+import { prestartDatabaseWorker, startEngineWarmUp } from '../platform/sqlite/web/sahPoolClient';
 
-// The entry stays small: the database worker starts and the key-value entries
+// The entry stays small: the database worker and its engine warm-up start and the key-value entries
 // are read while the app's own script is fetched and evaluated.
 prestartDatabaseWorker();
+startEngineWarmUp();
 const keyValue = openBrowserKeyValueStore();
 // The view libraries set themselves up first, from a script of their own: see there.
 void import('./viewLibraries.web')

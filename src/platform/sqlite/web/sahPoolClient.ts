@@ -92,6 +92,24 @@ export function prestartDatabaseWorker(): void {
   prestarted ??= holdingEarlyErrors(newDatabaseWorker());
 }
 
+let warmingUp = false;
+
+/**
+ * Starts, once, the worker that compiles the engine's code on a thread of its
+ * own while the database worker starts (see engineWarmUpWorker.ts). It holds
+ * no files; when it cannot load, the database works as before, only without
+ * the head start, and the failure stays out of the page's error reports.
+ */
+export function startEngineWarmUp(): void {
+  if (warmingUp) return;
+  warmingUp = true;
+  const worker = new Worker(new URL('./engineWarmUpWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'velmor-sqlite-warm-up',
+  });
+  worker.addEventListener('error', (event) => event.preventDefault());
+}
+
 function defaultWorker(): WorkerLike {
   const early = prestarted;
   prestarted = null;

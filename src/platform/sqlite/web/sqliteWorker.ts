@@ -1,6 +1,6 @@
 // The dedicated worker that owns the database engine and its OPFS file pool.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { compileEngine, startEngine, WARM_UP_STATEMENTS } from './engineStart';
 import type { WorkerMessage, WorkerReply } from './protocol';
 import { cacheHandleReads } from './handleReadCache';
 import type { SyncHandle } from './handleReadCache';
@@ -13,37 +13,13 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-/**
- * The engine's wasm file, fetched and compiled from the worker's first moment,
- * while the engine's JavaScript (a large module of its own) loads beside it.
- */
-function compileEngine(url: string): Promise<WebAssembly.Module> {
-  const plain = () =>
-    fetch(url, { credentials: 'same-origin' }).then(async (response) => {
-      if (!response.ok) throw new Error(`The database engine did not load (${response.status}).`);
-      return WebAssembly.compile(await response.arrayBuffer());
-    });
-  // A server that labels the file otherwise fails the streaming compile only.
-  return WebAssembly.compileStreaming(fetch(url, { credentials: 'same-origin' })).catch(plain);
-}
-
-const engineModule = compileEngine(wasmUrl);
+const engineModule = compileEngine();
 engineModule.catch(() => undefined);
 
 const handles = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncHandle } })
   .FileSystemSyncAccessHandle;
 // Without access handles the pool's start fails and says why.
 if (handles) cacheHandleReads(handles.prototype);
-
-const WARM_UP_STATEMENTS = [
-  'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL, n REAL, at TEXT, deleted_at TEXT)',
-  'CREATE INDEX t_name ON t (name)',
-  "BEGIN; INSERT INTO t (name, n, at) VALUES ('a', 1, '2024-01-01'), ('b', 2.5, NULL); COMMIT",
-  'UPDATE t SET n = n + 1 WHERE id = 1',
-  'SELECT name, COUNT(*), MAX(n) FROM t WHERE deleted_at IS NULL AND id > 0 GROUP BY name ORDER BY name DESC LIMIT 5',
-  'SELECT a.id FROM t a JOIN t b ON b.id = a.id WHERE a.name IN (SELECT name FROM t) LIMIT 1',
-  'PRAGMA table_info(t)',
-];
 
 /**
  * Runs a few statements on a scratch database in memory: the engine's code is
@@ -74,37 +50,7 @@ async function warmUp(sqlite3: Sqlite3Static): Promise<void> {
 let asked = false;
 
 async function start(): Promise<WorkerEngine> {
-  const [{ default: sqlite3InitModule }, module] = await Promise.all([
-    import('@sqlite.org/sqlite-wasm'),
-    engineModule,
-  ]);
-  const init = sqlite3InitModule as (options: {
-    locateFile: () => string;
-    instantiateWasm: (
-      imports: WebAssembly.Imports,
-      receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
-    ) => object;
-  }) => Promise<Sqlite3Static>;
-  // The engine waits for the instance it is handed; a failed instantiation
-  // must end the start instead of leaving it waiting.
-  let failInstantiation: (error: unknown) => void = () => {};
-  const instantiationFailed = new Promise<never>((_, reject) => {
-    failInstantiation = reject;
-  });
-  const sqlite3 = await Promise.race([
-    init({
-      // The wasm file's address comes from the bundler, wherever it put the file.
-      locateFile: () => wasmUrl,
-      instantiateWasm: (imports, receive) => {
-        WebAssembly.instantiate(module, imports).then(
-          (instance) => receive(instance, module),
-          failInstantiation,
-        );
-        return {};
-      },
-    }),
-    instantiationFailed,
-  ]);
+  const sqlite3 = await startEngine(engineModule);
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     // A failed start (another tab holds the files) must leave the stored files alone.
     preserveOnInitFailure: true,

@@ -7,7 +7,12 @@ import { installFileSystem } from '../../fileSystem';
 import { createWebFileSystem } from '../../fileSystem/webFileSystem';
 import type { SqliteConnection } from '../index';
 import { installSqlite } from '../index';
-import { createSahPoolClient, prestartDatabaseWorker, WebSqliteError } from './sahPoolClient';
+import {
+  createSahPoolClient,
+  prestartDatabaseWorker,
+  startEngineWarmUp,
+  WebSqliteError,
+} from './sahPoolClient';
 import type { SahPoolClient } from './sahPoolClient';
 import { createInProcessWorker, createNodeFilePool } from './test-support/inProcessWorker';
 import type { NodeFilePool } from './test-support/inProcessWorker';
@@ -251,6 +256,15 @@ describe('a database worker started before the page needs it', () => {
     pool.terminate();
     await createWebSqlite(pool).open({ name: 'early.db', location: '/databases' });
     expect(PageWorker.made).toHaveLength(2);
+  });
+
+  it('has one engine warm-up beside it, whose failure to load reaches no error report', () => {
+    startEngineWarmUp();
+    startEngineWarmUp();
+    expect(PageWorker.made).toHaveLength(1);
+    const failed = Object.assign(new Event('error', { cancelable: true }), { message: 'blocked' });
+    PageWorker.made[0]!.dispatchEvent(failed);
+    expect(failed.defaultPrevented).toBe(true);
   });
 
   it('fails the first call when its script failed to load before anyone listened', async () => {
