@@ -7,14 +7,14 @@ import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
  * The engine's wasm file, fetched and compiled from the worker's first moment,
  * while the engine's JavaScript (a large module of its own) loads beside it.
  */
-export function compileEngine(url: string = wasmUrl): Promise<WebAssembly.Module> {
+export function compileEngine(): Promise<WebAssembly.Module> {
   const plain = () =>
-    fetch(url, { credentials: 'same-origin' }).then(async (response) => {
+    fetch(wasmUrl, { credentials: 'same-origin' }).then(async (response) => {
       if (!response.ok) throw new Error(`The database engine did not load (${response.status}).`);
       return WebAssembly.compile(await response.arrayBuffer());
     });
   // A server that labels the file otherwise fails the streaming compile only.
-  return WebAssembly.compileStreaming(fetch(url, { credentials: 'same-origin' })).catch(plain);
+  return WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })).catch(plain);
 }
 
 type InitModule = (options: {
