@@ -49,15 +49,25 @@ async function warmUp(sqlite3: Sqlite3Static): Promise<void> {
 /** Whether the page has sent a request yet. */
 let asked = false;
 
+/**
+ * Files the pool keeps: the database and its journal, and room for a fresh
+ * copy of the seed beside them while it is moved into place. Every file is
+ * opened and read at each start, each a round trip in the browser.
+ */
+const POOL_FILES = 4;
+
 async function start(): Promise<WorkerEngine> {
   const sqlite3 = await startEngine(engineModule);
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     // A failed start (another tab holds the files) must leave the stored files alone.
     preserveOnInitFailure: true,
-    initialCapacity: 8,
+    initialCapacity: POOL_FILES,
     // Errors only: its start-up notes would fill the page's console.
     verbosity: 1,
   } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+  // A pool made with more files gives up its empty ones, once; kept, they only cost time.
+  if (pool.getCapacity() > POOL_FILES)
+    await pool.reduceCapacity(pool.getCapacity() - POOL_FILES).catch(() => 0);
   void warmUp(sqlite3);
   return new WorkerEngine(sqlite3, {
     openDb: (path) => new pool.OpfsSAHPoolDb(path),
