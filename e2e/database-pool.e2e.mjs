@@ -2,16 +2,26 @@ import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mj
 
 export const targets = ['start'];
 
-/** The names of the database worker's pool files in the origin's private storage. */
-function poolFiles(page) {
-  return page.evaluate(async () => {
+/**
+ * The names of the database worker's pool files in the origin's private
+ * storage, after adding `emptySlots` empty ones as the pool writes them (a
+ * header of zeros).
+ */
+function poolFiles(page, emptySlots = 0) {
+  return page.evaluate(async (count) => {
     const root = await navigator.storage.getDirectory();
     const pool = await root.getDirectoryHandle('.opfs-sahpool');
     const files = await pool.getDirectoryHandle('.opaque');
+    for (let i = 0; i < count; i++) {
+      const handle = await files.getFileHandle(`spare-slot-${i}`, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(new Uint8Array(4096));
+      await writable.close();
+    }
     const names = [];
     for await (const name of files.keys()) names.push(name);
     return names;
-  });
+  }, emptySlots);
 }
 
 // The database worker keeps four pool files; a pool made with more (as earlier
@@ -26,19 +36,7 @@ export default async function databasePool({ page, baseUrl, shot }) {
 
   const made = await poolFiles(page);
   if (made.length !== 4) throw new Error(`a new pool has ${made.length} files: ${made}`);
-  // Empty slots as the pool writes them: a header of zeros.
-  await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const pool = await root.getDirectoryHandle('.opfs-sahpool');
-    const files = await pool.getDirectoryHandle('.opaque');
-    for (let i = 0; i < 4; i++) {
-      const handle = await files.getFileHandle(`spare-slot-${i}`, { create: true });
-      const writable = await handle.createWritable();
-      await writable.write(new Uint8Array(4096));
-      await writable.close();
-    }
-  });
-  if ((await poolFiles(page)).length !== 8) throw new Error('the extra slots were not made');
+  if ((await poolFiles(page, 4)).length !== 8) throw new Error('the extra slots were not made');
 
   await page.reload();
   await bootReady(page);
