@@ -274,8 +274,12 @@ async function answerWelcome(page: Page): Promise<void> {
   } catch {
     return;
   }
-  await page.getByTestId('first-win-option-new-press').click();
-  await page.getByTestId('first-win-continue').click();
+  // Clicked without the pointer: a pointer click would leave it resting over the
+  // tab bar, and Chromium then hit-tests under it at the start of every frame whose
+  // layout changed, before the frame callbacks run (2–3 ms a frame, seen as late
+  // frames). A phone has no pointer resting over the app.
+  await page.getByTestId('first-win-option-new-press').dispatchEvent('click');
+  await page.getByTestId('first-win-continue').dispatchEvent('click');
   await overlay.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
