@@ -1,49 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints, preloadStartupScripts } from './scripts/build/startupScripts.ts';
 import { webExtensions, webResolve } from './vite.shared.ts';
 
 // `npm start` (dev-server/start.ts) names its local server here; the app's
 // build settings then point the API and the identity provider at it.
 const devServer = process.env.VELMOR_DEV_SERVER;
 
-// The entry loads the app's script only after starting the database worker;
-// the page asks for that script and its imports at once, so they download and
-// compile while the entry runs.
-function preloadAppScript(): Plugin {
-  return {
-    name: 'velmor-preload-app-script',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle, path }) {
-        // Only the app's own page: another page of the build (the benches' blank
-        // baseline) must not fetch and compile a script it never runs.
-        if (!bundle || path !== '/index.html') return [];
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const app = chunks.find((chunk) =>
-          chunk.facadeModuleId?.endsWith('/src/app/runWebApp.web.tsx'),
-        );
-        if (!app) return [];
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          const chunk = chunks.find((item) => item.fileName === fileName);
-          chunk?.imports.forEach(visit);
-        };
-        visit(app.fileName);
-        return [...files]
-          .filter((file) => !html.includes(`/${file}"`))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 
 export default defineConfig({
   ...webResolve,
@@ -51,7 +16,7 @@ export default defineConfig({
     ...webResolve.define,
     ...(devServer ? { __VELMOR_DEV_SERVER__: JSON.stringify(devServer) } : {}),
   },
-  plugins: [react(), preloadAppScript()],
+  plugins: [react(), preloadStartupScripts(appPage), compileHints(appPage)],
   optimizeDeps: {
     // The pre-bundler resolves on its own list; without the web files first it
     // reaches the phone sources (Flow) of the react-native package.

@@ -6,8 +6,12 @@ import { prestartDatabaseWorker, startEngineWarmUp } from '../platform/sqlite/we
 prestartDatabaseWorker();
 startEngineWarmUp();
 const keyValue = openBrowserKeyValueStore();
-// The view libraries set themselves up first, from a script of their own: see there.
+// The view libraries set themselves up first, from a script of their own: see there. The app's
+// libraries and data layer come next, each from a script of its own too, so that the browser
+// compiles the start-up code as several scripts at once.
 void import('./viewLibraries.web')
+  .then(() => import('./appLibraries.web'))
+  .then(() => import('./appDataLayer.web'))
   .then(() => import('./runWebApp.web'))
   .then(({ runWebApp }) => {
     // When the app's script and its imports have run: the rest of the start-up is the boot's.
