@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCheckInFormStore } from '../features/coach';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { navigate, navigationRef } from './navigationRef';
-import { renderNavigation } from './test-support/renderNavigation';
+import { renderNavigation, signOutOnFakeClock } from './test-support/renderNavigation';
 
 beforeEach(() => {
   vi.useFakeTimers();
   useAuthStore.setState({ isLoggedIn: true });
 });
 
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   vi.useRealTimers();
 });
 

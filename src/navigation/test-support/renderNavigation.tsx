@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAuthStore } from '../../core/auth/useAuthStore';
 import { createQueryClient } from '../../core/query/queryClient';
 import type { SyncManager } from '../../core/sync/SyncManager';
 import { SyncManagerContext } from '../../core/sync/SyncManagerContext';
@@ -51,4 +52,14 @@ export async function renderNavigation(
     );
   });
   return result;
+}
+
+/**
+ * Signs out and lets the navigation settle while the test's fake clock still
+ * runs: the browser history sets its wait for the sign-out's traversal a
+ * microtask later, and set on the real clock that wait fires after the test
+ * environment is gone.
+ */
+export async function signOutOnFakeClock(): Promise<void> {
+  await act(async () => useAuthStore.getState().setLoggedOut());
 }

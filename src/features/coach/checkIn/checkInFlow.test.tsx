@@ -7,7 +7,10 @@ import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import {
+  renderNavigation,
+  signOutOnFakeClock,
+} from '../../../navigation/test-support/renderNavigation';
 import { ME, addCheckIn, addDiet, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import { useCoachStore } from '../store';
@@ -66,8 +69,8 @@ beforeEach(async () => {
   });
   useAuthStore.setState({ isLoggedIn: true });
 });
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   vi.useRealTimers();
 });
 

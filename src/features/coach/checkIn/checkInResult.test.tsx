@@ -5,7 +5,10 @@ import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { IGNORE_GOAL_MET_KEY } from '../../../core/storage/storageKeys';
 import { getKeyValue } from '../../../platform/keyValue';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import {
+  renderNavigation,
+  signOutOnFakeClock,
+} from '../../../navigation/test-support/renderNavigation';
 import { ME, addCheckIn, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import type { CheckInOutcome } from './checkInOutcome';
@@ -26,8 +29,8 @@ beforeEach(async () => {
   await db.reset();
   useAuthStore.setState({ isLoggedIn: true });
 });
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   vi.useRealTimers();
 });
 

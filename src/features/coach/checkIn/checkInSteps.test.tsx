@@ -5,7 +5,10 @@ import { TableName } from '../../../core/database/TableName';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate } from '../../../navigation/navigationRef';
-import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import {
+  renderNavigation,
+  signOutOnFakeClock,
+} from '../../../navigation/test-support/renderNavigation';
 import {
   ME,
   addCheckIn,
@@ -50,8 +53,8 @@ beforeEach(async () => {
   });
   useAuthStore.setState({ isLoggedIn: true });
 });
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   vi.useRealTimers();
 });
 

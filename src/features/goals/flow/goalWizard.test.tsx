@@ -6,7 +6,10 @@ import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import {
+  renderNavigation,
+  signOutOnFakeClock,
+} from '../../../navigation/test-support/renderNavigation';
 import { createMemoryDatePicker, installDatePicker } from '../../../platform/datePicker';
 import type { MemoryDatePicker } from '../../../platform/datePicker';
 import { useCoachStore } from '../../coach';
@@ -42,8 +45,8 @@ beforeEach(async () => {
   useCoachStore.getState().reset?.();
   useAuthStore.setState({ isLoggedIn: true });
 });
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   installDatePicker(null);
   vi.useRealTimers();
 });

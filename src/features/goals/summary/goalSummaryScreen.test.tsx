@@ -6,7 +6,10 @@ import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import {
+  renderNavigation,
+  signOutOnFakeClock,
+} from '../../../navigation/test-support/renderNavigation';
 import { openCoachDatabase } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { useGoalFlowStore } from '../flow/useGoalFlowStore';
@@ -34,8 +37,8 @@ beforeEach(async () => {
   });
   useAuthStore.setState({ isLoggedIn: true });
 });
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   vi.useRealTimers();
 });
 

@@ -7,7 +7,10 @@ import { databaseService } from '../../../core/database/databaseService';
 import { todayString } from '../../../core/dates/dates';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
+import {
+  renderNavigation,
+  signOutOnFakeClock,
+} from '../../../navigation/test-support/renderNavigation';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryDatePicker, installDatePicker } from '../../../platform/datePicker';
@@ -51,8 +54,8 @@ beforeEach(async () => {
   useToastStore.setState({ toasts: [] });
   setLastSavedWeightLogId(null);
 });
-afterEach(() => {
-  act(() => useAuthStore.getState().setLoggedOut());
+afterEach(async () => {
+  await signOutOnFakeClock();
   installDatePicker(null);
   installAlert(null);
   vi.useRealTimers();
