@@ -70,10 +70,10 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
   if (button.y + button.height > page.viewportSize().height)
     throw new Error('the welcome button is below the window');
   await shot('welcome');
-  await page.getByTestId('first-win-option-experienced-press').click();
+  await page.getByTestId('first-win-option-new-press').click();
   await page.getByTestId('first-win-continue').click();
   await page.getByTestId('first-win-overlay').waitFor({ state: 'hidden', timeout: 10_000 });
-  if ((await readEntry(page, 'velmor:trackingExperience')) !== 'experienced')
+  if ((await readEntry(page, 'velmor:trackingExperience')) !== 'new')
     throw new Error('the answer was not stored');
 
   // The banner of the pending notes.
@@ -95,6 +95,11 @@ export default async function releaseNotesAndWelcome({ page, baseUrl, shot }) {
   await expectGone(page, 'first-win-overlay');
   if ((await readEntry(page, 'velmor:firstWinPending')) !== null)
     throw new Error('the welcome is still due after the answer');
+  // The kept answer is the one the coach reads: the steps for someone new to tracking.
+  await page
+    .locator('[data-testid="coach-home-no-goal"]')
+    .getByText('Choose your goal', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
 
   // The deck: the intro's hero springs in under the logo.
   await coachBanner.click();
