@@ -17,7 +17,9 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { usePreferencesStore } from '../../../core/preferences';
 import { Logger } from '../../../core/logger/Logger';
 import type { LogRecord } from '../../../core/logger/Logger';
 import { useDiaryStore } from '../../diary';
@@ -28,6 +30,7 @@ import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
 import { useRecipeEditorStore } from '../../recipes/store';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
+import { quickAdd } from '../writes/quickAdd';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
 let local: LocalDatabase;
@@ -282,6 +285,35 @@ describe('quick add screen', () => {
     await waitFor(async () =>
       expect(await entries()).toMatchObject([{ calories: 165, mealId: 2, sortOrder: null }]),
     );
+  });
+});
+
+describe('quick add screen in edit mode', () => {
+  afterEach(() => {
+    useFeaturesStore.setState({ resolvedFeatures: {} });
+    usePreferencesStore.getState().reset();
+  });
+
+  it('shows the day left with the typed values in place of the entry being edited', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { [FeatureFlag.RemainingMacrosRail]: true } });
+    usePreferencesStore.getState().setMacrosSource('custom');
+    await databaseService.executeWrite(
+      'UPDATE users SET macrosCalories = 2000, macrosProtein = 150, macrosCarbs = 200, macrosFat = 60 WHERE id = 5',
+    );
+    const { foodQueueItem, entryQueueItem } = await quickAdd(
+      { calories: 400, protein: 10, carbs: 0, fat: 0 },
+      DAY,
+      1,
+    );
+    await renderFoodScreen('QuickAdd', QuickAddScreen, {
+      editFoodId: foodQueueItem.data.id,
+      editEntryId: entryQueueItem.data.id,
+    });
+    const energy = await screen.findByTestId('remaining-macros-rail-energy');
+    // Counted once, at the typed values: 2000 − 400.
+    await waitFor(() => expect(energy.textContent).toBe('1600'));
+    fireEvent.change(inputOf(screen.getByLabelText('Calories')), { target: { value: '500' } });
+    await waitFor(() => expect(energy.textContent).toBe('1500'));
   });
 });
 
