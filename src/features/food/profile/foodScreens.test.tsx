@@ -31,6 +31,8 @@ import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
 import { useRecipeEditorStore } from '../../recipes/store';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
 import { quickAdd } from '../writes/quickAdd';
+import { FOOD_BY_ID_KEY } from '../queries/foodById';
+import { createQueryClient } from '../../../core/query';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
 let local: LocalDatabase;
@@ -386,6 +388,34 @@ describe('alcohol profile screen', () => {
       fat: 16,
       isAlcohol: 1,
     });
+  });
+});
+
+describe('alcohol profile that cannot be read', () => {
+  it('shows "Alcohol profile failed to load." with a retry that reads the food again', async () => {
+    const id = await addFood({ userId: 5, name: 'Lager', source: 'custom', isAlcohol: 1 });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    // The read failed once; the cache keeps the failure rather than reading again on mount.
+    const client = createQueryClient();
+    client.setDefaultOptions({
+      queries: { ...client.getDefaultOptions().queries, retryOnMount: false },
+    });
+    await client
+      .fetchQuery({
+        queryKey: [FOOD_BY_ID_KEY, id],
+        queryFn: () => Promise.reject(new Error('disk I/O error')),
+        retry: false,
+      })
+      .catch(() => undefined);
+    await renderFoodScreen(
+      'AlcoholProfile',
+      AlcoholProfileScreen,
+      { food, context: 'diary', source: 'custom' },
+      client,
+    );
+    expect(await screen.findByText('Alcohol profile failed to load.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('alcohol-profile-add')).toBeTruthy();
   });
 });
 
