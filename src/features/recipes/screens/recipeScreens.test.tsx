@@ -193,13 +193,29 @@ describe('recipe profile screen', () => {
       "UPDATE foods_images SET deleted_at = ? WHERE image_uid = 'new-picture'",
       [gone],
     );
-    await renderRecipeScreen('RecipeProfile', RecipeProfileScreen, {
-      food: { ...food, deleted_at: gone },
-    });
-    await screen.findByText('(deleted)');
-    const picture = screen.getByTestId('recipe-profile-image').outerHTML;
-    expect(picture).toContain('new-picture');
-    expect(picture).not.toContain('old-picture');
+    // jsdom loads no pictures: record the addresses the screen asks for.
+    const asked: string[] = [];
+    const realImage = window.Image;
+    window.Image = class {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(value: string) {
+        asked.push(value);
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    } as unknown as typeof window.Image;
+    try {
+      await renderRecipeScreen('RecipeProfile', RecipeProfileScreen, {
+        food: { ...food, deleted_at: gone },
+      });
+      await screen.findByText('(deleted)');
+      await waitFor(() => expect(asked.join(' ')).toMatch(/new-picture_1080x1080\.jpg/));
+      expect(asked.join(' ')).not.toContain('old-picture');
+    } finally {
+      window.Image = realImage;
+    }
   });
 
   it('a recipe that is gone shows "Recipe profile failed to load."', async () => {
