@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../../theme';
+import { TextButton } from '../buttons/TextButton';
 import { Icon, type IconNameKey } from '../icons';
 import { useKitNavigation } from '../kitServices';
 import { useInsets } from '../native/insets';
@@ -25,6 +26,10 @@ export interface LoadingScreenProps {
   statusDescription?: string;
   statusIconName?: IconNameKey;
   errorMessage?: string;
+  /** With an error: a "Try again" button in its card that runs this. */
+  onRetry?: () => void;
+  /** The retry is running: its button shows a spinner. */
+  retrying?: boolean;
   dismissible?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   showDelayMs?: number;
@@ -41,6 +46,8 @@ export function LoadingScreen({
   statusDescription,
   statusIconName = 'bolt',
   errorMessage,
+  onRetry,
+  retrying = false,
   dismissible = true,
   cardStyle,
   showDelayMs,
@@ -101,6 +108,15 @@ export function LoadingScreen({
       >
         {errorText}
       </Text>
+      {onRetry ? (
+        <TextButton
+          title="Try again"
+          loading={retrying}
+          onPress={onRetry}
+          style={styles.retry}
+          testID={`${id}-retry`}
+        />
+      ) : null}
     </View>
   ) : hasStatus ? (
     <View
@@ -173,6 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorText: { marginTop: 12 },
+  retry: { marginTop: 8 },
   statusTexts: { flex: 1 },
   close: {
     position: 'absolute',

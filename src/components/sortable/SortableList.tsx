@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -87,6 +88,19 @@ export function SortableHandle({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * A stable handler that runs the latest one given. The pressable takes a new handler only in a
+ * passive effect, so a row drawn for another item (reused rows) would answer a tap landing
+ * before that with the old item's; this one is current from the commit that draws it.
+ */
+function useCurrentHandler<A extends unknown[]>(handler: ((...args: A) => void) | undefined) {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current?.(...args), []);
+}
+
 /** A row's tap target, which is its handle as well: a short press taps, a long one lifts the row. */
 export function SortableTouchable({
   onTap,
@@ -100,14 +114,15 @@ export function SortableTouchable({
   style?: StyleProp<ViewStyle>;
 }) {
   const handle = useContext(HandleContext);
+  const tap = useCurrentHandler(onTap);
   if (!handle)
     return (
-      <Pressable onPress={onTap} testID={testID} style={style}>
+      <Pressable onPress={tap} testID={testID} style={style}>
         {children}
       </Pressable>
     );
   return (
-    <HandleTouch handle={handle} onTap={onTap} testID={testID} style={style}>
+    <HandleTouch handle={handle} onTap={tap} testID={testID} style={style}>
       {children}
     </HandleTouch>
   );
@@ -127,6 +142,11 @@ function HandleTouch({
   style?: StyleProp<ViewStyle>;
 }) {
   const { key, control } = handle;
+  // The row's current key, also for a press that lands before the pressable took new handlers.
+  const lift = useCurrentHandler((e: GestureResponderEvent) =>
+    control.activate(key, e.nativeEvent.pageY),
+  );
+  const release = useCurrentHandler(() => control.releaseIfUnmoved(key));
   return (
     <Pressable
       testID={testID}
@@ -134,8 +154,8 @@ function HandleTouch({
       delayLongPress={control.activationDelay}
       pressRetentionOffset={control.activationFailOffset}
       onPress={onTap}
-      onLongPress={(e: GestureResponderEvent) => control.activate(key, e.nativeEvent.pageY)}
-      onPressOut={() => control.releaseIfUnmoved(key)}
+      onLongPress={lift}
+      onPressOut={release}
     >
       {children}
     </Pressable>

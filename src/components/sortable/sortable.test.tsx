@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../test-support/kitTestUtils';
@@ -162,6 +163,38 @@ describe('SortableList', () => {
     const [, third] = rows();
     rerender(<ReusingList keys={['e', 'd']} />);
     expect(rows()).toEqual([third, second]);
+  });
+
+  it('a tap as soon as a reused row shows another item opens that item', () => {
+    const tapped: string[] = [];
+    // Taps the first row the moment it shows the new items: in the same commit, before any
+    // effect scheduled after it.
+    function TapOnArrival({ first }: { first: string }) {
+      useLayoutEffect(() => {
+        if (first === 'c') fireEvent.click(screen.getByText('c'));
+      }, [first]);
+      return null;
+    }
+    const Day = ({ keys }: { keys: string[] }) => (
+      <SortablePortalProvider>
+        <SortableList
+          testID="list"
+          data={keys}
+          keyExtractor={(k) => k}
+          customHandle
+          reuseRows
+          renderItem={({ item }) => (
+            <SortableTouchable onTap={() => tapped.push(item)} testID={`row-${item}`}>
+              <Text>{item}</Text>
+            </SortableTouchable>
+          )}
+        />
+        <TapOnArrival first={keys[0]} />
+      </SortablePortalProvider>
+    );
+    const { rerender } = renderKit(<Day keys={['a', 'b']} />);
+    rerender(<Day keys={['c', 'd']} />);
+    expect(tapped).toEqual(['c']);
   });
 
   it('draws again only the rows whose item changed when the list is drawn again', () => {

@@ -264,7 +264,9 @@ function SwipeableRowBody({
   }, [rowKey, drag]);
 
   const latest = useRef({ leftAction, rightAction, enabled, navigation, registry });
-  useEffect(() => {
+  // In the commit that draws them: a tap landing before the passive effects ran (a reused row
+  // now drawing another item, on a busy device) must act on what the row shows.
+  useLayoutEffect(() => {
     latest.current = { leftAction, rightAction, enabled, navigation, registry };
   });
 

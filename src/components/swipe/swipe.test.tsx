@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogRecord } from '../../core/logger/Logger';
@@ -254,6 +254,34 @@ describe('SwipeableRow', () => {
     giveWidth('a', 200);
     swipe('a', 20, 120);
     expect(quick).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tap as soon as the row shows another item runs that item's action", () => {
+    const ran: string[] = [];
+    const action = (item: string): SwipeAction => ({
+      type: 'delete',
+      destructive: true,
+      onPress: () => ran.push(item),
+    });
+    // Taps the row's button the moment the row is on screen for the new item: in the same
+    // commit, before any effect scheduled after it.
+    function TapOnArrival({ item }: { item: string }) {
+      useLayoutEffect(() => {
+        if (item === 'y') fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      }, [item]);
+      return null;
+    }
+    const Reused = ({ item }: { item: string }) => (
+      <>
+        <SwipeableRow testID="a" rowKey={item} rightAction={action(item)}>
+          <Text>{item}</Text>
+        </SwipeableRow>
+        <TapOnArrival item={item} />
+      </>
+    );
+    const { rerender } = renderKit(<Reused item="x" />);
+    rerender(<Reused item="y" />);
+    expect(ran).toEqual(['y']);
   });
 
   it('comes back to rest when drawn for another item, and only then', () => {

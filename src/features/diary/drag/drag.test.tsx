@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SortablePortalProvider, useSortablePortal } from '../../../components/sortable';
 import {
   buildDropGeometry,
@@ -16,7 +16,19 @@ import {
   useDragEdgeScroll,
   type EdgeScrollView,
 } from './index';
-import type { DiaryEntryRow } from '../queries';
+import { databaseService } from '../../../core/database/databaseService';
+import {
+  addDiary,
+  addFood,
+  addUser,
+  openLocalDatabase,
+  type LocalDatabase,
+} from '../../../core/query/test-support/localDatabase';
+import { SyncManagerContext } from '../../../core/sync/SyncManagerContext';
+import type { SyncManager } from '../../../core/sync/SyncManager';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { fetchDiaryEntries, type DiaryEntryRow } from '../queries';
+import { useDiaryStore } from '../state';
 import { useDiaryDragStore } from './dragUiStore';
 import { useDiaryDrag, type MealDragBindings } from './useDiaryDrag';
 
@@ -247,5 +259,174 @@ describe('row registration', () => {
     });
     expect(oldLeavesLate).toBe(onlyFresh);
     expect(rowGone).not.toBe(onlyFresh);
+  });
+});
+
+describe('drops on the diary', () => {
+  const DAY = '2024-03-04';
+  let local: LocalDatabase;
+  let queued: SyncQueueItem[][];
+  let client: QueryClient;
+  beforeAll(async () => {
+    local = await openLocalDatabase();
+  });
+  afterAll(() => local.close());
+  beforeEach(async () => {
+    await local.wipe();
+    await addUser(5, 'auth0|5');
+    useDiaryStore.getState().setActiveDate(DAY);
+    queued = [];
+    client = new QueryClient();
+  });
+  afterEach(() => act(() => useDiaryDragStore.getState().reset()));
+
+  // Each push of the queue is one write of the reorder mutation.
+  const manager = {
+    enqueue: async (item: SyncQueueItem) => void queued.push([item]),
+    enqueueMany: async (items: readonly SyncQueueItem[]) => void queued.push([...items]),
+  } as unknown as SyncManager;
+  const view = (y: number, height: number) =>
+    ({
+      measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
+        done(0, y, 300, height),
+    }) as unknown as View;
+
+  /** Oats and Rice in meal 1, Tea and Toast in meal 2, Soup in meal 3; ids in that order. */
+  async function day() {
+    const foodId = await addFood({ userId: 5, name: 'Food' });
+    const ids: number[] = [];
+    for (const [mealId, sortOrder] of [
+      [1, 1024],
+      [1, 2048],
+      [2, 1024],
+      [2, 2048],
+      [3, 1024],
+    ])
+      ids.push(await addDiary({ userId: 5, foodId, date: DAY, mealId, sortOrder }));
+    const entries = await fetchDiaryEntries(DAY);
+    const entriesByMeal = new Map<number, DiaryEntryRow[]>([1, 2, 3].map((m) => [m, []]));
+    for (const e of entries) entriesByMeal.get(e.mealId)!.push(e);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <SyncManagerContext.Provider value={manager}>{children}</SyncManagerContext.Provider>
+      </QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        useDiaryDrag({
+          entriesByMeal,
+          scrollRef: { current: null },
+          getScrollOffset: () => 0,
+          getContentHeight: () => 1000,
+        }),
+      { wrapper },
+    );
+    const meal = (id: number) => result.current.bindingsFor(id);
+    // Meal 2's block at 100, its rows at 190 and 250, 60 high each.
+    meal(2).registerBlock(view(100, 220));
+    meal(2).registerRow(ids[2], view(190, 60));
+    meal(2).registerRow(ids[3], view(250, 60));
+    meal(3).registerBlock(view(400, 100));
+    return { ids, meal, result };
+  }
+  const rows = () =>
+    databaseService.executeQuery('SELECT id, mealId, sortOrder FROM diary ORDER BY id');
+  const settled = () => waitFor(() => expect(client.isMutating()).toBe(0));
+
+  it.each([
+    ['the zone hears the drop first', ['drop', 'end']],
+    ['the list hears its drag end first', ['end', 'drop']],
+  ])('a drop across meals writes exactly once, with the target meal: %s', async (_n, order) => {
+    const { ids, meal, result } = await day();
+    act(() => {
+      meal(1).onDragStart({ key: String(ids[0]) });
+      meal(1).onDragMove({ absoluteY: 240 });
+      meal(2).onItemEnter();
+    });
+    // Between Tea and Toast once meal 2 is measured.
+    await waitFor(() => expect(result.current.lineTopFor(2)).not.toBeNull());
+    act(() => {
+      for (const step of order)
+        if (step === 'drop') meal(2).onItemDrop();
+        else
+          meal(1).onDragEnd({
+            key: String(ids[0]),
+            fromIndex: 0,
+            toIndex: 1,
+            indexToKey: [String(ids[1]), String(ids[0])],
+          });
+      meal(1).onActiveItemDropped();
+    });
+    await settled();
+    expect(queued).toHaveLength(1);
+    expect(queued[0]).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ id: ids[0], mealId: 2 }) }),
+    ]);
+    expect((await rows())[0]).toEqual({ id: ids[0], mealId: 2, sortOrder: 1536 });
+  });
+
+  it('a drop in its own place writes nothing; two places lower writes once, without a meal', async () => {
+    const { ids, meal } = await day();
+    const before = await rows();
+    act(() => {
+      meal(1).onDragStart({ key: String(ids[0]) });
+      meal(1).onItemDrop();
+      meal(1).onDragEnd({
+        key: String(ids[0]),
+        fromIndex: 0,
+        toIndex: 0,
+        indexToKey: [String(ids[0]), String(ids[1])],
+      });
+      meal(1).onActiveItemDropped();
+    });
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
+    expect(await rows()).toEqual(before);
+    act(() => {
+      meal(1).onDragStart({ key: String(ids[0]) });
+      meal(1).onDragEnd({
+        key: String(ids[0]),
+        fromIndex: 0,
+        toIndex: 1,
+        indexToKey: [String(ids[1]), String(ids[0])],
+      });
+      meal(1).onActiveItemDropped();
+    });
+    await settled();
+    expect(queued).toHaveLength(1);
+    expect(queued[0][0].data).not.toHaveProperty('mealId');
+    expect((await rows())[0]).toEqual({ id: ids[0], mealId: 1, sortOrder: 3072 });
+  });
+
+  it('a drop before the rows are measured appends at the end', async () => {
+    const { ids, meal } = await day();
+    act(() => {
+      meal(1).onDragStart({ key: String(ids[0]) });
+      meal(1).onDragMove({ absoluteY: 120 });
+      meal(2).onItemEnter();
+      meal(2).onItemDrop();
+      meal(1).onActiveItemDropped();
+    });
+    await settled();
+    expect((await rows())[0]).toEqual({ id: ids[0], mealId: 2, sortOrder: 3072 });
+  });
+
+  it('a drop on a meal the drag was never seen entering takes no place measured in another', async () => {
+    const { ids, meal, result } = await day();
+    act(() => {
+      meal(1).onDragStart({ key: String(ids[0]) });
+      meal(1).onDragMove({ absoluteY: 120 });
+      meal(2).onItemEnter();
+    });
+    // Over meal 2, before Tea: index 0 there.
+    await waitFor(() => expect(useDiaryDragStore.getState().hoverInsertIndex).toBe(0));
+    expect(result.current.lineTopFor(2)).not.toBeNull();
+    // The page scrolled under a still finger: the release lands in meal 3.
+    act(() => {
+      meal(3).onItemDrop();
+      meal(1).onActiveItemDropped();
+    });
+    await settled();
+    // After Soup, not before it where index 0 of meal 2 would put it.
+    expect((await rows())[0]).toEqual({ id: ids[0], mealId: 3, sortOrder: 2048 });
   });
 });

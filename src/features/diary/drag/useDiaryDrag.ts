@@ -145,7 +145,10 @@ export function useDiaryDrag(args: UseDiaryDragArgs) {
       onItemDrop: () => {
         const store = useDiaryDragStore.getState();
         const drag = store.activeDrag;
-        const index = store.hoverInsertIndex;
+        // The hover index is a place among this meal's rows only while this meal is hovered: a
+        // release the zones place in another meal (the page scrolled under a still finger)
+        // lands at that meal's end.
+        const index = store.hoverZoneKey === mealId ? store.hoverInsertIndex : null;
         setHeld(null);
         store.setHoverZoneKey(null);
         store.setHoverInsertIndex(null);

@@ -61,7 +61,15 @@ export function AlcoholProfileScreen() {
     ((params.source === 'entry' || params.source === 'recent') && !!params.entry) ||
     (params.source === 'ingredient' && !!params.editIngredient);
   if (query.isError)
-    return <LoadingScreen title="Loading alcohol" subtitle="Alcohol profile failed to load." />;
+    return (
+      <LoadingScreen
+        title="Loading alcohol"
+        subtitle="Preparing alcohol details."
+        errorMessage="Alcohol profile failed to load."
+        onRetry={() => void query.refetch()}
+        retrying={query.isFetching}
+      />
+    );
   if (planner.isLoading && !splitFromEntry) {
     return <LoadingScreen title="Loading alcohol" subtitle="Preparing alcohol details." />;
   }

@@ -9,6 +9,7 @@ import {
   parseServingOptions,
   toDisplayEnergyValue,
 } from 'velmor-core';
+import type { ServingOption } from 'velmor-core';
 import {
   ActionSheet,
   Badge,
@@ -35,6 +36,7 @@ import {
 } from '../../diary';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
+import { useAddRemoteFood } from '../import/useAddRemoteFood';
 import { ProfileMealHeader } from './ProfileMealHeader';
 import type { SearchResult } from '../search/types';
 import { enqueueQuietly } from '../writes/enqueueQuietly';
@@ -164,25 +166,36 @@ function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) 
     };
   }, [searchResult, manager]);
   const food = row.data as Row | null | undefined;
+  // Saved, yet not read back: the profile shows the result itself, and its add imports it again.
+  const unread = localId !== null && row.isSuccess && !food;
   const start = useMemo(() => {
-    if (!food || !detail.data) return null;
-    return matchedStart(food, detail.data, searchResult, params.recentEntry);
-    // Taken once, when both the row and the detail are there.
+    if (!detail.data || (!food && !unread)) return null;
+    const options = food ? profileOptions(food, params.recentEntry) : detail.data.servingOptions;
+    return matchedStart(options, food ?? null, detail.data, searchResult, params.recentEntry);
+    // Taken once, when both the row (or its absence) and the detail are there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [!!food, !!detail.data]);
+  }, [!!food, unread, !!detail.data]);
   if (failed || row.isError || detail.isError) return LOAD_FAILED;
-  if (!food || !start) return LOADING;
-  return <FoodProfileBody routeFood={food} matched={start} />;
+  if (!start || !detail.data) return LOADING;
+  if (food) return <FoodProfileBody routeFood={food} matched={start} />;
+  if (!searchResult) return LOAD_FAILED;
+  return (
+    <FoodProfileBody
+      routeFood={null}
+      matched={start}
+      remote={{ result: searchResult, detail: detail.data }}
+    />
+  );
 }
 
 /** Where a search result's profile starts: the option the search listed, at its own amount. */
 function matchedStart(
-  food: Row,
+  options: ServingOption[],
+  food: Row | null,
   detail: RemoteFoodDetail,
   result: SearchResult | undefined,
   recentEntry: Row | undefined,
 ): ProfileStart {
-  const options = profileOptions(food, recentEntry);
   const option =
     options.find((o) => o.servingId === detail.matchedServingId) ??
     options[detail.matchedServingIndex] ??
@@ -193,12 +206,26 @@ function matchedStart(
   return { servingId: option?.servingId ?? null, amountText };
 }
 
-function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: ProfileStart }) {
+/** A search result shown without a local row: its options come from the remote detail. */
+interface RemoteShown {
+  result: SearchResult;
+  detail: RemoteFoodDetail;
+}
+
+function FoodProfileBody({
+  routeFood,
+  matched,
+  remote,
+}: {
+  routeFood: Row | null;
+  matched?: ProfileStart;
+  remote?: RemoteShown;
+}) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as ProfileParams;
-  const query = useFoodById(Number(routeFood.id) || null);
+  const query = useFoodById(Number(routeFood?.id) || null);
   const food = (query.data as Row | null | undefined) ?? routeFood;
   useFatSecretRefresh(food);
   const start = useMemo(
@@ -222,16 +249,20 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
   );
   const adding = useRef(false);
   const add = useAddDiaryEntry();
+  const addRemote = useAddRemoteFood();
+  const addPending = add.isPending || addRemote.isPending;
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
   const activeMealId = useDiaryStore((s) => s.activeMealId);
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
 
   const options = useMemo(
-    () => profileOptions(food, params.recentEntry),
-    [food, params.recentEntry],
+    () => (food ? profileOptions(food, params.recentEntry) : (remote?.detail.servingOptions ?? [])),
+    [food, params.recentEntry, remote],
   );
-  const fallback = getServingOption(options, food?.servingId as string) ?? options[0];
+  const fallback = food
+    ? (getServingOption(options, food.servingId as string) ?? options[0])
+    : (options[remote?.detail.matchedServingIndex ?? 0] ?? options[0]);
   const option = options.find((o) => o.servingId === servingId) ?? fallback;
   const amount = profileAmount(option, amountText);
   const isAlcohol = Number(food?.isAlcohol) === 1;
@@ -239,7 +270,7 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
   const m = amount.macros;
   const energy = profileEnergy(m, macroCaloriesEnabled, isAlcohol, energyUnit);
   const foodId = Number(food?.id) || null;
-  const source = String(food?.source ?? '');
+  const source = String(food?.source ?? remote?.result.entry?.source ?? '');
   const deleted = !!food?.deleted_at;
   const isFavorite = foodId !== null && favoriteIds.includes(foodId);
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
@@ -277,24 +308,38 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
 
   if (query.isError) return LOAD_FAILED;
 
-  const onAdd = () => {
-    if (amount.error || adding.current || add.isPending || !food) return;
-    adding.current = true;
-    add.mutate(profileAddInput(food, option, amount, mealId ?? activeMealId ?? undefined), {
-      onSuccess: () => {
-        toast.success('Added to diary');
-        adding.current = completeScannerAdd(
-          {
-            goBack: () => navigation.goBack(),
-            getState: () => navigation.getState() as never,
-            setParamsOf: (key, p) =>
-              navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-            pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-          },
-          route.key,
-          params.scannerAdd,
-        );
+  const added = () => {
+    toast.success('Added to diary');
+    adding.current = completeScannerAdd(
+      {
+        goBack: () => navigation.goBack(),
+        getState: () => navigation.getState() as never,
+        setParamsOf: (key, p) =>
+          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
+        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
       },
+      route.key,
+      params.scannerAdd,
+    );
+  };
+  const onAdd = () => {
+    if (amount.error || adding.current || addPending || (!food && !remote)) return;
+    adding.current = true;
+    if (!food && remote) {
+      // The remote add logs the matched serving at its own amount into the active meal.
+      addRemote.mutate(remote.result, {
+        onSuccess: added,
+        onError: (error) => {
+          adding.current = false;
+          Logger.Instance.warn('Failed to add remote food', error);
+          toast.error('Failed to load food');
+        },
+      });
+      return;
+    }
+    if (!food) return;
+    add.mutate(profileAddInput(food, option, amount, mealId ?? activeMealId ?? undefined), {
+      onSuccess: added,
       onError: (error) => {
         adding.current = false;
         Logger.Instance.warn('Failed to add food', error);
@@ -303,7 +348,8 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
     });
   };
 
-  const brand = typeof food?.brand === 'string' && food.brand ? food.brand : null;
+  const shownBrand = food ? food.brand : remote?.result.entry?.brand;
+  const brand = typeof shownBrand === 'string' && shownBrand ? shownBrand : null;
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
   const unitLabel = getServingUnitLabel(option, amount.amount);
@@ -321,7 +367,7 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
         actionsSheet={foodId ? ACTIONS_SHEET : null}
       />
       {railEnabled ? (
-        <ProfileRemainingRail pending={m} subject="food" submitting={add.isPending} />
+        <ProfileRemainingRail pending={m} subject="food" submitting={addPending} />
       ) : null}
       <ScrollView
         ref={scrollRef}
@@ -330,7 +376,7 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
       >
         <View style={styles.title}>
           <View style={styles.grow}>
-            <Text size="titleMd">{String(food?.name ?? '')}</Text>
+            <Text size="titleMd">{String(food?.name ?? remote?.result.entry?.name ?? '')}</Text>
             {deleted ? (
               <Text style={{ color: theme.colors.semantic.danger }}>(deleted)</Text>
             ) : null}
@@ -394,7 +440,7 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
         <Button
           title="Add Food"
           disabled={!!amount.error}
-          loading={add.isPending}
+          loading={addPending}
           onPress={onAdd}
           testID="food-profile-add"
         />
@@ -405,7 +451,9 @@ function FoodProfileBody({ routeFood, matched }: { routeFood: Row; matched?: Pro
           carbs={m.carbs}
           fat={m.fat}
           nutrients={option?.nutrients}
-          sourceVersion={Number(food?.sourceVersion) || undefined}
+          sourceVersion={
+            Number(food ? food.sourceVersion : remote?.detail.sourceVersion) || undefined
+          }
           multiplier={amount.multiplier}
           macroCaloriesEnabled={macroOn}
           labelCalories={macroOn ? toDisplayEnergyValue(m.calories, energyUnit) : null}

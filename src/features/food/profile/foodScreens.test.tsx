@@ -17,7 +17,9 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { usePreferencesStore } from '../../../core/preferences';
 import { Logger } from '../../../core/logger/Logger';
 import type { LogRecord } from '../../../core/logger/Logger';
 import { useDiaryStore } from '../../diary';
@@ -28,6 +30,9 @@ import { CreateEditFoodScreen } from '../editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
 import { useRecipeEditorStore } from '../../recipes/store';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
+import { quickAdd } from '../writes/quickAdd';
+import { FOOD_BY_ID_KEY } from '../queries/foodById';
+import { createQueryClient } from '../../../core/query';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
 let local: LocalDatabase;
@@ -285,6 +290,35 @@ describe('quick add screen', () => {
   });
 });
 
+describe('quick add screen in edit mode', () => {
+  afterEach(() => {
+    useFeaturesStore.setState({ resolvedFeatures: {} });
+    usePreferencesStore.getState().reset();
+  });
+
+  it('shows the day left with the typed values in place of the entry being edited', async () => {
+    useFeaturesStore.setState({ resolvedFeatures: { [FeatureFlag.RemainingMacrosRail]: true } });
+    usePreferencesStore.getState().setMacrosSource('custom');
+    await databaseService.executeWrite(
+      'UPDATE users SET macrosCalories = 2000, macrosProtein = 150, macrosCarbs = 200, macrosFat = 60 WHERE id = 5',
+    );
+    const { foodQueueItem, entryQueueItem } = await quickAdd(
+      { calories: 400, protein: 10, carbs: 0, fat: 0 },
+      DAY,
+      1,
+    );
+    await renderFoodScreen('QuickAdd', QuickAddScreen, {
+      editFoodId: foodQueueItem.data.id,
+      editEntryId: entryQueueItem.data.id,
+    });
+    const energy = await screen.findByTestId('remaining-macros-rail-energy');
+    // Counted once, at the typed values: 2000 − 400.
+    await waitFor(() => expect(energy.textContent).toBe('1600'));
+    fireEvent.change(inputOf(screen.getByLabelText('Calories')), { target: { value: '500' } });
+    await waitFor(() => expect(energy.textContent).toBe('1500'));
+  });
+});
+
 describe('quick add alcohol screen', () => {
   it('5 % and 355 ml at the default split logs an alcohol entry of about 150.05 Cal', async () => {
     await renderFoodScreen('QuickAddAlcohol', QuickAddAlcoholScreen, { mealId: 3 });
@@ -354,6 +388,34 @@ describe('alcohol profile screen', () => {
       fat: 16,
       isAlcohol: 1,
     });
+  });
+});
+
+describe('alcohol profile that cannot be read', () => {
+  it('shows "Alcohol profile failed to load." with a retry that reads the food again', async () => {
+    const id = await addFood({ userId: 5, name: 'Lager', source: 'custom', isAlcohol: 1 });
+    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+    // The read failed once; the cache keeps the failure rather than reading again on mount.
+    const client = createQueryClient();
+    client.setDefaultOptions({
+      queries: { ...client.getDefaultOptions().queries, retryOnMount: false },
+    });
+    await client
+      .fetchQuery({
+        queryKey: [FOOD_BY_ID_KEY, id],
+        queryFn: () => Promise.reject(new Error('disk I/O error')),
+        retry: false,
+      })
+      .catch(() => undefined);
+    await renderFoodScreen(
+      'AlcoholProfile',
+      AlcoholProfileScreen,
+      { food, context: 'diary', source: 'custom' },
+      client,
+    );
+    expect(await screen.findByText('Alcohol profile failed to load.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('alcohol-profile-add')).toBeTruthy();
   });
 });
 

@@ -69,6 +69,35 @@ describe('profile of a search result', () => {
     expect(env.peer.requestsTo('fatsecret', 'GET').length).toBeGreaterThan(0);
   });
 
+  it('a saved row that cannot be read back shows the result, whose add imports it again', async () => {
+    // The first row made for the result is gone as soon as it is written.
+    await databaseService.executeRaw('CREATE TABLE unread_once (n INTEGER)');
+    await databaseService.executeRaw(
+      'CREATE TRIGGER unread_first AFTER INSERT ON foods WHEN NOT EXISTS (SELECT 1 FROM unread_once) ' +
+        'BEGIN INSERT INTO unread_once VALUES (1); DELETE FROM foods WHERE id = NEW.id; END',
+    );
+    try {
+      useDiaryStore.getState().setActiveMealId(3);
+      await renderFoodScreen('FoodProfile', FoodProfileScreen, { searchResult: APPLE });
+      await screen.findByTestId('food-profile-screen', {}, { timeout: 10_000 });
+      expect(screen.getByText('Apple, big')).toBeTruthy();
+      expect((screen.getByLabelText('Serving amount') as HTMLInputElement).value).toBe('100');
+      expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
+      await act(async () => fireEvent.click(screen.getByTestId('food-profile-add')));
+      await waitFor(async () =>
+        expect(
+          await databaseService.executeQuery('SELECT servings, calories, mealId FROM diary'),
+        ).toEqual([{ servings: 100, calories: 62.38, mealId: 3 }]),
+      );
+      expect(await databaseService.executeQuery('SELECT sourceId FROM foods')).toEqual([
+        { sourceId: 'E001' },
+      ]);
+    } finally {
+      await databaseService.executeRaw('DROP TRIGGER unread_first');
+      await databaseService.executeRaw('DROP TABLE unread_once');
+    }
+  });
+
   it('a food the service does not know shows the load error instead of the profile', async () => {
     await renderFoodScreen('FoodProfile', FoodProfileScreen, {
       searchResult: { ...APPLE, id: 'NOPE' },

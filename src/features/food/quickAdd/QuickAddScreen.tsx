@@ -1,7 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { energyLabel, parseServingOptions, toDisplayEnergyValue } from 'velmor-core';
+import {
+  calculateCaloriesFromMacrosRaw,
+  energyLabel,
+  parseServingOptions,
+  toDisplayEnergyValue,
+} from 'velmor-core';
 import { Button, Card, Icon, Input, Screen, Text } from '../../../components';
 import { NumberInput } from '../../../components/numberInput';
 import { toast } from '../../../components/toast/toastStore';
@@ -10,7 +15,9 @@ import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { triggerHealthSync, useDiaryStore } from '../../diary';
 import { toEditorEnergy } from '../editor/useFoodEditorStore';
+import { ProfileRemainingRail } from '../profile/ProfileRemainingRail';
 import { useFoodById } from '../queries/foodById';
+import { useRemainingRailEnabled } from '../rails';
 import {
   QUICK_ADD_NAME,
   countOtherDiaryEntries,
@@ -77,6 +84,16 @@ export function QuickAddScreen() {
   const set = (field: keyof QuickAddTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [field]: text }));
   const busy = add.isPending || update.isPending;
+  const railEnabled = useRemainingRailEnabled();
+  // What this save would store, so the rail previews the day with it in this entry's place.
+  const typed = quickAddValues(texts, energyUnit);
+  const pending = {
+    calories:
+      typed.calories ?? calculateCaloriesFromMacrosRaw(typed.protein, typed.carbs, typed.fat),
+    protein: typed.protein,
+    carbs: typed.carbs,
+    fat: typed.fat,
+  };
 
   const submit = async () => {
     setAttempted(true);
@@ -163,6 +180,14 @@ export function QuickAddScreen() {
           <Text>{editing ? 'Save' : 'Add'}</Text>
         </Pressable>
       </View>
+      {editing && railEnabled ? (
+        <ProfileRemainingRail
+          pending={pending}
+          subject="quick add"
+          replacingEntryId={params.editEntryId}
+          submitting={update.isPending}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Input label="Name" placeholder="e.g. Snack" value={name} onChangeText={setName} />
         <Card>

@@ -83,14 +83,20 @@ describe('recipe ingredient maths', () => {
     ).toBe(subtitle);
   });
 
-  it('with macro calories totals the summed macros (118) while rows keep their own (98, 140)', () => {
+  it("with macro calories totals what the rows show: 98 and the alcohol row's 140 make 238", () => {
     const summary = summarizeRecipeIngredients(sections, MACRO);
     expect(summary.rows.map((r) => [r.id, r.sectionId, r.subtitle])).toEqual([
       ['a', 's1', '1 bowl · 98 Cal, 10p, 10c, 2f'],
       ['b', 's2', '1 glass · 140 Cal, 0p, 5c, 0f'],
     ]);
     expect(summary.rows[1].name).toBe('Wine (Cellar)');
-    expect([summary.count, summary.labelCalories, summary.displayEnergy]).toEqual([2, 240, 118]);
+    expect([summary.count, summary.labelCalories, summary.displayEnergy]).toEqual([2, 240, 238]);
+    // Editing the wine into a beer of 150 Cal: the total swaps one displayed row for the other.
+    const beer = { calories: 150, protein: 1, carbs: 12, fat: 0, isAlcohol: true };
+    expect(
+      projectRecipeIngredients(summary, beer, { macroCaloriesEnabled: true, replacingId: 'b' })
+        .displayEnergy,
+    ).toBe(248);
   });
 
   it('projects a pending edit in place of the row it replaces, once', () => {

@@ -53,6 +53,8 @@ export interface RecipeIngredientRow {
   subtitle: string;
   isAlcohol: boolean;
   macros: MacroValues;
+  /** The row's energy as displayed, in calories: what it adds to the total. */
+  displayEnergy: number;
 }
 
 export interface RecipeIngredientSummary {
@@ -103,11 +105,15 @@ export function itemSubtitle(
 const wholeEnergy = (calories: number, energyUnit: EnergyUnit) =>
   roundTo(toDisplayEnergyValue(calories, energyUnit), 0);
 
+/** The energy an item shows, in calories: an alcohol item keeps its label calories. */
+const displayedEnergy = (m: MacroValues, macroCaloriesEnabled: boolean, isAlcohol: boolean) =>
+  displayCalories(m.calories, m.protein, m.carbs, m.fat, macroCaloriesEnabled, isAlcohol);
+
 /** One ingredient as the rail lists it. */
 export function describeRecipeIngredient(
   ingredient: RecipeIngredient,
   { macroCaloriesEnabled, energyUnit }: DisplayOptions,
-): { name: string; subtitle: string; isAlcohol: boolean } {
+): { name: string; subtitle: string; isAlcohol: boolean; displayEnergy: number } {
   const s = ingredient.serving ?? {};
   const rawAmount = num(s.servingsCalculated) || num(s.servings) || 1;
   const amount = roundServingQuantity(rawAmount);
@@ -117,14 +123,7 @@ export function describeRecipeIngredient(
   const unit = getPluralOrSingularServingUnit(unitText, amount);
   const isAlcohol = !!s.isAlcohol;
   const m = macrosOf(s);
-  const calories = displayCalories(
-    m.calories,
-    m.protein,
-    m.carbs,
-    m.fat,
-    macroCaloriesEnabled,
-    isAlcohol,
-  );
+  const calories = displayedEnergy(m, macroCaloriesEnabled, isAlcohol);
   return {
     name: itemName(ingredient.food ?? {}),
     subtitle: itemSubtitle(
@@ -134,30 +133,32 @@ export function describeRecipeIngredient(
       m,
     ),
     isAlcohol,
+    displayEnergy: calories,
   };
 }
 
-/** Totals and rows of the editor's live ingredients, section by section. */
+/**
+ * Totals and rows of the editor's live ingredients, section by section. The total energy is
+ * the sum of the rows' displayed energies, so it adds up to what the rows show (an alcohol
+ * row keeps its label calories with macro calories on).
+ */
 export function summarizeRecipeIngredients(
   sections: readonly RecipeSection[],
   options: DisplayOptions,
 ): RecipeIngredientSummary {
   const rows: RecipeIngredientRow[] = [];
-  const sums = { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  const sums = { calories: 0, protein: 0, carbs: 0, fat: 0, displayEnergy: 0 };
   for (const section of sections) {
     for (const ingredient of section.ingredients) {
       if (ingredient.state === 'removed') continue;
       const macros = macrosOf(ingredient.serving);
+      const row = describeRecipeIngredient(ingredient, options);
       sums.calories += macros.calories;
       sums.protein += macros.protein;
       sums.carbs += macros.carbs;
       sums.fat += macros.fat;
-      rows.push({
-        id: ingredient.uniqueId ?? '',
-        sectionId: section.id,
-        ...describeRecipeIngredient(ingredient, options),
-        macros,
-      });
+      sums.displayEnergy += row.displayEnergy;
+      rows.push({ id: ingredient.uniqueId ?? '', sectionId: section.id, ...row, macros });
     }
   }
   return {
@@ -166,14 +167,7 @@ export function summarizeRecipeIngredients(
     protein: sums.protein,
     carbs: sums.carbs,
     fat: sums.fat,
-    displayEnergy: displayCalories(
-      sums.calories,
-      sums.protein,
-      sums.carbs,
-      sums.fat,
-      options.macroCaloriesEnabled,
-      false,
-    ),
+    displayEnergy: sums.displayEnergy,
     rows,
   };
 }
@@ -189,19 +183,19 @@ export function projectRecipeIngredients(
 ): Projection {
   const replaced =
     replacingId !== undefined && replacingId !== null
-      ? summary.rows.find((r) => r.id === replacingId)?.macros
+      ? summary.rows.find((r) => r.id === replacingId)
       : undefined;
   const p = macrosOf(pending);
-  const r = replaced ?? { calories: 0, protein: 0, carbs: 0, fat: 0 };
-  const calories = summary.labelCalories - r.calories + p.calories;
-  const protein = summary.protein - r.protein + p.protein;
-  const carbs = summary.carbs - r.carbs + p.carbs;
-  const fat = summary.fat - r.fat + p.fat;
+  const r = replaced?.macros ?? { calories: 0, protein: 0, carbs: 0, fat: 0 };
   return {
-    protein,
-    carbs,
-    fat,
-    displayEnergy: displayCalories(calories, protein, carbs, fat, macroCaloriesEnabled, false),
+    protein: summary.protein - r.protein + p.protein,
+    carbs: summary.carbs - r.carbs + p.carbs,
+    fat: summary.fat - r.fat + p.fat,
+    // The pending item counts as its row will show it.
+    displayEnergy:
+      summary.displayEnergy -
+      (replaced?.displayEnergy ?? 0) +
+      displayedEnergy(p, macroCaloriesEnabled, !!pending?.isAlcohol),
   };
 }
 

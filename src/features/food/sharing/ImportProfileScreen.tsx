@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getImportErrorMessage, groupRecipeIngredientsBySection } from 'velmor-core';
 import { AlertBanner, Button, Icon, Screen, Text } from '../../../components';
@@ -33,6 +33,9 @@ export function ImportProfileScreen() {
   const [message, setMessage] = useState<string | null>(null);
   const preview = useSharedFood(code, ready && !prefetchedData);
   const importFood = useImportFood();
+  // Held from the first tap, through the online check's round trip, until the import fails.
+  const importing = useRef(false);
+  const [starting, setStarting] = useState(false);
 
   useEffect(() => {
     if (prefetchedData) return;
@@ -83,8 +86,18 @@ export function ImportProfileScreen() {
   const amount = Number(food.servings ?? 1) || 1;
 
   const onImport = async () => {
+    if (importing.current) return;
+    importing.current = true;
+    setStarting(true);
     setMessage(null);
-    if (!(await passesGuard())) return;
+    const release = () => {
+      importing.current = false;
+      setStarting(false);
+    };
+    if (!(await passesGuard())) {
+      release();
+      return;
+    }
     importFood.mutate(
       { shareCode: code },
       {
@@ -101,7 +114,10 @@ export function ImportProfileScreen() {
             );
           }
         },
-        onError: (error) => setMessage(getImportErrorMessage(error).message),
+        onError: (error) => {
+          release();
+          setMessage(getImportErrorMessage(error).message);
+        },
       },
     );
   };
@@ -124,8 +140,8 @@ export function ImportProfileScreen() {
         >
           <Button
             title={`Import ${isRecipe ? 'recipe' : 'item'}`}
-            loading={importFood.isPending}
-            disabled={importFood.isPending}
+            loading={starting || importFood.isPending}
+            disabled={starting || importFood.isPending}
             onPress={() => void onImport()}
           />
           {message ? <AlertBanner message={message} /> : null}

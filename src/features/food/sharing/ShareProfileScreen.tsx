@@ -6,6 +6,7 @@ import { ActionSheet, Icon, LoadingScreen, Screen, Text } from '../../../compone
 import { presentSheet } from '../../../components/sheets';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
 import { showAlert } from '../../../platform/alert';
 import { copyToClipboard } from '../../../platform/clipboard';
@@ -69,7 +70,13 @@ export function ShareProfileScreen() {
   const amount = Number(row?.servings ?? food.servings ?? 1) || 1;
   const code = typeof row?.code === 'string' ? row.code : '';
   const copy = async (text: string, message: string) => {
-    await copyToClipboard(text).catch(() => undefined);
+    try {
+      await copyToClipboard(text);
+    } catch (error) {
+      Logger.Instance.warn('Copy to clipboard failed', error);
+      showAlert('Copy failed', 'Nothing was copied. Please try again.');
+      return;
+    }
     showAlert('Copied', message);
   };
   const on = row !== null && Number(row.isSharing) === 1;

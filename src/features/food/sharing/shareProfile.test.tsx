@@ -9,7 +9,9 @@ import {
   withoutForeignKeys,
   type LocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
+import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
+import { createMemoryClipboard, installClipboard } from '../../../platform/clipboard';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { createMemoryLinking, installLinking, type MemoryLinking } from '../../../platform/linking';
 import { renderFoodScreen } from '../test-support/renderFoodScreen';
@@ -155,5 +157,32 @@ describe('share profile', () => {
     expect(screen.queryByTestId('ingredient-accordion')).toBeNull();
     await act(async () => fireEvent.click(screen.getByLabelText('About sharing')));
     expect(links.opened.at(-1)).toMatch(/7538485/);
+  });
+
+  it('says "Copied" only once the clipboard took the text, and that it failed otherwise', async () => {
+    const soup = await addFood({ userId: 5, name: 'Soup', source: 'custom', servingOptions: '[]' });
+    await insert('foods_shared', { userId: 5, foodId: soup, code: 'AB12CD', isSharing: 1 });
+    const alerts = createMemoryAlert();
+    installAlert(alerts);
+    const clipboard = createMemoryClipboard();
+    installClipboard(clipboard);
+    try {
+      await renderFoodScreen('ShareProfile', ShareProfileScreen, { food: await row(soup) });
+      await act(async () => fireEvent.click(await screen.findByText('AB12CD')));
+      expect(clipboard.written).toHaveLength(1);
+      expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([
+        ['Copied', 'Share link copied to clipboard'],
+      ]);
+      // A device that refuses the write.
+      installClipboard(null);
+      await act(async () => fireEvent.click(screen.getByText('AB12CD')));
+      expect(alerts.shown.at(-1)).toMatchObject({
+        title: 'Copy failed',
+        message: 'Nothing was copied. Please try again.',
+      });
+    } finally {
+      installAlert(null);
+      installClipboard(null);
+    }
   });
 });

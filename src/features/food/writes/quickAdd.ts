@@ -102,6 +102,14 @@ const insertSql = (table: string, columns: readonly string[]) =>
 const pickFields = (row: Record<string, unknown>, fields: readonly string[]) =>
   Object.fromEntries(fields.map((field) => [field, row[field]]));
 
+/** The create item of a quick-add food row as read back. */
+const quickFoodCreateItem = (row: Record<string, unknown>): SyncQueueItem => ({
+  action: 'create',
+  service: ApiServiceName.Foods,
+  table: TableName.Foods,
+  data: pickFields(row, FOOD_ITEM_FIELDS),
+});
+
 /** Writes a one-serving "quick" food, its entry and the entry's nutrients row in one transaction. */
 export async function quickAdd(
   input: QuickAddInput,
@@ -184,12 +192,7 @@ export async function quickAdd(
     const entryRow = await tx.readRow(TableName.DiaryEntry, Number(entryId));
     const nutrientsRow = await tx.readRow(TableName.DiaryEntryNutrients, Number(nutrientsId));
     if (!foodRow || !entryRow || !nutrientsRow) throw new Error('Quick add rows not read back');
-    const foodQueueItem: SyncQueueItem = {
-      action: 'create',
-      service: ApiServiceName.Foods,
-      table: TableName.Foods,
-      data: pickFields(foodRow, FOOD_ITEM_FIELDS),
-    };
+    const foodQueueItem = quickFoodCreateItem(foodRow);
     const entryQueueItem = diaryEntryCreateItem(
       pickFields(entryRow, ['id', ...DIARY_ENTRY_INSERT_COLUMNS]),
       pickFields(nutrientsRow, NUTRIENT_ITEM_FIELDS),
@@ -272,20 +275,14 @@ export async function updateDiaryEntriesForFood(
   foodId: number,
   perServing: PerServing,
   tx: LocalWriteContext,
-  options: { onlyEntryId?: number; excludeEntryId?: number } = {},
+  options: { excludeEntryId?: number } = {},
 ): Promise<{ updatedCount: number; entryQueueItems: SyncQueueItem[] }> {
   const now = formatUtcTimestamp();
-  const rows =
-    options.onlyEntryId !== undefined
-      ? await tx.executeQuery(
-          `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} WHERE id = ?`,
-          [options.onlyEntryId],
-        )
-      : await tx.executeQuery(
-          `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} ` +
-            'WHERE foodId = ? AND deleted_at IS NULL AND id <> ? ORDER BY id',
-          [foodId, options.excludeEntryId ?? -1],
-        );
+  const rows = await tx.executeQuery(
+    `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} ` +
+      'WHERE foodId = ? AND deleted_at IS NULL AND id <> ? ORDER BY id',
+    [foodId, options.excludeEntryId ?? -1],
+  );
   const groups = new Map<number, number[]>();
   const valuesOf = new Map<number, PerServing>();
   for (const row of rows) {
@@ -332,7 +329,84 @@ export async function countOtherDiaryEntries(foodId: number, entryId: number): P
   return Number(rows[0]?.n ?? 0);
 }
 
-/** The food and, by scope, this entry or every entry of it, in one transaction. */
+/**
+ * "Only this entry": the entry gets a quick-add food of its own with the new values (copy on
+ * write), so the shared food and its other entries stay as they were logged.
+ */
+async function copyQuickAddForEntry(
+  input: QuickAddUpdateInput,
+  perServing: PerServing,
+  tx: LocalWriteContext,
+): Promise<{ foodQueueItem: SyncQueueItem; entryQueueItems: SyncQueueItem[] }> {
+  const now = formatUtcTimestamp();
+  const name = nameOf(input.name);
+  Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Update quick add started', {
+    foodId: input.foodId,
+    name,
+    hasExplicitCalories: input.calories !== undefined,
+    scope: input.scope,
+  });
+  const [shared] = await tx.executeQuery(
+    `SELECT * FROM ${TableName.Foods} WHERE id = ? AND deleted_at IS NULL LIMIT 1`,
+    [input.foodId],
+  );
+  if (!shared) throw new Error(`updateQuickAddFood: foodId=${input.foodId} not found`);
+  const [entry] = await tx.executeQuery(
+    `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} WHERE id = ? AND foodId = ?`,
+    [input.currentEntryId, input.foodId],
+  );
+  if (!entry) throw new Error(`updateQuickAdd: entryId=${input.currentEntryId} not found`);
+  const food: Record<string, unknown> = {
+    userId: shared.userId,
+    status: FoodStatus.Active,
+    name,
+    brand: shared.brand ?? '',
+    barcode: '',
+    servings: 1,
+    source: FoodSource.Quick,
+    sourceId: '0',
+    sourceVersion: getCurrentApiVersion(),
+    servingId: '1',
+    servingOptions: JSON.stringify([quickAddServingOption(perServing)]),
+    originalFoodId: 0,
+    isAlcohol: Number(shared.isAlcohol) === 1 ? 1 : 0,
+    created_at: now,
+    updated_at: now,
+  };
+  const { insertId: foodId } = await tx.executeWrite(
+    insertSql(TableName.Foods, FOOD_INSERT_COLUMNS),
+    FOOD_INSERT_COLUMNS.map((column) => food[column] as string | number),
+  );
+  const servings = Number(entry.servings ?? 0);
+  const values = {
+    calories: toDiaryPrecision(perServing.calories * servings),
+    protein: toDiaryPrecision(perServing.protein * servings),
+    carbs: toDiaryPrecision(perServing.carbs * servings),
+    fat: toDiaryPrecision(perServing.fat * servings),
+  };
+  await tx.executeWrite(
+    `UPDATE ${TableName.DiaryEntry} SET foodId = ?, calories = ?, protein = ?, carbs = ?, fat = ?, updated_at = ? WHERE id = ?`,
+    [foodId, values.calories, values.protein, values.carbs, values.fat, now, entry.id as number],
+  );
+  const foodRow = await tx.readRow(TableName.Foods, Number(foodId));
+  if (!foodRow) throw new Error('Quick add copy not read back');
+  return {
+    foodQueueItem: quickFoodCreateItem(foodRow),
+    entryQueueItems: [
+      {
+        action: 'update',
+        service: ApiServiceName.DiaryEntry,
+        table: TableName.DiaryEntry,
+        data: { id: entry.id, remote_id: entry.remote_id, foodId, ...values, updated_at: now },
+      },
+    ],
+  };
+}
+
+/**
+ * Scope "all": the shared food and every live entry of it. Scope "current": this entry alone,
+ * moved onto a copy of the food; nothing else changes. One transaction either way.
+ */
 export async function updateQuickAdd(
   input: QuickAddUpdateInput,
 ): Promise<{ foodQueueItem: SyncQueueItem; entryQueueItems: SyncQueueItem[] }> {
@@ -343,6 +417,13 @@ export async function updateQuickAdd(
     fat: input.fat,
   };
   const { value } = await runLocalWriteForItems('Update quick add', async (tx) => {
+    if (input.scope === 'current') {
+      const copied = await copyQuickAddForEntry(input, perServing, tx);
+      return {
+        value: copied,
+        items: [copied.foodQueueItem, ...copied.entryQueueItems],
+      };
+    }
     const { foodQueueItem } = await updateQuickAddFood(
       {
         foodId: input.foodId,
@@ -352,12 +433,7 @@ export async function updateQuickAdd(
       },
       tx,
     );
-    const { entryQueueItems } = await updateDiaryEntriesForFood(
-      input.foodId,
-      perServing,
-      tx,
-      input.scope === 'current' ? { onlyEntryId: input.currentEntryId } : {},
-    );
+    const { entryQueueItems } = await updateDiaryEntriesForFood(input.foodId, perServing, tx);
     return {
       value: { foodQueueItem, entryQueueItems },
       items: [foodQueueItem, ...entryQueueItems],

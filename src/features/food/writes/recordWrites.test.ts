@@ -323,8 +323,9 @@ describe('updateQuickAdd', () => {
     expect(await row('foods', ids.foodId)).toMatchObject({ name: 'Quick Add' });
   });
 
-  it('"Only this entry" redefines the food and this entry; the others keep their macros', async () => {
+  it('"Only this entry" gives this entry a food of its own; the shared food and its other entries stay', async () => {
     const ids = await usedThreeTimes();
+    const sharedBefore = await row('foods', ids.foodId);
     const { foodQueueItem, entryQueueItems } = await updateQuickAdd({
       foodId: ids.foodId,
       currentEntryId: ids.current,
@@ -335,11 +336,27 @@ describe('updateQuickAdd', () => {
       fat: 0,
       scope: 'current',
     });
-    expect(entryQueueItems).toHaveLength(1);
-    expect((await row('diary', ids.current)).calories).toBe(200);
-    expect((await row('diary', ids.other)).calories).toBe(40);
-    expect(foodQueueItem.data).toMatchObject({ name: 'Bar', servingId: '1' });
+    expect(await row('foods', ids.foodId)).toEqual(sharedBefore);
+    const copyId = foodQueueItem.data.id as number;
+    expect(copyId).not.toBe(ids.foodId);
+    expect(foodQueueItem).toMatchObject({
+      action: 'create',
+      service: 'diary/food',
+      data: { name: 'Bar', source: 'quick', servingId: '1', userId: 5 },
+    });
     expect(JSON.parse(foodQueueItem.data.servingOptions as string)[0].calories).toBe(200);
+    expect(await row('diary', ids.current)).toMatchObject({ foodId: copyId, calories: 200 });
+    expect(entryQueueItems).toEqual([
+      expect.objectContaining({
+        action: 'update',
+        service: 'diary/entry',
+        data: expect.objectContaining({ id: ids.current, foodId: copyId, calories: 200 }),
+      }),
+    ]);
+    for (const id of [ids.double, ids.other])
+      expect((await row('diary', id)).foodId).toBe(ids.foodId);
+    expect((await row('diary', ids.other)).calories).toBe(40);
+    expect((await row('diary', ids.double)).calories).toBe(80);
   });
 
   it('fails for a deleted food and changes nothing', async () => {

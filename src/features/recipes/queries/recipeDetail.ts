@@ -89,6 +89,16 @@ export async function fetchRecipeDetail(
   return detail;
 }
 
+/**
+ * The recipe's picture: the image row its metadata names. A deleted recipe's detail holds
+ * every image it ever had, all of the same order, so the first row may be a replaced one.
+ */
+export function recipePicture(detail: RecipeDetail): RecipeRow | undefined {
+  const named = detail.metaData?.imageId;
+  const images = detail.images ?? [];
+  return images.find((image) => Number(image.id) === Number(named)) ?? images[0];
+}
+
 export function useRecipeDetail(foodId: number | null | undefined, includeDeleted = false) {
   return useQuery({
     ...LOCAL_QUERY_OPTIONS,

@@ -51,7 +51,7 @@ import {
   useSharingAction,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
-import { useRecipeDetail } from '../queries/recipeDetail';
+import { recipePicture, useRecipeDetail } from '../queries/recipeDetail';
 import type { RecipeDetail, RecipeFoodRow } from '../types';
 import { useAddRecipeIngredientsToDiary, useDeleteRecipe, useRestoreRecipe } from '../writes';
 import { FoodImage } from './FoodImage';
@@ -129,7 +129,8 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   }, [food.updated_at, food.servings, food.servingId, options]);
 
   const option = options[index] ?? defaultOption;
-  const { error, amount, macros } = profileAmount(option, text);
+  // `multiplier`: the amount in the option's own servings, which its nutrients cover.
+  const { error, amount, macros, multiplier } = profileAmount(option, text);
   const energy = profileEnergy(macros, macroCaloriesEnabled, false, energyUnit);
   // Ingredients cover the recipe's own option: a generated one is weighed against it.
   const share = recipeShareOfWhole(food, option, amount);
@@ -143,7 +144,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
   const imported = Number(food.originalFoodId ?? 0) !== 0;
   const railEnabled = useRemainingRailEnabled();
-  const image = detail.images?.[0];
+  const image = recipePicture(detail);
   const meta = detail.metaData ?? {};
   const usageLog = useFoodUsageLog(Number(food.id) || null).data;
   const usageFlag = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
@@ -398,7 +399,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
                   ...macros,
                   nutrients: option?.nutrients,
                   sourceVersion: food.sourceVersion,
-                  multiplier: displayMultiplier,
+                  multiplier,
                   macroCaloriesEnabled,
                 },
               })

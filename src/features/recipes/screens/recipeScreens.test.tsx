@@ -6,6 +6,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import {
   addDiary,
   addMeal,
+  addRecipeImage,
   addUser,
   openLocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
@@ -131,6 +132,90 @@ describe('recipe profile screen', () => {
       { servings: 100, calories: 60 },
     ]);
     expect(useToastStore.getState().toasts.at(-1)?.message).toBe('Added 2 ingredients to diary');
+  });
+
+  it("the nutrients of a generated ounce option cover that ounce, not the ounce's share of it again", async () => {
+    // 300 g of soup: 100 g oats and 200 g milk, 2 and 4 g of fibre.
+    const store = useRecipeEditorStore.getState();
+    store.setName('Soup');
+    store.setServings('300');
+    store.setServingsUnit('g');
+    store.addIngredient(ingredientOf(await addIngredientFood(5, 'Oats', 380), 100));
+    store.addIngredient(ingredientOf(await addIngredientFood(5, 'Milk', 60), 200));
+    const { foodId } = await createRecipe(createInputFromDraft(useRecipeEditorStore.getState(), 5));
+    const food = (await fetchRecipeDetail(foodId))!.food;
+    await renderRecipeScreen('RecipeProfile', RecipeProfileScreen, { food });
+    fireEvent.click(await screen.findByTestId('serving-unit-button'));
+    fireEvent.click(await screen.findByText('oz'));
+    await waitFor(() => expect(screen.getByTestId('serving-unit-button').textContent).toBe('oz'));
+    fireEvent.change(screen.getByLabelText('Serving amount'), { target: { value: '1' } });
+    fireEvent.click(screen.getByLabelText('View nutrients breakdown'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('probe-route').at(-1)?.textContent).toMatch(/^Nutrients /),
+    );
+    const shown = screen.getAllByTestId('probe-route').at(-1)!.textContent!;
+    const { foodNutrients } = JSON.parse(shown.slice('Nutrients '.length));
+    // One ounce of 300 g with 6 g of fibre.
+    expect(foodNutrients.nutrients.fiber * foodNutrients.multiplier).toBeCloseTo(
+      (6 * 28.349523125) / 300,
+      6,
+    );
+  });
+
+  it('a deleted recipe shows the picture its metadata names, not one it replaced', async () => {
+    const food = await savedRecipe();
+    const id = food.id!;
+    await databaseService.executeWrite('DELETE FROM recipes_metadata WHERE foodId = ?', [id]);
+    await addRecipeImage(5, id, 'old-picture');
+    await databaseService.executeWrite(
+      "UPDATE foods_images SET sort_order = 0, deleted_at = '2025-01-01 10:00:00' WHERE foodId = ?",
+      [id],
+    );
+    const [{ id: metaId }] = await databaseService.executeQuery(
+      'SELECT id FROM recipes_metadata WHERE foodId = ?',
+      [id],
+    );
+    await databaseService.executeWrite(
+      "INSERT INTO foods_images (userId, foodId, image_uid, sort_order) VALUES (5, ?, 'new-picture', 0)",
+      [id],
+    );
+    await databaseService.executeWrite(
+      "UPDATE recipes_metadata SET imageId = (SELECT id FROM foods_images WHERE image_uid = 'new-picture') WHERE id = ?",
+      [metaId as number],
+    );
+    const gone = '2025-02-01 10:00:00';
+    for (const table of ['foods', 'recipes_metadata'])
+      await databaseService.executeWrite(
+        `UPDATE ${table} SET deleted_at = ? WHERE ${table === 'foods' ? 'id' : 'foodId'} = ?`,
+        [gone, id],
+      );
+    await databaseService.executeWrite(
+      "UPDATE foods_images SET deleted_at = ? WHERE image_uid = 'new-picture'",
+      [gone],
+    );
+    // jsdom loads no pictures: record the addresses the screen asks for.
+    const asked: string[] = [];
+    const realImage = window.Image;
+    window.Image = class {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(value: string) {
+        asked.push(value);
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    } as unknown as typeof window.Image;
+    try {
+      await renderRecipeScreen('RecipeProfile', RecipeProfileScreen, {
+        food: { ...food, deleted_at: gone },
+      });
+      await screen.findByText('(deleted)');
+      await waitFor(() => expect(asked.join(' ')).toMatch(/new-picture_1080x1080\.jpg/));
+      expect(asked.join(' ')).not.toContain('old-picture');
+    } finally {
+      window.Image = realImage;
+    }
   });
 
   it('a recipe that is gone shows "Recipe profile failed to load."', async () => {

@@ -80,6 +80,14 @@ const SCREENS = {
   RecipeProfile: RecipeProfileScreen,
 };
 
+/** Opens the preview of the code through the code search. */
+async function searchCode(code: string) {
+  const input = await screen.findByPlaceholderText('Share code');
+  fireEvent.change(input, { target: { value: `${code.slice(0, 3)}-${code.slice(3)}` } });
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  expect(await screen.findByText('Shared recipe')).toBeTruthy();
+}
+
 async function renderImport(manager: SyncManager) {
   await act(async () => {
     render(
@@ -117,10 +125,7 @@ describe('importing a shared recipe by its code', () => {
     vi.useRealTimers();
 
     await renderImport(guest.manager);
-    const input = await screen.findByPlaceholderText('Share code');
-    fireEvent.change(input, { target: { value: `${code.slice(0, 3)}-${code.slice(3)}` } });
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(await screen.findByText('Shared recipe')).toBeTruthy();
+    await searchCode(code);
     expect(screen.getByText('Soup')).toBeTruthy();
     expect(screen.getByText('Oats')).toBeTruthy();
     expect(await snapshotRecipeTables()).toEqual(before);
@@ -141,5 +146,37 @@ describe('importing a shared recipe by its code', () => {
     const reply = await fetch(picture!);
     expect(reply.headers.get('content-type')).toBe('image/jpeg');
     await waitFor(() => expect(guest.manager.getQueueIsEmpty()).toBe(true));
+  });
+
+  it('two taps while the online check is still out import once', async () => {
+    const cook = await env.openDevice(env.cook);
+    const code = await shareSoup(await cookSoup(env, cook));
+    const guest = await env.openDevice(env.guest);
+    expect(await guest.manager.pullFromRemote('sign-in')).toBe('completed');
+    // Real timers for the screens; the clock alone is the test's, so the second tap can come
+    // after the button's own 300 ms guard without waiting for it.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await renderImport(guest.manager);
+      await searchCode(code);
+      const api = env.server.api;
+      const before = api.requests.length;
+      // The check's root request waits until released: a slow network.
+      api.failNext({ method: 'GET', hold: true });
+      const button = screen.getByRole('button', { name: 'Import recipe' });
+      fireEvent.click(button);
+      await api.waitFor(() => api.heldCount === 1);
+      expect(api.requests.slice(before).map((r) => [r.method, r.path])).toEqual([['GET', '']]);
+      vi.setSystemTime(Date.now() + 400);
+      fireEvent.click(button);
+      api.releaseHeld();
+      expect(
+        await screen.findByTestId('recipe-profile-screen', {}, { timeout: 10_000 }),
+      ).toBeTruthy();
+      expect(api.requestsTo('share/food', 'POST')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -91,6 +91,19 @@ describe('misreads that must not vote', () => {
     expect(read(['Polyunsaturated Fat 2g', 'Trans Fat 0g']).macros.fat).toBeNull();
   });
 
+  it('reads the US wording of the fat lines: "Fat" after poly and mono, and "Sat Fat"', () => {
+    const state = read([
+      'Total Fat 12g',
+      'Sat Fat 3g',
+      'Polyunsaturated Fat 2g',
+      'Monounsaturated Fat 4g',
+    ]);
+    expect(state.nutrients).toMatchObject({ saturatedFat: '3 g', polyFat: '2 g', monoFat: '4 g' });
+    expect(state.macros.fat).toBe(12);
+    expect(state.results.fat.matches).toHaveLength(1);
+    expect(read(['Sat Fat 3g']).macros.fat).toBeNull();
+  });
+
   it('reads "Saturated" only at a word start, so a poly line first in a frame cannot shut out the real one', () => {
     const state = read(['Polyunsaturated 2g', 'Monounsaturated 4g', 'Saturated Fat 3g']);
     expect(state.nutrients).toMatchObject({ saturatedFat: '3 g', polyFat: '2 g', monoFat: '4 g' });
@@ -247,13 +260,14 @@ describe('the prefilled custom food', () => {
     ]);
   });
 
-  it('converts every nutrient into its own unit', () => {
+  it("converts every nutrient into its own unit, to the form's 2 decimals", () => {
     const state = read([
       'Sodium 0.5 g',
       'Calcium 1.2 G',
       'Vitamin D 0.01 mg',
       'Vitamin A 700 mcg',
       'Trans Fat 300 mg',
+      'Saturated Fat 500mg',
       'Iron 1800 µg',
       'Fibre 2.5 g',
       'Per 100g',
@@ -264,8 +278,9 @@ describe('the prefilled custom food', () => {
       calcium: 1200,
       vitaminD: 10,
       vitaminA: 700,
-      transFat: 0,
-      iron: 2,
+      transFat: 0.3,
+      saturatedFat: 0.5,
+      iron: 1.8,
       fiber: 2.5,
     });
     expect(option).toMatchObject({ servings: 100, servingsUnit: 'g', _servingDescription: 'g' });

@@ -36,6 +36,8 @@ const WORD_END = '(?![\\p{L}\\p{N}_])';
 
 const re = (source: string) => new RegExp(source, 'iu');
 const words = (list: string[]) => `(?:${list.join('|')})`;
+// US labels print "Polyunsaturated Fat 2g": the word "Fat" may follow the label word.
+const OPTIONAL_FAT = '(?:\\s+Fat)?';
 const notAfter = (list: string[]) => `(?<!${words(list)}\\s*)`;
 
 const shape1 = (label: string) => re(`${label}:?\\s*${NUM}\\s*${UNIT}`);
@@ -65,10 +67,12 @@ const SERVING_WORD = words([
 ]);
 const ENERGY = words(['Energi', 'Energy']);
 
-// "Saturated" only where a word starts, so "Polyunsaturated" is not read as it.
+// "Saturated" only where a word starts, so "Polyunsaturated" is not read as it; "Sat Fat"
+// is the short US wording.
 const SATURATED_WORDS = `${WORD_START}${words([
   'Saturated Fat',
   'Saturated',
+  'Sat Fat',
   'Saturés',
   'Satures',
   'Saturada',
@@ -144,7 +148,7 @@ export const LABEL_FORMS: Record<ExtractorKey, LabelForm[]> = {
   polyFat: [
     {
       pattern: shape1(
-        `${notAfter(['Omega-3', 'Omega-6'])}${words(['Polyunsaturated', 'Polyinsaturés', 'polyunsaturates', 'Polyunsat\\. Fat'])}`,
+        `${notAfter(['Omega-3', 'Omega-6'])}${words(['Polyunsaturated', 'Polyinsaturés', 'polyunsaturates', 'Polyunsat\\. Fat'])}${OPTIONAL_FAT}`,
       ),
     },
     { pattern: nordic('hvorav flerumettede fettsyrer') },
@@ -158,13 +162,13 @@ export const LABEL_FORMS: Record<ExtractorKey, LabelForm[]> = {
   monoFat: [
     {
       pattern: shape1(
-        words([
+        `${words([
           'Monounsaturated',
           'Monoinsaturés',
           'mono-unsaturates',
           'Monounsat\\. Fat',
           '\\(Omega 9\\)',
-        ]),
+        ])}${OPTIONAL_FAT}`,
       ),
     },
     { pattern: nordic('hvorav enumettede fettsyrer') },

@@ -1,4 +1,4 @@
-import { NUTRIENT_DEFINITIONS } from 'velmor-core';
+import { NUTRIENT_DEFINITIONS, roundTo } from 'velmor-core';
 import type { FoodRecord } from '../../food';
 import { LABEL_NUTRIENT_KEYS, sanitizeDecimal } from './extractorState';
 import type { ExtractorState } from './extractorState';
@@ -9,7 +9,7 @@ function unitOf(key: string): string {
   return NUTRIENT_DEFINITIONS.find((definition) => definition.key === key)?.unit ?? 'g';
 }
 
-/** A label text such as "140 MG" in the nutrient's own unit. */
+/** A label text such as "140 MG" in the nutrient's own unit, a converted amount to 2 decimals. */
 export function convertLabelAmount(key: string, text: string): number {
   const space = text.indexOf(' ');
   const head = space < 0 ? text : text.slice(0, space);
@@ -41,7 +41,8 @@ export function convertLabelAmount(key: string, text: string): number {
     g: { mg: 1e-3, micro: 1e-6, g: 1 },
   };
   const factor = (factors[target] ?? factors.g)[kind];
-  return factor === 1 ? amount : Math.round(amount * factor);
+  // The form's own precision: 300 mg of trans fat is 0.3 g, not 0 g.
+  return factor === 1 ? amount : roundTo(amount * factor, 2);
 }
 
 export interface LabelServingOption {

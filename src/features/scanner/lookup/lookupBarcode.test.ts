@@ -201,25 +201,28 @@ describe('asking the food service', () => {
     });
   });
 
-  it('resolves the service id to a custom copy without a barcode and fills the barcode in', async () => {
-    setBarcodeV2Enabled(false);
+  async function serviceIdOf(gtin13: string): Promise<string> {
     const reply = (await (
-      await fetch(`${env.peer.apiRoot}/fatsecret?type=barcode&barcode=${catalogue.gtin13}`)
-    ).json()) as {
-      food_id: { value: string };
-    };
+      await fetch(`${env.peer.apiRoot}/fatsecret?type=barcode&barcode=${gtin13}`)
+    ).json()) as { food_id: { value: string } };
+    return reply.food_id.value;
+  }
+
+  it('resolves the service id to its own copy without a barcode and fills the barcode in', async () => {
+    setBarcodeV2Enabled(false);
+    const serviceId = await serviceIdOf(catalogue.gtin13);
     const id = await addFood({
       userId: 5,
-      name: 'My copy',
+      name: 'Saved earlier',
       barcode: '',
-      source: 'custom',
-      sourceId: reply.food_id.value,
+      source: 'fatsecret',
+      sourceId: serviceId,
     });
     env.peer.clearRequests();
     const result = await lookupBarcode(gtin(catalogue.gtin13));
     expect(result).toMatchObject({
       status: 'matched',
-      options: [{ origin: 'local', key: `local:${id}` }],
+      options: [{ origin: 'local', key: `fs:${serviceId}` }],
     });
     if (result.status !== 'matched') return;
     expect(result.options[0].queueItem).toMatchObject({
@@ -229,6 +232,30 @@ describe('asking the food service', () => {
     expect((await foods()).map((f) => [f.id, f.barcode])).toEqual([[id, catalogue.gtin13]]);
     expect(env.peer.requestsTo('fatsecret', 'GET')).toHaveLength(1);
   });
+
+  it.each([true, false])(
+    'never writes the code onto a custom food that shares the service id (barcode-v2 %s)',
+    async (v2) => {
+      setBarcodeV2Enabled(v2);
+      // A food made from a label carries source id 1; here it is the service food's id.
+      const mine = await addFood({
+        userId: 5,
+        name: 'From a label',
+        barcode: '',
+        source: 'custom',
+        sourceId: await serviceIdOf(catalogue.gtin13),
+      });
+      const result = await lookupBarcode(gtin(catalogue.gtin13));
+      expect(result).toMatchObject({
+        status: 'matched',
+        options: [{ origin: 'remote', food: { source: 'fatsecret' } }],
+      });
+      expect((await foods()).find((f) => f.id === mine)).toMatchObject({
+        barcode: '',
+        source: 'custom',
+      });
+    },
+  );
 
   it('keeps a custom food through a service failure, else gives "error"', async () => {
     env.peer.failNext({ method: 'POST', path: 'fatsecret', status: 500, times: 10 });

@@ -112,29 +112,25 @@ const sourceIdOf = (value: unknown): string => {
 /** A usable service id: non-empty text, or a number above 0. */
 const usableId = (id: string) => id !== '' && !(/^-?\d+(\.\d+)?$/.test(id) && Number(id) <= 0);
 
+/**
+ * The user's live food of the service food's own source with its id, without a barcode or
+ * with this one. A source id means something only within its source: a label-made custom
+ * food carries 1, which is no service food's copy.
+ */
 async function findFoodBySourceIdAndBarcode(
   sourceId: string,
+  source: string,
   gtin13: string,
 ): Promise<LocalFood | null> {
   const userId = await getCurrentUserId();
   if (!userId) return null;
-  const sql =
-    `SELECT * FROM ${TableName.Foods} WHERE sourceId = ? AND userId = ? AND deleted_at IS NULL ` +
-    "AND (barcode = ? OR barcode IS NULL OR barcode = '') AND ";
-  const other = await databaseService.executeQuery(`${sql}source <> ? ORDER BY id ASC LIMIT 1`, [
-    sourceId,
-    userId,
-    gtin13,
-    FoodSource.FatSecret,
-  ]);
-  if (other[0]) return other[0] as unknown as LocalFood;
-  const fatSecret = await databaseService.executeQuery(`${sql}source = ? ORDER BY id ASC LIMIT 1`, [
-    sourceId,
-    userId,
-    gtin13,
-    FoodSource.FatSecret,
-  ]);
-  return (fatSecret[0] as unknown as LocalFood | undefined) ?? null;
+  const rows = await databaseService.executeQuery(
+    `SELECT * FROM ${TableName.Foods} WHERE sourceId = ? AND source = ? AND userId = ? ` +
+      "AND deleted_at IS NULL AND (barcode = ? OR barcode IS NULL OR barcode = '') " +
+      'ORDER BY id ASC LIMIT 1',
+    [sourceId, source, userId, gtin13],
+  );
+  return (rows[0] as unknown as LocalFood | undefined) ?? null;
 }
 
 async function updateBarcodeIfNeeded(
@@ -170,12 +166,13 @@ async function updateBarcodeIfNeeded(
 
 async function findHeldOption(
   sourceId: string,
+  source: string,
   context: LookupContext,
 ): Promise<BarcodeFoodOption | null> {
   if (!usableId(sourceId)) return null;
   const held = context.held.get(`fs:${sourceId}`);
   if (held) return held;
-  const found = await findFoodBySourceIdAndBarcode(sourceId, context.gtin13);
+  const found = await findFoodBySourceIdAndBarcode(sourceId, source, context.gtin13);
   if (!found) return null;
   const queueItem = await updateBarcodeIfNeeded(found, context.gtin13);
   return localOption({ ...found, barcode: context.gtin13 }, queueItem);
@@ -191,7 +188,7 @@ async function findOrInsertRemoteFood(
   sourceId: string,
   context: LookupContext,
 ): Promise<RemoteAnswer> {
-  const held = await findHeldOption(sourceId, context);
+  const held = await findHeldOption(sourceId, remote.source ?? FoodSource.FatSecret, context);
   if (held) return { status: 'matched', options: [held] };
   const optionsText =
     typeof remote.servingOptions === 'string'
@@ -267,7 +264,8 @@ async function lookupViaLegacyBarcodeV1(context: LookupContext): Promise<RemoteA
   })) as { food_id?: { value?: unknown } } | null | undefined;
   const id = sourceIdOf(reply?.food_id?.value);
   if (!usableId(id)) return { status: 'not_found' };
-  const held = await findHeldOption(id, context);
+  // The legacy find names a food of the service itself.
+  const held = await findHeldOption(id, FoodSource.FatSecret, context);
   if (held) return { status: 'matched', options: [held] };
   const food = (await apiClient.read(
     id,
