@@ -19,6 +19,7 @@ import {
   getCaloriePlannerVersionRequestOptions,
   rebaseAndRebalanceCurrentPeriod,
   resetCaloriePlanAfterCheckIn,
+  savePlanWithCoachPull,
 } from '../../diary/calorie-planner-2';
 import {
   fetchDietForDate,
@@ -236,6 +237,7 @@ export function checkInFollowUps(
         coachNumber(outcome.diet?.calories),
         outcome.goal ? coachNumber(outcome.goal.caloriesEnd) : null,
         Boolean(outcome.goal),
+        savePlanWithCoachPull(services.syncManager),
       );
       if (reset)
         await Promise.all([

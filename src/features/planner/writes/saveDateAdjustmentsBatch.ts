@@ -10,7 +10,7 @@ import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { formatUtcTimestamp } from '../../../core/dates/dates';
-import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { BreadcrumbCategory, errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -248,7 +248,7 @@ export async function finalizeDateAdjustmentSave(
       await deps.enqueueMany(items);
     } catch (first) {
       Logger.Instance.warn(
-        `Finalize calorie planner 2 date adjustment save retrying: ${String(first)}`,
+        `Finalize calorie planner 2 date adjustment save retrying: ${errorText(first)}`,
       );
       try {
         await deps.enqueueMany(items);
