@@ -16,6 +16,7 @@ import {
   Spacer,
   Text,
 } from '../../../components';
+import { toast } from '../../../components/toast';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
@@ -277,7 +278,10 @@ export function ResultStepContent({
         onChangeGoal={() => {
           void (async () => {
             const guard = await checkNetworkApiAndSync({ requireEmptyQueue: true, syncManager });
-            if (!guard.canProceed) return;
+            if (!guard.canProceed) {
+              toast.warning(guard.reason ?? '');
+              return;
+            }
             const root = navigation.getParent() ?? navigation;
             letsGo();
             root.navigate('GoalFlow');
