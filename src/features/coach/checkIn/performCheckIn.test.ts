@@ -12,7 +12,7 @@ import { createStatementFailures } from '../../diary/test-support/failingSqlite'
 import { ME, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import type { CheckInOutcome } from './checkInOutcome';
-import { checkInFollowUps, performCheckIn } from './performCheckIn';
+import { CheckInStillSyncingError, checkInFollowUps, performCheckIn } from './performCheckIn';
 
 // The submission against the dev server over HTTP, with the real sync manager's coach pull.
 
@@ -114,6 +114,23 @@ describe('performCheckIn', () => {
     expect(again.checkin.id).toBe(first.checkin.id);
     expect(again.checkin.endBodyWeight).toBe(79.9);
     expect(calls).toEqual([[again, true]]);
+  });
+
+  it('shows no earlier check-in for the one the server holds; once pulled it shows that one', async () => {
+    const earlier = await performCheckIn({ ...payload, date: day(-3) }, manager);
+    expect(earlier.checkin).toMatchObject({ checkinNumber: 1, checkinEnd: day(-3) });
+    // Stored on the server, never pulled here.
+    await performCheckIn(payload, null);
+    const { calls, after } = recorder();
+    const noPull = { pullCoachInteractive: async () => undefined };
+    await expect(performCheckIn(payload, noPull, after)).rejects.toBeInstanceOf(
+      CheckInStillSyncingError,
+    );
+    expect(calls).toEqual([[null, false]]);
+    const retried = recorder();
+    const outcome = await performCheckIn(payload, manager, retried.after);
+    expect(outcome.checkin).toMatchObject({ checkinNumber: 2, checkinEnd: TODAY });
+    expect(retried.calls).toEqual([[outcome, true]]);
   });
 
   it('passes other failures on without any follow-up', async () => {
