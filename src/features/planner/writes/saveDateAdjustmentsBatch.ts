@@ -7,6 +7,7 @@ import type {
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { TableName } from '../../../core/database/TableName';
+import type { BatchCommand } from '../../../core/database/databaseService';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { formatUtcTimestamp } from '../../../core/dates/dates';
@@ -135,27 +136,28 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
           for (const row of rows) before.set(Number(row.id), row);
         }
 
-        for (const d of plan.softDeletes) {
-          await tx.executeWrite(
-            `UPDATE ${TABLE} SET deleted_at = ?, updated_at = ? WHERE id = ? AND userId = ?`,
-            [now, now, d.rowId, userId],
-          );
-        }
+        // Every write in one call, whatever the number of days.
+        const statements: BatchCommand[] = plan.softDeletes.map((d) => [
+          `UPDATE ${TABLE} SET deleted_at = ?, updated_at = ? WHERE id = ? AND userId = ?`,
+          [now, now, d.rowId, userId],
+        ]);
         for (const u of resolved) {
           const fields = toWritableRowFields(u.payload);
           const values = WRITTEN_COLUMNS.map((c) => fields[c]);
-          if (u.rowId !== null) {
-            await tx.executeWrite(
-              `UPDATE ${TABLE} SET ${WRITTEN_COLUMNS.map((c) => `${c} = ?`).join(', ')}, deleted_at = NULL, updated_at = ? WHERE id = ? AND userId = ?`,
-              [...values, now, u.rowId, userId],
-            );
-          } else {
-            await tx.executeWrite(
-              `INSERT INTO ${TABLE} (userId, date, ${WRITTEN_COLUMNS.join(', ')}, created_at, updated_at) VALUES (?, ?, ${marks(WRITTEN_COLUMNS.length)}, ?, ?)`,
-              [userId, u.date, ...values, now, now],
-            );
-          }
+          statements.push(
+            u.rowId !== null
+              ? [
+                  `UPDATE ${TABLE} SET ${WRITTEN_COLUMNS.map((c) => `${c} = ?`).join(', ')}, deleted_at = NULL, updated_at = ? WHERE id = ? AND userId = ?`,
+                  [...values, now, u.rowId, userId],
+                ]
+              : [
+                  `INSERT INTO ${TABLE} (userId, date, ${WRITTEN_COLUMNS.join(', ')}, created_at, updated_at) VALUES (?, ?, ${marks(WRITTEN_COLUMNS.length)}, ?, ?)`,
+                  [userId, u.date, ...values, now, now],
+                ],
+          );
         }
+        if (statements.length === 0) return { value: [], items: [] };
+        await tx.executeBatch(statements);
 
         const dates = [...new Set(resolved.map((u) => u.date))];
         const after = new Map<string, SqlRow>();
