@@ -120,12 +120,14 @@ describe('the goal summary', () => {
     await act(async () => navigationRef.goBack());
     expect(route()).toBe('GoalSummary');
     await advance(4700);
-    expect(screen.queryByTestId('goal-created')).toBeNull();
+    expect(screen.queryByTestId('goal-created-pending')).toBeNull();
     await advance(200);
-    // Nothing was pulled back: the plan shows its defaults.
-    await vi.waitFor(() => expect(screen.queryAllByTestId('goal-created')).not.toHaveLength(0));
-    expect(byText("You're ready to start your new plan.")).toBeTruthy();
-    await press(byText("I'm ready"));
+    // Nothing was pulled back: no plan of zeros, but what happened.
+    await vi.waitFor(() =>
+      expect(screen.queryAllByTestId('goal-created-pending')).not.toHaveLength(0),
+    );
+    expect(byText('Your goal is saved')).toBeTruthy();
+    await press(byText('Close'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabStack']);
     expect(useGoalFlowStore.getState().editingGoal.goal).toBeNull();
   }, 30_000);
