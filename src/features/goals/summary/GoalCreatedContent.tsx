@@ -91,8 +91,18 @@ export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<Pa
   navigation.navigate('GoalDietPreferences', { shouldGoBack: true });
 }
 
-/** The plan-ready view: the new diet's targets, read again whenever it regains focus. */
-export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
+/**
+ * The plan-ready view: the new diet's targets, read again whenever it regains
+ * focus. With `awaitsNewDiet` (after a create) a missing diet is not shown as
+ * a plan of zeros but as not arrived yet, with a retry.
+ */
+export function GoalCreatedContent({
+  onDone,
+  awaitsNewDiet = false,
+}: {
+  onDone: () => void;
+  awaitsNewDiet?: boolean;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useTheme();
   const insets = useInsets();
@@ -138,7 +148,7 @@ export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
       </View>
     );
 
-  if (!data.hasDiet)
+  if (awaitsNewDiet && !data.hasDiet)
     return (
       <View
         style={[

@@ -190,7 +190,7 @@ export function GoalSummaryScreen() {
   if ((!started.current && submitError === null) || isSubmitting)
     return <GoalSummaryLoadingContent onComplete={gate.markLoadingComplete} />;
   if (submitError !== null) return <ErrorContent onBack={backToWizard} onClose={closeAll} />;
-  return <GoalCreatedContent onDone={closeAll} />;
+  return <GoalCreatedContent onDone={closeAll} awaitsNewDiet />;
 }
 
 const styles = StyleSheet.create({

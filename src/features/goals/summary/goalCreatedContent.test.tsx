@@ -67,7 +67,9 @@ describe('the plan-ready view', () => {
     await db.reset();
     await addGoal({ goal: 'fatLoss', date: TODAY, bodyWeight: 80, caloriesEnd: 1200 });
     await addPlanner({ caloriePlannerVersion: 1, dietType: 'balanced' });
-    await renderPlannerRoute('GoalCreated', PlanReady);
+    await renderPlannerRoute('GoalCreated', () => (
+      <GoalCreatedContent onDone={() => undefined} awaitsNewDiet />
+    ));
     await waitFor(() => expect(screen.getByText('Your goal is saved')).toBeTruthy());
     expect(screen.queryByTestId('plan-macros')).toBeNull();
     expect(screen.queryByText("I'm ready")).toBeNull();
