@@ -15,8 +15,10 @@ import { ensureUserRow } from './users';
 // "goals": a create makes a goal with its seed check-in (number 0, ending on
 // the goal's date), that day's diet and a planner row of the version the
 // "x-calorie-planner-version" header asks for, and stamps the goal on the
-// named weigh-in; `type=bmr` answers a maintenance estimate instead. A patch
-// changes the goal weight. The rules are plain arithmetic (see README).
+// named weigh-in; `type=bmr` answers a maintenance estimate instead. A create
+// sent again with the "idempotency-key" of one already made answers that goal
+// and makes nothing (its first reply was lost). A patch changes the goal
+// weight. The rules are plain arithmetic (see README).
 
 const SERVICE = 'goals';
 const GOAL_TYPES = new Set(['fatLoss', 'massGain', 'maintain', 'reverseDiet']);
@@ -111,7 +113,34 @@ export function goalCalories(
   };
 }
 
+function setup(db: Database.Database): void {
+  setupRecordTable(db);
+  db.exec(`CREATE TABLE IF NOT EXISTS goal_creates (
+    account TEXT NOT NULL DEFAULT '',
+    key TEXT NOT NULL,
+    goal_id INTEGER NOT NULL,
+    PRIMARY KEY (account, key)
+  )`);
+}
+
+const idempotencyKey = (ctx: HandlerContext): string | null => {
+  const key = ctx.headers['idempotency-key'];
+  return typeof key === 'string' && key !== '' ? key : null;
+};
+
+/** The goal an earlier create with the request's key made, if it is still there. */
+function goalMadeBefore(ctx: HandlerContext): Doc | null {
+  const key = idempotencyKey(ctx);
+  if (!key) return null;
+  const row = ctx.db
+    .prepare('SELECT goal_id FROM goal_creates WHERE account = ? AND key = ?')
+    .get(accountOf(ctx), key) as { goal_id: number } | undefined;
+  return row ? ownRecord(ctx, SERVICE, row.goal_id) : null;
+}
+
 function createGoal(data: Doc, ctx: HandlerContext): Doc {
+  const before = goalMadeBefore(ctx);
+  if (before) return before;
   const goal = data.goal;
   if (typeof goal !== 'string' || !GOAL_TYPES.has(goal))
     throw new PeerHttpError(400, {
@@ -221,6 +250,11 @@ function createGoal(data: Doc, ctx: HandlerContext): Doc {
     const logId = num(data.weightLogId);
     if (logId !== null)
       patchRecord(ctx.db, 'users/log/weight', logId, { goalId: goalDoc.id, updated_at: now });
+    const key = idempotencyKey(ctx);
+    if (key)
+      ctx.db
+        .prepare('INSERT INTO goal_creates (account, key, goal_id) VALUES (?, ?, ?)')
+        .run(account, key, goalDoc.id);
     return goalDoc;
   })();
 }
@@ -229,7 +263,7 @@ const store = createRecordStore(SERVICE);
 
 export const goals: ServiceHandler = {
   ...store,
-  setup: setupRecordTable,
+  setup,
   create(data, ctx) {
     const doc = (data ?? {}) as Doc;
     if (ctx.query.type === 'bmr') {

@@ -43,6 +43,8 @@ export interface DatabaseSummary {
 export interface TransactionContext {
   executeQuery(sql: string, params?: SqlParams): Promise<SqlRow[]>;
   executeWrite(sql: string, params?: SqlParams): Promise<WriteResult>;
+  /** Writes in order, in one call to the engine (the browser's runs in a worker). */
+  executeBatch(commands: readonly SqlBatchCommand[]): Promise<SqlBatchResult>;
 }
 
 export type BatchCommand = SqlBatchCommand;
@@ -183,6 +185,10 @@ class DatabaseService {
               insertId: toCount(result.insertId),
               rowsAffected: toCount(result.rowsAffected),
             };
+          },
+          executeBatch: (commands) => {
+            this.changes += 1;
+            return tx.executeBatch(commands);
           },
         }),
       )

@@ -21,6 +21,8 @@ export interface BatchSummary {
 export interface LoggedTransactionContext {
   executeQuery(sql: string, params?: SqlParams): Promise<SqlRow[]>;
   executeWrite(sql: string, params?: SqlParams): Promise<WriteResult>;
+  /** Many writes in one call to the engine; a failure fails the transaction. */
+  executeBatch(commands: readonly BatchCommand[]): Promise<BatchResult>;
 }
 
 const TABLE_PATTERN =
@@ -144,6 +146,10 @@ export async function executeTransaction<T>(
         executeWrite: async (sql, params = []) => {
           written.push(sql);
           return recordedWrite(sql, () => tx.executeWrite(sql, params));
+        },
+        executeBatch: (commands) => {
+          for (const [sql] of commands) written.push(sql);
+          return tx.executeBatch(commands);
         },
       }),
     );

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
 import type { CrashReporter, MemoryCrashReporter } from '../../platform/crashReporter';
 import { redactBody, redactHeaders } from '../api/redact';
-import { BreadcrumbCategory, Logger } from './Logger';
+import { NotConnectedError } from '../api/VelmorError';
+import { BreadcrumbCategory, Logger, errorText } from './Logger';
 import type { LogRecord } from './Logger';
 
 describe('Logger', () => {
@@ -221,5 +222,15 @@ describe('Logger', () => {
     logger.debug('quiet');
     logger.warn('loud');
     expect(records.map((r) => r.message)).toEqual(['loud']);
+  });
+});
+
+describe('errorText', () => {
+  it.each<[string, unknown, string]>([
+    ['an error', new TypeError('no such table: goals'), 'no such table: goals'],
+    ['an API error kind without a message', new NotConnectedError(), 'NotConnectedError'],
+    ['a text', 'timed out', 'timed out'],
+  ])('gives %s as its words alone', (_name, error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 });

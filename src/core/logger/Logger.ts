@@ -3,6 +3,8 @@ import type { CrashLevel } from '../../platform/crashReporter';
 import { setPlatformLogger } from '../../platform/platformLogger';
 import { looksLikeError, toErrorInfo, toSafeContext } from './sanitize';
 
+export { errorText } from './sanitize';
+
 /** Named breadcrumb categories; any other category is free text ("sync:flush"). */
 export const BreadcrumbCategory = {
   Mutation: 'mutation',

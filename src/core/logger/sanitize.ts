@@ -157,6 +157,15 @@ export function toErrorInfo(error: unknown): CrashErrorInfo {
   return { name: kindOf(error), message: textOf(error) };
 }
 
+/**
+ * A failure as a log line writes it: its message, or its kind when it has
+ * none (the API's error kinds carry their words elsewhere). Not "Error: …".
+ */
+export function errorText(error: unknown): string {
+  const { name, message } = toErrorInfo(error);
+  return message || name;
+}
+
 /** Whether a value thrown or passed looks like an error rather than a context object. */
 export function looksLikeError(value: unknown): boolean {
   if (value instanceof Error) return true;

@@ -21,6 +21,8 @@ export interface SqlBatchResult {
 /** The statement runner handed to a transaction's function. */
 export interface SqliteTransaction {
   execute(sql: string, params?: SqlParams): Promise<SqlResult>;
+  /** Statements in order within this transaction, in one call to the engine. */
+  executeBatch(commands: readonly SqlBatchCommand[]): Promise<SqlBatchResult>;
 }
 
 /**

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type {
   Sqlite,
   SqliteConnection,
+  SqliteTransaction,
   SqlBatchCommand,
   SqlParams,
   SqlResult,
@@ -123,9 +124,7 @@ class NodeSqliteConnection implements SqliteConnection {
     });
   }
 
-  transaction<T>(
-    fn: (tx: { execute(sql: string, params?: SqlParams): Promise<SqlResult> }) => Promise<T>,
-  ): Promise<T> {
+  transaction<T>(fn: (tx: SqliteTransaction) => Promise<T>): Promise<T> {
     return this.turns.run(async () => {
       if (this.closed) throw new Error('The database connection is closed.');
       this.db.exec('BEGIN');
@@ -134,6 +133,14 @@ class NodeSqliteConnection implements SqliteConnection {
         execute: async (sql: string, params?: SqlParams): Promise<SqlResult> => {
           if (!open) throw new Error('The transaction has already finished.');
           return this.run(sql, params);
+        },
+        executeBatch: async (
+          commands: readonly SqlBatchCommand[],
+        ): Promise<{ rowsAffected: number }> => {
+          if (!open) throw new Error('The transaction has already finished.');
+          let rowsAffected = 0;
+          for (const [sql, params] of commands) rowsAffected += this.run(sql, params).rowsAffected;
+          return { rowsAffected };
         },
       };
       try {

@@ -108,6 +108,14 @@ export const PLANNER_HOME_COPY = Object.freeze({
     loadFailed: 'Unable to load planner data. Please close and try again.',
     missingData:
       'The planner needs an active goal, diet, check-in, and weekly plan before it can be used.',
+    // Why there is no period to plan, and what brings one.
+    noPeriod: Object.freeze({
+      missing_check_in:
+        'Your planner starts with your goal. Set a goal in the Coach tab to plan your days.',
+      overdue:
+        'Your last check-in was two weeks ago or more. Check in from the Coach tab to start a new period.',
+      before_period: 'Your next planner period hasn’t started yet. Come back on its first day.',
+    }),
   }),
 });
 

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getCheckInMessage } from 'velmor-core';
+import type { CheckInPayload } from 'velmor-core';
 import { ColorWarning } from '../../../assets/illustrations';
 import { DuotoneBook } from '../../../assets/duotone';
 import {
@@ -16,6 +17,7 @@ import {
   Spacer,
   Text,
 } from '../../../components';
+import { toast } from '../../../components/toast';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
@@ -36,7 +38,7 @@ import type { CheckInOutcome } from './checkInOutcome';
 import { CHECK_IN_LOADING_TEXT, CHECK_IN_STAGES } from './checkInLoading';
 import { GoalMetCelebration } from './GoalMetCelebration';
 import { getIgnoreGoalMetForGoalId, setIgnoreGoalMetForGoalId } from './ignoreGoalMet';
-import { usePerformCheckIn } from './performCheckIn';
+import { CheckInStillSyncingError, usePerformCheckIn } from './performCheckIn';
 import { checkInErrorMessage } from './submissionRules';
 import { useCheckInFormStore } from './useCheckInFormStore';
 
@@ -87,6 +89,46 @@ export function ErrorStepContent({ onBack, onClose }: { onBack: () => void; onCl
               Something went wrong
             </Text>
             <Text size="bodyMd" color={theme.colors.text.secondary}>
+              {message ?? ''}
+            </Text>
+          </View>
+        </Card>
+        <ContactSupportCard />
+      </View>
+    </GradientScreen>
+  );
+}
+
+/** The server holds this period's check-in, but it has not reached the device: try again. */
+export function SyncingStepContent({
+  onRetry,
+  onClose,
+}: {
+  onRetry: () => void;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  const message = useCheckInFormStore((s) => s.submitError);
+  return (
+    <GradientScreen
+      variant="modal"
+      title="Check In"
+      rightAction={<IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />}
+      headerContent={
+        <View style={styles.header}>
+          <Text size="titleMd" weight="bold">
+            Check-in still syncing
+          </Text>
+        </View>
+      }
+      stickyFooter={<Button title="Try again" onPress={onRetry} testID="check-in-syncing-retry" />}
+      testID="check-in-syncing"
+    >
+      <View style={styles.body}>
+        <Card>
+          <View style={styles.errorCard}>
+            <Icon name="info" size={40} color={theme.colors.icons.muted} />
+            <Text size="bodyMd" color={theme.colors.text.secondary} align="center">
               {message ?? ''}
             </Text>
           </View>
@@ -277,7 +319,10 @@ export function ResultStepContent({
         onChangeGoal={() => {
           void (async () => {
             const guard = await checkNetworkApiAndSync({ requireEmptyQueue: true, syncManager });
-            if (!guard.canProceed) return;
+            if (!guard.canProceed) {
+              toast.warning(guard.reason ?? '');
+              return;
+            }
             const root = navigation.getParent() ?? navigation;
             letsGo();
             root.navigate('GoalFlow');
@@ -304,14 +349,15 @@ export function ResultStepScreen() {
     onComplete: () => useCheckInFormStore.getState().setIsSubmitting(false),
   });
 
-  useEffect(() => {
-    if (submitted.current || !pendingPayload) return;
-    submitted.current = true;
+  // Kept for a retry while the server's check-in has not reached the device.
+  const [syncingPayload, setSyncingPayload] = useState<CheckInPayload | null>(null);
+  const submit = (payload: CheckInPayload) => {
     gate.reset();
     const store = useCheckInFormStore.getState();
     store.setIsSubmitting(true);
     store.setSubmitError(null);
-    mutation.mutateAsync(pendingPayload).then(
+    setSyncingPayload(null);
+    mutation.mutateAsync(payload).then(
       (result) => {
         useCheckInFormStore.getState().setCheckInResult(result);
         gate.markRequestComplete();
@@ -320,8 +366,15 @@ export function ResultStepScreen() {
         const s = useCheckInFormStore.getState();
         s.setSubmitError(checkInErrorMessage(error));
         s.setIsSubmitting(false);
+        if (error instanceof CheckInStillSyncingError) setSyncingPayload(payload);
       },
     );
+  };
+
+  useEffect(() => {
+    if (submitted.current || !pendingPayload) return;
+    submitted.current = true;
+    submit(pendingPayload);
     useCheckInFormStore.getState().setPendingPayload(null);
     // Once per screen instance; the flag, not the store, guards a second run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -340,8 +393,16 @@ export function ResultStepScreen() {
     exitAllowed.current = true;
   }, []);
 
+  const closeFlow = () => {
+    exitAllowed.current = true;
+    useCheckInFormStore.getState().reset();
+    (navigation.getParent() ?? navigation).goBack();
+  };
+
   if ((pendingPayload && !submitted.current) || isSubmitting)
     return <CheckInResultLoadingContent onComplete={gate.markLoadingComplete} />;
+  if (submitError !== null && syncingPayload)
+    return <SyncingStepContent onRetry={() => submit(syncingPayload)} onClose={closeFlow} />;
   if (submitError !== null)
     return (
       <ErrorStepContent
@@ -350,11 +411,7 @@ export function ResultStepScreen() {
           exitAllowed.current = true;
           navigation.goBack();
         }}
-        onClose={() => {
-          exitAllowed.current = true;
-          useCheckInFormStore.getState().reset();
-          (navigation.getParent() ?? navigation).goBack();
-        }}
+        onClose={closeFlow}
       />
     );
   if (outcome) return <ResultStepContent outcome={outcome} allowExit={allowExit} />;

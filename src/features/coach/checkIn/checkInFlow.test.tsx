@@ -4,6 +4,7 @@ import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { seedCoachAccount } from '../../../../dev-server/api/coachSeed';
 import { httpClient } from '../../../core/api/httpClient';
+import { databaseService } from '../../../core/database/databaseService';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
@@ -141,5 +142,35 @@ describe('the check-in result', () => {
     expect(route()).toBe('CheckInReview');
     expect(useCheckInFormStore.getState().formData).toMatchObject({ bodyWeight: 79.9 });
     expect(useCheckInFormStore.getState().submitError).toBeNull();
+  }, 30_000);
+
+  it('"already checked in" without the check-in here says it is still syncing; a retry shows it once it is', async () => {
+    const already = { method: 'POST', path: 'checkins', status: 400 };
+    env.peer.failNext({ ...already, body: { message: 'ALREADY_CHECKED_IN' } });
+    await submitFromReview();
+    await vi.waitFor(() =>
+      expect(screen.queryAllByText('Check-in still syncing')).not.toHaveLength(0),
+    );
+    expect(screen.queryByTestId('check-in-report')).toBeNull();
+    // The pull brings the check-in the server holds.
+    const [goal] = await databaseService.executeQuery('SELECT id FROM goals');
+    await addCheckIn({
+      remote_id: 900,
+      goalId: goal.id as number,
+      checkinNumber: 1,
+      checkinStart: START,
+      checkinEnd: '2026-03-11',
+      endBodyWeight: 79.5,
+    });
+    await addDiet({ date: '2026-03-11', calories: 1850, protein: 150, carbs: 190, fat: 60 });
+    env.peer.failNext({ ...already, body: { message: 'ALREADY_CHECKED_IN' } });
+    await press(last(screen.getAllByTestId('check-in-syncing-retry')));
+    await advance(4900);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('check-in-report')).not.toHaveLength(0));
+    expect(useCheckInFormStore.getState().checkInResult?.checkin).toMatchObject({
+      remote_id: 900,
+      endBodyWeight: 79.5,
+    });
+    expect(posts()).toHaveLength(2);
   }, 30_000);
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useToastStore } from '../../../components/toast';
 import { databaseService } from '../../../core/database/databaseService';
+import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { IGNORE_GOAL_MET_KEY } from '../../../core/storage/storageKeys';
 import { getKeyValue } from '../../../platform/keyValue';
@@ -75,6 +77,22 @@ describe('the result content', () => {
     expect(getKeyValue().getString(IGNORE_GOAL_MET_KEY)).toBe('41');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('CheckInResult');
     expect(useCheckInFormStore.getState().checkInResult).toBeNull();
+  }, 30_000);
+
+  it('"Change goal" without a connection says so and keeps the celebration', async () => {
+    // Another goal than the one the first test declined.
+    await showResult(
+      outcome({ id: 7, goalMet: '1', reason: 'notEnough' }, { goal: { ...goal, remote_id: 42 } }),
+    );
+    useToastStore.getState().clear();
+    useNetworkStore.setState({ isConnected: false, isInternetReachable: false });
+    await act(async () => fireEvent.click(last(screen.getAllByText('Change goal'))));
+    await advance(300);
+    expect(useToastStore.getState().toasts.map((t) => [t.type, t.message])).toEqual([
+      ['warning', 'Please connect to the internet and try again.'],
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CheckInResult');
+    expect(last(screen.getAllByTestId('goal-met-celebration'))).toBeTruthy();
   }, 30_000);
 
   it('a declined goal shows the report instead', async () => {

@@ -8,14 +8,16 @@ import { apiClient } from '../../../core/api/apiClient';
 import { databaseService } from '../../../core/database/databaseService';
 import { SyncManager } from '../../../core/sync/SyncManager';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { createStatementFailures } from '../../diary/test-support/failingSqlite';
 import { ME, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import type { CheckInOutcome } from './checkInOutcome';
-import { checkInFollowUps, performCheckIn } from './performCheckIn';
+import { CheckInStillSyncingError, checkInFollowUps, performCheckIn } from './performCheckIn';
 
 // The submission against the dev server over HTTP, with the real sync manager's coach pull.
 
 const env = setupApiTestEnv();
+const failures = createStatementFailures();
 let db: CoachDatabase;
 let manager: SyncManager;
 
@@ -23,11 +25,12 @@ const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd'
 const TODAY = day(0);
 
 beforeAll(async () => {
-  db = await openCoachDatabase();
+  db = await openCoachDatabase(failures.wrap);
 });
 afterAll(() => db.local.close());
 
 beforeEach(async () => {
+  failures.arm(0);
   await db.reset();
   installKeyValue(createMemoryKeyValueStore());
   env.peer.db.exec('DELETE FROM records');
@@ -113,6 +116,23 @@ describe('performCheckIn', () => {
     expect(calls).toEqual([[again, true]]);
   });
 
+  it('shows no earlier check-in for the one the server holds; once pulled it shows that one', async () => {
+    const earlier = await performCheckIn({ ...payload, date: day(-3) }, manager);
+    expect(earlier.checkin).toMatchObject({ checkinNumber: 1, checkinEnd: day(-3) });
+    // Stored on the server, never pulled here.
+    await performCheckIn(payload, null);
+    const { calls, after } = recorder();
+    const noPull = { pullCoachInteractive: async () => undefined };
+    await expect(performCheckIn(payload, noPull, after)).rejects.toBeInstanceOf(
+      CheckInStillSyncingError,
+    );
+    expect(calls).toEqual([[null, false]]);
+    const retried = recorder();
+    const outcome = await performCheckIn(payload, manager, retried.after);
+    expect(outcome.checkin).toMatchObject({ checkinNumber: 2, checkinEnd: TODAY });
+    expect(retried.calls).toEqual([[outcome, true]]);
+  });
+
   it('passes other failures on without any follow-up', async () => {
     const { calls, after } = recorder();
     await expect(
@@ -186,5 +206,44 @@ describe('the planner follow-ups', () => {
     expect(plan).toEqual({ monday: 100, tuesday: 100 });
     expect(queryClient.getQueryState(['calorie-planner'])?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(['calorie-planner-2'])?.isInvalidated).toBe(true);
+  });
+
+  it('a reset plan the server stored but the local row missed comes back with a coach pull', async () => {
+    const plan1 = `caloriePlannerVersion = 1, resetPostCheckIn = 1, monday = 120, tuesday = 80`;
+    await databaseService.executeWrite(
+      `UPDATE users_calorie_planner SET ${plan1}, updated_at = '2026-01-01 00:00:00'`,
+    );
+    // Both sides hold the same planner 1 row, older than anything the save writes.
+    env.peer.db
+      .prepare(
+        `UPDATE records SET data = json_set(data, '$.caloriePlannerVersion', 1,
+           '$.resetPostCheckIn', 1, '$.monday', 120, '$.tuesday', 80,
+           '$.updated_at', '2026-01-01 00:00:00')
+         WHERE service = 'calorie-planner'`,
+      )
+      .run();
+    // Pulls go by the local rows again, not by where the last one stopped.
+    installKeyValue(createMemoryKeyValueStore());
+    const queryClient = new QueryClient();
+    const followUps = checkInFollowUps(payload, { syncManager: manager, queryClient });
+    await performCheckIn(payload, manager, async (outcome, authoritative) => {
+      // The plan's reset is the follow-ups' first write.
+      failures.arm(1);
+      await followUps(outcome, authoritative);
+    });
+    expect(failures.fired).toBe(true);
+    const patched = env.peer.requests.findIndex((r) => r.method === 'PATCH');
+    expect(patched).toBeGreaterThan(-1);
+    await env.peer.waitFor(() =>
+      env.peer.requests.some(
+        (r, i) => i > patched && r.method === 'GET' && r.path === 'calorie-planner',
+      ),
+    );
+    // The pull asked for is the one running: a second one waits for it.
+    await manager.pullCoachFromRemote();
+    const [plan] = await databaseService.executeQuery(
+      'SELECT monday, tuesday FROM users_calorie_planner',
+    );
+    expect(plan).toEqual({ monday: 100, tuesday: 100 });
   });
 });

@@ -19,6 +19,7 @@ import {
   getCaloriePlannerVersionRequestOptions,
   rebaseAndRebalanceCurrentPeriod,
   resetCaloriePlanAfterCheckIn,
+  savePlanWithCoachPull,
 } from '../../diary/calorie-planner-2';
 import {
   fetchDietForDate,
@@ -93,6 +94,10 @@ export async function buildCheckInResultFromLatestLocal(
     checkin = rows[0] ?? null;
   }
   if (!checkin) throw new Error('Latest check-in not found after coach data refresh');
+  return outcomeFromLocalCheckIn(userId, checkin);
+}
+
+async function outcomeFromLocalCheckIn(userId: number, checkin: SqlRow): Promise<CheckInOutcome> {
   const goals = await databaseService.executeQuery(
     `SELECT * FROM ${TableName.Goals} WHERE userId = ? AND id = ? AND ${LIVE} LIMIT 1`,
     [userId, checkin.goalId as number],
@@ -104,6 +109,39 @@ export async function buildCheckInResultFromLatestLocal(
   if (!diet) throw new Error(`Diet not found for latest check-in id=${String(checkin.id)}`);
   const oldDiet = await fetchDietForDate(String(checkin.checkinStart));
   return { checkin, diet, ...context, oldDiet, goal };
+}
+
+/**
+ * The server answered "already checked in" and its check-in has not reached
+ * this device: last week's must not stand in for it.
+ */
+export class CheckInStillSyncingError extends Error {
+  constructor() {
+    super(CHECK_IN_STILL_SYNCING_MESSAGE);
+    this.name = 'CheckInStillSyncingError';
+  }
+}
+
+export const CHECK_IN_STILL_SYNCING_MESSAGE =
+  'Your check-in was received but hasn’t reached this device yet. Please try again in a moment.';
+
+/**
+ * The local check-in that holds the period of a check-in sent for `date`:
+ * the current goal's real check-in ending on or after it, as the server
+ * refuses a second one while its last ends there.
+ */
+async function findLocalCheckInForPeriod(date: string): Promise<SqlRow | null> {
+  return forCurrentUser(null, async (userId) => {
+    const rows = await databaseService.executeQuery(
+      `SELECT * FROM ${TableName.CheckIns} WHERE userId = ? AND ${LIVE} AND checkinNumber > 0
+         AND checkinEnd >= ? AND goalId = (
+           SELECT id FROM ${TableName.Goals} WHERE userId = ? AND ${LIVE}
+           ORDER BY created_at DESC, remote_id DESC LIMIT 1)
+       ORDER BY checkinNumber DESC, checkinEnd DESC LIMIT 1`,
+      [userId, date, userId],
+    );
+    return rows[0] ?? null;
+  });
 }
 
 /**
@@ -166,7 +204,14 @@ export async function performCheckIn(
       'Check-in already exists on the server; refreshing coach data and showing the latest result',
     );
     await pull();
-    const outcome = await buildCheckInResultFromLatestLocal();
+    const current = await findLocalCheckInForPeriod(payload.date || todayString());
+    if (!current) {
+      Logger.Instance.warn('The check-in the server holds for this period is not local yet');
+      await after(null, false);
+      throw new CheckInStillSyncingError();
+    }
+    const userId = await forCurrentUser(0, (id) => Promise.resolve(id));
+    const outcome = await outcomeFromLocalCheckIn(userId, current);
     await after(outcome, syncManager !== null);
     return outcome;
   }
@@ -236,6 +281,7 @@ export function checkInFollowUps(
         coachNumber(outcome.diet?.calories),
         outcome.goal ? coachNumber(outcome.goal.caloriesEnd) : null,
         Boolean(outcome.goal),
+        savePlanWithCoachPull(services.syncManager),
       );
       if (reset)
         await Promise.all([

@@ -9,7 +9,7 @@ import { toast } from '../../../components/toast';
 import { presentArticle } from '../../../core/auth/supportChat/SupportChatIdentity';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
-import { Logger } from '../../../core/logger/Logger';
+import { errorText, Logger } from '../../../core/logger/Logger';
 import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -98,7 +98,7 @@ export function CoachHomeScreen() {
     try {
       if (manager) await manager.pullCoachFromRemote();
     } catch (error) {
-      Logger.Instance.error(`[coach] Pull-to-refresh failed: ${String(error)}`, error);
+      Logger.Instance.error(`[coach] Pull-to-refresh failed: ${errorText(error)}`, error);
     } finally {
       setRefreshing(false);
     }

@@ -3,7 +3,7 @@ import { coachNumber } from 'velmor-core/coach';
 import { groupCheckInHistory } from 'velmor-core/reads';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
-import { Logger } from '../../../core/logger/Logger';
+import { errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { CoachRow } from '../store/useCoachStore';
 import { forCurrentUser } from './currentUserScope';
@@ -27,7 +27,7 @@ export async function fetchCheckIns(): Promise<CoachRow[]> {
       ),
     );
   } catch (error) {
-    Logger.Instance.warn(`[fetchCheckIns] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchCheckIns] query failed: ${errorText(error)}`);
     return [];
   }
 }
@@ -43,7 +43,7 @@ export async function fetchCurrentGoalCheckIns(goalId: unknown): Promise<CoachRo
       ),
     );
   } catch (error) {
-    Logger.Instance.warn(`[fetchCurrentGoalCheckIns] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchCurrentGoalCheckIns] query failed: ${errorText(error)}`);
     return [];
   }
 }
@@ -58,7 +58,7 @@ export async function fetchHasCompliantOrTrackedCheckIn(): Promise<boolean> {
       return rows.length > 0;
     });
   } catch (error) {
-    Logger.Instance.warn(`[fetchHasCompliantOrTrackedCheckIn] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchHasCompliantOrTrackedCheckIn] query failed: ${errorText(error)}`);
     return false;
   }
 }

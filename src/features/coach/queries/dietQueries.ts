@@ -3,7 +3,7 @@ import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
 import { todayString } from '../../../core/dates/dates';
-import { Logger } from '../../../core/logger/Logger';
+import { errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { CoachRow } from '../store/useCoachStore';
 import { forCurrentUser } from './currentUserScope';
@@ -94,7 +94,7 @@ export async function fetchCurrentDiet(): Promise<CoachRow | null> {
   try {
     return await fetchCurrentDietRow();
   } catch (error) {
-    Logger.Instance.warn(`[fetchCurrentDiet] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchCurrentDiet] query failed: ${errorText(error)}`);
     return null;
   }
 }

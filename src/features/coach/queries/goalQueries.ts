@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
-import { Logger } from '../../../core/logger/Logger';
+import { errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { CoachRow } from '../store/useCoachStore';
 import { forCurrentUser } from './currentUserScope';
@@ -22,7 +22,7 @@ export async function fetchCurrentGoal(): Promise<CoachRow | null> {
       return rows[0] ?? null;
     });
   } catch (error) {
-    Logger.Instance.warn(`[fetchCurrentGoal] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchCurrentGoal] query failed: ${errorText(error)}`);
     return null;
   }
 }
@@ -38,7 +38,7 @@ async function fetchHasEverHadGoal(): Promise<boolean> {
       return rows.length > 0;
     });
   } catch (error) {
-    Logger.Instance.warn(`[fetchHasEverHadGoal] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchHasEverHadGoal] query failed: ${errorText(error)}`);
     return false;
   }
 }

@@ -6,7 +6,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { useToday } from '../../../core/dates/useToday';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
-import { Logger } from '../../../core/logger/Logger';
+import { errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_REMOTE, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { CoachRow } from '../store/useCoachStore';
 import { forCurrentUser } from './currentUserScope';
@@ -71,7 +71,7 @@ export async function fetchWeightLogs(): Promise<CoachRow[]> {
       });
     });
   } catch (error) {
-    Logger.Instance.warn(`[fetchWeightLogs] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchWeightLogs] query failed: ${errorText(error)}`);
     return [];
   }
 }

@@ -225,21 +225,30 @@ describe('resetCheckIn over HTTP', () => {
     expect(env.peer.requests.some((r) => r.path.endsWith('/reset'))).toBe(false);
   });
 
-  it('fails when a refetch of a coach root fails, but not when the planner refetch does', async () => {
-    seedServer();
-    await client.prefetchQuery({ queryKey: ['calorie-planner-2'], queryFn: () => 1 });
-    client
-      .getQueryCache()
-      .find({ queryKey: ['calorie-planner-2'] })!
-      .setOptions({
-        queryKey: ['calorie-planner-2'],
-        queryFn: () => Promise.reject(new Error('planner read')),
+  it.each(['calorie-planner-2', 'calorie-planner', 'diary-targets'])(
+    'an active %s query whose refetch fails does not fail the reset',
+    async (root) => {
+      seedServer();
+      let calls = 0;
+      // A screen's query: its first read works, the refetch after the reset fails.
+      const planner = new QueryObserver(client, {
+        queryKey: [root, 'shown'],
+        queryFn: () => (calls++ === 0 ? Promise.resolve(1) : Promise.reject(new Error('read'))),
+        retry: false,
       });
-    await expect(
-      resetCheckIn({ ...vars, refreshOnly: true }, { client, syncManager: manager }),
-    ).resolves.toEqual({ reportExists: true });
+      const stop = planner.subscribe(() => undefined);
+      await waitForQuery(client, [root, 'shown']);
+      await expect(resetCheckIn(vars, { client, syncManager: manager })).resolves.toEqual({
+        reportExists: false,
+      });
+      expect(calls).toBeGreaterThan(1);
+      expect(client.getQueryState([root, 'shown'])?.status).toBe('error');
+      stop();
+    },
+  );
 
-    // An active query under "check-ins" whose refetch fails fails the reset.
+  it('fails when the refetch of an active coach query fails', async () => {
+    seedServer();
     const active = new QueryObserver(client, {
       queryKey: ['check-ins'],
       queryFn: () => Promise.reject(new Error('check-ins read')),
@@ -252,3 +261,17 @@ describe('resetCheckIn over HTTP', () => {
     stop();
   });
 });
+
+/** Resolves once the query has its first answer. */
+function waitForQuery(queryClient: QueryClient, queryKey: unknown[]): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (queryClient.getQueryState(queryKey)?.status === 'success') {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = queryClient.getQueryCache().subscribe(check);
+    check();
+  });
+}

@@ -8,6 +8,11 @@ import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { getQueryKeysForTables } from '../../../core/sync/queryInvalidation';
+import {
+  CALORIE_PLANNER_2_KEY,
+  CALORIE_PLANNER_KEY,
+  DIARY_TARGETS_KEY,
+} from '../../diary/calorie-planner-2';
 import { TREND_WEIGHT_KEY } from '../queries/weightQueries';
 import { invalidatePulledPlannerState } from './invalidatePulledPlannerState';
 
@@ -33,14 +38,21 @@ export interface ResetCheckInDeps {
   syncManager: Pick<SyncManager, 'pullCoachFromRemote'> | null;
 }
 
-/** Roots the reset's refresh leaves alone: a server read and the charts. */
-const NOT_REFRESHED = new Set([TREND_WEIGHT_KEY, 'analytics']);
-
 /** Strict coach pull, then the planner refresh beside the refetch of every affected root. */
 async function refreshAfterReset(deps: ResetCheckInDeps): Promise<void> {
   if (!deps.syncManager) throw new Error('No sync manager to refresh the coach data');
   const tables = await deps.syncManager.pullCoachFromRemote({ strict: true });
-  const roots = getQueryKeysForTables(tables).filter((root) => !NOT_REFRESHED.has(root));
+  // A server read and the charts are left alone; the planner roots are the planner
+  // refresh's, whose failed refetch must not undo a reset the server confirmed.
+  // Read here, not at load: the planner's modules import the coach's in turn.
+  const notThrowing = new Set([
+    TREND_WEIGHT_KEY,
+    'analytics',
+    CALORIE_PLANNER_KEY,
+    CALORIE_PLANNER_2_KEY,
+    DIARY_TARGETS_KEY,
+  ]);
+  const roots = getQueryKeysForTables(tables).filter((root) => !notThrowing.has(root));
   await Promise.all([
     invalidatePulledPlannerState(deps.client),
     ...roots.map((root) =>

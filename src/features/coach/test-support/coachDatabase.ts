@@ -2,6 +2,7 @@ import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
+import type { Sqlite } from '../../../platform/sqlite';
 
 // The migrated test database with the coach's tables: two accounts, the
 // signed-in one (5) and one whose rows a failed sign-out clear left behind (6).
@@ -50,8 +51,11 @@ export interface CoachDatabase {
   reset(): Promise<void>;
 }
 
-export async function openCoachDatabase(): Promise<CoachDatabase> {
-  const local = await openLocalDatabase();
+/** `wrapSqlite` lets a test put a layer over the Node binding (to fail statements). */
+export async function openCoachDatabase(
+  wrapSqlite?: (binding: Sqlite) => Sqlite,
+): Promise<CoachDatabase> {
+  const local = await openLocalDatabase(wrapSqlite);
   return {
     local,
     async reset() {

@@ -48,6 +48,10 @@ export function createStatementFailures(): StatementFailures {
             count(sql);
             return tx.execute(sql, params);
           },
+          executeBatch: async (commands) => {
+            for (const [sql] of commands) count(sql);
+            return tx.executeBatch(commands);
+          },
         }),
       ),
     close: () => c.close(),

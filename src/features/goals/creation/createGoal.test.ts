@@ -18,7 +18,7 @@ import { ME, addWeightLog, openCoachDatabase } from '../../coach/test-support/co
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { DEFAULT_EDITING_GOAL } from '../flow/useGoalFlowStore';
 import type { EditingGoal } from '../flow/useGoalFlowStore';
-import { buildPayload, createGoal } from './createGoal';
+import { buildPayload, createGoal, createGoalOnce } from './createGoal';
 
 const env = setupApiTestEnv();
 let db: CoachDatabase;
@@ -303,5 +303,47 @@ describe('creating a goal against the dev server', () => {
       { syncManager: manager, queryClient: new QueryClient() },
     );
     expect(result.pulledAuthoritatively).toBe(false);
+  });
+
+  describe('sent more than once', () => {
+    const vars = () => ({
+      editingGoal: female,
+      weightUnit: WeightUnit.Kilograms,
+      energyUnit: EnergyUnit.Calories,
+      todayWeightLog: null,
+    });
+    const serverGoals = () =>
+      env.peer.db.prepare("SELECT id FROM records WHERE service = 'goals'").all();
+    const keysSent = () =>
+      goalPosts().map((r) => r.headers['idempotency-key'] as string | undefined);
+    const goalPosts = () =>
+      env.peer.requests.filter((r) => r.method === 'POST' && r.path === 'goals' && !r.query.type);
+
+    it('a create stored on the server whose reply was lost makes one goal when sent again', async () => {
+      env.peer.failNext({ method: 'POST', path: 'goals', dropReply: true });
+      const deps = { syncManager: manager, queryClient: new QueryClient() };
+      await expect(createGoal(vars(), deps)).rejects.toBeTruthy();
+      expect(serverGoals()).toHaveLength(1);
+      await createGoal(vars(), deps);
+      expect(serverGoals()).toHaveLength(1);
+      const [first, second] = keysSent();
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(second).toBe(first);
+      expect(await databaseService.executeQuery('SELECT id FROM goals')).toHaveLength(1);
+      // Confirmed: the next goal is a new one.
+      await createGoal(vars(), deps);
+      expect(serverGoals()).toHaveLength(2);
+      expect(keysSent()[2]).not.toBe(first);
+    });
+
+    it('a submission while one runs joins it', async () => {
+      const deps = { syncManager: null, queryClient: new QueryClient() };
+      const [a, b] = await Promise.all([
+        createGoalOnce(vars(), deps),
+        createGoalOnce(vars(), deps),
+      ]);
+      expect(b).toBe(a);
+      expect(goalPosts()).toHaveLength(1);
+    });
   });
 });

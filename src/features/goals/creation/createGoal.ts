@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { v4 as uuidv4 } from 'uuid';
 import {
   METABOLIC_CUSTOM,
   formatUtcTimestamp,
@@ -151,6 +152,22 @@ export interface CreateGoalResult {
   pulledAuthoritatively: boolean;
 }
 
+/** Header naming one goal create, so the server makes one goal however often it is sent. */
+export const GOAL_CREATE_KEY_HEADER = 'Idempotency-Key';
+
+// The create not yet confirmed: the same answers sent again (after a reply
+// that never came, though the server may have stored the goal) keep its key.
+let unconfirmed: { body: string; key: string } | null = null;
+
+function idempotencyKeyFor(payload: GoalPayload): string {
+  const body = JSON.stringify(payload);
+  if (unconfirmed?.body !== body) unconfirmed = { body, key: uuidv4() };
+  return unconfirmed.key;
+}
+
+// One create at a time: a submission while one runs is that one.
+let running: Promise<CreateGoalResult> | null = null;
+
 async function resolveWeightLogRemoteId(vars: CreateGoalVariables): Promise<number | null> {
   const log = vars.todayWeightLog;
   if (!vars.editingGoal.usingLoggedWeight || !log) return null;
@@ -180,12 +197,13 @@ export async function createGoal(
   try {
     const weightLogRemoteId = await resolveWeightLogRemoteId(vars);
     const payload = buildPayload({ ...vars, weightLogRemoteId });
-    response = await create(
-      payload,
-      ApiServiceName.Goals,
-      undefined,
-      getCaloriePlannerVersionRequestOptions(REQUESTED_CALORIE_PLANNER_VERSION),
-    );
+    const key = idempotencyKeyFor(payload);
+    const options = getCaloriePlannerVersionRequestOptions(REQUESTED_CALORIE_PLANNER_VERSION);
+    response = await create(payload, ApiServiceName.Goals, undefined, {
+      ...options,
+      headers: { ...options.headers, [GOAL_CREATE_KEY_HEADER]: key },
+    });
+    if (unconfirmed?.key === key) unconfirmed = null;
   } catch (error) {
     Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Create goal failed', {
       usingLoggedWeight: context.usingLoggedWeight,
@@ -231,10 +249,23 @@ export async function createGoal(
   return { response, didUpdateUserFromGoalFlow, pulledAuthoritatively };
 }
 
+/** `createGoal`, one at a time: a call while one runs joins it instead of sending another. */
+export function createGoalOnce(
+  vars: CreateGoalVariables,
+  deps: { syncManager: SyncManager | null; queryClient: QueryClient },
+): Promise<CreateGoalResult> {
+  if (running) return running;
+  const turn = createGoal(vars, deps).finally(() => {
+    if (running === turn) running = null;
+  });
+  running = turn;
+  return turn;
+}
+
 export function useCreateGoal() {
   const queryClient = useQueryClient();
   const syncManager = useOptionalSyncManager();
   return useMutation({
-    mutationFn: (vars: CreateGoalVariables) => createGoal(vars, { syncManager, queryClient }),
+    mutationFn: (vars: CreateGoalVariables) => createGoalOnce(vars, { syncManager, queryClient }),
   });
 }

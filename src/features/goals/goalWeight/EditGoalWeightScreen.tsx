@@ -1,7 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCoachWeightInputValue, parseFiniteNumber } from 'velmor-core';
+import {
+  formatCoachWeightInputValue,
+  parseFiniteNumber,
+  roundTo,
+  toDisplayWeightValue,
+} from 'velmor-core';
+import type { WeightUnit } from 'velmor-core';
 import { Button, GradientScreen, Input, Text } from '../../../components';
 import { usePreCheck } from '../../../core/network/usePreCheck';
 import { useWeightDisplay } from '../../../core/preferences';
@@ -11,6 +17,15 @@ import { useUpdateGoalWeight } from './updateGoalWeight';
 
 const MIN_KG = 30;
 const MAX_KG = 500;
+
+/**
+ * The limits in the display unit, as whole numbers that pass: the lowest
+ * rounded up and the highest down, so 30 kg reads 67 lb, not 66 lb (29.94 kg).
+ */
+export function goalWeightLimits(unit: WeightUnit): { min: number; max: number } {
+  const shown = (kilograms: number) => roundTo(toDisplayWeightValue(kilograms, unit), 6);
+  return { min: Math.ceil(shown(MIN_KG)), max: Math.floor(shown(MAX_KG)) };
+}
 
 /** The field's message: shown whenever the text is not empty. */
 export function goalWeightLimitError(
@@ -29,11 +44,11 @@ export function goalWeightLimitError(
 export function EditGoalWeightScreen() {
   const navigation = useNavigation<GoalsNavigation>();
   const { goalId, currentGoalWeight } = useRoute<GoalsRoute<'EditGoalWeight'>>().params;
-  const { labels, displayWeight, toKg } = useWeightDisplay();
+  const { weightUnit, labels, displayWeight, toKg } = useWeightDisplay();
   const [text, setText] = useState(() =>
     formatCoachWeightInputValue(displayWeight(currentGoalWeight || 0)),
   );
-  const limits = { min: Math.round(displayWeight(MIN_KG)), max: Math.round(displayWeight(MAX_KG)) };
+  const limits = goalWeightLimits(weightUnit);
   const error = goalWeightLimitError(text, limits, labels.short);
   const value = parseFiniteNumber(text);
   const disabled = error !== null || value === null || value === 0;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { displayCalories, energyLabel, getDietTypeLabel, toDisplayEnergyValue } from 'velmor-core';
 import {
@@ -14,12 +14,15 @@ import {
 } from '../../../components';
 import { useInsets } from '../../../components/native/insets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useTheme } from '../../../theme';
 import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
 import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
 import { PlannerPeriodStrip } from '../../planner';
 
 export interface GoalSummaryData {
+  /** Whether a diet is in force today; without one the numbers would all read 0. */
+  hasDiet: boolean;
   goalType: string | null;
   goalStartDate: string | null;
   dietTypeLabel: string;
@@ -30,6 +33,7 @@ export interface GoalSummaryData {
 }
 
 const DEFAULT_SUMMARY: GoalSummaryData = {
+  hasDiet: false,
   goalType: null,
   goalStartDate: null,
   dietTypeLabel: 'Balanced',
@@ -55,6 +59,7 @@ export async function fetchGoalSummaryData(): Promise<GoalSummaryData> {
     const dietType =
       typeof planner?.dietType === 'string' && planner.dietType ? planner.dietType : 'balanced';
     return {
+      hasDiet: !!diet,
       goalType: typeof goal?.goal === 'string' ? goal.goal : null,
       goalStartDate: typeof goal?.date === 'string' ? goal.date : null,
       dietTypeLabel: getDietTypeLabel(dietType),
@@ -75,6 +80,9 @@ const READY_LINES: Record<string, string> = {
   reverseDiet: "You're ready to start your reverse diet.",
 };
 
+export const PLAN_NOT_HERE_YET =
+  'Its targets haven’t reached this device yet. Check your connection and try again.';
+
 export function getGoalReadyLine(goalType: string | null | undefined): string {
   return (goalType && READY_LINES[goalType]) || "You're ready to start your new plan.";
 }
@@ -83,35 +91,94 @@ export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<Pa
   navigation.navigate('GoalDietPreferences', { shouldGoBack: true });
 }
 
-/** The plan-ready view: the new diet's targets, read again whenever it regains focus. */
-export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
+/**
+ * The plan-ready view: the new diet's targets, read again whenever it regains
+ * focus. With `awaitsNewDiet` (after a create) a missing diet is not shown as
+ * a plan of zeros but as not arrived yet, with a retry.
+ */
+export function GoalCreatedContent({
+  onDone,
+  awaitsNewDiet = false,
+}: {
+  onDone: () => void;
+  awaitsNewDiet?: boolean;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useTheme();
   const insets = useInsets();
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const macroCalories = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const planner = useCaloriePlanner();
+  const syncManager = useOptionalSyncManager();
   const [data, setData] = useState<GoalSummaryData | null>(null);
+  const [loading, setLoading] = useState(false);
+  const focused = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
+      focused.current = true;
       void fetchGoalSummaryData().then((next) => {
-        if (focused) setData(next);
+        if (focused.current) setData(next);
       });
       return () => {
-        focused = false;
+        focused.current = false;
       };
     }, []),
   );
 
-  if (!data)
+  // The new diet did not come with the pull: ask for the coach rows again, then read.
+  const retry = async () => {
+    setLoading(true);
+    try {
+      await syncManager?.pullCoachFromRemote().catch(() => undefined);
+      const next = await fetchGoalSummaryData();
+      if (focused.current) setData(next);
+    } finally {
+      if (focused.current) setLoading(false);
+    }
+  };
+
+  if (!data || loading)
     return (
       <View style={[styles.centre, { backgroundColor: theme.colors.background.primary }]}>
         <View style={StyleSheet.absoluteFill}>
           <GradientBackground fullScreen />
         </View>
         <ActivityIndicator size="large" color={theme.colors.primary.brandPrimary} />
+      </View>
+    );
+
+  if (awaitsNewDiet && !data.hasDiet)
+    return (
+      <View
+        style={[
+          styles.fill,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            backgroundColor: theme.colors.background.primary,
+          },
+        ]}
+        testID="goal-created-pending"
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <GradientBackground fullScreen />
+        </View>
+        <View style={styles.close}>
+          <IconButton icon="close" accessibilityLabel="Close" onPress={onDone} />
+        </View>
+        <View style={styles.body}>
+          <Text size="titleLg" weight="bold">
+            Your goal is saved
+          </Text>
+          <Text size="bodyLg" color={theme.colors.text.secondary}>
+            {PLAN_NOT_HERE_YET}
+          </Text>
+        </View>
+        <View style={[styles.footer, styles.buttons]}>
+          <Button title="Try again" onPress={() => void retry()} testID="plan-ready-retry" />
+          <Button title="Close" variant="secondary" onPress={onDone} />
+        </View>
       </View>
     );
 
@@ -207,4 +274,5 @@ const styles = StyleSheet.create({
   planCard: { gap: 8, padding: 4 },
   planButton: { alignSelf: 'flex-start' },
   footer: { padding: 16 },
+  buttons: { gap: 12 },
 });

@@ -13,7 +13,9 @@ import {
   Text,
 } from '../../../components';
 import { VelmorError } from '../../../core/api/VelmorError';
+import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useTheme } from '../../../theme';
 import { useCreateGoal } from '../creation/createGoal';
 import { useGoalFlowStore } from '../flow/useGoalFlowStore';
@@ -125,6 +127,7 @@ export function GoalSummaryScreen() {
   const isSubmitting = useGoalFlowStore((s) => s.isSubmitting);
   const submitError = useGoalFlowStore((s) => s.submitError);
   const createGoal = useCreateGoal();
+  const syncManager = useOptionalSyncManager();
   const started = useRef(false);
   const exitAllowed = useRef(false);
   const [leaving, setLeaving] = useState(false);
@@ -140,21 +143,23 @@ export function GoalSummaryScreen() {
     const store = useGoalFlowStore.getState();
     store.setSubmitting(true);
     store.setSubmitError(null);
-    createGoal
-      .mutateAsync({
-        editingGoal: store.editingGoal,
-        weightUnit: store.weightUnit,
-        energyUnit: usePreferencesStore.getState().energyUnit,
-        todayWeightLog: store.todayWeightLog,
+    const fail = (error: unknown) => {
+      const flow = useGoalFlowStore.getState();
+      flow.setSubmitError(submitErrorMessage(error));
+      flow.setSubmitting(false);
+    };
+    // A new goal changes the server's coach state: it needs the connection and an empty queue.
+    void checkNetworkApiAndSync({ requireEmptyQueue: true, syncManager })
+      .then((guard) => {
+        if (!guard.canProceed) throw new Error(guard.reason);
+        return createGoal.mutateAsync({
+          editingGoal: store.editingGoal,
+          weightUnit: store.weightUnit,
+          energyUnit: usePreferencesStore.getState().energyUnit,
+          todayWeightLog: store.todayWeightLog,
+        });
       })
-      .then(
-        () => gate.markRequestComplete(),
-        (error: unknown) => {
-          const flow = useGoalFlowStore.getState();
-          flow.setSubmitError(submitErrorMessage(error));
-          flow.setSubmitting(false);
-        },
-      );
+      .then(() => gate.markRequestComplete(), fail);
     // The submission runs once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -185,7 +190,7 @@ export function GoalSummaryScreen() {
   if ((!started.current && submitError === null) || isSubmitting)
     return <GoalSummaryLoadingContent onComplete={gate.markLoadingComplete} />;
   if (submitError !== null) return <ErrorContent onBack={backToWizard} onClose={closeAll} />;
-  return <GoalCreatedContent onDone={closeAll} />;
+  return <GoalCreatedContent onDone={closeAll} awaitsNewDiet />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format, parseISO } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EnergyUnit } from 'velmor-core/units';
@@ -61,5 +61,23 @@ describe('the plan-ready view', () => {
     await waitFor(() => expect(screen.getByTestId('plan-macros').textContent).toMatch(/2,?000/));
     expect(screen.queryByText('Your week')).toBeNull();
     expect(screen.queryByText('Plan my week')).toBeNull();
+  });
+
+  it('without the new diet shows no zeros but says so; a retry that finds it shows the plan', async () => {
+    await db.reset();
+    await addGoal({ goal: 'fatLoss', date: TODAY, bodyWeight: 80, caloriesEnd: 1200 });
+    await addPlanner({ caloriePlannerVersion: 1, dietType: 'balanced' });
+    await renderPlannerRoute('GoalCreated', () => (
+      <GoalCreatedContent onDone={() => undefined} awaitsNewDiet />
+    ));
+    await waitFor(() => expect(screen.getByText('Your goal is saved')).toBeTruthy());
+    expect(screen.queryByTestId('plan-macros')).toBeNull();
+    expect(screen.queryByText("I'm ready")).toBeNull();
+    await addDiet({ date: TODAY, calories: 2000, protein: 150, carbs: 200, fat: 67 });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('plan-ready-retry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('plan-macros').textContent).toMatch(/2,?000/));
+    expect(screen.getByText("You're ready to start losing fat.")).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import {
@@ -36,6 +37,7 @@ beforeEach(async () => {
     energyUnit: EnergyUnit.Calories,
   });
   useAuthStore.setState({ isLoggedIn: true });
+  useNetworkStore.setState({ isConnected: true, isInternetReachable: true });
 });
 afterEach(async () => {
   await signOutOnFakeClock();
@@ -101,18 +103,31 @@ describe('the goal summary', () => {
     await vi.waitFor(() => expect(goalPosts()).toHaveLength(2));
   }, 30_000);
 
+  it('without a connection nothing is sent and the error view says why', async () => {
+    useNetworkStore.setState({ isConnected: false, isInternetReachable: false });
+    await openSummaryFromReview();
+    await vi.waitFor(() =>
+      expect(screen.queryAllByText('Goal creation failed')).not.toHaveLength(0),
+    );
+    expect(byText('Please connect to the internet and try again.')).toBeTruthy();
+    expect(goalPosts()).toHaveLength(0);
+  }, 30_000);
+
   it('holds the checklist to its end; leaving is refused until the plan shows, whose done closes everything', async () => {
     await openSummaryFromReview();
-    await vi.waitFor(() => expect(goalPosts()).toHaveLength(1));
+    // A wait on the server, so the checklist's clock stands still meanwhile.
+    await act(() => env.peer.waitFor(() => goalPosts().length === 1));
     await act(async () => navigationRef.goBack());
     expect(route()).toBe('GoalSummary');
     await advance(4700);
-    expect(screen.queryByTestId('goal-created')).toBeNull();
+    expect(screen.queryByTestId('goal-created-pending')).toBeNull();
     await advance(200);
-    // Nothing was pulled back: the plan shows its defaults.
-    await vi.waitFor(() => expect(screen.queryAllByTestId('goal-created')).not.toHaveLength(0));
-    expect(byText("You're ready to start your new plan.")).toBeTruthy();
-    await press(byText("I'm ready"));
+    // Nothing was pulled back: no plan of zeros, but what happened.
+    await vi.waitFor(() =>
+      expect(screen.queryAllByTestId('goal-created-pending')).not.toHaveLength(0),
+    );
+    expect(byText('Your goal is saved')).toBeTruthy();
+    await press(byText('Close'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabStack']);
     expect(useGoalFlowStore.getState().editingGoal.goal).toBeNull();
   }, 30_000);

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { Logger } from '../../../core/logger/Logger';
+import { errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
 import type { CoachRow } from '../../coach';
 
@@ -28,7 +28,7 @@ export async function fetchWeightLogForNote(id: number): Promise<CoachRow | null
     const sourceName = sources[0]?.sourceName;
     return typeof sourceName === 'string' && sourceName !== '' ? { ...log, sourceName } : log;
   } catch (error) {
-    Logger.Instance.warn(`[fetchWeightLogForNote] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchWeightLogForNote] query failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -6,6 +6,10 @@ import { fetchWeightLogs } from '../../coach';
 import {
   ME,
   OTHER,
+  addCheckIn,
+  addGoal,
+  addIntegration,
+  addWeightLink,
   addWeightLog as insertLog,
   openCoachDatabase,
 } from '../../coach/test-support/coachDatabase';
@@ -143,6 +147,53 @@ describe('changing a weigh-in', () => {
     const theirs = await insertLog({ userId: OTHER, date: '2026-03-01', bodyWeight: 70 });
     await expect(run(theirs)).rejects.toThrow(`Weight log ${theirs} not found`);
     expect(await row(theirs)).toMatchObject({ bodyWeight: 70, notes: null, deleted_at: null });
+  });
+});
+
+describe('logs that are not the member’s', () => {
+  const stored = {
+    date: '2026-03-01',
+    bodyWeight: 80,
+    bodyFat: null,
+    notes: null,
+    deleted_at: null,
+  };
+  async function healthLog() {
+    const id = await insertLog({ date: '2026-03-01', bodyWeight: 80 });
+    const integrationId = await addIntegration({ sourceName: 'googleHealthConnect' });
+    await addWeightLink({ weightLogId: id, integrationId });
+    return id;
+  }
+  it.each<[string, () => Promise<number>]>([
+    ['a health log', healthLog],
+    [
+      'a goal’s weigh-in',
+      async () => insertLog({ ...stored, goalId: await addGoal({ goal: 'maintain' }) }),
+    ],
+    [
+      'a check-in’s weigh-in',
+      async () => {
+        const goalId = await addGoal({ goal: 'maintain' });
+        return insertLog({ ...stored, checkinId: await addCheckIn({ goalId, checkinNumber: 1 }) });
+      },
+    ],
+  ])('%s is neither edited nor deleted, but takes a note', async (_name, make) => {
+    const id = await make();
+    await expect(
+      updateWeightLog({ id, date: '2026-03-02', bodyWeight: 70, bodyFat: 15 }),
+    ).rejects.toThrow(`Weight log ${id} cannot be changed`);
+    await expect(deleteWeightLog({ id })).rejects.toThrow(`Weight log ${id} cannot be changed`);
+    expect(await row(id)).toMatchObject(stored);
+    await saveWeightLogNote({ weightLogId: id, notes: 'scale at the gym' });
+    expect((await row(id)).notes).toBe('scale at the gym');
+  });
+
+  it('a log linked to an integration without a name stays the member’s', async () => {
+    const id = await insertLog({ date: '2026-03-01', bodyWeight: 80 });
+    const integrationId = await addIntegration({ sourceName: '' });
+    await addWeightLink({ weightLogId: id, integrationId });
+    await updateWeightLog({ id, date: '2026-03-01', bodyWeight: 79 });
+    expect((await row(id)).bodyWeight).toBe(79);
   });
 });
 

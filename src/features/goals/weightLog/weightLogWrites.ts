@@ -1,4 +1,4 @@
-import { formatUtcTimestamp } from 'velmor-core';
+import { formatUtcTimestamp, isWeightLogEditable, weightLogSource } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
@@ -74,6 +74,31 @@ async function readOwnRow(
   return rows[0] ?? null;
 }
 
+/**
+ * Only the member's own logs are edited or deleted: one that came from the
+ * health platform (linked to a named integration) or from the coach (a goal's
+ * or a check-in's) is refused, whatever screen asked.
+ */
+async function requireEditable(
+  tx: LocalWriteContext,
+  name: string,
+  row: Record<string, unknown>,
+): Promise<void> {
+  const links = await tx.executeQuery(
+    `SELECT hi.sourceName AS sourceName FROM ${TableName.UsersWeightLogIntegrations} i ` +
+      `JOIN ${TableName.UsersHealthIntegrations} hi ON hi.id = i.integrationId ` +
+      "WHERE i.weightLogId = ? AND hi.sourceName IS NOT NULL AND hi.sourceName <> '' LIMIT 1",
+    [row.id as number],
+  );
+  const log = { ...row, sourceName: (links[0]?.sourceName as string | undefined) ?? null };
+  if (isWeightLogEditable(log)) return;
+  Logger.Instance.error(`${name} failed — weight log is not the member's`, undefined, {
+    weightLogId: row.id,
+    source: weightLogSource(log),
+  });
+  throw new GoalsError(`Weight log ${String(row.id)} cannot be changed`);
+}
+
 function notFound(name: string, id: number): never {
   Logger.Instance.error(`${name} failed — weight log not found`, undefined, { weightLogId: id });
   throw new GoalsError(`Weight log ${id} not found`);
@@ -134,6 +159,9 @@ export async function updateWeightLog(input: UpdateWeightLogInput): Promise<Sync
   });
   const userId = await getCurrentUserId();
   const { value } = await runLocalWriteForItems('Update weight log', async (tx) => {
+    const before = await readOwnRow(tx, id, userId);
+    if (!before) notFound('Update weight log', id);
+    await requireEditable(tx, 'Update weight log', before);
     const { rowsAffected } = await tx.executeWrite(
       `UPDATE ${T} SET date = ?, bodyWeight = ?, bodyFat = ?, notes = ?, updated_at = ? WHERE id = ? AND userId = ?`,
       [date, bodyWeight, bodyFat, notes, now, id, userId],
@@ -165,6 +193,7 @@ export async function deleteWeightLog(input: DeleteWeightLogInput): Promise<Sync
   const { value } = await runLocalWriteForItems('Delete weight log', async (tx) => {
     const before = await readOwnRow(tx, id, userId);
     if (!before) notFound('Delete weight log', id);
+    await requireEditable(tx, 'Delete weight log', before);
     await tx.executeWrite(
       `UPDATE ${T} SET deleted_at = ?, updated_at = ? WHERE id = ? AND userId = ?`,
       [now, now, id, userId],

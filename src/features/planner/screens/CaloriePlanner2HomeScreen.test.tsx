@@ -185,4 +185,32 @@ describe('the daily planner', () => {
     await renderPlannerRoute('CaloriePlanner2Stack', CaloriePlanner2Navigator, {});
     await waitFor(() => expect(screen.getByTestId('calorie-planner')).toBeTruthy());
   });
+
+  it.each<[string, Record<string, unknown>[], string]>([
+    [
+      'no check-in yet',
+      [],
+      'Your planner starts with your goal. Set a goal in the Coach tab to plan your days.',
+    ],
+    [
+      'a last check-in two weeks ago',
+      [{ id: 1, checkinNumber: 1, checkinEnd: day(-14) }],
+      'Your last check-in was two weeks ago or more. Check in from the Coach tab to start a new period.',
+    ],
+  ])('with %s says why there is nothing to plan and closes', async (_name, checkIns, text) => {
+    useCoachStore.setState({ currentCheckIns: checkIns });
+    const view = await renderPlannerRoute('CaloriePlanner2Stack', CaloriePlanner2Navigator, {
+      screen: 'CaloriePlanner2Home',
+    });
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByTestId('planner-day-strip')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Close'));
+    });
+    await waitFor(() =>
+      expect((view.navigation.getCurrentRoute() as { name: string } | undefined)?.name).toBe(
+        'DiaryHome',
+      ),
+    );
+  });
 });

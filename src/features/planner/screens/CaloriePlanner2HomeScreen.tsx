@@ -23,7 +23,7 @@ import {
   getPlannerDayColumnState,
   getPlannerDayTitle,
   isCp2DayMatchingTracked,
-  resolveCaloriePlanner2VisiblePeriod,
+  resolveCaloriePlanner2Period,
   shouldExplainCp2LabelCalories,
 } from 'velmor-core/planner/presentation';
 import { format } from 'date-fns';
@@ -97,10 +97,11 @@ export function CaloriePlanner2HomeScreen() {
   const checkInDay = useCoachStore((s) => s.coachCheckInDay);
   const goal = useCoachStore((s) => s.currentGoal);
   const lastEnd = typeof lastCheckIn?.checkinEnd === 'string' ? lastCheckIn.checkinEnd : null;
-  const period = useMemo(
-    () => resolveCaloriePlanner2VisiblePeriod(lastEnd, checkInDay, routeDate, today),
+  const resolution = useMemo(
+    () => resolveCaloriePlanner2Period(lastEnd, checkInDay, routeDate, today),
     [lastEnd, checkInDay, routeDate, today],
   );
+  const period = resolution.visiblePeriod;
   const load = useCaloriePlanner2InitialPeriodState(period);
   const initial = load.initialState;
   const key = useMemo(() => buildPlannerInitializationKey(period, initial), [period, initial]);
@@ -441,6 +442,24 @@ export function CaloriePlanner2HomeScreen() {
             type="error"
             message={load.isMissingRequiredData ? copy.states.missingData : copy.states.loadFailed}
           />
+          <Button title="Close" onPress={close} />
+        </View>
+      </Screen>
+    );
+  }
+
+  // Nothing to plan: say why and what opens a period, instead of an empty strip.
+  if (!period) {
+    const reason = resolution.blockingReason;
+    const text =
+      reason === 'overdue' || reason === 'before_period'
+        ? copy.states.noPeriod[reason]
+        : copy.states.noPeriod.missing_check_in;
+    return (
+      <Screen preset="headerBehindStatusBar" testID="planner-home-no-period">
+        {headerBar(false)}
+        <View style={styles.errorBody}>
+          <AlertBanner type="info" message={text} />
           <Button title="Close" onPress={close} />
         </View>
       </Screen>

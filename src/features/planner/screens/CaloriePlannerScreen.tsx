@@ -37,6 +37,7 @@ import { externalLinks, openLink } from '../../../services/externalLinks/externa
 import { useTheme } from '../../../theme';
 import { useCoachStore } from '../../coach';
 import {
+  savePlanWithCoachPull,
   useCaloriePlanner,
   useDiaryTargets,
   useSaveCaloriePlan,
@@ -60,7 +61,7 @@ export function CaloriePlannerScreen() {
   const prefs = usePreferencesStore();
   const online = useIsOnline();
   const manager = useOptionalSyncManager();
-  const save = useSaveCaloriePlan();
+  const save = useSaveCaloriePlan(savePlanWithCoachPull(manager));
   const store = useCaloriePlanStore();
   const unit = prefs.energyUnit;
   const labels = energyLabel(unit);

@@ -11,6 +11,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { KitTestProviders } from '../../../components/test-support/kitTestUtils';
 import { createQueryClient } from '../../../core/query';
+import type { SyncManager } from '../../../core/sync/SyncManager';
+import { SyncManagerContext } from '../../../core/sync/SyncManagerContext';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -32,6 +34,7 @@ export async function renderPlannerRoute(
   component: ComponentType<any>,
   params?: object,
   client: QueryClient = createQueryClient(),
+  manager: SyncManager | null = null,
 ) {
   const ref = createNavigationContainerRef();
   let result!: ReturnType<typeof render>;
@@ -39,12 +42,14 @@ export async function renderPlannerRoute(
     result = render(
       <KitTestProviders>
         <QueryClientProvider client={client}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator initialRouteName="DiaryHome" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="DiaryHome" component={Probe} />
-              <Stack.Screen name={name} component={component} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SyncManagerContext.Provider value={manager}>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator initialRouteName="DiaryHome" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="DiaryHome" component={Probe} />
+                <Stack.Screen name={name} component={component} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SyncManagerContext.Provider>
         </QueryClientProvider>
       </KitTestProviders>,
     );

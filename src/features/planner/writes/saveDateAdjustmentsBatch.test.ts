@@ -6,6 +6,7 @@ import type {
 import { databaseService } from '../../../core/database/databaseService';
 import { createQueryClient } from '../../../core/query';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { Sqlite, SqliteConnection } from '../../../platform/sqlite';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import {
   ME,
@@ -21,9 +22,43 @@ import {
   saveCaloriePlanner2DateAdjustmentsBatch,
 } from './saveDateAdjustmentsBatch';
 
+// Counts every call that reaches the engine, inside transactions too.
+let engineCalls = 0;
+function counting(binding: Sqlite): Sqlite {
+  const wrap = (c: SqliteConnection): SqliteConnection => ({
+    get path() {
+      return c.path;
+    },
+    execute: (sql, params) => {
+      engineCalls += 1;
+      return c.execute(sql, params);
+    },
+    executeSync: (sql, params) => c.executeSync(sql, params),
+    executeBatch: (commands) => {
+      engineCalls += 1;
+      return c.executeBatch(commands);
+    },
+    transaction: (fn) =>
+      c.transaction((tx) =>
+        fn({
+          execute: (sql, params) => {
+            engineCalls += 1;
+            return tx.execute(sql, params);
+          },
+          executeBatch: (commands) => {
+            engineCalls += 1;
+            return tx.executeBatch(commands);
+          },
+        }),
+      ),
+    close: () => c.close(),
+  });
+  return { open: async (options) => wrap(await binding.open(options)) };
+}
+
 let db: CoachDatabase;
 beforeAll(async () => {
-  db = await openPlannerDatabase();
+  db = await openPlannerDatabase(counting);
 });
 afterAll(() => db.local.close());
 beforeEach(() => db.reset());
@@ -141,6 +176,44 @@ describe('the batch save', () => {
       id,
       remote,
     ]);
+  });
+
+  it('costs five database calls whatever the number of days', async () => {
+    const days14 = Array.from(
+      { length: 14 },
+      (_, i) => `2024-03-${String(4 + i).padStart(2, '0')}`,
+    );
+    const calls = async (days: string[], remote: number) => {
+      const stored: number[] = [];
+      for (const [i, date] of days.entries())
+        stored.push(await addDateAdjustment({ date, calories: 1800, remote_id: remote + i }));
+      const saved = plan({
+        upserts: days.slice(1).map((date, i) => ({
+          date,
+          rowId: i % 2 === 0 ? stored[i + 1] : null,
+          remoteId: null,
+          payload: payload(1900),
+        })),
+        softDeletes: [{ date: days[0], rowId: stored[0], remoteId: remote }],
+      });
+      // Rows to revive for the upserts that name none.
+      for (const [i, date] of days.entries())
+        if (i > 0 && (i - 1) % 2 === 1)
+          await databaseService.executeRaw(
+            `UPDATE users_calorie_planner_date_adjustments SET deleted_at = '2024-03-01' WHERE date = ?`,
+            [date],
+          );
+      engineCalls = 0;
+      const items = await saveCaloriePlanner2DateAdjustmentsBatch(saved);
+      expect(items).toHaveLength(days.length);
+      return engineCalls;
+    };
+    // One removed day, then days kept by their rows and days revived, in turn.
+    const few = await calls(days14.slice(0, 3), 100);
+    await db.reset();
+    const many = await calls(days14, 200);
+    expect(many).toBe(few);
+    expect(many).toBeLessThanOrEqual(5);
   });
 
   it('writes nothing when one statement fails, and keeps the other account apart', async () => {

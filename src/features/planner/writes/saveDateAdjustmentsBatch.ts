@@ -7,10 +7,11 @@ import type {
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { TableName } from '../../../core/database/TableName';
+import type { BatchCommand } from '../../../core/database/databaseService';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { formatUtcTimestamp } from '../../../core/dates/dates';
-import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { BreadcrumbCategory, errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -135,27 +136,28 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
           for (const row of rows) before.set(Number(row.id), row);
         }
 
-        for (const d of plan.softDeletes) {
-          await tx.executeWrite(
-            `UPDATE ${TABLE} SET deleted_at = ?, updated_at = ? WHERE id = ? AND userId = ?`,
-            [now, now, d.rowId, userId],
-          );
-        }
+        // Every write in one call, whatever the number of days.
+        const statements: BatchCommand[] = plan.softDeletes.map((d) => [
+          `UPDATE ${TABLE} SET deleted_at = ?, updated_at = ? WHERE id = ? AND userId = ?`,
+          [now, now, d.rowId, userId],
+        ]);
         for (const u of resolved) {
           const fields = toWritableRowFields(u.payload);
           const values = WRITTEN_COLUMNS.map((c) => fields[c]);
-          if (u.rowId !== null) {
-            await tx.executeWrite(
-              `UPDATE ${TABLE} SET ${WRITTEN_COLUMNS.map((c) => `${c} = ?`).join(', ')}, deleted_at = NULL, updated_at = ? WHERE id = ? AND userId = ?`,
-              [...values, now, u.rowId, userId],
-            );
-          } else {
-            await tx.executeWrite(
-              `INSERT INTO ${TABLE} (userId, date, ${WRITTEN_COLUMNS.join(', ')}, created_at, updated_at) VALUES (?, ?, ${marks(WRITTEN_COLUMNS.length)}, ?, ?)`,
-              [userId, u.date, ...values, now, now],
-            );
-          }
+          statements.push(
+            u.rowId !== null
+              ? [
+                  `UPDATE ${TABLE} SET ${WRITTEN_COLUMNS.map((c) => `${c} = ?`).join(', ')}, deleted_at = NULL, updated_at = ? WHERE id = ? AND userId = ?`,
+                  [...values, now, u.rowId, userId],
+                ]
+              : [
+                  `INSERT INTO ${TABLE} (userId, date, ${WRITTEN_COLUMNS.join(', ')}, created_at, updated_at) VALUES (?, ?, ${marks(WRITTEN_COLUMNS.length)}, ?, ?)`,
+                  [userId, u.date, ...values, now, now],
+                ],
+          );
         }
+        if (statements.length === 0) return { value: [], items: [] };
+        await tx.executeBatch(statements);
 
         const dates = [...new Set(resolved.map((u) => u.date))];
         const after = new Map<string, SqlRow>();
@@ -248,7 +250,7 @@ export async function finalizeDateAdjustmentSave(
       await deps.enqueueMany(items);
     } catch (first) {
       Logger.Instance.warn(
-        `Finalize calorie planner 2 date adjustment save retrying: ${String(first)}`,
+        `Finalize calorie planner 2 date adjustment save retrying: ${errorText(first)}`,
       );
       try {
         await deps.enqueueMany(items);

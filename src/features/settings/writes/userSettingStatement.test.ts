@@ -30,6 +30,7 @@ function recording(binding: Sqlite): Sqlite {
             }
             return tx.execute(sql, params);
           },
+          executeBatch: (commands) => tx.executeBatch(commands),
         }),
       ),
     close: () => c.close(),

@@ -13,6 +13,7 @@ export type WorkerRequest =
   | { op: 'open'; path: string }
   | { op: 'exec'; conn: number; sql: string; params: WireValue[] }
   | { op: 'batch'; conn: number; commands: [string, WireValue[]][] }
+  | { op: 'execMany'; conn: number; commands: [string, WireValue[]][] }
   | { op: 'begin'; conn: number }
   | { op: 'commit'; conn: number }
   | { op: 'rollbackIfOpen'; conn: number }
@@ -28,6 +29,7 @@ export interface WorkerAnswers {
   open: number;
   exec: SqlResult;
   batch: { rowsAffected: number };
+  execMany: { rowsAffected: number };
   begin: void;
   commit: void;
   rollbackIfOpen: void;

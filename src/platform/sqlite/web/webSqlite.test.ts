@@ -133,6 +133,27 @@ describe('browser SQLite connection', () => {
     expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'ok' }]);
   });
 
+  it("a transaction's batch is one call, inside it, and goes with its rollback", async () => {
+    await db.transaction(async (t) => {
+      expect(
+        await t.executeBatch([
+          ["INSERT INTO t (v) VALUES ('a')"],
+          ['UPDATE t SET v = ? WHERE v = ?', ['b', 'a']],
+        ]),
+      ).toEqual({ rowsAffected: 2 });
+      expect((await t.execute('SELECT v FROM t')).rows).toEqual([{ v: 'b' }]);
+    });
+    await expect(
+      db.transaction(async (t) => {
+        await t.executeBatch([
+          ["INSERT INTO t (v) VALUES ('c')"],
+          ['INSERT INTO missing VALUES (1)'],
+        ]);
+      }),
+    ).rejects.toThrow(/no such table/);
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'b' }]);
+  });
+
   it('refuses work once closed', async () => {
     await db.close();
     await expect(db.execute('SELECT 1')).rejects.toThrow('closed');

@@ -66,6 +66,14 @@ class WebSqliteConnection implements SqliteConnection {
           if (!open) throw new Error('The transaction has already finished.');
           return this.exec(sql, params);
         },
+        executeBatch: async (commands) => {
+          if (!open) throw new Error('The transaction has already finished.');
+          return this.client.call({
+            op: 'execMany',
+            conn: this.id,
+            commands: commands.map(([sql, params]) => [sql, toWire(params)]),
+          });
+        },
       };
       try {
         const result = await fn(tx);

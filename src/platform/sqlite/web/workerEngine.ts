@@ -156,6 +156,14 @@ export class WorkerEngine {
           throw error;
         }
       }
+      case 'execMany': {
+        // Inside the page's open transaction: a failure is rolled back there.
+        const conn = this.connection(request.conn);
+        let rowsAffected = 0;
+        for (const [sql, params] of request.commands)
+          rowsAffected += this.run(conn, sql, params).rowsAffected;
+        return { rowsAffected };
+      }
       case 'begin':
         this.connection(request.conn).db.exec('BEGIN');
         return undefined;

@@ -5,7 +5,7 @@ import { TableName } from '../../../../core/database/TableName';
 import { getCurrentUser, getCurrentUserId } from '../../../../core/database/currentUser';
 import { databaseService } from '../../../../core/database/databaseService';
 import { useDevModeStore } from '../../../../core/database/dev/useDevModeStore';
-import { Logger } from '../../../../core/logger/Logger';
+import { errorText, Logger } from '../../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../../core/query/queryOptions';
 import type { SqlRow } from '../../../../platform/sqlite';
@@ -46,7 +46,7 @@ export async function fetchDiaryTargets(macrosSource: string): Promise<DiaryTarg
       fat: num(diet.fat),
     };
   } catch (error) {
-    Logger.Instance.warn(`[fetchDiaryTargets] query failed: ${String(error)}`);
+    Logger.Instance.warn(`[fetchDiaryTargets] query failed: ${errorText(error)}`);
     return { ...ZERO_TARGETS };
   }
 }

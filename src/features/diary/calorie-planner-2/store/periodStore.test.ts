@@ -8,6 +8,7 @@ import {
   CP2_UNLOCK_ANOTHER_DAY,
   useCaloriePlanner2PeriodStore,
 } from './useCaloriePlanner2PeriodStore';
+import { recordDraftStep } from './draftHistory';
 import { areWorkingDaysEquivalent } from './periodSlice';
 
 // Monday 2024-03-04 with a Monday check-in: seven days.
@@ -73,6 +74,46 @@ describe('period editing store', () => {
     store.getState().undoLastChange();
     expect(store.getState()).toMatchObject({ isDirty: false, selectedDate: '2024-03-05' });
     expect(store.getState().workingDays).toEqual(before);
+  });
+
+  it('changes made with no draft edit open never fold, even of one kind on one day', () => {
+    const store = load();
+    store.getState().setSelectedDayCalories(2100);
+    store.getState().setSelectedDayCalories(2200);
+    expect(store.getState().draftHistory.map((step) => step.change)).toEqual([
+      { type: 'calories', dayId: '2024-03-05' },
+      { type: 'calories', dayId: '2024-03-05' },
+    ]);
+    // A draft edit that has ended folds nothing either.
+    const edit = store.getState().beginDraftEdit();
+    store.getState().setSelectedDayCalories(2300);
+    store.getState().endDraftEdit(edit);
+    store.getState().setSelectedDayCalories(2400);
+    expect(store.getState().draftHistory).toHaveLength(4);
+    store.getState().undoLastChange();
+    expect(day('2024-03-05')?.calories).toBe(2300);
+  });
+
+  it('an edit whose result equals the period before adds no step, yet its state is taken', () => {
+    const before = load().getState();
+    // What an engine run that lands on the same days gives: equal values, new objects.
+    const after = {
+      ...before,
+      isDirty: true,
+      workingDays: before.workingDays.map((d) => ({ ...d })),
+    };
+    const recorded = recordDraftStep(before, after, { type: 'carbs', dayId: '2024-03-05' });
+    expect(recorded.draftHistory).toEqual([]);
+    expect(recorded.isDirty).toBe(true);
+    expect(recorded.workingDays).toBe(after.workingDays);
+    // A real change on top is a step again.
+    const changed = {
+      ...after,
+      workingDays: after.workingDays.map((d) => (d.id === '2024-03-05' ? { ...d, carbs: 1 } : d)),
+    };
+    expect(
+      recordDraftStep(recorded, changed, { type: 'carbs', dayId: '2024-03-05' }).draftHistory,
+    ).toHaveLength(1);
   });
 
   it('keeps the newest 100 steps', () => {

@@ -9,6 +9,7 @@ import {
   openCoachDatabase,
 } from '../../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../../coach/test-support/coachDatabase';
+import type { Sqlite } from '../../../../platform/sqlite';
 
 export {
   ME,
@@ -35,8 +36,10 @@ export const addWeekdayPreference = (row: Row) =>
   insertRow(TableName.CaloriePlannerWeekdayDietPreferences, { userId: ME, ...row });
 
 /** The coach's test database with the planner's own tables emptied as well. */
-export async function openPlannerDatabase(): Promise<CoachDatabase> {
-  const db = await openCoachDatabase();
+export async function openPlannerDatabase(
+  wrapSqlite?: (binding: Sqlite) => Sqlite,
+): Promise<CoachDatabase> {
+  const db = await openCoachDatabase(wrapSqlite);
   return {
     local: db.local,
     async reset() {

@@ -12,8 +12,9 @@ import { NetworkResponseError } from '../../../../core/api/VelmorError';
 import { TableName } from '../../../../core/database/TableName';
 import { runLocalWrite, runLocalWriteForItems } from '../../../../core/database/localWrite';
 import { formatUtcTimestamp, todayString } from '../../../../core/dates/dates';
-import { BreadcrumbCategory, Logger } from '../../../../core/logger/Logger';
+import { BreadcrumbCategory, errorText, Logger } from '../../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../../core/query/queryOptions';
+import type { SyncManager } from '../../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../../platform/sqlite';
@@ -59,6 +60,23 @@ const flag = (value: unknown) => (value ? 1 : 0);
 export interface SaveCaloriePlanOptions {
   /** Asked for when the server took the plan but the local rows could not follow it. */
   requestCoachPull?: () => void;
+}
+
+/**
+ * The save options of a caller holding the sync manager: a plan the server
+ * stored but the local rows missed comes back with a coach pull.
+ */
+export function savePlanWithCoachPull(
+  manager: Pick<SyncManager, 'pullCoachFromRemote'> | null | undefined,
+): SaveCaloriePlanOptions {
+  if (!manager) return {};
+  return {
+    requestCoachPull: () => {
+      manager.pullCoachFromRemote().catch((error: unknown) => {
+        Logger.Instance.warn('Coach pull after a calorie plan save failed', error);
+      });
+    },
+  };
 }
 
 /** The whole planner 1 plan, online first; the reply (or the plan sent) lands in the local rows. */
@@ -269,7 +287,10 @@ export async function resetCaloriePlanAfterCheckIn(
     await reset();
     return true;
   } catch (error) {
-    Logger.Instance.error(`[calorie-plan] resetCaloriePlanAfterCheckIn failed: ${String(error)}`);
+    Logger.Instance.error(
+      `[calorie-plan] resetCaloriePlanAfterCheckIn failed: ${errorText(error)}`,
+      error,
+    );
     return false;
   }
 }
