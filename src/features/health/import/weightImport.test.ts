@@ -91,6 +91,13 @@ describe('weight import', () => {
     expect(await weightLogs()).toHaveLength(count);
   });
 
+  it('a full run by time takes a weigh-in at local midnight of the first day', async () => {
+    const w = h.client.addSample('Weight', new Date(2025, 2, 1).toISOString(), 80);
+    await connectFrom('2025-03-01');
+    await run('weight log');
+    expect(await weightLogs()).toMatchObject([{ date: '2025-03-01', sourceId: `BW-${w}` }]);
+  });
+
   it('soft-deletes the log of a weight deleted on the platform and advances the tokens', async () => {
     const w = h.client.addSample('Weight', at('07:00:00'), 80);
     await connectFrom('2025-03-01');
