@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryBrowserOpener } from '../src/platform/browser';
+import { NEW_ACCOUNT_CLAIM } from '../src/platform/identity/IdentityClient';
 import { createHttpIdentityClient } from '../src/platform/identity/httpIdentityClient';
 import { startDevServer } from './devServer';
 import type { DevServer } from './devServer';
@@ -133,6 +134,38 @@ describe('the dev server', () => {
     expect(batch.calls[0].status).toBe('rejected');
     const bilalGoals = (await (await api(server, bilal.accessToken, 'notes')).json()) as unknown[];
     expect(bilalGoals).toEqual([expect.objectContaining({ name: 'bulk' })]);
+  });
+
+  it('marks the sign-ins of an account that has made no request yet as new, and no later ones', async () => {
+    const claims = (token: string) =>
+      JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as Record<
+        string,
+        unknown
+      >;
+    const first = await signUp(server, 'nia@example.test');
+    expect(claims(first.accessToken)[NEW_ACCOUNT_CLAIM]).toBe(true);
+    // Still none after a second sign-in: the app never reached the API.
+    const client = identityClient(server);
+    const again = await client.passwordRealm({
+      username: 'nia@example.test',
+      password: 'pass phrase 1',
+      realm: REALM,
+      scope: SCOPE,
+    });
+    expect(claims(again.accessToken)[NEW_ACCOUNT_CLAIM]).toBe(true);
+    await api(server, again.accessToken, 'users/0');
+    const later = await client.passwordRealm({
+      username: 'nia@example.test',
+      password: 'pass phrase 1',
+      realm: REALM,
+      scope: SCOPE,
+    });
+    expect(claims(later.accessToken)).not.toHaveProperty(NEW_ACCOUNT_CLAIM);
+    const refreshed = await client.refreshToken({
+      refreshToken: first.refreshToken!,
+      scope: SCOPE,
+    });
+    expect(claims(refreshed.accessToken)).not.toHaveProperty(NEW_ACCOUNT_CLAIM);
   });
 
   it('answers one seeded account its own audience, and the others production', async () => {

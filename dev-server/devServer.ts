@@ -11,6 +11,7 @@ import { seedProgressData } from './api/handlers/progressSeed';
 import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
 import { setAccountAudience } from './api/handlers/usersAudience';
+import { hasUserRow } from './api/handlers/users';
 import { listenLoopback, readBody, sendJson } from './http';
 import { supportRecords } from './supportRecords';
 import { createIdentityService, createOutbox } from './identity';
@@ -104,6 +105,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     now,
     outbox,
     providerPages: true,
+    // A sign-in before the account's first API request: its users row is still to come.
+    isNewAccount: (sub) => !hasUserRow(db, sub),
     clientId: options.clientId ?? getIdentitySettings().clientId,
     recordRequests,
   });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { bootReady, expectSignedOut, expectTab } from './appFlows.mjs';
+import { answerFirstWin, bootReady, expectSignedOut, expectTab } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -101,9 +101,13 @@ export default async function signInFlows({
   await shot('code');
   let mail = await newestMail(devServer, ann, 'code', seen);
   await typeCode(page, mail.code);
-  await text(page, 'Logging In').waitFor({ timeout: TIMEOUT });
-  await shot('logging-in');
+  // The code made the account: its first sign-in is a sign-up, with the welcome after it.
+  await text(page, 'Connecting account').waitFor({ timeout: TIMEOUT });
+  await shot('connecting');
   await expectSignedIn(page);
+  await page.getByTestId('first-win-overlay').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await shot('code-sign-up-welcome');
+  await answerFirstWin(page);
   await shot('signed-in');
 
   // Back again: welcome back, a code, in; then "Not you? Switch user".
@@ -114,7 +118,11 @@ export default async function signInFlows({
   await button(page, 'Continue').click();
   mail = await newestMail(devServer, ann, 'code', seen);
   await typeCode(page, mail.code);
+  await text(page, 'Logging In').waitFor({ timeout: TIMEOUT });
+  await shot('logging-in');
   await expectSignedIn(page);
+  if ((await page.getByTestId('first-win-overlay').count()) !== 0)
+    throw new Error('an account signing in again was welcomed as new');
   await signOut(page);
   await text(page, 'Not you? Switch user').click();
   await button(page, 'Get Started').waitFor({ timeout: TIMEOUT });
@@ -194,6 +202,10 @@ export default async function signInFlows({
   await popup.screenshot({ path: shotPath('provider-page') });
   await popup.getByText('Allow').click();
   await expectSignedIn(page);
+  // The provider's account is new here: welcomed as any sign-up is.
+  await page.getByTestId('first-win-overlay').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await shot('google-sign-up-welcome');
+  await answerFirstWin(page);
   await signOut(page);
   await text(page, 'Not you? Switch user')
     .click()
@@ -219,6 +231,9 @@ export default async function signInFlows({
   await page.getByTestId('password-input-input').fill('first password 1');
   await button(page, 'Sign in').click();
   await expectSignedIn(page);
+  // Made outside the app, so its first sign-in here creates its user row: welcomed too.
+  await page.getByTestId('first-win-overlay').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await answerFirstWin(page);
   await signOut(page);
   await text(page, 'Not you? Switch user').click();
   await button(page, 'Get Started').waitFor({ timeout: TIMEOUT });

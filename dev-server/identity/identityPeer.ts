@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { IdentitySettings } from '../../src/platform/identity';
+import { NEW_ACCOUNT_CLAIM } from '../../src/platform/identity/IdentityClient';
 import { listenLoopback, readBody } from '../http';
 import { consentPage, resetDonePage, resetPage } from './browserPages';
 import { createAccountChanges } from './accountChanges';
@@ -93,6 +94,11 @@ export interface IdentityOptions {
   openLinkBase?: string;
   /** Social sign-in shows the provider's page (account, Allow, Cancel) instead of agreeing at once. */
   providerPages?: boolean;
+  /**
+   * Whether the user has no account at the API yet; a sign-in's access token
+   * then carries `NEW_ACCOUNT_CLAIM`. Without it no token carries the claim.
+   */
+  isNewAccount?: (sub: string) => boolean;
 }
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -229,7 +235,13 @@ export function createIdentityService(
     return user;
   }
 
-  function issue(sub: string, scope: string, withRefresh: boolean, expiresInSec?: number): Json {
+  function issue(
+    sub: string,
+    scope: string,
+    withRefresh: boolean,
+    expiresInSec?: number,
+    claims: Json = {},
+  ): Json {
     const ttl = expiresInSec ?? service.accessTokenTtlSec;
     const iat = Math.floor(now() / 1000);
     const payload = {
@@ -239,6 +251,7 @@ export function createIdentityService(
       aud: 'velmor-api',
       scope,
       jti: randomBytes(6).toString('hex'),
+      ...claims,
     };
     const accessToken = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.${base64url(randomBytes(16))}`;
     db.prepare(
@@ -255,6 +268,10 @@ export function createIdentityService(
     }
     return reply;
   }
+
+  /** What a sign-in's token tells of the account beyond its identity. */
+  const signInClaims = (sub: string): Json =>
+    options.isNewAccount?.(sub) ? { [NEW_ACCOUNT_CLAIM]: true } : {};
 
   const invalidGrant = (description: string): { status: number; body: unknown } => ({
     status: 403,
@@ -279,7 +296,10 @@ export function createIdentityService(
           };
         if (!user || !passwordMatches(String(body.password), user.password_hash))
           return invalidGrant('Wrong email or password.');
-        return { status: 200, body: issue(user.sub, scope, offline) };
+        return {
+          status: 200,
+          body: issue(user.sub, scope, offline, undefined, signInClaims(user.sub)),
+        };
       }
       case PASSWORDLESS_OTP_GRANT: {
         const email = String(body.username).toLowerCase();
@@ -314,7 +334,7 @@ export function createIdentityService(
             email,
             emailVerified: true,
           }).sub;
-        return { status: 200, body: issue(sub, scope, offline) };
+        return { status: 200, body: issue(sub, scope, offline, undefined, signInClaims(sub)) };
       }
       case 'refresh_token': {
         const refreshToken = String(body.refresh_token);
@@ -340,7 +360,13 @@ export function createIdentityService(
         if (challenge !== grant.challenge) return invalidGrant('Failed to verify code verifier.');
         return {
           status: 200,
-          body: issue(grant.sub, grant.scope, grant.scope.split(' ').includes('offline_access')),
+          body: issue(
+            grant.sub,
+            grant.scope,
+            grant.scope.split(' ').includes('offline_access'),
+            undefined,
+            signInClaims(grant.sub),
+          ),
         };
       }
       default:

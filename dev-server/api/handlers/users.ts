@@ -26,6 +26,15 @@ export function ensureUserRow(
   );
 }
 
+/** Whether the account has its users row yet (made on its first request). */
+export function hasUserRow(db: Database.Database, account: string): boolean {
+  return (
+    db
+      .prepare("SELECT 1 FROM records WHERE service = 'users' AND account = ? LIMIT 1")
+      .get(account) !== undefined
+  );
+}
+
 type Doc = Record<string, unknown>;
 
 /**

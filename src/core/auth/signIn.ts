@@ -2,7 +2,11 @@
 // e-mailed one-time code, Google and Apple through the browser, and the
 // password-reset e-mail.
 import { getDeviceInfo } from '../../platform/device';
-import { getIdentitySettings, USER_CANCELLED_CODE } from '../../platform/identity';
+import {
+  getIdentitySettings,
+  NEW_ACCOUNT_CLAIM,
+  USER_CANCELLED_CODE,
+} from '../../platform/identity';
 import type { IdentityCredentials } from '../../platform/identity';
 import { checkApiReachable } from '../api/apiClient';
 import { NetworkError } from '../api/VelmorError';
@@ -64,9 +68,14 @@ function hasAccessToken(
   return typeof reply?.accessToken === 'string' && reply.accessToken.length > 0;
 }
 
+/** The stored sign-in's token says its account has no user record yet: this sign-in makes it. */
+function tokenMarksNewAccount(): boolean {
+  return useAuthStore.getState().jwtPayload?.[NEW_ACCOUNT_CLAIM] === true;
+}
+
 async function completeSignIn(reply: IdentityCredentials, newAccount = false): Promise<void> {
   await storeCredentials(reply, true);
-  if (newAccount) runNewAccountHook();
+  if (newAccount || tokenMarksNewAccount()) runNewAccountHook();
   useAuthStore.getState().setLoggedIn(true);
   clearLastUser();
   if (useAuthStore.getState().isEmailVerified !== true) startEmailVerificationCheck();
@@ -230,6 +239,7 @@ export async function socialLogin(connection: SocialConnection): Promise<SocialL
     const reply = await authorizeSocial(connection);
     if (hasAccessToken(reply)) {
       await storeCredentials(reply, true);
+      if (tokenMarksNewAccount()) runNewAccountHook();
       signedIn = true;
     } else {
       Logger.Instance.addDebugBreadcrumb(

@@ -11,6 +11,15 @@ export interface DeviceInfo {
   getVersion(): string;
   getBuildNumber(): string;
   getBundleId(): string;
+  /** The maker's brand name ("google"). */
+  getBrand(): string;
+  /** The operating system's name ("Android"). */
+  getSystemName(): string;
+  /** The Android API level; -1 where the system has none. */
+  getApiLevel(): Promise<number>;
+  isEmulator(): Promise<boolean>;
+  /** The device's location services are on. */
+  isLocationEnabled(): Promise<boolean>;
 }
 
 let installed: DeviceInfo | null = null;

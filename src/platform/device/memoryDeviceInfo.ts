@@ -9,6 +9,11 @@ export interface DeviceInfoValues {
   version: string;
   buildNumber: string;
   bundleId: string;
+  brand: string;
+  systemName: string;
+  apiLevel: number;
+  emulator: boolean;
+  locationEnabled: boolean;
 }
 
 export const DEFAULT_DEVICE_INFO_VALUES: DeviceInfoValues = {
@@ -20,6 +25,11 @@ export const DEFAULT_DEVICE_INFO_VALUES: DeviceInfoValues = {
   version: '1.0.0',
   buildNumber: '1',
   bundleId: 'app.velmor.test',
+  brand: 'testbrand',
+  systemName: 'Android',
+  apiLevel: 34,
+  emulator: false,
+  locationEnabled: true,
 };
 
 export interface MemoryDeviceInfo extends DeviceInfo {
@@ -39,6 +49,11 @@ export function createMemoryDeviceInfo(values: Partial<DeviceInfoValues> = {}): 
     getVersion: () => v.version,
     getBuildNumber: () => v.buildNumber,
     getBundleId: () => v.bundleId,
+    getBrand: () => v.brand,
+    getSystemName: () => v.systemName,
+    getApiLevel: async () => v.apiLevel,
+    isEmulator: async () => v.emulator,
+    isLocationEnabled: async () => v.locationEnabled,
     update(next) {
       v = { ...v, ...next };
     },

@@ -22,5 +22,10 @@ export function createNodeDeviceInfo(options: NodeDeviceInfoOptions = {}): Devic
     getVersion: () => options.appVersion ?? '0.1.0',
     getBuildNumber: () => options.buildNumber ?? '1',
     getBundleId: () => options.bundleId ?? 'app.velmor',
+    getBrand: () => 'Node.js',
+    getSystemName: () => process.platform,
+    getApiLevel: async () => -1,
+    isEmulator: async () => false,
+    isLocationEnabled: async () => false,
   };
 }

@@ -17,6 +17,15 @@ function browserName(ua: string): string {
   return 'Browser';
 }
 
+function systemName(ua: string, platform: string): string {
+  if (/Android/.test(ua)) return 'Android';
+  if (/iPhone|iPad|iPod/.test(ua)) return 'iOS';
+  if (/Windows/.test(ua)) return 'Windows';
+  if (/Mac OS X|Macintosh/.test(ua)) return 'macOS';
+  if (/Linux|X11/.test(ua)) return 'Linux';
+  return platform;
+}
+
 /** The id survives reloads in the origin's local storage; without it, one per page. */
 function loadOrCreateDeviceId(): string {
   try {
@@ -44,5 +53,13 @@ export function createWebDeviceInfo(options: WebDeviceInfoOptions = {}): DeviceI
     getVersion: () => options.appVersion ?? '0.1.0',
     getBuildNumber: () => options.buildNumber ?? '1',
     getBundleId: () => options.bundleId ?? 'app.velmor',
+    getBrand: () => browserName(ua),
+    getSystemName: () => systemName(ua, platform),
+    // A page has no API level and cannot tell emulation; of location it can
+    // only tell whether the facility is there.
+    getApiLevel: async () => -1,
+    isEmulator: async () => false,
+    isLocationEnabled: async () =>
+      typeof navigator !== 'undefined' && navigator.geolocation !== undefined,
   };
 }

@@ -199,9 +199,10 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
       guard();
       if (!mayRead(recordType))
         throw new HealthConnectFailure('SECURITY', `Missing read permission for ${recordType}`);
-      const after = new Date(timeRangeFilter.startTime).getTime();
+      // The platform's "after" takes records from the start time on, that instant included.
+      const from = new Date(timeRangeFilter.startTime).getTime();
       const matching = [...samples.values()]
-        .filter((r) => r.recordType === recordType && new Date(r.time).getTime() > after)
+        .filter((r) => r.recordType === recordType && new Date(r.time).getTime() >= from)
         .sort((a, b) =>
           recordType === 'Weight' ? b.time.localeCompare(a.time) : a.time.localeCompare(b.time),
         );
@@ -252,8 +253,8 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
     async deleteRecordsByTimeRange(recordType, filter: TimeRangeFilter) {
       guard();
       if (recordType !== 'Nutrition') return;
-      const after = new Date(filter.startTime).getTime();
-      client.nutrition = client.nutrition.filter((n) => new Date(n.startTime).getTime() <= after);
+      const from = new Date(filter.startTime).getTime();
+      client.nutrition = client.nutrition.filter((n) => new Date(n.startTime).getTime() < from);
     },
     openHealthConnectSettings() {
       client.openedSettings += 1;

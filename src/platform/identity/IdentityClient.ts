@@ -1,5 +1,11 @@
 // The identity provider's Authentication API as the app uses it.
 
+/**
+ * A claim of the access token a sign-in gives: true when the account has no
+ * user record at the API yet, so this first sign-in creates it.
+ */
+export const NEW_ACCOUNT_CLAIM = 'https://velmor.app/new_account';
+
 export interface IdentityCredentials {
   accessToken: string;
   /** Only when the provider grants one (the scope asked for offline access). */

@@ -1,4 +1,4 @@
-export { IdentityProviderError, USER_CANCELLED_CODE } from './IdentityClient';
+export { IdentityProviderError, NEW_ACCOUNT_CLAIM, USER_CANCELLED_CODE } from './IdentityClient';
 export type {
   AuthorizeParams,
   IdentityClient,

@@ -5,6 +5,10 @@ export interface NetworkSnapshot {
   isConnected: boolean | null;
   /** The internet is reachable over it; null while unknown. */
   isInternetReachable: boolean | null;
+  /** The connection's kind ("wifi", "cellular", "none", "unknown"…), where the platform tells it. */
+  type?: string;
+  /** The platform's details of that kind of connection, where it gives any. */
+  details?: Record<string, unknown> | null;
 }
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';

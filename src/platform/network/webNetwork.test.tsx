@@ -14,11 +14,26 @@ describe('web network', () => {
     window.dispatchEvent(new Event('offline'));
     off();
     window.dispatchEvent(new Event('online'));
-    expect(seen).toEqual([{ isConnected: false, isInternetReachable: false }]);
-    expect(await net.reachability.fetch()).toEqual({
-      isConnected: false,
-      isInternetReachable: false,
+    const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
+    expect(seen).toEqual([offline]);
+    expect(await net.reachability.fetch()).toEqual(offline);
+  });
+
+  it('names the connection and its details where the browser tells them', async () => {
+    const net = createWebNetwork(window);
+    expect(await net.reachability.fetch()).toMatchObject({ type: 'unknown', details: null });
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: { type: 'wifi', effectiveType: '4g', downlink: 10, rtt: 50 },
     });
+    try {
+      expect(await net.reachability.fetch()).toMatchObject({
+        type: 'wifi',
+        details: { effectiveType: '4g', downlink: 10, rtt: 50, saveData: null },
+      });
+    } finally {
+      delete (navigator as { connection?: unknown }).connection;
+    }
   });
 
   it('reports page visibility as the app state', () => {

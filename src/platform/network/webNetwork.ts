@@ -1,9 +1,31 @@
 import type { AppStateStatus, NetworkPlatform, NetworkSnapshot } from './Network';
 
+/** The Network Information API, where the browser has it. */
+interface BrowserConnection {
+  type?: string;
+  effectiveType?: string;
+  downlink?: number;
+  rtt?: number;
+  saveData?: boolean;
+}
+
 function readSnapshot(): NetworkSnapshot {
   // A browser knows only whether it has a connection; reachability follows it.
   const online = typeof navigator === 'undefined' ? true : navigator.onLine;
-  return { isConnected: online, isInternetReachable: online };
+  const connection =
+    typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as Navigator & { connection?: BrowserConnection }).connection;
+  const type = !online ? 'none' : (connection?.type ?? 'unknown');
+  const details = connection
+    ? {
+        effectiveType: connection.effectiveType ?? null,
+        downlink: connection.downlink ?? null,
+        rtt: connection.rtt ?? null,
+        saveData: connection.saveData ?? null,
+      }
+    : null;
+  return { isConnected: online, isInternetReachable: online, type, details };
 }
 
 function readAppState(doc: Document | undefined): AppStateStatus {

@@ -495,20 +495,45 @@ function statementAccess(getUserId: () => number, statements: Statements) {
 
 type StatementAccess = ReturnType<typeof statementAccess>;
 
+export interface TransactionAccess extends StatementAccess {
+  /**
+   * Runs `work` inside a savepoint of the transaction: when it throws, every
+   * write it made is undone and the error goes on; the transaction stays open.
+   */
+  savepoint<R>(work: () => Promise<R>): Promise<R>;
+}
+
+const SAVEPOINT = 'health_record';
+
 /** Every statement of the health integration; reads never throw, writes do. */
 export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
   return {
     ...statementAccess(getUserId, OWN_STATEMENTS),
     /** The same statements inside one transaction: one commit for many writes. */
-    transaction<T>(fn: (tx: StatementAccess) => Promise<T>): Promise<T> {
-      return executeTransaction((ctx) =>
-        fn(
-          statementAccess(getUserId, {
-            read: (sql, params = []) => ctx.executeQuery(sql, params),
-            write: (sql, params = []) => ctx.executeWrite(sql, params),
-          }),
-        ),
-      );
+    transaction<T>(fn: (tx: TransactionAccess) => Promise<T>): Promise<T> {
+      return executeTransaction((ctx) => {
+        const access = statementAccess(getUserId, {
+          read: (sql, params = []) => ctx.executeQuery(sql, params),
+          write: (sql, params = []) => ctx.executeWrite(sql, params),
+        });
+        // Savepoint statements change no row: they run as plain statements,
+        // outside the write log.
+        const statement = (sql: string) => ctx.executeQuery(sql);
+        async function savepoint<R>(work: () => Promise<R>): Promise<R> {
+          await statement(`SAVEPOINT ${SAVEPOINT}`);
+          let result: R;
+          try {
+            result = await work();
+          } catch (error) {
+            await statement(`ROLLBACK TO ${SAVEPOINT}`);
+            await statement(`RELEASE ${SAVEPOINT}`);
+            throw error;
+          }
+          await statement(`RELEASE ${SAVEPOINT}`);
+          return result;
+        }
+        return fn({ ...access, savepoint });
+      });
     },
   };
 }

@@ -91,6 +91,13 @@ describe('weight import', () => {
     expect(await weightLogs()).toHaveLength(count);
   });
 
+  it('a full run by time takes a weigh-in at local midnight of the first day', async () => {
+    const w = h.client.addSample('Weight', new Date(2025, 2, 1).toISOString(), 80);
+    await connectFrom('2025-03-01');
+    await run('weight log');
+    expect(await weightLogs()).toMatchObject([{ date: '2025-03-01', sourceId: `BW-${w}` }]);
+  });
+
   it('soft-deletes the log of a weight deleted on the platform and advances the tokens', async () => {
     const w = h.client.addSample('Weight', at('07:00:00'), 80);
     await connectFrom('2025-03-01');
@@ -102,6 +109,61 @@ describe('weight import', () => {
     expect(await weightLogs()).toMatchObject([{ wd: expect.any(String), ld: expect.any(String) }]);
     expect(weightItems()).toHaveLength(1);
     expect(storage.getString('HealthIntegrationQueryToken_Weight')).not.toBe(token);
+  });
+
+  it('a weight deletion that fails still lets the body-fat deletions of the run through', async () => {
+    const w1 = h.client.addSample('Weight', at('07:00:00'), 80);
+    const b1 = h.client.addSample('BodyFat', at('07:00:30'), 20);
+    const w2 = h.client.addSample('Weight', at('09:00:00'), 81);
+    await connectFrom('2025-03-01');
+    await run('weight log');
+    expect((await weightLogs()).map((r) => r.sourceId)).toEqual([`BW-${w1}|BF-${b1}`, `BW-${w2}`]);
+    // w2's log is gone under its link, so its deletion cannot be saved.
+    await rows('PRAGMA foreign_keys = OFF');
+    await rows(
+      `DELETE FROM users_logs_weight WHERE id = (SELECT weightLogId FROM users_logs_weight_integrations WHERE sourceId = ?)`,
+      [`BW-${w2}`],
+    );
+    await rows('PRAGMA foreign_keys = ON');
+    h.client.deleteSample(w2);
+    h.client.deleteSample(b1);
+    h.syncManager.queue.clear();
+    await run();
+    expect(await weightLogs()).toMatchObject([{ bodyFat: null, sourceId: `BW-${w1}` }]);
+    expect(weightItems().map((i) => i.action)).toEqual(['update']);
+    expect(h.manager.lastSyncResult?.operations.weight_import?.errors).toEqual([
+      expect.objectContaining({
+        message: 'Failed to save health weight/body-fat deletion locally',
+      }),
+    ]);
+  });
+
+  it('a record whose link cannot be written leaves nothing, and the next run writes it once', async () => {
+    const w1 = h.client.addSample('Weight', at('07:00:00'), 80);
+    const w2 = h.client.addSample('Weight', at('09:00:00'), 81);
+    await connectFrom('2025-03-01');
+    const token = storage.getString('HealthIntegrationQueryToken_Weight');
+    await rows(
+      `CREATE TEMP TRIGGER refuse_link BEFORE INSERT ON users_logs_weight_integrations
+         WHEN NEW.sourceId = 'BW-${w2}' BEGIN SELECT RAISE(ABORT, 'link refused'); END`,
+    );
+    try {
+      await run('weight log');
+    } finally {
+      await rows('DROP TRIGGER refuse_link');
+    }
+    expect(h.manager.lastSyncResult?.operations.weight_import?.status).toBe('failure');
+    expect(await rows('SELECT bodyWeight FROM users_logs_weight')).toEqual([{ bodyWeight: 80 }]);
+    expect((await weightLogs()).map((r) => r.sourceId)).toEqual([`BW-${w1}`]);
+    expect(weightItems()).toHaveLength(1);
+    expect(storage.getString('HealthIntegrationQueryToken_Weight')).toBe(token);
+
+    await run('weight log');
+    expect(await rows('SELECT bodyWeight FROM users_logs_weight ORDER BY bodyWeight')).toEqual([
+      { bodyWeight: 80 },
+      { bodyWeight: 81 },
+    ]);
+    expect(weightItems().map((i) => i.data.bodyWeight)).toEqual([80, 81]);
   });
 
   it('keeps the tokens when the existing logs cannot be read', async () => {

@@ -3,6 +3,7 @@ import { Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { WeightLogSamples } from '../adapters/healthTypes';
 import { HealthIntegrationName } from '../adapters/healthTypes';
+import type { TransactionAccess } from '../database/HealthDatabaseAccess';
 import { buildWeightLogQueueItem } from '../database/healthQueueItems';
 import type { HealthRunContext } from '../manager/healthRunContext';
 import type { HealthSyncFailureRecord } from '../manager/healthSyncResult';
@@ -33,6 +34,28 @@ export function haveWeightSamplesToProcess(batch: Partial<WeightLogSamples>): bo
   );
 }
 
+/** A write that came back without its row; the record's savepoint is rolled back. */
+class RecordNotWritten extends Error {}
+
+/** Writes one log and its link, or throws; its queue item when both came back. */
+async function writeWeightRecord(tx: TransactionAccess, log: CombinedWeightLog) {
+  if (log.weightLog.id) {
+    const weight = await tx.updateWeightLog({ ...log.weightLog, id: log.weightLog.id });
+    const link = await tx.updateIntegrationLog({
+      ...log.integrationLog,
+      id: log.integrationLog.id!,
+    });
+    if (!weight || !link)
+      throw new RecordNotWritten('Failed to update imported health weight log and integration');
+    return buildWeightLogQueueItem(weight, link);
+  }
+  const weight = await tx.createWeightLog(log.weightLog);
+  if (!weight?.id) throw new RecordNotWritten('Failed to create imported health weight log');
+  const link = await tx.createIntegrationLog({ ...log.integrationLog, weightLogId: weight.id });
+  if (!link) throw new RecordNotWritten('Failed to create imported health weight integration');
+  return buildWeightLogQueueItem(weight, link);
+}
+
 /** Writes the logs in one transaction and queues their items in one hand-off. */
 export async function upsertWeightLogs(
   ctx: HealthRunContext,
@@ -45,7 +68,9 @@ export async function upsertWeightLogs(
   if (logs.length === 0) return true;
   let ok = true;
   const items: SyncQueueItem[] = [];
-  // One commit for the whole batch; a record that fails is left out of it.
+  // One commit for the whole batch; each record in a savepoint of its own, so
+  // one that fails half-way leaves nothing (an unlinked log would come back
+  // as a duplicate next run).
   try {
     await db.transaction(async (tx) => {
       for (const log of logs) {
@@ -54,52 +79,14 @@ export async function upsertWeightLogs(
           break;
         }
         try {
-          if (log.weightLog.id) {
-            const weight = await tx.updateWeightLog({ ...log.weightLog, id: log.weightLog.id });
-            const link = await tx.updateIntegrationLog({
-              ...log.integrationLog,
-              id: log.integrationLog.id!,
-            });
-            if (weight && link) items.push(buildWeightLogQueueItem(weight, link));
-            else {
-              recordHealthSyncFailure(
-                errors,
-                new Error('Failed to update imported health weight log and integration'),
-                'HealthIntegrationManager.upsertWeightLogs',
-              );
-              ok = false;
-            }
-            continue;
-          }
-          const weight = await tx.createWeightLog(log.weightLog);
-          if (!weight?.id) {
-            recordHealthSyncFailure(
-              errors,
-              new Error('Failed to create imported health weight log'),
-              'HealthIntegrationManager.upsertWeightLogs',
-            );
-            ok = false;
-            continue;
-          }
-          const link = await tx.createIntegrationLog({
-            ...log.integrationLog,
-            weightLogId: weight.id,
-          });
-          if (link) items.push(buildWeightLogQueueItem(weight, link));
-          else {
-            recordHealthSyncFailure(
-              errors,
-              new Error('Failed to create imported health weight integration'),
-              'HealthIntegrationManager.upsertWeightLogs',
-            );
-            await tx.softDeleteWeightLog(weight.id);
-            ok = false;
-          }
+          items.push(await tx.savepoint(() => writeWeightRecord(tx, log)));
         } catch (error) {
           recordHealthSyncFailure(
             errors,
             error,
-            'HealthIntegrationManager.upsertWeightLogs - per record',
+            error instanceof RecordNotWritten
+              ? 'HealthIntegrationManager.upsertWeightLogs'
+              : 'HealthIntegrationManager.upsertWeightLogs - per record',
           );
           ok = false;
         }
@@ -207,7 +194,10 @@ export async function runWeightLogSync(
       `Processing ${deletedWeightIds.length} deleted weight and ${deletedBodyFatIds.length} deleted body-fat samples`,
     );
 
+    // A deletion that didn't come back fails alone; only a stale run or a
+    // raised error stops the passes.
     let allSaved = true;
+    let stopped = false;
     const deletionItems: SyncQueueItem[] = [];
     const failDeletion = () => {
       recordHealthSyncFailure(
@@ -232,10 +222,11 @@ export async function runWeightLogSync(
           true,
         ],
       ] as const) {
-        if (!allSaved) break;
+        if (stopped) break;
         for (const id of ids) {
           if (ctx.shouldAbortHealthSync(generation, checkpoint)) {
             allSaved = false;
+            stopped = true;
             break;
           }
           const link = await lookup(id, record.id);
@@ -243,6 +234,7 @@ export async function runWeightLogSync(
           const log = await db.readWeightLog(link.weightLogId!);
           if (ctx.shouldAbortHealthSync(generation, checkpoint)) {
             allSaved = false;
+            stopped = true;
             break;
           }
           if (log && log.date < queryStartDay) continue;

@@ -290,8 +290,9 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     if (!adapter || !adapter.isReady) return;
     Logger.Instance.debug(`Beginning ${this._label} integration connection`);
     await this.healthIntegrationQuestionAsked();
-    const others = await this.disableOtherIntegrations(false);
     if (!(await adapter.connect())) return;
+    // Only after a grant: a refusal leaves the other integrations as they are on both sides.
+    const others = await this.disableOtherIntegrations(false);
     const row = await this.readOrCreateIntegrationRecord(false);
     this.setIntegrationRecord(row);
     if (!this.isEnabled || others.length > 0 || !row?.remote_id)

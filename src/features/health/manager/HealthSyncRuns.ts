@@ -296,10 +296,11 @@ export abstract class HealthSyncRuns implements HealthRunContext {
     const elapsed = Date.now() - startedAt;
     if (elapsed < 1000) await this.pause(1000 - elapsed);
     // Connected counts once the permission screen was shown, whatever was granted: a run
-    // that could read and write nothing must not report success.
-    const runErrors = this._adapter.hasGrantedAccess
-      ? []
-      : [{ message: 'Google Health Connect gives the app no access to weights or nutrition' }];
+    // that could read and write nothing must not report success. A cancelled run stopped.
+    const runErrors =
+      this._adapter.hasGrantedAccess || generation !== this._syncGeneration
+        ? []
+        : [{ message: 'Google Health Connect gives the app no access to weights or nutrition' }];
     const result = this.buildSyncResult(type, generation, operations, runErrors);
     if (runErrors.length > 0) result.status = 'failure';
     if (

@@ -128,10 +128,13 @@ describe('health sync over HTTP', () => {
     await pushAll(h);
 
     const weights = records('users/log/weight');
-    // The day's newest weigh-in, with its body fat.
-    expect(weights.map((w) => [w.date, w.bodyWeight, w.bodyFat])).toEqual([[today(), 79.5, 21]]);
+    // Both weigh-ins, the one at local midnight too, each with its body fat.
+    expect(weights.map((w) => [w.date, w.bodyWeight, w.bodyFat]).sort()).toEqual([
+      [today(), 79.5, 21],
+      [today(), 80, 21],
+    ]);
     const links = records('users/log/weight-integration');
-    expect(links).toHaveLength(1);
+    expect(links).toHaveLength(2);
     expect(new Set(links.map((l) => l.integrationId))).toEqual(new Set([integration.id]));
     expect(new Set(links.map((l) => l.weightLogId))).toEqual(new Set(weights.map((w) => w.id)));
   });

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
+import { INITIAL_HEALTH_STATE } from '../binding/useHealthStore';
+import { resolveSyncStatus } from '../screens/healthSyncStatus';
 import { insertRow } from '../test-support/healthDatabase';
 import { createHealthHarness, openHealthDatabase } from '../test-support/healthHarness';
 import type { HealthHarness } from '../test-support/healthHarness';
@@ -159,5 +161,21 @@ describe('connecting', () => {
     expect(h.manager.lastSyncResult?.errors[0]?.message).toBe(
       'Google Health Connect gives the app no access to weights or nutrition',
     );
+  });
+
+  it('with nothing granted a cancelled run reads "Sync stopped"', async () => {
+    h.client.grantOnRequest = [];
+    await h.manager.initialize();
+    await h.manager.connectCurrent();
+    await h.manager.initialize();
+    await h.manager.setIsEnabled(true);
+    h.manager.startSync('incremental');
+    await h.advance(10);
+    expect(h.manager.isSyncing).toBe(true);
+    h.manager.cancelHealthSync();
+    await h.advance(2000);
+    expect(lastStatus()).toBe('canceled');
+    const state = { ...INITIAL_HEALTH_STATE, lastSyncResult: h.manager.lastSyncResult };
+    expect(resolveSyncStatus(state).title).toBe('Sync stopped');
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { computeMetricSeries } from 'velmor-core/analytics';
 import type { AnalyticsPeriod, SeriesSourceRows } from 'velmor-core/analytics';
-import { EnergyUnit, WeightUnit } from 'velmor-core';
+import { EnergyUnit, WeightUnit, buildDiaryDisplayData } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { databaseService } from '../../../core/database/databaseService';
 import { setOnlineFlag } from '../../../core/network/onlineFlag';
@@ -184,6 +184,24 @@ describe('analytics series read', () => {
       macroCaloriesEnabled: false,
     });
     expect(points).toEqual([{ x: '2024-12-29', y: 2000 }]);
+  });
+
+  it('in macro-calories mode the bar of a day equals the day total of its diary header', async () => {
+    const day = [
+      { calories: 999, protein: 10.4, carbs: 20.5, fat: 5.5, isAlcohol: 0 },
+      { calories: 300, protein: 12.6, carbs: 30.2, fat: 9.5, isAlcohol: 0 },
+      { calories: 140, protein: 0, carbs: 3, fat: 0, isAlcohol: 1 },
+    ];
+    await insertMany(
+      'diary',
+      day.map((row) => ({ userId: 5, mealId: 1, foodId: 1, date: '2025-03-03', ...row })),
+    );
+    const [point] = await fetchAnalyticsData('calories', 'week', {
+      ...KG,
+      macroCaloriesEnabled: true,
+    });
+    const header = buildDiaryDisplayData(day, true).dailyMacros.calories;
+    expect(point).toEqual({ x: '2025-03-03', y: header });
   });
 
   it('reads only the signed-in user and nothing before 2000', async () => {

@@ -67,6 +67,8 @@ export function useLeaderboard(leaderboardId?: number | null) {
 export function useOptOut() {
   const queryClient = useQueryClient();
   return useMutation({
+    // Sent now or failed now: paused while offline it would hang and go out later, unattended.
+    networkMode: 'always',
     mutationFn: (leaderboardId: number) =>
       update(leaderboardId, { action: 'opt_out', confirm: true }, ApiServiceName.Leaderboard),
     onSuccess: () => {

@@ -21,6 +21,9 @@ export function useNotesJournal() {
   const [loadedOnce, setLoadedOnce] = useState(false);
   // Each first load gets a number; a "Load more" remembers the one it started under.
   const generation = useRef(0);
+  // The number of the first load whose window is on screen; while a newer one
+  // runs (a unit change), a refresh would bring back the range it replaces.
+  const shownGeneration = useRef(0);
   const state = useRef({ cursor, oldestDate });
   state.current = { cursor, oldestDate };
 
@@ -45,6 +48,7 @@ export function useNotesJournal() {
         const first = firstWindowCursor(todayString(), bounds.latestDate);
         const loaded = await windowItems(null, first);
         if (!alive || mine !== generation.current) return;
+        shownGeneration.current = mine;
         setOldestDate(bounds.oldestDate);
         setCursor(first);
         setItems(loaded);
@@ -65,8 +69,8 @@ export function useNotesJournal() {
       if (!loadedOnce) return;
       let focused = true;
       const from = state.current.cursor;
-      if (from === null) return;
       const mine = generation.current;
+      if (from === null || shownGeneration.current !== mine) return;
       void (async () => {
         try {
           const bounds = await fetchNoteDateBounds();

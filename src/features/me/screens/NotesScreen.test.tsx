@@ -72,6 +72,20 @@ describe('notes journal', () => {
     ]);
   });
 
+  it('a unit change after "Load more" starts over from the first window', async () => {
+    await weightNote(1, '2025-05-30', 'recent');
+    await weightNote(2, '2025-03-10', 'spring');
+    await renderInStack(NotesScreen, undefined, ROUTES);
+    await screen.findByText('recent');
+    fireEvent.click(screen.getByRole('button', { name: 'Load more notes' }));
+    expect(await screen.findByText('spring')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Load more')).toBeNull());
+    act(() => usePreferencesStore.setState({ weightUnit: WeightUnit.Pounds }));
+    await waitFor(() => expect(screen.getAllByText('WEIGHT: 176.4 lb')).toHaveLength(1));
+    expect(screen.queryByText('spring')).toBeNull();
+    expect(screen.getByText('Load more')).toBeTruthy();
+  });
+
   it('drops an older step that ends after a unit change started over', async () => {
     await weightNote(1, '2025-05-30', 'recent');
     // A diary note makes the older step read its day totals too, so it ends last.

@@ -88,30 +88,29 @@ export function AppPreferencesScreen() {
   const plural = energyLabel(prefs.energyUnit).plural;
   const Plural = capitalize(plural);
 
-  const writeColumn = <T,>(current: T, next: T, columns: UserSettingColumns, apply: () => void) => {
-    if (next === current) return;
-    userWrite.mutate(columns, {
-      onSuccess: () => {
+  // Each choice awaits its own write: a mutation's per-call callbacks run only
+  // for its latest call, so a quick second choice would drop the first one's.
+  const saved = (write: Promise<unknown>, apply: () => void) => {
+    write.then(
+      () => {
         apply();
         toast.success('Saved');
       },
-      onError: () => toast.error('Failed to save'),
-    });
+      () => toast.error('Failed to save'),
+    );
+  };
+
+  const writeColumn = <T,>(current: T, next: T, columns: UserSettingColumns, apply: () => void) => {
+    if (next === current) return;
+    saved(userWrite.mutateAsync(columns), apply);
   };
 
   const writeFlag = (key: FlagKey, next: boolean) => {
     if (prefs[key] === next) return;
-    extraWrite.mutate(
-      { [key]: next },
-      {
-        onSuccess: () => {
-          const setter = usePreferencesStore.getState()[FLAG_SETTERS[key]] as (v: boolean) => void;
-          setter(next);
-          toast.success('Saved');
-        },
-        onError: () => toast.error('Failed to save'),
-      },
-    );
+    saved(extraWrite.mutateAsync({ [key]: next }), () => {
+      const setter = usePreferencesStore.getState()[FLAG_SETTERS[key]] as (v: boolean) => void;
+      setter(next);
+    });
   };
 
   const chooseTheme = (next: ThemePreference) => {

@@ -126,6 +126,48 @@ describe('the flag groups', () => {
   });
 });
 
+describe('quick choices one after another', () => {
+  it('two unit choices before the first write ends: each one reaches the store', async () => {
+    const account = await signIn(env);
+    act(() => usePreferencesStore.getState().reset());
+    await openSettings('AppPreferences');
+    choose('Kilograms');
+    choose('Kilojoules');
+    await until(
+      () =>
+        usePreferencesStore.getState().weightUnit === WeightUnit.Kilograms &&
+        usePreferencesStore.getState().energyUnit === EnergyUnit.Kilojoules,
+    );
+    const row = await userRow(account.id);
+    expect([row.unitWeight, row.unitEnergy]).toEqual(['kg', 'kj']);
+    expect(radio('Kilograms').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('two flag choices before the first write ends: each one reaches the store', async () => {
+    const account = await signIn(env);
+    act(() => {
+      usePreferencesStore.getState().setEnableAutoCorrect(true);
+      usePreferencesStore.getState().setEnableFractions(true);
+    });
+    await openSettings('AppPreferences');
+    choose('Disabled. Spelling errors will be not corrected');
+    choose('Numbers only. Formulas and fractions disabled');
+    await until(
+      () =>
+        !usePreferencesStore.getState().enableAutoCorrect &&
+        !usePreferencesStore.getState().enableFractions,
+    );
+    const [settings] = await databaseService.executeRaw(
+      'SELECT extra FROM users_settings WHERE userId = ?',
+      [account.id],
+    );
+    expect(JSON.parse(String(settings.extra))).toEqual({
+      enableAutoCorrect: false,
+      enableFractions: false,
+    });
+  });
+});
+
 describe('the theme', () => {
   it('says "Saved" once the device has applied the choice', async () => {
     await signIn(env);

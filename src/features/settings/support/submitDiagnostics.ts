@@ -5,6 +5,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { TableName } from '../../../core/database/TableName';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { Logger } from '../../../core/logger/Logger';
+import { toSafeData } from '../../../core/logger/sanitize';
 import { usePreferencesStore } from '../../../core/preferences';
 import { collectStorageInfo as collectStorageValues } from '../../../core/storage';
 import { getDeviceInfo } from '../../../platform/device';
@@ -41,25 +42,31 @@ export async function collectDeviceInfo(): Promise<DiagnosticRecord> {
   const device = getDeviceInfo();
   const locales = typeof navigator !== 'undefined' ? [...(navigator.languages ?? [])] : [];
   return record('Device Information', {
+    brand: device.getBrand(),
     version: device.getVersion(),
     buildNumber: device.getBuildNumber(),
     deviceName: await device.getDeviceName(),
     manufacturer: await device.getManufacturer(),
     model: device.getModel(),
+    systemName: device.getSystemName(),
     systemVersion: device.getSystemVersion(),
     country: getDeviceCountry() ?? null,
     timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     locales,
+    locationServicesEnabled: await device.isLocationEnabled(),
   });
 }
 
-export function collectAppInfo(): DiagnosticRecord {
+export async function collectAppInfo(): Promise<DiagnosticRecord> {
   const device = getDeviceInfo();
   return record('App Information', {
     platform: 'android',
+    osVersion: await device.getApiLevel(),
     appVersion: device.getVersion(),
     buildNumber: device.getBuildNumber(),
     bundleId: device.getBundleId(),
+    isEmulator: await device.isEmulator(),
+    systemName: device.getSystemName(),
   });
 }
 
@@ -131,8 +138,9 @@ export async function collectNetworkInfo(): Promise<DiagnosticRecord> {
     return record('Network Information', {
       isConnected: state.isConnected,
       isInternetReachable: state.isInternetReachable,
-      type: null,
-      details: null,
+      type: state.type ?? null,
+      // The platform's object as it gives it, less anything that reads as a credential.
+      details: state.details ? toSafeData(state.details) : null,
     });
   } catch (error) {
     return record('Network Information', errorForm(error));

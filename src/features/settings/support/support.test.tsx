@@ -49,6 +49,55 @@ describe('submitDiagnostics', () => {
     });
   });
 
+  it('names the device, the app build and the connection', async () => {
+    await signIn(env);
+    act(() =>
+      env.network.setSnapshot({
+        isConnected: true,
+        isInternetReachable: true,
+        type: 'wifi',
+        details: { strength: 80, frequency: 5180 },
+      }),
+    );
+    await submitDiagnostics(null);
+    const section = (title: string) =>
+      JSON.parse(debugRecords().find((r) => r.title === title)!.message) as Record<string, unknown>;
+    expect(Object.keys(section('Device Information'))).toEqual([
+      'brand',
+      'version',
+      'buildNumber',
+      'deviceName',
+      'manufacturer',
+      'model',
+      'systemName',
+      'systemVersion',
+      'country',
+      'timezone',
+      'locales',
+      'locationServicesEnabled',
+    ]);
+    expect(section('Device Information')).toMatchObject({
+      brand: 'testbrand',
+      systemName: 'Android',
+      locationServicesEnabled: true,
+    });
+    expect(section('App Information')).toEqual({
+      platform: 'android',
+      osVersion: 34,
+      appVersion: '3.2.1',
+      buildNumber: '1',
+      bundleId: 'app.velmor.test',
+      isEmulator: false,
+      systemName: 'Android',
+    });
+    expect(section('Network Information')).toEqual({
+      isConnected: true,
+      isInternetReachable: true,
+      type: 'wifi',
+      details: { strength: 80, frequency: 5180 },
+    });
+  });
+
   it('marks the sync section unavailable without a sync manager', async () => {
     await signIn(env);
     await submitDiagnostics(null);

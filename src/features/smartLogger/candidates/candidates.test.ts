@@ -66,6 +66,20 @@ describe('serving match', () => {
       1,
     ],
     [
+      '2 cups against a "cup" option whose unit count is its 240 g is two servings',
+      { eaten: { singular_description: 'cups', units: 2 } },
+      [
+        option({
+          servingId: 'cup',
+          servingsUnit: 'cup',
+          _servingDescription: 'cup',
+          numberOfUnits: 240,
+        }),
+      ],
+      'cup',
+      2,
+    ],
+    [
       'a generic food takes the suggested id with its number of units, whatever unit was eaten',
       {
         suggested_serving: { serving_id: 7, number_of_units: 3 },

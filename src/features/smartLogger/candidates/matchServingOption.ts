@@ -4,6 +4,7 @@ import {
   findServingById,
   getServingQuantity,
   metricAmountPerServing,
+  normalizeServingUnit,
 } from 'velmor-core';
 import type { ParsedFood, ServingOption } from 'velmor-core';
 import type { FoodResponseItem } from './candidateTypes';
@@ -17,6 +18,16 @@ export interface ServingMatch {
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * How many of its unit one serving of the option is, as its description
+ * states it ("2 cups" is 2); 1 when the description states no quantity. The
+ * option's unit count is no help here: it may hold the metric amount (240 g).
+ */
+function statedQuantity(option: ServingOption): number {
+  const { qty, rest } = normalizeServingUnit(option._servingDescription || option.servingsUnit);
+  return qty !== null && qty > 0 && rest.trim() !== '' ? qty : 1;
+}
 
 /** The option the eaten amount fits, with the amount in servings of that option. */
 export function matchServingOption(
@@ -37,7 +48,7 @@ export function matchServingOption(
     const byUnit = findExactServingMatch(servingOptions, text(eaten.singular_description));
     if (byUnit) {
       // "2 cups" against an option of "2 cups" is one serving of it, not two.
-      const servings = toNLPNumber(eaten.units, 1) / metricAmountPerServing(byUnit);
+      const servings = toNLPNumber(eaten.units, 1) / statedQuantity(byUnit);
       return { servingOption: byUnit, servings, servingOptions };
     }
     const byMetric = findMetricServingMatch(servingOptions, text(eaten.metric_description));
