@@ -16,7 +16,12 @@ import { useInsets } from '../../../components/native/insets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../theme';
 import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
-import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useToday } from '../../../core/dates/useToday';
+import {
+  isCp2Planner,
+  useCaloriePlanner,
+  useDiaryAdjustedTargets,
+} from '../../diary/calorie-planner-2';
 import { PlannerPeriodStrip } from '../../planner';
 
 export interface GoalSummaryData {
@@ -83,7 +88,7 @@ export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<Pa
   navigation.navigate('GoalDietPreferences', { shouldGoBack: true });
 }
 
-/** The plan-ready view: the new diet's targets, read again whenever it regains focus. */
+/** The plan-ready view: the new diet's targets (with planner 2 today's), read again whenever it regains focus. */
 export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useTheme();
@@ -91,6 +96,8 @@ export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const macroCalories = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const planner = useCaloriePlanner();
+  // With planner 2 today's targets are the planner's for today, as the diary and the week show them.
+  const todayTargets = useDiaryAdjustedTargets(useToday()).data;
   const [data, setData] = useState<GoalSummaryData | null>(null);
 
   useFocusEffect(
@@ -115,17 +122,18 @@ export function GoalCreatedContent({ onDone }: { onDone: () => void }) {
       </View>
     );
 
-  const protein = Math.round(data.protein);
-  const carbs = Math.round(data.carbs);
-  const fat = Math.round(data.fat);
+  const cp2 = isCp2Planner(planner.data?.caloriePlannerVersion);
+  const shown = cp2 && todayTargets && todayTargets.calories > 0 ? todayTargets : data;
+  const protein = Math.round(shown.protein);
+  const carbs = Math.round(shown.carbs);
+  const fat = Math.round(shown.fat);
   const energy = Math.round(
     toDisplayEnergyValue(
-      displayCalories(data.calories, protein, carbs, fat, macroCalories),
+      displayCalories(shown.calories, protein, carbs, fat, macroCalories),
       energyUnit,
     ),
   );
   const labels = energyLabel(energyUnit);
-  const cp2 = isCp2Planner(planner.data?.caloriePlannerVersion);
 
   return (
     <View
