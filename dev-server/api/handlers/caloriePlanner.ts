@@ -1,6 +1,6 @@
-import { computeMacroGrams } from 'velmor-core/coach';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { dietGrams } from './dietGrams';
 import { accountOf, createRecordStore, patchRecord, setupRecordTable } from './recordStore';
 
 // "calorie-planner": a patch stores the plan fields it allows on the account's
@@ -40,7 +40,7 @@ function recomputedDiet(ctx: HandlerContext, plan: Doc): Doc | null {
   const goal = newest(ctx, 'goals', 'created_at');
   if (!diet || !goal) return null;
   const calories = num(diet.calories);
-  const grams = computeMacroGrams({
+  const grams = dietGrams({
     bodyWeightKg: num(goal.bodyWeight),
     bodyFatPercent: num(goal.bodyFat),
     proteinRatio: num(plan.dietProtein),
@@ -50,9 +50,9 @@ function recomputedDiet(ctx: HandlerContext, plan: Doc): Doc | null {
     fatPercent: num(plan.dietFat),
   });
   const fields = {
-    protein: Math.round(grams.proteinGrams),
-    carbs: Math.round(grams.carbsGrams),
-    fat: Math.round(grams.fatGrams),
+    protein: grams.protein,
+    carbs: grams.carbs,
+    fat: grams.fat,
     updated_at: plan.updated_at ?? new Date().toISOString(),
   };
   patchRecord(ctx.db, 'diets', Number(diet.id), fields);

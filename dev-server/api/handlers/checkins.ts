@@ -1,7 +1,8 @@
 import { formatUtcTimestamp } from 'velmor-core';
-import { computeMacroGrams, getDietTypeByValue } from 'velmor-core/coach';
+import { getDietTypeByValue } from 'velmor-core/coach';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { dietGrams } from './dietGrams';
 import { decideCheckIn } from './checkInDecision';
 import {
   accountOf,
@@ -127,7 +128,7 @@ function createCheckIn(data: Record<string, unknown>, ctx: HandlerContext) {
 
   const planner = docs(ctx, 'calorie-planner').sort((a, b) => b.id - a.id)[0];
   const balanced = getDietTypeByValue('balanced')!.settings;
-  const grams = computeMacroGrams({
+  const grams = dietGrams({
     bodyWeightKg: endWeight,
     bodyFatPercent: bodyFat,
     proteinRatio: num(planner?.dietProtein) ?? balanced.protein,
@@ -190,9 +191,9 @@ function createCheckIn(data: Record<string, unknown>, ctx: HandlerContext) {
           checkinId: checkin.id,
           date,
           calories: decision.newCalories,
-          protein: Math.round(grams.proteinGrams),
-          carbs: Math.round(grams.carbsGrams),
-          fat: Math.round(grams.fatGrams),
+          protein: grams.protein,
+          carbs: grams.carbs,
+          fat: grams.fat,
           ...stamps,
         },
       ],

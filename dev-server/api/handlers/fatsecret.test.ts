@@ -54,9 +54,9 @@ describe('fatsecret find', () => {
 });
 
 describe('fatsecret get', () => {
-  it('gives the whole record per 100 g and per gram, with the matched serving', async () => {
+  it('gives the whole record with one option per unit, the matched serving its own', async () => {
     const { status, body } = await get(
-      'fatsecret/E001?matchServing[servings]=1&matchServing[servingsUnit]=g&location[countryCode]=IN',
+      'fatsecret/E001?matchServing[servings]=100&matchServing[servingsUnit]=g&location[countryCode]=IN',
     );
     expect(status).toBe(200);
     expect(body).toMatchObject({
@@ -64,10 +64,10 @@ describe('fatsecret get', () => {
       source: 'fatsecret',
       sourceId: 'E001',
       sourceVersion: 2,
-      servingId: '1g',
-      servings: 1,
+      servingId: '100g',
+      servings: 100,
     });
-    const [per100, perGram] = body.servingOptions as Record<
+    const [per100, ...others] = body.servingOptions as Record<
       string,
       number & Record<string, number>
     >[];
@@ -80,13 +80,17 @@ describe('fatsecret get', () => {
     expect(per100.calories).toBeCloseTo(261 / 4.184, 2);
     // Grams per 100 g in the tables, the app's units here: 3.57 mg vitamin C, 2.41 µg vitamin A.
     expect(per100.nutrients).toMatchObject({ vitaminC: 3.57, vitaminA: 2.41, fiber: 2.59 });
-    expect(perGram).toMatchObject({ servingId: '1g', servings: 1, fat: 0.0064 });
+    expect(others).toEqual([]);
   });
 
   it.each([
-    ['the same calories', 'matchServing[calories]=0.62&matchServing[servingsUnit]=cup', '1g'],
-    ['nothing to match', '', '100g'],
-  ])('matches by %s', async (_name, query, servingId) => {
+    [
+      'a serving it does not offer',
+      'matchServing[servings]=1&matchServing[servingsUnit]=g',
+      '100g',
+    ],
+    ['no serving asked for', '', '100g'],
+  ])('answers %s with its one serving', async (_name, query, servingId) => {
     const { body } = await get(`fatsecret/E001?${query}`);
     expect(body.servingId).toBe(servingId);
   });

@@ -1,7 +1,7 @@
 import type { CatalogueFood } from '../../foodCatalogue';
 
 // The catalogue's foods as the food service's records: values per 100 g of
-// edible portion, offered per 100 g and per gram.
+// edible portion, offered as one serving of 100 g.
 
 const KJ_PER_CALORIE = 4.184;
 
@@ -84,10 +84,13 @@ function option(servingId: string, grams: number, values: Per100): FoodServiceOp
   };
 }
 
-/** Per 100 g first (what a search result shows), then per gram. */
+/**
+ * One option per unit: 100 g, what a search result shows; any amount in grams
+ * is a multiple of it. (A second gram option beside it would be a second "g"
+ * in the amount picker, its rounded values a calorie or two apart.)
+ */
 export function servingOptionsOf(food: CatalogueFood): FoodServiceOption[] {
-  const values = per100(food);
-  return [option('100g', 100, values), option('1g', 1, values)];
+  return [option('100g', 100, per100(food))];
 }
 
 export function isAlcoholFood(food: CatalogueFood): boolean {

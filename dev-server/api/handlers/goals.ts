@@ -1,8 +1,9 @@
 import type Database from 'better-sqlite3';
 import { formatUtcTimestamp } from 'velmor-core';
-import { computeMacroGrams, getDietTypeByValue } from 'velmor-core/coach';
+import { getDietTypeByValue } from 'velmor-core/coach';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { dietGrams } from './dietGrams';
 import {
   accountOf,
   createRecordStore,
@@ -155,7 +156,7 @@ function createGoal(data: Doc, ctx: HandlerContext): Doc {
   const { calories, floor, maintenance } = goalCalories(data, body);
   const dietType = typeof data.dietType === 'string' ? data.dietType : 'balanced';
   const settings = (getDietTypeByValue(dietType) ?? getDietTypeByValue('balanced'))!.settings;
-  const grams = computeMacroGrams({
+  const grams = dietGrams({
     bodyWeightKg: body.weightKg,
     bodyFatPercent: body.bodyFat,
     proteinRatio: settings.protein,
@@ -215,9 +216,9 @@ function createGoal(data: Doc, ctx: HandlerContext): Doc {
           checkinId: checkIn.id,
           date,
           calories,
-          protein: Math.round(grams.proteinGrams),
-          carbs: Math.round(grams.carbsGrams),
-          fat: Math.round(grams.fatGrams),
+          protein: grams.protein,
+          carbs: grams.carbs,
+          fat: grams.fat,
           ...stamps,
         },
       ],

@@ -59,6 +59,12 @@ export {
 } from './foodFormValidation';
 export type { FoodFormValues, FoodFormField, FoodFormErrors } from './foodFormValidation';
 export {
+  ENERGY_MACRO_SLACK_CALORIES,
+  ENERGY_MACRO_TOLERANCE,
+  energyMacroMismatch,
+} from './energyMacroCheck';
+export type { EnergyMacroInput } from './energyMacroCheck';
+export {
   FoodsSharedErrors,
   getShareErrorCode,
   getImportErrorMessage,

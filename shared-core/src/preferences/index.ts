@@ -23,4 +23,4 @@ export type {
   SettingsExtraKind,
   SanitizedSettingsExtra,
 } from './preferences';
-export { formatSex, hasMenstrualCycle } from './profileFields';
+export { BIRTHDATE_BOUND_REASONS, formatSex, hasMenstrualCycle } from './profileFields';

@@ -12,3 +12,12 @@ export function hasMenstrualCycle(row: { coachMenstrual?: unknown } | null | und
   const value = row?.coachMenstrual;
   return value === 1 || value === true || value === '1';
 }
+
+/**
+ * Why a typed birth date was moved to the bounds of its dialog (13 and 100
+ * years back), where a day can be typed past them.
+ */
+export const BIRTHDATE_BOUND_REASONS = Object.freeze({
+  maximumReason: 'You need to be at least 13 years old.',
+  minimumReason: 'A date of birth can be at most 100 years back.',
+});

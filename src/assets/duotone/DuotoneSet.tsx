@@ -170,9 +170,10 @@ export const DuotoneForkAndKnifeSlash = d('DuotoneForkAndKnifeSlash', WARM, [
   [0, 'M15 3c2 1 3 4 3 7h-3z'],
   [1, 'M6 3v5a2 2 0 0 0 4 0V3M8 3v18M15 21V3c2 1 3 4 3 7h-3M3 3l18 18', true],
 ]);
+// Both signs on one ring: the row it marks shows either answer.
 export const DuotoneGender = d('DuotoneGender', BLUE, [
-  [0, c(10, 14, 5)],
-  [1, c(10, 14, 5) + 'M13.5 10.5L20 4M15 4h5v5', true],
+  [0, c(10, 11, 5)],
+  [1, c(10, 11, 5) + 'M13.5 7.5L19 2M15 2h4v4M10 16v6M7 19h6', true],
 ]);
 export const DuotoneGoal = d('DuotoneGoal', WARM, [
   [0, disc],

@@ -4,6 +4,7 @@ import { Icon } from '../icons';
 import { Text } from '../text';
 import { dismissKeyboard, focusSiblingField } from './focusNavigation';
 import { useKeyboardState } from './keyboardState';
+import { toolbarPressProps } from './toolbarPress';
 
 export interface ToolbarAction {
   title?: string;
@@ -30,7 +31,7 @@ export function KeyboardToolbar({ action }: { action?: ToolbarAction }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Previous field"
-        onPress={() => focusSiblingField(-1)}
+        {...toolbarPressProps(() => focusSiblingField(-1))}
         style={styles.arrow}
       >
         <Icon name="chevronUp" size={20} />
@@ -38,7 +39,7 @@ export function KeyboardToolbar({ action }: { action?: ToolbarAction }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next field"
-        onPress={() => focusSiblingField(1)}
+        {...toolbarPressProps(() => focusSiblingField(1))}
         style={styles.arrow}
       >
         <Icon name="chevronDown" size={20} />
@@ -47,10 +48,10 @@ export function KeyboardToolbar({ action }: { action?: ToolbarAction }) {
       <Pressable
         accessibilityRole="button"
         testID="keyboard-toolbar-done"
-        onPress={() => {
+        {...toolbarPressProps(() => {
           dismissKeyboard();
           action?.onPress?.();
-        }}
+        })}
         style={styles.done}
       >
         <Text weight="semibold" color={theme.colors.text.link}>

@@ -110,6 +110,37 @@ describe('FormScreen and helpers', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
+  it('runs the toolbar at pointer down, while the field still has focus, and once', () => {
+    let focusedAtPress: string | null = null;
+    const done = vi.fn(() => {
+      focusedAtPress = document.activeElement?.getAttribute('data-testid') ?? null;
+    });
+    renderKit(
+      <FormScreen toolbarAction={{ title: 'Save', onPress: done }}>
+        <input data-testid="first" />
+        <input data-testid="second" />
+      </FormScreen>,
+    );
+    act(() => screen.getByTestId('first').focus());
+    const next = screen.getByLabelText('Next field');
+    act(() => {
+      fireEvent.pointerDown(next, { button: 0 });
+      fireEvent.click(next, { detail: 1 });
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('second'));
+    const save = screen.getByTestId('keyboard-toolbar-done');
+    // The focus stays put on mouse down: the bar is still there for the click.
+    expect(fireEvent.mouseDown(save)).toBe(false);
+    act(() => {
+      fireEvent.pointerDown(save, { button: 0 });
+      fireEvent.click(save, { detail: 1 });
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    // The action ran after editing ended.
+    expect(focusedAtPress).toBeNull();
+    expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
+  });
+
   it('pads the sticky footer by 24 above a tab bar and by the inset elsewhere', () => {
     const tabbed = renderKit(<StickyFooter />, { insets, tabBarHeight: 60 });
     expect(css(screen.getByTestId('sticky-footer')).paddingBottom).toBe('24px');

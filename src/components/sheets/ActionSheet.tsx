@@ -92,7 +92,7 @@ export const ActionSheet = memo(function ActionSheet({
             !radios && action.icon ? <View style={styles.iconBox}>{action.icon}</View> : null;
           const hasSwitch = action.switchValue !== undefined;
           return (
-            <View key={action.label}>
+            <View key={`${i}:${action.label}`}>
               {i > 0 ? (
                 <View style={[styles.divider, { backgroundColor: c.border.default }]} />
               ) : null}

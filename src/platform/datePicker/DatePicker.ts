@@ -5,6 +5,13 @@ export interface DatePickerRequest {
   mode?: 'date';
   minimumDate?: Date;
   maximumDate?: Date;
+  /**
+   * Why no later (earlier) day can be chosen, for a dialog where one can be
+   * typed: it then moves the day to the bound and says so. A phone's own
+   * dialog offers no day past its bounds and shows neither.
+   */
+  maximumReason?: string;
+  minimumReason?: string;
 }
 
 /** How the dialog closed: a chosen date, or backed out of. */
@@ -15,7 +22,7 @@ export interface DatePickerPlatform {
   open(request: DatePickerRequest): Promise<DatePickerResult>;
 }
 
-function dayNumber(date: Date): number {
+export function dayNumber(date: Date): number {
   return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
 }
 

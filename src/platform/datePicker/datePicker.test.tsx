@@ -27,15 +27,43 @@ describe('browser date dialog', () => {
   });
 
   it.each([
-    ['a typed day past the last one', '2027-01-05', new Date(2026, 11, 20, 14, 30)],
-    ['a typed day before the first one', '2026-11-02', new Date(2026, 11, 1, 14, 30)],
-    ['a cleared field', '', opening],
-  ])('keeps %s within reach', async (_case, typed, expected) => {
+    [
+      'a typed day past the last one',
+      '2027-01-05',
+      '2026-12-20',
+      'No day after December 20, 2026 can be chosen. The date was moved to December 20, 2026.',
+    ],
+    [
+      'a typed day before the first one',
+      '2026-11-02',
+      '2026-12-01',
+      'A weigh-in is later. The date was moved to December 1, 2026.',
+    ],
+  ])(
+    'moves %s to the bound, says why and takes it on the next OK',
+    async (_c, typed, moved, why) => {
+      const answer = createWebDatePicker().open({
+        value: opening,
+        ...bounds,
+        minimumReason: 'A weigh-in is later.',
+      });
+      const { found, input, ok } = dialog();
+      input.value = typed;
+      ok.click();
+      expect(input.value).toBe(moved);
+      expect(found.querySelector('[role="alert"]')?.textContent).toBe(why);
+      ok.click();
+      const [y, m, d] = moved.split('-').map(Number);
+      expect(await answer).toEqual({ action: 'set', date: new Date(y, m - 1, d, 14, 30) });
+    },
+  );
+
+  it('keeps the opening day for a cleared field', async () => {
     const answer = createWebDatePicker().open({ value: opening, ...bounds });
     const { input, ok } = dialog();
-    input.value = typed;
+    input.value = '';
     ok.click();
-    expect(await answer).toEqual({ action: 'set', date: expected });
+    expect(await answer).toEqual({ action: 'set', date: opening });
   });
 
   it.each([

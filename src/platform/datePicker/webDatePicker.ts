@@ -1,5 +1,6 @@
+import { format } from 'date-fns';
 import type { DatePickerPlatform, DatePickerRequest, DatePickerResult } from './DatePicker';
-import { settleChosenDay } from './DatePicker';
+import { dayNumber, settleChosenDay } from './DatePicker';
 
 export interface WebDatePickerOptions {
   document?: Document;
@@ -8,6 +9,16 @@ export interface WebDatePickerOptions {
 function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** What the dialog says when a typed day lay past a bound and was moved to it. */
+export function movedDayMessage(request: DatePickerRequest, bound: 'minimum' | 'maximum'): string {
+  const day = bound === 'maximum' ? request.maximumDate : request.minimumDate;
+  const shown = day ? format(day, 'MMMM d, yyyy') : '';
+  const reason =
+    (bound === 'maximum' ? request.maximumReason : request.minimumReason) ??
+    `No day ${bound === 'maximum' ? 'after' : 'before'} ${shown} can be chosen.`;
+  return `${reason} The date was moved to ${shown}.`;
 }
 
 /**
@@ -55,6 +66,10 @@ export function createWebDatePicker(options: WebDatePickerOptions = {}): DatePic
         };
         const cancel = button('Cancel');
         const ok = button('OK');
+        const note = page.createElement('p');
+        note.setAttribute('role', 'alert');
+        note.style.cssText = 'margin:0;max-width:280px;font:14px sans-serif;color:#b3261e';
+        note.hidden = true;
 
         let settled = false;
         const finish = (result: DatePickerResult) => {
@@ -84,12 +99,22 @@ export function createWebDatePicker(options: WebDatePickerOptions = {}): DatePic
             Number(match[2]) - 1,
             Number(match[3]),
           );
+          // A typed day past a bound is not taken silently: the field shows the
+          // bound and says why; the next OK takes it.
+          const typed = Number(match[1]) * 10000 + (Number(match[2]) - 1) * 100 + Number(match[3]);
+          if (typed !== dayNumber(date)) {
+            const moved = request.maximumDate && typed > dayNumber(request.maximumDate);
+            input.value = dayText(date);
+            note.textContent = movedDayMessage(request, moved ? 'maximum' : 'minimum');
+            note.hidden = false;
+            return;
+          }
           finish({ action: 'set', date });
         });
         page.addEventListener('keydown', onKey, true);
         closeOpen = dismiss;
 
-        card.append(input, bar);
+        card.append(input, note, bar);
         backdrop.appendChild(card);
         page.body.appendChild(backdrop);
         input.focus();

@@ -155,6 +155,29 @@ describe('the diary day', () => {
     expect(rows).toEqual([{ deleted_at: null }]);
   });
 
+  it('answers a swipe delete with a toast whose "Undo" restores the entry', async () => {
+    await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Show Deleted (1)');
+    await screen.findByText('Oats (Hill Farm)');
+    fireEvent.click(
+      within(screen.getByTestId('meal-block-1')).getByRole('button', { name: 'Delete' }),
+    );
+    await screen.findByText('Show Deleted (2)');
+    const shown = () => useToastStore.getState().toasts;
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    const [deleted] = shown();
+    expect(deleted).toMatchObject({ type: 'success', message: 'Entry deleted' });
+    expect(deleted.action?.label).toBe('Undo');
+    act(() => deleted.action?.onPress());
+    await screen.findByText('Oats (Hill Farm)');
+    await screen.findByText('Show Deleted (1)');
+    const rows = await databaseService.executeQuery(
+      'SELECT deleted_at FROM diary WHERE mealId = 1',
+    );
+    expect(rows).toEqual([{ deleted_at: null }]);
+  });
+
   it('moves by day, opens the calendar on the day’s month and goes back to today', async () => {
     await seedDay();
     await renderDiaryScreen('DiaryHome', DiaryHomeScreen);

@@ -27,7 +27,6 @@ import {
 import { InlineMacros } from '../../../components/macros';
 import { useInsets } from '../../../components/native/insets';
 import { presentSheet } from '../../../components/sheets';
-import { toast } from '../../../components/toast';
 import { formatDate, parseDate } from '../../../core/dates/dates';
 import { useToday } from '../../../core/dates/useToday';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
@@ -51,7 +50,7 @@ import {
 } from '../queries';
 import { useDiaryStore, useForegroundDateReset } from '../state';
 import { useDiarySuggestions, useSuggestionCollapseStore, collapseKeyOf } from '../suggestions';
-import { useDeleteDiaryEntry, useDeleteMealEntries, useRestoreDiaryEntry } from '../writes';
+import { useDeleteMealEntries } from '../writes';
 import { DeletedDiaryEntryRow } from './DeletedDiaryEntryRow';
 import { useDiaryMacroDisplayMode } from './diaryMacroDisplayMode';
 import { ActiveDiaryCalendar } from './DiaryCalendar';
@@ -87,6 +86,7 @@ import { SortablePortalProvider, SortableZonesProvider } from '../../../componen
 import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
+import { useEntryDeleteWithUndo } from './useEntryDeleteWithUndo';
 import { Text } from '../../../components';
 
 /**
@@ -191,8 +191,7 @@ export function DiaryHomeScreen() {
     [],
   );
 
-  const deleteEntry = useDeleteDiaryEntry();
-  const restoreEntry = useRestoreDiaryEntry();
+  const { deleteWithUndo, restore: restoreEntry } = useEntryDeleteWithUndo();
   const deleteMeal = useDeleteMealEntries();
   const openEntry = useOpenDiaryEntry();
   const suggestionActions = useSuggestionActions(userId);
@@ -285,9 +284,8 @@ export function DiaryHomeScreen() {
     [navigation],
   );
   const onDeleteEntry = useCallback(
-    (entry: DiaryEntryRecord) => deleteEntry.mutate(entry),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation object changes every render
-    [deleteEntry.mutate],
+    (entry: DiaryEntryRecord) => void deleteWithUndo(entry),
+    [deleteWithUndo],
   );
   const onOpenEntry = useCallback((entry: DiaryEntryRecord) => void openEntry(entry), [openEntry]);
   const toggleCollapsed = useCallback(
@@ -529,15 +527,7 @@ export function DiaryHomeScreen() {
                         entry={entry}
                         isFirst={i === 0}
                         isLast={i === deleted.length - 1}
-                        onRestore={() =>
-                          restoreEntry
-                            .mutateAsync({
-                              id: entry.id,
-                              remote_id: entry.remote_id,
-                              date: entry.date,
-                            })
-                            .catch(() => toast.error('Failed to restore entry'))
-                        }
+                        onRestore={() => restoreEntry(entry)}
                       />
                     ))
                   : null}

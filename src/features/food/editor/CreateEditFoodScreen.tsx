@@ -19,6 +19,7 @@ import { useTheme } from '../../../theme';
 import { fetchFoodById } from '../queries/foodById';
 import { useCreateFood, useUpdateFood } from '../writes/foodRowWrites';
 import type { FoodRecord } from '../writes/foodRowWrites';
+import { EnergyMacroWarning } from './EnergyMacroWarning';
 import { ServingUnitPicker } from './ServingUnitPicker';
 import { useFoodForEditor } from './useFoodForEditor';
 import { micronutrientErrors, toEditorEnergy, useFoodEditorStore } from './useFoodEditorStore';
@@ -381,6 +382,14 @@ export function CreateEditFoodScreen() {
             err('fat'),
           )}
         </Card>
+        <EnergyMacroWarning
+          calories={form.calories}
+          protein={form.protein}
+          carbs={form.carbs}
+          fat={form.fat}
+          isAlcohol={form.isAlcohol}
+          energyUnit={energyUnit}
+        />
         {err('calories') ? (
           <Text style={[styles.centred, { color: theme.colors.semantic.danger }]}>
             {err('calories')}

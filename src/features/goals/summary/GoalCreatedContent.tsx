@@ -17,7 +17,12 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useTheme } from '../../../theme';
 import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
-import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useToday } from '../../../core/dates/useToday';
+import {
+  isCp2Planner,
+  useCaloriePlanner,
+  useDiaryAdjustedTargets,
+} from '../../diary/calorie-planner-2';
 import { PlannerPeriodStrip } from '../../planner';
 
 export interface GoalSummaryData {
@@ -92,9 +97,10 @@ export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<Pa
 }
 
 /**
- * The plan-ready view: the new diet's targets, read again whenever it regains
- * focus. With `awaitsNewDiet` (after a create) a missing diet is not shown as
- * a plan of zeros but as not arrived yet, with a retry.
+ * The plan-ready view: the new diet's targets (with planner 2 today's), read
+ * again whenever it regains focus. With `awaitsNewDiet` (after a create) a
+ * missing diet is not shown as a plan of zeros but as not arrived yet, with a
+ * retry.
  */
 export function GoalCreatedContent({
   onDone,
@@ -110,6 +116,8 @@ export function GoalCreatedContent({
   const macroCalories = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const planner = useCaloriePlanner();
   const syncManager = useOptionalSyncManager();
+  // With planner 2 today's targets are the planner's for today, as the diary and the week show them.
+  const todayTargets = useDiaryAdjustedTargets(useToday()).data;
   const [data, setData] = useState<GoalSummaryData | null>(null);
   const [loading, setLoading] = useState(false);
   const focused = useRef(false);
@@ -182,17 +190,18 @@ export function GoalCreatedContent({
       </View>
     );
 
-  const protein = Math.round(data.protein);
-  const carbs = Math.round(data.carbs);
-  const fat = Math.round(data.fat);
+  const cp2 = isCp2Planner(planner.data?.caloriePlannerVersion);
+  const shown = cp2 && todayTargets && todayTargets.calories > 0 ? todayTargets : data;
+  const protein = Math.round(shown.protein);
+  const carbs = Math.round(shown.carbs);
+  const fat = Math.round(shown.fat);
   const energy = Math.round(
     toDisplayEnergyValue(
-      displayCalories(data.calories, protein, carbs, fat, macroCalories),
+      displayCalories(shown.calories, protein, carbs, fat, macroCalories),
       energyUnit,
     ),
   );
   const labels = energyLabel(energyUnit);
-  const cp2 = isCp2Planner(planner.data?.caloriePlannerVersion);
 
   return (
     <View

@@ -3,12 +3,14 @@ import { addDays, format, parseISO } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EnergyUnit } from 'velmor-core/units';
 import { todayString } from '../../../core/dates/dates';
+import { databaseService } from '../../../core/database/databaseService';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useCoachStore } from '../../coach';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import { addDiet, addGoal } from '../../coach/test-support/coachDatabase';
+import { addCheckIn, addDiet, addGoal } from '../../coach/test-support/coachDatabase';
 import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
 import {
+  addDateAdjustment,
   addPlanner,
   openPlannerDatabase,
 } from '../../diary/calorie-planner-2/test-support/plannerDatabase';
@@ -52,6 +54,30 @@ describe('the plan-ready view', () => {
       .map((el) => el.getAttribute('data-testid')!.replace('period-strip-day-', ''));
     expect(dates[0]).toBe(TODAY);
     expect(dates[6]).toBe(day(6));
+  });
+
+  it('shows today’s targets as the planner has them once it moved today', async () => {
+    await addPlanner({ caloriePlannerVersion: 2, dietType: 'balanced' });
+    usePreferencesStore.setState({ macrosSource: 'coach' });
+    // The seed check-in of the goal opens the planner's period today.
+    const [goal] = await databaseService.executeRaw('SELECT id FROM goals');
+    await addCheckIn({
+      goalId: Number(goal.id),
+      checkinNumber: 0,
+      checkinStart: TODAY,
+      checkinEnd: TODAY,
+    });
+    await addDateAdjustment({
+      date: TODAY,
+      adjustmentType: 'manual',
+      calories: 1800,
+      protein: 150,
+      carbs: 165,
+      fat: 60,
+    });
+    await renderPlannerRoute('GoalCreated', PlanReady);
+    await waitFor(() => expect(screen.getByTestId('plan-macros').textContent).toMatch(/1,?800/));
+    expect(screen.getByTestId('plan-macros').textContent).toMatch(/150.*165.*60/);
   });
 
   it('shows neither the week nor its planner offer on planner 1', async () => {

@@ -21,6 +21,7 @@ import {
 import type { WeightUnit } from 'velmor-core';
 import { Button, GradientScreen, Icon, Input, Text } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
+import { toast } from '../../../components/toast';
 import { todayString } from '../../../core/dates/dates';
 import { useToday } from '../../../core/dates/useToday';
 import { useWeightDisplay } from '../../../core/preferences';
@@ -34,6 +35,7 @@ import { WeightDateRow } from './WeightDateRow';
 import { useAddWeightLog } from './weightLogMutations';
 import { consumeLastSavedWeightLogId } from './weightLogWrites';
 import {
+  FUTURE_WEIGH_IN,
   asNumber,
   formatLogDate,
   notesPlaceholder,
@@ -295,6 +297,11 @@ export function AddEditWeightLogScreen() {
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
   const save = async () => {
+    // A day of the period still to come can open this screen; its weigh-in waits for it.
+    if (date > todayString()) {
+      toast.error(FUTURE_WEIGH_IN);
+      return;
+    }
     const values = readWeightForm({
       weightText: weight.value,
       bodyFatText: bodyFat.value,

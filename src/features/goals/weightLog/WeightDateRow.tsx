@@ -3,7 +3,7 @@ import { Icon, Text } from '../../../components';
 import { formatDate, parseDate } from '../../../core/dates/dates';
 import { showDatePicker } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
-import { formatChosenDay } from './weightLogFormat';
+import { FUTURE_WEIGH_IN, formatChosenDay } from './weightLogFormat';
 
 interface Props {
   date: string;
@@ -19,6 +19,7 @@ export function WeightDateRow({ date, today, onChange }: Props) {
     const answer = await showDatePicker({
       value: Number.isNaN(start.getTime()) ? new Date() : start,
       maximumDate: new Date(),
+      maximumReason: FUTURE_WEIGH_IN,
     });
     if (answer.action === 'set') onChange(formatDate(answer.date));
   };

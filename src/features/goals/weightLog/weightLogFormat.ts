@@ -52,3 +52,6 @@ export const asNumber = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
 };
+
+/** A weigh-in is of a day that has come: the dialog and the save refuse later ones. */
+export const FUTURE_WEIGH_IN = "A weigh-in can't be dated in the future.";

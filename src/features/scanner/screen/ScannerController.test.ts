@@ -242,6 +242,26 @@ describe('jobs and photos', () => {
     expect(log).toContain(`present ${SHEET_RESULTS}`);
   });
 
+  it.each([
+    ['the mode control', (c: ScannerController) => c.changeMode('Label'), ''],
+    ["a row's “Scan label”", (c: ScannerController) => c.scanLabelFor(codes[0]), codes[0]],
+  ])('gives a label read after %s the barcode of that road only', async (_road, toLabel, code) => {
+    const { controller, pushes } = setup();
+    controller.handleDetections(frame(codes[0]), 0);
+    controller.handleDetections(frame(codes[0]), 100);
+    expect(useScannerStore.getState().scannedBarcode).toBe(codes[0]);
+    await toLabel(controller);
+    expect(useScannerStore.getState().mode).toBe('Label');
+    expect(useScannerStore.getState().scannedBarcode).toBe(code || null);
+    const done = controller.openEditorFromLabel(useScannerStore.getState().scannedBarcode);
+    await vi.advanceTimersByTimeAsync(60);
+    await done;
+    const [[route, params]] = pushes;
+    expect(route).toBe('CreateEditFood');
+    expect(params.barcode).toBe(code || undefined);
+    expect(params.initialValues).toMatchObject({ barcode: code });
+  });
+
   it('reads label text into the store and merges the prefilled food into the editor below', async () => {
     const { controller, returned } = setup({ labelOnly: true, isRecipe: true, sectionId: 'sec' });
     expect(useScannerStore.getState().mode).toBe('Label');

@@ -192,7 +192,22 @@ export class ScannerController {
     this.present(SHEET_RESULTS);
   }
 
-  async changeMode(mode: ScannerMode): Promise<void> {
+  /**
+   * The mode control. A label read from here is of no code scanned before: the
+   * label gives no barcode, so none is carried into its food.
+   */
+  changeMode(mode: ScannerMode): Promise<void> {
+    if (mode === 'Label') this.store.setScannedBarcode(null);
+    return this.enterMode(mode);
+  }
+
+  /** A row's "Scan label": the label read next is that row's product's. */
+  scanLabelFor(gtin13: string): Promise<void> {
+    this.store.setScannedBarcode(gtin13);
+    return this.enterMode('Label');
+  }
+
+  private async enterMode(mode: ScannerMode): Promise<void> {
     this.store.setMode(mode);
     if (mode === 'Label') return this.transitionToSheet(this.barcodeSheet, SHEET_LABEL);
     if (!this.deps.params.barcodeOnly) this.resultsShown = true;

@@ -335,10 +335,7 @@ export function ScannerScreen() {
               rows={view.rows}
               notice={view.notice}
               onSelectFood={(option, row) => void controller.selectFoodOption(option, row)}
-              onScanLabel={(gtin13) => {
-                useScannerStore.getState().setScannedBarcode(gtin13);
-                void controller.changeMode('Label');
-              }}
+              onScanLabel={(gtin13) => void controller.scanLabelFor(gtin13)}
               onCreateCustomFood={(gtin13) => void controller.openEditorFromLabel(gtin13)}
             />
           )}

@@ -1,4 +1,5 @@
 import { format, isValid, parseISO, subYears } from 'date-fns';
+import { BIRTHDATE_BOUND_REASONS } from 'velmor-core';
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
 
@@ -21,6 +22,7 @@ export function birthdatePickerRequest(stored: unknown, now: Date) {
     value: parseBirthdate(stored) ?? new Date(1984, 0, 1, 12, 0, 0),
     minimumDate: subYears(now, 100),
     maximumDate: subYears(now, 13),
+    ...BIRTHDATE_BOUND_REASONS,
   };
 }
 

@@ -36,7 +36,11 @@ export function CandidateList({ candidates, onEdit, onRemove }: CandidateListPro
         <Text size="bodySm" color={theme.colors.text.secondary} testID="smart-logger-totals">
           {`${energy} ${energyLabel(energyUnit).short}`}
         </Text>
-        {macroCaloriesEnabled ? <Icon name="macroCalories" size={14} /> : null}
+        {macroCaloriesEnabled ? (
+          <View style={styles.mark}>
+            <Icon name="macroCalories" size={14} />
+          </View>
+        ) : null}
         <Text size="bodySm" color={theme.colors.text.secondary}>{`, ${macros}`}</Text>
       </View>
       <SwipeableRowProvider>
@@ -84,6 +88,8 @@ export function CandidateList({ candidates, onEdit, onRemove }: CandidateListPro
 }
 
 const styles = StyleSheet.create({
-  totals: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: 8 },
+  // The comma follows the unit (or its mark) directly: "1116 Cal, 33.8p".
+  totals: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  mark: { marginLeft: 2 },
   banner: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { subYears } from 'date-fns';
-import { SEX_OPTIONS } from 'velmor-core';
+import { BIRTHDATE_BOUND_REASONS, SEX_OPTIONS } from 'velmor-core';
 import { BlockRadioButton, FlowButton, Text } from '../../../../components';
 import { formatDate, parseDate } from '../../../../core/dates/dates';
 import { showDatePicker } from '../../../../platform/datePicker';
@@ -25,6 +25,7 @@ export function PersonalStepScreen() {
       value: birthdate ? parseDate(birthdate) : new Date(1990, 0, 1),
       minimumDate: bounds.earliest,
       maximumDate: bounds.latest,
+      ...BIRTHDATE_BOUND_REASONS,
     });
     if (answer.action === 'set') setGoalField('birthdate', formatDate(answer.date));
   };
@@ -59,9 +60,12 @@ export function PersonalStepScreen() {
               onPress={() => setGoalField('menstruating', false)}
             />
           </View>
-          <Text size="bodyXs" color={theme.colors.text.secondary}>
-            Velmor will ask about your cycle at check-in.
-          </Text>
+          {menstruating ? (
+            // Check-ins ask about the cycle only of a user who has one.
+            <Text size="bodyXs" color={theme.colors.text.secondary} testID="menstrual-note">
+              Velmor will ask about your cycle at check-in.
+            </Text>
+          ) : null}
         </View>
       ) : null}
       <Text size="bodyMd" weight="semibold">
