@@ -170,7 +170,8 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     >;
     // The queued item goes as it is, data and all, with the batch's error.
     expect(Object.keys(report)).toEqual(['error', 'queue']);
-    expect(report.error).toMatch(/^BadRequestError/);
+    // The server's reason travels with it.
+    expect(report.error).toBe('BadRequestError: Validation failed');
     expect(report.queue).toEqual([JSON.parse(JSON.stringify(second[0]))]);
   });
 

@@ -1,6 +1,7 @@
 import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
+import { errorText } from './errorText';
 import type { PushFailureKind } from './failurePolicy';
 import { classifyPushFailure, failureCountsAsAttempt, incrementAttempts } from './failurePolicy';
 import type { PendingRemoteIds, SyncBatchCall, SyncBatchResult } from './syncBatch';
@@ -100,11 +101,6 @@ export interface PushRunOutcome {
   restored: SyncQueueItem[];
   connectivityError: boolean;
   yielded: boolean;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }
 
 /**

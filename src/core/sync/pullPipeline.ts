@@ -2,6 +2,7 @@ import { NotConnectedError, NotSyncedError } from '../api/VelmorError';
 import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
+import { errorMessage, errorText } from './errorText';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
 import type { SyncSerializer } from './SyncSerializer';
 import type { SyncStatus } from './syncStatus';
@@ -95,14 +96,6 @@ export interface CoachPullOptions {
   strict?: boolean;
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function fullText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 function totalRows(stats: readonly PullTableStats[]): number {
   return stats.reduce((sum, s) => sum + s.inserted + s.updated, 0);
 }
@@ -131,7 +124,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
     try {
       return (await this.host.settlePendingPushes?.()) ?? true;
     } catch (error) {
-      Logger.Instance.warn('[sync:pull] push before pull failed', { error: message(error) });
+      Logger.Instance.warn('[sync:pull] push before pull failed', { error: errorMessage(error) });
       return false;
     }
   }
@@ -232,7 +225,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         if (typeof returned === 'function') completion = returned;
       } catch (error) {
         Logger.Instance.addBreadcrumb('sync:pull', 'Full-pull start observer failed', {
-          error: message(error),
+          error: errorMessage(error),
         });
       }
     }
@@ -289,7 +282,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
             'feature-access',
             'Feature-access refresh callback failed',
             {
-              error: message(error),
+              error: errorMessage(error),
             },
           );
         }
@@ -302,9 +295,9 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         outcome = 'completed';
       }
     } catch (error) {
-      Logger.Instance.error('[sync:pull] all failed', { source, error: message(error) });
-      DevLog.instance.logError({ category: 'pull', table: 'all', error: fullText(error) });
-      devAlert('Sync Pull Error', fullText(error));
+      Logger.Instance.error('[sync:pull] all failed', { source, error: errorMessage(error) });
+      DevLog.instance.logError({ category: 'pull', table: 'all', error: errorText(error) });
+      devAlert('Sync Pull Error', errorText(error));
       host.markError();
       outcome = 'failed';
       healthRefreshed = false;
@@ -315,7 +308,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         await completion(outcome === 'completed' ? 'completed' : 'failed', healthRefreshed);
       } catch (error) {
         Logger.Instance.addBreadcrumb('sync:pull', 'Full-pull completion observer failed', {
-          error: message(error),
+          error: errorMessage(error),
         });
       }
     }
@@ -380,15 +373,15 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         );
         return result.affectedTables;
       } catch (error) {
-        DevLog.instance.logError({ category: 'pull', table: scope, error: fullText(error) });
+        DevLog.instance.logError({ category: 'pull', table: scope, error: errorText(error) });
         if (strict) {
           Logger.Instance.addErrorBreadcrumb('sync:pull', `${scope} strict pull failed`, {
-            error: message(error),
+            error: errorMessage(error),
           });
           throw error;
         }
-        Logger.Instance.error(`[sync:pull] ${scope} failed`, { error: message(error) });
-        devAlert('Sync Pull Error', `${label} pull failed:\n${fullText(error)}`);
+        Logger.Instance.error(`[sync:pull] ${scope} failed`, { error: errorMessage(error) });
+        devAlert('Sync Pull Error', `${label} pull failed:\n${errorText(error)}`);
         return [];
       }
     };
