@@ -274,6 +274,50 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(queue.peek()[0].data.calories).toBe(1);
   });
 
+  it('rolls back an unanswered create the server then refuses, unless other rows refer to it', async () => {
+    const made = await insertDiaryEntry(t.db, { foodRemoteId: 700 });
+    const entry: SyncQueueItem = {
+      action: 'create',
+      service: 'diary/entry',
+      table: 'diary',
+      data: { id: made.diaryId, remote_id: null, foodId: made.foodId },
+      children: [
+        {
+          action: 'create',
+          service: 'diary/nutrients',
+          table: 'diary_nutrients',
+          data: { id: made.nutrientsId, diaryId: made.diaryId },
+        },
+      ],
+    };
+    const { foodId } = await insertDiaryEntry(t.db, { foodRemoteId: null });
+    const food: SyncQueueItem = {
+      action: 'create',
+      service: 'diary/food',
+      table: 'foods',
+      data: { id: foodId, remote_id: null, name: 'Oats' },
+    };
+    for (const item of [entry, food]) item.sent = true;
+    env.peer.failNext({ path: 'sync', status: 400, body: { message: 'Bad batch' }, times: 3 });
+    const settled: SyncQueueItem[] = [];
+    const outcome = await pipeline().run([entry, food], {
+      onBatchSettled: (items) => settled.push(...items),
+    });
+    // The entry is settled as refused: its unsynced row goes, as for a refused call.
+    expect(settled).toEqual([entry]);
+    expect(await t.row('diary', made.diaryId)).toBeUndefined();
+    expect(await t.row('diary_nutrients', made.nutrientsId)).toBeUndefined();
+    expect(outcome.result).toMatchObject({
+      rejected: 2,
+      rolledback: 2,
+      rejectionReasons: ['BadRequestError: Bad batch'],
+    });
+    // The food keeps its diary entry: it stays queued with an attempt counted.
+    expect(outcome.restored).toEqual([food]);
+    expect(food.attempts).toBe(1);
+    expect(await t.row('foods', foodId)).toBeDefined();
+  });
+
   it('defers the whole push, sending nothing, when the remote ids cannot be read', async () => {
     const items = await diaryItems(2);
     const unreadable: SyncDatabase = {

@@ -3,6 +3,7 @@ import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
 import { errorMessage, errorText } from './errorText';
+import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pull/pullTables';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
 import type { SyncSerializer } from './SyncSerializer';
 import type { SyncStatus } from './syncStatus';
@@ -81,9 +82,10 @@ export interface PullPipelineHost<Api = unknown, Db = unknown> {
   /**
    * Pushes queued creates whose earlier push may have reached the server
    * unanswered; true when none is left unconfirmed, so the pull cannot bring
-   * their rows in as new local rows.
+   * their rows in as new local rows. With `tables`, only creates of rows in
+   * those tables count (the tables a scoped pull writes).
    */
-  settlePendingPushes?(): Promise<boolean>;
+  settlePendingPushes?(tables?: readonly string[]): Promise<boolean>;
 }
 
 export interface FullPullOptions {
@@ -120,9 +122,9 @@ export class PullPipeline<Api = unknown, Db = unknown> {
   }
 
   /** False when a pull now could duplicate rows of an unconfirmed create. */
-  private async settlePendingPushes(): Promise<boolean> {
+  private async settlePendingPushes(tables?: readonly string[]): Promise<boolean> {
     try {
-      return (await this.host.settlePendingPushes?.()) ?? true;
+      return (await this.host.settlePendingPushes?.(tables)) ?? true;
     } catch (error) {
       Logger.Instance.warn('[sync:pull] push before pull failed', { error: errorMessage(error) });
       return false;
@@ -342,7 +344,9 @@ export class PullPipeline<Api = unknown, Db = unknown> {
     }
     const run = async (): Promise<string[]> => {
       try {
-        if (!(await this.settlePendingPushes())) {
+        // A scoped pull writes only its own tables: creates elsewhere cannot come in twice.
+        const tables = scope === 'coach' ? COACH_PULL_TABLES : DIARY_PULL_TABLES;
+        if (!(await this.settlePendingPushes(tables))) {
           if (strict) throw new NotSyncedError();
           Logger.Instance.addBreadcrumb(
             'sync:pull',
