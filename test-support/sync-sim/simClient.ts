@@ -15,6 +15,14 @@ import { createMemoryKeyValueStore, installKeyValue } from '../../src/platform/k
 import type { MemoryKeyValueStore } from '../../src/platform/keyValue';
 import type { Rng } from './rng';
 import type { SimServer } from './simServer';
+import {
+  LOGGED_SERVICES,
+  describeCall,
+  describeResult,
+  describeRows,
+  simLog,
+  simLogging,
+} from './simLog';
 
 /** How often each fault strikes one request. */
 export interface FaultRates {
@@ -46,13 +54,41 @@ interface OutgoingCall {
   service?: string;
   ref_id?: unknown;
   data?: Record<string, unknown>;
-  children?: unknown[];
+  children?: OutgoingCall[];
+}
+
+interface ReplyCall {
+  status?: string;
+  children?: { calls?: ReplyCall[] };
+}
+
+/** A call the server refused in a reply the device received. */
+export interface HeardRefusal {
+  service: string;
+  action: string;
+  /** The call's data as sent: for an update, `id` is the server id. */
+  data: Record<string, unknown>;
+  /** "Syncing Error" notices the device had shown before it. */
+  noticesBefore: number;
+  /** The process died before it could tell the user. */
+  untold?: boolean;
+  /**
+   * Refused with its whole batch (a 400): the device may send it again, and
+   * tells the user only once it settles the call as refused.
+   */
+  whole: boolean;
+}
+
+function refusedWhole(call: OutgoingCall): ReplyCall {
+  return { status: 'rejected', children: { calls: (call.children ?? []).map(refusedWhole) } };
 }
 
 /**
- * Calls the server may refuse without the world losing track: weight-log
- * creates (no rows depend on them) and edits that are not deletes. A refused
- * call is rolled back on the device and brought back from the server.
+ * Calls the server is told to refuse: weight-log creates (no rows depend on
+ * them) and edits that are not deletes. The refusal meets the next matching
+ * call, which may be another device's or a delete when this one is answered
+ * from an earlier delivery. A refused call is rolled back on the device and
+ * brought back from the server.
  */
 function refusable(call: OutgoingCall): boolean {
   if (call.action === 'create')
@@ -68,6 +104,11 @@ const SIM_TABLES = [
   'users_meals',
   'users',
 ];
+
+function rowsOf(found: unknown): Array<Record<string, unknown>> {
+  if (Array.isArray(found)) return found as Array<Record<string, unknown>>;
+  return ((found as { data?: unknown[] } | null)?.data ?? []) as Array<Record<string, unknown>>;
+}
 
 function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
@@ -87,6 +128,9 @@ export class SimClient {
   private generation = 0;
   counter = 0;
   boots = 0;
+  /** "Syncing Error" notices shown to the user. */
+  notices = 0;
+  refusals: HeardRefusal[] = [];
 
   private constructor(
     readonly index: number,
@@ -103,6 +147,8 @@ export class SimClient {
     installFileSystem(createNodeFileSystem({ documentsDirectory, assetsRoot: APP_ROOT }));
     const db = createDatabaseService();
     if (!(await db.open())) throw new Error('simulated device database did not open');
+    // A simulated kill ends the process, not the machine: commits need not wait for the disk.
+    await db.executeRaw('PRAGMA synchronous = OFF');
     await db.updateSchemaIfNeeded();
     return new SimClient(index, db);
   }
@@ -123,6 +169,8 @@ export class SimClient {
     this.faults = NO_FAULTS;
     this.counter = 0;
     this.boots = 0;
+    this.notices = 0;
+    this.refusals = [];
     this.boot();
   }
 
@@ -142,13 +190,17 @@ export class SimClient {
 
   /** A new process on the same storage and database, as after a kill. */
   boot(): void {
+    if (simLogging) simLog(`${Date.now()} device ${this.index}: boot`);
     this.manager?.dispose();
     this.killed = false;
     this.generation++;
     this.boots++;
     const manager = new SyncManager(new QueryClient(), {
       storage: this.kv,
-      showAlert: () => undefined,
+      showAlert: (title, text) => {
+        if (title === 'Syncing Error' && text === 'Some changes could not be synced.')
+          this.notices++;
+      },
       appLifecycle: { addListener: () => () => undefined },
       isOnline: () => true,
       refreshNetworkState: async () => undefined,
@@ -168,6 +220,23 @@ export class SimClient {
     await this.manager.enqueue(item);
   }
 
+  /** Notes the calls a reply the device is about to receive refuses. */
+  private hear(sent: readonly OutgoingCall[], results: readonly ReplyCall[], whole = false): void {
+    results.forEach((result, i) => {
+      const call = sent[i];
+      if (!call) return;
+      if (result.status !== 'fulfilled')
+        this.refusals.push({
+          service: String(call.service),
+          action: String(call.action),
+          data: clone(call.data ?? {}),
+          noticesBefore: this.notices,
+          whole,
+        });
+      this.hear(call.children ?? [], result.children?.calls ?? [], whole);
+    });
+  }
+
   isIdle(): boolean {
     return this.killed || !this.manager.serializer.isBusy();
   }
@@ -176,45 +245,78 @@ export class SimClient {
   private transport(generation: number): SyncApiClient {
     const alive = () => generation === this.generation;
     const never = new Promise<never>(() => undefined);
-    const maybeDrop = () => {
-      if (this.rng.chance(this.faults.dropRequest)) throw new NetworkError();
+    const log = (text: () => string) => {
+      if (simLogging) simLog(`${Date.now()} device ${this.index}: ${text()}`);
+    };
+    const maybeDrop = (what: string) => {
+      if (!this.rng.chance(this.faults.dropRequest)) return;
+      log(() => `  ${what} request dropped`);
+      throw new NetworkError();
+    };
+    const apply = (sent: unknown, label: string) => {
+      const reply = this.server.applySync(clone(sent));
+      log(() => `  ${label}: ${reply.calls.map(describeResult).join(' | ')}`);
+      return reply;
     };
     return {
       createSyncBatch: async (body: unknown) => {
         if (!alive()) return never;
-        maybeDrop();
-        if (this.rng.chance(this.faults.rejectBatch))
+        const calls = (body as { calls?: OutgoingCall[] }).calls ?? [];
+        log(() => `push ${calls.map(describeCall).join(' | ')}`);
+        maybeDrop('push');
+        if (this.rng.chance(this.faults.rejectBatch)) {
+          log(() => '  batch refused (400)');
+          // A batch of one call is the server refusing that call, children and all.
+          if (calls.length === 1) this.hear(calls, [refusedWhole(calls[0])], true);
           throw new BadRequestError({ context: { statusCode: 400 } });
+        }
         const sent = clone(body);
         for (const call of (sent as { calls?: OutgoingCall[] }).calls ?? []) {
-          if (refusable(call) && this.rng.chance(this.faults.rejectCall)) this.server.refuse(call);
+          if (refusable(call) && this.rng.chance(this.faults.rejectCall)) {
+            log(() => `  the server will refuse ${describeCall(call)}`);
+            this.server.refuse(call);
+          }
         }
         if (this.rng.chance(this.faults.late)) {
-          this.late(() => this.server.applySync(clone(sent)));
+          log(() => '  held back');
+          this.late(() => apply(sent, 'held push delivered'));
           throw new NetworkError();
         }
-        const reply = this.server.applySync(clone(sent));
+        const reply = apply(sent, 'applied');
         if (this.rng.chance(this.faults.duplicate)) {
-          if (this.rng.chance(0.5)) this.server.applySync(clone(sent));
-          else this.late(() => this.server.applySync(clone(sent)));
+          if (this.rng.chance(0.5)) apply(sent, 'duplicate');
+          else this.late(() => apply(sent, 'late duplicate'));
         }
         if (this.rng.chance(this.faults.kill)) {
           // Dies with the push applied on the server and unacknowledged on the device.
+          log(() => '  killed');
           this.killed = true;
+          for (const refusal of this.refusals)
+            if (refusal.noticesBefore === this.notices) refusal.untold = true;
           return never;
         }
-        if (this.rng.chance(this.faults.dropReply)) throw new NetworkError();
+        if (this.rng.chance(this.faults.dropReply)) {
+          log(() => '  reply dropped');
+          throw new NetworkError();
+        }
+        this.hear(calls, reply.calls);
         return clone(reply);
       },
       create: async () => ({}),
       query: async (service: string, params?: { query?: Record<string, unknown> }) => {
         if (!alive()) return never;
-        maybeDrop();
-        return clone(this.server.find(service, params?.query));
+        maybeDrop(service);
+        const found = clone(this.server.find(service, params?.query));
+        if (LOGGED_SERVICES.includes(service))
+          log(
+            () =>
+              `pulled ${service} ${JSON.stringify(params?.query)}: ${describeRows(rowsOf(found))}`,
+          );
+        return found;
       },
       read: async (id: unknown, service: string) => {
         if (!alive()) return never;
-        maybeDrop();
+        maybeDrop(service);
         return clone(this.server.get(id, service));
       },
       probeApiReachable: async () => true,

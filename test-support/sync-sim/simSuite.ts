@@ -8,7 +8,9 @@ import { createNodeSqlite } from '../../src/platform/sqlite/node';
 import { SimWorld } from './simWorld';
 
 export const SIM_SEEDS = Number(process.env.SYNC_SIM_SEEDS ?? 1_000);
-export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 10);
+export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 40);
+/** The shard files `syncSim.shard{0..15}.test.ts`, run in parallel. */
+export const SIM_SHARDS = 16;
 const DEVICES = 3;
 
 /** Differences that only follow from a table holding a row twice are not listed again. */
@@ -22,7 +24,7 @@ function withoutEchoes(problems: readonly string[]): string[] {
 }
 
 /** Registers the set-up and one test that runs the seeds of one shard. */
-export function defineSimShard(shard: number, shards: number): void {
+export function defineSimShard(shard: number, shards = SIM_SHARDS): void {
   const only = process.env.SYNC_SIM_SEED ? Number(process.env.SYNC_SIM_SEED) : null;
   const all = only !== null ? [only] : Array.from({ length: SIM_SEEDS }, (_, i) => i + 1);
   const seeds = all.filter((seed) => only !== null || seed % shards === shard);
@@ -44,18 +46,23 @@ export function defineSimShard(shard: number, shards: number): void {
   });
   const clock = { advance: (ms: number) => vi.advanceTimersByTimeAsync(ms).then(() => undefined) };
 
-  it(`keeps ${seeds.length} seeded runs of ${DEVICES} devices with faults consistent`, async () => {
-    const failures: string[] = [];
-    for (const seed of seeds) {
-      const found = await world.run(seed, clock, { steps: SIM_STEPS });
-      const problems = only !== null ? found : withoutEchoes(found);
-      if (problems.length === 0) continue;
-      failures.push(
-        `seed ${seed} (replay: SYNC_SIM_SEED=${seed} npx vitest run test-support/sync-sim/syncSim.shard${shard}.test.ts):\n  ` +
-          problems.slice(0, 8).join('\n  '),
-      );
-      if (failures.length >= 5) break;
-    }
-    expect(failures.join('\n')).toBe('');
-  }, 600_000);
+  it(
+    `keeps ${seeds.length} seeded runs of ${DEVICES} devices with faults consistent`,
+    async () => {
+      const failures: string[] = [];
+      for (const seed of seeds) {
+        const found = await world.run(seed, clock, { steps: SIM_STEPS });
+        const problems = only !== null ? found : withoutEchoes(found);
+        if (problems.length === 0) continue;
+        failures.push(
+          `seed ${seed} (replay: SYNC_SIM_SEED=${seed} SYNC_SIM_STEPS=${SIM_STEPS} npx vitest run test-support/sync-sim/syncSim.shard${shard}.test.ts):\n  ` +
+            problems.slice(0, 8).join('\n  '),
+        );
+        if (failures.length >= 5) break;
+      }
+      expect(failures.join('\n')).toBe('');
+      // Larger runs get the time their size needs, with room for a loaded machine.
+    },
+    Math.max(600_000, seeds.length * SIM_STEPS * 100),
+  );
 }

@@ -4,6 +4,7 @@ import { NO_FAULTS, SimClient } from './simClient';
 import type { FaultRates } from './simClient';
 import { SimServer } from './simServer';
 import type { Doc } from './simServer';
+import { simLog, simLogging } from './simLog';
 
 export interface SimClock {
   /** Moves the fake clock on, firing the timers that fall due. */
@@ -108,6 +109,7 @@ export class SimWorld {
         await clock.advance(rng.int(1, 4) * 1000);
         const client = rng.pick(this.clients) as SimClient;
         const roll = rng.next();
+        if (simLogging) simLog(`step ${step}, device ${client.index}`);
         if (roll < 0.62) await this.edit(client, rng, created, deleted);
         else if (roll < 0.84) await this.pull(client);
         else if (roll < 0.92 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
@@ -117,6 +119,7 @@ export class SimWorld {
 
       // Quiescence: the faults stop, late deliveries land, every device pushes, then pulls.
       for (const client of this.clients) client.faults = NO_FAULTS;
+      if (simLogging) simLog('quiescence');
       for (let round = 0; round < 40; round++) {
         for (const deliver of late.splice(0)) deliver();
         await this.settle();
@@ -135,6 +138,12 @@ export class SimWorld {
         problems.push(
           `trace: created ${created.length}, deleted ${deleted.length}, applied ${server.applied.length}, refused ${server.refused.length}, edits ${counts.join('/')}, boots ${this.clients.map((c) => c.boots).join('/')}`,
         );
+        // The refusals each device heard, and whether its user was told.
+        for (const client of this.clients)
+          for (const r of client.refusals)
+            problems.push(
+              `trace: device ${client.index} heard ${r.action} ${r.service} ${String(r.data.id ?? '')} refused${r.whole ? ' with its batch' : ''}; ${r.untold ? 'killed before telling' : client.notices > r.noticesBefore ? 'told' : 'not told'}`,
+            );
       }
       return problems;
     } finally {
@@ -171,6 +180,7 @@ export class SimWorld {
   }
 
   private async pull(client: SimClient): Promise<void> {
+    if (simLogging) simLog(`${Date.now()} device ${client.index}: pull`);
     client.activate();
     let done = false;
     void client.manager.pullFromRemote('foreground').finally(() => (done = true));
@@ -220,6 +230,10 @@ export class SimWorld {
       const row = await this.liveRow(client, table, rng);
       if (!row) return null;
       const sets = Object.keys(fields).map((f) => `${f} = ?`);
+      if (simLogging)
+        simLog(
+          `${Date.now()} device ${client.index}: edit ${table} ${String(row.id)} (remote ${String(row.remote_id)}) ${JSON.stringify(fields)}`,
+        );
       await db.executeWrite(`UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`, [
         ...(Object.values(fields) as Array<string | number>),
         t,
@@ -285,6 +299,8 @@ export class SimWorld {
           ],
         });
         created.push({ service: 'diary/entry', column: 'servingId', marker });
+        if (simLogging)
+          simLog(`${Date.now()} device ${client.index}: create diary ${ids.diaryId} (${marker})`);
         return;
       }
       case 'diaryEdit':
@@ -319,6 +335,8 @@ export class SimWorld {
           data: row,
         });
         created.push({ service: 'users/log/weight', column: 'bodyFat', marker: bodyFat });
+        if (simLogging)
+          simLog(`${Date.now()} device ${client.index}: create weight ${insertId} (${bodyFat})`);
         return;
       }
       case 'weightEdit':
@@ -355,11 +373,44 @@ export class SimWorld {
       if (!client.manager.getQueueIsEmpty())
         problems.push(`device ${client.index}: queue not drained`);
     }
-    // A create the server refused is rolled back on its device and may never arrive.
+    // A change the server refused, and its device heard refused, may be rolled
+    // back there and never arrive: a refused create stays off the server, a
+    // refused delete leaves the row live. Only when the device told the user
+    // (the comparison below holds every device to the server's rows).
+    const heard = this.clients.flatMap((client) =>
+      client.refusals.map((refusal) => ({
+        ...refusal,
+        told: refusal.untold === true || client.notices > refusal.noticesBefore,
+      })),
+    );
+    const accepted = (what: string, refusals: typeof heard): boolean => {
+      if (refusals.length === 0) return false;
+      if (!refusals.some((r) => r.told)) problems.push(`${what}: refused without "Syncing Error"`);
+      return true;
+    };
     const refusedCreate = ({ service, column, marker }: Tracked) =>
-      server.refused.some(
-        (r) => r.service === service && r.action === 'create' && same(r.data[column], marker),
+      accepted(
+        `${service} ${String(marker)}`,
+        heard.filter(
+          (r) => r.service === service && r.action === 'create' && same(r.data[column], marker),
+        ),
       );
+    const refusedDelete = ({ service, marker }: Tracked, record: Doc) =>
+      accepted(
+        `${service} ${String(marker)}`,
+        heard.filter(
+          (r) =>
+            r.service === service &&
+            r.action === 'update' &&
+            !!r.data.deleted_at &&
+            same(r.data.id, record.id),
+        ),
+      );
+    // A call refused in a reply the device received is settled at once: the user is told.
+    for (const refusal of heard) {
+      if (!refusal.whole && !refusal.told)
+        problems.push(`${refusal.service} ${refusal.action}: refused without "Syncing Error"`);
+    }
     const made: Tracked[] = [];
     for (const tracked of created) {
       const { service, column, marker } = tracked;
@@ -374,9 +425,12 @@ export class SimWorld {
       const actual = server.records(service).length;
       if (actual !== expected) problems.push(`${service}: ${actual} server rows, ${expected} made`);
     }
-    for (const { service, column, marker } of deleted) {
+    for (const tracked of deleted) {
+      const { service, column, marker } = tracked;
       const record = server.records(service).find((r) => same(r[column], marker));
-      if (!record?.deleted_at) problems.push(`${service} ${String(marker)}: soft delete undone`);
+      if (record?.deleted_at) continue;
+      if (record ? refusedDelete(tracked, record) : refusedCreate(tracked)) continue;
+      problems.push(`${service} ${String(marker)}: soft delete undone`);
     }
     const entries = server.records('diary/entry');
     const nutrients = server.records('diary/nutrients');

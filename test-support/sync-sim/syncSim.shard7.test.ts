@@ -1,4 +1,4 @@
 import { defineSimShard } from './simSuite';
 
-// One eighth of the seeds; the shards run in parallel.
-defineSimShard(7, 8);
+// One sixteenth of the seeds; the shards run in parallel.
+defineSimShard(7);

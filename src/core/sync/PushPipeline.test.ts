@@ -170,7 +170,8 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     >;
     // The queued item goes as it is, data and all, with the batch's error.
     expect(Object.keys(report)).toEqual(['error', 'queue']);
-    expect(report.error).toMatch(/^BadRequestError/);
+    // The server's reason travels with it.
+    expect(report.error).toBe('BadRequestError: Validation failed');
     expect(report.queue).toEqual([JSON.parse(JSON.stringify(second[0]))]);
   });
 
@@ -271,6 +272,50 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     queue.enqueue({ ...refused, action: 'update', data: { id: refused.data.id, calories: 1 } });
     expect(queue.length).toBe(6);
     expect(queue.peek()[0].data.calories).toBe(1);
+  });
+
+  it('rolls back an unanswered create the server then refuses, unless other rows refer to it', async () => {
+    const made = await insertDiaryEntry(t.db, { foodRemoteId: 700 });
+    const entry: SyncQueueItem = {
+      action: 'create',
+      service: 'diary/entry',
+      table: 'diary',
+      data: { id: made.diaryId, remote_id: null, foodId: made.foodId },
+      children: [
+        {
+          action: 'create',
+          service: 'diary/nutrients',
+          table: 'diary_nutrients',
+          data: { id: made.nutrientsId, diaryId: made.diaryId },
+        },
+      ],
+    };
+    const { foodId } = await insertDiaryEntry(t.db, { foodRemoteId: null });
+    const food: SyncQueueItem = {
+      action: 'create',
+      service: 'diary/food',
+      table: 'foods',
+      data: { id: foodId, remote_id: null, name: 'Oats' },
+    };
+    for (const item of [entry, food]) item.sent = true;
+    env.peer.failNext({ path: 'sync', status: 400, body: { message: 'Bad batch' }, times: 3 });
+    const settled: SyncQueueItem[] = [];
+    const outcome = await pipeline().run([entry, food], {
+      onBatchSettled: (items) => settled.push(...items),
+    });
+    // The entry is settled as refused: its unsynced row goes, as for a refused call.
+    expect(settled).toEqual([entry]);
+    expect(await t.row('diary', made.diaryId)).toBeUndefined();
+    expect(await t.row('diary_nutrients', made.nutrientsId)).toBeUndefined();
+    expect(outcome.result).toMatchObject({
+      rejected: 2,
+      rolledback: 2,
+      rejectionReasons: ['BadRequestError: Bad batch'],
+    });
+    // The food keeps its diary entry: it stays queued with an attempt counted.
+    expect(outcome.restored).toEqual([food]);
+    expect(food.attempts).toBe(1);
+    expect(await t.row('foods', foodId)).toBeDefined();
   });
 
   it('defers the whole push, sending nothing, when the remote ids cannot be read', async () => {

@@ -1,9 +1,10 @@
 import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
+import { errorText } from './errorText';
 import type { PushFailureKind } from './failurePolicy';
 import { classifyPushFailure, failureCountsAsAttempt, incrementAttempts } from './failurePolicy';
-import type { PendingRemoteIds, SyncBatchCall, SyncBatchResult } from './syncBatch';
+import type { PendingRemoteIds, SyncBatchCall, SyncBatchResult, SyncCallResult } from './syncBatch';
 import {
   addBatchResult,
   buildBatchPayload,
@@ -15,7 +16,8 @@ import { sqlValue } from './syncDatabase';
 import type { DiagnosticsApi } from './syncDiagnostics';
 import { submitSyncDiagnostics } from './syncDiagnostics';
 import type { SyncQueueItem } from './SyncQueueItem';
-import { MAX_ITEM_ATTEMPTS } from './SyncQueueItem';
+import { childReferences } from './syncTables';
+import { MAX_ITEM_ATTEMPTS, isUnconfirmedCreate } from './SyncQueueItem';
 import { utf8ByteLength } from './utf8';
 
 export const BATCH_GROUP_SIZE = 5;
@@ -102,11 +104,6 @@ export interface PushRunOutcome {
   yielded: boolean;
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
-
 /**
  * After a lost or unreadable reply the server may have applied the items:
  * they take no later edits, and a pull waits for them. A refusal adds no mark,
@@ -125,9 +122,27 @@ class BatchFailure extends Error {
   constructor(
     readonly kind: PushFailureKind,
     override readonly cause: unknown,
+    /** The calls of a batch that was sent. */
+    readonly calls: readonly SyncBatchCall[] = [],
   ) {
     super(errorText(cause));
   }
+}
+
+/** The server's refusal of a call and of its children, as a reply would carry it. */
+function refusalOf(call: SyncBatchCall, reason: string): SyncCallResult {
+  return {
+    status: 'rejected',
+    value: {
+      action: call.action,
+      service: call.service,
+      ref_table: call.ref_table,
+      ref_id: call.ref_id,
+      ref_remote_id: call.ref_remote_id ?? null,
+      reason,
+    },
+    children: call.children ? { calls: call.children.map((c) => refusalOf(c, reason)) } : undefined,
+  };
 }
 
 /**
@@ -319,7 +334,7 @@ export class PushPipeline {
       reply = await this.deps.apiClient.createSyncBatch({ calls }, token);
       Logger.Instance.addDebugBreadcrumb('Batch API call completed', { itemCount: calls.length });
     } catch (error) {
-      throw new BatchFailure(classifyPushFailure(error), error);
+      throw new BatchFailure(classifyPushFailure(error), error, calls);
     }
 
     let result: SyncBatchResult;
@@ -369,6 +384,13 @@ export class PushPipeline {
       // send each one alone, so only the bad one is counted.
       return this.retrySingly(pending, message, outcome, options);
     }
+    if (
+      failureCountsAsAttempt(kind) &&
+      pending.length === 1 &&
+      (await this.settleRefusedUnconfirmed(pending[0], failure, outcome, options))
+    ) {
+      return false;
+    }
 
     outcome.restored.push(...pending);
     markOutcome(pending, kind);
@@ -398,7 +420,8 @@ export class PushPipeline {
             ? error
             : new BatchFailure(classifyPushFailure(error), error);
         if (failureCountsAsAttempt(failure.kind)) {
-          refused.push(item);
+          if (!(await this.settleRefusedUnconfirmed(item, failure, outcome, options)))
+            refused.push(item);
           continue;
         }
         // The connection or the session went: everything not yet settled comes back as it is.
@@ -412,6 +435,82 @@ export class PushPipeline {
     }
     if (refused.length > 0) this.countRefused(refused, batchError, outcome);
     return false;
+  }
+
+  /**
+   * A create that went out unanswered and that the server then refuses on its
+   * own. Retried, it would keep every pull waiting until it is given up, and
+   * whether the server holds its row is not known. It is settled as a refused
+   * call is: its rows without a server id are deleted (a pull brings the
+   * server's row when the first copy did arrive), the others are restored
+   * from the server, and the user is told. Gives false when the item is not
+   * such a create or the rollback could not be written.
+   */
+  private async settleRefusedUnconfirmed(
+    item: SyncQueueItem,
+    failure: BatchFailure,
+    outcome: PushRunOutcome,
+    options: PushRunOptions,
+  ): Promise<boolean> {
+    if (!isUnconfirmedCreate(item) || failure.calls.length === 0) return false;
+    // Rows others refer to are not rolled back: deleting them would take those along.
+    if (await this.hasOutsideDependents(item)) return false;
+    const reason = errorText(failure.cause);
+    const calls = [...failure.calls];
+    let result: SyncBatchResult;
+    try {
+      result = await processBatchResponse(
+        { calls: calls.map((call) => refusalOf(call, reason)) },
+        calls,
+        this.remoteIdMaps,
+        this.deps.databaseService,
+        this.pendingRemoteIds,
+      );
+    } catch (error) {
+      Logger.Instance.error('[sync:api] refused unconfirmed create not rolled back', {
+        table: item.table,
+        error: errorText(error),
+      });
+      return false;
+    }
+    Logger.Instance.addBreadcrumb('sync:rollback', 'Refused unconfirmed create settled', {
+      table: item.table,
+      reason,
+    });
+    addBatchResult(outcome.result, result);
+    if (result.rejected > result.rolledback) await this.pullRolledBackFromRemote();
+    options.onBatchSettled?.([item]);
+    this.reportBatchError([item], reason);
+    return true;
+  }
+
+  /** Whether a local row outside the item refers to a row the item creates; true when unreadable. */
+  private async hasOutsideDependents(item: SyncQueueItem): Promise<boolean> {
+    const own = new Set<string>();
+    const created: Array<[table: string, id: unknown]> = [];
+    const collect = (entry: SyncQueueItem) => {
+      const id = entry.data?.id;
+      if (id !== null && id !== undefined) {
+        own.add(`${entry.table}:${String(id)}`);
+        if (entry.action === 'create') created.push([entry.table, id]);
+      }
+      for (const child of entry.children ?? []) collect(child);
+    };
+    collect(item);
+    try {
+      for (const [table, id] of created) {
+        for (const [child, column] of childReferences(table)) {
+          const rows = await this.deps.databaseService.readRows(
+            `SELECT id FROM ${child} WHERE ${column} = ?`,
+            [sqlValue(id)],
+          );
+          if (rows.some((row) => !own.has(`${child}:${String(row.id)}`))) return true;
+        }
+      }
+      return false;
+    } catch {
+      return true;
+    }
   }
 
   private countRefused(refused: SyncQueueItem[], message: string, outcome: PushRunOutcome): void {

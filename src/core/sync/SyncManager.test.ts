@@ -1,10 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
+import { putRecords } from '../../../test-support/api-peer/handlers/recordStore';
 import { apiClient } from '../api/apiClient';
+import { useAuthStore } from '../auth/useAuthStore';
 import { Logger } from '../logger/Logger';
 import { setOnlineFlag } from '../network/onlineFlag';
-import { createMemoryKeyValueStore } from '../../platform/keyValue';
+import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import type { AppStateStatus } from '../../platform/network';
 import { SyncManager } from './SyncManager';
 import type { SyncQueueItem } from './SyncQueueItem';
@@ -185,6 +187,91 @@ describe('refused pushes', () => {
     expect(manager.queue.peek()).toEqual([
       expect.objectContaining({ action: 'create', data: expect.objectContaining({ calories: 5 }) }),
     ]);
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  beforeEach(() => {
+    // Pulls keep their cursors in the app-wide storage and need the user's row.
+    installKeyValue(createMemoryKeyValueStore());
+    putRecords(env.peer.db, 'users', [
+      { id: 1, auth0Id: 'auth0|tester', updated_at: '2026-01-01 00:00:00' },
+    ]);
+    useAuthStore.setState({ lastAuthId: 'auth0|tester' });
+  });
+  afterEach(() => installKeyValue(null));
+
+  it.each([
+    ['the server applied it', { dropReply: true } as const, 1],
+    ['it never reached the server', { drop: true } as const, 0],
+  ])(
+    'is settled when the server then refuses it (%s): pulls go on, the device holds what the server holds',
+    async (_case, lost, onServer) => {
+      env.peer.failNext({ method: 'POST', path: 'sync', ...lost });
+      const { diaryId } = await insertDiaryEntry(t.db, { foodRemoteId: 600, calories: 321 });
+      // The whole rows, as a feature queues them.
+      const [data] = await t.db.executeRaw('SELECT * FROM diary WHERE id = ?', [diaryId]);
+      const [nutrients] = await t.db.executeRaw('SELECT * FROM diary_nutrients WHERE diaryId = ?', [
+        diaryId,
+      ]);
+      await manager.enqueue({
+        action: 'create',
+        service: 'diary/entry',
+        table: 'diary',
+        data,
+        children: [
+          {
+            action: 'create',
+            service: 'diary/nutrients',
+            table: 'diary_nutrients',
+            data: nutrients,
+          },
+        ],
+      });
+      await settle();
+      expect(manager.queue.peek()).toEqual([expect.objectContaining({ sent: true })]);
+      // The server stamps the rows it makes, as a real server does.
+      env.peer.db.exec(
+        "UPDATE records SET data = json_set(data, '$.updated_at', '2026-01-02 00:00:00') WHERE service = 'diary/entry'",
+      );
+      env.peer.failNext({
+        method: 'POST',
+        path: 'sync',
+        status: 400,
+        body: { message: 'Bad batch' },
+        times: 20,
+      });
+
+      expect(await manager.pullFromRemote('foreground')).toBe('completed');
+      expect(await manager.pullCoachFromRemote({ strict: true })).toHaveLength(11);
+      expect(syncPosts()).toHaveLength(2);
+      expect(manager.getQueueIsEmpty()).toBe(true);
+      expect(alerts).toEqual(['Syncing Error: Some changes could not be synced.']);
+      const server = env.peer.db
+        .prepare("SELECT id FROM records WHERE service = 'diary/entry'")
+        .all() as Array<{ id: number }>;
+      expect(server).toHaveLength(onServer);
+      expect(await t.db.executeRaw('SELECT remote_id, calories FROM diary')).toEqual(
+        server.map(({ id }) => ({ remote_id: id, calories: 321 })),
+      );
+    },
+  );
+
+  it('keeps only the pulls of its own tables waiting while it stays unanswered', async () => {
+    env.peer.failNext({ method: 'POST', path: 'sync', dropReply: true });
+    await manager.enqueue(await diaryCreate());
+    await settle();
+    env.peer.failNext({ method: 'POST', path: 'sync', drop: true, times: 20 });
+    const breadcrumbs = vi.spyOn(Logger.Instance, 'addBreadcrumb');
+
+    // The coach tables cannot receive the entry twice.
+    expect(await manager.pullCoachFromRemote({ strict: true })).toHaveLength(11);
+    expect(await manager.pullFromRemote('foreground')).toBe('failed');
+    await manager.pullDiaryFromRemote();
+    const texts = breadcrumbs.mock.calls.map(([, text]) => text);
+    expect(texts).toContain('Pull deferred — an earlier push is unconfirmed');
+    expect(texts).toContain('Diary pull deferred — an earlier push is unconfirmed');
+    expect(manager.queue.peek()).toEqual([expect.objectContaining({ sent: true })]);
   });
 });
 

@@ -156,10 +156,11 @@ export class SyncManager {
       serializer: this.serializer,
       routines: pull,
       // Runs inside the pull's own turn of the lock.
-      settlePendingPushes: async () => {
-        if (this.queue.hasUnconfirmedCreates && !this.isSyncPaused())
-          await this.executeFlush(false);
-        return !this.queue.hasUnconfirmedCreates;
+      settlePendingPushes: async (tables) => {
+        const unconfirmed = () =>
+          tables ? this.queue.hasUnconfirmedCreatesIn(tables) : this.queue.hasUnconfirmedCreates;
+        if (unconfirmed() && !this.isSyncPaused()) await this.executeFlush(false);
+        return !unconfirmed();
       },
     });
     if (this.pendingObserver) this.pullPipeline.setFullPullObserver(this.pendingObserver);

@@ -5,6 +5,8 @@ import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys'
 import type { SyncQueueItem } from './SyncQueueItem';
 import {
   compactPendingCreateChildren,
+  createdTables,
+  isUnconfirmedCreate,
   localIdentityKeys,
   mergeChildQueueItems,
   mergeQueueItemData,
@@ -75,9 +77,15 @@ export class SyncQueue {
    * in a second time.
    */
   get hasUnconfirmedCreates(): boolean {
-    const creates = (item: SyncQueueItem): boolean =>
-      item.action === 'create' || (item.children ?? []).some(creates);
-    return this.stored.some((item) => item.sent === true && creates(item));
+    return this.stored.some(isUnconfirmedCreate);
+  }
+
+  /** Whether such a create makes a row in one of the tables. */
+  hasUnconfirmedCreatesIn(tables: readonly string[]): boolean {
+    return this.stored.some(
+      (item) =>
+        isUnconfirmedCreate(item) && [...createdTables(item)].some((t) => tables.includes(t)),
+    );
   }
 
   get hasPendingWrites(): boolean {

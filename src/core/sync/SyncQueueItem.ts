@@ -33,6 +33,26 @@ export interface SyncQueueItem {
 
 export const MAX_ITEM_ATTEMPTS = 10;
 
+/** Whether the item, or any of its children, creates a row. */
+export function createsRow(item: SyncQueueItem): boolean {
+  return item.action === 'create' || (item.children ?? []).some(createsRow);
+}
+
+/**
+ * A create that went out without an answer: until the server answers it, a
+ * pull could bring its row in a second time.
+ */
+export function isUnconfirmedCreate(item: SyncQueueItem): boolean {
+  return item.sent === true && createsRow(item);
+}
+
+/** The tables the item creates rows in, its children's included. */
+export function createdTables(item: SyncQueueItem, into = new Set<string>()): Set<string> {
+  if (item.action === 'create') into.add(item.table);
+  for (const child of item.children ?? []) createdTables(child, into);
+  return into;
+}
+
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }

@@ -2,6 +2,8 @@ import { NotConnectedError, NotSyncedError } from '../api/VelmorError';
 import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
+import { errorMessage, errorText } from './errorText';
+import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pull/pullTables';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
 import type { SyncSerializer } from './SyncSerializer';
 import type { SyncStatus } from './syncStatus';
@@ -80,9 +82,10 @@ export interface PullPipelineHost<Api = unknown, Db = unknown> {
   /**
    * Pushes queued creates whose earlier push may have reached the server
    * unanswered; true when none is left unconfirmed, so the pull cannot bring
-   * their rows in as new local rows.
+   * their rows in as new local rows. With `tables`, only creates of rows in
+   * those tables count (the tables a scoped pull writes).
    */
-  settlePendingPushes?(): Promise<boolean>;
+  settlePendingPushes?(tables?: readonly string[]): Promise<boolean>;
 }
 
 export interface FullPullOptions {
@@ -93,14 +96,6 @@ export interface FullPullOptions {
 export interface CoachPullOptions {
   priority?: boolean;
   strict?: boolean;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function fullText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function totalRows(stats: readonly PullTableStats[]): number {
@@ -127,11 +122,11 @@ export class PullPipeline<Api = unknown, Db = unknown> {
   }
 
   /** False when a pull now could duplicate rows of an unconfirmed create. */
-  private async settlePendingPushes(): Promise<boolean> {
+  private async settlePendingPushes(tables?: readonly string[]): Promise<boolean> {
     try {
-      return (await this.host.settlePendingPushes?.()) ?? true;
+      return (await this.host.settlePendingPushes?.(tables)) ?? true;
     } catch (error) {
-      Logger.Instance.warn('[sync:pull] push before pull failed', { error: message(error) });
+      Logger.Instance.warn('[sync:pull] push before pull failed', { error: errorMessage(error) });
       return false;
     }
   }
@@ -232,7 +227,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         if (typeof returned === 'function') completion = returned;
       } catch (error) {
         Logger.Instance.addBreadcrumb('sync:pull', 'Full-pull start observer failed', {
-          error: message(error),
+          error: errorMessage(error),
         });
       }
     }
@@ -289,7 +284,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
             'feature-access',
             'Feature-access refresh callback failed',
             {
-              error: message(error),
+              error: errorMessage(error),
             },
           );
         }
@@ -302,9 +297,9 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         outcome = 'completed';
       }
     } catch (error) {
-      Logger.Instance.error('[sync:pull] all failed', { source, error: message(error) });
-      DevLog.instance.logError({ category: 'pull', table: 'all', error: fullText(error) });
-      devAlert('Sync Pull Error', fullText(error));
+      Logger.Instance.error('[sync:pull] all failed', { source, error: errorMessage(error) });
+      DevLog.instance.logError({ category: 'pull', table: 'all', error: errorText(error) });
+      devAlert('Sync Pull Error', errorText(error));
       host.markError();
       outcome = 'failed';
       healthRefreshed = false;
@@ -315,7 +310,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         await completion(outcome === 'completed' ? 'completed' : 'failed', healthRefreshed);
       } catch (error) {
         Logger.Instance.addBreadcrumb('sync:pull', 'Full-pull completion observer failed', {
-          error: message(error),
+          error: errorMessage(error),
         });
       }
     }
@@ -349,7 +344,9 @@ export class PullPipeline<Api = unknown, Db = unknown> {
     }
     const run = async (): Promise<string[]> => {
       try {
-        if (!(await this.settlePendingPushes())) {
+        // A scoped pull writes only its own tables: creates elsewhere cannot come in twice.
+        const tables = scope === 'coach' ? COACH_PULL_TABLES : DIARY_PULL_TABLES;
+        if (!(await this.settlePendingPushes(tables))) {
           if (strict) throw new NotSyncedError();
           Logger.Instance.addBreadcrumb(
             'sync:pull',
@@ -380,15 +377,15 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         );
         return result.affectedTables;
       } catch (error) {
-        DevLog.instance.logError({ category: 'pull', table: scope, error: fullText(error) });
+        DevLog.instance.logError({ category: 'pull', table: scope, error: errorText(error) });
         if (strict) {
           Logger.Instance.addErrorBreadcrumb('sync:pull', `${scope} strict pull failed`, {
-            error: message(error),
+            error: errorMessage(error),
           });
           throw error;
         }
-        Logger.Instance.error(`[sync:pull] ${scope} failed`, { error: message(error) });
-        devAlert('Sync Pull Error', `${label} pull failed:\n${fullText(error)}`);
+        Logger.Instance.error(`[sync:pull] ${scope} failed`, { error: errorMessage(error) });
+        devAlert('Sync Pull Error', `${label} pull failed:\n${errorText(error)}`);
         return [];
       }
     };

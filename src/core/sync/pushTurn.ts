@@ -1,6 +1,7 @@
 import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
+import { errorMessage, errorText } from './errorText';
 import { classifyPushFailure, failureIsConnectivity, partitionByAttempts } from './failurePolicy';
 import type { PushPipeline } from './PushPipeline';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
@@ -32,14 +33,6 @@ export interface PushTurnHost {
   showAlert(title: string, text: string): void;
   /** Items given up after too many attempts. */
   reportGivenUp(items: SyncQueueItem[]): void;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function fullText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** The push itself; runs inside a turn of the lock. */
@@ -125,13 +118,13 @@ export async function runPushTurn(
     return result;
   } catch (error) {
     const kind = classifyPushFailure(error);
-    const context = { itemCount: viable.length, error: message(error) };
+    const context = { itemCount: viable.length, error: errorMessage(error) };
     if (failureIsConnectivity(kind)) {
       Logger.Instance.addBreadcrumb('sync:flush', 'Flush deferred — offline', context);
     } else {
       Logger.Instance.error('[sync:flush] failed', context);
-      DevLog.instance.logError({ category: 'push', table: 'flush', error: fullText(error) });
-      devAlert('Sync Flush Error', fullText(error));
+      DevLog.instance.logError({ category: 'push', table: 'flush', error: errorText(error) });
+      devAlert('Sync Flush Error', errorText(error));
     }
     // Items whose batch the server already answered are not sent again: a
     // second copy of an old update would undo a newer change made elsewhere.

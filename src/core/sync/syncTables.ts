@@ -350,3 +350,20 @@ const BY_TABLE: ReadonlyMap<string, SyncTableFacts> = new Map(
 export function syncTableFacts(table: string): SyncTableFacts | undefined {
   return BY_TABLE.get(table);
 }
+
+const CHILDREN: ReadonlyMap<string, ReadonlyArray<readonly [TableName, string]>> = (() => {
+  const children = new Map<string, Array<readonly [TableName, string]>>();
+  for (const facts of SYNC_TABLES) {
+    for (const [column, parent] of Object.entries(facts.parents)) {
+      const list = children.get(parent) ?? [];
+      list.push([facts.table, column]);
+      children.set(parent, list);
+    }
+  }
+  return children;
+})();
+
+/** The tables, and their columns, whose rows refer to rows of `table`. */
+export function childReferences(table: string): ReadonlyArray<readonly [TableName, string]> {
+  return CHILDREN.get(table) ?? [];
+}

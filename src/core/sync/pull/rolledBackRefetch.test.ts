@@ -92,8 +92,16 @@ describe('the rolled-back re-fetch', () => {
     expect((await env.local('goals'))[0]).toMatchObject({ goal: 'gain' });
   });
 
-  it('restores a row the server refused during a push', async () => {
+  it.each([
+    ['an edit', { calories: 999 }],
+    // A refused delete leaves the row live, as the server holds it.
+    ['a soft delete', { deleted_at: '2026-01-07 10:00:00' }],
+  ])('restores a row the server refused %s of during a push', async (_kind, change) => {
     const { ids } = await localDiary(1, 40, '2026-01-07 10:00:00');
+    await env.t.db.executeRaw(`UPDATE diary SET ${Object.keys(change)[0]} = ? WHERE id = ?`, [
+      Object.values(change)[0],
+      ids[0],
+    ]);
     env.serve('foods', [{ id: 900 }]);
     env.serve('diary/entry', [
       {
@@ -104,6 +112,7 @@ describe('the rolled-back re-fetch', () => {
         mealId: 1,
         calories: 5,
         updated_at: '2026-01-06 00:00:00',
+        deleted_at: null,
       },
     ]);
     rejectSyncCall(env.api.peer.db, { service: 'diary/entry', refId: ids[0], reason: 'stale' });
@@ -118,12 +127,13 @@ describe('the rolled-back re-fetch', () => {
         action: 'update',
         service: 'diary/entry',
         table: 'diary',
-        data: { id: ids[0], remote_id: 40, calories: 999 },
+        data: { id: ids[0], remote_id: 40, ...change },
         attempts: 0,
       },
     ]);
     expect((await env.local('diary'))[0]).toMatchObject({
       calories: 5,
+      deleted_at: null,
       updated_at: '2026-01-06 00:00:00',
     });
   });

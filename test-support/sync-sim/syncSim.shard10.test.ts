@@ -1,0 +1,4 @@
+import { defineSimShard } from './simSuite';
+
+// One sixteenth of the seeds; the shards run in parallel.
+defineSimShard(10);
