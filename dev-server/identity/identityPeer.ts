@@ -4,6 +4,7 @@
 import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RELEASE_APPLICATION_ID } from '../../src/config';
 import type { IdentitySettings } from '../../src/platform/identity';
 import { listenLoopback, readBody } from '../http';
 import { consentPage, resetDonePage, resetPage } from './browserPages';
@@ -609,7 +610,7 @@ export function createIdentityService(
       return {
         domain: origin,
         clientId,
-        releaseApplicationId: 'app.velmor',
+        releaseApplicationId: RELEASE_APPLICATION_ID,
         customSchemeCallbackUrl: 'dozavizav://callback',
         httpsCallbackUrl: 'https://links.velmor.test/callback',
         requestTimeoutMs: 5_000,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PASSWORD_REALM_GRANT } from '../../../test-support/identity-peer';
-import { configureBuildSettings } from '../../config';
+import { configureBuildSettings, getApplicationId } from '../../config';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../platform/device';
 import { NetworkError } from '../api/VelmorError';
 import { storage } from '../storage/storage';
@@ -35,12 +35,8 @@ function apiUnreachable() {
 }
 
 function onReleaseBuild(release: boolean) {
-  installDeviceInfo(
-    createMemoryDeviceInfo({
-      version: '3.2.1',
-      bundleId: release ? 'app.velmor' : 'app.velmor.debug',
-    }),
-  );
+  configureBuildSettings({ isReleaseBuild: release });
+  installDeviceInfo(createMemoryDeviceInfo({ version: '3.2.1', bundleId: getApplicationId() }));
 }
 
 const logMessages = () =>
