@@ -64,12 +64,24 @@ export interface IdentityControls {
   accessTokenTtlSec: number;
 }
 
+/** How a token came to be: a sign-in of the person, or a renewal of one. */
+export type TokenGrant = 'password' | 'code' | 'social' | 'refresh' | 'restored';
+
+/** The user of a live access token, and when and how it was issued. */
+export interface TokenOwner {
+  sub: string;
+  email?: string;
+  /** Milliseconds since the epoch. */
+  issuedAt: number;
+  grant: TokenGrant;
+}
+
 export interface IdentityService extends IdentityControls {
   /** E-mail and password changes and verification mails, for the API's "users" service. */
   accountChanges: AccountChanges;
   handle(req: IncomingMessage, res: ServerResponse, text: string): Promise<void>;
   /** The user of a live (unexpired) access token. */
-  resolveAccessToken(token: string): { sub: string; email?: string } | null;
+  resolveAccessToken(token: string): TokenOwner | null;
   /** Settings that point the app's client at `origin`. */
   settingsFor(origin: string, overrides?: Partial<IdentitySettings>): IdentitySettings;
   /** Lets every held request go; for shutting down. */
@@ -150,7 +162,9 @@ function setup(db: Database.Database): void {
     token TEXT PRIMARY KEY,
     sub TEXT NOT NULL,
     scope TEXT NOT NULL,
-    expires_at INTEGER NOT NULL
+    expires_at INTEGER NOT NULL,
+    issued_at INTEGER NOT NULL DEFAULT 0,
+    grant_kind TEXT NOT NULL DEFAULT 'restored'
   );
   CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
     token TEXT PRIMARY KEY,
@@ -168,6 +182,18 @@ function setup(db: Database.Database): void {
     redirect_uri TEXT NOT NULL,
     scope TEXT NOT NULL
   )`);
+  // A data file from before tokens kept how they were issued: its tokens count as renewals.
+  const columns = new Set(
+    (db.prepare('PRAGMA table_info(identity_access_tokens)').all() as { name: string }[]).map(
+      (c) => c.name,
+    ),
+  );
+  if (!columns.has('issued_at'))
+    db.exec('ALTER TABLE identity_access_tokens ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
+  if (!columns.has('grant_kind'))
+    db.exec(
+      "ALTER TABLE identity_access_tokens ADD COLUMN grant_kind TEXT NOT NULL DEFAULT 'restored'",
+    );
 }
 
 interface UserRow {
@@ -230,9 +256,16 @@ export function createIdentityService(
     return user;
   }
 
-  function issue(sub: string, scope: string, withRefresh: boolean, expiresInSec?: number): Json {
+  function issue(
+    sub: string,
+    scope: string,
+    withRefresh: boolean,
+    grant: TokenGrant,
+    expiresInSec?: number,
+  ): Json {
     const ttl = expiresInSec ?? service.accessTokenTtlSec;
-    const iat = Math.floor(now() / 1000);
+    const issuedAt = now();
+    const iat = Math.floor(issuedAt / 1000);
     const payload = {
       sub,
       iat,
@@ -243,8 +276,9 @@ export function createIdentityService(
     };
     const accessToken = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.${base64url(randomBytes(16))}`;
     db.prepare(
-      'INSERT INTO identity_access_tokens (token, sub, scope, expires_at) VALUES (?, ?, ?, ?)',
-    ).run(accessToken, sub, scope, (iat + ttl) * 1000);
+      `INSERT INTO identity_access_tokens (token, sub, scope, expires_at, issued_at, grant_kind)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(accessToken, sub, scope, (iat + ttl) * 1000, issuedAt, grant);
     const reply: Json = { access_token: accessToken, token_type: 'Bearer', expires_in: ttl, scope };
     if (withRefresh) {
       const refreshToken = `rt_${randomBytes(12).toString('hex')}`;
@@ -280,7 +314,7 @@ export function createIdentityService(
           };
         if (!user || !passwordMatches(String(body.password), user.password_hash))
           return invalidGrant('Wrong email or password.');
-        return { status: 200, body: issue(user.sub, scope, offline) };
+        return { status: 200, body: issue(user.sub, scope, offline, 'password') };
       }
       case PASSWORDLESS_OTP_GRANT: {
         const email = String(body.username).toLowerCase();
@@ -315,7 +349,7 @@ export function createIdentityService(
             email,
             emailVerified: true,
           }).sub;
-        return { status: 200, body: issue(sub, scope, offline) };
+        return { status: 200, body: issue(sub, scope, offline, 'code') };
       }
       case 'refresh_token': {
         const refreshToken = String(body.refresh_token);
@@ -323,7 +357,7 @@ export function createIdentityService(
           .prepare('SELECT sub FROM identity_refresh_tokens WHERE token = ?')
           .get(refreshToken) as { sub: string } | undefined;
         if (!row) return invalidGrant('Unknown or invalid refresh token.');
-        const reply = issue(row.sub, scope, service.rotateRefreshTokens);
+        const reply = issue(row.sub, scope, service.rotateRefreshTokens, 'refresh');
         if (service.rotateRefreshTokens)
           db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
         return { status: 200, body: reply };
@@ -341,7 +375,12 @@ export function createIdentityService(
         if (challenge !== grant.challenge) return invalidGrant('Failed to verify code verifier.');
         return {
           status: 200,
-          body: issue(grant.sub, grant.scope, grant.scope.split(' ').includes('offline_access')),
+          body: issue(
+            grant.sub,
+            grant.scope,
+            grant.scope.split(' ').includes('offline_access'),
+            'social',
+          ),
         };
       }
       default:
@@ -600,11 +639,15 @@ export function createIdentityService(
     handle,
     resolveAccessToken(accessToken) {
       const row = db
-        .prepare('SELECT sub, expires_at FROM identity_access_tokens WHERE token = ?')
-        .get(accessToken) as { sub: string; expires_at: number } | undefined;
+        .prepare(
+          'SELECT sub, expires_at, issued_at, grant_kind FROM identity_access_tokens WHERE token = ?',
+        )
+        .get(accessToken) as
+        { sub: string; expires_at: number; issued_at: number; grant_kind: TokenGrant } | undefined;
       if (!row || row.expires_at <= now()) return null;
+      const owner: TokenOwner = { sub: row.sub, issuedAt: row.issued_at, grant: row.grant_kind };
       const email = userBySub(row.sub)?.email;
-      return email === undefined ? { sub: row.sub } : { sub: row.sub, email };
+      return email === undefined ? owner : { ...owner, email };
     },
     settingsFor(origin, overrides = {}) {
       return {
@@ -652,7 +695,13 @@ export function createIdentityService(
       db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
     },
     issueTokens(sub, opts = {}) {
-      const reply = issue(sub, 'openid profile email offline_access', true, opts.expiresInSec);
+      const reply = issue(
+        sub,
+        'openid profile email offline_access',
+        true,
+        'restored',
+        opts.expiresInSec,
+      );
       return { accessToken: String(reply.access_token), refreshToken: String(reply.refresh_token) };
     },
     shutdown() {

@@ -165,7 +165,7 @@ describe('danger zone', () => {
     expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(20);
   });
 
-  it.each(['production', 'beta'])(
+  it.each(['production', 'beta'] as const)(
     'in a release build refuses a drill to the %s audience, developer mode or not',
     async (audience) => {
       configureBuildSettings({ isReleaseBuild: true });
