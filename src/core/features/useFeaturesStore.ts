@@ -1,7 +1,7 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { create } from 'zustand';
 import { ApiServiceName } from '../api/ApiServiceName';
-import { registerDataResetHooks } from '../auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../auth/dataResetHooks';
 import { getErrorMessage } from '../api/errorClassification';
 import { getCurrentUserId } from '../database/currentUser';
 import { databaseService } from '../database/databaseService';
@@ -181,3 +181,4 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
 });
 
 registerDataResetHooks({ resetFeaturesStore: () => useFeaturesStore.getState().reset() });
+declareStore(useFeaturesStore, { resetBy: 'resetFeaturesStore' });

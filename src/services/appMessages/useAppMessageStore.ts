@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../../core/auth/dataResetHooks';
 import { databaseService } from '../../core/database/databaseService';
 import { TableName } from '../../core/database/TableName';
 
@@ -48,3 +48,4 @@ export function resetAppMessageStore(): void {
 }
 
 registerDataResetHooks({ resetAppMessageStore });
+declareStore(useAppMessageStore, { resetBy: 'resetAppMessageStore' });
