@@ -118,7 +118,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     accounts: {
       resolve(token) {
         const user = identity.resolveAccessToken(token);
-        return user ? { account: user.sub, email: user.email } : null;
+        return user
+          ? { account: user.sub, email: user.email, issuedAt: user.issuedAt, grant: user.grant }
+          : null;
       },
       changes: identity.accountChanges,
     },

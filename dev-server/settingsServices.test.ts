@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REAUTH_TOKEN_HEADER } from '../src/core/api/reauthentication';
 import { createMemoryBrowserOpener } from '../src/platform/browser';
 import { createHttpIdentityClient } from '../src/platform/identity/httpIdentityClient';
 import { startDevServer } from './devServer';
@@ -8,8 +9,13 @@ const SCOPE = 'openid profile email offline_access';
 const REALM = 'Username-Password-Authentication';
 
 let server: DevServer;
+// The server's clock: tests move it on instead of waiting.
+const clock = { offsetMs: 0 };
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ now: () => Date.now() + clock.offsetMs });
+});
+beforeEach(() => {
+  clock.offsetMs = 0;
 });
 afterAll(() => server.close());
 
@@ -19,8 +25,7 @@ const client = () =>
     browser: () => createMemoryBrowserOpener(),
   });
 
-async function signUp(email: string, password = 'pass phrase 1') {
-  await client().signUp({ email, password, connection: REALM });
+async function signInWith(email: string, password: string) {
   const tokens = await client().passwordRealm({
     username: email,
     password,
@@ -30,10 +35,25 @@ async function signUp(email: string, password = 'pass phrase 1') {
   return tokens.accessToken;
 }
 
-async function api(token: string, path: string, method = 'GET', body?: unknown) {
+async function signUp(email: string, password = 'pass phrase 1') {
+  await client().signUp({ email, password, connection: REALM });
+  return signInWith(email, password);
+}
+
+async function api(
+  token: string,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+  fresh: string | null = null,
+) {
   const response = await fetch(`${server.apiRoot}/${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      ...(fresh ? { [REAUTH_TOKEN_HEADER]: fresh } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as unknown };
@@ -69,8 +89,8 @@ describe('the account patches of "users"', () => {
   it('changes the e-mail address and the password on the identity side, keeping no password', async () => {
     const token = await signUp('olga@example.test', 'old password 1');
     const id = await ownUserId(token);
-    await api(token, `users/${id}`, 'PATCH', { email: 'olga.new@example.test' });
-    await api(token, `users/${id}`, 'PATCH', { password: 'new password 2' });
+    await api(token, `users/${id}`, 'PATCH', { email: 'olga.new@example.test' }, token);
+    await api(token, `users/${id}`, 'PATCH', { password: 'new password 2' }, token);
     const signedIn = await client().passwordRealm({
       username: 'olga.new@example.test',
       password: 'new password 2',
@@ -122,10 +142,13 @@ describe('multi-record patches', () => {
     const token = await signUp('dina@example.test');
     for (const title of ['Device Information', 'App Information'])
       await api(token, 'users/debug', 'POST', { title, message: '{}' });
-    await api(token, 'users/support', 'POST', {
-      subject: 'Data Download Request: d',
-      type: 'task',
-    });
+    await api(
+      token,
+      'users/support',
+      'POST',
+      { subject: 'Data Download Request: d', type: 'task' },
+      token,
+    );
     const found = (await api(token, 'users/debug')).body as { title: string }[];
     expect(found.map((r) => r.title)).toEqual(['Device Information', 'App Information']);
     const all = (await (await fetch(`${server.origin}/__dev/support-records`)).json()) as {
@@ -138,5 +161,85 @@ describe('multi-record patches', () => {
       ['users/debug', 'App Information'],
       ['users/support', 'Data Download Request: d'],
     ]);
+  });
+});
+
+describe('changes that want a sign-in of the last five minutes', () => {
+  const MINUTE = 60_000;
+  const REFUSAL = {
+    status: 403,
+    body: expect.objectContaining({ code: 'reauthentication_required' }),
+  };
+
+  async function account(name: string) {
+    const session = await signUp(`${name}@example.test`, 'old password 1');
+    return { session, id: await ownUserId(session) };
+  }
+
+  it.each([
+    ['with no fresh token', async () => null],
+    [
+      'with a password token from 6 minutes ago',
+      async (email: string) => {
+        const stale = await signInWith(email, 'old password 1');
+        clock.offsetMs = 6 * MINUTE;
+        return stale;
+      },
+    ],
+    [
+      "with another account's fresh token",
+      async () => (await account(`other-${Math.random().toString(36).slice(2, 8)}`)).session,
+    ],
+    [
+      'with a refreshed token',
+      async (email: string) => {
+        const { refreshToken } = await client().passwordRealm({
+          username: email,
+          password: 'old password 1',
+          realm: REALM,
+          scope: SCOPE,
+        });
+        return (await client().refreshToken({ refreshToken: refreshToken!, scope: SCOPE }))
+          .accessToken;
+      },
+    ],
+  ])('refuse a new password %s', async (_label, freshToken) => {
+    const name = `pia-${Math.random().toString(36).slice(2, 8)}`;
+    const { session, id } = await account(name);
+    const fresh = await freshToken(`${name}@example.test`);
+    const reply = await api(session, `users/${id}`, 'PATCH', { password: 'new password 2' }, fresh);
+    expect(reply).toEqual(REFUSAL);
+    // The old password still signs in.
+    expect(await signInWith(`${name}@example.test`, 'old password 1')).toBeTruthy();
+  });
+
+  it('take a password token of 4 minutes ago, for the address and the password', async () => {
+    const { session, id } = await account('quin');
+    const fresh = await signInWith('quin@example.test', 'old password 1');
+    clock.offsetMs = 4 * MINUTE;
+    const email = await api(
+      session,
+      `users/${id}`,
+      'PATCH',
+      { email: 'quin.new@example.test' },
+      fresh,
+    );
+    const password = await api(
+      session,
+      `users/${id}`,
+      'PATCH',
+      { password: 'new password 2' },
+      fresh,
+    );
+    expect([email.status, password.status]).toEqual([200, 200]);
+    expect(await signInWith('quin.new@example.test', 'new password 2')).toBeTruthy();
+  });
+
+  it('refuse a ticket without a fresh sign-in, and take one with it', async () => {
+    const { session } = await account('rue');
+    const ticket = { subject: 'Account Delete Request: rue@example.test', type: 'task' };
+    expect(await api(session, 'users/support', 'POST', ticket)).toEqual(REFUSAL);
+    const fresh = await signInWith('rue@example.test', 'old password 1');
+    expect((await api(session, 'users/support', 'POST', ticket, fresh)).status).toBe(201);
   });
 });

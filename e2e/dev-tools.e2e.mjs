@@ -1,15 +1,17 @@
-// The developer tools on `npm start`, walked as a developer would: in a
-// development build, Settings → Debug → Sync Monitor pauses sync while a unit
+// The developer tools, walked as a developer would. On `npm start` (a
+// development build), Settings → Debug → Sync Monitor pauses sync while a unit
 // changes (queued, logged locally), and resuming pushes it; then the database,
-// the goal-met preview and the gallery. Under the store build's application id
-// nothing leads there — no row, the Build taps do nothing, developer addresses
-// open nothing — until the account is made "internal" and ten taps unlock it.
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+// the goal-met preview and the gallery. On the production build as built,
+// nothing leads there for a new account — no row, the Build taps do nothing,
+// every developer address closes — until the account is made "internal" and
+// ten taps unlock the tools, the recovery drills among them.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { answerFirstWin, bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
 
-export const targets = ['start'];
+export const targets = ['build', 'start'];
 
 const TIMEOUT = 30_000;
-const RELEASE_APPLICATION_ID = 'app.velmor.diary';
 
 const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 const text = (page, value) =>
@@ -128,107 +130,162 @@ async function developmentBuild(page, baseUrl, shot) {
   await back(page);
 }
 
-/** A context whose app reports the store build's application id. */
-async function releaseContext(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(/\/src\/platform\/device\/webDeviceInfo\.ts/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(
-      /(["'])app\.velmor\1/g,
-      `$1${RELEASE_APPLICATION_ID}$1`,
-    );
-    await route.fulfill({ response, body });
-  });
-  return context;
+/** The developer routes, read from the app's own route table. */
+function developerRoutes() {
+  const table = readFileSync(join(process.cwd(), 'src/navigation/screens.tsx'), 'utf8');
+  const block = table.slice(table.indexOf('export const DEV_SCREENS'));
+  const names = [
+    ...block.slice(0, block.indexOf('} as const')).matchAll(/^\s{2}(\w+): lazyScreen/gm),
+  ];
+  const routes = names.map((m) => m[1]);
+  if (routes.length < 10) throw new Error(`only ${routes.length} developer routes found`);
+  return [...routes, 'GoalCreatedPreview'];
 }
+
+/** What only a developer screen draws. */
+const DEVELOPER_SCREEN_IDS = [
+  'debug-info-screen',
+  'sync-monitor-screen',
+  'database-debug-screen',
+  'component-gallery-screen',
+  'loading-states-gallery',
+  'loading-state-preview',
+  'screen-patterns-gallery',
+  'goal-created-close',
+];
 
 async function tapBuild(page, times) {
   const row = byId(page, 'about-build-row');
   for (let i = 0; i < times; i++) await row.click();
 }
 
-async function releaseBuild(browser, baseUrl, devServer, screenshotDir) {
-  const context = await releaseContext(browser);
-  const page = await context.newPage();
-  const shot = (name) => page.screenshot({ path: `${screenshotDir}/start-dev-tools-${name}.png` });
-  try {
-    const account = await signedUp(page, baseUrl);
-    const isRelease = await page.evaluate(async () => {
-      const { isReleaseBuild } = await import('/src/core/database/dev/index.ts');
-      return isReleaseBuild();
-    });
-    if (!isRelease) throw new Error('the application id did not take');
-
-    await byId(page, 'tab-settings').click();
-    await byId(page, 'settings-home').waitFor({ timeout: TIMEOUT });
-    if ((await page.getByTestId('settings-debug').count()) !== 0)
-      throw new Error('a release build shows the Debug row');
-    await text(page, 'About').click();
-    await byId(page, 'about-build-row').waitFor({ timeout: TIMEOUT });
-    await tapBuild(page, 10);
-    await page.waitForTimeout(500);
-    if ((await page.getByText('Dev Mode', { exact: true }).count()) !== 0)
-      throw new Error('production taps switched developer mode on');
-    await back(page);
-    if ((await page.getByTestId('settings-debug').count()) !== 0)
-      throw new Error('the Debug row came after production taps');
-    await shot('release-no-debug');
-
-    // No address leads to a developer screen.
-    for (const address of ['DebugInfo', 'SyncMonitor', 'DatabaseDebug', 'GoalCreatedPreview']) {
-      await page.goto(`${baseUrl}/${address}`);
-      await bootReady(page);
-      await expectTab(page, 'tab-coach', 60_000).catch(async () => {
-        await byId(page, 'tab-settings').waitFor({ timeout: TIMEOUT });
-      });
-      await page.waitForTimeout(1_000);
-      for (const screen of ['debug-info-screen', 'sync-monitor-screen', 'database-debug-screen'])
-        if ((await page.getByTestId(screen).count()) !== 0)
-          throw new Error(`/${address} opened ${screen} in a release build`);
-      if ((await page.getByTestId('goal-created-close').count()) !== 0)
-        throw new Error(`/${address} opened the goal-created preview`);
-    }
-    await shot('release-address');
-
-    // The account becomes "internal"; the next start reads its audience, ten taps unlock.
-    const seeded = await fetch(`${devServer}/__dev/seed/audience`, {
-      method: 'POST',
-      body: JSON.stringify({ email: account.email, audience: 'internal' }),
-    });
-    if (!seeded.ok) throw new Error(`seeding the audience answered ${seeded.status}`);
-    await page.goto(baseUrl);
-    await bootReady(page);
-    await byId(page, 'tab-settings').waitFor({ timeout: 60_000 });
-    await byId(page, 'tab-settings').click();
-    await text(page, 'About').click();
-    await until(
-      async () => (await page.getByTestId('about-audience-row').count()) > 0,
-      'the Internal audience row',
-    );
-    await tapBuild(page, 10);
-    await text(page, 'Dev mode enabled for this session.').waitFor({ timeout: TIMEOUT });
-    await shot('release-unlocked');
-    await text(page, 'OK').click();
-    await back(page);
-    await byId(page, 'settings-debug').waitFor({ timeout: TIMEOUT });
-    await open(page, 'settings-debug', 'debug-info-screen');
-    await shot('release-debug-info');
-  } catch (error) {
-    await shot('release-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+/** The release build has no test handle: the app is up once its tab bar is. */
+async function appUp(page) {
+  await byId(page, 'tab-settings').waitFor({ timeout: 60_000 });
 }
 
-export default async function devToolsWalk({
-  page,
-  context,
-  baseUrl,
-  devServer,
-  shot,
-  screenshotDir,
-}) {
-  if (!process.env.DEV_TOOLS_RELEASE_ONLY) await developmentBuild(page, baseUrl, shot);
-  await releaseBuild(context.browser(), baseUrl, devServer, screenshotDir);
+/** A new account through the account screen, as a person makes one. */
+async function createAccountOnScreen(page, baseUrl) {
+  const account = newAccount();
+  await page.goto(`${baseUrl}/create-account`);
+  await page.getByTestId('create-email-input').first().waitFor({ timeout: 60_000 });
+  await page.getByTestId('create-email-input').first().fill(account.email);
+  await page.getByTestId('create-password-input').first().fill(account.password);
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await answerFirstWin(page);
+  await appUp(page);
+  return account;
+}
+
+/** Up, and none of the start-up covers over it any more. */
+async function settled(page) {
+  await appUp(page);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="app-boot-splash"], [data-testid="splash-screen"], [data-testid="home-tabs-pending"]',
+      ),
+    null,
+    { timeout: 60_000 },
+  );
+}
+
+/**
+ * The page goes to the background for longer than a glance and comes back:
+ * the app pulls, and with the pull it asks for the account's audience again.
+ */
+async function returnFromBackground(page) {
+  const setVisibility = (state) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  // The app counts a return after more than 5 s in the background as a real one.
+  await page.waitForTimeout(5_500);
+  await setVisibility('visible');
+}
+
+async function openAbout(page) {
+  await byId(page, 'tab-settings').click();
+  await byId(page, 'settings-home').waitFor({ timeout: TIMEOUT });
+  await text(page, 'About').click();
+  await byId(page, 'about-build-row').waitFor({ timeout: TIMEOUT });
+}
+
+/** The production build as built: a normal account reaches nothing, an internal one does. */
+async function releaseBuild(page, baseUrl, devServer, shot) {
+  const account = await createAccountOnScreen(page, baseUrl);
+  if (await page.evaluate(() => window.__velmorTest !== undefined))
+    throw new Error('the production build carries the test handle');
+
+  await byId(page, 'tab-settings').click();
+  await byId(page, 'settings-home').waitFor({ timeout: TIMEOUT });
+  if ((await page.getByTestId('settings-debug').count()) !== 0)
+    throw new Error('a release build shows the Debug row');
+  await openAbout(page);
+  if ((await page.getByTestId('about-api-row').count()) !== 0)
+    throw new Error('a release build starts in developer mode');
+  await tapBuild(page, 10);
+  await page.waitForTimeout(500);
+  if ((await page.getByText('Dev Mode', { exact: true }).count()) !== 0)
+    throw new Error('production taps switched developer mode on');
+  await back(page);
+  if ((await page.getByTestId('settings-debug').count()) !== 0)
+    throw new Error('the Debug row came after production taps');
+  await shot('release-no-debug');
+
+  // No developer address opens anything, the Danger Zone's drills with it.
+  for (const route of developerRoutes()) {
+    await page.goto(`${baseUrl}/${route}`);
+    await settled(page);
+    for (const id of [...DEVELOPER_SCREEN_IDS, 'danger-zone-card'])
+      if ((await page.getByTestId(id).count()) !== 0)
+        throw new Error(`/${route} opened ${id} in a release build`);
+  }
+  await shot('release-address');
+
+  // The account becomes "internal"; the next start reads its audience, ten taps unlock.
+  const seeded = await fetch(`${devServer}/__dev/seed/audience`, {
+    method: 'POST',
+    body: JSON.stringify({ email: account.email, audience: 'internal' }),
+  });
+  if (!seeded.ok) throw new Error(`seeding the audience answered ${seeded.status}`);
+  await page.goto(baseUrl);
+  await appUp(page);
+  await openAbout(page);
+  await until(
+    async () => (await page.getByTestId('about-audience-row').count()) > 0,
+    'the Internal audience row',
+  );
+  await tapBuild(page, 10);
+  await text(page, 'Dev mode enabled for this session.').waitFor({ timeout: TIMEOUT });
+  await shot('release-unlocked');
+  await text(page, 'OK').click();
+  await back(page);
+  await open(page, 'settings-debug', 'debug-info-screen');
+  await byId(page, 'danger-zone-card').getByRole('button').first().click();
+  await byId(page, 'recovery-drill-newer-schema-row').click();
+  await text(page, 'Drill: database from a newer app').waitFor({ timeout: TIMEOUT });
+  await shot('release-drill');
+  await text(page, 'Cancel').click();
+  await shot('release-debug-info');
+
+  // Back to "production" while Debug Info is open: the next pull closes it and hides the row.
+  const dropped = await fetch(`${devServer}/__dev/seed/audience`, {
+    method: 'POST',
+    body: JSON.stringify({ email: account.email, audience: 'production' }),
+  });
+  if (!dropped.ok) throw new Error(`seeding the audience answered ${dropped.status}`);
+  await returnFromBackground(page);
+  await page.getByTestId('debug-info-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await byId(page, 'settings-home').waitFor({ timeout: TIMEOUT });
+  if ((await page.getByTestId('settings-debug').count()) !== 0)
+    throw new Error('the Debug row stayed after the audience went back to production');
+  await shot('release-audience-dropped');
+}
+
+export default async function devToolsWalk({ page, baseUrl, devServer, shot, target }) {
+  if (target === 'build') await releaseBuild(page, baseUrl, devServer, shot);
+  else await developmentBuild(page, baseUrl, shot);
 }

@@ -1,5 +1,6 @@
 // End-to-end run in Debian's Chromium through playwright-core, in two places:
-//   build  the production build served by Vite's preview server;
+//   build  the production build, as built, served by Vite's preview server,
+//          with the dev server beside it as its API and identity provider;
 //   start  the app as `npm start` serves it (the real command, with its dev
 //          server), started here on free ports and a throw-away data file.
 // A spec says where it runs with `export const targets` (["build"] when
@@ -13,6 +14,7 @@ import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 import { warmUp } from './appFlows.mjs';
 
@@ -65,6 +67,10 @@ function freePort() {
 
 async function servePreview() {
   const outDir = join(root, 'dist', 'e2e');
+  // The build settings take the dev server's address as the API host; nothing else changes.
+  const { startDevServer } = await tsImport('../dev-server/devServer.ts', import.meta.url);
+  const devServer = await startDevServer({ recordRequests: false });
+  process.env.VELMOR_DEV_SERVER = devServer.origin;
   await build({
     root,
     logLevel: 'warn',
@@ -82,9 +88,14 @@ async function servePreview() {
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
+  delete process.env.VELMOR_DEV_SERVER;
   return {
     baseUrl: `http://127.0.0.1:${server.httpServer.address().port}`,
-    stop: () => new Promise((resolve) => server.httpServer.close(resolve)),
+    devServer: devServer.origin,
+    async stop() {
+      await new Promise((resolve) => server.httpServer.close(resolve));
+      await devServer.close();
+    },
   };
 }
 

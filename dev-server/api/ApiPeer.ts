@@ -14,7 +14,9 @@ import type {
   HandlerContext,
   RecordedRequest,
   ServiceHandler,
+  TokenHolder,
 } from './types';
+import { REAUTH_TOKEN_HEADER } from '../../src/core/api/reauthentication';
 import { PeerHttpError } from './types';
 
 export interface ApiPeerOptions {
@@ -24,8 +26,8 @@ export interface ApiPeerOptions {
 
 /** Who a bearer token belongs to. */
 export interface AccountDirectory {
-  /** The account of a live token; null for an unknown or expired one. */
-  resolve(token: string): { account: string; email?: string } | null;
+  /** The account of a live token, and when and how it was issued; null for an unknown or expired one. */
+  resolve(token: string): TokenHolder | null;
   /** Changes of the identity side the "users" service makes. */
   changes?: AccountChanges;
 }
@@ -242,11 +244,14 @@ export function createApiService(
       return sendJson(res, 401, NOT_AUTHENTICATED);
     }
     let account: string | undefined;
+    let reauthentication: TokenHolder | null | undefined;
     if (options.accounts) {
       const owner = token ? options.accounts.resolve(token) : null;
       if (!owner) return sendJson(res, 401, NOT_AUTHENTICATED);
       account = owner.account;
       ensureUserRow(db, owner.account, owner.email, new Date(now()).toISOString());
+      const fresh = headers[REAUTH_TOKEN_HEADER.toLowerCase()];
+      reauthentication = fresh ? options.accounts.resolve(fresh) : null;
     }
 
     const resolved = resolveService(servicePath.split('/'));
@@ -260,6 +265,8 @@ export function createApiService(
       token,
       account,
       identity: options.accounts?.changes,
+      reauthentication,
+      now,
     };
     try {
       let result: unknown;

@@ -27,6 +27,24 @@ export interface HandlerContext {
   account?: string;
   /** The identity side's account changes, when the API runs beside it. */
   identity?: AccountChanges;
+  /**
+   * The holder of the request's fresh sign-in token (its re-authentication
+   * header): null without one or for an unknown one; absent where the API
+   * knows no accounts.
+   */
+  reauthentication?: TokenHolder | null;
+  /** The server's clock. */
+  now?: () => number;
+}
+
+/** Whose a token is, and when and how it was issued. */
+export interface TokenHolder {
+  account: string;
+  email?: string;
+  /** Milliseconds since the epoch. */
+  issuedAt?: number;
+  /** "password", "code" and "social" are sign-ins of the person; "refresh" and "restored" are not. */
+  grant?: string;
 }
 
 /** What the "users" service may change on the identity side of an account. */

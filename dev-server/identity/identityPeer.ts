@@ -4,6 +4,7 @@
 import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RELEASE_APPLICATION_ID } from '../../src/config';
 import type { IdentitySettings } from '../../src/platform/identity';
 import { NEW_ACCOUNT_CLAIM } from '../../src/platform/identity/IdentityClient';
 import { listenLoopback, readBody } from '../http';
@@ -64,12 +65,24 @@ export interface IdentityControls {
   accessTokenTtlSec: number;
 }
 
+/** How a token came to be: a sign-in of the person, or a renewal of one. */
+export type TokenGrant = 'password' | 'code' | 'social' | 'refresh' | 'restored';
+
+/** The user of a live access token, and when and how it was issued. */
+export interface TokenOwner {
+  sub: string;
+  email?: string;
+  /** Milliseconds since the epoch. */
+  issuedAt: number;
+  grant: TokenGrant;
+}
+
 export interface IdentityService extends IdentityControls {
   /** E-mail and password changes and verification mails, for the API's "users" service. */
   accountChanges: AccountChanges;
   handle(req: IncomingMessage, res: ServerResponse, text: string): Promise<void>;
   /** The user of a live (unexpired) access token. */
-  resolveAccessToken(token: string): { sub: string; email?: string } | null;
+  resolveAccessToken(token: string): TokenOwner | null;
   /** Settings that point the app's client at `origin`. */
   settingsFor(origin: string, overrides?: Partial<IdentitySettings>): IdentitySettings;
   /** Lets every held request go; for shutting down. */
@@ -155,7 +168,9 @@ function setup(db: Database.Database): void {
     token TEXT PRIMARY KEY,
     sub TEXT NOT NULL,
     scope TEXT NOT NULL,
-    expires_at INTEGER NOT NULL
+    expires_at INTEGER NOT NULL,
+    issued_at INTEGER NOT NULL DEFAULT 0,
+    grant_kind TEXT NOT NULL DEFAULT 'restored'
   );
   CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
     token TEXT PRIMARY KEY,
@@ -173,6 +188,18 @@ function setup(db: Database.Database): void {
     redirect_uri TEXT NOT NULL,
     scope TEXT NOT NULL
   )`);
+  // A data file from before tokens kept how they were issued: its tokens count as renewals.
+  const columns = new Set(
+    (db.prepare('PRAGMA table_info(identity_access_tokens)').all() as { name: string }[]).map(
+      (c) => c.name,
+    ),
+  );
+  if (!columns.has('issued_at'))
+    db.exec('ALTER TABLE identity_access_tokens ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
+  if (!columns.has('grant_kind'))
+    db.exec(
+      "ALTER TABLE identity_access_tokens ADD COLUMN grant_kind TEXT NOT NULL DEFAULT 'restored'",
+    );
 }
 
 interface UserRow {
@@ -239,11 +266,13 @@ export function createIdentityService(
     sub: string,
     scope: string,
     withRefresh: boolean,
+    grant: TokenGrant,
     expiresInSec?: number,
     claims: Json = {},
   ): Json {
     const ttl = expiresInSec ?? service.accessTokenTtlSec;
-    const iat = Math.floor(now() / 1000);
+    const issuedAt = now();
+    const iat = Math.floor(issuedAt / 1000);
     const payload = {
       sub,
       iat,
@@ -255,8 +284,9 @@ export function createIdentityService(
     };
     const accessToken = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.${base64url(randomBytes(16))}`;
     db.prepare(
-      'INSERT INTO identity_access_tokens (token, sub, scope, expires_at) VALUES (?, ?, ?, ?)',
-    ).run(accessToken, sub, scope, (iat + ttl) * 1000);
+      `INSERT INTO identity_access_tokens (token, sub, scope, expires_at, issued_at, grant_kind)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(accessToken, sub, scope, (iat + ttl) * 1000, issuedAt, grant);
     const reply: Json = { access_token: accessToken, token_type: 'Bearer', expires_in: ttl, scope };
     if (withRefresh) {
       const refreshToken = `rt_${randomBytes(12).toString('hex')}`;
@@ -298,7 +328,7 @@ export function createIdentityService(
           return invalidGrant('Wrong email or password.');
         return {
           status: 200,
-          body: issue(user.sub, scope, offline, undefined, signInClaims(user.sub)),
+          body: issue(user.sub, scope, offline, 'password', undefined, signInClaims(user.sub)),
         };
       }
       case PASSWORDLESS_OTP_GRANT: {
@@ -334,7 +364,10 @@ export function createIdentityService(
             email,
             emailVerified: true,
           }).sub;
-        return { status: 200, body: issue(sub, scope, offline, undefined, signInClaims(sub)) };
+        return {
+          status: 200,
+          body: issue(sub, scope, offline, 'code', undefined, signInClaims(sub)),
+        };
       }
       case 'refresh_token': {
         const refreshToken = String(body.refresh_token);
@@ -342,7 +375,7 @@ export function createIdentityService(
           .prepare('SELECT sub FROM identity_refresh_tokens WHERE token = ?')
           .get(refreshToken) as { sub: string } | undefined;
         if (!row) return invalidGrant('Unknown or invalid refresh token.');
-        const reply = issue(row.sub, scope, service.rotateRefreshTokens);
+        const reply = issue(row.sub, scope, service.rotateRefreshTokens, 'refresh');
         if (service.rotateRefreshTokens)
           db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
         return { status: 200, body: reply };
@@ -364,6 +397,7 @@ export function createIdentityService(
             grant.sub,
             grant.scope,
             grant.scope.split(' ').includes('offline_access'),
+            'social',
             undefined,
             signInClaims(grant.sub),
           ),
@@ -625,17 +659,21 @@ export function createIdentityService(
     handle,
     resolveAccessToken(accessToken) {
       const row = db
-        .prepare('SELECT sub, expires_at FROM identity_access_tokens WHERE token = ?')
-        .get(accessToken) as { sub: string; expires_at: number } | undefined;
+        .prepare(
+          'SELECT sub, expires_at, issued_at, grant_kind FROM identity_access_tokens WHERE token = ?',
+        )
+        .get(accessToken) as
+        { sub: string; expires_at: number; issued_at: number; grant_kind: TokenGrant } | undefined;
       if (!row || row.expires_at <= now()) return null;
+      const owner: TokenOwner = { sub: row.sub, issuedAt: row.issued_at, grant: row.grant_kind };
       const email = userBySub(row.sub)?.email;
-      return email === undefined ? { sub: row.sub } : { sub: row.sub, email };
+      return email === undefined ? owner : { ...owner, email };
     },
     settingsFor(origin, overrides = {}) {
       return {
         domain: origin,
         clientId,
-        releaseApplicationId: 'app.velmor',
+        releaseApplicationId: RELEASE_APPLICATION_ID,
         customSchemeCallbackUrl: 'dozavizav://callback',
         httpsCallbackUrl: 'https://links.velmor.test/callback',
         requestTimeoutMs: 5_000,
@@ -677,7 +715,13 @@ export function createIdentityService(
       db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
     },
     issueTokens(sub, opts = {}) {
-      const reply = issue(sub, 'openid profile email offline_access', true, opts.expiresInSec);
+      const reply = issue(
+        sub,
+        'openid profile email offline_access',
+        true,
+        'restored',
+        opts.expiresInSec,
+      );
       return { accessToken: String(reply.access_token), refreshToken: String(reply.refresh_token) };
     },
     shutdown() {

@@ -1,7 +1,7 @@
 // The app itself: the entry (main.web.tsx) loads it once the database worker is on its way.
 import { AppRegistry } from 'react-native';
 import { getBuildSettings } from '../config';
-import { installDevAlertPresenter, useDevModeStore } from '../core/database/dev';
+import { installDevAlertPresenter } from '../core/database/dev';
 import { nativeAlertPresenter } from '../core/database/dev/nativeAlertPresenter';
 import { consoleLogOutput, Logger } from '../core/logger/Logger';
 import { setDeviceTimeZoneReader } from '../core/sync/timezoneMonitor';
@@ -34,9 +34,6 @@ export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void>
   installPlatform(
     webPlatformBindings({ keyValue: await keyValue, appVersion: getBuildSettings().appVersion }),
   );
-  // Developer mode starts from the application id, known only now that the
-  // device facilities are in; the store was made before, from the build settings.
-  useDevModeStore.getState().reset();
   configureIdentitySettings(webCallbackSettings(window.location.origin));
   installDevAlertPresenter(nativeAlertPresenter);
   installHaptics(loadPlatformHaptics());

@@ -9,13 +9,21 @@ declare const __VELMOR_DEV_SERVER__: string | undefined;
 
 const DEV_SERVER = typeof __VELMOR_DEV_SERVER__ === 'string' ? __VELMOR_DEV_SERVER__ : null;
 
+/** The store build's application id: the store links, the identity client and the device agree on it. */
+export const RELEASE_APPLICATION_ID = 'app.velmor.diary';
+/** Every other build runs beside the store build under an id of its own. */
+export const DEBUG_APPLICATION_ID = `${RELEASE_APPLICATION_ID}.debug`;
+
 /** The link addresses are passed to the domain package's link tables as they stand. */
 export interface BuildSettings extends CoachLinkSettings {
   /** Scheme and host of the maker's API, without a path. */
   apiHost: string;
   /** Root path of the REST services under the host. */
   apiRootPath: string;
-  /** Release builds log no request bodies and keep developer mode off. */
+  /**
+   * The one notion of a release build: it carries the store application id,
+   * logs no request bodies and keeps developer tools to the internal audience.
+   */
   isReleaseBuild: boolean;
   /** Host of the share links that the share screen copies. */
   shareLinkHost: string;
@@ -68,6 +76,11 @@ export function getBuildSettings(): Readonly<BuildSettings> {
 /** Overrides some settings; the rest keep their current values. */
 export function configureBuildSettings(overrides: Partial<BuildSettings>): void {
   current = { ...current, ...overrides };
+}
+
+/** The running build's application id, which the build settings decide. */
+export function getApplicationId(): string {
+  return current.isReleaseBuild ? RELEASE_APPLICATION_ID : DEBUG_APPLICATION_ID;
 }
 
 /** Back to the embedded defaults. */

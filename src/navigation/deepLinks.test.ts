@@ -142,12 +142,13 @@ describe('getStateFromPath', () => {
     expect(getStateFromPath('/share/..%2Fadmin', config)).toBeUndefined();
   });
 
-  it('keeps a launch share link for the diary instead of navigating', () => {
+  it('keeps a launch share link for the diary instead of navigating, the code out of the trail', () => {
     expect(getStateFromPath('/recipe/L4UNCH', config)).toBeUndefined();
     expect(useDeepLinkStore.getState().pendingShareCode).toBe('L4UNCH');
     expect(crumbs('DeepLink cold-boot stash').map((c) => c.data)).toEqual([
-      { shareCode: 'L4UNCH' },
+      { shareCode: '[redacted]' },
     ]);
+    expect(JSON.stringify(reporter.breadcrumbs)).not.toContain('L4UNCH');
   });
 
   it('gives nothing for an unknown path', () => {

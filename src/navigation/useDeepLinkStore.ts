@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { declareStore } from '../core/auth/dataResetHooks';
 
 export interface DeepLinkState {
   /** A share code that arrived before it could be opened; memory only. */
@@ -12,3 +13,6 @@ export const useDeepLinkStore = create<DeepLinkState>()((set) => ({
   setPendingShareCode: (code) => set({ pendingShareCode: code }),
   reset: () => set({ pendingShareCode: null }),
 }));
+
+// A share code waiting for the next sign-in is not the next account's.
+declareStore(useDeepLinkStore, { reset: () => useDeepLinkStore.getState().reset() });

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { accountOf, createRecordStore } from './recordStore';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { CREDENTIAL_SIGN_INS, requireRecentSignIn } from './reauthentication';
 
 const store = createRecordStore('users');
 
@@ -41,6 +42,7 @@ type Doc = Record<string, unknown>;
  * A patch of the account's own row may resend the verification mail
  * (`resendVerificationEmail=1`), change the e-mail address or set a new
  * password; the password goes to the identity side only, never into a record.
+ * The last two want a password or code sign-in of the last five minutes.
  */
 function patchOwnRow(id: string, data: unknown, ctx: HandlerContext): unknown {
   const body = { ...((data ?? {}) as Doc) };
@@ -49,6 +51,8 @@ function patchOwnRow(id: string, data: unknown, ctx: HandlerContext): unknown {
     const sent = ctx.identity?.sendVerificationMail(account, ctx.headers.host ?? '127.0.0.1');
     return { status: sent ? 'success' : 'failed' };
   }
+  if (body.password !== undefined || body.email !== undefined)
+    requireRecentSignIn(ctx, CREDENTIAL_SIGN_INS);
   if (typeof body.password === 'string') {
     if (body.password.length < 8)
       throw new PeerHttpError(400, { message: 'Password must be at least 8 characters' });

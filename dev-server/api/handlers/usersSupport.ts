@@ -1,13 +1,22 @@
 import { randomBytes } from 'node:crypto';
 import type { ServiceHandler } from '../types';
 import { accountOf, createRecordStore } from './recordStore';
+import { PERSON_SIGN_INS, requireRecentSignIn } from './reauthentication';
 
 const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
 const store = createRecordStore('users/support');
 
-/** "users/support": a generic store whose "jwt" is the support chat's identity token for the account. */
+/**
+ * "users/support": a generic store whose "jwt" is the support chat's identity
+ * token for the account. Its records are deletion and data-download tickets,
+ * each after a sign-in of the last five minutes.
+ */
 export const usersSupport: ServiceHandler = {
   ...store,
+  create(data, ctx) {
+    requireRecentSignIn(ctx, PERSON_SIGN_INS);
+    return store.create?.(data, ctx);
+  },
   get(id, ctx) {
     if (id !== 'jwt') return store.get?.(id, ctx);
     const payload = {

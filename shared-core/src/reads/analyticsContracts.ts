@@ -1,4 +1,4 @@
-import { asc, desc, frozen, gt, gte, isNotNull, isNull, leftJoin } from './contractParts';
+import { asc, desc, frozen, gt, gte, isNotNull, isNull, leftJoin, ownedBy } from './contractParts';
 import type { ReadContract, ReadOrderTerm } from './ReadContract';
 
 /** The descending twin of an ascending contract: same read, both order terms reversed. */
@@ -12,9 +12,9 @@ export const BODY_METRIC_DATES_ASCENDING: ReadContract = frozen({
   provenance: 'Analytics: first date of the body metric series.',
   table: 'users_logs_weight',
   select: ['id', 'date'],
-  where: [isNull('deleted_at'), gte('date', 'since')],
+  where: [ownedBy(), isNull('deleted_at'), gte('date', 'since')],
   orderBy: [asc('date'), asc('id')],
-  params: ['since'],
+  params: ['userId', 'since'],
   notes:
     'Take the first row. The analytics bind "2000-01-01" for the whole history; no upper bound.',
 });
@@ -30,13 +30,14 @@ export const METABOLIC_RATE_DATES_ASCENDING: ReadContract = frozen({
   table: 'checkins',
   select: ['id', 'checkinEnd'],
   where: [
+    ownedBy(),
     isNull('deleted_at'),
     gte('checkinEnd', 'since'),
     isNotNull('metabolicRate4WkAvg'),
     gt('metabolicRate4WkAvg', 0),
   ],
   orderBy: [asc('checkinEnd'), asc('id')],
-  params: ['since'],
+  params: ['userId', 'since'],
   notes: 'Take the first row. The seed check-in is not excluded.',
 });
 export const METABOLIC_RATE_DATES_DESCENDING = descendingTwin(
@@ -50,9 +51,9 @@ export const MACRO_METRIC_DATES_ASCENDING: ReadContract = frozen({
   provenance: 'Analytics: first date of the macro series.',
   table: 'diary',
   select: ['id', 'date'],
-  where: [isNull('deleted_at')],
+  where: [ownedBy(), isNull('deleted_at')],
   orderBy: [asc('date'), asc('id')],
-  params: [],
+  params: ['userId'],
   notes: 'Take the first row; every live diary row, no date bound.',
 });
 export const MACRO_METRIC_DATES_DESCENDING = descendingTwin(
@@ -68,11 +69,11 @@ export const MICRO_METRIC_DATES_ASCENDING: ReadContract = frozen({
   alias: 'a',
   select: ['a.id', 'a.date'],
   joins: [leftJoin('diary', 'b', 'a.diaryId', 'b.id')],
-  where: [isNull('a.deleted_at'), isNotNull('b.id'), isNull('b.deleted_at')],
+  where: [ownedBy('b.userId'), isNull('a.deleted_at'), isNotNull('b.id'), isNull('b.deleted_at')],
   orderBy: [asc('a.date'), asc('a.id')],
-  params: [],
+  params: ['userId'],
   notes:
-    'Take the first row; live nutrient rows whose diary row exists and is live, dated by the nutrient row. A database of several users filters userId on the diary row.',
+    'Take the first row; live nutrient rows whose diary row exists, is live and is the user’s, dated by the nutrient row.',
 });
 export const MICRO_METRIC_DATES_DESCENDING = descendingTwin(
   MICRO_METRIC_DATES_ASCENDING,

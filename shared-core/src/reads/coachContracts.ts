@@ -1,4 +1,16 @@
-import { asc, desc, eq, frozen, gt, gte, isNotNull, isNull, leftJoin, lte } from './contractParts';
+import {
+  asc,
+  desc,
+  eq,
+  frozen,
+  gt,
+  gte,
+  isNotNull,
+  isNull,
+  leftJoin,
+  lte,
+  ownedBy,
+} from './contractParts';
 import type { ReadContract } from './ReadContract';
 
 export const COACH_CURRENT_GOAL: ReadContract = frozen({
@@ -6,10 +18,10 @@ export const COACH_CURRENT_GOAL: ReadContract = frozen({
   provenance: 'The current goal (useCurrentGoal).',
   table: 'goals',
   select: ['*'],
-  where: [isNull('deleted_at')],
+  where: [ownedBy(), isNull('deleted_at')],
   orderBy: [desc('created_at')],
   limit: 1,
-  params: [],
+  params: ['userId'],
   notes: 'The live goal created last, not the one with the latest goal date.',
 });
 
@@ -18,9 +30,9 @@ export const COACH_CURRENT_GOAL_CHECK_INS: ReadContract = frozen({
   provenance: 'The check-ins of the current goal, seed included.',
   table: 'checkins',
   select: ['*'],
-  where: [isNull('deleted_at'), eq('goalId', 'goalId')],
+  where: [ownedBy(), isNull('deleted_at'), eq('goalId', 'goalId')],
   orderBy: [asc('checkinNumber')],
-  params: ['goalId'],
+  params: ['userId', 'goalId'],
   notes:
     'First and last are positions in this list; the last checkinEnd anchors every coach window.',
 });
@@ -30,9 +42,9 @@ export const COACH_CHECK_IN_HISTORY_GOALS: ReadContract = frozen({
   provenance: 'Check-in history sections.',
   table: 'goals',
   select: ['*'],
-  where: [isNull('deleted_at')],
+  where: [ownedBy(), isNull('deleted_at')],
   orderBy: [desc('date')],
-  params: [],
+  params: ['userId'],
   notes: 'Goals by goal date, newest first; joined to coachCheckInHistory by groupCheckInHistory.',
 });
 
@@ -41,9 +53,9 @@ export const COACH_CHECK_IN_HISTORY: ReadContract = frozen({
   provenance: 'Check-in history rows.',
   table: 'checkins',
   select: ['*'],
-  where: [isNull('deleted_at'), gt('checkinNumber', 0)],
+  where: [ownedBy(), isNull('deleted_at'), gt('checkinNumber', 0)],
   orderBy: [desc('checkinEnd')],
-  params: [],
+  params: ['userId'],
   notes:
     'Real check-ins of every goal, newest end first; the one coach read that leaves the seed out.',
 });
@@ -53,9 +65,9 @@ export const COACH_CURRENT_DIET_ROW: ReadContract = frozen({
   provenance: 'The diet timeline of the coach (current diet by the planner engine rule).',
   table: 'diets',
   select: ['*'],
-  where: [isNull('deleted_at'), isNotNull('date')],
+  where: [ownedBy(), isNull('deleted_at'), isNotNull('date')],
   orderBy: [desc('date'), desc('id'), desc('created_at')],
-  params: [],
+  params: ['userId'],
   notes:
     'Supplies the timeline, does not pick; no date bound because the fallback needs the earliest row. On the device "id" stands for remote_id where present, else the local id.',
 });
@@ -65,9 +77,9 @@ export const CHECK_IN_BY_ID: ReadContract = frozen({
   provenance: 'Check-in summary (useCheckInSummary): the check-in.',
   table: 'checkins',
   select: ['*'],
-  where: [eq('id', 'checkInId'), isNull('deleted_at')],
+  where: [ownedBy(), eq('id', 'checkInId'), isNull('deleted_at')],
   orderBy: [asc('id')],
-  params: ['checkInId'],
+  params: ['userId', 'checkInId'],
   notes: 'A soft-deleted check-in is not found.',
 });
 
@@ -76,9 +88,9 @@ export const GOAL_BY_ID: ReadContract = frozen({
   provenance: 'Check-in summary (useCheckInSummary): the goal of the check-in.',
   table: 'goals',
   select: ['*'],
-  where: [eq('id', 'goalId'), isNull('deleted_at')],
+  where: [ownedBy(), eq('id', 'goalId'), isNull('deleted_at')],
   orderBy: [asc('id')],
-  params: ['goalId'],
+  params: ['userId', 'goalId'],
   notes: 'The goal of a check-in, not the current goal; a soft-deleted goal is not found.',
 });
 
@@ -87,9 +99,9 @@ export const HAS_EVER_HAD_GOAL: ReadContract = frozen({
   provenance: 'useHasEverHadGoal.',
   table: 'goals',
   select: ['id'],
-  where: [isNotNull('id')],
+  where: [ownedBy(), isNotNull('id')],
   orderBy: [asc('id')],
-  params: [],
+  params: ['userId'],
   notes:
     'Every goal row, soft-deleted ones included, so goals removed by a coach reset still count.',
 });
@@ -99,9 +111,9 @@ export const WEIGHT_LOG_DATES: ReadContract = frozen({
   provenance: 'Check-in insights: the days with a weigh-in.',
   table: 'users_logs_weight',
   select: ['id', 'date'],
-  where: [isNull('deleted_at'), gte('date', 'startDate'), lte('date', 'endDate')],
+  where: [ownedBy(), isNull('deleted_at'), gte('date', 'startDate'), lte('date', 'endDate')],
   orderBy: [asc('date'), asc('id')],
-  params: ['startDate', 'endDate'],
+  params: ['userId', 'startDate', 'endDate'],
   notes:
     'One row per live weigh-in, a weigh-in without a weight included; reduce to distinct dates.',
 });
@@ -116,9 +128,9 @@ export const WEIGHT_LOGS_WITH_SOURCE: ReadContract = frozen({
     leftJoin('users_logs_weight_integrations', 'i', 'w.id', 'i.weightLogId'),
     leftJoin('users_health_integrations', 'hi', 'hi.id', 'i.integrationId'),
   ],
-  where: [isNull('w.deleted_at')],
+  where: [ownedBy('w.userId'), isNull('w.deleted_at')],
   orderBy: [desc('w.date'), desc('w.created_at'), desc('w.id')],
-  params: [],
+  params: ['userId'],
   notes:
     'Links and integrations are not filtered by soft delete, so a removed one still names the source; a log with several links returns once per link.',
 });

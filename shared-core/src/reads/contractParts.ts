@@ -8,6 +8,11 @@ export const gt = (column: string, value: number): ReadCondition => ({ column, o
 export const isNull = (column: string): ReadCondition => ({ column, op: 'isNull' });
 export const isNotNull = (column: string): ReadCondition => ({ column, op: 'isNotNull' });
 
+/** The name every read binds the signed-in user's local id to. */
+export const USER_PARAM = 'userId';
+/** The row belongs to the signed-in user: its own `userId`, or that of a user-owned parent. */
+export const ownedBy = (column = 'userId'): ReadCondition => eq(column, USER_PARAM);
+
 export const asc = (column: string): ReadOrderTerm => ({ column, direction: 'asc' });
 export const desc = (column: string): ReadOrderTerm => ({ column, direction: 'desc' });
 export const nullsLastAsc = (column: string): ReadOrderTerm => ({

@@ -1,4 +1,14 @@
-import { asc, eq, frozen, gte, isNull, leftJoin, lte, nullsLastAsc } from './contractParts';
+import {
+  asc,
+  eq,
+  frozen,
+  gte,
+  isNull,
+  leftJoin,
+  lte,
+  nullsLastAsc,
+  ownedBy,
+} from './contractParts';
 import type { ReadContract } from './ReadContract';
 
 const ENTRY_SELECT = [
@@ -16,9 +26,9 @@ export const DIARY_ENTRIES_FOR_DAY: ReadContract = frozen({
   alias: 'd',
   select: ENTRY_SELECT,
   joins: [leftJoin('foods', 'f', 'd.foodId', 'f.id')],
-  where: [eq('d.date', 'date'), isNull('d.deleted_at')],
+  where: [ownedBy('d.userId'), eq('d.date', 'date'), isNull('d.deleted_at')],
   orderBy: DAY_ORDER,
-  params: ['date'],
+  params: ['userId', 'date'],
   notes:
     'Display order of the diary. Foods are not filtered by their own soft delete: an entry keeps the name of a deleted food.',
 });
@@ -31,9 +41,14 @@ export const DIARY_ENTRIES_FOR_PERIOD: ReadContract = frozen({
   alias: 'd',
   select: ENTRY_SELECT,
   joins: [leftJoin('foods', 'f', 'd.foodId', 'f.id')],
-  where: [gte('d.date', 'startDate'), lte('d.date', 'endDate'), isNull('d.deleted_at')],
+  where: [
+    ownedBy('d.userId'),
+    gte('d.date', 'startDate'),
+    lte('d.date', 'endDate'),
+    isNull('d.deleted_at'),
+  ],
   orderBy: [asc('d.date'), ...DAY_ORDER],
-  params: ['startDate', 'endDate'],
+  params: ['userId', 'startDate', 'endDate'],
   notes: 'Both ends of the range are included (text comparison of day keys).',
 });
 
@@ -43,9 +58,9 @@ export const DIARY_ENTRY_ROWS: ReadContract = frozen({
     'Macro aggregation reads: the raw macro columns of live entries in a range (queryDiaryEntryRows).',
   table: 'diary',
   select: ['id', 'date', 'calories', 'protein', 'carbs', 'fat', 'isAlcohol'],
-  where: [isNull('deleted_at'), gte('date', 'startDate'), lte('date', 'endDate')],
+  where: [ownedBy(), isNull('deleted_at'), gte('date', 'startDate'), lte('date', 'endDate')],
   orderBy: [asc('date'), asc('id')],
-  params: ['startDate', 'endDate'],
+  params: ['userId', 'startDate', 'endDate'],
   notes: 'Rows are parsed and summed per day; the order only makes the result deterministic.',
 });
 
@@ -54,9 +69,9 @@ export const MEALS_FOR_USER: ReadContract = frozen({
   provenance: 'The meals query (useMeals).',
   table: 'users_meals',
   select: ['*'],
-  where: [isNull('deleted_at')],
+  where: [ownedBy(), isNull('deleted_at')],
   orderBy: [asc('sortOrder')],
-  params: [],
+  params: ['userId'],
   notes:
     'Section order is sortOrder, not mealId. No rows means the fallback DEFAULT_MEALS; rows go through resolveMeals and sectionMealsForDay.',
 });

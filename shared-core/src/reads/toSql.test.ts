@@ -17,23 +17,23 @@ describe('toSql', () => {
   it.each([
     [
       DIARY_ENTRIES_FOR_DAY,
-      'SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM diary d LEFT JOIN foods f ON d.foodId = f.id WHERE d.date = ? AND d.deleted_at IS NULL ORDER BY d.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC',
-      ['date'],
+      'SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM diary d LEFT JOIN foods f ON d.foodId = f.id WHERE d.userId = ? AND d.date = ? AND d.deleted_at IS NULL ORDER BY d.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC',
+      ['userId', 'date'],
     ],
     [
       COACH_CURRENT_GOAL,
-      'SELECT * FROM goals WHERE deleted_at IS NULL ORDER BY created_at DESC LIMIT 1',
-      [],
+      'SELECT * FROM goals WHERE userId = ? AND deleted_at IS NULL ORDER BY created_at DESC LIMIT 1',
+      ['userId'],
     ],
     [
       COACH_CHECK_IN_HISTORY,
-      'SELECT * FROM checkins WHERE deleted_at IS NULL AND checkinNumber > 0 ORDER BY checkinEnd DESC',
-      [],
+      'SELECT * FROM checkins WHERE userId = ? AND deleted_at IS NULL AND checkinNumber > 0 ORDER BY checkinEnd DESC',
+      ['userId'],
     ],
     [
       METABOLIC_RATE_DATES_DESCENDING,
-      'SELECT id, checkinEnd FROM checkins WHERE deleted_at IS NULL AND checkinEnd >= ? AND metabolicRate4WkAvg IS NOT NULL AND metabolicRate4WkAvg > 0 ORDER BY checkinEnd DESC, id DESC',
-      ['since'],
+      'SELECT id, checkinEnd FROM checkins WHERE userId = ? AND deleted_at IS NULL AND checkinEnd >= ? AND metabolicRate4WkAvg IS NOT NULL AND metabolicRate4WkAvg > 0 ORDER BY checkinEnd DESC, id DESC',
+      ['userId', 'since'],
     ],
   ])('renders $name exactly', (contract, sql, params) => {
     expect(toSql(contract)).toEqual({ sql, params });

@@ -33,6 +33,13 @@ export type { DeviceInfoPayload } from './deviceRegistration';
 export { getErrorMessage, isConnectivityError, isSessionExpiredError } from './errorClassification';
 export { httpClient } from './httpClient';
 export { requestInterceptor, responseErrorInterceptor, setupInterceptors } from './interceptors';
+export {
+  isReauthenticationRefusal,
+  REAUTH_MAX_AGE_MS,
+  REAUTH_REQUIRED_CODE,
+  REAUTH_TOKEN_HEADER,
+  withReauthentication,
+} from './reauthentication';
 export { retryDelay } from './retryPolicy';
 export { setSchemaVersionSource } from './schemaVersion';
 export type { ConnectionOptions, RecordId, ServiceParams } from './serviceClient';

@@ -64,6 +64,34 @@ export function clearDataResetHooks(): void {
   overrides = {};
 }
 
+/**
+ * What an app-wide store holds, said where the store is made: the signed-in
+ * user's data, reset at sign-out by a hook of the fixed order (`resetBy`) or
+ * by its own reset after them (`reset`); or nothing of the user's
+ * (`keptAcrossSignOut`, with the reason). A test finds every store the app
+ * makes and holds each to what it says.
+ */
+export type StoreDeclaration =
+  { resetBy: keyof DataResetHooks } | { reset: () => void } | { keptAcrossSignOut: string };
+
+const storeDeclarations = new WeakMap<object, StoreDeclaration>();
+const ownResets: (() => void)[] = [];
+
+export function declareStore(store: object, declaration: StoreDeclaration): void {
+  if (storeDeclarations.has(store)) return;
+  storeDeclarations.set(store, declaration);
+  if ('reset' in declaration) ownResets.push(declaration.reset);
+}
+
+export function getStoreDeclaration(store: object): StoreDeclaration | undefined {
+  return storeDeclarations.get(store);
+}
+
+/** The resets of the stores that have no place in the fixed order, in the order they were made. */
+export function runOwnStoreResets(): void {
+  for (const reset of ownResets) reset();
+}
+
 /** Runs one hook; a missing one is reported, a failure reaches the caller. */
 export function runDataResetHook(name: keyof DataResetHooks): void {
   const hook = overrides[name] ?? registered[name];

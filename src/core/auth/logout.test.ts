@@ -104,6 +104,11 @@ async function signedInAnn(): Promise<string> {
   return reply.accessToken;
 }
 
+async function foodNames(): Promise<unknown[]> {
+  const rows = await databaseService.executeQuery('SELECT name FROM foods ORDER BY id');
+  return rows.map((row) => row.name);
+}
+
 function pressOnAlert(button: 'Cancel' | 'Logout Anyway') {
   return vi
     .spyOn(Alert, 'alert')
@@ -132,7 +137,8 @@ describe('user sign-out', () => {
         (await countRows(TableName.DiaryEntry)) +
         (await countRows(TableName.UsersMeals)),
     ).toBe(0);
-    expect(await countRows(TableName.Foods)).toBe(2);
+    // Ann's own food goes; the food of nobody's stays.
+    expect(await foodNames()).toEqual(['Shared staple']);
     for (const key of [SYNC_QUEUE_KEY, SYNC_QUEUE_INFLIGHT_KEY, DEVICE_INFO_KEY])
       expect(storage.getString(key)).toBeUndefined();
     expect(getLastUser()).toMatchObject({ auth0Id: ANN.auth0Id, email: ANN.email });
@@ -326,7 +332,7 @@ describe('repairs', () => {
       .slice('tokens-then:'.length);
     expect(tokenAtCleanup).toBe(annToken);
     expect((await countRows(TableName.Users)) + (await countRows(TableName.DiaryEntry))).toBe(0);
-    expect(await countRows(TableName.Foods)).toBe(2);
+    expect(await foodNames()).toEqual(['Shared staple']);
     expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
     expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBeUndefined();
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, lastAuthId: 'auth0|ben' });

@@ -6,7 +6,7 @@ import type { LastUser } from '../storage';
 import { DEVICE_INFO_KEY, SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
 import { authState } from './authState';
 import type { AuthSyncManager } from './authState';
-import { appRunInfo, runDataResetHook } from './dataResetHooks';
+import { appRunInfo, runDataResetHook, runOwnStoreResets } from './dataResetHooks';
 import { localUserData } from './localUserData';
 import { clearTokens, resetEmailVerification } from './sessionReset';
 import { logoutUser as logoutSupportChat } from './supportChat/SupportChatIdentity';
@@ -100,6 +100,7 @@ export async function performLogoutCleanup(options: LogoutCleanupOptions): Promi
     runDataResetHook('resetAppMessageStore');
     runDataResetHook('resetHealthStore');
     runDataResetHook('resetFirstWinStore');
+    runOwnStoreResets();
     runDataResetHook('clearDevLog');
     storage.remove(DEVICE_INFO_KEY);
     runDataResetHook('resetImageCache');

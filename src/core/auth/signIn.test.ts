@@ -1,11 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PASSWORD_REALM_GRANT } from '../../../test-support/identity-peer';
-import { configureBuildSettings } from '../../config';
+import { configureBuildSettings, getApplicationId } from '../../config';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../platform/device';
 import { NetworkError } from '../api/VelmorError';
 import { storage } from '../storage/storage';
 import { LAST_USER_KEY } from '../storage/storageKeys';
-import { verifySocialProvider, verifyWithEmail, verifyWithPasswordless } from './reverify';
+import {
+  checkPassword,
+  verifySocialProvider,
+  verifyWithEmail,
+  verifyWithPasswordless,
+} from './reverify';
+import { configureIdentitySettings } from '../../platform/identity';
+import { initialize } from './sessionReset';
 import {
   CANNOT_REACH_SERVER,
   createAccount,
@@ -35,12 +42,8 @@ function apiUnreachable() {
 }
 
 function onReleaseBuild(release: boolean) {
-  installDeviceInfo(
-    createMemoryDeviceInfo({
-      version: '3.2.1',
-      bundleId: release ? 'app.velmor' : 'app.velmor.debug',
-    }),
-  );
+  configureBuildSettings({ isReleaseBuild: release });
+  installDeviceInfo(createMemoryDeviceInfo({ version: '3.2.1', bundleId: getApplicationId() }));
 }
 
 const logMessages = () =>
@@ -258,9 +261,11 @@ describe('re-verification', () => {
   it('passes only for the signed-in identity and leaves the session as it was', async () => {
     const token = await signedInAs('auth0|fio', 'fio@example.test');
     env.identity.addUser({ sub: 'auth0|gil', email: 'gil@example.test', password: 'gil-pw' });
-    expect(await verifyWithEmail('fio@example.test', 'pw')).toBe(true);
-    expect(await verifyWithEmail('fio@example.test', 'wrong')).toBe(false);
-    expect(await verifyWithEmail('gil@example.test', 'gil-pw')).toBe(false);
+    const fresh = await verifyWithEmail('fio@example.test', 'pw');
+    expect(fresh).toMatch(/^ey/);
+    expect(fresh).not.toBe(token);
+    expect(await verifyWithEmail('fio@example.test', 'wrong')).toBeNull();
+    expect(await verifyWithEmail('gil@example.test', 'gil-pw')).toBeNull();
     expect(useAuthStore.getState()).toMatchObject({
       isLoggedIn: true,
       accessToken: token,
@@ -273,7 +278,7 @@ describe('re-verification', () => {
     await startPasswordlessOtp('hui@example.test');
     expect(
       await verifyWithPasswordless('hui@example.test', env.identity.lastCode('hui@example.test')!),
-    ).toBe(true);
+    ).toMatch(/^ey/);
     expect(
       env.identity.tokenRequests('http://auth0.com/oauth/grant-type/passwordless/otp').at(-1)?.body
         .scope,
@@ -284,19 +289,42 @@ describe('re-verification', () => {
         'stranger@example.test',
         env.identity.lastCode('stranger@example.test')!,
       ),
-    ).toBe(false);
+    ).toBeNull();
     expect(await failureOf(verifyWithPasswordless('hui@example.test', '000000'))).toMatchObject({
       code: 'invalid_grant',
     });
 
     onReleaseBuild(false);
     env.identity.setSocialUser('apple', { sub: 'apple|someone', email: 'a@example.test' });
-    expect(await verifySocialProvider('apple')).toBe(false);
+    expect(await verifySocialProvider('apple')).toBeNull();
     expect(useAuthStore.getState().lastAuthId).toBe('auth0|hui');
   });
 
   it('fails closed when nobody is signed in', async () => {
     env.identity.addUser({ sub: 'auth0|ida', email: 'ida@example.test', password: 'pw' });
-    expect(await verifyWithEmail('ida@example.test', 'pw')).toBe(false);
+    expect(await verifyWithEmail('ida@example.test', 'pw')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', 'rejected', 'wrong', () => undefined],
+    [
+      'a provider failure',
+      'unavailable',
+      'pw',
+      () => env.identity.failNext('/oauth/token', { status: 500 }),
+    ],
+    [
+      'the provider out of reach',
+      'unavailable',
+      'pw',
+      () => {
+        configureIdentitySettings({ domain: 'http://127.0.0.1:1' });
+        initialize();
+      },
+    ],
+  ])('a password check with %s: %s', async (_label, status, password, arrange) => {
+    await signedInAs('auth0|jo', 'jo@example.test');
+    arrange();
+    expect(await checkPassword('jo@example.test', password)).toEqual({ status });
   });
 });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
+import { declareStore } from './dataResetHooks';
 
 /** The members of the access token's payload that the app reads. */
 export interface JwtPayload {
@@ -120,3 +121,8 @@ export function isApiUserReady(): boolean {
 export function useIsApiUserReady(): boolean {
   return useAuthStore(apiUserReadyIn);
 }
+
+declareStore(useAuthStore, {
+  keptAcrossSignOut:
+    'the session itself: sign-out clears its tokens, and the last identity stays by design',
+});

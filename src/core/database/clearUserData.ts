@@ -2,7 +2,7 @@ import { Logger } from '../logger/Logger';
 import { databaseService } from './databaseService';
 import { TableName } from './TableName';
 
-/** Children before parents; "foods" and "version" are kept. */
+/** Children before parents; "version" is kept, and "foods" keeps the foods of nobody's (below). */
 export const CLEAR_USER_DATA_ORDER: readonly TableName[] = [
   TableName.DiaryEntryNutrients,
   TableName.DiaryNotes,
@@ -38,13 +38,23 @@ export const CLEAR_USER_DATA_ORDER: readonly TableName[] = [
 ];
 
 /**
- * Empties every user table, one statement each: a table that fails keeps its
- * rows and the rest are still cleared. Never throws.
+ * Empties every user table and removes every food an account owns (its own
+ * foods, recipes and the service foods kept for it), one statement each: a
+ * statement that fails keeps its rows and the rest still run. The foods of
+ * nobody (`userId` null, the seeded food database) stay. Never throws.
  */
 export async function clearUserData(): Promise<void> {
-  for (const table of CLEAR_USER_DATA_ORDER) {
+  const foods = databaseService.escapeIdentifier(TableName.Foods);
+  const statements: [string, string][] = [
+    ...CLEAR_USER_DATA_ORDER.map((table): [string, string] => [
+      table,
+      `DELETE FROM ${databaseService.escapeIdentifier(table)}`,
+    ]),
+    [TableName.Foods, `DELETE FROM ${foods} WHERE userId IS NOT NULL`],
+  ];
+  for (const [table, sql] of statements) {
     try {
-      await databaseService.executeRaw(`DELETE FROM ${databaseService.escapeIdentifier(table)}`);
+      await databaseService.executeRaw(sql);
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : String(error);
       Logger.Instance.warn(`[clearUserData] Failed to clear ${table}: ${message}`);

@@ -204,10 +204,13 @@ describe('current user', () => {
 });
 
 describe('clearUserData', () => {
-  it('empties every user table and keeps the foods and the version', async () => {
+  it("empties every user table, removes the accounts' own foods and keeps the food of nobody's and the version", async () => {
     await databaseService.executeRaw('DELETE FROM users');
     await databaseService.executeRaw('DELETE FROM foods');
     await databaseService.executeBatch(FILL_EVERY_TABLE.map((sql) => [sql] as const));
+    await databaseService.executeRaw(
+      "INSERT INTO foods (id, userId, name) VALUES (12, NULL, 'rice')",
+    );
     for (const table of CLEAR_USER_DATA_ORDER) {
       expect(
         (await databaseService.executeQuery(`SELECT COUNT(*) AS n FROM ${table}`))[0].n,
@@ -221,9 +224,7 @@ describe('clearUserData', () => {
         table,
       ).toEqual([{ n: 0 }]);
     }
-    expect(await databaseService.executeQuery('SELECT COUNT(*) AS n FROM foods')).toEqual([
-      { n: 2 },
-    ]);
+    expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([{ id: 12 }]);
     expect(await databaseService.executeQuery('SELECT version FROM version')).toEqual([
       { version: 19 },
     ]);

@@ -11,5 +11,11 @@ export {
   RELEASE_FEATURE_ACCESS_KEY,
 } from './releaseFeatureAccess';
 export type { Audience, ReleaseFeatureAccess } from './releaseFeatureAccess';
+export {
+  hasDevAccess,
+  useDevAccess,
+  useForcedPlannerV1,
+  useReviewCardTimelineOverride,
+} from './devAccess';
 export { useFeaturesStore } from './useFeaturesStore';
 export type { FeatureAccessApiClient, FeaturesState, FeaturesStore } from './useFeaturesStore';

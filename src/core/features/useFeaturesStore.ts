@@ -1,10 +1,12 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { create } from 'zustand';
 import { ApiServiceName } from '../api/ApiServiceName';
-import { registerDataResetHooks } from '../auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../auth/dataResetHooks';
 import { getErrorMessage } from '../api/errorClassification';
 import { getCurrentUserId } from '../database/currentUser';
 import { databaseService } from '../database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../database/signedInUserSql';
+import { getActiveAuthId } from '../auth/useAuthStore';
 import { enqueueThrough, runLocalWrite } from '../database/localWrite';
 import { TableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
@@ -77,7 +79,9 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
     async loadEnabled() {
       try {
         const rows = await databaseService.executeQuery(
-          `SELECT name FROM ${EXPERIMENTS} WHERE enabled = 1 AND deleted_at IS NULL`,
+          `SELECT name FROM ${EXPERIMENTS} WHERE userId = ${SIGNED_IN_USER_ID_SQL} ` +
+            'AND enabled = 1 AND deleted_at IS NULL',
+          [getActiveAuthId()],
         );
         set({ enabled: rows.map((r) => String(r.name)) });
       } catch (error) {
@@ -125,8 +129,8 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
           async (tx) => {
             // A failed read throws here, so a second row is never inserted.
             const existing = await tx.executeQuery(
-              `SELECT id FROM ${EXPERIMENTS} WHERE name = ? AND deleted_at IS NULL LIMIT 1`,
-              [name],
+              `SELECT id FROM ${EXPERIMENTS} WHERE name = ? AND userId = ? AND deleted_at IS NULL LIMIT 1`,
+              [name, userId],
             );
             // The app's own timestamp form, so the row sorts with every other one in the pull cursor.
             const updatedAt = formatUtcTimestamp(new Date());
@@ -181,3 +185,4 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
 });
 
 registerDataResetHooks({ resetFeaturesStore: () => useFeaturesStore.getState().reset() });
+declareStore(useFeaturesStore, { resetBy: 'resetFeaturesStore' });

@@ -178,6 +178,10 @@ describe('Logger', () => {
     'refreshToken',
     'id_token',
     'otp',
+    'shareCode',
+    'X-Reauth-Token',
+    'clientSecret',
+    'confirm_password',
   ])('keeps a %s value out of logs, breadcrumbs, reports and the API logs', (key) => {
     const data = { nested: { [key]: SECRET }, email: 'a@b.c' };
     logger.error('AuthService.login', new Error('rejected'), data);
@@ -188,6 +192,21 @@ describe('Logger', () => {
     const text = JSON.stringify([records, reporter.events, reporter.breadcrumbs, apiLogs]);
     expect(text).not.toContain(SECRET);
     expect(text).toContain('a@b.c');
+  });
+
+  it('keeps the codes that name a failure, and nothing that only looks like one', () => {
+    logger.error('Request failed', new Error('reset'), {
+      errorCode: 'ECONNRESET',
+      statusCode: 502,
+      plannerErrorCode: 'infeasible',
+      barcode: '4006381333931',
+    });
+    expect(records[0].data).toEqual({
+      errorCode: 'ECONNRESET',
+      statusCode: 502,
+      plannerErrorCode: 'infeasible',
+      barcode: '[redacted]',
+    });
   });
 
   it('finds tokens inside free text', () => {

@@ -1,8 +1,14 @@
 import type { CrashErrorInfo } from '../../platform/crashReporter';
 
-// The one list of keys whose values are credentials or one-time codes: log
-// data, breadcrumbs, reports and the API's logged headers and bodies all go
-// through it. Keys are compared without case, "-", "_" or spaces.
+// The one test of keys whose values are credentials, one-time codes or share
+// codes: log data, breadcrumbs, reports and the API's logged headers and
+// bodies all go through it. Keys are compared without case, "-", "_" or
+// spaces; any key that ends in one of the suffixes counts ("shareCode",
+// "X-Reauth-Token", "clientSecret", "newPassword"), except the codes that
+// name a failure ("errorCode", "statusCode", "plannerErrorCode"), which the
+// reports need and which hold nothing of the user's.
+const SECRET_SUFFIXES = ['code', 'token', 'secret', 'password'];
+const FAILURE_CODE_SUFFIXES = ['errorcode', 'statuscode'];
 const SECRET_KEYS = new Set([
   'authorization',
   'proxyauthorization',
@@ -28,7 +34,10 @@ const MAX_DEPTH = 6;
 const MAX_ARRAY = 50;
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.replace(/[-_\s]/g, '').toLowerCase());
+  const bare = key.replace(/[-_\s]/g, '').toLowerCase();
+  if (SECRET_KEYS.has(bare)) return true;
+  if (FAILURE_CODE_SUFFIXES.some((suffix) => bare.endsWith(suffix))) return false;
+  return SECRET_SUFFIXES.some((suffix) => bare.endsWith(suffix));
 }
 
 // A token inside free text (an error message, a URL): a bearer credential or

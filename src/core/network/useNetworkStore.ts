@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
+import { declareStore } from '../auth/dataResetHooks';
 
 export type MaintenanceExpiry = string | number | null;
 
@@ -95,3 +96,7 @@ export function isOnlineState(
 ): boolean {
   return state.isConnected === true && state.isInternetReachable === true;
 }
+
+declareStore(useNetworkStore, {
+  keptAcrossSignOut: "the device's connection and maintenance state",
+});

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { registerDataResetHooks } from '../auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../auth/dataResetHooks';
 import {
   SETTINGS_FLAG_DEFAULTS,
   SETTINGS_FLAG_KEYS,
@@ -130,3 +130,4 @@ export const usePreferencesStore = create<PreferencesStore>()((set) => ({
 }));
 
 registerDataResetHooks({ resetPreferencesStore: () => usePreferencesStore.getState().reset() });
+declareStore(usePreferencesStore, { resetBy: 'resetPreferencesStore' });

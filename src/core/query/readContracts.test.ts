@@ -50,8 +50,12 @@ describe('read contracts on the local schema', () => {
     });
     await addMeal({ userId: 5, mealId: 2, name: 'Lunch', sortOrder: 2 });
     const entry = await addDiary({ userId: 5, foodId, mealId: 2 });
-    const { sql } = toSql(FOOD_USAGE_LOG);
-    const rows = await databaseService.executeRaw(sql, [foodId]);
+    const { sql, params } = toSql(FOOD_USAGE_LOG);
+    const values: Record<string, number> = { userId: 5, foodId };
+    const rows = await databaseService.executeRaw(
+      sql,
+      params.map((name) => values[name]),
+    );
     expect(rows.map((r) => [r.id, r.mealName])).toEqual([[entry, 'Lunch']]);
   });
 });

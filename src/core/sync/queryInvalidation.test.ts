@@ -153,7 +153,7 @@ describe('store reloads after a full pull', () => {
       "INSERT INTO users_app_messages (userId, messageKey, dismissed_at) VALUES (3, 'review-card', '2026-01-01 00:00:00')",
     );
     await databaseService.executeRaw(
-      "INSERT INTO experiments (id, name, enabled) VALUES (1, 'smartLogger', 1)",
+      "INSERT INTO experiments (id, userId, name, enabled) VALUES (1, 3, 'smartLogger', 1)",
     );
     const invalidator = new SyncInvalidator(new QueryClient(), databaseService);
     await invalidator.reloadStoresFromDbIfNeeded(['experiments']);

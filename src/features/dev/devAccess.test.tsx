@@ -3,11 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useDevModeStore } from '../../core/database/dev';
 import { useFeaturesStore } from '../../core/features';
-import {
-  createMemoryDeviceInfo,
-  installDeviceInfo,
-  uninstallDeviceInfo,
-} from '../../platform/device';
+import { configureBuildSettings, resetBuildSettings } from '../../config';
 import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import { DatabaseDebugScreen } from './database/DatabaseDebugScreen';
 import { DebugInfoScreen } from './debugInfo/DebugInfoScreen';
@@ -32,11 +28,11 @@ const SCREENS: [string, ComponentType][] = [
 
 beforeEach(() => {
   installKeyValue(createMemoryKeyValueStore());
-  installDeviceInfo(createMemoryDeviceInfo({ bundleId: 'app.velmor.diary' }));
+  configureBuildSettings({ isReleaseBuild: true });
   useDevModeStore.getState().reset();
 });
 afterEach(() => {
-  uninstallDeviceInfo();
+  resetBuildSettings();
   useDevModeStore.getState().reset();
   useFeaturesStore.getState().reset();
 });

@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { canAccessDevMode, useDevModeStore } from '../../core/database/dev';
-import { useFeaturesStore } from '../../core/features';
+import { useDevAccess } from '../../core/features';
 
-/** Developer mode on and an audience that may use it: the Debug row's own test. */
-export function useDevAccess(): boolean {
-  const isDevMode = useDevModeStore((s) => s.isDevMode);
-  const audience = useFeaturesStore((s) => s.audience);
-  return isDevMode && canAccessDevMode(audience);
-}
+export { useDevAccess };
 
 /**
  * Every developer screen checks access itself: a route is registered in every

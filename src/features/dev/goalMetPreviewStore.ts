@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { declareStore } from '../../core/auth/dataResetHooks';
 
 export interface GoalMetPreviewState {
   visible: boolean;
@@ -12,3 +13,5 @@ export const useGoalMetPreviewStore = create<GoalMetPreviewState>()((set) => ({
   show: () => set({ visible: true }),
   hide: () => set({ visible: false }),
 }));
+
+declareStore(useGoalMetPreviewStore, { reset: () => useGoalMetPreviewStore.getState().hide() });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { checkShouldShowReleaseInfo, dismissReleaseInfo } from './releaseInfoCheck';
 import type { ReleaseInfoEntry } from './releaseTypes';
+import { declareStore } from '../../core/auth/dataResetHooks';
 
 export interface ReleaseBannerState {
   /** The entry to offer; null while nothing is pending. */
@@ -35,3 +36,7 @@ export const useReleaseBannerStore = create<ReleaseBannerState>()((set, get) => 
 export function useReleaseBanner(): ReleaseInfoEntry | null {
   return useReleaseBannerStore((s) => s.releaseInfo);
 }
+
+declareStore(useReleaseBannerStore, {
+  keptAcrossSignOut: 'the release notes of the installed app, the same for every account',
+});

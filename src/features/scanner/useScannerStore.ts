@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { clearExtractorState, createExtractorState } from './label/extractorState';
 import type { ExtractorState } from './label/extractorState';
+import { declareStore } from '../../core/auth/dataResetHooks';
 
 export type ScannerMode = 'Barcode' | 'Label';
 
@@ -44,3 +45,5 @@ export const useScannerStore = create<ScannerStore>()((set, get) => ({
       extractorState: createExtractorState(),
     }),
 }));
+
+declareStore(useScannerStore, { reset: () => useScannerStore.getState().reset() });

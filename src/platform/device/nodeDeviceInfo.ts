@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { getApplicationId } from '../../config';
 import type { DeviceInfo } from './DeviceInfo';
 
 export interface NodeDeviceInfoOptions {
@@ -21,7 +22,7 @@ export function createNodeDeviceInfo(options: NodeDeviceInfoOptions = {}): Devic
     getSystemVersion: () => systemVersion,
     getVersion: () => options.appVersion ?? '0.1.0',
     getBuildNumber: () => options.buildNumber ?? '1',
-    getBundleId: () => options.bundleId ?? 'app.velmor',
+    getBundleId: () => options.bundleId ?? getApplicationId(),
     getBrand: () => 'Node.js',
     getSystemName: () => process.platform,
     getApiLevel: async () => -1,

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { getApplicationId } from '../../config';
 import type { DeviceInfo } from './DeviceInfo';
 
 const DEVICE_ID_ENTRY = 'velmor-device-id';
@@ -52,7 +53,7 @@ export function createWebDeviceInfo(options: WebDeviceInfoOptions = {}): DeviceI
     getSystemVersion: () => ua.match(/(?:Chrome|Firefox|Version)\/([\d.]+)/)?.[1] ?? '',
     getVersion: () => options.appVersion ?? '0.1.0',
     getBuildNumber: () => options.buildNumber ?? '1',
-    getBundleId: () => options.bundleId ?? 'app.velmor',
+    getBundleId: () => options.bundleId ?? getApplicationId(),
     getBrand: () => browserName(ua),
     getSystemName: () => systemName(ua, platform),
     // A page has no API level and cannot tell emulation; of location it can

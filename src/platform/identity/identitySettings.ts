@@ -1,5 +1,6 @@
 // Build settings of the identity provider. Each has an embedded default; an
 // entry point (or a test) may override them once at start.
+import { RELEASE_APPLICATION_ID } from '../../config';
 
 export interface IdentitySettings {
   /** Tenant domain ("velmor.eu.auth0.com"), or a full origin with scheme for a local peer. */
@@ -19,7 +20,7 @@ export interface IdentitySettings {
 declare const __VELMOR_DEV_SERVER__: string | undefined;
 
 const DOMAIN = 'velmor.eu.auth0.com';
-const RELEASE_APP_ID = 'app.velmor.diary';
+const RELEASE_APP_ID = RELEASE_APPLICATION_ID;
 
 const DEFAULT_SETTINGS: IdentitySettings = {
   domain: typeof __VELMOR_DEV_SERVER__ === 'string' ? __VELMOR_DEV_SERVER__ : DOMAIN,

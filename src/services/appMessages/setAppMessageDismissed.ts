@@ -25,8 +25,8 @@ export async function setAppMessageDismissed(
     'Dismiss app message',
     async (tx) => {
       const existing = await tx.executeQuery(
-        `SELECT id, remote_id FROM ${TableName.AppMessages} WHERE messageKey = ? ORDER BY id LIMIT 1`,
-        [messageKey],
+        `SELECT id, remote_id FROM ${TableName.AppMessages} WHERE messageKey = ? AND userId = ? ORDER BY id LIMIT 1`,
+        [messageKey, userId],
       );
       if (existing[0]) {
         const { id, remote_id } = existing[0];

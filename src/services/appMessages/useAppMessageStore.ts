@@ -1,7 +1,9 @@
 import { create } from 'zustand';
-import { registerDataResetHooks } from '../../core/auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../../core/auth/dataResetHooks';
 import { databaseService } from '../../core/database/databaseService';
 import { TableName } from '../../core/database/TableName';
+import { SIGNED_IN_USER_ID_SQL } from '../../core/database/signedInUserSql';
+import { getActiveAuthId } from '../../core/auth/useAuthStore';
 
 export interface AppMessageState {
   /** Message key → its `dismissed_at` text. */
@@ -21,10 +23,12 @@ export const useAppMessageStore = create<AppMessageState & AppMessageActions>()(
   replaceAll: (dismissals) => set({ dismissals: { ...dismissals } }),
 }));
 
-/** Refills the store from every dismissed row; a failed read (logged by the service) empties it. */
+/** Refills the store from the signed-in user's dismissed rows; a failed read (logged by the service) empties it. */
 export async function loadDismissedMessages(): Promise<void> {
   const rows = await databaseService.executeQuery(
-    `SELECT messageKey, dismissed_at FROM ${TableName.AppMessages} WHERE dismissed_at IS NOT NULL ORDER BY id`,
+    `SELECT messageKey, dismissed_at FROM ${TableName.AppMessages} ` +
+      `WHERE userId = ${SIGNED_IN_USER_ID_SQL} AND dismissed_at IS NOT NULL ORDER BY id`,
+    [getActiveAuthId()],
   );
   const dismissals: Record<string, string> = {};
   for (const row of rows) {
@@ -48,3 +52,4 @@ export function resetAppMessageStore(): void {
 }
 
 registerDataResetHooks({ resetAppMessageStore });
+declareStore(useAppMessageStore, { resetBy: 'resetAppMessageStore' });

@@ -1,5 +1,5 @@
 import { externalLinks as externalLinksFor } from 'velmor-core/coach';
-import { getBuildSettings } from '../../config';
+import { getBuildSettings, RELEASE_APPLICATION_ID } from '../../config';
 import { Logger } from '../../core/logger/Logger';
 import { getLinking } from '../../platform/linking';
 
@@ -9,7 +9,8 @@ export function externalLinks() {
 }
 export type { ExternalLink } from 'velmor-core/coach';
 
-export const APPLICATION_ID = 'app.velmor.diary';
+/** The store listing is the release build's, whatever build runs. */
+export const APPLICATION_ID = RELEASE_APPLICATION_ID;
 
 export function getStoreReviewUrl(): string {
   return `market://details?id=${APPLICATION_ID}`;

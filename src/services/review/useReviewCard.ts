@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useHasCompliantOrTrackedCheckIn } from '../../features/coach/queries';
-import { useDevModeStore } from '../../core/database/dev';
+import { useReviewCardTimelineOverride } from '../../core/features';
 import { Logger } from '../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../core/sync/SyncManagerContext';
 import { setAppMessageDismissed, useAppMessageStore } from '../appMessages';
@@ -32,7 +32,7 @@ export function useReviewCard(): { visible: boolean; onRate: () => void; onDismi
   const syncManager = useOptionalSyncManager();
   const engagement = useHasCompliantOrTrackedCheckIn();
   const dismissals = useAppMessageStore((s) => s.dismissals);
-  const override = useDevModeStore((s) => s.overrideReviewCardTimeline);
+  const override = useReviewCardTimelineOverride();
   const [hiddenHere, setHiddenHere] = useState(false);
   const onRate = useReviewCardRate('coach');
 

@@ -1,20 +1,15 @@
-import { getBuildSettings } from '../../../config';
-import { findDeviceInfo } from '../../../platform/device';
+import { getBuildSettings, RELEASE_APPLICATION_ID } from '../../../config';
 
 declare const __DEV__: boolean | undefined;
 
-/** The store build's application id. */
-export const RELEASE_APPLICATION_ID = 'app.velmor.diary';
+export { RELEASE_APPLICATION_ID };
 
 /**
- * Whether this is the store build: the running application's id decides.
- * Before device information is installed the build settings answer.
+ * Whether this is the store build. The build settings alone decide; the
+ * device reports the application id that follows from them.
  */
 export function isReleaseBuild(): boolean {
-  const device = findDeviceInfo();
-  return device
-    ? device.getBundleId() === RELEASE_APPLICATION_ID
-    : getBuildSettings().isReleaseBuild;
+  return getBuildSettings().isReleaseBuild;
 }
 
 /** A build constant: internal details show only outside the shipped build. */

@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createMemoryDeviceInfo,
-  installDeviceInfo,
-  uninstallDeviceInfo,
-} from '../../../platform/device';
+  configureBuildSettings,
+  DEBUG_APPLICATION_ID,
+  getApplicationId,
+  resetBuildSettings,
+} from '../../../config';
+import { createWebDeviceInfo } from '../../../platform/device';
 import { DevLog } from './DevLog';
 import { devAlert, installDevAlertPresenter } from './devAlert';
 import { nativeAlertPresenter } from './nativeAlertPresenter';
@@ -112,7 +114,7 @@ describe('developer log', () => {
 
 describe('developer mode', () => {
   afterEach(() => {
-    uninstallDeviceInfo();
+    resetBuildSettings();
     useDevModeStore.getState().reset();
   });
 
@@ -125,18 +127,19 @@ describe('developer mode', () => {
     expect(canAccessDevMode(audience, isRelease)).toBe(expected);
   });
 
-  it('the store build is known by its application id and starts with developer mode off', () => {
-    installDeviceInfo(createMemoryDeviceInfo({ bundleId: RELEASE_APPLICATION_ID }));
+  it('the build settings make the store build: its id, and developer mode off', () => {
+    expect(isReleaseBuild()).toBe(false);
+    expect(createWebDeviceInfo().getBundleId()).toBe(DEBUG_APPLICATION_ID);
+    configureBuildSettings({ isReleaseBuild: true });
     expect(isReleaseBuild()).toBe(true);
+    expect(getApplicationId()).toBe(RELEASE_APPLICATION_ID);
+    expect(createWebDeviceInfo().getBundleId()).toBe(RELEASE_APPLICATION_ID);
     useDevModeStore.getState().reset();
     expect(useDevModeStore.getState().isDevMode).toBe(false);
     useDevModeStore.getState().enable('beta');
     expect(useDevModeStore.getState().isDevMode).toBe(false);
     useDevModeStore.getState().enable('internal');
     expect(useDevModeStore.getState().isDevMode).toBe(true);
-
-    installDeviceInfo(createMemoryDeviceInfo({ bundleId: 'app.velmor.diary.dev' }));
-    expect(isReleaseBuild()).toBe(false);
   });
 
   it('devAlert shows the native alert, only in developer mode', () => {

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { registerDataResetHooks } from '../../auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../../auth/dataResetHooks';
 import { isReleaseBuild } from './buildFlags';
 
 /** The user's audience as the feature flags report it. */
@@ -52,3 +52,4 @@ export function isDevModeOn(): boolean {
 }
 
 registerDataResetHooks({ resetDevModeStore: () => useDevModeStore.getState().reset() });
+declareStore(useDevModeStore, { resetBy: 'resetDevModeStore' });

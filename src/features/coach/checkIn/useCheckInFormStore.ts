@@ -4,6 +4,7 @@ import type { CheckInPayload } from 'velmor-core';
 import { getCheckInNextStep, getCheckInPreviousStep } from './checkInSteps';
 import type { CheckInFormData, CheckInStep } from './checkInSteps';
 import type { CheckInOutcome } from './checkInOutcome';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export type ReviewTrigger = 'checkIn' | 'goalComplete';
 
@@ -97,3 +98,5 @@ export const useCheckInFormStore = create<CheckInFormStore>()((set, get) => ({
   setPendingPayload: (pendingPayload) => set({ pendingPayload }),
   reset: () => set(initialState()),
 }));
+
+declareStore(useCheckInFormStore, { reset: () => useCheckInFormStore.getState().reset() });

@@ -36,7 +36,7 @@ async function dateAdjustmentsForPeriod(
   dateTo: string,
 ): Promise<Cp2DateAdjustmentRow[]> {
   if (!userId) return [];
-  const values: Record<string, string> = { dateFrom, dateTo };
+  const values: Record<string, string | number> = { userId, dateFrom, dateTo };
   const rows = await databaseService.executeQuery(
     DATE_ADJUSTMENTS.sql,
     DATE_ADJUSTMENTS.params.map((name) => values[name]),

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import type { SqlRow } from '../../../platform/sqlite';
-import { registerDataResetHooks } from '../../../core/auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../../../core/auth/dataResetHooks';
 
 /** Rows are kept exactly as the database gave them. */
 export type CoachRow = SqlRow;
@@ -52,3 +52,4 @@ export const useCoachStore = create<CoachStore>()((set) => ({
 }));
 
 registerDataResetHooks({ resetCoachStore: () => useCoachStore.getState().reset() });
+declareStore(useCoachStore, { resetBy: 'resetCoachStore' });

@@ -8,17 +8,15 @@ import type { TempPlatform } from '../../../core/database/test-support/tempPlatf
 import { REVIEW_STATE_KEY, storage } from '../../../core/storage';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
-import {
-  createMemoryDeviceInfo,
-  installDeviceInfo,
-  uninstallDeviceInfo,
-} from '../../../platform/device';
+import { configureBuildSettings, resetBuildSettings } from '../../../config';
+import { useFeaturesStore } from '../../../core/features';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useAppMessageStore } from '../../../services/appMessages/useAppMessageStore';
 import { useGoalMetPreviewStore } from '../index';
 import { RAIL_PREVIEW_HINT_DISMISSED_KEY, SOLVER_HINT_DISMISSED_KEY } from '../oneTimeMessages';
 import { renderDevScreen } from '../test-support/renderDevScreen';
 import { DebugInfoScreen, plannerVersionLabels } from './DebugInfoScreen';
+import { runRecoveryDrill } from './recoveryDrills';
 
 let platform: TempPlatform;
 let alert: MemoryAlert;
@@ -44,7 +42,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   installAlert(null);
-  uninstallDeviceInfo();
+  resetBuildSettings();
+  useFeaturesStore.getState().reset();
   useAuthStore.setState(INITIAL_AUTH_STATE);
   useAppMessageStore.getState().replaceAll({});
 });
@@ -153,17 +152,31 @@ describe('danger zone', () => {
     expect(users.map((u) => u.auth0Id)).not.toContain(SUB);
   });
 
-  it('offers no drill in a release build', async () => {
-    installDeviceInfo(createMemoryDeviceInfo({ bundleId: 'app.velmor.diary' }));
-    useDevModeStore.getState().enable('internal');
-    const { useFeaturesStore } = await import('../../../core/features');
+  it('in a release build runs a drill for the internal audience', async () => {
+    configureBuildSettings({ isReleaseBuild: true });
     useFeaturesStore.setState({ audience: 'internal' });
+    useDevModeStore.getState().reset();
+    useDevModeStore.getState().enable('internal');
     await open();
     expand('danger-zone-card');
-    expect(screen.getByTestId('show-recovery-state-row')).toBeTruthy();
-    expect(screen.queryByTestId('recovery-drill-newer-schema-row')).toBeNull();
-    useFeaturesStore.getState().reset();
+    fireEvent.click(screen.getByTestId('recovery-drill-newer-schema-row'));
+    act(() => alert.press('Run drill'));
+    await waitFor(() => expect(last().title).toBe('Drill Ready'));
+    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(20);
   });
+
+  it.each(['production', 'beta'] as const)(
+    'in a release build refuses a drill to the %s audience, developer mode or not',
+    async (audience) => {
+      configureBuildSettings({ isReleaseBuild: true });
+      useFeaturesStore.setState({ audience });
+      useDevModeStore.setState({ isDevMode: true });
+      await expect(runRecoveryDrill('newer-schema')).rejects.toThrow(
+        'Recovery drills need developer access',
+      );
+      expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(19);
+    },
+  );
 });
 
 describe('previews', () => {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { normalizePlannerVersion } from 'velmor-core/planner/presentation';
 import { ExpandableCard, GradientScreen, SettingsRow, Switch, Text } from '../../../components';
-import { isReleaseBuild, useDevModeStore } from '../../../core/database/dev';
-import { FeatureFlag, useFeaturesStore } from '../../../core/features';
+import { useDevModeStore } from '../../../core/database/dev';
+import { FeatureFlag, useDevAccess, useFeaturesStore } from '../../../core/features';
 import { REFERRER_CHECKED_KEY, storage } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { useAppMessageStore } from '../../../services/appMessages/useAppMessageStore';
@@ -289,6 +289,7 @@ function confirmDrill(info: RecoveryDrillInfo) {
 }
 
 function DangerZoneCard() {
+  const hasAccess = useDevAccess();
   const showRecoveryState = async () => {
     try {
       showAlert('Recovery State', await describeRecoveryState());
@@ -304,8 +305,8 @@ function DangerZoneCard() {
         testID="show-recovery-state-row"
         onPress={() => void showRecoveryState()}
       />
-      {/* The drills destroy local data: never offered in a store build. */}
-      {isReleaseBuild()
+      {/* The drills destroy local data: offered only while developer access holds. */}
+      {!hasAccess
         ? null
         : RECOVERY_DRILLS.map((info) => (
             <SettingsRow

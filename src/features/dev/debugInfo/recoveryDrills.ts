@@ -1,6 +1,6 @@
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { TableName, databaseService, migrations } from '../../../core/database';
-import { isReleaseBuild } from '../../../core/database/dev';
+import { hasDevAccess } from '../../../core/features';
 
 export type RecoveryDrill = 'newer-schema' | 'no-user-row' | 'other-user-data';
 
@@ -36,11 +36,12 @@ export const RECOVERY_DRILLS: readonly RecoveryDrillInfo[] = [
 export const DRILL_OTHER_AUTH_ID = 'auth0|recovery-drill-other-user';
 
 /**
- * Breaks the local state the way each recovery path expects. Never in a store
- * build: these destroy data, and the screen offers them only to developers.
+ * Breaks the local state the way each recovery path expects. These destroy
+ * data: only someone with developer access runs them (in a store build, the
+ * internal audience).
  */
 export async function runRecoveryDrill(drill: RecoveryDrill): Promise<void> {
-  if (isReleaseBuild()) throw new Error('Recovery drills are not available in release builds');
+  if (!hasDevAccess()) throw new Error('Recovery drills need developer access');
   const authId = getActiveAuthId();
   switch (drill) {
     case 'newer-schema':

@@ -5,11 +5,7 @@ import { runDataResetHook } from '../../../core/auth/dataResetHooks';
 import { DevLog, useDevModeStore } from '../../../core/database/dev';
 import { useFeaturesStore } from '../../../core/features';
 import { SyncManager } from '../../../core/sync/SyncManager';
-import {
-  createMemoryDeviceInfo,
-  installDeviceInfo,
-  uninstallDeviceInfo,
-} from '../../../platform/device';
+import { configureBuildSettings, resetBuildSettings } from '../../../config';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import '../index';
 import { renderDevScreen } from '../test-support/renderDevScreen';
@@ -35,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  uninstallDeviceInfo();
+  resetBuildSettings();
   useDevModeStore.getState().reset();
   useFeaturesStore.getState().reset();
 });
@@ -135,7 +131,7 @@ describe('the sync monitor', () => {
   });
 
   it('closes itself in a release build for an audience that may not use it', async () => {
-    installDeviceInfo(createMemoryDeviceInfo({ bundleId: 'app.velmor.diary' }));
+    configureBuildSettings({ isReleaseBuild: true });
     useDevModeStore.setState({ isDevMode: true });
     useFeaturesStore.setState({ audience: 'beta' });
     await renderDevScreen('SyncMonitor', SyncMonitorScreen);

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export interface DragUiState<Drag = unknown, Key = unknown> {
   activeDrag: Drag | null;
@@ -12,7 +13,7 @@ export interface DragUiState<Drag = unknown, Key = unknown> {
 
 /** A new, independent drag state store. */
 export function createDragUiStore<Drag = unknown, Key = unknown>() {
-  return create<DragUiState<Drag, Key>>()((set, get) => ({
+  const store = create<DragUiState<Drag, Key>>()((set, get) => ({
     activeDrag: null,
     hoverZoneKey: null,
     hoverInsertIndex: null,
@@ -24,6 +25,9 @@ export function createDragUiStore<Drag = unknown, Key = unknown>() {
     },
     reset: () => set({ activeDrag: null, hoverZoneKey: null, hoverInsertIndex: null }),
   }));
+  // A drag names the user's own rows.
+  declareStore(store, { reset: () => store.getState().reset() });
+  return store;
 }
 
 export interface DiaryActiveDrag {

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { TableName } from '../../../core/database/TableName';
-import { databaseService } from '../../../core/database/databaseService';
+import { fetchFoodById } from '../../food';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 
 /** The route an entry opens in, from its food row; none without a food. */
@@ -21,11 +20,7 @@ export function useOpenDiaryEntry() {
   return useCallback(
     async (entry: DiaryEntryRecord) => {
       try {
-        const rows = await databaseService.executeQuery(
-          `SELECT * FROM ${TableName.Foods} WHERE id = ? LIMIT 1`,
-          [entry.foodId],
-        );
-        const food = rows[0];
+        const food = await fetchFoodById(Number(entry.foodId));
         const route = entryRouteOf(entry, food);
         if (route) navigation.navigate(route, { entry, food });
       } catch {

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { todayString } from '../../../core/dates/dates';
 import { storage } from '../../../core/storage';
+import { declareStore, registerDataResetHooks } from '../../../core/auth/dataResetHooks';
 
 export const CUSTOM_FOOD_SORT_KEY = 'myFoodsListSortOption';
 export const RECIPE_SORT_KEY = 'recipeListSortOption';
@@ -98,3 +99,7 @@ export const useDiaryStore = create<DiaryStoreState>()((set, get) => ({
   },
   reset: () => set(initial()),
 }));
+
+// Meals, favourite and shared food ids are the signed-in user's.
+registerDataResetHooks({ resetDiaryStore: () => useDiaryStore.getState().reset() });
+declareStore(useDiaryStore, { resetBy: 'resetDiaryStore' });

@@ -1,5 +1,6 @@
 import { differenceInCalendarDays, parseISO } from 'date-fns';
 import { create } from 'zustand';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 import { todayString } from '../../../core/dates/dates';
 import { Logger } from '../../../core/logger/Logger';
 import { SUGGESTION_COLLAPSE_KEY, storage } from '../../../core/storage';
@@ -53,7 +54,7 @@ export interface SuggestionCollapseStore {
 let store: ReturnType<typeof createCollapseStore> | null = null;
 
 function createCollapseStore() {
-  return create<SuggestionCollapseStore>()((set, get) => ({
+  const made = create<SuggestionCollapseStore>()((set, get) => ({
     overrides: load(),
     setCollapsed: (userId, date, mealId, collapsed) => {
       const overrides = {
@@ -74,6 +75,10 @@ function createCollapseStore() {
       persist(overrides);
     },
   }));
+  declareStore(made, {
+    keptAcrossSignOut: "collapse choices kept on the device under each account's own id",
+  });
+  return made;
 }
 
 /** The collapse store, created (and loaded from storage) at its first use. */

@@ -19,6 +19,7 @@ import {
 import type { FoodFormErrors, FoodFormField, FoodFormValues, ServingOption } from 'velmor-core';
 import { getCurrentApiVersion } from '../writes/foodSyncData';
 import type { FoodRecord } from '../writes/foodRowWrites';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export type FoodEditorMode = 'create' | 'edit' | 'duplicate';
 
@@ -354,3 +355,5 @@ export const useFoodEditorStore = create<FoodEditorState>()((set, get) => ({
 }));
 
 export type { FoodFormField };
+
+declareStore(useFoodEditorStore, { reset: () => useFoodEditorStore.getState().reset() });

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/signedInUserSql';
+import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_QUERY_OPTIONS,
@@ -28,8 +30,9 @@ export async function fetchRecentFoods(limit = 250): Promise<RecentFood[]> {
     // SQLite takes the other columns of a MAX() group from the row holding the maximum.
     const groups = await databaseService.executeQuery(
       `SELECT d.*, MAX(d.updated_at) AS recent_foods_last_used FROM ${TableName.DiaryEntry} d ` +
-        'WHERE d.deleted_at IS NULL GROUP BY d.foodId ORDER BY recent_foods_last_used DESC LIMIT ?',
-      [limit],
+        `WHERE d.userId = ${SIGNED_IN_USER_ID_SQL} AND d.deleted_at IS NULL ` +
+        'GROUP BY d.foodId ORDER BY recent_foods_last_used DESC LIMIT ?',
+      [getActiveAuthId(), limit],
     );
     if (groups.length === 0) return [];
     const ids = [...new Set(groups.map((row) => row.foodId))];

@@ -14,6 +14,7 @@ import {
 } from 'velmor-core';
 import type { CoachGoalType } from 'velmor-core';
 import { maintenanceCaloriesError } from './maintenanceCalories';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 // The goal wizard's one state container: every answer, and every rule about
 // which steps exist and when one may be left. Pure state, no I/O.
@@ -423,3 +424,8 @@ export function goalFieldsFromUser(user: Record<string, unknown>): Partial<Editi
     fields.birthdate = user.birthdate;
   return fields;
 }
+
+// The flow's own reset keeps the display units its next start sets; a sign-out drops them too.
+declareStore(useGoalFlowStore, {
+  reset: () => useGoalFlowStore.setState(useGoalFlowStore.getInitialState(), true),
+});

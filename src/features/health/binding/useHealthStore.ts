@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { registerDataResetHooks } from '../../../core/auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../../../core/auth/dataResetHooks';
 import type { HealthSyncResult, HealthSyncingStatus } from '../manager/healthSyncResult';
 
 export interface HealthState {
@@ -65,3 +65,4 @@ export const useHealthStore = create<HealthState & HealthActions>()((set) => ({
 }));
 
 registerDataResetHooks({ resetHealthStore: () => useHealthStore.getState().reset() });
+declareStore(useHealthStore, { resetBy: 'resetHealthStore' });

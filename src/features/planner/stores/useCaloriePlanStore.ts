@@ -13,6 +13,7 @@ import { parseFiniteNumber } from 'velmor-core/validation';
 import { toDisplayEnergyValue, toStorageEnergy } from 'velmor-core/units';
 import type { EnergyUnit } from 'velmor-core/units';
 import { addPlannerStoreReset } from './plannerStoreReset';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export interface CaloriePlanState {
   plan: CaloriePlan | null;
@@ -191,3 +192,4 @@ export const useCaloriePlanStore = create<CaloriePlanState & CaloriePlanActions>
 
 // A sign-out empties the plan, so the next account never sees or saves it.
 addPlannerStoreReset(() => useCaloriePlanStore.getState().reset());
+declareStore(useCaloriePlanStore, { resetBy: 'resetPlannerStores' });

@@ -10,6 +10,7 @@ import {
 import type { CaloriePlan, DayName } from 'velmor-core/planner/presentation';
 import { CALORIE_PLAN_PERCENT_MAX, CALORIE_PLAN_PERCENT_MIN } from 'velmor-core/planner/v2';
 import { addPlannerStoreReset } from './plannerStoreReset';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export interface CaloriePlanner2PlanState {
   plan: CaloriePlan | null;
@@ -74,3 +75,4 @@ export const useCaloriePlanner2PlanStore = create<
 }));
 
 addPlannerStoreReset(() => useCaloriePlanner2PlanStore.getState().reset());
+declareStore(useCaloriePlanner2PlanStore, { resetBy: 'resetPlannerStores' });

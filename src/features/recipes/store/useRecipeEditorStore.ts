@@ -40,6 +40,7 @@ import {
 } from './draftRules';
 import type { RecipeDraft } from './draftRules';
 import { nextTempId } from './tempIds';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export interface RecipeEditorActions {
   initialize(mode: 'create' | 'edit', recipe?: RecipeDetail | null): void;
@@ -497,3 +498,5 @@ export const useRecipeEditorStore = create<RecipeEditorState>()((set, get) => {
     buildRecipeFood: (userId) => buildRecipeFoodRecord(get(), userId),
   };
 });
+
+declareStore(useRecipeEditorStore, { reset: () => useRecipeEditorStore.getState().reset() });

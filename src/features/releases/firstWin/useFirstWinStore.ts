@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { registerDataResetHooks } from '../../../core/auth/dataResetHooks';
+import { declareStore, registerDataResetHooks } from '../../../core/auth/dataResetHooks';
 import { registerNewAccountHook } from '../../../core/auth/newAccountHook';
 import { Logger } from '../../../core/logger/Logger';
 import { storage } from '../../../core/storage/storage';
@@ -46,4 +46,5 @@ export const useFirstWinStore = create<FirstWinState>()((set) => ({
 }));
 
 registerDataResetHooks({ resetFirstWinStore: () => useFirstWinStore.getState().reset() });
+declareStore(useFirstWinStore, { resetBy: 'resetFirstWinStore' });
 registerNewAccountHook(() => useFirstWinStore.getState().markPending());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RELEASE_APPLICATION_ID, useDevModeStore } from '../../../core/database/dev';
+import { configureBuildSettings, resetBuildSettings } from '../../../config';
+import { useDevModeStore } from '../../../core/database/dev';
 import { useFeaturesStore } from '../../../core/features';
-import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
 import { databaseService } from '../../../core/database/databaseService';
 import {
   openSettings,
@@ -38,10 +38,10 @@ describe('the patch label', () => {
 });
 
 describe('the developer-mode unlock', () => {
-  afterEach(() => installDeviceInfo(createMemoryDeviceInfo({ version: '3.2.1' })));
+  afterEach(resetBuildSettings);
 
   async function openAbout(audience: 'internal' | 'production') {
-    installDeviceInfo(createMemoryDeviceInfo({ bundleId: RELEASE_APPLICATION_ID }));
+    configureBuildSettings({ isReleaseBuild: true });
     await signIn(env);
     act(() => {
       useDevModeStore.getState().reset();

@@ -4,31 +4,38 @@ import type { InputProps } from '../../../components/inputs';
 import { useFormField } from '../../../components/numberInput';
 import { useTheme } from '../../../theme';
 import {
+  CONFIRM_AGAIN_MESSAGE,
   CURRENT_PASSWORD_REQUIRED,
+  PASSWORD_CHECK_FAILED_MESSAGE,
   WRONG_PASSWORD_MESSAGE,
   confirmCurrentPassword,
 } from './currentPassword';
 
 const validateCurrent = (text: string) => (text.length === 0 ? CURRENT_PASSWORD_REQUIRED : null);
 
-/** The current-password field of a credential change, and whether its check failed. */
+/** The current-password field of a credential change, and what its last check said. */
 export function useCurrentPasswordStep(submitted: boolean) {
-  const [wrongPassword, setWrongPassword] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const field = useFormField<string>('', validateCurrent, submitted);
   return {
     field,
-    wrongPassword,
+    notice,
     onChangeText: (text: string) => {
-      setWrongPassword(false);
+      setNotice(null);
       field.setValue(text);
     },
-    /** Whether the typed password is the account's; a mismatch raises the notice. */
-    confirm: async (email: string) => {
-      setWrongPassword(false);
-      const ok = await confirmCurrentPassword(email, field.value);
-      if (!ok) setWrongPassword(true);
-      return ok;
+    /** The check's fresh token for the change; null (with its notice) when it did not pass. */
+    confirm: async (email: string): Promise<string | null> => {
+      setNotice(null);
+      const check = await confirmCurrentPassword(email, field.value);
+      if (check.status === 'verified') return check.token;
+      setNotice(
+        check.status === 'rejected' ? WRONG_PASSWORD_MESSAGE : PASSWORD_CHECK_FAILED_MESSAGE,
+      );
+      return null;
     },
+    /** The server wanted a fresher check; the next save checks the password again. */
+    askAgain: () => setNotice(CONFIRM_AGAIN_MESSAGE),
   };
 }
 
@@ -57,7 +64,8 @@ export function CurrentPasswordInput({
   );
 }
 
-export function WrongPasswordNotice({
+/** What the last check said: a wrong password, no answer, or a fresh check wanted. */
+export function CurrentPasswordNotice({
   step,
   testID,
 }: {
@@ -65,10 +73,10 @@ export function WrongPasswordNotice({
   testID: string;
 }) {
   const theme = useTheme();
-  if (!step.wrongPassword) return null;
+  if (!step.notice) return null;
   return (
     <Text color={theme.colors.semantic.danger} align="center" testID={testID}>
-      {WRONG_PASSWORD_MESSAGE}
+      {step.notice}
     </Text>
   );
 }

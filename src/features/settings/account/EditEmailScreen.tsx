@@ -5,7 +5,12 @@ import { formatUtcTimestamp, email as emailRule, required, validate } from 'velm
 import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
-import { ApiServiceName, update } from '../../../core/api';
+import {
+  ApiServiceName,
+  isReauthenticationRefusal,
+  update,
+  withReauthentication,
+} from '../../../core/api';
 import { executeWrite } from '../../../core/database';
 import { TableName } from '../../../core/database/TableName';
 import { Logger } from '../../../core/logger/Logger';
@@ -14,7 +19,7 @@ import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
 import {
   CurrentPasswordInput,
-  WrongPasswordNotice,
+  CurrentPasswordNotice,
   useCurrentPasswordStep,
 } from './CurrentPasswordStep';
 
@@ -63,8 +68,15 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
     const updatedAt = formatUtcTimestamp();
     setBusy(true);
     try {
-      if (!(await current.confirm(stored))) return;
-      await update(id, { email: trimmed, updated_at: updatedAt }, ApiServiceName.Users);
+      const fresh = await current.confirm(stored);
+      if (!fresh) return;
+      await update(
+        id,
+        { email: trimmed, updated_at: updatedAt },
+        ApiServiceName.Users,
+        undefined,
+        withReauthentication(fresh),
+      );
       await executeWrite(`UPDATE ${TableName.Users} SET email = ?, updated_at = ? WHERE id = ?`, [
         trimmed,
         updatedAt,
@@ -75,7 +87,8 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
       navigation.goBack();
     } catch (error) {
       Logger.Instance.error('[EditEmailScreen] Email update failed', error);
-      toast.error('Failed to save');
+      if (isReauthenticationRefusal(error)) current.askAgain();
+      else toast.error('Failed to save');
     } finally {
       setBusy(false);
     }
@@ -118,7 +131,7 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
         onSubmitEditing={() => void save()}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
-      <WrongPasswordNotice step={current} testID="edit-email-wrong-password" />
+      <CurrentPasswordNotice step={current} testID="edit-email-wrong-password" />
     </GradientScreen>
   );
 }

@@ -4,14 +4,19 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
-import { ApiServiceName, update } from '../../../core/api';
+import {
+  ApiServiceName,
+  isReauthenticationRefusal,
+  update,
+  withReauthentication,
+} from '../../../core/api';
 import { Logger } from '../../../core/logger/Logger';
 import { usePreCheck } from '../../../core/network/usePreCheck';
 import { useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
 import {
   CurrentPasswordInput,
-  WrongPasswordNotice,
+  CurrentPasswordNotice,
   useCurrentPasswordStep,
 } from './CurrentPasswordStep';
 
@@ -46,17 +51,21 @@ export function EditPasswordScreen() {
     if (!(await preCheck.checkNetworkApiAndSync({ requireEmptyQueue: false }))) return;
     setBusy(true);
     try {
-      if (!(await current.confirm(accountEmail))) return;
+      const fresh = await current.confirm(accountEmail);
+      if (!fresh) return;
       await update(
         id,
         { updated_at: formatUtcTimestamp(), password: field.value },
         ApiServiceName.Users,
+        undefined,
+        withReauthentication(fresh),
       );
       toast.success('Password updated');
       navigation.goBack();
     } catch (error) {
       Logger.Instance.error('[EditPasswordScreen] Password update failed', error);
-      toast.error('Failed to update password');
+      if (isReauthenticationRefusal(error)) current.askAgain();
+      else toast.error('Failed to update password');
     } finally {
       setBusy(false);
     }
@@ -95,7 +104,7 @@ export function EditPasswordScreen() {
         onSubmitEditing={() => void save()}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
-      <WrongPasswordNotice step={current} testID="edit-password-wrong-password" />
+      <CurrentPasswordNotice step={current} testID="edit-password-wrong-password" />
     </GradientScreen>
   );
 }

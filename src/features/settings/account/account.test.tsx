@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
+import { configureIdentitySettings } from '../../../platform/identity';
 import {
   openSettings,
   pressSave,
@@ -110,6 +111,48 @@ describe('the password editor', () => {
     });
     expect(reply.status).toBe(200);
     expect(JSON.stringify(env.reporter.breadcrumbs)).not.toContain('a brand new one');
+  });
+});
+
+describe('the current-password check', () => {
+  it('a change held past five minutes after the check is refused and asks for the password again', async () => {
+    const account = await signIn(env);
+    await openSettings('EditPassword');
+    type('edit-password-current', account.password);
+    type('edit-password', 'a brand new one');
+    env.server.api.failNext({ method: 'PATCH', path: 'users', hold: true });
+    pressSave('edit-password-save');
+    await until(() => env.server.api.heldCount === 1);
+    // The server's clock is the process's: it reads the change six minutes after the check.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+    vi.setSystemTime(Date.now() + 6 * 60_000);
+    env.server.api.releaseHeld();
+    await until(() => text('Please confirm your password again.') !== null);
+    expect(toasted('error', 'Failed to update password')).toBe(false);
+    expect(routeName()).toBe('EditPassword');
+    const [patch] = userPatches();
+    expect(patch.headers['x-reauth-token']).toMatch(/^ey/);
+    expect(patch.headers['x-reauth-token']).not.toBe(account.token);
+  });
+
+  it.each([
+    ['the connection drops', () => configureIdentitySettings({ domain: 'http://127.0.0.1:1' })],
+    ['the provider fails', () => env.server.identity.failNext('/oauth/token', { status: 503 })],
+  ])('says it could not check, never "incorrect", when %s', async (_label, arrange) => {
+    const account = await signIn(env);
+    await openSettings('EditEmail');
+    await until(() => screen.queryByTestId('edit-email-input') !== null);
+    type('edit-email', 'new.ann@example.test');
+    type('edit-email-current-password', account.password);
+    arrange();
+    pressSave('edit-email-save');
+    await until(
+      () => text("Couldn't check your password. Check your connection and try again.") !== null,
+    );
+    expect(text('That password is incorrect.')).toBeNull();
+    expect(userPatches()).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
-import { RELEASE_APPLICATION_ID, useDevModeStore } from '../../../core/database/dev';
-import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
+import { configureBuildSettings, resetBuildSettings } from '../../../config';
+import { useDevModeStore } from '../../../core/database/dev';
 import { createMemoryLinking, installLinking } from '../../../platform/linking';
 import { currentReleaseInfo } from '../../releases';
 import { useFeaturesStore } from '../../../core/features';
@@ -113,14 +113,14 @@ describe('signing out', () => {
 });
 
 describe('the Debug row in a release build', () => {
-  afterEach(() => installDeviceInfo(createMemoryDeviceInfo({ version: '3.2.1' })));
+  afterEach(resetBuildSettings);
 
   it.each([
     ['production', false],
     ['beta', false],
     ['internal', true],
   ] as const)('with developer mode on and the audience %s shows: %s', async (audience, shown) => {
-    installDeviceInfo(createMemoryDeviceInfo({ bundleId: RELEASE_APPLICATION_ID }));
+    configureBuildSettings({ isReleaseBuild: true });
     await signIn(env);
     act(() => {
       useDevModeStore.setState({ isDevMode: true });

@@ -12,7 +12,7 @@ import {
   Text,
   TextButton,
 } from '../../../components';
-import { ApiServiceName, create } from '../../../core/api';
+import { ApiServiceName, create, withReauthentication } from '../../../core/api';
 import {
   resetPassword,
   startPasswordlessOtp,
@@ -72,9 +72,15 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
     return () => clearInterval(timer);
   }, [codeSent, resendAvailable]);
 
-  const createTicket = async (): Promise<boolean> => {
+  // The ticket carries the token of the verification just passed; the server checks it is fresh.
+  const createTicket = async (fresh: string): Promise<boolean> => {
     try {
-      await create(buildSupportTicket(mode, row, communicationEmail), ApiServiceName.UsersSupport);
+      await create(
+        buildSupportTicket(mode, row, communicationEmail),
+        ApiServiceName.UsersSupport,
+        undefined,
+        withReauthentication(fresh),
+      );
       return true;
     } catch (err) {
       Logger.Instance.error(`[IdentityVerify] Failed to create ${mode} ticket`, err);
@@ -82,8 +88,8 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
     }
   };
 
-  const afterVerified = async () => {
-    if (await createTicket()) setSubmitted(true);
+  const afterVerified = async (fresh: string) => {
+    if (await createTicket(fresh)) setSubmitted(true);
     else setError(TICKET_FAILED);
   };
 
@@ -91,10 +97,8 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
     setLoading(true);
     setError(null);
     try {
-      const passed = await verifySocialProvider(
-        signInType === 'google' ? 'google-oauth2' : 'apple',
-      );
-      if (passed) await afterVerified();
+      const fresh = await verifySocialProvider(signInType === 'google' ? 'google-oauth2' : 'apple');
+      if (fresh) await afterVerified(fresh);
       else setError(VERIFY_FAILED);
     } catch (err) {
       Logger.Instance.error('[IdentityVerify] SSO verification failed', err);
@@ -111,7 +115,8 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
     setLoading(true);
     setError(null);
     try {
-      if (await verifyWithEmail(accountEmail, password)) await afterVerified();
+      const fresh = await verifyWithEmail(accountEmail, password);
+      if (fresh) await afterVerified(fresh);
       else setError(VERIFY_FAILED);
     } catch (err) {
       Logger.Instance.error('[IdentityVerify] Email verification failed', err);
@@ -155,7 +160,8 @@ export function IdentityVerifyScreen({ mode, communicationEmail }: IdentityVerif
     setLoading(true);
     setError(null);
     try {
-      if (await verifyWithPasswordless(accountEmail, code)) await afterVerified();
+      const fresh = await verifyWithPasswordless(accountEmail, code);
+      if (fresh) await afterVerified(fresh);
       else setError("We couldn't verify your code. Please try again.");
     } catch (err) {
       const classified = classifyOtpError(err, 'verify');

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { createMemoryBrowserOpener, createNodeBrowserOpener } from '../../../platform/browser';
+import { createHttpIdentity, installIdentity } from '../../../platform/identity';
 import {
   openSettings,
   routeName,
@@ -14,6 +16,18 @@ import {
 import { buildSupportTicket, validateEmail } from './supportTicket';
 
 const env = setupSettingsTestEnv();
+
+/** The browser sign-in runs to its end: the person presses "Allow" on the provider's page. */
+function allowOnProviderPage() {
+  const follow = createNodeBrowserOpener();
+  installIdentity(
+    createHttpIdentity(
+      createMemoryBrowserOpener((url, redirect) =>
+        follow.openAuthSession(url.replace('/authorize?', '/authorize/allow?'), redirect),
+      ),
+    ),
+  );
+}
 
 const tickets = () =>
   env.server.api.requestsTo('users/support', 'POST').map((r) => r.body as Record<string, string>);
@@ -81,6 +95,10 @@ describe('the deletion request', () => {
         type: 'task',
       }),
     ]);
+    // It carries the token of the password just typed, which the server checked.
+    const [sent] = env.server.api.requestsTo('users/support', 'POST');
+    expect(sent.headers['x-reauth-token']).toMatch(/^ey/);
+    expect(sent.headers['x-reauth-token']).not.toBe(account.token);
     fireEvent.click(screen.getByTestId('identity-verify-done-button'));
     await until(() => routeName() === 'Support');
   });
@@ -98,11 +116,34 @@ describe('the deletion request', () => {
       email: 'else@example.test',
       emailVerified: true,
     });
+    allowOnProviderPage();
     await openSettings('DeleteAccountVerify', { email: 'reply@example.test' });
     await until(() => text('Continue with Google') !== null);
     fireEvent.click(screen.getByText('Continue with Google'));
     await until(() => text('Error occurred during verification. Please try again.') !== null);
     expect(tickets()).toEqual([]);
+  });
+
+  it("raises the ticket with the token of the account's own Google sign-in", async () => {
+    const account = await signIn(env);
+    const sub = `google-oauth2|own-${account.id}`;
+    env.server.identity.setSocialUser('google-oauth2', {
+      sub,
+      email: `google.${account.email}`,
+      emailVerified: true,
+    });
+    const session = env.server.identity.issueTokens(sub).accessToken;
+    await databaseService.executeRaw('UPDATE users SET auth0Id = ? WHERE id = ?', [
+      sub,
+      account.id,
+    ]);
+    act(() => useAuthStore.setState({ lastAuthId: sub, accessToken: session }));
+    allowOnProviderPage();
+    await openSettings('DeleteAccountVerify', { email: 'reply@example.test' });
+    await until(() => text('Continue with Google') !== null);
+    fireEvent.click(screen.getByText('Continue with Google'));
+    await until(() => text('Your request has been submitted') !== null);
+    expect(tickets()).toHaveLength(1);
   });
 
   it('counts down from 30 after a code is sent, then offers "Resend code"', async () => {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { SmartLoggerCandidateRecord } from '../candidates';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export const MAX_SMART_LOGGER_PHOTOS = 8;
 export const MAX_SMART_LOGGER_PHOTOS_PER_PICK = 6;
@@ -81,3 +82,5 @@ export const useSmartLoggerStore = create<SmartLoggerState>()((set, get) => ({
   clearTrace: () => set({ debugTrace: [] }),
   reset: () => set((s) => ({ ...initial(), generation: s.generation + 1 })),
 }));
+
+declareStore(useSmartLoggerStore, { reset: () => useSmartLoggerStore.getState().reset() });

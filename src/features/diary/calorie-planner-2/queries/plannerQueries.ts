@@ -4,7 +4,7 @@ import { getActiveAuthId, useAuthStore } from '../../../../core/auth/useAuthStor
 import { TableName } from '../../../../core/database/TableName';
 import { getCurrentUser, getCurrentUserId } from '../../../../core/database/currentUser';
 import { databaseService } from '../../../../core/database/databaseService';
-import { useDevModeStore } from '../../../../core/database/dev/useDevModeStore';
+import { useForcedPlannerV1 } from '../../../../core/features/devAccess';
 import { errorText, Logger } from '../../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../../core/query/queryOptions';
@@ -77,8 +77,7 @@ export async function fetchCaloriePlanner(): Promise<SqlRow | null> {
 
 /** The current planner row; the developer switch shows it as planner 1 without changing it. */
 export function useCaloriePlanner(options: { ignoreDebugOverride?: boolean } = {}) {
-  const forcePlannerV1 = useDevModeStore((s) => s.forcePlannerV1);
-  const override = forcePlannerV1 && !options.ignoreDebugOverride;
+  const override = useForcedPlannerV1() && !options.ignoreDebugOverride;
   return useQuery({
     ...LOCAL_QUERY_OPTIONS,
     queryKey: [CALORIE_PLANNER_KEY],

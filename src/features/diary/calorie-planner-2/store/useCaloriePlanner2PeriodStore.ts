@@ -43,6 +43,7 @@ import {
   setSelectedDayFastingOnState,
 } from './fastsAndResets';
 import { PLANNER_SYNC_COPY } from 'velmor-core/planner/cp2';
+import { declareStore } from '../../../../core/auth/dataResetHooks';
 
 export * from './periodTypes';
 export { setDayLockOnState } from './periodSlice';
@@ -394,4 +395,9 @@ export const useCaloriePlanner2PeriodStore = create<CaloriePlanner2PeriodStore>(
       }
     },
   };
+});
+
+// The period being planned is the signed-in user's.
+declareStore(useCaloriePlanner2PeriodStore, {
+  reset: () => useCaloriePlanner2PeriodStore.getState().resetStore(),
 });

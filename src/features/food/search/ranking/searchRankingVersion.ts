@@ -4,6 +4,7 @@ import { Logger } from '../../../../core/logger/Logger';
 import { SEARCH_RANKING_VERSION_KEY, storage } from '../../../../core/storage';
 import { DEFAULT_SEARCH_RANKING_VERSION } from './rankFoods';
 import type { SearchRankingVersion } from './rankFoods';
+import { declareStore } from '../../../../core/auth/dataResetHooks';
 
 /** Only internal users choose the ranking; everybody else runs version 1. */
 export function canToggleSearchRanking(audience: string | null | undefined): boolean {
@@ -50,3 +51,7 @@ export function useEffectiveSearchRankingVersion(): SearchRankingVersion {
   const version = useSearchRankingStore((state) => state.version);
   return resolveEffectiveSearchRankingVersion(audience, version);
 }
+
+declareStore(useSearchRankingStore, {
+  keptAcrossSignOut: 'a ranking choice of this device, in effect only for the internal audience',
+});
