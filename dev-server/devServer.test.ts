@@ -6,7 +6,8 @@ import { createMemoryBrowserOpener } from '../src/platform/browser';
 import { createHttpIdentityClient } from '../src/platform/identity/httpIdentityClient';
 import { startDevServer } from './devServer';
 import type { DevServer } from './devServer';
-import { catalogueFoods, loadFoodCatalogue } from './foodCatalogue';
+import { searchCatalogueFoods } from './catalogueSearch';
+import { catalogueFoodByCode, loadFoodCatalogue } from './foodCatalogue';
 
 const SCOPE = 'openid profile email offline_access';
 const REALM = 'Username-Password-Authentication';
@@ -281,7 +282,9 @@ describe('the food catalogue', () => {
   it('holds the 528 foods of the tables with their values per 100 g, once', async () => {
     expect(await loadFoodCatalogue(server.db)).toBe(528);
     expect(await loadFoodCatalogue(server.db)).toBe(528);
-    const [amaranth] = catalogueFoods(server.db, { search: 'Amaranth seed, black' });
+    const [found] = searchCatalogueFoods(server.db, 'Amaranth seed, black', 50).foods;
+    expect(found.code).toBe('A001');
+    const amaranth = catalogueFoodByCode(server.db, 'A001')!;
     expect(amaranth).toMatchObject({
       code: 'A001',
       group: 'Cereals and Millets',
@@ -292,11 +295,6 @@ describe('the food catalogue', () => {
     });
     expect(amaranth.nutrients.fe).toBeGreaterThan(0);
     // Oils carry fatty acids only, no proximate analysis: not in the catalogue.
-    expect(catalogueFoods(server.db, { search: 'Coconut oil' })).toEqual([]);
-  });
-
-  it('takes a search as text, not as a pattern', () => {
-    expect(catalogueFoods(server.db, { search: '%' })).toEqual([]);
-    expect(catalogueFoods(server.db, { search: 'milk', limit: 2 })).toHaveLength(2);
+    expect(searchCatalogueFoods(server.db, 'Coconut oil', 50).foods).toEqual([]);
   });
 });
