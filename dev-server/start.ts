@@ -73,6 +73,8 @@ process.stdout.write(
 );
 if (hasDesktop()) vite.openBrowser();
 
+// npm hands SIGTERM and SIGINT to its child; the script is `exec`ed so that
+// child is this process, not a shell that would die without passing them on.
 let stopping = false;
 async function stop(): Promise<void> {
   if (stopping) return;
