@@ -49,6 +49,8 @@ export interface ApiServiceOptions extends ApiPeerOptions {
   now?: () => number;
   /** Keep every request in `requests` (tests); off for a long-running server. */
   recordRequests?: boolean;
+  /** The features "users/audience" grants every account; none by default. */
+  features?: () => Record<string, boolean>;
 }
 
 /** The controls of the API side, whether it runs on a server of its own or in the dev server. */
@@ -260,6 +262,7 @@ export function createApiService(
       token,
       account,
       identity: options.accounts?.changes,
+      features: options.features,
     };
     try {
       let result: unknown;

@@ -27,6 +27,8 @@ export interface HandlerContext {
   account?: string;
   /** The identity side's account changes, when the API runs beside it. */
   identity?: AccountChanges;
+  /** The features "users/audience" grants; none when absent (a production account). */
+  features?: () => Record<string, boolean>;
 }
 
 /** What the "users" service may change on the identity side of an account. */
