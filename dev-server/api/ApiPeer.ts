@@ -251,7 +251,7 @@ export function createApiService(
       const owner = token ? options.accounts.resolve(token) : null;
       if (!owner) return sendJson(res, 401, NOT_AUTHENTICATED);
       account = owner.account;
-      ensureUserRow(db, owner.account, owner.email, new Date(now()).toISOString());
+      ensureUserRow(db, owner.account, owner.email, now());
       const fresh = headers[REAUTH_TOKEN_HEADER.toLowerCase()];
       reauthentication = fresh ? options.accounts.resolve(fresh) : null;
     }

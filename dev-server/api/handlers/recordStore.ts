@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 
 // A generic resource: JSON documents per service in one table, each owned by
 // one account (the empty account when requests carry no known token). Finds
@@ -152,7 +153,11 @@ export function setRecordPaging(
     );
 }
 
-/** Stores documents of a service as the server holds them; a document's own `id` is kept. */
+/**
+ * Stores documents of a service as the server holds them, stamps included as
+ * given; a document's own `id` is kept. Requests never write through it
+ * unstamped: handlers pass `serverStamp` times.
+ */
 export function putRecords(
   db: Database.Database,
   service: string,
@@ -170,7 +175,7 @@ export function putRecords(
   )();
 }
 
-/** Changes stored documents of a service in place (by id). */
+/** Changes a stored document of a service in place (by id), with the fields as given. */
 export function patchRecord(db: Database.Database, service: string, id: number, fields: Doc): void {
   const row = db
     .prepare('SELECT data FROM records WHERE service = ? AND id = ?')
@@ -199,6 +204,20 @@ function find(
   return counted ? { total: filtered.length, limit, skip, data } : data;
 }
 
+/**
+ * A document as a write leaves it: `updated_at` is the server's time of the
+ * write, and `created_at` the server's time of the create (an update keeps
+ * the stored one), whatever the device sent: its clock may be far off.
+ * `before` is the stored document an update changes; none for a create.
+ */
+export function stampWrite(doc: Doc, stamp: string, before?: Doc): Doc {
+  if (!before) return { ...doc, created_at: stamp, updated_at: stamp };
+  const created = before.created_at;
+  return created === null || created === undefined
+    ? { ...doc, updated_at: stamp }
+    : { ...doc, created_at: created, updated_at: stamp };
+}
+
 export function createRecordStore(service: string): ServiceHandler {
   return {
     setup: setupRecordTable,
@@ -209,7 +228,8 @@ export function createRecordStore(service: string): ServiceHandler {
       return doc;
     },
     create(data, ctx) {
-      const { id: _ignored, ...rest } = (data ?? {}) as Doc;
+      const { id: _ignored, ...given } = (data ?? {}) as Doc;
+      const rest = stampWrite(given, serverStamp(ctx));
       const info = ctx.db
         .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
         .run(service, JSON.stringify(rest), accountOf(ctx));
@@ -221,8 +241,10 @@ export function createRecordStore(service: string): ServiceHandler {
       );
       if (id !== null && targets.length === 0)
         throw new PeerHttpError(404, { message: 'Not found' });
+      const stamp = serverStamp(ctx);
       const updated = targets.map((doc) => {
-        const { id: docId, ...rest } = { ...doc, ...((data ?? {}) as Doc), id: doc.id };
+        const changed = stampWrite({ ...doc, ...((data ?? {}) as Doc) }, stamp, doc);
+        const { id: docId, ...rest } = { ...changed, id: doc.id };
         ctx.db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(rest), docId);
         return { ...rest, id: docId };
       });
