@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { formatUtcTimestamp, parseUtcTimestamp } from 'velmor-core';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { serverStamp } from '../serverTime';
@@ -204,15 +205,26 @@ function find(
   return counted ? { total: filtered.length, limit, skip, data } : data;
 }
 
+/** A device's moment in the stored form; null when it names none. */
+function storedMoment(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const moment = parseUtcTimestamp(value);
+  return isNaN(moment.getTime()) ? null : formatUtcTimestamp(moment);
+}
+
 /**
- * A document as a write leaves it: `updated_at` is the server's time of the
- * write, and `created_at` the server's time of the create (an update keeps
- * the stored one), whatever the device sent: its clock may be far off.
- * `before` is the stored document an update changes; none for a create.
+ * A document as a write leaves it. `updated_at` is the server's time of the
+ * write, whatever the device sent: the pull asks for rows past a cursor of
+ * server times, and a device's clock may be hours off. `created_at` is the
+ * user's own moment (profiles show it, diary order uses it): a create keeps
+ * the device's, in the stored form, and takes the server's time without one;
+ * an update keeps the stored one. `before` is the stored document an update
+ * changes; none for a create.
  */
 export function stampWrite(doc: Doc, stamp: string, before?: Doc): Doc {
-  if (!before) return { ...doc, created_at: stamp, updated_at: stamp };
-  const created = before.created_at;
+  const created = before
+    ? (before.created_at ?? storedMoment(doc.created_at))
+    : (storedMoment(doc.created_at) ?? stamp);
   return created === null || created === undefined
     ? { ...doc, updated_at: stamp }
     : { ...doc, created_at: created, updated_at: stamp };

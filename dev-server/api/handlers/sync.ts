@@ -170,7 +170,10 @@ function applyCall(
   } else if (call.action === 'update' || call.action === 'delete') {
     const existing = findRecord(db, account, service, data.id);
     if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
-    const { id, ...fields } = { ...stampWrite({ ...existing, ...data }, stamp, existing), id: existing.id };
+    const { id, ...fields } = {
+      ...stampWrite({ ...existing, ...data }, stamp, existing),
+      id: existing.id,
+    };
     db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(fields), id);
     response = { ...fields, id };
   } else {
