@@ -153,7 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!user) return sendJson(res, 404, { message: 'No such user' });
     if (!body.goal || typeof body.goal !== 'object')
       return sendJson(res, 400, { message: 'A goal is required' });
-    return sendJson(res, 200, seedCoachAccount(db, user.sub, email, body));
+    return sendJson(res, 200, seedCoachAccount(db, user.sub, email, body, now()));
   }
 
   // POST {email, audience}: what "users/audience" answers that identity user.

@@ -52,10 +52,8 @@ describe('the peer', () => {
     const made = (await (await call('POST', 'some/new-service', { a: 1 })).json()) as {
       id: number;
     };
-    expect(await (await call('GET', `some/new-service/${made.id}`)).json()).toEqual({
-      a: 1,
-      id: made.id,
-    });
+    expect(made).toMatchObject({ a: 1 });
+    expect(await (await call('GET', `some/new-service/${made.id}`)).json()).toEqual(made);
   });
 
   it('answers scripted failures once, then normally', async () => {

@@ -22,6 +22,8 @@ import { PeerHttpError } from './types';
 export interface ApiPeerOptions {
   /** The API root path; "/v2" by default. */
   rootPath?: string;
+  /** The server's clock in milliseconds, which stamps every write; the system clock by default. */
+  now?: () => number;
 }
 
 /** Who a bearer token belongs to. */
@@ -48,7 +50,6 @@ export interface ApiServiceOptions extends ApiPeerOptions {
    */
   accounts?: AccountDirectory;
   maintenance?: () => MaintenanceReply | null;
-  now?: () => number;
   /** Keep every request in `requests` (tests); off for a long-running server. */
   recordRequests?: boolean;
   /** The features "users/audience" grants every account; none by default. */
@@ -251,7 +252,7 @@ export function createApiService(
       const owner = token ? options.accounts.resolve(token) : null;
       if (!owner) return sendJson(res, 401, NOT_AUTHENTICATED);
       account = owner.account;
-      ensureUserRow(db, owner.account, owner.email, new Date(now()).toISOString());
+      ensureUserRow(db, owner.account, owner.email, now());
       const fresh = headers[REAUTH_TOKEN_HEADER.toLowerCase()];
       reauthentication = fresh ? options.accounts.resolve(fresh) : null;
     }

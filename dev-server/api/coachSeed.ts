@@ -1,10 +1,13 @@
 import type Database from 'better-sqlite3';
+import { formatUtcTimestamp } from 'velmor-core';
 import { ensureUserRow } from './handlers/users';
 import { patchRecord, putRecords } from './handlers/recordStore';
 
 // Seeds an account's coach data as the server would hold it: a goal, its
-// check-ins, diets, weigh-ins and planner row, linked by the server's ids.
-// Diets and weigh-ins may name the check-in they came with by its index.
+// check-ins, diets, weigh-ins and planner row, linked by the server's ids,
+// every row stamped with the server's time `at` (a seed may date its rows'
+// `created_at`). Diets and weigh-ins may name the check-in they came with by
+// its index.
 
 type Doc = Record<string, unknown>;
 
@@ -30,22 +33,19 @@ export interface SeededCoach {
   plannerId: number | null;
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 export function seedCoachAccount(
   db: Database.Database,
   account: string,
   email: string | undefined,
   seed: CoachSeed,
+  at: number = Date.now(),
 ): SeededCoach {
-  ensureUserRow(db, account, email, new Date().toISOString());
+  ensureUserRow(db, account, email, at);
   const user = db
     .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? ORDER BY id LIMIT 1")
     .get(account) as { id: number };
-  const now = stamp();
-  // The users row keeps the server's ISO times, as it was made at sign-up.
-  if (seed.user)
-    patchRecord(db, 'users', user.id, { ...seed.user, updated_at: new Date().toISOString() });
+  const now = formatUtcTimestamp(at);
+  if (seed.user) patchRecord(db, 'users', user.id, { ...seed.user, updated_at: now });
   const own = (doc: Doc) => ({ created_at: now, ...doc, userId: user.id, updated_at: now });
   const put = (service: string, docs: Doc[]) =>
     putRecords(db, service, docs, { account }).map((d) => Number(d.id));

@@ -35,7 +35,7 @@ export interface HandlerContext {
    * knows no accounts.
    */
   reauthentication?: TokenHolder | null;
-  /** The server's clock. */
+  /** The server's clock, in milliseconds; every stamp it writes comes from it (`serverStamp`). */
   now?: () => number;
 }
 

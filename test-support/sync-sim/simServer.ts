@@ -39,10 +39,10 @@ export function serverTickFor(seed: number): number {
 
 /**
  * The server of the simulation: the peer's own handlers over an in-memory
- * database, called in process. Beside them it does what a real server does
- * and the peer leaves out: it stamps `updated_at` with its own clock on every
- * write (device clocks are wrong) and answers a change it has already applied
- * (same idempotency key) without applying it again, updates included.
+ * database, called in process, stamping every write with the simulated
+ * server clock (device clocks are wrong). Beside them it does what a real
+ * server does and the peer leaves out: it answers an update it has already
+ * applied (same idempotency key) without applying it again.
  */
 export class SimServer {
   readonly db = new Database(':memory:');
@@ -67,21 +67,21 @@ export class SimServer {
     return putRecords(
       this.db,
       service,
-      docs.map((doc) => ({ ...doc, updated_at: this.stamp() })),
+      docs.map((doc) => ({ ...doc, updated_at: formatUtcTimestamp(this.stamp()) })),
     );
   }
 
-  /** A server time that never goes back, as text. */
-  private stamp(): string {
+  /** A server time that never goes back, in milliseconds. */
+  private stamp(): number {
     this.lastStamp =
       this.tickMs > 0
         ? Math.max(this.lastStamp, Math.floor(this.now() / this.tickMs) * this.tickMs)
         : Math.max(this.now(), this.lastStamp + 1000);
-    return formatUtcTimestamp(this.lastStamp);
+    return this.lastStamp;
   }
 
   private ctx(query: HandlerContext['query'] = {}): HandlerContext {
-    return { db: this.db, query, headers: {}, route: {}, token: 'sim' };
+    return { db: this.db, query, headers: {}, route: {}, token: 'sim', now: () => this.stamp() };
   }
 
   records(service: string): Doc[] {
@@ -136,24 +136,18 @@ export class SimServer {
       }
     });
     const reply = sync.create?.({ calls: fresh }, this.ctx()) as { calls: CallResult[] };
-    const stamp = this.stamp();
-    const stampAll = (sent: SentCall[], results: CallResult[]) => {
+    const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
         const call = sent[i];
-        const id = result.value?.response?.id;
-        if (result.status === 'fulfilled' && id !== undefined) {
-          this.db
-            .prepare("UPDATE records SET data = json_set(data, '$.updated_at', ?) WHERE id = ?")
-            .run(stamp, Number(id));
-          if (result.value.response) result.value.response.updated_at = stamp;
+        if (result.status === 'fulfilled' && result.value?.response?.id !== undefined) {
           if (call?.action === 'update' && call.idempotencyKey)
             this.appliedUpdates.add(call.idempotencyKey);
           this.applied.push([String(call?.service), String(call?.action), call?.idempotencyKey]);
         }
-        if (call?.children && result.children) stampAll(call.children, result.children.calls);
+        if (call?.children && result.children) noteApplied(call.children, result.children.calls);
       });
     };
-    stampAll(fresh, reply.calls);
+    noteApplied(fresh, reply.calls);
     let next = 0;
     return {
       calls: calls.map((_call, index) => replayed.get(index) ?? reply.calls[next++]),

@@ -1,5 +1,6 @@
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 import { dietGrams } from './dietGrams';
 import { accountOf, createRecordStore, patchRecord, setupRecordTable } from './recordStore';
 
@@ -17,7 +18,6 @@ const ALLOWED = new Set([
   'startDay',
   'resetPostCheckIn',
   'date',
-  'updated_at',
 ]);
 
 type Doc = Record<string, unknown>;
@@ -35,7 +35,7 @@ function newest(ctx: HandlerContext, service: string, order: string): Doc | null
 
 const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
-function recomputedDiet(ctx: HandlerContext, plan: Doc): Doc | null {
+function recomputedDiet(ctx: HandlerContext, plan: Doc, stamp: string): Doc | null {
   const diet = newest(ctx, 'diets', 'date');
   const goal = newest(ctx, 'goals', 'created_at');
   if (!diet || !goal) return null;
@@ -53,7 +53,7 @@ function recomputedDiet(ctx: HandlerContext, plan: Doc): Doc | null {
     protein: grams.protein,
     carbs: grams.carbs,
     fat: grams.fat,
-    updated_at: plan.updated_at ?? new Date().toISOString(),
+    updated_at: stamp,
   };
   patchRecord(ctx.db, 'diets', Number(diet.id), fields);
   return { ...diet, ...fields };
@@ -71,15 +71,19 @@ export const caloriePlanner: ServiceHandler = {
       .get(SERVICE, Number(id), accountOf(ctx)) as { data: string } | undefined;
     if (id === null || !row) throw new PeerHttpError(404, { message: 'Not found' });
     const stored = JSON.parse(row.data) as Doc;
-    const fields = Object.fromEntries(
-      Object.entries((data ?? {}) as Doc).filter(([key]) => ALLOWED.has(key)),
-    );
+    const stamp = serverStamp(ctx);
+    const fields: Doc = {
+      ...Object.fromEntries(
+        Object.entries((data ?? {}) as Doc).filter(([key]) => ALLOWED.has(key)),
+      ),
+      updated_at: stamp,
+    };
     const dietChanged = DIET_FIELDS.some(
       (key) => key in fields && String(fields[key]) !== String(stored[key]),
     );
     patchRecord(ctx.db, SERVICE, Number(id), fields);
     const caloriePlan = { ...stored, ...fields, id: Number(id) };
-    return { caloriePlan, diet: dietChanged ? recomputedDiet(ctx, caloriePlan) : null };
+    return { caloriePlan, diet: dietChanged ? recomputedDiet(ctx, caloriePlan, stamp) : null };
   },
   get(id, ctx) {
     const row = ctx.db

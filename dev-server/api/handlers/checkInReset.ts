@@ -1,5 +1,6 @@
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 import { accountOf, patchRecord, setupRecordTable } from './recordStore';
 
 // "checkins/:checkinId/reset": takes back the account's newest check-in of a
@@ -18,11 +19,8 @@ function docs(ctx: HandlerContext, service: string): Doc[] {
 
 const live = (doc: Doc) => doc.deleted_at === null || doc.deleted_at === undefined;
 
-/** The server's own clock in the stored form, "yyyy-MM-dd HH:mm:ss" UTC. */
-const stamp = (date = new Date()) => date.toISOString().slice(0, 19).replace('T', ' ');
-
-function localToday(): string {
-  const d = new Date();
+function localToday(ctx: HandlerContext): string {
+  const d = new Date((ctx.now ?? Date.now)());
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
@@ -35,13 +33,13 @@ export const checkInReset: ServiceHandler = {
     if (!Number.isSafeInteger(id) || !checkIn)
       throw new PeerHttpError(404, { message: 'Check-in not found' });
     const body = (data ?? {}) as { date?: unknown };
-    const today = typeof body.date === 'string' ? body.date : localToday();
+    const today = typeof body.date === 'string' ? body.date : localToday(ctx);
     const newest = docs(ctx, 'checkins')
       .filter((d) => live(d) && String(d.goalId) === String(checkIn.goalId))
       .sort((a, b) => Number(b.checkinNumber) - Number(a.checkinNumber) || b.id - a.id)[0];
     if (newest.id !== id || Number(checkIn.checkinNumber) <= 0 || checkIn.checkinEnd !== today)
       throw new PeerHttpError(409, { message: 'This check-in can no longer be reset' });
-    const now = stamp();
+    const now = serverStamp(ctx);
     const gone = { deleted_at: now, updated_at: now };
     ctx.db.transaction(() => {
       patchRecord(ctx.db, 'checkins', id, gone);

@@ -1,7 +1,7 @@
-import { formatUtcTimestamp } from 'velmor-core';
 import { getDietTypeByValue } from 'velmor-core/coach';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 import { dietGrams } from './dietGrams';
 import { decideCheckIn } from './checkInDecision';
 import {
@@ -137,7 +137,7 @@ function createCheckIn(data: Record<string, unknown>, ctx: HandlerContext) {
     carbsPercent: num(planner?.dietCarbs) ?? balanced.carbs,
     fatPercent: num(planner?.dietFat) ?? balanced.fat,
   });
-  const now = formatUtcTimestamp();
+  const now = serverStamp(ctx);
   const stamps = { created_at: now, updated_at: now, deleted_at: null };
   const userId = goal.userId;
   return ctx.db.transaction(() => {

@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
-import { formatUtcTimestamp } from 'velmor-core';
 import { getDietTypeByValue } from 'velmor-core/coach';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 import { dietGrams } from './dietGrams';
 import {
   accountOf,
@@ -46,9 +46,9 @@ export function activityFactor(lifestyle: number, exercise: number): number {
   return 1.15 + 0.05 * lifestyle + 0.05 * exercise;
 }
 
-function serverUserId(db: Database.Database, account: string): number {
-  ensureUserRow(db, account, undefined, formatUtcTimestamp());
-  const row = db
+function serverUserId(ctx: HandlerContext, account: string): number {
+  ensureUserRow(ctx.db, account, undefined, (ctx.now ?? Date.now)());
+  const row = ctx.db
     .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? ORDER BY id LIMIT 1")
     .get(account) as { id: number };
   return row.id;
@@ -152,7 +152,7 @@ function createGoal(data: Doc, ctx: HandlerContext): Doc {
     typeof data.date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(data.date) ? data.date : null;
   if (!date) throw new PeerHttpError(400, { message: 'date must be a yyyy-MM-dd day' });
   const account = accountOf(ctx);
-  const userId = serverUserId(ctx.db, account);
+  const userId = serverUserId(ctx, account);
   const body = bodyOf(ctx, data);
   const { calories, floor, maintenance } = goalCalories(data, body);
   const dietType = typeof data.dietType === 'string' ? data.dietType : 'balanced';
@@ -166,7 +166,7 @@ function createGoal(data: Doc, ctx: HandlerContext): Doc {
     carbsPercent: settings.carbs,
     fatPercent: settings.fat,
   });
-  const now = formatUtcTimestamp();
+  const now = serverStamp(ctx);
   const stamps = { created_at: now, updated_at: now, deleted_at: null };
   const hasGoalWeight = goal === 'fatLoss' || goal === 'massGain';
   return ctx.db.transaction(() => {
@@ -303,7 +303,7 @@ export const goals: ServiceHandler = {
     const weight = num((data as Doc | null)?.goalWeight);
     if (weight === null || weight <= 0)
       throw new PeerHttpError(400, { message: 'goalWeight must be a positive number' });
-    const fields = { goalWeight: weight, updated_at: formatUtcTimestamp() };
+    const fields = { goalWeight: weight, updated_at: serverStamp(ctx) };
     patchRecord(ctx.db, SERVICE, goal.id as number, fields);
     return { ...goal, ...fields };
   },

@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
+import { formatUtcTimestamp, parseUtcTimestamp } from 'velmor-core';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 
 // A generic resource: JSON documents per service in one table, each owned by
 // one account (the empty account when requests carry no known token). Finds
@@ -152,7 +154,11 @@ export function setRecordPaging(
     );
 }
 
-/** Stores documents of a service as the server holds them; a document's own `id` is kept. */
+/**
+ * Stores documents of a service as the server holds them, stamps included as
+ * given; a document's own `id` is kept. Requests never write through it
+ * unstamped: handlers pass `serverStamp` times.
+ */
 export function putRecords(
   db: Database.Database,
   service: string,
@@ -170,7 +176,7 @@ export function putRecords(
   )();
 }
 
-/** Changes stored documents of a service in place (by id). */
+/** Changes a stored document of a service in place (by id), with the fields as given. */
 export function patchRecord(db: Database.Database, service: string, id: number, fields: Doc): void {
   const row = db
     .prepare('SELECT data FROM records WHERE service = ? AND id = ?')
@@ -199,6 +205,31 @@ function find(
   return counted ? { total: filtered.length, limit, skip, data } : data;
 }
 
+/** A device's moment in the stored form; null when it names none. */
+function storedMoment(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const moment = parseUtcTimestamp(value);
+  return isNaN(moment.getTime()) ? null : formatUtcTimestamp(moment);
+}
+
+/**
+ * A document as a write leaves it. `updated_at` is the server's time of the
+ * write, whatever the device sent: the pull asks for rows past a cursor of
+ * server times, and a device's clock may be hours off. `created_at` is the
+ * user's own moment (profiles show it, diary order uses it): a create keeps
+ * the device's, in the stored form, and takes the server's time without one;
+ * an update keeps the stored one. `before` is the stored document an update
+ * changes; none for a create.
+ */
+export function stampWrite(doc: Doc, stamp: string, before?: Doc): Doc {
+  const created = before
+    ? (before.created_at ?? storedMoment(doc.created_at))
+    : (storedMoment(doc.created_at) ?? stamp);
+  return created === null || created === undefined
+    ? { ...doc, updated_at: stamp }
+    : { ...doc, created_at: created, updated_at: stamp };
+}
+
 export function createRecordStore(service: string): ServiceHandler {
   return {
     setup: setupRecordTable,
@@ -209,7 +240,8 @@ export function createRecordStore(service: string): ServiceHandler {
       return doc;
     },
     create(data, ctx) {
-      const { id: _ignored, ...rest } = (data ?? {}) as Doc;
+      const { id: _ignored, ...given } = (data ?? {}) as Doc;
+      const rest = stampWrite(given, serverStamp(ctx));
       const info = ctx.db
         .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
         .run(service, JSON.stringify(rest), accountOf(ctx));
@@ -221,8 +253,10 @@ export function createRecordStore(service: string): ServiceHandler {
       );
       if (id !== null && targets.length === 0)
         throw new PeerHttpError(404, { message: 'Not found' });
+      const stamp = serverStamp(ctx);
       const updated = targets.map((doc) => {
-        const { id: docId, ...rest } = { ...doc, ...((data ?? {}) as Doc), id: doc.id };
+        const changed = stampWrite({ ...doc, ...((data ?? {}) as Doc) }, stamp, doc);
+        const { id: docId, ...rest } = { ...changed, id: doc.id };
         ctx.db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(rest), docId);
         return { ...rest, id: docId };
       });

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { serverStamp } from '../serverTime';
 import { accountOf, createRecordStore, setupRecordTable } from './recordStore';
 
 // Food sharing: "share" makes a six-character code for one of the caller's
@@ -65,8 +66,6 @@ function userIdOf(db: Database.Database, account: string): number | null {
   return row?.id ?? null;
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 function newCode(db: Database.Database): string {
   const taken = new Set(all(db, SHARE).map((s) => String(s.doc.code ?? '').toUpperCase()));
   for (;;) {
@@ -95,7 +94,7 @@ export const share: ServiceHandler = {
       (s) => Number(s.doc.foodId) === foodId && !s.doc.deleted_at,
     );
     if (existing) throw refuse('ALREADY_SHARED');
-    const now = stamp();
+    const now = serverStamp(ctx);
     const doc: Doc = {
       // The sharer is the token's account, never whoever the body names.
       userId: userIdOf(ctx.db, account),
@@ -174,7 +173,7 @@ export const shareFood: ServiceHandler = {
     const { food } = sharedFoodOf(ctx.db, ((data ?? {}) as Doc).shareCode);
     const account = accountOf(ctx);
     const userId = userIdOf(ctx.db, account);
-    const now = stamp();
+    const now = serverStamp(ctx);
     const copy = (doc: Doc, extra: Doc): Doc => {
       const { id: _id, remote_id: _remote, ...rest } = doc;
       return { ...rest, userId, created_at: now, updated_at: now, deleted_at: null, ...extra };

@@ -2,10 +2,13 @@ import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { acceptFoodImage } from './foodImages';
-import { accountOf, setupRecordTable } from './recordStore';
+import { serverStamp } from '../serverTime';
+import { accountOf, setupRecordTable, stampWrite } from './recordStore';
 
 // The "sync" batch: creates, updates and deletes rows of other services in
 // call order, resolving "$kind_localId$" placeholders to the ids it assigns.
+// Every row it writes carries the batch's server time as `updated_at` (and
+// as `created_at` when it makes the row), never the time the device sent.
 
 type Doc = Record<string, unknown>;
 
@@ -107,6 +110,7 @@ function applyCall(
   account: string,
   call: Call,
   refs: Map<string, number>,
+  stamp: string,
 ): CallResult {
   const echo: Doc = {
     action: call.action,
@@ -143,7 +147,7 @@ function applyCall(
     const { id: _id, ...given } = data;
     let fields: Doc;
     try {
-      fields = service === 'food/images' ? acceptFoodImage(db, given) : given;
+      fields = stampWrite(service === 'food/images' ? acceptFoodImage(db, given) : given, stamp);
     } catch (error) {
       const reason =
         error instanceof PeerHttpError
@@ -166,7 +170,10 @@ function applyCall(
   } else if (call.action === 'update' || call.action === 'delete') {
     const existing = findRecord(db, account, service, data.id);
     if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
-    const { id, ...fields } = { ...existing, ...data, id: existing.id };
+    const { id, ...fields } = {
+      ...stampWrite({ ...existing, ...data }, stamp, existing),
+      id: existing.id,
+    };
     db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(fields), id);
     response = { ...fields, id };
   } else {
@@ -178,7 +185,7 @@ function applyCall(
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
     result.children = {
-      calls: call.children.map((child) => applyCall(db, account, child, refs)),
+      calls: call.children.map((child) => applyCall(db, account, child, refs, stamp)),
     };
   }
   return result;
@@ -192,9 +199,10 @@ export const sync: ServiceHandler = {
       throw new PeerHttpError(400, { message: 'calls must be a list', errors: {} });
     const refs = new Map<string, number>();
     const account = accountOf(ctx);
+    const stamp = serverStamp(ctx);
     // One transaction: a batch the server fails leaves nothing behind.
     const results = ctx.db.transaction(() =>
-      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs)),
+      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs, stamp)),
     )();
     return { calls: results };
   },

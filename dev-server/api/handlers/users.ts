@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { formatUtcTimestamp } from 'velmor-core';
 import { accountOf, createRecordStore } from './recordStore';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
@@ -8,19 +9,20 @@ const store = createRecordStore('users');
 
 /**
  * The account's own users row, made with its identity id and e-mail when the
- * account has none yet.
+ * account has none yet; `at` is the server's time in milliseconds.
  */
 export function ensureUserRow(
   db: Database.Database,
   account: string,
   email: string | undefined,
-  nowIso: string,
+  at: number,
 ): void {
   const existing = db
     .prepare("SELECT id FROM records WHERE service = 'users' AND account = ? LIMIT 1")
     .get(account);
   if (existing) return;
-  const row = { auth0Id: account, email: email ?? null, created_at: nowIso, updated_at: nowIso };
+  const stamp = formatUtcTimestamp(at);
+  const row = { auth0Id: account, email: email ?? null, created_at: stamp, updated_at: stamp };
   db.prepare("INSERT INTO records (service, data, account) VALUES ('users', ?, ?)").run(
     JSON.stringify(row),
     account,

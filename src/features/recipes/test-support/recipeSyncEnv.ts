@@ -135,7 +135,7 @@ export function setupRecipeSyncEnv(): RecipeSyncEnv {
     await databaseService.resetToBundledDatabase();
     imageCacheService.reset();
 
-    ensureUserRow(env.server.db, account.sub, undefined, new Date().toISOString());
+    ensureUserRow(env.server.db, account.sub, undefined, Date.now());
     const { id: userId } = env.server.db
       .prepare("SELECT id FROM records WHERE service = 'users' AND account = ?")
       .get(account.sub) as { id: number };
