@@ -164,6 +164,8 @@ describe('crash reports of the store', () => {
         errorCode: 'CALORIE_PLAN_POSTCONDITION_FAILED',
       },
     });
-    expect(JSON.stringify(records[0])).not.toContain('2100');
+    // The record's own timestamp may hold those digits; only what it says of the error counts.
+    const { data, error, message } = records[0] as Record<string, unknown>;
+    expect(JSON.stringify({ data, error, message })).not.toContain('2100');
   });
 });
