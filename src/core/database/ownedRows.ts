@@ -59,7 +59,10 @@ export const TABLE_OWNERS: Readonly<Record<TableName, RowOwner>> = {
   [TableName.UsersMeals]: user,
   [TableName.UsersSettings]: user,
   [TableName.UsersWeightLog]: user,
-  [TableName.UsersWeightLogIntegrations]: parent('weightLogId', TableName.UsersWeightLog),
+  [TableName.UsersWeightLogIntegrations]: parent(
+    'integrationId',
+    TableName.UsersHealthIntegrations,
+  ),
 };
 
 /** A condition of a WHERE clause with the values its placeholders take, in order. */
