@@ -1,13 +1,17 @@
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryBrowserOpener } from '../src/platform/browser';
 import { NEW_ACCOUNT_CLAIM } from '../src/platform/identity/IdentityClient';
 import { createHttpIdentityClient } from '../src/platform/identity/httpIdentityClient';
 import { startDevServer } from './devServer';
 import type { DevServer } from './devServer';
-import { catalogueFoods, loadFoodCatalogue } from './foodCatalogue';
+import { searchCatalogueFoods } from './catalogueSearch';
+import { KNOWN_FEATURES } from './devFeatures';
+import { catalogueFoodByCode, loadFoodCatalogue } from './foodCatalogue';
 
 const SCOPE = 'openid profile email offline_access';
 const REALM = 'Username-Password-Authentication';
@@ -181,6 +185,10 @@ describe('the dev server', () => {
         .audience;
     expect(await audienceOf(ines.accessToken)).toBe('internal');
     expect(await audienceOf(omar.accessToken)).toBe('production');
+    // Started without granting features, as tests start it: a production account's none.
+    expect(await (await api(server, omar.accessToken, 'users/audience')).json()).toEqual([
+      { audience: 'production', features: {} },
+    ]);
     const unknown = await fetch(`${server.origin}/__dev/seed/audience`, {
       method: 'POST',
       body: JSON.stringify({ email: 'nobody@example.test', audience: 'internal' }),
@@ -304,6 +312,54 @@ describe('the dev server on a file', () => {
   });
 });
 
+describe('features of development accounts', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ grantFeatures: true });
+  });
+  afterAll(() => server.close());
+
+  const run = promisify(execFile);
+  /** `npm run dev-server -- features …`, as the README gives it, against this server. */
+  async function cli(...args: string[]) {
+    try {
+      const { stdout } = await run('npm', ['run', '--silent', 'dev-server', '--', ...args], {
+        cwd: resolve(import.meta.dirname, '..'),
+        env: { ...process.env, VELMOR_DEV_SERVER: server.origin },
+      });
+      return { code: 0, out: stdout };
+    } catch (error) {
+      const failed = error as { code: number; stdout: string; stderr: string };
+      return { code: failed.code, out: failed.stdout + failed.stderr };
+    }
+  }
+  const featuresOf = async (token: string) =>
+    ((await (await api(server, token, 'users/audience')).json()) as { features: object }[])[0]
+      .features;
+
+  it('grants every feature the app knows, on, until one is switched off', async () => {
+    const { accessToken } = await signUp(server, 'noor@example.test');
+    const allOn = Object.fromEntries(KNOWN_FEATURES.map((name) => [name, true]));
+    expect(KNOWN_FEATURES).toContain('smart_logger');
+    expect(await featuresOf(accessToken)).toEqual(allOn);
+
+    const off = await cli('features', 'off', 'smart_logger');
+    expect(off.code).toBe(0);
+    expect(JSON.parse(off.out)).toEqual({ features: { ...allOn, smart_logger: false } });
+    expect(await featuresOf(accessToken)).toEqual({ ...allOn, smart_logger: false });
+
+    const unknown = await cli('features', 'off', 'warp_drive');
+    expect(unknown.code).toBe(1);
+    expect((JSON.parse(unknown.out) as { message: string }).message).toMatch(
+      /^Unknown feature "warp_drive"; the app knows .*smart_logger/,
+    );
+    expect((await cli('features', 'status')).out).toContain('"smart_logger":false');
+
+    expect((await cli('features', 'on', 'smart_logger')).code).toBe(0);
+    expect(await featuresOf(accessToken)).toEqual(allOn);
+  }, 60_000);
+});
+
 describe('the food catalogue', () => {
   let server: DevServer;
   beforeAll(async () => {
@@ -314,7 +370,9 @@ describe('the food catalogue', () => {
   it('holds the 528 foods of the tables with their values per 100 g, once', async () => {
     expect(await loadFoodCatalogue(server.db)).toBe(528);
     expect(await loadFoodCatalogue(server.db)).toBe(528);
-    const [amaranth] = catalogueFoods(server.db, { search: 'Amaranth seed, black' });
+    const [found] = searchCatalogueFoods(server.db, 'Amaranth seed, black', 50).foods;
+    expect(found.code).toBe('A001');
+    const amaranth = catalogueFoodByCode(server.db, 'A001')!;
     expect(amaranth).toMatchObject({
       code: 'A001',
       group: 'Cereals and Millets',
@@ -325,11 +383,6 @@ describe('the food catalogue', () => {
     });
     expect(amaranth.nutrients.fe).toBeGreaterThan(0);
     // Oils carry fatty acids only, no proximate analysis: not in the catalogue.
-    expect(catalogueFoods(server.db, { search: 'Coconut oil' })).toEqual([]);
-  });
-
-  it('takes a search as text, not as a pattern', () => {
-    expect(catalogueFoods(server.db, { search: '%' })).toEqual([]);
-    expect(catalogueFoods(server.db, { search: 'milk', limit: 2 })).toHaveLength(2);
+    expect(searchCatalogueFoods(server.db, 'Coconut oil', 50).foods).toEqual([]);
   });
 });

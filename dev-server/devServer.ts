@@ -16,6 +16,8 @@ import { listenLoopback, readBody, sendJson } from './http';
 import { supportRecords } from './supportRecords';
 import { createIdentityService, createOutbox } from './identity';
 import type { IdentityControls, Outbox } from './identity';
+import { createFeatureSwitch, FeatureNameError } from './devFeatures';
+import type { FeatureSwitch } from './devFeatures';
 import { createMaintenanceSwitch, MaintenanceSettingsError } from './maintenance';
 import type { MaintenanceSettings, MaintenanceSwitch } from './maintenance';
 import type Database from 'better-sqlite3';
@@ -43,6 +45,12 @@ export interface DevServerOptions {
   loadCatalogue?: boolean;
   /** One line per answered request, without queries or bodies. */
   log?: (line: string) => void;
+  /**
+   * Grant every account every feature the app knows, less those switched off
+   * (`npm start`); off by default, so tests meet a production account's
+   * empty features unless they ask.
+   */
+  grantFeatures?: boolean;
 }
 
 export interface DevServer {
@@ -57,6 +65,8 @@ export interface DevServer {
   /** Code and reset mails, also listed at /__dev/outbox. */
   readonly outbox: Outbox;
   readonly maintenance: MaintenanceSwitch;
+  /** Which features accounts get (`grantFeatures`), also at /__dev/features. */
+  readonly features: FeatureSwitch;
   /** Identity settings that point the app's client here. */
   identitySettings(overrides?: Partial<IdentitySettings>): IdentitySettings;
   close(): Promise<void>;
@@ -111,10 +121,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     recordRequests,
   });
   const maintenance = createMaintenanceSwitch(db, now);
+  const features = createFeatureSwitch(db);
   const api = createApiService(db, {
     now,
     recordRequests,
     maintenance: () => maintenance.current(),
+    ...(options.grantFeatures ? { features: () => features.features() } : {}),
     accounts: {
       resolve(token) {
         const user = identity.resolveAccessToken(token);
@@ -163,6 +175,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendJson(res, 200, { email, audience: body.audience });
   }
 
+  // GET: the features accounts get; POST {name, enabled}: switches one.
+  function featureControl(req: IncomingMessage, res: ServerResponse, text: string) {
+    if (req.method === 'GET') return sendJson(res, 200, { features: features.features() });
+    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
+    let body: { name?: unknown; enabled?: unknown };
+    try {
+      body = JSON.parse(text) as { name?: unknown; enabled?: unknown };
+    } catch {
+      return sendJson(res, 400, { message: 'Send JSON' });
+    }
+    if (typeof body.name !== 'string' || typeof body.enabled !== 'boolean')
+      return sendJson(res, 400, { message: 'Send {name, enabled}' });
+    try {
+      return sendJson(res, 200, { features: features.set(body.name, body.enabled) });
+    } catch (error) {
+      if (error instanceof FeatureNameError) return sendJson(res, 400, { message: error.message });
+      throw error;
+    }
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
@@ -176,6 +208,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (path === 'seed/coach') return seedCoach(req, res, text);
     if (path === 'seed/audience') return seedAudience(req, res, text);
+    if (path === 'features') return featureControl(req, res, text);
     if (path === 'support-records' || path === 'support-records/page')
       return supportRecords(db, new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
@@ -232,6 +265,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     identity,
     outbox,
     maintenance,
+    features,
     identitySettings: (overrides) => identity.settingsFor(served.origin, overrides),
     async close() {
       await served.close();

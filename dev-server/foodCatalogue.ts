@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { createRequire } from 'node:module';
+import { buildCatalogueSearch } from './catalogueSearch';
 
 // The Indian food composition tables (IFCT 2017) as a catalogue for food
 // endpoints: values per 100 g edible portion, energy in kJ as published.
@@ -96,13 +97,9 @@ function readTables(): Promise<CatalogueFood[]> {
   return loading;
 }
 
-/** Fills the catalogue once; later calls find it filled. Gives the number of foods. */
-export async function loadFoodCatalogue(db: Database.Database): Promise<number> {
+/** Puts foods into the catalogue (a code already there is replaced) and indexes every name. */
+export function fillFoodCatalogue(db: Database.Database, foods: readonly CatalogueFood[]): void {
   setup(db);
-  const count = () =>
-    (db.prepare('SELECT COUNT(*) AS n FROM catalogue_foods').get() as { n: number }).n;
-  if (count() > 0) return count();
-  const foods = await readTables();
   const insert = db.prepare(
     `INSERT OR REPLACE INTO catalogue_foods (code, name, scientific_name, local_names, food_group,
        tags, energy_kj, protein_g, fat_g, carbohydrate_g, fibre_g, water_g, nutrients)
@@ -125,7 +122,17 @@ export async function loadFoodCatalogue(db: Database.Database): Promise<number> 
         f.waterG,
         JSON.stringify(f.nutrients),
       );
+    buildCatalogueSearch(db);
   })();
+}
+
+/** Fills the catalogue once; later calls find it filled. Gives the number of foods. */
+export async function loadFoodCatalogue(db: Database.Database): Promise<number> {
+  setup(db);
+  const count = () =>
+    (db.prepare('SELECT COUNT(*) AS n FROM catalogue_foods').get() as { n: number }).n;
+  if (count() > 0) return count();
+  fillFoodCatalogue(db, await readTables());
   return count();
 }
 
@@ -163,45 +170,16 @@ function fromRow(r: CatalogueRow): CatalogueFood {
   };
 }
 
-/** Foods whose name contains `search` (any case), by name; all when no search. */
+/** Every food of the catalogue by name, at most `limit`. */
 export function catalogueFoods(
   db: Database.Database,
-  options: { search?: string; limit?: number } = {},
+  options: { limit?: number } = {},
 ): CatalogueFood[] {
   setup(db);
-  const pattern = `%${(options.search ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const rows = db
-    .prepare(
-      "SELECT * FROM catalogue_foods WHERE name LIKE ? ESCAPE '\\' ORDER BY name, code LIMIT ?",
-    )
-    .all(pattern, options.limit ?? -1) as CatalogueRow[];
+    .prepare('SELECT * FROM catalogue_foods ORDER BY name, code LIMIT ?')
+    .all(options.limit ?? -1) as CatalogueRow[];
   return rows.map(fromRow);
-}
-
-const likeEscaped = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
-
-/**
- * Foods whose name holds `term` literally (any case): names beginning with it
- * first, then by name; at most `limit`, with the number of all matches.
- */
-export function searchCatalogueFoods(
-  db: Database.Database,
-  term: string,
-  limit: number,
-): { foods: CatalogueFood[]; total: number } {
-  setup(db);
-  const escaped = likeEscaped(term);
-  const contains = `%${escaped}%`;
-  const rows = db
-    .prepare(
-      "SELECT * FROM catalogue_foods WHERE name LIKE ? ESCAPE '\\' " +
-        "ORDER BY (name LIKE ? ESCAPE '\\') DESC, name, code LIMIT ?",
-    )
-    .all(contains, `${escaped}%`, limit) as CatalogueRow[];
-  const { n } = db
-    .prepare("SELECT COUNT(*) AS n FROM catalogue_foods WHERE name LIKE ? ESCAPE '\\'")
-    .get(contains) as { n: number };
-  return { foods: rows.map(fromRow), total: n };
 }
 
 /** The food with that code, or null. */

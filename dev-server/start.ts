@@ -40,7 +40,14 @@ async function startServer(port: number, databaseFile: string): Promise<DevServe
       ? (line: string) => process.stdout.write(`[dev-server] ${line}\n`)
       : undefined;
   const printMail = (line: string) => process.stdout.write(`${line}\n`);
-  const options = { databaseFile, recordRequests: false, loadCatalogue: true, log, printMail };
+  const options = {
+    databaseFile,
+    recordRequests: false,
+    loadCatalogue: true,
+    grantFeatures: true,
+    log,
+    printMail,
+  };
   try {
     return await startDevServer({ ...options, port });
   } catch (error) {
@@ -63,16 +70,20 @@ const vite = await createServer({
 });
 await vite.listen();
 const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+const control = devServer.port === DEFAULT_DEV_PORT ? '' : `VELMOR_DEV_SERVER=${devServer.origin} `;
 process.stdout.write(
   [
     `Velmor app:        ${appUrl}`,
     `Velmor dev server: ${devServer.origin} (API ${devServer.apiRoot})`,
-    `Maintenance:       ${devServer.port === DEFAULT_DEV_PORT ? '' : `VELMOR_DEV_SERVER=${devServer.origin} `}npm run dev-server -- maintenance on|off|status`,
+    `Maintenance:       ${control}npm run dev-server -- maintenance on|off|status`,
+    `Features:          ${control}npm run dev-server -- features off|on <name> | status`,
     '',
   ].join('\n'),
 );
 if (hasDesktop()) vite.openBrowser();
 
+// npm hands SIGTERM and SIGINT to its child; the script is `exec`ed so that
+// child is this process, not a shell that would die without passing them on.
 let stopping = false;
 async function stop(): Promise<void> {
   if (stopping) return;

@@ -43,8 +43,21 @@ export async function warmUp(page, url) {
   }
 }
 
-/** Screens drawn over the app while it starts; they let touches through, so only their look tells. */
-const COVERS = ['app-boot-splash', 'splash-screen', 'home-tabs-pending'];
+/**
+ * Screens drawn over the app while it starts; they let touches through, so only their look
+ * tells. The launch splash of index.html shows from the first frame until the boot splash takes
+ * its place; the plain splash lies under it.
+ */
+export const COVERS = ['launch-splash', 'app-boot-splash', 'splash-screen', 'home-tabs-pending'];
+
+/** Waits until the start-up splashes have left the page (the boot splash once it has faded). */
+export async function splashesGone(page, timeout = BOOT_TIMEOUT_MS) {
+  await page.waitForFunction(
+    (ids) => !document.querySelector(ids.map((id) => `[data-testid="${id}"]`).join(', ')),
+    ['launch-splash', 'app-boot-splash', 'splash-screen'],
+    { timeout },
+  );
+}
 
 /** Waits until `selector` is laid out and none of the start-up covers shows over it. */
 function uncovered(page, selector, timeout) {

@@ -222,7 +222,7 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   const detail = page.getByTestId('entry-detail-screen');
   await detail.waitFor({ timeout: TIMEOUT });
   await detail.getByText('Sodium').waitFor({ timeout: TIMEOUT });
-  const amount = detail.getByLabel('Serving amount');
+  const amount = detail.getByLabel('Serving amount', { exact: true });
   await amount.click();
   await page.getByLabel('Open the serving amount calculator').click();
   await page.getByLabel('Enter a Protein amount to calculate the serving').click();

@@ -50,7 +50,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   const editor = page.getByTestId('create-edit-food-screen');
   await editor.waitFor({ timeout: TIMEOUT });
   await fill(page, editor.getByPlaceholder('e.g. Chicken Breast'), 'Rice bowl');
-  await fill(page, editor.getByLabel('Serving amount'), '100');
+  await fill(page, editor.getByLabel('Serving amount', { exact: true }), '100');
   await editor.getByLabel('Serving unit: serving(s)').click();
   await page
     .getByTestId('sheet-food-editor-serving-unit-picker')
@@ -73,7 +73,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await profile.getByTestId('serving-unit-button').click();
   const unitSheet = page.getByTestId('sheet-serving-unit-picker');
   await unitSheet.getByText('oz', { exact: true }).click();
-  await fill(page, profile.getByLabel('Serving amount'), '2');
+  await fill(page, profile.getByLabel('Serving amount', { exact: true }), '2');
   await shot('profile-2-oz');
   await profile.getByTestId('food-profile-add').click();
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -94,7 +94,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   const detail = page.getByTestId('entry-detail-screen');
   await detail.waitFor({ timeout: TIMEOUT });
   await detail.getByTestId('serving-unit-button').getByText('oz').waitFor({ timeout: TIMEOUT });
-  if ((await detail.getByLabel('Serving amount').inputValue()) !== '2')
+  if ((await detail.getByLabel('Serving amount', { exact: true }).inputValue()) !== '2')
     throw new Error('the entry detail should open at 2 oz');
   await detail.getByTestId('nutrient-energy').getByText('113').waitFor({ timeout: TIMEOUT });
   await shot('entry-detail');
@@ -138,7 +138,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText('Rice bowl').first().click();
   await detail.waitFor({ timeout: TIMEOUT });
-  await fill(page, detail.getByLabel('Serving amount'), '3');
+  await fill(page, detail.getByLabel('Serving amount', { exact: true }), '3');
   await detail.getByTestId('nutrient-energy').getByText('255').waitFor({ timeout: TIMEOUT });
   await detail.getByTestId('entry-detail-update').click();
   await detail.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -1,4 +1,4 @@
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, COVERS, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
 
 export const targets = ['start'];
 // The toolkit keeps one bank of touches for fingers and the mouse; the synthetic fingers of
@@ -194,14 +194,14 @@ export default async function foodSearch({ page, baseUrl, shot }) {
   await recentRows.first().waitFor({ timeout: 15_000 });
   // The start-up covers fade out over the tabs; the picture waits until none shows.
   await page.waitForFunction(
-    () =>
-      ['app-boot-splash', 'splash-screen', 'home-tabs-pending'].every((id) =>
+    (covers) =>
+      covers.every((id) =>
         [...document.querySelectorAll(`[data-testid="${id}"]`)].every(
           (el) =>
             el.getBoundingClientRect().height === 0 || Number(getComputedStyle(el).opacity) === 0,
         ),
       ),
-    null,
+    COVERS,
     { timeout: 15_000 },
   );
   if ((await recentRows.count()) !== 1)

@@ -99,6 +99,8 @@ export default async function goalsAndWeight({ page, baseUrl, shot }) {
   await shot('plan-ready');
   await button(page, "I'm ready").click();
   await expectTab(page, 'tab-coach');
+  // The typed start weight is the goal's first weigh-in: the coach's current weight at once.
+  await visible(page.getByTestId('goal-figure-Current').last().getByText('80 kg', { exact: true }));
   await shot('coach-with-goal');
 
   // Weigh-ins on four days: today, then three past days picked in the dialog.
@@ -130,8 +132,9 @@ export default async function goalsAndWeight({ page, baseUrl, shot }) {
     page,
     'SELECT date, bodyWeight, notes FROM users_logs_weight WHERE deleted_at IS NULL ORDER BY date DESC',
   );
-  if (stored.length !== 4) throw new Error(`expected 4 weigh-ins, found ${stored.length}`);
-  if (stored[3].bodyWeight !== 81.2) throw new Error(`edit not stored: ${JSON.stringify(stored)}`);
+  // The four typed, and the goal's start weight of today.
+  if (stored.length !== 5) throw new Error(`expected 5 weigh-ins, found ${stored.length}`);
+  if (stored[4].bodyWeight !== 81.2) throw new Error(`edit not stored: ${JSON.stringify(stored)}`);
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expectTab(page, 'tab-coach');
   await visible(page.getByText('79.6').first());

@@ -97,7 +97,7 @@ async function openProfile(page, foodId) {
 
 async function logSingle(page, amount) {
   const profile = page.getByTestId('recipe-profile-screen');
-  await profile.getByLabel('Serving amount').fill(amount);
+  await profile.getByLabel('Serving amount', { exact: true }).fill(amount);
   await page.getByTestId('recipe-profile-add').click();
   await page.getByText('Single item', { exact: true }).click();
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -157,12 +157,12 @@ export default async function recipeView({ page, baseUrl, shot }) {
   const profile = page.getByTestId('recipe-profile-screen');
   await profile.getByLabel('Logged 2 times, view usage history').waitFor({ timeout: TIMEOUT });
   await profile.getByLabel('Use 0.5, logged 1 time').click();
-  if ((await profile.getByLabel('Serving amount').inputValue()) !== '0.5')
+  if ((await profile.getByLabel('Serving amount', { exact: true }).inputValue()) !== '0.5')
     throw new Error('the chip did not set the amount');
   await shot('profile-usage');
 
   // The whole recipe comes to 621.2 Cal: that target is both servings.
-  await profile.getByLabel('Serving amount').click();
+  await profile.getByLabel('Serving amount', { exact: true }).click();
   await page.getByLabel('Open the serving amount calculator').click();
   await page.getByLabel('Enter a Cal amount to calculate the serving').click();
   await page.keyboard.type('621.2');

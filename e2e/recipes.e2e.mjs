@@ -180,7 +180,7 @@ async function openRecipeProfile(page) {
 
 async function logAtOne(page, choice) {
   const profile = page.getByTestId('recipe-profile-screen');
-  await profile.getByLabel('Serving amount').fill('1');
+  await profile.getByLabel('Serving amount', { exact: true }).fill('1');
   await page.getByTestId('recipe-profile-add').click();
   await page.getByText(choice, { exact: true }).click();
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -5,8 +5,9 @@
 //          server), started here on free ports and a throw-away data file.
 // A spec says where it runs with `export const targets` (["build"] when
 // absent). Usage: node e2e/run.mjs [--target build|start] [name filter ...]
+// A whole run (no target, no filter) ends with the browser platform check.
 
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -253,4 +254,15 @@ try {
   await browser.close();
 }
 process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);
+let checked = true;
+if (!options.target && filters.length === 0) {
+  const check = spawnSync(
+    process.execPath,
+    [join(root, 'e2e', 'platform-check', 'runBrowserCheck.mjs')],
+    {
+      stdio: 'inherit',
+    },
+  );
+  checked = check.status === 0;
+}
+process.exit(failed === 0 && passed > 0 && checked ? 0 : 1);

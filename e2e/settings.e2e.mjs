@@ -3,7 +3,15 @@
 // the outbox, switches units (the coach settings follow, also after a reload),
 // renames and hides meals, sends diagnostics, asks for its deletion, and signs
 // out offline past the unsynced-changes question.
-import { bootReady, execute, expectSignedOut, expectTab, newAccount, signUp } from './appFlows.mjs';
+import {
+  bootReady,
+  execute,
+  expectSignedOut,
+  expectTab,
+  newAccount,
+  signUp,
+  splashesGone,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -49,11 +57,7 @@ async function back(page) {
 async function loaded(page) {
   await bootReady(page);
   await expectTab(page, 'tab-coach', 60_000);
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="app-boot-splash"], [data-testid="splash-screen"]'),
-    null,
-    { timeout: TIMEOUT },
-  );
+  await splashesGone(page, TIMEOUT);
 }
 
 async function openSettingsRow(page, id, screenId) {

@@ -1,5 +1,11 @@
 import { join } from 'node:path';
-import { answerFirstWin, bootReady, expectSignedOut, expectTab } from './appFlows.mjs';
+import {
+  answerFirstWin,
+  bootReady,
+  expectSignedOut,
+  expectTab,
+  splashesGone,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -44,11 +50,7 @@ const text = (page, value) => page.getByText(value, { exact: true }).first();
 async function loaded(page, screenTestId) {
   await bootReady(page);
   await page.getByTestId(screenTestId).first().waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="app-boot-splash"], [data-testid="splash-screen"]'),
-    null,
-    { timeout: TIMEOUT },
-  );
+  await splashesGone(page, TIMEOUT);
 }
 
 async function signOut(page) {

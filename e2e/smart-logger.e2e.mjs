@@ -23,18 +23,8 @@ function writtenMeal(lines) {
   return new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
 }
 
-/** The account's audience turns the smart logger on (after the sign-in's own feature read). */
-async function enableSmartLogger(page) {
-  await page.evaluate(async () => {
-    const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
-    useFeaturesStore.setState((s) => ({
-      resolvedFeatures: { ...s.resolvedFeatures, smart_logger: true },
-    }));
-  });
-}
-
+/** From a meal's menu: the smart logger is on for every account of `npm start`, as it comes. */
 async function openSmartLogger(page, mealId) {
-  await enableSmartLogger(page);
   await page.getByTestId(`meal-section-${mealId}-more`).first().click();
   await page.getByTestId('action-smart-logger').first().click();
   await page.getByTestId('smart-logger-screen').first().waitFor({ timeout: TIMEOUT });
@@ -49,7 +39,6 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   await page.getByTestId('tab-diary').click();
   await expectTab(page, 'tab-diary');
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
-  await enableSmartLogger(page);
 
   // Describe a meal and find its foods.
   await openSmartLogger(page, 1);

@@ -51,6 +51,8 @@ export interface ApiServiceOptions extends ApiPeerOptions {
   now?: () => number;
   /** Keep every request in `requests` (tests); off for a long-running server. */
   recordRequests?: boolean;
+  /** The features "users/audience" grants every account; none by default. */
+  features?: () => Record<string, boolean>;
 }
 
 /** The controls of the API side, whether it runs on a server of its own or in the dev server. */
@@ -267,6 +269,7 @@ export function createApiService(
       identity: options.accounts?.changes,
       reauthentication,
       now,
+      features: options.features,
     };
     try {
       let result: unknown;

@@ -27,6 +27,8 @@ export interface HandlerContext {
   account?: string;
   /** The identity side's account changes, when the API runs beside it. */
   identity?: AccountChanges;
+  /** The features "users/audience" grants; none when absent (a production account). */
+  features?: () => Record<string, boolean>;
   /**
    * The holder of the request's fresh sign-in token (its re-authentication
    * header): null without one or for an unknown one; absent where the API

@@ -13,6 +13,7 @@ import { installIdentity } from './identity';
 import { installImageCompressor } from './imageCompressor';
 import { installImagePicker } from './imagePicker';
 import { installKeyValue, installLegacyKeyValue } from './keyValue';
+import { installLaunchSplash } from './launchSplash';
 import { installLinking } from './linking';
 import { installLocation } from './location';
 import { installNetwork } from './network';
@@ -50,6 +51,7 @@ export interface PlatformBindings {
   updater?: Binding<typeof installUpdater>;
   healthConnect?: Binding<typeof installHealthConnect>;
   animationPlayer?: Binding<typeof installAnimationPlayer>;
+  launchSplash?: Binding<typeof installLaunchSplash>;
 }
 
 /**
@@ -81,4 +83,5 @@ export function installPlatform(bindings: PlatformBindings): void {
   if (bindings.updater) installUpdater(bindings.updater);
   if (bindings.healthConnect) installHealthConnect(bindings.healthConnect);
   if (bindings.animationPlayer) installAnimationPlayer(bindings.animationPlayer);
+  if (bindings.launchSplash) installLaunchSplash(bindings.launchSplash);
 }

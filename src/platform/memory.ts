@@ -29,6 +29,8 @@ import type { MemoryImagePicker } from './imagePicker';
 import type { PlatformBindings } from './installPlatform';
 import { createMemoryKeyValueStore, createMemoryLegacyKeyValueStore } from './keyValue';
 import type { MemoryKeyValueStore, MemoryLegacyKeyValueStore } from './keyValue';
+import { createMemoryLaunchSplash } from './launchSplash';
+import type { MemoryLaunchSplash } from './launchSplash';
 import { createMemoryLinking } from './linking';
 import type { MemoryLinking } from './linking';
 import { createMemoryLocation } from './location';
@@ -68,6 +70,7 @@ export interface MemoryPlatformBindings extends PlatformBindings {
   updater: MemoryUpdater;
   healthConnect: MemoryHealthConnect;
   animationPlayer: RecordingAnimationPlayer;
+  launchSplash: MemoryLaunchSplash;
 }
 
 /** Fresh in-memory bindings: `installPlatform(memoryPlatformBindings())` in a test's setup. */
@@ -96,5 +99,6 @@ export function memoryPlatformBindings(): MemoryPlatformBindings {
     updater: createMemoryUpdater(),
     healthConnect: createMemoryHealthConnect(),
     animationPlayer: createRecordingAnimationPlayer(),
+    launchSplash: createMemoryLaunchSplash(),
   };
 }

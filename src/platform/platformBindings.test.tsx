@@ -35,6 +35,7 @@ const FACILITIES: Record<keyof PlatformBindings, true> = {
   updater: true,
   healthConnect: true,
   animationPlayer: true,
+  launchSplash: true,
 };
 
 afterEach(() => installAlert(null));

@@ -18,6 +18,7 @@ import { createWebImagePicker } from './imagePicker';
 import type { PlatformBindings } from './installPlatform';
 import { createWebKeyValueStore, createWebLegacyKeyValueStore } from './keyValue';
 import type { KeyValueStore } from './keyValue';
+import { createWebLaunchSplash } from './launchSplash';
 import { createWebLinking } from './linking';
 import { createWebLocation } from './location';
 import { createWebNetwork } from './network';
@@ -74,5 +75,6 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     updater: createWebUpdater(),
     healthConnect: createBrowserHealthConnect(),
     animationPlayer: createWebAnimationPlayer(),
+    launchSplash: createWebLaunchSplash(),
   };
 }

@@ -24,21 +24,29 @@ const find = async (term: string) =>
 describe('fatsecret find', () => {
   it.each([
     ['an escaped term, matched as typed', 'apple\\, big', ['Apple, big']],
-    ['regular-expression characters taken literally', 'apple.*', []],
+    ['FTS5 operators taken as words', 'apple OR milk', []],
+    ['a quote, a column filter and a prefix mark taken as words', '"apple:big*', ['Apple, big']],
     ['LIKE wildcards taken literally', '%', []],
     ['a blank term', '   ', []],
   ])('%s', async (_name, term, names) => {
     expect((await find(term)).data.map((r) => r.entry.name)).toEqual(names);
   });
 
-  it('gives names beginning with the term first, then by name, with the count of all', async () => {
-    const { data, total } = await find('apple');
-    const names = data.map((r) => r.entry.name as string);
-    const firstOther = names.findIndex((n) => !n.toLowerCase().startsWith('apple'));
-    expect(firstOther).toBeGreaterThan(0);
-    expect(names.slice(firstOther).every((n) => !n.toLowerCase().startsWith('apple'))).toBe(true);
-    expect(names.slice(0, firstOther)).toEqual([...names.slice(0, firstOther)].sort());
-    expect(total).toBeGreaterThanOrEqual(data.length);
+  it('gives whole-word matches first, then the rest, with the count of all', async () => {
+    const { data, total } = await find('dal');
+    expect(data.map((r) => r.entry.name)).toEqual([
+      'Bengal gram, dal',
+      'Black gram, dal',
+      'Green gram, dal',
+      'Lentil dal',
+      'Red gram, dal',
+      'Kadal bral',
+      'Kadali',
+    ]);
+    expect(total).toBe(7);
+    const many = await find('s');
+    expect(many.data).toHaveLength(50);
+    expect(many.total).toBeGreaterThan(50);
   });
 
   it('cuts a term at 100 characters and undoes escapes', () => {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import { catalogueFoodByCode, loadFoodCatalogue, searchCatalogueFoods } from '../../foodCatalogue';
+import { searchCatalogueFoods } from '../../catalogueSearch';
+import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { barcodeCreate, barcodeFind } from './fatsecretBarcode';
@@ -8,9 +9,10 @@ import { fatsecretNlpCreate } from './fatsecretNlp';
 import type { MatchServing } from './fatsecretRecords';
 
 // "fatsecret": the food service over the food catalogue. Find by `term` gives
-// {data, total}, names that begin with the term first, then by name; get by
-// code gives the whole record. The app escapes the term for a server that
-// compiles it: the escapes are undone here and the term is matched literally.
+// {data, total} from the catalogue search (whole words first, then word
+// starts, then the rest); get by code gives the whole record. The app escapes
+// the term for a server that compiles it: the escapes are undone here and the
+// term's words are matched as words, never as query syntax.
 
 export const MAX_TERM_LENGTH = 100;
 const PAGE_SIZE = 50;

@@ -1,3 +1,4 @@
+import type { CatalogueSearchFood } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 
 // The catalogue's foods as the food service's records: values per 100 g of
@@ -39,19 +40,24 @@ interface Per100 {
   nutrients: Record<string, number>;
 }
 
+/** The energy and macros per 100 g, without micronutrients. */
+function macrosPer100(food: Omit<CatalogueSearchFood, 'match'>): Per100 {
+  return {
+    calories: food.energyKj / KJ_PER_CALORIE,
+    protein: food.proteinG,
+    carbs: food.carbohydrateG,
+    fat: food.fatG,
+    nutrients: {},
+  };
+}
+
 function per100(food: CatalogueFood): Per100 {
   const nutrients: Record<string, number> = {};
   for (const [key, column, factor] of MICRONUTRIENTS) {
     const value = food.nutrients[column];
     if (typeof value === 'number' && Number.isFinite(value)) nutrients[key] = value * factor;
   }
-  return {
-    calories: food.energyKj / KJ_PER_CALORIE,
-    protein: food.proteinG,
-    carbs: food.carbohydrateG,
-    fat: food.fatG,
-    nutrients,
-  };
+  return { ...macrosPer100(food), nutrients };
 }
 
 export interface FoodServiceOption {
@@ -93,13 +99,13 @@ export function servingOptionsOf(food: CatalogueFood): FoodServiceOption[] {
   return [option('100g', 100, per100(food))];
 }
 
-export function isAlcoholFood(food: CatalogueFood): boolean {
+export function isAlcoholFood(food: Pick<CatalogueFood, 'code'>): boolean {
   return ALCOHOL_CODES.has(food.code);
 }
 
 /** A search hit: the food with its 100 g serving. */
-export function searchResultOf(food: CatalogueFood) {
-  const [serving] = servingOptionsOf(food);
+export function searchResultOf(food: CatalogueSearchFood) {
+  const serving = option('100g', 100, macrosPer100(food));
   return {
     id: food.code,
     entry: {

@@ -15,11 +15,12 @@ import { ensureUserRow } from './users';
 
 // "goals": a create makes a goal with its seed check-in (number 0, ending on
 // the goal's date), that day's diet and a planner row of the version the
-// "x-calorie-planner-version" header asks for, and stamps the goal on the
-// named weigh-in; `type=bmr` answers a maintenance estimate instead. A create
-// sent again with the "idempotency-key" of one already made answers that goal
-// and makes nothing (its first reply was lost). A patch changes the goal
-// weight. The rules are plain arithmetic (see README).
+// "x-calorie-planner-version" header asks for; its start weight is the goal's
+// first weigh-in, linked to the seed check-in: the named weigh-in, else one
+// made of the typed weight. `type=bmr` answers a maintenance estimate
+// instead. A create sent again with the "idempotency-key" of one already made
+// answers that goal and makes nothing (its first reply was lost). A patch
+// changes the goal weight. The rules are plain arithmetic (see README).
 
 const SERVICE = 'goals';
 const GOAL_TYPES = new Set(['fatLoss', 'massGain', 'maintain', 'reverseDiet']);
@@ -249,8 +250,26 @@ function createGoal(data: Doc, ctx: HandlerContext): Doc {
       { account },
     );
     const logId = num(data.weightLogId);
+    const links = { goalId: goalDoc.id, checkinId: checkIn.id };
     if (logId !== null)
-      patchRecord(ctx.db, 'users/log/weight', logId, { goalId: goalDoc.id, updated_at: now });
+      patchRecord(ctx.db, 'users/log/weight', logId, { ...links, updated_at: now });
+    else
+      putRecords(
+        ctx.db,
+        'users/log/weight',
+        [
+          {
+            userId,
+            ...links,
+            date,
+            bodyWeight: body.weightKg,
+            bodyFat: num(data.bodyFat),
+            notes: null,
+            ...stamps,
+          },
+        ],
+        { account },
+      );
     const key = idempotencyKey(ctx);
     if (key)
       ctx.db

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
+import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
-import { catalogueFoodByCode, catalogueFoods } from '../../foodCatalogue';
+import { catalogueFoodByCode } from '../../foodCatalogue';
 
 // The meal descriptions the model gateway understands, deterministically:
 // parts split at commas, "and", "with", "plus", "&", ";" and sentence ends;
@@ -160,10 +161,18 @@ export interface MatchedPart extends MealPart {
   catalogue: CatalogueFood;
 }
 
+/** The catalogue search's first food for words, when every word is a whole word or a word start of its name. */
+function searched(db: Database.Database, words: string): CatalogueFood | null {
+  const [first] = searchCatalogueFoods(db, words, 1).foods;
+  if (!first || (first.match !== 'word' && first.match !== 'start')) return null;
+  return catalogueFoodByCode(db, first.code);
+}
+
 /**
  * The catalogue's food for a part: the preferred food of its last word that
- * has one, else the first food whose name begins with one of its words (the
- * last word first, as in "grilled chicken").
+ * has one, else the catalogue search's first food for all its words, else
+ * for one of them (the last word first, as in "grilled chicken"); inside-word
+ * matches and typo corrections do not count.
  */
 export function matchPart(db: Database.Database, part: MealPart): MatchedPart | null {
   const words = part.food
@@ -176,11 +185,13 @@ export function matchPart(db: Database.Database, part: MealPart): MatchedPart | 
     const food = code ? catalogueFoodByCode(db, code) : null;
     if (food) return { ...part, word, catalogue: food };
   }
+  if (words.length > 1) {
+    const food = searched(db, part.food);
+    if (food) return { ...part, word: part.food, catalogue: food };
+  }
   for (const word of words) {
-    const hit = catalogueFoods(db, { search: word, limit: 50 }).find((f) =>
-      f.name.toLowerCase().startsWith(word),
-    );
-    if (hit) return { ...part, word, catalogue: hit };
+    const food = searched(db, word);
+    if (food) return { ...part, word, catalogue: food };
   }
   return null;
 }

@@ -74,6 +74,18 @@ describe('ai/open-router', () => {
   it('answers the empty text when no food is named', async () => {
     expect((await post('ai/open-router', { user_input: 'zzqx' })).body).toBe('');
   });
+
+  it('finds a food by all its words through the catalogue search, else by one of them', async () => {
+    const { body } = await post('fatsecret', {
+      type: 'nlp',
+      text: 'a bowl of black gram dal, 2 cups of lentils, some oil',
+      eaten_foods: [],
+    });
+    expect(items(body).map((i) => [i.food.food_id, i.food.food_name])).toEqual([
+      ['B003', 'Black gram, dal'],
+      ['B013', 'Lentil dal'],
+    ]);
+  });
 });
 
 describe('fatsecret nlp', () => {

@@ -26,18 +26,23 @@ export function setAudienceReply(db: Database.Database, reply: unknown): void {
   );
 }
 
-/** "users/audience": the user's release audience and features, production by default. */
+/**
+ * "users/audience": the user's release audience (production by default) with
+ * the features the server grants; a reply set by `setAudienceReply` goes out
+ * as it stands.
+ */
 export const usersAudience: ServiceHandler = {
   setup,
   find(ctx) {
+    const features = ctx.features?.() ?? {};
     const own = ctx.account
       ? (ctx.db
           .prepare('SELECT audience FROM audience_accounts WHERE account = ?')
           .get(ctx.account) as { audience: string } | undefined)
       : undefined;
-    if (own) return [{ audience: own.audience, features: {} }];
+    if (own) return [{ audience: own.audience, features }];
     const row = ctx.db.prepare('SELECT reply FROM audience WHERE id = 1').get() as
       { reply: string } | undefined;
-    return row ? (JSON.parse(row.reply) as unknown) : [{ audience: 'production', features: {} }];
+    return row ? (JSON.parse(row.reply) as unknown) : [{ audience: 'production', features }];
   },
 };

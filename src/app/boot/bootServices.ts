@@ -40,6 +40,7 @@ import { prefetchFirstScreen } from '../../navigation/prefetchFirstScreen';
 import { consumeFirstWinAfterPull, useReleaseBannerStore } from '../../features/releases';
 import { isUpdateConfigured } from '../update/otaFacade';
 import { runUpdateGate } from '../update/runUpdateGate';
+import { hideLaunchSplash } from '../../platform/launchSplash';
 import { recordRunAppVersion } from './lastRunAppVersion';
 
 export interface BootServices {
@@ -160,7 +161,7 @@ export function createBootServices(overrides: Partial<BootServices> = {}): BootS
     ensureInstallDateRecorded: async () => ensureInstallDateRecorded(),
     ensureDefaultMeals,
     initializeHealthIntegration: (manager) => initializeHealthIntegrationForCurrentUser(manager),
-    hideNativeSplash: async () => {},
+    hideNativeSplash: async () => hideLaunchSplash(),
     prefetchFirstScreen,
     ...overrides,
   };

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { VelmorIcon } from '../../assets/illustrations';
 import { Text } from '../../components';
+import { hideLaunchSplash } from '../../platform/launchSplash';
 
 export const BOOT_SPLASH_BACKGROUND = '#242A48';
 
@@ -13,6 +14,9 @@ export function AppBootSplash({ onAnimationEnd }: { onAnimationEnd: () => void }
   useEffect(() => {
     endRef.current = onAnimationEnd;
   }, [onAnimationEnd]);
+
+  // Before the frame is painted: the overlay replaces the launch splash in one frame.
+  useLayoutEffect(() => hideLaunchSplash(), []);
 
   useEffect(() => {
     const height = Dimensions.get('window').height;

@@ -191,6 +191,20 @@ describe('creating a goal against the dev server', () => {
     });
     const [checkIn] = await databaseService.executeQuery('SELECT * FROM checkins');
     expect(checkIn).toMatchObject({ checkinNumber: 0, checkinEnd: '2026-03-11' });
+    // The typed start weight comes down as the goal's first weigh-in, so the coach has a current weight.
+    expect(
+      await databaseService.executeQuery(
+        'SELECT date, bodyWeight, bodyFat, goalId, checkinId FROM users_logs_weight',
+      ),
+    ).toEqual([
+      {
+        date: '2026-03-11',
+        bodyWeight: 80,
+        bodyFat: 20,
+        goalId: (await fetchCurrentGoal())?.id,
+        checkinId: checkIn.id,
+      },
+    ]);
     const [diet] = await databaseService.executeQuery('SELECT * FROM diets');
     expect(diet).toMatchObject({ date: '2026-03-11', calories: 2013, protein: 155 });
     const [planner] = await databaseService.executeQuery(
@@ -245,11 +259,11 @@ describe('creating a goal against the dev server', () => {
     expect(sent).toMatchObject({ weightLogId: serverLog, bodyWeight: null, bodyFat: null });
     const goalRow = await fetchCurrentGoal();
     expect(goalRow).toMatchObject({ bodyWeight: 81, bodyFat: 22 });
-    const [log] = await databaseService.executeQuery(
-      'SELECT goalId FROM users_logs_weight WHERE id = ?',
-      [id],
-    );
-    expect(log.goalId).toBe(goalRow?.id);
+    const [checkIn] = await databaseService.executeQuery('SELECT id FROM checkins');
+    // The named weigh-in is the goal's first; no second one is made of it.
+    expect(
+      await databaseService.executeQuery('SELECT id, goalId, checkinId FROM users_logs_weight'),
+    ).toEqual([{ id, goalId: goalRow?.id, checkinId: checkIn.id }]);
   });
 
   it('without a local user row the goal is still created; the macros preference stays', async () => {
