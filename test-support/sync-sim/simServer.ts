@@ -28,6 +28,16 @@ interface CallResult {
 }
 
 /**
+ * How the server's clock stamps writes, chosen by seed: one second apart
+ * (every batch its own time), or in ticks of several seconds, so that the
+ * batches and pulls of several steps share one server time, as the writes of
+ * a busy second do (server times have whole seconds).
+ */
+export function serverTickFor(seed: number): number {
+  return [0, 5_000, 15_000][seed % 3];
+}
+
+/**
  * The server of the simulation: the peer's own handlers over an in-memory
  * database, called in process. Beside them it does what a real server does
  * and the peer leaves out: it stamps `updated_at` with its own clock on every
@@ -44,7 +54,11 @@ export class SimServer {
   /** The data of every call refused on purpose, by service. */
   readonly refused: Array<{ service: string; action: string; data: Doc }> = [];
 
-  constructor(private readonly now: () => number) {
+  /** `tickMs`: 0 stamps each write a second after the last; more stamps the current tick. */
+  constructor(
+    private readonly now: () => number,
+    private readonly tickMs = 0,
+  ) {
     setupRecordTable(this.db);
     sync.setup?.(this.db);
   }
@@ -57,9 +71,12 @@ export class SimServer {
     );
   }
 
-  /** A strictly rising server time, one second apart, as text. */
+  /** A server time that never goes back, as text. */
   private stamp(): string {
-    this.lastStamp = Math.max(this.now(), this.lastStamp + 1000);
+    this.lastStamp =
+      this.tickMs > 0
+        ? Math.max(this.lastStamp, Math.floor(this.now() / this.tickMs) * this.tickMs)
+        : Math.max(this.now(), this.lastStamp + 1000);
     return formatUtcTimestamp(this.lastStamp);
   }
 

@@ -2,7 +2,7 @@ import { useAuthStore } from '../../src/core/auth/useAuthStore';
 import { Rng } from './rng';
 import { NO_FAULTS, SimClient } from './simClient';
 import type { FaultRates } from './simClient';
-import { SimServer } from './simServer';
+import { SimServer, serverTickFor } from './simServer';
 import type { Doc } from './simServer';
 import { simLog, simLogging } from './simLog';
 
@@ -71,7 +71,7 @@ export class SimWorld {
   /** Runs one seed; gives the broken guarantees, empty when all hold. */
   async run(seed: number, clock: SimClock, options: SimRunOptions): Promise<string[]> {
     const rng = new Rng(seed);
-    const server = new SimServer(() => Date.now());
+    const server = new SimServer(() => Date.now(), serverTickFor(seed));
     const late: Array<() => void> = [];
     const created: Tracked[] = [];
     const deleted: Tracked[] = [];

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setRecordPaging } from '../../../../test-support/api-peer/handlers/recordStore';
+import {
+  patchRecord,
+  setRecordPaging,
+} from '../../../../test-support/api-peer/handlers/recordStore';
 import { apiClient } from '../../api/apiClient';
 import { storage } from '../../storage/storage';
 import { pullAllFromRemote } from './pullAll';
@@ -207,6 +210,35 @@ describe('pulls on a device that holds the user', () => {
       authId: AUTH_ID,
       tables: { diary: { updated_at: '2026-03-01 11:00:00', id: 33 } },
     });
+  });
+
+  it("brings another device's writes to older rows in the second this device last pulled", async () => {
+    const S = '2026-03-01 10:00:00';
+    env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+    serveDiary(env, [
+      { id: 31, updated_at: '2026-03-01 09:30:00' },
+      { id: 32, updated_at: S },
+    ]);
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+
+    // Still within second S, other phones delete the older entry and edit the newer one again.
+    patchRecord(env.api.peer.db, 'diary/entry', 31, { deleted_at: S, updated_at: S });
+    patchRecord(env.api.peer.db, 'diary/entry', 32, { calories: 320 });
+    const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+
+    expect(result.tableStats.find((s) => s.table === 'diary')).toMatchObject({ updated: 2 });
+    const rows = await env.local('diary');
+    expect(rows.map((r) => [r.remote_id, r.deleted_at, r.calories])).toEqual([
+      [31, S, 100],
+      [32, null, 320],
+    ]);
+    // Pulled once more, nothing has changed: the rows already held are not written again.
+    const again = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    expect(again.affectedTables).toEqual([]);
+    // A known copy counts only while the device holds its row.
+    await env.t.db.executeRaw('DELETE FROM diary WHERE remote_id = 31');
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32, 31]);
   });
 
   it('fetches a table from the start again once its local rows are gone', async () => {

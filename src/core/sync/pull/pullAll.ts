@@ -5,7 +5,12 @@ import type { IdMaps } from './foreignKeys';
 import { loadAllIdMaps, loadIdMapForTable, refreshIdMapIncremental } from './idMaps';
 import { clearRemoteIdPresenceCache } from './legacyUpsert';
 import type { PullCursor } from './pullCursor';
-import { START_CURSOR, advancePullCursor, resolvePullCursor } from './pullCursor';
+import {
+  START_CURSOR,
+  advancePullCursor,
+  resolvePullCursor,
+  withoutKnownCopies,
+} from './pullCursor';
 import type {
   PullAbortReason,
   PullAllResult,
@@ -201,7 +206,7 @@ export async function pullAllFromRemote(
   for (const [index, table] of others.entries()) {
     const result = fetched[index];
     try {
-      const records = result.records;
+      const records = withoutKnownCopies(result.records, table.cursor, idMaps.get(table.table));
       Logger.Instance.addBreadcrumb('sync:pull', `Upserting ${table.table}`, {
         table: table.table,
         recordCount: records.length,

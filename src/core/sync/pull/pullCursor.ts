@@ -2,29 +2,46 @@ import { EMPTY_TIMESTAMP } from 'velmor-core';
 import { getActiveAuthId } from '../../auth/useAuthStore';
 import { Logger } from '../../logger/Logger';
 import { storage } from '../../storage/storage';
+import type { IdMap } from './foreignKeys';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 
 /**
- * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id}}}.
+ * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id, known}}}.
  * A cursor is the greatest server `updated_at` (server id as tie-break) among
  * the rows of a table that were applied locally. It is the server's clock, so
  * local edits stamped by the device never move it.
  */
 export const PULL_CURSORS_KEY = 'sync_pull_cursors_v1';
 
-/** Where the next pull of a table starts: rows after (updatedAt, id). */
+/**
+ * Rows at one second whose copies are remembered. Beyond it (a bulk write)
+ * none are, and every row at the cursor's second is applied again each pull.
+ */
+export const MAX_KNOWN_COPIES = 1000;
+
+/**
+ * Where the next pull of a table starts: every row at `updatedAt` or later.
+ * Server times have whole seconds and ids do not follow write order (an
+ * update keeps its row's id), so the rows at the cursor's own second are all
+ * asked for again; `known` tells which of them this device already holds.
+ */
 export interface PullCursor {
   updatedAt: string;
-  /** Server id of the last applied row at `updatedAt`; null: every row at `updatedAt` is new. */
+  /** Server id of the greatest applied row at `updatedAt`; null at the start. */
   id: number | string | null;
+  /** Fingerprints of the rows at `updatedAt` as they were applied, by server id. */
+  known?: Readonly<Record<string, string>>;
 }
 
 export const START_CURSOR: PullCursor = Object.freeze({ updatedAt: EMPTY_TIMESTAMP, id: null });
 
 interface StoredCursors {
   authId: string;
-  tables: Record<string, { updated_at: string; id: number | string | null }>;
+  tables: Record<
+    string,
+    { updated_at: string; id: number | string | null; known?: Record<string, string> }
+  >;
 }
 
 function currentOwner(): string {
@@ -54,7 +71,15 @@ export function readStoredPullCursor(table: string): PullCursor | null {
   const entry = stored.tables[table];
   if (!entry || typeof entry.updated_at !== 'string' || entry.updated_at === '') return null;
   const id = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null;
-  return { updatedAt: entry.updated_at, id };
+  const known = readKnown(entry.known);
+  return known ? { updatedAt: entry.updated_at, id, known } : { updatedAt: entry.updated_at, id };
+}
+
+function readKnown(value: unknown): Record<string, string> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const known: Record<string, string> = {};
+  for (const [id, print] of Object.entries(value)) if (typeof print === 'string') known[id] = print;
+  return known;
 }
 
 /** Forgets every stored cursor (the next pull of each table starts from the beginning). */
@@ -71,6 +96,7 @@ function writeStoredPullCursor(table: string, cursor: PullCursor): void {
   const stored = readStored();
   const tables = stored && stored.authId === owner ? { ...stored.tables } : {};
   tables[table] = { updated_at: cursor.updatedAt, id: cursor.id };
+  if (cursor.known) tables[table].known = { ...cursor.known };
   try {
     storage.set(PULL_CURSORS_KEY, JSON.stringify({ authId: owner, tables }));
   } catch (error) {
@@ -122,27 +148,85 @@ export function pullPositionOf(record: PulledRecord): PullCursor | null {
   return { updatedAt, id };
 }
 
-/** Whether a received row lies after the cursor (rows at or before it were applied before). */
-export function isAfterCursor(record: PulledRecord, cursor: PullCursor): boolean {
-  const position = pullPositionOf(record);
-  if (!position) return true;
-  return comparePullPosition(position, cursor) > 0;
+/** Server rows as text with their fields in name order, so a field order change is no change. */
+function canonicalText(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (!v || typeof v !== 'object' || Array.isArray(v)) return v;
+    const sorted: Record<string, unknown> = {};
+    for (const key of Object.keys(v).sort()) sorted[key] = (v as Record<string, unknown>)[key];
+    return sorted;
+  });
+}
+
+/** A 53-bit hash of a server row's content, in base 36. */
+export function rowFingerprint(record: PulledRecord): string {
+  const text = canonicalText(record);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/**
+ * The received rows worth applying. A row at the cursor's own second that is
+ * the very copy applied before, and is still held locally (in `idMap`, when
+ * the table has one), is left out: writing it again would only put back an
+ * older state over a local change not yet pushed. A row changed within that
+ * second differs in content and is applied like any other.
+ */
+export function withoutKnownCopies(
+  records: readonly PulledRecord[],
+  cursor: PullCursor,
+  idMap?: IdMap,
+): PulledRecord[] {
+  const known = cursor.known;
+  if (!known) return records.slice();
+  return records.filter((record) => {
+    if (record.updated_at !== cursor.updatedAt) return true;
+    const position = pullPositionOf(record);
+    if (!position) return true;
+    const key = String(position.id);
+    const print = known[key];
+    if (print === undefined || (idMap && !idMap.has(key))) return true;
+    return rowFingerprint(record) !== print;
+  });
 }
 
 /**
  * Moves the stored cursor of `table` to the greatest position among `applied`
- * rows, never backwards.
+ * rows, never backwards, and remembers the copies applied at its second.
  */
 export function advancePullCursor(
   table: string,
   applied: readonly PulledRecord[],
   from: PullCursor,
 ): PullCursor {
-  let best: PullCursor = from;
+  let best: PullCursor = { updatedAt: from.updatedAt, id: from.id };
   for (const record of applied) {
     const position = pullPositionOf(record);
     if (position && comparePullPosition(position, best) > 0) best = position;
   }
-  if (best !== from) writeStoredPullCursor(table, best);
-  return best;
+  const sameSecond = best.updatedAt === from.updatedAt;
+  let changed = !sameSecond || best.id !== from.id;
+  const known: Record<string, string> = sameSecond ? { ...from.known } : {};
+  for (const record of applied) {
+    const position = pullPositionOf(record);
+    if (!position || position.updatedAt !== best.updatedAt) continue;
+    const key = String(position.id);
+    const print = rowFingerprint(record);
+    if (known[key] !== print) {
+      known[key] = print;
+      changed = true;
+    }
+  }
+  const next: PullCursor =
+    Object.keys(known).length <= MAX_KNOWN_COPIES ? { ...best, known } : best;
+  if (changed) writeStoredPullCursor(table, next);
+  return next;
 }

@@ -5,7 +5,7 @@ import type { IdMaps } from './foreignKeys';
 import { loadAllIdMaps, refreshIdMapIncremental } from './idMaps';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
 import { preparePullTables } from './pullAll';
-import { advancePullCursor } from './pullCursor';
+import { advancePullCursor, withoutKnownCopies } from './pullCursor';
 import type { ScopedPullResult, TablePullStats } from './pullTables';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pullTables';
 import type { PullApi, PullDatabase, PulledRecord } from './pullTypes';
@@ -41,7 +41,11 @@ export async function pullTablesFromRemote(
   const affected: string[] = [];
   const tableStats: TablePullStats[] = [];
   for (const [index, table] of prepared.entries()) {
-    const records = fetched[index].records;
+    const records = withoutKnownCopies(
+      fetched[index].records,
+      table.cursor,
+      idMaps.get(table.table),
+    );
     if (records.length === 0) continue;
     try {
       if (table.table === TableName.Users) {

@@ -119,7 +119,7 @@ describe('fetching one table', () => {
     await expect(fetchGoals(true)).rejects.toThrow('Invalid refresh response for goals');
   });
 
-  it('skips the rows at the cursor that were applied before, by id', async () => {
+  it("asks again for every row at the cursor's second, whatever its id", async () => {
     env.serve('goals', [
       { id: 10, updated_at: '2026-03-01 08:00:00' },
       { id: 11, updated_at: '2026-03-01 08:00:00' },
@@ -132,7 +132,7 @@ describe('fetching one table', () => {
       apiClient,
       'token',
     );
-    expect(result.records.map((r) => r.id)).toEqual([11, 12]);
+    expect(result.records.map((r) => r.id)).toEqual([10, 11, 12]);
   });
 
   it.each([

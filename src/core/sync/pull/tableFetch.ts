@@ -6,7 +6,6 @@ import { getActiveAuthId } from '../../auth/useAuthStore';
 import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import type { PullCursor } from './pullCursor';
-import { isAfterCursor } from './pullCursor';
 import type { PullApi, PulledRecord } from './pullTypes';
 
 /** Rows asked for in one page of a table's find. */
@@ -38,9 +37,10 @@ function cursorOf(watermark: PullWatermark): PullCursor {
 }
 
 /**
- * The find parameters of one table. Rows at the cursor's own `updated_at` are
- * asked for again (server times have whole seconds; a row written in the same
- * second after the last pull must not be missed) and told apart by id.
+ * The find parameters of one table. Every row at the cursor's own `updated_at`
+ * is asked for again: server times have whole seconds, and a row written in
+ * that second after the last pull, an older row's update included, must not
+ * be missed (ids do not follow write order).
  */
 export function buildUpdatedAtQuery(
   watermark: PullWatermark,
@@ -201,8 +201,7 @@ async function findAllPages(
   return { records: collect(), recognised: true, complete: false };
 
   function collect(): PulledRecord[] {
-    const all = [...seen.values(), ...unkeyed];
-    return cursor.id === null ? all : all.filter((record) => isAfterCursor(record, cursor));
+    return [...seen.values(), ...unkeyed];
   }
 }
 
@@ -216,7 +215,7 @@ function latestUpdatedAt(rows: readonly PulledRecord[]): string | null {
 }
 
 /**
- * Fetches one table's rows changed on the server since `watermark`. Never
+ * Fetches one table's rows the server changed at or after `watermark`. Never
  * throws unless `strict`, where a failed request, a page short of its total
  * or an unrecognised answer is thrown.
  */
