@@ -286,6 +286,7 @@ describe('a second account’s writes after a failed wipe', () => {
     const wrong: string[] = [];
     for (const [name, outcome, write] of writes) {
       const before = await everyRow();
+      env.api.peer.clearRequests();
       let failure: unknown = null;
       try {
         await write();
@@ -293,6 +294,9 @@ describe('a second account’s writes after a failed wipe', () => {
         failure = error;
       }
       const after = await everyRow();
+      // Refused before it reached the server: nothing of Ann's goes out under Ben's name.
+      const sent = env.api.peer.requests.map((r) => `${r.method} ${r.path}`);
+      if (sent.length > 0) wrong.push(`${name} sent ${sent.join(', ')}`);
       const changed = [...before].filter(([key, text]) => after.get(key) !== text).map(([k]) => k);
       const added = [...after.keys()].filter((key) => !before.has(key));
       if (changed.length > 0) wrong.push(`${name} changed ${changed.join(', ')}`);

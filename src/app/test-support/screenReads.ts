@@ -92,6 +92,7 @@ import {
 } from '../../features/me/notes/notesWindow';
 import { fetchUserProfile } from '../../features/me/profile/userProfile';
 import { fetchRecipeDetail } from '../../features/recipes/queries/recipeDetail';
+import { useRecipeEditorStore } from '../../features/recipes/store/useRecipeEditorStore';
 import { fetchAllMeals } from '../../features/settings/meals/mealWrites';
 import { collectAccountInfo } from '../../features/settings/support/submitDiagnostics';
 import { weightLogRouteForDate } from '../../features/coach/home/weightLogLookup';
@@ -296,6 +297,16 @@ export const OTHER_READS: Record<string, ScreenRead> = {
   readLocalFoodBySourceId: { read: readLocalFoodBySourceId, args: () => ['7'] },
   readFoodByRemoteId: { read: readFoodByRemoteId, args: () => [FOOD_REMOTE] },
   readShareIngredients: { read: readShareIngredients, args: () => [RECIPE] },
+  foodShareCard: { read: fetchShareCard, args: () => [{ id: FOOD, source: 'custom' }] },
+  recipeDraftFromEntries: {
+    read: async () => {
+      const editor = useRecipeEditorStore.getState();
+      editor.reset();
+      const made = await editor.initFromEntries([ENTRY]);
+      const { sections } = useRecipeEditorStore.getState();
+      return { made, foods: sections.flatMap((s) => s.ingredients.map((i) => i.food.name)) };
+    },
+  },
   countOtherDiaryEntries: { read: countOtherDiaryEntries, args: () => [FOOD, -1] },
   weightLogRouteForDate: { read: weightLogRouteForDate, args: () => [d.today] },
   searchLocalFoodsByName: { read: searchLocalFoodsByName, args: () => [['oats']] },
