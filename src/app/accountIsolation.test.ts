@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { READ_CONTRACTS, toSql } from 'velmor-core/reads';
 import { describe, expect, it } from 'vitest';
 import { configureLocalUserData } from '../core/auth/localUserData';
@@ -5,6 +7,7 @@ import { login } from '../core/auth/signIn';
 import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import {
+  TableName,
   clearUserData,
   databaseService,
   getCurrentUser,
@@ -12,69 +15,36 @@ import {
   getExistingUserAuthId,
   wasDbSeededFreshThisLaunch,
 } from '../core/database';
-import { useFeaturesStore } from '../core/features/useFeaturesStore';
-import { fetchCheckIns } from '../features/coach/queries/checkInQueries';
-import { fetchCurrentCaloriePlannerRow } from '../features/coach/queries/dietQueries';
-import { fetchCurrentGoal } from '../features/coach/queries/goalQueries';
-import { fetchWeightLogs } from '../features/coach/queries/weightQueries';
-import { fetchCaloriePlanner2DateAdjustments } from '../features/diary/calorie-planner-2/queries/plannerQueries';
-import { fetchDiaryEntries } from '../features/diary/queries/diaryEntries';
-import { fetchDiaryMacros } from '../features/diary/queries/diaryMacros';
-import { queryDiaryEntryRows } from '../features/diary/queries/macroAggregation';
-import { fetchMeals } from '../features/diary/queries/meals';
-import { fetchFavoriteFoodIds } from '../features/food/queries/favoriteFoods';
-import { fetchFoodById } from '../features/food/queries/foodById';
-import { fetchRecentFoods } from '../features/food/queries/recentFoods';
-import { fetchSharedFoodIds } from '../features/food/queries/sharedFoods';
+import { TABLE_OWNERS, readOwnedRows } from '../core/database/ownedRows';
+import { createHealthDatabaseAccess } from '../features/health/database/HealthDatabaseAccess';
 import {
-  loadDismissedMessages,
-  useAppMessageStore,
-} from '../services/appMessages/useAppMessageStore';
+  ANN,
+  BEN,
+  CHECK_IN,
+  DIARY_LINK,
+  ENTRY,
+  FAT_SAMPLE,
+  FOOD,
+  GOAL,
+  HEALTH,
+  PLANNER,
+  PLANNER_HISTORY,
+  WEIGHT,
+  WEIGHT_SAMPLE,
+  annsDates,
+  annsRows,
+} from './test-support/annsRows';
+import { OTHER_READS, SCREEN_READS, SERVER_FETCHERS } from './test-support/screenReads';
+import type { ScreenRead } from './test-support/screenReads';
 
 // Two accounts on one device, one after the other, and the wipe between them
 // fails: whatever the first left behind, no read of the second shows it.
 
 const env = setupAuthTestEnv();
 
-const ANN = { sub: 'auth0|ann', email: 'ann@example.test', id: 101 };
-const BEN = { sub: 'auth0|ben', email: 'ben@example.test', id: 202 };
-/** A third account with no data: what every read gives for an empty account. */
-const CY = { sub: 'auth0|cy', email: 'cy@example.test', id: 303 };
-
-const DAY = '2026-01-05';
-const FOOD = 9001;
-const GOAL = 9101;
-const CHECK_IN = 9201;
-const PLANNER = 9301;
-const PLANNER_HISTORY = 9401;
-
-/** One live row of Ann's in every table the reads reach, matching their conditions. */
-const ANNS_ROWS = [
-  `INSERT INTO foods (id, userId, name, status) VALUES (${FOOD}, 101, 'Ann''s oats', 'active')`,
-  "INSERT INTO users_meals (userId, mealId, name, sortOrder) VALUES (101, 1, 'Ann''s breakfast', 1)",
-  `INSERT INTO favorite_foods (userId, foodId) VALUES (101, ${FOOD})`,
-  `INSERT INTO diary (id, userId, date, mealId, foodId, calories) VALUES (9501, 101, '${DAY}', 1, ${FOOD}, 300)`,
-  `INSERT INTO diary_nutrients (diaryId, date) VALUES (9501, '${DAY}')`,
-  `INSERT INTO foods_shared (userId, foodId, code, isSharing) VALUES (101, ${FOOD}, 'ANN123', 1)`,
-  `INSERT INTO goals (id, userId, goal, date) VALUES (${GOAL}, 101, 'fatLoss', '2026-01-01')`,
-  `INSERT INTO checkins (id, userId, goalId, checkinNumber, checkinStart, checkinEnd, metabolicRate4WkAvg)
-   VALUES (${CHECK_IN}, 101, ${GOAL}, 1, '2026-01-01', '2026-01-07', 1800)`,
-  `INSERT INTO diets (userId, goalId, checkinId, date) VALUES (101, ${GOAL}, ${CHECK_IN}, '2026-01-01')`,
-  "INSERT INTO users_health_integrations (id, userId, sourceName) VALUES (9601, 101, 'googleHealthConnect')",
-  `INSERT INTO users_logs_weight (id, userId, goalId, checkinId, date, bodyWeight) VALUES (9701, 101, ${GOAL}, ${CHECK_IN}, '${DAY}', 80)`,
-  "INSERT INTO users_logs_weight_integrations (integrationId, sourceId, weightLogId) VALUES (9601, 'hc-w', 9701)",
-  `INSERT INTO users_calorie_planner (id, userId) VALUES (${PLANNER}, 101)`,
-  `INSERT INTO users_calorie_planner_weekday_diet_preferences (userId, caloriePlannerId, dayOfWeek) VALUES (101, ${PLANNER}, 'monday')`,
-  `INSERT INTO users_calorie_planner_history (id, userId, checkinId) VALUES (${PLANNER_HISTORY}, 101, ${CHECK_IN})`,
-  `INSERT INTO users_calorie_planner_history_weekday_diet_preferences (userId, caloriePlannerHistoryId, dayOfWeek) VALUES (101, ${PLANNER_HISTORY}, 'monday')`,
-  `INSERT INTO users_calorie_planner_date_adjustments (userId, checkinId, date) VALUES (101, ${CHECK_IN}, '${DAY}')`,
-  "INSERT INTO users_app_messages (userId, messageKey, dismissed_at) VALUES (101, 'welcome', '2026-01-02 10:00:00')",
-  "INSERT INTO experiments (userId, name, enabled) VALUES (101, 'trend_weight', 1)",
-];
-
 /** What the contracts' other values are bound to: Ann's rows. */
 const VALUES: Record<string, string | number> = {
-  date: DAY,
+  date: annsDates().entryDay,
   startDate: '2000-01-01',
   endDate: '2100-12-31',
   since: '2000-01-01',
@@ -92,31 +62,6 @@ const VALUES: Record<string, string | number> = {
 
 const SERVER_ONLY = new Set(['leaderboardMembershipsForUser', 'leaderboardSummariesForBoard']);
 const LOCAL_CONTRACTS = [...READ_CONTRACTS.values()].filter((c) => !SERVER_ONLY.has(c.name));
-
-/** The screens' reads of the app itself, as each screen asks them. */
-const APP_READS: Record<string, () => Promise<unknown>> = {
-  fetchFoodById: () => fetchFoodById(FOOD),
-  fetchDiaryEntries: () => fetchDiaryEntries(DAY),
-  fetchDiaryMacros: () => fetchDiaryMacros(DAY),
-  queryDiaryEntryRows: () => queryDiaryEntryRows('2000-01-01', '2100-12-31'),
-  fetchMeals: () => fetchMeals(),
-  fetchFavoriteFoodIds: () => fetchFavoriteFoodIds(),
-  fetchSharedFoodIds: () => fetchSharedFoodIds(),
-  fetchRecentFoods: () => fetchRecentFoods(),
-  fetchCurrentGoal: () => fetchCurrentGoal(),
-  fetchCheckIns: () => fetchCheckIns(),
-  fetchWeightLogs: () => fetchWeightLogs(),
-  fetchCurrentCaloriePlannerRow: () => fetchCurrentCaloriePlannerRow(),
-  fetchCaloriePlanner2DateAdjustments: () => fetchCaloriePlanner2DateAdjustments(),
-  loadDismissedMessages: async () => {
-    await loadDismissedMessages();
-    return useAppMessageStore.getState().dismissals;
-  },
-  loadEnabledExperiments: async () => {
-    await useFeaturesStore.getState().loadEnabled();
-    return useFeaturesStore.getState().enabled;
-  },
-};
 
 async function signIn(user: typeof ANN): Promise<void> {
   env.identity.addUser({ sub: user.sub, email: user.email, password: 'pw' });
@@ -138,10 +83,11 @@ async function readingAs<T>(user: typeof ANN, read: () => Promise<T>): Promise<T
   }
 }
 
+const insertAnnsRows = () => databaseService.executeBatch(annsRows().map((sql) => [sql] as const));
+
+/** Ann signs in, then Ben on the same device while every statement of the wipe fails. */
 async function annThenBenWithoutTheWipe(): Promise<void> {
   await signIn(ANN);
-  await databaseService.executeBatch(ANNS_ROWS.map((sql) => [sql] as const));
-  // Every statement of the wipe fails: Ann's rows stay on the device.
   configureLocalUserData({
     getCurrentUser,
     getExistingUserAuthId,
@@ -153,17 +99,77 @@ async function annThenBenWithoutTheWipe(): Promise<void> {
   } finally {
     configureLocalUserData(null);
   }
-  await databaseService.executeRaw('INSERT INTO users (id, auth0Id) VALUES (?, ?)', [
-    CY.id,
-    CY.sub,
-  ]);
   expect(useAuthStore.getState().lastAuthId).toBe(BEN.sub);
   expect(await getCurrentUserId()).toBe(BEN.id);
+}
+
+/** A read's answer as comparable text: a failure by its message, maps by their entries. */
+async function answer(run: () => Promise<unknown>): Promise<string> {
+  try {
+    return JSON.stringify(await run(), (_key, value: unknown) =>
+      value instanceof Map ? [...value.entries()] : value === undefined ? null : value,
+    );
+  } catch (error) {
+    return `failed: ${String(error)}`;
+  }
+}
+
+/**
+ * Each read before and after Ann's rows land, as Ann and as Ben. A read that
+ * binds the user gives Ben the same answer both times; Ann's answer changes,
+ * or the fixture gives the read nothing to find and proves nothing.
+ */
+async function compareAcrossAnnsRows(reads: Record<string, () => Promise<unknown>>) {
+  const all = async () => {
+    const out: Record<string, string> = {};
+    for (const [name, run] of Object.entries(reads)) out[name] = await answer(run);
+    return out;
+  };
+  const benBefore = await all();
+  const annBefore = await readingAs(ANN, all);
+  await insertAnnsRows();
+  const annAfter = await readingAs(ANN, all);
+  const benAfter = await all();
+  const names = Object.keys(reads);
+  return {
+    unreached: names.filter((name) => annBefore[name] === annAfter[name]),
+    leaked: names
+      .filter((name) => benBefore[name] !== benAfter[name])
+      .map(
+        (name) => `${name}: ${benBefore[name].slice(0, 200)} => ${benAfter[name].slice(0, 200)}`,
+      ),
+  };
+}
+
+const call = (entry: ScreenRead) => async () => entry.read(...((await entry.args?.()) ?? []));
+
+const SRC = join(import.meta.dirname, '..');
+// The kit and the platform layer hold no reads of the user's data; tests and fixtures are not the app.
+const NOT_SCANNED = new Set(['components', 'platform', 'test-support']);
+
+/** Every `fetch…` the app exports, with the module it comes from. */
+function exportedFetchers(dir = SRC): { name: string; path: string }[] {
+  const found: { name: string; path: string }[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!NOT_SCANNED.has(entry.name)) found.push(...exportedFetchers(path));
+      continue;
+    }
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
+    const text = readFileSync(path, 'utf8');
+    for (const match of text.matchAll(
+      /^export (?:async function|function|const) (fetch[A-Z]\w*)/gm,
+    ))
+      found.push({ name: match[1], path });
+  }
+  return found;
 }
 
 describe('a second account after a failed wipe', () => {
   it('reads none of the first account’s rows through any read contract', async () => {
     await annThenBenWithoutTheWipe();
+    await insertAnnsRows();
     const run = async (contract: (typeof LOCAL_CONTRACTS)[number], userId: number) => {
       const { sql, params } = toSql(contract);
       const values = params.map((name) => {
@@ -186,20 +192,123 @@ describe('a second account after a failed wipe', () => {
     await clearUserData();
   });
 
+  it('has every fetcher the app exports in the table of screen reads', async () => {
+    const fetchers = exportedFetchers();
+    expect(fetchers.length).toBeGreaterThan(40);
+    const missing: string[] = [];
+    const notTheExport: string[] = [];
+    for (const { name, path } of fetchers) {
+      if (name in SERVER_FETCHERS) continue;
+      const entry = SCREEN_READS[name];
+      if (!entry) {
+        missing.push(`${name} (${relative(SRC, path)})`);
+        continue;
+      }
+      const module = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+      if (module[name] !== entry.read) notTheExport.push(name);
+    }
+    expect(missing).toEqual([]);
+    expect(notTheExport).toEqual([]);
+    // No entry outlives its fetcher.
+    const names = new Set(fetchers.map((f) => f.name));
+    expect(Object.keys(SCREEN_READS).filter((name) => !names.has(name))).toEqual([]);
+  }, 60_000);
+
   it('reads none of them through the screens’ own reads', async () => {
     await annThenBenWithoutTheWipe();
-    const differing: string[] = [];
-    const leaked: string[] = [];
-    for (const [name, read] of Object.entries(APP_READS)) {
-      const empty = await readingAs(CY, read);
-      const asAnn = await readingAs(ANN, read);
-      const asBen = await read();
-      if (JSON.stringify(asAnn) === JSON.stringify(empty)) differing.push(name);
-      if (JSON.stringify(asBen) !== JSON.stringify(empty)) leaked.push(name);
-    }
-    // Each read shows Ann her own rows, so it would show them to Ben if it did not bind him.
-    expect(differing).toEqual([]);
+    const reads = Object.fromEntries(
+      Object.entries({ ...SCREEN_READS, ...OTHER_READS }).map(([name, entry]) => [
+        name,
+        call(entry),
+      ]),
+    );
+    const { unreached, leaked } = await compareAcrossAnnsRows(reads);
     expect(leaked).toEqual([]);
+    expect(unreached).toEqual([]);
+    await clearUserData();
+  });
+
+  it('reads none of them through the health sync', async () => {
+    await annThenBenWithoutTheWipe();
+    // The integration's user, as the health binding gives it: the signed-in one's.
+    let userId = 0;
+    const health = createHealthDatabaseAccess(() => userId);
+    const from = annsDates().checkInStart;
+    const HEALTH_READS: Record<string, unknown[]> = {
+      getHealthIntegration: ['googleHealthConnect'],
+      readHealthIntegration: ['googleHealthConnect'],
+      getAllHealthIntegrations: [],
+      getCombinedWeightLogsFromDate: [HEALTH, from],
+      getIntegrationLogByWeightSampleUUID: [WEIGHT_SAMPLE, HEALTH],
+      getIntegrationLogByBodyFatSampleUUID: [FAT_SAMPLE, HEALTH],
+      readWeightLog: [WEIGHT],
+      getAllIntegrationLogs: [HEALTH],
+      getEntriesStartingFrom: [from],
+      getUnsyncedEntries: [from, HEALTH + 1],
+      getUnsyncedUpdatedEntries: [from, HEALTH],
+      getUnsyncedDeletedEntries: [from, HEALTH],
+      getEntryCountFrom: [from],
+      getFood: [FOOD],
+      getEntryNutrients: [ENTRY],
+      getEntryNutrientsByEntry: [[ENTRY]],
+      getMeals: [],
+      getDiaryIntegration: [ENTRY, HEALTH],
+      getDiaryIntegrationsByEntry: [HEALTH],
+      getDiaryIntegrationsForIntegration: [HEALTH],
+    };
+    // Every read the access offers stands in the table; `query` runs its caller's own SQL.
+    const offered = Object.keys(health).filter(
+      (name) => /^(get|read)/.test(name) && name !== 'getCurrentUserId',
+    );
+    expect(offered.filter((name) => !(name in HEALTH_READS))).toEqual([]);
+    const methods = health as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const reads = Object.fromEntries(
+      Object.entries(HEALTH_READS).map(([name, args]) => [
+        name,
+        async () => {
+          userId = await getCurrentUserId();
+          return methods[name](...args);
+        },
+      ]),
+    );
+    const { unreached, leaked } = await compareAcrossAnnsRows(reads);
+    expect(unreached).toEqual([]);
+    expect(leaked).toEqual([]);
+    expect(DIARY_LINK).toBeGreaterThan(0);
+    await clearUserData();
+  });
+
+  it('owns every table’s rows as declared: Ben reads none of Ann’s by id', async () => {
+    await annThenBenWithoutTheWipe();
+    await insertAnnsRows();
+    await databaseService.executeRaw(
+      "INSERT INTO foods (id, userId, name) VALUES (9999, NULL, 'The food database''s egg')",
+    );
+    const unowned: string[] = [];
+    const leaked: string[] = [];
+    const shared: string[] = [];
+    for (const table of Object.values(TableName)) {
+      const ids = (await databaseService.executeRaw(`SELECT id FROM ${table}`)).map((r) =>
+        Number(r.id),
+      );
+      const asAnn = (await readingAs(ANN, () => readOwnedRows(databaseService, table, ids))).map(
+        (r) => Number(r.id),
+      );
+      const asBen = (await readOwnedRows(databaseService, table, ids)).map((r) => Number(r.id));
+      if (TABLE_OWNERS[table].kind === 'everyone') {
+        if (asAnn.length !== ids.length || asBen.length !== ids.length) shared.push(table);
+        continue;
+      }
+      // Every table of the user's data holds a row of Ann's; only Ben's own row is his.
+      if (asAnn.length === 0) unowned.push(table);
+      const annsSeenByBen = asBen.filter((id) => asAnn.includes(id) && id !== 9999);
+      if (annsSeenByBen.length > 0) leaked.push(`${table}: ${annsSeenByBen.join(', ')}`);
+    }
+    expect(unowned).toEqual([]);
+    expect(leaked).toEqual([]);
+    expect(shared).toEqual([]);
+    // The food database is everyone's.
+    expect((await readOwnedRows(databaseService, TableName.Foods, [9999])).length).toBe(1);
     await clearUserData();
   });
 });

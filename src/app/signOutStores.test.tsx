@@ -12,8 +12,9 @@ import { createMemorySupportChat, installSupportChat } from '../platform/support
 // Every store the app makes, found by watching the state library make them
 // while every module that uses it loads: each must say what it holds, and a
 // sign-out must bring each one that holds the user's data back to where it
-// started. The kit (src/components) is left out: it reaches app state only
-// through its services context, so its stores hold the screen's own state.
+// started. The kit's stores (src/components) say so in the kit's own register.
+// A store made only at its first use would go unseen, so every module that
+// makes stores must have made one once it has loaded.
 
 const made = vi.hoisted(() => [] as { store: unknown; by: string }[]);
 
@@ -42,8 +43,7 @@ function storeModules(dir = SRC): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      const kit = dir === SRC && entry.name === 'components';
-      if (!kit && entry.name !== 'test-support') found.push(...storeModules(path));
+      if (entry.name !== 'test-support') found.push(...storeModules(path));
       continue;
     }
     if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
@@ -62,19 +62,25 @@ function dataKeys(store: AnyStore): string[] {
 }
 
 let stores: { store: AnyStore; by: string }[] = [];
+let modules: string[] = [];
 
 beforeAll(async () => {
   installKeyValue(createMemoryKeyValueStore());
   installSupportChat(createMemorySupportChat());
-  const modules = storeModules();
+  modules = storeModules();
   expect(modules.length).toBeGreaterThan(10);
   for (const path of modules) await import(/* @vite-ignore */ path);
-  stores = made
-    .filter(({ by }) => !by.startsWith('src/components/'))
-    .map(({ store, by }) => ({ store: store as AnyStore, by }));
+  stores = made.map(({ store, by }) => ({ store: store as AnyStore, by }));
 }, 60_000);
 
 describe('the app-wide stores and sign-out', () => {
+  it('every module that makes stores has made one by the time it has loaded', () => {
+    const makers = new Set(stores.map(({ by }) => by));
+    const seen = (path: string) => [...makers].some((by) => path.endsWith(by));
+    expect(modules.filter((path) => !seen(path)).map((path) => path.slice(SRC.length))).toEqual([]);
+    expect(stores.some(({ by }) => by.startsWith('src/components/'))).toBe(true);
+  });
+
   it('every store says where it is made whether it holds the user’s data', () => {
     expect(stores.length).toBeGreaterThan(15);
     const undeclared = stores.filter(({ store }) => !getStoreDeclaration(store)).map((s) => s.by);

@@ -1,15 +1,16 @@
 import type { SqlParams, SqlRow } from '../platform/sqlite';
 import { getActiveAuthId } from '../core/auth/useAuthStore';
 import { TableName } from '../core/database/TableName';
+import { SIGNED_IN_USER_ID_SQL } from '../core/database/signedInUserSql';
 import type { HomeTab } from './routeNames';
 
 // The first tab: the diary for a user who already has calorie targets, else
 // the coach, where a new user sets a goal.
 
 const USER_SQL = `SELECT macrosSource, macrosCalories FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`;
-// The local database holds only the signed-in user's diets and goals.
-const DIET_SQL = `SELECT calories FROM ${TableName.Diets} WHERE deleted_at IS NULL ORDER BY created_at DESC LIMIT 1`;
-const GOAL_SQL = `SELECT id FROM ${TableName.Goals} WHERE deleted_at IS NULL LIMIT 1`;
+// A failed sign-out wipe can leave another account's diets and goals behind.
+const DIET_SQL = `SELECT calories FROM ${TableName.Diets} WHERE deleted_at IS NULL AND userId = ${SIGNED_IN_USER_ID_SQL} ORDER BY created_at DESC LIMIT 1`;
+const GOAL_SQL = `SELECT id FROM ${TableName.Goals} WHERE deleted_at IS NULL AND userId = ${SIGNED_IN_USER_ID_SQL} LIMIT 1`;
 
 type Read = (sql: string, params?: SqlParams) => SqlRow[];
 type ReadAsync = (sql: string, params?: SqlParams) => Promise<SqlRow[]>;
@@ -28,9 +29,10 @@ function fromDietAndGoal(diet: SqlRow | undefined, goal: SqlRow | undefined): Ho
 /** Reads on the script thread; any failure gives the diary. */
 export function readInitialHomeTab(read: Read): HomeTab {
   try {
-    const byUser = fromUser(read(USER_SQL, [getActiveAuthId()])[0]);
+    const authId = [getActiveAuthId()];
+    const byUser = fromUser(read(USER_SQL, authId)[0]);
     if (byUser) return byUser;
-    return fromDietAndGoal(read(DIET_SQL)[0], read(GOAL_SQL)[0]);
+    return fromDietAndGoal(read(DIET_SQL, authId)[0], read(GOAL_SQL, authId)[0]);
   } catch {
     return 'DiaryTab';
   }
@@ -39,9 +41,10 @@ export function readInitialHomeTab(read: Read): HomeTab {
 /** The same decision for a database that answers only asynchronously. */
 export async function readInitialHomeTabAsync(read: ReadAsync): Promise<HomeTab> {
   try {
-    const byUser = fromUser((await read(USER_SQL, [getActiveAuthId()]))[0]);
+    const authId = [getActiveAuthId()];
+    const byUser = fromUser((await read(USER_SQL, authId))[0]);
     if (byUser) return byUser;
-    const [diets, goals] = await Promise.all([read(DIET_SQL), read(GOAL_SQL)]);
+    const [diets, goals] = await Promise.all([read(DIET_SQL, authId), read(GOAL_SQL, authId)]);
     return fromDietAndGoal(diets[0], goals[0]);
   } catch {
     return 'DiaryTab';

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { declareKitStore } from '../kitStores';
 
 export interface ActivityState {
   visible: boolean;
@@ -14,3 +15,7 @@ export const useActivityStore = create<ActivityState>()((set) => ({
   show: (label) => set({ visible: true, label }),
   hide: () => set({ visible: false, label: undefined }),
 }));
+declareKitStore(useActivityStore, {
+  keptAcrossSignOut:
+    'the overlay a screen holds up, with its own fixed label: the sign-out shows it',
+});

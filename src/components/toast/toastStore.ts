@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { declareKitStore } from '../kitStores';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -51,6 +52,8 @@ export const useToastStore = create<ToastStore>()((set) => ({
     ),
   clear: () => set({ toasts: [] }),
 }));
+// A toast may name the user's data or undo their last change: none outlives the account.
+declareKitStore(useToastStore, { reset: () => useToastStore.getState().clear() });
 
 const showOf = (type: ToastType) => (message: string, options?: ToastOptions) => {
   try {

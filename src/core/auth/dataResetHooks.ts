@@ -1,3 +1,4 @@
+import { getKitStoreDeclarations } from '../../components/kitStores';
 import { findCrashReporter } from '../../platform/crashReporter';
 import { Logger } from '../logger/Logger';
 
@@ -83,13 +84,19 @@ export function declareStore(store: object, declaration: StoreDeclaration): void
   if ('reset' in declaration) ownResets.push(declaration.reset);
 }
 
+/** What the store says it holds, the kit's stores (declared in the kit) included. */
 export function getStoreDeclaration(store: object): StoreDeclaration | undefined {
-  return storeDeclarations.get(store);
+  return storeDeclarations.get(store) ?? getKitStoreDeclarations().get(store);
 }
 
-/** The resets of the stores that have no place in the fixed order, in the order they were made. */
+/**
+ * The resets of the stores that have no place in the fixed order, in the
+ * order they were made, then the kit's.
+ */
 export function runOwnStoreResets(): void {
   for (const reset of ownResets) reset();
+  for (const declaration of getKitStoreDeclarations().values())
+    if ('reset' in declaration) declaration.reset();
 }
 
 /** Runs one hook; a missing one is reported, a failure reaches the caller. */

@@ -472,7 +472,9 @@ describe('diagnostics', () => {
   ])('scans for unsynced rows missing from the queue at start-up %s', async (_label, signedIn) => {
     for (let i = 0; i < 2; i++) await insertDiaryEntry(t.db, { foodRemoteId: 700 + i });
     const signedInToken = token;
-    if (!signedIn) token = '';
+    // The rows are the signed-in user's: the scan reports only theirs.
+    if (signedIn) useAuthStore.setState({ lastAuthId: 'auth0|tester' });
+    else token = '';
     await manager.scanForOrphanedRows();
     await settle();
     if (!signedIn) {

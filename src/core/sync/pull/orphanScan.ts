@@ -1,4 +1,5 @@
 import { TableName } from '../../database/TableName';
+import { ownedRowsWhere } from '../../database/ownedRows';
 import { Logger } from '../../logger/Logger';
 import type { PullReadDatabase } from './pullTypes';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
@@ -29,8 +30,8 @@ export interface OrphanScanResult {
 export type QueuedIdsByTable = ReadonlyMap<string, ReadonlySet<number>>;
 
 /**
- * Finds live local rows that never reached the server and are not waiting
- * in the queue either. Reports them; writes nothing.
+ * Finds the signed-in user's live local rows that never reached the server
+ * and are not waiting in the queue either. Reports them; writes nothing.
  */
 export async function scanForUnsyncedOrphans(
   db: PullReadDatabase,
@@ -42,9 +43,13 @@ export async function scanForUnsyncedOrphans(
     const columns = await getTableColumns(db, table);
     if (!columns?.has('remote_id')) continue;
     let rows: Record<string, unknown>[];
+    // Only the signed-in user's rows go into their report: a failed sign-out
+    // wipe can leave another account's unsent rows behind.
+    const own = ownedRowsWhere(table);
     try {
       rows = await db.executeRaw(
-        `SELECT * FROM ${quoteIdentifier(table)} WHERE remote_id IS NULL${columns.has('deleted_at') ? ' AND deleted_at IS NULL' : ''}`,
+        `SELECT * FROM ${quoteIdentifier(table)} WHERE remote_id IS NULL${columns.has('deleted_at') ? ' AND deleted_at IS NULL' : ''} AND ${own.sql}`,
+        own.params,
       );
     } catch (error) {
       Logger.Instance.warn('[sync:orphan-scan] table scan failed', { table, error });

@@ -161,3 +161,22 @@ describe('the orphan scan', () => {
     });
   });
 });
+
+describe('the orphan scan after a failed sign-out wipe', () => {
+  it('reports none of the rows another account left behind', async () => {
+    await env.t.db.executeRaw("INSERT INTO users (id, auth0Id) VALUES (8, 'auth0|before')");
+    await env.t.db.executeRaw("INSERT INTO foods (userId, name) VALUES (8, 'Their oats')");
+    await env.t.db.executeRaw(
+      "INSERT INTO diary (userId, date, mealId, foodId, calories) VALUES (8, '2026-01-05', 1, 1, 1)",
+    );
+    await env.t.db.executeRaw(
+      "INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (8, '2026-01-05', 'theirs')",
+    );
+    const { ids } = await localDiary(1, null, '2026-01-01 00:00:00');
+    const result = await scanForUnsyncedOrphans(env.t.db, new Map());
+    expect(result.byTable).toEqual({ diary: 1 });
+    expect(result.orphans.map((o) => [o.table, o.data.id, o.data.userId])).toEqual([
+      ['diary', ids[0], USER_ID],
+    ]);
+  });
+});

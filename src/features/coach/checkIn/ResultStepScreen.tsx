@@ -18,8 +18,6 @@ import {
   Text,
 } from '../../../components';
 import { toast } from '../../../components/toast';
-import { TableName } from '../../../core/database/TableName';
-import { databaseService } from '../../../core/database/databaseService';
 import { checkNetworkApiAndSync } from '../../../core/network/onlineActionGuard';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { askForReview } from '../../../services/review';
@@ -37,6 +35,7 @@ import { ResetCheckInAction } from '../reset/ResetCheckInAction';
 import type { CheckInOutcome } from './checkInOutcome';
 import { CHECK_IN_LOADING_TEXT, CHECK_IN_STAGES } from './checkInLoading';
 import { GoalMetCelebration } from './GoalMetCelebration';
+import { fetchOutcomeCheckIn } from './outcomeCheckIn';
 import { getIgnoreGoalMetForGoalId, setIgnoreGoalMetForGoalId } from './ignoreGoalMet';
 import { CheckInStillSyncingError, usePerformCheckIn } from './performCheckIn';
 import { checkInErrorMessage } from './submissionRules';
@@ -139,18 +138,6 @@ export function SyncingStepContent({
   );
 }
 
-/** The local row of the outcome's check-in, by local or server id; null until the pull made it. */
-async function readLocalCheckIn(outcome: CheckInOutcome) {
-  const id = outcome.checkin.id;
-  const rows = await databaseService.executeQuery(
-    `SELECT id, notes FROM ${TableName.CheckIns} WHERE deleted_at IS NULL AND ${
-      outcome.fromReply ? 'remote_id = ?' : '(id = ? OR remote_id = ?)'
-    } LIMIT 1`,
-    outcome.fromReply ? [id as number] : [id as number, id as number],
-  );
-  return rows[0] ?? null;
-}
-
 function useOutcomeNote(outcome: CheckInOutcome) {
   const [note, setNote] = useState(() =>
     typeof outcome.checkin.notes === 'string' ? outcome.checkin.notes : '',
@@ -162,7 +149,7 @@ function useOutcomeNote(outcome: CheckInOutcome) {
   useFocusEffect(
     useCallback(() => {
       let alive = true;
-      readLocalCheckIn(outcome).then(
+      fetchOutcomeCheckIn(outcome).then(
         (row) => {
           if (!alive || !row) return;
           setLocalId(Number(row.id));

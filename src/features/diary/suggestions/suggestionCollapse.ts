@@ -51,40 +51,42 @@ export interface SuggestionCollapseStore {
   clearOverride(userId: number, date: string, mealId: number): void;
 }
 
-let store: ReturnType<typeof createCollapseStore> | null = null;
+const collapseStore = create<SuggestionCollapseStore>()((set, get) => ({
+  overrides: {},
+  setCollapsed: (userId, date, mealId, collapsed) => {
+    const overrides = {
+      ...get().overrides,
+      [collapseKeyOf(userId, date, mealId)]: (collapsed
+        ? 'collapsed'
+        : 'expanded') as CollapseState,
+    };
+    set({ overrides });
+    persist(overrides);
+  },
+  clearOverride: (userId, date, mealId) => {
+    const key = collapseKeyOf(userId, date, mealId);
+    if (!(key in get().overrides)) return;
+    const overrides = { ...get().overrides };
+    delete overrides[key];
+    set({ overrides });
+    persist(overrides);
+  },
+}));
+declareStore(collapseStore, {
+  keptAcrossSignOut: "collapse choices kept on the device under each account's own id",
+});
 
-function createCollapseStore() {
-  const made = create<SuggestionCollapseStore>()((set, get) => ({
-    overrides: load(),
-    setCollapsed: (userId, date, mealId, collapsed) => {
-      const overrides = {
-        ...get().overrides,
-        [collapseKeyOf(userId, date, mealId)]: (collapsed
-          ? 'collapsed'
-          : 'expanded') as CollapseState,
-      };
-      set({ overrides });
-      persist(overrides);
-    },
-    clearOverride: (userId, date, mealId) => {
-      const key = collapseKeyOf(userId, date, mealId);
-      if (!(key in get().overrides)) return;
-      const overrides = { ...get().overrides };
-      delete overrides[key];
-      set({ overrides });
-      persist(overrides);
-    },
-  }));
-  declareStore(made, {
-    keptAcrossSignOut: "collapse choices kept on the device under each account's own id",
-  });
-  return made;
-}
+// Made as the module loads; its saved choices are read at the first use, when
+// start-up has installed the storage.
+let loaded = false;
 
-/** The collapse store, created (and loaded from storage) at its first use. */
+/** The collapse store, its saved choices read at the first use. */
 export function getSuggestionCollapseStore() {
-  store ??= createCollapseStore();
-  return store;
+  if (!loaded) {
+    loaded = true;
+    collapseStore.setState({ overrides: load() });
+  }
+  return collapseStore;
 }
 
 export function useSuggestionCollapseStore<T>(selector: (state: SuggestionCollapseStore) => T): T {

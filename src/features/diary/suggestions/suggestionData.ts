@@ -9,6 +9,7 @@ import {
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { todayString } from '../../../core/dates/dates';
 import { Logger } from '../../../core/logger/Logger';
 import { chunkForInList, placeholders } from '../../../core/query';
@@ -80,19 +81,20 @@ export async function readSuggestionFeedback(): Promise<SuggestionEvent[]> {
   return rows as unknown as SuggestionEvent[];
 }
 
-/** Food rows by id, in chunks, with one of the known column sets. */
+/** Food rows by id of the signed-in user's or nobody's, in chunks, with one of the known column sets. */
 export async function readFoodRowsByIds(
   ids: readonly number[],
   columns: FoodColumns,
   liveOnly: boolean,
 ): Promise<SqlRow[]> {
   const rows: SqlRow[] = [];
+  const own = ownedRowsWhere(TableName.Foods);
   for (const chunk of chunkForInList(ids, FOOD_IDS_PER_READ)) {
     rows.push(
       ...(await databaseService.executeQuery(
         `SELECT ${FOOD_COLUMNS[columns]} FROM ${TableName.Foods} WHERE id IN (${placeholders(chunk.length)})` +
-          (liveOnly ? ' AND deleted_at IS NULL' : ''),
-        chunk,
+          `${liveOnly ? ' AND deleted_at IS NULL' : ''} AND ${own.sql}`,
+        [...chunk, ...own.params],
       )),
     );
   }

@@ -7,6 +7,7 @@ import {
   DIARY_NUTRIENT_INSERT_COLUMNS,
 } from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueries } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -51,6 +52,12 @@ export async function copyMealEntries(request: CopyMealRequest): Promise<CopyMea
     preserveOriginalMealId,
   });
   const { items } = await runLocalWriteForItems('Copy meal', async (tx) => {
+    // Only the user's own entries are copied: another account's reads as missing.
+    await requireOwnedRows(
+      tx,
+      TableName.DiaryEntry,
+      sourceEntries.map((entry) => Number(entry.id)),
+    );
     const built: SyncQueueItem[] = [];
     for (const date of targetDates) {
       for (const source of sourceEntries) {

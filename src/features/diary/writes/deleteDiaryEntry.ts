@@ -3,6 +3,7 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -41,6 +42,7 @@ export async function deleteDiaryEntry(entry: DeletableEntry): Promise<SyncQueue
     foodId: entry.foodId,
   });
   const { value } = await runLocalWriteForItems('Delete diary entry', async (tx) => {
+    await requireOwnedRows(tx, TableName.DiaryEntry, [entry.id]);
     await tx.executeWrite(
       `UPDATE ${TableName.DiaryEntry} SET deleted_at = ?, updated_at = ? WHERE id = ?`,
       [now, now, entry.id],

@@ -13,6 +13,7 @@ import {
 import type { ServingOption } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 
 export { MICRONUTRIENT_KEYS, parseServingOptions };
@@ -97,12 +98,16 @@ export const microFields = (micros: Record<string, unknown> | null): Record<stri
 
 export const SORT_ORDER_GAP = 1024;
 
-/** The sort order for an entry appended to a meal of a day: highest live one + 1024, or null. */
+/**
+ * The sort order for an entry appended to a meal of a day of the signed-in
+ * user's: highest live one + 1024, or null.
+ */
 export async function getAppendSortOrder(date: string, mealId: number): Promise<number | null> {
+  const own = ownedRowsWhere(TableName.DiaryEntry);
   const rows = await databaseService.executeQuery(
     `SELECT MAX(sortOrder) AS top FROM ${TableName.DiaryEntry} ` +
-      'WHERE date = ? AND mealId = ? AND deleted_at IS NULL AND sortOrder IS NOT NULL',
-    [date, mealId],
+      `WHERE date = ? AND mealId = ? AND deleted_at IS NULL AND sortOrder IS NOT NULL AND ${own.sql}`,
+    [date, mealId, ...own.params],
   );
   const top = rows[0]?.top;
   return top === null || top === undefined ? null : Number(top) + SORT_ORDER_GAP;

@@ -3,6 +3,7 @@ import { compareDiaryEntries, formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueries } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -76,6 +77,11 @@ export async function reorderDiaryEntry(request: ReorderRequest): Promise<SyncQu
     path: writes.length === 1 ? 'midpoint' : 'normalize',
   });
   const { value } = await runLocalWriteForItems('Reorder diary entry', async (tx) => {
+    await requireOwnedRows(
+      tx,
+      TableName.DiaryEntry,
+      writes.map((write) => write.id),
+    );
     const moves = (write: SortWrite) => targetMealId !== undefined && write.id === entryId;
     for (const write of writes) {
       if (moves(write)) {

@@ -3,6 +3,7 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -35,6 +36,7 @@ export async function restoreDiaryEntry(entry: RestorableEntry): Promise<SyncQue
     crumb(entry),
   );
   const { value } = await runLocalWriteForItems('Restore diary entry', async (tx) => {
+    await requireOwnedRows(tx, TableName.DiaryEntry, [entry.id]);
     await tx.executeWrite(
       `UPDATE ${TableName.DiaryEntry} SET deleted_at = NULL, updated_at = ? WHERE id = ?`,
       [now, entry.id],

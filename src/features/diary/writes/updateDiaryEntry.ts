@@ -3,6 +3,7 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -85,6 +86,7 @@ export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<Sy
     updated_at: now,
   };
   const { value } = await runLocalWriteForItems('Update diary entry', async (tx) => {
+    await requireOwnedRows(tx, TableName.DiaryEntry, [entry.id]);
     const columns = Object.keys(fields);
     await tx.executeWrite(
       `UPDATE ${TableName.DiaryEntry} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,

@@ -26,17 +26,19 @@ export async function fetchCustomFoods(
     const order = toFoodListSort(sort);
     const newest = order === 'newest';
     const latestUpdate = `MAX(f.created_at, COALESCE((SELECT MAX(ff.updated_at) ${LIVE_FAVOURITE}), ''))`;
+    const orderBy = foodListOrderBy(order, 'latest_update');
     const sql =
       `SELECT f.*, ${IMAGE_UID_COLUMN}${newest ? `, ${latestUpdate} AS latest_update` : ''} FROM ${TableName.Foods} f ` +
       'WHERE f.deleted_at IS NULL AND f.status = ? ' +
       `AND ((f.source = ? AND f.userId = ?) OR EXISTS (SELECT 1 ${LIVE_FAVOURITE})) ` +
-      `ORDER BY ${foodListOrderBy(order, 'latest_update')}`;
+      `ORDER BY ${orderBy.sql}`;
     const params = [
       ...(newest ? [userId] : []),
       FoodStatus.Active,
       FoodSource.Custom,
       userId,
       userId,
+      ...orderBy.params,
     ];
     return (await databaseService.executeQuery(sql, params)) as FoodListRow[];
   } catch (error) {

@@ -238,6 +238,17 @@ describe('custom food and recipe lists', () => {
     expect((await fetchRecipes('asc')).find((r) => r.id === stew)?.image_uid).toBeNull();
   });
 
+  it.each(['most', 'recent'])(
+    'sorts by %s on the signed-in user’s entries, not another account’s',
+    async (sort) => {
+      // Another account logged the favourite often and last: the order must not tell.
+      await addUser(6, 'auth0|6', false);
+      for (let i = 0; i < 5; i++)
+        await addDiary({ userId: 6, foodId: ids.fav, updated_at: '2024-04-01 00:00:00' });
+      expect(names(await fetchCustomFoods(sort)).at(-1)).toBe('fatsecret fav');
+    },
+  );
+
   it('shows nothing of the previous account after another user signs in', async () => {
     await addUser(6, 'auth0|6');
     expect(names(await fetchCustomFoods('asc'))).toEqual(['someone else']);

@@ -15,14 +15,16 @@ export async function fetchRecipes(sort: FoodListSort | string = 'recent'): Prom
   try {
     const userId = await getCurrentUserId();
     if (!userId) return [];
+    const orderBy = foodListOrderBy(toFoodListSort(sort), 'f.created_at');
     const sql =
       `SELECT f.*, ${IMAGE_UID_COLUMN} FROM ${TableName.Foods} f ` +
       'WHERE f.deleted_at IS NULL AND f.source = ? AND f.status = ? AND f.userId = ? ' +
-      `ORDER BY ${foodListOrderBy(toFoodListSort(sort), 'f.created_at')}`;
+      `ORDER BY ${orderBy.sql}`;
     return (await databaseService.executeQuery(sql, [
       FoodSource.Recipe,
       FoodStatus.Active,
       userId,
+      ...orderBy.params,
     ])) as FoodListRow[];
   } catch (error) {
     Logger.Instance.warn(`[fetchRecipes] query failed: ${String(error)}`);

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { LOCAL_QUERY_OPTIONS, STALE_REMOTE } from '../../../core/query';
 
 export const SHARE_STATUS_KEY = 'share-status';
@@ -11,11 +12,12 @@ export interface ShareStatus {
   shareCode: string;
 }
 
-/** Whether the food has a live share row, whether it still shares, and its code. */
+/** Whether the food has a live share row of the signed-in user's, whether it still shares, and its code. */
 export async function fetchShareStatus(foodId: number): Promise<ShareStatus> {
+  const owned = ownedRowsWhere(TableName.FoodsShared);
   const rows = await databaseService.executeQuery(
-    `SELECT isSharing, code FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL LIMIT 1`,
-    [foodId],
+    `SELECT isSharing, code FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL AND ${owned.sql} LIMIT 1`,
+    [foodId, ...owned.params],
   );
   const row = rows[0];
   if (!row) return { isShared: false, isSharingEnabled: false, shareCode: '' };

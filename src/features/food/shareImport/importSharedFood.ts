@@ -3,6 +3,7 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { create, read } from '../../../core/api/apiClient';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { STALE_REMOTE, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -76,10 +77,12 @@ export function useSharedFood(code: string, enabled = true) {
   });
 }
 
+/** The live food of that server id, when it is the signed-in user's or nobody's. */
 export async function readFoodByRemoteId(remoteId: number): Promise<SqlRow | null> {
+  const owned = ownedRowsWhere(TableName.Foods);
   const rows = await databaseService.executeQuery(
-    `SELECT * FROM ${TableName.Foods} WHERE remote_id = ? AND deleted_at IS NULL LIMIT 1`,
-    [remoteId],
+    `SELECT * FROM ${TableName.Foods} WHERE remote_id = ? AND deleted_at IS NULL AND ${owned.sql} LIMIT 1`,
+    [remoteId, ...owned.params],
   );
   return rows[0] ?? null;
 }

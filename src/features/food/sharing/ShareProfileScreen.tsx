@@ -4,8 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { groupRecipeIngredientsBySection } from 'velmor-core';
 import { ActionSheet, Icon, LoadingScreen, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
-import { TableName } from '../../../core/database/TableName';
-import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
 import { showAlert } from '../../../platform/alert';
@@ -13,7 +11,7 @@ import { copyToClipboard } from '../../../platform/clipboard';
 import { externalLinks, openLink } from '../../../services/externalLinks';
 import { useTheme } from '../../../theme';
 import { AlcoholIcon, CustomFoodIcon, RecipeIcon } from '../rows/badgeIcons';
-import { readShareIngredients } from './shareIngredients';
+import { fetchShareCard } from './shareCard';
 import { getFoodLabel, shareLinkOf, webLinkOf } from './shareLinks';
 import { SharedItemSummary } from './SharedItemSummary';
 import { VelmorLogoHorizontal } from './VelmorLogoHorizontal';
@@ -22,25 +20,6 @@ type Row = Record<string, unknown>;
 const SHEET = 'share-actions';
 
 export const BRAND_TAGLINE = 'Eat well, on your terms';
-
-async function readShareRow(foodId: number): Promise<Row | null> {
-  const rows = await databaseService.executeQuery(
-    `SELECT * FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL LIMIT 1`,
-    [foodId],
-  );
-  return rows[0] ?? null;
-}
-
-/** Everything the card shows, read once: the share row and, for a recipe, its ingredients. */
-async function readShareCard(food: Row) {
-  const foodId = Number(food.id);
-  const row = await readShareRow(foodId).catch(() => null);
-  const recipe =
-    food.source === 'recipe' && foodId
-      ? await readShareIngredients(foodId)
-      : { sections: [], ingredients: [] };
-  return { row, ...recipe };
-}
 
 /** The kind of item, as a small icon: alcohol, custom food or recipe; nothing once deleted. */
 export function FoodTypeIcon({ food }: { food: Row }) {
@@ -60,7 +39,7 @@ export function ShareProfileScreen() {
   const share = useQuery({
     ...LOCAL_QUERY_OPTIONS,
     queryKey: ['share-profile', foodId],
-    queryFn: () => readShareCard(food),
+    queryFn: () => fetchShareCard(food),
     staleTime: Infinity,
   });
   if (share.isLoading) return <LoadingScreen title="" subtitle="Loading share profile..." />;

@@ -1,5 +1,6 @@
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { Logger } from '../../../core/logger/Logger';
 
 type Row = Record<string, unknown>;
@@ -44,26 +45,32 @@ export function shareIngredientFromReply(row: Row): ShareIngredientRowData {
   };
 }
 
-/** A recipe's live sections and ingredients as the share card lists them; a food row gone drops its ingredient. */
+/**
+ * A recipe's live sections and ingredients as the share card lists them, when the recipe is the
+ * signed-in user's or nobody's; a food row gone drops its ingredient.
+ */
 export async function readShareIngredients(
   recipeId: number,
 ): Promise<{ sections: ShareSection[]; ingredients: ShareIngredientRowData[] }> {
   const sections: ShareSection[] = [];
   const ingredients: ShareIngredientRowData[] = [];
   try {
+    const ownSections = ownedRowsWhere(TableName.FoodsIngredientsSections);
     const sectionRows = await databaseService.executeQuery(
-      `SELECT id, name FROM ${TableName.FoodsIngredientsSections} WHERE foodId = ? AND deleted_at IS NULL ORDER BY sort_order ASC`,
-      [recipeId],
+      `SELECT id, name FROM ${TableName.FoodsIngredientsSections} WHERE foodId = ? AND deleted_at IS NULL AND ${ownSections.sql} ORDER BY sort_order ASC`,
+      [recipeId, ...ownSections.params],
     );
     for (const s of sectionRows) sections.push({ id: s.id, name: String(s.name ?? '') });
+    const ownIngredients = ownedRowsWhere(TableName.FoodsIngredients);
     const rows = await databaseService.executeQuery(
-      `SELECT * FROM ${TableName.FoodsIngredients} WHERE recipeId = ? AND deleted_at IS NULL ORDER BY sort_order ASC`,
-      [recipeId],
+      `SELECT * FROM ${TableName.FoodsIngredients} WHERE recipeId = ? AND deleted_at IS NULL AND ${ownIngredients.sql} ORDER BY sort_order ASC`,
+      [recipeId, ...ownIngredients.params],
     );
+    const ownFoods = ownedRowsWhere(TableName.Foods);
     for (const ingredient of rows) {
       const [food] = (await databaseService.executeQuery(
-        `SELECT name, brand, source, isAlcohol FROM ${TableName.Foods} WHERE id = ?`,
-        [Number(ingredient.foodId)],
+        `SELECT name, brand, source, isAlcohol FROM ${TableName.Foods} WHERE id = ? AND ${ownFoods.sql}`,
+        [Number(ingredient.foodId), ...ownFoods.params],
       )) as Row[];
       if (!food) continue;
       ingredients.push({

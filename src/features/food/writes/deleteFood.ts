@@ -3,6 +3,7 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodStatus, TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -34,6 +35,7 @@ export async function deleteFood(food: DeletableFood): Promise<SyncQueueItem> {
     crumb(food),
   );
   const { value } = await runLocalWriteForItems('Delete food', async (tx) => {
+    await requireOwnedRows(tx, TableName.Foods, [id]);
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET deleted_at = ?, updated_at = ?, status = ? WHERE id = ?`,
       [now, now, FoodStatus.Removed, id],

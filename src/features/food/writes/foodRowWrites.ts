@@ -5,6 +5,7 @@ import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
+import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
 import { executeWrite } from '../../../core/database/loggedWrites';
 import {
   FOOD_CREATE_ITEM_FIELDS,
@@ -148,10 +149,11 @@ export async function updateSharedServingIfNeeded(
   executor: WriteExecutor = outsideTransaction,
 ): Promise<SyncQueueItem | null> {
   const servingId = change.servingId ?? '';
+  const own = ownedRowsWhere(TableName.FoodsShared);
   const rows = await executor.executeQuery(
     `SELECT id, remote_id, userId, foodId, servings, servingId FROM ${TableName.FoodsShared} ` +
-      'WHERE foodId = ? AND deleted_at IS NULL AND isSharing = 1 LIMIT 1',
-    [change.foodId],
+      `WHERE foodId = ? AND deleted_at IS NULL AND isSharing = 1 AND ${own.sql} LIMIT 1`,
+    [change.foodId, ...own.params],
   );
   const row = rows[0];
   if (!row) return null;
@@ -192,6 +194,7 @@ export async function updateFood(food: FoodRecord): Promise<SyncQueueItem> {
   );
   const values = columnValues(food, sourceVersion);
   const { value } = await runLocalWriteForItems('Update food', async (tx: LocalWriteContext) => {
+    if (!(await readOwnedRow(tx, TableName.Foods, id))) throw new Error(`Food ${id} not found`);
     const result = await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET ${FOOD_UPDATE_COLUMNS.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ?`,
       [...FOOD_UPDATE_COLUMNS.map((column) => values[column]), now, id],

@@ -5,6 +5,7 @@ import { FoodSource, FoodStatus, TableName } from '../../../core/database/TableN
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { DIARY_ENTRY_INSERT_COLUMNS, FOOD_INSERT_COLUMNS } from '../../../core/database/rowColumns';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -244,11 +245,10 @@ export async function updateQuickAddFood(
     name,
     hasExplicitCalories: input.hasCalories,
   });
-  const rows = await tx.executeQuery(
-    `SELECT id FROM ${TableName.Foods} WHERE id = ? AND deleted_at IS NULL LIMIT 1`,
-    [input.foodId],
-  );
-  if (!rows[0]) throw new Error(`updateQuickAddFood: foodId=${input.foodId} not found`);
+  const food = await readOwnedRow(tx, TableName.Foods, input.foodId);
+  if (!food || food.deleted_at != null) {
+    throw new Error(`updateQuickAddFood: foodId=${input.foodId} not found`);
+  }
   const servingOptions = JSON.stringify([quickAddServingOption(input)]);
   const sourceVersion = getCurrentApiVersion();
   await tx.executeWrite(
@@ -278,10 +278,11 @@ export async function updateDiaryEntriesForFood(
   options: { excludeEntryId?: number } = {},
 ): Promise<{ updatedCount: number; entryQueueItems: SyncQueueItem[] }> {
   const now = formatUtcTimestamp();
+  const own = ownedRowsWhere(TableName.DiaryEntry);
   const rows = await tx.executeQuery(
     `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} ` +
-      'WHERE foodId = ? AND deleted_at IS NULL AND id <> ? ORDER BY id',
-    [foodId, options.excludeEntryId ?? -1],
+      `WHERE foodId = ? AND deleted_at IS NULL AND id <> ? AND ${own.sql} ORDER BY id`,
+    [foodId, options.excludeEntryId ?? -1, ...own.params],
   );
   const groups = new Map<number, number[]>();
   const valuesOf = new Map<number, PerServing>();
@@ -320,11 +321,12 @@ export async function updateDiaryEntriesForFood(
   return { updatedCount: rows.length, entryQueueItems };
 }
 
-/** Live entries of the food other than the given one, on any date. */
+/** The signed-in user's live entries of the food other than the given one, on any date. */
 export async function countOtherDiaryEntries(foodId: number, entryId: number): Promise<number> {
+  const own = ownedRowsWhere(TableName.DiaryEntry);
   const rows = await databaseService.executeQuery(
-    `SELECT COUNT(*) AS n FROM ${TableName.DiaryEntry} WHERE foodId = ? AND id <> ? AND deleted_at IS NULL`,
-    [foodId, entryId],
+    `SELECT COUNT(*) AS n FROM ${TableName.DiaryEntry} WHERE foodId = ? AND id <> ? AND deleted_at IS NULL AND ${own.sql}`,
+    [foodId, entryId, ...own.params],
   );
   return Number(rows[0]?.n ?? 0);
 }
@@ -346,14 +348,14 @@ async function copyQuickAddForEntry(
     hasExplicitCalories: input.calories !== undefined,
     scope: input.scope,
   });
-  const [shared] = await tx.executeQuery(
-    `SELECT * FROM ${TableName.Foods} WHERE id = ? AND deleted_at IS NULL LIMIT 1`,
-    [input.foodId],
-  );
-  if (!shared) throw new Error(`updateQuickAddFood: foodId=${input.foodId} not found`);
+  const shared = await readOwnedRow(tx, TableName.Foods, input.foodId);
+  if (!shared || shared.deleted_at != null) {
+    throw new Error(`updateQuickAddFood: foodId=${input.foodId} not found`);
+  }
+  const ownEntry = ownedRowsWhere(TableName.DiaryEntry);
   const [entry] = await tx.executeQuery(
-    `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} WHERE id = ? AND foodId = ?`,
-    [input.currentEntryId, input.foodId],
+    `SELECT id, remote_id, servings FROM ${TableName.DiaryEntry} WHERE id = ? AND foodId = ? AND ${ownEntry.sql}`,
+    [input.currentEntryId, input.foodId, ...ownEntry.params],
   );
   if (!entry) throw new Error(`updateQuickAdd: entryId=${input.currentEntryId} not found`);
   const food: Record<string, unknown> = {

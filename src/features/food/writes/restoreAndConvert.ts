@@ -3,6 +3,7 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodStatus, TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { readOwnedRow } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -36,6 +37,7 @@ export async function restoreFood(food: FoodIdentity): Promise<SyncQueueItem> {
     restoreCrumb(food),
   );
   const { value } = await runLocalWriteForItems('Restore food', async (tx) => {
+    if (!(await readOwnedRow(tx, TableName.Foods, id))) throw new Error(`Food ${id} not found`);
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET deleted_at = NULL, status = ?, updated_at = ? WHERE id = ?`,
       [FoodStatus.Active, now, id],
@@ -92,6 +94,7 @@ export async function convertAlcoholToFood(food: FoodIdentity): Promise<SyncQueu
   );
   const now = formatUtcTimestamp();
   const { value } = await runLocalWriteForItems('Convert alcohol to food', async (tx) => {
+    if (!(await readOwnedRow(tx, TableName.Foods, id))) return { value: null, items: [] };
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET isAlcohol = 0, updated_at = ? WHERE id = ?`,
       [now, id],

@@ -4,6 +4,8 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { create } from '../../../core/api/apiClient';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateSharedFoodState } from '../../../core/query';
@@ -39,6 +41,10 @@ export async function shareFood(input: ShareFoodInput): Promise<{ shareCode: str
     remoteFoodId: input.remote_id,
     userId,
   });
+  // Only a food of the user's own (or nobody's) is shared under their name.
+  if (!(await readOwnedRow(databaseService, TableName.Foods, input.foodId))) {
+    throw new Error(`Food ${input.foodId} not found`);
+  }
   const servingId = input.servingId ?? '';
   const servings = input.servings ?? 1;
   const reply = (await create(
@@ -49,9 +55,10 @@ export async function shareFood(input: ShareFoodInput): Promise<{ shareCode: str
   if (code === '') throw new ShareCodeMissingError();
   const remoteId = typeof reply?.id === 'number' ? reply.id : null;
   await runLocalWriteForItems('Share food', async (tx) => {
+    const own = ownedRowsWhere(TableName.FoodsShared);
     const rows = await tx.executeQuery(
-      `SELECT id FROM ${TableName.FoodsShared} WHERE foodId = ? ORDER BY deleted_at IS NOT NULL, id LIMIT 1`,
-      [input.foodId],
+      `SELECT id FROM ${TableName.FoodsShared} WHERE foodId = ? AND ${own.sql} ORDER BY deleted_at IS NOT NULL, id LIMIT 1`,
+      [input.foodId, ...own.params],
     );
     const existing = rows[0];
     if (existing) {
@@ -95,9 +102,10 @@ export async function toggleSharing(
     enabled: input.enabled,
   });
   const { value } = await runLocalWriteForItems('Toggle sharing', async (tx) => {
+    const own = ownedRowsWhere(TableName.FoodsShared);
     const rows = await tx.executeQuery(
-      `SELECT id FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL LIMIT 1`,
-      [input.foodId],
+      `SELECT id FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL AND ${own.sql} LIMIT 1`,
+      [input.foodId, ...own.params],
     );
     if (!rows[0]) {
       Logger.Instance.warn('Toggle sharing skipped — foods_shared row not found', {

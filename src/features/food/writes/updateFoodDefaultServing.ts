@@ -1,6 +1,7 @@
 import { formatUtcTimestamp, isGeneratedServingOption, parseServingOptions } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodSource, TableName } from '../../../core/database/TableName';
+import { readOwnedRow } from '../../../core/database/ownedRows';
 import type { SqlParams, SqlRow } from '../../../platform/sqlite';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { buildFoodSyncData } from './foodSyncData';
@@ -12,7 +13,7 @@ export interface FoodWriteHandle {
 }
 
 /**
- * Remembers the serving last used for a food. Gives the food's update item,
+ * Remembers the serving last used for a food of the signed-in user's or nobody's. Gives the food's update item,
  * or null when nothing needed writing (missing food, recipe, unknown or
  * generated serving, unchanged values).
  */
@@ -23,12 +24,8 @@ export async function updateFoodDefaultServing(
   isAlcohol: boolean | undefined,
   db: FoodWriteHandle,
 ): Promise<SyncQueueItem | null> {
-  const rows = await db.executeQuery(
-    `SELECT * FROM ${TableName.Foods} WHERE id = ? AND deleted_at IS NULL LIMIT 1`,
-    [foodId],
-  );
-  const food = rows[0];
-  if (!food || food.source === FoodSource.Recipe) return null;
+  const food = await readOwnedRow(db, TableName.Foods, foodId);
+  if (!food || food.deleted_at != null || food.source === FoodSource.Recipe) return null;
   const options = parseServingOptions(food.servingOptions as string | null);
   if (options.length > 0) {
     const option = options.find((o) => o.servingId === servingId);

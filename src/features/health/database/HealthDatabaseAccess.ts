@@ -56,6 +56,22 @@ const IN_CHUNK = 500;
 
 const first = <T>(rows: SqlRow[]): T | null => (rows[0] as T | undefined) ?? null;
 
+// Conditions binding the integration's user (one "?" each), by the table read.
+// A link is the user's through its integration, even when its log is gone.
+const OWN_LINK =
+  'EXISTS (SELECT 1 FROM users_health_integrations oi WHERE oi.id = users_logs_weight_integrations.integrationId AND oi.userId = ?)';
+const OWN_NUTRIENTS =
+  'EXISTS (SELECT 1 FROM diary od WHERE od.id = diary_nutrients.diaryId AND od.userId = ?)';
+const OWNER_OF = {
+  users_health_integrations: 'userId = ?',
+  users_logs_weight: 'userId = ?',
+  users_logs_weight_integrations: OWN_LINK,
+  diary_integrations: 'userId = ?',
+  // The food database (nobody's foods) is everyone's.
+  foods: '(userId IS NULL OR userId = ?)',
+} as const;
+type OwnedTable = keyof typeof OWNER_OF;
+
 const WEIGHT_COLUMNS = [
   'bodyWeight',
   'bodyFat',
@@ -84,6 +100,8 @@ const OWN_STATEMENTS: Statements = {
 function statementAccess(getUserId: () => number, statements: Statements) {
   const read = (sql: string, params: Params = []) => statements.read(sql, params);
   const write = (sql: string, params: Params = []) => statements.write(sql, params);
+  // Every read binds the integration's user: rows another account left behind stay unseen.
+  const user = () => getUserId();
 
   async function insert(table: string, row: Record<string, string | number | null>) {
     const columns = Object.keys(row);
@@ -94,12 +112,17 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     return result.insertId;
   }
 
-  async function byId<T>(table: string, id: number): Promise<T | null> {
-    return first<T>(await read(`SELECT * FROM ${table} WHERE id = ? LIMIT 1`, [id]));
+  async function byId<T>(table: OwnedTable, id: number): Promise<T | null> {
+    return first<T>(
+      await read(`SELECT * FROM ${table} WHERE id = ? AND ${OWNER_OF[table]} LIMIT 1`, [
+        id,
+        user(),
+      ]),
+    );
   }
 
   async function updateSupplied(
-    table: string,
+    table: OwnedTable,
     fields: Row & { id: number },
     columns: readonly string[],
   ) {
@@ -116,7 +139,7 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     return byId(table, fields.id);
   }
 
-  async function softDelete<T>(table: string, id: number): Promise<T | null> {
+  async function softDelete<T>(table: OwnedTable, id: number): Promise<T | null> {
     const now = formatUtcTimestamp();
     await write(`UPDATE ${table} SET deleted_at = ?, updated_at = ? WHERE id = ?`, [now, now, id]);
     return byId<T>(table, id);
@@ -130,8 +153,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     async getHealthIntegration(sourceName: string): Promise<HealthIntegrationRow | null> {
       return first(
         await read(
-          'SELECT * FROM users_health_integrations WHERE sourceName = ? AND deleted_at IS NULL LIMIT 1',
-          [sourceName],
+          'SELECT * FROM users_health_integrations WHERE sourceName = ? AND userId = ? AND deleted_at IS NULL LIMIT 1',
+          [sourceName, user()],
         ),
       );
     },
@@ -140,15 +163,16 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     async readHealthIntegration(sourceName: string): Promise<HealthIntegrationRow | null> {
       return first(
         await databaseService.readRows(
-          'SELECT * FROM users_health_integrations WHERE sourceName = ? AND deleted_at IS NULL LIMIT 1',
-          [sourceName],
+          'SELECT * FROM users_health_integrations WHERE sourceName = ? AND userId = ? AND deleted_at IS NULL LIMIT 1',
+          [sourceName, user()],
         ),
       );
     },
 
     async getAllHealthIntegrations(): Promise<HealthIntegrationRow[]> {
       return (await read(
-        'SELECT * FROM users_health_integrations WHERE deleted_at IS NULL',
+        'SELECT * FROM users_health_integrations WHERE userId = ? AND deleted_at IS NULL',
+        [user()],
       )) as unknown as HealthIntegrationRow[];
     },
 
@@ -201,8 +225,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
                 l.updated_at AS l_updated_at, l.deleted_at AS l_deleted_at
            FROM users_logs_weight w
            JOIN users_logs_weight_integrations l ON l.weightLogId = w.id
-          WHERE l.integrationId = ? AND w.date >= ?`,
-        [integrationId, fromDay],
+          WHERE l.integrationId = ? AND w.date >= ? AND w.userId = ?`,
+        [integrationId, fromDay, user()],
       );
       return rows.map((r) => ({
         weightLog: {
@@ -241,9 +265,9 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       return first(
         await read(
           `SELECT * FROM users_logs_weight_integrations
-            WHERE integrationId = ? AND deleted_at IS NULL
+            WHERE integrationId = ? AND deleted_at IS NULL AND ${OWN_LINK}
               AND (sourceId = ? OR substr(sourceId, 1, ?) = ?) LIMIT 1`,
-          [integrationId, key, key.length + 1, `${key}|`],
+          [integrationId, user(), key, key.length + 1, `${key}|`],
         ),
       );
     },
@@ -256,10 +280,10 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       return first(
         await read(
           `SELECT * FROM users_logs_weight_integrations
-            WHERE integrationId = ? AND deleted_at IS NULL
+            WHERE integrationId = ? AND deleted_at IS NULL AND ${OWN_LINK}
               AND instr(sourceId, '|BF-') > 0
               AND substr(sourceId, instr(sourceId, '|BF-') + 4) = ? LIMIT 1`,
-          [integrationId, sampleId],
+          [integrationId, user(), sampleId],
         ),
       );
     },
@@ -314,16 +338,16 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     },
     async getAllIntegrationLogs(integrationId: number): Promise<IntegrationLogRow[]> {
       return (await read(
-        'SELECT * FROM users_logs_weight_integrations WHERE integrationId = ? AND deleted_at IS NULL',
-        [integrationId],
+        `SELECT * FROM users_logs_weight_integrations WHERE integrationId = ? AND deleted_at IS NULL AND ${OWN_LINK}`,
+        [integrationId, user()],
       )) as unknown as IntegrationLogRow[];
     },
 
     async getEntriesStartingFrom(day: string): Promise<Row[]> {
       return read(
         `SELECT * FROM diary WHERE deleted_at IS NULL AND remote_id IS NOT NULL
-            AND date >= ? AND date < ? ORDER BY date DESC`,
-        [day, tomorrow()],
+            AND date >= ? AND date < ? AND userId = ? ORDER BY date DESC`,
+        [day, tomorrow(), user()],
       );
     },
     async getUnsyncedEntries(day: string, integrationId: number): Promise<Row[]> {
@@ -331,8 +355,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
         `SELECT d.* FROM diary d
            LEFT JOIN diary_integrations di ON di.diaryId = d.id AND di.integrationId = ?
           WHERE d.deleted_at IS NULL AND d.remote_id IS NOT NULL AND di.id IS NULL
-            AND d.date >= ? AND d.date < ? ORDER BY d.date DESC`,
-        [integrationId, day, tomorrow()],
+            AND d.date >= ? AND d.date < ? AND d.userId = ? ORDER BY d.date DESC`,
+        [integrationId, day, tomorrow(), user()],
       );
     },
     async getUnsyncedUpdatedEntries(day: string, integrationId: number): Promise<Row[]> {
@@ -340,22 +364,22 @@ function statementAccess(getUserId: () => number, statements: Statements) {
         `SELECT d.* FROM diary d
            JOIN diary_integrations di ON di.diaryId = d.id AND di.integrationId = ?
           WHERE d.deleted_at IS NULL AND d.remote_id IS NOT NULL AND di.updated_at < d.updated_at
-            AND d.date >= ? AND d.date < ? ORDER BY d.date DESC`,
-        [integrationId, day, tomorrow()],
+            AND d.date >= ? AND d.date < ? AND d.userId = ? ORDER BY d.date DESC`,
+        [integrationId, day, tomorrow(), user()],
       );
     },
     async getUnsyncedDeletedEntries(day: string, integrationId: number): Promise<Row[]> {
       return read(
         `SELECT d.* FROM diary d
            JOIN diary_integrations di ON di.diaryId = d.id AND di.integrationId = ? AND di.deleted_at IS NULL
-          WHERE d.deleted_at IS NOT NULL AND d.date >= ? AND d.date < ? ORDER BY d.date DESC`,
-        [integrationId, day, tomorrow()],
+          WHERE d.deleted_at IS NOT NULL AND d.date >= ? AND d.date < ? AND d.userId = ? ORDER BY d.date DESC`,
+        [integrationId, day, tomorrow(), user()],
       );
     },
     async getEntryCountFrom(day: string): Promise<number> {
       const rows = await read(
-        'SELECT COUNT(*) AS count FROM diary WHERE deleted_at IS NULL AND date >= ? AND date < ?',
-        [day, tomorrow()],
+        'SELECT COUNT(*) AS count FROM diary WHERE deleted_at IS NULL AND date >= ? AND date < ? AND userId = ?',
+        [day, tomorrow(), user()],
       );
       const count = Number(rows[0]?.count);
       return Number.isFinite(count) ? count : 0;
@@ -365,8 +389,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     async getEntryNutrients(entryId: number): Promise<Row | null> {
       return first(
         await read(
-          'SELECT * FROM diary_nutrients WHERE diaryId = ? AND deleted_at IS NULL LIMIT 1',
-          [entryId],
+          `SELECT * FROM diary_nutrients WHERE diaryId = ? AND deleted_at IS NULL AND ${OWN_NUTRIENTS} LIMIT 1`,
+          [entryId, user()],
         ),
       );
     },
@@ -376,8 +400,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       for (let start = 0; start < entryIds.length; start += IN_CHUNK) {
         const chunk = entryIds.slice(start, start + IN_CHUNK);
         const rows = await read(
-          `SELECT * FROM diary_nutrients WHERE deleted_at IS NULL AND diaryId IN (${chunk.map(() => '?').join(', ')}) ORDER BY id`,
-          chunk,
+          `SELECT * FROM diary_nutrients WHERE deleted_at IS NULL AND diaryId IN (${chunk.map(() => '?').join(', ')}) AND ${OWN_NUTRIENTS} ORDER BY id`,
+          [...chunk, user()],
         );
         for (const row of rows) {
           const entryId = Number(row.diaryId);
@@ -387,7 +411,10 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       return byEntry;
     },
     async getMeals(): Promise<Row[]> {
-      return read('SELECT * FROM users_meals WHERE deleted_at IS NULL ORDER BY sortOrder ASC');
+      return read(
+        'SELECT * FROM users_meals WHERE deleted_at IS NULL AND userId = ? ORDER BY sortOrder ASC',
+        [user()],
+      );
     },
 
     async getDiaryIntegration(
@@ -396,8 +423,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
     ): Promise<DiaryIntegrationRow | null> {
       return first(
         await read(
-          'SELECT * FROM diary_integrations WHERE diaryId = ? AND integrationId = ? LIMIT 1',
-          [entryId, integrationId],
+          'SELECT * FROM diary_integrations WHERE diaryId = ? AND integrationId = ? AND userId = ? LIMIT 1',
+          [entryId, integrationId, user()],
         ),
       );
     },
@@ -406,8 +433,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       integrationId: number,
     ): Promise<Map<number, DiaryIntegrationRow>> {
       const rows = (await read(
-        'SELECT * FROM diary_integrations WHERE integrationId = ? ORDER BY id',
-        [integrationId],
+        'SELECT * FROM diary_integrations WHERE integrationId = ? AND userId = ? ORDER BY id',
+        [integrationId, user()],
       )) as unknown as DiaryIntegrationRow[];
       const byEntry = new Map<number, DiaryIntegrationRow>();
       for (const row of rows)
@@ -418,8 +445,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       integrationId: number,
     ): Promise<DiaryIntegrationRow[]> {
       return (await read(
-        'SELECT * FROM diary_integrations WHERE integrationId = ? AND deleted_at IS NULL',
-        [integrationId],
+        'SELECT * FROM diary_integrations WHERE integrationId = ? AND deleted_at IS NULL AND userId = ?',
+        [integrationId, user()],
       )) as unknown as DiaryIntegrationRow[];
     },
     async createDiaryIntegration(fields: {

@@ -4,6 +4,8 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { update } from '../../../core/api/apiClient';
 import { NetworkResponseError } from '../../../core/api/VelmorError';
 import { TableName } from '../../../core/database/TableName';
+import { databaseService } from '../../../core/database/databaseService';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import { formatUtcTimestamp, todayString } from '../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -39,6 +41,7 @@ export async function saveCaloriePlanner2Plan(plan: PlannerRow): Promise<Calorie
   const ids = { planId: plan.id ?? null, remoteId: plan.remote_id ?? null };
   const context = { ...ids, startDay: plan.startDay ?? null };
   try {
+    await requireOwnedRows(databaseService, TableName.CaloriePlanner, [Number(plan.id)]);
     const body: Record<string, unknown> = { id: plan.remote_id };
     for (const field of PLAN_FIELDS) if (field in plan) body[field] = plan[field];
     body.date = todayString();

@@ -3,6 +3,7 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { formatUtcTimestamp } from '../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
@@ -69,6 +70,8 @@ export async function saveCaloriePlanner2WeekdayDietPreferencesBatch(
           plannerId = rows[0] ? Number(rows[0].id) : null;
         }
         if (plannerId === null) throw new Error(NO_PLANNER_ROW);
+        // A planner named by the caller is written only when it is the user's.
+        await requireOwnedRows(tx, TableName.CaloriePlanner, [plannerId]);
 
         const upserts = new Map<string, WeekdayPreferenceUpsert>();
         for (const u of batch.upserts ?? []) upserts.set(u.dayOfWeek, { ...u });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 import type { SqlValue } from '../../../platform/sqlite';
 import type {
@@ -17,18 +18,26 @@ export const RECIPE_DETAIL_KEY = 'recipe-detail';
 
 const read = (sql: string, params: SqlValue[]) => databaseService.executeQuery(sql, params);
 
+/** The rows of `table` the statement picks, kept to the signed-in user's. */
+const readOwned = (table: TableName, where: string, params: SqlValue[], rest = '') => {
+  const owned = ownedRowsWhere(table);
+  return read(`SELECT * FROM ${table} WHERE ${where} AND ${owned.sql}${rest}`, [
+    ...params,
+    ...owned.params,
+  ]);
+};
+
 /**
  * One recipe from its rows: live rows only, or for a deleted recipe the rows
- * deleted together with it (same `deleted_at`); null when the food is absent.
+ * deleted together with it (same `deleted_at`); null when the food is absent
+ * or another account's.
  */
 export async function fetchRecipeDetail(
   foodId: number,
   includeDeleted = false,
 ): Promise<RecipeDetail | null> {
-  const [food] = await read(
-    `SELECT * FROM ${TableName.Foods} WHERE id = ?${includeDeleted ? '' : ' AND deleted_at IS NULL'} LIMIT 1`,
-    [foodId],
-  );
+  const live = includeDeleted ? '' : ' AND deleted_at IS NULL';
+  const [food] = await readOwned(TableName.Foods, `id = ?${live}`, [foodId], ' LIMIT 1');
   if (!food) return null;
   const deletedAt = (food.deleted_at as string | null) ?? '';
   // Live children, or with includeDeleted also those deleted at the recipe's instant.
@@ -36,32 +45,46 @@ export async function fetchRecipeDetail(
     ? '(deleted_at IS NULL OR deleted_at = ?)'
     : 'deleted_at IS NULL';
   const childParams = (id: number): SqlValue[] => (includeDeleted ? [id, deletedAt] : [id]);
+  const bySortOrder = ' ORDER BY sort_order ASC';
 
-  const [metaData] = await read(
-    `SELECT * FROM ${TableName.RecipeMetadata} WHERE foodId = ?${includeDeleted ? '' : ' AND deleted_at IS NULL'} LIMIT 1`,
+  const [metaData] = await readOwned(
+    TableName.RecipeMetadata,
+    `foodId = ?${live}`,
     [foodId],
+    ' LIMIT 1',
   );
-  const steps = await read(
-    `SELECT * FROM ${TableName.RecipeSteps} WHERE foodId = ? AND ${childRule} ORDER BY sort_order ASC`,
+  const steps = await readOwned(
+    TableName.RecipeSteps,
+    `foodId = ? AND ${childRule}`,
     childParams(foodId),
+    bySortOrder,
   );
-  const sections = await read(
-    `SELECT * FROM ${TableName.FoodsIngredientsSections} WHERE foodId = ? AND ${childRule} ORDER BY sort_order ASC`,
+  const sections = await readOwned(
+    TableName.FoodsIngredientsSections,
+    `foodId = ? AND ${childRule}`,
     childParams(foodId),
+    bySortOrder,
   );
-  const rows = await read(
-    `SELECT * FROM ${TableName.FoodsIngredients} WHERE recipeId = ? AND ${childRule} ORDER BY sort_order ASC`,
+  const rows = await readOwned(
+    TableName.FoodsIngredients,
+    `recipeId = ? AND ${childRule}`,
     childParams(foodId),
+    bySortOrder,
   );
   const ingredients: RecipeIngredient[] = [];
   for (const row of rows) {
-    const [ingredientFood] = await read(`SELECT * FROM ${TableName.Foods} WHERE id = ? LIMIT 1`, [
-      row.foodId as number,
-    ]);
+    const [ingredientFood] = await readOwned(
+      TableName.Foods,
+      'id = ?',
+      [row.foodId as number],
+      ' LIMIT 1',
+    );
     if (!ingredientFood) continue;
-    const [nutrients] = await read(
-      `SELECT * FROM ${TableName.FoodsIngredientsNutrients} WHERE ingredientId = ?${includeDeleted ? '' : ' AND deleted_at IS NULL'} LIMIT 1`,
+    const [nutrients] = await readOwned(
+      TableName.FoodsIngredientsNutrients,
+      `ingredientId = ?${live}`,
       [row.id as number],
+      ' LIMIT 1',
     );
     ingredients.push({
       food: ingredientFood as RecipeFoodRow,
@@ -76,10 +99,7 @@ export async function fetchRecipeDetail(
   }
   const images =
     metaData && metaData.imageId
-      ? await read(
-          `SELECT * FROM ${TableName.FoodImages} WHERE foodId = ?${includeDeleted ? '' : ' AND deleted_at IS NULL'} ORDER BY sort_order ASC`,
-          [foodId],
-        )
+      ? await readOwned(TableName.FoodImages, `foodId = ?${live}`, [foodId], bySortOrder)
       : [];
   const detail: RecipeDetail = { food: food as RecipeFoodRow, ingredients };
   if (sections.length > 0) detail.ingredientSections = sections as RecipeSectionRecord[];

@@ -10,13 +10,12 @@ import { dismissSheet, presentSheet } from '../../../components/sheets';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
 import { toast } from '../../../components/toast/toastStore';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { databaseService } from '../../../core/database/databaseService';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { DragPortalOutletHealer, useDragEdgeScroll, type EdgeScrollView } from '../../diary/drag';
-import { ServingUnitPicker, useUnsavedChangesGuard } from '../../food';
+import { ServingUnitPicker, fetchFoodById, useUnsavedChangesGuard } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
 import {
   RECIPE_NAME_MAX_LENGTH,
@@ -231,12 +230,10 @@ export function RecipeCreateEditScreen() {
           {
             text: 'Yes',
             onPress: () => {
-              void databaseService
-                .executeQuery('SELECT * FROM foods WHERE id = ?', [foodId])
-                .then(([row]) => {
-                  navigation.goBack();
-                  if (row) navigation.navigate('RecipeProfile', { food: row });
-                });
+              void fetchFoodById(foodId).then((row) => {
+                navigation.goBack();
+                if (row) navigation.navigate('RecipeProfile', { food: row });
+              });
             },
           },
         ]);

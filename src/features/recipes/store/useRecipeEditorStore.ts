@@ -7,8 +7,8 @@ import {
 import { create } from 'zustand';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
+import { readOwnedRow, readOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
-import { placeholders } from '../../../core/query';
 import { getCurrentRouteName } from '../../../navigation/navigationRef';
 import { resolveRecipeImageUrl } from '../../../services/media/resolveRecipeImageUrl';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
@@ -201,10 +201,10 @@ function duplicateDraft(recipe: RecipeDetail): RecipeDraft {
   };
 }
 
+/** The signed-in user's live entries of those ids as ingredients, with their foods. */
 async function ingredientsFromEntries(ids: readonly number[]): Promise<RecipeIngredient[] | null> {
-  const rows = await databaseService.executeQuery(
-    `SELECT * FROM ${TableName.DiaryEntry} WHERE id IN (${placeholders(ids.length)}) AND deleted_at IS NULL`,
-    [...ids],
+  const rows = (await readOwnedRows(databaseService, TableName.DiaryEntry, ids)).filter(
+    (row) => row.deleted_at == null,
   );
   if (rows.length === 0) return null;
   const byId = new Map(rows.map((row) => [Number(row.id), row]));
@@ -212,10 +212,7 @@ async function ingredientsFromEntries(ids: readonly number[]): Promise<RecipeIng
   for (const id of ids) {
     const entry = byId.get(Number(id));
     if (!entry) continue;
-    const [food] = await databaseService.executeQuery(
-      `SELECT * FROM ${TableName.Foods} WHERE id = ? LIMIT 1`,
-      [entry.foodId as number],
-    );
+    const food = await readOwnedRow(databaseService, TableName.Foods, entry.foodId as number);
     if (!food) continue;
     const option = getServingOption(
       parseServingOptions((food.servingOptions as string) ?? ''),

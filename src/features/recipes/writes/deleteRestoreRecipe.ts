@@ -4,6 +4,7 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
+import { readOwnedRow } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -84,6 +85,9 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
   });
   const stamp = { deleted_at: now, updated_at: now };
   const { value } = await runLocalWriteForItems('Delete recipe', async (tx) => {
+    if (!(await readOwnedRow(tx, TableName.Foods, foodId))) {
+      throw new Error(`Recipe ${foodId} not found`);
+    }
     const live: Record<string, number[]> = {};
     for (const { table, link } of CHILD_TABLES) {
       live[table] = ids(
@@ -146,6 +150,9 @@ export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem>
   });
   const stamp = { deleted_at: null, updated_at: now };
   const { value } = await runLocalWriteForItems('Restore recipe', async (tx) => {
+    if (!(await readOwnedRow(tx, TableName.Foods, foodId))) {
+      throw new Error(`Recipe ${foodId} not found`);
+    }
     const { rowsAffected } = await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET deleted_at = NULL, status = 'active', updated_at = ? WHERE id = ?`,
       [now, foodId],

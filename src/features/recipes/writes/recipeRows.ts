@@ -2,6 +2,7 @@ import { MICRONUTRIENT_KEYS } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow, SqlValue } from '../../../platform/sqlite';
 import type { RecipeIngredient } from '../types';
@@ -41,12 +42,14 @@ export async function insertRow(
   return row;
 }
 
+/** Rewrites a row of the signed-in user's and reads it back; another account's reads as missing. */
 export async function updateRow(
   tx: LocalWriteContext,
   table: (typeof TableName)[keyof typeof TableName],
   id: number,
   values: Record<string, SqlValue>,
 ): Promise<SqlRow> {
+  await requireOwnedRows(tx, table, [id]);
   const columns = Object.keys(values);
   const { rowsAffected } = await tx.executeWrite(
     `UPDATE ${table} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
@@ -182,6 +185,7 @@ export async function rewriteIngredient(
     updated_at: now,
   });
   const ingredientId = Number(ingredient.nutrients?.ingredientId || rowId);
+  await requireOwnedRows(tx, TableName.FoodsIngredients, [ingredientId]);
   const values = nutrientValues(ingredient);
   await tx.executeWrite(
     `UPDATE ${TableName.FoodsIngredientsNutrients} SET ${NUTRIENT_COLUMNS.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE ingredientId = ?`,

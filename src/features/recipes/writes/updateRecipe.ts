@@ -3,6 +3,7 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -171,6 +172,7 @@ export async function updateRecipe(input: UpdateRecipeInput): Promise<SyncQueueI
       const rowId = Number(ingredient.serving.id) || 0;
       if (!rowId) continue;
       const ingredientId = Number(ingredient.nutrients?.ingredientId || rowId);
+      await requireOwnedRows(tx, TableName.FoodsIngredients, [rowId, ingredientId]);
       await tx.executeWrite(
         `UPDATE ${TableName.FoodsIngredientsNutrients} SET deleted_at = ?, updated_at = ? WHERE ingredientId = ?`,
         [now, now, ingredientId],

@@ -4,6 +4,7 @@ import type { Meal } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { executeWrite } from '../../../core/database/loggedWrites';
 import { TableName } from '../../../core/database/TableName';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -19,10 +20,12 @@ const MEALS = TableName.UsersMeals;
 // One row per slot where two live rows share it: the highest sortOrder, then the highest id.
 const SLOT_ORDER = 'ORDER BY sortOrder ASC, id ASC';
 
-/** Exactly the seven slots in slot order, each overlaid by its stored live row. */
+/** Exactly the seven slots in slot order, each overlaid by the signed-in user's live row. */
 export async function fetchAllMeals(): Promise<Meal[]> {
+  const own = ownedRowsWhere(MEALS);
   const rows = (await databaseService.executeQuery(
-    `SELECT * FROM ${MEALS} WHERE deleted_at IS NULL ${SLOT_ORDER}`,
+    `SELECT * FROM ${MEALS} WHERE deleted_at IS NULL AND ${own.sql} ${SLOT_ORDER}`,
+    own.params,
   )) as unknown as Meal[];
   return resolveAllMeals(rows.filter((row) => row.mealId >= 1 && row.mealId <= 7));
 }
@@ -65,9 +68,10 @@ export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem>
     name,
     hidden,
   });
+  const own = ownedRowsWhere(MEALS);
   const live = await databaseService.executeQuery(
-    `SELECT id FROM ${MEALS} WHERE mealId = ? AND deleted_at IS NULL ORDER BY sortOrder DESC, id DESC LIMIT 1`,
-    [mealId],
+    `SELECT id FROM ${MEALS} WHERE mealId = ? AND deleted_at IS NULL AND ${own.sql} ORDER BY sortOrder DESC, id DESC LIMIT 1`,
+    [mealId, ...own.params],
   );
   let id: number;
   let inserted = false;

@@ -2,6 +2,7 @@ import { getLastCheckIn } from 'velmor-core/reads';
 import { ApiServiceName, create } from '../../../core/api';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
+import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { TableName } from '../../../core/database/TableName';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { Logger } from '../../../core/logger/Logger';
@@ -72,8 +73,10 @@ export async function collectAppInfo(): Promise<DiagnosticRecord> {
 
 export async function collectAccountInfo(): Promise<DiagnosticRecord> {
   try {
+    const own = ownedRowsWhere(TableName.Users);
     const rows = await databaseService.readRows(
-      `SELECT id, auth0Id, email, name, macrosSource FROM ${TableName.Users} LIMIT 1`,
+      `SELECT id, auth0Id, email, name, macrosSource FROM ${TableName.Users} WHERE ${own.sql} LIMIT 1`,
+      own.params,
     );
     const row = rows[0];
     return record(

@@ -10,6 +10,8 @@ import { ApiServiceName } from '../../../../core/api/ApiServiceName';
 import { update } from '../../../../core/api/apiClient';
 import { NetworkResponseError } from '../../../../core/api/VelmorError';
 import { TableName } from '../../../../core/database/TableName';
+import { databaseService } from '../../../../core/database/databaseService';
+import { requireOwnedRows } from '../../../../core/database/ownedRows';
 import { runLocalWrite, runLocalWriteForItems } from '../../../../core/database/localWrite';
 import { formatUtcTimestamp, todayString } from '../../../../core/dates/dates';
 import { BreadcrumbCategory, errorText, Logger } from '../../../../core/logger/Logger';
@@ -90,6 +92,7 @@ export async function saveCaloriePlan(
   body.date = todayString();
   body.updated_at = timestamp;
   const ids = { planId: plan.id ?? null, remoteId: plan.remote_id ?? null };
+  await requireOwnedRows(databaseService, TableName.CaloriePlanner, [Number(plan.id)]);
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Save calorie plan started', {
     ...ids,
     startDay: plan.startDay ?? null,
@@ -188,6 +191,7 @@ export async function updatePlannerSetting(
 ): Promise<{ plan: SqlRow; queueItem: SyncQueueItem }> {
   const timestamp = formatUtcTimestamp();
   const { value } = await runLocalWriteForItems('Update calorie planner settings', async (tx) => {
+    await requireOwnedRows(tx, TableName.CaloriePlanner, [planId]);
     const sets: string[] = [];
     const params: (string | number)[] = [];
     if (updates.startDay !== undefined) {
