@@ -63,8 +63,9 @@ function roundByDigits(x: number, p: number): number | undefined {
   if (digits < 1e12) digits = magnitude * POWERS_OF_TEN[++kept];
   else if (digits > 1e13) digits = kept > 0 ? magnitude * POWERS_OF_TEN[--kept] : Infinity;
   if (!(digits >= 1e12 && digits <= 1e13) || kept >= POWERS_OF_TEN.length) return undefined;
-  // The product is within a thousandth of the exact value: only near a half can that matter.
-  if (Math.abs(digits - Math.floor(digits) - 0.5) < 0.01) return undefined;
+  // The product is within half its unit in the last place (under 0.001) of the exact value:
+  // only that near a half can the two round apart.
+  if (Math.abs(digits - Math.floor(digits) - 0.5) < 0.002) return undefined;
   const whole = x < 0 ? -Math.round(digits) : Math.round(digits);
   if (kept <= p) return whole / POWERS_OF_TEN[kept];
   const step = POWERS_OF_TEN[kept - p];

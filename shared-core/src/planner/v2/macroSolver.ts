@@ -88,9 +88,13 @@ export function feasibleNineCalorieUnits(energy: number, idealFat: number): numb
   }
   const kMax = Math.floor((maxFat - r) / 4);
   const kIdeal = (idealFat - r) / 4;
-  const clamp = (k: number) => Math.min(kMax, Math.max(0, k));
   const ks = uniqueNumbers(
-    [0, kMax, clamp(Math.floor(kIdeal)), clamp(Math.ceil(kIdeal))].map(positiveZero),
+    [
+      0,
+      kMax,
+      Math.min(kMax, Math.max(0, Math.floor(kIdeal))),
+      Math.min(kMax, Math.max(0, Math.ceil(kIdeal))),
+    ].map(positiveZero),
   );
   return ks.map((k) => r + 4 * k);
 }
@@ -140,9 +144,12 @@ export interface MacroCandidateCollector {
   values(): MacroCandidate[];
 }
 
+function isSafeGram(x: number): boolean {
+  return Number.isSafeInteger(x) && x >= 0;
+}
+
 export function createCollector(): MacroCandidateCollector {
   const held = new Map<string, MacroCandidate>();
-  const isSafeGram = (x: number) => Number.isSafeInteger(x) && x >= 0;
   return {
     add(protein_g, carbs_g, fat_g) {
       if (!isSafeGram(protein_g) || !isSafeGram(carbs_g) || !isSafeGram(fat_g)) {

@@ -17,7 +17,7 @@ import type { DayOutput, EngineDay, MutableWorkingDay } from './engineDays';
 import { CaloriePlanInvariantError, RedistributionAllocationInvariantError } from './errors';
 import { canonicalCalorieError } from './macroSolver';
 import { positiveZero, roundCalories, sum } from './numeric';
-import { rebaseExactDates } from './rebaseExactDates';
+import { deriveRebasedStates } from './rebaseExactDates';
 import { allocateRedistributionTargets } from './redistribution';
 import { resolvePeriod } from './resolvePeriod';
 import { engineFailure, engineOk } from './types';
@@ -48,7 +48,8 @@ export function rebaseAndRebalance(input: unknown): EngineResult<RebaseAndRebala
       report: { redistributedCalories: 0, recipientDayIds: [] },
     });
   }
-  const rebased = rebaseExactDates({
+  // The rebase of the ExactDate days alone, on the input validated above.
+  const rebased = deriveRebasedStates({
     diet: period.diet,
     base: period.base,
     weekdays: period.weekdays,
@@ -69,8 +70,8 @@ export function rebaseAndRebalance(input: unknown): EngineResult<RebaseAndRebala
     exactDate: day.exactDate !== null ? (rebasedById.get(day.id) ?? null) : null,
   }));
   const plan = resolvePeriod({
-    diet: rebased.value.diet,
-    base: rebased.value.base,
+    diet: period.diet,
+    base: period.base,
     weekdays: rebased.value.weekdays,
     days,
     options: period.options,
