@@ -149,7 +149,8 @@ function isSafeGram(x: number): boolean {
 }
 
 export function createCollector(): MacroCandidateCollector {
-  const held = new Map<string, MacroCandidate>();
+  // A handful of candidates at most: a scan for the same grams beats keyed lookups.
+  const held: MacroCandidate[] = [];
   return {
     add(protein_g, carbs_g, fat_g) {
       if (!isSafeGram(protein_g) || !isSafeGram(carbs_g) || !isSafeGram(fat_g)) {
@@ -166,12 +167,14 @@ export function createCollector(): MacroCandidateCollector {
           'Generated macro candidate must produce safe whole-number calories',
         );
       }
-      const key = `${p}:${c}:${f}`;
-      if (held.has(key)) return;
-      held.set(key, { protein_g: p, carbs_g: c, fat_g: f, caloriesActual, actualRatio });
+      // The first candidate of the same grams stays.
+      for (const candidate of held) {
+        if (candidate.protein_g === p && candidate.carbs_g === c && candidate.fat_g === f) return;
+      }
+      held.push({ protein_g: p, carbs_g: c, fat_g: f, caloriesActual, actualRatio });
     },
     values() {
-      return [...held.values()];
+      return [...held];
     },
   };
 }

@@ -7,7 +7,7 @@ import {
   summedPeriodEnergy,
 } from './engineShared';
 import type { EngineOutcome } from './engineShared';
-import { materializeRedistributionRecipients } from './applyAdjustment';
+import { materializeRecipientsIntoOwnPlan } from './applyAdjustment';
 import type { AdjustmentReport } from './applyAdjustment';
 import { buildCaloriePlanDay, selectCaloriePlan } from './caloriePlan';
 import { MAX_PLANNER_TARGET_VALUE } from './constants';
@@ -90,7 +90,8 @@ export function rebaseAndRebalance(input: unknown): EngineResult<RebaseAndRebala
     period.options,
   );
   if (!outcome.ok) return engineFailure(outcome.error.code, outcome.error.message);
-  const materialized = materializeRedistributionRecipients(plan, recipientIds, outcome.value.days);
+  // The plan was resolved above for this call alone.
+  const materialized = materializeRecipientsIntoOwnPlan(plan, recipientIds, outcome.value.days);
   if (!materialized.ok) return engineFailure(materialized.error.code, materialized.error.message);
   return engineOk({
     plan: materialized.value,
