@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
-import { build, preview, type AliasOptions } from 'vite';
+import { build, preview, type AliasOptions, type PluginOption } from 'vite';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -59,6 +59,12 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
+/** What a bench adds to the release build: module aliases, plugins of its own. */
+export interface BuildExtras {
+  alias?: AliasOptions;
+  plugins?: PluginOption[];
+}
+
 /**
  * Builds the source tree at `root` for release with the given pages into dist/<outName> and
  * serves it on 127.0.0.1. The development test handle stays in: it signs the user in.
@@ -67,7 +73,7 @@ export async function serveReleaseBuild(
   root: string,
   outName: string,
   input: Record<string, string>,
-  alias?: AliasOptions,
+  extras: BuildExtras = {},
 ): Promise<ServedBuild> {
   const outDir = join(root, 'dist', outName);
   await build({
@@ -75,7 +81,8 @@ export async function serveReleaseBuild(
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
     define: { __DEV__: 'true' },
-    ...(alias ? { resolve: { alias } } : {}),
+    ...(extras.alias ? { resolve: { alias: extras.alias } } : {}),
+    ...(extras.plugins ? { plugins: extras.plugins } : {}),
     build: { outDir, emptyOutDir: true, rollupOptions: { input } },
   });
   const server = await preview({

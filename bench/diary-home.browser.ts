@@ -299,7 +299,7 @@ export default async function main(): Promise<void> {
       app: join(root, 'bench/app-page/index.html'),
       rows: join(root, 'bench/rows-page/index.html'),
     },
-    [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
+    { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
   );
   const { base } = site;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
