@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import type { Plugin } from 'vite';
+import { LAUNCH_SPLASH_ELEMENT_ID } from '../src/platform/launchSplash/index.ts';
 import { serveReleaseBuild, type ServedBuild } from './browser.ts';
 
 // What the cold-boot benches share: the release build they serve, the signed-up
@@ -112,6 +113,7 @@ function launchSplashOnBlankPage(appPage: string, blankPage: string): Plugin {
       handler(html, { filename }) {
         if (resolve(filename) !== resolve(blankPage)) return html;
         const splash = launchSplashOf(readFileSync(appPage, 'utf8'));
+        if (splash === null) return html;
         const root = '<div id="root"></div>';
         if (!html.includes('</head>') || !html.includes(root))
           throw new Error(`${blankPage} has no head or no root element for the launch splash`);
@@ -123,15 +125,21 @@ function launchSplashOnBlankPage(appPage: string, blankPage: string): Plugin {
   };
 }
 
-/** The launch splash's parts of the app page: font preloads and styles for the head, markup for the body. */
-function launchSplashOf(html: string): { head: string; body: string } {
+/**
+ * The launch splash's parts of the app page: font preloads and styles for the
+ * head, markup for the body; null for a page without one (then neither page
+ * has a splash).
+ */
+function launchSplashOf(html: string): { head: string; body: string } | null {
+  const start = html.indexOf(`<div id="${LAUNCH_SPLASH_ELEMENT_ID}"`);
+  if (start < 0) return null;
   const preloads = html.match(/<link\s[^>]*rel="preload"[^>]*as="font"[^>]*>/g) ?? [];
   // The page's styles: the font faces, and every rule whose selector names the splash.
   const css = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n');
-  const rules = css.match(/@font-face\s*\{[^}]*\}|#launch-splash[^{}]*\{[^}]*\}/g) ?? [];
-  const start = html.indexOf('<div id="launch-splash"');
-  if (!rules.some((rule) => rule.startsWith('#launch-splash')) || start < 0)
-    throw new Error('index.html has no launch splash (its styles or its element) to copy');
+  const pattern = String.raw`@font-face\s*\{[^}]*\}|#${LAUNCH_SPLASH_ELEMENT_ID}[^{}]*\{[^}]*\}`;
+  const rules = css.match(new RegExp(pattern, 'g')) ?? [];
+  if (!rules.some((rule) => rule.startsWith(`#${LAUNCH_SPLASH_ELEMENT_ID}`)))
+    throw new Error('the launch splash of index.html has no styles to copy');
   // The element ends at the </div> that closes it: count the divs opened and closed.
   const tags = /<div[\s>]|<\/div>/g;
   tags.lastIndex = start;
