@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { LAUNCH_SPLASH_ELEMENT_ID } from '../src/platform/launchSplash/index.ts';
-import { serveReleaseBuild, type ServedBuild } from './browser.ts';
+import { serveReleaseBuild, slowCpu, type ServedBuild } from './browser.ts';
 
 // What the cold-boot benches share: the release build they serve, the signed-up
 // user they boot for, and one cold open timed inside the page (navigation start
@@ -30,14 +30,19 @@ export interface Opened {
   marks: Marks;
 }
 
-/** Opens a page, waits for the element and gives the in-page time it took to show. */
+/**
+ * Opens a page, waits for the element and gives the in-page time it took to
+ * show; with a CPU slowdown, the page's main thread runs that many times slower.
+ */
 export async function coldOpen(
   context: BrowserContext,
   url: string,
   selector: string,
+  cpuSlowdown = 1,
 ): Promise<Opened> {
   const page = await context.newPage();
   try {
+    if (cpuSlowdown !== 1) await slowCpu(page, cpuSlowdown);
     // As text: the transpiler's helpers for named functions do not exist in the page.
     await page.addInitScript(`(() => {
       const wanted = ${JSON.stringify(selector)};

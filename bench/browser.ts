@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
@@ -18,6 +18,23 @@ export function findChromium(): string {
 }
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+/**
+ * The phone-class figures: the page's main thread slowed four times, about a
+ * mid-range phone. Chromium slows only a page's own thread this way; its
+ * workers (the database's among them) keep this machine's speed.
+ */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/**
+ * Slows the page's main thread by `rate`; the session that holds the setting
+ * is returned, and the page runs at full speed again when it is detached.
+ */
+export async function slowCpu(page: Page, rate: number = PHONE_CPU_SLOWDOWN): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
 
 /** One event of a Chromium trace, as far as the benches read it. */
 export interface TraceEvent {

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { compare, formatMs, median, printResult } from './harness.ts';
+import { GOALS, compare, median, printResult, printVerdicts } from './harness.ts';
 import type { PageTimes } from './planner-drag.page.ts';
 import { createPlannerDragWork } from './planner-drag.work.ts';
 
@@ -26,11 +26,6 @@ function findChromium(): string | null {
   }
   return null;
 }
-
-const goal = (ms: number, where: string) =>
-  process.stdout.write(
-    `  goal: under 16 ms per tick (${ms < 16 ? 'met' : 'NOT met'}, median ${formatMs(ms)}; ${where})\n`,
-  );
 
 /** The page script: the drag work bundled as one classic script with a global. */
 async function bundlePage(): Promise<string> {
@@ -88,7 +83,7 @@ async function inChromium(executablePath: string): Promise<void> {
       'preview + model + columns',
       'preview alone',
     );
-    goal(subject, 'headless Chromium');
+    printVerdicts([[GOALS.plannerDragTick, subject, 'headless Chromium']]);
   } finally {
     await browser.close();
   }
@@ -104,7 +99,7 @@ export default async function main(): Promise<void> {
     warmup: WARMUP,
     callsPerRound: CALLS,
   });
-  goal(result.subjectMedianMs, 'Node');
+  printVerdicts([[GOALS.plannerDragTick, result.subjectMedianMs, 'Node']]);
   const executablePath = findChromium();
   if (!executablePath) {
     process.stdout.write('  headless Chromium: skipped, no Chromium found (set CHROMIUM_PATH)\n');
