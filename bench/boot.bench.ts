@@ -5,7 +5,7 @@ import { startDevServer } from '../dev-server/devServer';
 import { BLANK_VIEW, FIRST_TAB, coldOpen, serveBootBuild, signUpOn } from './bootPages.ts';
 import type { Marks } from './bootPages.ts';
 import { CHROMIUM_ARGS, PHONE_CPU_SLOWDOWN, findChromium } from './browser.ts';
-import { GOALS, median, printResult, printVerdicts } from './harness.ts';
+import { GOALS, median, printPhoneClass, printResult, printVerdicts } from './harness.ts';
 
 // Cold boot of the built app, from navigation to the first tab on screen, for
 // a signed-in user whose database lives in the browser's storage, against a
@@ -88,10 +88,12 @@ export default async function main(): Promise<void> {
     const full = report(await bootRounds(context, appUrl, blankUrl, 1), '');
     // The goal holds on a quiet machine: the blank page's median above tells how loaded this one was.
     printVerdicts([[GOALS.bootRatio, full, `median of ${ROUNDS} rounds`]]);
-    report(
+    const slower = `main thread ${PHONE_CPU_SLOWDOWN}× slower`;
+    const phone = report(
       await bootRounds(context, appUrl, blankUrl, PHONE_CPU_SLOWDOWN),
-      `, main thread ${PHONE_CPU_SLOWDOWN}× slower (phone class, no goal)`,
+      `, ${slower} (phone class, no goal)`,
     );
+    printPhoneClass([[GOALS.bootRatio, phone, slower]]);
   } finally {
     await browser.close();
     await site.close();

@@ -148,6 +148,15 @@ export const GOALS = {
   catalogueSearchP95: goal('catalogue search p95 ≤ 5 ms per query', 'atMost', 5, 'ms'),
   loggedWrite: goal('logged write ≤ 1.3× raw prepared statements', 'atMost', 1.3, '×'),
   migration: goal('migration ≤ 3× one copy of the table', 'atMost', 3, '×'),
+  // The sync benches' goals, for their own verdict lines.
+  syncPush: goal(
+    'push of 1,000 queued items ≤ 1.5× the server applying them plus two round trips',
+    'atMost',
+    1.5,
+    '×',
+  ),
+  syncPullApply: goal('first pull of 50k + 50k rows ≤ 2× raw upserts', 'atMost', 2, '×'),
+  syncPullStall: goal("no stall over 50 ms on the page's thread while pulling", 'atMost', 50, 'ms'),
   enqueueAt10k: goal('the 10,000th enqueue ≤ 2 ms', 'atMost', 2, 'ms'),
   enqueueToEmpty: goal('the 10,000th enqueue ≤ 3× one into an empty queue', 'atMost', 3, '×'),
   analyticsRead: goal(
@@ -198,4 +207,18 @@ export function printVerdicts(verdicts: readonly Verdict[]): boolean {
     process.stdout.write(`  ${label} ${goal.text}${at}: ${formatFigure(figure, goal.unit)}\n`);
   }
   return verdicts.every(([goal, figure]) => meets(goal, figure));
+}
+
+/**
+ * The phone-class figures (main thread slowed) have no goal of their own:
+ * each line says whether the figure would keep the frame goal named.
+ */
+export function printPhoneClass(verdicts: readonly Verdict[]): void {
+  for (const [goal, figure, where] of verdicts) {
+    const label = meets(goal, figure) ? 'keeps' : 'misses';
+    const at = where ? ` (${where})` : '';
+    process.stdout.write(
+      `  phone class, no goal: ${label} ${goal.text}${at}: ${formatFigure(figure, goal.unit)}\n`,
+    );
+  }
 }
