@@ -385,7 +385,10 @@ export default async function main(): Promise<void> {
     // The phone-class pass, last of all: the first walks again, untraced, with each
     // page's main thread four times slower (the database's worker keeps full speed).
     const slower = `main thread ${PHONE_CPU_SLOWDOWN}× slower`;
+    // Back to today, its 200 entries drawn and scrolled once at full speed, as before the first walk.
     await call(page, 'stepMonth', 1, 1);
+    await call(page, 'openDiary');
+    await call(page, 'scrollDiary');
     const slowedDiary = await slowCpu(page);
     const phoneDiary = await call<Recording>(page, 'scrollDiary');
     const phoneMonth = await call<Recording>(page, 'stepMonth', MONTH_DAYS);
