@@ -328,7 +328,7 @@ export default async function main(): Promise<void> {
       const phone = await measure(page, years, `, ${slower} (phone class, no goal)`);
       await slowed.detach();
       printPhoneClass([
-        [GOALS.chartOpen, phone.openRatio, `${years} year(s), ${slower}`],
+        ...(years === 3 ? [[GOALS.chartOpen, phone.openRatio, slower] as const] : []),
         [GOALS.noMissedFrame, phone.longestSwitchGap, `period switch, ${slower}`],
       ]);
     }

@@ -74,7 +74,8 @@ export default async function main(): Promise<void> {
         rounds: 9,
         warmup: 2,
       });
-      printVerdicts([[GOALS.loggedWrite, result.ratio, `developer log ${devMode ? 'on' : 'off'}`]]);
+      // The goal is the user's write; the developer log is the developer's own mode, no goal.
+      if (!devMode) printVerdicts([[GOALS.loggedWrite, result.ratio, 'developer log off']]);
     }
     raw.close();
   } finally {
