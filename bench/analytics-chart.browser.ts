@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/devServer';
 import {
   CHROMIUM_ARGS,
+  PHONE_CPU_SLOWDOWN,
   findChromium,
   serveReleaseBuild,
+  slowCpu,
   traceDuring,
   type TraceEvent,
 } from './browser.ts';
-import { formatMs, median, printResult } from './harness.ts';
+import { GOALS, formatMs, median, printPhoneClass, printResult, printVerdicts } from './harness.ts';
 
 // The body-weight chart in Chromium, on the app's release build, over
 // one and three years of daily weigh-ins in the page's own database:
@@ -21,6 +23,8 @@ import { formatMs, median, printResult } from './harness.ts';
 // A second pass of the same switch and idle wait runs under a Chromium trace:
 // the main thread's work per frame (from one frame's start to the next), which
 // leaves out the jitter of when the page's frame callbacks are called.
+// Each size is then measured again with the page's main thread four times
+// slower (phone class, no goal).
 // Page scripts are passed as text: the transpiler's helpers for named
 // functions do not exist in the page.
 
@@ -215,8 +219,8 @@ const call = <T>(page: Page, method: keyof BenchWindow['__bench'], arg?: number)
     [method, arg] as const,
   );
 
-async function measure(page: Page, years: number): Promise<void> {
-  await call(page, 'seed', 365 * years);
+/** The chart's figures at one size; `where` names the CPU setting in the titles. */
+async function measure(page: Page, years: number, where = ''): Promise<ChartFigures> {
   const opens: number[] = [];
   const reads: number[] = [];
   for (let i = 0; i < WARMUP + ROUNDS; i++) {
@@ -230,7 +234,7 @@ async function measure(page: Page, years: number): Promise<void> {
   }
   printResult(
     {
-      title: `body-weight chart, ${years} year(s) of daily weigh-ins: open to first frame`,
+      title: `body-weight chart, ${years} year(s) of daily weigh-ins: open to first frame${where}`,
       subjectMedianMs: median(opens),
       baselineMedianMs: median(reads),
       ratio: median(opens) / median(reads),
@@ -259,11 +263,17 @@ async function measure(page: Page, years: number): Promise<void> {
       frames.filter((ms) => ms > 16).length
     } over 16 ms; longest task ${formatMs(longestTask)}`;
   process.stdout.write(
-    `Week → Month → Year → Week, ${years} year(s): ${describe(gaps)}\n` +
+    `Week → Month → Year → Week, ${years} year(s)${where}: ${describe(gaps)}\n` +
       `  the same chart idle (baseline): ${describe(idle)}\n` +
       `  main-thread work per frame, traced switch: ${describeWork(workPerFrame(switchTrace.events))}\n` +
       `  main-thread work per frame, traced idle (baseline): ${describeWork(workPerFrame(idleTrace.events))}\n\n`,
   );
+  return { openRatio: median(opens) / median(reads), longestSwitchGap: Math.max(...gaps) };
+}
+
+interface ChartFigures {
+  openRatio: number;
+  longestSwitchGap: number;
 }
 
 /** Answers the welcome a new account may get: while it covers the app, closing the chart was never seen and the bench hung. */
@@ -308,7 +318,20 @@ export default async function main(): Promise<void> {
       .waitFor({ state: 'visible', timeout: 120_000 });
     await answerWelcome(page);
     await page.evaluate(PAGE_HELPERS);
-    for (const years of [1, 3]) await measure(page, years);
+    const slower = `main thread ${PHONE_CPU_SLOWDOWN}× slower`;
+    for (const years of [1, 3]) {
+      await call(page, 'seed', 365 * years);
+      const full = await measure(page, years);
+      if (years === 3) printVerdicts([[GOALS.chartOpen, full.openRatio]]);
+      // The database's worker keeps full speed: only the page's own work is slowed.
+      const slowed = await slowCpu(page);
+      const phone = await measure(page, years, `, ${slower} (phone class, no goal)`);
+      await slowed.detach();
+      printPhoneClass([
+        ...(years === 3 ? [[GOALS.chartOpen, phone.openRatio, slower] as const] : []),
+        [GOALS.noMissedFrame, phone.longestSwitchGap, `period switch, ${slower}`],
+      ]);
+    }
   } finally {
     await browser.close();
     await site.close();

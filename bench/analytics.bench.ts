@@ -4,7 +4,7 @@ import type { AnalyticsPeriod } from 'velmor-core/analytics';
 import { useAuthStore } from '../src/core/auth/useAuthStore.ts';
 import { databaseService } from '../src/core/database/databaseService.ts';
 import { fetchAnalyticsData } from '../src/features/me/analytics/fetchAnalyticsData.ts';
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import { insertMany, openBenchDatabase, seededRandom } from './queries-support.ts';
 
 // fetchAnalyticsData for weight, calories and iron, each period, over one and
@@ -58,13 +58,14 @@ export default async function main(): Promise<void> {
       'INSERT INTO foods (userId, name, source, servingOptions) VALUES (?, ?, ?, ?)',
       [[1, 'Food', 'custom', '[]']],
     );
+    const ratios: number[] = [];
     for (const years of [1, 3]) {
       await seed(365 * years);
       for (const metric of ['bodyWeight', 'calories', 'iron'])
         for (const period of ['week', 'month', 'year'] as AnalyticsPeriod[]) {
           const check = await fetchAnalyticsData(metric, period, OPTIONS);
           if (check.length === 0) throw new Error(`${metric} by ${period} read nothing`);
-          await compare({
+          const result = await compare({
             title: `${metric} by ${period}, ${years} year(s) of daily rows`,
             subject: {
               name: 'fetchAnalyticsData',
@@ -78,8 +79,10 @@ export default async function main(): Promise<void> {
             warmup: 2,
             callsPerRound: 3,
           });
+          ratios.push(result.ratio);
         }
     }
+    printVerdicts([[GOALS.analyticsRead, Math.max(...ratios), 'the largest ratio']]);
   } finally {
     platform.cleanup();
   }

@@ -51,7 +51,8 @@ export default async function main(): Promise<void> {
       for (const index of order) {
         apps[index] = await coldOpen(context, `${sites[index]!.base}/`, FIRST_TAB);
       }
-      const baseline = await coldOpen(context, `${sites[0]!.base}/bench/blank/`, BLANK_VIEW);
+      // The blank page of the tree under test: it carries that tree's launch splash.
+      const baseline = await coldOpen(context, `${sites[1]!.base}/bench/blank/`, BLANK_VIEW);
       if (round < WARMUP) continue;
       apps.forEach((app, index) => opened[index]!.push(app));
       blank.push(baseline.ms);

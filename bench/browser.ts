@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
-import { build, preview, type AliasOptions } from 'vite';
+import { build, preview, type AliasOptions, type PluginOption } from 'vite';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -18,6 +18,23 @@ export function findChromium(): string {
 }
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+/**
+ * The phone-class figures: the page's main thread slowed four times, about a
+ * mid-range phone. Chromium slows only a page's own thread this way; its
+ * workers (the database's among them) keep this machine's speed.
+ */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/**
+ * Slows the page's main thread by `rate`; the session that holds the setting
+ * is returned, and the page runs at full speed again when it is detached.
+ */
+export async function slowCpu(page: Page, rate: number = PHONE_CPU_SLOWDOWN): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
 
 /** One event of a Chromium trace, as far as the benches read it. */
 export interface TraceEvent {
@@ -59,6 +76,12 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
+/** What a bench adds to the release build: module aliases, plugins of its own. */
+export interface BuildExtras {
+  alias?: AliasOptions;
+  plugins?: PluginOption[];
+}
+
 /**
  * Builds the source tree at `root` for release with the given pages into dist/<outName> and
  * serves it on 127.0.0.1. The development test handle stays in: it signs the user in.
@@ -67,7 +90,7 @@ export async function serveReleaseBuild(
   root: string,
   outName: string,
   input: Record<string, string>,
-  alias?: AliasOptions,
+  extras: BuildExtras = {},
 ): Promise<ServedBuild> {
   const outDir = join(root, 'dist', outName);
   await build({
@@ -75,7 +98,8 @@ export async function serveReleaseBuild(
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
     define: { __DEV__: 'true' },
-    ...(alias ? { resolve: { alias } } : {}),
+    ...(extras.alias ? { resolve: { alias: extras.alias } } : {}),
+    ...(extras.plugins ? { plugins: extras.plugins } : {}),
     build: { outDir, emptyOutDir: true, rollupOptions: { input } },
   });
   const server = await preview({

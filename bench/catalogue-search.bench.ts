@@ -11,7 +11,7 @@ import {
   loadFoodCatalogue,
 } from '../dev-server/foodCatalogue.ts';
 import type { CatalogueFood } from '../dev-server/foodCatalogue.ts';
-import { formatMs } from './harness.ts';
+import { GOALS, formatMs, printVerdicts } from './harness.ts';
 
 // The dev server's food search ("fatsecret" find, 50 a page with the count of
 // all matches): the full-text search against the literal LIKE query it
@@ -169,11 +169,10 @@ async function measureBoth(dir: string): Promise<void> {
   const largeResult = measure(large);
   report('catalogue search, 100,000 foods', largeResult, largeIndexed);
 
-  const goals: [string, boolean][] = [
-    ['p95 ≤ 5 ms per query at 100k', largeResult.fts.p95 <= 5],
-    ['p95 ≤ 5 ms per query on the 528 foods', smallResult.fts.p95 <= 5],
-  ];
-  for (const [goal, met] of goals) process.stdout.write(`  ${met ? 'met ' : 'MISSED'} ${goal}\n`);
+  printVerdicts([
+    [GOALS.catalogueSearchP95, largeResult.fts.p95, '100,000 foods'],
+    [GOALS.catalogueSearchP95, smallResult.fts.p95, `the ${tables.length} foods`],
+  ]);
   small.close();
   large.close();
 }

@@ -3,7 +3,7 @@ import { EnergyUnit } from 'velmor-core/units';
 import { useAuthStore } from '../src/core/auth/useAuthStore.ts';
 import { databaseService } from '../src/core/database/databaseService.ts';
 import { register } from 'node:module';
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import { insertMany, openBenchDatabase, seededRandom } from './queries-support.ts';
 
 // The coach reads that grow with the data:
@@ -84,7 +84,7 @@ export default async function main(): Promise<void> {
     const strip = await fetchCheckInInsights(lastEnd, 1, false);
     if (strip.days.length !== 371) throw new Error(`expected 371 days, got ${strip.days.length}`);
     for (const [name, read] of derived) {
-      await compare({
+      const result = await compare({
         title: `${name} after a diary write, a year overdue (10,000 diary rows)`,
         subject: {
           name: `write + ${name}`,
@@ -97,6 +97,7 @@ export default async function main(): Promise<void> {
         rounds: 11,
         warmup: 2,
       });
+      printVerdicts([[GOALS.coachRead, result.subjectMedianMs, name]]);
     }
 
     const weighIns = Array.from({ length: 1826 }, (_, i) => day(subDays(today, i)));

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import { createDatabaseService } from '../src/core/database/databaseService';
 import {
   installTempPlatform,
@@ -40,7 +40,7 @@ export default async function main(): Promise<void> {
       copyFileSync(template, platform.databasePath);
     };
 
-    await compare({
+    const result = await compare({
       title: `upgrade v1 → v19 with ${INGREDIENTS.toLocaleString('en-US')} ingredients (and their nutrients rows)`,
       subject: {
         name: 'open + updateSchemaIfNeeded',
@@ -66,6 +66,7 @@ export default async function main(): Promise<void> {
       rounds: 7,
       warmup: 1,
     });
+    printVerdicts([[GOALS.migration, result.ratio]]);
   } finally {
     platform.cleanup();
   }

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import { databaseService, executeTransaction } from '../src/core/database';
 import { useDevModeStore } from '../src/core/database/dev';
 import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
@@ -67,13 +67,15 @@ export default async function main(): Promise<void> {
 
     for (const devMode of [false, true]) {
       useDevModeStore.setState({ isDevMode: devMode });
-      await compare({
+      const result = await compare({
         title: `10,000 diary rows in one transaction (developer log ${devMode ? 'on' : 'off'})`,
         subject: { name: 'executeTransaction', run: logged },
         baseline: { name: 'better-sqlite3 prepared', run: () => rawWriteAll() },
         rounds: 9,
         warmup: 2,
       });
+      // The goal is the user's write; the developer log is the developer's own mode, no goal.
+      if (!devMode) printVerdicts([[GOALS.loggedWrite, result.ratio, 'developer log off']]);
     }
     raw.close();
   } finally {

@@ -4,20 +4,24 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/devServer';
 import {
   CHROMIUM_ARGS,
+  PHONE_CPU_SLOWDOWN,
   findChromium,
   serveReleaseBuild,
+  slowCpu,
   traceDuring,
   type TraceEvent,
 } from './browser.ts';
-import { formatMs } from './harness.ts';
+import { GOALS, formatMs, printPhoneClass } from './harness.ts';
 
 // The diary home in Chromium, on a release build with React's profiling
 // renderer: a day of 200 entries in four meals and a month of days with
 // entries. The day is opened, scrolled end to end and the month stepped
 // through by the chevrons; frames are requestAnimationFrame gaps and React
 // commits. The baseline is 200 plain rows in a ScrollView, scrolled the same
-// way in the same run. Page scripts are text: the transpiler's helpers for
-// named functions do not exist in the page.
+// way in the same run. Last, the day scroll, the month and the plain rows again
+// with the page's main thread four times slower (phone class, no goal). Page
+// scripts are text: the transpiler's helpers for named functions do not exist
+// in the page.
 
 const root = resolve(import.meta.dirname, '..');
 // One 60 Hz frame is 16.7 ms: a longer gap is a frame missed.
@@ -299,7 +303,7 @@ export default async function main(): Promise<void> {
       app: join(root, 'bench/app-page/index.html'),
       rows: join(root, 'bench/rows-page/index.html'),
     },
-    [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
+    { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
   );
   const { base } = site;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -377,6 +381,46 @@ export default async function main(): Promise<void> {
     await call(page, 'scrollDiary');
     const leaving = await call<Recording>(page, 'stepMonth', 1);
     describeRun('the step leaving the 200-entry day, alone (an extra measure)', leaving);
+
+    // The phone-class pass, last of all: the first walks again, untraced, with each
+    // page's main thread four times slower (the database's worker keeps full speed).
+    const slower = `main thread ${PHONE_CPU_SLOWDOWN}× slower`;
+    // Back to today, its 200 entries drawn and scrolled once at full speed, as before the first walk.
+    await call(page, 'stepMonth', 1, 1);
+    await call(page, 'openDiary');
+    await call(page, 'scrollDiary');
+    const slowedDiary = await slowCpu(page);
+    const phoneDiary = await call<Recording>(page, 'scrollDiary');
+    const phoneMonth = await call<Recording>(page, 'stepMonth', MONTH_DAYS);
+    await slowedDiary.detach();
+    await rowsPage.bringToFront();
+    const slowedRows = await slowCpu(rowsPage);
+    const phoneRows = await call<Recording>(rowsPage, 'scrollRows');
+    await slowedRows.detach();
+    const phoneP95 = percentile(phoneDiary.gaps, 95);
+    const phoneBaseP95 = percentile(phoneRows.gaps, 95);
+    process.stdout.write(
+      `# diary home, ${slower} (phone class, no goal)\n` +
+        `  p95 frame: diary ${formatMs(phoneP95)}, plain rows (baseline) ${formatMs(phoneBaseP95)}\n` +
+        `  ratio diary / plain rows: ${(phoneP95 / phoneBaseP95).toFixed(3)}\n`,
+    );
+    describeRun(`diary scroll, ${slower}`, phoneDiary);
+    describeRun(`${MONTH_DAYS} days back by the chevron, ${slower}`, phoneMonth);
+    describeRun(`plain rows scroll, ${slower}`, phoneRows);
+    printPhoneClass([
+      [GOALS.noMissedFrame, Math.max(0, ...phoneDiary.gaps), `diary scroll, longest gap`],
+      [GOALS.commitInFrame, Math.max(0, ...phoneDiary.commits), `diary scroll, longest commit`],
+      [
+        GOALS.noMissedFrame,
+        Math.max(0, ...phoneMonth.gaps),
+        `${MONTH_DAYS} days back, longest gap`,
+      ],
+      [
+        GOALS.commitInFrame,
+        Math.max(0, ...phoneMonth.commits),
+        `${MONTH_DAYS} days back, longest commit`,
+      ],
+    ]);
   } finally {
     await browser.close();
     await site.close();

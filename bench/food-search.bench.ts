@@ -6,7 +6,7 @@ import { selectLocalSearchResults } from '../src/features/food/search/localSelec
 import { matchTier } from '../src/features/food/search/ranking/matchTier.ts';
 import { calculateFrecency } from '../src/features/food/search/ranking/scores.ts';
 import type { LocalSearchResult, SearchableFood } from '../src/features/food/search/types.ts';
-import { formatMs } from './harness.ts';
+import { GOALS, formatMs, printVerdicts } from './harness.ts';
 
 // Local food search per keystroke: terms typed letter by letter over 10,000
 // and 100,000 candidates made from the food composition tables' names with
@@ -215,22 +215,22 @@ export default async function main(): Promise<void> {
   const small = await run(names, 10_000, TERMS);
   // fuse.js takes a long time per keystroke at this size: three terms are enough for its ratio.
   const large = await run(names, 100_000, TERMS.slice(0, 3));
-  const goals: [string, boolean][] = [
-    ['p50 ≤ 2 ms at 10k (v1 and v2)', Math.max(small.v1.p50, small.v2.p50) <= 2],
-    ['p95 ≤ 10 ms at 100k (v1 and v2)', Math.max(large.v1.p95, large.v2.p95) <= 10],
+  // Each goal holds the largest of the figures it names.
+  printVerdicts([
+    [GOALS.foodSearchP50At10k, Math.max(small.v1.p50, small.v2.p50)],
+    [GOALS.foodSearchP95At100k, Math.max(large.v1.p95, large.v2.p95)],
     [
-      '≤ 1.5× uFuzzy (p50, v1 and v2, both sizes)',
+      GOALS.foodSearchToUFuzzy,
       Math.max(
         small.v1.p50 / small.uf.p50,
         small.v2.p50 / small.uf.p50,
         large.v1.p50 / large.uf.p50,
         large.v2.p50 / large.uf.p50,
-      ) <= 1.5,
+      ),
     ],
     [
-      '≤ 0.1× fuse.js (p50, both sizes)',
-      Math.max(small.v2Few.p50 / small.fz.p50, large.v2Few.p50 / large.fz.p50) <= 0.1,
+      GOALS.foodSearchToFuse,
+      Math.max(small.v2Few.p50 / small.fz.p50, large.v2Few.p50 / large.fz.p50),
     ],
-  ];
-  for (const [goal, met] of goals) process.stdout.write(`  ${met ? 'met ' : 'MISSED'} ${goal}\n`);
+  ]);
 }

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { format, subDays } from 'date-fns';
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import { databaseService, executeTransaction } from '../src/core/database';
 import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
 import { storage } from '../src/core/storage/storage';
@@ -107,7 +107,7 @@ export default async function main(): Promise<void> {
         }
       });
     };
-    await compare({
+    const imported = await compare({
       title: `full import of ${DAYS} daily weights and body fats against ${OLD_LINKS} links`,
       subject: {
         name: 'weightLogSync(full)',
@@ -138,7 +138,7 @@ export default async function main(): Promise<void> {
       client.nutrition = [];
       syncManager.queue.clear();
     };
-    await compare({
+    const exported = await compare({
       title: `full export of ${ENTRIES} entries over ${DAYS} days`,
       subject: {
         name: 'diaryEntrySync(full)',
@@ -164,6 +164,10 @@ export default async function main(): Promise<void> {
       rounds: 3,
       warmup: 1,
     });
+    printVerdicts([
+      [GOALS.healthSync, imported.ratio, 'full import'],
+      [GOALS.healthSync, exported.ratio, 'full export'],
+    ]);
     syncManager.dispose();
   } finally {
     installHealthConnect(null);

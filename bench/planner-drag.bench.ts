@@ -1,13 +1,17 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { compare, formatMs, median, printResult } from './harness.ts';
+import { GOALS, compare, median, printPhoneClass, printResult, printVerdicts } from './harness.ts';
+import { CHROMIUM_ARGS, PHONE_CPU_SLOWDOWN, slowCpu } from './browser.ts';
 import type { PageTimes } from './planner-drag.page.ts';
 import { createPlannerDragWork } from './planner-drag.work.ts';
 
 // One tick of a calories drag on the daily planner against the preview alone,
-// in Node and in headless Chromium (where the goal of 16 ms per tick applies).
+// in Node and in headless Chromium (where the goal of 16 ms per tick applies),
+// then in Chromium again with the page's main thread four times slower (the
+// phone-class figure, no goal).
 
 const root = resolve(import.meta.dirname, '..');
 const ROUNDS = 21;
@@ -26,11 +30,6 @@ function findChromium(): string | null {
   }
   return null;
 }
-
-const goal = (ms: number, where: string) =>
-  process.stdout.write(
-    `  goal: under 16 ms per tick (${ms < 16 ? 'met' : 'NOT met'}, median ${formatMs(ms)}; ${where})\n`,
-  );
 
 /** The page script: the drag work bundled as one classic script with a global. */
 async function bundlePage(): Promise<string> {
@@ -59,39 +58,49 @@ async function bundlePage(): Promise<string> {
 
 async function inChromium(executablePath: string): Promise<void> {
   const code = await bundlePage();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');
     await page.addScriptTag({ content: code });
-    const times = (await page.evaluate(
-      ([rounds, warmup, calls]) =>
-        (
-          window as unknown as {
-            plannerDragBench: { runPlannerDragBench(r: number, w: number, c: number): PageTimes };
-          }
-        ).plannerDragBench.runPlannerDragBench(rounds, warmup, calls),
-      [ROUNDS, WARMUP, CALLS],
-    )) as PageTimes;
-    const subject = median(times.subject);
-    const baseline = median(times.baseline);
-    printResult(
-      {
-        title: `${TITLE} (headless Chromium)`,
-        subjectMedianMs: subject,
-        baselineMedianMs: baseline,
-        ratio: subject / baseline,
-      },
-      'preview + model + columns',
-      'preview alone',
+    const full = await timeInPage(page, '(headless Chromium)');
+    printVerdicts([[GOALS.plannerDragTick, full, 'headless Chromium']]);
+    const slowed = await slowCpu(page);
+    const phone = await timeInPage(
+      page,
+      `(headless Chromium, main thread ${PHONE_CPU_SLOWDOWN}× slower)`,
     );
-    goal(subject, 'headless Chromium');
+    await slowed.detach();
+    printPhoneClass([[GOALS.plannerDragTick, phone, `main thread ${PHONE_CPU_SLOWDOWN}× slower`]]);
   } finally {
     await browser.close();
   }
+}
+
+/** The drag rounds in the page, printed; gives the tick's median. */
+async function timeInPage(page: Page, where: string): Promise<number> {
+  const times = (await page.evaluate(
+    ([rounds, warmup, calls]) =>
+      (
+        window as unknown as {
+          plannerDragBench: { runPlannerDragBench(r: number, w: number, c: number): PageTimes };
+        }
+      ).plannerDragBench.runPlannerDragBench(rounds, warmup, calls),
+    [ROUNDS, WARMUP, CALLS],
+  )) as PageTimes;
+  const subject = median(times.subject);
+  const baseline = median(times.baseline);
+  printResult(
+    {
+      title: `${TITLE} ${where}`,
+      subjectMedianMs: subject,
+      baselineMedianMs: baseline,
+      ratio: subject / baseline,
+    },
+    'preview + model + columns',
+    'preview alone',
+  );
+  return subject;
 }
 
 export default async function main(): Promise<void> {
@@ -104,7 +113,7 @@ export default async function main(): Promise<void> {
     warmup: WARMUP,
     callsPerRound: CALLS,
   });
-  goal(result.subjectMedianMs, 'Node');
+  printVerdicts([[GOALS.plannerDragTick, result.subjectMedianMs, 'Node']]);
   const executablePath = findChromium();
   if (!executablePath) {
     process.stdout.write('  headless Chromium: skipped, no Chromium found (set CHROMIUM_PATH)\n');

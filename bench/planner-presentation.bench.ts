@@ -1,4 +1,4 @@
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import {
   applyCp2WeekdayCalorieChange,
   buildCp2AuthoritativeDietAndBase,
@@ -94,7 +94,7 @@ export default async function main(): Promise<void> {
   });
 
   let step = 0;
-  await compare({
+  const settings = await compare({
     title: 'planner settings: one slider step (weekday change, 7 day models, preview)',
     subject: {
       name: 'settings step',
@@ -134,7 +134,7 @@ export default async function main(): Promise<void> {
   });
 
   const days = homeDays(14);
-  await compare({
+  const home = await compare({
     title: 'planner home: 14-day screen model',
     subject: {
       name: 'home model',
@@ -160,4 +160,8 @@ export default async function main(): Promise<void> {
     warmup: 5,
     callsPerRound: 50,
   });
+  printVerdicts([
+    [GOALS.plannerPresentation, settings.subjectMedianMs, 'settings slider step'],
+    [GOALS.plannerPresentation, home.subjectMedianMs, '14-day home model'],
+  ]);
 }

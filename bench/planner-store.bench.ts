@@ -1,5 +1,4 @@
-import { compare, formatMs } from './harness.ts';
-import type { CompareResult } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import {
   buildCaloriePlanner2InitialPeriodState,
   createCp2Period,
@@ -24,13 +23,6 @@ import type { CaloriePlanner2PeriodState } from '../src/features/diary/calorie-p
 // adjustment with the working days rebuilt from it, and the calorie preview,
 // each against creating the period alone; and the undo record a step makes,
 // against the step.
-
-function goal(result: CompareResult, budgetMs: number): void {
-  const met = result.subjectMedianMs < budgetMs ? 'met' : 'NOT met';
-  process.stdout.write(
-    `  goal: under ${budgetMs} ms per call (${met}, median ${formatMs(result.subjectMedianMs)})\n`,
-  );
-}
 
 export default async function main(): Promise<void> {
   // Check-ins on Mondays, opened on the 14th day: the longest period.
@@ -106,7 +98,7 @@ export default async function main(): Promise<void> {
     warmup: 5,
     callsPerRound: 20,
   });
-  goal(adjust, 16);
+  printVerdicts([[GOALS.plannerStoreAdjust, adjust.subjectMedianMs]]);
 
   // Hold protein off on the previewed day, so its protein follows the calories.
   const previewDays = state.plannerWorkingDays.map((d) =>
@@ -137,7 +129,7 @@ export default async function main(): Promise<void> {
     warmup: 5,
     callsPerRound: 20,
   });
-  goal(preview, 32);
+  printVerdicts([[GOALS.plannerStorePreview, preview.subjectMedianMs]]);
 
   const step = () => {
     const calories = nextCalories();

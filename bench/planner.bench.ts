@@ -1,4 +1,4 @@
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import {
   applyAdjustment,
   createDiet,
@@ -121,7 +121,7 @@ export default async function main(): Promise<void> {
   const transition = { ...periodInput(newDiet, []), days: plan.days };
   unwrap(rebaseAndRebalance(transition));
 
-  await compare({
+  const rebalance = await compare({
     title: 'planner 2: 14-day rebaseAndRebalance',
     subject: { name: 'rebaseAndRebalance', run: () => rebaseAndRebalance(transition) },
     baseline: { name: 'createPeriod', run: () => createPeriod(input) },
@@ -129,6 +129,9 @@ export default async function main(): Promise<void> {
     warmup: 5,
     callsPerRound: 50,
   });
+  // The goal is a time of its own, so a slider move leaves most of its frame to drawing;
+  // createPeriod beside it shows how loaded the machine was.
+  printVerdicts([[GOALS.plannerRebalance, rebalance.subjectMedianMs]]);
 
   let next = 0;
   await compare({

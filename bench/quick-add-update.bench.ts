@@ -1,4 +1,4 @@
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 import { databaseService } from '../src/core/database';
 import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
 import { updateQuickAdd } from '../src/features/food/writes/quickAdd';
@@ -29,7 +29,7 @@ export default async function main(): Promise<void> {
       );
     }
     let round = 0;
-    await compare({
+    const result = await compare({
       title: `quick add "Update all" over ${ENTRIES.toLocaleString('en')} entries`,
       subject: {
         name: 'updateQuickAdd (scope all)',
@@ -59,6 +59,7 @@ export default async function main(): Promise<void> {
       rounds: 9,
       warmup: 2,
     });
+    printVerdicts([[GOALS.quickAddUpdate, result.ratio]]);
   } finally {
     platform.cleanup();
   }

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import type * as ScannerBenchPage from './scannerBench.page.ts';
 import { CHROMIUM_ARGS, findChromium } from './browser.ts';
+import { GOALS, printVerdicts } from './harness.ts';
 import { renderBarcodePicture } from '../src/platform/barcodeScanner/test-support/barcodeImages.ts';
 
 type PageBench = typeof ScannerBenchPage;
@@ -74,12 +75,15 @@ export default async function main(): Promise<void> {
         `  decoder alone on the page's thread (baseline): ${median(figures.rounds.map((r) => r.decoder)).toFixed(1)} frames/s`,
         `  a worker frame: read-back ${grab.toFixed(2)} ms, decode ${decode.toFixed(2)} ms, hop and the rest ${hop.toFixed(2)} ms`,
         `  page path / decoder: median ${median(pageRatios).toFixed(3)}, rounds ${range(pageRatios)}`,
-        `  worker path / decoder: median ${ratio.toFixed(3)}, rounds ${range(ratios)} (goal ≥ 0.8) ${ratio >= 0.8 ? 'met' : 'NOT met'}`,
-        `  live loop, gate on: ${figures.gatedFps.toFixed(2)} frames/s processed (goal 5), ${figures.delivered} delivered`,
+        `  worker path / decoder: median ${ratio.toFixed(3)}, rounds ${range(ratios)}`,
+        `  live loop, gate on: ${figures.gatedFps.toFixed(2)} frames/s processed, ${figures.delivered} delivered`,
         `  first frame through a new worker, sent 400 ms after it starts: ${figures.firstFrameMs.toFixed(1)} ms (a warm one: ${(1000 / median(figures.rounds.map((r) => r.worker))).toFixed(1)} ms)`,
-        '',
-      ].join('\n'),
+      ].join('\n') + '\n',
     );
+    printVerdicts([
+      [GOALS.scannerPath, ratio],
+      [GOALS.scannerGated, figures.gatedFps],
+    ]);
   } finally {
     await browser.close();
     await server.close();

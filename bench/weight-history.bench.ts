@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { createElement } from 'react';
 import { createServer } from 'vite';
 import { webResolve } from '../vite.shared.ts';
-import { compare } from './harness.ts';
+import { GOALS, compare, printVerdicts } from './harness.ts';
 
 // First render of the add-weight screen's history, 3,000 weigh-ins against 30,
 // drawn to HTML by React on Node with the app's web build of the screen. The
@@ -91,8 +91,7 @@ export default async function main(): Promise<void> {
       warmup: 3,
       callsPerRound: 5,
     });
-    if (result.ratio > 2)
-      process.stdout.write(`goal (ratio ≤ 2) missed: ${result.ratio.toFixed(2)}\n`);
+    printVerdicts([[GOALS.weightHistory, result.ratio]]);
   } finally {
     await server.close();
   }

@@ -15,6 +15,14 @@ import {
 } from '..';
 import { roundThroughText } from './format';
 
+/** The double `steps` places above (or below) x in the order of their bits. */
+function nextDouble(x: number, steps: number): number {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  view.setBigUint64(0, view.getBigUint64(0) + BigInt(steps));
+  return view.getFloat64(0);
+}
+
 describe('roundTo', () => {
   it.each([
     [1.005, 2, 1.01],
@@ -75,12 +83,32 @@ describe('roundTo', () => {
     for (let i = 0; i < 3000; i += 1) values.push((random() - 0.3) * 3000);
     for (let i = 0; i < 2000; i += 1) values.push(Math.round(random() * 400000) / 2000);
     for (let i = 0; i < 1000; i += 1) values.push((Math.round(random() * 5000) * 3 + 1.5) / 30);
+    // Shares of a day's calories, as the planner's distances are.
+    for (let i = 0; i < 1000; i += 1)
+      values.push((9 * Math.floor(random() * 300)) / (1 + Math.floor(random() * 4000)));
+    // Every size from 1e-10 to 1e14, and the doubles on either side of the value.
+    for (let i = 0; i < 1000; i += 1) {
+      const x = (random() - 0.3) * 10 ** (Math.floor(random() * 25) - 10);
+      values.push(x, nextDouble(x, 1), nextDouble(x, -1));
+    }
+    // Halves at the 14th significant digit, which the 13-digit cut rounds first.
+    for (let i = 0; i < 1000; i += 1) {
+      const x = (Math.floor(random() * 1e12) * 10 + 5) / 10 ** Math.floor(random() * 20);
+      values.push(x, nextDouble(x, 1), nextDouble(x, -1));
+    }
+    for (let k = -10; k <= 14; k += 1) {
+      const power = Number(`1e${k}`);
+      values.push(power, nextDouble(power, 1), nextDouble(power, -1));
+    }
     return values;
   }
-  it.each([0, 1, 2, 3, 4])('rounds to %s places as the exact text path does', (places) => {
-    for (const x of [...EDGES, ...EDGES.map((v) => -v), ...sweep()])
-      expect([x, roundTo(x, places)]).toEqual([x, roundThroughText(x, places)]);
-  });
+  it.each([0, 1, 2, 3, 4, 6, 9, 12, 15, 22])(
+    'rounds to %s places as the exact text path does',
+    (places) => {
+      for (const x of [...EDGES, ...EDGES.map((v) => -v), ...sweep()])
+        expect([x, roundTo(x, places)]).toEqual([x, roundThroughText(x, places)]);
+    },
+  );
 
   it('never returns negative zero', () => {
     expect(Object.is(roundTo(-0.4), 0)).toBe(true);

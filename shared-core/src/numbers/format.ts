@@ -40,7 +40,38 @@ export function roundTo(x: number, places: number = 0): number {
     if (Math.abs(fraction - 0.5) >= 1e-6 * Math.max(1, Math.abs(scaled)))
       return normalizeSignedZero(Math.round(scaled) / scale);
   }
-  return roundThroughText(x, p);
+  return roundByDigits(x, p) ?? roundThroughText(x, p);
+}
+
+// 10^0 … 10^22, each exact as a double.
+const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+
+/**
+ * The text path's two steps done on whole numbers: first to 13 significant
+ * digits (halves away from zero, as toPrecision), then to p places (halves
+ * toward +∞). The 13-digit integer comes from one multiplication; where that
+ * product lies too near a half to tell which way the exact value rounds, or
+ * the value is out of the exact range, it gives up and the text path decides.
+ */
+function roundByDigits(x: number, p: number): number | undefined {
+  const magnitude = Math.abs(x);
+  if (!(magnitude >= 1e-9 && magnitude < 1e13) || p >= POWERS_OF_TEN.length) return undefined;
+  // Decimal places that 13 significant digits reach: the product lies in [10^12, 10^13].
+  let kept = 12 - Math.floor(Math.log10(magnitude));
+  if (kept < 0) return undefined;
+  let digits = magnitude * POWERS_OF_TEN[kept];
+  if (digits < 1e12) digits = magnitude * POWERS_OF_TEN[++kept];
+  else if (digits > 1e13) digits = kept > 0 ? magnitude * POWERS_OF_TEN[--kept] : Infinity;
+  if (!(digits >= 1e12 && digits <= 1e13) || kept >= POWERS_OF_TEN.length) return undefined;
+  // The product is within half its unit in the last place (under 0.001) of the exact value:
+  // only that near a half can the two round apart.
+  if (Math.abs(digits - Math.floor(digits) - 0.5) < 0.002) return undefined;
+  const whole = x < 0 ? -Math.round(digits) : Math.round(digits);
+  if (kept <= p) return whole / POWERS_OF_TEN[kept];
+  const step = POWERS_OF_TEN[kept - p];
+  const floor = Math.floor(whole / step);
+  const rounded = 2 * (whole - floor * step) >= step ? floor + 1 : floor;
+  return normalizeSignedZero(rounded / POWERS_OF_TEN[p]);
 }
 
 /** `roundTo` by the number's text: exact for every finite value. */

@@ -187,20 +187,29 @@ export function clonePlanWithReplacements(
           deltaFromReference: { ...day.deltaFromReference },
         };
       }
-      const working = resolvedState(replacement.canonical, 'exactDate');
-      return {
-        id: day.id,
-        date: day.date,
-        weekday: day.weekday,
-        locked: day.locked,
-        proteinLocked: day.proteinLocked,
-        exactDate: copyExactDateState(replacement),
-        reference,
-        working,
-        deltaFromReference: dayDelta(working, reference),
-      };
+      return withExactDate(day, replacement, reference);
     }),
     options: { periodCalorieVariance: plan.options.periodCalorieVariance },
+  };
+}
+
+/** The day with a new ExactDate state as its working state, against the reference given. */
+function withExactDate(
+  day: ResolvedDay,
+  replacement: ExactDatePlannerState,
+  reference: ResolvedDayState,
+): ResolvedDay {
+  const working = resolvedState(replacement.canonical, 'exactDate');
+  return {
+    id: day.id,
+    date: day.date,
+    weekday: day.weekday,
+    locked: day.locked,
+    proteinLocked: day.proteinLocked,
+    exactDate: copyExactDateState(replacement),
+    reference,
+    working,
+    deltaFromReference: dayDelta(working, reference),
   };
 }
 
@@ -261,11 +270,38 @@ export function materializeRedistributionRecipients(
   recipientDayIds: readonly string[],
   engineDayResults: readonly EngineDayResult[],
 ): EngineResult<PeriodPlan> {
+  return writeRecipients(plan, recipientDayIds, engineDayResults, clonePlanWithReplacements);
+}
+
+/**
+ * materializeRedistributionRecipients for a plan the engine has just made and
+ * holds alone: its records go into the result as they are, not copied again.
+ */
+export function materializeRecipientsIntoOwnPlan(
+  plan: PeriodPlan,
+  recipientDayIds: readonly string[],
+  engineDayResults: readonly EngineDayResult[],
+): EngineResult<PeriodPlan> {
+  return writeRecipients(plan, recipientDayIds, engineDayResults, (own, replacements) => ({
+    ...own,
+    days: own.days.map((day) => {
+      const replacement = replacements.get(day.id);
+      return replacement === undefined ? day : withExactDate(day, replacement, day.reference);
+    }),
+  }));
+}
+
+function writeRecipients(
+  plan: PeriodPlan,
+  recipientDayIds: readonly string[],
+  engineDayResults: readonly EngineDayResult[],
+  build: (plan: PeriodPlan, replacements: ReadonlyMap<string, ExactDatePlannerState>) => PeriodPlan,
+): EngineResult<PeriodPlan> {
   try {
     const results = new Map(engineDayResults.map((day) => [day.id, day.canonical]));
     const replacements = new Map<string, ExactDatePlannerState>();
     recipientReplacements(plan, recipientDayIds, results, replacements);
-    return engineOk(clonePlanWithReplacements(plan, replacements));
+    return engineOk(build(plan, replacements));
   } catch (error) {
     if (error instanceof RelativeIntentMaterializationError)
       return engineFailure(error.code, error.message);

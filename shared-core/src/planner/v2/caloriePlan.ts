@@ -93,13 +93,27 @@ export function decorateAndCompress(day: CaloriePlanDay): DecoratedCandidate[] {
   const sorted = [...day.candidates].sort((a, b) =>
     compareNumbers(a.protein_g - b.protein_g, a.carbs_g - b.carbs_g, a.fat_g - b.fat_g),
   );
-  const kept = new Map<number, DecoratedCandidate>();
+  // The ratio error comes first among the keys, and the distances cost eight roundings a
+  // candidate: they are worked out only for the candidates that tie on it for their energy.
+  const ratioErrors = sorted.map((candidate) =>
+    canonicalRatioError(candidate.actualRatio, day.ratioTarget),
+  );
+  const leastRatioError = new Map<number, number>();
+  sorted.forEach((candidate, i) => {
+    const least = leastRatioError.get(candidate.caloriesActual);
+    if (least === undefined || ratioErrors[i] < least)
+      leastRatioError.set(candidate.caloriesActual, ratioErrors[i]);
+  });
+  const kept = new Map<number, DecoratedCandidate | undefined>();
   sorted.forEach((candidate, encounter) => {
+    // Each energy takes its place in the order it first appears.
+    if (!kept.has(candidate.caloriesActual)) kept.set(candidate.caloriesActual, undefined);
+    if (ratioErrors[encounter] !== leastRatioError.get(candidate.caloriesActual)) return;
     const reference = distance(candidate, day.reference);
     const working = distance(candidate, day.working);
     const decorated: DecoratedCandidate = {
       candidate,
-      ratioError: canonicalRatioError(candidate.actualRatio, day.ratioTarget),
+      ratioError: ratioErrors[encounter],
       referenceMax: reference.max,
       referenceSum: reference.sum,
       workingMax: working.max,
@@ -111,7 +125,7 @@ export function decorateAndCompress(day: CaloriePlanDay): DecoratedCandidate[] {
       kept.set(candidate.caloriesActual, decorated);
     }
   });
-  return [...kept.values()];
+  return [...kept.values()] as DecoratedCandidate[];
 }
 
 function compareOptionKeys(a: DecoratedCandidate, b: DecoratedCandidate): number {

@@ -62,9 +62,30 @@ export function copyPeriodInput(input: unknown, mode: PeriodCopyMode): EngineRes
   }
 }
 
+// The failures several checks share, as functions of their own rather than
+// closures made on every call: these copies run on every slider move.
+function invalidBase(): never {
+  return report('BASE_STATE_INVALID', 'input.base must be a Base planner state');
+}
+
+function invalidWeekdayState(path: string): never {
+  return report('WEEKDAY_STATE_INVALID', `${path}.state must be a Weekday planner state`);
+}
+
+function invalidOverride(path: string): never {
+  return report('INTENT_OVERRIDE_INVALID', `${path} must be an inherit or set override`);
+}
+
+function invalidIntent(path: string): never {
+  return report('PLANNER_INTENT_INVALID', `${path} must be a supported planner intent`);
+}
+
+function invalidExactDateState(path: string): never {
+  return report('EXACT_DATE_STATE_INVALID', `${path} must be an ExactDate planner state or null`);
+}
+
 function copyBase(value: unknown): BasePlannerState {
-  const invalid = () => report('BASE_STATE_INVALID', 'input.base must be a Base planner state');
-  if (!isRecord(value)) invalid();
+  if (!isRecord(value)) invalidBase();
   const base = value as PlainRecord;
   const intent = field(base, 'intent');
   if (!isRecord(intent))
@@ -88,7 +109,7 @@ function copyBase(value: unknown): BasePlannerState {
     report,
   );
   const canonical = field(base, 'canonical');
-  if (!isRecord(canonical)) invalid();
+  if (!isRecord(canonical)) invalidBase();
   return {
     intent: { calorieTargetRatio, proteinGoal_g, carbRatio },
     canonical: copyCanonicalState(canonical, 'input.base.canonical'),
@@ -107,14 +128,12 @@ function copyWeekdays(value: unknown): WeekdayPlannerState[] {
     if (typeof weekday !== 'string' || !(ENGINE_WEEKDAYS as readonly string[]).includes(weekday)) {
       report('WEEKDAY_INVALID', `${path}.weekday must be a supported weekday`);
     }
-    const stateInvalid = () =>
-      report('WEEKDAY_STATE_INVALID', `${path}.state must be a Weekday planner state`);
     const state = field(record, 'state');
-    if (!isRecord(state)) stateInvalid();
+    if (!isRecord(state)) invalidWeekdayState(path);
     const stateRecord = state as PlainRecord;
     const intent = copyRelativeIntent(field(stateRecord, 'intent'), `${path}.state.intent`);
     const canonical = field(stateRecord, 'canonical');
-    if (!isRecord(canonical)) stateInvalid();
+    if (!isRecord(canonical)) invalidWeekdayState(path);
     const copied: WeekdayPlannerState = {
       weekday: weekday as EngineWeekday,
       state: { intent, canonical: copyCanonicalState(canonical, `${path}.state.canonical`) },
@@ -187,13 +206,11 @@ function copyOptions(value: unknown): PeriodOptions {
 type OverrideRule = 'calorieRatio' | 'whole' | 'ratio';
 
 function copyOverride(value: unknown, path: string, rule: OverrideRule): IntentOverride {
-  const invalid = () =>
-    report('INTENT_OVERRIDE_INVALID', `${path} must be an inherit or set override`);
-  if (!isRecord(value)) invalid();
+  if (!isRecord(value)) invalidOverride(path);
   const record = value as PlainRecord;
   const type = field(record, 'type');
   if (type === 'inherit') return { type: 'inherit' };
-  if (type !== 'set') invalid();
+  if (type !== 'set') invalidOverride(path);
   const raw = field(record, 'value');
   const valuePath = `${path}.value`;
   const copied =
@@ -219,16 +236,12 @@ function copyRelativeOverrides(intent: PlainRecord, path: string): RelativeInten
 }
 
 function copyRelativeIntent(value: unknown, path: string): RelativeIntent {
-  if (!isRecord(value) || field(value, 'type') !== 'relative') {
-    report('PLANNER_INTENT_INVALID', `${path} must be a supported planner intent`);
-  }
+  if (!isRecord(value) || field(value, 'type') !== 'relative') invalidIntent(path);
   return copyRelativeOverrides(value as PlainRecord, path);
 }
 
 function copyExactDateIntent(value: unknown, path: string): ExactDateIntent {
-  const invalid = () =>
-    report('PLANNER_INTENT_INVALID', `${path} must be a supported planner intent`);
-  if (!isRecord(value)) invalid();
+  if (!isRecord(value)) invalidIntent(path);
   const intent = value as PlainRecord;
   const type = field(intent, 'type');
   if (type === 'relative') return copyRelativeOverrides(intent, path);
@@ -248,18 +261,16 @@ function copyExactDateIntent(value: unknown, path: string): ExactDateIntent {
     return { type: 'consumed', caloriesTarget, macros };
   }
   if (type === 'fasting') return { type: 'fasting' };
-  return invalid();
+  return invalidIntent(path);
 }
 
 function copyExactDateState(value: unknown, path: string): ExactDatePlannerState | null {
   if (value === null) return null;
-  const invalid = () =>
-    report('EXACT_DATE_STATE_INVALID', `${path} must be an ExactDate planner state or null`);
-  if (!isRecord(value)) invalid();
+  if (!isRecord(value)) invalidExactDateState(path);
   const state = value as PlainRecord;
   const intent = copyExactDateIntent(field(state, 'intent'), `${path}.intent`);
   const canonical = field(state, 'canonical');
-  if (!isRecord(canonical)) invalid();
+  if (!isRecord(canonical)) invalidExactDateState(path);
   return { intent, canonical: copyCanonicalState(canonical, `${path}.canonical`) };
 }
 

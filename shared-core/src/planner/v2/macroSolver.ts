@@ -88,9 +88,13 @@ export function feasibleNineCalorieUnits(energy: number, idealFat: number): numb
   }
   const kMax = Math.floor((maxFat - r) / 4);
   const kIdeal = (idealFat - r) / 4;
-  const clamp = (k: number) => Math.min(kMax, Math.max(0, k));
   const ks = uniqueNumbers(
-    [0, kMax, clamp(Math.floor(kIdeal)), clamp(Math.ceil(kIdeal))].map(positiveZero),
+    [
+      0,
+      kMax,
+      Math.min(kMax, Math.max(0, Math.floor(kIdeal))),
+      Math.min(kMax, Math.max(0, Math.ceil(kIdeal))),
+    ].map(positiveZero),
   );
   return ks.map((k) => r + 4 * k);
 }
@@ -140,9 +144,13 @@ export interface MacroCandidateCollector {
   values(): MacroCandidate[];
 }
 
+function isSafeGram(x: number): boolean {
+  return Number.isSafeInteger(x) && x >= 0;
+}
+
 export function createCollector(): MacroCandidateCollector {
-  const held = new Map<string, MacroCandidate>();
-  const isSafeGram = (x: number) => Number.isSafeInteger(x) && x >= 0;
+  // A handful of candidates at most: a scan for the same grams beats keyed lookups.
+  const held: MacroCandidate[] = [];
   return {
     add(protein_g, carbs_g, fat_g) {
       if (!isSafeGram(protein_g) || !isSafeGram(carbs_g) || !isSafeGram(fat_g)) {
@@ -159,12 +167,14 @@ export function createCollector(): MacroCandidateCollector {
           'Generated macro candidate must produce safe whole-number calories',
         );
       }
-      const key = `${p}:${c}:${f}`;
-      if (held.has(key)) return;
-      held.set(key, { protein_g: p, carbs_g: c, fat_g: f, caloriesActual, actualRatio });
+      // The first candidate of the same grams stays.
+      for (const candidate of held) {
+        if (candidate.protein_g === p && candidate.carbs_g === c && candidate.fat_g === f) return;
+      }
+      held.push({ protein_g: p, carbs_g: c, fat_g: f, caloriesActual, actualRatio });
     },
     values() {
-      return [...held.values()];
+      return [...held];
     },
   };
 }

@@ -7,7 +7,7 @@ import {
   summedPeriodEnergy,
 } from './engineShared';
 import type { EngineOutcome } from './engineShared';
-import { materializeRedistributionRecipients } from './applyAdjustment';
+import { materializeRecipientsIntoOwnPlan } from './applyAdjustment';
 import type { AdjustmentReport } from './applyAdjustment';
 import { buildCaloriePlanDay, selectCaloriePlan } from './caloriePlan';
 import { MAX_PLANNER_TARGET_VALUE } from './constants';
@@ -17,7 +17,7 @@ import type { DayOutput, EngineDay, MutableWorkingDay } from './engineDays';
 import { CaloriePlanInvariantError, RedistributionAllocationInvariantError } from './errors';
 import { canonicalCalorieError } from './macroSolver';
 import { positiveZero, roundCalories, sum } from './numeric';
-import { rebaseExactDates } from './rebaseExactDates';
+import { deriveRebasedStates } from './rebaseExactDates';
 import { allocateRedistributionTargets } from './redistribution';
 import { resolvePeriod } from './resolvePeriod';
 import { engineFailure, engineOk } from './types';
@@ -48,7 +48,8 @@ export function rebaseAndRebalance(input: unknown): EngineResult<RebaseAndRebala
       report: { redistributedCalories: 0, recipientDayIds: [] },
     });
   }
-  const rebased = rebaseExactDates({
+  // The rebase of the ExactDate days alone, on the input validated above.
+  const rebased = deriveRebasedStates({
     diet: period.diet,
     base: period.base,
     weekdays: period.weekdays,
@@ -69,8 +70,8 @@ export function rebaseAndRebalance(input: unknown): EngineResult<RebaseAndRebala
     exactDate: day.exactDate !== null ? (rebasedById.get(day.id) ?? null) : null,
   }));
   const plan = resolvePeriod({
-    diet: rebased.value.diet,
-    base: rebased.value.base,
+    diet: period.diet,
+    base: period.base,
     weekdays: rebased.value.weekdays,
     days,
     options: period.options,
@@ -89,7 +90,8 @@ export function rebaseAndRebalance(input: unknown): EngineResult<RebaseAndRebala
     period.options,
   );
   if (!outcome.ok) return engineFailure(outcome.error.code, outcome.error.message);
-  const materialized = materializeRedistributionRecipients(plan, recipientIds, outcome.value.days);
+  // The plan was resolved above for this call alone.
+  const materialized = materializeRecipientsIntoOwnPlan(plan, recipientIds, outcome.value.days);
   if (!materialized.ok) return engineFailure(materialized.error.code, materialized.error.message);
   return engineOk({
     plan: materialized.value,

@@ -12,6 +12,7 @@ import type {
   EngineResult,
   ExactDateIntent,
   PeriodDay,
+  PeriodInput,
   PeriodPlan,
   RelativeIntent,
   WeekdayPlannerState,
@@ -23,6 +24,31 @@ export function rebaseExactDates(input: unknown): EngineResult<PeriodPlan> {
   const copied = copyPeriodInput(input, 'rebase');
   if (!copied.ok) return copied;
   const period = copied.value;
+  const rebased = deriveRebasedStates(period);
+  if (!rebased.ok) return rebased;
+  return engineOk(
+    resolvePeriod({
+      diet: period.diet,
+      base: period.base,
+      weekdays: rebased.value.weekdays,
+      days: rebased.value.days,
+      options: period.options,
+    }),
+  );
+}
+
+export interface RebasedStates {
+  weekdays: WeekdayPlannerState[];
+  /** The period's days in order, each with its re-derived ExactDate state. */
+  days: PeriodDay[];
+}
+
+/**
+ * The derivation of rebaseExactDates on a period already validated, whose
+ * days all have ExactDate state; a failure names a day by its position in
+ * `period.days`.
+ */
+export function deriveRebasedStates(period: PeriodInput): EngineResult<RebasedStates> {
   const D = period.diet.caloriesTarget;
   const base = period.base.canonical;
   try {
@@ -57,15 +83,7 @@ export function rebaseExactDates(input: unknown): EngineResult<PeriodPlan> {
         exactDate: { intent: copyExactDateIntent(day.exactDate.intent), canonical },
       };
     });
-    return engineOk(
-      resolvePeriod({
-        diet: period.diet,
-        base: period.base,
-        weekdays,
-        days,
-        options: period.options,
-      }),
-    );
+    return engineOk({ weekdays, days });
   } catch (error) {
     if (error instanceof RebaseDerivationError) return engineFailure(error.code, error.message);
     throw error;
