@@ -41,8 +41,8 @@ interface Prepared {
  */
 const FIRST_CHUNK = 250;
 const MIN_CHUNK = 100;
-const MAX_CHUNK = 3000;
-const CHUNK_TARGET_MS = 25;
+const MAX_CHUNK = 2000;
+const CHUNK_TARGET_MS = 15;
 const GROUP_MS = 250;
 
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
@@ -252,6 +252,7 @@ export async function applyPulledRecords(
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
   if (records.length === 0) return { counts, applied };
+  const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
   let map: IdMap | null = null;
   if (hasRemoteId) {
@@ -332,7 +333,6 @@ export async function applyPulledRecords(
     return prepared;
   };
 
-  const slice = new ThreadSlice();
   let start = 0;
   let size = FIRST_CHUNK;
   let nextSize = FIRST_CHUNK;
@@ -344,10 +344,9 @@ export async function applyPulledRecords(
       await db.transaction(async (tx) => {
         const opened = Date.now();
         do {
-          if (start > 0) {
-            await slice.maybeYield();
-            size = nextSize;
-          }
+          // The rows' reading and sorting above, or the last chunk, had their stretch.
+          await slice.maybeYield();
+          if (start > 0) size = nextSize;
           const began = Date.now();
           const prepared = prepareChunk(rows.slice(start, start + size));
           start += size;
@@ -379,6 +378,8 @@ export async function applyPulledRecords(
       }
     }
   }
+  // The last commit is a stretch of its own, not added to the caller's next step.
+  await slice.maybeYield();
   return { counts, applied };
 }
 
