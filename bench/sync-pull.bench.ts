@@ -12,6 +12,7 @@ import {
   applyPulledRecords,
   fetchTableFromApi,
   getTableColumns,
+  isIdMapReadAgain,
   loadAllIdMaps,
   pullDiaryFromRemote,
   refreshIdMapIncremental,
@@ -39,23 +40,36 @@ const MICROS = [
   'iron',
 ];
 
-/** Runs `work` while a 1 ms ticker measures the longest time the thread was not handed back. */
-async function longestStall<T>(work: () => Promise<T>): Promise<{ value: T; stallMs: number }> {
+const STALL_BUDGET_MS = 50;
+
+/**
+ * Runs `work` while a 1 ms ticker measures the longest time the thread was
+ * not handed back, and counts the stretches over the budget.
+ */
+async function longestStall<T>(
+  work: () => Promise<T>,
+): Promise<{ value: T; stallMs: number; overBudget: number }> {
   let last = performance.now();
   let worst = 0;
-  const ticker = setInterval(() => {
-    const now = performance.now();
+  let overBudget = 0;
+  const gap = (now: number) => {
     worst = Math.max(worst, now - last);
+    if (now - last > STALL_BUDGET_MS) overBudget++;
     last = now;
-  }, 1);
+  };
+  const ticker = setInterval(() => gap(performance.now()), 1);
   try {
     last = performance.now();
     const value = await work();
-    worst = Math.max(worst, performance.now() - last);
-    return { value, stallMs: worst };
+    gap(performance.now());
+    return { value, stallMs: worst, overBudget };
   } finally {
     clearInterval(ticker);
   }
+}
+
+function printVerdicts(goals: ReadonlyArray<readonly [goal: string, met: boolean]>): void {
+  for (const [goal, met] of goals) process.stdout.write(`  ${met ? 'met ' : 'MISSED'} ${goal}\n`);
 }
 
 // A first pull of 50,000 diary entries with their nutrients rows: the local
@@ -154,7 +168,9 @@ export default async function main(): Promise<void> {
       ] as const) {
         const columns = (await getTableColumns(db, table))!;
         const { counts } = await applyPulledRecords(fetched.records, table, db, columns, idMaps);
-        await refreshIdMapIncremental(db, table, idMaps, fetched.records);
+        // As the pull does: only a map read again later is brought up to date.
+        if (isIdMapReadAgain(table))
+          await refreshIdMapIncremental(db, table, idMaps, fetched.records);
         written += counts.inserted + counts.updated;
       }
       return written;
@@ -225,6 +241,8 @@ export default async function main(): Promise<void> {
     const baseline: number[] = [];
     const oursStall: number[] = [];
     const rawStall: number[] = [];
+    const idleStall: number[] = [];
+    const oursOver: number[] = [];
     const expected = FOODS + 2 * ENTRIES;
     for (let round = 0; round <= ROUNDS; round++) {
       await clear();
@@ -237,38 +255,54 @@ export default async function main(): Promise<void> {
       const theirs = await longestStall(async () => applyRaw());
       const rawMs = performance.now() - start;
       if (theirs.value !== expected) throw new Error(`raw applied ${theirs.value}`);
+      // The ticker on a thread with nothing to do: how late the machine itself runs it.
+      const idle = await longestStall(
+        () => new Promise<void>((resolve) => setTimeout(resolve, Math.min(oursMs, 2_000))),
+      );
       if (round === 0) continue;
       ours.push(oursMs);
       baseline.push(rawMs);
       oursStall.push(mine.stallMs);
       rawStall.push(theirs.stallMs);
+      idleStall.push(idle.stallMs);
+      oursOver.push(mine.overBudget);
     }
     raw.close();
+    const applyRatio = median(ours) / median(baseline);
     printResult(
       {
         title: `first pull applied locally: ${FOODS} foods, ${ENTRIES} diary entries, ${ENTRIES} nutrients rows`,
         subjectMedianMs: median(ours),
         baselineMedianMs: median(baseline),
-        ratio: median(ours) / median(baseline),
+        ratio: applyRatio,
       },
       'pulled record upsert',
       'raw better-sqlite3 upserts in one transaction',
     );
+    const worstStall = Math.max(...oursStall);
     printResult(
       {
         title:
           'longest single synchronous stretch while applying (worst over the rounds, shown as its figure)',
-        subjectMedianMs: Math.max(...oursStall),
+        subjectMedianMs: worstStall,
         baselineMedianMs: Math.max(...rawStall),
-        ratio: Math.max(...oursStall) / Math.max(...rawStall),
+        ratio: worstStall / Math.max(...rawStall),
       },
       'pulled record upsert (chunked)',
       'raw one-transaction upsert',
     );
     process.stdout.write(
-      `  stall budget 100 ms: ${Math.max(...oursStall) <= 100 ? 'kept' : 'EXCEEDED'}\n` +
+      `  longest stretch per round: ${oursStall.map(formatMs).join(', ')}; stretches over ${STALL_BUDGET_MS} ms per round: ${oursOver.join(', ')}\n` +
+        `  an idle thread's longest gap meanwhile (the machine's own lateness): ${idleStall.map(formatMs).join(', ')}\n` +
         `  fetching the three tables in pages of the peer took ${formatMs(fetchMs)}\n`,
     );
+    printVerdicts([
+      ['first pull apply ≤ 2× raw upserts', applyRatio <= 2],
+      [
+        `no stretch over ${STALL_BUDGET_MS} ms on the thread while applying`,
+        worstStall <= STALL_BUDGET_MS,
+      ],
+    ]);
 
     await clear();
     const pullStart = performance.now();

@@ -117,6 +117,29 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(syncPosts()[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  it.each(['update', 'create'])(
+    'sends a later %s of a row pushed before as an update of its server id, found in the database',
+    async (action) => {
+      const [first] = await diaryItems(1);
+      await pipeline().run([first]);
+      const [created] = serverRows('diary/entry');
+      const localId = first.data?.id;
+      // A new pipeline: only the database knows the row's server id.
+      const outcome = await pipeline().run([
+        {
+          action,
+          service: 'diary/entry',
+          table: 'diary',
+          data: { id: localId, remote_id: null, calories: 321 },
+          attempts: 0,
+        },
+      ]);
+      expect(outcome.result).toMatchObject({ fulfilled: 1, rejected: 0 });
+      expect(serverRows('diary/entry')).toEqual([{ ...created, calories: 321 }]);
+      expect((await t.row('diary', localId as number))?.remote_id).toBe(created.id);
+    },
+  );
+
   it('sends twelve small items as one batch and deletes a refused create locally', async () => {
     const items = await diaryItems(12);
     rejectSyncCall(env.peer.db, {

@@ -6,9 +6,11 @@ import type { PushFailureKind } from './failurePolicy';
 import { classifyPushFailure, failureCountsAsAttempt, incrementAttempts } from './failurePolicy';
 import type { PendingRemoteIds, SyncBatchCall, SyncBatchResult, SyncCallResult } from './syncBatch';
 import {
+  PUSH_FOREIGN_KEY_TABLES,
   addBatchResult,
   buildBatchPayload,
   emptyBatchResult,
+  isInternalReference,
   processBatchResponse,
 } from './syncBatch';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
@@ -19,6 +21,7 @@ import type { SyncQueueItem } from './SyncQueueItem';
 import { childReferences } from './syncTables';
 import { MAX_ITEM_ATTEMPTS, isUnconfirmedCreate } from './SyncQueueItem';
 import { utf8ByteLength } from './utf8';
+import type { SqlValue } from '../../platform/sqlite';
 
 export const BATCH_GROUP_SIZE = 5;
 export const MAX_BATCH_SIZE_KB = 200;
@@ -104,6 +107,29 @@ export interface PushRunOutcome {
   yielded: boolean;
 }
 
+/** Ids per statement of the server-id read, under any engine's parameter limit. */
+const ID_READ_CHUNK = 500;
+
+/** The local rows, by table, whose server ids building calls of these items may need. */
+function rowsLookedUp(items: readonly SyncQueueItem[]): Map<string, Set<SqlValue>> {
+  const wanted = new Map<string, Set<SqlValue>>();
+  const want = (table: string, id: unknown) => {
+    if (id === null || id === undefined || id === '' || isInternalReference(id)) return;
+    const ids = wanted.get(table);
+    if (ids) ids.add(sqlValue(id));
+    else wanted.set(table, new Set([sqlValue(id)]));
+  };
+  const visit = (item: SyncQueueItem) => {
+    const data = item.data ?? {};
+    want(item.table, data.id);
+    for (const [column, parent] of PUSH_FOREIGN_KEY_TABLES)
+      if (Object.prototype.hasOwnProperty.call(data, column)) want(parent, data[column]);
+    for (const child of item.children ?? []) visit(child);
+  };
+  for (const item of items) visit(item);
+  return wanted;
+}
+
 /**
  * After a lost or unreadable reply the server may have applied the items:
  * they take no later edits, and a pull waits for them. A refusal adds no mark,
@@ -155,20 +181,36 @@ export class PushPipeline {
   private readonly pendingRemoteIds: PendingRemoteIds = new Map();
 
   private readonly devTools: PushDevTools;
+  /** Each cut batch's size in KB, as the cutting rule measured it. */
+  private readonly batchSizes = new WeakMap<SyncQueueItem[], number>();
 
   constructor(private readonly deps: PushPipelineDependencies) {
     this.devTools = deps.devTools ?? appDevTools;
   }
 
-  async loadRemoteIdMaps(): Promise<void> {
+  /**
+   * Reads the server ids a push of `items` can look up: the items' own rows
+   * and the parents their foreign keys name, not every row of every table.
+   * A table's map then holds every server id of those rows, so a miss still
+   * means "no server id".
+   */
+  async loadRemoteIdMaps(items: readonly SyncQueueItem[]): Promise<void> {
     const db = this.deps.databaseService;
     if (!db) return;
+    const wanted = rowsLookedUp(items);
     for (const table of REMOTE_ID_MAP_TABLES) {
-      // A failed read must not pass for "no remote ids": an update would go out under a local id.
-      const rows = await db.readRows(
-        `SELECT id, remote_id FROM ${table} WHERE remote_id IS NOT NULL`,
-      );
-      this.remoteIdMaps.set(table, new Map(rows.map((row) => [String(row.id), row.remote_id])));
+      const map = new Map<string, unknown>();
+      const ids = [...(wanted.get(table) ?? [])];
+      for (let i = 0; i < ids.length; i += ID_READ_CHUNK) {
+        const chunk = ids.slice(i, i + ID_READ_CHUNK);
+        // A failed read must not pass for "no remote ids": an update would go out under a local id.
+        const rows = await db.readRows(
+          `SELECT id, remote_id FROM ${table} WHERE remote_id IS NOT NULL AND id IN (${chunk.map(() => '?').join(', ')})`,
+          chunk,
+        );
+        for (const row of rows) map.set(String(row.id), row.remote_id);
+      }
+      this.remoteIdMaps.set(table, map);
     }
     for (const [table, pending] of this.pendingRemoteIds) {
       for (const [localId, remoteId] of pending) {
@@ -210,6 +252,7 @@ export class PushPipeline {
       }
       open.push(...group);
       openSize += size;
+      this.batchSizes.set(open, openSize);
     }
     if (open.length > 0) batches.push(open);
     return batches;
@@ -242,7 +285,7 @@ export class PushPipeline {
       yielded: false,
     };
     try {
-      await this.loadRemoteIdMaps();
+      await this.loadRemoteIdMaps(items);
     } catch (error) {
       // Nothing goes out on maps that could not be read; the items wait for the next push.
       this.remoteIdMaps.clear();
@@ -320,10 +363,10 @@ export class PushPipeline {
       Logger.Instance.addBreadcrumb('sync:batch', 'Empty batch skipped');
       return;
     }
-    const body = JSON.stringify(calls);
+    // The size the cutting rule measured; the body is written out once, by the client.
     Logger.Instance.addDebugBreadcrumb('Batch built', {
       itemCount: calls.length,
-      sizeKB: Math.round(utf8ByteLength(body) / 1024),
+      sizeKB: Math.round(this.batchSizes.get(batch) ?? this.getPayloadSizeKB(batch)),
     });
     Logger.Instance.addDebugBreadcrumb('Batch payload', { calls: calls.length });
 

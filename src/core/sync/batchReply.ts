@@ -12,20 +12,46 @@ import { sqlValue } from './syncDatabase';
 
 export type PendingRemoteIds = Map<string, Map<string, unknown>>;
 
-function matchSentCall(
-  result: SyncCallResult,
-  sent: SyncBatchCall[],
-  used: Set<SyncBatchCall>,
-): SyncBatchCall | undefined {
-  const value = result.value;
-  if (!value) throw new SyncBatchResponseError('Sync batch result without a value');
-  return sent.find(
-    (call) =>
-      !used.has(call) &&
-      call.action === value.action &&
-      call.service === value.service &&
-      String(call.ref_id) === String(value.ref_id),
+function sameCall(call: SyncBatchCall, value: NonNullable<SyncCallResult['value']>): boolean {
+  return (
+    call.action === value.action &&
+    call.service === value.service &&
+    String(call.ref_id) === String(value.ref_id)
   );
+}
+
+const callKey = (action: string, service: string, refId: unknown) =>
+  `${action}\u0000${service}\u0000${String(refId)}`;
+
+/**
+ * The calls of one level of a batch, found by what a result names: the first
+ * one sent that no earlier result took. An index instead of a scan per
+ * result, so a reply of a full batch is matched in one pass.
+ */
+class SentCalls {
+  private readonly byKey = new Map<string, { calls: SyncBatchCall[]; next: number }>();
+  readonly used = new Set<SyncBatchCall>();
+
+  constructor(private readonly sent: SyncBatchCall[]) {
+    for (const call of sent) {
+      if (typeof call.action !== 'string' || typeof call.service !== 'string') continue;
+      const key = callKey(call.action, call.service, call.ref_id);
+      const entry = this.byKey.get(key);
+      if (entry) entry.calls.push(call);
+      else this.byKey.set(key, { calls: [call], next: 0 });
+    }
+  }
+
+  match(result: SyncCallResult): SyncBatchCall | undefined {
+    const value = result.value;
+    if (!value) throw new SyncBatchResponseError('Sync batch result without a value');
+    if (typeof value.action !== 'string' || typeof value.service !== 'string')
+      return this.sent.find((call) => !this.used.has(call) && sameCall(call, value));
+    const entry = this.byKey.get(callKey(value.action, value.service, value.ref_id));
+    if (!entry) return undefined;
+    while (entry.next < entry.calls.length && this.used.has(entry.calls[entry.next])) entry.next++;
+    return entry.calls[entry.next];
+  }
 }
 
 /** The statements a reply's application runs; they throw on failure. */
@@ -46,18 +72,111 @@ function keepPending(
   pending.get(table)?.set(localId, remoteId);
 }
 
+/** Rows per statement of the server-id write: three parameters a row, under any engine's limit. */
+const REMOTE_ID_CHUNK = 100;
+
+interface RemoteIdWrite {
+  localId: unknown;
+  remoteId: unknown;
+  action: string;
+}
+
+/**
+ * The server ids of fulfilled creates, written a table at a time: one
+ * statement for up to `REMOTE_ID_CHUNK` rows instead of one per row. A
+ * statement that fails is retried row by row, so only the rows that cannot
+ * be written are kept pending, as with a write per row.
+ */
+class RemoteIdWriter {
+  private readonly queued = new Map<string, RemoteIdWrite[]>();
+
+  constructor(
+    private readonly db: ReplyWriter,
+    private readonly pending: PendingRemoteIds | undefined,
+    private readonly written: WrittenRemoteId[],
+  ) {}
+
+  add(table: string, write: RemoteIdWrite): void {
+    const list = this.queued.get(table);
+    if (list) list.push(write);
+    else this.queued.set(table, [write]);
+  }
+
+  /** Every id not yet written, for a reply that will not be stored. */
+  unwritten(): WrittenRemoteId[] {
+    const out: WrittenRemoteId[] = [];
+    for (const [table, writes] of this.queued)
+      for (const { localId, remoteId } of writes) out.push([table, String(localId), remoteId]);
+    return out;
+  }
+
+  async flush(): Promise<void> {
+    for (const [table, writes] of this.queued) {
+      for (let i = 0; i < writes.length; i += REMOTE_ID_CHUNK) {
+        const chunk = writes.slice(i, i + REMOTE_ID_CHUNK);
+        if (!(await this.writeChunk(table, chunk)))
+          for (const write of chunk) await this.writeOne(table, write);
+      }
+      Logger.Instance.addBreadcrumb('sync:response', 'Items fulfilled — remote_id assigned', {
+        table,
+        count: writes.length,
+      });
+    }
+    this.queued.clear();
+  }
+
+  private async writeChunk(table: string, chunk: RemoteIdWrite[]): Promise<boolean> {
+    // The later of two writes to one row wins, as it would row by row: CASE
+    // takes its first match, so the latest comes first.
+    const cases: SqlValue[] = [];
+    for (let i = chunk.length - 1; i >= 0; i--)
+      cases.push(sqlValue(chunk[i].localId), sqlValue(chunk[i].remoteId));
+    const ids = chunk.map((write) => sqlValue(write.localId));
+    try {
+      await this.db.executeRaw(
+        `UPDATE ${table} SET remote_id = CASE id${' WHEN ? THEN ?'.repeat(chunk.length)} END WHERE id IN (${ids.map(() => '?').join(', ')})`,
+        [...cases, ...ids],
+      );
+    } catch {
+      return false;
+    }
+    for (const { localId, remoteId } of chunk)
+      this.written.push([table, String(localId), remoteId]);
+    return true;
+  }
+
+  private async writeOne(table: string, { localId, remoteId, action }: RemoteIdWrite) {
+    try {
+      await this.db.executeRaw(`UPDATE ${table} SET remote_id = ? WHERE id = ?`, [
+        sqlValue(remoteId),
+        sqlValue(localId),
+      ]);
+      this.written.push([table, String(localId), remoteId]);
+    } catch (error) {
+      // Kept so the next push sends an update, not a second create.
+      keepPending(this.pending, table, String(localId), remoteId);
+      Logger.Instance.error(`[sync:response] ${table} remote_id update failed`, {
+        table,
+        action,
+        localId,
+        remoteId,
+        error: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }
+}
+
 async function applyResults(
   results: SyncCallResult[],
   sent: SyncBatchCall[],
   maps: RemoteIdMaps,
   db: ReplyWriter,
-  pending: PendingRemoteIds | undefined,
+  remoteIds: RemoteIdWriter,
   totals: SyncBatchResult,
-  written: WrittenRemoteId[],
 ): Promise<void> {
-  const used = new Set<SyncBatchCall>();
+  const calls = new SentCalls(sent);
   for (const result of results) {
-    const call = matchSentCall(result, sent, used);
+    const call = calls.match(result);
     // The reply is matched to what was sent; the local table is always the
     // sent call's own, never a table named by the reply.
     if (!call || !isTableName(call.ref_table)) {
@@ -67,7 +186,7 @@ async function applyResults(
       });
       continue;
     }
-    used.add(call);
+    calls.used.add(call);
     const table = call.ref_table;
     const localId = call.ref_id;
     const value = result.value ?? {};
@@ -89,32 +208,12 @@ async function applyResults(
           );
         } else {
           maps.get(table)?.set(String(localId), remoteId);
-          try {
-            await db.executeRaw(`UPDATE ${table} SET remote_id = ? WHERE id = ?`, [
-              sqlValue(remoteId),
-              sqlValue(localId),
-            ]);
-            written.push([table, String(localId), remoteId]);
-            Logger.Instance.addBreadcrumb('sync:response', 'Item fulfilled — remote_id assigned', {
-              table,
-              action: call.action,
-              localId,
-              remoteId,
-            });
-          } catch (error) {
-            // Kept so the next push sends an update, not a second create.
-            keepPending(pending, table, String(localId), remoteId);
-            Logger.Instance.error(`[sync:response] ${table} remote_id update failed`, {
-              table,
-              action: call.action,
-              localId,
-              remoteId,
-              error: error instanceof Error ? error.message : String(error),
-            });
-          }
+          remoteIds.add(table, { localId, remoteId, action: call.action });
         }
       }
     } else {
+      // Writes keep their order: the ids gathered so far go before a rollback.
+      await remoteIds.flush();
       totals.rejected++;
       const reason = value.reason || 'unknown';
       if (!totals.rejectionReasons.includes(reason)) totals.rejectionReasons.push(reason);
@@ -177,7 +276,7 @@ async function applyResults(
 
     const childResults = result.children?.calls;
     if (Array.isArray(childResults) && childResults.length > 0) {
-      await applyResults(childResults, call.children ?? [], maps, db, pending, totals, written);
+      await applyResults(childResults, call.children ?? [], maps, db, remoteIds, totals);
     }
   }
 }
@@ -218,23 +317,20 @@ export async function processBatchResponse(
     throw new SyncBatchResponseError();
   const totals = emptyBatchResult();
   const written: WrittenRemoteId[] = [];
+  let remoteIds: RemoteIdWriter | null = null;
   try {
     // One transaction: one commit for the whole reply instead of one per row.
-    await db.transaction((tx) =>
-      applyResults(
-        calls as SyncCallResult[],
-        sent,
-        maps,
-        { executeRaw: (sql, params) => tx.executeQuery(sql, params) },
-        pending,
-        totals,
-        written,
-      ),
-    );
+    await db.transaction(async (tx) => {
+      const writer: ReplyWriter = { executeRaw: (sql, params) => tx.executeQuery(sql, params) };
+      remoteIds = new RemoteIdWriter(writer, pending, written);
+      await applyResults(calls as SyncCallResult[], sent, maps, writer, remoteIds, totals);
+      await remoteIds.flush();
+    });
   } catch (error) {
     // Nothing of this reply was stored; the server ids it gave are kept so a
     // re-send updates those rows instead of creating them again.
-    for (const [table, localId, remoteId] of written)
+    const notStored = [...written, ...((remoteIds as RemoteIdWriter | null)?.unwritten() ?? [])];
+    for (const [table, localId, remoteId] of notStored)
       keepPending(pending, table, localId, remoteId);
     throw error;
   }

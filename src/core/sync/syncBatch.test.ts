@@ -330,6 +330,84 @@ describe('processBatchResponse', () => {
     expect(again).toMatchObject({ action: 'update', data: { id: 7001 } });
   });
 
+  /** Diary entries of one food, made in one transaction; gives their local ids. */
+  async function manyEntries(count: number): Promise<number[]> {
+    const { foodId, diaryId } = await insertDiaryEntry(t.db);
+    const ids = [diaryId];
+    await t.db.transaction(async (tx) => {
+      for (let i = 1; i < count; i++) {
+        const made = await tx.executeWrite(
+          "INSERT INTO diary (userId, date, mealId, foodId, servings, calories) VALUES (1, '2026-01-05', 1, ?, 1, 150)",
+          [foodId],
+        );
+        ids.push(made.insertId);
+      }
+    });
+    return ids;
+  }
+
+  const createOf = (id: unknown): SyncBatchCall => ({
+    action: 'create',
+    service: 'diary/entry',
+    data: {},
+    ref_table: 'diary',
+    ref_id: id,
+  });
+
+  it('writes every server id of a reply larger than one statement, matching repeated calls in the order sent', async () => {
+    const ids = await manyEntries(230);
+    // The first row is sent twice: its two results are taken in order and the later id stays.
+    const calls = [createOf(ids[0]), ...ids.map(createOf)];
+    const results = calls.map((call, i) => fulfilled(call, 5000 + i));
+    // A result naming the id as text still finds its call.
+    results[2] = fulfilled({ ...calls[2], ref_id: String(ids[1]) }, 5002);
+    const idMaps = maps();
+    const result = await processBatchResponse(
+      { calls: [...results, fulfilled(createOf(999_999), 1)] },
+      calls,
+      idMaps,
+      t.db,
+    );
+    expect(result).toMatchObject({ fulfilled: 231, rejected: 0, affectedTables: ['diary'] });
+    const stored = await t.db.executeRaw('SELECT id, remote_id FROM diary ORDER BY id');
+    expect(stored).toEqual(ids.map((id, i) => ({ id, remote_id: 5001 + i })));
+    expect(idMaps.get('diary')?.get(String(ids[0]))).toBe(5001);
+    expect(idMaps.get('diary')?.get(String(ids[229]))).toBe(5230);
+  });
+
+  it('keeps pending only the server id whose row cannot be written, writing the rest of the reply', async () => {
+    const ids = await manyEntries(120);
+    const poisoned = 5007;
+    const oneRowFails: SyncDatabase = {
+      executeQuery: (sql, params) => t.db.executeQuery(sql, params as never),
+      readRows: (sql, params) => t.db.readRows(sql, params as never),
+      executeRaw: (sql, params) => t.db.executeRaw(sql, params as never),
+      transaction: (fn) =>
+        t.db.transaction((tx) =>
+          fn({
+            executeQuery: async (sql, params) => {
+              if (sql.includes('SET remote_id') && params?.includes(poisoned))
+                throw new Error('disk I/O error');
+              return tx.executeQuery(sql, params);
+            },
+          }),
+        ),
+    };
+    const calls = ids.map(createOf);
+    const pending = new Map<string, Map<string, unknown>>();
+    const result = await processBatchResponse(
+      { calls: calls.map((call, i) => fulfilled(call, 5000 + i)) },
+      calls,
+      maps(),
+      oneRowFails,
+      pending,
+    );
+    expect(result.fulfilled).toBe(120);
+    const stored = await t.db.executeRaw('SELECT id, remote_id FROM diary ORDER BY id');
+    expect(stored).toEqual(ids.map((id, i) => ({ id, remote_id: i === 7 ? null : 5000 + i })));
+    expect(pending).toEqual(new Map([['diary', new Map([[String(ids[7]), poisoned]])]]));
+  });
+
   it.each([[null], [{}], [{ calls: 'nope' }], ['text']])(
     'rejects the malformed reply %o before writing',
     async (reply) => {

@@ -1,7 +1,13 @@
+const NON_ASCII = /[\u0080-\uffff]/;
+
 /** Byte length of a text's UTF-8 encoding, without allocating the bytes. */
 export function utf8ByteLength(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
+  // Queued changes are nearly all ASCII: the engine finds the first other
+  // character, and only the rest is counted here.
+  const first = text.search(NON_ASCII);
+  if (first < 0) return text.length;
+  let bytes = first;
+  for (let i = first; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code < 0x80) bytes += 1;
     else if (code < 0x800) bytes += 2;

@@ -175,6 +175,38 @@ describe('applying pulled rows', () => {
     );
   });
 
+  it.each([
+    ['a bad row in a later chunk', 'row'],
+    ['a commit that fails', 'commit'],
+  ])('writes each row of a many-chunk answer once after %s', async (_case, failure) => {
+    await localFood(900);
+    // One row more than the first chunk: the bad row is alone in the second.
+    const diary = Array.from({ length: 251 }, (_, i) =>
+      diaryRow(20_000 + i, 900, failure === 'row' && i === 250 ? { date: null } : {}),
+    );
+    let commitsRefused = failure === 'commit' ? 1 : 0;
+    const db: PullDatabase = {
+      executeQuery: (s, p) => env.t.db.executeQuery(s, p),
+      readRows: (s, p) => env.t.db.readRows(s, p),
+      executeRaw: (s, p) => env.t.db.executeRaw(s, p),
+      executeBatch: (c) => env.t.db.executeBatch(c),
+      transaction: (fn) =>
+        env.t.db.transaction(async (tx) => {
+          const result = await fn(tx);
+          if (commitsRefused-- > 0) throw new Error('database or disk is full');
+          return result;
+        }),
+    };
+    const columns = (await getTableColumns(db, 'diary'))!;
+    const result = await applyPulledRecords(diary, 'diary', db, columns, await loadAllIdMaps(db));
+    const kept = failure === 'row' ? 250 : 251;
+    expect(result.counts).toEqual({ inserted: kept, updated: 0, skipped: 251 - kept });
+    expect(result.applied).toHaveLength(kept);
+    const stored = (await env.local('diary')).map((row) => row.remote_id);
+    expect(stored).toHaveLength(kept);
+    expect(new Set(stored).size).toBe(kept);
+  });
+
   it('applies many rows in chunks, and the children of a parent applied in the same pull', async () => {
     await localFood(900);
     const diary = Array.from({ length: 1200 }, (_, i) => diaryRow(10_000 + i, 900));
@@ -206,6 +238,7 @@ describe('id maps', () => {
         readRows: (s, p) => (sql.push(s), inner.readRows(s, p)),
         executeRaw: (s, p) => (sql.push(s), inner.executeRaw(s, p)),
         executeBatch: (c) => inner.executeBatch(c),
+        transaction: (fn) => inner.transaction(fn),
       },
     };
   }
@@ -247,6 +280,7 @@ describe('id maps', () => {
         return env.t.db.executeRaw(s, p);
       },
       executeBatch: (c) => env.t.db.executeBatch(c),
+      transaction: (fn) => env.t.db.transaction(fn),
     };
     const idMaps = await loadAllIdMaps(failing);
     expect(env.warnings()).toContain(
@@ -278,6 +312,7 @@ describe('id maps', () => {
       },
       executeRaw: (s, p) => env.t.db.executeRaw(s, p),
       executeBatch: (c) => env.t.db.executeBatch(c),
+      transaction: (fn) => env.t.db.transaction(fn),
     };
     const columns = (await getTableColumns(env.t.db, 'users_meals'))!;
     const idMaps = await loadAllIdMaps(env.t.db);

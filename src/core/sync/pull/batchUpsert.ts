@@ -34,14 +34,16 @@ interface Prepared {
 }
 
 /**
- * Rows are written in chunks, each one transaction, sized so that preparing
- * and writing one chunk takes about `CHUNK_TARGET_MS`: small enough to keep
- * the thread responsive, large enough that commits stay a small share.
+ * Rows are written in chunks sized so that preparing and writing one chunk
+ * takes about `CHUNK_TARGET_MS`, the thread handed back between them. The
+ * chunks of up to `GROUP_MS` share one transaction, so commits (a disk sync
+ * each) stay few; another write waits at most that long for its turn.
  */
 const FIRST_CHUNK = 250;
 const MIN_CHUNK = 100;
-const MAX_CHUNK = 3000;
-const CHUNK_TARGET_MS = 40;
+const MAX_CHUNK = 2000;
+const CHUNK_TARGET_MS = 15;
+const GROUP_MS = 250;
 
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
   Logger.Instance.warn(`[sync] ${table} upsert skipped`, { table, skipped });
@@ -235,8 +237,10 @@ function identifying(record: PulledRecord): Record<string, unknown> {
 /**
  * Writes one table's server rows: parents mapped to local ids, each row
  * matched to its local copy (natural key, then `remote_id`) and updated, or
- * inserted. Rows go in chunks, each one transaction; a failed chunk is retried
- * statement by statement so one bad row costs only itself. Never throws.
+ * inserted. Rows go in chunks, a few to a transaction; when a transaction
+ * fails its chunks go again one transaction each, and a failed chunk is
+ * retried statement by statement, so one bad row costs only itself. Never
+ * throws.
  */
 export async function applyPulledRecords(
   records: readonly PulledRecord[],
@@ -248,6 +252,7 @@ export async function applyPulledRecords(
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
   if (records.length === 0) return { counts, applied };
+  const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
   let map: IdMap | null = null;
   if (hasRemoteId) {
@@ -281,17 +286,9 @@ export async function applyPulledRecords(
 
   const rows = lastCopyPerId(records);
   const writer = new RowWriter(table, columns, hasRemoteId);
-  const slice = new ThreadSlice();
-  let size = FIRST_CHUNK;
-  let nextSize = FIRST_CHUNK;
-  for (let start = 0; start < rows.length; start += size) {
-    if (start > 0) {
-      await slice.maybeYield();
-      size = nextSize;
-    }
-    const began = Date.now();
+  const prepareChunk = (chunk: readonly PulledRecord[]): Prepared[] => {
     const prepared: Prepared[] = [];
-    for (const record of rows.slice(start, start + size)) {
+    for (const record of chunk) {
       const rid = record.id;
       try {
         if (rid === null || rid === undefined) throw new Error('server row without id');
@@ -333,13 +330,56 @@ export async function applyPulledRecords(
         }
       }
     }
-    await runChunk(prepared, table, db, counts, applied);
-    const took = Math.max(1, Date.now() - began);
-    nextSize = Math.min(
-      MAX_CHUNK,
-      Math.max(MIN_CHUNK, Math.round((size * CHUNK_TARGET_MS) / took)),
-    );
+    return prepared;
+  };
+
+  let start = 0;
+  let size = FIRST_CHUNK;
+  let nextSize = FIRST_CHUNK;
+  while (start < rows.length) {
+    // One transaction for the chunks of up to GROUP_MS, the thread handed
+    // back between them: a commit per group instead of per chunk.
+    const group: Prepared[][] = [];
+    try {
+      await db.transaction(async (tx) => {
+        const opened = Date.now();
+        do {
+          // The rows' reading and sorting above, or the last chunk, had their stretch.
+          await slice.maybeYield();
+          if (start > 0) size = nextSize;
+          const began = Date.now();
+          const prepared = prepareChunk(rows.slice(start, start + size));
+          start += size;
+          group.push(prepared);
+          if (prepared.length > 0) await tx.executeBatch(prepared.map((p) => p.command));
+          const took = Math.max(1, Date.now() - began);
+          nextSize = Math.min(
+            MAX_CHUNK,
+            Math.max(MIN_CHUNK, Math.round((size * CHUNK_TARGET_MS) / took)),
+          );
+        } while (start < rows.length && Date.now() - opened < GROUP_MS);
+        // The commit is a stretch of its own, not added to the last chunk's.
+        await slice.maybeYield();
+      });
+    } catch {
+      // Nothing of the group was kept: its chunks go again one transaction
+      // each, where a failing chunk is retried row by row.
+      for (const [index, prepared] of group.entries()) {
+        if (index > 0) await slice.maybeYield();
+        await runChunk(prepared, table, db, counts, applied);
+      }
+      continue;
+    }
+    for (const prepared of group) {
+      for (const p of prepared) {
+        if (p.kind === 'insert') counts.inserted++;
+        else counts.updated++;
+        applied.push(p.record);
+      }
+    }
   }
+  // The last commit is a stretch of its own, not added to the caller's next step.
+  await slice.maybeYield();
   return { counts, applied };
 }
 

@@ -1,6 +1,7 @@
 import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import type { IdMap, IdMaps } from './foreignKeys';
+import { FOREIGN_KEY_COLUMNS, TABLE_SCOPED_FOREIGN_KEYS } from './foreignKeys';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 import { ThreadSlice } from './threadSlice';
@@ -23,6 +24,22 @@ export const ID_MAP_TABLES: readonly TableName[] = [
   TableName.CaloriePlannerHistoryWeekdayDietPreferences,
   TableName.CaloriePlannerDateAdjustments,
 ];
+
+const READ_AGAIN: ReadonlySet<string> = new Set<string>([
+  ...ID_MAP_TABLES,
+  ...FOREIGN_KEY_COLUMNS.map(([, parent]) => parent),
+  ...Object.values(TABLE_SCOPED_FOREIGN_KEYS).flatMap((keys) => keys.map(([, parent]) => parent)),
+]);
+
+/**
+ * Whether a pull reads the table's map again after applying its rows: it is
+ * a parent later rows are mapped to, or one of the maps every pull loads.
+ * Each table is applied once a pull, so any other map is not read again and
+ * is not refreshed (a whole reload for a large answer).
+ */
+export function isIdMapReadAgain(table: string): boolean {
+  return READ_AGAIN.has(table);
+}
 
 /** Rows read in one statement while loading a whole map. */
 const ID_MAP_PAGE = 2000;

@@ -35,7 +35,13 @@ export {
   resolveLocalIdFromMap,
 } from './foreignKeys';
 export type { IdMap, IdMaps } from './foreignKeys';
-export { ID_MAP_TABLES, loadAllIdMaps, loadIdMapForTable, refreshIdMapIncremental } from './idMaps';
+export {
+  ID_MAP_TABLES,
+  isIdMapReadAgain,
+  loadAllIdMaps,
+  loadIdMapForTable,
+  refreshIdMapIncremental,
+} from './idMaps';
 export { applyPulledRecords, batchUpsertRecords, warnSkippedBatchUpsert } from './batchUpsert';
 export type { AppliedRecords, UpsertCounts } from './batchUpsert';
 export {

@@ -2,7 +2,12 @@ import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import { applyPulledRecords, warnSkippedBatchUpsert } from './batchUpsert';
 import type { IdMaps } from './foreignKeys';
-import { loadAllIdMaps, loadIdMapForTable, refreshIdMapIncremental } from './idMaps';
+import {
+  loadAllIdMaps,
+  loadIdMapForTable,
+  refreshIdMapIncremental,
+  isIdMapReadAgain,
+} from './idMaps';
 import { clearRemoteIdPresenceCache } from './legacyUpsert';
 import type { PullCursor } from './pullCursor';
 import {
@@ -224,7 +229,7 @@ export async function pullAllFromRemote(
         if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
         tableStats.push({ table: table.table, ...counts });
         affectedTables.push(table.table);
-        if (table.columns.has('remote_id'))
+        if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
           await refreshIdMapIncremental(db, table.table, idMaps, records);
         advancePullCursor(table.table, applied, table.cursor);
       }

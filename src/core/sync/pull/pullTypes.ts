@@ -33,6 +33,12 @@ export interface PullReadDatabase {
 /** The database service as the table pulls use it: one batch is one transaction. */
 export interface PullDatabase extends PullReadDatabase {
   executeBatch(commands: readonly SqlBatchCommand[]): Promise<unknown>;
+  /** Runs `fn` in one transaction; a batch inside it is part of it and throws on failure. */
+  transaction<T>(
+    fn: (tx: {
+      executeBatch(commands: readonly SqlBatchCommand[]): Promise<unknown>;
+    }) => Promise<T>,
+  ): Promise<T>;
 }
 
 /** A server row as received. */

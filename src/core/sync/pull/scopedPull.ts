@@ -2,7 +2,7 @@ import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import { applyPulledRecords, batchUpsertRecords, warnSkippedBatchUpsert } from './batchUpsert';
 import type { IdMaps } from './foreignKeys';
-import { loadAllIdMaps, refreshIdMapIncremental } from './idMaps';
+import { loadAllIdMaps, refreshIdMapIncremental, isIdMapReadAgain } from './idMaps';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
 import { preparePullTables } from './pullAll';
 import { advancePullCursor, withoutKnownCopies } from './pullCursor';
@@ -73,7 +73,7 @@ export async function pullTablesFromRemote(
       if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
       tableStats.push({ table: table.table, ...counts });
       affected.push(table.table);
-      if (table.columns.has('remote_id'))
+      if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
         await refreshIdMapIncremental(db, table.table, idMaps, records, strict);
       advancePullCursor(table.table, applied, table.cursor);
     } catch (error) {
