@@ -22,7 +22,7 @@ import { createMemoryDeviceInfo, installDeviceInfo } from '../src/platform/devic
 import { createMemoryKeyValueStore, installKeyValue } from '../src/platform/keyValue';
 import { startApiPeer } from '../test-support/api-peer';
 import { putRecords } from '../test-support/api-peer/handlers/recordStore';
-import { formatMs, median, printResult } from './harness.ts';
+import { formatMs, GOALS, median, printResult, printVerdicts } from './harness.ts';
 
 const ENTRIES = 50_000;
 const FOODS = 500;
@@ -40,7 +40,7 @@ const MICROS = [
   'iron',
 ];
 
-const STALL_BUDGET_MS = 50;
+const STALL_BUDGET_MS = GOALS.syncPullStall.limit;
 
 /**
  * Runs `work` while a 1 ms ticker measures the longest time the thread was
@@ -66,10 +66,6 @@ async function longestStall<T>(
   } finally {
     clearInterval(ticker);
   }
-}
-
-function printVerdicts(goals: ReadonlyArray<readonly [goal: string, met: boolean]>): void {
-  for (const [goal, met] of goals) process.stdout.write(`  ${met ? 'met ' : 'MISSED'} ${goal}\n`);
 }
 
 // A first pull of 50,000 diary entries with their nutrients rows: the local
@@ -297,11 +293,8 @@ export default async function main(): Promise<void> {
         `  fetching the three tables in pages of the peer took ${formatMs(fetchMs)}\n`,
     );
     printVerdicts([
-      ['first pull apply ≤ 2× raw upserts', applyRatio <= 2],
-      [
-        `no stretch over ${STALL_BUDGET_MS} ms on the thread while applying`,
-        worstStall <= STALL_BUDGET_MS,
-      ],
+      [GOALS.syncPullApply, applyRatio],
+      [GOALS.syncPullStall, worstStall, 'longest stretch while applying'],
     ]);
 
     await clear();

@@ -15,14 +15,10 @@ import { createMemoryKeyValueStore } from '../src/platform/keyValue';
 import { startApiPeer } from '../test-support/api-peer';
 import type { HandlerContext } from '../test-support/api-peer';
 import { sync } from '../test-support/api-peer/handlers/sync';
-import { formatMs, median, printResult } from './harness.ts';
+import { formatMs, GOALS, median, printResult, printVerdicts } from './harness.ts';
 
 const ITEMS = 1_000;
 const ROUNDS = 7;
-
-function printVerdicts(goals: ReadonlyArray<readonly [goal: string, met: boolean]>): void {
-  for (const [goal, met] of goals) process.stdout.write(`  ${met ? 'met ' : 'MISSED'} ${goal}\n`);
-}
 
 // Pushes 1,000 queued diary creates to the local peer. The baseline is what
 // the server must do in any case: its own "sync" handler applying the same
@@ -295,8 +291,8 @@ export default async function main(): Promise<void> {
     );
     process.stdout.write(`  one enqueue at 10,000 items costs ${formatMs(median(fullTimes))}\n`);
     printVerdicts([
-      ["push ≤ 1.5× the server's own handler + one bare round trip a batch", pushRatio <= 1.5],
-      ['enqueue at 10,000 items ≤ 2 ms', median(fullTimes) <= 2],
+      [GOALS.syncPush, pushRatio, 'one bare round trip a batch'],
+      [GOALS.enqueueAt10k, median(fullTimes)],
     ]);
   } finally {
     await peer.close();
