@@ -1,5 +1,4 @@
 import { expect } from 'vitest';
-import { enqueueThrough } from '../../database/localWrite';
 import type { SyncManager } from '../SyncManager';
 import type { SyncQueueItem } from '../SyncQueueItem';
 
@@ -7,7 +6,7 @@ const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Enqueues the items and flushes until the queue is empty, as the scheduler would. */
 export async function pushUntilEmpty(manager: SyncManager, items: SyncQueueItem[]): Promise<void> {
-  await enqueueThrough(manager).enqueue?.(items);
+  await manager.enqueueMany(items);
   // A flush sends what it finds; items cut into further batches go in the next ones.
   for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
     await manager.flush();
