@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -11,7 +12,7 @@ import {
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
+import { getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 import {
   MICRONUTRIENT_KEYS,
@@ -48,7 +49,10 @@ export interface UpdateDiaryEntryInput {
 }
 
 /** Rewrites an entry, its nutrients and the food's remembered serving in one transaction; queues nothing. */
-export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<SyncQueueItem> {
+export async function updateDiaryEntry(
+  input: UpdateDiaryEntryInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const { entry, food } = input;
   const option = getDefaultServingOption(
     parseServingOptions(food.servingOptions),
@@ -84,7 +88,7 @@ export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<Sy
     ...(mealChanged ? { sortOrder } : {}),
     updated_at: now,
   };
-  const { value } = await runLocalWriteForItems('Update diary entry', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Update diary entry', async (tx) => {
     const columns = Object.keys(fields);
     await tx.executeWrite(
       `UPDATE ${TableName.DiaryEntry} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
@@ -127,6 +131,7 @@ export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<Sy
     withChild(item, foodItem);
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -135,15 +140,14 @@ export function useUpdateDiaryEntry() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: updateDiaryEntry,
+    mutationFn: (input: UpdateDiaryEntryInput) => updateDiaryEntry(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Update diary entry failed', {
         entryId: input.entry.id,
         foodId: input.food.id ?? null,
         date: input.entry.date,
       }),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       void invalidateFoodListsForAction(client, 'UpdateDiaryEntry');
       invalidateDiaryQueries(client);
       triggerHealthSync();

@@ -4,12 +4,12 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { create } from '../../../core/api/apiClient';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateSharedFoodState } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from './enqueueQuietly';
 
 export interface ShareFoodInput {
   foodId: number;
@@ -88,13 +88,14 @@ export interface ToggleSharingInput {
 /** Switches a food's live share row on or off; `queueItem` is null when the food has none. */
 export async function toggleSharing(
   input: ToggleSharingInput,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ queueItem: SyncQueueItem | null }> {
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Toggle sharing started', {
     foodId: input.foodId,
     enabled: input.enabled,
   });
-  const { value } = await runLocalWriteForItems('Toggle sharing', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Toggle sharing', async (tx) => {
     const rows = await tx.executeQuery(
       `SELECT id FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL LIMIT 1`,
       [input.foodId],
@@ -126,6 +127,7 @@ export async function toggleSharing(
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return { queueItem: value };
 }
 
@@ -134,14 +136,13 @@ export function useToggleSharing() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: toggleSharing,
+    mutationFn: (input: ToggleSharingInput) => toggleSharing(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Toggle sharing failed', {
         foodId: input.foodId,
         enabled: input.enabled,
       }),
-    onSuccess: async ({ queueItem }, input) => {
-      if (queueItem) await enqueueQuietly(manager, [queueItem]);
+    onSuccess: async (_result, input) => {
       await invalidateSharedFoodState(client, input.foodId);
     },
   });

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
@@ -12,7 +13,7 @@ import type { SqlRow, SqlValue } from '../../../platform/sqlite';
 import { RECIPE_DETAIL_KEY } from '../queries/recipeDetail';
 import type { RecipeFoodRow } from '../types';
 import { child } from './recipeRows';
-import { FOOD_BY_ID_KEY, buildFoodSyncData, enqueueQuietly } from '../../food';
+import { FOOD_BY_ID_KEY, buildFoodSyncData } from '../../food';
 
 type Table = (typeof TableName)[keyof typeof TableName];
 
@@ -74,7 +75,10 @@ function requireId(food: RecipeFoodRow, message: string): number {
  * Soft-deletes a recipe and its live tree at one instant, in one
  * transaction; the children sent are exactly the rows stamped.
  */
-export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> {
+export async function deleteRecipe(
+  food: RecipeFoodRow,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const foodId = requireId(food, 'Cannot delete recipe without a food id');
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Delete recipe started', {
@@ -83,7 +87,7 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
     name: food.name,
   });
   const stamp = { deleted_at: now, updated_at: now };
-  const { value } = await runLocalWriteForItems('Delete recipe', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Delete recipe', async (tx) => {
     const live: Record<string, number[]> = {};
     for (const { table, link } of CHILD_TABLES) {
       live[table] = ids(
@@ -126,6 +130,7 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -133,7 +138,10 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
  * Brings back a deleted recipe: its metadata (and the picture it names)
  * whenever deleted, the other children deleted at the recipe's instant.
  */
-export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> {
+export async function restoreRecipe(
+  food: RecipeFoodRow,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const foodId = requireId(food, 'Cannot restore recipe without a food id');
   if (!food.deleted_at) throw new Error('Recipe is not deleted');
   const deletedAt = food.deleted_at;
@@ -145,7 +153,7 @@ export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem>
     deletedAt,
   });
   const stamp = { deleted_at: null, updated_at: now };
-  const { value } = await runLocalWriteForItems('Restore recipe', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Restore recipe', async (tx) => {
     const { rowsAffected } = await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET deleted_at = NULL, status = 'active', updated_at = ? WHERE id = ?`,
       [now, foodId],
@@ -214,11 +222,12 @@ export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem>
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
 function useRecipeLifecycleMutation(
-  write: (food: RecipeFoodRow) => Promise<SyncQueueItem>,
+  write: (food: RecipeFoodRow, syncManager: HandOverTarget | null) => Promise<SyncQueueItem>,
   action: 'DeleteRecipe' | 'RestoreRecipe',
   failure: string,
 ) {
@@ -226,7 +235,7 @@ function useRecipeLifecycleMutation(
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: write,
+    mutationFn: (food: RecipeFoodRow) => write(food, manager),
     onError: (_error, food) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, failure, {
         foodId: food.id ?? null,
@@ -234,8 +243,7 @@ function useRecipeLifecycleMutation(
         name: food.name,
         ...(action === 'RestoreRecipe' ? { deletedAt: food.deleted_at } : {}),
       }),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       await client.invalidateQueries({ queryKey: [RECIPE_DETAIL_KEY] });
       await invalidateFoodListsForAction(client, action);
