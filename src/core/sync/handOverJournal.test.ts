@@ -218,6 +218,28 @@ describe('the journal as unsynced changes', () => {
     expect(serverEntries().map((e) => e.calories)).toEqual([170]);
   });
 
+  it('counts a change the queue could not store as unsynced at sign-out, forgetting it only when cleared', async () => {
+    const m = start();
+    await settle(m);
+    storageFails = true;
+    const { write } = await writeEntry(165);
+    await m.handOver(write);
+    await settle(m);
+    // Held back from the push while its row is present: sign-out is warned of it.
+    expect(await m.flushBeforeLogout()).toEqual({ success: false, remainingItems: 1 });
+    expect(syncPosts()).toHaveLength(0);
+    expect(await journalRows()).toHaveLength(1);
+    // Signing out anyway clears the queue and the journal with the user's data.
+    m.clearQueue();
+    await t.db.executeRaw('DELETE FROM sync_journal');
+    expect(m.getQueueIsEmpty()).toBe(true);
+    expect(m.getJournalLength()).toBe(0);
+    storageFails = false;
+    await m.flush();
+    await settle(m);
+    expect(syncPosts()).toHaveLength(0);
+  });
+
   it('counts a row it cannot read as unsynced at sign-out, and keeps it', async () => {
     const m = start();
     await t.db.executeRaw("INSERT INTO sync_journal (items) VALUES ('not a list')");
