@@ -41,7 +41,7 @@ export default async function main(): Promise<void> {
     };
 
     const result = await compare({
-      title: `upgrade v1 → v19 with ${INGREDIENTS.toLocaleString('en-US')} ingredients (and their nutrients rows)`,
+      title: `upgrade v1 → v20 with ${INGREDIENTS.toLocaleString('en-US')} ingredients (and their nutrients rows)`,
       subject: {
         name: 'open + updateSchemaIfNeeded',
         run: async () => {

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { GOALS, compare, printVerdicts } from './harness.ts';
-import { databaseService, executeTransaction } from '../src/core/database';
+import { databaseService, executeTransaction, runLocalWriteForItems } from '../src/core/database';
+import type { SyncQueueItem } from '../src/core/sync/SyncQueueItem';
 import { useDevModeStore } from '../src/core/database/dev';
 import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
 import { join } from 'node:path';
@@ -65,6 +66,26 @@ export default async function main(): Promise<void> {
         for (let i = 0; i < ROWS; i++) await tx.executeWrite(INSERT, rowParams(i));
       });
 
+    // The local write path: the same rows, and their sync items written into
+    // one journal row of the same transaction, either one item for the write
+    // or one for every row.
+    const journaled = (perRow: boolean) => async () => {
+      await runLocalWriteForItems('Bench write', async (tx) => {
+        const items: SyncQueueItem[] = [];
+        for (let i = 0; i < ROWS; i++) {
+          const { insertId } = await tx.executeWrite(INSERT, rowParams(i));
+          if (perRow || i === 0)
+            items.push({
+              action: 'create',
+              service: 'diary/entry',
+              table: 'diary',
+              data: { id: insertId, calories: 250.5 },
+            });
+        }
+        return { value: null, items };
+      });
+    };
+
     for (const devMode of [false, true]) {
       useDevModeStore.setState({ isDevMode: devMode });
       const result = await compare({
@@ -76,6 +97,16 @@ export default async function main(): Promise<void> {
       });
       // The goal is the user's write; the developer log is the developer's own mode, no goal.
       if (!devMode) printVerdicts([[GOALS.loggedWrite, result.ratio, 'developer log off']]);
+    }
+    useDevModeStore.setState({ isDevMode: false });
+    for (const perRow of [false, true]) {
+      await compare({
+        title: `10,000 diary rows in one local write, ${perRow ? 'an item for every row' : 'one item'} in its journal row (developer log off)`,
+        subject: { name: 'runLocalWriteForItems', run: journaled(perRow) },
+        baseline: { name: 'better-sqlite3 prepared', run: () => rawWriteAll() },
+        rounds: 9,
+        warmup: 2,
+      });
     }
     raw.close();
   } finally {

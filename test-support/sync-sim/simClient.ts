@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import { formatUtcTimestamp } from 'velmor-core';
 import { BadRequestError, NetworkError } from '../../src/core/api/VelmorError';
 import { createDatabaseService } from '../../src/core/database/databaseService';
-import type { DatabaseService } from '../../src/core/database/databaseService';
+import type { DatabaseService, TransactionContext } from '../../src/core/database/databaseService';
+import { SYNC_JOURNAL_TABLE, journalItems } from '../../src/core/database/syncJournal';
 import { APP_ROOT } from '../../src/core/database/test-support/tempPlatform';
 import { SyncManager } from '../../src/core/sync/SyncManager';
-import type { SyncApiClient } from '../../src/core/sync/SyncManager';
+import type { SyncApiClient, SyncManagerDatabase } from '../../src/core/sync/SyncManager';
+import type { SyncQueueStorage } from '../../src/core/sync/SyncQueue';
 import type { SyncQueueItem } from '../../src/core/sync/SyncQueueItem';
 import { installFileSystem } from '../../src/platform/fileSystem';
 import { createNodeFileSystem } from '../../src/platform/fileSystem/node';
@@ -37,6 +39,12 @@ export interface FaultRates {
   rejectBatch: number;
   /** The server refuses one call of a batch it answers. */
   rejectCall: number;
+  /** The device dies after a write committed, before its items reach the queue. */
+  killAfterCommit: number;
+  /** The queue's storage fails a write's hand-over (and the next few writes). */
+  handOverFail: number;
+  /** The device dies after the queue stored a hand-over, before its journal row goes. */
+  killBeforeRelease: number;
 }
 
 export const NO_FAULTS: FaultRates = {
@@ -47,6 +55,9 @@ export const NO_FAULTS: FaultRates = {
   kill: 0,
   rejectBatch: 0,
   rejectCall: 0,
+  killAfterCommit: 0,
+  handOverFail: 0,
+  killBeforeRelease: 0,
 };
 
 interface OutgoingCall {
@@ -97,6 +108,7 @@ function refusable(call: OutgoingCall): boolean {
 }
 
 const SIM_TABLES = [
+  SYNC_JOURNAL_TABLE,
   'diary_nutrients',
   'diary',
   'users_logs_weight',
@@ -130,6 +142,8 @@ export class SimClient {
   boots = 0;
   /** "Syncing Error" notices shown to the user. */
   notices = 0;
+  /** Writes of the queue's storage still to fail. */
+  private storeFailures = 0;
   refusals: HeardRefusal[] = [];
 
   private constructor(
@@ -171,6 +185,7 @@ export class SimClient {
     this.boots = 0;
     this.notices = 0;
     this.refusals = [];
+    this.storeFailures = 0;
     this.boot();
   }
 
@@ -196,7 +211,7 @@ export class SimClient {
     this.generation++;
     this.boots++;
     const manager = new SyncManager(new QueryClient(), {
-      storage: this.kv,
+      storage: this.storage(this.generation),
       showAlert: (title, text) => {
         if (title === 'Syncing Error' && text === 'Some changes could not be synced.')
           this.notices++;
@@ -209,15 +224,84 @@ export class SimClient {
     });
     manager.setDependencies({
       apiClient: this.transport(this.generation),
-      databaseService: this.db,
+      databaseService: this.database(this.generation),
       getAccessToken: () => 'sim-token',
     });
     manager.initialize();
     this.manager = manager;
   }
 
-  async enqueue(item: SyncQueueItem): Promise<void> {
-    await this.manager.enqueue(item);
+  /**
+   * One local write as the write modules make it: the rows and their
+   * journaled items commit together, then the items are handed to the queue.
+   * The device may die between the two, or the queue's storage fail.
+   */
+  async write(work: (tx: TransactionContext) => Promise<SyncQueueItem[]>): Promise<void> {
+    const journal = await this.db.transaction(async (tx) => journalItems(tx, await work(tx)));
+    if (!journal) return;
+    if (this.rng.chance(this.faults.killAfterCommit)) {
+      this.kill('killed after a commit, before the hand-over');
+      return;
+    }
+    if (this.rng.chance(this.faults.handOverFail)) {
+      this.storeFailures = this.rng.int(1, 3);
+      if (simLogging) simLog(`${Date.now()} device ${this.index}: the queue's storage fails`);
+    }
+    await this.manager.handOver(journal);
+  }
+
+  /** The process dies where it stands: nothing it started reaches the network, the database or the storage. */
+  private kill(why: string): void {
+    if (simLogging) simLog(`${Date.now()} device ${this.index}:   ${why}`);
+    this.killed = true;
+    this.generation++;
+    for (const refusal of this.refusals)
+      if (refusal.noticesBefore === this.notices) refusal.untold = true;
+  }
+
+  /** The queue's storage of one process: failing while told to, written nothing once it died. */
+  private storage(generation: number): SyncQueueStorage {
+    const kv = this.kv;
+    return {
+      getString: (key) => kv.getString(key),
+      set: (key, value) => {
+        if (generation !== this.generation) return;
+        if (this.storeFailures > 0) {
+          this.storeFailures--;
+          throw new Error('simulated storage failure');
+        }
+        kv.set(key, value);
+      },
+      remove: (key) => {
+        if (generation === this.generation) kv.remove(key);
+      },
+      getAllKeys: () => kv.getAllKeys(),
+    };
+  }
+
+  /** The database as one process sees it: it stops once the process died, and may die before a journal row goes. */
+  private database(generation: number): SyncManagerDatabase {
+    const never = new Promise<never>(() => undefined);
+    const db = this.db;
+    return new Proxy(db, {
+      get: (target, property, receiver) => {
+        const value: unknown = Reflect.get(target, property, receiver);
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          if (generation !== this.generation) return never;
+          const sql = typeof args[0] === 'string' ? args[0] : '';
+          if (
+            property === 'executeRaw' &&
+            sql.startsWith(`DELETE FROM ${SYNC_JOURNAL_TABLE}`) &&
+            this.rng.chance(this.faults.killBeforeRelease)
+          ) {
+            this.kill('killed after the queue stored a hand-over, before its journal row went');
+            return never;
+          }
+          return Reflect.apply(value as (...a: unknown[]) => unknown, target, args);
+        };
+      },
+    }) as SyncManagerDatabase;
   }
 
   /** Notes the calls a reply the device is about to receive refuses. */
@@ -289,10 +373,7 @@ export class SimClient {
         }
         if (this.rng.chance(this.faults.kill)) {
           // Dies with the push applied on the server and unacknowledged on the device.
-          log(() => '  killed');
-          this.killed = true;
-          for (const refusal of this.refusals)
-            if (refusal.noticesBefore === this.notices) refusal.untold = true;
+          this.kill('killed');
           return never;
         }
         if (this.rng.chance(this.faults.dropReply)) {

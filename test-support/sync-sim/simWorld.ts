@@ -162,6 +162,9 @@ export class SimWorld {
       kill: level() / 3,
       rejectBatch: level() / 2,
       rejectCall: level() / 3,
+      killAfterCommit: level() / 3,
+      handOverFail: level() / 2,
+      killBeforeRelease: level() / 3,
     };
   }
 
@@ -201,7 +204,7 @@ export class SimWorld {
     return rng.pick(rows);
   }
 
-  /** One local-first write, as a feature's write module makes it: commit, then enqueue. */
+  /** One local-first write, as a feature's write module makes it: rows and journal, then the hand-over. */
   private async edit(
     client: SimClient,
     rng: Rng,
@@ -209,7 +212,6 @@ export class SimWorld {
     deleted: Tracked[],
   ): Promise<void> {
     if (!(await this.hasUser(client))) return;
-    const db = client.db;
     const t = client.stamp();
     const n = ++client.counter;
     const kind = rng.pick([
@@ -234,16 +236,19 @@ export class SimWorld {
         simLog(
           `${Date.now()} device ${client.index}: edit ${table} ${String(row.id)} (remote ${String(row.remote_id)}) ${JSON.stringify(fields)}`,
         );
-      await db.executeWrite(`UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`, [
-        ...(Object.values(fields) as Array<string | number>),
-        t,
-        row.id as number,
-      ]);
-      await client.enqueue({
-        action: 'update',
-        service,
-        table,
-        data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
+      await client.write(async (tx) => {
+        await tx.executeWrite(
+          `UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`,
+          [...(Object.values(fields) as Array<string | number>), t, row.id as number],
+        );
+        return [
+          {
+            action: 'update',
+            service,
+            table,
+            data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
+          },
+        ];
       });
       return row;
     };
@@ -251,16 +256,13 @@ export class SimWorld {
     switch (kind) {
       case 'food': {
         const brand = `f${client.index}-${n}`;
-        const { insertId } = await db.executeWrite(
-          "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
-          [USER_ID, `Food ${brand}`, brand, t, t],
-        );
-        const [row] = await db.executeRaw('SELECT * FROM foods WHERE id = ?', [insertId]);
-        await client.enqueue({
-          action: 'create',
-          service: 'diary/food',
-          table: 'foods',
-          data: row,
+        await client.write(async (tx) => {
+          const { insertId } = await tx.executeWrite(
+            "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
+            [USER_ID, `Food ${brand}`, brand, t, t],
+          );
+          const [row] = await tx.executeQuery('SELECT * FROM foods WHERE id = ?', [insertId]);
+          return [{ action: 'create', service: 'diary/food', table: 'foods', data: row }];
         });
         created.push({ service: 'diary/food', column: 'brand', marker: brand });
         return;
@@ -269,7 +271,8 @@ export class SimWorld {
         const food = await this.liveRow(client, 'foods', rng);
         if (!food) return;
         const marker = `d${client.index}-${n}`;
-        const ids = await db.transaction(async (tx) => {
+        let diaryId = 0;
+        await client.write(async (tx) => {
           const diary = await tx.executeWrite(
             'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
             [USER_ID, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
@@ -278,29 +281,31 @@ export class SimWorld {
             'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
             [diary.insertId, rng.int(0, 40), t, t],
           );
-          return { diaryId: diary.insertId, nutrientsId: nutrients.insertId };
-        });
-        const [diary] = await db.executeRaw('SELECT * FROM diary WHERE id = ?', [ids.diaryId]);
-        const [nutrients] = await db.executeRaw('SELECT * FROM diary_nutrients WHERE id = ?', [
-          ids.nutrientsId,
-        ]);
-        await client.enqueue({
-          action: 'create',
-          service: 'diary/entry',
-          table: 'diary',
-          data: diary,
-          children: [
+          diaryId = diary.insertId;
+          const [entry] = await tx.executeQuery('SELECT * FROM diary WHERE id = ?', [diaryId]);
+          const [sums] = await tx.executeQuery('SELECT * FROM diary_nutrients WHERE id = ?', [
+            nutrients.insertId,
+          ]);
+          return [
             {
               action: 'create',
-              service: 'diary/nutrients',
-              table: 'diary_nutrients',
-              data: nutrients,
+              service: 'diary/entry',
+              table: 'diary',
+              data: entry,
+              children: [
+                {
+                  action: 'create',
+                  service: 'diary/nutrients',
+                  table: 'diary_nutrients',
+                  data: sums,
+                },
+              ],
             },
-          ],
+          ];
         });
         created.push({ service: 'diary/entry', column: 'servingId', marker });
         if (simLogging)
-          simLog(`${Date.now()} device ${client.index}: create diary ${ids.diaryId} (${marker})`);
+          simLog(`${Date.now()} device ${client.index}: create diary ${diaryId} (${marker})`);
         return;
       }
       case 'diaryEdit':
@@ -321,18 +326,23 @@ export class SimWorld {
       }
       case 'weight': {
         const bodyFat = client.index * 10_000 + n;
-        const { insertId } = await db.executeWrite(
-          'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-          [USER_ID, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
-        );
-        const [row] = await db.executeRaw('SELECT * FROM users_logs_weight WHERE id = ?', [
-          insertId,
-        ]);
-        await client.enqueue({
-          action: 'create',
-          service: 'users/log/weight',
-          table: 'users_logs_weight',
-          data: row,
+        let insertId = 0;
+        await client.write(async (tx) => {
+          ({ insertId } = await tx.executeWrite(
+            'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+            [USER_ID, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
+          ));
+          const [row] = await tx.executeQuery('SELECT * FROM users_logs_weight WHERE id = ?', [
+            insertId,
+          ]);
+          return [
+            {
+              action: 'create',
+              service: 'users/log/weight',
+              table: 'users_logs_weight',
+              data: row,
+            },
+          ];
         });
         created.push({ service: 'users/log/weight', column: 'bodyFat', marker: bodyFat });
         if (simLogging)

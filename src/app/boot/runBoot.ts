@@ -211,8 +211,7 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
     if (signedIn) {
       await guarded(
         async () => {
-          const items = await services.ensureDefaultMeals();
-          if (items.length > 0) await manager.enqueueMany(items);
+          await services.ensureDefaultMeals(manager);
         },
         (error) => log.error('[Boot] ensureDefaultMeals failed', error),
       );

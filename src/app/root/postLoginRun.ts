@@ -120,16 +120,14 @@ export function startPostLoginRun(
     // Work for the signed-in user; a sign-out meanwhile leaves nobody to do it for.
     if (!cancelled) {
       try {
-        const items = await services.ensureDefaultMeals();
-        if (items.length > 0 && !cancelled) await syncManager.enqueueMany(items);
+        await services.ensureDefaultMeals(syncManager);
       } catch (error) {
         log.error('[App] Post-login ensureDefaultMeals failed', error);
       }
     }
     if (!cancelled && services.hasPendingConsent()) {
       try {
-        const item = await services.flushPendingConsent();
-        if (item && !cancelled) await syncManager.enqueue(item);
+        await services.flushPendingConsent(syncManager);
       } catch (error) {
         log.error('[App] Post-login consent flush failed', error);
       }

@@ -1,9 +1,15 @@
 import { Logger } from '../logger/Logger';
 import { databaseService } from './databaseService';
+import { SYNC_JOURNAL_TABLE } from './syncJournal';
 import { TableName } from './TableName';
 
-/** Children before parents; "version" is kept, and "foods" keeps the foods of nobody's (below). */
-export const CLEAR_USER_DATA_ORDER: readonly TableName[] = [
+/**
+ * Children before parents; "version" is kept, and "foods" keeps the foods of
+ * nobody's (below). The hand-over journal goes first: its items belong to the
+ * user whose data goes, and must never reach the queue of the next one.
+ */
+export const CLEAR_USER_DATA_ORDER: readonly (TableName | typeof SYNC_JOURNAL_TABLE)[] = [
+  SYNC_JOURNAL_TABLE,
   TableName.DiaryEntryNutrients,
   TableName.DiaryNotes,
   TableName.DiaryIntegrations,

@@ -14,9 +14,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FUTURE_SCHEMA_ERROR_MESSAGE, createDatabaseService } from './databaseService';
 import { migrations } from './migrations';
 import type { Migrations } from './migrations';
+import { SYNC_JOURNAL_TABLE } from './syncJournal';
 import { TableName } from './TableName';
 import { describeSchema } from './test-support/describeSchema';
-import { SCHEMA_V19 } from './test-support/schemaV19.fixture';
+import { SCHEMA_V20 } from './test-support/schemaV20.fixture';
 import { SEED_PATH, installTempPlatform, placeDatabaseAt } from './test-support/tempPlatform';
 import type { TempPlatform } from './test-support/tempPlatform';
 
@@ -51,14 +52,14 @@ function storedVersion(): unknown[] {
 }
 
 describe('first launch and later launches', () => {
-  it('seeds a fresh folder, migrates it to 19, then reports current on the next launch', async () => {
+  it('seeds a fresh folder, migrates it to 20, then reports current on the next launch', async () => {
     const first = createDatabaseService();
     expect(await first.open()).toBe(true);
     expect(first.wasSeededFreshThisLaunch).toBe(true);
     expect(await first.updateSchemaIfNeeded()).toBe('migrated');
-    expect(first.currentSchemaVersion).toBe(19);
+    expect(first.currentSchemaVersion).toBe(20);
     expect(first.hasLatestSchema).toBe(true);
-    expect(storedVersion()).toEqual([19]);
+    expect(storedVersion()).toEqual([20]);
 
     const second = createDatabaseService();
     expect(await second.open()).toBe(true);
@@ -69,15 +70,15 @@ describe('first launch and later launches', () => {
     );
   });
 
-  it('ends with every table, column, type, default, key and index of schema 19', async () => {
+  it('ends with every table, column, type, default, key and index of schema 20', async () => {
     const service = createDatabaseService();
     await service.open();
     await service.updateSchemaIfNeeded();
     const db = platform.openDirect();
-    expect(describeSchema(db)).toEqual(SCHEMA_V19);
+    expect(describeSchema(db)).toEqual(SCHEMA_V20);
     expect(
-      Object.keys(SCHEMA_V19)
-        .filter((t) => t !== 'version')
+      Object.keys(SCHEMA_V20)
+        .filter((t) => t !== 'version' && t !== SYNC_JOURNAL_TABLE)
         .sort(),
     ).toEqual(Object.values(TableName).sort());
   });
@@ -92,9 +93,10 @@ describe('first launch and later launches', () => {
 
 describe('upgrade runs', () => {
   it.each([
-    [12, ['to_v13', 'to_v14', 'to_v15', 'to_v16', 'to_v17', 'to_v18', 'to_v19']],
-    [17, ['to_v18', 'to_v19']],
-    [18, ['to_v19']],
+    [12, ['to_v13', 'to_v14', 'to_v15', 'to_v16', 'to_v17', 'to_v18', 'to_v19', 'to_v20']],
+    [17, ['to_v18', 'to_v19', 'to_v20']],
+    [18, ['to_v19', 'to_v20']],
+    [19, ['to_v20']],
   ])('a version-%i file runs only the later steps', async (from, steps) => {
     placeDatabaseAt(platform, from);
     const { schema, asked } = trackedMigrations();
@@ -103,8 +105,25 @@ describe('upgrade runs', () => {
     expect(service.wasSeededFreshThisLaunch).toBe(false);
     expect(await service.updateSchemaIfNeeded()).toBe('migrated');
     expect(asked).toEqual(steps);
-    expect(storedVersion()).toEqual([19]);
-    expect(describeSchema(platform.openDirect())).toEqual(SCHEMA_V19);
+    expect(storedVersion()).toEqual([20]);
+    expect(describeSchema(platform.openDirect())).toEqual(SCHEMA_V20);
+  });
+
+  it('a version-19 file keeps its rows and gains an empty journal', async () => {
+    placeDatabaseAt(platform, 19, (db) => {
+      db.exec("INSERT INTO users (id, auth0Id) VALUES (5, 'auth0|a')");
+      db.exec("INSERT INTO foods (id, userId, name) VALUES (7, 5, 'oats')");
+      db.exec(
+        "INSERT INTO diary (userId, date, mealId, foodId, calories) VALUES (5, '2026-03-01', 1, 7, 150)",
+      );
+    });
+    const service = createDatabaseService();
+    await service.open();
+    expect(await service.updateSchemaIfNeeded()).toBe('migrated');
+    expect(await service.executeQuery('SELECT userId, foodId, calories FROM diary')).toEqual([
+      { userId: 5, foodId: 7, calories: 150 },
+    ]);
+    expect(await service.executeQuery(`SELECT * FROM ${SYNC_JOURNAL_TABLE}`)).toEqual([]);
   });
 
   it('a failing statement leaves every table and the version as they were', async () => {
@@ -124,18 +143,18 @@ describe('upgrade runs', () => {
     expect(await createDatabaseService().open()).toBe(true);
   });
 
-  it('a file whose version table is empty ends with a version row of 19', async () => {
+  it('a file whose version table is empty ends with a version row of 20', async () => {
     placeDatabaseAt(platform, 1, (db) => db.exec('DELETE FROM version'));
     const service = createDatabaseService();
     await service.open();
     expect(await service.updateSchemaIfNeeded()).toBe('migrated');
-    expect(storedVersion()).toEqual([19]);
+    expect(storedVersion()).toEqual([20]);
     const next = createDatabaseService();
     await next.open();
     expect(await next.updateSchemaIfNeeded()).toBe('current');
   });
 
-  it('an unreadable stored version is an error, not a jump to 19', async () => {
+  it('an unreadable stored version is an error, not a jump to 20', async () => {
     placeDatabaseAt(platform, 1, (db) => db.exec("UPDATE version SET version = 'abc'"));
     const service = createDatabaseService();
     await service.open();
@@ -222,9 +241,9 @@ describe('reset to the seed', () => {
     expect(await service.updateSchemaIfNeeded()).toBe('ahead');
     await service.resetToBundledDatabase();
     expect(service.wasSeededFreshThisLaunch).toBe(true);
-    expect(service.currentSchemaVersion).toBe(19);
+    expect(service.currentSchemaVersion).toBe(20);
     expect(await service.executeQuery('SELECT * FROM users')).toEqual([]);
-    expect(storedVersion()).toEqual([19]);
+    expect(storedVersion()).toEqual([20]);
   });
 
   it('a seed that is itself ahead ends in the future-schema message', async () => {
@@ -369,7 +388,7 @@ describe('queries and writes', () => {
     await service.executeRaw('CREATE TABLE "odd""name" (x)');
     await service.executeWrite('INSERT INTO "odd""name" VALUES (1), (2)');
     const summary = await service.getSummary();
-    expect(summary.schemaVersion).toBe(19);
+    expect(summary.schemaVersion).toBe(20);
     expect(summary.tableCounts['odd"name']).toBe(2);
     expect(summary.tableCounts.users).toBe(1);
     expect(Object.keys(summary.tableCounts)).toEqual([...Object.keys(summary.tableCounts)].sort());

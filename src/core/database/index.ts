@@ -47,12 +47,9 @@ export {
   wasDbSeededFreshThisLaunch,
 } from './currentUser';
 export { CLEAR_USER_DATA_ORDER, clearUserData } from './clearUserData';
-export { enqueueThrough, runLocalWrite, runLocalWriteForItems } from './localWrite';
-export type {
-  LocalWork,
-  LocalWriteContext,
-  LocalWriteOptions,
-  LocalWriteOutcome,
-} from './localWrite';
+export { handOver, runLocalWrite, runLocalWriteForItems } from './localWrite';
+export type { CommittedWrite, LocalWork, LocalWriteContext, LocalWriteOutcome } from './localWrite';
+export { SYNC_JOURNAL_TABLE, journalItems } from './syncJournal';
+export type { HandOverTarget, JournaledWrite } from './syncJournal';
 
 export default databaseService;

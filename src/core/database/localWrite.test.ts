@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { SyncQueueItem } from '../sync/SyncQueueItem';
 import { DevLog, installDevAlertPresenter, useDevModeStore } from './dev';
 import { databaseService, runLocalWrite, runLocalWriteForItems } from './index';
+import type { JournaledWrite } from './syncJournal';
 import { installTempPlatform } from './test-support/tempPlatform';
 import type { TempPlatform } from './test-support/tempPlatform';
 
@@ -14,6 +15,7 @@ beforeAll(async () => {
 afterAll(() => platform.cleanup());
 beforeEach(async () => {
   await databaseService.executeRaw('DELETE FROM foods');
+  await databaseService.executeRaw('DELETE FROM sync_journal');
   DevLog.instance.clear();
   platform.crashReporter.clear();
   useDevModeStore.setState({ isDevMode: true });
@@ -26,9 +28,15 @@ const foodItem = (data: Record<string, unknown>): SyncQueueItem => ({
   data,
 });
 
+const journal = async () =>
+  (await databaseService.executeQuery('SELECT id, items FROM sync_journal')).map((row) => ({
+    id: row.id,
+    items: JSON.parse(String(row.items)) as SyncQueueItem[],
+  }));
+
 describe('runLocalWrite', () => {
-  it('commits the statements, re-reads the row, and queues its item after the commit', async () => {
-    const queuedWhileCommitted: unknown[] = [];
+  it('commits the rows with their journaled items, then hands the journal row over', async () => {
+    const handed: { write: JournaledWrite; rows: unknown[]; journal: unknown[] }[] = [];
     const id = await runLocalWrite(
       'Add food',
       async (tx) => {
@@ -38,26 +46,36 @@ describe('runLocalWrite', () => {
         return { value: insertId, items: [foodItem({ ...row })] };
       },
       {
-        enqueue: async (items) => {
-          // Another connection user sees the rows: the transaction has ended.
-          const rows = await databaseService.executeQuery('SELECT name FROM foods');
-          queuedWhileCommitted.push({ items, rows });
+        handOver: async (write) => {
+          // Another connection user sees the rows and the journal: the transaction has ended.
+          handed.push({
+            write,
+            rows: await databaseService.executeQuery('SELECT name FROM foods'),
+            journal: await journal(),
+          });
         },
       },
     );
-    expect(queuedWhileCommitted).toEqual([
+    const [{ write, rows, journal: stored }] = handed;
+    expect(rows).toEqual([{ name: 'oats' }]);
+    expect(write.items).toEqual([
       {
-        items: [foodItem(expect.objectContaining({ id, name: 'oats', brand: 'mill' }))],
-        rows: [{ name: 'oats' }],
+        ...foodItem(expect.objectContaining({ id, name: 'oats', brand: 'mill' })),
+        idempotencyKey: expect.any(String),
       },
     ]);
+    // One journal row for the whole write, holding the items as handed over.
+    expect(stored).toEqual([
+      { id: write.journalId, items: JSON.parse(JSON.stringify(write.items)) },
+    ]);
+    // Bookkeeping stays out of the developer log.
     expect(DevLog.instance.getSnapshot().map((e) => e.action)).toEqual(['update', 'insert']);
   });
 
-  it('rolls back, queues nothing and throws when a statement fails', async () => {
+  it('rolls back the rows and the journal, hands nothing over and throws when a statement fails', async () => {
     const alert = vi.fn<(title: string, message: string) => void>();
     installDevAlertPresenter(alert);
-    const enqueue = vi.fn(async () => undefined);
+    const handOver = vi.fn(async () => undefined);
     await expect(
       runLocalWrite(
         'Add food',
@@ -66,22 +84,50 @@ describe('runLocalWrite', () => {
           await tx.executeWrite('INSERT INTO no_such_table (x) VALUES (1)');
           return { value: 1, items: [foodItem({})] };
         },
-        { enqueue },
+        { handOver },
       ),
     ).rejects.toThrow(/no_such_table/);
-    expect(enqueue).not.toHaveBeenCalled();
+    expect(handOver).not.toHaveBeenCalled();
     expect(await databaseService.executeQuery('SELECT * FROM foods')).toEqual([]);
+    expect(await journal()).toEqual([]);
     expect(alert).toHaveBeenCalledWith('DB Transaction Error', expect.any(String));
     expect(platform.crashReporter.events.map((e) => e.message)).toEqual([
       expect.stringMatching(/transaction failed/),
     ]);
   });
 
-  it('gives the items to a caller that queues them itself', async () => {
+  it('resolves as saved when the hand-over fails, the journal keeping the items', async () => {
+    const id = await runLocalWrite(
+      'Add food',
+      async (tx) => {
+        const { insertId } = await tx.executeWrite("INSERT INTO foods (name) VALUES ('rye')");
+        return { value: insertId, items: [foodItem({ id: insertId })] };
+      },
+      {
+        handOver: async () => {
+          throw new Error('queue unavailable');
+        },
+      },
+    );
+    expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([{ id }]);
+    expect((await journal()).map((row) => row.items.map((i) => i.data.id))).toEqual([[id]]);
+    expect(platform.crashReporter.events.map((e) => e.message)).toEqual([
+      '[sync:journal] hand-over failed; the journal keeps the items',
+    ]);
+  });
+
+  it('journals the items of a caller that hands them over itself, and none for a write without', async () => {
     const outcome = await runLocalWriteForItems('Add food', async (tx) => {
       const { insertId } = await tx.executeWrite("INSERT INTO foods (name) VALUES ('rye')");
       return { value: insertId, items: [foodItem({ id: insertId })] };
     });
-    expect(outcome).toEqual({ value: outcome.value, items: [foodItem({ id: outcome.value })] });
+    expect(outcome.items).toEqual([foodItem({ id: outcome.value })]);
+    expect(outcome.journal?.items.map((i) => i.data)).toEqual([{ id: outcome.value }]);
+    const none = await runLocalWriteForItems('Rename nothing', async () => ({
+      value: 0,
+      items: [],
+    }));
+    expect(none.journal).toBeNull();
+    expect(await journal()).toHaveLength(1);
   });
 });

@@ -3,12 +3,20 @@ import { BreadcrumbCategory, Logger } from '../logger/Logger';
 import type { SyncQueueItem } from '../sync/SyncQueueItem';
 import { executeTransaction } from './loggedWrites';
 import type { LoggedTransactionContext } from './loggedWrites';
+import { journalItems } from './syncJournal';
+import type { HandOverTarget, JournaledWrite } from './syncJournal';
 import type { TableName } from './TableName';
 
 /** What a feature's write gives back: its result and the sync items of the rows it wrote. */
 export interface LocalWriteOutcome<T> {
   value: T;
   items: SyncQueueItem[];
+}
+
+/** A committed write: its result, its items, and the journal row that holds them. */
+export interface CommittedWrite<T> extends LocalWriteOutcome<T> {
+  /** Null for a write without items. */
+  journal: JournaledWrite | null;
 }
 
 /** The transaction a local write runs in, with a read of a written row for its sync item. */
@@ -19,28 +27,25 @@ export interface LocalWriteContext extends LoggedTransactionContext {
 
 export type LocalWork<T> = (tx: LocalWriteContext) => Promise<LocalWriteOutcome<T>>;
 
-export interface LocalWriteOptions {
-  /** Hands the items to the sync queue once the transaction has committed. */
-  enqueue?: (items: SyncQueueItem[]) => Promise<void>;
-}
-
 /**
- * Runs a feature's statements in one logged transaction and gives its result
- * and sync items, queuing nothing. A failed write throws, so the caller keeps
- * what the user typed; its items never exist.
+ * Runs a feature's statements in one logged transaction and writes their sync
+ * items into the hand-over journal in the same transaction. Hands nothing to
+ * the queue: the caller does, through `handOver`. A failed write throws, so
+ * the caller keeps what the user typed; its items never exist.
  */
 export async function runLocalWriteForItems<T>(
   name: string,
   work: LocalWork<T>,
-): Promise<LocalWriteOutcome<T>> {
+): Promise<CommittedWrite<T>> {
   try {
-    return await executeTransaction((tx) =>
-      work({
+    return await executeTransaction(async (tx) => {
+      const outcome = await work({
         ...tx,
         readRow: async (table, id) =>
           (await tx.executeQuery(`SELECT * FROM ${table} WHERE id = ? LIMIT 1`, [id]))[0] ?? null,
-      }),
-    );
+      });
+      return { ...outcome, journal: await journalItems(tx, outcome.items) };
+    });
   } catch (error) {
     Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, `${name} failed`);
     throw error;
@@ -48,37 +53,36 @@ export async function runLocalWriteForItems<T>(
 }
 
 /**
- * The one local write path: the statements commit together, then the items
- * go to the queue (when `enqueue` is given). Nothing is queued for a write
- * that failed.
+ * The one local write path: the statements and their journaled items commit
+ * together, then the items go to the sync manager's queue. Without a manager
+ * (or when the hand-over fails) the journal keeps them until the manager
+ * hands them over at its next start or push.
  */
 export async function runLocalWrite<T>(
   name: string,
   work: LocalWork<T>,
-  options: LocalWriteOptions = {},
+  syncManager?: HandOverTarget | null,
 ): Promise<T> {
-  const { value, items } = await runLocalWriteForItems(name, work);
-  if (options.enqueue && items.length > 0) await options.enqueue(items);
+  const { value, journal } = await runLocalWriteForItems(name, work);
+  await handOver(syncManager, journal);
   return value;
 }
 
 /**
- * Queue options for a caller that holds a manager (or none: then nothing is
- * queued). A write's items go in together: one stored queue, one flush.
+ * Hands a committed write's journaled items to the sync manager. Never
+ * throws: the write has committed, and its items stay in the journal.
  */
-export function enqueueThrough(manager: QueueingManager | null | undefined): LocalWriteOptions {
-  if (!manager) return {};
-  const { enqueueMany } = manager;
-  if (enqueueMany) return { enqueue: (items) => enqueueMany.call(manager, items) };
-  return {
-    enqueue: async (items) => {
-      for (const item of items) await manager.enqueue(item);
-    },
-  };
-}
-
-/** The part of a sync manager a write needs; a whole manager queues a write's items at once. */
-export interface QueueingManager {
-  enqueue(item: SyncQueueItem): Promise<void>;
-  enqueueMany?(items: readonly SyncQueueItem[]): Promise<void>;
+export async function handOver(
+  syncManager: HandOverTarget | null | undefined,
+  journal: JournaledWrite | null | undefined,
+): Promise<void> {
+  if (!syncManager || !journal) return;
+  try {
+    await syncManager.handOver(journal);
+  } catch (error) {
+    Logger.Instance.error('[sync:journal] hand-over failed; the journal keeps the items', error, {
+      journalId: journal.journalId,
+      count: journal.items.length,
+    });
+  }
 }

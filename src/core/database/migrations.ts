@@ -5,6 +5,8 @@
  * These are fixed texts: no step takes values from outside.
  */
 
+import { SYNC_JOURNAL_TABLE } from './syncJournal';
+
 export type MigrationStatement = readonly [sql: string];
 
 export interface Migrations {
@@ -78,7 +80,7 @@ const weekdayPreferenceColumns = (
   dietFat DECIMAL(9,6) NULL`;
 
 export const migrations: Migrations = {
-  version: 19,
+  version: 20,
   upgrades: {
     to_v2: [
       s(`CREATE TABLE IF NOT EXISTS experiments (
@@ -342,6 +344,14 @@ FROM users_calorie_planner_history_weekday_diet_preferences`),
       s(
         'ALTER TABLE users_calorie_planner_history ADD COLUMN caloriePlannerVersion INTEGER NOT NULL DEFAULT 1',
       ),
+    ],
+    // The hand-over journal: each committed write's sync items until the queue holds them.
+    to_v20: [
+      s(`CREATE TABLE ${SYNC_JOURNAL_TABLE} (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  items TEXT NOT NULL,
+  created_at TEXT NOT NULL DEFAULT CURRENT_TIMESTAMP
+)`),
     ],
   },
 };

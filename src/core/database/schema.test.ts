@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.cleanup());
 
-describe('schema 19 keys', () => {
+describe('schema keys', () => {
   it('deleting a diary row deletes its health links', async () => {
     await service.executeWrite('DELETE FROM diary WHERE id = 5');
     expect(await service.executeQuery('SELECT * FROM diary_integrations')).toEqual([]);

@@ -9,9 +9,9 @@ import { databaseService } from '../database/databaseService';
 import { installTempPlatform } from '../database/test-support/tempPlatform';
 import type { TempPlatform } from '../database/test-support/tempPlatform';
 import { storage } from '../storage/storage';
-import type { SyncQueueItemLike } from '../network/SyncManagerLike';
 import { RELEASE_FEATURE_ACCESS_KEY } from './releaseFeatureAccess';
 import { useFeaturesStore } from './useFeaturesStore';
+import { recordingHandOver } from '../sync/test-support/recordingHandOver';
 
 const env = setupApiTestEnv();
 let platform: TempPlatform;
@@ -128,10 +128,7 @@ describe('release feature access', () => {
 });
 
 describe('experiment flags', () => {
-  function recordingSync() {
-    const items: SyncQueueItemLike[] = [];
-    return { items, enqueue: async (item: SyncQueueItemLike) => void items.push(item) };
-  }
+  const recordingSync = () => recordingHandOver();
 
   it('reads trend_weight from the experiments table alone', async () => {
     useFeaturesStore.setState({ resolvedFeatures: { trend_weight: true } });

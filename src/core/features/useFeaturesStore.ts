@@ -7,10 +7,10 @@ import { getCurrentUserId } from '../database/currentUser';
 import { databaseService } from '../database/databaseService';
 import { SIGNED_IN_USER_ID_SQL } from '../database/signedInUserSql';
 import { getActiveAuthId } from '../auth/useAuthStore';
-import { enqueueThrough, runLocalWrite } from '../database/localWrite';
+import { runLocalWrite } from '../database/localWrite';
+import type { HandOverTarget } from '../database/syncJournal';
 import { TableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
-import type { SyncManagerLike } from '../network/SyncManagerLike';
 import type { SyncQueueItem } from '../sync/SyncQueueItem';
 import { EXPERIMENT_FLAGS, RELEASE_GATED_FLAGS } from './FeatureFlag';
 import { reportFeatureAudience } from './featureFlagsServices';
@@ -49,7 +49,7 @@ export interface FeaturesActions {
   setFeatureState(
     name: string,
     enabled: boolean,
-    syncManager?: Pick<SyncManagerLike, 'enqueue'> | null,
+    syncManager?: HandOverTarget | null,
   ): Promise<void>;
   reset(): void;
 }
@@ -164,7 +164,7 @@ export const useFeaturesStore = create<FeaturesStore>()((set, get) => {
               : [];
             return { value: undefined, items };
           },
-          enqueueThrough(syncManager),
+          syncManager,
         );
         await get().loadEnabled();
       } catch (error) {

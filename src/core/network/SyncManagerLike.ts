@@ -16,5 +16,4 @@ export interface SyncManagerLike {
   resume(): Promise<void>;
   /** No item queued and none in flight. */
   getQueueIsEmpty(): boolean;
-  enqueue(item: SyncQueueItemLike): Promise<void>;
 }

@@ -35,6 +35,10 @@ export const storage = {
   addListener(listener: KeyValueListener): () => void {
     return getKeyValue().addListener(listener);
   },
+  /** Resolves once every change made so far is on disk; rejects when one could not be written. */
+  async flush(): Promise<void> {
+    await getKeyValue().flush?.();
+  },
 };
 
 /**

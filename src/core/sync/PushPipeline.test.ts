@@ -341,6 +341,33 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(await t.row('foods', foodId)).toBeDefined();
   });
 
+  it('sending one by one after a 400, keeps back an entry whose food was refused', async () => {
+    const { diaryId, foodId } = await insertDiaryEntry(t.db, { foodRemoteId: null });
+    const food: SyncQueueItem = {
+      action: 'create',
+      service: 'diary/food',
+      table: 'foods',
+      data: { id: foodId, remote_id: null, name: 'Oats' },
+    };
+    const entry: SyncQueueItem = {
+      action: 'create',
+      service: 'diary/entry',
+      table: 'diary',
+      data: { id: diaryId, remote_id: null, foodId, calories: 150 },
+    };
+    // The batch is refused, then the food alone.
+    env.peer.failNext({ path: 'sync', status: 400, body: { message: 'Bad food' }, times: 2 });
+    const outcome = await pipeline().run([food, entry]);
+    // Sent alone the entry would carry the food's local id as the server's.
+    expect(syncPostsOfTest()).toHaveLength(2);
+    expect(serverRows('diary/entry')).toEqual([]);
+    // Both come back in their order, the food first.
+    expect(outcome.restored.map((item) => [item.table, item.attempts ?? 0])).toEqual([
+      ['foods', 1],
+      ['diary', 0],
+    ]);
+  });
+
   it('defers the whole push, sending nothing, when the remote ids cannot be read', async () => {
     const items = await diaryItems(2);
     const unreadable: SyncDatabase = {

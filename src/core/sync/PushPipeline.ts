@@ -453,8 +453,17 @@ export class PushPipeline {
     options: PushRunOptions,
   ): Promise<boolean> {
     const refused: SyncQueueItem[] = [];
+    // Rows whose create was refused here: an item pointing at one waits for
+    // it, as sent alone it would carry the local id as the server's.
+    const refusedRows = new Set<string>();
     for (let i = 0; i < items.length; i++) {
       const item = items[i];
+      if (refusedRows.size > 0 && refersToAny(item, refusedRows)) {
+        // It goes with its parent in a later push; what points at it waits too.
+        outcome.restored.push(item);
+        collectCreatedRows(item, refusedRows);
+        continue;
+      }
       try {
         await this.sendBatch([item], outcome, options);
       } catch (error) {
@@ -465,6 +474,7 @@ export class PushPipeline {
         if (failureCountsAsAttempt(failure.kind)) {
           if (!(await this.settleRefusedUnconfirmed(item, failure, outcome, options)))
             refused.push(item);
+          collectCreatedRows(item, refusedRows);
           continue;
         }
         // The connection or the session went: everything not yet settled comes back as it is.
@@ -473,10 +483,12 @@ export class PushPipeline {
         if (failure.kind === 'transport') outcome.connectivityError = true;
         if (refused.length > 0) this.countRefused(refused, batchError, outcome);
         if (failure.kind === 'malformed') this.reportBatchError([item], errorText(failure.cause));
+        inQueueOrder(outcome.restored, items);
         return true;
       }
     }
     if (refused.length > 0) this.countRefused(refused, batchError, outcome);
+    inQueueOrder(outcome.restored, items);
     return false;
   }
 
@@ -586,4 +598,30 @@ export class PushPipeline {
     });
     this.devTools.devAlert('Sync Push Error', message);
   }
+}
+
+/** Adds `table:id` of every row the item and its children create. */
+function collectCreatedRows(item: SyncQueueItem, into: Set<string>): void {
+  const id = item.data?.id;
+  if (item.action === 'create' && id !== null && id !== undefined)
+    into.add(`${item.table}:${String(id)}`);
+  for (const child of item.children ?? []) collectCreatedRows(child, into);
+}
+
+/** Whether the item, or one of its children, points at one of the rows. */
+function refersToAny(item: SyncQueueItem, rows: ReadonlySet<string>): boolean {
+  for (const [column, parentTable] of PUSH_FOREIGN_KEY_TABLES) {
+    const value = item.data?.[column];
+    if (value !== null && value !== undefined && rows.has(`${parentTable}:${String(value)}`))
+      return true;
+  }
+  return (item.children ?? []).some((child) => refersToAny(child, rows));
+}
+
+/** Puts the restored items of `order` back in its order, in the places they hold: a parent before what points at it. */
+function inQueueOrder(restored: SyncQueueItem[], order: readonly SyncQueueItem[]): void {
+  const rank = new Map(order.map((item, i) => [item, i]));
+  const places = restored.flatMap((item, i) => (rank.has(item) ? [i] : []));
+  const sorted = places.map((i) => restored[i]).sort((a, b) => rank.get(a)! - rank.get(b)!);
+  places.forEach((place, i) => (restored[place] = sorted[i]));
 }

@@ -8,7 +8,9 @@ import { isOnlineFlag } from '../network/onlineFlag';
 import { storage } from '../storage/storage';
 import { getAppLifecycle } from '../../platform/network';
 import type { AppStateStatus } from '../../platform/network';
+import type { HandOverTarget, JournaledWrite } from '../database/syncJournal';
 import { ForegroundSync } from './foregroundSync';
+import { HandOverJournal } from './handOverJournal';
 import { ManagerDiagnostics } from './managerDiagnostics';
 import { PushPipeline } from './PushPipeline';
 import type {
@@ -58,9 +60,10 @@ const platformAlert = (title: string, text: string) => showPlatformAlert(title, 
 
 /**
  * The one sync engine: the queue of local changes, the lock every sync turn
- * takes, the flush timer, and the pushes and pulls screens ask for.
+ * takes, the flush timer, and the pushes and pulls screens ask for. Local
+ * writes reach the queue through the hand-over journal (`handOver`).
  */
-export class SyncManager {
+export class SyncManager implements HandOverTarget {
   static readonly INTERACTIVE_PULL_MAX_WAIT_MS = 15_000;
   static readonly ERROR_SELF_CLEAR_MS = 10_000;
 
@@ -68,6 +71,7 @@ export class SyncManager {
   readonly queue: SyncQueue;
   readonly serializer = new SyncSerializer();
   readonly scheduler: SyncScheduler;
+  readonly journal: HandOverJournal;
 
   private readonly state = new SyncStatusState(SyncManager.ERROR_SELF_CLEAR_MS);
   private apiClient: Api | null = null;
@@ -95,6 +99,11 @@ export class SyncManager {
     this.now = options.now ?? Date.now;
     this.showAlert = options.showAlert ?? platformAlert;
     this.queue = new SyncQueue({ storage: options.storage ?? storage, now: this.now });
+    this.journal = new HandOverJournal({
+      queue: this.queue,
+      databaseService: () => this.databaseService,
+      enqueue: (items) => this.putInQueue(items, 'handOver'),
+    });
     this.scheduler = new SyncScheduler(this.schedulerHost());
     this.diagnostics = new ManagerDiagnostics({
       queue: this.queue,
@@ -170,7 +179,9 @@ export class SyncManager {
   initialize(): void {
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'SyncManager initializing');
     this.queue.load();
-    void this.scanForOrphanedRows();
+    // Changes a killed process committed but never stored in the queue come
+    // back first; the scan then sees them queued.
+    void this.replayJournalAtStart().then(() => this.scanForOrphanedRows());
     if (!this.isSyncPaused()) this.scheduler.scheduleFlush();
     const lifecycle = this.options.appLifecycle ?? getAppLifecycle();
     this._appStateSubscription?.();
@@ -189,6 +200,59 @@ export class SyncManager {
   }
 
   // ── queue ────────────────────────────────────────────────────────────
+
+  /**
+   * A committed write's items, as its journal row holds them, go into the
+   * queue and a push starts; the row goes once the queue holds them on disk.
+   * Never rejects: what cannot be stored stays in the journal, is retried
+   * before each push and handed over again at the next start.
+   */
+  async handOver(write: JournaledWrite): Promise<void> {
+    try {
+      if (this.journal.accept(write.journalId, write.items)) {
+        this.scheduler.kickFlush();
+        this.scheduler.maybeScheduleRecovery();
+      }
+    } catch (error) {
+      Logger.Instance.error('[sync:journal] hand-over failed; the journal keeps the items', {
+        journalId: write.journalId,
+        error: message(error),
+      });
+    }
+    void this.journal.release();
+  }
+
+  /** Settles once every hand-over under way has stored its items or given up for now. */
+  whenHandedOver(): Promise<void> {
+    return this.journal.whenIdle();
+  }
+
+  /** Journal rows still present: changes handed to the queue but not yet known on disk, or unreadable. */
+  getJournalLength(): number {
+    return this.journal.length;
+  }
+
+  private async replayJournalAtStart(): Promise<void> {
+    try {
+      const { queued } = await this.journal.replay();
+      if (queued > 0) {
+        this.scheduler.kickFlush();
+        this.scheduler.maybeScheduleRecovery();
+      }
+    } catch (error) {
+      Logger.Instance.error('[sync:journal] replay at start failed', { error: message(error) });
+    }
+  }
+
+  private putInQueue(items: readonly SyncQueueItem[], source: string): void {
+    if (items.length === 0) return;
+    this.queue.enqueueMany(items);
+    this.submitPersistFailureDiagnosticsIfNeeded(source);
+    Logger.Instance.addBreadcrumb('sync:queue', 'Items enqueued (batch)', {
+      count: items.length,
+      queueLength: this.queue.length,
+    });
+  }
 
   async enqueue(item: SyncQueueItem): Promise<void> {
     this.queue.enqueue(item);
@@ -229,11 +293,13 @@ export class SyncManager {
   }
 
   getQueueIsEmpty(): boolean {
-    return !this.queue.hasPendingWrites;
+    return !this.queue.hasPendingWrites && this.journal.isEmpty;
   }
 
+  /** Empties the queue and forgets the journal's rows (they go with the user's data). */
   clearQueue(): void {
     this.queue.clear();
+    this.journal.clear();
     Logger.Instance.addBreadcrumb('sync:queue', 'Queue cleared manually');
   }
 
@@ -241,7 +307,7 @@ export class SyncManager {
 
   async flush(): Promise<SyncBatchResult | null> {
     try {
-      if (this.queue.isEmpty) {
+      if (this.queue.isEmpty && this.journal.isEmpty) {
         Logger.Instance.addBreadcrumb('sync:flush', 'Flush skipped — queue empty');
         return null;
       }
@@ -277,7 +343,8 @@ export class SyncManager {
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'Flush before logout started', {
       queueLength: originalQueueLength,
     });
-    if (originalQueueLength === 0) {
+    // Rows written without a hand-over count too: the journal is read first.
+    if (originalQueueLength === 0 && (await this.journal.replay()).read && this.journal.isEmpty) {
       Logger.Instance.addBreadcrumb('sync:lifecycle', 'Flush before logout — queue already empty');
       return { success: true, remainingItems: 0 };
     }
@@ -290,7 +357,8 @@ export class SyncManager {
         error: message(error),
       });
     }
-    const remainingItems = this.queue.length;
+    // Journaled changes the queue could not take count as unsynced too.
+    const remainingItems = this.queue.length + this.journal.outsideQueue;
     const success = remainingItems === 0;
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'Flush before logout completed', {
       success,
@@ -528,6 +596,7 @@ export class SyncManager {
   private pushTurnHost(): PushTurnHost {
     return {
       queue: this.queue,
+      journal: this.journal,
       serializer: this.serializer,
       scheduler: this.scheduler,
       pushPipeline: () => this.pushPipeline,

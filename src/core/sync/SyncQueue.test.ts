@@ -271,6 +271,45 @@ describe('SyncQueue', () => {
     expect(queue.hasUnconfirmedCreates).toBe(false);
   });
 
+  it('knows the keys of the updates folded into a create, through a reload', () => {
+    const { queue, storage } = setup();
+    queue.enqueue(diaryCreate(6));
+    const first = { ...diaryUpdate(6, { calories: 7 }), idempotencyKey: 'edit-1' };
+    queue.enqueue(first);
+    queue.enqueue({ ...diaryUpdate(6, { calories: 8 }), idempotencyKey: 'edit-2' });
+    const [create] = queue.peek();
+    expect(create.folded).toEqual(['edit-1', 'edit-2']);
+    const reloaded = new SyncQueue({ storage });
+    reloaded.load();
+    expect([...reloaded.heldKeys()].sort()).toEqual(
+      [create.idempotencyKey, 'edit-1', 'edit-2'].sort(),
+    );
+  });
+
+  it('keeps held-back items waiting, in order, when a push takes the rest', () => {
+    const { queue, stored } = setup();
+    queue.enqueueMany([diaryCreate(1), diaryCreate(2), diaryCreate(3)]);
+    const taken = queue.takeAllForPush((item) => item.data.id === 2);
+    expect(taken.map((i) => i.data.id)).toEqual([1, 3]);
+    expect(stored().map((i) => i.data.id)).toEqual([2]);
+    expect(stored(SYNC_QUEUE_INFLIGHT_KEY).map((i) => i.data.id)).toEqual([1, 3]);
+  });
+
+  it('reports a failed write as not stored until a later store succeeds', async () => {
+    const { queue, storage, stored } = setup();
+    const realSet = storage.set.bind(storage);
+    let failing = true;
+    storage.set = (key, value) => {
+      if (failing) throw new Error('disk full');
+      realSet(key, value);
+    };
+    queue.enqueue(diaryCreate(9));
+    expect(await queue.storeDurably()).toBe(false);
+    failing = false;
+    expect(await queue.storeDurably()).toBe(true);
+    expect(stored().map((i) => i.data.id)).toEqual([9]);
+  });
+
   it('clear() during a push also ends the in-flight list, and prependMany puts items back first', () => {
     const { queue, storage } = setup();
     queue.enqueueMany([diaryCreate(1), diaryCreate(2)]);

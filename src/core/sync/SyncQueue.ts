@@ -4,12 +4,15 @@ import { PagedList, readStoredList } from '../storage/pagedList';
 import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
 import type { SyncQueueItem } from './SyncQueueItem';
 import {
+  assignIdempotencyKeys,
   compactPendingCreateChildren,
   createdTables,
+  heldKeysOf,
   isUnconfirmedCreate,
   localIdentityKeys,
   mergeChildQueueItems,
   mergeQueueItemData,
+  recordFold,
   shareLocalIdentity,
 } from './SyncQueueItem';
 
@@ -20,6 +23,8 @@ export interface SyncQueueStorage {
   /** Lets the queue tidy pages it no longer uses. */
   remove?(key: string): void;
   getAllKeys?(): string[];
+  /** Resolves once every write so far is on disk; without it each `set` is on disk when it returns. */
+  flush?(): Promise<void>;
 }
 
 export interface SyncQueueOptions {
@@ -52,6 +57,9 @@ export class SyncQueue {
   private readonly stored: PagedList<SyncQueueItem>;
   private createsByKey = new Map<string, Set<SyncQueueItem>>();
   private _persistFailures = 0;
+  /** Whether the last write of each list failed, so its change is still only in memory. */
+  private waitingUnstored = false;
+  private inFlightUnstored = false;
   private readonly storage: SyncQueueStorage;
   private readonly now: () => number;
   private readonly newKey: () => string;
@@ -135,11 +143,37 @@ export class SyncQueue {
   }
 
   persistInFlight(): boolean {
-    return this.write(
+    const ok = this.write(
       SYNC_QUEUE_INFLIGHT_KEY,
       this.inFlight,
       '[sync:queue] in-flight persist failed',
     );
+    this.inFlightUnstored = !ok;
+    return ok;
+  }
+
+  /**
+   * Writes again whatever an earlier write could not store, then waits until
+   * both lists are on disk. False while either cannot be stored.
+   */
+  async storeDurably(): Promise<boolean> {
+    if (this.waitingUnstored && !this.writeWaiting()) return false;
+    if (this.inFlightUnstored && !this.persistInFlight()) return false;
+    try {
+      await this.storage.flush?.();
+      return true;
+    } catch (error) {
+      Logger.Instance.error('[sync:queue] storage flush failed', { error: errorText(error) });
+      return false;
+    }
+  }
+
+  /** Every key under which the waiting and in-flight lists hold a change. */
+  heldKeys(): Set<string> {
+    const keys = new Set<string>();
+    for (const item of [...this.stored.toArray(), ...this.inFlight])
+      for (const key of heldKeysOf(item)) keys.add(key);
+    return keys;
   }
 
   enqueue(item: SyncQueueItem): void {
@@ -177,6 +211,7 @@ export class SyncQueue {
     if (!create) return false;
     mergeQueueItemData(create, item);
     mergeChildQueueItems(create, item);
+    recordFold(create, item);
     this.indexCreate(create);
     this.stored.changed(create);
     Logger.Instance.addBreadcrumb('sync:queue', 'Merged update into pending create', {
@@ -208,14 +243,25 @@ export class SyncQueue {
   }
 
   /**
-   * Moves every waiting item into the in-flight list for a push. The in-flight
-   * list is written first, so a crash between the two writes keeps the items.
+   * Moves the waiting items into the in-flight list for a push, all but those
+   * `holdBack` keeps waiting. The in-flight list is written first, so a crash
+   * between the two writes keeps the items.
    */
-  takeAllForPush(): SyncQueueItem[] {
+  takeAllForPush(holdBack?: (item: SyncQueueItem) => boolean): SyncQueueItem[] {
+    const all = this.stored.toArray();
+    const kept = new Set(holdBack ? all.filter(holdBack) : []);
+    const taken = kept.size > 0 ? all.filter((item) => !kept.has(item)) : all;
     // Items found in flight after a crash may have reached the server; the
     // push itself marks only those whose reply it did not get.
-    this.beginInFlight(this.stored.toArray().map((item) => ({ ...item, sent: true })));
-    return this.dequeueAll();
+    this.beginInFlight(taken.map((item) => ({ ...item, sent: true })));
+    if (kept.size === 0) return this.dequeueAll();
+    this.replaceItems([...kept]);
+    this.writeWaiting();
+    Logger.Instance.addBreadcrumb('sync:queue', 'Queue dequeued items for a push', {
+      itemCount: taken.length,
+      heldBack: kept.size,
+    });
+    return taken;
   }
 
   beginInFlight(items: readonly SyncQueueItem[]): void {
@@ -326,8 +372,10 @@ export class SyncQueue {
   private writeWaiting(): boolean {
     try {
       this.stored.flush();
+      this.waitingUnstored = false;
       return true;
     } catch (error) {
+      this.waitingUnstored = true;
       this._persistFailures++;
       Logger.Instance.error('[sync:queue] persist failed', {
         key: SYNC_QUEUE_KEY,
@@ -343,13 +391,8 @@ export class SyncQueue {
     const entry = structuredClone(item);
     if (entry.attempts === undefined) entry.attempts = 0;
     if (entry.enqueuedAt === undefined) entry.enqueuedAt = new Date(this.now()).toISOString();
-    this.assignKeys(entry);
+    assignIdempotencyKeys(entry, this.newKey);
     return entry;
-  }
-
-  private assignKeys(item: SyncQueueItem): void {
-    if (item.idempotencyKey === undefined) item.idempotencyKey = this.newKey();
-    for (const child of item.children ?? []) this.assignKeys(child);
   }
 
   private checkSize(): void {

@@ -23,6 +23,12 @@ export interface SyncQueueItem {
    */
   idempotencyKey?: string;
   /**
+   * The idempotency keys of the updates folded into this create, so a change
+   * handed over again (from the write journal) is known to be held already.
+   * Kept on the device; never sent.
+   */
+  folded?: string[];
+  /**
    * Set when a push could not learn whether the server applied the item (no
    * reply, a lost connection, an unreadable reply, a crash in flight): later
    * edits are not folded into it, and a pull first pushes it again. A refusal
@@ -32,6 +38,25 @@ export interface SyncQueueItem {
 }
 
 export const MAX_ITEM_ATTEMPTS = 10;
+
+/** Gives the item, and each of its children, an idempotency key where it has none. */
+export function assignIdempotencyKeys(item: SyncQueueItem, newKey: () => string): void {
+  if (item.idempotencyKey === undefined) item.idempotencyKey = newKey();
+  for (const child of item.children ?? []) assignIdempotencyKeys(child, newKey);
+}
+
+/** The keys under which a queued item holds changes: its own and those folded into it. */
+export function heldKeysOf(item: SyncQueueItem): string[] {
+  const keys = item.folded ? [...item.folded] : [];
+  if (item.idempotencyKey !== undefined) keys.push(item.idempotencyKey);
+  return keys;
+}
+
+/** Notes on the create that the update's changes (and those folded into it) now travel with it. */
+export function recordFold(create: SyncQueueItem, update: SyncQueueItem): void {
+  const keys = heldKeysOf(update);
+  if (keys.length > 0) create.folded = [...(create.folded ?? []), ...keys];
+}
 
 /** Whether the item, or any of its children, creates a row. */
 export function createsRow(item: SyncQueueItem): boolean {

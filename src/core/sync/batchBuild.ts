@@ -182,7 +182,11 @@ async function buildCall(
   assigned: AssignedPlaceholders,
 ): Promise<SyncBatchCall> {
   const data: Record<string, unknown> = { ...(item.data ?? {}) };
-  const call = { ...item, data } as SyncBatchCall & { table?: string; sent?: boolean };
+  const call = { ...item, data } as SyncBatchCall & {
+    table?: string;
+    sent?: boolean;
+    folded?: string[];
+  };
   const table = item.table;
   const localId = data.id;
   const isUsers = item.service === 'users';
@@ -240,6 +244,7 @@ async function buildCall(
   }
   delete call.table;
   delete call.sent;
+  delete call.folded;
   delete data.remote_id;
 
   if (item.children && item.children.length > 0) {

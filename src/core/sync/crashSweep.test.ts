@@ -55,7 +55,7 @@ function serverRows(peer: ApiPeer, service: string): Doc[] {
   ).map((r) => ({ ...(JSON.parse(r.data) as Doc), id: r.id }));
 }
 
-/** Kills a push at one write point, restarts, and checks what both sides hold. */
+/** Kills a save or its push at one write point, restarts, and checks what both sides hold. */
 async function crashAndRecover(crashAt: number): Promise<{ crashed: boolean }> {
   const dir = mkdtempSync(join(tmpdir(), 'velmor-crash-'));
   const peer = await startApiPeer();
@@ -63,7 +63,7 @@ async function crashAndRecover(crashAt: number): Promise<{ crashed: boolean }> {
     const first = await runScenario(dir, peer, 'run', crashAt);
     const crashed = first.signal === 'SIGKILL';
     if (!crashed) expect(first.code, first.stderr).toBe(0);
-    const enqueued = (first.stdout.match(/^enqueued /gm) ?? []).length;
+    const committed = (first.stdout.match(/^committed /gm) ?? []).length;
 
     const second = await runScenario(dir, peer, 'recover', 0);
     expect(second.code, `${first.stderr}\n${second.stderr}`).toBe(0);
@@ -83,12 +83,13 @@ async function crashAndRecover(crashAt: number): Promise<{ crashed: boolean }> {
       const entries = serverRows(peer, 'diary/entry');
       const serverNutrients = serverRows(peer, 'diary/nutrients');
 
-      // Only a change killed between its local save and its enqueue may be left unpushed.
+      // Every committed change is pushed, wherever the kill fell: its items
+      // committed with its rows, so a save killed before the queue stored them
+      // is handed over again from the journal.
       const pushed = diary.filter((row) => row.remote_id !== null);
-      expect(diary.length - pushed.length, where).toBeLessThanOrEqual(
-        crashed ? Math.max(0, diary.length - enqueued) : 0,
-      );
-      expect(pushed.length, where).toBeGreaterThanOrEqual(enqueued);
+      expect(pushed, where).toEqual(diary);
+      expect(diary.length, where).toBeGreaterThanOrEqual(committed);
+      expect(local.prepare('SELECT * FROM sync_journal').all(), where).toEqual([]);
       // Each pushed change exists once on the server, with its nutrients linked to it.
       expect(entries.map((e) => e.id).sort(), where).toEqual(
         pushed.map((row) => row.remote_id).sort(),
@@ -115,9 +116,9 @@ async function crashAndRecover(crashAt: number): Promise<{ crashed: boolean }> {
   }
 }
 
-describe('a push killed at any write point', () => {
+describe('a save and its push killed at any write point', () => {
   it(
-    'loses no queued change and creates none twice once restarted',
+    'loses no committed change and creates none twice once restarted',
     { timeout: 240_000 },
     async () => {
       const dir = mkdtempSync(join(tmpdir(), 'velmor-crash-'));
@@ -127,6 +128,20 @@ describe('a push killed at any write point', () => {
         const clean = await runScenario(dir, peer, 'run', 0);
         expect(clean.code, clean.stderr).toBe(0);
         total = Number(/done after (\d+) points/.exec(clean.stdout)?.[1]);
+        const names = [...clean.stdout.matchAll(/^point \d+: (.*)$/gm)].map((m) => m[1]);
+        // Kills between a commit and the queue's store, and between the store
+        // and the journal row's removal, are among the points.
+        expect(names).toEqual(
+          expect.arrayContaining([
+            'saved',
+            'storage sync_queue_v2 written',
+            'db DELETE FROM sync_journal WHERE',
+          ]),
+        );
+        expect(names.indexOf('saved')).toBeLessThan(names.indexOf('storage sync_queue_v2 written'));
+        expect(names.indexOf('storage sync_queue_v2 written')).toBeLessThan(
+          names.indexOf('db DELETE FROM sync_journal WHERE'),
+        );
       } finally {
         await peer.close();
         rmSync(dir, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
 import { errorMessage, errorText } from './errorText';
 import { classifyPushFailure, failureIsConnectivity, partitionByAttempts } from './failurePolicy';
+import type { HandOverJournal } from './handOverJournal';
 import type { PushPipeline } from './PushPipeline';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
 import type { SyncBatchResult } from './syncBatch';
@@ -18,6 +19,7 @@ export const SYNCING_ERROR_MESSAGE = 'Some changes could not be synced.';
 /** What one push turn needs of its manager. */
 export interface PushTurnHost {
   readonly queue: SyncQueue;
+  readonly journal: HandOverJournal;
   readonly serializer: SyncSerializer;
   readonly scheduler: SyncScheduler;
   pushPipeline(): PushPipeline | null;
@@ -42,9 +44,21 @@ export async function runPushTurn(
 ): Promise<SyncBatchResult | null> {
   host.setStatus('syncing');
   Logger.Instance.addDebugBreadcrumb('Flush started');
+  // Journaled changes not yet in the queue go in first, and rows the queue
+  // now holds on disk go. Unread, the journal could hold any item taken now.
+  const journal = await host.journal.replay();
+  if (!journal.read) {
+    Logger.Instance.addBreadcrumb('sync:flush', 'Flush deferred — the write journal is unread');
+    host.setStatus(host.queue.isEmpty ? 'idle' : 'syncing');
+    host.countFailure();
+    if (!host.isSyncPaused()) host.scheduler.scheduleFlush();
+    return null;
+  }
   const { exhausted } = partitionByAttempts(host.queue.peek());
-  // The in-flight list is written before the waiting list is emptied.
-  const taken = host.queue.takeAllForPush();
+  // The in-flight list is written before the waiting list is emptied. A
+  // change whose journal row is still present waits: once pushed, it must
+  // never be handed over from the journal again.
+  const taken = host.queue.takeAllForPush((item) => host.journal.holdsBack(item));
   const given = new Set(exhausted.map((item) => item.idempotencyKey ?? item));
   const viable = taken.filter((item) => !given.has(item.idempotencyKey ?? item));
   const dropped = taken.filter((item) => given.has(item.idempotencyKey ?? item));
@@ -54,7 +68,13 @@ export async function runPushTurn(
   }
   if (viable.length === 0) {
     host.queue.endInFlight();
-    host.setStatus('idle');
+    if (host.queue.isEmpty) {
+      host.setStatus('idle');
+    } else {
+      // Only held-back changes wait: try again later, backing off while storage fails.
+      host.countFailure();
+      if (!host.isSyncPaused()) host.scheduler.scheduleFlush();
+    }
     return null;
   }
 

@@ -1,4 +1,5 @@
 import { ApiServiceName } from '../api/ApiServiceName';
+import { SYNC_JOURNAL_TABLE } from '../database/syncJournal';
 import { TableName } from '../database/TableName';
 
 /** What the sync engine knows of one local table. */
@@ -341,7 +342,7 @@ export const SYNC_TABLES: readonly SyncTableFacts[] = Object.freeze<SyncTableFac
 ]);
 
 /** Tables of the schema that hold no synced rows. */
-export const LOCAL_ONLY_TABLES: readonly string[] = ['version'];
+export const LOCAL_ONLY_TABLES: readonly string[] = ['version', SYNC_JOURNAL_TABLE];
 
 const BY_TABLE: ReadonlyMap<string, SyncTableFacts> = new Map(
   SYNC_TABLES.map((facts) => [facts.table, facts]),

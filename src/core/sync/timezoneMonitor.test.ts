@@ -17,12 +17,15 @@ import {
   stopTimezoneMonitor,
   syncTimezoneIfDrifted,
 } from './timezoneMonitor';
+import type { JournaledWrite } from '../database/syncJournal';
 
 let local: LocalDatabase;
 let network: ControllableNetwork;
 let zone: unknown;
 let items: SyncQueueItem[];
-const manager = { enqueue: async (item: SyncQueueItem) => void items.push(item) };
+const manager = {
+  handOver: async (write: JournaledWrite) => void items.push(...write.items),
+};
 
 beforeAll(async () => {
   local = await openLocalDatabase();

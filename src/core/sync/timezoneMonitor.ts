@@ -5,11 +5,9 @@ import { isApiUserReady, useAuthStore } from '../auth/useAuthStore';
 import { Logger } from '../logger/Logger';
 import { getAppLifecycle } from '../../platform/network';
 import { parseExtra, updateExtraSettings } from './extraSettings';
-import type { SyncQueueItem } from './SyncQueueItem';
+import type { HandOverTarget } from '../database/syncJournal';
 
-export interface TimezoneSyncManager {
-  enqueue(item: SyncQueueItem): Promise<void>;
-}
+export type TimezoneSyncManager = HandOverTarget;
 
 /** The phone's IANA zone; the locale service of the platform. */
 let readDeviceTimeZone: () => unknown = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -53,14 +51,13 @@ export async function syncTimezoneIfDrifted(
       lastSyncedZone = zone;
       return null;
     }
-    const item = await updateExtraSettings({ timezone: zone });
-    // Remembered once written: a failed enqueue is not written again until the identity changes.
+    await updateExtraSettings({ timezone: zone }, syncManager);
+    // Remembered once written: the journal carries the change to the queue.
     lastSyncedZone = zone;
     Logger.Instance.addDebugBreadcrumb('[timezone] Stored time zone updated', {
       from: storedZone,
       to: zone,
     });
-    if (syncManager) await syncManager.enqueue(item);
     return zone;
   } catch (error) {
     Logger.Instance.warn('[timezone] Could not store the device time zone', { error });

@@ -2,7 +2,8 @@
 // signed-in user's local row exists and can take them.
 import { ApiServiceName } from '../../core/api/ApiServiceName';
 import { getCurrentUser } from '../../core/database/currentUser';
-import { executeWrite } from '../../core/database/loggedWrites';
+import { handOver, runLocalWriteForItems } from '../../core/database/localWrite';
+import type { HandOverTarget } from '../../core/database/syncJournal';
 import { TableName } from '../../core/database/TableName';
 import { Logger } from '../../core/logger/Logger';
 import type { SyncQueueItem } from '../../core/sync/SyncQueueItem';
@@ -32,8 +33,13 @@ function updatedAtText(now: number): string {
   return new Date(now).toISOString().replace('T', ' ').replace('Z', '');
 }
 
-/** Writes the pending choices into the user's row; the change to push, or null. Never rejects. */
-export async function flushPendingConsent(): Promise<SyncQueueItem | null> {
+/**
+ * Writes the pending choices into the user's row and hands the change to push
+ * to the sync manager; gives it, or null. Never rejects.
+ */
+export async function flushPendingConsent(
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem | null> {
   const { emailConsent, termsConsent } = pending;
   if (emailConsent === null && termsConsent === null) return null;
   try {
@@ -60,17 +66,22 @@ export async function flushPendingConsent(): Promise<SyncQueueItem | null> {
     }
     columns.updated_at = updatedAtText(now);
     const all = Object.keys(columns);
-    await executeWrite(
-      `UPDATE ${TableName.Users} SET ${all.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
-      [...all.map((c) => columns[c] as string | number), user.id as number],
-    );
-    clearPendingConsent();
-    return {
+    const item: SyncQueueItem = {
       action: 'update',
       service: ApiServiceName.Users,
       table: TableName.Users,
       data: { id: user.id, ...columns },
     };
+    const { journal } = await runLocalWriteForItems('Record consent', async (tx) => {
+      await tx.executeWrite(
+        `UPDATE ${TableName.Users} SET ${all.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
+        [...all.map((c) => columns[c] as string | number), user.id as number],
+      );
+      return { value: undefined, items: [item] };
+    });
+    clearPendingConsent();
+    await handOver(syncManager, journal);
+    return item;
   } catch (error) {
     Logger.Instance.error('consent.flushPendingConsent', error);
     return null;

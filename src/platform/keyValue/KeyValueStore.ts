@@ -21,6 +21,12 @@ export interface KeyValueStore {
   getAllKeys(): string[];
   /** Listens to every change; returns the unsubscribe function. */
   addListener(listener: KeyValueListener): () => void;
+  /**
+   * Resolves once every change made so far is on disk, and rejects when one
+   * could not be written. A store without it has written each change before
+   * the call that made it returned.
+   */
+  flush?(): Promise<void>;
 }
 
 /**

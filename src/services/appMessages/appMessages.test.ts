@@ -3,7 +3,6 @@ import { databaseService } from '../../core/database/databaseService';
 import { useAuthStore } from '../../core/auth/useAuthStore';
 import { openLocalDatabase } from '../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../core/query/test-support/localDatabase';
-import type { SyncQueueItem } from '../../core/sync/SyncQueueItem';
 import {
   getDismissedAt,
   isDismissed,
@@ -11,6 +10,7 @@ import {
   resetAppMessageStore,
   setAppMessageDismissed,
 } from './index';
+import { recordingHandOver } from '../../core/sync/test-support/recordingHandOver';
 
 let local: LocalDatabase;
 beforeAll(async () => {
@@ -25,10 +25,7 @@ beforeEach(async () => {
   resetAppMessageStore();
 });
 
-function recorder() {
-  const items: SyncQueueItem[] = [];
-  return { items, enqueue: async (item: SyncQueueItem) => void items.push(item) };
-}
+const recorder = () => recordingHandOver();
 
 describe('setAppMessageDismissed', () => {
   it('inserts and queues a create the first time, then updates the same row with its remote id', async () => {

@@ -1,19 +1,18 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../core/api/ApiServiceName';
 import { getCurrentUserId } from '../../core/database/currentUser';
-import { enqueueThrough, runLocalWrite } from '../../core/database/localWrite';
+import { runLocalWrite } from '../../core/database/localWrite';
+import type { HandOverTarget } from '../../core/database/syncJournal';
 import { TableName } from '../../core/database/TableName';
 import type { SyncQueueItem } from '../../core/sync/SyncQueueItem';
 import { useAppMessageStore } from './useAppMessageStore';
 
 /** What a dismissal needs of the sync manager. */
-export interface DismissalSyncManager {
-  enqueue(item: SyncQueueItem): Promise<void>;
-}
+export type DismissalSyncManager = HandOverTarget;
 
 /**
  * Marks the message dismissed now, on this device and, through the queue, on
- * the user's others. The store changes only after the write and the enqueue.
+ * the user's others. The store changes only after the write and its hand-over.
  */
 export async function setAppMessageDismissed(
   messageKey: string,
@@ -61,7 +60,7 @@ export async function setAppMessageDismissed(
       };
       return { value: undefined, items: [item] };
     },
-    enqueueThrough(syncManager),
+    syncManager,
   );
   useAppMessageStore.getState().setDismissedAt(messageKey, now);
 }

@@ -1,4 +1,4 @@
-/** One row in every table of schema 19, linked so that every reference holds. */
+/** One row in every table of schema 20, linked so that every reference holds. */
 export const FILL_EVERY_TABLE: readonly string[] = [
   "INSERT INTO users (id, auth0Id, email) VALUES (1, 'auth0|one', 'one@example.com')",
   "INSERT INTO foods (id, userId, name) VALUES (10, 1, 'egg'), (11, 1, 'cake')",
@@ -32,4 +32,5 @@ export const FILL_EVERY_TABLE: readonly string[] = [
   "INSERT INTO users_settings (id, userId, extra) VALUES (1, 1, '{}')",
   "INSERT INTO users_app_messages (id, userId, messageKey) VALUES (1, 1, 'welcome')",
   "INSERT INTO experiments (id, userId, name, enabled) VALUES (1, 1, 'newSearch', 1)",
+  'INSERT INTO sync_journal (id, items) VALUES (1, \'[{"action":"create","service":"goals","table":"goals","data":{"id":1},"idempotencyKey":"k1"}]\')',
 ];

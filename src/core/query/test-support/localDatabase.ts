@@ -14,6 +14,8 @@ import { useAuthStore } from '../../auth/useAuthStore';
 // app's databaseService once per test file; rows are wiped between tests.
 
 const USER_TABLES = [
+  // Journaled changes of one test must not reach the next one's sync manager.
+  'sync_journal',
   'diary_nutrients',
   'diary',
   'foods_shared',

@@ -1,6 +1,7 @@
-// A child process that saves diary entries, queues them and pushes them to
-// the peer, killing itself with SIGKILL at the write point named by
-// CRASH_AT. Run again with CRASH_AT=0 it recovers and finishes the push.
+// A child process that saves diary entries with their journaled sync items,
+// hands them to the queue and pushes them to the peer, killing itself with
+// SIGKILL at the write point named by CRASH_AT. Run again with CRASH_AT=0 it
+// replays the journal, as a start does, and finishes the push.
 import { writeSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { configureBuildSettings } from '../../../config';
@@ -8,6 +9,7 @@ import { setupInterceptors } from '../../api/interceptors';
 import { apiClient } from '../../api/apiClient';
 import { setSchemaVersionSource } from '../../api/schemaVersion';
 import { createDatabaseService } from '../../database/databaseService';
+import { journalItems } from '../../database/syncJournal';
 import { setOnlineFlag } from '../../network/onlineFlag';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
 import { installFileSystem } from '../../../platform/fileSystem';
@@ -15,6 +17,7 @@ import { createNodeFileSystem } from '../../../platform/fileSystem/node';
 import { createNodeKeyValueStore } from '../../../platform/keyValue/node';
 import { installSqlite } from '../../../platform/sqlite';
 import { createNodeSqlite } from '../../../platform/sqlite/node';
+import { HandOverJournal } from '../handOverJournal';
 import { PushPipeline } from '../PushPipeline';
 import type { PushApi } from '../PushPipeline';
 import type { SyncDatabase } from '../syncDatabase';
@@ -30,6 +33,8 @@ let points = 0;
 /** One place where the process may die; counted in the order they are reached. */
 function point(name: string): void {
   points++;
+  if (crashAt === 0 && process.env.SCENARIO_PHASE === 'run')
+    writeSync(1, `point ${points}: ${name}\n`);
   if (points === crashAt) {
     writeSync(2, `crash at ${points}: ${name}\n`);
     process.kill(process.pid, 'SIGKILL');
@@ -50,7 +55,7 @@ async function main(): Promise<void> {
   const db = createDatabaseService();
   if (!(await db.open())) throw new Error('database did not open');
   await db.updateSchemaIfNeeded();
-  setSchemaVersionSource(() => 19);
+  setSchemaVersionSource(() => 20);
 
   const kv = createNodeKeyValueStore({ directory: `${dir}/kv` });
   const storage = {
@@ -63,51 +68,6 @@ async function main(): Promise<void> {
   };
   const queue = new SyncQueue({ storage });
   queue.load();
-
-  if (process.env.SCENARIO_PHASE === 'run') {
-    await db.executeRaw("INSERT OR IGNORE INTO users (id, auth0Id) VALUES (1, 'auth0|crash')");
-    for (let i = 0; i < entries; i++) {
-      const ids = await db.transaction(async (tx) => {
-        const food = await tx.executeWrite(
-          "INSERT INTO foods (userId, name, source, remote_id) VALUES (1, ?, 'custom', 700)",
-          [`Food ${i}`],
-        );
-        const diary = await tx.executeWrite(
-          "INSERT INTO diary (userId, date, mealId, foodId, servings, calories) VALUES (1, '2026-03-08', 1, ?, 1, ?)",
-          [food.insertId, 100 + i],
-        );
-        point('inside the save');
-        const nutrients = await tx.executeWrite(
-          'INSERT INTO diary_nutrients (diaryId) VALUES (?)',
-          [diary.insertId],
-        );
-        return { foodId: food.insertId, diaryId: diary.insertId, nutrientsId: nutrients.insertId };
-      });
-      point('saved');
-      const item: SyncQueueItem = {
-        action: 'create',
-        service: 'diary/entry',
-        table: 'diary',
-        data: {
-          id: ids.diaryId,
-          remote_id: null,
-          foodId: ids.foodId,
-          calories: 100 + i,
-          date: '2026-03-08',
-        },
-        children: [
-          {
-            action: 'create',
-            service: 'diary/nutrients',
-            table: 'diary_nutrients',
-            data: { id: ids.nutrientsId, diaryId: ids.diaryId },
-          },
-        ],
-      };
-      queue.enqueue(item);
-      writeSync(1, `enqueued ${i + 1}\n`);
-    }
-  }
 
   const counted = async (run: () => Promise<SqlRow[]>, sql: string) => {
     const write = /^\s*(UPDATE|DELETE|INSERT)/i.test(sql);
@@ -130,6 +90,62 @@ async function main(): Promise<void> {
       }),
   };
 
+  const journal = new HandOverJournal({
+    queue,
+    databaseService: () => rawDb,
+    enqueue: (items) => queue.enqueueMany(items),
+  });
+  // A start hands over what a killed process left in the journal.
+  if (process.env.SCENARIO_PHASE !== 'run') await journal.replay();
+
+  if (process.env.SCENARIO_PHASE === 'run') {
+    await db.executeRaw("INSERT OR IGNORE INTO users (id, auth0Id) VALUES (1, 'auth0|crash')");
+    for (let i = 0; i < entries; i++) {
+      const write = await db.transaction(async (tx) => {
+        const food = await tx.executeWrite(
+          "INSERT INTO foods (userId, name, source, remote_id) VALUES (1, ?, 'custom', 700)",
+          [`Food ${i}`],
+        );
+        const diary = await tx.executeWrite(
+          "INSERT INTO diary (userId, date, mealId, foodId, servings, calories) VALUES (1, '2026-03-08', 1, ?, 1, ?)",
+          [food.insertId, 100 + i],
+        );
+        point('inside the save');
+        const nutrients = await tx.executeWrite(
+          'INSERT INTO diary_nutrients (diaryId) VALUES (?)',
+          [diary.insertId],
+        );
+        const item: SyncQueueItem = {
+          action: 'create',
+          service: 'diary/entry',
+          table: 'diary',
+          data: {
+            id: diary.insertId,
+            remote_id: null,
+            foodId: food.insertId,
+            calories: 100 + i,
+            date: '2026-03-08',
+          },
+          children: [
+            {
+              action: 'create',
+              service: 'diary/nutrients',
+              table: 'diary_nutrients',
+              data: { id: nutrients.insertId, diaryId: diary.insertId },
+            },
+          ],
+        };
+        // The items commit with the rows, as a local write journals them.
+        return journalItems(tx, [item]);
+      });
+      writeSync(1, `committed ${i + 1}\n`);
+      // Between the commit and the queue's store.
+      point('saved');
+      if (!write) throw new Error('the write journaled nothing');
+      if (journal.accept(write.journalId, write.items)) await journal.release();
+    }
+  }
+
   const api: PushApi = {
     create: (data, service, token) => apiClient.create(data, service, token),
     createSyncBatch: async (body, token) => {
@@ -145,9 +161,12 @@ async function main(): Promise<void> {
     getAccessToken: () => 'token',
   });
 
-  // The flush as the sync manager runs it.
+  // The flush as the sync manager runs it: the journal first, then what it no longer holds back.
   while (!queue.isEmpty) {
-    const items = queue.takeAllForPush();
+    const replayed = await journal.replay();
+    if (!replayed.read) throw new Error('the journal could not be read');
+    const items = queue.takeAllForPush((item) => journal.holdsBack(item));
+    if (items.length === 0) throw new Error('every queued change is held back');
     const outcome = await pipeline.run(items, {
       onBatchSettled: (batch) => queue.ackInFlight(batch),
     });

@@ -127,7 +127,7 @@ export async function updateDietPreferences(values: DietPreferenceValues): Promi
 /** After a save: the coach pull, the planner's exact-date rebase, then the refreshes, all awaited. */
 export async function afterDietPreferencesSaved(
   client: QueryClient,
-  manager: Pick<SyncManager, 'pullCoachFromRemote' | 'enqueueMany'> | null,
+  manager: Pick<SyncManager, 'pullCoachFromRemote' | 'handOver'> | null,
 ): Promise<void> {
   let authoritativeContextAvailable = false;
   if (manager) {

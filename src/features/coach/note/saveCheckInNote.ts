@@ -3,7 +3,8 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { enqueueThrough, runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -19,12 +20,12 @@ export interface SaveCheckInNoteInput {
 
 /**
  * Writes a check-in's note, trimmed, and builds its sync item in the same
- * transaction: only the row's ids, the note and the time. Queues nothing.
+ * transaction: only the row's ids, the note and the time; then hands it over.
  */
-export async function saveCheckInNote({
-  checkInId,
-  notes,
-}: SaveCheckInNoteInput): Promise<SyncQueueItem> {
+export async function saveCheckInNote(
+  { checkInId, notes }: SaveCheckInNoteInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const updatedAt = formatUtcTimestamp();
   const text = notes.trim();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Save check-in note started', {
@@ -32,7 +33,7 @@ export async function saveCheckInNote({
     noteLength: text.length,
   });
   const userId = await getCurrentUserId();
-  const { value } = await runLocalWriteForItems('Save check-in note', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Save check-in note', async (tx) => {
     // Deleted rows count too: a note may follow a check-in the pull just removed.
     const row = (
       await tx.executeQuery(`SELECT id, remote_id FROM ${T} WHERE id = ? AND userId = ? LIMIT 1`, [
@@ -59,6 +60,7 @@ export async function saveCheckInNote({
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -68,20 +70,13 @@ export function useSaveCheckInNote() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: saveCheckInNote,
+    mutationFn: (input: SaveCheckInNoteInput) => saveCheckInNote(input, manager),
     onError: (_error, { checkInId, notes }) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Save check-in note failed', {
         checkInId,
         noteLength: notes.trim().length,
       }),
-    onSuccess: async (item) => {
-      const { enqueue } = enqueueThrough(manager);
-      try {
-        if (enqueue) await enqueue([item]);
-      } catch (error) {
-        // The note is saved; the queue's own recovery carries the change later.
-        Logger.Instance.error('[check-in-note] Enqueue failed', error);
-      }
+    onSuccess: async () => {
       await invalidateCheckInsQueries(client);
     },
   });

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runDataResetHook } from '../../../core/auth/dataResetHooks';
 import { DevLog, useDevModeStore } from '../../../core/database/dev';
@@ -89,6 +89,22 @@ describe('the sync monitor', () => {
     expect(Number(next[0].getAttribute('data-testid')!.slice('log-entry-'.length))).toBeGreaterThan(
       1,
     );
+  });
+
+  it('counts the hand-over journal rows beside the queue', async () => {
+    const manager = newManager();
+    await renderDevScreen('SyncMonitor', SyncMonitorScreen, { syncManager: manager });
+    expect(screen.getByTestId('sync-monitor-journal').textContent).toBe(
+      'Hand-over journal: 0 rows',
+    );
+    cleanup();
+    // A committed write handed over while the queue is not yet known on disk.
+    manager.journal.accept(7, [
+      { action: 'update', service: 'users', table: 'users', data: { id: 1 }, idempotencyKey: 'k' },
+    ]);
+    await renderDevScreen('SyncMonitor', SyncMonitorScreen, { syncManager: manager });
+    expect(screen.getByTestId('sync-monitor-journal').textContent).toBe('Hand-over journal: 1 row');
+    expect(counter('Queue / Last Sync')).toBe('1 / Never');
   });
 
   it('keeps 500 entries: the 501st drops the oldest from the list and the counters', async () => {

@@ -144,6 +144,8 @@ function SyncMonitor() {
   const counters = useMemo(() => countEntries(entries), [entries]);
   const shown = useMemo(() => filterEntries(entries, filter), [entries, filter]);
   const queueLength = syncManager?.getQueueLength() ?? 0;
+  // Committed changes whose journal rows the queue has not yet stored on disk.
+  const journalLength = syncManager?.getJournalLength() ?? 0;
 
   const onPause = (value: boolean) => {
     if (!syncManager) return;
@@ -185,6 +187,11 @@ function SyncMonitor() {
           />
           <Counter caption="Queue / Last Sync" value={queueCounterText(queueLength, counters)} />
         </View>
+        <Text
+          size="bodyXs"
+          color={theme.colors.text.secondary}
+          testID="sync-monitor-journal"
+        >{`Hand-over journal: ${journalLength} ${journalLength === 1 ? 'row' : 'rows'}`}</Text>
       </Card>
     </View>
   );

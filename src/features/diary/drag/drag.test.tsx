@@ -31,6 +31,8 @@ import { fetchDiaryEntries, type DiaryEntryRow } from '../queries';
 import { useDiaryStore } from '../state';
 import { useDiaryDragStore } from './dragUiStore';
 import { useDiaryDrag, type MealDragBindings } from './useDiaryDrag';
+import type { JournaledWrite } from '../../../core/database/syncJournal';
+import { withoutKeys } from '../../../core/sync/test-support/recordingHandOver';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -284,6 +286,7 @@ describe('drops on the diary', () => {
   const manager = {
     enqueue: async (item: SyncQueueItem) => void queued.push([item]),
     enqueueMany: async (items: readonly SyncQueueItem[]) => void queued.push([...items]),
+    handOver: async (write: JournaledWrite) => void queued.push(write.items.map(withoutKeys)),
   } as unknown as SyncManager;
   const view = (y: number, height: number) =>
     ({

@@ -3,7 +3,8 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 
@@ -12,11 +13,13 @@ export const DEFAULT_MEALS = MEAL_SEED_SPEC;
 
 /**
  * Creates the signed-in user's missing meal slots and gives their create
- * items, for the caller to queue. All slots are written in one transaction,
- * so a failure leaves none behind and the next run creates them again.
- * Never throws.
+ * items, handed to the sync manager. All slots are written in one
+ * transaction, so a failure leaves none behind and the next run creates them
+ * again. Never throws.
  */
-export async function ensureDefaultMeals(): Promise<SyncQueueItem[]> {
+export async function ensureDefaultMeals(
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem[]> {
   try {
     const userId = await getCurrentUserId();
     const rows = await databaseService.readRows(
@@ -27,7 +30,7 @@ export async function ensureDefaultMeals(): Promise<SyncQueueItem[]> {
     const missing = DEFAULT_MEALS.filter((meal) => !present.has(meal.mealId));
     if (missing.length === 0) return [];
     const now = formatUtcTimestamp();
-    const { items } = await runLocalWriteForItems('Ensure default meals', async (tx) => {
+    const { items, journal } = await runLocalWriteForItems('Ensure default meals', async (tx) => {
       const built: SyncQueueItem[] = [];
       for (const meal of missing) {
         const { insertId, rowsAffected } = await tx.executeWrite(
@@ -48,6 +51,7 @@ export async function ensureDefaultMeals(): Promise<SyncQueueItem[]> {
       }
       return { value: undefined, items: built };
     });
+    await handOver(syncManager, journal);
     if (items.length > 0)
       Logger.Instance.addDebugBreadcrumb(
         `[ensureDefaultMeals] Created ${items.length} default meal(s)`,

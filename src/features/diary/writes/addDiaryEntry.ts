@@ -7,7 +7,8 @@ import {
   DIARY_ENTRY_INSERT_COLUMNS,
   DIARY_NUTRIENT_INSERT_COLUMNS,
 } from '../../../core/database/rowColumns';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -17,12 +18,7 @@ import {
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { getCurrentRouteName } from '../../../navigation/navigationRef';
-import {
-  diaryEntryCreateItem,
-  enqueueQuietly,
-  getCurrentApiVersion,
-  updateFoodDefaultServing,
-} from '../../food';
+import { diaryEntryCreateItem, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
 import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { triggerHealthSync } from '../state/triggerHealthSync';
@@ -87,6 +83,7 @@ export async function addDiaryEntry(
   input: AddDiaryEntryInput,
   date: string,
   activeMealId: number | null,
+  syncManager?: HandOverTarget | null,
 ): Promise<AddDiaryEntryResult> {
   const { food } = input;
   const options = parseServingOptions(food.servingOptions);
@@ -138,7 +135,7 @@ export async function addDiaryEntry(
     updated_at: now,
   };
   const sourceVersion = getCurrentApiVersion();
-  const { value } = await runLocalWriteForItems('Add diary entry', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Add diary entry', async (tx) => {
     const { insertId: entryId } = await tx.executeWrite(
       `INSERT INTO ${TableName.DiaryEntry} (${ENTRY_COLUMNS.join(', ')}) VALUES (${marks(ENTRY_COLUMNS.length)})`,
       ENTRY_COLUMNS.map((column) => entry[column]),
@@ -172,6 +169,7 @@ export async function addDiaryEntry(
     );
     return { value: { entryId, queueItem }, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -235,8 +233,7 @@ export function useAddDiaryEntry() {
         buildOptimisticEntry(input, activeDateString, activeMealId),
       ]);
       try {
-        const result = await addDiaryEntry(input, activeDateString, activeMealId);
-        await enqueueQuietly(manager, [result.queueItem]);
+        const result = await addDiaryEntry(input, activeDateString, activeMealId, manager);
         void invalidateFoodListsForAction(client, 'CreateDiaryEntry');
         triggerHealthSync();
         return result;

@@ -6,13 +6,14 @@ import {
   DIARY_ENTRY_INSERT_COLUMNS,
   DIARY_NUTRIENT_INSERT_COLUMNS,
 } from '../../../core/database/rowColumns';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueries } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { diaryEntryCreateItem, enqueueQuietly, updateFoodDefaultServing } from '../../food';
+import { diaryEntryCreateItem, updateFoodDefaultServing } from '../../food';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 import { MICRONUTRIENT_KEYS, withChild } from './entryValues';
@@ -39,9 +40,12 @@ type Value = string | number | null;
 /**
  * Copies entries to other days: every copy, its nutrients and the foods'
  * remembered servings in one transaction, so a failure leaves no copy behind
- * and a retry does not duplicate. Queues nothing.
+ * and a retry does not duplicate; then hands the items over.
  */
-export async function copyMealEntries(request: CopyMealRequest): Promise<CopyMealResult> {
+export async function copyMealEntries(
+  request: CopyMealRequest,
+  syncManager?: HandOverTarget | null,
+): Promise<CopyMealResult> {
   const { sourceEntries, targetDates, targetMealId, preserveOriginalMealId } = request;
   const userId = await getCurrentUserId();
   const now = formatUtcTimestamp();
@@ -51,7 +55,7 @@ export async function copyMealEntries(request: CopyMealRequest): Promise<CopyMea
     targetMealId,
     preserveOriginalMealId,
   });
-  const { items } = await runLocalWriteForItems('Copy meal', async (tx) => {
+  const { items, journal } = await runLocalWriteForItems('Copy meal', async (tx) => {
     // Only the user's own entries are copied: another account's reads as missing.
     await requireOwnedRows(
       tx,
@@ -139,6 +143,7 @@ export async function copyMealEntries(request: CopyMealRequest): Promise<CopyMea
     }
     return { value: undefined, items: built };
   });
+  await handOver(syncManager, journal);
   return { copiedCount: sourceEntries.length * targetDates.length, queueItems: items };
 }
 
@@ -147,7 +152,7 @@ export function useCopyMeal() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: copyMealEntries,
+    mutationFn: (request: CopyMealRequest) => copyMealEntries(request, manager),
     onError: (_error, request) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Copy meal failed', {
         sourceEntryCount: request.sourceEntries.length,
@@ -155,8 +160,7 @@ export function useCopyMeal() {
         targetMealId: request.targetMealId,
         preserveOriginalMealId: request.preserveOriginalMealId,
       }),
-    onSuccess: async (result) => {
-      await enqueueQuietly(manager, result.queueItems);
+    onSuccess: () => {
       invalidateDiaryQueries(client);
       triggerHealthSync();
     },

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from '../../food';
 import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { triggerHealthSync } from '../state/triggerHealthSync';
@@ -34,14 +34,17 @@ export const deleteItem = (row: DeletableEntry, now: string): SyncQueueItem => (
 });
 
 /** Soft-deletes one entry; queues nothing. */
-export async function deleteDiaryEntry(entry: DeletableEntry): Promise<SyncQueueItem> {
+export async function deleteDiaryEntry(
+  entry: DeletableEntry,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Delete diary entry started', {
     entryId: entry.id,
     date: entry.date,
     foodId: entry.foodId,
   });
-  const { value } = await runLocalWriteForItems('Delete diary entry', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Delete diary entry', async (tx) => {
     await requireOwnedRows(tx, TableName.DiaryEntry, [entry.id]);
     await tx.executeWrite(
       `UPDATE ${TableName.DiaryEntry} SET deleted_at = ?, updated_at = ? WHERE id = ?`,
@@ -50,6 +53,7 @@ export async function deleteDiaryEntry(entry: DeletableEntry): Promise<SyncQueue
     const item = deleteItem(entry, now);
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -67,8 +71,7 @@ export function useDeleteDiaryEntry() {
         (cached ?? []).filter((row) => row.id !== entry.id),
       );
       try {
-        const item = await deleteDiaryEntry(entry);
-        await enqueueQuietly(manager, [item]);
+        const item = await deleteDiaryEntry(entry, manager);
         void invalidateFoodListsForAction(client, 'DeleteDiaryEntry');
         triggerHealthSync();
         return item;

@@ -2,31 +2,34 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueriesWithDeleted } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { toast } from '../../../components/toast';
-import { enqueueQuietly } from '../../food';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 import { deleteItem } from './deleteDiaryEntry';
 
-/** Soft-deletes the signed-in user's live entries of a meal on a day, together; queues nothing. */
-export async function deleteMealEntries({
-  mealId,
-  date,
-}: {
-  mealId: number;
-  date: string;
-}): Promise<SyncQueueItem[]> {
+/** Soft-deletes the signed-in user's live entries of a meal on a day, together, then hands their items over. */
+export async function deleteMealEntries(
+  {
+    mealId,
+    date,
+  }: {
+    mealId: number;
+    date: string;
+  },
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem[]> {
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Delete meal entries started', {
     mealId,
     date,
   });
   const userId = await getCurrentUserId();
-  const { value } = await runLocalWriteForItems('Delete meal entries', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Delete meal entries', async (tx) => {
     const rows = await tx.executeQuery(
       `SELECT id, remote_id, date FROM ${TableName.DiaryEntry} ` +
         'WHERE mealId = ? AND date = ? AND userId = ? AND deleted_at IS NULL ORDER BY id',
@@ -44,6 +47,7 @@ export async function deleteMealEntries({
     }
     return { value: items, items };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -59,7 +63,7 @@ export function useDeleteMealEntries() {
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: ({ mealId, date }: DeleteMealEntriesVariables) =>
-      deleteMealEntries({ mealId, date }),
+      deleteMealEntries({ mealId, date }, manager),
     onError: (_error, { mealId, date }) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
@@ -69,8 +73,7 @@ export function useDeleteMealEntries() {
           date,
         },
       ),
-    onSuccess: async (items, { mealName }) => {
-      await enqueueQuietly(manager, items);
+    onSuccess: (items, { mealName }) => {
       // The deleted list too, so the entries can be restored while offline.
       invalidateDiaryQueriesWithDeleted(client);
       triggerHealthSync();

@@ -2,13 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { compareDiaryEntries, formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueries } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from '../../food';
 import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
 import type { DiaryEntryRow } from '../queries/diaryEntries';
 import { SORT_ORDER_GAP } from './entryValues';
@@ -66,7 +66,10 @@ export interface ReorderRequest {
 }
 
 /** Writes the sort orders (and a moved entry's new meal) in one transaction; queues nothing. */
-export async function reorderDiaryEntry(request: ReorderRequest): Promise<SyncQueueItem[]> {
+export async function reorderDiaryEntry(
+  request: ReorderRequest,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem[]> {
   const { date, entryId, targetMealId, writes } = request;
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Reorder diary entry started', {
@@ -76,7 +79,7 @@ export async function reorderDiaryEntry(request: ReorderRequest): Promise<SyncQu
     rows: writes.length,
     path: writes.length === 1 ? 'midpoint' : 'normalize',
   });
-  const { value } = await runLocalWriteForItems('Reorder diary entry', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Reorder diary entry', async (tx) => {
     await requireOwnedRows(
       tx,
       TableName.DiaryEntry,
@@ -118,6 +121,7 @@ export async function reorderDiaryEntry(request: ReorderRequest): Promise<SyncQu
     }));
     return { value: items, items };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -142,8 +146,7 @@ export function useReorderDiaryEntry() {
         client.setQueryData(key, [...moved].sort(compareDiaryEntries));
       }
       try {
-        const items = await reorderDiaryEntry(request);
-        await enqueueQuietly(manager, items);
+        const items = await reorderDiaryEntry(request, manager);
         return items;
       } catch (error) {
         if (cached) client.setQueryData(key, cached);

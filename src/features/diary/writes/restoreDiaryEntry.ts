@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from '../../food';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 
 export interface RestorableEntry {
@@ -28,14 +28,17 @@ const crumb = (entry: RestorableEntry) => ({
 });
 
 /** Brings a soft-deleted entry back; queues nothing. */
-export async function restoreDiaryEntry(entry: RestorableEntry): Promise<SyncQueueItem> {
+export async function restoreDiaryEntry(
+  entry: RestorableEntry,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(
     BreadcrumbCategory.Mutation,
     'Restore diary entry started',
     crumb(entry),
   );
-  const { value } = await runLocalWriteForItems('Restore diary entry', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Restore diary entry', async (tx) => {
     await requireOwnedRows(tx, TableName.DiaryEntry, [entry.id]);
     await tx.executeWrite(
       `UPDATE ${TableName.DiaryEntry} SET deleted_at = NULL, updated_at = ? WHERE id = ?`,
@@ -55,6 +58,7 @@ export async function restoreDiaryEntry(entry: RestorableEntry): Promise<SyncQue
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -63,15 +67,14 @@ export function useRestoreDiaryEntry() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: restoreDiaryEntry,
+    mutationFn: (entry: RestorableEntry) => restoreDiaryEntry(entry, manager),
     onError: (_error, entry) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Restore diary entry failed',
         crumb(entry),
       ),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       void invalidateFoodListsForAction(client, 'RestoreDiaryEntry');
       invalidateDiaryQueriesWithDeleted(client);
       triggerHealthSync();

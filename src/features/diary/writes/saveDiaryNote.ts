@@ -3,12 +3,12 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from '../../food';
 import { ALL_NOTES_KEY, DIARY_NOTE_KEY } from '../queries/diaryNote';
 
 const T = TableName.DiaryNotes;
@@ -23,15 +23,18 @@ const noteItem = (action: string, data: Record<string, unknown>): SyncQueueItem 
 /**
  * Saves a day's note, trimmed. The lookup and the write share one
  * transaction, so of two overlapping saves the second finds the first's row
- * and updates it. Queues nothing.
+ * and updates it, then hands the item over.
  */
-export async function saveDiaryNote({
-  date,
-  notes,
-}: {
-  date: string;
-  notes: string;
-}): Promise<SyncQueueItem> {
+export async function saveDiaryNote(
+  {
+    date,
+    notes,
+  }: {
+    date: string;
+    notes: string;
+  },
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const now = formatUtcTimestamp();
   const text = notes.trim();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Save diary note started', {
@@ -39,7 +42,7 @@ export async function saveDiaryNote({
     length: text.length,
   });
   const userId = await getCurrentUserId();
-  const { value } = await runLocalWriteForItems('Save diary note', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Save diary note', async (tx) => {
     const found = (
       await tx.executeQuery(
         `SELECT id, remote_id FROM ${T} WHERE userId = ? AND diaryDate = ? LIMIT 1`,
@@ -75,6 +78,7 @@ export async function saveDiaryNote({
     });
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -83,14 +87,13 @@ export function useSaveDiaryNote() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: saveDiaryNote,
+    mutationFn: (input: { date: string; notes: string }) => saveDiaryNote(input, manager),
     onError: (_error, { date, notes }) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Save diary note failed', {
         date,
         length: notes.trim().length,
       }),
-    onSuccess: async (item, { date }) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: (_item, { date }) => {
       void client.invalidateQueries({ queryKey: [DIARY_NOTE_KEY, date] });
       void client.invalidateQueries({ queryKey: [ALL_NOTES_KEY] });
     },

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
+import { getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
 import { triggerHealthSync } from '../state/triggerHealthSync';
 import {
   MICRONUTRIENT_KEYS,
@@ -49,7 +50,10 @@ export interface UpdateDiaryEntryInput {
 }
 
 /** Rewrites an entry, its nutrients and the food's remembered serving in one transaction; queues nothing. */
-export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<SyncQueueItem> {
+export async function updateDiaryEntry(
+  input: UpdateDiaryEntryInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const { entry, food } = input;
   const option = getDefaultServingOption(
     parseServingOptions(food.servingOptions),
@@ -85,7 +89,7 @@ export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<Sy
     ...(mealChanged ? { sortOrder } : {}),
     updated_at: now,
   };
-  const { value } = await runLocalWriteForItems('Update diary entry', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Update diary entry', async (tx) => {
     await requireOwnedRows(tx, TableName.DiaryEntry, [entry.id]);
     const columns = Object.keys(fields);
     await tx.executeWrite(
@@ -129,6 +133,7 @@ export async function updateDiaryEntry(input: UpdateDiaryEntryInput): Promise<Sy
     withChild(item, foodItem);
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -137,15 +142,14 @@ export function useUpdateDiaryEntry() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: updateDiaryEntry,
+    mutationFn: (input: UpdateDiaryEntryInput) => updateDiaryEntry(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Update diary entry failed', {
         entryId: input.entry.id,
         foodId: input.food.id ?? null,
         date: input.entry.date,
       }),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       void invalidateFoodListsForAction(client, 'UpdateDiaryEntry');
       invalidateDiaryQueries(client);
       triggerHealthSync();

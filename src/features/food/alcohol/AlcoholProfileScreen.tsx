@@ -19,7 +19,6 @@ import { SeparatedMetaRow } from '../profile/SeparatedMetaRow';
 import { useSharingAction } from '../profile/useSharingAction';
 import { AlcoholIcon, FavoriteFoodIcon } from '../rows/badgeIcons';
 import { useDeleteFood } from '../writes/deleteFood';
-import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { convertAlcoholToFood, useRestoreFood } from '../writes/restoreAndConvert';
 import { useToggleFavorite } from '../writes/toggleFavorite';
 import { alcoholDefaultCarbsPercent } from './alcoholQuickAdd';
@@ -183,8 +182,7 @@ function AlcoholProfileContent({
 
   const trackAsFood = async () => {
     if (!foodId) return;
-    const item = await convertAlcoholToFood(food as never);
-    if (item) await enqueueQuietly(manager, [item]);
+    await convertAlcoholToFood(food as never, manager);
     navigation.dispatch({
       type: 'REPLACE',
       payload: {

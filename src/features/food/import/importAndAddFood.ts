@@ -16,7 +16,8 @@ import {
   DIARY_ENTRY_INSERT_COLUMNS,
   DIARY_NUTRIENT_INSERT_COLUMNS,
 } from '../../../core/database/rowColumns';
-import { executeTransaction } from '../../../core/database/loggedWrites';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SearchResult } from '../search/types';
@@ -100,15 +101,16 @@ export function remoteEntryValues(
 /**
  * Imports a remote result (as `saveRemoteFoodLocally` does) and logs one
  * matched serving of it; the food, its refresh, the entry and its nutrients
- * commit together. Queues nothing.
+ * commit together, then go to the sync manager.
  */
 export function importAndAddFood(
   result: SearchResult,
   date: string,
   mealId?: number | null,
+  syncManager?: HandOverTarget | null,
 ): Promise<ImportAndAddResult> {
   return serializeFoodImportBySourceId(result.id, () =>
-    importAndAddOnce(result, date, mealId ?? 1),
+    importAndAddOnce(result, date, mealId ?? 1, syncManager),
   );
 }
 
@@ -116,6 +118,7 @@ async function importAndAddOnce(
   result: SearchResult,
   date: string,
   mealId: number,
+  syncManager: HandOverTarget | null | undefined,
 ): Promise<ImportAndAddResult> {
   const now = formatUtcTimestamp();
   const isAlcohol = result.isAlcohol ? 1 : 0;
@@ -148,7 +151,7 @@ async function importAndAddOnce(
   }
   const values = remoteEntryValues(optionsText, result, sourceVersion);
   const nutrientsVersion = getCurrentApiVersion();
-  return executeTransaction(async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Add remote food', async (tx) => {
     let foodId = local?.id ?? 0;
     let foodQueueItem: SyncQueueItem | null = null;
     if (refresh) {
@@ -207,6 +210,10 @@ async function importAndAddOnce(
         updated_at: now,
       },
     );
-    return { foodQueueItem, entryQueueItem };
+    // The food first: the entry points at it.
+    const items = foodQueueItem ? [foodQueueItem, entryQueueItem] : [entryQueueItem];
+    return { value: { foodQueueItem, entryQueueItem }, items };
   });
+  await handOver(syncManager, journal);
+  return value;
 }

@@ -2,7 +2,8 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { executeTransaction } from '../../../core/database/loggedWrites';
+import { runLocalWrite } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SearchResult } from '../search/types';
 import { buildFoodSyncData } from '../writes/foodSyncData';
@@ -14,6 +15,7 @@ import {
   applyFoodRefresh,
   needsFatSecretServingRefresh,
   planFatSecretFoodRefresh,
+  saveFoodRefresh,
 } from './servingRefresh';
 
 export interface ImportResult {
@@ -24,13 +26,19 @@ export interface ImportResult {
 /**
  * Makes a remote result a local food: reuses this user's copy (refreshing its
  * servings when unusable, flagging it alcohol when the result is), else
- * fetches and inserts it. Queues nothing: the caller enqueues `queueItem`.
+ * fetches and inserts it. Each write hands its item to the sync manager.
  */
-export function saveRemoteFoodLocally(result: SearchResult): Promise<ImportResult> {
-  return serializeFoodImportBySourceId(result.id, () => importOnce(result));
+export function saveRemoteFoodLocally(
+  result: SearchResult,
+  syncManager?: HandOverTarget | null,
+): Promise<ImportResult> {
+  return serializeFoodImportBySourceId(result.id, () => importOnce(result, syncManager));
 }
 
-async function importOnce(result: SearchResult): Promise<ImportResult> {
+async function importOnce(
+  result: SearchResult,
+  syncManager: HandOverTarget | null | undefined,
+): Promise<ImportResult> {
   const now = formatUtcTimestamp();
   const local = (await readLocalFoodBySourceId(result.id)) as ImportFoodRow | null;
   if (local) {
@@ -40,29 +48,39 @@ async function importOnce(result: SearchResult): Promise<ImportResult> {
     const food = plan?.food ?? local;
     const flag = result.isAlcohol && !food.isAlcohol;
     if (!flag) {
-      if (plan) await applyFoodRefresh(plan);
+      if (plan) await saveFoodRefresh(plan, syncManager);
       return { localFoodId: local.id, queueItem: plan?.queueItem ?? null };
     }
     // The flag's item carries the refresh's changes too; both rows commit together.
-    await executeTransaction(async (tx) => {
-      if (plan) await applyFoodRefresh(plan, tx);
-      await tx.executeWrite(
-        `UPDATE ${TableName.Foods} SET isAlcohol = 1, updated_at = ? WHERE id = ?`,
-        [now, local.id],
-      );
-    });
-    return {
-      localFoodId: local.id,
-      queueItem: {
-        action: 'update',
-        service: ApiServiceName.Foods,
-        table: TableName.Foods,
-        data: buildFoodSyncData(food, { isAlcohol: 1, updated_at: now }),
-      },
+    const queueItem: SyncQueueItem = {
+      action: 'update',
+      service: ApiServiceName.Foods,
+      table: TableName.Foods,
+      data: buildFoodSyncData(food, { isAlcohol: 1, updated_at: now }),
     };
+    await runLocalWrite(
+      'Flag imported food as alcohol',
+      async (tx) => {
+        if (plan) await applyFoodRefresh(plan, tx);
+        await tx.executeWrite(
+          `UPDATE ${TableName.Foods} SET isAlcohol = 1, updated_at = ? WHERE id = ?`,
+          [now, local.id],
+        );
+        return { value: undefined, items: [queueItem] };
+      },
+      syncManager,
+    );
+    return { localFoodId: local.id, queueItem };
   }
   const record = await fetchFullFoodRecord(result);
   const row = buildNewFoodRow(record, result, await getCurrentUserId(), now);
-  const inserted = await executeTransaction((tx) => insertNewFood(row, tx));
+  const inserted = await runLocalWrite(
+    'Import food',
+    async (tx) => {
+      const written = await insertNewFood(row, tx);
+      return { value: written, items: [written.queueItem] };
+    },
+    syncManager,
+  );
   return { localFoodId: inserted.id, queueItem: inserted.queueItem };
 }

@@ -8,8 +8,9 @@ import type { ServingOption } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { apiClient } from '../../../core/api/apiClient';
 import { FoodSource, TableName } from '../../../core/database/TableName';
-import { executeWrite } from '../../../core/database/loggedWrites';
+import { runLocalWrite } from '../../../core/database/localWrite';
 import type { LoggedTransactionContext } from '../../../core/database/loggedWrites';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { requestLocation } from '../search/requestLocation';
 import { buildFoodSyncData } from '../writes/foodSyncData';
@@ -164,21 +165,38 @@ export async function planFatSecretFoodRefresh(
   };
 }
 
-/** Writes a planned refresh, inside the caller's transaction when given one. */
+/** Writes a planned refresh inside the caller's transaction. */
 export async function applyFoodRefresh(
   plan: FoodRefreshPlan,
-  tx?: Pick<LoggedTransactionContext, 'executeWrite'>,
+  tx: Pick<LoggedTransactionContext, 'executeWrite'>,
 ): Promise<void> {
   if (!plan.write) return;
-  await (tx ? tx.executeWrite : executeWrite)(plan.write.sql, plan.write.params);
+  await tx.executeWrite(plan.write.sql, plan.write.params);
+}
+
+/** Writes a planned refresh on its own, with its item; nothing when the food was up to date. */
+export async function saveFoodRefresh(
+  plan: FoodRefreshPlan,
+  syncManager?: HandOverTarget | null,
+): Promise<void> {
+  if (!plan.write) return;
+  await runLocalWrite(
+    'Refresh food servings',
+    async (tx) => {
+      await applyFoodRefresh(plan, tx);
+      return { value: undefined, items: plan.queueItem ? [plan.queueItem] : [] };
+    },
+    syncManager,
+  );
 }
 
 /** Replaces a "fatsecret" copy's servings with the food service's, when they changed. */
 export async function refreshFatSecretFoodRecord(
   food: ImportFoodRow,
   options?: { matchServing?: unknown } | null,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ food: ImportFoodRow; queueItem: SyncQueueItem | null; updated: boolean }> {
   const plan = await planFatSecretFoodRefresh(food, options);
-  await applyFoodRefresh(plan);
+  await saveFoodRefresh(plan, syncManager);
   return { food: plan.food, queueItem: plan.queueItem, updated: plan.updated };
 }

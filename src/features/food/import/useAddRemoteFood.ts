@@ -9,7 +9,6 @@ import {
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { triggerHealthSync, useDiaryStore } from '../../diary';
 import type { SearchResult } from '../search/types';
-import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { importAndAddFood } from './importAndAddFood';
 
 /** Imports a remote result and logs one serving of it on the diary's active date and meal. */
@@ -20,14 +19,9 @@ export function useAddRemoteFood() {
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: (result: SearchResult) => {
       const { activeDateString, activeMealId } = useDiaryStore.getState();
-      return importAndAddFood(result, activeDateString, activeMealId);
+      return importAndAddFood(result, activeDateString, activeMealId, manager);
     },
-    onSuccess: async ({ foodQueueItem, entryQueueItem }) => {
-      // The food first: the entry points at it.
-      await enqueueQuietly(
-        manager,
-        foodQueueItem ? [foodQueueItem, entryQueueItem] : [entryQueueItem],
-      );
+    onSuccess: () => {
       invalidateDiaryQueries(client);
       void invalidateFoodListsForAction(client, 'QuickAddSearchFood');
       triggerHealthSync();

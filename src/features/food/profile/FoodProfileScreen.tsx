@@ -39,7 +39,6 @@ import { saveRemoteFoodLocally } from '../import/saveRemoteFoodLocally';
 import { useAddRemoteFood } from '../import/useAddRemoteFood';
 import { ProfileMealHeader } from './ProfileMealHeader';
 import type { SearchResult } from '../search/types';
-import { enqueueQuietly } from '../writes/enqueueQuietly';
 import { useFoodById } from '../queries/foodById';
 import { useRemainingRailEnabled } from '../rails';
 import { getBadgeIcon } from '../rows/getBadgeIcon';
@@ -149,9 +148,8 @@ function SearchResultProfile({ searchResult }: { searchResult?: SearchResult }) 
       return;
     }
     let live = true;
-    saveRemoteFoodLocally(searchResult)
-      .then(async ({ localFoodId, queueItem }) => {
-        if (queueItem) await enqueueQuietly(manager, [queueItem]);
+    saveRemoteFoodLocally(searchResult, manager)
+      .then(({ localFoodId }) => {
         if (live) setLocalId(localFoodId);
       })
       .catch((error: unknown) => {

@@ -8,7 +8,6 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { needsFatSecretServingRefresh, refreshFatSecretFoodRecord } from '../import';
 import type { ImportFoodRow } from '../import/importTypes';
 import { FOOD_BY_ID_KEY } from '../queries/foodById';
-import { enqueueQuietly } from '../writes/enqueueQuietly';
 
 const DAY_MS = 86_400_000;
 
@@ -41,9 +40,8 @@ export function useFatSecretRefresh(
     if (!shouldRefreshFatSecretFood(shown, now())) return;
     void (async () => {
       try {
-        const result = await refreshFatSecretFoodRecord(shown as ImportFoodRow);
+        const result = await refreshFatSecretFoodRecord(shown as ImportFoodRow, null, manager);
         if (!result.updated) return;
-        if (result.queueItem) await enqueueQuietly(manager, [result.queueItem]);
         void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
         await invalidateFoodListsForAction(client, 'RefreshFatSecretData');
       } catch (error) {

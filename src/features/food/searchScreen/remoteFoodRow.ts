@@ -2,7 +2,6 @@ import type { SyncManager } from '../../../core/sync/SyncManager';
 import { saveRemoteFoodLocally } from '../import';
 import { fetchFoodById } from '../queries';
 import type { SearchResult } from '../search';
-import { enqueueQuietly } from '../writes';
 import type { SearchFood } from './searchTypes';
 
 /**
@@ -13,8 +12,7 @@ export async function saveRemoteAndRead(
   result: SearchResult,
   manager: SyncManager | null,
 ): Promise<SearchFood | null> {
-  const { localFoodId, queueItem } = await saveRemoteFoodLocally(result);
-  if (queueItem) await enqueueQuietly(manager, [queueItem]);
+  const { localFoodId } = await saveRemoteFoodLocally(result, manager);
   const row = await fetchFoodById(localFoodId);
   if (!row) return null;
   const food = row as unknown as SearchFood;

@@ -2,14 +2,14 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodStatus, TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { FOOD_BY_ID_KEY } from '../queries/foodById';
-import { enqueueQuietly } from './enqueueQuietly';
 import { buildFoodSyncData } from './foodSyncData';
 import type { FoodSyncSource } from './foodSyncData';
 
@@ -25,7 +25,10 @@ const crumb = (food: DeletableFood) => ({
 });
 
 /** Soft-deletes a food ("removed") and gives its update item; the payload carries no status. */
-export async function deleteFood(food: DeletableFood): Promise<SyncQueueItem> {
+export async function deleteFood(
+  food: DeletableFood,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   if (!food.id) throw new Error('Cannot delete food without an id');
   const id = food.id;
   const now = formatUtcTimestamp();
@@ -34,7 +37,7 @@ export async function deleteFood(food: DeletableFood): Promise<SyncQueueItem> {
     'Delete food started',
     crumb(food),
   );
-  const { value } = await runLocalWriteForItems('Delete food', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Delete food', async (tx) => {
     await requireOwnedRows(tx, TableName.Foods, [id]);
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET deleted_at = ?, updated_at = ?, status = ? WHERE id = ?`,
@@ -48,6 +51,7 @@ export async function deleteFood(food: DeletableFood): Promise<SyncQueueItem> {
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -56,15 +60,14 @@ export function useDeleteFood() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: deleteFood,
+    mutationFn: (food: DeletableFood) => deleteFood(food, manager),
     onError: (_error, food) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Delete food failed',
         crumb(food),
       ),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       await invalidateFoodListsForAction(client, 'DeleteFood');
     },

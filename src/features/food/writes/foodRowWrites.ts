@@ -3,7 +3,8 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
 import { executeWrite } from '../../../core/database/loggedWrites';
@@ -24,7 +25,6 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlValue } from '../../../platform/sqlite';
 import { FOOD_BY_ID_KEY } from '../queries/foodById';
-import { enqueueQuietly } from './enqueueQuietly';
 import { buildFoodSyncData, getCurrentApiVersion } from './foodSyncData';
 
 /** A food row as the editors save it. */
@@ -96,6 +96,7 @@ const updateCrumb = (food: FoodRecord) => ({
 /** Inserts a food and gives its id with the "create" item built from the row as written. */
 export async function createFood(
   food: FoodRecord,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ foodId: number; queueItem: SyncQueueItem }> {
   const now = formatUtcTimestamp();
   const sourceVersion = food.sourceVersion ?? getCurrentApiVersion();
@@ -109,7 +110,7 @@ export async function createFood(
     created_at: now,
     updated_at: now,
   };
-  const { value } = await runLocalWriteForItems('Create food', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Create food', async (tx) => {
     const { insertId } = await tx.executeWrite(
       `INSERT INTO ${TableName.Foods} (${FOOD_INSERT_COLUMNS.join(', ')}) VALUES (${marks(FOOD_INSERT_COLUMNS.length)})`,
       FOOD_INSERT_COLUMNS.map((column) => values[column]),
@@ -126,6 +127,7 @@ export async function createFood(
     };
     return { value: { foodId: Number(row.id), queueItem }, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -182,7 +184,10 @@ export async function updateSharedServingIfNeeded(
 }
 
 /** Rewrites a food (and its share row's serving while shared) in one transaction; gives the "update" item. */
-export async function updateFood(food: FoodRecord): Promise<SyncQueueItem> {
+export async function updateFood(
+  food: FoodRecord,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   if (!food.id) throw new Error('Cannot update food without an id');
   const id = food.id;
   const now = formatUtcTimestamp();
@@ -193,33 +198,37 @@ export async function updateFood(food: FoodRecord): Promise<SyncQueueItem> {
     updateCrumb(food),
   );
   const values = columnValues(food, sourceVersion);
-  const { value } = await runLocalWriteForItems('Update food', async (tx: LocalWriteContext) => {
-    if (!(await readOwnedRow(tx, TableName.Foods, id))) throw new Error(`Food ${id} not found`);
-    const result = await tx.executeWrite(
-      `UPDATE ${TableName.Foods} SET ${FOOD_UPDATE_COLUMNS.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ?`,
-      [...FOOD_UPDATE_COLUMNS.map((column) => values[column]), now, id],
-    );
-    const row = await tx.readRow(TableName.Foods, id);
-    if (!row || result.rowsAffected === 0) throw new Error(`Food ${id} not found`);
-    const shareItem = await updateSharedServingIfNeeded(
-      {
-        foodId: id,
-        userId: row.userId as number,
-        servings: row.servings as number,
-        servingId: row.servingId as string | null,
-        updatedAt: now,
-      },
-      tx,
-    );
-    const item: SyncQueueItem = {
-      action: 'update',
-      service: ApiServiceName.Foods,
-      table: TableName.Foods,
-      data: buildFoodSyncData(row, { sourceVersion: row.sourceVersion, updated_at: now }),
-    };
-    if (shareItem) item.children = [shareItem];
-    return { value: item, items: [item] };
-  });
+  const { value, journal } = await runLocalWriteForItems(
+    'Update food',
+    async (tx: LocalWriteContext) => {
+      if (!(await readOwnedRow(tx, TableName.Foods, id))) throw new Error(`Food ${id} not found`);
+      const result = await tx.executeWrite(
+        `UPDATE ${TableName.Foods} SET ${FOOD_UPDATE_COLUMNS.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ?`,
+        [...FOOD_UPDATE_COLUMNS.map((column) => values[column]), now, id],
+      );
+      const row = await tx.readRow(TableName.Foods, id);
+      if (!row || result.rowsAffected === 0) throw new Error(`Food ${id} not found`);
+      const shareItem = await updateSharedServingIfNeeded(
+        {
+          foodId: id,
+          userId: row.userId as number,
+          servings: row.servings as number,
+          servingId: row.servingId as string | null,
+          updatedAt: now,
+        },
+        tx,
+      );
+      const item: SyncQueueItem = {
+        action: 'update',
+        service: ApiServiceName.Foods,
+        table: TableName.Foods,
+        data: buildFoodSyncData(row, { sourceVersion: row.sourceVersion, updated_at: now }),
+      };
+      if (shareItem) item.children = [shareItem];
+      return { value: item, items: [item] };
+    },
+  );
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -228,15 +237,14 @@ export function useCreateFood() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: createFood,
+    mutationFn: (food: FoodRecord) => createFood(food, manager),
     onError: (_error, food) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Create food failed',
         createCrumb(food),
       ),
-    onSuccess: async ({ queueItem }) => {
-      await enqueueQuietly(manager, [queueItem]);
+    onSuccess: async () => {
       await invalidateFoodListsForAction(client, 'CreateFood');
     },
   });
@@ -247,15 +255,14 @@ export function useUpdateFood() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: updateFood,
+    mutationFn: (food: FoodRecord) => updateFood(food, manager),
     onError: (_error, food) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Update food failed',
         updateCrumb(food),
       ),
-    onSuccess: async (item, food) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async (_item, food) => {
       void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       invalidateDiaryQueries(client);
       await Promise.all([

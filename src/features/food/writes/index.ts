@@ -6,7 +6,6 @@ export { deleteFood, useDeleteFood } from './deleteFood';
 export type { DeletableFood } from './deleteFood';
 export { toggleFavorite, useToggleFavorite } from './toggleFavorite';
 export type { ToggleFavoriteVariables } from './toggleFavorite';
-export { enqueueQuietly } from './enqueueQuietly';
 export { diaryEntryCreateItem } from './diaryEntryItem';
 export {
   createFood,

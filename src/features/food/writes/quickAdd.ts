@@ -4,7 +4,8 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodSource, FoodStatus, TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { DIARY_ENTRY_INSERT_COLUMNS, FOOD_INSERT_COLUMNS } from '../../../core/database/rowColumns';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -20,7 +21,6 @@ import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { databaseService } from '../../../core/database/databaseService';
 import { FOOD_BY_ID_KEY } from '../queries/foodById';
 import { diaryEntryCreateItem } from './diaryEntryItem';
-import { enqueueQuietly } from './enqueueQuietly';
 import { buildFoodSyncData, getCurrentApiVersion } from './foodSyncData';
 
 export const QUICK_ADD_NAME = 'Quick Add';
@@ -116,6 +116,7 @@ export async function quickAdd(
   input: QuickAddInput,
   date: string,
   activeMealId: number | null,
+  syncManager?: HandOverTarget | null,
 ): Promise<QuickAddResult> {
   const now = formatUtcTimestamp();
   const userId = await getCurrentUserId();
@@ -153,7 +154,7 @@ export async function quickAdd(
     created_at: now,
     updated_at: now,
   };
-  const { value } = await runLocalWriteForItems('Quick add', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Quick add', async (tx) => {
     const { insertId: foodId } = await tx.executeWrite(
       insertSql(TableName.Foods, FOOD_INSERT_COLUMNS),
       FOOD_INSERT_COLUMNS.map((column) => food[column] as string | number),
@@ -200,6 +201,7 @@ export async function quickAdd(
     );
     return { value: { foodQueueItem, entryQueueItem }, items: [foodQueueItem, entryQueueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -215,7 +217,8 @@ export function useQuickAdd(context: QuickAddContext) {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: (input: QuickAddInput) => quickAdd(input, context.date, context.activeMealId),
+    mutationFn: (input: QuickAddInput) =>
+      quickAdd(input, context.date, context.activeMealId, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Quick add failed', {
         name: nameOf(input.name),
@@ -224,8 +227,7 @@ export function useQuickAdd(context: QuickAddContext) {
         isAlcohol: input.isAlcohol === true,
         hasExplicitCalories: input.calories !== undefined,
       }),
-    onSuccess: async ({ foodQueueItem, entryQueueItem }) => {
-      await enqueueQuietly(manager, [foodQueueItem, entryQueueItem]);
+    onSuccess: async () => {
       invalidateDiaryQueries(client);
       await invalidateFoodListsForAction(client, 'QuickAddFood');
       context.onStored?.();
@@ -411,6 +413,7 @@ async function copyQuickAddForEntry(
  */
 export async function updateQuickAdd(
   input: QuickAddUpdateInput,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ foodQueueItem: SyncQueueItem; entryQueueItems: SyncQueueItem[] }> {
   const perServing = {
     calories: caloriesOf(input),
@@ -418,7 +421,7 @@ export async function updateQuickAdd(
     carbs: input.carbs,
     fat: input.fat,
   };
-  const { value } = await runLocalWriteForItems('Update quick add', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Update quick add', async (tx) => {
     if (input.scope === 'current') {
       const copied = await copyQuickAddForEntry(input, perServing, tx);
       return {
@@ -441,6 +444,7 @@ export async function updateQuickAdd(
       items: [foodQueueItem, ...entryQueueItems],
     };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -449,7 +453,7 @@ export function useUpdateQuickAdd() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: updateQuickAdd,
+    mutationFn: (input: QuickAddUpdateInput) => updateQuickAdd(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Update quick add failed', {
         foodId: input.foodId,
@@ -458,8 +462,7 @@ export function useUpdateQuickAdd() {
         name: nameOf(input.name),
         hasExplicitCalories: input.calories !== undefined,
       }),
-    onSuccess: async ({ foodQueueItem, entryQueueItems }) => {
-      await enqueueQuietly(manager, [foodQueueItem, ...entryQueueItems]);
+    onSuccess: async () => {
       invalidateDiaryQueries(client);
       void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       await invalidateFoodListsForAction(client, 'UpdateFood');

@@ -2,14 +2,14 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { FoodStatus, TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { readOwnedRow } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { FOOD_BY_ID_KEY } from '../queries/foodById';
-import { enqueueQuietly } from './enqueueQuietly';
 import { buildFoodSyncData } from './foodSyncData';
 
 export interface FoodIdentity {
@@ -27,7 +27,10 @@ const restoreCrumb = (food: FoodIdentity) => ({
 });
 
 /** Undeletes a food and gives its update item (no status; `deleted_at` none). */
-export async function restoreFood(food: FoodIdentity): Promise<SyncQueueItem> {
+export async function restoreFood(
+  food: FoodIdentity,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   if (!food.id) throw new Error('Cannot restore food without an id');
   const id = food.id;
   const now = formatUtcTimestamp();
@@ -36,7 +39,7 @@ export async function restoreFood(food: FoodIdentity): Promise<SyncQueueItem> {
     'Restore food started',
     restoreCrumb(food),
   );
-  const { value } = await runLocalWriteForItems('Restore food', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Restore food', async (tx) => {
     if (!(await readOwnedRow(tx, TableName.Foods, id))) throw new Error(`Food ${id} not found`);
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET deleted_at = NULL, status = ?, updated_at = ? WHERE id = ?`,
@@ -52,6 +55,7 @@ export async function restoreFood(food: FoodIdentity): Promise<SyncQueueItem> {
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -60,15 +64,14 @@ export function useRestoreFood() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: restoreFood,
+    mutationFn: (food: FoodIdentity) => restoreFood(food, manager),
     onError: (_error, food) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Restore food failed',
         restoreCrumb(food),
       ),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       void client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       await invalidateFoodListsForAction(client, 'RestoreFood');
     },
@@ -80,7 +83,10 @@ export function useRestoreFood() {
  * never pushed: the queue folds it into the pending create, so the server
  * never brings the old flag back.
  */
-export async function convertAlcoholToFood(food: FoodIdentity): Promise<SyncQueueItem | null> {
+export async function convertAlcoholToFood(
+  food: FoodIdentity,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem | null> {
   if (!food.id) return null;
   const id = food.id;
   Logger.Instance.addInfoBreadcrumb(
@@ -93,7 +99,7 @@ export async function convertAlcoholToFood(food: FoodIdentity): Promise<SyncQueu
     },
   );
   const now = formatUtcTimestamp();
-  const { value } = await runLocalWriteForItems('Convert alcohol to food', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Convert alcohol to food', async (tx) => {
     if (!(await readOwnedRow(tx, TableName.Foods, id))) return { value: null, items: [] };
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET isAlcohol = 0, updated_at = ? WHERE id = ?`,
@@ -109,5 +115,6 @@ export async function convertAlcoholToFood(food: FoodIdentity): Promise<SyncQueu
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }

@@ -4,14 +4,14 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { create } from '../../../core/api/apiClient';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { databaseService } from '../../../core/database/databaseService';
 import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateSharedFoodState } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from './enqueueQuietly';
 
 export interface ShareFoodInput {
   foodId: number;
@@ -95,13 +95,14 @@ export interface ToggleSharingInput {
 /** Switches a food's live share row on or off; `queueItem` is null when the food has none. */
 export async function toggleSharing(
   input: ToggleSharingInput,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ queueItem: SyncQueueItem | null }> {
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Toggle sharing started', {
     foodId: input.foodId,
     enabled: input.enabled,
   });
-  const { value } = await runLocalWriteForItems('Toggle sharing', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Toggle sharing', async (tx) => {
     const own = ownedRowsWhere(TableName.FoodsShared);
     const rows = await tx.executeQuery(
       `SELECT id FROM ${TableName.FoodsShared} WHERE foodId = ? AND deleted_at IS NULL AND ${own.sql} LIMIT 1`,
@@ -134,6 +135,7 @@ export async function toggleSharing(
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return { queueItem: value };
 }
 
@@ -142,14 +144,13 @@ export function useToggleSharing() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: toggleSharing,
+    mutationFn: (input: ToggleSharingInput) => toggleSharing(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Toggle sharing failed', {
         foodId: input.foodId,
         enabled: input.enabled,
       }),
-    onSuccess: async ({ queueItem }, input) => {
-      if (queueItem) await enqueueQuietly(manager, [queueItem]);
+    onSuccess: async (_result, input) => {
       await invalidateSharedFoodState(client, input.foodId);
     },
   });

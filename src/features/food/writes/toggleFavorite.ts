@@ -3,12 +3,12 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly } from './enqueueQuietly';
 
 const T = TableName.FavoriteFoods;
 
@@ -27,6 +27,7 @@ const item = (action: string, data: Record<string, unknown>): SyncQueueItem => (
 export async function toggleFavorite(
   foodId: number,
   wasFavorited: boolean,
+  syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem[]> {
   const userId = await getCurrentUserId();
   const now = formatUtcTimestamp();
@@ -35,7 +36,7 @@ export async function toggleFavorite(
     userId,
     nextState: wasFavorited ? 'remove-favorite' : 'add-favorite',
   });
-  const { value } = await runLocalWriteForItems('Toggle favorite', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Toggle favorite', async (tx) => {
     if (wasFavorited) {
       const live = await tx.executeQuery(
         `SELECT id, remote_id FROM ${T} WHERE userId = ? AND foodId = ? AND deleted_at IS NULL ORDER BY id`,
@@ -96,6 +97,7 @@ export async function toggleFavorite(
     ];
     return { value: items, items };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -114,11 +116,10 @@ export function useToggleFavorite(flip: (foodId: number) => void) {
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: ({ foodId, wasFavorited }: ToggleFavoriteVariables) =>
-      toggleFavorite(foodId, wasFavorited),
+      toggleFavorite(foodId, wasFavorited, manager),
     onMutate: ({ foodId }) => flip(foodId),
     onError: (_error, { foodId }) => flip(foodId),
-    onSuccess: async (items) => {
-      await enqueueQuietly(manager, items);
+    onSuccess: async () => {
       await invalidateFoodListsForAction(client, 'ToggleFavorite');
     },
   });

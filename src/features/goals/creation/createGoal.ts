@@ -14,7 +14,8 @@ import { create } from '../../../core/api/apiClient';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { enqueueThrough, runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { todayString } from '../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
@@ -110,6 +111,7 @@ export async function lookupWeightLogRemoteId(localId: number): Promise<number |
 /** Writes the coach's columns on the local users row; throws when there is none. */
 export async function updateUserFromGoalFlow(
   values: EditingGoal,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ userId: number; queueItem: SyncQueueItem }> {
   const userId = await getCurrentUserId();
   if (userId <= 0) throw new GoalsError('No user row found in local database');
@@ -122,19 +124,23 @@ export async function updateUserFromGoalFlow(
   if (values.sex === 'female') columns.coachMenstrual = values.menstruating === false ? 0 : 1;
   columns.updated_at = formatUtcTimestamp();
   const names = Object.keys(columns);
-  const { value } = await runLocalWriteForItems('Update user from goal flow', async (tx) => {
-    await tx.executeWrite(
-      `UPDATE ${TableName.Users} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
-      [...names.map((n) => columns[n]), userId],
-    );
-    const queueItem: SyncQueueItem = {
-      action: 'update',
-      service: ApiServiceName.Users,
-      table: TableName.Users,
-      data: { id: userId, ...columns },
-    };
-    return { value: { userId, queueItem }, items: [queueItem] };
-  });
+  const { value, journal } = await runLocalWriteForItems(
+    'Update user from goal flow',
+    async (tx) => {
+      await tx.executeWrite(
+        `UPDATE ${TableName.Users} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
+        [...names.map((n) => columns[n]), userId],
+      );
+      const queueItem: SyncQueueItem = {
+        action: 'update',
+        service: ApiServiceName.Users,
+        table: TableName.Users,
+        data: { id: userId, ...columns },
+      };
+      return { value: { userId, queueItem }, items: [queueItem] };
+    },
+  );
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -215,9 +221,8 @@ export async function createGoal(
 
   let didUpdateUserFromGoalFlow = false;
   try {
-    const { queueItem } = await updateUserFromGoalFlow(vars.editingGoal);
+    await updateUserFromGoalFlow(vars.editingGoal, syncManager);
     didUpdateUserFromGoalFlow = true;
-    await enqueueThrough(syncManager).enqueue?.([queueItem]);
   } catch (error) {
     Logger.Instance.warn('Failed to update user record after goal creation', error);
   }

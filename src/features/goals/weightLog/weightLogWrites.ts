@@ -2,7 +2,8 @@ import { formatUtcTimestamp, isWeightLogEditable, weightLogSource } from 'velmor
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -112,7 +113,10 @@ function remoteIdOf(row: Record<string, unknown>, given: number | null | undefin
   return {};
 }
 
-export async function addWeightLog(input: AddWeightLogInput): Promise<AddWeightLogResult> {
+export async function addWeightLog(
+  input: AddWeightLogInput,
+  syncManager?: HandOverTarget | null,
+): Promise<AddWeightLogResult> {
   const { date, bodyWeight } = input;
   const bodyFat = orNull(input.bodyFat);
   const notes = noteOrNull(input.notes);
@@ -120,7 +124,7 @@ export async function addWeightLog(input: AddWeightLogInput): Promise<AddWeightL
   const context = { date, hasBodyFat: bodyFat !== null, hasNotes: notes !== null };
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Add weight log started', context);
   const userId = await requireUserId('Add weight log', context);
-  const { value } = await runLocalWriteForItems('Add weight log', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Add weight log', async (tx) => {
     const { insertId } = await tx.executeWrite(
       `INSERT INTO ${T} (userId, goalId, checkinId, date, bodyWeight, bodyFat, notes, created_at, updated_at) ` +
         'VALUES (?, NULL, NULL, ?, ?, ?, ?, ?, ?)',
@@ -142,10 +146,14 @@ export async function addWeightLog(input: AddWeightLogInput): Promise<AddWeightL
     });
     return { value: { id: insertId, queueItem }, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
-export async function updateWeightLog(input: UpdateWeightLogInput): Promise<SyncQueueItem> {
+export async function updateWeightLog(
+  input: UpdateWeightLogInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const { id, date, bodyWeight } = input;
   const bodyFat = orNull(input.bodyFat);
   const notes = noteOrNull(input.notes);
@@ -158,7 +166,7 @@ export async function updateWeightLog(input: UpdateWeightLogInput): Promise<Sync
     hasNotes: notes !== null,
   });
   const userId = await getCurrentUserId();
-  const { value } = await runLocalWriteForItems('Update weight log', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Update weight log', async (tx) => {
     const before = await readOwnRow(tx, id, userId);
     if (!before) notFound('Update weight log', id);
     await requireEditable(tx, 'Update weight log', before);
@@ -179,10 +187,14 @@ export async function updateWeightLog(input: UpdateWeightLogInput): Promise<Sync
     });
     return { value: queueItem, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
-export async function deleteWeightLog(input: DeleteWeightLogInput): Promise<SyncQueueItem> {
+export async function deleteWeightLog(
+  input: DeleteWeightLogInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const { id } = input;
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Delete weight log started', {
@@ -190,7 +202,7 @@ export async function deleteWeightLog(input: DeleteWeightLogInput): Promise<Sync
     remoteId: orNull(input.remoteId),
   });
   const userId = await getCurrentUserId();
-  const { value } = await runLocalWriteForItems('Delete weight log', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Delete weight log', async (tx) => {
     const before = await readOwnRow(tx, id, userId);
     if (!before) notFound('Delete weight log', id);
     await requireEditable(tx, 'Delete weight log', before);
@@ -211,10 +223,14 @@ export async function deleteWeightLog(input: DeleteWeightLogInput): Promise<Sync
     });
     return { value: queueItem, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
-export async function saveWeightLogNote(input: SaveWeightLogNoteInput): Promise<SyncQueueItem> {
+export async function saveWeightLogNote(
+  input: SaveWeightLogNoteInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const { weightLogId } = input;
   const notes = input.notes.trim();
   const now = formatUtcTimestamp();
@@ -223,7 +239,7 @@ export async function saveWeightLogNote(input: SaveWeightLogNoteInput): Promise<
     noteLength: notes.length,
   });
   const userId = await getCurrentUserId();
-  const { value } = await runLocalWriteForItems('Save weight log note', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Save weight log note', async (tx) => {
     // A soft-deleted log is still found: its note is written and queued.
     const row = await readOwnRow(tx, weightLogId, userId);
     if (!row) notFound('Save weight log note', weightLogId);
@@ -243,6 +259,7 @@ export async function saveWeightLogNote(input: SaveWeightLogNoteInput): Promise<
     });
     return { value: queueItem, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 

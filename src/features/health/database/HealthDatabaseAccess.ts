@@ -1,7 +1,11 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import { format, addDays } from 'date-fns';
 import { databaseService } from '../../../core/database/databaseService';
+import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { CommittedWrite, LocalWriteOutcome } from '../../../core/database/localWrite';
 import { executeTransaction, executeWrite } from '../../../core/database/loggedWrites';
+import type { LoggedTransactionContext } from '../../../core/database/loggedWrites';
+import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { getCurrentUserId as readCurrentUserId } from '../../../core/database/currentUser';
 import type { SqlRow } from '../../../platform/sqlite';
 import type {
@@ -472,14 +476,16 @@ function statementAccess(getUserId: () => number, statements: Statements) {
       return { ...link, updated_at: now };
     },
     /**
-     * A day's links in one transaction: each op revives and re-points its link or
-     * creates one. An op that fails gives its error and the others are still written.
+     * A day's links in one transaction, their items journaled with them: each
+     * op revives and re-points its link or creates one. An op that fails gives
+     * its error and the others are still written.
      */
     async writeDiaryIntegrations(
       ops: readonly DiaryIntegrationWrite[],
-    ): Promise<Array<DiaryIntegrationRow | Error>> {
-      if (ops.length === 0) return [];
-      return executeTransaction(async (tx) => {
+      itemOf: (row: DiaryIntegrationRow) => SyncQueueItem,
+    ): Promise<CommittedWrite<Array<DiaryIntegrationRow | Error>>> {
+      if (ops.length === 0) return { value: [], items: [], journal: null };
+      return runLocalWriteForItems('Write diary health links', async (tx) => {
         const out: Array<DiaryIntegrationRow | Error> = [];
         for (const op of ops) {
           const now = formatUtcTimestamp();
@@ -509,7 +515,8 @@ function statementAccess(getUserId: () => number, statements: Statements) {
             out.push(error instanceof Error ? error : new Error(String(error)));
           }
         }
-        return out;
+        const items = out.flatMap((row) => (row instanceof Error ? [] : [itemOf(row)]));
+        return { value: out, items };
       });
     },
     softDeleteDiaryIntegration: (id: number) =>
@@ -532,35 +539,50 @@ export interface TransactionAccess extends StatementAccess {
 
 const SAVEPOINT = 'health_record';
 
+function transactionAccess(
+  getUserId: () => number,
+  ctx: Pick<LoggedTransactionContext, 'executeQuery' | 'executeWrite'>,
+): TransactionAccess {
+  const access = statementAccess(getUserId, {
+    read: (sql, params = []) => ctx.executeQuery(sql, params),
+    write: (sql, params = []) => ctx.executeWrite(sql, params),
+  });
+  // Savepoint statements change no row: they run as plain statements,
+  // outside the write log.
+  const statement = (sql: string) => ctx.executeQuery(sql);
+  async function savepoint<R>(work: () => Promise<R>): Promise<R> {
+    await statement(`SAVEPOINT ${SAVEPOINT}`);
+    let result: R;
+    try {
+      result = await work();
+    } catch (error) {
+      await statement(`ROLLBACK TO ${SAVEPOINT}`);
+      await statement(`RELEASE ${SAVEPOINT}`);
+      throw error;
+    }
+    await statement(`RELEASE ${SAVEPOINT}`);
+    return result;
+  }
+  return { ...access, savepoint };
+}
+
 /** Every statement of the health integration; reads never throw, writes do. */
 export function createHealthDatabaseAccess(getUserId: () => number = () => 0) {
   return {
     ...statementAccess(getUserId, OWN_STATEMENTS),
     /** The same statements inside one transaction: one commit for many writes. */
     transaction<T>(fn: (tx: TransactionAccess) => Promise<T>): Promise<T> {
-      return executeTransaction((ctx) => {
-        const access = statementAccess(getUserId, {
-          read: (sql, params = []) => ctx.executeQuery(sql, params),
-          write: (sql, params = []) => ctx.executeWrite(sql, params),
-        });
-        // Savepoint statements change no row: they run as plain statements,
-        // outside the write log.
-        const statement = (sql: string) => ctx.executeQuery(sql);
-        async function savepoint<R>(work: () => Promise<R>): Promise<R> {
-          await statement(`SAVEPOINT ${SAVEPOINT}`);
-          let result: R;
-          try {
-            result = await work();
-          } catch (error) {
-            await statement(`ROLLBACK TO ${SAVEPOINT}`);
-            await statement(`RELEASE ${SAVEPOINT}`);
-            throw error;
-          }
-          await statement(`RELEASE ${SAVEPOINT}`);
-          return result;
-        }
-        return fn({ ...access, savepoint });
-      });
+      return executeTransaction((ctx) => fn(transactionAccess(getUserId, ctx)));
+    },
+    /**
+     * The same statements in one transaction whose sync items are written
+     * into the hand-over journal with it; the caller hands the journal over.
+     */
+    journaled<T>(
+      name: string,
+      fn: (tx: TransactionAccess) => Promise<LocalWriteOutcome<T>>,
+    ): Promise<CommittedWrite<T>> {
+      return runLocalWriteForItems(name, (ctx) => fn(transactionAccess(getUserId, ctx)));
     },
   };
 }

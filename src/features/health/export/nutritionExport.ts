@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { Logger } from '../../../core/logger/Logger';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { HealthFood, HealthFoodRef } from '../adapters/healthTypes';
 import { HealthAdapterError, HealthFoodSaveError } from '../adapters/healthTypes';
 import type { DiaryIntegrationRow, DiaryIntegrationWrite } from '../database/HealthDatabaseAccess';
@@ -78,7 +77,6 @@ export async function processDeletedEntries(
       link,
     });
   }
-  const items: SyncQueueItem[] = [];
   try {
     for (const { ref, link } of requests) {
       if (ctx.shouldAbortHealthSync(generation, 'processDeletedEntries:beforeDeleteFood')) break;
@@ -91,9 +89,13 @@ export async function processDeletedEntries(
         deleted = await ctx.adapter.deleteFoodByClientId(ref);
       }
       if (!deleted || !link) continue;
-      const row = await db.softDeleteDiaryIntegration(link.id);
-      if (!row) throw new Error('Failed to save diary health deletion locally');
-      items.push(buildDiaryIntegrationQueueItem(row));
+      // Each deletion commits with its item: the platform's record is gone already.
+      const { journal } = await db.journaled('Save health food deletion', async (tx) => {
+        const row = await tx.softDeleteDiaryIntegration(link.id);
+        if (!row) throw new Error('Failed to save diary health deletion locally');
+        return { value: undefined, items: [buildDiaryIntegrationQueueItem(row)] };
+      });
+      await ctx.handOverSyncItems(journal, 'processDeletedEntries');
     }
   } catch (error) {
     recordHealthSyncFailure(
@@ -102,7 +104,6 @@ export async function processDeletedEntries(
       'HealthIntegrationManager.diaryEntrySync:deletedEntries',
     );
   }
-  await ctx.enqueueSyncItems(items, 'processDeletedEntries', generation, true);
 }
 
 /** Writes the diary to the platform day by day and keeps one link per record written. */
@@ -118,8 +119,6 @@ export async function runDiaryEntrySync(
     ctx.addBreadcrumb('Diary export skipped', { isActive: ctx.isActive, hasDatabase: Boolean(db) });
     return;
   }
-  const items: SyncQueueItem[] = [];
-  let handedOver = false;
   let ended = false;
   const ops: DiaryIntegrationWrite[] = [];
   const opEntries: number[] = [];
@@ -177,7 +176,9 @@ export async function runDiaryEntrySync(
       const batchEntries = opEntries.splice(0);
       let written: Array<DiaryIntegrationRow | Error>;
       try {
-        written = await db.writeDiaryIntegrations(batch);
+        const committed = await db.writeDiaryIntegrations(batch, buildDiaryIntegrationQueueItem);
+        written = committed.value;
+        await ctx.handOverSyncItems(committed.journal, 'diaryEntrySync');
       } catch (error) {
         written = batch.map(() => (error instanceof Error ? error : new Error(String(error))));
       }
@@ -187,7 +188,6 @@ export async function runDiaryEntrySync(
           continue;
         }
         linksByEntry.set(batchEntries[i], row);
-        items.push(buildDiaryIntegrationQueueItem(row));
         ctx.incrementCompleted();
       }
     };
@@ -264,33 +264,13 @@ export async function runDiaryEntrySync(
       if (ctx.shouldAbortHealthSync(generation, 'diaryEntrySync:afterSaveFoods')) break;
     }
     await flushLinks();
-    if (!stale) {
-      await ctx.enqueueSyncItems(items, 'diaryEntrySync', generation, true);
-      handedOver = true;
-      await ctx.pause(500);
-    }
+    if (!stale) await ctx.pause(500);
     ended = true;
   } catch (error) {
     recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync');
   } finally {
     // Foods already saved keep their links even when the run stopped early.
     if (ops.length > 0) await flushPending?.();
-    if (!handedOver && items.length > 0) {
-      try {
-        await ctx.enqueueSyncItems(items, 'diaryEntrySync:partial', generation, true);
-        handedOver = true;
-      } catch (error) {
-        recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.diaryEntrySync:partial');
-      }
-    }
-    if (!handedOver && items.length > 0)
-      Logger.Instance.error(
-        '[sync:strand-risk] diaryEntrySync exited with committed rows not enqueued',
-        undefined,
-        {
-          committedUnenqueued: items.length,
-        },
-      );
     void ended;
   }
 }

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { WeightLogSamples } from '../adapters/healthTypes';
 import { HealthIntegrationName } from '../adapters/healthTypes';
@@ -56,7 +55,7 @@ async function writeWeightRecord(tx: TransactionAccess, log: CombinedWeightLog) 
   return buildWeightLogQueueItem(weight, link);
 }
 
-/** Writes the logs in one transaction and queues their items in one hand-off. */
+/** Writes the logs and their journaled items in one transaction, then hands them over. */
 export async function upsertWeightLogs(
   ctx: HealthRunContext,
   logs: CombinedWeightLog[],
@@ -67,19 +66,19 @@ export async function upsertWeightLogs(
   if (!db) return false;
   if (logs.length === 0) return true;
   let ok = true;
-  const items: SyncQueueItem[] = [];
   // One commit for the whole batch; each record in a savepoint of its own, so
   // one that fails half-way leaves nothing (an unlinked log would come back
   // as a duplicate next run).
   try {
-    await db.transaction(async (tx) => {
+    const { items, journal } = await db.journaled('Import health weight logs', async (tx) => {
+      const written: SyncQueueItem[] = [];
       for (const log of logs) {
         if (ctx.shouldAbortHealthSync(generation, 'upsertWeightLogs:beforeWrite')) {
           ok = false;
           break;
         }
         try {
-          items.push(await tx.savepoint(() => writeWeightRecord(tx, log)));
+          written.push(await tx.savepoint(() => writeWeightRecord(tx, log)));
         } catch (error) {
           recordHealthSyncFailure(
             errors,
@@ -91,28 +90,16 @@ export async function upsertWeightLogs(
           ok = false;
         }
       }
+      return { value: undefined, items: written };
     });
+    await ctx.handOverSyncItems(journal, 'upsertWeightLogs');
+    if (items.length > 0) ctx.invalidateWeightQueries();
   } catch (error) {
-    // Nothing of the batch was committed: no item may be queued for it.
-    items.length = 0;
+    // Nothing of the batch was committed, and no item journaled for it.
     recordHealthSyncFailure(errors, error, 'HealthIntegrationManager.upsertWeightLogs');
     ok = false;
   }
-  try {
-    const handed = await ctx.enqueueSyncItems(items, 'upsertWeightLogs', generation, true);
-    if (items.length > 0 && handed) ctx.invalidateWeightQueries();
-    return ok && (items.length === 0 || handed);
-  } catch (error) {
-    Logger.Instance.error(
-      '[sync:strand-risk] upsertWeightLogs exited with committed rows not enqueued',
-      error,
-      {
-        committedUnenqueued: items.length,
-        logs: logs.length,
-      },
-    );
-    throw error;
-  }
+  return ok;
 }
 
 /** Brings weight and body-fat samples in as weight logs; token commit only when all is queued. */
@@ -198,7 +185,6 @@ export async function runWeightLogSync(
     // raised error stops the passes.
     let allSaved = true;
     let stopped = false;
-    const deletionItems: SyncQueueItem[] = [];
     const failDeletion = () => {
       recordHealthSyncFailure(
         errors,
@@ -207,49 +193,79 @@ export async function runWeightLogSync(
       );
       allSaved = false;
     };
+    // One commit for the deletions, their items journaled with them; each in a
+    // savepoint, so one that comes back half-written leaves nothing.
+    let deletions = 0;
     try {
-      for (const [ids, lookup, checkpoint, bodyFat] of [
-        [
-          deletedWeightIds,
-          db.getIntegrationLogByWeightSampleUUID,
-          'weightLogSync:beforeDeletedWeightWrite',
-          false,
-        ],
-        [
-          deletedBodyFatIds,
-          db.getIntegrationLogByBodyFatSampleUUID,
-          'weightLogSync:beforeDeletedBodyFatWrite',
-          true,
-        ],
-      ] as const) {
-        if (stopped) break;
-        for (const id of ids) {
-          if (ctx.shouldAbortHealthSync(generation, checkpoint)) {
-            allSaved = false;
-            stopped = true;
-            break;
+      const { items, journal } = await db.journaled('Save health sample deletions', async (tx) => {
+        const written: SyncQueueItem[] = [];
+        try {
+          for (const [ids, lookup, checkpoint, bodyFat] of [
+            [
+              deletedWeightIds,
+              tx.getIntegrationLogByWeightSampleUUID,
+              'weightLogSync:beforeDeletedWeightWrite',
+              false,
+            ],
+            [
+              deletedBodyFatIds,
+              tx.getIntegrationLogByBodyFatSampleUUID,
+              'weightLogSync:beforeDeletedBodyFatWrite',
+              true,
+            ],
+          ] as const) {
+            if (stopped) break;
+            for (const id of ids) {
+              if (ctx.shouldAbortHealthSync(generation, checkpoint)) {
+                allSaved = false;
+                stopped = true;
+                break;
+              }
+              const link = await lookup(id, record.id);
+              if (!link) continue;
+              const log = await tx.readWeightLog(link.weightLogId!);
+              if (ctx.shouldAbortHealthSync(generation, checkpoint)) {
+                allSaved = false;
+                stopped = true;
+                break;
+              }
+              if (log && log.date < queryStartDay) continue;
+              try {
+                written.push(
+                  await tx.savepoint(async () => {
+                    const weight = bodyFat
+                      ? await tx.updateWeightLog({ id: link.weightLogId!, bodyFat: null })
+                      : await tx.softDeleteWeightLog(link.weightLogId!);
+                    const linkRow = bodyFat
+                      ? await tx.updateIntegrationLog({
+                          id: link.id!,
+                          sourceId: weightKeyOf(link.sourceId),
+                        })
+                      : await tx.softDeleteIntegrationLog(link.id!);
+                    if (!weight || !linkRow) throw new RecordNotWritten('deletion not written');
+                    return buildWeightLogQueueItem(weight, linkRow, 'update');
+                  }),
+                );
+              } catch (error) {
+                if (!(error instanceof RecordNotWritten)) throw error;
+                failDeletion();
+              }
+              ctx.incrementCompleted();
+            }
           }
-          const link = await lookup(id, record.id);
-          if (!link) continue;
-          const log = await db.readWeightLog(link.weightLogId!);
-          if (ctx.shouldAbortHealthSync(generation, checkpoint)) {
-            allSaved = false;
-            stopped = true;
-            break;
-          }
-          if (log && log.date < queryStartDay) continue;
-          const weight = bodyFat
-            ? await db.updateWeightLog({ id: link.weightLogId!, bodyFat: null })
-            : await db.softDeleteWeightLog(link.weightLogId!);
-          const written = bodyFat
-            ? await db.updateIntegrationLog({ id: link.id!, sourceId: weightKeyOf(link.sourceId) })
-            : await db.softDeleteIntegrationLog(link.id!);
-          if (weight && written)
-            deletionItems.push(buildWeightLogQueueItem(weight, written, 'update'));
-          else failDeletion();
-          ctx.incrementCompleted();
+        } catch (error) {
+          // What was saved before the failure commits with its items.
+          recordHealthSyncFailure(
+            errors,
+            error,
+            'HealthIntegrationManager.weightLogSync:deletedSamples',
+          );
+          allSaved = false;
         }
-      }
+        return { value: undefined, items: written };
+      });
+      deletions = items.length;
+      await ctx.handOverSyncItems(journal, 'weightLogSync:deletedSamples');
     } catch (error) {
       recordHealthSyncFailure(
         errors,
@@ -258,8 +274,7 @@ export async function runWeightLogSync(
       );
       allSaved = false;
     }
-    await ctx.enqueueSyncItems(deletionItems, 'weightLogSync:deletedSamples', generation, true);
-    if (deletionItems.length > 0) ctx.invalidateWeightQueries();
+    if (deletions > 0) ctx.invalidateWeightQueries();
     if (ctx.shouldAbortHealthSync(generation, 'weightLogSync:afterDeletedSamples')) return;
     if (weights.length === 0) {
       ctx.addBreadcrumb('No upsertion samples to process. Exiting...');

@@ -7,11 +7,17 @@ import {
   HEALTH_FULL_SYNC_REQUIRED_BEFORE_PREFIX,
   LAST_SYNC_DATE_KEY,
 } from '../../../core/storage/storageKeys';
+import { handOver } from '../../../core/database/localWrite';
+import type { JournaledWrite } from '../../../core/database/syncJournal';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { BaseHealthAdapter } from '../adapters/BaseHealthAdapter';
 import { GoogleHealthConnectAdapter } from '../adapters/GoogleHealthConnectAdapter';
 import { HealthIntegrationName } from '../adapters/healthTypes';
-import type { HealthDatabaseAccess, HealthIntegrationRow } from '../database/HealthDatabaseAccess';
+import type {
+  HealthDatabaseAccess,
+  HealthIntegrationRow,
+  TransactionAccess,
+} from '../database/HealthDatabaseAccess';
 import { buildHealthIntegrationQueueItem } from '../database/healthQueueItems';
 import { localDay } from '../matching/healthDates';
 import type { HealthBulkClearService } from './healthClears';
@@ -72,7 +78,6 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     this._bulkClearService = service;
   }
   setSyncManager(syncManager: HealthSyncManagerLike | null): void {
-    if (syncManager !== this._syncManager) this._queueNeedsPersistence = false;
     this._syncManager = syncManager;
   }
   setAdapter(adapter: BaseHealthAdapter): void {
@@ -188,24 +193,38 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     }
   }
 
+  private createIntegrationRow(tx: TransactionAccess): Promise<HealthIntegrationRow | null> {
+    return tx.createHealthIntegration({
+      userId: tx.getCurrentUserId(),
+      sourceName: this._name,
+      isEnabled: true,
+      enabled_updated_at: formatUtcTimestamp(),
+      last_synced_at: null,
+    });
+  }
+
+  /**
+   * This integration's row, created when there is none. Without `enqueue`
+   * a new row gets no item of its own: the caller's next write of it carries
+   * it (its item is a create while the row has no remote id).
+   */
   async readOrCreateIntegrationRecord(enqueue = true): Promise<HealthIntegrationRow | null> {
     const db = this._db;
     if (!db) return null;
     try {
       const existing = await db.getHealthIntegration(this._name);
       if (existing) return existing;
-      const created = await db.createHealthIntegration({
-        userId: db.getCurrentUserId(),
-        sourceName: this._name,
-        isEnabled: true,
-        enabled_updated_at: formatUtcTimestamp(),
-        last_synced_at: null,
-      });
-      if (created && enqueue)
-        await this.enqueueSyncItems(
-          [buildHealthIntegrationQueueItem(created)],
-          'readOrCreateIntegrationRecord',
-        );
+      const { value: created, journal } = await db.journaled(
+        'Create health integration',
+        async (tx) => {
+          const row = await this.createIntegrationRow(tx);
+          return {
+            value: row,
+            items: row && enqueue ? [buildHealthIntegrationQueueItem(row)] : [],
+          };
+        },
+      );
+      await this.handOverSyncItems(journal, 'readOrCreateIntegrationRecord');
       return created;
     } catch (error) {
       Logger.Instance.error('HealthIntegrationManager.readOrCreateIntegrationRecord', error);
@@ -213,24 +232,52 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     }
   }
 
-  async disableOtherIntegrations(enqueue = true): Promise<SyncQueueItem[]> {
+  /** Disables every other enabled integration, in one write handed over with its items. */
+  async disableOtherIntegrations(): Promise<SyncQueueItem[]> {
     const db = this._db;
     if (!db) return [];
-    const items: SyncQueueItem[] = [];
     try {
       this.addBreadcrumb(`Disabling other health integrations in favor of ${this._label}`);
-      for (const row of await db.getAllHealthIntegrations()) {
-        if (row.sourceName === this._name || !Number(row.isEnabled)) continue;
-        const written = await db.updateHealthIntegration({ ...row, isEnabled: 0 });
-        if (written) items.push(buildHealthIntegrationQueueItem(written));
-      }
-      if (enqueue) await this.enqueueSyncItems(items, 'disableOtherIntegrations');
+      const { items, journal } = await db.journaled(
+        'Disable other health integrations',
+        async (tx) => {
+          const written: SyncQueueItem[] = [];
+          for (const row of await tx.getAllHealthIntegrations()) {
+            if (row.sourceName === this._name || !Number(row.isEnabled)) continue;
+            const updated = await tx.updateHealthIntegration({ ...row, isEnabled: 0 });
+            if (updated) written.push(buildHealthIntegrationQueueItem(updated));
+          }
+          return { value: undefined, items: written };
+        },
+      );
+      await this.handOverSyncItems(journal, 'disableOtherIntegrations');
       if (items.length > 0) this.addBreadcrumb(`Disabled ${items.length} competing integration(s)`);
       return items;
     } catch (error) {
       Logger.Instance.error('HealthIntegrationManager.disableOtherIntegrations', error);
       return [];
     }
+  }
+
+  /**
+   * Changes this integration's row (creating it when there is none) and
+   * hands its item over; the row as written, or null.
+   */
+  private async writeOwnRecord(
+    name: string,
+    change: (row: HealthIntegrationRow) => HealthIntegrationRow,
+  ): Promise<HealthIntegrationRow | null> {
+    const db = this._db;
+    if (!db) throw new Error('Health integration database not initialized');
+    const { value, journal } = await db.journaled(name, async (tx) => {
+      const row =
+        (await tx.getHealthIntegration(this._name)) ?? (await this.createIntegrationRow(tx));
+      if (!row) return { value: null, items: [] };
+      const written = await tx.updateHealthIntegration(change(row));
+      return { value: written, items: written ? [buildHealthIntegrationQueueItem(written)] : [] };
+    });
+    await this.handOverSyncItems(journal, name);
+    return value;
   }
 
   // ── initialisation ─────────────────────────────────────────────────
@@ -292,11 +339,11 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     await this.healthIntegrationQuestionAsked();
     if (!(await adapter.connect())) return;
     // Only after a grant: a refusal leaves the other integrations as they are on both sides.
-    const others = await this.disableOtherIntegrations(false);
+    const others = await this.disableOtherIntegrations();
     const row = await this.readOrCreateIntegrationRecord(false);
     this.setIntegrationRecord(row);
     if (!this.isEnabled || others.length > 0 || !row?.remote_id)
-      await this.setIsEnabled(true, others);
+      await this.setIsEnabled(true, true);
     this.notifyStateChange({
       isConnected: adapter.isConnected,
       isEnabled: this.isEnabled,
@@ -309,30 +356,25 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     return this._adapter.isReady ? this._adapter.disconnect() : true;
   }
 
-  async setIsEnabled(enabled: boolean, alreadyDisabled?: SyncQueueItem[]): Promise<void> {
+  /** `othersDisabled`: the caller has just disabled the other integrations itself. */
+  async setIsEnabled(enabled: boolean, othersDisabled = false): Promise<void> {
     if (!enabled) {
       this._disabling = true;
       this.pauseSync();
     }
     try {
-      const db = this._db;
-      if (!db) throw new Error('Health integration database not initialized');
-      const items: SyncQueueItem[] = enabled
-        ? [...(alreadyDisabled ?? (await this.disableOtherIntegrations(false)))]
-        : [];
-      const row = await this.readOrCreateIntegrationRecord(false);
-      if (!row) {
+      if (!this._db) throw new Error('Health integration database not initialized');
+      if (enabled && !othersDisabled) await this.disableOtherIntegrations();
+      const written = await this.writeOwnRecord('Set health integration enabled', (row) => ({
+        ...row,
+        isEnabled: enabled ? 1 : 0,
+        ...(enabled ? { enabled_updated_at: formatUtcTimestamp() } : {}),
+      }));
+      if (!written) {
         this.addBreadcrumb('Tried setting isEnabled but database record does not exist yet');
         return;
       }
-      const next = { ...row, isEnabled: enabled ? 1 : 0 };
-      if (enabled) next.enabled_updated_at = formatUtcTimestamp();
-      const written = await db.updateHealthIntegration(next);
       this.setIntegrationRecord(written);
-      if (written) {
-        items.push(buildHealthIntegrationQueueItem(written));
-        await this.enqueueSyncItems(items, 'setIsEnabled');
-      }
       this.publishEnabledState();
     } catch (error) {
       Logger.Instance.error('HealthIntegrationManager.setIsEnabled', error);
@@ -343,28 +385,23 @@ export class HealthIntegrationManager extends HealthSyncRuns {
   }
 
   async setEnabledDate(date: Date): Promise<void> {
-    const db = this._db;
-    if (!db) return;
+    if (!this._db) return;
     try {
-      const row = await this.readOrCreateIntegrationRecord(false);
-      if (!row) {
+      let oldDay = localDay(new Date());
+      const written = await this.writeOwnRecord('Set health integration date', (row) => {
+        oldDay = localDay(
+          readDate(row.enabled_updated_at) ?? readDate(row.created_at) ?? new Date(),
+        );
+        return { ...row, enabled_updated_at: formatUtcTimestamp(date) };
+      });
+      if (!written) {
         this.addBreadcrumb(
           'Tried setting enabled_updated_at but database record does not exist yet',
         );
         return;
       }
-      const oldDay = localDay(
-        readDate(row.enabled_updated_at) ?? readDate(row.created_at) ?? new Date(),
-      );
-      const written = await db.updateHealthIntegration({
-        ...row,
-        enabled_updated_at: formatUtcTimestamp(date),
-      });
       this.setIntegrationRecord(written);
-      if (written) {
-        this.updateFullSyncReminder(oldDay, localDay(date));
-        await this.enqueueSyncItems([buildHealthIntegrationQueueItem(written)], 'setEnabledDate');
-      }
+      this.updateFullSyncReminder(oldDay, localDay(date));
       this.notifyStateChange({ enabledDate: date.toISOString() });
     } catch (error) {
       Logger.Instance.error('HealthIntegrationManager.setEnabledDate', error);
@@ -465,41 +502,12 @@ export class HealthIntegrationManager extends HealthSyncRuns {
     }
   }
 
-  async enqueueSyncItems(
-    items: SyncQueueItem[],
-    context: string,
-    generation = this._syncGeneration,
-    force = false,
-  ): Promise<boolean> {
-    if (items.length === 0) return false;
-    const manager = this._syncManager;
-    if (!manager) throw new Error(`Health sync queue is unavailable [${context}]`);
-    if (!force && this.shouldAbortHealthSync(generation, `enqueueSyncItems:${context}`))
-      return false;
-    try {
-      const failures = manager.getPersistFailures?.() ?? 0;
-      this.addBreadcrumb(`Adding ${items.length} sync item(s) to queue [${context}]`);
-      await manager.enqueueMany(items);
-      if ((manager.getPersistFailures?.() ?? 0) > failures)
-        throw new Error(
-          `Sync queue persistence failed while enqueuing ${items.length} item(s) [${context}]`,
-        );
-      this.addBreadcrumb(`Sync items enqueued successfully [${context}]`);
-      if (this._syncManager === manager) this._queueNeedsPersistence = false;
-      return true;
-    } catch (error) {
-      if (this._syncManager === manager && !this._suspendedForDataReset)
-        this._queueNeedsPersistence = true;
-      Logger.Instance.error(`HealthIntegrationManager.enqueueSyncItems [${context}]`, error);
-      throw error;
-    }
-  }
-
-  ensureHealthQueueDurable(): void {
-    if (!this._queueNeedsPersistence) return;
-    const saved = this._syncManager?.persistQueue?.();
-    if (!saved) throw new Error('Health sync queue persistence has not recovered');
-    this._queueNeedsPersistence = false;
+  async handOverSyncItems(journal: JournaledWrite | null, context: string): Promise<void> {
+    if (!journal) return;
+    // The user's data is going: the journal row goes with it.
+    if (this._suspendedForDataReset) return;
+    this.addBreadcrumb(`Handing ${journal.items.length} sync item(s) to the queue [${context}]`);
+    await handOver(this._syncManager, journal);
   }
 
   invalidateWeightQueries(): void {

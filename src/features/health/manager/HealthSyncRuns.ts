@@ -1,7 +1,7 @@
 import { Logger } from '../../../core/logger/Logger';
 import { storage } from '../../../core/storage/storage';
 import { LAST_SYNC_DATE_KEY } from '../../../core/storage/storageKeys';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { HandOverTarget, JournaledWrite } from '../../../core/database/syncJournal';
 import type { BaseHealthAdapter } from '../adapters/BaseHealthAdapter';
 import type { HealthDataSyncType } from '../adapters/healthTypes';
 import type { HealthDatabaseAccess, HealthIntegrationRow } from '../database/HealthDatabaseAccess';
@@ -19,10 +19,7 @@ import type {
 import { combineSyncResult, healthSyncFailure, recordHealthSyncFailure } from './healthSyncResult';
 
 /** What the manager needs of the sync manager. */
-export interface HealthSyncManagerLike {
-  enqueueMany(items: readonly SyncQueueItem[]): Promise<void>;
-  getPersistFailures?(): number;
-  persistQueue?(): boolean;
+export interface HealthSyncManagerLike extends HandOverTarget {
   runHealthDataSync?<T>(task: () => Promise<T>): Promise<T>;
   runHealthDataClear?<T>(task: () => Promise<T>): Promise<T>;
 }
@@ -64,7 +61,6 @@ export abstract class HealthSyncRuns implements HealthRunContext {
   protected _syncDispatch: Promise<HealthSyncResult | null> | null = null;
   protected _dispatchGeneration: number | null = null;
   protected _resumeAfterSettle: HealthDataSyncType | null = null;
-  protected _queueNeedsPersistence = false;
   protected _suspendedForDataReset = false;
   protected _dataResetEpoch = 0;
   protected _disabling = false;
@@ -76,13 +72,7 @@ export abstract class HealthSyncRuns implements HealthRunContext {
   abstract get fullSyncReminderKey(): string | null;
   abstract setIntegrationRecord(row: HealthIntegrationRow | null): void;
   abstract notifyStateChange(patch: HealthStatePatch): void;
-  abstract enqueueSyncItems(
-    items: SyncQueueItem[],
-    context: string,
-    generation?: number,
-    force?: boolean,
-  ): Promise<boolean>;
-  abstract ensureHealthQueueDurable(): void;
+  abstract handOverSyncItems(journal: JournaledWrite | null, context: string): Promise<void>;
   abstract invalidateWeightQueries(): void;
   abstract addBreadcrumb(message: string, context?: Record<string, unknown>): void;
   protected abstract publishEnabledState(): void;
@@ -352,7 +342,6 @@ export abstract class HealthSyncRuns implements HealthRunContext {
   ): Promise<HealthSyncOperationResult> {
     const errors: HealthSyncFailureRecord[] = [];
     try {
-      this.ensureHealthQueueDurable();
       await part(this, full, generation, errors);
     } catch (error) {
       recordHealthSyncFailure(errors, error, context);
@@ -443,7 +432,6 @@ export abstract class HealthSyncRuns implements HealthRunContext {
 
   abortSyncForDataReset(): void {
     this._lastSyncResult = null;
-    this._queueNeedsPersistence = false;
     this.notifyStateChange({ lastSyncResult: null });
     this._dataResetEpoch += 1;
     this._suspendedForDataReset = true;

@@ -57,12 +57,16 @@ export async function softDeleteDiaryIntegrationsForClear(
   manager: HealthIntegrationManager,
 ): Promise<void> {
   const db = manager.db!;
-  const items: SyncQueueItem[] = [];
-  for (const link of await db.getDiaryIntegrationsForIntegration(manager.record!.id)) {
-    const row = await db.softDeleteDiaryIntegration(link.id);
-    if (row) items.push(buildDiaryIntegrationQueueItem(row));
-  }
-  await manager.enqueueSyncItems(items, 'clearAllEntryData');
+  const recordId = manager.record!.id;
+  const { journal } = await db.journaled('Clear diary health links', async (tx) => {
+    const items: SyncQueueItem[] = [];
+    for (const link of await tx.getDiaryIntegrationsForIntegration(recordId)) {
+      const row = await tx.softDeleteDiaryIntegration(link.id);
+      if (row) items.push(buildDiaryIntegrationQueueItem(row));
+    }
+    return { value: undefined, items };
+  });
+  await manager.handOverSyncItems(journal, 'clearAllEntryData');
 }
 
 export async function clearAllEntryDataInternal(manager: HealthIntegrationManager): Promise<void> {
@@ -91,23 +95,31 @@ export async function clearSyncedWeightLogsInternal(
     manager.addBreadcrumb('Clearing synced weight logs');
     const cleared = await tryClearRemoteWeightLogs(manager);
     const links = await db.getAllIntegrationLogs(record.id);
-    const items: SyncQueueItem[] = [];
-    for (const link of links) {
-      try {
-        if (cleared) {
-          await db.hardDeleteIntegrationLog(link.id!);
-          await db.hardDeleteWeightLog(link.weightLogId!);
-          continue;
+    // One commit, the items journaled with it; each record in a savepoint, so
+    // one that fails keeps its rows and the others still go.
+    const { journal } = await db.journaled('Clear synced weight logs', async (tx) => {
+      const items: SyncQueueItem[] = [];
+      for (const link of links) {
+        try {
+          const item = await tx.savepoint(async () => {
+            if (cleared) {
+              await tx.hardDeleteIntegrationLog(link.id!);
+              await tx.hardDeleteWeightLog(link.weightLogId!);
+              return null;
+            }
+            const weight = await tx.softDeleteWeightLog(link.weightLogId!);
+            const written = await tx.softDeleteIntegrationLog(link.id!);
+            return weight && written ? buildWeightLogQueueItem(weight, written, 'update') : null;
+          });
+          if (item) items.push(item);
+        } catch (error) {
+          Logger.Instance.error('clearSyncedWeightLogs - per record', error);
         }
-        const weight = await db.softDeleteWeightLog(link.weightLogId!);
-        const written = await db.softDeleteIntegrationLog(link.id!);
-        if (weight && written) items.push(buildWeightLogQueueItem(weight, written, 'update'));
-      } catch (error) {
-        Logger.Instance.error('clearSyncedWeightLogs - per record', error);
       }
-    }
+      return { value: undefined, items };
+    });
     manager.addBreadcrumb(`Cleared ${links.length} synced weight log(s)`);
-    if (!cleared) await manager.enqueueSyncItems(items, 'clearSyncedWeightLogs');
+    await manager.handOverSyncItems(journal, 'clearSyncedWeightLogs');
     if (links.length > 0) manager.invalidateWeightQueries();
     manager.clearLastSyncDate();
   } catch (error) {

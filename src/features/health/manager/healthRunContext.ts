@@ -1,4 +1,4 @@
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { JournaledWrite } from '../../../core/database/syncJournal';
 import type { BaseHealthAdapter } from '../adapters/BaseHealthAdapter';
 import type { HealthDatabaseAccess, HealthIntegrationRow } from '../database/HealthDatabaseAccess';
 import type { HealthSyncingStatus } from './healthSyncResult';
@@ -14,12 +14,11 @@ export interface HealthRunContext {
   shouldAbortHealthSync(generation: number, checkpoint: string): boolean;
   incrementCompleted(): void;
   setSyncingStatus(status: HealthSyncingStatus | null): void;
-  enqueueSyncItems(
-    items: SyncQueueItem[],
-    context: string,
-    generation?: number,
-    force?: boolean,
-  ): Promise<boolean>;
+  /**
+   * Hands a committed write's journaled items to the sync queue; never throws.
+   * The items are safe once the write committed: the journal holds them.
+   */
+  handOverSyncItems(journal: JournaledWrite | null, context: string): Promise<void>;
   invalidateWeightQueries(): void;
   addBreadcrumb(message: string, context?: Record<string, unknown>): void;
   pause(ms: number): Promise<void>;

@@ -4,6 +4,7 @@ import { addUser, openLocalDatabase } from '../../../core/query/test-support/loc
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { avatarFileName, fetchUserProfile, getDisplayName, removeAvatar } from './userProfile';
+import { recordingHandOver } from '../../../core/sync/test-support/recordingHandOver';
 
 const NOW = Date.UTC(2025, 2, 4, 10, 30, 0);
 
@@ -52,14 +53,10 @@ describe('profile and avatar', () => {
       "UPDATE users SET avatarUrl = 'https://img.test/a.jpg' WHERE id = 5",
     );
     const queued: Array<{ item: SyncQueueItem; rowAtQueueTime: unknown }> = [];
-    const manager = {
-      async enqueue(item: SyncQueueItem) {
-        const [row] = await databaseService.executeQuery(
-          'SELECT avatarUrl FROM users WHERE id = 5',
-        );
-        queued.push({ item, rowAtQueueTime: row.avatarUrl });
-      },
-    };
+    const manager = recordingHandOver(async () => {
+      const [row] = await databaseService.executeQuery('SELECT avatarUrl FROM users WHERE id = 5');
+      queued.push({ item: manager.items[manager.items.length - 1], rowAtQueueTime: row.avatarUrl });
+    });
     const item = await removeAvatar(manager, () => NOW);
     const expected = {
       action: 'update',
@@ -73,10 +70,10 @@ describe('profile and avatar', () => {
   });
 
   it('fails without a user row and queues nothing', async () => {
-    const queued: SyncQueueItem[] = [];
-    await expect(
-      removeAvatar({ enqueue: async (i) => void queued.push(i) }, () => NOW),
-    ).rejects.toThrow('No user row found in local database');
-    expect(queued).toEqual([]);
+    const manager = recordingHandOver();
+    await expect(removeAvatar(manager, () => NOW)).rejects.toThrow(
+      'No user row found in local database',
+    );
+    expect(manager.items).toEqual([]);
   });
 });

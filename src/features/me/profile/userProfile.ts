@@ -5,12 +5,8 @@ import { update } from '../../../core/api/apiClient';
 import { getActiveAuthId, useAuthStore } from '../../../core/auth/useAuthStore';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUser } from '../../../core/database/currentUser';
-import {
-  enqueueThrough,
-  runLocalWrite,
-  runLocalWriteForItems,
-} from '../../../core/database/localWrite';
-import type { QueueingManager } from '../../../core/database/localWrite';
+import { runLocalWrite, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
@@ -119,7 +115,7 @@ export async function uploadAvatar(
  * local write path, only after the row has been committed.
  */
 export async function removeAvatar(
-  manager: QueueingManager | null,
+  manager: HandOverTarget | null,
   now: () => number = Date.now,
 ): Promise<SyncQueueItem> {
   const updatedAt = formatUtcTimestamp(new Date(now()));
@@ -147,7 +143,7 @@ export async function removeAvatar(
       };
       return { value: item, items: [item] };
     },
-    enqueueThrough(manager),
+    manager,
   );
 }
 

@@ -70,10 +70,7 @@ import { useDailyPlannerModel } from '../hooks/useDailyPlannerModel';
 import type { CaloriePreview } from '../hooks/useDailyPlannerModel';
 import { usePlannerTimedNotices } from '../hooks/usePlannerTimedNotices';
 import { buildPlannerInitializationKey } from '../hooks/initializationKey';
-import {
-  DateAdjustmentHandOverError,
-  useSaveCaloriePlanner2DateAdjustmentsBatch,
-} from '../writes/saveDateAdjustmentsBatch';
+import { useSaveCaloriePlanner2DateAdjustmentsBatch } from '../writes/saveDateAdjustmentsBatch';
 
 export const SAVE_FAILED_TEXT = 'Couldn’t save. Check your connection and try again.';
 const MENU = 'cp2-planner-menu';
@@ -225,10 +222,8 @@ export function CaloriePlanner2HomeScreen() {
       await save.mutateAsync(m.savePlan);
       saved.current = true;
       navigation.goBack();
-    } catch (error) {
+    } catch {
       setSaveError(SAVE_FAILED_TEXT);
-      // The rows are written but not queued: the store starts again from them.
-      if (error instanceof DateAdjustmentHandOverError) void refetch();
     } finally {
       saveRunning.current = false;
     }

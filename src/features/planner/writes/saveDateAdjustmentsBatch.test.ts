@@ -17,7 +17,6 @@ import {
   openPlannerDatabase,
 } from '../../diary/calorie-planner-2/test-support/plannerDatabase';
 import {
-  DateAdjustmentHandOverError,
   finalizeDateAdjustmentSave,
   saveCaloriePlanner2DateAdjustmentsBatch,
 } from './saveDateAdjustmentsBatch';
@@ -178,7 +177,7 @@ describe('the batch save', () => {
     ]);
   });
 
-  it('costs five database calls whatever the number of days', async () => {
+  it('costs six database calls (its journal row one of them) whatever the number of days', async () => {
     const days14 = Array.from(
       { length: 14 },
       (_, i) => `2024-03-${String(4 + i).padStart(2, '0')}`,
@@ -213,7 +212,7 @@ describe('the batch save', () => {
     await db.reset();
     const many = await calls(days14, 200);
     expect(many).toBe(few);
-    expect(many).toBeLessThanOrEqual(5);
+    expect(many).toBeLessThanOrEqual(6);
   });
 
   it('writes nothing when one statement fails, and keeps the other account apart', async () => {
@@ -247,32 +246,27 @@ describe('the batch save', () => {
 });
 
 describe('the hand-over after the commit', () => {
-  const items: SyncQueueItem[] = [
-    { action: 'create', service: 's', table: 't', data: { id: 1 } } as SyncQueueItem,
-  ];
-  const failing = (times: number) => {
-    const calls: number[] = [];
-    return {
-      calls,
-      enqueueMany: async () => {
-        calls.push(calls.length);
-        if (calls.length <= times) throw new Error('queue store failed');
+  it('resolves when the hand-over fails: the rows are written and the journal keeps their items', async () => {
+    const items = await saveCaloriePlanner2DateAdjustmentsBatch(
+      plan({
+        upserts: [{ date: '2024-03-04', rowId: null, remoteId: null, payload: payload(2300) }],
+      }),
+      {
+        handOver: async () => {
+          throw new Error('queue store failed');
+        },
       },
-    };
-  };
-
-  it.each([
-    [0, 1, 'resolves'],
-    [1, 2, 'resolves'],
-    [2, 2, 'rejects'],
-  ])('with %i failures it hands over %i times and %s', async (times, count, outcome) => {
-    const queue = failing(times);
-    const run = finalizeDateAdjustmentSave(items, {
-      enqueueMany: queue.enqueueMany,
-      queryClient: createQueryClient(),
-    });
-    if (outcome === 'resolves') await expect(run).resolves.toBeUndefined();
-    else await expect(run).rejects.toBeInstanceOf(DateAdjustmentHandOverError);
-    expect(queue.calls).toHaveLength(count);
+    );
+    expect(items.map((i) => i.action)).toEqual(['create']);
+    expect((await rows()).map((r) => [r.date, r.calories])).toEqual([['2024-03-04', 2300]]);
+    const journal = await databaseService.executeQuery(
+      'SELECT items FROM sync_journal ORDER BY id DESC LIMIT 1',
+    );
+    expect((JSON.parse(String(journal[0].items)) as SyncQueueItem[])[0].data.date).toBe(
+      '2024-03-04',
+    );
+    await expect(
+      finalizeDateAdjustmentSave(items, { queryClient: createQueryClient() }),
+    ).resolves.toBeUndefined();
   });
 });

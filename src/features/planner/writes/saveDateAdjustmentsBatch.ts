@@ -8,10 +8,11 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { TableName } from '../../../core/database/TableName';
 import type { BatchCommand } from '../../../core/database/databaseService';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { formatUtcTimestamp } from '../../../core/dates/dates';
-import { BreadcrumbCategory, errorText, Logger } from '../../../core/logger/Logger';
+import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -76,12 +77,13 @@ async function currentUserIdIn(tx: LocalWriteContext): Promise<number> {
 }
 
 /**
- * Writes a save plan's rows and gives their queue items; queues nothing.
- * Every read runs in the write's own transaction, so a failing read fails the
- * save instead of leaving written rows without items.
+ * Writes a save plan's rows and gives their queue items, handed to the sync
+ * manager. Every read runs in the write's own transaction, so a failing read
+ * fails the save instead of leaving written rows without items.
  */
 export async function saveCaloriePlanner2DateAdjustmentsBatch(
   plan: Cp2DateAdjustmentSavePlan,
+  syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem[]> {
   if (!plan.hasChanges) return [];
   const upsertDates = plan.upserts.map((u) => u.date).sort();
@@ -92,7 +94,7 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
     lastAffectedDate: upsertDates[upsertDates.length - 1] ?? null,
   };
   try {
-    const { items } = await runLocalWriteForItems(
+    const { items, journal } = await runLocalWriteForItems(
       'Save calorie planner 2 date adjustments',
       async (tx) => {
         const now = formatUtcTimestamp();
@@ -210,6 +212,7 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
       'Save calorie planner 2 date adjustments completed',
       { ...context, queueItemCount: items.length },
     );
+    await handOver(syncManager, journal);
     return items;
   } catch (error) {
     Logger.Instance.addErrorBreadcrumb(
@@ -222,57 +225,24 @@ export async function saveCaloriePlanner2DateAdjustmentsBatch(
   }
 }
 
-/** The rows are written but their items could not be handed to the queue. */
-export class DateAdjustmentHandOverError extends Error {
-  constructor(override readonly cause: unknown) {
-    super('The saved days could not be queued for sync');
-    this.name = 'DateAdjustmentHandOverError';
-  }
-}
-
 export interface BatchFinalizeDeps {
-  enqueueMany?: ((items: readonly SyncQueueItem[]) => Promise<void>) | null;
   queryClient: QueryClient;
 }
 
 /**
- * After the commit: the items go to the queue (one retry), then the planner
- * reads are refreshed. A failed refresh is only logged, the rows and items
- * being in place; a hand-over that fails twice rejects.
+ * After the commit and the hand-over: the planner reads are refreshed. A
+ * failed refresh is only logged, the rows and items being in place.
  */
 export async function finalizeDateAdjustmentSave(
   items: SyncQueueItem[],
   deps: BatchFinalizeDeps,
 ): Promise<void> {
-  const ctx = { queueItemCount: items.length };
-  if (deps.enqueueMany && items.length > 0) {
-    try {
-      await deps.enqueueMany(items);
-    } catch (first) {
-      Logger.Instance.warn(
-        `Finalize calorie planner 2 date adjustment save retrying: ${errorText(first)}`,
-      );
-      try {
-        await deps.enqueueMany(items);
-      } catch (error) {
-        Logger.Instance.addErrorBreadcrumb(
-          BreadcrumbCategory.Mutation,
-          'Finalize calorie planner 2 date adjustment save failed',
-          ctx,
-        );
-        Logger.Instance.error('Finalize calorie planner 2 date adjustment save failed', error, ctx);
-        // The rows are written: the planner reads them again so a retry starts from them.
-        await invalidateCaloriePlanner2DateAdjustmentQueries(deps.queryClient).catch(
-          () => undefined,
-        );
-        throw new DateAdjustmentHandOverError(error);
-      }
-    }
-  }
   try {
     await invalidateCaloriePlanner2DateAdjustmentQueries(deps.queryClient);
   } catch (error) {
-    Logger.Instance.error('Finalize calorie planner 2 date adjustment save failed', error, ctx);
+    Logger.Instance.error('Finalize calorie planner 2 date adjustment save failed', error, {
+      queueItemCount: items.length,
+    });
   }
 }
 
@@ -283,11 +253,8 @@ export function useSaveCaloriePlanner2DateAdjustmentsBatch() {
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: async (plan: Cp2DateAdjustmentSavePlan) => {
-      const items = await saveCaloriePlanner2DateAdjustmentsBatch(plan);
-      await finalizeDateAdjustmentSave(items, {
-        enqueueMany: manager ? (list) => manager.enqueueMany(list) : null,
-        queryClient,
-      });
+      const items = await saveCaloriePlanner2DateAdjustmentsBatch(plan, manager);
+      await finalizeDateAdjustmentSave(items, { queryClient });
       return items;
     },
   });

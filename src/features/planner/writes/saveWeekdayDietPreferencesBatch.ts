@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { formatUtcTimestamp } from '../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -38,10 +39,12 @@ const value = (v: number | null | undefined) => (v === undefined ? null : v);
 /**
  * Weekday diet preferences, local first: reads, the statements and the
  * read-back share one transaction, so a failing read fails the save rather
- * than leaving written rows without queue items. Queues nothing itself.
+ * than leaving written rows without queue items. The items are then handed
+ * to the sync manager.
  */
 export async function saveCaloriePlanner2WeekdayDietPreferencesBatch(
   batch: WeekdayPreferencesBatch,
+  syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem[]> {
   const context = {
     caloriePlannerId: batch.caloriePlannerId ?? null,
@@ -49,7 +52,7 @@ export async function saveCaloriePlanner2WeekdayDietPreferencesBatch(
     deleteCount: batch.dayNamesToDelete?.length ?? 0,
   };
   try {
-    const { items } = await runLocalWriteForItems(
+    const { items, journal } = await runLocalWriteForItems(
       'Save calorie planner 2 weekday preferences',
       async (tx) => {
         const now = formatUtcTimestamp();
@@ -166,6 +169,7 @@ export async function saveCaloriePlanner2WeekdayDietPreferencesBatch(
       'Save calorie planner 2 weekday preferences completed',
       { ...context, queueItemCount: items.length },
     );
+    await handOver(syncManager, journal);
     return items;
   } catch (error) {
     Logger.Instance.addErrorBreadcrumb(
@@ -178,16 +182,15 @@ export async function saveCaloriePlanner2WeekdayDietPreferencesBatch(
   }
 }
 
-/** The settings screen's weekday save: rows written, items queued, planner reads refreshed. */
+/** The settings screen's weekday save: rows written, items handed over, planner reads refreshed. */
 export function useSaveCaloriePlanner2WeekdayDietPreferencesBatch() {
   const manager = useOptionalSyncManager();
   const client = useQueryClient();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: async (batch: WeekdayPreferencesBatch) => {
-      const items = await saveCaloriePlanner2WeekdayDietPreferencesBatch(batch);
+      const items = await saveCaloriePlanner2WeekdayDietPreferencesBatch(batch, manager);
       try {
-        if (manager && items.length > 0) await manager.enqueueMany(items);
         await Promise.all([
           client.invalidateQueries({ queryKey: [CALORIE_PLANNER_2_KEY] }),
           client.invalidateQueries({ queryKey: [CALORIE_PLANNER_2_WEEKDAY_DIET_PREFERENCES_KEY] }),

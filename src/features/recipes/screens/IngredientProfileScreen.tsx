@@ -31,7 +31,6 @@ import {
   ProfileServingInput,
   RecipeIngredientsRail,
   completeScannerAdd,
-  enqueueQuietly,
   getCurrentApiVersion,
   profileAmount,
   profileEnergy,
@@ -124,9 +123,8 @@ export function IngredientProfileScreen() {
   useEffect(() => {
     if (params.food || !searchResult) return;
     let live = true;
-    saveRemoteFoodLocally(searchResult).then(
-      async ({ localFoodId, queueItem }) => {
-        if (queueItem) await enqueueQuietly(manager, [queueItem]);
+    saveRemoteFoodLocally(searchResult, manager).then(
+      ({ localFoodId }) => {
         if (live) setResolvedId(localFoodId);
       },
       (error: unknown) => {

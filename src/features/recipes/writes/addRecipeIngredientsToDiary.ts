@@ -13,7 +13,8 @@ import {
   DIARY_ENTRY_INSERT_COLUMNS,
   DIARY_NUTRIENT_INSERT_COLUMNS,
 } from '../../../core/database/rowColumns';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -26,12 +27,7 @@ import { getCurrentRouteName } from '../../../navigation/navigationRef';
 import type { SqlValue } from '../../../platform/sqlite';
 import type { RecipeIngredient } from '../types';
 import { insertRow, pick } from './recipeRows';
-import {
-  diaryEntryCreateItem,
-  enqueueQuietly,
-  getCurrentApiVersion,
-  updateFoodDefaultServing,
-} from '../../food';
+import { diaryEntryCreateItem, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
 import { triggerHealthSync, useDiaryStore, warnOnUnexpectedAddRoute } from '../../diary';
 
 export interface RecipeIngredientsLogInput {
@@ -56,6 +52,7 @@ export async function addRecipeIngredientsToDiary(
   input: RecipeIngredientsLogInput,
   date: string,
   activeMealId: number | null | undefined,
+  syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem[]> {
   const userId = await getCurrentUserId();
   const now = formatUtcTimestamp();
@@ -82,69 +79,73 @@ export async function addRecipeIngredientsToDiary(
     mealId,
   });
   if (input.ingredients.length === 0) return [];
-  const { value } = await runLocalWriteForItems('Add recipe ingredients to diary', async (tx) => {
-    const items: SyncQueueItem[] = [];
-    for (const { food, serving, nutrients } of input.ingredients) {
-      const option = getServingOption(
-        parseServingOptions(food.servingOptions ?? ''),
-        serving.servingId,
-      );
-      const servings = r2(num(serving.servings) * m);
-      const base = present(serving.servingsCalculated)
-        ? num(serving.servingsCalculated)
-        : r2(num(serving.servings) * (option ? num(option.numberOfUnits) || 1 : 1));
-      const servingsCalculated = r2(base * m);
-      const unit = serving.servingsUnit || option?.servingsUnit || 'serving';
-      const isAlcohol = Number(serving.isAlcohol ?? 0) ? 1 : 0;
-      const entry = await insertRow(tx, TableName.DiaryEntry, {
-        userId,
-        date,
-        mealId,
-        foodId: Number(food.id ?? serving.foodId ?? 0),
-        servings,
-        servingsCalculated,
-        servingId: (serving.servingId as string | null) ?? null,
-        servingsUnit: getPluralOrSingularServingUnit(unit, servingsCalculated),
-        calories: r2(num(serving.calories) * m),
-        protein: r2(num(serving.protein) * m),
-        carbs: r2(num(serving.carbs) * m),
-        fat: r2(num(serving.fat) * m),
-        isAlcohol,
-        created_at: now,
-        updated_at: now,
-      });
-      const micros: Record<string, SqlValue> = {};
-      for (const key of MICRONUTRIENT_KEYS) {
-        const v = nutrients?.[key];
-        micros[key] = present(v) ? r2(num(v) * m) : null;
+  const { value, journal } = await runLocalWriteForItems(
+    'Add recipe ingredients to diary',
+    async (tx) => {
+      const items: SyncQueueItem[] = [];
+      for (const { food, serving, nutrients } of input.ingredients) {
+        const option = getServingOption(
+          parseServingOptions(food.servingOptions ?? ''),
+          serving.servingId,
+        );
+        const servings = r2(num(serving.servings) * m);
+        const base = present(serving.servingsCalculated)
+          ? num(serving.servingsCalculated)
+          : r2(num(serving.servings) * (option ? num(option.numberOfUnits) || 1 : 1));
+        const servingsCalculated = r2(base * m);
+        const unit = serving.servingsUnit || option?.servingsUnit || 'serving';
+        const isAlcohol = Number(serving.isAlcohol ?? 0) ? 1 : 0;
+        const entry = await insertRow(tx, TableName.DiaryEntry, {
+          userId,
+          date,
+          mealId,
+          foodId: Number(food.id ?? serving.foodId ?? 0),
+          servings,
+          servingsCalculated,
+          servingId: (serving.servingId as string | null) ?? null,
+          servingsUnit: getPluralOrSingularServingUnit(unit, servingsCalculated),
+          calories: r2(num(serving.calories) * m),
+          protein: r2(num(serving.protein) * m),
+          carbs: r2(num(serving.carbs) * m),
+          fat: r2(num(serving.fat) * m),
+          isAlcohol,
+          created_at: now,
+          updated_at: now,
+        });
+        const micros: Record<string, SqlValue> = {};
+        for (const key of MICRONUTRIENT_KEYS) {
+          const v = nutrients?.[key];
+          micros[key] = present(v) ? r2(num(v) * m) : null;
+        }
+        const nutrientRow = await insertRow(tx, TableName.DiaryEntryNutrients, {
+          diaryId: entry.id as number,
+          date,
+          sourceVersion: nutrients ? num(nutrients.sourceVersion) : getCurrentApiVersion(),
+          ...micros,
+          created_at: now,
+          updated_at: now,
+        });
+        const foodItem = food.id
+          ? await updateFoodDefaultServing(
+              Number(food.id),
+              String(serving.servingId ?? ''),
+              servings,
+              isAlcohol === 1,
+              tx,
+            )
+          : null;
+        items.push(
+          diaryEntryCreateItem(
+            pick(entry, DIARY_COLUMNS),
+            pick(nutrientRow, NUTRIENT_COLUMNS),
+            foodItem,
+          ),
+        );
       }
-      const nutrientRow = await insertRow(tx, TableName.DiaryEntryNutrients, {
-        diaryId: entry.id as number,
-        date,
-        sourceVersion: nutrients ? num(nutrients.sourceVersion) : getCurrentApiVersion(),
-        ...micros,
-        created_at: now,
-        updated_at: now,
-      });
-      const foodItem = food.id
-        ? await updateFoodDefaultServing(
-            Number(food.id),
-            String(serving.servingId ?? ''),
-            servings,
-            isAlcohol === 1,
-            tx,
-          )
-        : null;
-      items.push(
-        diaryEntryCreateItem(
-          pick(entry, DIARY_COLUMNS),
-          pick(nutrientRow, NUTRIENT_COLUMNS),
-          foodItem,
-        ),
-      );
-    }
-    return { value: items, items };
-  });
+      return { value: items, items };
+    },
+  );
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -155,7 +156,7 @@ export function useAddRecipeIngredientsToDiary() {
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: (input: RecipeIngredientsLogInput) => {
       const { activeDateString, activeMealId } = useDiaryStore.getState();
-      return addRecipeIngredientsToDiary(input, activeDateString, activeMealId);
+      return addRecipeIngredientsToDiary(input, activeDateString, activeMealId, manager);
     },
     onError: (_error, input) => {
       const { activeDateString, activeMealId } = useDiaryStore.getState();
@@ -170,8 +171,7 @@ export function useAddRecipeIngredientsToDiary() {
         },
       );
     },
-    onSuccess: async (items) => {
-      for (const item of items) await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       await invalidateFoodListsForAction(client, 'CreateDiaryEntryIngredients');
       await invalidateDiaryQueries(client);
       triggerHealthSync();

@@ -3,7 +3,8 @@ import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { FOOD_CREATE_ITEM_FIELDS } from '../../../core/database/rowColumns';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
@@ -14,7 +15,7 @@ import type { RecipeFoodRow, RecipeIngredient } from '../types';
 import { prepareRecipeImageUpload } from './prepareRecipeImageUpload';
 import type { RecipeImageUpload } from './prepareRecipeImageUpload';
 import { child, insertIngredient, insertRow, pick, updateRow } from './recipeRows';
-import { enqueueQuietly, getCurrentApiVersion } from '../../food';
+import { getCurrentApiVersion } from '../../food';
 
 export interface RecipeMetadataInput {
   description: string;
@@ -153,6 +154,7 @@ const crumb = (input: CreateRecipeInput) => ({
 /** Writes a new recipe in one transaction; gives its id and its one queue item. */
 export async function createRecipe(
   input: CreateRecipeInput,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ foodId: number; queueItem: SyncQueueItem }> {
   const now = formatUtcTimestamp();
   const { food } = input;
@@ -162,7 +164,7 @@ export async function createRecipe(
     ...crumb(input),
     userId: food.userId,
   });
-  const { value } = await runLocalWriteForItems('Create recipe', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Create recipe', async (tx) => {
     const foodRow = await insertRow(tx, TableName.Foods, {
       userId: food.userId ?? null,
       status: food.status ?? 'active',
@@ -260,6 +262,7 @@ export async function createRecipe(
     };
     return { value: { foodId: recipe.id, queueItem }, items: [queueItem] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -268,15 +271,14 @@ export function useCreateRecipe() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: createRecipe,
+    mutationFn: (input: CreateRecipeInput) => createRecipe(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Create recipe failed',
         crumb(input),
       ),
-    onSuccess: async ({ queueItem }) => {
-      await enqueueQuietly(manager, [queueItem]);
+    onSuccess: async () => {
       await invalidateFoodListsForAction(client, 'CreateRecipe');
     },
   });

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { readOwnedRow } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -13,7 +14,7 @@ import type { SqlRow, SqlValue } from '../../../platform/sqlite';
 import { RECIPE_DETAIL_KEY } from '../queries/recipeDetail';
 import type { RecipeFoodRow } from '../types';
 import { child } from './recipeRows';
-import { FOOD_BY_ID_KEY, buildFoodSyncData, enqueueQuietly } from '../../food';
+import { FOOD_BY_ID_KEY, buildFoodSyncData } from '../../food';
 
 type Table = (typeof TableName)[keyof typeof TableName];
 
@@ -75,7 +76,10 @@ function requireId(food: RecipeFoodRow, message: string): number {
  * Soft-deletes a recipe and its live tree at one instant, in one
  * transaction; the children sent are exactly the rows stamped.
  */
-export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> {
+export async function deleteRecipe(
+  food: RecipeFoodRow,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const foodId = requireId(food, 'Cannot delete recipe without a food id');
   const now = formatUtcTimestamp();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Delete recipe started', {
@@ -84,7 +88,7 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
     name: food.name,
   });
   const stamp = { deleted_at: now, updated_at: now };
-  const { value } = await runLocalWriteForItems('Delete recipe', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Delete recipe', async (tx) => {
     if (!(await readOwnedRow(tx, TableName.Foods, foodId))) {
       throw new Error(`Recipe ${foodId} not found`);
     }
@@ -130,6 +134,7 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -137,7 +142,10 @@ export async function deleteRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> 
  * Brings back a deleted recipe: its metadata (and the picture it names)
  * whenever deleted, the other children deleted at the recipe's instant.
  */
-export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem> {
+export async function restoreRecipe(
+  food: RecipeFoodRow,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const foodId = requireId(food, 'Cannot restore recipe without a food id');
   if (!food.deleted_at) throw new Error('Recipe is not deleted');
   const deletedAt = food.deleted_at;
@@ -149,7 +157,7 @@ export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem>
     deletedAt,
   });
   const stamp = { deleted_at: null, updated_at: now };
-  const { value } = await runLocalWriteForItems('Restore recipe', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Restore recipe', async (tx) => {
     if (!(await readOwnedRow(tx, TableName.Foods, foodId))) {
       throw new Error(`Recipe ${foodId} not found`);
     }
@@ -221,11 +229,12 @@ export async function restoreRecipe(food: RecipeFoodRow): Promise<SyncQueueItem>
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
 function useRecipeLifecycleMutation(
-  write: (food: RecipeFoodRow) => Promise<SyncQueueItem>,
+  write: (food: RecipeFoodRow, syncManager: HandOverTarget | null) => Promise<SyncQueueItem>,
   action: 'DeleteRecipe' | 'RestoreRecipe',
   failure: string,
 ) {
@@ -233,7 +242,7 @@ function useRecipeLifecycleMutation(
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: write,
+    mutationFn: (food: RecipeFoodRow) => write(food, manager),
     onError: (_error, food) =>
       Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, failure, {
         foodId: food.id ?? null,
@@ -241,8 +250,7 @@ function useRecipeLifecycleMutation(
         name: food.name,
         ...(action === 'RestoreRecipe' ? { deletedAt: food.deleted_at } : {}),
       }),
-    onSuccess: async (item) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       await client.invalidateQueries({ queryKey: [RECIPE_DETAIL_KEY] });
       await invalidateFoodListsForAction(client, action);

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
@@ -30,7 +31,6 @@ import {
 import {
   FOOD_BY_ID_KEY,
   buildFoodSyncData,
-  enqueueQuietly,
   getCurrentApiVersion,
   updateSharedServingIfNeeded,
 } from '../../food';
@@ -66,7 +66,10 @@ const softDeleted = (row: Record<string, unknown>) =>
   pick(row, ['id', 'userId', 'foodId', 'deleted_at', 'updated_at']);
 
 /** Rewrites an edited recipe in one transaction; gives its one "update" queue item. */
-export async function updateRecipe(input: UpdateRecipeInput): Promise<SyncQueueItem> {
+export async function updateRecipe(
+  input: UpdateRecipeInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const now = formatUtcTimestamp();
   const { food } = input;
   const recipeId = food.id;
@@ -76,7 +79,7 @@ export async function updateRecipe(input: UpdateRecipeInput): Promise<SyncQueueI
     'Update recipe started',
     crumb(input),
   );
-  const { value } = await runLocalWriteForItems('Update recipe', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('Update recipe', async (tx) => {
     const foodRow = await updateRow(tx, TableName.Foods, recipeId, {
       name: food.name ?? '',
       brand: food.brand ?? '',
@@ -319,6 +322,7 @@ export async function updateRecipe(input: UpdateRecipeInput): Promise<SyncQueueI
     };
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -327,15 +331,14 @@ export function useUpdateRecipe() {
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: updateRecipe,
+    mutationFn: (input: UpdateRecipeInput) => updateRecipe(input, manager),
     onError: (_error, input) =>
       Logger.Instance.addErrorBreadcrumb(
         BreadcrumbCategory.Mutation,
         'Update recipe failed',
         crumb(input),
       ),
-    onSuccess: async (item, input) => {
-      await enqueueQuietly(manager, [item]);
+    onSuccess: async (_item, input) => {
       await client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] });
       await client.invalidateQueries({ queryKey: [RECIPE_DETAIL_KEY] });
       await invalidateFoodListsForAction(client, 'UpdateRecipe');

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { barcodeAt } from '../../../../dev-server/foodBarcodes';
 import { setBarcodeV2Enabled } from '../../../../dev-server/api/handlers/fatsecretBarcode';
@@ -12,7 +12,6 @@ import {
   openLocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { locationService } from '../../../services/location';
 import { parseBarcodePayload } from '../barcode/parseBarcodePayload';
 import type { GtinOutcome } from '../barcode/parseBarcodePayload';
@@ -22,6 +21,7 @@ import {
   finishBarcodeLookup,
   getMostRecentEntryForFood,
 } from './useBarcodeLookup';
+import { recordingHandOver } from '../../../core/sync/test-support/recordingHandOver';
 
 // Barcode lookups against the local database and the development API peer.
 
@@ -267,21 +267,19 @@ describe('asking the food service', () => {
     });
   });
 
-  it('queues the writes of a match once it has returned, in option order', async () => {
-    const result = await lookupBarcode(gtin(catalogue.gtin13));
-    const queued: SyncQueueItem[][] = [];
-    await finishBarcodeLookup(
-      result,
-      { enqueue: (items) => queued.push(items) },
-      new QueryClient(),
-    );
-    expect(queued.map(([item]) => item.action)).toEqual(['create']);
-    await finishBarcodeLookup(
-      { status: 'offline', gtin13: 'x' },
-      { enqueue: (items) => queued.push(items) },
-      new QueryClient(),
-    );
-    expect(queued).toHaveLength(1);
+  it('hands each write of a match to the sync manager as it commits, one item each', async () => {
+    const manager = recordingHandOver();
+    const result = await lookupBarcode(gtin(catalogue.gtin13), manager);
+    expect(result.status).toBe('matched');
+    // One item per write: the lookup never hands the queue a list as one item.
+    expect(manager.writes.map((w) => w.items.map((i) => i.action))).toEqual([['create']]);
+    const client = new QueryClient();
+    const invalidate = vi.spyOn(client, 'invalidateQueries');
+    await finishBarcodeLookup(result, client);
+    expect(invalidate).toHaveBeenCalled();
+    invalidate.mockClear();
+    await finishBarcodeLookup({ status: 'offline', gtin13: 'x' }, client);
+    expect(invalidate).not.toHaveBeenCalled();
   });
 });
 

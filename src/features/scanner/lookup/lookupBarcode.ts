@@ -5,7 +5,8 @@ import { apiClient } from '../../../core/api/apiClient';
 import { FoodSource, TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { placeholders } from '../../../core/query';
@@ -31,6 +32,8 @@ interface LookupContext {
   gtin13: string;
   location: RequestLocation | undefined;
   held: Map<string, BarcodeFoodOption>;
+  /** Takes each write's items as it commits. */
+  syncManager: HandOverTarget | null | undefined;
 }
 
 interface RemoteFood {
@@ -136,12 +139,13 @@ async function findFoodBySourceIdAndBarcode(
 async function updateBarcodeIfNeeded(
   food: LocalFood,
   gtin13: string,
+  syncManager: HandOverTarget | null | undefined,
 ): Promise<SyncQueueItem | null> {
   const empty = food.barcode === null || food.barcode === undefined || food.barcode === '';
   const needed = food.source === FoodSource.FatSecret ? food.barcode !== gtin13 : empty;
   if (!needed || !food.id) return null;
   const now = formatUtcTimestamp();
-  const { items } = await runLocalWriteForItems('Set scanned barcode', async (tx) => {
+  const { items, journal } = await runLocalWriteForItems('Set scanned barcode', async (tx) => {
     await tx.executeWrite(
       `UPDATE ${TableName.Foods} SET barcode = ?, updated_at = ? WHERE id = ?`,
       [gtin13, now, food.id],
@@ -161,6 +165,7 @@ async function updateBarcodeIfNeeded(
       ],
     };
   });
+  await handOver(syncManager, journal);
   return items[0] ?? null;
 }
 
@@ -174,7 +179,7 @@ async function findHeldOption(
   if (held) return held;
   const found = await findFoodBySourceIdAndBarcode(sourceId, source, context.gtin13);
   if (!found) return null;
-  const queueItem = await updateBarcodeIfNeeded(found, context.gtin13);
+  const queueItem = await updateBarcodeIfNeeded(found, context.gtin13, context.syncManager);
   return localOption({ ...found, barcode: context.gtin13 }, queueItem);
 }
 
@@ -223,10 +228,14 @@ async function findOrInsertRemoteFood(
     created_at: now,
     updated_at: now,
   };
-  const { value } = await runLocalWriteForItems('Insert barcode-scanned food', async (tx) => {
-    const inserted = await insertNewFood(row, tx);
-    return { value: inserted, items: [inserted.queueItem] };
-  });
+  const { value, journal } = await runLocalWriteForItems(
+    'Insert barcode-scanned food',
+    async (tx) => {
+      const inserted = await insertNewFood(row, tx);
+      return { value: inserted, items: [inserted.queueItem] };
+    },
+  );
+  await handOver(context.syncManager, journal);
   const { subcategories: _dropped, ...record } = remote;
   const food = { ...record, ...row, id: value.id } as LocalFood;
   return {
@@ -285,7 +294,10 @@ function mergeOptions(
   return [...local, ...remote.filter((option) => !keys.has(option.key))];
 }
 
-export async function lookupBarcode(parsed: ParsedBarcode): Promise<BarcodeLookupResult> {
+export async function lookupBarcode(
+  parsed: ParsedBarcode,
+  syncManager?: HandOverTarget | null,
+): Promise<BarcodeLookupResult> {
   if (parsed.kind === 'invalid') return { status: 'invalid', reason: parsed.reason };
   if (parsed.kind === 'non_product') return { status: 'unsupported', reason: parsed.reason };
   if (parsed.kind === 'unsupported_packaging_level')
@@ -317,7 +329,12 @@ export async function lookupBarcode(parsed: ParsedBarcode): Promise<BarcodeLooku
   }
   if (!isOnline()) return matchedOr({ status: 'offline', gtin13 });
 
-  const context: LookupContext = { gtin13, location: requestLocation() ?? undefined, held };
+  const context: LookupContext = {
+    gtin13,
+    location: requestLocation() ?? undefined,
+    held,
+    syncManager,
+  };
   try {
     let answer = await lookupViaBarcodeV2(context);
     if (answer.status === 'unsupported_call') answer = await lookupViaLegacyBarcodeV1(context);

@@ -6,7 +6,6 @@ import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
 import { FOOD_BY_ID_KEY } from '../../food';
 import type { FoodRecord } from '../../food';
@@ -14,22 +13,13 @@ import type { BarcodeLookupResult } from '../barcode/barcodeTypes';
 import type { ParsedBarcode } from '../barcode/parseBarcodePayload';
 import { lookupBarcode, pickScannerDefaultServing } from './lookupBarcode';
 
-interface Enqueuer {
-  enqueue?: (items: SyncQueueItem[]) => unknown;
-}
-
-/** Queues a matched result's own writes, in option order, once the lookup has returned. */
+/** Refreshes the food reads after a match whose lookup wrote rows (each handed its items over). */
 export async function finishBarcodeLookup(
   result: BarcodeLookupResult,
-  syncManager: Enqueuer | null | undefined,
   client: QueryClient,
 ): Promise<void> {
   if (result.status !== 'matched') return;
-  const items = result.options
-    .map((option) => option.queueItem)
-    .filter((item): item is SyncQueueItem => !!item);
-  if (syncManager?.enqueue) for (const item of items) await syncManager.enqueue([item]);
-  if (items.length > 0) {
+  if (result.options.some((option) => option.queueItem)) {
     await Promise.all([
       client.invalidateQueries({ queryKey: [FOOD_BY_ID_KEY] }),
       invalidateFoodListsForAction(client, 'UpdateFood'),
@@ -39,11 +29,11 @@ export async function finishBarcodeLookup(
 
 export function useBarcodeLookup() {
   const client = useQueryClient();
-  const syncManager = useOptionalSyncManager() as Enqueuer | null;
+  const syncManager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: (parsed: ParsedBarcode) => lookupBarcode(parsed),
-    onSuccess: (result) => finishBarcodeLookup(result, syncManager, client),
+    mutationFn: (parsed: ParsedBarcode) => lookupBarcode(parsed, syncManager),
+    onSuccess: (result) => finishBarcodeLookup(result, client),
   });
 }
 

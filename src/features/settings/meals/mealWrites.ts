@@ -4,8 +4,10 @@ import type { Meal } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { LocalWriteContext } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { ownedRowsWhere } from '../../../core/database/ownedRows';
-import { executeWrite } from '../../../core/database/loggedWrites';
 import { TableName } from '../../../core/database/TableName';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query';
@@ -55,12 +57,24 @@ const hasRemoteId = (row: Record<string, unknown>) =>
   row.remote_id !== null && row.remote_id !== undefined;
 
 /**
- * Writes one meal slot and gives its queue item. Only a row this write
- * inserted is a "create": an edit of a row not yet pushed is an update, which
- * the queue folds into the pending create, so the server never holds the
- * slot twice.
+ * Writes one meal slot and gives its queue item, handed to the sync manager.
+ * Only a row this write inserted is a "create": an edit of a row not yet
+ * pushed is an update, which the queue folds into the pending create, so the
+ * server never holds the slot twice.
  */
-export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem> {
+export async function updateMeal(
+  input: UpdateMealInput,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
+  const { value, journal } = await runLocalWriteForItems('Update meal', async (tx) => {
+    const item = await writeMeal(input, tx);
+    return { value: item, items: [item] };
+  });
+  await handOver(syncManager, journal);
+  return value;
+}
+
+async function writeMeal(input: UpdateMealInput, tx: LocalWriteContext): Promise<SyncQueueItem> {
   const t = formatUtcTimestamp();
   const { mealId, name, hidden } = input;
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Update meal started', {
@@ -69,7 +83,7 @@ export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem>
     hidden,
   });
   const own = ownedRowsWhere(MEALS);
-  const live = await databaseService.executeQuery(
+  const live = await tx.executeQuery(
     `SELECT id FROM ${MEALS} WHERE mealId = ? AND deleted_at IS NULL AND ${own.sql} ORDER BY sortOrder DESC, id DESC LIMIT 1`,
     [mealId, ...own.params],
   );
@@ -83,7 +97,7 @@ export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem>
     }
     const seed = MEAL_SEED_SPEC.find((meal) => meal.mealId === mealId);
     const hide = hidden ?? Boolean(seed?.hidden);
-    const written = await executeWrite(
+    const written = await tx.executeWrite(
       `INSERT INTO ${MEALS} (userId, mealId, name, sortOrder, hidden, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
       [userId, mealId, name ?? seed?.name ?? null, seed?.sortOrder ?? mealId, hide ? 1 : 0, t, t],
     );
@@ -103,11 +117,9 @@ export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem>
     }
     sets.push('updated_at = ?');
     params.push(t, id);
-    await executeWrite(`UPDATE ${MEALS} SET ${sets.join(', ')} WHERE id = ?`, params);
+    await tx.executeWrite(`UPDATE ${MEALS} SET ${sets.join(', ')} WHERE id = ?`, params);
   }
-  const row = (
-    await databaseService.executeQuery(`SELECT * FROM ${MEALS} WHERE id = ? LIMIT 1`, [id])
-  )[0];
+  const row = (await tx.executeQuery(`SELECT * FROM ${MEALS} WHERE id = ? LIMIT 1`, [id]))[0];
   if (!row) throw new Error(`Meal ${mealId} was not saved`);
   return {
     action: inserted && !hasRemoteId(row) ? 'create' : 'update',
@@ -117,19 +129,14 @@ export async function updateMeal(input: UpdateMealInput): Promise<SyncQueueItem>
   };
 }
 
-/** The meal screens' write: queued through the context's manager, then both meal lists re-read. */
+/** The meal screens' write: handed to the context's manager, then both meal lists re-read. */
 export function useUpdateMeal() {
   const syncManager = useOptionalSyncManager();
   const queryClient = useQueryClient();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: updateMeal,
-    onSuccess: async (item) => {
-      if (syncManager) {
-        syncManager.enqueue(item).catch((error: unknown) => {
-          Logger.Instance.error('Update meal could not be queued', error);
-        });
-      }
+    mutationFn: (input: UpdateMealInput) => updateMeal(input, syncManager),
+    onSuccess: async () => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: [ALL_MEALS_KEY] }),
         queryClient.invalidateQueries({ queryKey: [MEALS_KEY] }),

@@ -26,6 +26,8 @@ export interface DiagnosticsSyncManager {
   getStatus(): string;
   getQueueLength(): number;
   getQueueIsEmpty(): boolean;
+  /** Hand-over journal rows still present (committed changes not yet known stored in the queue). */
+  getJournalLength?(): number;
 }
 
 const record = (title: string, value: unknown): DiagnosticRecord => ({
@@ -120,6 +122,7 @@ export function collectSyncInfo(syncManager: DiagnosticsSyncManager | null): Dia
     return record('Sync Information', {
       status: syncManager.getStatus(),
       queueLength: syncManager.getQueueLength(),
+      journalLength: syncManager.getJournalLength?.() ?? 0,
       queueIsEmpty: syncManager.getQueueIsEmpty(),
     });
   } catch (error) {

@@ -45,6 +45,7 @@ describe('submitDiagnostics', () => {
     expect(JSON.parse(debugRecords()[4].message)).toEqual({
       status: 'idle',
       queueLength: 2,
+      journalLength: 0,
       queueIsEmpty: false,
     });
   });

@@ -28,6 +28,8 @@ import { createMemoryBrowserOpener } from '../../../platform/browser';
 import { createMemoryCrashReporter, installCrashReporter } from '../../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../../platform/crashReporter';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../../platform/device';
+import type { JournaledWrite } from '../../../core/database/syncJournal';
+import { withoutKeys } from '../../../core/sync/test-support/recordingHandOver';
 import {
   configureIdentitySettings,
   createHttpIdentity,
@@ -194,6 +196,9 @@ export function recordingManager(queued = 0): RecordingManager {
     },
     enqueueMany: async (many: SyncQueueItem[]) => {
       items.push(...many);
+    },
+    handOver: async (write: JournaledWrite) => {
+      items.push(...write.items.map(withoutKeys));
     },
     getQueueLength: () => items.length,
     getQueueIsEmpty: () => items.length === 0,

@@ -11,6 +11,7 @@ import type { LocalDatabase } from '../../../core/query/test-support/localDataba
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { SyncManagerContext } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import type { JournaledWrite } from '../../../core/database/syncJournal';
 import { updateUserSetting, useUpdateUserSetting } from './updateUserSetting';
 import type { UserSettingColumns } from './updateUserSetting';
 
@@ -19,9 +20,9 @@ let client: QueryClient;
 let queued: SyncQueueItem[];
 const events: string[] = [];
 const manager = {
-  enqueue: async (item: SyncQueueItem) => {
+  handOver: async (write: JournaledWrite) => {
     events.push('enqueued');
-    queued.push(item);
+    queued.push(...write.items);
   },
 } as unknown as SyncManager;
 

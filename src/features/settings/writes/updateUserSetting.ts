@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { TableName } from '../../../core/database/TableName';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
@@ -33,9 +34,12 @@ const ALLOWED: ReadonlySet<string> = new Set(USER_SETTING_COLUMNS);
 
 /**
  * Writes the given columns of the signed-in user's row with a fresh
- * `updated_at` and gives the queue item carrying them; the caller enqueues it.
+ * `updated_at` and gives the queue item carrying them, handed to the sync manager.
  */
-export async function updateUserSetting(columns: UserSettingColumns): Promise<SyncQueueItem> {
+export async function updateUserSetting(
+  columns: UserSettingColumns,
+  syncManager?: HandOverTarget | null,
+): Promise<SyncQueueItem> {
   const updatedAt = formatUtcTimestamp();
   const columnKeys = Object.keys(columns);
   // Column names go into the statement: only our own list may reach it.
@@ -63,7 +67,7 @@ export async function updateUserSetting(columns: UserSettingColumns): Promise<Sy
     table: TableName.Users,
     data: { id: userId, ...columns, updated_at: updatedAt },
   };
-  await runLocalWriteForItems('Update user setting', async (tx) => {
+  const { journal } = await runLocalWriteForItems('Update user setting', async (tx) => {
     const written = await tx.executeWrite(
       `UPDATE ${TableName.Users} SET ${assignments} WHERE id = ?`,
       [...values, updatedAt, userId],
@@ -78,6 +82,7 @@ export async function updateUserSetting(columns: UserSettingColumns): Promise<Sy
     }
     return { value: item, items: [item] };
   });
+  await handOver(syncManager, journal);
   return item;
 }
 
@@ -90,15 +95,7 @@ export function useUpdateUserSetting() {
   const syncManager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: (columns: UserSettingColumns) => updateUserSetting(columns),
-    onSuccess: (item, columns) => {
-      if (!syncManager) return;
-      syncManager.enqueue(item).catch((error: unknown) => {
-        Logger.Instance.error('Update user setting could not be queued', error, {
-          columnKeys: Object.keys(columns),
-        });
-      });
-    },
+    mutationFn: (columns: UserSettingColumns) => updateUserSetting(columns, syncManager),
     onError: (_error, columns) => {
       Logger.Instance.addErrorBreadcrumb('Mutation', 'Update user setting failed', {
         columnKeys: Object.keys(columns),

@@ -8,11 +8,12 @@ import {
   roundTo,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { enqueueQuietly, getCurrentApiVersion } from '../../food';
+import { getCurrentApiVersion } from '../../food';
 import type { SmartLoggerCandidateRecord, SmartLoggerFood } from '../candidates';
 import type { SmartLoggerFailure } from './logSmartLoggerCandidates';
 import { saveSmartLoggerFood } from './saveSmartLoggerFood';
@@ -98,9 +99,9 @@ export function buildIngredientFromCandidate({
   };
 }
 
-type Manager = Parameters<typeof enqueueQuietly>[0];
+type Manager = HandOverTarget | null;
 
-/** Saves each candidate's food and builds its ingredient; a saved food is always queued. */
+/** Saves each candidate's food (each hands its item over) and builds its ingredient. */
 export async function convertCandidatesToIngredients(
   input: ToIngredientsInput,
   ctx: { manager: Manager; queryClient: QueryClient },
@@ -114,7 +115,7 @@ export async function convertCandidatesToIngredients(
   for (const candidate of input.candidates) {
     const failure = { candidateId: candidate.id, foodName: String(candidate.food.name ?? '') };
     try {
-      const saved = await saveSmartLoggerFood(candidate);
+      const saved = await saveSmartLoggerFood(candidate, ctx.manager);
       if (saved.queueItem) result.queueItems.push(saved.queueItem);
       if (input.excludeFoodId !== undefined && saved.food.id === input.excludeFoodId) {
         result.failures.push(failure);
@@ -135,7 +136,6 @@ export async function convertCandidatesToIngredients(
       result.failures.push(failure);
     }
   }
-  await enqueueQuietly(ctx.manager, result.queueItems);
   if (result.ingredients.length === 0 && result.failures.length > 0) {
     Logger.Instance.addErrorBreadcrumb(
       BreadcrumbCategory.Mutation,

@@ -9,7 +9,7 @@ import {
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { addDiaryEntry, triggerHealthSync, useDiaryStore } from '../../diary';
-import { enqueueQuietly } from '../../food';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { SmartLoggerCandidateRecord } from '../candidates';
 import { saveSmartLoggerFood } from './saveSmartLoggerFood';
 
@@ -31,7 +31,7 @@ export interface LogSmartLoggerResult {
 
 export const NO_CANDIDATES_LOGGED = 'No Smart Logger candidates could be logged';
 
-type Manager = Parameters<typeof enqueueQuietly>[0];
+type Manager = HandOverTarget | null;
 type EntryFood = Parameters<typeof addDiaryEntry>[0]['food'];
 
 export interface LogContext {
@@ -47,9 +47,9 @@ const failureOf = (c: SmartLoggerCandidateRecord): SmartLoggerFailure => ({
 });
 
 /**
- * Saves each candidate's food and logs its entry, one after another. A food
- * row once written is always queued, even when its entry or the whole action
- * fails: later entries on it could not push otherwise.
+ * Saves each candidate's food and logs its entry, one after another. Each
+ * write hands its items over as it commits: a food row once written is
+ * queued even when its entry or the whole action fails.
  */
 export async function logSmartLoggerCandidates(
   input: LogSmartLoggerInput,
@@ -58,7 +58,7 @@ export async function logSmartLoggerCandidates(
   const result: LogSmartLoggerResult = { loggedCount: 0, failures: [], queueItems: [] };
   for (const candidate of input.candidates) {
     try {
-      const saved = await saveSmartLoggerFood(candidate);
+      const saved = await saveSmartLoggerFood(candidate, ctx.manager);
       if (saved.queueItem) result.queueItems.push(saved.queueItem);
       const entry = await addDiaryEntry(
         {
@@ -72,6 +72,7 @@ export async function logSmartLoggerCandidates(
         },
         ctx.date,
         ctx.activeMealId,
+        ctx.manager,
       );
       result.queueItems.push(entry.queueItem);
       result.loggedCount += 1;
@@ -84,7 +85,6 @@ export async function logSmartLoggerCandidates(
       result.failures.push(failureOf(candidate));
     }
   }
-  await enqueueQuietly(ctx.manager, result.queueItems);
   if (result.loggedCount === 0 && result.failures.length > 0) {
     Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Mutation, 'Smart Logger logging failed', {
       count: input.candidates.length,

@@ -1,7 +1,8 @@
 import { formatUtcTimestamp } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
 import { getCurrentUserId } from '../../../core/database/currentUser';
-import { runLocalWriteForItems } from '../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import {
   NEW_FOOD_COLUMNS,
@@ -47,6 +48,7 @@ function newRowOf(food: SmartLoggerFood, userId: number, now: string): NewFoodRo
  */
 export function saveSmartLoggerFood(
   candidate: SmartLoggerCandidateRecord,
+  syncManager?: HandOverTarget | null,
 ): Promise<SavedSmartLoggerFood> {
   return serializeFoodImportBySourceId(sourceIdText(candidate.food), async () => {
     const servingOption = candidate.servingOptions.find(
@@ -66,7 +68,7 @@ export function saveSmartLoggerFood(
             servingsUnit: servingOption._servingDescription || servingOption.servingsUnit,
           }
         : undefined;
-      const refreshed = await refreshFatSecretFoodRecord(local, { matchServing });
+      const refreshed = await refreshFatSecretFoodRecord(local, { matchServing }, syncManager);
       return {
         food: refreshed.food as SavedSmartLoggerFood['food'],
         queueItem: refreshed.queueItem,
@@ -75,10 +77,11 @@ export function saveSmartLoggerFood(
     }
     const now = formatUtcTimestamp();
     const row = newRowOf(candidate.food, await getCurrentUserId(), now);
-    const { value } = await runLocalWriteForItems('Save Smart Logger food', async (tx) => {
+    const { value, journal } = await runLocalWriteForItems('Save Smart Logger food', async (tx) => {
       const inserted = await insertNewFood(row, tx);
       return { value: inserted, items: [inserted.queueItem] };
     });
+    await handOver(syncManager, journal);
     return {
       food: {
         ...candidate.food,

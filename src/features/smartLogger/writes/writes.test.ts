@@ -22,6 +22,7 @@ import {
   convertCandidatesToIngredients,
   logSmartLoggerCandidates,
 } from './index';
+import { recordingHandOver } from '../../../core/sync/test-support/recordingHandOver';
 
 // Logging candidates and turning them into ingredients on a real database,
 // queued through a recording queue or pushed by the sync manager.
@@ -84,10 +85,7 @@ function recorder() {
       date: DATE,
       activeMealId: 2,
       queryClient,
-      manager: {
-        enqueue: async (i: SyncQueueItem) => void queued.push(i),
-        enqueueMany: async (items: readonly SyncQueueItem[]) => void queued.push(...items),
-      },
+      manager: recordingHandOver(({ items }) => void queued.push(...items)),
     },
   };
 }
@@ -201,11 +199,15 @@ describe('over HTTP with the sync manager', () => {
       { date: DATE, activeMealId: 1, manager, queryClient },
     );
     expect(result.loggedCount).toBe(2);
-    // Lets the push that the enqueue started, and any it starts, finish.
-    do {
-      await manager.serializer.whenIdle();
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    } while (manager.serializer.isBusy());
+    // Each write's hand-over starts a push; what waits goes in the next ones, as the timer would send it.
+    for (let round = 0; round < 5 && !manager.getQueueIsEmpty(); round += 1) {
+      await manager.flush();
+      do {
+        await manager.serializer.whenIdle();
+        await manager.whenHandedOver();
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      } while (manager.serializer.isBusy());
+    }
     const pushed = (service: string) =>
       (
         env.peer.db.prepare('SELECT data FROM records WHERE service = ?').all(service) as {

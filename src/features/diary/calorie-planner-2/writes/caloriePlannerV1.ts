@@ -10,9 +10,14 @@ import { ApiServiceName } from '../../../../core/api/ApiServiceName';
 import { update } from '../../../../core/api/apiClient';
 import { NetworkResponseError } from '../../../../core/api/VelmorError';
 import { TableName } from '../../../../core/database/TableName';
+import {
+  handOver,
+  runLocalWrite,
+  runLocalWriteForItems,
+} from '../../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../../core/database/syncJournal';
 import { databaseService } from '../../../../core/database/databaseService';
 import { requireOwnedRows } from '../../../../core/database/ownedRows';
-import { runLocalWrite, runLocalWriteForItems } from '../../../../core/database/localWrite';
 import { formatUtcTimestamp, todayString } from '../../../../core/dates/dates';
 import { BreadcrumbCategory, errorText, Logger } from '../../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../../core/query/queryOptions';
@@ -188,36 +193,41 @@ export interface PlannerSettingsUpdate {
 export async function updatePlannerSetting(
   planId: number,
   updates: PlannerSettingsUpdate,
+  syncManager?: HandOverTarget | null,
 ): Promise<{ plan: SqlRow; queueItem: SyncQueueItem }> {
   const timestamp = formatUtcTimestamp();
-  const { value } = await runLocalWriteForItems('Update calorie planner settings', async (tx) => {
-    await requireOwnedRows(tx, TableName.CaloriePlanner, [planId]);
-    const sets: string[] = [];
-    const params: (string | number)[] = [];
-    if (updates.startDay !== undefined) {
-      sets.push('startDay = ?');
-      params.push(updates.startDay);
-    }
-    if (updates.resetPostCheckIn !== undefined) {
-      sets.push('resetPostCheckIn = ?');
-      params.push(flag(updates.resetPostCheckIn));
-    }
-    sets.push('updated_at = ?');
-    params.push(timestamp);
-    await tx.executeWrite(
-      `UPDATE ${TableName.CaloriePlanner} SET ${sets.join(', ')} WHERE id = ?`,
-      [...params, planId],
-    );
-    const plan = await tx.readRow(TableName.CaloriePlanner, planId);
-    if (!plan) throw new Error(`Calorie planner row ${planId} not found`);
-    const queueItem: SyncQueueItem = {
-      action: 'update',
-      service: ApiServiceName.CaloriePlanner,
-      table: TableName.CaloriePlanner,
-      data: { ...plan, ...updates, updated_at: timestamp },
-    };
-    return { value: { plan, queueItem }, items: [queueItem] };
-  });
+  const { value, journal } = await runLocalWriteForItems(
+    'Update calorie planner settings',
+    async (tx) => {
+      await requireOwnedRows(tx, TableName.CaloriePlanner, [planId]);
+      const sets: string[] = [];
+      const params: (string | number)[] = [];
+      if (updates.startDay !== undefined) {
+        sets.push('startDay = ?');
+        params.push(updates.startDay);
+      }
+      if (updates.resetPostCheckIn !== undefined) {
+        sets.push('resetPostCheckIn = ?');
+        params.push(flag(updates.resetPostCheckIn));
+      }
+      sets.push('updated_at = ?');
+      params.push(timestamp);
+      await tx.executeWrite(
+        `UPDATE ${TableName.CaloriePlanner} SET ${sets.join(', ')} WHERE id = ?`,
+        [...params, planId],
+      );
+      const plan = await tx.readRow(TableName.CaloriePlanner, planId);
+      if (!plan) throw new Error(`Calorie planner row ${planId} not found`);
+      const queueItem: SyncQueueItem = {
+        action: 'update',
+        service: ApiServiceName.CaloriePlanner,
+        table: TableName.CaloriePlanner,
+        data: { ...plan, ...updates, updated_at: timestamp },
+      };
+      return { value: { plan, queueItem }, items: [queueItem] };
+    },
+  );
+  await handOver(syncManager, journal);
   return value;
 }
 
@@ -236,10 +246,9 @@ export function useUpdatePlannerSettings() {
           hasResetPostCheckIn: updates.resetPostCheckIn !== undefined,
         },
       );
-      return updatePlannerSetting(planId, updates);
+      return updatePlannerSetting(planId, updates, manager);
     },
-    onSuccess: async ({ queueItem }) => {
-      if (manager) await manager.enqueue(queueItem);
+    onSuccess: () => {
       void client.invalidateQueries({ queryKey: [CALORIE_PLANNER_KEY] });
       void client.invalidateQueries({
         queryKey: [CALORIE_PLANNER_KEY, DIARY_ADJUSTED_TARGETS_KEY],

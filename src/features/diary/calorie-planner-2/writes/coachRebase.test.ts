@@ -14,11 +14,14 @@ import {
 } from '../test-support/plannerDatabase';
 import { rebaseAndRebalanceCurrentPeriod, rebaseCurrentCoachExactDates } from './coachRebase';
 import type { Cp2PeriodTransitionRequest } from './periodTransition';
+import type { JournaledWrite } from '../../../../core/database/syncJournal';
 
 let db: CoachDatabase;
 const logs: LogRecord[] = [];
 const queued: SyncQueueItem[] = [];
-const syncManager = { enqueueMany: async (items: SyncQueueItem[]) => void queued.push(...items) };
+const syncManager = {
+  handOver: async (write: JournaledWrite) => void queued.push(...write.items),
+};
 
 beforeAll(async () => {
   db = await openPlannerDatabase();

@@ -5,7 +5,7 @@ import {
 } from 'velmor-core/planner/presentation';
 import { getCurrentUser, getCurrentUserId } from '../../../../core/database/currentUser';
 import { BreadcrumbCategory, Logger } from '../../../../core/logger/Logger';
-import type { SyncQueueItem } from '../../../../core/sync/SyncQueueItem';
+import type { HandOverTarget } from '../../../../core/database/syncJournal';
 import { fetchCurrentCaloriePlannerRow } from '../../../coach';
 import { useCaloriePlanner2PeriodStore } from '../store/useCaloriePlanner2PeriodStore';
 import { isCp2Planner } from '../utils/plannerVersion';
@@ -27,7 +27,7 @@ export interface CoachRebaseRequest {
 }
 
 export interface CoachRebaseOptions {
-  syncManager: { enqueueMany(items: SyncQueueItem[]): Promise<void> } | null | undefined;
+  syncManager: HandOverTarget | null | undefined;
   queryClient?: QueryClient | null;
   authoritativeContextAvailable: boolean;
   isCp2Enabled?: () => boolean;

@@ -80,7 +80,7 @@ describe('exact-date rebase', () => {
     await addDateAdjustment({ date: '2024-03-07', locked: 1 });
     const queued: SyncQueueItem[] = [];
     const result = await rebaseCaloriePlanner2ExactDates(request(2150.5), {
-      syncManager: { enqueueMany: async (items) => void queued.push(...items) },
+      syncManager: { handOver: async (write) => void queued.push(...write.items) },
     });
     expect(result).toEqual({ status: 'committed', candidateCount: 2, queueItemCount: 2 });
     const rows = await databaseService.executeQuery(
@@ -101,7 +101,7 @@ describe('exact-date rebase', () => {
     await addDateAdjustment({ date: '2024-03-05', locked: 1 });
     expect(
       await rebaseCaloriePlanner2ExactDates(request(2000), {
-        syncManager: { enqueueMany: async () => {} },
+        syncManager: { handOver: async () => {} },
       }),
     ).toEqual({ status: 'noop', reason: 'no-candidates' });
   });

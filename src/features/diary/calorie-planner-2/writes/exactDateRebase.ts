@@ -15,7 +15,8 @@ import { ApiServiceName } from '../../../../core/api/ApiServiceName';
 import { TableName } from '../../../../core/database/TableName';
 import { getCurrentUserId } from '../../../../core/database/currentUser';
 import { databaseService } from '../../../../core/database/databaseService';
-import { runLocalWriteForItems } from '../../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../../core/database/syncJournal';
 import { formatUtcTimestamp } from '../../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../../core/sync/SyncQueueItem';
@@ -41,7 +42,7 @@ export interface Cp2ExactDateRebaseRequest {
 }
 
 export interface Cp2PersistenceOptions {
-  syncManager: { enqueueMany(items: SyncQueueItem[]): Promise<void> } | null | undefined;
+  syncManager: HandOverTarget | null | undefined;
   queryClient?: QueryClient | null;
   resetPeriodStore?: (() => void) | null;
   isCp2Enabled?: () => boolean;
@@ -201,7 +202,7 @@ export async function rebaseCaloriePlanner2ExactDates(
     const now = formatUtcTimestamp();
 
     context.stage = 'transaction';
-    const { items } = await runLocalWriteForItems('CP2 ExactDate rebase', async (tx) => {
+    const { items, journal } = await runLocalWriteForItems('CP2 ExactDate rebase', async (tx) => {
       const ids = patches.map((p) => p.id);
       const current = await tx.executeQuery(
         `SELECT * FROM ${TABLE} WHERE userId = ? AND id IN (${ids.map(() => '?').join(', ')})`,
@@ -233,15 +234,8 @@ export async function rebaseCaloriePlanner2ExactDates(
       return { value: undefined, items: queueItems };
     });
 
-    context.stage = 'enqueue';
-    try {
-      if (!options.syncManager) {
-        throw new Error('No sync manager is available for committed ExactDate updates');
-      }
-      await options.syncManager.enqueueMany(items);
-    } catch (error) {
-      fail('Calorie Planner 2 ExactDate rebase enqueue failed', error, context);
-    }
+    context.stage = 'hand-over';
+    await handOver(options.syncManager, journal);
     context.stage = 'finalize';
     try {
       options.resetPeriodStore?.();

@@ -15,11 +15,14 @@ import { saveMacroTargets } from './macroTargetsSave';
 import type { MacroTargetsSaveOptions, MacroTargetsSaveRequest } from './macroTargetsSave';
 import { rebaseAndRebalanceCaloriePlanner2Period } from './periodTransition';
 import type { Cp2PeriodTransitionResult } from './periodTransition';
+import type { JournaledWrite } from '../../../../core/database/syncJournal';
 
 let db: CoachDatabase;
 const logs: LogRecord[] = [];
 const queued: SyncQueueItem[] = [];
-const syncManager = { enqueueMany: async (items: SyncQueueItem[]) => void queued.push(...items) };
+const syncManager = {
+  handOver: async (write: JournaledWrite) => void queued.push(...write.items),
+};
 
 beforeAll(async () => {
   db = await openPlannerDatabase();

@@ -9,6 +9,7 @@ import { todayString } from '../../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../../core/sync/SyncManagerContext';
+import type { HandOverTarget } from '../../../../core/database/syncJournal';
 import type { SyncQueueItem } from '../../../../core/sync/SyncQueueItem';
 import { updateUserSetting } from '../../../settings';
 import type { UserSettingColumns } from '../../../settings';
@@ -35,11 +36,14 @@ export interface MacroTargetsSaveRequest {
 }
 
 export interface MacroTargetsSaveOptions {
-  syncManager: { enqueueMany(items: SyncQueueItem[]): Promise<void> } | null | undefined;
+  syncManager: HandOverTarget | null | undefined;
   queryClient: QueryClient | null;
   resetPeriodStore: (() => void) | null;
   isCp2Enabled?: () => boolean;
-  updateUser?: (columns: UserSettingColumns) => Promise<SyncQueueItem>;
+  updateUser?: (
+    columns: UserSettingColumns,
+    syncManager: HandOverTarget | null | undefined,
+  ) => Promise<SyncQueueItem>;
   loadCoachContext?: (userId: number) => Promise<CoachRebaseContext | null>;
   loadGoalCheckInContext?: (userId: number) => Promise<GoalCheckInRebaseContext | null>;
   transition?: typeof rebaseAndRebalanceCaloriePlanner2Period;
@@ -67,17 +71,10 @@ async function saveUserOnly(
   columns: Cp2UserMacroColumns,
   options: MacroTargetsSaveOptions,
 ): Promise<void> {
-  const item = await (options.updateUser ?? updateUserSetting)(columns as UserSettingColumns);
-  if (!options.syncManager) return;
-  options.syncManager.enqueueMany([item]).catch((error: unknown) => {
-    try {
-      Logger.Instance.error('Committed Macro Targets save could not be enqueued', error, {
-        flow: 'macroTargets',
-      });
-    } catch {
-      // Logging never fails the save.
-    }
-  });
+  await (options.updateUser ?? updateUserSetting)(
+    columns as UserSettingColumns,
+    options.syncManager,
+  );
 }
 
 /**

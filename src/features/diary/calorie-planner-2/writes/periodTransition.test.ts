@@ -13,11 +13,14 @@ import {
 } from '../test-support/plannerDatabase';
 import { rebaseAndRebalanceCaloriePlanner2Period } from './periodTransition';
 import type { Cp2PeriodTransitionRequest } from './periodTransition';
+import type { JournaledWrite } from '../../../../core/database/syncJournal';
 
 let db: CoachDatabase;
 const logs: LogRecord[] = [];
 const queued: SyncQueueItem[] = [];
-const syncManager = { enqueueMany: async (items: SyncQueueItem[]) => void queued.push(...items) };
+const syncManager = {
+  handOver: async (write: JournaledWrite) => void queued.push(...write.items),
+};
 
 beforeAll(async () => {
   db = await openPlannerDatabase();
@@ -262,20 +265,26 @@ describe('period transition', () => {
     expect(logs.map((l) => l.error?.message)).toContain(message);
   });
 
-  it('an enqueue failure after the commit is logged and the rows stay written', async () => {
+  it('a hand-over failure after the commit is logged; the rows and the journal keep the change', async () => {
     await cp2Planner();
     await addTypicalPeriod();
     const result = await rebaseAndRebalanceCaloriePlanner2Period(request(), {
       syncManager: {
-        enqueueMany: async () => {
+        handOver: async () => {
           throw new Error('queue full');
         },
       },
     });
     expect(result.status).toBe('committed');
     expect(logs.map((l) => l.message)).toContain(
-      'Committed Calorie Planner 2 period transition could not be enqueued',
+      '[sync:journal] hand-over failed; the journal keeps the items',
     );
     expect((await readRows()).find((r) => r.date === '2024-03-08')?.calories).toBeNull();
+    const [journal] = await databaseService.executeQuery(
+      'SELECT items FROM sync_journal ORDER BY id DESC LIMIT 1',
+    );
+    expect(JSON.parse(String(journal.items))).toHaveLength(
+      result.status === 'committed' ? result.queueItemCount : 0,
+    );
   });
 });

@@ -199,13 +199,16 @@ export async function rebaseAndRebalanceCaloriePlanner2Period(
     if (!plan.hasChanges && !request.atomicUserUpdate) return { status: 'noop' };
 
     context.stage = 'transaction';
-    const written = await persistCaloriePlanner2PeriodTransition({
-      userId,
-      periodDates: period.days.map((d) => d.date),
-      expectedRows: rows.physicalRows,
-      plan,
-      atomicUserUpdate: request.atomicUserUpdate,
-    });
+    const written = await persistCaloriePlanner2PeriodTransition(
+      {
+        userId,
+        periodDates: period.days.map((d) => d.date),
+        expectedRows: rows.physicalRows,
+        plan,
+        atomicUserUpdate: request.atomicUserUpdate,
+      },
+      options.syncManager,
+    );
     committed = {
       upsertCount: plan.upserts.length,
       softDeleteCount: plan.softDeletes.length,
@@ -217,19 +220,6 @@ export async function rebaseAndRebalanceCaloriePlanner2Period(
   }
 
   const { queueItems } = committed;
-  context.stage = 'enqueue';
-  if (queueItems.length > 0) {
-    try {
-      if (!options.syncManager) throw new Error('No sync manager is available');
-      await options.syncManager.enqueueMany(queueItems);
-    } catch (error) {
-      logFailure(
-        'Committed Calorie Planner 2 period transition could not be enqueued',
-        error,
-        context,
-      );
-    }
-  }
   context.stage = 'finalize';
   try {
     options.resetPeriodStore?.();

@@ -4,7 +4,8 @@ import type {
 } from 'velmor-core/planner/cp2';
 import { ApiServiceName } from '../../../../core/api/ApiServiceName';
 import { TableName } from '../../../../core/database/TableName';
-import { runLocalWriteForItems } from '../../../../core/database/localWrite';
+import { handOver, runLocalWriteForItems } from '../../../../core/database/localWrite';
+import type { HandOverTarget } from '../../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../../core/database/localWrite';
 import { formatUtcTimestamp } from '../../../../core/dates/dates';
 import type { SyncQueueItem } from '../../../../core/sync/SyncQueueItem';
@@ -140,14 +141,16 @@ function checkPlan(request: Cp2TransitionWriteRequest) {
 
 /**
  * Writes a period transition in one transaction, after proving every row of
- * the period is still as it was read. Gives the queue items; queues nothing.
+ * the period is still as it was read. Gives the queue items, handed to the
+ * sync manager.
  */
 export async function persistCaloriePlanner2PeriodTransition(
   request: Cp2TransitionWriteRequest,
+  syncManager?: HandOverTarget | null,
 ): Promise<Cp2TransitionWriteResult> {
   checkPlan(request);
   const now = formatUtcTimestamp();
-  const { value } = await runLocalWriteForItems('CP2 period transition', async (tx) => {
+  const { value, journal } = await runLocalWriteForItems('CP2 period transition', async (tx) => {
     const { userId, periodDates } = request;
     const rows =
       periodDates.length === 0
@@ -277,5 +280,6 @@ export async function persistCaloriePlanner2PeriodTransition(
     }
     return { value: result, items: result.queueItems };
   });
+  await handOver(syncManager, journal);
   return value;
 }
