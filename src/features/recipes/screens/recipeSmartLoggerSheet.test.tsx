@@ -167,7 +167,7 @@ describe('smart-logger sheet of the recipe editor', () => {
     expect(
       await databaseService.executeQuery("SELECT COUNT(*) AS n FROM foods WHERE sourceId = 'M001'"),
     ).toEqual([{ n: 1 }]);
-  }, 30_000);
+  });
 
   it('2 of 3 converted: both appended, then "1 of 3 foods couldn’t be added"; all failing adds nothing', async () => {
     await openEditor();
@@ -200,7 +200,7 @@ describe('smart-logger sheet of the recipe editor', () => {
     );
     expect(names(DEFAULT_SECTION_ID)).toHaveLength(2);
     expect(sheet()).toBeTruthy();
-  }, 40_000);
+  });
 
   it.each([
     ['zzqx', null, 'No foods recognized — try describing the ingredients differently.'],

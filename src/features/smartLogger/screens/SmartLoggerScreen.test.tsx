@@ -92,7 +92,7 @@ describe('SmartLoggerScreen', () => {
       { mealId: 2, date: '2026-06-15' },
     ]);
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
-  }, 20_000);
+  });
 
   it('a bad reply shows "Couldn’t find foods", keeps the text and adds nothing', async () => {
     await fetch(`${env.peer.apiRoot}/fatsecret`, {
@@ -107,7 +107,7 @@ describe('SmartLoggerScreen', () => {
     });
     expect(useSmartLoggerStore.getState()).toMatchObject({ candidates: [], promptText: '1 egg' });
     expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
-  }, 20_000);
+  });
 
   it('drops a lookup that ends after the screen was reset', async () => {
     await renderSmartLogger('SmartLogger', SmartLoggerScreen);
@@ -118,7 +118,7 @@ describe('SmartLoggerScreen', () => {
     await act(async () => undefined);
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
     expect(alerts.shown).toEqual([]);
-  }, 20_000);
+  });
 
   it('asks before removing a photo that added foods, and shows the review banner', async () => {
     useSmartLoggerStore.getState().addImageUris(['file:///a.jpg']);
