@@ -1,11 +1,11 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { WAIT_TIMEOUT_MS } from './waits';
 
-// Screens here read a real database and talk to the development server over HTTP: on a
-// machine whose cores are all busy, what takes a tenth of a second alone takes seconds. A
-// wait still ends as soon as what it waits for shows; this only bounds how long one that
-// never will takes to say so, well inside the dom project's test timeout.
-configure({ asyncUtilTimeout: 10_000 });
+// A findBy or waitFor ends as soon as what it waits for shows; it gives up after the suite's
+// bound, not the library's one second, which screens over a real database and server pass on
+// a machine whose cores are all busy.
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 afterEach(() => {
   cleanup();

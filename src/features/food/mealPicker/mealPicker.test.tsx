@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { presentSheet } from '../../../components/sheets';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { createQueryClient } from '../../../core/query';
@@ -40,7 +41,7 @@ async function meals(rows: [number, string, number][]) {
 }
 const titleOf = async (text: string) => {
   const button = await screen.findByTestId('profile-meal-picker-button');
-  await vi.waitFor(() => expect(button.textContent).toBe(text));
+  await eventually(() => expect(button.textContent).toBe(text));
   return button;
 };
 const tap = async (el: HTMLElement) => {
