@@ -45,7 +45,7 @@ export default defineConfig({
           // Screens render over a real database and server: a file's first test
           // also pays for importing its screens, which takes seconds when every
           // worker is busy.
-          testTimeout: 60_000,
+          testTimeout: 120_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test-support/setupDom.ts'],
         },

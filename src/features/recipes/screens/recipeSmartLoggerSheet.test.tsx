@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { WAIT_TIMEOUT_MS } from '../../../../test-support/waits';
 import { httpClient } from '../../../core/api/httpClient';
 import { databaseService } from '../../../core/database/databaseService';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
@@ -115,7 +116,7 @@ async function describeIngredients(openLabel: string, text: string) {
   fireEvent.click(screen.getByText('Find ingredients'));
 }
 
-const sheetClosed = (timeout = 15_000) =>
+const sheetClosed = (timeout = WAIT_TIMEOUT_MS) =>
   waitFor(() => expect(screen.queryByTestId('recipe-smart-logger-sheet')).toBeNull(), {
     timeout,
   });
@@ -216,7 +217,7 @@ describe('smart-logger sheet of the recipe editor', () => {
         });
       await openEditor();
       await describeIngredients('Add ingredients with Smart Logger', text);
-      expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByDisplayValue(text)).toBeTruthy();
       expect(names(DEFAULT_SECTION_ID)).toEqual([]);
       // The field and the button are usable again.

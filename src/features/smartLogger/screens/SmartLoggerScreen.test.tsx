@@ -80,7 +80,7 @@ describe('SmartLoggerScreen', () => {
     await renderSmartLogger('SmartLogger', SmartLoggerScreen, { mealId: 2 });
     expect(screen.getByText('Meal analysis')).toBeTruthy();
     await describeMeal('2 eggs and 1 cup rice');
-    expect(await screen.findByText('2 items added', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('2 items added')).toBeTruthy();
     expect(screen.getByText('Egg, poultry, whole, raw')).toBeTruthy();
     expect(screen.getByText('Rice, raw, milled')).toBeTruthy();
     expect(useSmartLoggerStore.getState().promptText).toBe('');
@@ -102,9 +102,7 @@ describe('SmartLoggerScreen', () => {
     });
     await renderSmartLogger('SmartLogger', SmartLoggerScreen);
     await describeMeal('1 egg');
-    await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['Couldn’t find foods']), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['Couldn’t find foods']));
     expect(useSmartLoggerStore.getState()).toMatchObject({ candidates: [], promptText: '1 egg' });
     expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
   });
@@ -114,7 +112,7 @@ describe('SmartLoggerScreen', () => {
     await describeMeal('2 eggs');
     act(() => useSmartLoggerStore.getState().reset());
     const steps = () => useSmartLoggerStore.getState().debugTrace.map((e) => e.step);
-    await waitFor(() => expect(steps()).toContain('text:candidates'), { timeout: 10_000 });
+    await waitFor(() => expect(steps()).toContain('text:candidates'));
     await act(async () => undefined);
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
     expect(alerts.shown).toEqual([]);
