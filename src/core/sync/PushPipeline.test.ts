@@ -84,7 +84,7 @@ describe('batching', () => {
   });
 });
 
-describe('push against the sync service', { timeout: 20_000 }, () => {
+describe('push against the sync service', () => {
   it('creates an entry with its nutrients, resolving the placeholder, and writes both server ids', async () => {
     const { diaryId, nutrientsId, foodId } = await insertDiaryEntry(t.db, { foodRemoteId: 900 });
     const outcome = await pipeline().run([
