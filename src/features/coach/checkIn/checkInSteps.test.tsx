@@ -147,17 +147,13 @@ describe('the metrics step', () => {
   it.each([
     ['45', true],
     ['50', false],
-  ])(
-    'against a last end weight of 80 kg, %s kg warns: %s',
-    async (weight, warns) => {
-      await open('CheckInMetrics');
-      await advance(300);
-      await type('metrics-weight', weight);
-      expect(screen.queryAllByTestId('metrics-warning').length > 0).toBe(warns);
-      expect(useCheckInFormStore.getState().formData.bodyWeight).toBe(Number(weight));
-    },
-    30_000,
-  );
+  ])('against a last end weight of 80 kg, %s kg warns: %s', async (weight, warns) => {
+    await open('CheckInMetrics');
+    await advance(300);
+    await type('metrics-weight', weight);
+    expect(screen.queryAllByTestId('metrics-warning').length > 0).toBe(warns);
+    expect(useCheckInFormStore.getState().formData.bodyWeight).toBe(Number(weight));
+  });
 
   it('a refused Next shows the weight message; a bad body fat takes the weight out', async () => {
     await open('CheckInMetrics');

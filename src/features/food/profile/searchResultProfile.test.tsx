@@ -15,7 +15,7 @@ import { FoodProfileScreen } from './FoodProfileScreen';
 
 // A profile opened on a search result, against the development server's food service.
 
-const env = setupApiTestEnv();
+const env = setupApiTestEnv({ catalogue: true });
 let local: LocalDatabase;
 const adapter = httpClient.defaults.adapter;
 beforeAll(async () => {

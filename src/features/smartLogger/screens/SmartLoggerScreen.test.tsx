@@ -17,7 +17,7 @@ import { SmartLoggerScreen } from './SmartLoggerScreen';
 
 // The screen on a real database, its lookups answered by the development server.
 
-const env = setupApiTestEnv();
+const env = setupApiTestEnv({ catalogue: true });
 let local: LocalDatabase;
 let alerts: MemoryAlert;
 const adapter = httpClient.defaults.adapter;
