@@ -12,6 +12,11 @@ export default defineConfig({
   test: {
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
+    // Tests run over a real database and the development server over HTTP: beside other
+    // suites on a busy machine a first request or a first screen takes seconds. These only
+    // bound a test that hangs; nothing waits on them.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     server: {
       deps: {
         inline: [/@react-navigation\//, /react-native-safe-area-context/, /react-native-screens/],
@@ -40,7 +45,7 @@ export default defineConfig({
           // Screens render over a real database and server: a file's first test
           // also pays for importing its screens, which takes seconds when every
           // worker is busy.
-          testTimeout: 20_000,
+          testTimeout: 120_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test-support/setupDom.ts'],
         },

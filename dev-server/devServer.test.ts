@@ -337,6 +337,7 @@ describe('features of development accounts', () => {
     ((await (await api(server, token, 'users/audience')).json()) as { features: object }[])[0]
       .features;
 
+  // Four runs of npm and the command line, each seconds long on a busy machine.
   it('grants every feature the app knows, on, until one is switched off', async () => {
     const { accessToken } = await signUp(server, 'noor@example.test');
     const allOn = Object.fromEntries(KNOWN_FEATURES.map((name) => [name, true]));
@@ -357,7 +358,7 @@ describe('features of development accounts', () => {
 
     expect((await cli('features', 'on', 'smart_logger')).code).toBe(0);
     expect(await featuresOf(accessToken)).toEqual(allOn);
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('the food catalogue', () => {

@@ -139,7 +139,7 @@ describe('sign-in', () => {
     expect(screen.getByTestId('tab-coach').getAttribute('aria-selected')).toBe('true');
     // A new account without goals is welcomed once its first pull has completed.
     await runUntil(() => screen.queryByTestId('first-win-overlay') !== null);
-  }, 30_000);
+  });
 
   it('a forced sign-out during the run lifts the blocking screen to the signed-out screens', async () => {
     await databaseService.executeRaw('DELETE FROM users');
@@ -158,5 +158,5 @@ describe('sign-in', () => {
     env.server.api.releaseHeld();
     await runUntil(() => cleanedUp);
     expect(text('Connecting account')).toBe(false);
-  }, 30_000);
+  });
 });

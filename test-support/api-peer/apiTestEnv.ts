@@ -10,6 +10,7 @@ import { useNetworkStore } from '../../src/core/network/useNetworkStore';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../src/platform/device';
 import type { MemoryDeviceInfo } from '../../src/platform/device';
 import { startApiPeer } from '../../dev-server/api';
+import { loadFoodCatalogue } from '../../dev-server/foodCatalogue';
 import type { ApiPeer } from '../../dev-server/api';
 
 export interface ApiTestEnv {
@@ -19,14 +20,23 @@ export interface ApiTestEnv {
   retryDelays: number[];
 }
 
+export interface ApiTestEnvOptions {
+  /**
+   * Fills the peer's food catalogue before the file's tests. The peer fills it at its first
+   * food lookup otherwise, which takes seconds on a busy machine inside a test's wait.
+   */
+  catalogue?: boolean;
+}
+
 /**
  * Registers hooks that run the real API client against a local peer: the
  * peer is the API host, the device is in memory, retries wait no real time.
  */
-export function setupApiTestEnv(): ApiTestEnv {
+export function setupApiTestEnv(options: ApiTestEnvOptions = {}): ApiTestEnv {
   const env = { retryDelays: [] as number[] } as ApiTestEnv;
   beforeAll(async () => {
     env.peer = await startApiPeer();
+    if (options.catalogue) await loadFoodCatalogue(env.peer.db);
     env.device = createMemoryDeviceInfo({ version: '3.2.1' });
     installDeviceInfo(env.device);
     setupInterceptors();

@@ -66,7 +66,7 @@ describe('maintenance screen', () => {
     await runFor(RECHECK_MIN_MS - 120_000 + 1_000, 1_000);
     expect(env.server.api.requests.length).toBeGreaterThan(first);
     await runUntil(() => screen.queryByText('Last checked less than a minute ago') !== null);
-  }, 30_000);
+  });
 
   it('falls back to the default title and shows no empty lines', () => {
     show({ title: '', message: '' });

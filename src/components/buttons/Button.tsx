@@ -1,14 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type TextSize, type Theme } from '../../theme';
 import { Text } from '../text';
+import { CurrentPressable } from '../press';
 
 export type ButtonVariant =
   'primary' | 'secondary' | 'outline' | 'outline-accent' | 'tonal' | 'inverse' | 'text' | 'danger';
@@ -126,7 +120,7 @@ export function Button({
 
   const withIcons = icon != null || iconRight != null;
   return (
-    <Pressable
+    <CurrentPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -167,7 +161,7 @@ export function Button({
           {title}
         </Text>
       )}
-    </Pressable>
+    </CurrentPressable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from '../../theme';
 import { Text } from '../text';
+import { CurrentPressable } from '../press';
 
 export interface FlowButtonProps {
   label: string;
@@ -12,7 +13,7 @@ export interface FlowButtonProps {
 export function FlowButton({ label, selected, onPress, testID }: FlowButtonProps) {
   const theme = useTheme();
   return (
-    <Pressable
+    <CurrentPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -29,7 +30,7 @@ export function FlowButton({ label, selected, onPress, testID }: FlowButtonProps
       >
         {label}
       </Text>
-    </Pressable>
+    </CurrentPressable>
   );
 }
 

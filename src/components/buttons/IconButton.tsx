@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../theme';
 import { Icon, type IconNameKey } from '../icons';
+import { CurrentPressable } from '../press';
 
 export interface IconButtonProps {
   icon: IconNameKey | ReactElement;
@@ -38,7 +39,7 @@ export function IconButton({
   const label =
     accessibilityLabel ?? (typeof icon === 'string' ? labelFromIconKey(icon) : undefined);
   return (
-    <Pressable
+    <CurrentPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -53,6 +54,6 @@ export function IconButton({
       ) : (
         <Icon name={icon as IconNameKey} size={size} color={color ?? theme.colors.icons.primary} />
       )}
-    </Pressable>
+    </CurrentPressable>
   );
 }

@@ -1,13 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type FontWeightName, type TextSize } from '../../theme';
 import { Icon, type IconNameKey } from '../icons';
 import { Text } from '../text';
+import { CurrentPressable } from '../press';
 
 export interface TextButtonProps {
   title: string;
@@ -51,7 +46,7 @@ export function TextButton({
     <Icon name={icon} size={iconSize} color={tint} testID={testID ? `${testID}-icon` : undefined} />
   ) : null;
   return (
-    <Pressable
+    <CurrentPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -70,7 +65,7 @@ export function TextButton({
       <Text size={size} weight={weight} color={tint}>
         {title}
       </Text>
-    </Pressable>
+    </CurrentPressable>
   );
 }
 

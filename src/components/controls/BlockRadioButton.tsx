@@ -1,8 +1,9 @@
 import { Children, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme';
 import { Icon } from '../icons';
 import { Text } from '../text';
+import { CurrentPressable } from '../press';
 
 export interface BlockRadioButtonProps {
   label: string;
@@ -135,7 +136,7 @@ export function BlockRadioButton({
         },
       ]}
     >
-      <Pressable
+      <CurrentPressable
         testID={testID ? `${testID}-press` : undefined}
         accessibilityRole="radio"
         accessibilityLabel={label}
@@ -173,7 +174,7 @@ export function BlockRadioButton({
             {mark}
           </>
         )}
-      </Pressable>
+      </CurrentPressable>
       {open ? (
         <Animated.View
           testID={testID ? `${testID}-content` : undefined}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme, type TextSize } from '../../theme';
 import { Icon, type IconNameKey } from '../icons';
 import { Text } from '../text';
+import { CurrentPressable } from '../press';
 
 export interface IconChoiceRowProps {
   role: 'checkbox' | 'radio';
@@ -29,7 +30,7 @@ export function IconChoiceRow({
 }: IconChoiceRowProps) {
   const theme = useTheme();
   return (
-    <Pressable
+    <CurrentPressable
       testID={testID}
       accessibilityRole={role}
       accessibilityState={
@@ -51,7 +52,7 @@ export function IconChoiceRow({
           {label}
         </Text>
       ) : null}
-    </Pressable>
+    </CurrentPressable>
   );
 }
 

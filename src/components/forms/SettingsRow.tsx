@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityValue,
@@ -10,6 +9,7 @@ import {
 import { useTheme } from '../../theme';
 import { Icon } from '../icons';
 import { Text } from '../text';
+import { CurrentPressable } from '../press';
 
 export interface SettingsRowProps {
   label: string;
@@ -42,7 +42,7 @@ export const SettingsRow = memo(function SettingsRow({
   const c = theme.colors;
   const labelColor = destructive ? c.semantic.danger : disabled ? c.text.disabled : c.text.primary;
   return (
-    <Pressable
+    <CurrentPressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
@@ -77,7 +77,7 @@ export const SettingsRow = memo(function SettingsRow({
           </>
         )}
       </View>
-    </Pressable>
+    </CurrentPressable>
   );
 });
 

@@ -1,7 +1,6 @@
 import {
   createContext,
   memo,
-  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -19,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useCurrentHandler } from '../press';
 import { useSortablePortal } from './SortablePortal';
 import { useSortableZones } from './SortableZones';
 
@@ -86,19 +86,6 @@ export function SortableHandle({ children }: { children?: ReactNode }) {
       {children}
     </HandleTouch>
   );
-}
-
-/**
- * A stable handler that runs the latest one given. The pressable takes a new handler only in a
- * passive effect, so a row drawn for another item (reused rows) would answer a tap landing
- * before that with the old item's; this one is current from the commit that draws it.
- */
-function useCurrentHandler<A extends unknown[]>(handler: ((...args: A) => void) | undefined) {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current?.(...args), []);
 }
 
 /** A row's tap target, which is its handle as well: a short press taps, a long one lifts the row. */

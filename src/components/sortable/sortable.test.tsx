@@ -171,7 +171,7 @@ describe('SortableList', () => {
     // effect scheduled after it.
     function TapOnArrival({ first }: { first: string }) {
       useLayoutEffect(() => {
-        if (first === 'c') fireEvent.click(screen.getByText('c'));
+        if (first === 'c') screen.getByText('c').click();
       }, [first]);
       return null;
     }

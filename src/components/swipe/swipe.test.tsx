@@ -267,7 +267,7 @@ describe('SwipeableRow', () => {
     // commit, before any effect scheduled after it.
     function TapOnArrival({ item }: { item: string }) {
       useLayoutEffect(() => {
-        if (item === 'y') fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+        if (item === 'y') screen.getByRole('button', { name: 'Delete' }).click();
       }, [item]);
       return null;
     }

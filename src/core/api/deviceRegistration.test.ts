@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
+import { eventually } from '../../../test-support/waits';
 import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import {
   createControllableNetwork,
@@ -127,7 +128,7 @@ describe('startDeviceInfoMonitor', () => {
     startDeviceInfoMonitor();
     expect(deviceRequests()).toHaveLength(0);
     applyNetworkState(ONLINE);
-    await vi.waitFor(() => expect(storage.getString(DEVICE_INFO_KEY)).toBeDefined());
+    await eventually(() => expect(storage.getString(DEVICE_INFO_KEY)).toBeDefined());
     expect(deviceRequests()).toHaveLength(1);
   });
 
@@ -137,16 +138,16 @@ describe('startDeviceInfoMonitor', () => {
     await checkApiReachable(); // a round trip in which a started registration would have arrived
     expect(deviceRequests()).toHaveLength(0);
     useAuthStore.getState().setApiUserAuthId('auth0|B');
-    await vi.waitFor(() => expect(deviceRequests()).toHaveLength(1));
+    await eventually(() => expect(deviceRequests()).toHaveLength(1));
   });
 
   it('registers on return to the foreground', async () => {
     startDeviceInfoMonitor();
     signIn();
-    await vi.waitFor(() => expect(storage.getString(DEVICE_INFO_KEY)).toBeDefined());
+    await eventually(() => expect(storage.getString(DEVICE_INFO_KEY)).toBeDefined());
     vi.setSystemTime(new Date(2026, 11, 27, 9, 0));
     net.setAppState('active');
-    await vi.waitFor(() => expect(deviceRequests()).toHaveLength(2));
+    await eventually(() => expect(deviceRequests()).toHaveLength(2));
   });
 
   it('returns the running monitor when started twice, with one set of listeners', () => {

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
+import { eventually } from '../../../test-support/waits';
 import { createMemoryCrashReporter, installCrashReporter } from '../../platform/crashReporter';
 import { configureBuildSettings } from '../../config';
 import { useAuthStore } from '../auth/useAuthStore';
@@ -202,11 +203,11 @@ describe('401 and the token refresh', () => {
       query(ApiServiceName.Diets),
       query(ApiServiceName.DiaryNotes),
     ]);
-    await vi.waitFor(() => expect(env.peer.heldCount).toBe(3));
+    await eventually(() => expect(env.peer.heldCount).toBe(3));
     env.peer.releaseHeld();
     const unauthorized = () =>
       reporter.breadcrumbs.filter((b) => b.message === 'Response status 401').length;
-    await vi.waitFor(() => expect(unauthorized()).toBe(3));
+    await eventually(() => expect(unauthorized()).toBe(3));
     openGate();
     const replies = await pending;
     installCrashReporter(null);
@@ -254,7 +255,7 @@ describe('401 and the token refresh', () => {
     const error = await query(ApiServiceName.Goals, undefined, 'old').catch((e: unknown) => e);
     expect(isSessionExpiredError(error)).toBe(true);
     expect((error as VelmorError).friendlyTitle).toBe('Session expired');
-    await vi.waitFor(() => expect(calls.forceLogout).toBe(1));
+    await eventually(() => expect(calls.forceLogout).toBe(1));
   });
 });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PASSWORD_REALM_GRANT } from '../../../test-support/identity-peer';
+import { eventually } from '../../../test-support/waits';
 import { storage } from '../storage/storage';
 import { EMAIL_VERIFICATION_KEY } from '../storage/storageKeys';
 import {
@@ -193,7 +194,7 @@ describe('restoring the session', () => {
       lastAuthId: 'auth0|fay',
     });
     // The e-mail check runs behind the sign-in: wait for its answer, not for time.
-    await vi.waitFor(() => expect(useAuthStore.getState().isEmailVerified).toBe(true));
+    await eventually(() => expect(useAuthStore.getState().isEmailVerified).toBe(true));
   });
 
   it('leaves an expired session stale for the boot to refresh', async () => {

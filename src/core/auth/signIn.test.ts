@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../test-support/waits';
 import { PASSWORD_REALM_GRANT } from '../../../test-support/identity-peer';
 import { configureBuildSettings, getApplicationId } from '../../config';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../../platform/device';
@@ -66,7 +67,7 @@ describe('password sign-in', () => {
       scope: 'openid profile email offline_access update:current_user_metadata',
     });
     // The e-mail check runs behind the sign-in: wait for its answer, not for time.
-    await vi.waitFor(() => expect(useAuthStore.getState().isEmailVerified).toBe(true));
+    await eventually(() => expect(useAuthStore.getState().isEmailVerified).toBe(true));
   });
 
   it('passes a wrong password on to the screen unchanged', async () => {

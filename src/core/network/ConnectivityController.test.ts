@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../test-support/waits';
 import {
   createControllableNetwork,
   installNetwork,
@@ -70,7 +71,7 @@ describe('ConnectivityController', () => {
     const m = recordingManager();
     controller.setSyncManager(m);
     controller.start();
-    await vi.waitFor(() => expect(net.fetchCount).toBe(1));
+    await eventually(() => expect(net.fetchCount).toBe(1));
     for (let round = 0; round < 2; round += 1) {
       net.setSnapshot(OFFLINE);
       net.setSnapshot({ isConnected: true, isInternetReachable: null });
@@ -99,18 +100,18 @@ describe('ConnectivityController', () => {
     expect([net.reachabilityListenerCount, net.appStateListenerCount]).toEqual([0, 0]);
     controller.start();
     expect(net.reachabilityListenerCount).toBe(1);
-    await vi.waitFor(() => expect(net.fetchCount).toBe(2));
+    await eventually(() => expect(net.fetchCount).toBe(2));
   });
 
   it('reads the network afresh on return to the foreground', async () => {
     const m = recordingManager();
     controller.setSyncManager(m);
     controller.start();
-    await vi.waitFor(() => expect(net.fetchCount).toBe(1));
+    await eventually(() => expect(net.fetchCount).toBe(1));
     net.setSnapshot(OFFLINE, { silent: true });
     net.setAppState('background');
     net.setAppState('active');
-    await vi.waitFor(() => expect(m.pause).toHaveBeenCalled());
+    await eventually(() => expect(m.pause).toHaveBeenCalled());
     expect(net.fetchCount).toBe(2);
     expect(useNetworkStore.getState().isConnected).toBe(false);
   });
@@ -118,7 +119,7 @@ describe('ConnectivityController', () => {
   it('logs a failed first read and carries on', async () => {
     net.failNextFetch(new Error('no radio'));
     controller.start();
-    await vi.waitFor(() => expect(net.fetchCount).toBe(1));
+    await eventually(() => expect(net.fetchCount).toBe(1));
     net.setSnapshot(OFFLINE);
     expect(useNetworkStore.getState().isConnected).toBe(false);
   });

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
 import { rejectSyncCall } from '../../../test-support/api-peer/handlers/sync';
+import { eventually } from '../../../test-support/waits';
 import { apiClient } from '../api/apiClient';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { PushPipeline } from './PushPipeline';
@@ -83,7 +84,7 @@ describe('batching', () => {
   });
 });
 
-describe('push against the sync service', { timeout: 20_000 }, () => {
+describe('push against the sync service', () => {
   it('creates an entry with its nutrients, resolving the placeholder, and writes both server ids', async () => {
     const { diaryId, nutrientsId, foodId } = await insertDiaryEntry(t.db, { foodRemoteId: 900 });
     const outcome = await pipeline().run([
@@ -186,7 +187,7 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(settled).toEqual(items.filter((i) => i !== second[0]).map((i) => i.data.id));
     expect(syncPostsOfTest()).toHaveLength(1 + 1 + 5 + 1);
     expect(serverRows('diary/entry')).toHaveLength(14);
-    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1), { timeout: 5_000 });
+    await eventually(() => expect(diagnostics()).toHaveLength(1));
     const report = JSON.parse((diagnostics()[0].body as { message: string }).message) as Record<
       string,
       unknown
@@ -247,7 +248,7 @@ describe('push against the sync service', { timeout: 20_000 }, () => {
     expect(outcome.restored).toHaveLength(10);
     expect(items.every((i) => i.attempts === 0)).toBe(true);
     expect(syncPosts()).toHaveLength(1);
-    await vi.waitFor(() => expect(diagnostics()).toHaveLength(1), { timeout: 5_000 });
+    await eventually(() => expect(diagnostics()).toHaveLength(1));
   });
 
   it('yields to an interactive operation between batches, never after the last', async () => {

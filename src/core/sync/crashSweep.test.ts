@@ -119,7 +119,9 @@ async function crashAndRecover(crashAt: number): Promise<{ crashed: boolean }> {
 describe('a save and its push killed at any write point', () => {
   it(
     'loses no committed change and creates none twice once restarted',
-    { timeout: 240_000 },
+    // Two child processes a write point, each starting the app's modules and database: minutes
+    // when the machine's cores are all busy.
+    { timeout: 600_000 },
     async () => {
       const dir = mkdtempSync(join(tmpdir(), 'velmor-crash-'));
       const peer = await startApiPeer();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { seedCoachAccount } from '../../../../dev-server/api/coachSeed';
@@ -115,17 +116,17 @@ describe('the check-in result', () => {
     await act(async () => navigationRef.goBack());
     expect(route()).toBe('CheckInResult');
     await advance(1200);
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await eventually(() => expect(posts()).toHaveLength(1));
     await advance(3400);
     expect(screen.queryByTestId('check-in-report')).toBeNull();
     await advance(400);
-    await vi.waitFor(() => expect(screen.queryAllByTestId('check-in-report')).not.toHaveLength(0));
+    await eventually(() => expect(screen.queryAllByTestId('check-in-report')).not.toHaveLength(0));
     expect(useCheckInFormStore.getState().checkInResult?.checkin).toMatchObject({
       checkinNumber: 1,
       newCalories: 1900,
     });
     expect(useCheckInFormStore.getState().pendingPayload).toBeNull();
-  }, 30_000);
+  });
 
   it('a failure shows "Check-in failed" at once; back returns to the review with the answers', async () => {
     env.peer.failNext({
@@ -135,20 +136,20 @@ describe('the check-in result', () => {
       body: { message: 'Server fell over' },
     });
     await submitFromReview();
-    await vi.waitFor(() => expect(screen.queryAllByText('Check-in failed')).not.toHaveLength(0));
+    await eventually(() => expect(screen.queryAllByText('Check-in failed')).not.toHaveLength(0));
     expect(useCheckInFormStore.getState().isSubmitting).toBe(false);
     await press(last(screen.getAllByTestId('nav-back')));
     await advance(300);
     expect(route()).toBe('CheckInReview');
     expect(useCheckInFormStore.getState().formData).toMatchObject({ bodyWeight: 79.9 });
     expect(useCheckInFormStore.getState().submitError).toBeNull();
-  }, 30_000);
+  });
 
   it('"already checked in" without the check-in here says it is still syncing; a retry shows it once it is', async () => {
     const already = { method: 'POST', path: 'checkins', status: 400 };
     env.peer.failNext({ ...already, body: { message: 'ALREADY_CHECKED_IN' } });
     await submitFromReview();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryAllByText('Check-in still syncing')).not.toHaveLength(0),
     );
     expect(screen.queryByTestId('check-in-report')).toBeNull();
@@ -166,11 +167,11 @@ describe('the check-in result', () => {
     env.peer.failNext({ ...already, body: { message: 'ALREADY_CHECKED_IN' } });
     await press(last(screen.getAllByTestId('check-in-syncing-retry')));
     await advance(4900);
-    await vi.waitFor(() => expect(screen.queryAllByTestId('check-in-report')).not.toHaveLength(0));
+    await eventually(() => expect(screen.queryAllByTestId('check-in-report')).not.toHaveLength(0));
     expect(useCheckInFormStore.getState().checkInResult?.checkin).toMatchObject({
       remote_id: 900,
       endBodyWeight: 79.5,
     });
     expect(posts()).toHaveLength(2);
-  }, 30_000);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { useToastStore } from '../../../components/toast';
 import { databaseService } from '../../../core/database/databaseService';
 import { useNetworkStore } from '../../../core/network/useNetworkStore';
@@ -77,7 +78,7 @@ describe('the result content', () => {
     expect(getKeyValue().getString(IGNORE_GOAL_MET_KEY)).toBe('41');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('CheckInResult');
     expect(useCheckInFormStore.getState().checkInResult).toBeNull();
-  }, 30_000);
+  });
 
   it('"Change goal" without a connection says so and keeps the celebration', async () => {
     // Another goal than the one the first test declined.
@@ -93,14 +94,14 @@ describe('the result content', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CheckInResult');
     expect(last(screen.getAllByTestId('goal-met-celebration'))).toBeTruthy();
-  }, 30_000);
+  });
 
   it('a declined goal shows the report instead', async () => {
     getKeyValue().set(IGNORE_GOAL_MET_KEY, '41');
     await showResult(outcome({ id: 7, goalMet: 1, reason: 'good' }));
     expect(screen.queryByTestId('goal-met-celebration')).toBeNull();
     expect(last(screen.getAllByTestId('check-in-report'))).toBeTruthy();
-  }, 30_000);
+  });
 
   it('a reply not yet pulled offers no note until its row is local', async () => {
     await showResult(outcome({ id: 555, goalMet: 0, reason: 'notEnough' }, { fromReply: true }));
@@ -117,10 +118,10 @@ describe('the result content', () => {
     await act(async () => navigationRef.goBack());
     await advance(300);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CheckInResult');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryAllByTestId('check-in-note-bubble')).not.toHaveLength(0),
     );
-  }, 30_000);
+  });
 });
 
 describe('the cycle question', () => {
@@ -132,7 +133,7 @@ describe('the cycle question', () => {
     await renderNavigation();
     await act(async () => navigate('CheckInFlow' as never));
     await advance(300);
-    await vi.waitFor(() => expect(screen.queryAllByText('Step 1 of 4')).not.toHaveLength(0));
+    await eventually(() => expect(screen.queryAllByText('Step 1 of 4')).not.toHaveLength(0));
     expect(useCheckInFormStore.getState().showMenstruationStep).toBe(true);
-  }, 30_000);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
+import { eventually } from '../../../../test-support/waits';
 import { TableName } from '../../../core/database/TableName';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
@@ -97,23 +98,23 @@ describe('the tracking step', () => {
   it('proposes "tracked" for a diary on target and shows its averages', async () => {
     await eatEveryDay(2000);
     await open('CheckInTracking');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(useCheckInFormStore.getState().formData.trackingResponse).toBe('tracked'),
     );
     await advance(300);
     expect(byTestId('consumption-energy-value').textContent).toBe('2000 avg');
     expect(byTestId('consumption-protein-value').textContent).toBe('150g');
     expect(byTestId('check-in-tracking-next').getAttribute('aria-disabled')).not.toBe('true');
-  }, 30_000);
+  });
 
   it('an empty diary proposes "not tracked" and takes the tracked answer away', async () => {
     await open('CheckInTracking');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(useCheckInFormStore.getState().formData.trackingResponse).toBe('notCompliant'),
     );
     expect(last(screen.getAllByText('I did not track my meals this week'))).toBeTruthy();
     expect(screen.queryByText('I only tracked some of my meals')).toBeNull();
-  }, 30_000);
+  });
 
   it('provided totals over 7 days store their averages and convert when switched', async () => {
     await open('CheckInTracking');
@@ -139,24 +140,20 @@ describe('the tracking step', () => {
     await type('provided-fat', '1234567');
     expect(useCheckInFormStore.getState().formData.providedMacros).toBe(false);
     expect(useCheckInFormStore.getState().formData.macrosAverage).toBeUndefined();
-  }, 30_000);
+  });
 });
 
 describe('the metrics step', () => {
   it.each([
     ['45', true],
     ['50', false],
-  ])(
-    'against a last end weight of 80 kg, %s kg warns: %s',
-    async (weight, warns) => {
-      await open('CheckInMetrics');
-      await advance(300);
-      await type('metrics-weight', weight);
-      expect(screen.queryAllByTestId('metrics-warning').length > 0).toBe(warns);
-      expect(useCheckInFormStore.getState().formData.bodyWeight).toBe(Number(weight));
-    },
-    30_000,
-  );
+  ])('against a last end weight of 80 kg, %s kg warns: %s', async (weight, warns) => {
+    await open('CheckInMetrics');
+    await advance(300);
+    await type('metrics-weight', weight);
+    expect(screen.queryAllByTestId('metrics-warning').length > 0).toBe(warns);
+    expect(useCheckInFormStore.getState().formData.bodyWeight).toBe(Number(weight));
+  });
 
   it('a refused Next shows the weight message; a bad body fat takes the weight out', async () => {
     await open('CheckInMetrics');
@@ -168,5 +165,5 @@ describe('the metrics step', () => {
     await type('metrics-body-fat', '0.5');
     expect(useCheckInFormStore.getState().formData.bodyWeight).toBeUndefined();
     expect(last(screen.getAllByText('Body fat must be between 1–70%'))).toBeTruthy();
-  }, 30_000);
+  });
 });

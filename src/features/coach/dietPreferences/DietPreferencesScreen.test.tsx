@@ -67,7 +67,7 @@ describe('diet preferences screen', () => {
     await addGoal({ goal: 'fatLoss', bodyWeight: 80, bodyFat: 20 });
     await addPlanner({ caloriePlannerVersion: 2, dietType: 'balanced' });
     await open();
-    await screen.findByTestId('planner-settings', undefined, { timeout: 15_000 });
+    await screen.findByTestId('planner-settings');
   });
 
   it('Ketogenic sets its defaults and enables Save; offline the controls switch off with the notice', async () => {

@@ -29,7 +29,7 @@ afterAll(() => {
 describe('the goal-created preview', () => {
   it('shows the general ready line without a goal, and "I\'m ready" goes back', async () => {
     const view = await renderDevScreen('GoalCreatedPreview', GoalCreatedPreviewScreen);
-    await screen.findByText("You're ready to start your new plan.", undefined, { timeout: 10_000 });
+    await screen.findByText("You're ready to start your new plan.");
     await act(async () => fireEvent.click(screen.getByText("I'm ready")));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
   });

@@ -24,7 +24,7 @@ import { useAddRemoteFood } from './index';
 // Found on the development server, imported and logged by the hook, pushed by
 // the real sync manager.
 
-const env = setupApiTestEnv();
+const env = setupApiTestEnv({ catalogue: true });
 let local: LocalDatabase;
 let client: QueryClient;
 let manager: SyncManager;

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../../components';
 import { LinearGradient } from '../../../components/gradient';
+import { CurrentPressable } from '../../../components/press';
 import { useKitNavigation } from '../../../components/kitServices';
 import { presentSheet } from '../../../components/sheets';
 import { useTheme } from '../../../theme';
@@ -61,7 +62,7 @@ export const MealPickerHeader = memo(function MealPickerHeader({
   const row = (
     <View style={[styles.row, { marginBottom: bottomSpacing }]}>
       <View style={styles.slot}>{leftAction ?? <CloseButton />}</View>
-      <Pressable
+      <CurrentPressable
         testID="profile-meal-picker-button"
         accessibilityRole="button"
         accessibilityLabel={`${title}, double tap to change meal`}
@@ -81,7 +82,7 @@ export const MealPickerHeader = memo(function MealPickerHeader({
             testID="profile-meal-picker-arrow"
           />
         ) : null}
-      </Pressable>
+      </CurrentPressable>
       <View style={styles.slot}>{rightAction}</View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { presentSheet } from '../../../components/sheets';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { createQueryClient } from '../../../core/query';
@@ -11,7 +12,7 @@ import {
   openLocalDatabase,
   type LocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
-import { useDiaryStore } from '../../diary';
+import { useDiaryStore, useMeals } from '../../diary';
 import { MealPickerHeader, mealPickerEntries, mealTitle } from '.';
 
 let local: LocalDatabase;
@@ -40,7 +41,7 @@ async function meals(rows: [number, string, number][]) {
 }
 const titleOf = async (text: string) => {
   const button = await screen.findByTestId('profile-meal-picker-button');
-  await vi.waitFor(() => expect(button.textContent).toBe(text));
+  await eventually(() => expect(button.textContent).toBe(text));
   return button;
 };
 const tap = async (el: HTMLElement) => {
@@ -103,6 +104,28 @@ describe('MealPickerHeader', () => {
     await tap(screen.getByTestId('profile-meal-option-1'));
     expect(onMealChange).toHaveBeenCalledExactlyOnceWith(1);
     expect(useDiaryStore.getState().activeMealId).toBe(1);
+  });
+
+  it('a tap in the commit that first draws the meals opens the picker', async () => {
+    await meals([
+      [1, 'Breakfast', 0],
+      [2, 'Lunch', 0],
+    ]);
+    // Taps the title as soon as the meals are read: in that commit, before any effect after it.
+    function TapOnArrival() {
+      const read = useMeals().data != null;
+      useLayoutEffect(() => {
+        if (read) screen.getByTestId('profile-meal-picker-button').click();
+      }, [read]);
+      return null;
+    }
+    render(
+      <>
+        <MealPickerHeader mealId={1} />
+        <TapOnArrival />
+      </>,
+    );
+    expect(await screen.findByTestId('profile-meal-option-2')).toBeTruthy();
   });
 
   it('with one visible meal shows no arrow and a press opens nothing', async () => {

@@ -15,7 +15,7 @@ import { FoodProfileScreen } from './FoodProfileScreen';
 
 // A profile opened on a search result, against the development server's food service.
 
-const env = setupApiTestEnv();
+const env = setupApiTestEnv({ catalogue: true });
 let local: LocalDatabase;
 const adapter = httpClient.defaults.adapter;
 beforeAll(async () => {
@@ -54,7 +54,7 @@ const APPLE: SearchResult = {
 describe('profile of a search result', () => {
   it('opens at the option the search listed, on one local copy, and logs it', async () => {
     await renderFoodScreen('FoodProfile', FoodProfileScreen, { searchResult: APPLE, mealId: 2 });
-    await screen.findByTestId('food-profile-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('food-profile-screen');
     expect((screen.getByLabelText('Serving amount') as HTMLInputElement).value).toBe('100');
     expect(screen.getByTestId('serving-unit-button').textContent).toBe('g');
     await act(async () => fireEvent.click(screen.getByTestId('food-profile-add')));
@@ -79,7 +79,7 @@ describe('profile of a search result', () => {
     try {
       useDiaryStore.getState().setActiveMealId(3);
       await renderFoodScreen('FoodProfile', FoodProfileScreen, { searchResult: APPLE });
-      await screen.findByTestId('food-profile-screen', {}, { timeout: 10_000 });
+      await screen.findByTestId('food-profile-screen');
       expect(screen.getByText('Apple, big')).toBeTruthy();
       expect((screen.getByLabelText('Serving amount') as HTMLInputElement).value).toBe('100');
       expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
@@ -102,7 +102,7 @@ describe('profile of a search result', () => {
     await renderFoodScreen('FoodProfile', FoodProfileScreen, {
       searchResult: { ...APPLE, id: 'NOPE' },
     });
-    await screen.findByText('Failed to load food.', {}, { timeout: 10_000 });
+    await screen.findByText('Failed to load food.');
     expect(screen.queryByTestId('food-profile-screen')).toBeNull();
   });
 });

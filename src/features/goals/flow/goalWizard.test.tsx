@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { eventually } from '../../../../test-support/waits';
 import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
@@ -115,7 +116,7 @@ describe('the goal wizard for a new user', () => {
 
     expect(route()).toBe('GoalMetabolism');
     // The estimate for 80 kg at 18 % has come back meanwhile: its floor is 1,787 calories.
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(useGoalFlowStore.getState().bmr).toMatchObject({ caloriesEnd: 1787 }),
     );
     await press(byText('Yes'));
@@ -158,7 +159,7 @@ describe('the goal wizard for a new user', () => {
     expect(last(screen.getAllByTestId('create-goal')).getAttribute('aria-disabled')).not.toBe(
       'true',
     );
-  }, 30_000);
+  });
 
   it('from the review, a step returns straight to the review; the goal type starts over', async () => {
     await openWizard();

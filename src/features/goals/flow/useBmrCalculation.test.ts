@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { eventually } from '../../../../test-support/waits';
 import { startBmrCalculation } from './useBmrCalculation';
 import { useGoalFlowStore } from './useGoalFlowStore';
 
@@ -41,7 +42,7 @@ describe('the maintenance estimate', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(estimates()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(store().bmr).toEqual({ bmr: 1752.4, caloriesEnd: 1752 }));
+    await eventually(() => expect(store().bmr).toEqual({ bmr: 1752.4, caloriesEnd: 1752 }));
     expect(estimates()).toHaveLength(1);
     expect(estimates()[0]).toMatchObject({
       query: { type: 'bmr' },
@@ -53,10 +54,10 @@ describe('the maintenance estimate', () => {
     env.peer.failNext({ method: 'POST', path: 'goals', hold: true });
     store().setGoalField('bodyWeight', '80');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(estimates()).toHaveLength(1));
+    await eventually(() => expect(estimates()).toHaveLength(1));
     store().setGoalField('bodyFat', '30');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(store().bmr).toEqual({ bmr: 1579.6, caloriesEnd: 1580 }));
+    await eventually(() => expect(store().bmr).toEqual({ bmr: 1579.6, caloriesEnd: 1580 }));
     env.peer.releaseHeld();
     await settle();
     expect(store().bmr).toEqual({ bmr: 1579.6, caloriesEnd: 1580 });
@@ -79,7 +80,7 @@ describe('the maintenance estimate', () => {
     env.peer.failNext({ method: 'POST', path: 'goals', hold: true });
     store().setGoalField('bodyWeight', '80');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(estimates()).toHaveLength(1));
+    await eventually(() => expect(estimates()).toHaveLength(1));
     stop();
     env.peer.releaseHeld();
     await settle();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { httpClient } from '../../../core/api/httpClient';
@@ -88,7 +89,7 @@ describe('the goal summary', () => {
     });
     await openSummaryFromReview();
     expect(byText('Creating personalized macros')).toBeTruthy();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryAllByText('Goal creation failed')).not.toHaveLength(0),
     );
     await press(byText('Go back'));
@@ -100,18 +101,18 @@ describe('the goal summary', () => {
     });
     expect(useGoalFlowStore.getState().submitError).toBeNull();
     await press(last(screen.getAllByTestId('create-goal')));
-    await vi.waitFor(() => expect(goalPosts()).toHaveLength(2));
-  }, 30_000);
+    await eventually(() => expect(goalPosts()).toHaveLength(2));
+  });
 
   it('without a connection nothing is sent and the error view says why', async () => {
     useNetworkStore.setState({ isConnected: false, isInternetReachable: false });
     await openSummaryFromReview();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryAllByText('Goal creation failed')).not.toHaveLength(0),
     );
     expect(byText('Please connect to the internet and try again.')).toBeTruthy();
     expect(goalPosts()).toHaveLength(0);
-  }, 30_000);
+  });
 
   it('holds the checklist to its end; leaving is refused until the plan shows, whose done closes everything', async () => {
     await openSummaryFromReview();
@@ -123,12 +124,12 @@ describe('the goal summary', () => {
     expect(screen.queryByTestId('goal-created-pending')).toBeNull();
     await advance(200);
     // Nothing was pulled back: no plan of zeros, but what happened.
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryAllByTestId('goal-created-pending')).not.toHaveLength(0),
     );
     expect(byText('Your goal is saved')).toBeTruthy();
     await press(byText('Close'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabStack']);
     expect(useGoalFlowStore.getState().editingGoal.goal).toBeNull();
-  }, 30_000);
+  });
 });

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { storage } from '../../../core/storage/storage';
 import { createMemoryHealthConnect } from '../../../platform/health';
@@ -221,7 +222,7 @@ describe('setup offer view', () => {
     installLinking(linking);
     renderKit(<IntegrationSetupView onDismiss={() => undefined} />);
     fireEvent.click(screen.getByText('Learn more about integrations'));
-    return vi.waitFor(() => expect(linking.opened).toEqual([expect.stringContaining('7190122')]));
+    return eventually(() => expect(linking.opened).toEqual([expect.stringContaining('7190122')]));
   });
 });
 

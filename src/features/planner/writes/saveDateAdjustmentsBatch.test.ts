@@ -108,7 +108,13 @@ describe('the batch save', () => {
       created_at: '2024-03-01 00:00:00',
       updated_at: '2024-03-01 00:00:00',
     });
-    const gone = await addDateAdjustment({ date: '2024-03-06', calories: 2200, remote_id: 42 });
+    const gone = await addDateAdjustment({
+      date: '2024-03-06',
+      calories: 2200,
+      remote_id: 42,
+      created_at: '2024-03-01 00:00:00',
+      updated_at: '2024-03-01 00:00:00',
+    });
     const items = await saveCaloriePlanner2DateAdjustmentsBatch(
       plan({
         upserts: [
@@ -129,13 +135,17 @@ describe('the batch save', () => {
       ['create', '2024-03-04', 0],
       ['update', '2024-03-05', null],
     ]);
-    const stamps = new Set(
-      items.flatMap((i) =>
-        ['updated_at', 'created_at', 'deleted_at'].map((k) => i.data[k]).filter(Boolean),
-      ),
-    );
-    expect(stamps.size).toBe(1);
     const created = items[1].data;
+    // The stamps the save writes: every change, the removal and the new row's creation; the
+    // removed row keeps its own creation.
+    const stamps = new Set([
+      ...items.map((i) => i.data.updated_at),
+      items[0].data.deleted_at,
+      created.created_at,
+    ]);
+    expect(stamps.size).toBe(1);
+    expect(stamps.has('2024-03-01 00:00:00')).toBe(false);
+    expect(items[0].data.created_at).toBe('2024-03-01 00:00:00');
     expect(created.id).toBe(stored[0].id);
     expect(created.remote_id).toBeNull();
     expect(created.created_at).toBe(created.updated_at);

@@ -298,7 +298,9 @@ describe('recipe entry screen', () => {
     await renderRecipeScreen('RecipeEntry', RecipeEntryScreen, { entry, food });
     const update = await screen.findByTestId('recipe-entry-update');
     expect(update.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(await screen.findByTestId('profile-meal-picker-button'));
+    // The picker offers another meal once the meals are read.
+    await screen.findByTestId('profile-meal-picker-arrow');
+    fireEvent.click(screen.getByTestId('profile-meal-picker-button'));
     fireEvent.click(await screen.findByTestId('profile-meal-option-2'));
     await waitFor(() => expect(update.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(update);

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { WAIT_TIMEOUT_MS } from '../../../../test-support/waits';
 import { httpClient } from '../../../core/api/httpClient';
 import { databaseService } from '../../../core/database/databaseService';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
@@ -32,12 +33,13 @@ import { RecipeCreateEditScreen } from './RecipeCreateEditScreen';
 // The editor's smart-logger sheet on a real database; lookups go to the development server,
 // which reads photos with its text recogniser.
 
-const env = setupApiTestEnv();
+const env = setupApiTestEnv({ catalogue: true });
 let local: LocalDatabase;
 let alerts: MemoryAlert;
 let picker: MemoryImagePicker;
 let compressor: MemoryImageCompressor;
 const adapter = httpClient.defaults.adapter;
+// A wait for the text recogniser to read a photo; the screen tests may run 120 s.
 const OCR_TIMEOUT = 90_000;
 
 beforeAll(async () => {
@@ -115,7 +117,7 @@ async function describeIngredients(openLabel: string, text: string) {
   fireEvent.click(screen.getByText('Find ingredients'));
 }
 
-const sheetClosed = (timeout = 15_000) =>
+const sheetClosed = (timeout = WAIT_TIMEOUT_MS) =>
   waitFor(() => expect(screen.queryByTestId('recipe-smart-logger-sheet')).toBeNull(), {
     timeout,
   });
@@ -167,7 +169,7 @@ describe('smart-logger sheet of the recipe editor', () => {
     expect(
       await databaseService.executeQuery("SELECT COUNT(*) AS n FROM foods WHERE sourceId = 'M001'"),
     ).toEqual([{ n: 1 }]);
-  }, 30_000);
+  });
 
   it('2 of 3 converted: both appended, then "1 of 3 foods couldn’t be added"; all failing adds nothing', async () => {
     await openEditor();
@@ -200,34 +202,30 @@ describe('smart-logger sheet of the recipe editor', () => {
     );
     expect(names(DEFAULT_SECTION_ID)).toHaveLength(2);
     expect(sheet()).toBeTruthy();
-  }, 40_000);
+  });
 
   it.each([
     ['zzqx', null, 'No foods recognized — try describing the ingredients differently.'],
     ['1 egg', 'malformed-json', 'Something went wrong. Please try again.'],
-  ])(
-    '"%s" (reply fault %s) shows its error and keeps the text',
-    async (text, fault, message) => {
-      if (fault)
-        await fetch(`${env.peer.apiRoot}/fatsecret`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ type: 'fault', fault }),
-        });
-      await openEditor();
-      await describeIngredients('Add ingredients with Smart Logger', text);
-      expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeTruthy();
-      expect(screen.getByDisplayValue(text)).toBeTruthy();
-      expect(names(DEFAULT_SECTION_ID)).toEqual([]);
-      // The field and the button are usable again.
-      await waitFor(() =>
-        expect(
-          screen.getByTestId('recipe-smart-logger-find').getAttribute('aria-disabled'),
-        ).not.toBe('true'),
-      );
-    },
-    20_000,
-  );
+  ])('"%s" (reply fault %s) shows its error and keeps the text', async (text, fault, message) => {
+    if (fault)
+      await fetch(`${env.peer.apiRoot}/fatsecret`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ type: 'fault', fault }),
+      });
+    await openEditor();
+    await describeIngredients('Add ingredients with Smart Logger', text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByDisplayValue(text)).toBeTruthy();
+    expect(names(DEFAULT_SECTION_ID)).toEqual([]);
+    // The field and the button are usable again.
+    await waitFor(() =>
+      expect(screen.getByTestId('recipe-smart-logger-find').getAttribute('aria-disabled')).not.toBe(
+        'true',
+      ),
+    );
+  });
 
   it('a description of blanks cannot be submitted', async () => {
     await openEditor();
@@ -275,28 +273,24 @@ describe('smart-logger sheet photos', () => {
     await waitFor(() => expect(sheet()).toBeTruthy());
   }
 
-  it(
-    'three photos, one too large: the two photos’ foods are added and nothing is alerted',
-    async () => {
-      answerByName();
-      picker.enqueue('openPicker', [
-        photo('file:///eggs.jpg'),
-        photo('file:///big.jpg'),
-        photo('file:///rice.jpg'),
-      ]);
-      await openSheet();
-      fireEvent.click(screen.getByText('Choose from library'));
-      await screen.findByTestId('recipe-smart-logger-photos');
-      await sheetClosed(OCR_TIMEOUT);
-      expect(picker.calls[0].options).toMatchObject({ multiple: true, maxFiles: 6 });
-      expect([...names(DEFAULT_SECTION_ID)].sort()).toEqual([
-        'Egg, poultry, whole, raw',
-        'Rice, raw, milled',
-      ]);
-      expect(alerts.shown).toEqual([]);
-    },
-    OCR_TIMEOUT,
-  );
+  it('three photos, one too large: the two photos’ foods are added and nothing is alerted', async () => {
+    answerByName();
+    picker.enqueue('openPicker', [
+      photo('file:///eggs.jpg'),
+      photo('file:///big.jpg'),
+      photo('file:///rice.jpg'),
+    ]);
+    await openSheet();
+    fireEvent.click(screen.getByText('Choose from library'));
+    await screen.findByTestId('recipe-smart-logger-photos');
+    await sheetClosed(OCR_TIMEOUT);
+    expect(picker.calls[0].options).toMatchObject({ multiple: true, maxFiles: 6 });
+    expect([...names(DEFAULT_SECTION_ID)].sort()).toEqual([
+      'Egg, poultry, whole, raw',
+      'Rice, raw, milled',
+    ]);
+    expect(alerts.shown).toEqual([]);
+  });
 
   it('a single photo that stays too large: its alert, no ingredient, the pick buttons again', async () => {
     answerByName();
@@ -312,30 +306,26 @@ describe('smart-logger sheet photos', () => {
     expect(names(DEFAULT_SECTION_ID)).toEqual([]);
   });
 
-  it(
-    'dismissing the sheet while a photo is analysed adds nothing afterwards',
-    async () => {
-      answerByName();
-      picker.enqueue('openPicker', [photo('file:///eggs.jpg')]);
-      // A single photo from the library is cropped.
-      picker.enqueue('openCropper', photo('file:///eggs-cropped.jpg'));
-      await openSheet();
-      fireEvent.click(screen.getByText('Choose from library'));
-      await screen.findByTestId('recipe-smart-logger-photos');
-      fireEvent.click(screen.getByTestId('recipe-smart-logger-sheet-backdrop'));
-      await sheetClosed();
-      // The lookup still finishes, with the egg found, after the sheet has gone.
-      const found = () =>
-        useSmartLoggerStore.getState().debugTrace.find((e) => e.step === 'image:candidates');
-      await waitFor(() => expect(found()).toBeTruthy(), { timeout: OCR_TIMEOUT });
-      expect(found()?.data).toMatchObject({ count: 1 });
-      await act(async () => undefined);
-      expect(names(DEFAULT_SECTION_ID)).toEqual([]);
-      expect(alerts.shown).toEqual([]);
-      expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
-    },
-    OCR_TIMEOUT,
-  );
+  it('dismissing the sheet while a photo is analysed adds nothing afterwards', async () => {
+    answerByName();
+    picker.enqueue('openPicker', [photo('file:///eggs.jpg')]);
+    // A single photo from the library is cropped.
+    picker.enqueue('openCropper', photo('file:///eggs-cropped.jpg'));
+    await openSheet();
+    fireEvent.click(screen.getByText('Choose from library'));
+    await screen.findByTestId('recipe-smart-logger-photos');
+    fireEvent.click(screen.getByTestId('recipe-smart-logger-sheet-backdrop'));
+    await sheetClosed();
+    // The lookup still finishes, with the egg found, after the sheet has gone.
+    const found = () =>
+      useSmartLoggerStore.getState().debugTrace.find((e) => e.step === 'image:candidates');
+    await waitFor(() => expect(found()).toBeTruthy(), { timeout: OCR_TIMEOUT });
+    expect(found()?.data).toMatchObject({ count: 1 });
+    await act(async () => undefined);
+    expect(names(DEFAULT_SECTION_ID)).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+    expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
+  });
 
   it('a picker failure shows the picker’s alert; a cancel shows nothing', async () => {
     picker.enqueue('openPicker', new ImagePickerFailure(IMAGE_PICKER_CODES.cancelled, 'cancel'));

@@ -131,9 +131,7 @@ describe('importing a shared recipe by its code', () => {
     expect(await snapshotRecipeTables()).toEqual(before);
 
     fireEvent.click(screen.getByRole('button', { name: 'Import recipe' }));
-    expect(
-      await screen.findByTestId('recipe-profile-screen', {}, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('recipe-profile-screen')).toBeTruthy();
     expect(await screen.findByText('Imported')).toBeTruthy();
     expect(screen.getByText('Recipe Notes')).toBeTruthy();
     expect(screen.queryByText('Personal Notes')).toBeNull();
@@ -171,9 +169,7 @@ describe('importing a shared recipe by its code', () => {
       vi.setSystemTime(Date.now() + 400);
       fireEvent.click(button);
       api.releaseHeld();
-      expect(
-        await screen.findByTestId('recipe-profile-screen', {}, { timeout: 10_000 }),
-      ).toBeTruthy();
+      expect(await screen.findByTestId('recipe-profile-screen')).toBeTruthy();
       expect(api.requestsTo('share/food', 'POST')).toHaveLength(1);
     } finally {
       vi.useRealTimers();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AccessibilityInfo } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../../test-support/waits';
 import { css, fireLayout, renderKit } from '../../../components/test-support/kitTestUtils';
 import {
   createMemoryAppearance,
@@ -91,6 +92,6 @@ describe('slide blocks', () => {
     expect(screen.getAllByTestId('release-block-where-to-find-icon')).toHaveLength(1);
     expect(screen.getByText('One')).toBeTruthy();
     fireEvent.click(screen.getByTestId('release-block-help-link'));
-    return vi.waitFor(() => expect(linking.opened).toEqual(['https://help.velmor.app/planner']));
+    return eventually(() => expect(linking.opened).toEqual(['https://help.velmor.app/planner']));
   });
 });

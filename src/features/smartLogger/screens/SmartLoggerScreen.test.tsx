@@ -17,7 +17,7 @@ import { SmartLoggerScreen } from './SmartLoggerScreen';
 
 // The screen on a real database, its lookups answered by the development server.
 
-const env = setupApiTestEnv();
+const env = setupApiTestEnv({ catalogue: true });
 let local: LocalDatabase;
 let alerts: MemoryAlert;
 const adapter = httpClient.defaults.adapter;
@@ -80,7 +80,7 @@ describe('SmartLoggerScreen', () => {
     await renderSmartLogger('SmartLogger', SmartLoggerScreen, { mealId: 2 });
     expect(screen.getByText('Meal analysis')).toBeTruthy();
     await describeMeal('2 eggs and 1 cup rice');
-    expect(await screen.findByText('2 items added', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('2 items added')).toBeTruthy();
     expect(screen.getByText('Egg, poultry, whole, raw')).toBeTruthy();
     expect(screen.getByText('Rice, raw, milled')).toBeTruthy();
     expect(useSmartLoggerStore.getState().promptText).toBe('');
@@ -92,7 +92,7 @@ describe('SmartLoggerScreen', () => {
       { mealId: 2, date: '2026-06-15' },
     ]);
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
-  }, 20_000);
+  });
 
   it('a bad reply shows "Couldn’t find foods", keeps the text and adds nothing', async () => {
     await fetch(`${env.peer.apiRoot}/fatsecret`, {
@@ -102,23 +102,21 @@ describe('SmartLoggerScreen', () => {
     });
     await renderSmartLogger('SmartLogger', SmartLoggerScreen);
     await describeMeal('1 egg');
-    await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['Couldn’t find foods']), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['Couldn’t find foods']));
     expect(useSmartLoggerStore.getState()).toMatchObject({ candidates: [], promptText: '1 egg' });
     expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([]);
-  }, 20_000);
+  });
 
   it('drops a lookup that ends after the screen was reset', async () => {
     await renderSmartLogger('SmartLogger', SmartLoggerScreen);
     await describeMeal('2 eggs');
     act(() => useSmartLoggerStore.getState().reset());
     const steps = () => useSmartLoggerStore.getState().debugTrace.map((e) => e.step);
-    await waitFor(() => expect(steps()).toContain('text:candidates'), { timeout: 10_000 });
+    await waitFor(() => expect(steps()).toContain('text:candidates'));
     await act(async () => undefined);
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
     expect(alerts.shown).toEqual([]);
-  }, 20_000);
+  });
 
   it('asks before removing a photo that added foods, and shows the review banner', async () => {
     useSmartLoggerStore.getState().addImageUris(['file:///a.jpg']);

@@ -1,0 +1,2 @@
+export { CurrentPressable } from './CurrentPressable';
+export { useCurrentHandler } from './useCurrentHandler';
