@@ -2,24 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { READ_CONTRACTS, toSql } from 'velmor-core/reads';
 import { describe, expect, it } from 'vitest';
-import { configureLocalUserData } from '../core/auth/localUserData';
-import { login } from '../core/auth/signIn';
 import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../core/auth/useAuthStore';
-import {
-  TableName,
-  clearUserData,
-  databaseService,
-  getCurrentUser,
-  getCurrentUserId,
-  getExistingUserAuthId,
-  wasDbSeededFreshThisLaunch,
-} from '../core/database';
+import { TableName, clearUserData, databaseService, getCurrentUserId } from '../core/database';
 import { TABLE_OWNERS, readOwnedRows } from '../core/database/ownedRows';
 import { createHealthDatabaseAccess } from '../features/health/database/HealthDatabaseAccess';
 import {
   ANN,
-  BEN,
   CHECK_IN,
   DIARY_LINK,
   ENTRY,
@@ -34,6 +23,7 @@ import {
   annsDates,
   annsRows,
 } from './test-support/annsRows';
+import { annThenBenWithoutTheWipe } from './test-support/twoAccounts';
 import { OTHER_READS, SCREEN_READS, SERVER_FETCHERS } from './test-support/screenReads';
 import type { ScreenRead } from './test-support/screenReads';
 
@@ -63,15 +53,6 @@ const VALUES: Record<string, string | number> = {
 const SERVER_ONLY = new Set(['leaderboardMembershipsForUser', 'leaderboardSummariesForBoard']);
 const LOCAL_CONTRACTS = [...READ_CONTRACTS.values()].filter((c) => !SERVER_ONLY.has(c.name));
 
-async function signIn(user: typeof ANN): Promise<void> {
-  env.identity.addUser({ sub: user.sub, email: user.email, password: 'pw' });
-  expect(await login(user.email, 'pw')).toBe(true);
-  await databaseService.executeRaw(
-    'INSERT OR IGNORE INTO users (id, auth0Id, email) VALUES (?, ?, ?)',
-    [user.id, user.sub, user.email],
-  );
-}
-
 /** Runs reads as another signed-in identity for a moment, then returns to the session's. */
 async function readingAs<T>(user: typeof ANN, read: () => Promise<T>): Promise<T> {
   const session = useAuthStore.getState().lastAuthId;
@@ -86,23 +67,6 @@ async function readingAs<T>(user: typeof ANN, read: () => Promise<T>): Promise<T
 const insertAnnsRows = () => databaseService.executeBatch(annsRows().map((sql) => [sql] as const));
 
 /** Ann signs in, then Ben on the same device while every statement of the wipe fails. */
-async function annThenBenWithoutTheWipe(): Promise<void> {
-  await signIn(ANN);
-  configureLocalUserData({
-    getCurrentUser,
-    getExistingUserAuthId,
-    clearUserData: async () => undefined,
-    wasDbSeededFreshThisLaunch,
-  });
-  try {
-    await signIn(BEN);
-  } finally {
-    configureLocalUserData(null);
-  }
-  expect(useAuthStore.getState().lastAuthId).toBe(BEN.sub);
-  expect(await getCurrentUserId()).toBe(BEN.id);
-}
-
 /** A read's answer as comparable text: a failure by its message, maps by their entries. */
 async function answer(run: () => Promise<unknown>): Promise<string> {
   try {
@@ -168,7 +132,7 @@ function exportedFetchers(dir = SRC): { name: string; path: string }[] {
 
 describe('a second account after a failed wipe', () => {
   it('reads none of the first account’s rows through any read contract', async () => {
-    await annThenBenWithoutTheWipe();
+    await annThenBenWithoutTheWipe(env);
     await insertAnnsRows();
     const run = async (contract: (typeof LOCAL_CONTRACTS)[number], userId: number) => {
       const { sql, params } = toSql(contract);
@@ -215,7 +179,7 @@ describe('a second account after a failed wipe', () => {
   }, 60_000);
 
   it('reads none of them through the screens’ own reads', async () => {
-    await annThenBenWithoutTheWipe();
+    await annThenBenWithoutTheWipe(env);
     const reads = Object.fromEntries(
       Object.entries({ ...SCREEN_READS, ...OTHER_READS }).map(([name, entry]) => [
         name,
@@ -229,7 +193,7 @@ describe('a second account after a failed wipe', () => {
   });
 
   it('reads none of them through the health sync', async () => {
-    await annThenBenWithoutTheWipe();
+    await annThenBenWithoutTheWipe(env);
     // The integration's user, as the health binding gives it: the signed-in one's.
     let userId = 0;
     const health = createHealthDatabaseAccess(() => userId);
@@ -279,7 +243,7 @@ describe('a second account after a failed wipe', () => {
   });
 
   it('owns every table’s rows as declared: Ben reads none of Ann’s by id', async () => {
-    await annThenBenWithoutTheWipe();
+    await annThenBenWithoutTheWipe(env);
     await insertAnnsRows();
     await databaseService.executeRaw(
       "INSERT INTO foods (id, userId, name) VALUES (9999, NULL, 'The food database''s egg')",

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { configureLocalUserData } from '../core/auth/localUserData';
-import { login } from '../core/auth/signIn';
 import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
-import { useAuthStore } from '../core/auth/useAuthStore';
-import {
-  TableName,
-  databaseService,
-  executeWrite,
-  getCurrentUser,
-  getCurrentUserId,
-  getExistingUserAuthId,
-  wasDbSeededFreshThisLaunch,
-} from '../core/database';
+import { TableName, databaseService, executeWrite } from '../core/database';
 import { saveCheckInNote } from '../features/coach/note/saveCheckInNote';
 import {
   saveCaloriePlan,
@@ -43,7 +32,6 @@ import { updateRecipe } from '../features/recipes/writes/updateRecipe';
 import type { RecipeFoodRow } from '../features/recipes/types';
 import { updateMeal } from '../features/settings/meals/mealWrites';
 import {
-  ANN,
   BEN,
   CHECK_IN,
   DELETED_ENTRY,
@@ -58,39 +46,14 @@ import {
   annsDates,
   annsRows,
 } from './test-support/annsRows';
+import { annThenBenWithoutTheWipe } from './test-support/twoAccounts';
 
 // The second account's writes, handed the ids of rows the first account left
 // behind after a failed wipe (a stale screen, a forged route, a queued step):
 // each is refused or finds nothing, and none of the first account's rows changes.
 
 const env = setupAuthTestEnv();
-
-async function signIn(user: typeof ANN): Promise<void> {
-  env.identity.addUser({ sub: user.sub, email: user.email, password: 'pw' });
-  expect(await login(user.email, 'pw')).toBe(true);
-  await databaseService.executeRaw(
-    'INSERT OR IGNORE INTO users (id, auth0Id, email) VALUES (?, ?, ?)',
-    [user.id, user.sub, user.email],
-  );
-}
-
-async function annThenBenWithoutTheWipe(): Promise<void> {
-  await signIn(ANN);
-  await databaseService.executeBatch(annsRows().map((sql) => [sql] as const));
-  configureLocalUserData({
-    getCurrentUser,
-    getExistingUserAuthId,
-    clearUserData: async () => undefined,
-    wasDbSeededFreshThisLaunch,
-  });
-  try {
-    await signIn(BEN);
-  } finally {
-    configureLocalUserData(null);
-  }
-  expect(useAuthStore.getState().lastAuthId).toBe(BEN.sub);
-  expect(await getCurrentUserId()).toBe(BEN.id);
-}
+const insertAnnsRows = () => databaseService.executeBatch(annsRows().map((sql) => [sql] as const));
 
 /** Every row of every table, as text by table and id. */
 async function everyRow(): Promise<Map<string, string>> {
@@ -108,7 +71,7 @@ type Outcome = 'refused' | 'nothing' | 'own row';
 
 describe('a second account’s writes after a failed wipe', () => {
   it('change none of the first account’s rows', async () => {
-    await annThenBenWithoutTheWipe();
+    await annThenBenWithoutTheWipe(env, insertAnnsRows);
     const { entryDay, today } = annsDates();
     const entry = await row(TableName.DiaryEntry, ENTRY);
     const food = await row(TableName.Foods, FOOD);
