@@ -19,6 +19,22 @@ import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 import { warmUp } from './appFlows.mjs';
 
+// A dialog's fade-in (a CSS animation) is over before its picture is taken, so
+// the picture shows what a person sees once it is up. Spinners loop for ever and
+// are left out; a page that keeps animating is pictured after a few seconds anyway.
+async function finiteAnimationsDone(page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
@@ -197,8 +213,12 @@ async function runSpecs(target, server) {
         baseUrl: server.baseUrl,
         devServer: server.devServer,
         screenshotDir,
-        shot: (name) =>
-          page.screenshot({ path: join(screenshotDir, `${target}-${spec.name}-${name}.png`) }),
+        shot: async (name) => {
+          await finiteAnimationsDone(page);
+          await page.screenshot({
+            path: join(screenshotDir, `${target}-${spec.name}-${name}.png`),
+          });
+        },
         target,
       });
       if (errors.length) throw errors[0];
