@@ -11,7 +11,7 @@ import {
 } from '../shared-core/src/planner/presentation/index.ts';
 import type { Cp2VisiblePeriod } from '../shared-core/src/planner/presentation/index.ts';
 import { EnergyUnit } from '../shared-core/src/units/index.ts';
-import { previewSelectedDayCaloriesFromState } from '../src/features/diary/calorie-planner-2/store/selectedDayEdits.ts';
+import { previewSelectedDayCaloriesFromState } from '../src/features/planner/stores/selectedDayEdits.ts';
 
 // One tick of a calories drag on the daily planner (the screen previews at
 // most every 32 ms): the calorie preview, then what the screen derives from

@@ -6,18 +6,18 @@ import {
 } from '../shared-core/src/planner/cp2/index.ts';
 import { resolveCaloriePlanner2Period } from '../shared-core/src/planner/presentation/index.ts';
 import type { Cp2VisiblePeriod } from '../shared-core/src/planner/presentation/index.ts';
-import { recordDraftStep } from '../src/features/diary/calorie-planner-2/store/draftHistory.ts';
+import { recordDraftStep } from '../src/features/planner/stores/draftHistory.ts';
 import {
   applyPeriodPlannerAdjustment,
   buildPlannerStateSliceFromResult,
   getRecipientDayIdsForCalories,
   rehydratePeriodPlanWithWorkingDayMetadata,
-} from '../src/features/diary/calorie-planner-2/store/periodSlice.ts';
+} from '../src/features/planner/stores/periodSlice.ts';
 import {
   applyCalorieChangeOnStateSlice,
   previewSelectedDayCaloriesFromState,
-} from '../src/features/diary/calorie-planner-2/store/selectedDayEdits.ts';
-import type { CaloriePlanner2PeriodState } from '../src/features/diary/calorie-planner-2/store/useCaloriePlanner2PeriodStore.ts';
+} from '../src/features/planner/stores/selectedDayEdits.ts';
+import type { CaloriePlanner2PeriodState } from '../src/features/planner/stores/useCaloriePlanner2PeriodStore.ts';
 
 // The period store's work per slider step on a 14-day period: one engine
 // adjustment with the working days rebuilt from it, and the calorie preview,

@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
 import { TableName, databaseService, executeWrite } from '../core/database';
 import { saveCheckInNote } from '../features/coach/note/saveCheckInNote';
-import {
-  saveCaloriePlan,
-  updatePlannerSetting,
-} from '../features/diary/calorie-planner-2/writes/caloriePlannerV1';
+import { saveCaloriePlan, updatePlannerSetting } from '../features/planner/writes/caloriePlannerV1';
 import { copyMealEntries } from '../features/diary/writes/copyMealEntries';
 import { deleteDiaryEntry } from '../features/diary/writes/deleteDiaryEntry';
 import { deleteMealEntries } from '../features/diary/writes/deleteMealEntries';

@@ -26,26 +26,26 @@ import {
 import { fetchCurrentGoal } from '../../features/coach/queries/goalQueries';
 import { fetchWeightLogs } from '../../features/coach/queries/weightQueries';
 import { fetchCheckInResetEligibility } from '../../features/coach/reset/checkInResetEligibility';
-import { fetchCp1DiaryDateTargets } from '../../features/diary/calorie-planner-2/queries/cp1DiaryDateTargets';
+import { fetchCp1DiaryDateTargets } from '../../features/planner/queries/cp1DiaryDateTargets';
 import {
   fetchCaloriePlanner2DiaryDateTargets,
   resolveCp2DateAdjustmentForDate,
-} from '../../features/diary/calorie-planner-2/queries/cp2DiaryDateTargets';
+} from '../../features/planner/queries/cp2DiaryDateTargets';
 import {
   fetchLatestCheckIn,
   fetchPlannerHistoryForCheckIn,
   findHistoricalCheckInForDate,
   resolveDiaryPlannerContextForDate,
-} from '../../features/diary/calorie-planner-2/queries/diaryPlannerContext';
+} from '../../features/planner/queries/diaryPlannerContext';
 import {
   fetchCaloriePlanner2WeekdayDietPreferences,
   fetchConsumedTotalsForPeriod,
-} from '../../features/diary/calorie-planner-2/queries/periodInputs';
+} from '../../features/planner/queries/periodInputs';
 import {
   fetchCaloriePlanner,
   fetchCaloriePlanner2DateAdjustments,
   fetchDiaryTargets,
-} from '../../features/diary/calorie-planner-2/queries/plannerQueries';
+} from '../../features/planner/queries/plannerQueries';
 import { fetchDeletedDiaryEntries } from '../../features/diary/queries/deletedDiaryEntries';
 import { fetchDiaryEntries } from '../../features/diary/queries/diaryEntries';
 import { fetchDiaryEntryNutrients } from '../../features/diary/queries/diaryEntryNutrients';

@@ -15,6 +15,6 @@ export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
 export * from './calendar';
 export { QuickServingAmounts } from './screens/QuickServingAmounts';
 export { UsageLogPill } from './screens/UsageLogPill';
-export * from './calorie-planner-2';
+export * from '../planner';
 // Named again: under an import cycle a star re-export can come too late for these two.
-export { useCaloriePlanner, useDiaryAdjustedTargets } from './calorie-planner-2';
+export { useCaloriePlanner, useDiaryAdjustedTargets } from '../planner';

@@ -20,7 +20,7 @@ import {
   rebaseAndRebalanceCurrentPeriod,
   resetCaloriePlanAfterCheckIn,
   savePlanWithCoachPull,
-} from '../../diary/calorie-planner-2';
+} from '../../planner';
 import {
   fetchDietForDate,
   invalidateCheckInsQueries,

@@ -1,7 +1,7 @@
 import { LoadingScreen } from '../../../components';
 import { CaloriePlanner2SettingsRouteScreen as CaloriePlanner2SettingsScreen } from '../../../navigation/plannerSettingsScreen';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
-import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { isCp2Planner, useCaloriePlanner } from '../../planner';
 import { DietPreferencesScreen } from './DietPreferencesScreen';
 
 /** Every diet-preference route: the planner 2 settings for planner 2, else the classic screen. */

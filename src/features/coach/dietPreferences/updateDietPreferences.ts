@@ -18,7 +18,7 @@ import {
   DIARY_ADJUSTED_TARGETS_KEY,
   getCaloriePlannerVersionRequestOptions,
   rebaseCurrentCoachExactDates,
-} from '../../diary/calorie-planner-2';
+} from '../../planner';
 import { invalidateDietsQueries } from '../queries/coachInvalidation';
 import { fetchCurrentCaloriePlannerRow } from '../queries/dietQueries';
 

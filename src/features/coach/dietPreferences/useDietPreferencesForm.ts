@@ -4,7 +4,7 @@ import type { DietTypeConfig } from 'velmor-core';
 import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../../planner';
 import { useCurrentGoalCheckIns } from '../queries/checkInQueries';
 import { useCurrentGoal } from '../queries/goalQueries';
 import {

@@ -17,7 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { ReviewPromptCard } from '../../../services/review';
 import { useTheme } from '../../../theme';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../../planner';
 import { useDiaryStore } from '../../diary';
 import { CheckInPeriodCard } from '../cards/CheckInPeriodCard';
 import { CoachRecommendationCard } from '../cards/CoachRecommendationCard';

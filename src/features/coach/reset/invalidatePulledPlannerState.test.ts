@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner2PeriodStore } from '../../planner';
 import { invalidatePulledPlannerState } from './invalidatePulledPlannerState';
 
 const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -5,7 +5,7 @@ import {
   CALORIE_PLANNER_KEY,
   DIARY_TARGETS_KEY,
   useCaloriePlanner2PeriodStore,
-} from '../../diary/calorie-planner-2';
+} from '../../planner';
 
 /**
  * After a coach write and its pull: the planner editing state starts over and

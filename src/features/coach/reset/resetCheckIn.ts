@@ -8,11 +8,7 @@ import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { getQueryKeysForTables } from '../../../core/sync/queryInvalidation';
-import {
-  CALORIE_PLANNER_2_KEY,
-  CALORIE_PLANNER_KEY,
-  DIARY_TARGETS_KEY,
-} from '../../diary/calorie-planner-2';
+import { CALORIE_PLANNER_2_KEY, CALORIE_PLANNER_KEY, DIARY_TARGETS_KEY } from '../../planner';
 import { TREND_WEIGHT_KEY } from '../queries/weightQueries';
 import { invalidatePulledPlannerState } from './invalidatePulledPlannerState';
 

@@ -16,7 +16,7 @@ import {
 import type { ReviewCardVisibility } from '../../../services/review';
 import { useTheme } from '../../../theme';
 import { fetchHasCompliantOrTrackedCheckIn } from '../../coach';
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../../planner';
 import { DevCard, DevSectionHeader, DevValueLine } from '../components/DevParts';
 import { devScreen } from '../devAccess';
 import { useGoalMetPreviewStore } from '../goalMetPreviewStore';

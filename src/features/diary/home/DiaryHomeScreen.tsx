@@ -38,7 +38,7 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useDeepLinkStore } from '../../../navigation/useDeepLinkStore';
 import { showDatePicker } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
-import { useDiaryAdjustedTargets } from '../calorie-planner-2';
+import { useDiaryAdjustedTargets } from '../../planner';
 import {
   useDeletedDiaryEntries,
   useDiaryEntries,

@@ -29,7 +29,7 @@ import {
   useCaloriePlanner2DateAdjustments,
   useCp2DayLimits,
   useCp2LastDayJudgeable,
-} from '../calorie-planner-2';
+} from '../../planner';
 import { useDiaryStore } from '../state';
 import {
   isPlannerFloorReached,

@@ -6,7 +6,7 @@ import {
   diaryMacrosQueryOptions,
   diaryNoteQueryOptions,
 } from '../queries';
-import { prefetchCurrentDiaryDateTargets } from '../calorie-planner-2';
+import { prefetchCurrentDiaryDateTargets } from '../../planner';
 import { useDiaryStore } from '../state';
 
 /** How long a day waits for its reads before it is drawn without them. */

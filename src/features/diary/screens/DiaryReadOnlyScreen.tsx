@@ -5,7 +5,7 @@ import { buildDiaryDisplayData, sectionMealsForDay } from 'velmor-core';
 import { useToday } from '../../../core/dates/useToday';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { useDiaryAdjustedTargets } from '../calorie-planner-2';
+import { useDiaryAdjustedTargets } from '../../planner';
 import { DiaryEntryRow } from '../home/DiaryEntryRow';
 import { useDiaryMacroDisplayMode } from '../home/diaryMacroDisplayMode';
 import { mealDisplayName } from '../home/diaryDayView';

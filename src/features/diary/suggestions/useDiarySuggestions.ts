@@ -6,7 +6,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 import { useDiaryStore } from '../state/useDiaryStore';
 import { DIARY_SUGGESTIONS_KEY, fetchDiarySuggestions } from './suggestionData';
-import { useDiaryAdjustedTargets } from '../calorie-planner-2';
+import { useDiaryAdjustedTargets } from '../../planner';
 
 export interface UseDiarySuggestionsOptions {
   enabled?: boolean;

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import { UsageLogPill, useAddDiaryEntry, useDiaryStore, useFoodUsageLog } from '../../diary';
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../../planner';
 import { useFoodById } from '../queries/foodById';
 import { ProfileMealHeader } from '../profile/ProfileMealHeader';
 import { completeScannerAdd } from '../profile/routeIdentities';

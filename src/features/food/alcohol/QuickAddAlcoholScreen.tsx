@@ -8,7 +8,7 @@ import { toast } from '../../../components/toast/toastStore';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
 import { triggerHealthSync, useDiaryStore } from '../../diary';
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../../planner';
 import { useQuickAdd } from '../writes/quickAdd';
 import {
   alcoholDefaultCarbsPercent,

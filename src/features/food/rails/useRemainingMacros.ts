@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { useDiaryEntries, useDiaryMacros, useDiaryStore } from '../../diary';
-import { useDiaryAdjustedTargets } from '../../diary/calorie-planner-2';
+import { useDiaryAdjustedTargets } from '../../planner';
 import { computeRemainingMacros } from './remainingMacros';
 import type { PendingItem, RemainingMacrosResult } from './remainingMacros';
 

@@ -11,7 +11,7 @@ import { useCurrentUser, useFoodListInvalidation } from '../../../core/query';
 import { locationService } from '../../../services/location';
 import { useTheme } from '../../../theme';
 import { useDiaryStore } from '../../diary';
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../../planner';
 import type { FoodListSortValue } from '../../diary';
 import { BrowseTabContent } from '../browse';
 import type { BrowseTab } from '../browse';

@@ -33,7 +33,7 @@ import {
   DIARY_TARGETS_KEY,
   REQUESTED_CALORIE_PLANNER_VERSION,
   getCaloriePlannerVersionRequestOptions,
-} from '../../diary/calorie-planner-2';
+} from '../../planner';
 import { GoalsError } from '../goalsError';
 import type { EditingGoal, TodayWeightLog } from '../flow/useGoalFlowStore';
 import { invalidatePulledPlannerState, rebaseAfterGoalCreation } from './plannerRefresh';

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { todayString } from '../../../core/dates/dates';
 import { Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
-import { rebaseAndRebalanceCurrentPeriod } from '../../diary/calorie-planner-2';
+import { rebaseAndRebalanceCurrentPeriod } from '../../planner';
 
 export { invalidatePulledPlannerState } from '../../coach';
 

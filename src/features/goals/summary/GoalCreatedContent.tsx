@@ -18,11 +18,7 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useTheme } from '../../../theme';
 import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
 import { useToday } from '../../../core/dates/useToday';
-import {
-  isCp2Planner,
-  useCaloriePlanner,
-  useDiaryAdjustedTargets,
-} from '../../diary/calorie-planner-2';
+import { isCp2Planner, useCaloriePlanner, useDiaryAdjustedTargets } from '../../planner';
 import { PlannerPeriodStrip } from '../../planner';
 
 export interface GoalSummaryData {

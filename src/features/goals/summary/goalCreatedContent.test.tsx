@@ -8,12 +8,12 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useCoachStore } from '../../coach';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { addCheckIn, addDiet, addGoal } from '../../coach/test-support/coachDatabase';
-import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner2PeriodStore } from '../../planner';
 import {
   addDateAdjustment,
   addPlanner,
   openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+} from '../../planner/test-support/plannerDatabase';
 import { renderPlannerRoute } from '../../planner/test-support/renderPlanner';
 import { GoalCreatedContent } from './GoalCreatedContent';
 

@@ -13,10 +13,8 @@ import { formatRecipientsTooLowNotice } from 'velmor-core/planner/cp2';
 import { Switch, Text, TextButton } from '../../../components';
 import { NumberInput } from '../../../components/numberInput';
 import { sliderThumbs } from '../../../assets/images';
-import {
-  previewSelectedDayCaloriesFromState,
-  useCaloriePlanner2PeriodStore,
-} from '../../diary/calorie-planner-2';
+import { previewSelectedDayCaloriesFromState } from '../stores/selectedDayEdits';
+import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import { useTheme } from '../../../theme';
 import type { CaloriePreview, DailyPlannerModel } from '../hooks/useDailyPlannerModel';
 import {

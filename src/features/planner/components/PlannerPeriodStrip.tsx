@@ -12,7 +12,7 @@ import { Text } from '../../../components';
 import { useToday } from '../../../core/dates/useToday';
 import { useTheme } from '../../../theme';
 import { selectLastCheckIn, useCoachStore } from '../../coach';
-import { useCaloriePlanner2InitialPeriodState } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner2InitialPeriodState } from '../state/useCaloriePlanner2InitialPeriodState';
 
 export interface PlannerPeriodOverviewDay {
   date: string;

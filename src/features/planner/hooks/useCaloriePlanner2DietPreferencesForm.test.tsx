@@ -10,10 +10,7 @@ import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { createQueryClient } from '../../../core/query';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import {
-  addPlanner,
-  openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+import { addPlanner, openPlannerDatabase } from '../test-support/plannerDatabase';
 import { useCaloriePlanner2DietPreferencesForm } from './useCaloriePlanner2DietPreferencesForm';
 
 const env = setupApiTestEnv();

@@ -3,7 +3,7 @@ import { DIET_TYPES, getDietTypeByValue } from 'velmor-core';
 import type { DietTypeConfig, DietTypeSettings } from 'velmor-core';
 import { resolveDietPreferences } from 'velmor-core/planner/presentation';
 import { useUpdateDietPreferences } from '../../coach';
-import { useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../queries/plannerQueries';
 
 export interface Cp2DietPreferencesDraft {
   dietType: string | null;

@@ -27,8 +27,9 @@ import { getDietTypeByValue, getLeanBodyMass, getProteinGrams } from 'velmor-cor
 import { roundTo } from 'velmor-core/numbers';
 import { toDisplayEnergyValue } from 'velmor-core/units';
 import type { EnergyUnit } from 'velmor-core/units';
-import { useCp2DayLimits, useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
-import type { Cp2ProteinTopUpContext } from '../../diary/calorie-planner-2';
+import { useCp2DayLimits } from '../state/useCp2DayLimits';
+import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
+import type { Cp2ProteinTopUpContext } from '../stores/periodTypes';
 import { PLANNER_BAR_HEIGHT } from '../components/plannerLayout';
 
 export interface CaloriePreview {

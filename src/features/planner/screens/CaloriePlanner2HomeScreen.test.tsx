@@ -9,13 +9,13 @@ import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { useCoachStore } from '../../coach';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import {
   ME,
   addDateAdjustment,
   addPlanner,
   openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+} from '../test-support/plannerDatabase';
 import { renderPlannerRoute } from '../test-support/renderPlanner';
 import { CaloriePlanner2Navigator } from './CaloriePlanner2Navigator';
 

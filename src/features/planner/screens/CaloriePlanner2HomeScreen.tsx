@@ -46,10 +46,8 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { selectLastCheckIn, useComplianceReport, useCoachStore, useCurrentDiet } from '../../coach';
-import {
-  useCaloriePlanner2InitialPeriodState,
-  useCaloriePlanner2PeriodStore,
-} from '../../diary/calorie-planner-2';
+import { useCaloriePlanner2InitialPeriodState } from '../state/useCaloriePlanner2InitialPeriodState';
+import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import { DailyPlannerEditor } from '../components/DailyPlannerEditor';
 import type { DraggedSlider } from '../components/DailyPlannerEditor';
 import { PlannerDayColumn } from '../components/PlannerDayColumn';

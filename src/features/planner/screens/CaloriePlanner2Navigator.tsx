@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { LoadingScreen } from '../../../components';
-import { isCp2Planner, useCaloriePlanner } from '../../diary/calorie-planner-2';
+import { isCp2Planner } from '../utils/plannerVersion';
+import { useCaloriePlanner } from '../queries/plannerQueries';
 import { CaloriePlanner2HomeScreen } from './CaloriePlanner2HomeScreen';
 import { CaloriePlannerScreen } from './CaloriePlannerScreen';
 import { CaloriePlanner2SettingsScreen } from './CaloriePlanner2SettingsScreen';

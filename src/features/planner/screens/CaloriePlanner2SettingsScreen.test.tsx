@@ -18,8 +18,8 @@ import {
   addPlanner,
   addWeekdayPreference,
   openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
-import { useCaloriePlanner2PeriodStore } from '../../diary/calorie-planner-2';
+} from '../test-support/plannerDatabase';
+import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import { useCaloriePlanner2PlanStore } from '../stores/useCaloriePlanner2PlanStore';
 import { renderPlannerRoute } from '../test-support/renderPlanner';
 import { slide, sliderProps } from '../test-support/slide';

@@ -41,8 +41,8 @@ import { useCoachStore } from '../../coach';
 import {
   useCaloriePlanner2Planner,
   useCaloriePlanner2WeekdayDietPreferences,
-  useDiaryTargets,
-} from '../../diary/calorie-planner-2';
+} from '../queries/periodInputs';
+import { useDiaryTargets } from '../queries/plannerQueries';
 import { PlannerNotice } from '../components/PlannerNotice';
 import { PlannerPeriodRow } from '../components/PlannerPeriodRow';
 import { PlannerSaveFooter } from '../components/PlannerSaveFooter';

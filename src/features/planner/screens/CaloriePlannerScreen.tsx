@@ -36,12 +36,8 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { externalLinks, openLink } from '../../../services/externalLinks/externalLinks';
 import { useTheme } from '../../../theme';
 import { useCoachStore } from '../../coach';
-import {
-  savePlanWithCoachPull,
-  useCaloriePlanner,
-  useDiaryTargets,
-  useSaveCaloriePlan,
-} from '../../diary/calorie-planner-2';
+import { savePlanWithCoachPull, useSaveCaloriePlan } from '../writes/caloriePlannerV1';
+import { useCaloriePlanner, useDiaryTargets } from '../queries/plannerQueries';
 import { PlannerEnergySlider } from '../components/PlannerSliders';
 import { useThrottledSliderApply } from '../hooks/useThrottledSliderApply';
 import { useCaloriePlanStore } from '../stores/useCaloriePlanStore';

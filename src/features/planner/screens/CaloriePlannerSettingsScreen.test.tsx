@@ -13,11 +13,7 @@ import { SyncManager } from '../../../core/sync/SyncManager';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useCoachStore } from '../../coach';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import {
-  ME,
-  addPlanner,
-  openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+import { ME, addPlanner, openPlannerDatabase } from '../test-support/plannerDatabase';
 import { createStatementFailures } from '../../diary/test-support/failingSqlite';
 import { renderPlannerRoute } from '../test-support/renderPlanner';
 import { CaloriePlannerSettingsScreen } from './CaloriePlannerSettingsScreen';

@@ -15,7 +15,8 @@ import {
 import { isSheetMounted, presentSheet } from '../../../components/sheets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useCoachStore } from '../../coach';
-import { useCaloriePlanner, useUpdatePlannerSettings } from '../../diary/calorie-planner-2';
+import { useCaloriePlanner } from '../queries/plannerQueries';
+import { useUpdatePlannerSettings } from '../writes/caloriePlannerV1';
 
 const PICKER = 'start-day-picker';
 const VALUES = Object.values(CaloriePlannerStartDay) as string[];

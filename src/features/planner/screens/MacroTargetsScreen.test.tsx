@@ -6,10 +6,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import {
-  ME,
-  openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+import { ME, openPlannerDatabase } from '../test-support/plannerDatabase';
 import { renderPlannerRoute } from '../test-support/renderPlanner';
 import { MacroTargetsScreen } from './MacroTargetsScreen';
 

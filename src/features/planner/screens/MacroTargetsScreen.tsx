@@ -21,7 +21,8 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { useCurrentDiet, useCurrentGoal } from '../../coach';
-import { DIARY_TARGETS_KEY, useSaveMacroTargets } from '../../diary/calorie-planner-2';
+import { DIARY_TARGETS_KEY } from '../queries/queryKeys';
+import { useSaveMacroTargets } from '../writes/macroTargetsSave';
 
 type Source = 'coach' | 'custom';
 const FIELDS = [

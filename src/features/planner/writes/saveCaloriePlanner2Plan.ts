@@ -13,9 +13,9 @@ import {
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_KEY,
   DIARY_TARGETS_KEY,
-  getCaloriePlannerVersionRequestOptions,
-} from '../../diary/calorie-planner-2';
-import type { CaloriePlanSaveReply, PlannerRow } from '../../diary/calorie-planner-2';
+} from '../queries/queryKeys';
+import { getCaloriePlannerVersionRequestOptions } from '../utils/plannerVersion';
+import type { CaloriePlanSaveReply, PlannerRow } from './caloriePlannerV1';
 
 const LOCKS = DAY_NAMES.map((d) => `${d}_locked`);
 const FLAGS = new Set([...LOCKS, 'resetPostCheckIn']);

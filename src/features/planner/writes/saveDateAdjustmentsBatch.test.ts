@@ -15,7 +15,7 @@ import {
   addDateAdjustment,
   addGoal,
   openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+} from '../test-support/plannerDatabase';
 import {
   finalizeDateAdjustmentSave,
   saveCaloriePlanner2DateAdjustmentsBatch,

@@ -17,7 +17,7 @@ import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
-import { invalidateCaloriePlanner2DateAdjustmentQueries } from '../../diary/calorie-planner-2';
+import { invalidateCaloriePlanner2DateAdjustmentQueries } from './rebaseContext';
 
 const TABLE = TableName.CaloriePlannerDateAdjustments;
 const SERVICE = ApiServiceName.CaloriePlannerDateAdjustments;

@@ -14,7 +14,7 @@ import type { SqlRow } from '../../../platform/sqlite';
 import {
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_2_WEEKDAY_DIET_PREFERENCES_KEY,
-} from '../../diary/calorie-planner-2';
+} from '../queries/queryKeys';
 
 const TABLE = TableName.CaloriePlannerWeekdayDietPreferences;
 const SERVICE = ApiServiceName.CaloriePlannerWeekdayDietPreferences;

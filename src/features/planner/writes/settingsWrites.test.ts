@@ -7,7 +7,7 @@ import {
   addPlanner,
   addWeekdayPreference,
   openPlannerDatabase,
-} from '../../diary/calorie-planner-2/test-support/plannerDatabase';
+} from '../test-support/plannerDatabase';
 import { saveCaloriePlanner2Plan } from './saveCaloriePlanner2Plan';
 import { saveCaloriePlanner2WeekdayDietPreferencesBatch } from './saveWeekdayDietPreferencesBatch';
 
