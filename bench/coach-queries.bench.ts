@@ -29,7 +29,7 @@ export default async function main(): Promise<void> {
     fetchCoachMessages,
     fetchComplianceReport,
     fetchWeightLogs,
-  } = await import('../src/features/coach/queries/index.ts');
+  } = await import('../src/features/coachData/queries/index.ts');
   const platform = await openBenchDatabase();
   useAuthStore.setState({ lastAuthId: 'auth0|bench' });
   try {

@@ -155,7 +155,7 @@ export default async function goalsAndWeight({ page, baseUrl, shot }) {
   const trend = await page.evaluate(async () => {
     const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
     await useFeaturesStore.getState().setFeatureState('trend_weight', true);
-    const { fetchTrendWeight } = await import('/src/features/coach/queries/weightQueries.ts');
+    const { fetchTrendWeight } = await import('/src/features/coachData/queries/weightQueries.ts');
     return fetchTrendWeight();
   });
   if (typeof trend !== 'number') throw new Error(`no trend from the server: ${trend}`);

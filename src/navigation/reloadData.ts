@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCoachStore } from '../features/coach/store';
+import { useCoachStore } from '../features/coachData/store';
 import { useDiaryStore } from '../features/diary/state';
 import {
   healthIntegrationManager,

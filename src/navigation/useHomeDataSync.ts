@@ -1,4 +1,4 @@
-import { useCoachDataSync } from '../features/coach/store';
+import { useCoachDataSync } from '../features/coachData/store';
 import { useDiaryDataSync } from './useDiaryDataSync';
 
 /** The stores the home tabs read, kept filled while they are mounted. */

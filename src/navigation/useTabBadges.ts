@@ -1,4 +1,4 @@
-import { selectShowTabBarBadge, useCoachStore } from '../features/coach/store';
+import { selectShowTabBarBadge, useCoachStore } from '../features/coachData/store';
 import { useLeaderboards } from '../features/me/leaderboard/leaderboardQueries';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import type { HomeTab } from './routeNames';

@@ -28,8 +28,8 @@ import { locationService } from '../../services/location';
 import { ensureInstallDateRecorded } from '../../services/review';
 import { clearSentryUser, syncSentryUser } from '../crash/sentry';
 import { ensureDefaultMeals } from '../../features/diary/state';
-import { refreshAllGoalsCount } from '../../features/coach/queries';
-import { parseCoachCheckInDay, useCoachStore } from '../../features/coach/store';
+import { refreshAllGoalsCount } from '../../features/coachData/queries';
+import { parseCoachCheckInDay, useCoachStore } from '../../features/coachData/store';
 import {
   bindHealthSyncManager,
   initHealthUserId,

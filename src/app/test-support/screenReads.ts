@@ -8,13 +8,13 @@ import {
   fetchCheckIns,
   fetchCurrentGoalCheckIns,
   fetchHasCompliantOrTrackedCheckIn,
-} from '../../features/coach/queries/checkInQueries';
-import { fetchCheckInSummary } from '../../features/coach/queries/checkInSummary';
+} from '../../features/coachData/queries/checkInQueries';
+import { fetchCheckInSummary } from '../../features/coachData/queries/checkInSummary';
 import {
   fetchCheckInInsights,
   fetchCoachMessages,
-} from '../../features/coach/queries/coachMessages';
-import { fetchComplianceReport } from '../../features/coach/queries/complianceReport';
+} from '../../features/coachData/queries/coachMessages';
+import { fetchComplianceReport } from '../../features/coachData/queries/complianceReport';
 import {
   fetchCurrentCaloriePlannerRow,
   fetchCurrentDiet,
@@ -22,9 +22,9 @@ import {
   fetchDatedDietsNewestFirst,
   fetchDiaryDietForDate,
   fetchDietForDate,
-} from '../../features/coach/queries/dietQueries';
-import { fetchCurrentGoal } from '../../features/coach/queries/goalQueries';
-import { fetchWeightLogs } from '../../features/coach/queries/weightQueries';
+} from '../../features/coachData/queries/dietQueries';
+import { fetchCurrentGoal } from '../../features/coachData/queries/goalQueries';
+import { fetchWeightLogs } from '../../features/coachData/queries/weightQueries';
 import { fetchCheckInResetEligibility } from '../../features/coach/reset/checkInResetEligibility';
 import { fetchCp1DiaryDateTargets } from '../../features/planner/queries/cp1DiaryDateTargets';
 import {

@@ -1,7 +1,5 @@
-// What other features may use of the coach: its store, selectors and today
-// wrappers, its queries and the invalidation groups that writers call.
-export * from './store';
-export * from './queries';
+// What other features may use of the coach: the check-in pieces, the planner reset after a
+// pull and the diet preferences update.
 export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';
 export { useCheckInFormStore } from './checkIn/useCheckInFormStore';
 export { useUpdateDietPreferences } from './dietPreferences/updateDietPreferences';

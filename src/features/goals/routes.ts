@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { CoachRow } from '../coach';
+import type { CoachRow } from '../coachData';
 
 /** The routes this feature opens, with their parameters. */
 export interface GoalsRouteParams extends ParamListBase {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useHasCompliantOrTrackedCheckIn } from '../../features/coach/queries';
+import { useHasCompliantOrTrackedCheckIn } from '../../features/coachData/queries';
 import { useReviewCardTimelineOverride } from '../../core/features';
 import { Logger } from '../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../core/sync/SyncManagerContext';

@@ -9,11 +9,11 @@ import {
   formatPeriodLabel,
   isOverdue,
   nextCheckInLabel,
-} from '../store/checkInWindowToday';
+} from '../../coachData';
 import { getLastCheckIn } from 'velmor-core/reads';
-import { selectLastCheckIn } from '../store/selectors';
-import { useCoachStore } from '../store/useCoachStore';
-import type { CoachState } from '../store/useCoachStore';
+import { selectLastCheckIn } from '../../coachData';
+import { useCoachStore } from '../../coachData';
+import type { CoachState } from '../../coachData';
 import { CheckInDaysProgress } from './CheckInDaysProgress';
 import { CoachMessageCard } from './CoachMessageCard';
 import type { CoachMessage } from './CoachMessageCard';

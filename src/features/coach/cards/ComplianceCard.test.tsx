@@ -4,7 +4,7 @@ import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { createQueryClient } from '../../../core/query/queryClient';
-import { useCoachStore } from '../store/useCoachStore';
+import { useCoachStore } from '../../coachData/store/useCoachStore';
 import { addDiet, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import { ComplianceCard } from './ComplianceCard';

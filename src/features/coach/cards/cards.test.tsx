@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { createQueryClient } from '../../../core/query/queryClient';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { useCoachStore } from '../store/useCoachStore';
+import { useCoachStore } from '../../coachData/store/useCoachStore';
 import { CheckInPeriodCard } from './CheckInPeriodCard';
 import { CoachMessageCard } from './CoachMessageCard';
 import { MacroTargetsCard } from './MacroTargetsCard';

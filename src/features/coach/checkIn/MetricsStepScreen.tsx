@@ -12,8 +12,8 @@ import {
 import { AlertBanner, Button, Card, InfoCard, Input, Switch, Text } from '../../../components';
 import { useWeightDisplay } from '../../../core/preferences/displayHooks';
 import { useTheme } from '../../../theme';
-import { useCurrentWeightLog } from '../queries';
-import { selectLastCheckIn, useCoachStore } from '../store';
+import { useCurrentWeightLog } from '../../coachData';
+import { selectLastCheckIn, useCoachStore } from '../../coachData';
 import { CheckInFlowLayout, useCheckInAdvance } from './CheckInFlowLayout';
 import { isImplausibleWeightChange } from './trackingRules';
 import { useCheckInFormStore } from './useCheckInFormStore';

@@ -4,7 +4,7 @@ import { formatThousands, validateProvidedMacro } from 'velmor-core';
 import { Input, SegmentedControl, Text } from '../../../components';
 import { useEnergyDisplay } from '../../../core/preferences/displayHooks';
 import { useTheme } from '../../../theme';
-import { providedMacrosDayCount, selectLastCheckInEnd, useCoachStore } from '../store';
+import { providedMacrosDayCount, selectLastCheckInEnd, useCoachStore } from '../../coachData';
 import { selectProvidedMacrosSeed } from './checkInSteps';
 import type { FormMacros } from './checkInSteps';
 import { capitalise } from './ConsumptionCard';

@@ -5,13 +5,13 @@ import { BlockRadioButton, Button, InfoCard, Text } from '../../../components';
 import { parseDate } from '../../../core/dates/dates';
 import { useToday } from '../../../core/dates/useToday';
 import { useAutoScrollContext } from '../../goals';
-import { useComplianceReport } from '../queries';
+import { useComplianceReport } from '../../coachData';
 import {
   checkInWindowState,
   getDateRangeLabel,
   selectLastCheckInEnd,
   useCoachStore,
-} from '../store';
+} from '../../coachData';
 import { CheckInFlowLayout, useCheckInAdvance } from './CheckInFlowLayout';
 import { selectCanProceed } from './checkInSteps';
 import type { TrackingResponse } from './checkInSteps';

@@ -15,7 +15,7 @@ import {
 } from '../../../navigation/test-support/renderNavigation';
 import { ME, addCheckIn, addDiet, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
-import { useCoachStore } from '../store';
+import { useCoachStore } from '../../coachData/store';
 import { useCheckInFormStore } from './useCheckInFormStore';
 
 // The check-in flow inside the app's navigators, submitting to the dev server

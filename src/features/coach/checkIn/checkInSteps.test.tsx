@@ -19,7 +19,7 @@ import {
   openCoachDatabase,
 } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
-import { useCoachStore } from '../store';
+import { useCoachStore } from '../../coachData/store';
 import { useCheckInFormStore } from './useCheckInFormStore';
 
 // The question steps over a real local database, drawn in the app's navigators.

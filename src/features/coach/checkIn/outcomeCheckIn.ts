@@ -1,6 +1,6 @@
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
-import { forCurrentUser } from '../queries/currentUserScope';
+import { forCurrentUser } from '../../coachData';
 import type { CheckInOutcome } from './checkInOutcome';
 
 /**

@@ -27,8 +27,8 @@ import {
   invalidateDietsQueries,
   invalidateGoalsQueries,
   invalidateWeightLogQueries,
-} from '../queries';
-import { forCurrentUser } from '../queries/currentUserScope';
+} from '../../coachData';
+import { forCurrentUser } from '../../coachData';
 import { invalidatePulledPlannerState } from '../reset/invalidatePulledPlannerState';
 import type { CheckInOutcome } from './checkInOutcome';
 import { isAlreadyCheckedInError, reviewTriggerForCheckIn } from './submissionRules';

@@ -19,8 +19,8 @@ import {
   getCaloriePlannerVersionRequestOptions,
   rebaseCurrentCoachExactDates,
 } from '../../planner';
-import { invalidateDietsQueries } from '../queries/coachInvalidation';
-import { fetchCurrentCaloriePlannerRow } from '../queries/dietQueries';
+import { invalidateDietsQueries } from '../../coachData';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 
 export interface DietPreferenceValues {
   dietType: string;

@@ -5,8 +5,8 @@ import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
 import { useCaloriePlanner } from '../../planner';
-import { useCurrentGoalCheckIns } from '../queries/checkInQueries';
-import { useCurrentGoal } from '../queries/goalQueries';
+import { useCurrentGoalCheckIns } from '../../coachData';
+import { useCurrentGoal } from '../../coachData';
 import {
   activeDietValues,
   carbsOverrides,

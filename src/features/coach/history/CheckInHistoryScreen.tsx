@@ -6,8 +6,8 @@ import { DuotoneCheck } from '../../../assets/duotone';
 import { GradientScreen, Icon, Text } from '../../../components';
 import { useEnergyDisplay, useWeightDisplay } from '../../../core/preferences/displayHooks';
 import { useTheme } from '../../../theme';
-import { useCheckInHistory } from '../queries/checkInQueries';
-import type { CheckInHistoryItem } from '../queries/checkInQueries';
+import { useCheckInHistory } from '../../coachData';
+import type { CheckInHistoryItem } from '../../coachData';
 import {
   getHistoryEnergyDiffLabel,
   historyBadge,

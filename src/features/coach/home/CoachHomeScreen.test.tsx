@@ -19,7 +19,7 @@ import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { withKitNavigation } from '../../../navigation/withKitNavigation';
 import { addCheckIn, addDiet, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
-import { useCoachStore } from '../store/useCoachStore';
+import { useCoachStore } from '../../coachData/store/useCoachStore';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import { CoachHomeScreen } from './CoachHomeScreen';
 

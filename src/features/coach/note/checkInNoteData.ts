@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query/queryOptions';
-import { forCurrentUser } from '../queries/currentUserScope';
+import { forCurrentUser } from '../../coachData';
 
 export const CHECK_IN_NOTE_DATA_KEY = 'check-in-note-data';
 

@@ -9,7 +9,7 @@ import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { invalidateCheckInsQueries } from '../queries/coachInvalidation';
+import { invalidateCheckInsQueries } from '../../coachData';
 
 const T = TableName.CheckIns;
 

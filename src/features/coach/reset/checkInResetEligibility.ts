@@ -6,7 +6,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { useToday } from '../../../core/dates/useToday';
 import { Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS } from '../../../core/query/queryOptions';
-import { CHECK_IN_SUMMARY_KEY } from '../queries/checkInSummary';
+import { CHECK_IN_SUMMARY_KEY } from '../../coachData';
 
 export interface CheckInResetEligibility {
   remoteId: number;

@@ -9,7 +9,7 @@ import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { getQueryKeysForTables } from '../../../core/sync/queryInvalidation';
 import { CALORIE_PLANNER_2_KEY, CALORIE_PLANNER_KEY, DIARY_TARGETS_KEY } from '../../planner';
-import { TREND_WEIGHT_KEY } from '../queries/weightQueries';
+import { TREND_WEIGHT_KEY } from '../../coachData';
 import { invalidatePulledPlannerState } from './invalidatePulledPlannerState';
 
 export type ResetEntryPoint = 'history' | 'post-check-in';

@@ -15,7 +15,7 @@ import {
 } from '../../../services/review';
 import type { ReviewCardVisibility } from '../../../services/review';
 import { useTheme } from '../../../theme';
-import { fetchHasCompliantOrTrackedCheckIn } from '../../coach';
+import { fetchHasCompliantOrTrackedCheckIn } from '../../coachData';
 import { useCaloriePlanner } from '../../planner';
 import { DevCard, DevSectionHeader, DevValueLine } from '../components/DevParts';
 import { devScreen } from '../devAccess';

@@ -4,7 +4,7 @@ import { IconName } from '../../../components';
 import { useDevModeStore } from '../../../core/database/dev';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { darkTheme } from '../../../theme/palettes';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { renderDevScreen } from '../test-support/renderDevScreen';
 import { ComponentGalleryScreen } from './ComponentGalleryScreen';
 import { GALLERY_SECTIONS } from './gallerySections';

@@ -22,7 +22,7 @@ import {
   selectLastCheckInEnd,
   selectNextCheckInDate,
   useCoachStore,
-} from '../../coach';
+} from '../../coachData';
 import {
   isCp2Planner,
   useCaloriePlanner,

@@ -13,7 +13,7 @@ import {
   goalCalories,
   restingCalories,
 } from '../../../../dev-server/api/handlers/goals';
-import { fetchCurrentGoal } from '../../coach';
+import { fetchCurrentGoal } from '../../coachData';
 import { ME, addWeightLog, openCoachDatabase } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { DEFAULT_EDITING_GOAL } from '../flow/useGoalFlowStore';

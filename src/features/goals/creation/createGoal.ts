@@ -28,7 +28,7 @@ import {
   invalidateDietsQueries,
   invalidateGoalsQueries,
   invalidateWeightLogQueries,
-} from '../../coach';
+} from '../../coachData';
 import {
   DIARY_TARGETS_KEY,
   REQUESTED_CALORIE_PLANNER_VERSION,

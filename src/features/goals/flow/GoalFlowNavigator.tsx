@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { getCurrentUser } from '../../../core/database/currentUser';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { selectHasGoal, selectLastCheckIn, useCoachStore } from '../../coach';
+import { selectHasGoal, selectLastCheckIn, useCoachStore } from '../../coachData';
 import { GOAL_STEP_SCREEN } from './stepRoutes';
 import { useBmrCalculation } from './useBmrCalculation';
 import { goalFieldsFromUser, useGoalFlowStore } from './useGoalFlowStore';

@@ -13,7 +13,7 @@ import {
 } from '../../../navigation/test-support/renderNavigation';
 import { createMemoryDatePicker, installDatePicker } from '../../../platform/datePicker';
 import type { MemoryDatePicker } from '../../../platform/datePicker';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { openCoachDatabase } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { useGoalFlowStore } from './useGoalFlowStore';

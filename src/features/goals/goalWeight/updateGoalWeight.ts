@@ -7,7 +7,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { executeWrite } from '../../../core/database/loggedWrites';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
-import { invalidateGoalsQueries } from '../../coach';
+import { invalidateGoalsQueries } from '../../coachData';
 import { GoalsError } from '../goalsError';
 
 export interface UpdateGoalWeightInput {

@@ -16,7 +16,11 @@ import { useInsets } from '../../../components/native/insets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useTheme } from '../../../theme';
-import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow, fetchCurrentGoal } from '../../coach';
+import {
+  fetchCurrentCaloriePlannerRow,
+  fetchCurrentDietRow,
+  fetchCurrentGoal,
+} from '../../coachData';
 import { useToday } from '../../../core/dates/useToday';
 import { isCp2Planner, useCaloriePlanner, useDiaryAdjustedTargets } from '../../planner';
 import { PlannerPeriodStrip } from '../../planner';

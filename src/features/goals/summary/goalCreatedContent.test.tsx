@@ -5,7 +5,7 @@ import { EnergyUnit } from 'velmor-core/units';
 import { todayString } from '../../../core/dates/dates';
 import { databaseService } from '../../../core/database/databaseService';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { addCheckIn, addDiet, addGoal } from '../../coach/test-support/coachDatabase';
 import { useCaloriePlanner2PeriodStore } from '../../planner';

@@ -4,8 +4,8 @@ import { formatCoachBodyFat, formatCoachWeight, isWeightLogEditable } from 'velm
 import { Button, GradientScreen, LineDivider, Text } from '../../../components';
 import { useWeightDisplay } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { useWeightLogs } from '../../coach';
-import type { CoachRow } from '../../coach';
+import { useWeightLogs } from '../../coachData';
+import type { CoachRow } from '../../coachData';
 import type { GoalsNavigation } from '../routes';
 import { asNumber, formatLogDate } from './weightLogFormat';
 

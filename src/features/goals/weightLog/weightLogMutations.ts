@@ -3,7 +3,7 @@ import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import { invalidateWeightLogQueries } from '../../coach';
+import { invalidateWeightLogQueries } from '../../coachData';
 import {
   addWeightLog,
   deleteWeightLog,

@@ -4,7 +4,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { errorText, Logger } from '../../../core/logger/Logger';
 import { LOCAL_QUERY_OPTIONS } from '../../../core/query';
-import type { CoachRow } from '../../coach';
+import type { CoachRow } from '../../coachData';
 
 export const WEIGHT_LOG_NOTE_KEY = 'weight-log-note';
 

@@ -24,7 +24,7 @@ import {
   openCoachDatabase,
 } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import { fetchWeightLogs } from '../../coach';
+import { fetchWeightLogs } from '../../coachData';
 import { healthIntegrationManager } from '../../health/binding/healthBinding';
 import { storage } from '../../../core/storage/storage';
 import { HAS_ASKED_SETUP_KEY } from '../../../core/storage/storageKeys';

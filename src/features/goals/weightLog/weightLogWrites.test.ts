@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { weightLogSource } from 'velmor-core';
 import { databaseService } from '../../../core/database/databaseService';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
-import { fetchWeightLogs } from '../../coach';
+import { fetchWeightLogs } from '../../coachData';
 import {
   ME,
   OTHER,

@@ -8,7 +8,7 @@ import { storage } from '../../../core/storage/storage';
 import { LAST_SYNC_DATE_KEY } from '../../../core/storage/storageKeys';
 import type { AffectedTablesCallback } from '../../../core/sync/queryInvalidation';
 import type { FullPullObserver } from '../../../core/sync/pullPipeline';
-import { invalidateWeightLogQueries } from '../../coach';
+import { invalidateWeightLogQueries } from '../../coachData';
 import { setHealthSyncStarter } from '../../diary';
 import { removeAllQueryTokens } from '../adapters/BaseHealthAdapter';
 import { createHealthDatabaseAccess } from '../database/HealthDatabaseAccess';

@@ -11,7 +11,7 @@ import {
 import { Text } from '../../../components';
 import { useToday } from '../../../core/dates/useToday';
 import { useTheme } from '../../../theme';
-import { selectLastCheckIn, useCoachStore } from '../../coach';
+import { selectLastCheckIn, useCoachStore } from '../../coachData';
 import { useCaloriePlanner2InitialPeriodState } from '../state/useCaloriePlanner2InitialPeriodState';
 
 export interface PlannerPeriodOverviewDay {

@@ -15,7 +15,7 @@ import type {
 import { Logger } from '../../../core/logger/Logger';
 import { usePreCheck } from '../../../core/network/usePreCheck';
 import { showAlert } from '../../../platform/alert';
-import { fetchCurrentCaloriePlannerRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import type { PlannerRow } from '../writes/caloriePlannerV1';
 import { useCaloriePlanner2PlanStore } from '../stores/useCaloriePlanner2PlanStore';

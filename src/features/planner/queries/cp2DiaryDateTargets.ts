@@ -19,7 +19,7 @@ import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
-import { fetchDiaryDietForDate, useCoachStore } from '../../coach';
+import { fetchDiaryDietForDate, useCoachStore } from '../../coachData';
 import type { DiaryPlannerContext } from './diaryPlannerContext';
 import {
   getDiaryPlannerContextIdentity,

@@ -5,7 +5,7 @@ import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
-import { fetchCurrentCaloriePlannerRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 import { CALORIE_PLANNER_KEY } from './queryKeys';
 
 export type DiaryPlannerContext = Cp2DiaryPlannerContext;

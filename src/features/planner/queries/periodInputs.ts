@@ -9,7 +9,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { SqlRow } from '../../../platform/sqlite';
-import { fetchCurrentCaloriePlannerRow, useCoachStore } from '../../coach';
+import { fetchCurrentCaloriePlannerRow, useCoachStore } from '../../coachData';
 import { CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY } from './queryKeys';
 import {
   CALORIE_PLANNER_2_KEY,

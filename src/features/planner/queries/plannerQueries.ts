@@ -9,7 +9,7 @@ import { errorText, Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { SqlRow } from '../../../platform/sqlite';
-import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow, fetchCurrentDietRow } from '../../coachData';
 import { isCp2Planner } from '../utils/plannerVersion';
 import {
   CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY,

@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import type { DiaryTargets } from 'velmor-core/planner/presentation';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query/queryOptions';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { isCp2Planner } from '../utils/plannerVersion';
 import {
   fetchCp1DiaryDateTargets,

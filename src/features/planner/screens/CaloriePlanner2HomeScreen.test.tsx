@@ -7,7 +7,7 @@ import { todayString } from '../../../core/dates/dates';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import {

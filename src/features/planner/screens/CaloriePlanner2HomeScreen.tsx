@@ -45,7 +45,12 @@ import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { selectLastCheckIn, useComplianceReport, useCoachStore, useCurrentDiet } from '../../coach';
+import {
+  selectLastCheckIn,
+  useComplianceReport,
+  useCoachStore,
+  useCurrentDiet,
+} from '../../coachData';
 import { useCaloriePlanner2InitialPeriodState } from '../state/useCaloriePlanner2InitialPeriodState';
 import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import { DailyPlannerEditor } from '../components/DailyPlannerEditor';

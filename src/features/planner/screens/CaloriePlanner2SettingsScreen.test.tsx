@@ -10,7 +10,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import {
   ME,

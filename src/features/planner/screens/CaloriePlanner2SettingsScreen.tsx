@@ -37,7 +37,7 @@ import { useUpdateUserExtraSettings } from '../../../core/sync/extraSettings';
 import { showAlert } from '../../../platform/alert';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../../theme';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import {
   useCaloriePlanner2Planner,
   useCaloriePlanner2WeekdayDietPreferences,

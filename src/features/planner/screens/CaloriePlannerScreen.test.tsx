@@ -12,7 +12,7 @@ import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { createQueryClient } from '../../../core/query';
 import { SyncManager } from '../../../core/sync/SyncManager';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { ME, addPlanner, openPlannerDatabase } from '../test-support/plannerDatabase';
 import { createStatementFailures } from '../../diary/test-support/failingSqlite';

@@ -35,7 +35,7 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { externalLinks, openLink } from '../../../services/externalLinks/externalLinks';
 import { useTheme } from '../../../theme';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { savePlanWithCoachPull, useSaveCaloriePlan } from '../writes/caloriePlannerV1';
 import { useCaloriePlanner, useDiaryTargets } from '../queries/plannerQueries';
 import { PlannerEnergySlider } from '../components/PlannerSliders';

@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import { isSheetMounted, presentSheet } from '../../../components/sheets';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { useCaloriePlanner } from '../queries/plannerQueries';
 import { useUpdatePlannerSettings } from '../writes/caloriePlannerV1';
 

@@ -20,7 +20,7 @@ import { InlineRowNumberInput } from '../../../components/numberInput';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { useCurrentDiet, useCurrentGoal } from '../../coach';
+import { useCurrentDiet, useCurrentGoal } from '../../coachData';
 import { DIARY_TARGETS_KEY } from '../queries/queryKeys';
 import { useSaveMacroTargets } from '../writes/macroTargetsSave';
 

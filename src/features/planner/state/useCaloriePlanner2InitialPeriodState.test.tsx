@@ -15,7 +15,7 @@ import {
   addPlanner,
   openPlannerDatabase,
 } from '../test-support/plannerDatabase';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { useCaloriePlanner2InitialPeriodState } from './useCaloriePlanner2InitialPeriodState';
 import { useCp2DayLimits } from './useCp2DayLimits';
 

@@ -3,7 +3,7 @@ import { buildCaloriePlanner2InitialPeriodState } from 'velmor-core/planner/cp2'
 import type { Cp2InitialPeriodState, Cp2StoredDateRow } from 'velmor-core/planner/cp2';
 import type { Cp2DietFieldRow, Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { useCaloriePlanner2PeriodInputs } from '../queries/periodInputs';
 import { useDiaryTargets } from '../queries/plannerQueries';
 

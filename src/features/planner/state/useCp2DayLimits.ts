@@ -6,7 +6,7 @@ import {
   resolveCp2DayLimits,
 } from 'velmor-core/planner/presentation';
 import type { Cp2DayLimits, Cp2VisiblePeriod } from 'velmor-core/planner/presentation';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { useCaloriePlanner2Planner } from '../queries/periodInputs';
 import { useCaloriePlanner2InitialPeriodState } from './useCaloriePlanner2InitialPeriodState';
 

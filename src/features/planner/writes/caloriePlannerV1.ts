@@ -21,7 +21,7 @@ import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
-import { fetchCurrentCaloriePlannerRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 import { isCp2Planner } from '../utils/plannerVersion';
 import { getCaloriePlannerVersionRequestOptions } from '../utils/plannerVersion';
 import {

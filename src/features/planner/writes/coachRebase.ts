@@ -6,7 +6,7 @@ import {
 import { getCurrentUser, getCurrentUserId } from '../../../core/database/currentUser';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { HandOverTarget } from '../../../core/database/syncJournal';
-import { fetchCurrentCaloriePlannerRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 import { useCaloriePlanner2PeriodStore } from '../stores/useCaloriePlanner2PeriodStore';
 import { isCp2Planner } from '../utils/plannerVersion';
 import { rebaseCaloriePlanner2ExactDates } from './exactDateRebase';

@@ -21,7 +21,7 @@ import { formatUtcTimestamp } from '../../../core/dates/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
-import { fetchCurrentCaloriePlannerRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 import { isCp2Planner } from '../utils/plannerVersion';
 import { invalidateCaloriePlanner2DateAdjustmentQueries } from './rebaseContext';
 

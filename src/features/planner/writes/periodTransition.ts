@@ -19,7 +19,7 @@ import { databaseService } from '../../../core/database/databaseService';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
-import { fetchCurrentCaloriePlannerRow } from '../../coach';
+import { fetchCurrentCaloriePlannerRow } from '../../coachData';
 import { isCp2Planner } from '../utils/plannerVersion';
 import type { Cp2PersistenceOptions } from './exactDateRebase';
 import { persistCaloriePlanner2PeriodTransition } from './periodTransitionPersistence';

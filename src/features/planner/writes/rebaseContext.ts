@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import type { SqlRow, SqlValue } from '../../../platform/sqlite';
-import { COACH_MESSAGES_KEY, COMPLIANCE_REPORT_KEY } from '../../coach';
+import { COACH_MESSAGES_KEY, COMPLIANCE_REPORT_KEY } from '../../coachData';
 import {
   CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY,
   CALORIE_PLANNER_2_KEY,

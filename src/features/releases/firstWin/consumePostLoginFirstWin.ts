@@ -1,4 +1,4 @@
-import { countAllGoalsSync, refreshAllGoalsCount } from '../../coach';
+import { countAllGoalsSync, refreshAllGoalsCount } from '../../coachData';
 import { Logger } from '../../../core/logger/Logger';
 import { useFirstWinStore } from './useFirstWinStore';
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { refreshAllGoalsCount } from '../../coach';
+import { refreshAllGoalsCount } from '../../coachData';
 import { runDataResetHook } from '../../../core/auth/dataResetHooks';
 import { runNewAccountHook } from '../../../core/auth/newAccountHook';
 import { databaseService } from '../../../core/database/databaseService';

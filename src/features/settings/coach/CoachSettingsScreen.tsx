@@ -23,7 +23,7 @@ import {
   selectGoalRateLabel,
   selectHasGoal,
   useCoachStore,
-} from '../../coach';
+} from '../../coachData';
 import { Card } from '../../../components';
 import { SectionCaption } from '../components/SettingsCard';
 import { useUpdateUserSetting } from '../writes';

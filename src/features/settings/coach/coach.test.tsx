@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { WeightUnit } from 'velmor-core';
 import { databaseService } from '../../../core/database/databaseService';
 import { usePreferencesStore } from '../../../core/preferences';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import {
   openSettings,
   recordingManager,

@@ -12,7 +12,7 @@ import {
   invalidateGoalsQueries,
   invalidateWeightLogQueries,
   useCoachStore,
-} from '../../coach';
+} from '../../coachData';
 
 const LIVE = { deleted_at: 'null' };
 const LINKED = { ...LIVE, $or: [{ goalId: { $gt: 0 } }, { checkinId: { $gt: 0 } }] };

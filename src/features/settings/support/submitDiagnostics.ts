@@ -12,7 +12,7 @@ import { collectStorageInfo as collectStorageValues } from '../../../core/storag
 import { getDeviceInfo } from '../../../platform/device';
 import { getNetwork } from '../../../platform/network';
 import { getDeviceCountry } from '../../auth';
-import { useCoachStore } from '../../coach';
+import { useCoachStore } from '../../coachData';
 import { fetchSmartSuggestionsDebugReport, useDiaryStore } from '../../diary';
 
 /** One diagnostic record: a section's title and its object as compact JSON. */

@@ -10,8 +10,8 @@ import {
   addGoal,
   addWeightLog,
   openCoachDatabase,
-} from '../test-support/coachDatabase';
-import type { CoachDatabase } from '../test-support/coachDatabase';
+} from '../../coach/test-support/coachDatabase';
+import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { fetchCheckInInsights, fetchCoachMessages, fetchComplianceReport } from './index';
 
 let db: CoachDatabase;

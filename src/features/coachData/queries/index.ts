@@ -74,3 +74,4 @@ export {
 export type { CheckInDayStrip, LatestCheckInRef } from './coachMessages';
 export { CHECK_IN_SUMMARY_KEY, fetchCheckInSummary, useCheckInSummary } from './checkInSummary';
 export type { CheckInSummary } from './checkInSummary';
+export { forCurrentUser } from './currentUserScope';

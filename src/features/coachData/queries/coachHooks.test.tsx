@@ -15,8 +15,8 @@ import {
   addGoal,
   addWeightLog,
   openCoachDatabase,
-} from '../test-support/coachDatabase';
-import type { CoachDatabase } from '../test-support/coachDatabase';
+} from '../../coach/test-support/coachDatabase';
+import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { useCheckInInsights, useComplianceReport, useTrendWeight } from './index';
 
 let db: CoachDatabase;

@@ -16,8 +16,8 @@ import {
   addWeightLink,
   addWeightLog,
   openCoachDatabase,
-} from '../test-support/coachDatabase';
-import type { CoachDatabase } from '../test-support/coachDatabase';
+} from '../../coach/test-support/coachDatabase';
+import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { countAllGoalsSync as countOnPhone } from './countAllGoalsSync.ts';
 import {
   countAllGoalsSync as countOnWeb,
