@@ -21,8 +21,11 @@ export function getQueueDependencyRank(item: Pick<SyncQueueItem, 'table' | 'data
 export function sortQueueItemsByDependency<T extends Pick<SyncQueueItem, 'table' | 'data'>>(
   items: readonly T[],
 ): T[] {
-  // Array.prototype.sort is stable, so items of one rank keep their queue order.
-  return [...items].sort((a, b) => getQueueDependencyRank(a) - getQueueDependencyRank(b));
+  // Each rank is worked out once, not once per comparison. Array.prototype.sort
+  // is stable, so items of one rank keep their queue order.
+  const ranked = items.map((item) => ({ item, rank: getQueueDependencyRank(item) }));
+  ranked.sort((a, b) => a.rank - b.rank);
+  return ranked.map(({ item }) => item);
 }
 
 const REF_KIND: Record<string, string> = {
@@ -39,6 +42,9 @@ const REF_KIND: Record<string, string> = {
   users_calorie_planner: 'caloriePlannerId',
   users_calorie_planner_history: 'caloriePlannerHistoryId',
 };
+
+/** The columns that can carry a placeholder: a column named after a kind takes that kind's. */
+const PLACEHOLDER_COLUMNS: readonly string[] = ['foodId', 'recipeId', ...Object.values(REF_KIND)];
 
 function refKind(table: string, data: Record<string, unknown> | undefined): string | undefined {
   if (table === 'foods') return isRecipeFood(data) ? 'recipeId' : 'foodId';
@@ -98,22 +104,73 @@ async function lookupRemoteId(table: string, localId: unknown, db: SyncDatabase)
   return remoteId === undefined ? null : remoteId;
 }
 
+/** A remote id the maps hold for the local id, or undefined. */
+function mappedRemoteId(localId: unknown, table: string, maps: RemoteIdMaps): unknown {
+  const cached = maps.get(table)?.get(String(localId));
+  return isEmptyValue(cached) ? undefined : cached;
+}
+
+async function lookUpAndKeep(
+  localId: unknown,
+  parentTable: string,
+  maps: RemoteIdMaps,
+  db: SyncDatabase,
+): Promise<unknown> {
+  try {
+    const remoteId = await lookupRemoteId(parentTable, localId, db);
+    if (remoteId === null) return null;
+    maps.get(parentTable)?.set(String(localId), remoteId);
+    return remoteId;
+  } catch {
+    return null;
+  }
+}
+
 export async function resolveLocalToRemoteId(
   localId: unknown,
   parentTable: string,
   maps: RemoteIdMaps,
   db: SyncDatabase,
 ): Promise<unknown> {
-  const map = maps.get(parentTable);
-  const cached = map?.get(String(localId));
-  if (!isEmptyValue(cached)) return cached;
-  try {
-    const remoteId = await lookupRemoteId(parentTable, localId, db);
-    if (remoteId === null) return null;
-    map?.set(String(localId), remoteId);
-    return remoteId;
-  } catch {
-    return null;
+  return (
+    mappedRemoteId(localId, parentTable, maps) ?? lookUpAndKeep(localId, parentTable, maps, db)
+  );
+}
+
+/**
+ * Replaces the foreign keys of `data` by server ids where known. Ids the
+ * maps hold are replaced at once; only a miss waits for a look-up.
+ */
+function foreignKeysToRemote(
+  data: Record<string, unknown>,
+  maps: RemoteIdMaps,
+  db: SyncDatabase,
+): Promise<void> | undefined {
+  for (let i = 0; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
+    const [column, parentTable] = PUSH_FOREIGN_KEY_TABLES[i];
+    if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
+    const value = data[column];
+    if (value === null || value === undefined || isInternalReference(value)) continue;
+    const mapped = mappedRemoteId(value, parentTable, maps);
+    if (mapped !== undefined) data[column] = mapped;
+    else return foreignKeysFromLookUp(data, maps, db, i);
+  }
+  return undefined;
+}
+
+async function foreignKeysFromLookUp(
+  data: Record<string, unknown>,
+  maps: RemoteIdMaps,
+  db: SyncDatabase,
+  from: number,
+): Promise<void> {
+  for (let i = from; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
+    const [column, parentTable] = PUSH_FOREIGN_KEY_TABLES[i];
+    if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
+    const value = data[column];
+    if (value === null || value === undefined || isInternalReference(value)) continue;
+    const remoteId = await resolveLocalToRemoteId(value, parentTable, maps, db);
+    if (remoteId !== null && remoteId !== undefined) data[column] = remoteId;
   }
 }
 
@@ -122,33 +179,23 @@ export async function updateForeignKeysToRemote(
   maps: RemoteIdMaps,
   db: SyncDatabase,
 ): Promise<Record<string, unknown>> {
-  for (const [column, parentTable] of PUSH_FOREIGN_KEY_TABLES) {
-    if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
-    const value = data[column];
-    if (value === null || value === undefined || isInternalReference(value)) continue;
-    const remoteId = await resolveLocalToRemoteId(value, parentTable, maps, db);
-    if (remoteId !== null && remoteId !== undefined) data[column] = remoteId;
-  }
+  await foreignKeysToRemote(data, maps, db);
   return data;
 }
 
-/** The remote id a row already has, from the maps first. */
-async function knownRemoteId(
+/** The remote id a row already has, from the maps first; a promise only when it must be read. */
+function knownRemoteId(
   table: string,
   localId: unknown,
   maps: RemoteIdMaps,
   db: SyncDatabase,
-): Promise<unknown> {
+): unknown {
   const map = maps.get(table);
   const cached = map?.get(String(localId));
   if (!isEmptyValue(cached)) return cached;
   // A table whose map was loaded has no remote id for a row the map lacks.
   if (map) return null;
-  try {
-    return await lookupRemoteId(table, localId, db);
-  } catch {
-    return null;
-  }
+  return lookupRemoteId(table, localId, db).catch(() => null);
 }
 
 /** The placeholders assigned so far in one batch, in order, with a fast look-up. */
@@ -175,34 +222,51 @@ export class AssignedPlaceholders {
   }
 }
 
+/** Fields of a queue item that stay on the device. */
+const NOT_SENT = new Set(['table', 'sent', 'folded']);
+
 async function buildCall(
   item: SyncQueueItem,
   maps: RemoteIdMaps,
   db: SyncDatabase,
   assigned: AssignedPlaceholders,
 ): Promise<SyncBatchCall> {
-  const data: Record<string, unknown> = { ...(item.data ?? {}) };
-  const call = { ...item, data } as SyncBatchCall & {
-    table?: string;
-    sent?: boolean;
-    folded?: string[];
-  };
+  const source: Record<string, unknown> = item.data ?? {};
   const table = item.table;
-  const localId = data.id;
+  const localId = source.id;
   const isUsers = item.service === 'users';
+  let action = item.action;
+  let remoteId = source.remote_id;
 
   // A create whose row already has a server id reached the server before
   // (a reply that was only partly applied); sending it again would duplicate it.
-  if (call.action === 'create' && !isUsers && !isEmptyValue(localId)) {
-    const existing = await knownRemoteId(table, localId, maps, db);
+  if (action === 'create' && !isUsers && !isEmptyValue(localId)) {
+    let existing = knownRemoteId(table, localId, maps, db);
+    if (existing instanceof Promise) existing = await existing;
     if (!isEmptyValue(existing)) {
-      call.action = 'update';
-      data.remote_id = existing;
+      action = 'update';
+      remoteId = existing;
     }
   }
+  const isCreate = action !== 'update' && action !== 'delete';
 
-  if (call.action === 'create') {
-    const placeholder = getRefKeyForTable(table, data);
+  // The copies are built field by field rather than copied and then trimmed:
+  // a deleted field slows every later read and the writing of the JSON body.
+  const data: Record<string, unknown> = {};
+  for (const column of Object.keys(source)) {
+    if (column === 'remote_id' || (column === 'id' && isCreate && !isUsers)) continue;
+    data[column] = source[column];
+  }
+  const call = {} as SyncBatchCall;
+  for (const field of Object.keys(item)) {
+    if (NOT_SENT.has(field)) continue;
+    call[field] = field === 'data' ? data : item[field as keyof SyncQueueItem];
+  }
+  if (!Object.prototype.hasOwnProperty.call(item, 'data')) call.data = data;
+  if (action !== item.action) call.action = action;
+
+  if (action === 'create') {
+    const placeholder = getRefKeyForTable(table, source);
     if (placeholder && !isEmptyValue(localId)) {
       call.ref = placeholder;
       assigned.add(placeholder);
@@ -210,42 +274,40 @@ async function buildCall(
   }
   call.ref_table = table;
   call.ref_id = localId;
-  call.ref_remote_id = data.remote_id;
+  call.ref_remote_id = remoteId;
 
-  for (const [column, value] of Object.entries(data)) {
-    const own = `$${column}_${String(value)}$`;
-    if (assigned.has(own)) {
-      data[column] = own;
-    } else if (column === 'foodId' && assigned.has(`$recipeId_${String(value)}$`)) {
-      data[column] = `$recipeId_${String(value)}$`;
+  if (assigned.size > 0) {
+    for (const column of PLACEHOLDER_COLUMNS) {
+      if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
+      const value = data[column];
+      const own = `$${column}_${String(value)}$`;
+      if (assigned.has(own)) {
+        data[column] = own;
+      } else if (column === 'foodId' && assigned.has(`$recipeId_${String(value)}$`)) {
+        data[column] = `$recipeId_${String(value)}$`;
+      }
     }
   }
-  await updateForeignKeysToRemote(data, maps, db);
+  const lookingUp = foreignKeysToRemote(data, maps, db);
+  if (lookingUp) await lookingUp;
 
-  if (!isUsers) {
-    if (call.action !== 'update' && call.action !== 'delete') {
-      delete data.id;
+  if (!isUsers && !isCreate) {
+    if (remoteId === null || remoteId === undefined) {
+      let found = knownRemoteId(table, localId, maps, db);
+      if (found instanceof Promise) found = await found;
+      if (!isEmptyValue(found)) {
+        remoteId = found;
+        call.ref_remote_id = found;
+      }
+    }
+    if (!isEmptyValue(remoteId)) {
+      data.id = remoteId;
     } else {
-      if (data.remote_id === null || data.remote_id === undefined) {
-        const found = await knownRemoteId(table, localId, maps, db);
-        if (!isEmptyValue(found)) {
-          data.remote_id = found;
-          call.ref_remote_id = found;
-        }
-      }
-      if (!isEmptyValue(data.remote_id)) {
-        data.id = data.remote_id;
-      } else {
-        const ownPlaceholder = getRefKeyForTable(table, { ...data, id: localId });
-        if (ownPlaceholder && !isEmptyValue(localId)) data.id = ownPlaceholder;
-        else data.id = localId;
-      }
+      const ownPlaceholder = getRefKeyForTable(table, source);
+      if (ownPlaceholder && !isEmptyValue(localId)) data.id = ownPlaceholder;
+      else data.id = localId;
     }
   }
-  delete call.table;
-  delete call.sent;
-  delete call.folded;
-  delete data.remote_id;
 
   if (item.children && item.children.length > 0) {
     call.children = await buildCalls(item.children, maps, db, assigned);
