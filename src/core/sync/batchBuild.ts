@@ -147,7 +147,9 @@ function foreignKeysToRemote(
   db: SyncDatabase,
 ): Promise<void> | undefined {
   for (let i = 0; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
-    const [column, parentTable] = PUSH_FOREIGN_KEY_TABLES[i];
+    // Indexed, not destructured: no iterator is made for each column of each row.
+    const column = PUSH_FOREIGN_KEY_TABLES[i][0];
+    const parentTable = PUSH_FOREIGN_KEY_TABLES[i][1];
     if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
     const value = data[column];
     if (value === null || value === undefined || isInternalReference(value)) continue;
@@ -165,7 +167,8 @@ async function foreignKeysFromLookUp(
   from: number,
 ): Promise<void> {
   for (let i = from; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
-    const [column, parentTable] = PUSH_FOREIGN_KEY_TABLES[i];
+    const column = PUSH_FOREIGN_KEY_TABLES[i][0];
+    const parentTable = PUSH_FOREIGN_KEY_TABLES[i][1];
     if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
     const value = data[column];
     if (value === null || value === undefined || isInternalReference(value)) continue;
@@ -222,9 +225,6 @@ export class AssignedPlaceholders {
   }
 }
 
-/** Fields of a queue item that stay on the device. */
-const NOT_SENT = new Set(['table', 'sent', 'folded']);
-
 async function buildCall(
   item: SyncQueueItem,
   maps: RemoteIdMaps,
@@ -250,19 +250,19 @@ async function buildCall(
   }
   const isCreate = action !== 'update' && action !== 'delete';
 
-  // The copies are built field by field rather than copied and then trimmed:
-  // a deleted field slows every later read and the writing of the JSON body.
-  const data: Record<string, unknown> = {};
-  for (const column of Object.keys(source)) {
-    if (column === 'remote_id' || (column === 'id' && isCreate && !isUsers)) continue;
-    data[column] = source[column];
+  // The copies leave fields out as they are made rather than deleting them
+  // after: a deleted field slows every later read and the writing of the body.
+  let data: Record<string, unknown>;
+  if (isCreate && !isUsers) {
+    const { remote_id: _remoteId, id: _id, ...rest } = source;
+    data = rest;
+  } else {
+    const { remote_id: _remoteId, ...rest } = source;
+    data = rest;
   }
-  const call = {} as SyncBatchCall;
-  for (const field of Object.keys(item)) {
-    if (NOT_SENT.has(field)) continue;
-    call[field] = field === 'data' ? data : item[field as keyof SyncQueueItem];
-  }
-  if (!Object.prototype.hasOwnProperty.call(item, 'data')) call.data = data;
+  const { table: _table, sent: _sent, folded: _folded, ...fields } = item;
+  const call = fields as SyncBatchCall;
+  call.data = data;
   if (action !== item.action) call.action = action;
 
   if (action === 'create') {
@@ -277,7 +277,8 @@ async function buildCall(
   call.ref_remote_id = remoteId;
 
   if (assigned.size > 0) {
-    for (const column of PLACEHOLDER_COLUMNS) {
+    for (let i = 0; i < PLACEHOLDER_COLUMNS.length; i++) {
+      const column = PLACEHOLDER_COLUMNS[i];
       if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
       const value = data[column];
       const own = `$${column}_${String(value)}$`;
