@@ -205,14 +205,22 @@ function knownRemoteId(
 export class AssignedPlaceholders {
   private readonly order: string[] = [];
   private readonly known = new Set<string>();
+  /** Every kind ever added; never forgotten, so it may name kinds no placeholder has now. */
+  private readonly kinds = new Set<string>();
 
-  add(placeholder: string): void {
+  add(placeholder: string, kind = placeholder.slice(1, placeholder.indexOf('_'))): void {
     this.order.push(placeholder);
     this.known.add(placeholder);
+    this.kinds.add(kind);
   }
 
   has(placeholder: string): boolean {
     return this.known.has(placeholder);
+  }
+
+  /** False when no placeholder of the kind was assigned: a column of it needs no look-up. */
+  mayHold(kind: string): boolean {
+    return this.kinds.has(kind);
   }
 
   get size(): number {
@@ -269,23 +277,30 @@ async function buildCall(
     const placeholder = getRefKeyForTable(table, source);
     if (placeholder && !isEmptyValue(localId)) {
       call.ref = placeholder;
-      assigned.add(placeholder);
+      assigned.add(placeholder, refKind(table, source));
     }
   }
   call.ref_table = table;
   call.ref_id = localId;
   call.ref_remote_id = remoteId;
 
+  // A column named after a kind can only take a placeholder of that kind (no
+  // kind's name holds "_"), so kinds not assigned yet are passed over.
   if (assigned.size > 0) {
     for (let i = 0; i < PLACEHOLDER_COLUMNS.length; i++) {
       const column = PLACEHOLDER_COLUMNS[i];
       if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
       const value = data[column];
-      const own = `$${column}_${String(value)}$`;
-      if (assigned.has(own)) {
-        data[column] = own;
-      } else if (column === 'foodId' && assigned.has(`$recipeId_${String(value)}$`)) {
-        data[column] = `$recipeId_${String(value)}$`;
+      if (assigned.mayHold(column)) {
+        const own = `$${column}_${String(value)}$`;
+        if (assigned.has(own)) {
+          data[column] = own;
+          continue;
+        }
+      }
+      if (column === 'foodId' && assigned.mayHold('recipeId')) {
+        const recipe = `$recipeId_${String(value)}$`;
+        if (assigned.has(recipe)) data[column] = recipe;
       }
     }
   }
