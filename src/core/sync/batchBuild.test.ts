@@ -25,12 +25,9 @@ describe('buildBatchPayload on a varied batch', () => {
     const frozen = JSON.stringify(items);
     const failed: SyncQueueItem[] = [];
     const calls = await buildBatchPayload(items, maps, t.db, undefined, failed);
-    const built = JSON.stringify(
-      { calls, maps: mapsAsPairs(maps), failed: failed.map((item) => item.data?.id) },
-      null,
-      1,
-    );
-    expect(built).toBe(recorded.trimEnd());
+    const built = { calls, maps: mapsAsPairs(maps), failed: failed.map((item) => item.data?.id) };
+    // Compared as the JSON text the body carries: same fields, same order, same values.
+    expect(JSON.stringify(built)).toBe(JSON.stringify(JSON.parse(recorded)));
     expect(JSON.stringify(items)).toBe(frozen);
   });
 });
