@@ -53,12 +53,14 @@ function passesOfflineGate(config: InternalAxiosRequestConfig): boolean {
 
 /** Stops requests while offline and stamps the version headers on the others. */
 export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  Logger.Instance.debug('API Request', {
-    url: config.url,
-    method: config.method,
-    data: loggableBody(config.data),
-    headers: redactHeaders(config.headers),
-  });
+  // The body is walked for secrets only for a line that goes somewhere.
+  if (Logger.Instance.accepts('debug'))
+    Logger.Instance.debug('API Request', {
+      url: config.url,
+      method: config.method,
+      data: loggableBody(config.data),
+      headers: redactHeaders(config.headers),
+    });
   if (isOnlineFlag() || passesOfflineGate(config)) {
     config.headers.set('X-food-api-version', FOOD_API_VERSION);
     config.headers.set('X-app-version', appVersionHeader());

@@ -242,6 +242,19 @@ describe('Logger', () => {
     logger.warn('loud');
     expect(records.map((r) => r.message)).toEqual(['loud']);
   });
+
+  it.each([
+    ['debug with an output at debug', true, 'debug', 'debug', true],
+    ['debug with an output from warn', true, 'warn', 'debug', false],
+    ['error with an output from warn', true, 'warn', 'error', true],
+    ['any level without an output', false, 'debug', 'error', false],
+  ] as const)(
+    'says whether a line reaches the output: %s',
+    (_case, output, minLevel, level, expected) => {
+      logger.configure({ output: output ? (r) => records.push(r) : null, minLevel });
+      expect(logger.accepts(level)).toBe(expected);
+    },
+  );
 });
 
 describe('errorText', () => {

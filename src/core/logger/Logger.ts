@@ -164,8 +164,13 @@ export class Logger {
     });
   }
 
+  /** Whether a line of the level reaches the output: data that is costly to make can wait on it. */
+  accepts(level: LogLevel): boolean {
+    return this.output !== null && LEVEL_RANK[level] >= LEVEL_RANK[this.minLevel];
+  }
+
   private emit(record: Omit<LogRecord, 'timestamp'>): void {
-    if (!this.output || LEVEL_RANK[record.level] < LEVEL_RANK[this.minLevel]) return;
+    if (!this.output || !this.accepts(record.level)) return;
     const full: LogRecord = { timestamp: this.now(), level: record.level, message: record.message };
     if (record.error) full.error = record.error;
     if (record.data) full.data = record.data;

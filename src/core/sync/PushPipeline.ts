@@ -122,8 +122,12 @@ function rowsLookedUp(items: readonly SyncQueueItem[]): Map<string, Set<SqlValue
   const visit = (item: SyncQueueItem) => {
     const data = item.data ?? {};
     want(item.table, data.id);
-    for (const [column, parent] of PUSH_FOREIGN_KEY_TABLES)
-      if (Object.prototype.hasOwnProperty.call(data, column)) want(parent, data[column]);
+    // Indexed, not destructured: no iterator is made for each column of each item.
+    for (let i = 0; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
+      const column = PUSH_FOREIGN_KEY_TABLES[i][0];
+      if (Object.prototype.hasOwnProperty.call(data, column))
+        want(PUSH_FOREIGN_KEY_TABLES[i][1], data[column]);
+    }
     for (const child of item.children ?? []) visit(child);
   };
   for (const item of items) visit(item);

@@ -21,8 +21,11 @@ export function getQueueDependencyRank(item: Pick<SyncQueueItem, 'table' | 'data
 export function sortQueueItemsByDependency<T extends Pick<SyncQueueItem, 'table' | 'data'>>(
   items: readonly T[],
 ): T[] {
-  // Array.prototype.sort is stable, so items of one rank keep their queue order.
-  return [...items].sort((a, b) => getQueueDependencyRank(a) - getQueueDependencyRank(b));
+  // Each rank is worked out once, not once per comparison. Array.prototype.sort
+  // is stable, so items of one rank keep their queue order.
+  const ranked = items.map((item) => ({ item, rank: getQueueDependencyRank(item) }));
+  ranked.sort((a, b) => a.rank - b.rank);
+  return ranked.map(({ item }) => item);
 }
 
 const REF_KIND: Record<string, string> = {
@@ -39,6 +42,9 @@ const REF_KIND: Record<string, string> = {
   users_calorie_planner: 'caloriePlannerId',
   users_calorie_planner_history: 'caloriePlannerHistoryId',
 };
+
+/** The columns that can carry a placeholder: a column named after a kind takes that kind's. */
+const PLACEHOLDER_COLUMNS: readonly string[] = ['foodId', 'recipeId', ...Object.values(REF_KIND)];
 
 function refKind(table: string, data: Record<string, unknown> | undefined): string | undefined {
   if (table === 'foods') return isRecipeFood(data) ? 'recipeId' : 'foodId';
@@ -98,22 +104,76 @@ async function lookupRemoteId(table: string, localId: unknown, db: SyncDatabase)
   return remoteId === undefined ? null : remoteId;
 }
 
+/** A remote id the maps hold for the local id, or undefined. */
+function mappedRemoteId(localId: unknown, table: string, maps: RemoteIdMaps): unknown {
+  const cached = maps.get(table)?.get(String(localId));
+  return isEmptyValue(cached) ? undefined : cached;
+}
+
+async function lookUpAndKeep(
+  localId: unknown,
+  parentTable: string,
+  maps: RemoteIdMaps,
+  db: SyncDatabase,
+): Promise<unknown> {
+  try {
+    const remoteId = await lookupRemoteId(parentTable, localId, db);
+    if (remoteId === null) return null;
+    maps.get(parentTable)?.set(String(localId), remoteId);
+    return remoteId;
+  } catch {
+    return null;
+  }
+}
+
 export async function resolveLocalToRemoteId(
   localId: unknown,
   parentTable: string,
   maps: RemoteIdMaps,
   db: SyncDatabase,
 ): Promise<unknown> {
-  const map = maps.get(parentTable);
-  const cached = map?.get(String(localId));
-  if (!isEmptyValue(cached)) return cached;
-  try {
-    const remoteId = await lookupRemoteId(parentTable, localId, db);
-    if (remoteId === null) return null;
-    map?.set(String(localId), remoteId);
-    return remoteId;
-  } catch {
-    return null;
+  return (
+    mappedRemoteId(localId, parentTable, maps) ?? lookUpAndKeep(localId, parentTable, maps, db)
+  );
+}
+
+/**
+ * Replaces the foreign keys of `data` by server ids where known. Ids the
+ * maps hold are replaced at once; only a miss waits for a look-up.
+ */
+function foreignKeysToRemote(
+  data: Record<string, unknown>,
+  maps: RemoteIdMaps,
+  db: SyncDatabase,
+): Promise<void> | undefined {
+  for (let i = 0; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
+    // Indexed, not destructured: no iterator is made for each column of each row.
+    const column = PUSH_FOREIGN_KEY_TABLES[i][0];
+    const parentTable = PUSH_FOREIGN_KEY_TABLES[i][1];
+    if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
+    const value = data[column];
+    if (value === null || value === undefined || isInternalReference(value)) continue;
+    const mapped = mappedRemoteId(value, parentTable, maps);
+    if (mapped !== undefined) data[column] = mapped;
+    else return foreignKeysFromLookUp(data, maps, db, i);
+  }
+  return undefined;
+}
+
+async function foreignKeysFromLookUp(
+  data: Record<string, unknown>,
+  maps: RemoteIdMaps,
+  db: SyncDatabase,
+  from: number,
+): Promise<void> {
+  for (let i = from; i < PUSH_FOREIGN_KEY_TABLES.length; i++) {
+    const column = PUSH_FOREIGN_KEY_TABLES[i][0];
+    const parentTable = PUSH_FOREIGN_KEY_TABLES[i][1];
+    if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
+    const value = data[column];
+    if (value === null || value === undefined || isInternalReference(value)) continue;
+    const remoteId = await resolveLocalToRemoteId(value, parentTable, maps, db);
+    if (remoteId !== null && remoteId !== undefined) data[column] = remoteId;
   }
 }
 
@@ -122,47 +182,45 @@ export async function updateForeignKeysToRemote(
   maps: RemoteIdMaps,
   db: SyncDatabase,
 ): Promise<Record<string, unknown>> {
-  for (const [column, parentTable] of PUSH_FOREIGN_KEY_TABLES) {
-    if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
-    const value = data[column];
-    if (value === null || value === undefined || isInternalReference(value)) continue;
-    const remoteId = await resolveLocalToRemoteId(value, parentTable, maps, db);
-    if (remoteId !== null && remoteId !== undefined) data[column] = remoteId;
-  }
+  await foreignKeysToRemote(data, maps, db);
   return data;
 }
 
-/** The remote id a row already has, from the maps first. */
-async function knownRemoteId(
+/** The remote id a row already has, from the maps first; a promise only when it must be read. */
+function knownRemoteId(
   table: string,
   localId: unknown,
   maps: RemoteIdMaps,
   db: SyncDatabase,
-): Promise<unknown> {
+): unknown {
   const map = maps.get(table);
   const cached = map?.get(String(localId));
   if (!isEmptyValue(cached)) return cached;
   // A table whose map was loaded has no remote id for a row the map lacks.
   if (map) return null;
-  try {
-    return await lookupRemoteId(table, localId, db);
-  } catch {
-    return null;
-  }
+  return lookupRemoteId(table, localId, db).catch(() => null);
 }
 
 /** The placeholders assigned so far in one batch, in order, with a fast look-up. */
 export class AssignedPlaceholders {
   private readonly order: string[] = [];
   private readonly known = new Set<string>();
+  /** Every kind ever added; never forgotten, so it may name kinds no placeholder has now. */
+  private readonly kinds = new Set<string>();
 
-  add(placeholder: string): void {
+  add(placeholder: string, kind = placeholder.slice(1, placeholder.indexOf('_'))): void {
     this.order.push(placeholder);
     this.known.add(placeholder);
+    this.kinds.add(kind);
   }
 
   has(placeholder: string): boolean {
     return this.known.has(placeholder);
+  }
+
+  /** False when no placeholder of the kind was assigned: a column of it needs no look-up. */
+  mayHold(kind: string): boolean {
+    return this.kinds.has(kind);
   }
 
   get size(): number {
@@ -181,71 +239,91 @@ async function buildCall(
   db: SyncDatabase,
   assigned: AssignedPlaceholders,
 ): Promise<SyncBatchCall> {
-  const data: Record<string, unknown> = { ...(item.data ?? {}) };
-  const call = { ...item, data } as SyncBatchCall & {
-    table?: string;
-    sent?: boolean;
-    folded?: string[];
-  };
+  const source: Record<string, unknown> = item.data ?? {};
   const table = item.table;
-  const localId = data.id;
+  const localId = source.id;
   const isUsers = item.service === 'users';
+  let action = item.action;
+  let remoteId = source.remote_id;
 
   // A create whose row already has a server id reached the server before
   // (a reply that was only partly applied); sending it again would duplicate it.
-  if (call.action === 'create' && !isUsers && !isEmptyValue(localId)) {
-    const existing = await knownRemoteId(table, localId, maps, db);
+  if (action === 'create' && !isUsers && !isEmptyValue(localId)) {
+    let existing = knownRemoteId(table, localId, maps, db);
+    if (existing instanceof Promise) existing = await existing;
     if (!isEmptyValue(existing)) {
-      call.action = 'update';
-      data.remote_id = existing;
+      action = 'update';
+      remoteId = existing;
     }
   }
+  const isCreate = action !== 'update' && action !== 'delete';
 
-  if (call.action === 'create') {
-    const placeholder = getRefKeyForTable(table, data);
+  // The copies leave fields out as they are made rather than deleting them
+  // after: a deleted field slows every later read and the writing of the body.
+  let data: Record<string, unknown>;
+  if (isCreate && !isUsers) {
+    const { remote_id: _remoteId, id: _id, ...rest } = source;
+    data = rest;
+  } else {
+    const { remote_id: _remoteId, ...rest } = source;
+    data = rest;
+  }
+  const { table: _table, sent: _sent, folded: _folded, ...fields } = item;
+  const call = fields as SyncBatchCall;
+  call.data = data;
+  if (action !== item.action) call.action = action;
+
+  if (action === 'create') {
+    const placeholder = getRefKeyForTable(table, source);
     if (placeholder && !isEmptyValue(localId)) {
       call.ref = placeholder;
-      assigned.add(placeholder);
+      assigned.add(placeholder, refKind(table, source));
     }
   }
   call.ref_table = table;
   call.ref_id = localId;
-  call.ref_remote_id = data.remote_id;
+  call.ref_remote_id = remoteId;
 
-  for (const [column, value] of Object.entries(data)) {
-    const own = `$${column}_${String(value)}$`;
-    if (assigned.has(own)) {
-      data[column] = own;
-    } else if (column === 'foodId' && assigned.has(`$recipeId_${String(value)}$`)) {
-      data[column] = `$recipeId_${String(value)}$`;
-    }
-  }
-  await updateForeignKeysToRemote(data, maps, db);
-
-  if (!isUsers) {
-    if (call.action !== 'update' && call.action !== 'delete') {
-      delete data.id;
-    } else {
-      if (data.remote_id === null || data.remote_id === undefined) {
-        const found = await knownRemoteId(table, localId, maps, db);
-        if (!isEmptyValue(found)) {
-          data.remote_id = found;
-          call.ref_remote_id = found;
+  // A column named after a kind can only take a placeholder of that kind (no
+  // kind's name holds "_"), so kinds not assigned yet are passed over.
+  if (assigned.size > 0) {
+    for (let i = 0; i < PLACEHOLDER_COLUMNS.length; i++) {
+      const column = PLACEHOLDER_COLUMNS[i];
+      if (!Object.prototype.hasOwnProperty.call(data, column)) continue;
+      const value = data[column];
+      if (assigned.mayHold(column)) {
+        const own = `$${column}_${String(value)}$`;
+        if (assigned.has(own)) {
+          data[column] = own;
+          continue;
         }
       }
-      if (!isEmptyValue(data.remote_id)) {
-        data.id = data.remote_id;
-      } else {
-        const ownPlaceholder = getRefKeyForTable(table, { ...data, id: localId });
-        if (ownPlaceholder && !isEmptyValue(localId)) data.id = ownPlaceholder;
-        else data.id = localId;
+      if (column === 'foodId' && assigned.mayHold('recipeId')) {
+        const recipe = `$recipeId_${String(value)}$`;
+        if (assigned.has(recipe)) data[column] = recipe;
       }
     }
   }
-  delete call.table;
-  delete call.sent;
-  delete call.folded;
-  delete data.remote_id;
+  const lookingUp = foreignKeysToRemote(data, maps, db);
+  if (lookingUp) await lookingUp;
+
+  if (!isUsers && !isCreate) {
+    if (remoteId === null || remoteId === undefined) {
+      let found = knownRemoteId(table, localId, maps, db);
+      if (found instanceof Promise) found = await found;
+      if (!isEmptyValue(found)) {
+        remoteId = found;
+        call.ref_remote_id = found;
+      }
+    }
+    if (!isEmptyValue(remoteId)) {
+      data.id = remoteId;
+    } else {
+      const ownPlaceholder = getRefKeyForTable(table, source);
+      if (ownPlaceholder && !isEmptyValue(localId)) data.id = ownPlaceholder;
+      else data.id = localId;
+    }
+  }
 
   if (item.children && item.children.length > 0) {
     call.children = await buildCalls(item.children, maps, db, assigned);

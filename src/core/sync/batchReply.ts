@@ -25,21 +25,29 @@ const callKey = (action: string, service: string, refId: unknown) =>
 
 /**
  * The calls of one level of a batch, found by what a result names: the first
- * one sent that no earlier result took. An index instead of a scan per
- * result, so a reply of a full batch is matched in one pass.
+ * one sent that no earlier result took. A reply in the order sent is matched
+ * call by call; an index is built only when a result is out of that order.
  */
 class SentCalls {
-  private readonly byKey = new Map<string, { calls: SyncBatchCall[]; next: number }>();
+  private byKey: Map<string, { calls: SyncBatchCall[]; next: number }> | null = null;
+  /** Every call before it has been taken. */
+  private firstUntaken = 0;
   readonly used = new Set<SyncBatchCall>();
 
-  constructor(private readonly sent: SyncBatchCall[]) {
-    for (const call of sent) {
+  constructor(private readonly sent: SyncBatchCall[]) {}
+
+  private index(): Map<string, { calls: SyncBatchCall[]; next: number }> {
+    if (this.byKey) return this.byKey;
+    const byKey = new Map<string, { calls: SyncBatchCall[]; next: number }>();
+    for (const call of this.sent) {
       if (typeof call.action !== 'string' || typeof call.service !== 'string') continue;
       const key = callKey(call.action, call.service, call.ref_id);
-      const entry = this.byKey.get(key);
+      const entry = byKey.get(key);
       if (entry) entry.calls.push(call);
-      else this.byKey.set(key, { calls: [call], next: 0 });
+      else byKey.set(key, { calls: [call], next: 0 });
     }
+    this.byKey = byKey;
+    return byKey;
   }
 
   match(result: SyncCallResult): SyncBatchCall | undefined {
@@ -47,7 +55,13 @@ class SentCalls {
     if (!value) throw new SyncBatchResponseError('Sync batch result without a value');
     if (typeof value.action !== 'string' || typeof value.service !== 'string')
       return this.sent.find((call) => !this.used.has(call) && sameCall(call, value));
-    const entry = this.byKey.get(callKey(value.action, value.service, value.ref_id));
+    while (this.firstUntaken < this.sent.length && this.used.has(this.sent[this.firstUntaken]))
+      this.firstUntaken++;
+    // The first call not taken, when the result names it, is the first of its
+    // key not taken: every call before it is taken.
+    const first = this.sent[this.firstUntaken];
+    if (first && sameCall(first, value)) return first;
+    const entry = this.index().get(callKey(value.action, value.service, value.ref_id));
     if (!entry) return undefined;
     while (entry.next < entry.calls.length && this.used.has(entry.calls[entry.next])) entry.next++;
     return entry.calls[entry.next];

@@ -375,6 +375,34 @@ describe('processBatchResponse', () => {
     expect(idMaps.get('diary')?.get(String(ids[229]))).toBe(5230);
   });
 
+  it.each([
+    ['in the order sent', [0, 1, 2, 3], 7001],
+    ['reversed', [3, 2, 1, 0], 7000],
+    ['with a later call first', [0, 3, 1, 2], 7001],
+  ])(
+    'matches each result of a reply %s to its call, a repeated call taking its results in reply order',
+    async (_order, order, repeatedRowId) => {
+      const [a, b, c] = await manyEntries(3);
+      const calls = [createOf(a), createOf(a), createOf(b), createOf(c)];
+      const results = calls.map((call, i) => fulfilled(call, 7000 + i));
+      const idMaps = maps();
+      const result = await processBatchResponse(
+        { calls: order.map((i) => results[i]) },
+        calls,
+        idMaps,
+        t.db,
+      );
+      expect(result.fulfilled).toBe(4);
+      const stored = await t.db.executeRaw('SELECT id, remote_id FROM diary ORDER BY id');
+      expect(stored).toEqual([
+        { id: a, remote_id: repeatedRowId },
+        { id: b, remote_id: 7002 },
+        { id: c, remote_id: 7003 },
+      ]);
+      expect(idMaps.get('diary')?.get(String(a))).toBe(repeatedRowId);
+    },
+  );
+
   it('keeps pending only the server id whose row cannot be written, writing the rest of the reply', async () => {
     const ids = await manyEntries(120);
     const poisoned = 5007;

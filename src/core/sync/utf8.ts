@@ -1,9 +1,12 @@
 const NON_ASCII = /[\u0080-\uffff]/;
+const ALL_ASCII = /^[^\u0080-\uffff]*$/;
 
 /** Byte length of a text's UTF-8 encoding, without allocating the bytes. */
 export function utf8ByteLength(text: string): number {
-  // Queued changes are nearly all ASCII: the engine finds the first other
-  // character, and only the rest is counted here.
+  // Queued changes are nearly all ASCII: the engine checks that first (an
+  // anchored test runs several times faster than a search), else finds the
+  // first other character, and only the rest is counted here.
+  if (ALL_ASCII.test(text)) return text.length;
   const first = text.search(NON_ASCII);
   if (first < 0) return text.length;
   let bytes = first;
