@@ -101,7 +101,7 @@ export default async function catalogueEntry({ page, baseUrl, devServer, shot })
 
   // Back on the diary, a full swipe deletes the entry; the toast's "Undo" restores it.
   await page.evaluate(async () => {
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'DiaryHome' } });
   });
   const [entry] = await execute(page, 'SELECT id, calories FROM diary WHERE deleted_at IS NULL');

@@ -130,9 +130,9 @@ async function developmentBuild(page, baseUrl, shot) {
   await back(page);
 }
 
-/** The developer routes, read from the app's own route table. */
+/** The developer routes, read from where the app declares them. */
 function developerRoutes() {
-  const table = readFileSync(join(process.cwd(), 'src/navigation/screens.tsx'), 'utf8');
+  const table = readFileSync(join(process.cwd(), 'src/navigation/settingsStackScreens.ts'), 'utf8');
   const block = table.slice(table.indexOf('export const DEV_SCREENS'));
   const names = [
     ...block.slice(0, block.indexOf('} as const')).matchAll(/^\s{2}(\w+): lazyScreen/gm),

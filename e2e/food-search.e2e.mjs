@@ -10,7 +10,7 @@ const TERM = 'rice';
 /** Opens the food search the way the diary's add button does, through the app's navigation. */
 async function openFoodSearch(page) {
   await page.evaluate(async () => {
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
   });
   await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: 15_000 });

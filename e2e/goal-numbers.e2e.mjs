@@ -48,7 +48,7 @@ function same(what, a, b) {
 
 async function navigate(page, ...args) {
   await page.evaluate(async (a) => {
-    const { navigate: go } = await import('/src/navigation/navigationRef.ts');
+    const { navigate: go } = await import('/src/navigation/shared/navigationRef.ts');
     go(...a);
   }, args);
 }

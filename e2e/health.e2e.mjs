@@ -6,7 +6,7 @@ const TIMEOUT = 30_000;
 
 function openHealthSettings(page) {
   return page.evaluate(async () => {
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     navigate('HealthSettings');
   });
 }
@@ -42,7 +42,7 @@ export default async function healthSettings({ page, baseUrl, devServer, shot })
   await expectTab(page, 'tab-coach', 60_000);
   // The add-weight screen offers the set-up first; "Not now" shows its form.
   await page.evaluate(async () => {
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     navigate('AddEditWeightLog');
   });
   await page.getByText('Sync with Health Connect').waitFor({ timeout: TIMEOUT });

@@ -9,7 +9,7 @@ const TIMEOUT = 30_000;
 
 async function navigate(page, ...args) {
   await page.evaluate(async (a) => {
-    const { navigate: go } = await import('/src/navigation/navigationRef.ts');
+    const { navigate: go } = await import('/src/navigation/shared/navigationRef.ts');
     go(...a);
   }, args);
 }

@@ -88,7 +88,7 @@ async function seedRecipe(page) {
 async function openProfile(page, foodId) {
   await page.evaluate(async (id) => {
     const { databaseService } = await import('/src/core/database/index.ts');
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
     navigate('RecipeProfile', { food });
   }, foodId);

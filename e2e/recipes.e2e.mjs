@@ -103,7 +103,7 @@ async function smartLoggerAndDrags(page, shot) {
     useFeaturesStore.setState((s) => ({
       resolvedFeatures: { ...s.resolvedFeatures, smart_logger: true },
     }));
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     navigate('CreateEditRecipe');
   });
   const editor = page.getByTestId('recipe-editor');
@@ -169,7 +169,7 @@ const near = (actual, expected, what) => {
 
 async function openRecipeProfile(page) {
   await page.evaluate(async () => {
-    const { navigate } = await import('/src/navigation/navigationRef.ts');
+    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
     navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
   });
   await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });

@@ -49,7 +49,7 @@ export default async function scannerLabel({ baseUrl, screenshotDir, target }) {
     await signUp(page, newAccount());
     await expectTab(page, 'tab-coach', 60_000);
     await page.evaluate(async () => {
-      const { navigate } = await import('/src/navigation/navigationRef.ts');
+      const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
       navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
     });
     await page.getByTestId('food-search-scanner').click({ timeout: TIMEOUT });

@@ -17,7 +17,7 @@ export const expectedConsoleErrors = [/Cannot find single active touch/];
 
 async function navigate(page, ...args) {
   await page.evaluate(async (a) => {
-    const { navigate: go } = await import('/src/navigation/navigationRef.ts');
+    const { navigate: go } = await import('/src/navigation/shared/navigationRef.ts');
     go(...a);
   }, args);
 }

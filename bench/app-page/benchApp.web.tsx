@@ -4,7 +4,7 @@ import '../../src/app/main.web';
 import { databaseService } from '../../src/core/database';
 import { queryClient } from '../../src/core/query/queryClient';
 import { ANALYTICS_KEY } from '../../src/features/me/analytics/analyticsData';
-import { navigate, navigationRef } from '../../src/navigation/navigationRef';
+import { navigate, navigationRef } from '../../src/navigation/shared/navigationRef';
 
 Object.assign(window, {
   __benchApp: { databaseService, queryClient, ANALYTICS_KEY, navigate, navigationRef },

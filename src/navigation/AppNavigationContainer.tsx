@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { createLinking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './shared/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { useNavigationTheme } from './useNavigationTheme';
 

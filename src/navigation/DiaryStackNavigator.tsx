@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defaultScreenOptions } from './defaultScreenOptions';
-import { DIARY_STACK_ROUTE_NAMES } from './routeNames';
+import { defaultScreenOptions } from './shared/defaultScreenOptions';
+import { DIARY_STACK_ROUTE_NAMES } from './shared/routeNames';
 import { SCREENS } from './screens';
-import { withKitNavigation } from './withKitNavigation';
+import { withKitNavigation } from './shared/withKitNavigation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -19,12 +19,12 @@ import { useToday } from '../core/dates';
 import { useTheme } from '../theme';
 import { DiaryStackNavigator } from './DiaryStackNavigator';
 import { SCREENS } from './screens';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 import { useTabBadges, type TabBadge } from './useTabBadges';
 import { useHomeDataSync } from './useHomeDataSync';
 import { useInitialHomeTab } from './useInitialHomeTab';
 import { alertBadgeStyle, dotBadgeStyle, tabBarLabelStyle, tabBarStyle } from './tabBarStyles';
-import { withKitNavigation } from './withKitNavigation';
+import { withKitNavigation } from './shared/withKitNavigation';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 

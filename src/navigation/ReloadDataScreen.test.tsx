@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCheckInFormStore } from '../features/coach';
 import { useAuthStore } from '../core/auth/useAuthStore';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './shared/navigationRef';
 import { renderNavigation, signOutOnFakeClock } from './test-support/renderNavigation';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useCheckInFormStore } from '../features/coach';
 import { SyncProgressScreen } from '../app/syncProgress/SyncProgressScreen';
 import { useOptionalSyncManager } from '../core/sync/SyncManagerContext';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './shared/navigationRef';
 import { runReloadData, type ReloadOrigin } from './reloadData';
 import type { ProgressStep } from '../app/syncProgress/progressPacer';
 

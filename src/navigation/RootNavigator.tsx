@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { useNetworkStore } from '../core/network/useNetworkStore';
-import { defaultScreenOptions } from './defaultScreenOptions';
+import { defaultScreenOptions } from './shared/defaultScreenOptions';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import {
   MAINTENANCE_ROUTE,
@@ -10,9 +10,9 @@ import {
   SIGNED_OUT_ROUTES,
   type RouteSpec,
 } from './rootRoutes';
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName } from './shared/routeNames';
 import { SCREENS } from './screens';
-import { withKitNavigation } from './withKitNavigation';
+import { withKitNavigation } from './shared/withKitNavigation';
 import { createZombieRouteDetector } from './zombieRouteDetector';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -8,7 +8,7 @@ import {
   getStateFromPath,
   handleNativeDeepLink,
 } from './deepLinks';
-import { useDeepLinkStore } from './useDeepLinkStore';
+import { useDeepLinkStore } from './shared/useDeepLinkStore';
 
 const SHARE = 'https://share.velmor.app/';
 const OPEN = 'https://open.velmor.app/';

@@ -2,7 +2,7 @@ import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/n
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { Logger } from '../core/logger/Logger';
 import { APP_SCHEME, getLinkBases } from './linkBases';
-import { useDeepLinkStore } from './useDeepLinkStore';
+import { useDeepLinkStore } from './shared/useDeepLinkStore';
 
 type KitState = ReturnType<typeof getStateFromPathDefault>;
 type KitOptions = Parameters<typeof getStateFromPathDefault>[1];

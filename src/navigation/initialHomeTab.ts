@@ -2,7 +2,7 @@ import type { SqlParams, SqlRow } from '../platform/sqlite';
 import { getActiveAuthId } from '../core/auth/useAuthStore';
 import { TableName } from '../core/database/TableName';
 import { SIGNED_IN_USER_ID_SQL } from '../core/database/signedInUserSql';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 
 // The first tab: the diary for a user who already has calorie targets, else
 // the coach, where a new user sets a goal.

@@ -9,7 +9,7 @@ import {
   type LocalDatabase,
 } from '../core/query/test-support/localDatabase';
 import { lightTheme } from '../theme';
-import { getCurrentRouteName, navigate, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigate, navigationRef } from './shared/navigationRef';
 import { renderNavigation } from './test-support/renderNavigation';
 
 let db: LocalDatabase;

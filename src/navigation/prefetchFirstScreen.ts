@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { prefetchInitialHomeTab } from './resolveInitialHomeTab';
 import { SCREENS } from './screens';
 import type { ScreenName } from './screens';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 
 const HOME: Record<HomeTab, ScreenName> = {
   DiaryTab: 'DiaryHome',

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './shared/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,6 @@
 import { databaseService } from '../core/database/databaseService';
 import { readInitialHomeTab } from './initialHomeTab';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 
 /** The tab the home opens on; read synchronously while the tabs mount. */
 export function resolveInitialHomeTab(): HomeTab {

@@ -1,7 +1,7 @@
 import { getActiveAuthId } from '../core/auth/useAuthStore';
 import { databaseService } from '../core/database/databaseService';
 import { readInitialHomeTabAsync } from './initialHomeTab';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 
 interface Prefetched {
   authId: string | null;

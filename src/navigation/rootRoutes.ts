@@ -5,7 +5,7 @@ import {
   getIngredientProfileRouteId,
   getRecipeProfileRouteId,
 } from './routeIdentity';
-import type { SignedInRouteName, SignedOutRouteName } from './routeNames';
+import type { SignedInRouteName, SignedOutRouteName } from './shared/routeNames';
 
 export interface RouteSpec<Name extends string> {
   name: Name;

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../app/maintenance/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
 import { ReloadDataScreen } from './ReloadDataScreen';
-import type { DiaryStackRouteName, HomeTab, RootRouteName } from './routeNames';
+import { SETTINGS_GUEST_SCREENS } from './settingsStackScreens';
+import type { DiaryStackRouteName, HomeTab, RootRouteName } from './shared/routeNames';
 
 /** Routes drawn by a screen; "HomeTabStack" and "DiaryTab" are navigators of this folder. */
 export type ScreenName =
@@ -16,12 +17,11 @@ const onboarding = () => import('../features/auth/onboarding/OnboardingScreen');
 const diaryHome = () => import('../features/diary/home/DiaryHomeScreen');
 const diaryScreens = () => import('../features/diary/screens');
 const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
-const coachTab = () => import('../features/coach/CoachStackNavigator');
+const coachTab = () => import('./CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
 const checkInFlow = () => import('../features/coach/checkIn/CheckInFlowNavigator');
 const goals = () => import('../features/goals');
-const dietPreferences = () =>
-  import('../features/coach/dietPreferences/GatedDietPreferencesScreen');
+const dietPreferences = () => import('./GatedDietPreferencesScreen');
 const macroTargets = () => import('../features/planner/screens/MacroTargetsScreen');
 const planner1 = () => import('../features/planner/screens/CaloriePlannerScreen');
 const planner1Settings = () => import('../features/planner/screens/CaloriePlannerSettingsScreen');
@@ -48,7 +48,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CaloriePlannerMacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
   CaloriePlannerSettings: lazyScreen(planner1Settings, 'CaloriePlannerSettingsScreen'),
   CaloriePlanner2Stack: lazyScreen(planner2Stack, 'CaloriePlanner2Navigator'),
-  MacroTargets: lazyScreen(macroTargets, 'MacroTargetsScreen'),
+  MacroTargets: SETTINGS_GUEST_SCREENS.MacroTargets,
   // Goals and body weight
   GoalFlow: lazyScreen(goals, 'GoalFlowNavigator'),
   GoalSummary: lazyScreen(goals, 'GoalSummaryScreen'),
@@ -60,7 +60,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // Coach screens and check-in flow
   CoachTab: lazyScreen(coachTab, 'CoachStackNavigator'),
   CaloriePlannerDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
-  GoalDietPreferences: lazyScreen(dietPreferences, 'GatedDietPreferencesScreen'),
+  GoalDietPreferences: SETTINGS_GUEST_SCREENS.DietPreferences,
   CheckInFlow: lazyScreen(checkInFlow, 'CheckInFlowNavigator'),
   CheckInNote: lazyScreen(checkInNote, 'CheckInNoteScreen'),
   // Onboarding and sign-in
@@ -139,20 +139,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'SmartLoggerCandidateScreen',
   ),
   // Progress tab
-  MeTab: lazyScreen(() => import('../features/me/MeStackNavigator'), 'MeStackNavigator'),
+  MeTab: lazyScreen(() => import('./MeStackNavigator'), 'MeStackNavigator'),
   AnalyticsHistory: lazyScreen(
     () => import('../features/me/screens/AnalyticsHistoryScreen'),
     'AnalyticsHistoryScreen',
   ),
   // Settings and account
-  HealthSettings: lazyScreen(
-    () => import('../features/health/screens/HealthSettingsScreen'),
-    'HealthSettingsScreen',
-  ),
-  SettingsTab: lazyScreen(
-    () => import('../features/settings/SettingsStackNavigator'),
-    'SettingsStackNavigator',
-  ),
+  HealthSettings: SETTINGS_GUEST_SCREENS.HealthSettings,
+  SettingsTab: lazyScreen(() => import('./SettingsStackNavigator'), 'SettingsStackNavigator'),
   // Release notes and celebrations
   ReleaseInfo: lazyScreen(
     () => import('../features/releases/screen/ReleaseInfoScreen'),
@@ -167,37 +161,3 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   ReloadData: ReloadDataScreen,
   Maintenance: MaintenanceScreen,
 };
-
-// The developer tools' routes of the settings stack, each loaded by file on first use.
-const devDebugInfo = () => import('../features/dev/debugInfo/DebugInfoScreen');
-const devDatabase = () => import('../features/dev/database/DatabaseDebugScreen');
-const devSuggestions = () => import('../features/dev/suggestions/SmartSuggestionsDebugScreen');
-const devSyncMonitor = () => import('../features/dev/syncMonitor/SyncMonitorScreen');
-const devGallery = () => import('../features/dev/gallery/ComponentGalleryScreen');
-const devPatterns = () => import('../features/dev/patterns/screenPatterns');
-const devLoading = () => import('../features/dev/loadingStates/loadingStateScreens');
-
-export const DEV_SCREENS = {
-  DebugInfo: lazyScreen(devDebugInfo, 'DebugInfoScreen'),
-  DatabaseDebug: lazyScreen(devDatabase, 'DatabaseDebugScreen'),
-  SmartSuggestionsDebug: lazyScreen(devSuggestions, 'SmartSuggestionsDebugScreen'),
-  SyncMonitor: lazyScreen(devSyncMonitor, 'SyncMonitorScreen'),
-  ComponentGallery: lazyScreen(devGallery, 'ComponentGalleryScreen'),
-  ScreenPatternsGallery: lazyScreen(devPatterns, 'ScreenPatternsGalleryScreen'),
-  ScreenPattern1: lazyScreen(devPatterns, 'ScreenPattern1'),
-  ScreenPattern2: lazyScreen(devPatterns, 'ScreenPattern2'),
-  ScreenPattern3: lazyScreen(devPatterns, 'ScreenPattern3'),
-  ScreenPattern4: lazyScreen(devPatterns, 'ScreenPattern4'),
-  LoadingStatesGallery: lazyScreen(devLoading, 'LoadingStatesGalleryScreen'),
-  LoadingStateLoggingIn: lazyScreen(devLoading, 'LoadingStateLoggingInScreen'),
-  LoadingStateNewSignup: lazyScreen(devLoading, 'LoadingStateNewSignupScreen'),
-  LoadingStateReloadingData: lazyScreen(devLoading, 'LoadingStateReloadingDataScreen'),
-  LoadingStateCreatingGoal: lazyScreen(devLoading, 'LoadingStateCreatingGoalScreen'),
-  LoadingStateCheckingIn: lazyScreen(devLoading, 'LoadingStateCheckingInScreen'),
-  LoadingStateAppUpdateIdle: lazyScreen(devLoading, 'LoadingStateAppUpdateIdleScreen'),
-  LoadingStateAppUpdateMid: lazyScreen(devLoading, 'LoadingStateAppUpdateMidScreen'),
-  LoadingStateAppUpdateNearComplete: lazyScreen(
-    devLoading,
-    'LoadingStateAppUpdateNearCompleteScreen',
-  ),
-} as const;

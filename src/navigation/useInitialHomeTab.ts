@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { resolveInitialHomeTab } from './resolveInitialHomeTab';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 
 /** The initial tab, decided once per mount; null while an asynchronous read runs. */
 export function useInitialHomeTab(): HomeTab | null {

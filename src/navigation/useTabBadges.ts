@@ -1,7 +1,7 @@
 import { selectShowTabBarBadge, useCoachStore } from '../features/coachData/store';
 import { useLeaderboards } from '../features/me/leaderboard/leaderboardQueries';
 import { useAuthStore } from '../core/auth/useAuthStore';
-import type { HomeTab } from './routeNames';
+import type { HomeTab } from './shared/routeNames';
 
 export type TabBadge = 'alert' | 'dot' | null;
 

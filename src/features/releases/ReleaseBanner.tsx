@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../components';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/shared';
 import { useTheme } from '../../theme';
 import type { ReleaseInfoEntry } from './releaseTypes';
 import { useReleaseBanner } from './useReleaseBannerStore';

@@ -1,7 +1,6 @@
 export * from './writes';
 export { SETTINGS_ROUTE_NAMES } from './settingsRoutes';
 export type { SettingsRouteName, SettingsRouteParams } from './settingsRoutes';
-export { EditNameScreen } from './profile/EditNameScreen';
 export { useOptimisticToggle } from './profile/useOptimisticToggle';
 export {
   ALL_MEALS_KEY,

@@ -7,7 +7,7 @@ import { setupAuthTestEnv } from '../../../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { storage } from '../../../core/storage/storage';
 import { LAST_USER_KEY } from '../../../core/storage/storageKeys';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
 import { httpClient } from '../../../core/api/httpClient';
 import {

@@ -8,7 +8,7 @@ import { httpClient } from '../../../core/api/httpClient';
 import { databaseService } from '../../../core/database/databaseService';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import {
   renderNavigation,
   signOutOnFakeClock,

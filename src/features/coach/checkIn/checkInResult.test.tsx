@@ -7,7 +7,7 @@ import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { IGNORE_GOAL_MET_KEY } from '../../../core/storage/storageKeys';
 import { getKeyValue } from '../../../platform/keyValue';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import {
   renderNavigation,
   signOutOnFakeClock,

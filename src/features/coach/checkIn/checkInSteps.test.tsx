@@ -5,7 +5,7 @@ import { eventually } from '../../../../test-support/waits';
 import { TableName } from '../../../core/database/TableName';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate } from '../../../navigation/shared/navigationRef';
 import {
   renderNavigation,
   signOutOnFakeClock,

@@ -13,10 +13,10 @@ import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { createQueryClient } from '../../../core/query/queryClient';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { addGoal, addPlanner, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
-import { GatedDietPreferencesScreen } from './GatedDietPreferencesScreen';
+import { GatedDietPreferencesScreen } from '../../../navigation/GatedDietPreferencesScreen';
 
 ensureResizeObserver();
 const Stack = createNativeStackNavigator<ParamListBase>();

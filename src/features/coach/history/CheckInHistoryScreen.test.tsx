@@ -9,7 +9,7 @@ import { ensureResizeObserver } from '../../../app/test-support/resizeObserver';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { createQueryClient } from '../../../core/query/queryClient';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { addCheckIn, addDiet, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import { CheckInHistoryScreen } from './CheckInHistoryScreen';

@@ -17,7 +17,7 @@ import { createQueryClient } from '../../../core/query/queryClient';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { addCheckIn, addDiet, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
 import { useCoachStore } from '../../coachData/store/useCoachStore';
 import type { CoachDatabase } from '../test-support/coachDatabase';

@@ -11,7 +11,7 @@ import { useToastStore } from '../../../components/toast';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { createQueryClient } from '../../../core/query/queryClient';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { addCheckIn, addGoal, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
 import { CheckInNoteScreen } from './CheckInNoteScreen';

@@ -27,7 +27,7 @@ import { SyncManagerContext } from '../../../core/sync/SyncManagerContext';
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { CheckInSummaryScreen } from '../report/CheckInSummaryScreen';
 import { ME, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';

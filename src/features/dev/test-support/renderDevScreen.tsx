@@ -11,8 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '../../../core/query/queryClient';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { SyncManagerContext } from '../../../core/sync/SyncManagerContext';
-import { defaultScreenOptions } from '../../../navigation/defaultScreenOptions';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { defaultScreenOptions } from '../../../navigation/shared/defaultScreenOptions';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { ThemeProvider } from '../../../theme';
 
 // jsdom measures nothing; the navigators only need the observer to exist.

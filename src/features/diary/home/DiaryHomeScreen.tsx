@@ -35,7 +35,7 @@ import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useCurrentUser } from '../../../core/query/useCurrentUser';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import { useDeepLinkStore } from '../../../navigation/useDeepLinkStore';
+import { useDeepLinkStore } from '../../../navigation/shared';
 import { showDatePicker } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
 import { useDiaryAdjustedTargets } from '../../planner';

@@ -17,7 +17,7 @@ import {
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { getCurrentRouteName } from '../../../navigation/navigationRef';
+import { getCurrentRouteName } from '../../../navigation/shared';
 import { diaryEntryCreateItem, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
 import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
 import type { DiaryEntryRow } from '../queries/diaryEntries';

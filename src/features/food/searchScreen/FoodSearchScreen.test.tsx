@@ -15,7 +15,7 @@ import {
   openLocalDatabase,
   type LocalDatabase,
 } from '../../../core/query/test-support/localDatabase';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { ThemeProvider } from '../../../theme';
 import { useDiaryStore } from '../../diary';

@@ -6,7 +6,7 @@ import { eventually } from '../../../../test-support/waits';
 import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import {
   renderNavigation,
   signOutOnFakeClock,

@@ -7,7 +7,7 @@ import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { useNetworkStore } from '../../../core/network/useNetworkStore';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import {
   renderNavigation,
   signOutOnFakeClock,

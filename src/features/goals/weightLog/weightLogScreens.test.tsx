@@ -6,7 +6,7 @@ import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
 import { todayString } from '../../../core/dates/dates';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import {
   renderNavigation,
   signOutOnFakeClock,

@@ -7,7 +7,7 @@ import type { RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '../../../core/query/queryClient';
-import { withKitNavigation } from '../../../navigation/withKitNavigation';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
 import { ThemeProvider } from '../../../theme';
 
 // jsdom measures nothing; the navigators only need the observer to exist.

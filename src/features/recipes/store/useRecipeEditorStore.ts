@@ -9,7 +9,7 @@ import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
 import { readOwnedRow, readOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
-import { getCurrentRouteName } from '../../../navigation/navigationRef';
+import { getCurrentRouteName } from '../../../navigation/shared';
 import { resolveRecipeImageUrl } from '../../../services/media/resolveRecipeImageUrl';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
 import type {

@@ -23,7 +23,7 @@ import {
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { getCurrentRouteName } from '../../../navigation/navigationRef';
+import { getCurrentRouteName } from '../../../navigation/shared';
 import type { SqlValue } from '../../../platform/sqlite';
 import type { RecipeIngredient } from '../types';
 import { insertRow, pick } from './recipeRows';

@@ -10,7 +10,7 @@ import {
   RELEASE_INFO_DISMISSED_KEY,
   RELEASE_INFO_PREVIOUS_VERSION_KEY,
 } from '../../../core/storage/storageKeys';
-import { goBack, navigationRef } from '../../../navigation/navigationRef';
+import { goBack, navigationRef } from '../../../navigation/shared/navigationRef';
 import {
   createRecordingAnimationPlayer,
   installAnimationPlayer,

@@ -16,7 +16,7 @@ import {
   until,
 } from '../test-support/settingsTestEnv';
 import type { Account } from '../test-support/settingsTestEnv';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../navigation/shared/navigationRef';
 import { resetCoach } from './resetCoach';
 
 const env = setupSettingsTestEnv();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { databaseService } from '../../../core/database/databaseService';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../navigation/shared/navigationRef';
 import { createMemoryBrowserOpener, createNodeBrowserOpener } from '../../../platform/browser';
 import { createHttpIdentity, installIdentity } from '../../../platform/identity';
 import {

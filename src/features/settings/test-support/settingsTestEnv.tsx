@@ -47,7 +47,7 @@ import {
   resetState as resetSupportChat,
 } from '../../../core/auth/supportChat/SupportChatIdentity';
 import { getCurrentUser } from '../../../core/database';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
 import { reportKeyboardEvent } from '../../../components/keyboard/keyboardState';
 import { useToastStore } from '../../../components/toast';

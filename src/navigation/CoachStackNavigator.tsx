@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
-import { withKitNavigation } from '../../navigation/withKitNavigation';
-import { WeightLogsScreen } from '../goals';
-import { GatedDietPreferencesScreen } from './dietPreferences/GatedDietPreferencesScreen';
-import { CoachHomeScreen } from './home/CoachHomeScreen';
-import { CheckInHistoryScreen } from './history/CheckInHistoryScreen';
-import { CheckInSummaryScreen } from './report/CheckInSummaryScreen';
+import { defaultScreenOptions } from './shared/defaultScreenOptions';
+import { withKitNavigation } from './shared/withKitNavigation';
+import { WeightLogsScreen } from '../features/goals';
+import { GatedDietPreferencesScreen } from './GatedDietPreferencesScreen';
+import { CoachHomeScreen } from '../features/coach/home/CoachHomeScreen';
+import { CheckInHistoryScreen } from '../features/coach/history/CheckInHistoryScreen';
+import { CheckInSummaryScreen } from '../features/coach/report/CheckInSummaryScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

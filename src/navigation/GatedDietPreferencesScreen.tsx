@@ -1,8 +1,8 @@
-import { LoadingScreen } from '../../../components';
-import { CaloriePlanner2SettingsRouteScreen as CaloriePlanner2SettingsScreen } from '../../../navigation/plannerSettingsScreen';
+import { LoadingScreen } from '../components';
+import { CaloriePlanner2SettingsRouteScreen as CaloriePlanner2SettingsScreen } from './plannerSettingsScreen';
 // The planner's own index: through the diary's, a load cycle can leave its names out.
-import { isCp2Planner, useCaloriePlanner } from '../../planner';
-import { DietPreferencesScreen } from './DietPreferencesScreen';
+import { isCp2Planner, useCaloriePlanner } from '../features/planner';
+import { DietPreferencesScreen } from '../features/coach/dietPreferences/DietPreferencesScreen';
 
 /** Every diet-preference route: the planner 2 settings for planner 2, else the classic screen. */
 export function GatedDietPreferencesScreen() {

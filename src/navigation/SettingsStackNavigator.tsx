@@ -1,32 +1,32 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
-import { DEV_SCREENS, SCREENS } from '../../navigation/screens';
-import { withKitNavigation } from '../../navigation/withKitNavigation';
-import { AboutScreen } from './about/AboutScreen';
-import { ExperimentalScreen } from './about/ExperimentalScreen';
-import { EditEmailScreen } from './account/EditEmailScreen';
-import { EditPasswordScreen } from './account/EditPasswordScreen';
-import { SSOInfoScreen } from './account/SSOInfoScreen';
-import { CoachSettingsScreen } from './coach/CoachSettingsScreen';
-import { ResetCoachScreen } from './coach/ResetCoachScreen';
-import { SettingsHomeScreen } from './home/SettingsHomeScreen';
-import { EditMealNameScreen } from './meals/EditMealNameScreen';
-import { MealsScreen } from './meals/MealsScreen';
-import { AppPreferencesScreen } from './preferences/AppPreferencesScreen';
-import { EditNameScreen } from './profile/EditNameScreen';
-import { EditSexScreen } from './profile/EditSexScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
+import { defaultScreenOptions } from './shared/defaultScreenOptions';
+import { DEV_SCREENS, SETTINGS_GUEST_SCREENS } from './settingsStackScreens';
+import { withKitNavigation } from './shared/withKitNavigation';
+import { AboutScreen } from '../features/settings/about/AboutScreen';
+import { ExperimentalScreen } from '../features/settings/about/ExperimentalScreen';
+import { EditEmailScreen } from '../features/settings/account/EditEmailScreen';
+import { EditPasswordScreen } from '../features/settings/account/EditPasswordScreen';
+import { SSOInfoScreen } from '../features/settings/account/SSOInfoScreen';
+import { CoachSettingsScreen } from '../features/settings/coach/CoachSettingsScreen';
+import { ResetCoachScreen } from '../features/settings/coach/ResetCoachScreen';
+import { SettingsHomeScreen } from '../features/settings/home/SettingsHomeScreen';
+import { EditMealNameScreen } from '../features/settings/meals/EditMealNameScreen';
+import { MealsScreen } from '../features/settings/meals/MealsScreen';
+import { AppPreferencesScreen } from '../features/settings/preferences/AppPreferencesScreen';
+import { EditNameScreen } from '../features/settings/profile/EditNameScreen';
+import { EditSexScreen } from '../features/settings/profile/EditSexScreen';
+import { ProfileScreen } from '../features/settings/profile/ProfileScreen';
 import {
   DeleteAccountScreen,
   DeleteAccountVerifyScreen,
   DownloadDataScreen,
   DownloadDataVerifyScreen,
-} from './requests/requestScreens';
-import { SupportScreen } from './support/SupportScreen';
-import { SETTINGS_ROUTE_NAMES } from './settingsRoutes';
-import type { SettingsRouteName } from './settingsRoutes';
+} from '../features/settings/requests/requestScreens';
+import { SupportScreen } from '../features/settings/support/SupportScreen';
+import { SETTINGS_ROUTE_NAMES } from '../features/settings/settingsRoutes';
+import type { SettingsRouteName } from '../features/settings/settingsRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -36,15 +36,15 @@ export const SETTINGS_SCREENS: Record<SettingsRouteName, ComponentType<any>> = {
   Profile: ProfileScreen,
   AppPreferences: AppPreferencesScreen,
   Meals: MealsScreen,
-  // Screens of other features, loaded on first use through the app's table.
-  DietPreferences: SCREENS.GoalDietPreferences,
-  HealthSettings: SCREENS.HealthSettings,
+  // Screens of other features, loaded on first use.
+  DietPreferences: SETTINGS_GUEST_SCREENS.DietPreferences,
+  HealthSettings: SETTINGS_GUEST_SCREENS.HealthSettings,
   Support: SupportScreen,
   DeleteAccount: DeleteAccountScreen,
   DownloadData: DownloadDataScreen,
   CoachSettings: CoachSettingsScreen,
   ResetCoach: ResetCoachScreen,
-  MacroTargets: SCREENS.MacroTargets,
+  MacroTargets: SETTINGS_GUEST_SCREENS.MacroTargets,
   Experimental: ExperimentalScreen,
   About: AboutScreen,
   DebugInfo: DEV_SCREENS.DebugInfo,

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { declareStore } from '../core/auth/dataResetHooks';
+import { declareStore } from '../../core/auth/dataResetHooks';
 
 export interface DeepLinkState {
   /** A share code that arrived before it could be opened; memory only. */

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
-import { KitNavigationContext, type KitNavigation } from '../components/kitServices';
+import { KitNavigationContext, type KitNavigation } from '../../components/kitServices';
 
 /** Gives the kit's headers and screens the navigator around them. */
 function KitNavigationProvider({ children }: { children: React.ReactNode }) {

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
-import { withKitNavigation } from '../../navigation/withKitNavigation';
-import { EditNameScreen } from '../settings';
-import { AnalyticsScreen } from './screens/AnalyticsScreen';
-import { LeaderboardScreen } from './screens/LeaderboardScreen';
-import { MeHomeScreen } from './screens/MeHomeScreen';
-import { NotesScreen } from './screens/NotesScreen';
+import { defaultScreenOptions } from './shared/defaultScreenOptions';
+import { withKitNavigation } from './shared/withKitNavigation';
+import { EditNameScreen } from '../features/settings/profile/EditNameScreen';
+import { AnalyticsScreen } from '../features/me/screens/AnalyticsScreen';
+import { LeaderboardScreen } from '../features/me/screens/LeaderboardScreen';
+import { MeHomeScreen } from '../features/me/screens/MeHomeScreen';
+import { NotesScreen } from '../features/me/screens/NotesScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
