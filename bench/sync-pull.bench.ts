@@ -118,7 +118,7 @@ async function longestStall<T>(work: () => Promise<T>): Promise<StallReport<T>> 
 }
 
 // A first pull of 50,000 diary entries with their nutrients rows: the local
-// apply (id maps, parent mapping, chunked batches) against plain prepared
+// apply (id maps, parent mapping, chunked batches, the cursor's advance) against plain prepared
 // better-sqlite3 upserts of the same rows in one transaction; then the longest
 // stretch either keeps the thread, and the whole diary pull over the peer.
 export default async function main(): Promise<void> {
