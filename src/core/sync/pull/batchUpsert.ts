@@ -51,6 +51,10 @@ const MIN_GROUP_ROWS = 500;
 const MAX_GROUP_ROWS = 40_000;
 const COMMIT_TARGET_MS = 10;
 const GROUP_MS = 250;
+// A group of this many rows has a commit long enough to want a stretch of
+// its own; a small table's commit stays in its slice (a hand-back in a
+// browser may wait a few ms).
+const OWN_STRETCH_ROWS = 1000;
 
 // Sizes grow at most this much a step: rows further on may be heavier.
 const MAX_GROWTH = 2;
@@ -378,6 +382,7 @@ export async function applyPulledRecords(
   let size = FIRST_CHUNK;
   let nextSize = FIRST_CHUNK;
   let groupRows = FIRST_GROUP_ROWS;
+  let lastGroupRows = 0;
   while (start < rows.length) {
     // One transaction for the chunks of a group, the thread handed back
     // between them: a commit per group instead of per chunk.
@@ -390,8 +395,9 @@ export async function applyPulledRecords(
         do {
           // The rows' checking above, or the last chunk, had their stretch;
           // the last commit has one of its own.
-          if (group.length === 0 && start > 0) await slice.handBack('commit');
-          else await slice.maybeYield('chunk apply');
+          if (group.length === 0 && lastGroupRows >= OWN_STRETCH_ROWS)
+            await slice.handBack('commit');
+          else await slice.maybeYield(group.length === 0 ? 'commit' : 'chunk apply');
           if (start > 0) size = nextSize;
           const began = Date.now();
           const prepared = prepareChunk(rows.slice(start, start + size));
@@ -403,10 +409,12 @@ export async function applyPulledRecords(
           nextSize = nextChunkSize(size, Date.now() - began);
         } while (start < rows.length && written < groupRows && Date.now() - opened < GROUP_MS);
         // The commit is a stretch of its own, not added to the last chunk's.
-        await slice.handBack('chunk apply');
+        if (written >= OWN_STRETCH_ROWS) await slice.handBack('chunk apply');
+        else await slice.maybeYield('chunk apply');
         committing = Date.now();
       });
       markStretch('commit');
+      lastGroupRows = written;
       if (written > 0) groupRows = nextGroupRows(written, Date.now() - committing);
     } catch {
       // Nothing of the group was kept: its chunks go again one transaction
@@ -427,7 +435,8 @@ export async function applyPulledRecords(
     }
   }
   // The last commit is a stretch of its own, not added to the caller's next step.
-  await slice.handBack('commit');
+  if (lastGroupRows >= OWN_STRETCH_ROWS) await slice.handBack('commit');
+  else await slice.maybeYield('commit');
   return { counts, applied };
 }
 
