@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { copyFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
+import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { configureBuildSettings } from '../src/config';
 import { apiClient } from '../src/core/api/apiClient';
 import { setupInterceptors } from '../src/core/api/interceptors';
@@ -9,15 +9,21 @@ import { createDatabaseService } from '../src/core/database/databaseService';
 import { installTempPlatform } from '../src/core/database/test-support/tempPlatform';
 import { setOnlineFlag } from '../src/core/network/onlineFlag';
 import {
+  START_CURSOR,
+  advancePullCursor,
   applyPulledRecords,
+  clearPullCursors,
   fetchTableFromApi,
   getTableColumns,
   isIdMapReadAgain,
   loadAllIdMaps,
   pullDiaryFromRemote,
   refreshIdMapIncremental,
+  countStretches,
+  markStretch,
+  takeStretchParts,
 } from '../src/core/sync/pull';
-import type { PulledRecord } from '../src/core/sync/pull';
+import type { PulledRecord, StretchParts } from '../src/core/sync/pull';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../src/platform/device';
 import { createMemoryKeyValueStore, installKeyValue } from '../src/platform/keyValue';
 import { startApiPeer } from '../test-support/api-peer';
@@ -42,34 +48,77 @@ const MICROS = [
 
 const STALL_BUDGET_MS = GOALS.syncPullStall.limit;
 
+interface StallReport<T> {
+  value: T;
+  stallMs: number;
+  overBudget: number;
+  /** What the pull did in the longest stretch, and the GC pauses in it. */
+  cause: string;
+  /** Each kind's longest time within one stretch. */
+  worstByKind: Map<string, number>;
+}
+
+function describeParts(parts: StretchParts): string {
+  const kinds = Object.entries(parts)
+    .filter(([, ms]) => ms >= 0.5)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, ms]) => `${kind} ${formatMs(ms)}`);
+  return kinds.join(' + ') || 'none of the pull';
+}
+
 /**
  * Runs `work` while a 1 ms ticker measures the longest time the thread was
- * not handed back, and counts the stretches over the budget.
+ * not handed back, and counts the stretches over the budget. The pull marks
+ * what its work was; each tick takes the marks of the stretch it ends, and
+ * the GC pauses inside the longest one are added up.
  */
-async function longestStall<T>(
-  work: () => Promise<T>,
-): Promise<{ value: T; stallMs: number; overBudget: number }> {
+async function longestStall<T>(work: () => Promise<T>): Promise<StallReport<T>> {
   let last = performance.now();
   let worst = 0;
+  let worstFrom = last;
+  let worstParts: StretchParts = {};
   let overBudget = 0;
+  const worstByKind = new Map<string, number>();
+  const pauses: { startTime: number; duration: number }[] = [];
+  const gc = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      pauses.push({ startTime: entry.startTime, duration: entry.duration });
+  });
+  gc.observe({ entryTypes: ['gc'] });
   const gap = (now: number) => {
-    worst = Math.max(worst, now - last);
+    const parts = takeStretchParts();
+    for (const [kind, ms] of Object.entries(parts))
+      worstByKind.set(kind, Math.max(worstByKind.get(kind) ?? 0, ms));
+    if (now - last > worst) {
+      worst = now - last;
+      worstFrom = last;
+      worstParts = parts;
+    }
     if (now - last > STALL_BUDGET_MS) overBudget++;
     last = now;
   };
   const ticker = setInterval(() => gap(performance.now()), 1);
+  countStretches(true);
   try {
     last = performance.now();
     const value = await work();
     gap(performance.now());
-    return { value, stallMs: worst, overBudget };
+    // GC entries arrive on the observer's own turn.
+    await new Promise((resolve) => setImmediate(resolve));
+    const gcMs = pauses
+      .filter((p) => p.startTime < worstFrom + worst && p.startTime + p.duration > worstFrom)
+      .reduce((sum, p) => sum + p.duration, 0);
+    const cause = `${describeParts(worstParts)}, GC ${formatMs(gcMs)}`;
+    return { value, stallMs: worst, overBudget, cause, worstByKind };
   } finally {
+    countStretches(false);
     clearInterval(ticker);
+    gc.disconnect();
   }
 }
 
 // A first pull of 50,000 diary entries with their nutrients rows: the local
-// apply (id maps, parent mapping, chunked batches) against plain prepared
+// apply (id maps, parent mapping, chunked batches, the cursor's advance) against plain prepared
 // better-sqlite3 upserts of the same rows in one transaction; then the longest
 // stretch either keeps the thread, and the whole diary pull over the peer.
 export default async function main(): Promise<void> {
@@ -163,10 +212,18 @@ export default async function main(): Promise<void> {
         ['diary_nutrients', nutrients],
       ] as const) {
         const columns = (await getTableColumns(db, table))!;
-        const { counts } = await applyPulledRecords(fetched.records, table, db, columns, idMaps);
+        const { counts, applied } = await applyPulledRecords(
+          fetched.records,
+          table,
+          db,
+          columns,
+          idMaps,
+        );
         // As the pull does: only a map read again later is brought up to date.
         if (isIdMapReadAgain(table))
           await refreshIdMapIncremental(db, table, idMaps, fetched.records);
+        advancePullCursor(table, applied, START_CURSOR);
+        markStretch('cursor write');
         written += counts.inserted + counts.updated;
       }
       return written;
@@ -239,10 +296,12 @@ export default async function main(): Promise<void> {
     const rawStall: number[] = [];
     const idleStall: number[] = [];
     const oursOver: number[] = [];
+    const oursCause: string[] = [];
     const expected = FOODS + 2 * ENTRIES;
     for (let round = 0; round <= ROUNDS; round++) {
       await clear();
       clearRaw();
+      clearPullCursors();
       let start = performance.now();
       const mine = await longestStall(applyOurs);
       const oursMs = performance.now() - start;
@@ -262,6 +321,12 @@ export default async function main(): Promise<void> {
       rawStall.push(theirs.stallMs);
       idleStall.push(idle.stallMs);
       oursOver.push(mine.overBudget);
+      oursCause.push(
+        `${mine.cause}; longest within one stretch: ${[...mine.worstByKind]
+          .sort((a, b) => b[1] - a[1])
+          .map(([kind, ms]) => `${kind} ${formatMs(ms)}`)
+          .join(', ')}`,
+      );
     }
     raw.close();
     const applyRatio = median(ours) / median(baseline);
@@ -289,6 +354,7 @@ export default async function main(): Promise<void> {
     );
     process.stdout.write(
       `  longest stretch per round: ${oursStall.map(formatMs).join(', ')}; stretches over ${STALL_BUDGET_MS} ms per round: ${oursOver.join(', ')}\n` +
+        oursCause.map((cause, i) => `    round ${i + 1}, the longest was: ${cause}\n`).join('') +
         `  an idle thread's longest gap meanwhile (the machine's own lateness): ${idleStall.map(formatMs).join(', ')}\n` +
         `  fetching the three tables in pages of the peer took ${formatMs(fetchMs)}\n`,
     );
@@ -301,7 +367,7 @@ export default async function main(): Promise<void> {
     const pullStart = performance.now();
     const pulled = await longestStall(() => pullDiaryFromRemote(apiClient, db, 'token'));
     process.stdout.write(
-      `  whole diary pull (the peer serves from this same thread, so its own work is in these figures): ${formatMs(performance.now() - pullStart)}, longest stretch ${formatMs(pulled.stallMs)}, ${pulled.value.tableStats.map((s) => `${s.table} ${s.inserted + s.updated}`).join(', ')}\n`,
+      `  whole diary pull (the peer serves from this same thread, so its own work is in these figures): ${formatMs(performance.now() - pullStart)}, longest stretch ${formatMs(pulled.stallMs)} (${pulled.cause}), ${pulled.value.tableStats.map((s) => `${s.table} ${s.inserted + s.updated}`).join(', ')}\n`,
     );
   } finally {
     await peer.close();

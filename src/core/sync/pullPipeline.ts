@@ -4,6 +4,7 @@ import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
 import { errorMessage, errorText } from './errorText';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pull/pullTables';
+import { markStretch } from './pull/threadSlice';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
 import type { SyncSerializer } from './SyncSerializer';
 import type { SyncStatus } from './syncStatus';
@@ -262,6 +263,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         'pull',
         host.getAffectedTablesCallback(),
       );
+      markStretch('invalidation');
 
       if (result.aborted) {
         const context = {
@@ -375,6 +377,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
           invalidationSource,
           host.getAffectedTablesCallback(),
         );
+        markStretch('invalidation');
         return result.affectedTables;
       } catch (error) {
         DevLog.instance.logError({ category: 'pull', table: scope, error: errorText(error) });

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useAuthStore } from '../../auth/useAuthStore';
 import type { PullDatabase } from './pullTypes';
-import { applyPulledRecords, batchUpsertRecords } from './batchUpsert';
+import {
+  applyPulledRecords,
+  batchUpsertRecords,
+  nextChunkSize,
+  nextGroupRows,
+} from './batchUpsert';
 import { UnresolvedForeignKeyError, remapForeignKeys } from './foreignKeys';
 import { loadAllIdMaps, loadIdMapForTable, refreshIdMapIncremental } from './idMaps';
 import { upsertRecordLegacy } from './legacyUpsert';
@@ -224,6 +229,56 @@ describe('applying pulled rows', () => {
       updated: 0,
       skipped: 0,
     });
+  });
+});
+
+describe('sizing chunks and transactions', () => {
+  it.each([
+    ['a quick chunk grows, at most twofold', 250, 2, 500],
+    ['a slow chunk shrinks to the pace of its rows', 1000, 40, 250],
+    ['never below the least chunk', 100, 500, 50],
+    ['never above the largest chunk', 2000, 1, 2000],
+  ])('chunks: %s', (_case, size, tookMs, next) => {
+    expect(nextChunkSize(size, tookMs)).toBe(next);
+  });
+
+  it.each([
+    ['a quick commit lets the group grow, at most twofold', 4000, 0, 8000],
+    ['a slow commit shrinks the group to its pace', 4000, 40, 1000],
+    ['never below the least group', 600, 100, 500],
+    ['never above the largest group', 40_000, 1, 40_000],
+  ])('transactions: %s', (_case, rows, commitMs, next) => {
+    expect(nextGroupRows(rows, commitMs)).toBe(next);
+  });
+
+  it('commits a large answer in several transactions of bounded size, whatever the time taken', async () => {
+    await localFood(900);
+    const diary = Array.from({ length: 9000 }, (_, i) => diaryRow(30_000 + i, 900));
+    const perTransaction: number[] = [];
+    const db: PullDatabase = {
+      executeQuery: (s, p) => env.t.db.executeQuery(s, p),
+      readRows: (s, p) => env.t.db.readRows(s, p),
+      executeRaw: (s, p) => env.t.db.executeRaw(s, p),
+      executeBatch: (c) => env.t.db.executeBatch(c),
+      transaction: (fn) =>
+        env.t.db.transaction((tx) => {
+          perTransaction.push(0);
+          return fn({
+            ...tx,
+            executeBatch: (commands) => {
+              perTransaction[perTransaction.length - 1] += commands.length;
+              return tx.executeBatch(commands);
+            },
+          });
+        }),
+    };
+    const columns = (await getTableColumns(db, 'diary'))!;
+    const result = await applyPulledRecords(diary, 'diary', db, columns, await loadAllIdMaps(db));
+    expect(result.counts.inserted).toBe(9000);
+    expect(perTransaction.reduce((a, b) => a + b, 0)).toBe(9000);
+    // The first group is 4,000 rows and may run one chunk (of at most 2,000 rows) over.
+    expect(perTransaction.length).toBeGreaterThan(1);
+    expect(perTransaction[0]).toBeLessThanOrEqual(6000);
   });
 });
 

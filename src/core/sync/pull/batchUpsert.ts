@@ -13,7 +13,7 @@ import {
 import { isUnreliableIdMap } from './idMaps';
 import type { PullDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
-import { ThreadSlice } from './threadSlice';
+import { ThreadSlice, markStretch } from './threadSlice';
 
 export interface UpsertCounts {
   inserted: number;
@@ -36,28 +36,68 @@ interface Prepared {
 /**
  * Rows are written in chunks sized so that preparing and writing one chunk
  * takes about `CHUNK_TARGET_MS`, the thread handed back between them. The
- * chunks of up to `GROUP_MS` share one transaction, so commits (a disk sync
- * each) stay few; another write waits at most that long for its turn.
+ * chunks of a group share one transaction, so commits (a disk sync each)
+ * stay few. A commit writes out every page its group changed, in one
+ * stretch, so groups are sized by rows to keep the next commit near
+ * `COMMIT_TARGET_MS`, and close after `GROUP_MS` at the latest (another
+ * write waits at most that long for its turn).
  */
 const FIRST_CHUNK = 250;
-const MIN_CHUNK = 100;
+const MIN_CHUNK = 50;
 const MAX_CHUNK = 2000;
-const CHUNK_TARGET_MS = 15;
+const CHUNK_TARGET_MS = 10;
+const FIRST_GROUP_ROWS = 4000;
+const MIN_GROUP_ROWS = 500;
+const MAX_GROUP_ROWS = 40_000;
+const COMMIT_TARGET_MS = 10;
 const GROUP_MS = 250;
+// A group of this many rows has a commit long enough to want a stretch of
+// its own; a small table's commit stays in its slice (a hand-back in a
+// browser may wait a few ms).
+const OWN_STRETCH_ROWS = 1000;
+
+// Sizes grow at most this much a step: rows further on may be heavier.
+const MAX_GROWTH = 2;
+
+function resized(
+  size: number,
+  tookMs: number,
+  targetMs: number,
+  least: number,
+  most: number,
+): number {
+  const paced = Math.round((size * targetMs) / Math.max(1, tookMs));
+  return Math.min(most, size * MAX_GROWTH, Math.max(least, paced));
+}
+
+/** Rows of the next chunk, after `size` rows took `tookMs` to prepare and write. */
+export function nextChunkSize(size: number, tookMs: number): number {
+  return resized(size, tookMs, CHUNK_TARGET_MS, MIN_CHUNK, MAX_CHUNK);
+}
+
+/** Rows of the next transaction, after a group of `rows` took `commitMs` to commit. */
+export function nextGroupRows(rows: number, commitMs: number): number {
+  return resized(rows, commitMs, COMMIT_TARGET_MS, MIN_GROUP_ROWS, MAX_GROUP_ROWS);
+}
 
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
   Logger.Instance.warn(`[sync] ${table} upsert skipped`, { table, skipped });
 }
 
 /** Later copies of a server id replace earlier ones (a row must not be inserted twice). */
-function lastCopyPerId(records: readonly PulledRecord[]): PulledRecord[] {
+async function lastCopyPerId(
+  records: readonly PulledRecord[],
+  slice: ThreadSlice,
+): Promise<PulledRecord[]> {
   // Nearly every answer has each id once: then the order stays as sent.
   // Number ids are their own keys (no text made per row); a text id that
   // spells a number counts as that number.
   const seen = new Set<number | string>();
   let plain = true;
-  for (const record of records) {
-    const id = record.id;
+  for (let i = 0; i < records.length; i++) {
+    if (i % ROWS_CHECKED_PER_LOOK === ROWS_CHECKED_PER_LOOK - 1)
+      await slice.maybeYield('rows check');
+    const id = records[i].id;
     if (id === null || id === undefined) {
       plain = false;
       break;
@@ -87,6 +127,9 @@ function lastCopyPerId(records: readonly PulledRecord[]): PulledRecord[] {
   }
   return [...byId.values(), ...out];
 }
+
+// Rows checked for repeated ids between two looks at the slice's clock.
+const ROWS_CHECKED_PER_LOOK = 4096;
 
 async function readKeyMap(
   db: PullDatabase,
@@ -272,6 +315,7 @@ export async function applyPulledRecords(
   if (keyColumn) {
     try {
       keyMap = await readKeyMap(db, table, keyColumn);
+      markStretch('key-map read');
     } catch (error) {
       // Without the local keys every row would look new and be inserted a second time.
       Logger.Instance.warn(`[sync] ${table} rows left for a later pull — natural keys unreadable`, {
@@ -284,7 +328,8 @@ export async function applyPulledRecords(
     }
   }
 
-  const rows = lastCopyPerId(records);
+  const rows = await lastCopyPerId(records, slice);
+  markStretch('rows check');
   const writer = new RowWriter(table, columns, hasRemoteId);
   const prepareChunk = (chunk: readonly PulledRecord[]): Prepared[] => {
     const prepared: Prepared[] = [];
@@ -336,37 +381,48 @@ export async function applyPulledRecords(
   let start = 0;
   let size = FIRST_CHUNK;
   let nextSize = FIRST_CHUNK;
+  let groupRows = FIRST_GROUP_ROWS;
+  let lastGroupRows = 0;
   while (start < rows.length) {
-    // One transaction for the chunks of up to GROUP_MS, the thread handed
-    // back between them: a commit per group instead of per chunk.
+    // One transaction for the chunks of a group, the thread handed back
+    // between them: a commit per group instead of per chunk.
     const group: Prepared[][] = [];
+    let written = 0;
+    let committing = 0;
     try {
       await db.transaction(async (tx) => {
         const opened = Date.now();
         do {
-          // The rows' reading and sorting above, or the last chunk, had their stretch.
-          await slice.maybeYield();
+          // The rows' checking above, or the last chunk, had their stretch;
+          // the last commit has one of its own.
+          if (group.length === 0 && lastGroupRows >= OWN_STRETCH_ROWS)
+            await slice.handBack('commit');
+          else await slice.maybeYield(group.length === 0 ? 'commit' : 'chunk apply');
           if (start > 0) size = nextSize;
           const began = Date.now();
           const prepared = prepareChunk(rows.slice(start, start + size));
           start += size;
           group.push(prepared);
           if (prepared.length > 0) await tx.executeBatch(prepared.map((p) => p.command));
-          const took = Math.max(1, Date.now() - began);
-          nextSize = Math.min(
-            MAX_CHUNK,
-            Math.max(MIN_CHUNK, Math.round((size * CHUNK_TARGET_MS) / took)),
-          );
-        } while (start < rows.length && Date.now() - opened < GROUP_MS);
+          markStretch('chunk apply');
+          written += prepared.length;
+          nextSize = nextChunkSize(size, Date.now() - began);
+        } while (start < rows.length && written < groupRows && Date.now() - opened < GROUP_MS);
         // The commit is a stretch of its own, not added to the last chunk's.
-        await slice.maybeYield();
+        if (written >= OWN_STRETCH_ROWS) await slice.handBack('chunk apply');
+        else await slice.maybeYield('chunk apply');
+        committing = Date.now();
       });
+      markStretch('commit');
+      lastGroupRows = written;
+      if (written > 0) groupRows = nextGroupRows(written, Date.now() - committing);
     } catch {
       // Nothing of the group was kept: its chunks go again one transaction
       // each, where a failing chunk is retried row by row.
       for (const [index, prepared] of group.entries()) {
-        if (index > 0) await slice.maybeYield();
+        if (index > 0) await slice.maybeYield('chunk apply');
         await runChunk(prepared, table, db, counts, applied);
+        markStretch('chunk apply');
       }
       continue;
     }
@@ -379,7 +435,8 @@ export async function applyPulledRecords(
     }
   }
   // The last commit is a stretch of its own, not added to the caller's next step.
-  await slice.maybeYield();
+  if (lastGroupRows >= OWN_STRETCH_ROWS) await slice.handBack('commit');
+  else await slice.maybeYield('commit');
   return { counts, applied };
 }
 

@@ -4,7 +4,7 @@ import type { IdMap, IdMaps } from './foreignKeys';
 import { FOREIGN_KEY_COLUMNS, TABLE_SCOPED_FOREIGN_KEYS } from './foreignKeys';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
-import { ThreadSlice } from './threadSlice';
+import { ThreadSlice, markStretch } from './threadSlice';
 
 /** Parent tables whose id maps every pull loads first. */
 export const ID_MAP_TABLES: readonly TableName[] = [
@@ -83,8 +83,9 @@ export async function loadIdMapForTable(
       addPairs(map, rows);
       if (rows.length < ID_MAP_PAGE) break;
       after = Number(rows[rows.length - 1].id);
-      await slice.maybeYield();
+      await slice.maybeYield('id-map load');
     }
+    markStretch('id-map load');
   } catch (error) {
     if (strict) throw error;
     const text = error instanceof Error ? error.message : String(error);
@@ -117,13 +118,14 @@ export async function refreshIdMapIncremental(
   records: readonly PulledRecord[],
   strict = false,
 ): Promise<void> {
-  const ids = [
-    ...new Set(
-      records
-        .map((r) => r.id)
-        .filter((id): id is number | string => id !== null && id !== undefined),
-    ),
-  ];
+  // Counted only up to one past the bound: above it the whole map is read.
+  const distinct = new Set<number | string>();
+  for (const { id } of records) {
+    if (id === null || id === undefined) continue;
+    distinct.add(id as number | string);
+    if (distinct.size > MAX_BOUND_IDS) break;
+  }
+  const ids = [...distinct];
   if (ids.length === 0) return;
   if (ids.length > MAX_BOUND_IDS) {
     idMaps.set(table, await loadIdMapForTable(db, table, strict));
@@ -145,6 +147,7 @@ export async function refreshIdMapIncremental(
       }
     }
     addPairs(map, rows);
+    markStretch('id-map load');
   } catch {
     idMaps.set(table, await loadIdMapForTable(db, table, strict));
   }

@@ -81,6 +81,8 @@ export type {
   TablePullStats,
 } from './pullTables';
 export { pullAllFromRemote } from './pullAll';
+export { MAX_SLICE_MS, countStretches, markStretch, takeStretchParts } from './threadSlice';
+export type { StretchKind, StretchParts } from './threadSlice';
 export {
   pullCoachFromRemote,
   pullDiaryFromRemote,

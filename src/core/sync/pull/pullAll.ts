@@ -27,6 +27,7 @@ import { BLOCKING_PULL_SOURCES, PULL_COMPLETE_STEP, progressStepFor } from './pu
 import type { PullApi, PullDatabase } from './pullTypes';
 import { syncRolledBackFromRemote } from './rolledBackRefetch';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
+import { markStretch } from './threadSlice';
 import type { SyncTableConfigEntry } from './syncTableConfig';
 import { getTableColumns } from './tableColumns';
 import type { TableFetchResult } from './tableFetch';
@@ -212,6 +213,7 @@ export async function pullAllFromRemote(
     const result = fetched[index];
     try {
       const records = withoutKnownCopies(result.records, table.cursor, idMaps.get(table.table));
+      markStretch('rows check');
       Logger.Instance.addBreadcrumb('sync:pull', `Upserting ${table.table}`, {
         table: table.table,
         recordCount: records.length,
@@ -232,6 +234,7 @@ export async function pullAllFromRemote(
         if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
           await refreshIdMapIncremental(db, table.table, idMaps, records);
         advancePullCursor(table.table, applied, table.cursor);
+        markStretch('cursor write');
       }
       if (table.table === TableName.UsersHealthIntegrations)
         healthSettingsRefreshed =

@@ -207,17 +207,22 @@ export function advancePullCursor(
   applied: readonly PulledRecord[],
   from: PullCursor,
 ): PullCursor {
+  // One pass over a large answer: positions are compared in place, not made per row.
   let best: PullCursor = { updatedAt: from.updatedAt, id: from.id };
   for (const record of applied) {
-    const position = pullPositionOf(record);
-    if (position && comparePullPosition(position, best) > 0) best = position;
+    const { updated_at: updatedAt, id } = record;
+    if (typeof updatedAt !== 'string' || updatedAt === '') continue;
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    if (updatedAt < best.updatedAt) continue;
+    if (comparePullPosition({ updatedAt, id }, best) > 0) best = { updatedAt, id };
   }
   const sameSecond = best.updatedAt === from.updatedAt;
   let changed = !sameSecond || best.id !== from.id;
   const known: Record<string, string> = sameSecond ? { ...from.known } : {};
   for (const record of applied) {
+    if (record.updated_at !== best.updatedAt) continue;
     const position = pullPositionOf(record);
-    if (!position || position.updatedAt !== best.updatedAt) continue;
+    if (!position) continue;
     const key = String(position.id);
     const print = rowFingerprint(record);
     if (known[key] !== print) {

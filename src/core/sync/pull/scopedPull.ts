@@ -10,6 +10,7 @@ import type { ScopedPullResult, TablePullStats } from './pullTables';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pullTables';
 import type { PullApi, PullDatabase, PulledRecord } from './pullTypes';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
+import { markStretch } from './threadSlice';
 import type { PullWatermark } from './tableFetch';
 import { fetchTableFromApi } from './tableFetch';
 import { upsertUserRecord } from './userRecord';
@@ -46,6 +47,7 @@ export async function pullTablesFromRemote(
       table.cursor,
       idMaps.get(table.table),
     );
+    markStretch('rows check');
     if (records.length === 0) continue;
     try {
       if (table.table === TableName.Users) {
@@ -76,6 +78,7 @@ export async function pullTablesFromRemote(
       if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
         await refreshIdMapIncremental(db, table.table, idMaps, records, strict);
       advancePullCursor(table.table, applied, table.cursor);
+      markStretch('cursor write');
     } catch (error) {
       if (strict) throw error;
       Logger.Instance.warn(`[sync] ${table.table} table sync failed`, {
