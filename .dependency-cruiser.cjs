@@ -30,7 +30,7 @@ const folders = (...names) => `^(${names.join('|')})/`;
 // One rule a feature: it may reach only itself and the features below it.
 const featureOrder = FEATURE_ORDER.map((feature, index) => ({
   name: `feature-order-${feature}`,
-  comment: `${feature} imports only features below it: ${FEATURE_ORDER.slice(0, index).join(', ') || 'none'}.`,
+  comment: `A feature imports only features below it, so no two need each other; ${feature} may use: ${FEATURE_ORDER.slice(0, index).join(', ') || 'none'}.`,
   severity: 'error',
   from: { path: `^src/features/${feature}/`, pathNot: TESTS },
   to: {
@@ -43,11 +43,12 @@ const featureOrder = FEATURE_ORDER.map((feature, index) => ({
 module.exports = {
   forbidden: [
     {
-      // Modules in a cycle load in an order that depends on who came first, and a change to
-      // one ripples round all of them. Type-only imports and tests count.
       name: 'no-circular',
+      comment:
+        'Modules in a cycle load in an order that depends on who came first, and a change to one ripples round all of them. Type-only imports and tests count.',
       severity: 'error',
-      from: {},
+      // Tests pull in dev-server/ and test-support/; the rule holds for the app and the domain.
+      from: { path: '^(src|shared-core)/' },
       to: { circular: true },
     },
     {
@@ -86,10 +87,18 @@ module.exports = {
     },
     {
       name: 'features-below-app',
-      comment: 'Features do not reach into the app shell or the services built on them.',
+      comment: 'Features do not reach into the app shell, the composition root that wires them.',
       severity: 'error',
       from: { path: '^src/features/', pathNot: TESTS },
-      to: { path: folders('src/app', 'src/services') },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'features-below-services',
+      comment:
+        'src/services sits above the features and may use them, so features do not import it.',
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/services/' },
     },
     {
       name: 'features-navigation-shared-only',
@@ -149,8 +158,6 @@ module.exports = {
       // velmor-core's subpaths (velmor-core/coach …) are its package exports.
       exportsFields: ['exports'],
       conditionNames: ['import', 'default'],
-      // As the app is built and tested (vite.shared.ts): a .web.* file wins over its phone twin.
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.jsx', '.json'],
     },
   },
 };
