@@ -1,6 +1,6 @@
 import { isTableName } from '../database/TableName';
 import { Logger } from '../logger/Logger';
-import type { SyncBatchCall } from './syncBatch';
+import type { SyncBatchCall } from './batchTypes';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
 import { sqlValue } from './syncDatabase';
 import type { SyncQueueItem } from './SyncQueueItem';

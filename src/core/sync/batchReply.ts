@@ -3,8 +3,8 @@ import { Logger } from '../logger/Logger';
 import type { SqlValue } from '../../platform/sqlite';
 import { isEmptyValue } from './batchBuild';
 import { SyncBatchResponseError } from './SyncBatchResponseError';
-import { EMPTY_TIMESTAMP, emptyBatchResult } from './syncBatch';
-import type { SyncBatchCall, SyncBatchResult, SyncCallResult } from './syncBatch';
+import { EMPTY_TIMESTAMP, emptyBatchResult } from './batchTypes';
+import type { SyncBatchCall, SyncBatchResult, SyncCallResult } from './batchTypes';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
 import { sqlValue } from './syncDatabase';
 
