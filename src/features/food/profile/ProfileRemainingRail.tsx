@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../../components';
-import { RAIL_PREVIEW_HINT_DISMISSED_KEY, useOneTimeMessage } from '../../dev';
+import { RAIL_PREVIEW_HINT_DISMISSED_KEY, useOneTimeMessage } from '../../../core/storage';
 import { RemainingMacrosRail, useProfileRailPreview, useRemainingMacros } from '../rails';
 import type { PendingItem } from '../rails';
 

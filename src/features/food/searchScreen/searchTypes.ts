@@ -1,4 +1,4 @@
-import type { DiaryEntryRow } from '../../diary';
+import type { RecentDiaryEntry } from '../search';
 
 /** A "foods" row as the search screen hands it on. */
 export interface SearchFood {
@@ -17,7 +17,7 @@ export interface SearchFood {
 }
 
 /** A live diary entry given with a row. */
-export type SearchRecentEntry = DiaryEntryRow | Record<string, unknown>;
+export type SearchRecentEntry = RecentDiaryEntry | Record<string, unknown>;
 
 export type FoodSearchMode = 'diary' | 'ingredient' | 'smartLogger';
 
