@@ -13,6 +13,7 @@ export * from './home';
 export { DiaryEntryRow } from './home';
 export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
 export * from './calendar';
+export * from './logFood';
 export { QuickServingAmounts } from './screens/QuickServingAmounts';
 export { UsageLogPill } from './screens/UsageLogPill';
 export * from '../planner';

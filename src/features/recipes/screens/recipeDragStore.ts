@@ -1,4 +1,5 @@
-import { createDragUiStore } from '../../diary/drag';
+import { createDragUiStore } from '../../../components/drag';
+import { declareStore } from '../../../core/auth/dataResetHooks';
 
 export type RecipeActiveDrag =
   | { type: 'ingredient'; uniqueId: string; sourceSectionId: string }
@@ -6,3 +7,5 @@ export type RecipeActiveDrag =
 
 /** The recipe editor's own drag state; the diary keeps another. */
 export const useRecipeDragStore = createDragUiStore<RecipeActiveDrag, string>();
+// A drag names the user's own rows.
+declareStore(useRecipeDragStore, { reset: () => useRecipeDragStore.getState().reset() });
