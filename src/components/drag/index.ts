@@ -1,8 +1,6 @@
 // Dragging rows within and across lists on the sortable kit: drop geometry, edge scroll, the
-// portal healer and a drag state store. The diary and the recipe editor each keep their own store.
+// portal healer. Each list keeps its drag state in a store of the diary's `createDragUiStore`.
 export * from './dragConstants';
-export { createDragUiStore } from './dragUiStore';
-export type { DragUiState } from './dragUiStore';
 export {
   buildDropGeometry,
   insertIndexForY,

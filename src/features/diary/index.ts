@@ -14,6 +14,8 @@ export { DiaryEntryRow } from './home';
 export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
 export * from './calendar';
 export * from './logFood';
+export { createDragUiStore } from './drag/dragUiStore';
+export type { DragUiState } from './drag/dragUiStore';
 export { QuickServingAmounts } from './screens/QuickServingAmounts';
 export { UsageLogPill } from './screens/UsageLogPill';
 export * from '../planner';

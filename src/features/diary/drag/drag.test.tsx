@@ -17,13 +17,12 @@ import type { SyncManager } from '../../../core/sync/SyncManager';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { fetchDiaryEntries, type DiaryEntryRow } from '../queries';
 import { useDiaryStore } from '../state';
-import { useDiaryDragStore } from './dragUiStore';
+import { createDragUiStore, useDiaryDragStore } from './dragUiStore';
 import { useDiaryDrag, type MealDragBindings } from './useDiaryDrag';
 import type { JournaledWrite } from '../../../core/database/syncJournal';
 import { withoutKeys } from '../../../core/sync/test-support/recordingHandOver';
 import {
   buildDropGeometry,
-  createDragUiStore,
   DragPortalOutletHealer,
   edgeScrollStep,
   insertIndexForY,

@@ -1,4 +1,4 @@
-export { useDiaryDragStore } from './dragUiStore';
-export type { DiaryActiveDrag } from './dragUiStore';
+export { createDragUiStore, useDiaryDragStore } from './dragUiStore';
+export type { DiaryActiveDrag, DragUiState } from './dragUiStore';
 export { useDiaryDrag } from './useDiaryDrag';
 export type { MealDragBindings } from './useDiaryDrag';

@@ -1,5 +1,4 @@
-import { createDragUiStore } from '../../../components/drag';
-import { declareStore } from '../../../core/auth/dataResetHooks';
+import { createDragUiStore } from '../../diary';
 
 export type RecipeActiveDrag =
   | { type: 'ingredient'; uniqueId: string; sourceSectionId: string }
@@ -7,5 +6,3 @@ export type RecipeActiveDrag =
 
 /** The recipe editor's own drag state; the diary keeps another. */
 export const useRecipeDragStore = createDragUiStore<RecipeActiveDrag, string>();
-// A drag names the user's own rows.
-declareStore(useRecipeDragStore, { reset: () => useRecipeDragStore.getState().reset() });
