@@ -16,7 +16,7 @@ const authScreens = () => import('../features/auth/screens');
 const onboarding = () => import('../features/auth/onboarding/OnboardingScreen');
 const diaryHome = () => import('../features/diary/home/DiaryHomeScreen');
 const diaryScreens = () => import('../features/diary/screens');
-const foodSearch = () => import('../features/food/searchScreen/FoodSearchScreen');
+const foodSearch = () => import('../features/diary/logFood/searchScreen/FoodSearchScreen');
 const coachTab = () => import('./CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
 const checkInFlow = () => import('../features/coach/checkIn/CheckInFlowNavigator');
@@ -74,24 +74,27 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   ForgotPassword: lazyScreen(authScreens, 'ForgotPasswordScreen'),
   // Food records and editors
   FoodProfile: lazyScreen(
-    () => import('../features/food/profile/FoodProfileScreen'),
+    () => import('../features/diary/logFood/profile/FoodProfileScreen'),
     'FoodProfileScreen',
   ),
   CreateEditFood: lazyScreen(
     () => import('../features/food/editor/CreateEditFoodScreen'),
     'CreateEditFoodScreen',
   ),
-  QuickAdd: lazyScreen(() => import('../features/food/quickAdd/QuickAddScreen'), 'QuickAddScreen'),
+  QuickAdd: lazyScreen(
+    () => import('../features/diary/logFood/quickAdd/QuickAddScreen'),
+    'QuickAddScreen',
+  ),
   QuickAddAlcohol: lazyScreen(
-    () => import('../features/food/alcohol/QuickAddAlcoholScreen'),
+    () => import('../features/diary/logFood/alcohol/QuickAddAlcoholScreen'),
     'QuickAddAlcoholScreen',
   ),
   AlcoholProfile: lazyScreen(
-    () => import('../features/food/alcohol/AlcoholProfileScreen'),
+    () => import('../features/diary/logFood/alcohol/AlcoholProfileScreen'),
     'AlcoholProfileScreen',
   ),
   AlcoholEntry: lazyScreen(
-    () => import('../features/food/alcohol/AlcoholEntryScreen'),
+    () => import('../features/diary/logFood/alcohol/AlcoholEntryScreen'),
     'AlcoholEntryScreen',
   ),
   ShareProfile: lazyScreen(

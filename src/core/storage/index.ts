@@ -1,6 +1,7 @@
 export * from './storageKeys';
 export { STORAGE_INSTANCE_ID, migrateFromAsyncStorage, storage } from './storage';
 export { useStorageBoolean } from './useStorageBoolean';
+export { useOneTimeMessage } from './useOneTimeMessage';
 export { KeychainStorage } from './KeychainStorage';
 export * as TokenStorage from './TokenStorage';
 export type { StoredSession } from './TokenStorage';

@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
 import {
   RAIL_PREVIEW_HINT_DISMISSED_KEY,
   SOLVER_HINT_DISMISSED_KEY,
   storage,
-  useStorageBoolean,
 } from '../../core/storage';
 
 export { RAIL_PREVIEW_HINT_DISMISSED_KEY, SOLVER_HINT_DISMISSED_KEY };
+export { useOneTimeMessage } from '../../core/storage';
 
 export interface OneTimeMessage {
   key: string;
@@ -42,11 +41,4 @@ export function clearOneTimeMessage(key: string): void {
 
 export function clearAllOneTimeMessages(): void {
   for (const message of ONE_TIME_MESSAGES) storage.remove(message.key);
-}
-
-/** A hint the user dismisses for good on this device; re-renders when the flag changes. */
-export function useOneTimeMessage(key: string): { dismissed: boolean; dismiss: () => void } {
-  const [value, set] = useStorageBoolean(key);
-  const dismiss = useCallback(() => set(true), [set]);
-  return { dismissed: value === true, dismiss };
 }

@@ -23,7 +23,6 @@ import {
 } from '../../../components';
 import type { IconNameKey } from '../../../components';
 import type { Theme } from '../../../theme';
-import { FoodListItem } from '../../food';
 import {
   AutoGrowDemo,
   BlockRadioButtonGallery,
@@ -39,6 +38,7 @@ import {
   SubHeading,
   SwitchGallery,
 } from './galleryDemos';
+import { FoodListItem } from '../../diary';
 
 export interface GallerySection {
   title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HabitContextStats, SmartSuggestionsDebugCandidate } from '../../diary/suggestions';
+import type { HabitContextStats, SmartSuggestionsDebugCandidate } from '../../diary';
 import { bestContextLine, reasonFor, shiftDayKey, splitCandidates } from './suggestionVerdicts';
 
 const stats = (

@@ -4,18 +4,6 @@ import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SortablePortalProvider, useSortablePortal } from '../../../components/sortable';
-import {
-  buildDropGeometry,
-  createDragUiStore,
-  DragPortalOutletHealer,
-  edgeScrollStep,
-  insertIndexForY,
-  insertionLineTop,
-  nextEdgeScrollOffset,
-  shouldApplyWithinContainerDragEnd,
-  useDragEdgeScroll,
-  type EdgeScrollView,
-} from './index';
 import { databaseService } from '../../../core/database/databaseService';
 import {
   addDiary,
@@ -29,10 +17,21 @@ import type { SyncManager } from '../../../core/sync/SyncManager';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { fetchDiaryEntries, type DiaryEntryRow } from '../queries';
 import { useDiaryStore } from '../state';
-import { useDiaryDragStore } from './dragUiStore';
+import { createDragUiStore, useDiaryDragStore } from './dragUiStore';
 import { useDiaryDrag, type MealDragBindings } from './useDiaryDrag';
 import type { JournaledWrite } from '../../../core/database/syncJournal';
 import { withoutKeys } from '../../../core/sync/test-support/recordingHandOver';
+import {
+  buildDropGeometry,
+  DragPortalOutletHealer,
+  edgeScrollStep,
+  insertIndexForY,
+  insertionLineTop,
+  nextEdgeScrollOffset,
+  shouldApplyWithinContainerDragEnd,
+  type EdgeScrollView,
+  useDragEdgeScroll,
+} from '../../../components/drag';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -6,7 +6,7 @@ import { MEAL_SECTION_HEADER_HEIGHT } from '../home/MealSection';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 import { useDiaryStore } from '../state';
 import { computeReorder, useReorderDiaryEntry } from '../writes';
-import { DRAG_GEOMETRY_REFRESH_MS } from './dragConstants';
+import { DRAG_GEOMETRY_REFRESH_MS } from '../../../components/drag/dragConstants';
 import {
   buildDropGeometry,
   insertIndexForY,
@@ -14,9 +14,9 @@ import {
   measureNodeInWindow,
   shouldApplyWithinContainerDragEnd,
   type DropGeometry,
-} from './dropGeometry';
+} from '../../../components/drag/dropGeometry';
 import { useDiaryDragStore } from './dragUiStore';
-import { useDragEdgeScroll, type EdgeScrollView } from './useDragEdgeScroll';
+import { useDragEdgeScroll, type EdgeScrollView } from '../../../components/drag/useDragEdgeScroll';
 
 interface HeldGeometry extends DropGeometry {
   mealId: number;

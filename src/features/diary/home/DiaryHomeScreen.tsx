@@ -83,11 +83,12 @@ import { useScrollContentHeight } from './useScrollContentHeight';
 import { MotionView, type Motion } from './MotionView';
 import { shallow } from 'zustand/shallow';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
-import { DragPortalOutletHealer, useDiaryDrag, type EdgeScrollView } from '../drag';
+import { useDiaryDrag } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { useEntryDeleteWithUndo } from './useEntryDeleteWithUndo';
 import { Text } from '../../../components';
+import { DragPortalOutletHealer, type EdgeScrollView } from '../../../components/drag';
 
 /**
  * The value last given while a new one has the same members: a day step to equal totals or

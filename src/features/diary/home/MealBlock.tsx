@@ -22,7 +22,7 @@ import {
   DRAG_LIFTED_SCALE,
   DRAG_LONG_PRESS_ACTIVATION_MS,
   PAGE_DRAG_SCROLL_PROPS,
-} from '../drag/dragConstants';
+} from '../../../components/drag/dragConstants';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useTheme } from '../../../theme';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';

@@ -17,14 +17,11 @@ import { useTheme } from '../../../theme';
 import {
   getBadgeIcon,
   NutrientBreakdown,
-  ProfileMealHeader,
-  ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
   ServingTargetSolverProxyInput,
   solverMetricColor,
   useFoodById,
-  useRemainingRailEnabled,
   useProfileServingSolver,
   useToggleFavorite,
 } from '../../food';
@@ -38,6 +35,9 @@ import {
   shownCalories,
 } from './entryDetailValues';
 import { BottomSheetPicker, Button, Icon, Screen, Text } from './screenKit';
+import { ProfileMealHeader } from '../logFood/profile/ProfileMealHeader';
+import { ProfileRemainingRail } from '../logFood/profile/ProfileRemainingRail';
+import { useRemainingRailEnabled } from '../logFood/rails/useRemainingRailEnabled';
 
 type Row = Record<string, unknown>;
 const MENU = 'entry-detail-menu';

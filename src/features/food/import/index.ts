@@ -22,5 +22,4 @@ export { saveRemoteFoodLocally } from './saveRemoteFoodLocally';
 export type { ImportResult } from './saveRemoteFoodLocally';
 export { importAndAddFood, remoteEntryValues } from './importAndAddFood';
 export type { ImportAndAddResult } from './importAndAddFood';
-export { useAddRemoteFood } from './useAddRemoteFood';
 export type { FullFoodRecord, ImportFoodRow } from './importTypes';

@@ -6,7 +6,7 @@ import { useKeyboardState } from '../../../components/keyboard';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
 import { KEEP_FOCUS_PROPS } from './keepFocus';
-import { SOLVER_HINT_DISMISSED_KEY, useOneTimeMessage } from '../../dev';
+import { SOLVER_HINT_DISMISSED_KEY, useOneTimeMessage } from '../../../core/storage';
 import { SOLVER_METRICS, solverHintText } from './servingSolver';
 import type { SolverMetric } from './servingSolver';
 import { solverMetricColor } from './useServingTargetSolver';

@@ -2,14 +2,7 @@
 // imported by file where the routes are registered.
 export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
-export { ProfileMealHeader } from './ProfileMealHeader';
-export type { ProfileMealHeaderProps } from './ProfileMealHeader';
 export { ProfileServingInput } from './ProfileServingInput';
-export {
-  ProfileRemainingRail,
-  RAIL_PREVIEW_HINT_DISMISSED_KEY,
-  railPreviewHintText,
-} from './ProfileRemainingRail';
 export type { ProfileServingInputProps } from './ProfileServingInput';
 export {
   SOLVER_METRICS,
@@ -49,5 +42,12 @@ export {
 export type { RemoteFoodDetail } from './remoteFoodDetail';
 export { SeparatedMetaRow } from './SeparatedMetaRow';
 export { useSharingAction } from './useSharingAction';
-export { profileAmount, profileEnergy } from './profileValues';
-export type { ProfileAmount } from './profileValues';
+export {
+  numberText,
+  profileAddInput,
+  profileAmount,
+  profileEnergy,
+  profileOptions,
+  profileStart,
+} from './profileValues';
+export type { ProfileAmount, ProfileStart } from './profileValues';

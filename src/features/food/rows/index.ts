@@ -1,5 +1,3 @@
-export { FoodListItem } from './FoodListItem';
-export type { FoodListItemProps } from './FoodListItem';
 export { FoodAddedBadge } from './FoodAddedBadge';
 export { FoodGridTile, getGridTileWidth } from './FoodGridTile';
 export type { FoodGridTileProps } from './FoodGridTile';
@@ -19,5 +17,6 @@ export type { BadgeIconProps } from './badgeIcons';
 export { foodTitle, rowSubtitle, tileMacroLine, tileServingBadge } from './rowText';
 export { getFoodDisplayData, getSearchResultDisplayData } from 'velmor-core';
 export type { FoodDisplayData } from 'velmor-core';
+export { foodPictureUrl } from './foodImage';
 export { getEntryDisplayData } from './entryDisplayData';
 export type { ShownEntry } from './entryDisplayData';

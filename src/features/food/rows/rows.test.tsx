@@ -4,16 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
 import { configureBuildSettings, resetBuildSettings } from '../../../config';
 import { usePreferencesStore } from '../../../core/preferences';
-import { useDiaryStore } from '../../diary';
+import { FoodListItem, useDiaryStore } from '../../diary';
 import { setWindowWidth } from '../test-support/windowSize';
-import {
-  FoodGridTile,
-  FoodListItem,
-  getBadgeKind,
-  getGridTileWidth,
-  rowSubtitle,
-  tileServingBadge,
-} from '.';
+import { FoodGridTile, getBadgeKind, getGridTileWidth, rowSubtitle, tileServingBadge } from '.';
 
 beforeEach(() => {
   usePreferencesStore.getState().reset();

@@ -12,6 +12,7 @@ export type {
   LocalSearchResult,
   RankableFood,
   RecentDiaryEntriesMap,
+  RecentDiaryEntry,
   SearchResult,
   SearchResultEntry,
   SearchableFood,

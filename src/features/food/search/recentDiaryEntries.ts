@@ -3,10 +3,9 @@ import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
 import { LOCAL_QUERY_OPTIONS, STALE_SEARCH } from '../../../core/query';
-import type { DiaryEntryRow } from '../../diary';
 import { RECENT_DIARY_ENTRIES_KEY } from './keys';
 import { searchWindow } from './searchWindow';
-import type { RecentDiaryEntriesMap } from './types';
+import type { RecentDiaryEntriesMap, RecentDiaryEntry } from './types';
 
 /** Each food's most recently updated live entry of the last year (not its latest-dated one). */
 export async function fetchRecentDiaryEntriesMap(
@@ -20,7 +19,7 @@ export async function fetchRecentDiaryEntriesMap(
       'ORDER BY updated_at DESC, id DESC',
     [searchWindow(at).yearAgo, userId],
   );
-  for (const row of rows as DiaryEntryRow[]) if (!map.has(row.foodId)) map.set(row.foodId, row);
+  for (const row of rows as RecentDiaryEntry[]) if (!map.has(row.foodId)) map.set(row.foodId, row);
   return map;
 }
 

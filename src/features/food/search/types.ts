@@ -1,5 +1,3 @@
-import type { DiaryEntryRow } from '../../diary';
-
 /** One local candidate: the foods row plus the usage it was read with. */
 export interface SearchableFood {
   id: number;
@@ -43,11 +41,17 @@ export type FoodUsageStats = Pick<
 export type RankableFood = Pick<SearchableFood, 'name' | 'brand' | 'deletedDaysAgo'> &
   Partial<FoodUsageStats>;
 
-export type RecentDiaryEntriesMap = Map<number, DiaryEntryRow>;
+/** A live diary entry row as the search reads it: the diary's columns with the food's id. */
+export interface RecentDiaryEntry {
+  foodId: number;
+  [column: string]: unknown;
+}
+
+export type RecentDiaryEntriesMap = Map<number, RecentDiaryEntry>;
 
 export interface LocalSearchResult {
   food: SearchableFood;
-  recentEntry?: DiaryEntryRow;
+  recentEntry?: RecentDiaryEntry;
 }
 
 /** The serving the food service matched for a remote result. */

@@ -14,14 +14,8 @@ import {
 import { usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import {
-  DRAG_ACTIVATION_FAIL_OFFSET,
-  DRAG_LONG_PRESS_ACTIVATION_MS,
-  PAGE_DRAG_SCROLL_PROPS,
-  type MeasurableNode,
-} from '../../diary/drag';
-import { useDiaryStore } from '../../diary';
-import { describeRecipeIngredient, getBadgeIcon, summarizeRecipeIngredients } from '../../food';
+import { describeRecipeIngredient, summarizeRecipeIngredients, useDiaryStore } from '../../diary';
+import { getBadgeIcon } from '../../food';
 import { DEFAULT_SECTION_ID } from '../store';
 import type { RecipeEditorSection, RecipeIngredient } from '../types';
 import {
@@ -30,6 +24,12 @@ import {
   useIngredientListDrag,
   type EdgeScroller,
 } from './useIngredientListDrag';
+import {
+  DRAG_ACTIVATION_FAIL_OFFSET,
+  DRAG_LONG_PRESS_ACTIVATION_MS,
+  PAGE_DRAG_SCROLL_PROPS,
+  type MeasurableNode,
+} from '../../../components/drag';
 
 export interface EditableIngredientListProps {
   sections: RecipeEditorSection[];

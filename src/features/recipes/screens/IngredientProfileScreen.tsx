@@ -29,7 +29,6 @@ import { useTheme } from '../../../theme';
 import {
   NutrientBreakdown,
   ProfileServingInput,
-  RecipeIngredientsRail,
   completeScannerAdd,
   getCurrentApiVersion,
   profileAmount,
@@ -40,6 +39,7 @@ import {
 import type { ScannerAdd, SearchResult } from '../../food';
 import { useRecipeEditorStore } from '../store';
 import type { RecipeFoodRow, RecipeIngredient } from '../types';
+import { RecipeIngredientsRail } from '../../diary';
 
 export const INGREDIENT_UNIT_SHEET = 'ingredient-profile-serving-unit-picker';
 

@@ -9,8 +9,9 @@ import {
 import type { EnergyUnit } from 'velmor-core';
 import { Card, CollapsibleSection, Icon, LineDivider, Text } from '../../../components';
 import { useTheme } from '../../../theme';
-import { calculateRecipeIngredientDisplayMacros, getBadgeIcon } from '../../food';
+import { getBadgeIcon } from '../../food';
 import type { RecipeIngredient, RecipeSectionRecord } from '../types';
+import { calculateRecipeIngredientDisplayMacros } from '../../diary';
 
 export interface IngredientsAccordionProps {
   ingredients: RecipeIngredient[];

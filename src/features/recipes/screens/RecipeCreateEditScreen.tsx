@@ -14,7 +14,6 @@ import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { DragPortalOutletHealer, useDragEdgeScroll, type EdgeScrollView } from '../../diary/drag';
 import { ServingUnitPicker, fetchFoodById, useUnsavedChangesGuard } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
 import {
@@ -30,6 +29,11 @@ import { RecipeImageAttachment } from './RecipeImageAttachment';
 import { RECIPE_SMART_LOGGER_SHEET_NAME, SmartLoggerSheet } from './RecipeSmartLoggerSheet';
 import { useRecipeDragStore } from './recipeDragStore';
 import { StepEditor } from './StepEditor';
+import {
+  DragPortalOutletHealer,
+  type EdgeScrollView,
+  useDragEdgeScroll,
+} from '../../../components/drag';
 
 export interface CreateEditRecipeParams {
   recipeId?: number;

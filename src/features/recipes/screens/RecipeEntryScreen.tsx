@@ -25,18 +25,19 @@ import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import {
   computeReorder,
+  ProfileMealHeader,
+  ProfileRemainingRail,
   useDeleteDiaryEntry,
   useDiaryEntries,
   useDiaryEntryNutrients,
   useDiaryStore,
+  useRemainingRailEnabled,
   useReorderDiaryEntry,
   useUpdateDiaryEntry,
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
   NutrientBreakdown,
-  ProfileMealHeader,
-  ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
   ServingTargetSolverProxyInput,
@@ -44,7 +45,6 @@ import {
   profileAmount,
   profileEnergy,
   solverMetricColor,
-  useRemainingRailEnabled,
   useProfileServingSolver,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';

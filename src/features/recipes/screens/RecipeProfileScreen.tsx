@@ -30,23 +30,23 @@ import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import {
+  ProfileMealHeader,
+  ProfileRemainingRail,
   QuickServingAmounts,
   UsageLogPill,
   useAddDiaryEntry,
   useDiaryStore,
   useFoodUsageLog,
+  useRemainingRailEnabled,
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
-  ProfileMealHeader,
-  ProfileRemainingRail,
   ProfileServingInput,
   ServingTargetSolverBar,
   ServingTargetSolverProxyInput,
   profileAmount,
   profileEnergy,
   solverMetricColor,
-  useRemainingRailEnabled,
   useProfileServingSolver,
   useSharingAction,
 } from '../../food';

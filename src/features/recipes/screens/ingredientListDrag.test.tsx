@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHaptics, installHaptics } from '../../../platform/haptics';
 import type { MemoryHaptics } from '../../../platform/haptics';
-import type { MeasurableNode } from '../../diary/drag';
 import { DEFAULT_SECTION_ID } from '../store';
 import type { RecipeEditorSection, RecipeIngredient } from '../types';
 import { useRecipeDragStore } from './recipeDragStore';
 import { useIngredientListDrag, type EdgeScroller } from './useIngredientListDrag';
+import type { MeasurableNode } from '../../../components/drag';
 
 // The list's drag logic with views that report fixed window places, as the page would.
 

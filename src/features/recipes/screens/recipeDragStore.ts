@@ -1,4 +1,4 @@
-import { createDragUiStore } from '../../diary/drag';
+import { createDragUiStore } from '../../diary';
 
 export type RecipeActiveDrag =
   | { type: 'ingredient'; uniqueId: string; sourceSectionId: string }

@@ -1,19 +1,19 @@
 import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import type { SortableDragEnd } from '../../../components/sortable';
 import { haptics } from '../../../platform/haptics';
+import { DEFAULT_SECTION_ID } from '../store';
+import type { RecipeEditorSection, RecipeIngredient } from '../types';
+import { useRecipeDragStore } from './recipeDragStore';
 import {
-  DRAG_GEOMETRY_REFRESH_MS,
   buildDropGeometry,
+  DRAG_GEOMETRY_REFRESH_MS,
   insertIndexForY,
   insertionLineTop,
   measureNodeInWindow,
   shouldApplyWithinContainerDragEnd,
   type DropGeometry,
   type MeasurableNode,
-} from '../../diary/drag';
-import { DEFAULT_SECTION_ID } from '../store';
-import type { RecipeEditorSection, RecipeIngredient } from '../types';
-import { useRecipeDragStore } from './recipeDragStore';
+} from '../../../components/drag';
 
 /** Where the drop line sits in an empty section, from the top of its zone. */
 export const EMPTY_SLOT_OFFSET_NAMED = 56;

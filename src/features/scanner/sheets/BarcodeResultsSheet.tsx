@@ -6,11 +6,12 @@ import { Icon, Text, TextButton } from '../../../components';
 import { dismissSheet } from '../../../components/sheets';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { FoodAddedBadge, FoodListItem } from '../../food';
+import { FoodAddedBadge } from '../../food';
 import type { BarcodeFoodOption } from '../barcode/barcodeTypes';
 import type { ScannedBarcodeRow } from '../barcode/candidateState';
 import { ScannerSheet } from './ScannerSheet';
 import { offersCreateAction, scanStatusCopy } from './scanStatusCopy';
+import { FoodListItem } from '../../diary';
 
 export interface BarcodeResultsSheetProps {
   name: string;

@@ -9,9 +9,9 @@ import {
 import { AlertBanner, Icon, SwipeableRow, SwipeableRowProvider, Text } from '../../../components';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { FoodListItem, summarizeSmartLoggerCandidates } from '../../food';
 import { getSmartLoggerCandidateDisplayData } from '../candidates';
 import type { SmartLoggerCandidateRecord } from '../candidates';
+import { FoodListItem, summarizeSmartLoggerCandidates } from '../../diary';
 
 export interface CandidateListProps {
   candidates: SmartLoggerCandidateRecord[];

@@ -13,18 +13,14 @@ import {
 import { presentSheet } from '../../../components/sheets';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import {
-  NutrientBreakdown,
-  ProfileServingInput,
-  SmartLoggerItemsRail,
-  completeScannerAdd,
-} from '../../food';
+import { NutrientBreakdown, ProfileServingInput, completeScannerAdd } from '../../food';
 import type { ScannerAdd } from '../../food';
 import { buildManualSmartLoggerCandidate } from '../candidates';
 import type { SmartLoggerFood } from '../candidates';
 import { useSmartLoggerStore } from '../store';
 import { deriveCandidateFigures, initialSelection, optionsOfFood } from './candidateScreenState';
 import type { RecentEntry } from './candidateScreenState';
+import { SmartLoggerItemsRail } from '../../diary';
 
 const SERVING_SHEET = 'smart-logger-serving-picker';
 

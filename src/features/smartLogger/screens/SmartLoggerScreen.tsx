@@ -17,7 +17,6 @@ import {
 } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { useTheme } from '../../../theme';
-import { MealPickerHeader, MealPickerSheet } from '../../food';
 import {
   SMART_LOGGER_MODE_ORDER,
   SmartLoggerAddedToast,
@@ -30,6 +29,7 @@ import { PhotoInput } from './PhotoInput';
 import { DESCRIBE_PLACEHOLDERS } from './screenTexts';
 import { useSmartLoggerScreenActions } from './useSmartLoggerScreenActions';
 import type { SmartLoggerNavigation } from './useSmartLoggerScreenActions';
+import { MealPickerHeader, MealPickerSheet } from '../../diary';
 
 export { DESCRIBE_PLACEHOLDERS } from './screenTexts';
 

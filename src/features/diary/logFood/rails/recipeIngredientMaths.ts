@@ -1,0 +1,218 @@
+import {
+  calculateCaloriesFromMacrosRaw,
+  displayCalories,
+  energyLabel,
+  formatServing,
+  formatTrimmed,
+  getPluralOrSingularServingUnit,
+  normalizeServingUnit,
+  roundServingQuantity,
+  roundTo,
+  toDisplayEnergyValue,
+} from 'velmor-core';
+import type { EnergyUnit } from 'velmor-core';
+import type {
+  RecipeEditorSection,
+  RecipeIngredient,
+  RecipeIngredientServing,
+} from '../../../recipes/store';
+
+type RecipeSection = Pick<RecipeEditorSection, 'id' | 'ingredients'>;
+
+export interface DisplayOptions {
+  macroCaloriesEnabled: boolean;
+  energyUnit: EnergyUnit;
+}
+
+export interface MacroValues {
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+}
+
+export interface PendingMacros {
+  calories?: number | null;
+  protein?: number | null;
+  carbs?: number | null;
+  fat?: number | null;
+  isAlcohol?: boolean;
+}
+
+export interface Projection {
+  protein: number;
+  carbs: number;
+  fat: number;
+  displayEnergy: number;
+}
+
+export interface RecipeIngredientRow {
+  id: string;
+  sectionId: string;
+  name: string;
+  subtitle: string;
+  isAlcohol: boolean;
+  macros: MacroValues;
+  /** The row's energy as displayed, in calories: what it adds to the total. */
+  displayEnergy: number;
+}
+
+export interface RecipeIngredientSummary {
+  labelCalories: number;
+  count: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  displayEnergy: number;
+  rows: RecipeIngredientRow[];
+}
+
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : Number(v);
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
+};
+const nonEmpty = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : undefined;
+
+export function macrosOf(
+  record: PendingMacros | RecipeIngredientServing | null | undefined,
+): MacroValues {
+  return {
+    calories: num(record?.calories),
+    protein: num(record?.protein),
+    carbs: num(record?.carbs),
+    fat: num(record?.fat),
+  };
+}
+
+/** "Name (Brand)" or the name alone. */
+export function itemName(food: { name?: string | null; brand?: string | null }): string {
+  const name = food.name ?? '';
+  return food.brand ? `${name} (${food.brand})` : name;
+}
+
+/** "<serving> · <energy> <unit>, <p>p, <c>c, <f>f", the grams with one decimal. */
+export function itemSubtitle(
+  serving: string,
+  energy: number,
+  energyUnit: EnergyUnit,
+  macros: Pick<MacroValues, 'protein' | 'carbs' | 'fat'>,
+): string {
+  const g = (v: number) => formatTrimmed(num(v), 1);
+  return `${serving} · ${energy} ${energyLabel(energyUnit).short}, ${g(macros.protein)}p, ${g(macros.carbs)}c, ${g(macros.fat)}f`;
+}
+
+const wholeEnergy = (calories: number, energyUnit: EnergyUnit) =>
+  roundTo(toDisplayEnergyValue(calories, energyUnit), 0);
+
+/** The energy an item shows, in calories: an alcohol item keeps its label calories. */
+const displayedEnergy = (m: MacroValues, macroCaloriesEnabled: boolean, isAlcohol: boolean) =>
+  displayCalories(m.calories, m.protein, m.carbs, m.fat, macroCaloriesEnabled, isAlcohol);
+
+/** One ingredient as the rail lists it. */
+export function describeRecipeIngredient(
+  ingredient: RecipeIngredient,
+  { macroCaloriesEnabled, energyUnit }: DisplayOptions,
+): { name: string; subtitle: string; isAlcohol: boolean; displayEnergy: number } {
+  const s = ingredient.serving ?? {};
+  const rawAmount = num(s.servingsCalculated) || num(s.servings) || 1;
+  const amount = roundServingQuantity(rawAmount);
+  const description = nonEmpty(s._servingDescription) ?? nonEmpty(s.servingsUnit) ?? 'serving';
+  const { qty, rest } = normalizeServingUnit(description);
+  const unitText = qty !== null && rest !== '' ? rest : description;
+  const unit = getPluralOrSingularServingUnit(unitText, amount);
+  const isAlcohol = !!s.isAlcohol;
+  const m = macrosOf(s);
+  const calories = displayedEnergy(m, macroCaloriesEnabled, isAlcohol);
+  return {
+    name: itemName(ingredient.food ?? {}),
+    subtitle: itemSubtitle(
+      formatServing(amount, unit),
+      wholeEnergy(calories, energyUnit),
+      energyUnit,
+      m,
+    ),
+    isAlcohol,
+    displayEnergy: calories,
+  };
+}
+
+/**
+ * Totals and rows of the editor's live ingredients, section by section. The total energy is
+ * the sum of the rows' displayed energies, so it adds up to what the rows show (an alcohol
+ * row keeps its label calories with macro calories on).
+ */
+export function summarizeRecipeIngredients(
+  sections: readonly RecipeSection[],
+  options: DisplayOptions,
+): RecipeIngredientSummary {
+  const rows: RecipeIngredientRow[] = [];
+  const sums = { calories: 0, protein: 0, carbs: 0, fat: 0, displayEnergy: 0 };
+  for (const section of sections) {
+    for (const ingredient of section.ingredients) {
+      if (ingredient.state === 'removed') continue;
+      const macros = macrosOf(ingredient.serving);
+      const row = describeRecipeIngredient(ingredient, options);
+      sums.calories += macros.calories;
+      sums.protein += macros.protein;
+      sums.carbs += macros.carbs;
+      sums.fat += macros.fat;
+      sums.displayEnergy += row.displayEnergy;
+      rows.push({ id: ingredient.uniqueId ?? '', sectionId: section.id, ...row, macros });
+    }
+  }
+  return {
+    labelCalories: sums.calories,
+    count: rows.length,
+    protein: sums.protein,
+    carbs: sums.carbs,
+    fat: sums.fat,
+    displayEnergy: sums.displayEnergy,
+    rows,
+  };
+}
+
+/** The totals with the pending item in place of the one it replaces. */
+export function projectRecipeIngredients(
+  summary: RecipeIngredientSummary,
+  pending: PendingMacros | null | undefined,
+  {
+    macroCaloriesEnabled,
+    replacingId,
+  }: { macroCaloriesEnabled: boolean; replacingId?: string | null },
+): Projection {
+  const replaced =
+    replacingId !== undefined && replacingId !== null
+      ? summary.rows.find((r) => r.id === replacingId)
+      : undefined;
+  const p = macrosOf(pending);
+  const r = replaced?.macros ?? { calories: 0, protein: 0, carbs: 0, fat: 0 };
+  return {
+    protein: summary.protein - r.protein + p.protein,
+    carbs: summary.carbs - r.carbs + p.carbs,
+    fat: summary.fat - r.fat + p.fat,
+    // The pending item counts as its row will show it.
+    displayEnergy:
+      summary.displayEnergy -
+      (replaced?.displayEnergy ?? 0) +
+      displayedEnergy(p, macroCaloriesEnabled, !!pending?.isAlcohol),
+  };
+}
+
+/** An ingredient's serving values scaled by a multiplier, as the recipe screens show them. */
+export function calculateRecipeIngredientDisplayMacros(
+  serving: PendingMacros | RecipeIngredientServing,
+  multiplier: number,
+  { macroCaloriesEnabled, energyUnit }: DisplayOptions,
+): { energy: number; protein: number; carbs: number; fat: number } {
+  const m = macrosOf(serving);
+  const protein = roundTo(m.protein * multiplier, 2);
+  const carbs = roundTo(m.carbs * multiplier, 2);
+  const fat = roundTo(m.fat * multiplier, 2);
+  const calories =
+    macroCaloriesEnabled && !serving.isAlcohol
+      ? calculateCaloriesFromMacrosRaw(protein, carbs, fat)
+      : roundTo(m.calories * multiplier, 6);
+  const energy = roundTo(roundTo(toDisplayEnergyValue(calories, energyUnit), 6), 0);
+  return { energy, protein, carbs, fat };
+}
