@@ -17,6 +17,7 @@ const FEATURE_ORDER = [
   'scanner',
   'smartLogger',
   'recipes',
+  'foodSearch',
   'me',
   'releases',
   'auth',
@@ -93,12 +94,12 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
-      name: 'features-below-services',
+      name: 'services-below-features',
       comment:
-        'src/services sits above the features and may use them, so features do not import it.',
+        'src/services (links, media, location, app messages, the review prompt) serves the features, so it imports none of them.',
       severity: 'error',
-      from: { path: '^src/features/', pathNot: TESTS },
-      to: { path: '^src/services/' },
+      from: { path: '^src/services/', pathNot: TESTS },
+      to: { path: folders('src/features', 'src/navigation', 'src/app') },
     },
     {
       name: 'features-navigation-shared-only',

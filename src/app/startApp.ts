@@ -2,6 +2,7 @@
 import { registerAppRunInfo } from './boot/lastRunAppVersion';
 import { handleOtaNotifyAppReady, initializeSentry } from './crash/sentry';
 import { init as initOta, UPDATE_REQUEST_TIMEOUT_MS } from './update/otaFacade';
+import { wireFeatures } from './wireFeatures';
 
 export function startApp(): void {
   initializeSentry();
@@ -10,4 +11,5 @@ export function startApp(): void {
     onNotifyAppReady: handleOtaNotifyAppReady,
   });
   registerAppRunInfo();
+  wireFeatures();
 }

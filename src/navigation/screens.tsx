@@ -16,7 +16,7 @@ const authScreens = () => import('../features/auth/screens');
 const onboarding = () => import('../features/auth/onboarding/OnboardingScreen');
 const diaryHome = () => import('../features/diary/home/DiaryHomeScreen');
 const diaryScreens = () => import('../features/diary/screens');
-const foodSearch = () => import('../features/diary/logFood/searchScreen/FoodSearchScreen');
+const foodSearch = () => import('../features/foodSearch/searchScreen/FoodSearchScreen');
 const coachTab = () => import('./CoachStackNavigator');
 const checkInNote = () => import('../features/coach/note/CheckInNoteScreen');
 const checkInFlow = () => import('../features/coach/checkIn/CheckInFlowNavigator');
@@ -90,7 +90,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
     'QuickAddAlcoholScreen',
   ),
   AlcoholProfile: lazyScreen(
-    () => import('../features/diary/logFood/alcohol/AlcoholProfileScreen'),
+    () => import('../features/foodSearch/alcohol/AlcoholProfileScreen'),
     'AlcoholProfileScreen',
   ),
   AlcoholEntry: lazyScreen(

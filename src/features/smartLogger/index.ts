@@ -5,3 +5,4 @@ export * from './lookup';
 export * from './writes';
 export * from './report';
 export * from './pieces';
+export * from './rails';

@@ -1,9 +1,8 @@
-// The diary's "log a food" flow: search, browse, the food, alcohol and quick-add screens with
-// their rails and meal picker. The route screens are imported by file where routes are registered.
+// The diary's "log a food" flow: browse, the food, alcohol and quick-add screens with their
+// rails and meal picker. The route screens are imported by file where routes are registered.
 export * from './mealPicker';
 export * from './rails';
 export * from './browse';
-export * from './searchScreen';
 export * from './alcohol';
 export { FoodListItem } from './rows/FoodListItem';
 export type { FoodListItemProps } from './rows/FoodListItem';

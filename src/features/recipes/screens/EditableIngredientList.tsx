@@ -14,7 +14,8 @@ import {
 import { usePreferencesStore } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
-import { describeRecipeIngredient, summarizeRecipeIngredients, useDiaryStore } from '../../diary';
+import { useDiaryStore } from '../../diary';
+import { describeRecipeIngredient, summarizeRecipeIngredients } from '../rails';
 import { getBadgeIcon } from '../../food';
 import { DEFAULT_SECTION_ID } from '../store';
 import type { RecipeEditorSection, RecipeIngredient } from '../types';

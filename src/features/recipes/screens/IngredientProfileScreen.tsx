@@ -39,7 +39,7 @@ import {
 import type { ScannerAdd, SearchResult } from '../../food';
 import { useRecipeEditorStore } from '../store';
 import type { RecipeFoodRow, RecipeIngredient } from '../types';
-import { RecipeIngredientsRail } from '../../diary';
+import { RecipeIngredientsRail } from '../rails';
 
 export const INGREDIENT_UNIT_SHEET = 'ingredient-profile-serving-unit-picker';
 

@@ -11,7 +11,7 @@ import { Card, CollapsibleSection, Icon, LineDivider, Text } from '../../../comp
 import { useTheme } from '../../../theme';
 import { getBadgeIcon } from '../../food';
 import type { RecipeIngredient, RecipeSectionRecord } from '../types';
-import { calculateRecipeIngredientDisplayMacros } from '../../diary';
+import { calculateRecipeIngredientDisplayMacros } from '../rails';
 
 export interface IngredientsAccordionProps {
   ingredients: RecipeIngredient[];

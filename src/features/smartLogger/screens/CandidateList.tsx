@@ -11,7 +11,8 @@ import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
 import { getSmartLoggerCandidateDisplayData } from '../candidates';
 import type { SmartLoggerCandidateRecord } from '../candidates';
-import { FoodListItem, summarizeSmartLoggerCandidates } from '../../diary';
+import { FoodListItem } from '../../diary';
+import { summarizeSmartLoggerCandidates } from '../rails';
 
 export interface CandidateListProps {
   candidates: SmartLoggerCandidateRecord[];

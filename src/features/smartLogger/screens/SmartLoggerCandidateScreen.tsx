@@ -20,7 +20,7 @@ import type { SmartLoggerFood } from '../candidates';
 import { useSmartLoggerStore } from '../store';
 import { deriveCandidateFigures, initialSelection, optionsOfFood } from './candidateScreenState';
 import type { RecentEntry } from './candidateScreenState';
-import { SmartLoggerItemsRail } from '../../diary';
+import { SmartLoggerItemsRail } from '../rails';
 
 const SERVING_SHEET = 'smart-logger-serving-picker';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { wireFeatures } from '../../../app/wireFeatures';
 import { useToastStore } from '../../../components/toast';
 import { httpClient } from '../../../core/api/httpClient';
 import { databaseService } from '../../../core/database/databaseService';
@@ -9,6 +10,7 @@ import type { LocalDatabase } from '../../../core/query/test-support/localDataba
 import { createMemoryAlert, installAlert } from '../../../platform/alert';
 import type { MemoryAlert } from '../../../platform/alert';
 import { useDiaryStore } from '../../diary';
+import { useRecipeEditorStore } from '../../recipes';
 import { buildManualSmartLoggerCandidate } from '../candidates';
 import type { SmartLoggerCandidateRecord } from '../candidates';
 import { useSmartLoggerStore } from '../store';
@@ -22,6 +24,7 @@ let local: LocalDatabase;
 let alerts: MemoryAlert;
 const adapter = httpClient.defaults.adapter;
 beforeAll(async () => {
+  wireFeatures();
   local = await openLocalDatabase();
   httpClient.defaults.adapter = 'http';
 });
@@ -156,6 +159,7 @@ describe('SmartLoggerScreen', () => {
     expect(await screen.findByText('CreateEditRecipe {"createFromSmartLogger":true}')).toBeTruthy();
     expect(screen.queryByTestId('smart-logger-screen')).toBeNull();
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
+    expect(useRecipeEditorStore.getState().pendingSeedIngredients).toHaveLength(1);
     expect(await databaseService.executeQuery('SELECT sourceId FROM foods')).toEqual([
       { sourceId: 'A015' },
     ]);

@@ -5,7 +5,6 @@ import { Logger } from '../../../core/logger/Logger';
 import { showAlert } from '../../../platform/alert';
 import { presentImagePickerError, useImagePicker } from '../../../services/media';
 import type { ImagePickerError } from '../../../services/media';
-import { useRecipeEditorStore } from '../../recipes/store';
 import {
   SmartLoggerImageTooLargeError,
   describeImageBatchFailure,
@@ -20,7 +19,11 @@ import {
   MAX_SMART_LOGGER_PHOTOS_PER_PICK,
   useSmartLoggerStore,
 } from '../store';
-import { useLogSmartLoggerCandidates, useSmartLoggerCandidatesToIngredients } from '../writes';
+import {
+  handRecipeSeed,
+  useLogSmartLoggerCandidates,
+  useSmartLoggerCandidatesToIngredients,
+} from '../writes';
 import {
   RECIPE_FAILED,
   TEXT_LOOKUP_FAILED,
@@ -222,7 +225,7 @@ export function useSmartLoggerScreenActions(navigation: SmartLoggerNavigation) {
     setActionInFlight(true);
     try {
       const result = await converting.mutateAsync({ candidates });
-      useRecipeEditorStore.getState().setPendingSeedIngredients(result.ingredients);
+      handRecipeSeed(result.ingredients);
       navigation.replace('CreateEditRecipe', { createFromSmartLogger: true });
       if (result.failures.length > 0) {
         // Shown once the editor has taken the screen's place.

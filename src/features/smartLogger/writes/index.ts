@@ -21,3 +21,4 @@ export type {
   ToIngredientsInput,
   ToIngredientsResult,
 } from './candidatesToIngredients';
+export { handRecipeSeed, setRecipeSeedHandoff } from './recipeSeedHandoff';

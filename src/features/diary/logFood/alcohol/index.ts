@@ -12,3 +12,10 @@ export {
   alcoholStartCarbsPercent,
   useAlcoholProfile,
 } from './alcoholServing';
+export type { AlcoholSource } from './alcoholServing';
+export {
+  AlcoholAmountFields,
+  AlcoholFooterButton,
+  AlcoholUnitSheet,
+  alcoholBrandLabel,
+} from './AlcoholServingFields';

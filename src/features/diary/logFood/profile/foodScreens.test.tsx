@@ -24,7 +24,7 @@ import { Logger } from '../../../../core/logger/Logger';
 import type { LogRecord } from '../../../../core/logger/Logger';
 import { useDiaryStore } from '../../state/useDiaryStore';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
-import { AlcoholProfileScreen } from '../alcohol/AlcoholProfileScreen';
+import { AlcoholProfileScreen } from '../../../foodSearch/alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../../../food/editor/CreateEditFoodScreen';
 import { QuickAddScreen } from '../quickAdd/QuickAddScreen';

@@ -5,7 +5,7 @@ import { CompactInlineMacros, Icon, NavigationHeader, Text } from '../../../../c
 import type { IconNameKey } from '../../../../components';
 import { DuotoneCloseCircle } from '../../../../assets/duotone';
 import { useTheme } from '../../../../theme';
-import type { AddedItem } from './smartLoggerMaths';
+import type { AddedItem } from './itemRailMaths';
 
 export interface AddedItemsRailProps {
   items: readonly AddedItem[];

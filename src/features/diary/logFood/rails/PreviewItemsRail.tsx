@@ -3,8 +3,8 @@ import { energyLabel, toDisplayEnergyValue } from 'velmor-core';
 import type { IconNameKey } from '../../../../components';
 import { usePreferencesStore } from '../../../../core/preferences';
 import { AddedItemsRail } from './AddedItemsRail';
-import type { PendingMacros, Projection } from './recipeIngredientMaths';
-import type { AddedItem } from './smartLoggerMaths';
+import type { PendingMacros, Projection } from './itemRailMaths';
+import type { AddedItem } from './itemRailMaths';
 import { useProfileRailPreview } from './useProfileRailPreview';
 
 export interface PreviewItemsRailProps {

@@ -5,14 +5,14 @@ import {
   describeRecipeIngredient,
   projectRecipeIngredients,
   summarizeRecipeIngredients,
-} from './recipeIngredientMaths';
+} from '../../../recipes/rails/recipeIngredientMaths';
 import { computeRemainingMacros } from './remainingMacros';
 import type { RemainingMacrosInput } from './remainingMacros';
 import {
   describeSmartLoggerCandidates,
   projectSmartLoggerCandidates,
   summarizeSmartLoggerCandidates,
-} from './smartLoggerMaths';
+} from '../../../smartLogger/rails/smartLoggerMaths';
 import { buildSmartLoggerCandidateFromFood } from '../../../smartLogger';
 import type { RecipeIngredient } from '../../../recipes/store';
 

@@ -6,9 +6,9 @@ import { usePreferencesStore } from '../../../../core/preferences';
 import { PROFILE_RAIL_PREVIEW_KEY, storage } from '../../../../core/storage';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../../platform/keyValue';
 import { lightTheme } from '../../../../theme';
-import { RecipeIngredientsRail } from './RecipeIngredientsRail';
+import { RecipeIngredientsRail } from '../../../recipes/rails/RecipeIngredientsRail';
 import { RemainingMacrosRail } from './RemainingMacrosRail';
-import { SmartLoggerItemsRail } from './SmartLoggerItemsRail';
+import { SmartLoggerItemsRail } from '../../../smartLogger/rails/SmartLoggerItemsRail';
 import { useRecipeEditorStore } from '../../../recipes/store';
 import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../../smartLogger';
 

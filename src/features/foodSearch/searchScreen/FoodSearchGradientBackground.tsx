@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../../../components/gradient';
-import { useTheme } from '../../../../theme';
+import { LinearGradient } from '../../../components/gradient';
+import { useTheme } from '../../../theme';
 
 export interface FoodSearchGradientBackgroundProps {
   scrollable?: boolean;

@@ -6,10 +6,10 @@ import {
   toDisplayEnergyValue,
 } from 'velmor-core';
 import type { EnergyUnit } from 'velmor-core';
-import { itemName, itemSubtitle, macrosOf } from './recipeIngredientMaths';
-import type { PendingMacros, Projection } from './recipeIngredientMaths';
-import { getSmartLoggerCandidateDisplayData } from '../../../smartLogger';
-import type { SmartLoggerCandidateRecord } from '../../../smartLogger';
+import { itemName, itemSubtitle, macrosOf } from '../../diary';
+import type { AddedItem, PendingMacros, Projection } from '../../diary';
+import { getSmartLoggerCandidateDisplayData } from '../candidates';
+import type { SmartLoggerCandidateRecord } from '../candidates';
 
 export interface SmartLoggerSummary {
   count: number;
@@ -18,12 +18,6 @@ export interface SmartLoggerSummary {
   carbs: number;
   fat: number;
   displayEnergy: number;
-}
-
-export interface AddedItem {
-  id: string;
-  name: string;
-  subtitle: string;
 }
 
 const alcoholic = (c: SmartLoggerCandidateRecord) => !!c.food?.isAlcohol;
@@ -108,3 +102,5 @@ export function projectSmartLoggerCandidates(
       ),
   };
 }
+
+export type { AddedItem };

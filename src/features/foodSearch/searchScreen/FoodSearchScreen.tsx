@@ -1,20 +1,20 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
-import { IconButton, Screen, SwipeableRowProvider } from '../../../../components';
-import { LinearGradient } from '../../../../components/gradient';
-import { presentSheet } from '../../../../components/sheets';
-import { useToastOverlay } from '../../../../components/toast';
-import { FeatureFlag, useFeaturesStore } from '../../../../core/features';
-import { usePreferencesStore } from '../../../../core/preferences';
-import { useCurrentUser, useFoodListInvalidation } from '../../../../core/query';
-import { locationService } from '../../../../services/location';
-import { useTheme } from '../../../../theme';
-import { useDiaryStore } from '../../state/useDiaryStore';
-import { useCaloriePlanner } from '../../../planner';
-import type { FoodListSortValue } from '../../state/useDiaryStore';
-import { BrowseTabContent } from '../browse';
-import type { BrowseTab } from '../browse';
+import { IconButton, Screen, SwipeableRowProvider } from '../../../components';
+import { LinearGradient } from '../../../components/gradient';
+import { presentSheet } from '../../../components/sheets';
+import { useToastOverlay } from '../../../components/toast';
+import { FeatureFlag, useFeaturesStore } from '../../../core/features';
+import { usePreferencesStore } from '../../../core/preferences';
+import { useCurrentUser, useFoodListInvalidation } from '../../../core/query';
+import { locationService } from '../../../services/location';
+import { useTheme } from '../../../theme';
+import { useDiaryStore } from '../../diary';
+import { useCaloriePlanner } from '../../planner';
+import type { FoodListSortValue } from '../../diary';
+import { BrowseTabContent } from '../../diary';
+import type { BrowseTab } from '../../diary';
 import {
   REMOTE_SEARCH_DEBOUNCE_MS,
   useCustomFoods,
@@ -22,14 +22,11 @@ import {
   useRecentFoods,
   useRecipesList,
   useRemoteSearchForTerm,
-} from '../../../food';
-import { MealPickerHeader, MealPickerSheet } from '../mealPicker';
-import {
-  AddFoodRemainingRail,
-  RecipeIngredientsRail,
-  SmartLoggerItemsRail,
-  useRemainingRailEnabled,
-} from '../rails';
+} from '../../food';
+import { MealPickerHeader, MealPickerSheet } from '../../diary';
+import { AddFoodRemainingRail, useRemainingRailEnabled } from '../../diary';
+import { RecipeIngredientsRail } from '../../recipes';
+import { SmartLoggerItemsRail } from '../../smartLogger';
 import { FoodSearchGradientBackground } from './FoodSearchGradientBackground';
 import { FOOD_SEARCH_MENU_SHEET, FoodSearchMenuSheet, SortSheet } from './FoodSearchSheets';
 import { FoodSearchTabs } from './FoodSearchTabs';
@@ -39,7 +36,7 @@ import type { FoodSearchMode, SearchNavigation } from './searchTypes';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useFoodSearchActions } from './useFoodSearchActions';
 import { useMountEffect } from './useMountEffect';
-import { useAddRemoteFood } from '../import/useAddRemoteFood';
+import { useAddRemoteFood } from '../../diary';
 
 export interface FoodSearchParams {
   mode?: FoodSearchMode;

@@ -1,6 +1,6 @@
-import type { SyncManager } from '../../../../core/sync/SyncManager';
-import { fetchFoodById, saveRemoteFoodLocally } from '../../../food';
-import type { SearchResult } from '../../../food';
+import type { SyncManager } from '../../../core/sync/SyncManager';
+import { fetchFoodById, saveRemoteFoodLocally } from '../../food';
+import type { SearchResult } from '../../food';
 import type { SearchFood } from './searchTypes';
 
 /**

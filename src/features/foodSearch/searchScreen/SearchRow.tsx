@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Icon, Text } from '../../../../components';
-import { DuotoneAI } from '../../../../assets/duotone';
-import { MAX_FONT_SCALE } from '../../../../components/text';
-import { useTheme } from '../../../../theme';
+import { Icon, Text } from '../../../components';
+import { DuotoneAI } from '../../../assets/duotone';
+import { MAX_FONT_SCALE } from '../../../components/text';
+import { useTheme } from '../../../theme';
 
 export interface SearchRowProps {
   searchTerm: string;

@@ -7,9 +7,9 @@ import {
   normalizeAlcoholCarbsPercent,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import { getDefaultServingOption, parseServingOptions } from '../../writes/entryValues';
-import type { RecipeIngredient } from '../../../recipes/store';
-import { getCurrentApiVersion } from '../../../food';
+import { getDefaultServingOption, parseServingOptions } from '../../diary';
+import type { RecipeIngredient } from '../../recipes';
+import { getCurrentApiVersion } from '../../food';
 import type { SearchFood, SearchRecentEntry } from './searchTypes';
 
 const num = (v: unknown): number => {

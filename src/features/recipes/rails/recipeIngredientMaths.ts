@@ -1,9 +1,7 @@
 import {
   calculateCaloriesFromMacrosRaw,
   displayCalories,
-  energyLabel,
   formatServing,
-  formatTrimmed,
   getPluralOrSingularServingUnit,
   normalizeServingUnit,
   roundServingQuantity,
@@ -11,39 +9,15 @@ import {
   toDisplayEnergyValue,
 } from 'velmor-core';
 import type { EnergyUnit } from 'velmor-core';
-import type {
-  RecipeEditorSection,
-  RecipeIngredient,
-  RecipeIngredientServing,
-} from '../../../recipes/store';
+import { itemName, itemSubtitle, macrosOf, numberOrZero } from '../../diary';
+import type { MacroValues, PendingMacros, Projection } from '../../diary';
+import type { RecipeEditorSection, RecipeIngredient, RecipeIngredientServing } from '../store';
 
 type RecipeSection = Pick<RecipeEditorSection, 'id' | 'ingredients'>;
 
 export interface DisplayOptions {
   macroCaloriesEnabled: boolean;
   energyUnit: EnergyUnit;
-}
-
-export interface MacroValues {
-  calories: number;
-  protein: number;
-  carbs: number;
-  fat: number;
-}
-
-export interface PendingMacros {
-  calories?: number | null;
-  protein?: number | null;
-  carbs?: number | null;
-  fat?: number | null;
-  isAlcohol?: boolean;
-}
-
-export interface Projection {
-  protein: number;
-  carbs: number;
-  fat: number;
-  displayEnergy: number;
 }
 
 export interface RecipeIngredientRow {
@@ -67,40 +41,8 @@ export interface RecipeIngredientSummary {
   rows: RecipeIngredientRow[];
 }
 
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
-};
 const nonEmpty = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : undefined;
-
-export function macrosOf(
-  record: PendingMacros | RecipeIngredientServing | null | undefined,
-): MacroValues {
-  return {
-    calories: num(record?.calories),
-    protein: num(record?.protein),
-    carbs: num(record?.carbs),
-    fat: num(record?.fat),
-  };
-}
-
-/** "Name (Brand)" or the name alone. */
-export function itemName(food: { name?: string | null; brand?: string | null }): string {
-  const name = food.name ?? '';
-  return food.brand ? `${name} (${food.brand})` : name;
-}
-
-/** "<serving> · <energy> <unit>, <p>p, <c>c, <f>f", the grams with one decimal. */
-export function itemSubtitle(
-  serving: string,
-  energy: number,
-  energyUnit: EnergyUnit,
-  macros: Pick<MacroValues, 'protein' | 'carbs' | 'fat'>,
-): string {
-  const g = (v: number) => formatTrimmed(num(v), 1);
-  return `${serving} · ${energy} ${energyLabel(energyUnit).short}, ${g(macros.protein)}p, ${g(macros.carbs)}c, ${g(macros.fat)}f`;
-}
 
 const wholeEnergy = (calories: number, energyUnit: EnergyUnit) =>
   roundTo(toDisplayEnergyValue(calories, energyUnit), 0);
@@ -115,7 +57,7 @@ export function describeRecipeIngredient(
   { macroCaloriesEnabled, energyUnit }: DisplayOptions,
 ): { name: string; subtitle: string; isAlcohol: boolean; displayEnergy: number } {
   const s = ingredient.serving ?? {};
-  const rawAmount = num(s.servingsCalculated) || num(s.servings) || 1;
+  const rawAmount = numberOrZero(s.servingsCalculated) || numberOrZero(s.servings) || 1;
   const amount = roundServingQuantity(rawAmount);
   const description = nonEmpty(s._servingDescription) ?? nonEmpty(s.servingsUnit) ?? 'serving';
   const { qty, rest } = normalizeServingUnit(description);
@@ -216,3 +158,6 @@ export function calculateRecipeIngredientDisplayMacros(
   const energy = roundTo(roundTo(toDisplayEnergyValue(calories, energyUnit), 6), 0);
   return { energy, protein, carbs, fat };
 }
+
+export { itemName, itemSubtitle, macrosOf };
+export type { MacroValues, PendingMacros, Projection };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireLayout, renderKit } from '../../../../components/test-support/kitTestUtils';
+import { fireLayout, renderKit } from '../../../components/test-support/kitTestUtils';
 import { FoodSearchTabs } from './FoodSearchTabs';
 import { getIndicatorMetrics, getTabIndex } from './tabMetrics';
 

@@ -1,18 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getFoodDisplayData } from 'velmor-core';
-import { Button, SwipeableRow, Text, TextButton } from '../../../../components';
-import type { SwipeAction } from '../../../../components';
-import { DuotoneClose, DuotoneSearchResult } from '../../../../assets/duotone';
-import { externalLinks, openLink } from '../../../../services/externalLinks';
-import { useTheme } from '../../../../theme';
-import { getEntryDisplayData, SearchRankingToggle } from '../../../food';
-import type { LocalSearchResult, SearchResult } from '../../../food';
+import { Button, SwipeableRow, Text, TextButton } from '../../../components';
+import type { SwipeAction } from '../../../components';
+import { DuotoneClose, DuotoneSearchResult } from '../../../assets/duotone';
+import { externalLinks, openLink } from '../../../services/externalLinks';
+import { useTheme } from '../../../theme';
+import { getEntryDisplayData, SearchRankingToggle } from '../../food';
+import type { LocalSearchResult, SearchResult } from '../../food';
 import { RemoteFoodRow } from './RemoteFoodRow';
 import type { SearchFood, SearchNavigation, SearchRecentEntry } from './searchTypes';
 import { useRemoteSwipeAction } from './useRemoteSwipeAction';
 import type { AddRemoteFood } from './useRemoteSwipeAction';
-import { FoodListItem } from '../rows/FoodListItem';
+import { FoodListItem } from '../../diary';
 
 export const FIRST_LOCAL_ROWS = 5;
 export const FIRST_REMOTE_ROWS = 10;

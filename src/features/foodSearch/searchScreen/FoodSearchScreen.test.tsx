@@ -5,21 +5,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastOverlayProvider, useToastOverlayConfig } from '../../../../components/toast';
-import { FeatureFlag, useFeaturesStore } from '../../../../core/features';
-import { createQueryClient } from '../../../../core/query';
+import { ToastOverlayProvider, useToastOverlayConfig } from '../../../components/toast';
+import { FeatureFlag, useFeaturesStore } from '../../../core/features';
+import { createQueryClient } from '../../../core/query';
 import {
   addDiary,
   addFood,
   addUser,
   openLocalDatabase,
   type LocalDatabase,
-} from '../../../../core/query/test-support/localDatabase';
-import { withKitNavigation } from '../../../../navigation/shared/withKitNavigation';
-import { createMemoryKeyValueStore, installKeyValue } from '../../../../platform/keyValue';
-import { ThemeProvider } from '../../../../theme';
-import { useDiaryStore } from '../../state/useDiaryStore';
-import { FOOD_SEARCH_REMOTE_KEY } from '../../../food/search';
+} from '../../../core/query/test-support/localDatabase';
+import { withKitNavigation } from '../../../navigation/shared/withKitNavigation';
+import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { ThemeProvider } from '../../../theme';
+import { useDiaryStore } from '../../diary/state/useDiaryStore';
+import { FOOD_SEARCH_REMOTE_KEY } from '../../food/search';
 import { FoodSearchScreen } from './FoodSearchScreen';
 import type { FoodSearchParams } from './FoodSearchScreen';
 

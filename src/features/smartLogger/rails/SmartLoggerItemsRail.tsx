@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { IconNameKey } from '../../../../components';
-import { usePreferencesStore } from '../../../../core/preferences';
-import { PreviewItemsRail } from './PreviewItemsRail';
-import type { PendingMacros } from './recipeIngredientMaths';
+import type { IconNameKey } from '../../../components';
+import { usePreferencesStore } from '../../../core/preferences';
+import { PreviewItemsRail } from '../../diary';
+import type { PendingMacros } from '../../diary';
 import {
   describeSmartLoggerCandidates,
   projectSmartLoggerCandidates,
   summarizeSmartLoggerCandidates,
 } from './smartLoggerMaths';
-import { useSmartLoggerStore } from '../../../smartLogger';
+import { useSmartLoggerStore } from '../store';
 
 export interface SmartLoggerItemsRailProps {
   pending?: PendingMacros | null;

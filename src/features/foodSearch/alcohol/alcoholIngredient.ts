@@ -1,7 +1,7 @@
 import { getServingsAmountAndUnitLabel } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import { DEFAULT_SECTION_ID, useRecipeEditorStore } from '../../../recipes/store';
-import type { RecipeIngredient } from '../../../recipes/store';
+import { DEFAULT_SECTION_ID, useRecipeEditorStore } from '../../recipes';
+import type { RecipeIngredient } from '../../recipes';
 
 type Row = Record<string, unknown>;
 type Macros = { calories: number; protein: number; carbs: number; fat: number };

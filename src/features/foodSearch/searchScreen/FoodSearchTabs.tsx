@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components';
-import { LinearGradient } from '../../../../components/gradient';
-import { useTheme } from '../../../../theme';
-import type { BrowseTab } from '../browse';
+import { Text } from '../../../components';
+import { LinearGradient } from '../../../components/gradient';
+import { useTheme } from '../../../theme';
+import type { BrowseTab } from '../../diary';
 import { FOOD_SEARCH_TABS, TAB_SLIDE_MS, getIndicatorMetrics, getTabIndex } from './tabMetrics';
 
 export interface FoodSearchTabsProps {

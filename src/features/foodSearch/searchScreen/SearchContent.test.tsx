@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../../../components/test-support/kitTestUtils';
-import { usePreferencesStore } from '../../../../core/preferences';
-import { useDiaryStore } from '../../state/useDiaryStore';
-import type { LocalSearchResult, SearchResult } from '../../../food/search';
+import { renderKit } from '../../../components/test-support/kitTestUtils';
+import { usePreferencesStore } from '../../../core/preferences';
+import { useDiaryStore } from '../../diary/state/useDiaryStore';
+import type { LocalSearchResult, SearchResult } from '../../food/search';
 import { SearchContent } from './SearchContent';
 import type { SearchContentProps } from './SearchContent';
 

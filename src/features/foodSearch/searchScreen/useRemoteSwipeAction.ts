@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import type { SwipeAction } from '../../../../components';
-import { toast } from '../../../../components/toast';
-import { Logger } from '../../../../core/logger/Logger';
-import { useOptionalSyncManager } from '../../../../core/sync/SyncManagerContext';
-import { useRecipeEditorStore } from '../../../recipes/store';
-import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../../smartLogger';
-import type { SearchResult } from '../../../food';
+import type { SwipeAction } from '../../../components';
+import { toast } from '../../../components/toast';
+import { Logger } from '../../../core/logger/Logger';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import { useRecipeEditorStore } from '../../recipes';
+import { buildSmartLoggerCandidateFromFood, useSmartLoggerStore } from '../../smartLogger';
+import type { SearchResult } from '../../food';
 import { buildDefaultServingIngredient } from './ingredientBuild';
 import { saveRemoteAndRead } from './remoteFoodRow';
 

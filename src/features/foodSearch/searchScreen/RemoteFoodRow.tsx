@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { getSearchResultDisplayData } from 'velmor-core';
-import { SwipeableRow } from '../../../../components';
-import type { SwipeAction } from '../../../../components';
-import type { SearchResult } from '../../../food';
-import { FoodListItem } from '../rows/FoodListItem';
+import { SwipeableRow } from '../../../components';
+import type { SwipeAction } from '../../../components';
+import type { SearchResult } from '../../food';
+import { FoodListItem } from '../../diary';
 
 export interface RemoteFoodRowProps {
   result: SearchResult;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { IconNameKey } from '../../../../components';
-import { usePreferencesStore } from '../../../../core/preferences';
-import { PreviewItemsRail } from './PreviewItemsRail';
+import type { IconNameKey } from '../../../components';
+import { usePreferencesStore } from '../../../core/preferences';
+import { PreviewItemsRail } from '../../diary';
 import { projectRecipeIngredients, summarizeRecipeIngredients } from './recipeIngredientMaths';
 import type { PendingMacros } from './recipeIngredientMaths';
-import { useRecipeEditorStore } from '../../../recipes/store';
+import { useRecipeEditorStore } from '../store';
 
 export interface RecipeIngredientsRailProps {
   pending?: PendingMacros | null;

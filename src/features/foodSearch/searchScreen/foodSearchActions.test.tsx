@@ -2,18 +2,18 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { databaseService } from '../../../../core/database/databaseService';
-import { createQueryClient } from '../../../../core/query';
+import { databaseService } from '../../../core/database/databaseService';
+import { createQueryClient } from '../../../core/query';
 import {
   addFood,
   addUser,
   openLocalDatabase,
   type LocalDatabase,
-} from '../../../../core/query/test-support/localDatabase';
-import { createMemoryKeyValueStore, installKeyValue } from '../../../../platform/keyValue';
-import { useDiaryStore } from '../../state/useDiaryStore';
-import { useRecipeEditorStore } from '../../../recipes/store';
-import { useSmartLoggerStore } from '../../../smartLogger';
+} from '../../../core/query/test-support/localDatabase';
+import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { useDiaryStore } from '../../diary/state/useDiaryStore';
+import { useRecipeEditorStore } from '../../recipes';
+import { useSmartLoggerStore } from '../../smartLogger';
 
 const IDS = ['sauce', 'main'];
 import type { SearchFood, SearchNavigation } from './searchTypes';

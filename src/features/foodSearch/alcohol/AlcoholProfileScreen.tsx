@@ -2,18 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActionSheet, Card, Icon, LoadingScreen, Screen, Text } from '../../../../components';
-import { toast } from '../../../../components/toast/toastStore';
-import { Logger } from '../../../../core/logger/Logger';
-import { useOptionalSyncManager } from '../../../../core/sync/SyncManagerContext';
-import { showAlert } from '../../../../platform/alert';
-import { FeatureFlag } from '../../../../core/features/FeatureFlag';
-import { useFeaturesStore } from '../../../../core/features/useFeaturesStore';
-import { UsageLogPill } from '../../screens/UsageLogPill';
-import { useAddDiaryEntry } from '../../writes/addDiaryEntry';
-import { useDiaryStore } from '../../state/useDiaryStore';
-import { useFoodUsageLog } from '../../queries/foodUsageLog';
-import { useCaloriePlanner } from '../../../planner';
+import { ActionSheet, Card, Icon, LoadingScreen, Screen, Text } from '../../../components';
+import { toast } from '../../../components/toast/toastStore';
+import { Logger } from '../../../core/logger/Logger';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
+import { showAlert } from '../../../platform/alert';
+import { FeatureFlag } from '../../../core/features/FeatureFlag';
+import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
+import { UsageLogPill } from '../../diary';
+import { useAddDiaryEntry } from '../../diary';
+import { useDiaryStore } from '../../diary';
+import { useFoodUsageLog } from '../../diary';
+import { useCaloriePlanner } from '../../planner';
 import {
   AlcoholIcon,
   completeScannerAdd,
@@ -25,21 +25,21 @@ import {
   useRestoreFood,
   useSharingAction,
   useToggleFavorite,
-} from '../../../food';
-import { ProfileMealHeader } from '../profile/ProfileMealHeader';
-import type { ScannerAdd } from '../../../food';
-import { alcoholDefaultCarbsPercent } from './alcoholQuickAdd';
-import { useAlcoholProfile } from './alcoholServing';
-import type { AlcoholSource } from './alcoholServing';
-import { RecipeIngredientsRail } from '../rails';
-import type { RecipeIngredient } from '../../../recipes/store';
+} from '../../food';
+import { ProfileMealHeader } from '../../diary';
+import type { ScannerAdd } from '../../food';
+import { alcoholDefaultCarbsPercent } from '../../diary';
+import { useAlcoholProfile } from '../../diary';
+import type { AlcoholSource } from '../../diary';
+import { RecipeIngredientsRail } from '../../recipes';
+import type { RecipeIngredient } from '../../recipes';
 import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
 import {
   AlcoholAmountFields,
   AlcoholFooterButton,
   AlcoholUnitSheet,
   alcoholBrandLabel,
-} from './AlcoholServingFields';
+} from '../../diary';
 
 type Row = Record<string, unknown>;
 const ACTIONS = 'alcohol-profile-actions';

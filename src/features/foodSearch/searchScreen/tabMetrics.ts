@@ -1,4 +1,4 @@
-import type { BrowseTab } from '../browse';
+import type { BrowseTab } from '../../diary';
 
 export const FOOD_SEARCH_TABS: readonly { key: BrowseTab; label: string }[] = Object.freeze([
   { key: 'recent', label: 'Recent' },

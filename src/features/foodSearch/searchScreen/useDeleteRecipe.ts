@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDeleteFood } from '../../../food';
+import { useDeleteFood } from '../../food';
 import type { SearchFood } from './searchTypes';
 
 // Until the recipes feature lands, deleting a recipe from the browse list soft-deletes its

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
-import { ActionSheet } from '../../../../components';
+import { ActionSheet } from '../../../components';
 import {
   DuotoneAlcohol,
   DuotoneBolt,
   DuotoneChef,
   DuotoneEdit,
   DuotoneSearchResult,
-} from '../../../../assets/duotone';
-import { useTheme } from '../../../../theme';
-import { SORT_OPTIONS, SORT_SHEET_NAME } from '../browse';
+} from '../../../assets/duotone';
+import { useTheme } from '../../../theme';
+import { SORT_OPTIONS, SORT_SHEET_NAME } from '../../diary';
 import type { SearchNavigation } from './searchTypes';
 
 export const FOOD_SEARCH_MENU_SHEET = 'food-search-menu';

@@ -1,4 +1,4 @@
-import type { RecentDiaryEntry } from '../../../food';
+import type { RecentDiaryEntry } from '../../food';
 
 /** A "foods" row as the search screen hands it on. */
 export interface SearchFood {
