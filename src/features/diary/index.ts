@@ -15,6 +15,3 @@ export type { DiaryEntryRow as DiaryEntryRecord } from './queries';
 export * from './calendar';
 export { QuickServingAmounts } from './screens/QuickServingAmounts';
 export { UsageLogPill } from './screens/UsageLogPill';
-export * from '../planner';
-// Named again: under an import cycle a star re-export can come too late for these two.
-export { useCaloriePlanner, useDiaryAdjustedTargets } from '../planner';
