@@ -6,4 +6,4 @@ export {
   getEligibleRecipientDayIds,
   reportUnexpectedPlannerStoreError,
 } from './periodSlice';
-export type { PlannerStateSlice } from './periodSlice';
+export type { PlannerStateSlice } from './periodTypes';
