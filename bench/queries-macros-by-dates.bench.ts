@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { databaseService } from '../src/core/database/databaseService.ts';
-import { aggregateDailyMacrosByDates } from '../src/features/diary/queries/macroAggregation.ts';
+import { aggregateDailyMacrosByDates } from '../src/core/query/diaryMacroReads.ts';
 import { compare } from './harness.ts';
 import { insertMany, openBenchDatabase, seededRandom } from './queries-support.ts';
 

@@ -122,7 +122,7 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await page.getByTestId('coach-home-goal').waitFor({ timeout: TIMEOUT });
   // The coach supplies the macros: the users row's setting through the app's own write.
   await page.evaluate(async () => {
-    const { updateUserSetting } = await import('/src/features/settings/index.ts');
+    const { updateUserSetting } = await import('/src/core/preferences/index.ts');
     const { usePreferencesStore } = await import('/src/core/preferences/index.ts');
     await updateUserSetting({ macrosSource: 'coach' });
     usePreferencesStore.getState().setMacrosSource('coach');

@@ -1,6 +1,5 @@
 import { LoadingScreen } from '../components';
 import { CaloriePlanner2SettingsRouteScreen as CaloriePlanner2SettingsScreen } from './plannerSettingsScreen';
-// The planner's own index: through the diary's, a load cycle can leave its names out.
 import { isCp2Planner, useCaloriePlanner } from '../features/planner';
 import { DietPreferencesScreen } from '../features/coach/dietPreferences/DietPreferencesScreen';
 

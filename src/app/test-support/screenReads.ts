@@ -52,7 +52,7 @@ import { fetchDiaryEntryNutrients } from '../../features/diary/queries/diaryEntr
 import { fetchDiaryMacros } from '../../features/diary/queries/diaryMacros';
 import { fetchDiaryNote } from '../../features/diary/queries/diaryNote';
 import { fetchFoodUsageLog } from '../../features/diary/queries/foodUsageLog';
-import { queryDiaryEntryRows } from '../../features/diary/queries/macroAggregation';
+import { queryDiaryEntryRows } from '../../core/query/diaryMacroReads';
 import { fetchMarkedDates } from '../../features/diary/queries/markedDates';
 import { fetchMeals } from '../../features/diary/queries/meals';
 import { fetchNutrients } from '../../features/diary/screens/screenQueries';

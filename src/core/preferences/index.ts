@@ -5,5 +5,7 @@ export type {
   PreferencesStore,
   SettingsRow,
 } from './usePreferencesStore';
+export { USER_SETTING_COLUMNS, updateUserSetting, useUpdateUserSetting } from './updateUserSetting';
+export type { UserSettingColumn, UserSettingColumns } from './updateUserSetting';
 export { useEnergyDisplay, useWeightDisplay } from './displayHooks';
 export type { EnergyDisplay, WeightDisplay } from './displayHooks';

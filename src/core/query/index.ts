@@ -20,5 +20,12 @@ export {
   useFoodListInvalidation,
 } from './queryInvalidation';
 export type { FoodSearchTab } from './queryInvalidation';
+export {
+  aggregateDailyMacros,
+  aggregateDailyMacrosByDates,
+  aggregatePeriodMacros,
+  aggregatePeriodMacrosByDate,
+  queryDiaryEntryRows,
+} from './diaryMacroReads';
 export { MAX_IN_LIST_PARAMS, chunkForInList, placeholders } from './sqlChunks';
 export { CURRENT_USER_KEY, useCurrentUser } from './useCurrentUser';

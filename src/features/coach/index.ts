@@ -1,8 +1,5 @@
-// What other features may use of the coach: the check-in pieces, the planner reset after a
-// pull and the diet preferences update.
-export { invalidatePulledPlannerState } from './reset/invalidatePulledPlannerState';
+// What other features may use of the coach: the check-in pieces.
 export { useCheckInFormStore } from './checkIn/useCheckInFormStore';
-export { useUpdateDietPreferences } from './dietPreferences/updateDietPreferences';
 export { CheckInPeriodCard, CheckInPeriodStoreContext } from './cards/CheckInPeriodCard';
 export type { CheckInPeriodCardProps, CheckInPeriodStoreState } from './cards/CheckInPeriodCard';
 export { GoalMetCelebration } from './checkIn/GoalMetCelebration';

@@ -18,6 +18,3 @@ export { createDragUiStore } from './drag/dragUiStore';
 export type { DragUiState } from './drag/dragUiStore';
 export { QuickServingAmounts } from './screens/QuickServingAmounts';
 export { UsageLogPill } from './screens/UsageLogPill';
-export * from '../planner';
-// Named again: under an import cycle a star re-export can come too late for these two.
-export { useCaloriePlanner, useDiaryAdjustedTargets } from '../planner';

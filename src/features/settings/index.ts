@@ -1,4 +1,3 @@
-export * from './writes';
 export { SETTINGS_ROUTE_NAMES } from './settingsRoutes';
 export type { SettingsRouteName, SettingsRouteParams } from './settingsRoutes';
 export { useOptimisticToggle } from './profile/useOptimisticToggle';

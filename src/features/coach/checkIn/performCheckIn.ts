@@ -17,6 +17,7 @@ import {
   CALORIE_PLANNER_KEY,
   REQUESTED_CALORIE_PLANNER_VERSION,
   getCaloriePlannerVersionRequestOptions,
+  invalidatePulledPlannerState,
   rebaseAndRebalanceCurrentPeriod,
   resetCaloriePlanAfterCheckIn,
   savePlanWithCoachPull,
@@ -29,7 +30,6 @@ import {
   invalidateWeightLogQueries,
 } from '../../coachData';
 import { forCurrentUser } from '../../coachData';
-import { invalidatePulledPlannerState } from '../reset/invalidatePulledPlannerState';
 import type { CheckInOutcome } from './checkInOutcome';
 import { isAlreadyCheckedInError, reviewTriggerForCheckIn } from './submissionRules';
 import { useCheckInFormStore } from './useCheckInFormStore';

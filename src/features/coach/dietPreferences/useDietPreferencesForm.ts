@@ -3,8 +3,7 @@ import { getDietTypeByValue } from 'velmor-core';
 import type { DietTypeConfig } from 'velmor-core';
 import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
-// The planner's own index: through the diary's, a load cycle can leave its names out.
-import { useCaloriePlanner } from '../../planner';
+import { useCaloriePlanner, useUpdateDietPreferences } from '../../planner';
 import { useCurrentGoalCheckIns } from '../../coachData';
 import { useCurrentGoal } from '../../coachData';
 import {
@@ -18,7 +17,6 @@ import {
   totalDietCalories,
 } from './dietPreferencesForm';
 import type { DietOverrides } from './dietPreferencesForm';
-import { useUpdateDietPreferences } from './updateDietPreferences';
 
 type Row = Record<string, unknown>;
 

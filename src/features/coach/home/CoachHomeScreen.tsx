@@ -16,7 +16,6 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
 import { ReviewPromptCard } from '../../../services/review';
 import { useTheme } from '../../../theme';
-// The planner's own index: through the diary's, a load cycle can leave its names out.
 import { useCaloriePlanner } from '../../planner';
 import { useDiaryStore } from '../../diary';
 import { CheckInPeriodCard } from '../cards/CheckInPeriodCard';

@@ -8,9 +8,13 @@ import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { getQueryKeysForTables } from '../../../core/sync/queryInvalidation';
-import { CALORIE_PLANNER_2_KEY, CALORIE_PLANNER_KEY, DIARY_TARGETS_KEY } from '../../planner';
+import {
+  CALORIE_PLANNER_2_KEY,
+  CALORIE_PLANNER_KEY,
+  DIARY_TARGETS_KEY,
+  invalidatePulledPlannerState,
+} from '../../planner';
 import { TREND_WEIGHT_KEY } from '../../coachData';
-import { invalidatePulledPlannerState } from './invalidatePulledPlannerState';
 
 export type ResetEntryPoint = 'history' | 'post-check-in';
 export type ResetAttempt = 'initial' | 'retry';
@@ -40,7 +44,6 @@ async function refreshAfterReset(deps: ResetCheckInDeps): Promise<void> {
   const tables = await deps.syncManager.pullCoachFromRemote({ strict: true });
   // A server read and the charts are left alone; the planner roots are the planner
   // refresh's, whose failed refetch must not undo a reset the server confirmed.
-  // Read here, not at load: the planner's modules import the coach's in turn.
   const notThrowing = new Set([
     TREND_WEIGHT_KEY,
     'analytics',

@@ -15,7 +15,7 @@ import {
   STALE_DERIVED,
   previousDataPlaceholder,
 } from '../../../core/query/queryOptions';
-import { queryDiaryEntryRows } from '../../diary';
+import { queryDiaryEntryRows } from '../../../core/query/diaryMacroReads';
 import { selectLastCheckIn } from '../store/selectors';
 import { useCoachStore } from '../store/useCoachStore';
 import { makeCoachInsightsPorts } from './coachPorts';

@@ -10,7 +10,7 @@ import { coachNumber } from 'velmor-core/coach';
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
-import { queryDiaryEntryRows } from '../../diary';
+import { queryDiaryEntryRows } from '../../../core/query/diaryMacroReads';
 import type { CoachRow } from '../store/useCoachStore';
 import { fetchCurrentGoalCheckIns } from './checkInQueries';
 import { fetchCurrentDietRow } from './dietQueries';

@@ -22,13 +22,6 @@ export type { MarkedDates } from './markedDates';
 export { FOOD_USAGE_LOG_KEY, fetchFoodUsageLog, useFoodUsageLog } from './foodUsageLog';
 export type { FoodUsageRow } from './foodUsageLog';
 export {
-  aggregateDailyMacros,
-  aggregateDailyMacrosByDates,
-  aggregatePeriodMacros,
-  aggregatePeriodMacrosByDate,
-  queryDiaryEntryRows,
-} from './macroAggregation';
-export {
   ALL_NOTES_KEY,
   DIARY_NOTE_KEY,
   diaryNoteQueryOptions,

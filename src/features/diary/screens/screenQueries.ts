@@ -5,8 +5,8 @@ import { databaseService } from '../../../core/database/databaseService';
 import { SIGNED_IN_USER_ID_SQL } from '../../../core/database/signedInUserSql';
 import { getActiveAuthId } from '../../../core/auth/useAuthStore';
 import { Logger } from '../../../core/logger/Logger';
-import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
-import { aggregateDailyMacros, DIARY_ENTRIES_KEY, fetchDiaryEntries } from '../queries';
+import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, aggregateDailyMacros } from '../../../core/query';
+import { DIARY_ENTRIES_KEY, fetchDiaryEntries } from '../queries';
 
 export const DIARY_NUTRIENTS_KEY = 'diary-nutrients';
 export const DIARY_NOTE_MACROS_KEY = 'diary-note-macros';

@@ -33,10 +33,11 @@ import {
   DIARY_TARGETS_KEY,
   REQUESTED_CALORIE_PLANNER_VERSION,
   getCaloriePlannerVersionRequestOptions,
+  invalidatePulledPlannerState,
 } from '../../planner';
 import { GoalsError } from '../goalsError';
 import type { EditingGoal, TodayWeightLog } from '../flow/useGoalFlowStore';
-import { invalidatePulledPlannerState, rebaseAfterGoalCreation } from './plannerRefresh';
+import { rebaseAfterGoalCreation } from './plannerRefresh';
 
 export type GoalPayload = Record<string, unknown>;
 

@@ -4,8 +4,6 @@ import { Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { rebaseAndRebalanceCurrentPeriod } from '../../planner';
 
-export { invalidatePulledPlannerState } from '../../coach';
-
 /** Moves the planner 2 period onto the new goal; never fails the creation. */
 export async function rebaseAfterGoalCreation(options: {
   syncManager: SyncManager | null;

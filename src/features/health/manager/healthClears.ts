@@ -4,7 +4,7 @@ import {
   buildDiaryIntegrationQueueItem,
   buildWeightLogQueueItem,
 } from '../database/healthQueueItems';
-import type { HealthIntegrationManager } from './HealthIntegrationManager';
+import type { HealthRunContext } from './healthRunContext';
 
 export interface BulkClearRequest {
   integrationRemoteId: number;
@@ -21,8 +21,17 @@ export interface HealthBulkClearService {
   clearIntegrationWeightLogs(request: BulkClearRequest): Promise<BulkClearReply | null | undefined>;
 }
 
+/** What the clears use of the integration manager. */
+export interface HealthClearContext extends Pick<
+  HealthRunContext,
+  'adapter' | 'db' | 'record' | 'handOverSyncItems' | 'invalidateWeightQueries' | 'addBreadcrumb'
+> {
+  readonly bulkClearService: HealthBulkClearService | null;
+  clearLastSyncDate(): void;
+}
+
 async function askServer(
-  manager: HealthIntegrationManager,
+  manager: HealthClearContext,
   kind: 'entries' | 'weights',
 ): Promise<boolean> {
   const db = manager.db;
@@ -50,11 +59,11 @@ async function askServer(
   }
 }
 
-export const tryClearRemoteEntryData = (m: HealthIntegrationManager) => askServer(m, 'entries');
-export const tryClearRemoteWeightLogs = (m: HealthIntegrationManager) => askServer(m, 'weights');
+export const tryClearRemoteEntryData = (m: HealthClearContext) => askServer(m, 'entries');
+export const tryClearRemoteWeightLogs = (m: HealthClearContext) => askServer(m, 'weights');
 
 export async function softDeleteDiaryIntegrationsForClear(
-  manager: HealthIntegrationManager,
+  manager: HealthClearContext,
 ): Promise<void> {
   const db = manager.db!;
   const recordId = manager.record!.id;
@@ -69,7 +78,7 @@ export async function softDeleteDiaryIntegrationsForClear(
   await manager.handOverSyncItems(journal, 'clearAllEntryData');
 }
 
-export async function clearAllEntryDataInternal(manager: HealthIntegrationManager): Promise<void> {
+export async function clearAllEntryDataInternal(manager: HealthClearContext): Promise<void> {
   try {
     const cleared = await tryClearRemoteEntryData(manager);
     const db = manager.db;
@@ -85,9 +94,7 @@ export async function clearAllEntryDataInternal(manager: HealthIntegrationManage
   }
 }
 
-export async function clearSyncedWeightLogsInternal(
-  manager: HealthIntegrationManager,
-): Promise<void> {
+export async function clearSyncedWeightLogsInternal(manager: HealthClearContext): Promise<void> {
   const db = manager.db;
   const record = manager.record;
   if (!db || !record) return;

@@ -8,7 +8,7 @@ import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
 import { todayString } from '../../../core/dates/dates';
-import { aggregateDailyMacrosByDates } from '../../diary';
+import { aggregateDailyMacrosByDates } from '../../../core/query/diaryMacroReads';
 
 // The journal's reads: notes of three kinds in date windows, always read
 // together, with the day totals of the diary notes' days only.

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { DIET_TYPES, getDietTypeByValue } from 'velmor-core';
 import type { DietTypeConfig, DietTypeSettings } from 'velmor-core';
 import { resolveDietPreferences } from 'velmor-core/planner/presentation';
-import { useUpdateDietPreferences } from '../../coach';
+import { useUpdateDietPreferences } from '../writes/updateDietPreferences';
 import { useCaloriePlanner } from '../queries/plannerQueries';
 
 export interface Cp2DietPreferencesDraft {

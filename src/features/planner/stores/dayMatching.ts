@@ -20,7 +20,7 @@ import {
   reportUnexpectedPlannerStoreError,
   setDayLockOnState,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodSlice';
+import type { PlannerStateSlice } from './periodTypes';
 import {
   CP2_LAST_DAY_OUTSIDE_RANGE,
   CP2_LOG_FOOD_FIRST,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Cp2PlannerWorkingDay, Cp2WorkingDay } from 'velmor-core/planner/cp2';
 import { loadPeriod, plannerDay, workingDay } from '../test-support/periodStoreFixture';
 import { reportUnexpectedPlannerStoreError } from './periodSlice';
-import type { PlannerStateSlice } from './periodSlice';
+import type { PlannerStateSlice } from './periodTypes';
 import {
   CP2_RESTORE_UNBALANCED,
   getCp2FastUndoCalories,

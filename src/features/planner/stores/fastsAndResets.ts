@@ -11,7 +11,7 @@ import {
   rehydratePeriodPlanWithWorkingDayMetadata,
   reportUnexpectedPlannerStoreError,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodSlice';
+import type { PlannerStateSlice } from './periodTypes';
 import { CP2_FAST_UNBALANCED, CP2_UNLOCK_ANOTHER_DAY } from './periodTypes';
 import type { Cp2PeriodActionResult, PeriodEditState } from './periodTypes';
 import { selectedEditableDay } from './selectedDayEdits';

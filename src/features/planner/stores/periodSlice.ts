@@ -13,7 +13,6 @@ import type {
   Cp2PeriodProjection,
   Cp2PlannerWorkingDay,
   Cp2RecurringPlannerDay,
-  Cp2ReferenceDay,
   Cp2TopUpDay,
   Cp2WorkingDay,
 } from 'velmor-core/planner/cp2';
@@ -25,17 +24,7 @@ import {
 import { roundTo } from 'velmor-core/numbers';
 import type { PeriodPlan } from 'velmor-core/planner/v2';
 import { Logger } from '../../../core/logger/Logger';
-import type { Cp2ProteinTopUpContext } from './periodTypes';
-
-/** The part of the store an adjustment reads and rewrites. */
-export interface PlannerStateSlice {
-  baseDietCalories: number;
-  recurringPlannerDayById: Readonly<Record<string, Cp2RecurringPlannerDay>>;
-  periodPlan: PeriodPlan | null;
-  referenceDays: readonly Cp2ReferenceDay[];
-  plannerWorkingDays: readonly Cp2PlannerWorkingDay[];
-  workingDays: readonly Cp2WorkingDay[];
-}
+import type { Cp2ProteinTopUpContext, PlannerStateSlice } from './periodTypes';
 
 export interface AdjustmentOutcome {
   plan: PeriodPlan;

@@ -1,6 +1,22 @@
-import type { Cp2StoredDateRow, Cp2WorkingDay } from 'velmor-core/planner/cp2';
+import type {
+  Cp2PlannerWorkingDay,
+  Cp2RecurringPlannerDay,
+  Cp2ReferenceDay,
+  Cp2StoredDateRow,
+  Cp2WorkingDay,
+} from 'velmor-core/planner/cp2';
+import type { PeriodPlan } from 'velmor-core/planner/v2';
 import type { DraftState } from './draftHistory';
-import type { PlannerStateSlice } from './periodSlice';
+
+/** The part of the store an adjustment reads and rewrites. */
+export interface PlannerStateSlice {
+  baseDietCalories: number;
+  recurringPlannerDayById: Readonly<Record<string, Cp2RecurringPlannerDay>>;
+  periodPlan: PeriodPlan | null;
+  referenceDays: readonly Cp2ReferenceDay[];
+  plannerWorkingDays: readonly Cp2PlannerWorkingDay[];
+  workingDays: readonly Cp2WorkingDay[];
+}
 
 export interface Cp2PeriodActionResult {
   success: boolean;

@@ -17,7 +17,7 @@ import {
   getRecipientDayIdsForCalories,
   reportUnexpectedPlannerStoreError,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodSlice';
+import type { PlannerStateSlice } from './periodTypes';
 import { CP2_PROTEIN_CHANGE_UNBALANCED, CP2_UNLOCK_ANOTHER_DAY } from './periodTypes';
 import type { Cp2CalorieOptions, Cp2PeriodActionResult, PeriodEditState } from './periodTypes';
 

@@ -5,3 +5,9 @@ export * from './rebaseContext';
 export * from './periodTransition';
 export * from './coachRebase';
 export * from './macroTargetsSave';
+export {
+  afterDietPreferencesSaved,
+  updateDietPreferences,
+  useUpdateDietPreferences,
+} from './updateDietPreferences';
+export type { DietPreferenceValues } from './updateDietPreferences';

@@ -14,7 +14,7 @@ import {
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast';
 import { usePreCheck } from '../../../core/network/usePreCheck';
-import { usePreferencesStore } from '../../../core/preferences';
+import { usePreferencesStore, useUpdateUserSetting } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import {
@@ -26,7 +26,6 @@ import {
 } from '../../coachData';
 import { Card } from '../../../components';
 import { SectionCaption } from '../components/SettingsCard';
-import { useUpdateUserSetting } from '../writes';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -5,15 +5,14 @@ import { GradientScreen, Icon } from '../../../components';
 import { toast } from '../../../components/toast';
 import { Logger } from '../../../core/logger/Logger';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
-import { usePreferencesStore } from '../../../core/preferences';
+import { usePreferencesStore, useUpdateUserSetting } from '../../../core/preferences';
 import type { PreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useUpdateUserExtraSettings } from '../../../core/sync/extraSettings';
 import { getAppearance, useThemePreference } from '../../../platform/appearance';
 import type { ThemePreference } from '../../../platform/appearance';
 import { useTheme } from '../../../theme';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
-import { useUpdateUserSetting } from '../writes';
-import type { UserSettingColumns } from '../writes';
+import type { UserSettingColumns } from '../../../core/preferences';
 import { RadioOption } from './RadioOption';
 
 interface Option<T> {

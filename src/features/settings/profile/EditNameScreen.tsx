@@ -5,7 +5,7 @@ import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
 import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
-import { useUpdateUserSetting } from '../writes';
+import { useUpdateUserSetting } from '../../../core/preferences';
 import { validateName } from './nameRules';
 
 export const USER_PROFILE_KEY = 'user-profile';

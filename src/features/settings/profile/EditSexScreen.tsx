@@ -7,7 +7,7 @@ import { toast } from '../../../components/toast';
 import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
 import { SettingsCard } from '../components/SettingsCard';
-import { useUpdateUserSetting } from '../writes';
+import { useUpdateUserSetting } from '../../../core/preferences';
 
 const CHOICES = [
   { label: 'Male', value: 'male' },

@@ -19,7 +19,7 @@ import { useTheme } from '../../../theme';
 import { getSignInType } from '../../auth';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
 import { AlertBadge } from '../home/SettingsHomeScreen';
-import { useUpdateUserSetting } from '../writes';
+import { useUpdateUserSetting } from '../../../core/preferences';
 import {
   DATE_FORMAT,
   birthdatePickerRequest,

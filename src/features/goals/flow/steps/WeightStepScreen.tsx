@@ -15,7 +15,7 @@ import { DuotoneDots, DuotoneScaleHigh } from '../../../../assets/duotone';
 import { Card, FlowButton, Input, LineDivider, Text } from '../../../../components';
 import { usePreferencesStore } from '../../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../../theme';
-import { useUpdateUserSetting } from '../../../settings';
+import { useUpdateUserSetting } from '../../../../core/preferences';
 import { GoalFlowLayout, useGoalFlowScrollRef } from '../GoalFlowLayout';
 import { useGoalFlowStore } from '../useGoalFlowStore';
 import type { TodayWeightLog } from '../useGoalFlowStore';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useAuthStore } from '../../../core/auth/useAuthStore';
-import { databaseService } from '../../../core/database/databaseService';
-import { addUser, openLocalDatabase } from '../../../core/query/test-support/localDatabase';
-import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
-import type { Sqlite, SqliteConnection } from '../../../platform/sqlite';
+import { useAuthStore } from '../auth/useAuthStore';
+import { databaseService } from '../database/databaseService';
+import { addUser, openLocalDatabase } from '../query/test-support/localDatabase';
+import type { LocalDatabase } from '../query/test-support/localDatabase';
+import type { Sqlite, SqliteConnection } from '../../platform/sqlite';
 import { updateUserSetting } from './updateUserSetting';
 
 // A layer over the Node binding that records the statements of transactions

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import { useCaloriePlanner2PeriodStore } from '../../planner';
 import { invalidatePulledPlannerState } from './invalidatePulledPlannerState';
+import { useCaloriePlanner2PeriodStore } from './useCaloriePlanner2PeriodStore';
 
 const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 

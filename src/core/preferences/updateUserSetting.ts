@@ -1,14 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { formatUtcTimestamp } from 'velmor-core';
-import { ApiServiceName } from '../../../core/api/ApiServiceName';
-import { getCurrentUserId } from '../../../core/database/currentUser';
-import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
-import type { HandOverTarget } from '../../../core/database/syncJournal';
-import { TableName } from '../../../core/database/TableName';
-import { Logger } from '../../../core/logger/Logger';
-import { LOCAL_MUTATION_OPTIONS } from '../../../core/query/queryOptions';
-import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
+import { ApiServiceName } from '../api/ApiServiceName';
+import { getCurrentUserId } from '../database/currentUser';
+import { handOver, runLocalWriteForItems } from '../database/localWrite';
+import type { HandOverTarget } from '../database/syncJournal';
+import { TableName } from '../database/TableName';
+import { Logger } from '../logger/Logger';
+import { LOCAL_MUTATION_OPTIONS } from '../query/queryOptions';
+import { useOptionalSyncManager } from '../sync/SyncManagerContext';
+import type { SyncQueueItem } from '../sync/SyncQueueItem';
 
 /** The `users` columns the app changes one by one (the macro targets five at once). */
 export const USER_SETTING_COLUMNS = [

@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-// The planner's own index: through the diary's, a load cycle can leave its names out.
 import {
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_KEY,
   DIARY_TARGETS_KEY,
-  useCaloriePlanner2PeriodStore,
-} from '../../planner';
+} from '../queries/queryKeys';
+import { useCaloriePlanner2PeriodStore } from './useCaloriePlanner2PeriodStore';
 
 /**
  * After a coach write and its pull: the planner editing state starts over and
@@ -15,7 +14,6 @@ import {
 export async function invalidatePulledPlannerState(client: QueryClient): Promise<void> {
   // Before any refetch, so an open planner initialises itself from the new rows.
   useCaloriePlanner2PeriodStore.getState().resetStore();
-  // Read here, not at load: the planner's modules import the coach's in turn.
   const roots = [CALORIE_PLANNER_KEY, CALORIE_PLANNER_2_KEY, DIARY_TARGETS_KEY];
   await Promise.allSettled(
     roots.map((root) =>

@@ -9,18 +9,16 @@ import { todayString } from '../../../core/dates';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-// The planner's own index: through the diary's, a load cycle can leave its names out.
+import { fetchCurrentCaloriePlannerRow, invalidateDietsQueries } from '../../coachData';
 import {
   CALORIE_PLANNER_2_DIARY_DATE_TARGETS_KEY,
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_2_PLANNER_KEY,
   CALORIE_PLANNER_KEY,
   DIARY_ADJUSTED_TARGETS_KEY,
-  getCaloriePlannerVersionRequestOptions,
-  rebaseCurrentCoachExactDates,
-} from '../../planner';
-import { invalidateDietsQueries } from '../../coachData';
-import { fetchCurrentCaloriePlannerRow } from '../../coachData';
+} from '../queries/queryKeys';
+import { getCaloriePlannerVersionRequestOptions } from '../utils/plannerVersion';
+import { rebaseCurrentCoachExactDates } from './coachRebase';
 
 export interface DietPreferenceValues {
   dietType: string;

@@ -1,9 +1,9 @@
 import { aggregateEntryMacros, groupAndAggregate, parseEntryRow } from 'velmor-core';
 import type { MacroTotals, ParsedEntryRow } from 'velmor-core';
-import { TableName } from '../../../core/database/TableName';
-import { getCurrentUserId } from '../../../core/database/currentUser';
-import { databaseService } from '../../../core/database/databaseService';
-import { MAX_IN_LIST_PARAMS, chunkForInList, placeholders } from '../../../core/query';
+import { TableName } from '../database/TableName';
+import { getCurrentUserId } from '../database/currentUser';
+import { databaseService } from '../database/databaseService';
+import { MAX_IN_LIST_PARAMS, chunkForInList, placeholders } from './sqlChunks';
 
 const COLUMNS = 'date, calories, protein, carbs, fat, isAlcohol';
 

@@ -1,21 +1,16 @@
 import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { databaseService } from '../../../core/database/databaseService';
-import { MAX_IN_LIST_PARAMS } from '../../../core/query';
-import {
-  addDiary,
-  addFood,
-  addUser,
-  openLocalDatabase,
-} from '../../../core/query/test-support/localDatabase';
-import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
+import { databaseService } from '../database/databaseService';
+import { MAX_IN_LIST_PARAMS } from './sqlChunks';
+import { addDiary, addFood, addUser, openLocalDatabase } from './test-support/localDatabase';
+import type { LocalDatabase } from './test-support/localDatabase';
 import {
   aggregateDailyMacros,
   aggregateDailyMacrosByDates,
   aggregatePeriodMacros,
   aggregatePeriodMacrosByDate,
   queryDiaryEntryRows,
-} from './macroAggregation';
+} from './diaryMacroReads';
 
 let local: LocalDatabase;
 let foodId: number;

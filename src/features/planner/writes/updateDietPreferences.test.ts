@@ -4,8 +4,13 @@ import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { putRecords } from '../../../../test-support/api-peer/handlers/recordStore';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
-import { addDiet, addGoal, addPlanner, openCoachDatabase } from '../test-support/coachDatabase';
-import type { CoachDatabase } from '../test-support/coachDatabase';
+import {
+  addDiet,
+  addGoal,
+  addPlanner,
+  openCoachDatabase,
+} from '../../coach/test-support/coachDatabase';
+import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 import { afterDietPreferencesSaved, updateDietPreferences } from './updateDietPreferences';
 
 const env = setupApiTestEnv();
