@@ -108,9 +108,11 @@ async function loadPreferences(user: Record<string, unknown>): Promise<void> {
 }
 
 function createAppSyncManager(): SyncManager {
-  // A pull that changes the user row carries the new check-in day into the coach store.
+  // A pull that changes the user row carries the new check-in day into the coach store, and one
+  // that changes the app messages their dismissals into theirs.
   configureStoreReloads({
     setCoachCheckInDay: (day) => useCoachStore.getState().setCoachCheckInDay(day),
+    reloadDismissedMessages: loadDismissedMessages,
   });
   const manager = new SyncManager(queryClient);
   manager.setDependencies({

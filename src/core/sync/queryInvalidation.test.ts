@@ -7,7 +7,11 @@ import { Logger } from '../logger/Logger';
 import { usePreferencesStore } from '../preferences/usePreferencesStore';
 import { openLocalDatabase } from '../query/test-support/localDatabase';
 import type { LocalDatabase } from '../query/test-support/localDatabase';
-import { isDismissed, resetAppMessageStore } from '../../services/appMessages';
+import {
+  isDismissed,
+  loadDismissedMessages,
+  resetAppMessageStore,
+} from '../../services/appMessages';
 import {
   SYNC_TABLE_QUERY_KEYS,
   SyncInvalidator,
@@ -148,7 +152,10 @@ describe('store reloads after a full pull', () => {
   it('reloads the preferences, the check-in day, dismissals and flags from the tables that changed', async () => {
     useAuthStore.setState({ lastAuthId: 'auth0|3' });
     const days: number[] = [];
-    configureStoreReloads({ setCoachCheckInDay: (day) => days.push(day) });
+    configureStoreReloads({
+      setCoachCheckInDay: (day) => days.push(day),
+      reloadDismissedMessages: loadDismissedMessages,
+    });
     await databaseService.executeRaw(
       "INSERT INTO users_app_messages (userId, messageKey, dismissed_at) VALUES (3, 'review-card', '2026-01-01 00:00:00')",
     );

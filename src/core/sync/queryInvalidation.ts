@@ -5,7 +5,6 @@ import { TableName } from '../database/TableName';
 import { useFeaturesStore } from '../features/useFeaturesStore';
 import { Logger } from '../logger/Logger';
 import { usePreferencesStore } from '../preferences/usePreferencesStore';
-import { loadDismissedMessages } from '../../services/appMessages/useAppMessageStore';
 import type { SyncDatabase } from './syncDatabase';
 import { SYNC_TABLES } from './syncTables';
 
@@ -40,11 +39,13 @@ export function getQueryKeysForTables(tables: readonly string[]): string[] {
 export interface StoreReloadHooks {
   /** The coach store's check-in weekday, 0 (Sunday) to 6. */
   setCoachCheckInDay?: (day: number) => void;
+  /** Reads the dismissed app messages into their store again. */
+  reloadDismissedMessages?: () => Promise<void>;
 }
 
 let storeReloadHooks: StoreReloadHooks = {};
 
-/** The app shell installs the coach store's setter here. */
+/** The app shell installs the coach store's setter and the app messages' reload here. */
 export function configureStoreReloads(hooks: StoreReloadHooks): void {
   storeReloadHooks = { ...hooks };
 }
@@ -137,8 +138,8 @@ export class SyncInvalidator {
           }
         }
       }
-      if (has(TableName.AppMessages)) {
-        await loadDismissedMessages();
+      if (has(TableName.AppMessages) && storeReloadHooks.reloadDismissedMessages) {
+        await storeReloadHooks.reloadDismissedMessages();
         Logger.Instance.addBreadcrumb('sync:pull', 'Reloaded dismissed app messages from DB');
       }
       if (has(TableName.Experiments)) {

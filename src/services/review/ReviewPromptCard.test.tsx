@@ -11,6 +11,7 @@ import type { MemoryCrashReporter } from '../../platform/crashReporter';
 import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import { createMemoryLinking, installLinking, type MemoryLinking } from '../../platform/linking';
 import { isDismissed, resetAppMessageStore } from '../appMessages';
+import { useHasCompliantOrTrackedCheckIn } from '../../features/coachData';
 import { ReviewPromptCard, ReviewPromptCardView, loadReviewState, useReviewCardRate } from '.';
 
 let db: LocalDatabase;
@@ -43,12 +44,17 @@ function ReleaseSummaryCard() {
   return <ReviewPromptCardView onRate={useReviewCardRate('releaseSummary')} />;
 }
 
-// The card asks the coach's check-in query whether to show.
+// The coach home asks its check-in query whether the card may show.
+function CoachCard() {
+  const engagement = useHasCompliantOrTrackedCheckIn();
+  return <ReviewPromptCard hasCompliantOrTrackedCheckIn={engagement.data === true} />;
+}
+
 function renderCard() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return renderKit(
     <QueryClientProvider client={client}>
-      <ReviewPromptCard />
+      <CoachCard />
     </QueryClientProvider>,
   );
 }

@@ -70,9 +70,15 @@ export function ReviewPromptCardView({ onRate, onDismiss, testID }: ReviewPrompt
   );
 }
 
-/** The card wired to its gates; draws nothing while hidden. */
-export function ReviewPromptCard({ testID }: { testID?: string }) {
-  const { visible, onRate, onDismiss } = useReviewCard();
+/** The card wired to its gates; draws nothing while hidden. The caller knows whether the user has a compliant or tracked check-in. */
+export function ReviewPromptCard({
+  hasCompliantOrTrackedCheckIn,
+  testID,
+}: {
+  hasCompliantOrTrackedCheckIn: boolean;
+  testID?: string;
+}) {
+  const { visible, onRate, onDismiss } = useReviewCard(hasCompliantOrTrackedCheckIn);
   if (!visible) return null;
   return <ReviewPromptCardView onRate={onRate} onDismiss={onDismiss} testID={testID} />;
 }

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useHasCompliantOrTrackedCheckIn } from '../../features/coachData/queries';
 import { useReviewCardTimelineOverride } from '../../core/features';
 import { Logger } from '../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../core/sync/SyncManagerContext';
@@ -28,9 +27,12 @@ export function useReviewCardRate(source: 'coach' | 'releaseSummary'): () => voi
   }, [source, syncManager]);
 }
 
-export function useReviewCard(): { visible: boolean; onRate: () => void; onDismiss: () => void } {
+export function useReviewCard(hasCompliantOrTrackedCheckIn: boolean): {
+  visible: boolean;
+  onRate: () => void;
+  onDismiss: () => void;
+} {
   const syncManager = useOptionalSyncManager();
-  const engagement = useHasCompliantOrTrackedCheckIn();
   const dismissals = useAppMessageStore((s) => s.dismissals);
   const override = useReviewCardTimelineOverride();
   const [hiddenHere, setHiddenHere] = useState(false);
@@ -40,7 +42,7 @@ export function useReviewCard(): { visible: boolean; onRate: () => void; onDismi
     ? !hiddenHere && !isCardPermanentlyStopped(dismissals)
     : !hiddenHere &&
       shouldShowReviewCard({
-        hasCompliantOrTrackedCheckIn: engagement.data === true,
+        hasCompliantOrTrackedCheckIn,
         promptTimestamps: loadReviewState().promptTimestamps,
         dismissals,
         now: new Date(),

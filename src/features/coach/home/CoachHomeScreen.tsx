@@ -31,7 +31,7 @@ import { useCurrentGoal, useHasEverHadGoal } from '../../coachData';
 import { useTrendWeight, useWeightLogs } from '../../coachData';
 import { daysSinceCheckIn } from '../../coachData';
 import { selectGoalIsCompleted } from '../../coachData';
-import { useCoachStore } from '../../coachData';
+import { useCoachStore, useHasCompliantOrTrackedCheckIn } from '../../coachData';
 import { initialIncludeToday } from './coachHomeMath';
 import { weightLogRouteForDate } from './weightLogLookup';
 
@@ -39,6 +39,12 @@ type Row = Record<string, unknown>;
 const EMPTY: Row[] = [];
 
 /** The Coach tab's first screen: the goal layout with its cards, or the no-goal layout. */
+/** The review card, shown once the user has a compliant or tracked check-in. */
+function CoachReviewCard() {
+  const engagement = useHasCompliantOrTrackedCheckIn();
+  return <ReviewPromptCard hasCompliantOrTrackedCheckIn={engagement.data === true} />;
+}
+
 export function CoachHomeScreen() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -267,7 +273,7 @@ export function CoachHomeScreen() {
           complianceNudge={messages?.complianceNudge ?? null}
           onIncludeTodayChange={setIncludeToday}
         />
-        <ReviewPromptCard />
+        <CoachReviewCard />
         <ExtrasSection />
       </View>
     </GradientScreen>
