@@ -1,5 +1,5 @@
 import { EnergyUnit, WeightUnit } from 'velmor-core';
-import { getCurrentUserId } from '../../core/database';
+import { getCurrentUserId, databaseService } from '../../core/database';
 import { useFeaturesStore } from '../../core/features/useFeaturesStore';
 import { fetchOutcomeCheckIn } from '../../features/coach/checkIn/outcomeCheckIn';
 import { fetchCheckInData } from '../../features/coach/note/checkInNoteData';
@@ -98,7 +98,6 @@ import { collectAccountInfo } from '../../features/settings/support/submitDiagno
 import { weightLogRouteForDate } from '../../features/coach/home/weightLogLookup';
 import { searchLocalFoodsByName } from '../../features/smartLogger/lookup/hintQuery';
 import { readInitialHomeTabAsync } from '../../navigation/initialHomeTab';
-import { databaseService } from '../../core/database';
 import {
   loadDismissedMessages,
   useAppMessageStore,

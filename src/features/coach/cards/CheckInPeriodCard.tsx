@@ -9,10 +9,10 @@ import {
   formatPeriodLabel,
   isOverdue,
   nextCheckInLabel,
+  selectLastCheckIn,
+  useCoachStore,
 } from '../../coachData';
 import { getLastCheckIn } from 'velmor-core/reads';
-import { selectLastCheckIn } from '../../coachData';
-import { useCoachStore } from '../../coachData';
 import type { CoachState } from '../../coachData';
 import { CheckInDaysProgress } from './CheckInDaysProgress';
 import { CoachMessageCard } from './CoachMessageCard';

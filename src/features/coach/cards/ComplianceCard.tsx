@@ -4,10 +4,12 @@ import { complianceIncludeTodayDefaults } from 'velmor-core';
 import { Switch, Text } from '../../../components';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useTheme } from '../../../theme';
-import { useComplianceReport } from '../../coachData';
-import { daysSinceCheckIn } from '../../coachData';
-import { selectLastCheckIn } from '../../coachData';
-import { useCoachStore } from '../../coachData';
+import {
+  useComplianceReport,
+  daysSinceCheckIn,
+  selectLastCheckIn,
+  useCoachStore,
+} from '../../coachData';
 import { CoachMessageCard } from './CoachMessageCard';
 import type { CoachMessage } from './CoachMessageCard';
 import { MacroTargetsCard } from './MacroTargetsCard';

@@ -12,8 +12,7 @@ import {
 import { AlertBanner, Button, Card, InfoCard, Input, Switch, Text } from '../../../components';
 import { useWeightDisplay } from '../../../core/preferences/displayHooks';
 import { useTheme } from '../../../theme';
-import { useCurrentWeightLog } from '../../coachData';
-import { selectLastCheckIn, useCoachStore } from '../../coachData';
+import { useCurrentWeightLog, selectLastCheckIn, useCoachStore } from '../../coachData';
 import { CheckInFlowLayout, useCheckInAdvance } from './CheckInFlowLayout';
 import { isImplausibleWeightChange } from './trackingRules';
 import { useCheckInFormStore } from './useCheckInFormStore';

@@ -11,8 +11,12 @@ import { todayString } from '../../../core/dates/dates';
 import { useEnergyDisplay, useWeightDisplay } from '../../../core/preferences/displayHooks';
 import { useTheme } from '../../../theme';
 import { CHECKIN_STEP_SCREEN } from '../../goals';
-import { useComplianceReport } from '../../coachData';
-import { providedMacrosDayCount, selectLastCheckInEnd, useCoachStore } from '../../coachData';
+import {
+  useComplianceReport,
+  providedMacrosDayCount,
+  selectLastCheckInEnd,
+  useCoachStore,
+} from '../../coachData';
 import { CheckInFlowLayout } from './CheckInFlowLayout';
 import { canSubmitCheckIn } from './checkInSteps';
 import type { CheckInFormData, CheckInStep } from './checkInSteps';

@@ -5,8 +5,8 @@ import { BlockRadioButton, Button, InfoCard, Text } from '../../../components';
 import { parseDate } from '../../../core/dates/dates';
 import { useToday } from '../../../core/dates/useToday';
 import { useAutoScrollContext } from '../../goals';
-import { useComplianceReport } from '../../coachData';
 import {
+  useComplianceReport,
   checkInWindowState,
   getDateRangeLabel,
   selectLastCheckInEnd,

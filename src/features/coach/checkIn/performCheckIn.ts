@@ -28,8 +28,8 @@ import {
   invalidateDietsQueries,
   invalidateGoalsQueries,
   invalidateWeightLogQueries,
+  forCurrentUser,
 } from '../../coachData';
-import { forCurrentUser } from '../../coachData';
 import type { CheckInOutcome } from './checkInOutcome';
 import { isAlreadyCheckedInError, reviewTriggerForCheckIn } from './submissionRules';
 import { useCheckInFormStore } from './useCheckInFormStore';

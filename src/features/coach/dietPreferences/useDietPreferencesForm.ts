@@ -4,8 +4,7 @@ import type { DietTypeConfig } from 'velmor-core';
 import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences/usePreferencesStore';
 import { useCaloriePlanner, useUpdateDietPreferences } from '../../planner';
-import { useCurrentGoalCheckIns } from '../../coachData';
-import { useCurrentGoal } from '../../coachData';
+import { useCurrentGoalCheckIns, useCurrentGoal } from '../../coachData';
 import {
   activeDietValues,
   carbsOverrides,

@@ -24,14 +24,20 @@ import { ComplianceCard } from '../cards/ComplianceCard';
 import { ExtrasSection } from '../cards/ExtrasSection';
 import { GoalProgressSection } from '../cards/GoalProgressSection';
 import { MacroTargetsCard } from '../cards/MacroTargetsCard';
-import { useCheckInInsights, useCoachMessages } from '../../coachData';
-import { useCurrentDiet } from '../../coachData';
-import { useCurrentGoalCheckIns } from '../../coachData';
-import { useCurrentGoal, useHasEverHadGoal } from '../../coachData';
-import { useTrendWeight, useWeightLogs } from '../../coachData';
-import { daysSinceCheckIn } from '../../coachData';
-import { selectGoalIsCompleted } from '../../coachData';
-import { useCoachStore, useHasCompliantOrTrackedCheckIn } from '../../coachData';
+import {
+  useCheckInInsights,
+  useCoachMessages,
+  useCurrentDiet,
+  useCurrentGoalCheckIns,
+  useCurrentGoal,
+  useHasEverHadGoal,
+  useTrendWeight,
+  useWeightLogs,
+  daysSinceCheckIn,
+  selectGoalIsCompleted,
+  useCoachStore,
+  useHasCompliantOrTrackedCheckIn,
+} from '../../coachData';
 import { initialIncludeToday } from './coachHomeMath';
 import { weightLogRouteForDate } from './weightLogLookup';
 

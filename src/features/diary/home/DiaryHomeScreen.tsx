@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { DuotoneMenu } from '../../../assets/duotone';
-import { ActionSheet, Screen } from '../../../components';
+import { ActionSheet, Screen, Text } from '../../../components';
 import {
   defaultGradientProps,
   GradientBackground,
@@ -87,7 +87,6 @@ import { useDiaryDrag } from '../drag';
 import type { MealDragBindings } from '../drag/useDiaryDrag';
 import { useSuggestionActions } from './useSuggestionActions';
 import { useEntryDeleteWithUndo } from './useEntryDeleteWithUndo';
-import { Text } from '../../../components';
 import { DragPortalOutletHealer, type EdgeScrollView } from '../../../components/drag';
 
 /**

@@ -9,10 +9,19 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
-import { UsageLogPill } from '../../diary';
-import { useAddDiaryEntry } from '../../diary';
-import { useDiaryStore } from '../../diary';
-import { useFoodUsageLog } from '../../diary';
+import {
+  UsageLogPill,
+  useAddDiaryEntry,
+  useDiaryStore,
+  useFoodUsageLog,
+  ProfileMealHeader,
+  alcoholDefaultCarbsPercent,
+  useAlcoholProfile,
+  AlcoholAmountFields,
+  AlcoholFooterButton,
+  AlcoholUnitSheet,
+  alcoholBrandLabel,
+} from '../../diary';
 import { useCaloriePlanner } from '../../planner';
 import {
   AlcoholIcon,
@@ -26,20 +35,11 @@ import {
   useSharingAction,
   useToggleFavorite,
 } from '../../food';
-import { ProfileMealHeader } from '../../diary';
 import type { ScannerAdd } from '../../food';
-import { alcoholDefaultCarbsPercent } from '../../diary';
-import { useAlcoholProfile } from '../../diary';
 import type { AlcoholSource } from '../../diary';
 import { RecipeIngredientsRail } from '../../recipes';
 import type { RecipeIngredient } from '../../recipes';
 import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
-import {
-  AlcoholAmountFields,
-  AlcoholFooterButton,
-  AlcoholUnitSheet,
-  alcoholBrandLabel,
-} from '../../diary';
 
 type Row = Record<string, unknown>;
 const ACTIONS = 'alcohol-profile-actions';

@@ -10,11 +10,17 @@ import { usePreferencesStore } from '../../../core/preferences';
 import { useCurrentUser, useFoodListInvalidation } from '../../../core/query';
 import { locationService } from '../../../services/location';
 import { useTheme } from '../../../theme';
-import { useDiaryStore } from '../../diary';
+import {
+  useDiaryStore,
+  BrowseTabContent,
+  MealPickerHeader,
+  MealPickerSheet,
+  AddFoodRemainingRail,
+  useRemainingRailEnabled,
+  useAddRemoteFood,
+} from '../../diary';
 import { useCaloriePlanner } from '../../planner';
-import type { FoodListSortValue } from '../../diary';
-import { BrowseTabContent } from '../../diary';
-import type { BrowseTab } from '../../diary';
+import type { FoodListSortValue, BrowseTab } from '../../diary';
 import {
   REMOTE_SEARCH_DEBOUNCE_MS,
   useCustomFoods,
@@ -23,8 +29,6 @@ import {
   useRecipesList,
   useRemoteSearchForTerm,
 } from '../../food';
-import { MealPickerHeader, MealPickerSheet } from '../../diary';
-import { AddFoodRemainingRail, useRemainingRailEnabled } from '../../diary';
 import { RecipeIngredientsRail } from '../../recipes';
 import { SmartLoggerItemsRail } from '../../smartLogger';
 import { FoodSearchGradientBackground } from './FoodSearchGradientBackground';
@@ -36,7 +40,6 @@ import type { FoodSearchMode, SearchNavigation } from './searchTypes';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useFoodSearchActions } from './useFoodSearchActions';
 import { useMountEffect } from './useMountEffect';
-import { useAddRemoteFood } from '../../diary';
 
 export interface FoodSearchParams {
   mode?: FoodSearchMode;

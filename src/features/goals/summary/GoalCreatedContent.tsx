@@ -22,8 +22,12 @@ import {
   fetchCurrentGoal,
 } from '../../coachData';
 import { useToday } from '../../../core/dates/useToday';
-import { isCp2Planner, useCaloriePlanner, useDiaryAdjustedTargets } from '../../planner';
-import { PlannerPeriodStrip } from '../../planner';
+import {
+  isCp2Planner,
+  useCaloriePlanner,
+  useDiaryAdjustedTargets,
+  PlannerPeriodStrip,
+} from '../../planner';
 
 export interface GoalSummaryData {
   /** Whether a diet is in force today; without one the numbers would all read 0. */

@@ -9,9 +9,12 @@ import type {
 import { TableName } from '../../../core/database/TableName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
 import { databaseService } from '../../../core/database/databaseService';
-import { fetchLatestCheckIn, findHistoricalCheckInForDate } from './diaryPlannerContext';
+import {
+  fetchLatestCheckIn,
+  findHistoricalCheckInForDate,
+  getDiaryPlannerContextIdentity,
+} from './diaryPlannerContext';
 import type { DiaryPlannerContext, DiaryPlannerContextIdentity } from './diaryPlannerContext';
-import { getDiaryPlannerContextIdentity } from './diaryPlannerContext';
 import { CALORIE_PLANNER_KEY, DIARY_ADJUSTED_TARGETS_KEY } from './queryKeys';
 
 export type Cp1TargetPorts = Cp1DataPorts;

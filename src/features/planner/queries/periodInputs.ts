@@ -10,8 +10,8 @@ import { usePreferencesStore } from '../../../core/preferences/usePreferencesSto
 import { LOCAL_QUERY_OPTIONS, STALE_LOCAL, STALE_SESSION } from '../../../core/query/queryOptions';
 import type { SqlRow } from '../../../platform/sqlite';
 import { fetchCurrentCaloriePlannerRow, useCoachStore } from '../../coachData';
-import { CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY } from './queryKeys';
 import {
+  CALORIE_PLANNER_2_DATE_ADJUSTMENTS_KEY,
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_2_PERIOD_INPUTS_KEY,
   CALORIE_PLANNER_2_PLANNER_KEY,

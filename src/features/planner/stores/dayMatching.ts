@@ -20,7 +20,12 @@ import {
   reportUnexpectedPlannerStoreError,
   setDayLockOnState,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodTypes';
+import type {
+  PlannerStateSlice,
+  Cp2PeriodActionResult,
+  Cp2SyncPreviousDaysResult,
+  PeriodEditState,
+} from './periodTypes';
 import {
   CP2_LAST_DAY_OUTSIDE_RANGE,
   CP2_LOG_FOOD_FIRST,
@@ -28,11 +33,6 @@ import {
   CP2_RECIPIENTS_TOO_LOW,
   CP2_TRACKED_BELOW_PROTEIN,
   CP2_UNLOCK_ANOTHER_DAY,
-} from './periodTypes';
-import type {
-  Cp2PeriodActionResult,
-  Cp2SyncPreviousDaysResult,
-  PeriodEditState,
 } from './periodTypes';
 import { selectedEditableDay } from './selectedDayEdits';
 

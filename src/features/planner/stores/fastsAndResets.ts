@@ -11,9 +11,8 @@ import {
   rehydratePeriodPlanWithWorkingDayMetadata,
   reportUnexpectedPlannerStoreError,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodTypes';
+import type { PlannerStateSlice, Cp2PeriodActionResult, PeriodEditState } from './periodTypes';
 import { CP2_FAST_UNBALANCED, CP2_UNLOCK_ANOTHER_DAY } from './periodTypes';
-import type { Cp2PeriodActionResult, PeriodEditState } from './periodTypes';
 import { selectedEditableDay } from './selectedDayEdits';
 
 type Outcome<S, R> = { state: S; result: R };

@@ -17,9 +17,13 @@ import {
   getRecipientDayIdsForCalories,
   reportUnexpectedPlannerStoreError,
 } from './periodSlice';
-import type { PlannerStateSlice } from './periodTypes';
+import type {
+  PlannerStateSlice,
+  Cp2CalorieOptions,
+  Cp2PeriodActionResult,
+  PeriodEditState,
+} from './periodTypes';
 import { CP2_PROTEIN_CHANGE_UNBALANCED, CP2_UNLOCK_ANOTHER_DAY } from './periodTypes';
-import type { Cp2CalorieOptions, Cp2PeriodActionResult, PeriodEditState } from './periodTypes';
 
 /** A calorie change of one day on a slice, with protein following while Hold protein is off. */
 export function applyCalorieChangeOnStateSlice(args: {

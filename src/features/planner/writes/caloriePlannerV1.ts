@@ -22,8 +22,7 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import type { SqlRow } from '../../../platform/sqlite';
 import { fetchCurrentCaloriePlannerRow } from '../../coachData';
-import { isCp2Planner } from '../utils/plannerVersion';
-import { getCaloriePlannerVersionRequestOptions } from '../utils/plannerVersion';
+import { isCp2Planner, getCaloriePlannerVersionRequestOptions } from '../utils/plannerVersion';
 import {
   CALORIE_PLANNER_2_KEY,
   CALORIE_PLANNER_KEY,

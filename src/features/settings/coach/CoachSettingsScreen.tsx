@@ -10,6 +10,7 @@ import {
   LineDivider,
   Text,
   TextButton,
+  Card,
 } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast';
@@ -24,7 +25,6 @@ import {
   selectHasGoal,
   useCoachStore,
 } from '../../coachData';
-import { Card } from '../../../components';
 import { SectionCaption } from '../components/SettingsCard';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;

@@ -12,7 +12,12 @@ import { setupInterceptors } from '../../../core/api/interceptors';
 import { configureRetryTiming } from '../../../core/api/retryPolicy';
 import { resetAuthStateForTests } from '../../../core/auth/authState';
 import { INITIAL_AUTH_STATE, useAuthStore } from '../../../core/auth/useAuthStore';
-import { CLEAR_USER_DATA_ORDER, databaseService, TableName } from '../../../core/database';
+import {
+  CLEAR_USER_DATA_ORDER,
+  databaseService,
+  TableName,
+  getCurrentUser,
+} from '../../../core/database';
 import { installTempPlatform } from '../../../core/database/test-support/tempPlatform';
 import type { TempPlatform } from '../../../core/database/test-support/tempPlatform';
 import { setOnlineFlag } from '../../../core/network/onlineFlag';
@@ -46,7 +51,6 @@ import {
   configureSupportChatIdentity,
   resetState as resetSupportChat,
 } from '../../../core/auth/supportChat/SupportChatIdentity';
-import { getCurrentUser } from '../../../core/database';
 import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
 import { reportKeyboardEvent } from '../../../components/keyboard/keyboardState';

@@ -3,8 +3,7 @@ import { energyLabel, toDisplayEnergyValue } from 'velmor-core';
 import type { IconNameKey } from '../../../../components';
 import { usePreferencesStore } from '../../../../core/preferences';
 import { AddedItemsRail } from './AddedItemsRail';
-import type { PendingMacros, Projection } from './itemRailMaths';
-import type { AddedItem } from './itemRailMaths';
+import type { PendingMacros, Projection, AddedItem } from './itemRailMaths';
 import { useProfileRailPreview } from './useProfileRailPreview';
 
 export interface PreviewItemsRailProps {
