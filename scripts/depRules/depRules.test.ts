@@ -16,6 +16,7 @@ const BREAKS = {
   'a cycle between two modules': ['src/core/cycleOne.bad.ts', 'src/core/cycleTwo.bad.ts'],
   "a feature importing another's internals": ['src/features/diary/foodInternals.bad.ts'],
   'core importing a feature': ['src/core/readsFood.bad.ts'],
+  'a service importing a feature': ['src/services/reviewsFood.bad.ts'],
   'a feature importing the screen table': ['src/features/diary/screenTable.bad.ts'],
   'navigation/shared importing a feature': ['src/navigation/shared/diaryRoutes.bad.ts'],
 };
@@ -55,6 +56,7 @@ describe('the import rules of .dependency-cruiser.cjs', () => {
     ['a cycle between two modules', 'no-circular'],
     ["a feature importing another's internals", 'feature-through-index'],
     ['core importing a feature', 'core-below-features'],
+    ['a service importing a feature', 'services-below-features'],
     ['a feature importing the screen table', 'features-navigation-shared-only'],
     ['navigation/shared importing a feature', 'navigation-shared-standalone'],
   ] as const)('fail %s (%s)', async (name, rule) => {
