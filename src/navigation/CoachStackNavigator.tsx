@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from './shared/defaultScreenOptions';
 import { withKitNavigation } from './shared/withKitNavigation';
+import type { CoachStackRouteName } from './shared/routeNames';
 import { WeightLogsScreen } from '../features/goals';
 import { GatedDietPreferencesScreen } from './GatedDietPreferencesScreen';
 import { CoachHomeScreen } from '../features/coach/home/CoachHomeScreen';
@@ -11,7 +12,7 @@ import { CheckInSummaryScreen } from '../features/coach/report/CheckInSummaryScr
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const ROUTES: ReadonlyArray<readonly [string, ComponentType]> = [
+const ROUTES: ReadonlyArray<readonly [CoachStackRouteName, ComponentType]> = [
   ['CoachHome', CoachHomeScreen],
   ['CheckInHistory', CheckInHistoryScreen],
   ['CheckInSummary', CheckInSummaryScreen],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { defaultScreenOptions } from './shared/defaultScreenOptions';
 import { withKitNavigation } from './shared/withKitNavigation';
+import type { MeStackRouteName } from './shared/routeNames';
 import { EditNameScreen } from '../features/settings/profile/EditNameScreen';
 import { AnalyticsScreen } from '../features/me/screens/AnalyticsScreen';
 import { LeaderboardScreen } from '../features/me/screens/LeaderboardScreen';
@@ -12,7 +13,7 @@ import { NotesScreen } from '../features/me/screens/NotesScreen';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 // The name editor is the settings' own screen.
-const ROUTES: Array<[string, ComponentType]> = [
+const ROUTES: Array<[MeStackRouteName, ComponentType]> = [
   ['MeHome', MeHomeScreen],
   ['Leaderboard', LeaderboardScreen],
   ['Notes', NotesScreen],

@@ -25,8 +25,8 @@ import {
   DownloadDataVerifyScreen,
 } from '../features/settings/requests/requestScreens';
 import { SupportScreen } from '../features/settings/support/SupportScreen';
-import { SETTINGS_ROUTE_NAMES } from '../features/settings/settingsRoutes';
-import type { SettingsRouteName } from '../features/settings/settingsRoutes';
+import { SETTINGS_ROUTE_NAMES } from './shared/routeNames';
+import type { SettingsRouteName } from './shared/routeNames';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

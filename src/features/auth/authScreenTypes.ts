@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppRoutes } from '../../navigation/shared';
 
-export type AuthNavigation = NativeStackNavigationProp<ParamListBase>;
+export type AuthNavigation = NativeStackNavigationProp<AppRoutes>;
 
 export interface PasswordlessSignInParams {
   email?: string;

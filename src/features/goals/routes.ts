@@ -1,9 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CoachRow } from '../coachData';
+import type { AppRoutes } from '../../navigation/shared';
 
-/** The routes this feature opens, with their parameters. */
-export interface GoalsRouteParams extends ParamListBase {
+/** The parameters of the routes this feature opens. */
+type GoalsOwnRouteParams = {
   AddEditWeightLog: { selectedDate?: string } | undefined;
   EditWeightLog: { weightLog: CoachRow };
   ViewWeightLog: { weightLog: CoachRow; source: 'health' | 'coach'; sourceName?: string };
@@ -13,7 +14,10 @@ export interface GoalsRouteParams extends ParamListBase {
   GoalFlow: undefined;
   GoalSummary: undefined;
   GoalDietPreferences: { shouldGoBack?: boolean } | undefined;
-}
+};
+
+/** The app's routes, with this feature's parameters. */
+export type GoalsRouteParams = Omit<AppRoutes, keyof GoalsOwnRouteParams> & GoalsOwnRouteParams;
 
 export type GoalsNavigation = NativeStackNavigationProp<GoalsRouteParams>;
 export type GoalsRoute<Name extends keyof GoalsRouteParams> = RouteProp<GoalsRouteParams, Name>;

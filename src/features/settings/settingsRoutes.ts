@@ -1,50 +1,7 @@
 // The settings stack's routes, in declaration order, and their parameters.
 
-export const SETTINGS_ROUTE_NAMES = [
-  'SettingsHome',
-  'Profile',
-  'AppPreferences',
-  'Meals',
-  'DietPreferences',
-  'HealthSettings',
-  'Support',
-  'DeleteAccount',
-  'DownloadData',
-  'CoachSettings',
-  'ResetCoach',
-  'MacroTargets',
-  'Experimental',
-  'About',
-  'DebugInfo',
-  'DatabaseDebug',
-  'SmartSuggestionsDebug',
-  'SyncMonitor',
-  'ComponentGallery',
-  'ScreenPatternsGallery',
-  'LoadingStatesGallery',
-  'LoadingStateLoggingIn',
-  'LoadingStateNewSignup',
-  'LoadingStateReloadingData',
-  'LoadingStateCreatingGoal',
-  'LoadingStateCheckingIn',
-  'LoadingStateAppUpdateIdle',
-  'LoadingStateAppUpdateMid',
-  'LoadingStateAppUpdateNearComplete',
-  'ScreenPattern1',
-  'ScreenPattern2',
-  'ScreenPattern3',
-  'ScreenPattern4',
-  'EditName',
-  'EditEmail',
-  'EditPassword',
-  'EditSex',
-  'EditMealName',
-  'SSOInfo',
-  'DeleteAccountVerify',
-  'DownloadDataVerify',
-] as const;
-
-export type SettingsRouteName = (typeof SETTINGS_ROUTE_NAMES)[number];
+export { SETTINGS_ROUTE_NAMES } from '../../navigation/shared';
+export type { SettingsRouteName } from '../../navigation/shared';
 
 export type SsoProvider = 'google' | 'apple';
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +10,9 @@ import { AutoScrollProvider, CHECKIN_STEP_SCREEN, useBlockRadioAutoScroll } from
 import { getCheckInNextStep, getCheckInStepProgress, selectCanProceed } from './checkInSteps';
 import type { CheckInStep } from './checkInSteps';
 import { useCheckInFormStore } from './useCheckInFormStore';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<AppRoutes>;
 
 export const CHECK_IN_STEP_TEXTS: Readonly<
   Record<'tracking' | 'metrics' | 'menstruation' | 'review', { title: string; description: string }>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getCheckInMessage } from 'velmor-core';
@@ -40,8 +40,9 @@ import { getIgnoreGoalMetForGoalId, setIgnoreGoalMetForGoalId } from './ignoreGo
 import { CheckInStillSyncingError, usePerformCheckIn } from './performCheckIn';
 import { checkInErrorMessage } from './submissionRules';
 import { useCheckInFormStore } from './useCheckInFormStore';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<AppRoutes>;
 
 export const CHECK_IN_GATE_DELAY_MS = 400;
 
@@ -310,7 +311,7 @@ export function ResultStepContent({
               toast.warning(guard.reason ?? '');
               return;
             }
-            const root = navigation.getParent() ?? navigation;
+            const root = navigation.getParent<Nav>() ?? navigation;
             letsGo();
             root.navigate('GoalFlow');
           })();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +21,7 @@ import { CheckInFlowLayout } from './CheckInFlowLayout';
 import { canSubmitCheckIn } from './checkInSteps';
 import type { CheckInFormData, CheckInStep } from './checkInSteps';
 import { useCheckInFormStore } from './useCheckInFormStore';
+import type { AppRoutes } from '../../../navigation/shared';
 
 const TRACKING_ROWS = {
   none: { label: 'Tracking', value: null, note: null },
@@ -248,7 +249,7 @@ export function buildCheckInPayload(
 }
 
 export function ReviewStepScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const canSubmit = useCheckInFormStore((s) => canSubmitCheckIn(s.formData));
   const lastEnd = useCoachStore(selectLastCheckInEnd);
   const { data: report } = useComplianceReport(false);

@@ -96,7 +96,7 @@ export function DietPreferencesScreen() {
         {plannerRoute ? (
           <Button
             title="Go to macro targets"
-            onPress={() => navigation.navigate('CaloriePlannerMacroTargets' as never)}
+            onPress={() => navigation.navigate('CaloriePlannerMacroTargets')}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { formatCheckInDateRange } from 'velmor-core';
 import { DuotoneCheck } from '../../../assets/duotone';
@@ -14,11 +14,12 @@ import {
   historySectionHeader,
   historyWeightChange,
 } from './historyLabels';
+import type { AppRoutes } from '../../../navigation/shared';
 
 /** Every real check-in, grouped by goal, newest first; a row opens its report. */
 export function CheckInHistoryScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const history = useCheckInHistory();
   const { weightUnit } = useWeightDisplay();
   const energy = useEnergyDisplay();

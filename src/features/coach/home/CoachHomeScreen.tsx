@@ -1,5 +1,5 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -40,6 +40,7 @@ import {
 } from '../../coachData';
 import { initialIncludeToday } from './coachHomeMath';
 import { weightLogRouteForDate } from './weightLogLookup';
+import type { AppRoutes } from '../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 const EMPTY: Row[] = [];
@@ -53,7 +54,7 @@ function CoachReviewCard() {
 
 export function CoachHomeScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const manager = useOptionalSyncManager();
   const scrollRef = useRef<ScrollView | null>(null);
   useScrollToTop(scrollRef);

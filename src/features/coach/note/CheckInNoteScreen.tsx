@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { formatCheckInDateRange } from 'velmor-core';
@@ -12,6 +12,7 @@ import { useTheme } from '../../../theme';
 import { ReportMessageCard } from '../report/ReportCards';
 import { useCheckInNoteData } from './checkInNoteData';
 import { useSaveCheckInNote } from './saveCheckInNote';
+import type { AppRoutes } from '../../../navigation/shared';
 
 interface NoteParams {
   checkInId?: number;
@@ -23,7 +24,7 @@ interface NoteParams {
 /** Writes a check-in's note; saving goes back. */
 export function CheckInNoteScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const params = (useRoute().params ?? {}) as NoteParams;
   const checkInId = Number(params.checkInId) || 0;
   const [text, setText] = useState(params.existingNote ?? '');

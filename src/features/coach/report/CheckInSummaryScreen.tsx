@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatCheckInDateRange } from 'velmor-core';
@@ -12,6 +12,7 @@ import { ResetCheckInAction } from '../reset/ResetCheckInAction';
 import { CheckInReportHeader, reportHeaderStyles } from './CheckInReportHeader';
 import { CheckInHelpCard } from './ReportFigures';
 import { useReportPreferences } from './useReportPreferences';
+import type { AppRoutes } from '../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ function SummaryContent(props: {
 }) {
   const theme = useTheme();
   const prefs = useReportPreferences();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const summary = useCheckInSummary(props.checkInId);
   const remembered = useRef<CheckInSummary | null>(null);
   const current = summary.data ?? null;

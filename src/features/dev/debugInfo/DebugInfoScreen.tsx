@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { normalizePlannerVersion } from 'velmor-core/planner/presentation';
@@ -30,8 +30,9 @@ import { describeRecoveryState } from './recoveryState';
 import { RECOVERY_DRILLS, runRecoveryDrill } from './recoveryDrills';
 import type { RecoveryDrillInfo } from './recoveryDrills';
 import { releaseTools } from './releaseTools';
+import type { AppRouteName, AppRoutes, RouteNavigator } from '../../../navigation/shared';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = NavigationProp<AppRoutes>;
 
 const FLAG_ROWS = [
   [FeatureFlag.UsageHistory, 'feature-access-usage-history-row'],
@@ -325,7 +326,8 @@ function DangerZoneCard() {
 function DebugInfo() {
   const navigation = useNavigation<Nav>();
   const showGoalMet = useGoalMetPreviewStore((s) => s.show);
-  const open = useCallback((route: string) => () => navigation.navigate(route), [navigation]);
+  const routes: RouteNavigator = navigation;
+  const open = useCallback((route: AppRouteName) => () => routes.navigate(route), [routes]);
 
   const showReleaseInfo = () => {
     const release = releaseTools.getLatestReleaseInfoEntry();

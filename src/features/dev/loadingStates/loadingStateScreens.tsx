@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, GradientScreen, LineDivider, SettingsRow, Spacer, Text } from '../../../components';
@@ -18,6 +18,7 @@ import { LoadingStatePreviewControls } from './LoadingStatePreviewControls';
 import { getLoadingPreviewTargets } from './previewTargets';
 import type { PreviewAppUpdateProps, PreviewSyncProgressProps } from './previewTargets';
 import { useStepPlayer } from './useStepPlayer';
+import type { AppRoutes } from '../../../navigation/shared';
 
 function NotAvailable() {
   const theme = useTheme();
@@ -57,7 +58,7 @@ const ROWS = [
 
 function LoadingStatesGallery() {
   const theme = useTheme();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
     <GradientScreen
       variant="standard"

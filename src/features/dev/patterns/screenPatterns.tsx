@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, GradientScreen, Icon, SettingsRow, Spacer, Text } from '../../../components';
 import { useTheme } from '../../../theme';
 import type { Theme } from '../../../theme';
 import { devScreen } from '../devAccess';
+import type { AppRoutes } from '../../../navigation/shared';
 
 /** The simulated refresh of patterns A and C. */
 export const PATTERN_REFRESH_MS = 1_500;
@@ -107,7 +108,7 @@ const PATTERN_ROWS = [
 
 function ScreenPatternsGallery() {
   const theme = useTheme();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
     <GradientScreen
       variant="standard"

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { addDays } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
@@ -35,7 +30,7 @@ import { Logger } from '../../../core/logger/Logger';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useCurrentUser } from '../../../core/query/useCurrentUser';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import { useDeepLinkStore } from '../../../navigation/shared';
+import { useDeepLinkStore, type AppRoutes, type RouteNavigator } from '../../../navigation/shared';
 import { showDatePicker } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
 import { useDiaryAdjustedTargets } from '../../planner';
@@ -106,7 +101,8 @@ export function DiaryHomeScreen() {
   const theme = useTheme();
   const c = theme.colors;
   const insets = useInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const routes: RouteNavigator = navigation;
   const activeDate = useShownDiaryDate();
   const setActiveDate = useDiaryStore((s) => s.setActiveDate);
   const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
@@ -314,17 +310,17 @@ export function DiaryHomeScreen() {
     () =>
       buildDiaryActions({
         dayHasEntries: entries.length > 0,
-        navigate: (route, params) => navigation.navigate(route, params),
+        navigate: (route, params) => routes.navigate(route, params),
         isDark: theme.isDark,
       }),
-    [entries.length, navigation, theme.isDark],
+    [entries.length, routes, theme.isDark],
   );
   const mealActions = useMemo(
     () =>
       buildMealActions({
         subject: mealSubject,
         smartLoggerEnabled,
-        navigate: (route, params) => navigation.navigate(route, params),
+        navigate: (route, params) => routes.navigate(route, params),
         isDark: theme.isDark,
         deleteMeal: (s) =>
           deleteMeal.mutateAsync({
@@ -334,7 +330,7 @@ export function DiaryHomeScreen() {
           }),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation object changes every render
-    [mealSubject, smartLoggerEnabled, navigation, theme.isDark, deleteMeal.mutateAsync],
+    [mealSubject, smartLoggerEnabled, routes, theme.isDark, deleteMeal.mutateAsync],
   );
 
   // One bindings object per meal while nothing about it changes, so memoised blocks stay put.

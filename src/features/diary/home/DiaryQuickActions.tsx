@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DuotoneBook, DuotoneStars } from '../../../assets/duotone';
 import { Button, Icon, Text } from '../../../components';
 import { useTheme } from '../../../theme';
 import { PlannerButton, type PlannerDayState } from './PlannerButton';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export interface DiaryQuickActionsProps {
   activeDate: string;
@@ -23,7 +24,7 @@ export const DiaryQuickActions = memo(function DiaryQuickActions({
 }: DiaryQuickActionsProps) {
   const theme = useTheme();
   const c = theme.colors;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   if (showPlanner)
     return (
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { MacroTotals } from 'velmor-core';
 import {
@@ -37,6 +37,7 @@ import {
   resolveCp2PlannerPress,
   type PlannerPress,
 } from './plannerPress';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export interface PlannerDayInput {
   activeDate: string;
@@ -113,7 +114,7 @@ export function usePlannerDay(input: PlannerDayInput): PlannerDayState {
 }
 
 /** Runs a press decision: opens the planner or shows the alert with its way out. */
-function runPlannerPress(press: PlannerPress, navigation: NavigationProp<ParamListBase>): void {
+function runPlannerPress(press: PlannerPress, navigation: NavigationProp<AppRoutes>): void {
   if (press.kind === 'open') {
     if (press.route === 'CaloriePlanner2Stack')
       navigation.navigate('CaloriePlanner2Stack', {
@@ -178,7 +179,7 @@ export interface PlannerButtonProps {
 export function PlannerButton({ state, activeDate, fasting, style }: PlannerButtonProps) {
   const theme = useTheme();
   const c = theme.colors;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   let border: string | undefined;
   let icon = <Icon name="chart" size={18} color={c.icons.actions} />;
   if (fasting) {

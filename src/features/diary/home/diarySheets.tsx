@@ -15,12 +15,13 @@ import {
 import type { ActionSheetAction } from '../../../components/sheets';
 import { toast } from '../../../components/toast';
 import { showAlert } from '../../../platform/alert';
+import type { AppRouteName } from '../../../navigation/shared';
 
 export const DIARY_ACTIONS_SHEET = 'diary-actions';
 export const MEAL_ACTIONS_SHEET = 'meal-actions';
 
 /** Where a sheet action leads: a route and its parameters. */
-export type DiaryNavigate = (route: string, params?: object) => void;
+export type DiaryNavigate = (route: AppRouteName, params?: object) => void;
 
 /** The meal a meal sheet acts on, set just before the sheet is presented. */
 export interface MealSheetSubject {

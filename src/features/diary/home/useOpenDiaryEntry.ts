@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { fetchFoodById } from '../../food';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
+import type { AppRoutes } from '../../../navigation/shared';
 
 /** The route an entry opens in, from its food row; none without a food. */
 export function entryRouteOf(
@@ -16,7 +17,7 @@ export function entryRouteOf(
 
 /** Opens an entry on its food's screen once its food row is read; a failed read opens nothing. */
 export function useOpenDiaryEntry() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return useCallback(
     async (entry: DiaryEntryRecord) => {
       try {

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { format, isValid, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -19,6 +14,7 @@ import { useDiaryStore } from '../state';
 import { useSaveDiaryNote } from '../writes';
 import { Button, Icon, Input, NavigationHeaderBar, Screen, Text } from './screenKit';
 import { useDiaryNoteMacros } from './screenQueries';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export interface DiaryNoteParams {
   date?: string;
@@ -34,7 +30,7 @@ export function formatLongDay(date: string): string {
 /** One day's free-text note. */
 export function DiaryNoteScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const params = (useRoute().params ?? {}) as DiaryNoteParams;
   const activeDate = useDiaryStore((s) => s.activeDateString);
   const date = params.date ?? activeDate;

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -38,6 +33,7 @@ import { BottomSheetPicker, Button, Icon, Screen, Text } from './screenKit';
 import { ProfileMealHeader } from '../logFood/profile/ProfileMealHeader';
 import { ProfileRemainingRail } from '../logFood/profile/ProfileRemainingRail';
 import { useRemainingRailEnabled } from '../logFood/rails/useRemainingRailEnabled';
+import type { AppRoutes } from '../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 const MENU = 'entry-detail-menu';
@@ -47,7 +43,7 @@ const UNIT_PICKER = 'serving-unit-picker';
 export function EntryDetailScreen() {
   const theme = useTheme();
   const c = theme.colors;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { entry, food: routeFood } = useRoute().params as { entry: Row; food: Row };
   const stored = useFoodById(Number(routeFood.id)).data as Row | null | undefined;
   const food = stored ?? routeFood;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
@@ -6,11 +6,12 @@ import { useTheme } from '../../../theme';
 import { useFoodUsageLog } from '../queries';
 import { Icon, Text } from './screenKit';
 import { timesWord } from './usageLogDisplay';
+import type { AppRoutes } from '../../../navigation/shared';
 
 /** How often a food was logged; opens its logging history. Takes no room without entries. */
 export function UsageLogPill({ food, mealId }: { food: { id?: unknown }; mealId?: number }) {
   const c = useTheme().colors;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const enabled = useFeaturesStore((s) => s.isEnabled(FeatureFlag.UsageHistory));
   const rows = useFoodUsageLog(enabled ? Number(food.id) : null).data ?? [];
   if (!enabled || rows.length === 0) return null;

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { format, parseISO } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 import { energyLabel } from 'velmor-core';
@@ -28,6 +23,7 @@ import {
   servingLabelFor,
   timesWord,
 } from './usageLogDisplay';
+import type { AppRoutes } from '../../../navigation/shared';
 
 type Food = Record<string, unknown>;
 const SHEET = 'usage-log-actions';
@@ -35,7 +31,7 @@ const SHEET = 'usage-log-actions';
 /** Every live entry of one food, by month or by most used serving, to log again or look at. */
 export function UsageLogScreen() {
   const c = useTheme().colors;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { food, mealId } = useRoute().params as { food: Food; mealId?: number };
   const log = useFoodUsageLog(Number(food.id));
   const rows = log.data ?? EMPTY;

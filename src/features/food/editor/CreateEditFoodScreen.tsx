@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -25,6 +25,7 @@ import { useFoodForEditor } from './useFoodForEditor';
 import { micronutrientErrors, toEditorEnergy, useFoodEditorStore } from './useFoodEditorStore';
 import type { FoodEditorMode } from './useFoodEditorStore';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export const MICRONUTRIENT_ROWS: readonly [string, string][] = [
   ['saturatedFat', 'Saturated fat (g)'],
@@ -67,7 +68,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 /** The custom food form: create, edit or copy a food. */
 export function CreateEditFoodScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const route = useRoute();
   const params = (route.params ?? {}) as EditorParams;
   const mode: FoodEditorMode = params.foodId

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,10 +13,11 @@ import {
   fetchSharedFood,
   shareCodeInputError,
 } from '../shareImport';
+import type { AppRoutes } from '../../../navigation/shared';
 
 /** Typing a share code: six letters or digits, searched upper-cased. */
 export function ImportCodeSearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const client = useQueryClient();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getImportErrorMessage, groupRecipeIngredientsBySection } from 'velmor-core';
@@ -12,6 +12,7 @@ import { shareIngredientFromReply } from './shareIngredients';
 import type { SharedFoodPreview } from '../shareImport';
 import { getFoodLabel } from './shareLinks';
 import { SharedItemSummary } from './SharedItemSummary';
+import type { AppRoutes } from '../../../navigation/shared';
 
 interface ImportParams {
   code: string;
@@ -27,7 +28,7 @@ async function passesGuard(): Promise<boolean> {
 
 /** The preview of a shared item, and its import. */
 export function ImportProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { code, prefetchedData } = (useRoute().params ?? {}) as ImportParams;
   const [ready, setReady] = useState(!!prefetchedData);
   const [message, setMessage] = useState<string | null>(null);

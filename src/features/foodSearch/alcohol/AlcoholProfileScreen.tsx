@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionSheet, Card, Icon, LoadingScreen, Screen, Text } from '../../../components';
@@ -40,6 +40,7 @@ import type { AlcoholSource } from '../../diary';
 import { RecipeIngredientsRail } from '../../recipes';
 import type { RecipeIngredient } from '../../recipes';
 import { buildAlcoholIngredient, saveAlcoholIngredient } from './alcoholIngredient';
+import type { AppRoutes } from '../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 const ACTIONS = 'alcohol-profile-actions';
@@ -57,7 +58,7 @@ interface AlcoholParams {
 
 /** One alcoholic food logged with a carbs/fat split of its non-protein energy. */
 export function AlcoholProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const route = useRoute();
   const params = (route.params ?? {}) as AlcoholParams;
   const query = useFoodById(Number(params.food?.id) || null);
@@ -100,7 +101,7 @@ function AlcoholProfileContent({
   params: AlcoholParams;
   food: Row;
   routeKey: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AppRoutes>;
   defaultCarbsPercent: number;
 }) {
   const state = useAlcoholProfile({

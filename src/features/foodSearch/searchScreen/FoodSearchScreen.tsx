@@ -72,7 +72,7 @@ function useTimed(target: number, duration: number) {
 /** Picks a food for the diary, the recipe being edited or the smart logger. */
 export function FoodSearchScreen() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as SearchNavigation;
+  const navigation: SearchNavigation = useNavigation();
   const params = (useRoute().params ?? {}) as FoodSearchParams;
   const mode: FoodSearchMode = params.mode ?? 'diary';
   const isIngredientMode = mode === 'ingredient';

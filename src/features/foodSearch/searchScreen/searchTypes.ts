@@ -1,4 +1,5 @@
 import type { RecentDiaryEntry } from '../../food';
+import type { AppRouteName } from '../../../navigation/shared';
 
 /** A "foods" row as the search screen hands it on. */
 export interface SearchFood {
@@ -22,7 +23,7 @@ export type SearchRecentEntry = RecentDiaryEntry | Record<string, unknown>;
 export type FoodSearchMode = 'diary' | 'ingredient' | 'smartLogger';
 
 export interface SearchNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
 }

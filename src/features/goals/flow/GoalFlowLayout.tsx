@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { AutoScrollProvider, useBlockRadioAutoScroll } from './autoScroll';
 import { GOAL_STEP_SCREEN } from './stepRoutes';
 import { getGoalStepTitle, useGoalFlowStore } from './useGoalFlowStore';
 import type { GoalFlowStep } from './useGoalFlowStore';
+import type { AppRoutes } from '../../../navigation/shared';
 
 const ScrollRefContext = createContext<React.RefObject<ScrollView | null> | null>(null);
 
@@ -28,7 +29,7 @@ export interface GoalFlowLayoutProps {
 }
 
 /** Moves the wizard on from a step: back to the review while editing from it, else the next route. */
-export function advanceFromStep(navigation: NavigationProp<ParamListBase>, step: GoalFlowStep) {
+export function advanceFromStep(navigation: NavigationProp<AppRoutes>, step: GoalFlowStep) {
   const store = useGoalFlowStore.getState();
   const next = store.getNextStep(step);
   if (!next) return;
@@ -38,7 +39,7 @@ export function advanceFromStep(navigation: NavigationProp<ParamListBase>, step:
 }
 
 /** Closes the wizard: the store starts over and the root stack goes back. */
-export function closeGoalFlow(navigation: NavigationProp<ParamListBase>) {
+export function closeGoalFlow(navigation: NavigationProp<AppRoutes>) {
   useGoalFlowStore.getState().reset();
   const parent = navigation.getParent();
   (parent ?? navigation).goBack();
@@ -51,7 +52,7 @@ export function GoalFlowLayout({
   hideFooter = false,
   onBeforeAdvance,
 }: GoalFlowLayoutProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const theme = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
   const autoScroll = useBlockRadioAutoScroll({ scrollRef });

@@ -1,6 +1,7 @@
+import type { CheckInFlowRouteName, GoalFlowRouteName } from '../../../navigation/shared';
 import type { GoalFlowStep } from './useGoalFlowStore';
 
-export const GOAL_STEP_SCREEN: Readonly<Record<GoalFlowStep, string>> = Object.freeze({
+export const GOAL_STEP_SCREEN: Readonly<Record<GoalFlowStep, GoalFlowRouteName>> = Object.freeze({
   type: 'GoalType',
   personal: 'GoalPersonal',
   weight: 'GoalWeight',
@@ -15,10 +16,11 @@ export const GOAL_STEP_SCREEN: Readonly<Record<GoalFlowStep, string>> = Object.f
 
 export type CheckInStep = 'tracking' | 'metrics' | 'menstruation' | 'review' | 'result';
 
-export const CHECKIN_STEP_SCREEN: Readonly<Record<CheckInStep, string>> = Object.freeze({
-  tracking: 'CheckInTracking',
-  metrics: 'CheckInMetrics',
-  menstruation: 'CheckInMenstruation',
-  review: 'CheckInReview',
-  result: 'CheckInResult',
-});
+export const CHECKIN_STEP_SCREEN: Readonly<Record<CheckInStep, CheckInFlowRouteName>> =
+  Object.freeze({
+    tracking: 'CheckInTracking',
+    metrics: 'CheckInMetrics',
+    menstruation: 'CheckInMenstruation',
+    review: 'CheckInReview',
+    result: 'CheckInResult',
+  });

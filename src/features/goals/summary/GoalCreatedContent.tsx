@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { displayCalories, energyLabel, getDietTypeLabel, toDisplayEnergyValue } from 'velmor-core';
@@ -28,6 +28,7 @@ import {
   useDiaryAdjustedTargets,
   PlannerPeriodStrip,
 } from '../../planner';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export interface GoalSummaryData {
   /** Whether a diet is in force today; without one the numbers would all read 0. */
@@ -96,7 +97,7 @@ export function getGoalReadyLine(goalType: string | null | undefined): string {
   return (goalType && READY_LINES[goalType]) || "You're ready to start your new plan.";
 }
 
-export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<ParamListBase>) {
+export function openGoalDietPreferencesFromSummary(navigation: NavigationProp<AppRoutes>) {
   navigation.navigate('GoalDietPreferences', { shouldGoBack: true });
 }
 
@@ -113,7 +114,7 @@ export function GoalCreatedContent({
   onDone: () => void;
   awaitsNewDiet?: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const theme = useTheme();
   const insets = useInsets();
   const energyUnit = usePreferencesStore((s) => s.energyUnit);

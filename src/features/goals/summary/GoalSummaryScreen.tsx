@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GOAL_LABELS } from 'velmor-core';
@@ -25,6 +25,7 @@ import type { ChecklistStage } from './CoachChecklistLoadingScreen';
 import { GoalCreatedContent } from './GoalCreatedContent';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
 import { useLoadingCompletionGate } from './useLoadingCompletionGate';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export const GOAL_LOADING_STAGES: readonly ChecklistStage[] = [
   {
@@ -123,7 +124,7 @@ export function ErrorContent({ onBack, onClose }: { onBack: () => void; onClose:
 
 /** Creates the goal once, shows the checklist meanwhile, then the plan or the failure. */
 export function GoalSummaryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const isSubmitting = useGoalFlowStore((s) => s.isSubmitting);
   const submitError = useGoalFlowStore((s) => s.submitError);
   const createGoal = useCreateGoal();

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
@@ -22,6 +21,7 @@ import { useAnalyticsData } from '../analytics/analyticsData';
 import { Chart, prepareChartTicks } from '../chart/Chart';
 import { runAfterInteractions } from './afterInteractions';
 import type { ChartData } from '../chart/chartTypes';
+import type { AppRoutes } from '../../../navigation/shared';
 
 // Each series' chart data is made once: switching back to a period whose
 // series is still cached reuses it, and with it the chart's ticks.
@@ -47,7 +47,7 @@ function buildChartData(points: readonly ChartPoint[], unit: string): ChartData 
 
 export function AnalyticsScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const route = useRoute();
   const initialMetric = (route.params as { initialMetric?: string } | undefined)?.initialMetric;
   const energyUnit = usePreferencesStore((state) => state.energyUnit);

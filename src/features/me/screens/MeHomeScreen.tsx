@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -44,6 +43,7 @@ import {
   useUserProfile,
 } from '../profile/userProfile';
 import { LeaderboardModuleCard } from './LeaderboardModuleCard';
+import type { AppRoutes } from '../../../navigation/shared';
 
 const AVATAR_SHEET = 'avatar-picker';
 
@@ -62,7 +62,7 @@ async function guardPasses(): Promise<boolean> {
 
 export function MeHomeScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const queryClient = useQueryClient();
   const scrollRef = useRef<ScrollView | null>(null);
   useScrollToTop(scrollRef);

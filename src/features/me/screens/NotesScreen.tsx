@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useRef } from 'react';
@@ -17,8 +16,9 @@ import { Logger } from '../../../core/logger/Logger';
 import { useTheme } from '../../../theme';
 import { groupByMonthAndDay } from '../notes/notesJournal';
 import { useNotesJournal } from '../notes/useNotesJournal';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = NativeStackNavigationProp<AppRoutes>;
 
 export function navigateToEditNote(
   navigation: Pick<Navigation, 'navigate'>,

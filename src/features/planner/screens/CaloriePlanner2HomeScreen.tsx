@@ -632,7 +632,7 @@ export function CaloriePlanner2HomeScreen() {
             icon: <Icon name="chart" size={20} />,
             label: 'Diet preferences',
             subtitle: 'Your diet type and macro ratios.',
-            onPress: () => navigation.navigate('CaloriePlanner2Settings' as never),
+            onPress: () => navigation.navigate('CaloriePlanner2Settings'),
           },
           {
             icon: <DuotoneHistory width={20} height={20} isDark={theme.isDark} />,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { LoadingScreen } from '../../../components';
+import type { CaloriePlanner2RouteName } from '../../../navigation/shared';
 import { isCp2Planner } from '../utils/plannerVersion';
 import { useCaloriePlanner } from '../queries/plannerQueries';
 import { CaloriePlanner2HomeScreen } from './CaloriePlanner2HomeScreen';
@@ -8,7 +9,7 @@ import { CaloriePlannerScreen } from './CaloriePlannerScreen';
 import { CaloriePlanner2SettingsScreen } from './CaloriePlanner2SettingsScreen';
 import { MacroTargetsScreen } from './MacroTargetsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ [K in CaloriePlanner2RouteName]: object | undefined }>();
 const OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
 
 export type CaloriePlanner2ScreenComponents = {

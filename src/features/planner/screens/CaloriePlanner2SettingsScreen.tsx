@@ -78,8 +78,13 @@ import { useCp2SettingsLoadLogging } from '../hooks/useCp2SettingsLoadLogging';
 import { useCp2SettingsPreview } from '../hooks/useCp2SettingsPreview';
 import { usePlannerTimedNotices } from '../hooks/usePlannerTimedNotices';
 import { useCaloriePlanner2PlanStore } from '../stores/useCaloriePlanner2PlanStore';
+import type { AppRouteName, RouteNavigator } from '../../../navigation/shared';
 
-const MACRO_ROUTES = ['CaloriePlanner2MacroTargets', 'CaloriePlannerMacroTargets', 'MacroTargets'];
+const MACRO_ROUTES: readonly AppRouteName[] = [
+  'CaloriePlanner2MacroTargets',
+  'CaloriePlannerMacroTargets',
+  'MacroTargets',
+];
 const copy = PLANNER_SETTINGS_COPY;
 const change = (kind: Cp2SettingsChange['kind'], day: DayName | null = null) => ({ kind, day });
 const num = (v: unknown) => {
@@ -92,6 +97,7 @@ export function CaloriePlanner2SettingsScreen() {
   const theme = useTheme();
   const c = theme.colors;
   const navigation = useNavigation();
+  const routes: RouteNavigator = navigation;
   const insets = useSafeAreaInsets();
   const bottomInset = useScreenBottomInset();
   const online = useIsOnline();
@@ -347,9 +353,7 @@ export function CaloriePlanner2SettingsScreen() {
   const typeLabel = getDietTypeByValue(form.activeDietType)?.label ?? form.activeDietType;
 
   const basePanel = !hasGoal ? null : customMacros ? (
-    <CustomMacrosMessage
-      onMacroTargets={macroRoute ? () => navigation.navigate(macroRoute as never) : null}
-    />
+    <CustomMacrosMessage onMacroTargets={macroRoute ? () => routes.navigate(macroRoute) : null} />
   ) : (
     <View>
       <AdjustHeader

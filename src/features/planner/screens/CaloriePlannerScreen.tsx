@@ -290,7 +290,7 @@ export function CaloriePlannerScreen() {
                 <Pressable
                   accessibilityRole="button"
                   style={styles.summaryRow}
-                  onPress={() => navigation.navigate('CaloriePlannerDietPreferences' as never)}
+                  onPress={() => navigation.navigate('CaloriePlannerDietPreferences')}
                 >
                   <Text weight="semibold">Modify ratios</Text>
                   <Icon name="chevronRight" size={16} />
@@ -301,7 +301,7 @@ export function CaloriePlannerScreen() {
         ) : null}
         <TextButton
           title="Planner settings"
-          onPress={() => navigation.navigate('CaloriePlannerSettings' as never)}
+          onPress={() => navigation.navigate('CaloriePlannerSettings')}
         />
       </ScrollView>
       <LoadingOverlay visible={save.isPending} label="Saving..." />

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -40,6 +40,7 @@ import type { ScannerAdd, SearchResult } from '../../food';
 import { useRecipeEditorStore } from '../store';
 import type { RecipeFoodRow, RecipeIngredient } from '../types';
 import { RecipeIngredientsRail } from '../rails';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export const INGREDIENT_UNIT_SHEET = 'ingredient-profile-serving-unit-picker';
 
@@ -168,7 +169,7 @@ function IngredientProfileBody({
   fromSearch: boolean;
 }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const route = useRoute();
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();

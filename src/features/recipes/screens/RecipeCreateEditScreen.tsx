@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -34,6 +34,7 @@ import {
   type EdgeScrollView,
   useDragEdgeScroll,
 } from '../../../components/drag';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export interface CreateEditRecipeParams {
   recipeId?: number;
@@ -101,7 +102,7 @@ function useSeededDraft(params: CreateEditRecipeParams) {
 /** Where a recipe is built or changed. */
 export function RecipeCreateEditScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const params = (useRoute().params ?? {}) as CreateEditRecipeParams;
   const isEdit = !!params.recipeId && !params.duplicateFromId;
   const { loading, error } = useSeededDraft(params);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -51,6 +51,7 @@ import { recipeShareOfWhole } from '../logic/recipeShare';
 import { useRecipeDetail } from '../queries/recipeDetail';
 import type { RecipeDetail, RecipeFoodRow } from '../types';
 import { IngredientsAccordion } from './IngredientsAccordion';
+import type { AppRoutes } from '../../../navigation/shared';
 
 const ACTIONS_SHEET = 'recipe-entry-actions';
 const UNIT_SHEET = 'recipe-entry-serving-unit-picker';
@@ -118,7 +119,7 @@ export function RecipeEntryScreen() {
 
 function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { entry } = (useRoute().params ?? {}) as RecipeEntryParams;
   const food = detail.food;
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);

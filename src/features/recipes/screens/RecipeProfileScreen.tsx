@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -58,6 +58,7 @@ import { FoodImage } from './FoodImage';
 import { IngredientsAccordion } from './IngredientsAccordion';
 import { RecipeLinkedText } from './RecipeLinkedText';
 import { recipeStepsParams } from './recipeStepsParams';
+import type { AppRoutes } from '../../../navigation/shared';
 
 const ACTIONS_SHEET = 'recipe-profile-actions';
 const SUBMIT_SHEET = 'recipe-submit-actions';
@@ -92,7 +93,7 @@ export function RecipeProfileScreen() {
 
 function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { recentEntry } = (useRoute().params ?? {}) as RecipeProfileParams;
   const food = detail.food;
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);

@@ -2,6 +2,7 @@ import type { SqlRow } from '../../../platform/sqlite';
 import type { NormalizedBarcode } from '../../../platform/barcodeScanner';
 import type { TextRecognitionResult } from '../../../platform/textRecognizer/TextRecognitionResult';
 import type { FoodRecord, ScannerAdd } from '../../food';
+import type { AppRouteName } from '../../../navigation/shared';
 import type { BarcodeFoodOption, BarcodeLookupResult } from '../barcode/barcodeTypes';
 import {
   applyLookupResult,
@@ -52,7 +53,7 @@ export interface ScannerParams {
 
 export interface ScannerNavigator {
   goBack(): void;
-  push(name: string, params: Record<string, unknown>): void;
+  push(name: AppRouteName, params: Record<string, unknown>): void;
   /** Parameters of this scanner route. */
   setParams(params: Record<string, unknown>): void;
   /** Goes back and merges the parameters into the route that is then on top. */

@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,6 +44,7 @@ import {
 } from './ScannerController';
 import type { ScannerParams } from './ScannerController';
 import { scannerPlatform } from './scannerPlatform';
+import type { AppRoutes } from '../../../navigation/shared';
 
 const setTimer = (fn: () => void, ms: number) => {
   const id = setTimeout(fn, ms);
@@ -51,7 +52,7 @@ const setTimer = (fn: () => void, ms: number) => {
 };
 
 export function ScannerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const route = useRoute<RouteProp<Record<string, ScannerParams | undefined>, string>>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const theme = useTheme();

@@ -26,8 +26,9 @@ import {
   useCoachStore,
 } from '../../coachData';
 import { SectionCaption } from '../components/SettingsCard';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 export const CHECK_IN_DAY_SHEET = 'coach-checkin-day-picker';
 

@@ -29,8 +29,9 @@ import { currentReleaseInfo } from '../../releases';
 import { useTheme } from '../../../theme';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
 import type { SettingsRouteName } from '../settingsRoutes';
+import type { AppRoutes, RouteNavigator } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 /** The red "!" shown while the e-mail address is known to be unverified. */
 export function AlertBadge({ testID }: { testID?: string }) {
@@ -65,13 +66,14 @@ function useSignOut() {
 export function SettingsHomeScreen() {
   const theme = useTheme();
   const navigation = useNavigation<Nav>();
+  const routes: RouteNavigator = navigation;
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
   const unverified = useAuthStore((s) => s.isEmailVerified === false);
   const showDebug = useDevAccess();
   const signOut = useSignOut();
   const whatsNewUrl = currentReleaseInfo?.blogUrl;
-  const open = (route: SettingsRouteName) => () => navigation.navigate(route as string);
+  const open = (route: SettingsRouteName) => () => routes.navigate(route);
   const icon = (Glyph: (p: DuotoneProps) => ReactElement, active = false) => (
     <Glyph width={22} height={22} isActive={active} isDark={theme.isDark} />
   );

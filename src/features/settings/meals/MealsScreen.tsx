@@ -10,8 +10,9 @@ import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { useOptimisticToggle } from '../profile/useOptimisticToggle';
 import { useAllMeals, useUpdateMeal } from './mealWrites';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 const isVisible = (meal: Meal) => !meal.hidden;
 

@@ -27,8 +27,9 @@ import {
   storedBirthdateKey,
 } from './birthdate';
 import { useOptimisticToggle } from './useOptimisticToggle';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 export const VERIFICATION_POLL_MS = 5_000;
 

@@ -16,8 +16,9 @@ import { useTheme } from '../../../theme';
 import type { SettingsRouteParams } from '../settingsRoutes';
 import { IdentityVerifyScreen } from './IdentityVerifyScreen';
 import { validateEmail } from './supportTicket';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 interface StepOneTexts {
   title: string;

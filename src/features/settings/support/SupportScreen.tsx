@@ -24,8 +24,9 @@ import { isDeviceInGdprCountry } from '../../auth';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
 import { submitDiagnostics } from './submitDiagnostics';
 import { useReloadData } from './useReloadData';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 export function diagnosticsLabel(unsynced: number): string {
   return unsynced > 0 ? `Submit diagnostics (${unsynced} unsynced)` : 'Submit diagnostics';

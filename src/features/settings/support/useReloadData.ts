@@ -9,8 +9,9 @@ import { checkConnectionWithAlert } from '../../../core/network';
 import { Logger } from '../../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
+import type { AppRoutes } from '../../../navigation/shared';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppRoutes>;
 
 export function useReloadData(): () => void {
   const navigation = useNavigation<Nav>();

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { DuotoneAI, DuotoneSpeechBubble } from '../../../assets/duotone';
@@ -30,6 +31,7 @@ import { DESCRIBE_PLACEHOLDERS } from './screenTexts';
 import { useSmartLoggerScreenActions } from './useSmartLoggerScreenActions';
 import type { SmartLoggerNavigation } from './useSmartLoggerScreenActions';
 import { MealPickerHeader, MealPickerSheet } from '../../diary';
+import type { AppRoutes } from '../../../navigation/shared';
 
 export { DESCRIBE_PLACEHOLDERS } from './screenTexts';
 
@@ -67,7 +69,7 @@ function MissingItemsRow({ visible, onAdd }: { visible: boolean; onAdd: () => vo
 /** Describe or photograph a meal, review the foods found, then log them or start a recipe. */
 export function SmartLoggerScreen() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as SmartLoggerNavigation;
+  const navigation: SmartLoggerNavigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const params = (useRoute().params ?? {}) as { mealId?: number };
   const [placeholder] = useState(
     () => DESCRIBE_PLACEHOLDERS[Math.floor(Math.random() * DESCRIBE_PLACEHOLDERS.length)],

@@ -32,11 +32,12 @@ import {
   loggedMessage,
   removePhotoMessage,
 } from './screenTexts';
+import type { AppRouteName } from '../../../navigation/shared';
 
 export interface SmartLoggerNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: AppRouteName, params?: object): void;
   goBack(): void;
-  replace(route: string, params?: object): void;
+  replace(route: AppRouteName, params?: object): void;
 }
 
 const store = () => useSmartLoggerStore.getState();

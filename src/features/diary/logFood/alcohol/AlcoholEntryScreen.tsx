@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getCarbsPercentFromMacros } from 'velmor-core';
@@ -21,13 +21,14 @@ import {
   AlcoholUnitSheet,
   alcoholBrandLabel,
 } from './AlcoholServingFields';
+import type { AppRoutes } from '../../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 const ACTIONS = 'alcohol-entry-actions';
 
 /** Edits one alcohol diary entry: amount, serving, meal and split. */
 export function AlcoholEntryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { entry, food } = (useRoute().params ?? {}) as { entry: Row; food: Row };
   const [mealId, setMealId] = useState(Number(entry.mealId) || 1);
   const [initialSplit] = useState(() => getCarbsPercentFromMacros(entry as never));

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -63,6 +63,7 @@ import { useRemainingRailEnabled } from '../rails';
 import { ProfileRemainingRail } from './ProfileRemainingRail';
 import { ProfileDateCards } from './ProfileDateCards';
 import { useFoodProfileActions } from './useFoodProfileActions';
+import type { AppRoutes } from '../../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 const UNIT_SHEET = 'serving-unit-picker';
@@ -217,7 +218,7 @@ function FoodProfileBody({
   remote?: RemoteShown;
 }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const route = useRoute();
   const params = (route.params ?? {}) as ProfileParams;
   const query = useFoodById(Number(routeFood?.id) || null);

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { toast } from '../../../../components/toast/toastStore';
 import { showAlert } from '../../../../platform/alert';
 import { useDiaryStore } from '../../state/useDiaryStore';
 import { useDeleteFood, useRestoreFood, useToggleFavorite } from '../../../food';
 import type { ScannerAdd, useSharingAction } from '../../../food';
+import type { AppRoutes } from '../../../../navigation/shared';
 
 type Row = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export function useFoodProfileActions({
   scannerAdd,
   recentEntry,
 }: FoodProfileActionsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const remove = useDeleteFood();
   const restore = useRestoreFood();
   const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   CALORIE_BOOST_OPTIONS,
@@ -30,6 +30,7 @@ import {
   useGoalFlowStore,
 } from '../useGoalFlowStore';
 import type { GoalFlowState, GoalFlowStep } from '../useGoalFlowStore';
+import type { AppRoutes } from '../../../../navigation/shared';
 
 export interface ReviewRowData {
   icon: string;
@@ -270,7 +271,7 @@ export function ReviewSection({
 }
 
 export function ReviewStepScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const state = useGoalFlowStore((s) => s);
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const sections = buildReviewSections(state, energyUnit);
