@@ -28,7 +28,12 @@ import type { SqlValue } from '../../../platform/sqlite';
 import type { RecipeIngredient } from '../types';
 import { insertRow, pick } from './recipeRows';
 import { diaryEntryCreateItem, getCurrentApiVersion, updateFoodDefaultServing } from '../../food';
-import { triggerHealthSync, useDiaryStore, warnOnUnexpectedAddRoute } from '../../diary';
+import {
+  numberOrZero,
+  triggerHealthSync,
+  useDiaryStore,
+  warnOnUnexpectedAddRoute,
+} from '../../diary';
 
 export interface RecipeIngredientsLogInput {
   ingredients: RecipeIngredient[];
@@ -38,10 +43,6 @@ export interface RecipeIngredientsLogInput {
 }
 
 const r2 = (x: number) => roundTo(x, 2);
-const num = (v: unknown) => {
-  const n = Number(v);
-  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
-};
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 const DIARY_COLUMNS = ['id', ...DIARY_ENTRY_INSERT_COLUMNS] as const;
@@ -88,10 +89,13 @@ export async function addRecipeIngredientsToDiary(
           parseServingOptions(food.servingOptions ?? ''),
           serving.servingId,
         );
-        const servings = r2(num(serving.servings) * m);
+        const servings = r2(numberOrZero(serving.servings) * m);
         const base = present(serving.servingsCalculated)
-          ? num(serving.servingsCalculated)
-          : r2(num(serving.servings) * (option ? num(option.numberOfUnits) || 1 : 1));
+          ? numberOrZero(serving.servingsCalculated)
+          : r2(
+              numberOrZero(serving.servings) *
+                (option ? numberOrZero(option.numberOfUnits) || 1 : 1),
+            );
         const servingsCalculated = r2(base * m);
         const unit = serving.servingsUnit || option?.servingsUnit || 'serving';
         const isAlcohol = Number(serving.isAlcohol ?? 0) ? 1 : 0;
@@ -104,10 +108,10 @@ export async function addRecipeIngredientsToDiary(
           servingsCalculated,
           servingId: (serving.servingId as string | null) ?? null,
           servingsUnit: getPluralOrSingularServingUnit(unit, servingsCalculated),
-          calories: r2(num(serving.calories) * m),
-          protein: r2(num(serving.protein) * m),
-          carbs: r2(num(serving.carbs) * m),
-          fat: r2(num(serving.fat) * m),
+          calories: r2(numberOrZero(serving.calories) * m),
+          protein: r2(numberOrZero(serving.protein) * m),
+          carbs: r2(numberOrZero(serving.carbs) * m),
+          fat: r2(numberOrZero(serving.fat) * m),
           isAlcohol,
           created_at: now,
           updated_at: now,
@@ -115,12 +119,12 @@ export async function addRecipeIngredientsToDiary(
         const micros: Record<string, SqlValue> = {};
         for (const key of MICRONUTRIENT_KEYS) {
           const v = nutrients?.[key];
-          micros[key] = present(v) ? r2(num(v) * m) : null;
+          micros[key] = present(v) ? r2(numberOrZero(v) * m) : null;
         }
         const nutrientRow = await insertRow(tx, TableName.DiaryEntryNutrients, {
           diaryId: entry.id as number,
           date,
-          sourceVersion: nutrients ? num(nutrients.sourceVersion) : getCurrentApiVersion(),
+          sourceVersion: nutrients ? numberOrZero(nutrients.sourceVersion) : getCurrentApiVersion(),
           ...micros,
           created_at: now,
           updated_at: now,
