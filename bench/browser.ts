@@ -84,7 +84,8 @@ export interface BuildExtras {
 
 /**
  * Builds the source tree at `root` for release with the given pages into dist/<outName> and
- * serves it on 127.0.0.1. The development test handle stays in: it signs the user in.
+ * serves it on 127.0.0.1: the build a user gets, which logs nothing to the console. Only the
+ * development test handle stays in: it signs the user in.
  */
 export async function serveReleaseBuild(
   root: string,
@@ -97,7 +98,7 @@ export async function serveReleaseBuild(
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
-    define: { __DEV__: 'true' },
+    define: { __DEV__: 'false', __VELMOR_TEST_HANDLE__: 'true' },
     ...(extras.alias ? { resolve: { alias: extras.alias } } : {}),
     ...(extras.plugins ? { plugins: extras.plugins } : {}),
     build: { outDir, emptyOutDir: true, rollupOptions: { input } },

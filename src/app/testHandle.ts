@@ -31,9 +31,16 @@ export function createTestHandle(): VelmorTestHandle {
   };
 }
 
-/** Puts the handle on the window, in non-release builds only. */
+/**
+ * Set only by the benches' builds, which time the release app and sign its
+ * user up through the handle; every other release build leaves it out.
+ */
+declare const __VELMOR_TEST_HANDLE__: boolean | undefined;
+const HANDLE_IN_RELEASE = typeof __VELMOR_TEST_HANDLE__ !== 'undefined' && __VELMOR_TEST_HANDLE__;
+
+/** Puts the handle on the window, in non-release builds only (and the benches' release builds). */
 export function installTestHandle(target: { __velmorTest?: VelmorTestHandle }): boolean {
-  if (getBuildSettings().isReleaseBuild) return false;
+  if (getBuildSettings().isReleaseBuild && !HANDLE_IN_RELEASE) return false;
   target.__velmorTest = createTestHandle();
   return true;
 }
