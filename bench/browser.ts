@@ -84,7 +84,7 @@ export interface BuildExtras {
 
 /**
  * Builds the source tree at `root` for release with the given pages into dist/<outName> and
- * serves it on 127.0.0.1: the build a user gets, which logs nothing to the console. Only the
+ * serves it on 127.0.0.1: a release build, which logs nothing to the console. Only the
  * development test handle stays in: it signs the user in.
  */
 export async function serveReleaseBuild(
