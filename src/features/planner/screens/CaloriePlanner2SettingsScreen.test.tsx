@@ -77,6 +77,18 @@ const press = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
 };
+/**
+ * The save left the screen: the stack is back on its first route. The save
+ * leaves only once it has written; on a loaded machine the screen's element
+ * alone was seen gone before that.
+ */
+async function popped(view: Awaited<ReturnType<typeof open>>) {
+  await waitFor(() => {
+    expect(view.navigation.getCurrentRoute()?.name).toBe('DiaryHome');
+    expect(screen.queryByTestId('planner-settings')).toBeNull();
+  });
+}
+
 async function openWeek() {
   const view = await open();
   await waitFor(() => expect(column('monday')).toBe('100%'));
@@ -279,11 +291,11 @@ describe('planner 2 settings save', () => {
   });
 
   it('a weekday percentage alone is saved online as the re-read row, then the stack pops', async () => {
-    await openWeek();
+    const view = await openWeek();
     await press('Mon, 100%');
     await slide('planner-settings-calories', 110);
     await press('Save changes');
-    await waitFor(() => expect(screen.queryByTestId('planner-settings')).toBeNull());
+    await popped(view);
     const [sent] = env.peer.requestsTo('calorie-planner', 'PATCH');
     expect(sent.body).toMatchObject({ monday: 110, tuesday: 98.33333333333 });
     const [stored] = await databaseService.executeQuery(
@@ -297,11 +309,11 @@ describe('planner 2 settings save', () => {
     await addCoachContext();
     usePreferencesStore.setState({ macrosSource: 'coach', advancedDietPreferences: false });
     useCaloriePlanner2PeriodStore.setState({ isInitialized: true } as never);
-    await open();
+    const view = await open();
     await waitFor(() => expect(screen.getByText('2.20g/kg LBM')).toBeTruthy());
     await slide('cp2-settings-base-fat', 40);
     await press('Save changes');
-    await waitFor(() => expect(screen.queryByTestId('planner-settings')).toBeNull());
+    await popped(view);
     const [sent] = env.peer.requestsTo('calorie-planner', 'PATCH');
     expect(sent.body).toMatchObject({ dietType: 'balanced', dietCarbs: 60, dietFat: 40 });
     expect(useCaloriePlanner2PeriodStore.getState().isInitialized).toBe(false);
