@@ -68,14 +68,16 @@ async function start(): Promise<WorkerEngine> {
   // A pool made with more files gives up its empty ones, once; kept, they only cost time.
   if (pool.getCapacity() > POOL_FILES)
     await pool.reduceCapacity(pool.getCapacity() - POOL_FILES).catch(() => 0);
-  void warmUp(sqlite3);
-  return new WorkerEngine(sqlite3, {
+  const engine = new WorkerEngine(sqlite3, {
     openDb: (path) => new pool.OpfsSAHPoolDb(path),
     getFileNames: () => pool.getFileNames(),
     exportFile: (path) => pool.exportFile(path),
     importDb: (path, bytes) => pool.importDb(path, bytes),
     unlink: (path) => pool.unlink(path),
   });
+  engine.openAhead();
+  void warmUp(sqlite3);
+  return engine;
 }
 
 // The engine starts as the worker loads, not with the first request: the page

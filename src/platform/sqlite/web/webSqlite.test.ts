@@ -210,6 +210,43 @@ describe('browser database files behind the database service', () => {
     expect(files.pool.getFileNames()).toEqual(['/databases/velmor.db']);
   });
 
+  describe('after a reload, with the database opened before the page asked', () => {
+    async function reloaded() {
+      install();
+      const first = createDatabaseService();
+      await first.open();
+      await first.updateSchemaIfNeeded();
+      await first.executeWrite('INSERT INTO version (version) VALUES (?)', [-5]);
+      for (const c of clients.splice(0)) c.terminate();
+      return install();
+    }
+
+    it('the open is that connection, with what the last run wrote', async () => {
+      await reloaded();
+      const service = createDatabaseService();
+      expect(await service.open()).toBe(true);
+      expect(await service.executeRaw('SELECT version FROM version WHERE version = -5')).toEqual([
+        { version: -5 },
+      ]);
+    });
+
+    it('resetting to the seed replaces the file', async () => {
+      await reloaded();
+      const service = createDatabaseService();
+      await service.resetToBundledDatabase();
+      expect(await service.executeRaw('SELECT version FROM version WHERE version = -5')).toEqual(
+        [],
+      );
+    });
+
+    it('opening another file first lets the database file go', async () => {
+      const pool = await reloaded();
+      const other = await createWebSqlite(pool).open({ name: 'other.db', location: '/tmp' });
+      await other.execute('SELECT 1');
+      expect(await pool.call({ op: 'delete', path: '/databases/velmor.db' })).toBe(true);
+    });
+  });
+
   it.each([
     ['an asset the web app does not carry', {}],
     ['a page instead of a database', { 'www/velmor.db': '/assets/html' }],

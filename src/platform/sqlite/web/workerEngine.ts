@@ -36,6 +36,8 @@ export function toWorkerError(error: unknown): WorkerError {
 export class WorkerEngine {
   private readonly connections = new Map<number, OpenConnection>();
   private nextConnection = 1;
+  /** The database opened before the page asked for it (see openAhead). */
+  private ahead: { path: string; db: Database } | null = null;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -55,6 +57,56 @@ export class WorkerEngine {
   private isOpen(path: string): boolean {
     for (const { db } of this.connections.values()) if (db.filename === path) return true;
     return false;
+  }
+
+  private openLocked(path: string): Database {
+    const db = this.pool.openDb(path);
+    try {
+      // The pool's files belong to this worker alone. Keeping the lock keeps
+      // the page cache: otherwise every statement re-reads the file header
+      // and probes the journal, and every commit deletes and recreates the
+      // journal file, each a slow call on an access handle.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return db;
+  }
+
+  /**
+   * Opens the pool's one database file and reads its schema before the page
+   * asks, while the page is still starting: its open then finds both done. A
+   * pool with no such file, or with several, is left alone. Whatever the page
+   * asks first, other than the list of files, a size or to open this very
+   * file, closes it again unused, so it never stands in the way of replacing
+   * or removing the file.
+   */
+  openAhead(): void {
+    const databases = this.pool.getFileNames().filter((name) => name.endsWith('.db'));
+    if (this.ahead || this.connections.size > 0 || databases.length !== 1) return;
+    const path = databases[0]!;
+    let db: Database | null = null;
+    try {
+      db = this.openLocked(path);
+      // Preparing any statement reads the schema.
+      db.exec('SELECT 1 FROM sqlite_master LIMIT 0');
+      this.ahead = { path, db };
+    } catch {
+      // Only a head start: the page's own open reports what is wrong.
+      db?.close();
+    }
+  }
+
+  /** The database opened ahead when the page now asks for it; otherwise it is closed first. */
+  private settleAhead(request: WorkerRequest): Database | null {
+    const ahead = this.ahead;
+    if (!ahead || request.op === 'init' || request.op === 'files' || request.op === 'size')
+      return null;
+    this.ahead = null;
+    if (request.op === 'open' && request.path === ahead.path) return ahead.db;
+    ahead.db.close();
+    return null;
   }
 
   private prepare(conn: OpenConnection, sql: string): PreparedStatement {
@@ -101,6 +153,7 @@ export class WorkerEngine {
   }
 
   async handle(request: WorkerRequest): Promise<unknown> {
+    const openedAhead = this.settleAhead(request);
     switch (request.op) {
       case 'init':
         return { version: this.version };
@@ -125,17 +178,7 @@ export class WorkerEngine {
         if (this.isOpen(request.path)) throw new Error(`${request.path} is open.`);
         return this.pool.importDb(request.path, new Uint8Array(request.bytes));
       case 'open': {
-        const db = this.pool.openDb(request.path);
-        try {
-          // The pool's files belong to this worker alone. Keeping the lock keeps
-          // the page cache: otherwise every statement re-reads the file header
-          // and probes the journal, and every commit deletes and recreates the
-          // journal file, each a slow call on an access handle.
-          db.exec('PRAGMA locking_mode = EXCLUSIVE');
-        } catch (error) {
-          db.close();
-          throw error;
-        }
+        const db = openedAhead ?? this.openLocked(request.path);
         const id = this.nextConnection++;
         this.connections.set(id, { db, statements: new Map() });
         return id;

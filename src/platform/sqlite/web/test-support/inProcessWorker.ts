@@ -1,5 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { WorkerReply } from '../protocol';
 import type { WorkerLike } from '../sahPoolClient';
 import type { EnginePool } from '../workerEngine';
@@ -39,12 +39,30 @@ export async function createNodeFilePool(): Promise<NodeFilePool> {
       sqlite3.wasm.dealloc(name);
     }
   };
+  // The browser's pool gives a file's one access handle to every connection of
+  // it and to its import and removal alike: using a file that is open another
+  // way corrupts it there, so here it fails.
+  const open = new Set<string>();
+  const closed = (path: string) => {
+    if (open.has(path)) throw new Error(`${path} is open.`);
+  };
   const pool: EnginePool = {
     openDb(path) {
+      closed(path);
       names.add(path);
       const db = new sqlite3.oo1.DB(real(path), 'c');
+      open.add(path);
+      const close = db.close.bind(db);
       // The engine compares paths as the pool names them.
-      Object.defineProperty(db, 'filename', { value: path });
+      Object.defineProperties(db, {
+        filename: { value: path },
+        close: {
+          value: () => {
+            if (db.pointer) open.delete(path);
+            return close();
+          },
+        },
+      });
       return db;
     },
     getFileNames: () => [...names],
@@ -58,6 +76,7 @@ export async function createNodeFilePool(): Promise<NodeFilePool> {
       }
     },
     async importDb(path, bytes) {
+      closed(path);
       if (new TextDecoder().decode(bytes.subarray(0, 16)) !== SQLITE_HEADER)
         throw new Error('Input does not contain an SQLite database header.');
       unlinkReal(path);
@@ -66,6 +85,7 @@ export async function createNodeFilePool(): Promise<NodeFilePool> {
       return bytes.byteLength;
     },
     unlink(path) {
+      closed(path);
       if (!names.delete(path)) return false;
       unlinkReal(path);
       return true;
@@ -77,6 +97,16 @@ export async function createNodeFilePool(): Promise<NodeFilePool> {
 /** A worker that runs the real engine loop in this process, replies arriving as separate tasks. */
 export function createInProcessWorker(files: NodeFilePool): WorkerLike & { terminated: boolean } {
   const listeners: ((event: MessageEvent<WorkerReply>) => void)[] = [];
+  // A stopped worker's files close with it, as the browser closes its access handles.
+  const opened: Database[] = [];
+  const pool: EnginePool = {
+    ...files.pool,
+    openDb(path) {
+      const db = files.pool.openDb(path);
+      opened.push(db);
+      return db;
+    },
+  };
   const worker = {
     terminated: false,
     postMessage(message: Parameters<WorkerLike['postMessage']>[0]) {
@@ -88,6 +118,7 @@ export function createInProcessWorker(files: NodeFilePool): WorkerLike & { termi
     },
     terminate() {
       worker.terminated = true;
+      for (const db of opened.splice(0)) db.close();
     },
   };
   const serve = serveEngine(
@@ -97,7 +128,10 @@ export function createInProcessWorker(files: NodeFilePool): WorkerLike & { termi
           'Access Handles cannot be created if there is another open Access Handle.',
           'NoModificationAllowedError',
         );
-      return new WorkerEngine(files.sqlite3, files.pool);
+      // As the browser's worker starts.
+      const engine = new WorkerEngine(files.sqlite3, pool);
+      engine.openAhead();
+      return engine;
     },
     (reply) => {
       if (worker.terminated) return;
