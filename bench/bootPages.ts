@@ -30,9 +30,16 @@ export interface Opened {
   marks: Marks;
 }
 
+/** What the page logs when the element shows. */
+const SEEN_MESSAGE = 'velmor-bench: seen';
+
 /**
  * Opens a page, waits for the element and gives the in-page time it took to
  * show; with a CPU slowdown, the page's main thread runs that many times slower.
+ * The page reports the moment itself, on its console: waiting with the
+ * driver's in-page helpers instead would have the driver evaluate its own
+ * script (15–20 ms of compiling and running) on the page's thread in the
+ * middle of the start being timed.
  */
 export async function coldOpen(
   context: BrowserContext,
@@ -43,6 +50,10 @@ export async function coldOpen(
   const page = await context.newPage();
   try {
     if (cpuSlowdown !== 1) await slowCpu(page, cpuSlowdown);
+    const seen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SEEN_MESSAGE,
+      timeout: 60_000,
+    });
     // As text: the transpiler's helpers for named functions do not exist in the page.
     await page.addInitScript(`(() => {
       const wanted = ${JSON.stringify(selector)};
@@ -50,26 +61,25 @@ export async function coldOpen(
         const shown = [...document.querySelectorAll(wanted)].some(
           (el) => el.getBoundingClientRect().height > 0,
         );
-        if (shown) window.__benchSeenMs = performance.now();
-        else requestAnimationFrame(tick);
+        if (!shown) return requestAnimationFrame(tick);
+        window.__benchSeenMs = performance.now();
+        console.debug(${JSON.stringify(SEEN_MESSAGE)});
       };
       requestAnimationFrame(tick);
     })();`);
     await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(() => window.__benchSeenMs !== undefined, null, { timeout: 60_000 })
-      .catch(async (error: unknown) => {
-        const shown = await page
-          .evaluate(() =>
-            [...document.querySelectorAll('[data-testid]')]
-              .map((el) => `${el.getAttribute('data-testid')}:${el.getBoundingClientRect().height}`)
-              .join(' '),
-          )
-          .catch(() => '');
-        throw new Error(`${selector} never showed at ${url}; the page shows: ${shown}`, {
-          cause: error,
-        });
+    await seen.catch(async (error: unknown) => {
+      const shown = await page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-testid]')]
+            .map((el) => `${el.getAttribute('data-testid')}:${el.getBoundingClientRect().height}`)
+            .join(' '),
+        )
+        .catch(() => '');
+      throw new Error(`${selector} never showed at ${url}; the page shows: ${shown}`, {
+        cause: error,
       });
+    });
     return await page.evaluate(() => ({
       ms: window.__benchSeenMs!,
       marks: Object.fromEntries(
