@@ -18,7 +18,7 @@ import { sync } from '../test-support/api-peer/handlers/sync';
 import { formatMs, GOALS, median, printResult, printVerdicts } from './harness.ts';
 
 const ITEMS = 1_000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 
 // Pushes 1,000 queued diary creates to the local peer. The baseline is what
 // the server must do in any case: its own "sync" handler applying the same
