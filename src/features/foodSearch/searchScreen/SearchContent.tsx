@@ -25,6 +25,8 @@ export interface SearchContentProps {
   localSearchLoading: boolean;
   remoteSearchLoading: boolean;
   remoteSearchError: boolean;
+  /** The device is offline: the food service cannot be searched. */
+  remoteSearchOffline: boolean;
   onFoodPress: (food: SearchFood, recentEntry?: SearchRecentEntry) => void;
   onRemoteFoodPress: (result: SearchResult) => void;
   getLeftAction: (food: SearchFood, recentEntry?: SearchRecentEntry) => SwipeAction | undefined;
@@ -121,6 +123,7 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
     localSearchLoading,
     remoteSearchLoading,
     remoteSearchError,
+    remoteSearchOffline,
     onFoodPress,
     onRemoteFoodPress,
     getLeftAction,
@@ -174,7 +177,8 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
       </View>
     );
 
-  if (!anyResult && !localSearchLoading && !remoteSearchLoading && !remoteSearchError)
+  const remoteBlocked = remoteSearchError || remoteSearchOffline;
+  if (!anyResult && !localSearchLoading && !remoteSearchLoading && !remoteBlocked)
     return (
       <View testID="food-search-no-results" style={styles.centered}>
         <DuotoneClose width={64} height={64} isDark={theme.isDark} />
@@ -256,7 +260,7 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
           style={styles.spinner}
         />
       ) : null}
-      {(remoteResults.length > 0 || remoteSearchLoading) && !remoteSearchError ? (
+      {(remoteResults.length > 0 || remoteSearchLoading) && !remoteBlocked ? (
         <View testID="food-search-remote-section">
           <View style={styles.header}>
             <Text size="bodySm" weight="semibold">
@@ -293,6 +297,23 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
               style={styles.more}
             />
           ) : null}
+        </View>
+      ) : null}
+      {remoteSearchOffline && !remoteSearchError ? (
+        <View testID="food-search-remote-offline">
+          <View style={styles.header}>
+            <Text size="bodySm" weight="semibold">
+              Search results
+            </Text>
+          </View>
+          <View style={styles.errorBlock}>
+            <Text weight="semibold" align="center">
+              You are offline
+            </Text>
+            <Text size="bodySm" align="center" color={c.text.secondary}>
+              Connect to the internet to search the online food database.
+            </Text>
+          </View>
         </View>
       ) : null}
       {remoteSearchError ? (
