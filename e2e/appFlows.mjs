@@ -44,6 +44,26 @@ export async function warmUp(page, url) {
 }
 
 /**
+ * Asks `check` every quarter second until it gives a truthy value, and returns that. A check
+ * that throws (a page reloading under it) counts as not yet; the last error is told at the end.
+ */
+export async function until(check, what, timeout = BOOT_TIMEOUT_MS) {
+  const deadline = Date.now() + timeout;
+  let last = null;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}${last ? `: ${last.message ?? last}` : ''}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
  * Screens drawn over the app while it starts; they let touches through, so only their look
  * tells. The launch splash of index.html shows from the first frame until the boot splash takes
  * its place; the plain splash lies under it.

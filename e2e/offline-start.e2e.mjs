@@ -5,7 +5,7 @@
 // food is logged again offline, and once back online that entry reaches the
 // server exactly once. At a phone's and a desktop's size.
 import { join } from 'node:path';
-import { answerFirstWin, newAccount, splashesGone } from './appFlows.mjs';
+import { answerFirstWin, newAccount, splashesGone, until } from './appFlows.mjs';
 
 export const targets = ['build'];
 // What the app still asks while offline (the identity provider's user info at a start) the
@@ -23,16 +23,6 @@ const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 async function typeInto(page, field, text) {
   await field.click();
   await page.keyboard.type(text, { delay: 15 });
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 /** The account's diary entries as the server holds them, asked with a token of its own. */
@@ -70,6 +60,15 @@ const cachedAddresses = (page) =>
 async function diaryTab(page) {
   await byId(page, 'tab-diary').click();
   await byId(page, 'diary-home').waitFor({ timeout: TIMEOUT });
+}
+
+/** The diary tab shows the food's two entries. */
+async function diaryShowsTwice(page, food) {
+  await diaryTab(page);
+  await until(
+    async () => (await page.getByText(food).locator('visible=true').count()) === 2,
+    `two entries of ${food} on the diary`,
+  );
 }
 
 async function openSearch(page) {
@@ -143,11 +142,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
   await shot('offline-search');
   await local.click();
   await addFromProfile(page);
-  await diaryTab(page);
-  await until(
-    async () => (await page.getByText(food).locator('visible=true').count()) === 2,
-    'two entries on the diary',
-  );
+  await diaryShowsTwice(page, food);
   await shot('offline-logged');
   if ((await serverEntries(devServer, account)).length !== 1)
     throw new Error('an entry logged offline reached the server');
@@ -157,11 +152,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
   await until(async () => (await serverEntries(devServer, account)).length === 2, 'the sync');
   await page.reload();
   await splashesGone(page);
-  await diaryTab(page);
-  await until(
-    async () => (await page.getByText(food).locator('visible=true').count()) === 2,
-    'the diary after a start online',
-  );
+  await diaryShowsTwice(page, food);
   const entries = await serverEntries(devServer, account);
   if (entries.length !== 2 || new Set(entries.map((e) => e.id)).size !== 2)
     throw new Error(`the server holds ${JSON.stringify(entries)}`);

@@ -4,37 +4,17 @@
 // development server comes up on the same address: the worker a build left
 // there removes itself and the development build opens as always.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { bootReady, splashesGone } from './appFlows.mjs';
+import { bootReady, splashesGone, until } from './appFlows.mjs';
+import { freePort } from './localServers.mjs';
 
 export const targets = ['build'];
 
-const TIMEOUT = 60_000;
+// A fresh development server transforms every module for its first page.
+const STARTUP_MS = 120_000;
+
 const MARK = 'velmor-e2e-next-build';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    // A page the worker reloads loses its context midway: ask again.
-    const value = await check().catch(() => false);
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function serveBuild(root, outDir, port) {
   const server = await preview({
@@ -80,6 +60,7 @@ async function serveDevelopment(root, port, devServer) {
   await until(
     async () => (await fetch(`http://127.0.0.1:${port}/@vite/client`)).ok,
     'the development server',
+    STARTUP_MS,
   );
   return () =>
     new Promise((resolve) => {
@@ -105,7 +86,11 @@ const workerState = (page) =>
 /** Opens the app, as a start does, and waits for its first screen. */
 async function start(page, url) {
   await page.goto(url);
-  await until(() => page.getByText('Get Started').first().isVisible(), 'the signed-out home');
+  await until(
+    () => page.getByText('Get Started').first().isVisible(),
+    'the signed-out home',
+    STARTUP_MS,
+  );
   await splashesGone(page);
   return page;
 }
@@ -123,7 +108,11 @@ export default async function offlineUpdates({ page, devServer, screenshotDir, t
   // The first start keeps its build.
   let stop = await serveBuild(root, join(root, 'dist', 'e2e'), port);
   await start(page, url);
-  await until(async () => (await workerState(page)).controlled, 'the worker to keep the page');
+  await until(
+    async () => (await workerState(page)).controlled,
+    'the worker to keep the page',
+    STARTUP_MS,
+  );
   await leave(page);
 
   // A new build: the next start runs the kept one and fetches the new one beside it.
@@ -133,7 +122,7 @@ export default async function offlineUpdates({ page, devServer, screenshotDir, t
   stop = await serveBuild(root, nextDir, port);
   await start(page, url);
   if (await isNextBuild(page)) throw new Error('the new build ran before its worker took over');
-  await until(async () => (await workerState(page)).waiting, 'the new build’s worker');
+  await until(async () => (await workerState(page)).waiting, 'the new build’s worker', STARTUP_MS);
   await leave(page);
   await start(page, url);
   if (!(await isNextBuild(page))) throw new Error('the start after the new build ran the old one');
@@ -148,12 +137,17 @@ export default async function offlineUpdates({ page, devServer, screenshotDir, t
     await until(
       () => page.evaluate(() => document.querySelector('script[src="/@vite/client"]') !== null),
       'the development build’s page',
+      STARTUP_MS,
     );
     await bootReady(page);
     const left = await workerState(page);
     if (left.controlled || left.registrations || left.caches)
       throw new Error(`a build's worker is left: ${JSON.stringify(left)}`);
-    await until(() => page.getByText('Get Started').first().isVisible(), 'the signed-out home');
+    await until(
+      () => page.getByText('Get Started').first().isVisible(),
+      'the signed-out home',
+      STARTUP_MS,
+    );
     await splashesGone(page);
     await picture(page, 'development');
   } finally {

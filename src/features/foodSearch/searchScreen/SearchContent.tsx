@@ -87,6 +87,16 @@ function LocalRow({
   );
 }
 
+/** Centred lines in the secondary text colour, one text each. */
+function SecondaryLines({ lines }: { lines: string[] }) {
+  const theme = useTheme();
+  return lines.map((line) => (
+    <Text key={line} size="bodySm" align="center" color={theme.colors.text.secondary}>
+      {line}
+    </Text>
+  ));
+}
+
 function Illustrated({
   testID,
   icon,
@@ -98,18 +108,40 @@ function Illustrated({
   title: string;
   lines: string[];
 }) {
-  const theme = useTheme();
   return (
     <View testID={testID} style={styles.centered}>
       {icon}
       <Text size="titleXs" weight="semibold" align="center">
         {title}
       </Text>
-      {lines.map((line) => (
-        <Text key={line} size="bodySm" align="center" color={theme.colors.text.secondary}>
-          {line}
+      <SecondaryLines lines={lines} />
+    </View>
+  );
+}
+
+/** The remote section's place when it has no results to show: why, under its header. */
+function RemoteNotice({
+  testID,
+  title,
+  lines,
+}: {
+  testID: string;
+  title: string;
+  lines: string[];
+}) {
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Text size="bodySm" weight="semibold">
+          Search results
         </Text>
-      ))}
+      </View>
+      <View style={styles.errorBlock}>
+        <Text weight="semibold" align="center">
+          {title}
+        </Text>
+        <SecondaryLines lines={lines} />
+      </View>
     </View>
   );
 }
@@ -300,41 +332,18 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
         </View>
       ) : null}
       {remoteSearchOffline && !remoteSearchError ? (
-        <View testID="food-search-remote-offline">
-          <View style={styles.header}>
-            <Text size="bodySm" weight="semibold">
-              Search results
-            </Text>
-          </View>
-          <View style={styles.errorBlock}>
-            <Text weight="semibold" align="center">
-              You are offline
-            </Text>
-            <Text size="bodySm" align="center" color={c.text.secondary}>
-              Connect to the internet to search the online food database.
-            </Text>
-          </View>
-        </View>
+        <RemoteNotice
+          testID="food-search-remote-offline"
+          title="You are offline"
+          lines={['Connect to the internet to search the online food database.']}
+        />
       ) : null}
       {remoteSearchError ? (
-        <View testID="food-search-remote-error">
-          <View style={styles.header}>
-            <Text size="bodySm" weight="semibold">
-              Search results
-            </Text>
-          </View>
-          <View style={styles.errorBlock}>
-            <Text weight="semibold" align="center">
-              Something went wrong...
-            </Text>
-            <Text size="bodySm" align="center" color={c.text.secondary}>
-              Search results are temporarily unavailable.
-            </Text>
-            <Text size="bodySm" align="center" color={c.text.secondary}>
-              Please try again later.
-            </Text>
-          </View>
-        </View>
+        <RemoteNotice
+          testID="food-search-remote-error"
+          title="Something went wrong..."
+          lines={['Search results are temporarily unavailable.', 'Please try again later.']}
+        />
       ) : null}
     </ScrollView>
   );
