@@ -63,7 +63,7 @@ function workerAddress(): Plugin {
  * worker's caches, unregisters and reloads the pages it held, which then come
  * from the development server.
  */
-export const RETIRING_WORKER = `self.addEventListener('install', () => self.skipWaiting());
+const RETIRING_WORKER = `self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => {
   event.waitUntil((async () => {
     for (const name of await caches.keys()) if (name.startsWith('workbox-')) await caches.delete(name);

@@ -3,8 +3,6 @@
 // (scripts/build/offlineStart.ts) keeps the build's files, and this registers it.
 import { platformLogger } from '../platformLogger';
 
-export { SERVICE_WORKER_FILE } from './serviceWorkerFile';
-
 /**
  * The worker's address, set by a build that made one; absent from the
  * development server's build, Node and tests, which have none.
