@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CatalogueFood, HouseholdMeasure } from './catalogueFood';
 
@@ -9,7 +10,8 @@ import type { CatalogueFood, HouseholdMeasure } from './catalogueFood';
 // ships in its package "cronometer" (usr/share/cronometer/usda_sr24.jar).
 // One food a line, values per 100 g, empty where the data has none.
 
-export const USDA_SR24_FILE = fileURLToPath(new URL('./usda-sr24.tsv', import.meta.url));
+// (Not `new URL(…, import.meta.url)`: bundlers take that for an asset of a page.)
+export const USDA_SR24_FILE = join(dirname(fileURLToPath(import.meta.url)), 'usda-sr24.tsv');
 
 export type UsdaMeasure = HouseholdMeasure;
 
