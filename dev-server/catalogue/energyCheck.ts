@@ -6,9 +6,9 @@ import { calculateCaloriesFromMacrosRaw, stripFloatNoise } from 'velmor-core';
 // the source (a kilojoule figure of another food, a digit too many): the
 // computed value stands in and the published one is kept beside it.
 
-export const ALCOHOL_CALORIES_PER_GRAM = 7;
+const ALCOHOL_CALORIES_PER_GRAM = 7;
 /** How far a published energy may be from the composition's, as a share of the latter. */
-export const ENERGY_TOLERANCE = 1 / 3;
+const ENERGY_TOLERANCE = 1 / 3;
 
 export interface Composition {
   proteinG: number;

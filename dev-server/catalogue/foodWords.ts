@@ -100,14 +100,6 @@ export const USUALLY_COOKED: ReadonlySet<string> = new Set([
   'couscous',
 ]);
 
-/** Words of a food not yet made ready. */
-export const UNCOOKED_WORDS: ReadonlySet<string> = new Set([
-  'raw',
-  'dry',
-  'uncooked',
-  'unprepared',
-]);
-
 /** Words of a food made ready to eat. */
 export const COOKED_WORDS: ReadonlySet<string> = new Set([
   'cooked',

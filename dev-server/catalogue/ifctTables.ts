@@ -49,7 +49,7 @@ function hasProximates(row: CompositionRow): boolean {
 /** Float noise of a product of the tables' figures and a unit factor (3.5700000000000003). */
 const tidy = (x: number) => Math.round(x * 1e6) / 1e6;
 
-export function ifctFoodOf(row: CompositionRow): CatalogueFood {
+function ifctFoodOf(row: CompositionRow): CatalogueFood {
   const nutrients: Record<string, number> = {};
   for (const [key, column, factor] of MICRONUTRIENTS) {
     const value = Number(row[column]);

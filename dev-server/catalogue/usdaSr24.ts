@@ -15,20 +15,21 @@ export const USDA_SR24_FILE = join(dirname(fileURLToPath(import.meta.url)), 'usd
 
 export type UsdaMeasure = HouseholdMeasure;
 
-export interface UsdaFood {
+/** A line of the table: the catalogue's fields, micronutrients by column, null where the data has none. */
+export interface UsdaFood extends Pick<
+  CatalogueFood,
+  | 'name'
+  | 'deprecated'
+  | 'calories'
+  | 'publishedCalories'
+  | 'proteinG'
+  | 'carbohydrateG'
+  | 'fatG'
+  | 'alcoholG'
+  | 'measures'
+> {
   /** The five-digit food number. */
   code: string;
-  name: string;
-  /** A food of an earlier release that this one no longer lists. */
-  deprecated: boolean;
-  /** The energy used: the published one, or the composition's where they disagreed. */
-  calories: number;
-  /** The published energy, only where the composition's replaced it. */
-  publishedCalories: number | null;
-  proteinG: number;
-  carbohydrateG: number;
-  fatG: number;
-  alcoholG: number;
   fiberG: number | null;
   sugarG: number | null;
   saturatedFatG: number | null;
@@ -44,7 +45,6 @@ export interface UsdaFood {
   vitaminAUg: number | null;
   vitaminCMg: number | null;
   vitaminDUg: number | null;
-  measures: UsdaMeasure[];
 }
 
 type NumberColumn = Exclude<keyof UsdaFood, 'code' | 'name' | 'deprecated' | 'measures'>;
@@ -178,7 +178,7 @@ const GROUPS: Record<string, string> = {
 };
 
 /** Catalogue codes of the table: "U" and the food number, after every code of the Indian tables. */
-export const usdaCode = (number: string) => `U${number}`;
+const usdaCode = (number: string) => `U${number}`;
 
 const MICRONUTRIENT_COLUMNS: readonly (readonly [string, NumberColumn])[] = [
   ['saturatedFat', 'saturatedFatG'],

@@ -76,6 +76,7 @@ function zip(entries: [string, string][]): Buffer {
     const raw = Buffer.from(text);
     const data = i === 0 ? raw : deflateRawSync(raw);
     const nameBytes = Buffer.from(name);
+    // The local header and the directory entry hold the same fields, each at its own offsets.
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(i === 0 ? 0 : 8, 8);

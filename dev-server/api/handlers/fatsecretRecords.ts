@@ -97,7 +97,7 @@ export function measureUnit(name: string): string {
 }
 
 /** One household measure as a serving: one of it is `amount` of the measure ("1/2 cup"). */
-export function measureOption(
+function measureOption(
   measure: HouseholdMeasure,
   index: number,
   values: Per100,

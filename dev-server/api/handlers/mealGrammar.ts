@@ -125,7 +125,7 @@ const MEASURES_OF_UNIT: Record<string, readonly string[]> = {
 };
 /** Grams in one piece of a food counted by number when it has no measure of one; otherwise 100 g. */
 const PIECE_GRAMS: Record<string, number> = { egg: 50, banana: 120, apple: 180, potato: 170 };
-export const DEFAULT_PIECE_GRAMS = 100;
+const DEFAULT_PIECE_GRAMS = 100;
 /** What goes on or into a dish when no amount is written ("toast with butter", "tea with milk"), in grams. */
 const TOPPING_GRAMS: Record<string, number> = {
   butter: 5,
@@ -380,7 +380,7 @@ function measuresOfPart(part: MealPart): readonly string[] | null {
 }
 
 /** The portion a part names: by weight; in the food's household measure; else by a stated weight. */
-export function portionOf(part: MealPart, word: string, food: CatalogueFood): Portion {
+function portionOf(part: MealPart, word: string, food: CatalogueFood): Portion {
   const { unit, quantity } = part;
   const liquid = unit !== null && LIQUID.has(unit);
   const weighed = (grams: number, unitName: string, units: number): Portion => ({
