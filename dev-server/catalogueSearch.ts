@@ -11,7 +11,8 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // for "boiled"), a word start, a part of a word (from three letters), a
 // local name of the Indian tables (the whole name, then a word of it, then a
 // word start). Then a name whose first comma part is the term ("Apple juice,
-// …" for "apple juice"), then one that starts with a word of it; then the
+// …" for "apple juice"), then one whose first part is words of it ("Rice, …"
+// for "cooked rice"), then one that starts with a word of it; then the
 // index's order: usual forms and short names first, numbers in numeric order.
 // A word that matches nothing is swapped for the catalogue's words one or two
 // typing slips away, those of the food group the other words point at when
