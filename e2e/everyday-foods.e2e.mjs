@@ -2,7 +2,7 @@
 // phone viewport: "boiled rice" and "apple juice", typed key by key; the first result of each
 // is what a person means (cooked rice, an apple juice), its profile shows its energy, and the
 // diary shows that energy once it is logged.
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { execute, signUpToDiary } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -78,12 +78,7 @@ async function logFirstResult(page, devServer, shot, { term, meant, shot: name }
 
 export default async function everydayFoods({ page, baseUrl, devServer, shot }) {
   await page.setViewportSize({ width: VIEWPORTS[0].width, height: VIEWPORTS[0].height });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
-  await page.getByTestId('tab-diary').click();
-  await expectTab(page, 'tab-diary');
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
 
   for (const viewport of VIEWPORTS) {
