@@ -368,22 +368,30 @@ describe('the food catalogue', () => {
   });
   afterAll(() => server.close());
 
-  it('holds the 528 foods of the tables with their values per 100 g, once', async () => {
-    expect(await loadFoodCatalogue(server.db)).toBe(528);
-    expect(await loadFoodCatalogue(server.db)).toBe(528);
+  it('holds the foods of both tables with their values per 100 g, once', async () => {
+    expect(await loadFoodCatalogue(server.db)).toBe(9386);
+    expect(await loadFoodCatalogue(server.db)).toBe(9386);
     const [found] = searchCatalogueFoods(server.db, 'Amaranth seed, black', 50).foods;
     expect(found.code).toBe('A001');
     const amaranth = catalogueFoodByCode(server.db, 'A001')!;
     expect(amaranth).toMatchObject({
       code: 'A001',
+      source: 'ifct2017',
       group: 'Cereals and Millets',
-      energyKj: 1490,
       proteinG: 14.59,
       fatG: 5.74,
       carbohydrateG: 59.98,
     });
-    expect(amaranth.nutrients.fe).toBeGreaterThan(0);
-    // Oils carry fatty acids only, no proximate analysis: not in the catalogue.
-    expect(searchCatalogueFoods(server.db, 'Coconut oil', 50).foods).toEqual([]);
+    expect(amaranth.calories).toBeCloseTo(1490 / 4.184, 6);
+    expect(amaranth.nutrients.iron).toBeGreaterThan(0);
+    expect(catalogueFoodByCode(server.db, 'U01123')).toMatchObject({
+      source: 'usda-sr24',
+      name: 'Egg, whole, raw, fresh',
+      group: 'Dairy and Egg Products',
+      calories: 143,
+      measures: expect.arrayContaining([{ amount: 1, name: 'large', grams: 50 }]),
+    });
+    // The Indian tables print oils as fatty acids only: the oils come from the USDA tables.
+    expect(searchCatalogueFoods(server.db, 'Coconut oil', 1).foods[0].code).toBe('U04047');
   });
 });

@@ -7,6 +7,7 @@ import { createApiService } from './api';
 import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
+import { prepareCatalogueSearch } from './catalogueSearch';
 import { seedProgressData } from './api/handlers/progressSeed';
 import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
@@ -254,7 +255,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       identity.shutdown();
     },
   );
-  if (options.loadCatalogue) await loadFoodCatalogue(db);
+  if (options.loadCatalogue) {
+    await loadFoodCatalogue(db);
+    prepareCatalogueSearch(db);
+  }
 
   return {
     origin: served.origin,
