@@ -79,7 +79,6 @@ const workerState = (page) =>
       controlled: navigator.serviceWorker.controller !== null,
       registrations: registrations.length,
       waiting: registrations.some((r) => r.waiting !== null),
-      caches: (await caches.keys()).filter((name) => name.startsWith('workbox-')).length,
     };
   });
 
@@ -141,7 +140,7 @@ export default async function offlineUpdates({ page, devServer, screenshotDir, t
     );
     await bootReady(page);
     const left = await workerState(page);
-    if (left.controlled || left.registrations || left.caches)
+    if (left.controlled || left.registrations)
       throw new Error(`a build's worker is left: ${JSON.stringify(left)}`);
     await until(
       () => page.getByText('Get Started').first().isVisible(),

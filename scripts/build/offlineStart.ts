@@ -1,6 +1,9 @@
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { SERVICE_WORKER_FILE } from '../../src/platform/offlineStart/serviceWorkerFile.ts';
+import {
+  SERVICE_WORKER_FILE,
+  WORKER_RETIRED_MESSAGE,
+} from '../../src/platform/offlineStart/serviceWorkerNames.ts';
 
 // The built app starts without a network: a service worker keeps every file of
 // the build (the page with its launch splash, the scripts, the database
@@ -59,24 +62,26 @@ function workerAddress(): Plugin {
 
 /**
  * A worker that takes the place of one a build left on this origin (a preview
- * on the development server's port) and removes itself: it empties the old
- * worker's caches, unregisters and reloads the pages it held, which then come
- * from the development server.
+ * on the development server's port): it unregisters the registration, so the
+ * next load comes from the development server, and tells the pages it finds,
+ * which load again (src/platform/offlineStart). It never takes over: a page the
+ * old worker serves keeps its files until it loads again. The unregistering
+ * waits for this install to end, so the install does not wait for it.
  */
-const RETIRING_WORKER = `self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => {
-  event.waitUntil((async () => {
-    for (const name of await caches.keys()) if (name.startsWith('workbox-')) await caches.delete(name);
-    await self.registration.unregister();
-    for (const page of await self.clients.matchAll({ type: 'window' })) page.navigate(page.url);
-  })());
+const RETIRING_WORKER = `self.addEventListener('install', (event) => {
+  void self.registration.unregister();
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
+      for (const page of pages) page.postMessage(${JSON.stringify(WORKER_RETIRED_MESSAGE)});
+    }),
+  );
 });
 `;
 
 /**
  * The development server has no worker of its own; it answers the worker's
  * address with the retiring one, which the browser fetches when it checks a
- * stale worker for an update on the next page load.
+ * stale worker for an update: after a page load, and when the page asks.
  */
 function retireStaleWorker(): Plugin {
   return {
