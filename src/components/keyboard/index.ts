@@ -13,3 +13,5 @@ export type {
 export { KeyboardToolbar } from './KeyboardToolbar';
 export type { ToolbarAction } from './KeyboardToolbar';
 export { dismissKeyboard } from './focusNavigation';
+export { DismissKeyboardArea } from './DismissKeyboardArea';
+export type { DismissKeyboardAreaProps } from './DismissKeyboardArea';
