@@ -1,12 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  formatCoachWeightInputValue,
-  parseFiniteNumber,
-  roundTo,
-  toDisplayWeightValue,
-} from 'velmor-core';
+import { formatCoachWeightInputValue, parseFiniteNumber, toDisplayWeightValue } from 'velmor-core';
 import type { WeightUnit } from 'velmor-core';
 import { Button, GradientScreen, Input, Text } from '../../../components';
 import { usePreCheck } from '../../../core/network/usePreCheck';
@@ -19,12 +14,12 @@ const MIN_KG = 30;
 const MAX_KG = 500;
 
 /**
- * The limits in the display unit, as whole numbers that pass: the lowest
- * rounded up and the highest down, so 30 kg reads 67 lb, not 66 lb (29.94 kg).
+ * The limits in the display unit: 30 and 500 kg converted and rounded to whole numbers,
+ * 66 and 1102 in pounds. 66 lb (29.94 kg) passes; the limits are what the member reads.
  */
 export function goalWeightLimits(unit: WeightUnit): { min: number; max: number } {
-  const shown = (kilograms: number) => roundTo(toDisplayWeightValue(kilograms, unit), 6);
-  return { min: Math.ceil(shown(MIN_KG)), max: Math.floor(shown(MAX_KG)) };
+  const shown = (kilograms: number) => Math.round(toDisplayWeightValue(kilograms, unit));
+  return { min: shown(MIN_KG), max: shown(MAX_KG) };
 }
 
 /** The field's message: shown whenever the text is not empty. */
