@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NumberInput } from '../numberInput';
 import { renderKit, typeKeys } from '../test-support/kitTestUtils';
@@ -21,7 +21,7 @@ const KINDS = ['Input', 'NumberInput'] as const;
 
 describe('a field that selects its text on focus', () => {
   it.each(KINDS)('%s keeps a key typed before the selection would be made', async (kind) => {
-    renderKit((<Owned kind={kind} />) as ReactElement);
+    renderKit(<Owned kind={kind} />);
     act(() => field().focus());
     typeKeys(field(), '6');
     await tick();
