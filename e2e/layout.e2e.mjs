@@ -5,6 +5,7 @@
 // floating button and of a toast; distinct figures on the metabolic-rate chart's axis; and
 // the decimal keyboard on the food amount, quick add and custom food number fields.
 import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { coachFixture, seedCoach } from './coach-tab.e2e.mjs';
 
 export const targets = ['start'];
 
@@ -59,84 +60,30 @@ async function expectDecimalKeyboard(field, what) {
   if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
 }
 
-/** A fat-loss goal with its diets; both check-ins carry a metabolic rate. */
-function coachFixture(start, today) {
-  return {
-    goal: {
-      goal: 'fatLoss',
-      date: start,
-      bodyWeight: 90,
-      bodyFat: 20,
-      goalWeight: 80,
-      dietRate: 0.6,
-      calories: 2200,
-      caloriesEnd: 1500,
-    },
-    checkIns: [
-      {
-        checkinNumber: 0,
-        checkinStart: start,
-        checkinEnd: start,
-        startBodyWeight: 90,
-        endBodyWeight: 90,
-        newCalories: 2200,
-        metabolicRate4WkAvg: 2450,
-      },
-      {
-        checkinNumber: 1,
-        checkinStart: start,
-        checkinEnd: today,
-        startBodyWeight: 90,
-        endBodyWeight: 88.6,
-        newCalories: 2100,
-        reason: 'fatLoss-onTrack',
-        compliant: 1,
-        metabolicRate4WkAvg: 2620,
-      },
-    ],
-    diets: [
-      { date: start, calories: 2200, protein: 170, carbs: 240, fat: 62, checkInIndex: 0 },
-      { date: today, calories: 2100, protein: 170, carbs: 220, fat: 60, checkInIndex: 1 },
-    ],
-    weightLogs: [
-      { date: start, bodyWeight: 90, checkInIndex: 0 },
-      { date: today, bodyWeight: 88.6, checkInIndex: 1 },
-    ],
-    planner: {
-      caloriePlannerVersion: 1,
-      dietType: 'balanced',
-      dietProtein: 2.2,
-      dietCarbs: 55,
-      dietFat: 45,
-    },
-  };
-}
-
-async function seedCoach(page, devServer, email) {
-  const [start, today] = await page.evaluate(() => {
+/** The coach walk's fat-loss goal, its two check-ins carrying a metabolic rate. */
+async function seedCoachWithMetabolicRates(page, devServer, email) {
+  const days = await page.evaluate(() => {
     const p = (x) => String(x).padStart(2, '0');
     const at = (n) => {
       const t = new Date();
       t.setDate(t.getDate() + n);
       return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`;
     };
-    return [at(-7), at(0)];
+    return { start: at(-7), today: at(0) };
   });
-  const reply = await fetch(`${devServer}/__dev/seed/coach`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, ...coachFixture(start, today) }),
-  });
-  if (!reply.ok) throw new Error(`seeding failed: ${reply.status} ${await reply.text()}`);
+  const fixture = coachFixture((n) => (n === 0 ? days.today : days.start));
+  fixture.checkIns = fixture.checkIns.map((checkIn, i) => ({
+    ...checkIn,
+    metabolicRate4WkAvg: [2450, 2620][i],
+  }));
+  await seedCoach(devServer, email, fixture);
   await page.reload();
   await bootReady(page);
   await page.getByTestId('tab-diary').waitFor({ timeout: 60_000 });
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="home-tabs-pending"]'),
     null,
-    {
-      timeout: 60_000,
-    },
+    { timeout: 60_000 },
   );
   // The coach supplies the day's targets.
   await page.evaluate(async () => {
@@ -433,7 +380,7 @@ export default async function layout({ page, baseUrl, devServer, shot }) {
   await expectTab(page, 'tab-coach', 60_000);
   await coachTitle(page, shot);
 
-  await seedCoach(page, devServer, account.email);
+  await seedCoachWithMetabolicRates(page, devServer, account.email);
   await page.setViewportSize(VIEWPORTS[1][1]);
   await openDiary(page);
   await quickAdd(page, 1, 'Porridge', '300');
