@@ -1,3 +1,4 @@
+import { JSON_BODY_LIMIT } from '../../http';
 import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
 import { checkStoredValues } from '../valueRules';
@@ -52,8 +53,22 @@ function checkUser(data: Doc, before?: Doc): void {
     });
 }
 
+/**
+ * A row is at most what a JSON body may be, its picture aside: a batch is
+ * read up to the upload limit, one of its rows only to this.
+ */
+function checkRowSize(data: Doc): void {
+  const { image_base64: _picture, ...row } = data;
+  if (Buffer.byteLength(JSON.stringify(row)) > JSON_BODY_LIMIT)
+    throw new PeerHttpError(413, {
+      name: 'PayloadTooLarge',
+      message: `The row is over ${JSON_BODY_LIMIT} bytes`,
+    });
+}
+
 /** Checks a write of `service`: `data` as sent, `before` the stored row it changes (none: a create). */
 export function checkWrite(ctx: HandlerContext, service: string, data: Doc, before?: Doc): void {
+  checkRowSize(data);
   checkStoredValues(service, data, before);
   if (service === 'share') checkShare(ctx, data, before);
   else if (service === 'users') checkUser(data, before);
