@@ -148,6 +148,8 @@ function resolveService(segments: string[]): ResolvedPath | null {
 
 /** Services whose bodies carry pictures as Base64 (a recipe's, a meal photo) or files. */
 const UPLOAD_SERVICES = new Set(['sync', 'food/images', 'fatsecret']);
+/** The one service that takes a multipart upload: the avatar of the account's own row. */
+const MULTIPART_SERVICE = 'users';
 
 /**
  * A body with pictures (16 MiB): a push batch may hold several recipes, each
@@ -305,6 +307,8 @@ export function createApiService(
       return sendJson(res, 400, { name: 'BadRequest', message: 'The path is not a valid address' });
     }
     if (!resolved) return sendJson(res, 404, { message: 'Not found' });
+    if (typeof body === 'string' && resolved.service !== MULTIPART_SERVICE)
+      return sendJson(res, 400, { name: 'BadRequest', message: 'Send a JSON object' });
     const handler = handlerFor(resolved.service, generic);
     const ctx: HandlerContext = {
       db,

@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTwoAccounts } from '../test-support/twoAccounts';
+import { expectRefused, startTwoAccounts } from '../test-support/twoAccounts';
 import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 
 type Doc = Record<string, unknown>;
@@ -89,10 +89,7 @@ describe('a share passes on only its sharer’s own food', () => {
     ],
   ])('refuses %s of another account', async (_case, write) => {
     const before = t.stateOf(t.victim);
-    const reply = await write();
-    if (reply.status === 201 && (reply.body as Doc).calls)
-      expect(reply.body).toMatchObject({ calls: [{ status: 'rejected' }] });
-    else expect(reply.status).toBe(400);
+    expectRefused(await write(), [400]);
     // The attacker's code still shows the attacker's food, the victim's code the victim's.
     expect(
       (await asAttacker('GET', `share/food/${String(attackerShare.code)}`)).body,
@@ -176,9 +173,7 @@ describe('an upload replaces only its uploader’s picture', () => {
     ],
   ])('refuses another account’s uid %s', async (_case, write) => {
     const before = t.stateOf(t.victim);
-    const reply = await write();
-    if (reply.status === 201) expect(reply.body).toMatchObject({ calls: [{ status: 'rejected' }] });
-    else expect(reply.status).toBe(403);
+    expectRefused(await write(), [403]);
     expect(await servedRed()).toBeGreaterThan(180);
     await t.expectUnharmed(before);
   });

@@ -131,6 +131,19 @@ describe('bodies', () => {
     await t.expectUnharmed(before);
   });
 
+  it('takes a multipart body only where a picture is uploaded', async () => {
+    const before = t.stateOf(t.victim);
+    const rows = rowCount(t.attacker.sub);
+    const reply = await t.send('POST', 'diary/food', {
+      token: t.attacker.accessToken,
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+      body: '--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nx\r\n--b--\r\n',
+    });
+    expect(reply.status).toBe(400);
+    expect(rowCount(t.attacker.sub)).toBe(rows);
+    await t.expectUnharmed(before);
+  });
+
   it('answers a body over its limit 413 before reading it, with or without a token', async () => {
     const before = t.stateOf(t.victim);
     const rows = rowCount(t.attacker.sub);

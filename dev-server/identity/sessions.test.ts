@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EMBEDDED_CALLBACK_URLS } from '../../src/platform/identity/identitySettings';
-import { SCOPE, startTwoAccounts } from '../test-support/twoAccounts';
+import { expectRefused, SCOPE, startTwoAccounts } from '../test-support/twoAccounts';
 import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 import { REFRESH_TOKEN_IDLE_LIFETIME_MS } from './identityPeer';
 import { ACCOUNT_FAILURE_LIMIT, ADDRESS_FAILURE_LIMIT, FAILURE_WINDOW_MS } from './signInAttempts';
@@ -88,78 +88,40 @@ describe('tokens', () => {
 });
 
 describe('the users record', () => {
+  const stolen = { email: 'taken@evil.test', password: 'plain text 1' };
+  const asAttacker = async (method: string, path: string, body: Doc, fresh = false) =>
+    t.send(method, path, {
+      token: t.attacker.accessToken,
+      body,
+      headers: fresh ? await t.reauthentication(t.attacker) : {},
+    });
+  const updateOwnRowInBatch = async (fields: Doc) =>
+    asAttacker('POST', 'sync', {
+      calls: [
+        {
+          action: 'update',
+          service: 'users',
+          data: { id: (await ownRow(t.attacker)).id, ...fields },
+        },
+      ],
+    });
+
   it.each<[string, () => Promise<{ status: number; body: unknown }>]>([
-    [
-      'a patch without an id',
-      () =>
-        t.send('PATCH', 'users', {
-          token: t.attacker.accessToken,
-          body: { email: 'taken@evil.test', password: 'plain text 1' },
-        }),
-    ],
+    ['a patch without an id', () => asAttacker('PATCH', 'users', stolen)],
     [
       'a patch of a missing row, with a fresh sign-in',
-      async () =>
-        t.send('PATCH', 'users/999999', {
-          token: t.attacker.accessToken,
-          headers: await t.reauthentication(t.attacker),
-          body: { password: 'plain text 1' },
-        }),
+      () => asAttacker('PATCH', 'users/999999', { password: stolen.password }, true),
     ],
-    [
-      'a sync update',
-      async () =>
-        t.send('POST', 'sync', {
-          token: t.attacker.accessToken,
-          body: {
-            calls: [
-              {
-                action: 'update',
-                service: 'users',
-                data: { id: (await ownRow(t.attacker)).id, email: 'taken@evil.test' },
-              },
-            ],
-          },
-        }),
-    ],
-    [
-      'a sync update with a password',
-      async () =>
-        t.send('POST', 'sync', {
-          token: t.attacker.accessToken,
-          body: {
-            calls: [
-              {
-                action: 'update',
-                service: 'users',
-                data: { id: (await ownRow(t.attacker)).id, password: 'plain text 1' },
-              },
-            ],
-          },
-        }),
-    ],
-    [
-      'a create',
-      () =>
-        t.send('POST', 'users', {
-          token: t.attacker.accessToken,
-          body: { email: 'taken@evil.test', password: 'plain text 1' },
-        }),
-    ],
+    ['a sync update', () => updateOwnRowInBatch({ email: stolen.email })],
+    ['a sync update with a password', () => updateOwnRowInBatch({ password: stolen.password })],
+    ['a create', () => asAttacker('POST', 'users', stolen)],
     [
       'an address another account signs in with',
-      async () =>
-        t.send('PATCH', 'users/0', {
-          token: t.attacker.accessToken,
-          headers: await t.reauthentication(t.attacker),
-          body: { email: t.victim.email },
-        }),
+      () => asAttacker('PATCH', 'users/0', { email: t.victim.email }, true),
     ],
   ])('keeps its password and e-mail through %s', async (_case, write) => {
     const before = t.stateOf(t.victim);
-    const reply = await write();
-    if (reply.status === 201) expect(reply.body).toMatchObject({ calls: [{ status: 'rejected' }] });
-    else expect([400, 404]).toContain(reply.status);
+    expectRefused(await write(), [400, 404]);
     expect(await ownRow(t.attacker)).toMatchObject({ email: 'attacker@example.test' });
     expect(await ownRow(t.attacker)).not.toHaveProperty('password');
     expect((await t.signIn(t.attacker.email, t.attacker.password)).status).toBe(200);
@@ -230,8 +192,9 @@ describe('deletion and download tickets', () => {
   ])('want a fresh sign-in when %s', async (_case, write) => {
     const before = t.stateOf(t.victim);
     const reply = await write();
-    if (reply.status === 201) expect(reply.body).toMatchObject({ calls: [{ status: 'rejected' }] });
-    else expect(reply.body).toMatchObject({ code: 'reauthentication_required' });
+    expectRefused(reply, [403]);
+    if (reply.status === 403)
+      expect(reply.body).toMatchObject({ code: 'reauthentication_required' });
     const tickets = (await t.send('GET', 'users/support', { token: t.attacker.accessToken }))
       .body as Doc[];
     expect(tickets).toEqual([expect.objectContaining({ id: ticket.id, status: 'open' })]);

@@ -75,6 +75,17 @@ export function request(
   });
 }
 
+/**
+ * A refusal: one of `statuses`, or, for a sync batch (which answers 201 and
+ * refuses call by call), its first call rejected.
+ */
+export function expectRefused(reply: Pick<Reply, 'status' | 'body'>, statuses: number[]): void {
+  const calls = (reply.body as { calls?: unknown } | undefined)?.calls;
+  if (reply.status === 201 && Array.isArray(calls))
+    expect(calls[0]).toMatchObject({ status: 'rejected' });
+  else expect(statuses).toContain(reply.status);
+}
+
 export interface TwoAccounts {
   server: DevServer;
   /** The server's clock, in milliseconds; tests move it. */
