@@ -122,7 +122,10 @@ function controlRefusal(req: IncomingMessage): { status: number; message: string
   const port = req.socket.localPort;
   const host = (req.headers.host ?? '').toLowerCase();
   if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`)
-    return { status: 403, message: 'Development controls answer only on 127.0.0.1' };
+    return {
+      status: 403,
+      message: 'Development controls answer only at the server’s own loopback address',
+    };
   if (
     !READS.has(req.method ?? 'GET') &&
     !/^application\/json\b/i.test(req.headers['content-type'] ?? '')
