@@ -1,26 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCoachWeightInputValue, parseFiniteNumber, toDisplayWeightValue } from 'velmor-core';
-import type { WeightUnit } from 'velmor-core';
+import { formatCoachWeightInputValue, goalWeightLimits, parseFiniteNumber } from 'velmor-core';
 import { Button, GradientScreen, Input, Text } from '../../../components';
 import { usePreCheck } from '../../../core/network/usePreCheck';
 import { useWeightDisplay } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import type { GoalsNavigation, GoalsRoute } from '../routes';
 import { useUpdateGoalWeight } from './updateGoalWeight';
-
-const MIN_KG = 30;
-const MAX_KG = 500;
-
-/**
- * The limits in the display unit: 30 and 500 kg converted and rounded to whole numbers,
- * 66 and 1102 in pounds. 66 lb (29.94 kg) passes; the limits are what the member reads.
- */
-export function goalWeightLimits(unit: WeightUnit): { min: number; max: number } {
-  const shown = (kilograms: number) => Math.round(toDisplayWeightValue(kilograms, unit));
-  return { min: shown(MIN_KG), max: shown(MAX_KG) };
-}
 
 /** The field's message: shown whenever the text is not empty. */
 export function goalWeightLimitError(

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { WeightUnit } from 'velmor-core';
+import { WeightUnit, goalWeightLimits } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { databaseService } from '../../../core/database/databaseService';
 import { OTHER, addGoal, openCoachDatabase } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
-import { goalWeightLimitError, goalWeightLimits } from './EditGoalWeightScreen';
+import { goalWeightLimitError } from './EditGoalWeightScreen';
 import { updateGoalWeight } from './updateGoalWeight';
 
 const env = setupApiTestEnv();
@@ -84,11 +84,6 @@ describe('changing the goal weight', () => {
 describe('the goal weight field', () => {
   const kg = goalWeightLimits(WeightUnit.Kilograms);
   const lb = goalWeightLimits(WeightUnit.Pounds);
-
-  it('names the limits rounded in the unit: 30 kg is 66 lb, 500 kg is 1102 lb', () => {
-    expect(kg).toEqual({ min: 30, max: 500 });
-    expect(lb).toEqual({ min: 66, max: 1102 });
-  });
 
   it.each<[string, { min: number; max: number }, string, string | null]>([
     ['0.0', kg, 'kg', 'Must be between 30–500 kg'],
