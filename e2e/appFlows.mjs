@@ -132,14 +132,6 @@ export function newAccount() {
   };
 }
 
-/** Opens the app, signs a new account up and waits for the home tabs. */
-export async function startSignedUp(page, baseUrl) {
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
-}
-
 /** The app's own day `offsetDays` from its today, as "yyyy-MM-dd". */
 export function appDay(page, offsetDays) {
   return page.evaluate(async (offset) => {

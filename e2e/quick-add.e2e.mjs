@@ -3,7 +3,7 @@
 // on two days is modified from one entry's detail, once with "Only this entry" and once with
 // "Update all", modified a second time, and the entry's amount changed to 2: the entry stores
 // twice the new energy.
-import { appDay, execute, onPhone, press, startSignedUp, typeText } from './appFlows.mjs';
+import { appDay, execute, onPhone, press, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -85,8 +85,7 @@ async function modifyThenChangeAmount(page, mealId, scope, shot) {
 }
 
 async function walk(page, baseUrl, shot) {
-  await startSignedUp(page, baseUrl);
-  await press(page.getByTestId('tab-diary'));
+  await signUpToDiary(page, baseUrl);
   await visible(page.getByTestId('diary-home').last());
 
   for (const value of VALUES) await quickAdd(page, 2, value);

@@ -1,7 +1,7 @@
 // A new member logs weigh-ins from the diary's menu by clicking the weight field (on the phone,
 // tapping it) and typing, at a desktop's size and on a phone: each is stored as typed and
 // listed, and a tap on the form beside its fields ends the typing.
-import { execute, onPhone, press, startSignedUp, typeText } from './appFlows.mjs';
+import { execute, onPhone, press, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -9,8 +9,7 @@ const TIMEOUT = 30_000;
 const WEIGHTS = ['80.6', '79.5'];
 
 async function logWeighIns(page, baseUrl, shot) {
-  await startSignedUp(page, baseUrl);
-  await press(page.getByTestId('tab-diary'));
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
   await press(page.getByTestId('diary-fab'));
   await press(page.getByTestId('action-add-weight'));
