@@ -52,7 +52,7 @@ describe('boot on a database from a newer app', () => {
       await vi.advanceTimersByTimeAsync(1);
     await run;
     expect(statuses).toEqual(['checking-update', 'loading', 'ready']);
-    expect(databaseService.currentSchemaVersion).toBe(20);
+    expect(databaseService.currentSchemaVersion).toBe(21);
     const users = await databaseService.executeQuery('SELECT id FROM users');
     expect(users).toEqual([]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);

@@ -9,6 +9,7 @@ export type { LogoutCleanupOptions } from './logout';
 export { checkPassword } from './reverify';
 export type { PasswordCheck } from './reverify';
 export type { SocialConnection, SocialLoginResult } from './signIn';
+export { changesWaitingMessage } from './unsyncedChangesAlert';
 export {
   SupportChatIdentity,
   configureSupportChatIdentity,

@@ -144,7 +144,7 @@ describe('danger zone', () => {
     fireEvent.click(screen.getByTestId('recovery-drill-newer-schema-row'));
     expect(last().title).toBe('Drill: database from a newer app');
     act(() => alert.press('Cancel'));
-    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(20);
+    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(21);
     fireEvent.click(screen.getByTestId('recovery-drill-other-user-data-row'));
     act(() => alert.press('Run drill'));
     await waitFor(() => expect(last().title).toBe('Drill Ready'));
@@ -162,7 +162,7 @@ describe('danger zone', () => {
     fireEvent.click(screen.getByTestId('recovery-drill-newer-schema-row'));
     act(() => alert.press('Run drill'));
     await waitFor(() => expect(last().title).toBe('Drill Ready'));
-    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(21);
+    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(22);
   });
 
   it.each(['production', 'beta'] as const)(
@@ -174,7 +174,7 @@ describe('danger zone', () => {
       await expect(runRecoveryDrill('newer-schema')).rejects.toThrow(
         'Recovery drills need developer access',
       );
-      expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(20);
+      expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(21);
     },
   );
 });
