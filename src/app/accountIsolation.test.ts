@@ -2,13 +2,20 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { READ_CONTRACTS, toSql } from 'velmor-core/reads';
 import { describe, expect, it } from 'vitest';
+import { apiClient } from '../core/api/apiClient';
 import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { TableName, clearUserData, databaseService, getCurrentUserId } from '../core/database';
 import { TABLE_OWNERS, readOwnedRows } from '../core/database/ownedRows';
+import { journalItems } from '../core/database/syncJournal';
+import { queryClient } from '../core/query/queryClient';
+import { storage } from '../core/storage/storage';
+import { SyncManager } from '../core/sync/SyncManager';
+import { SyncQueue } from '../core/sync/SyncQueue';
 import { createHealthDatabaseAccess } from '../features/health/database/HealthDatabaseAccess';
 import {
   ANN,
+  BEN,
   CHECK_IN,
   DIARY_LINK,
   ENTRY,
@@ -239,6 +246,58 @@ describe('a second account after a failed wipe', () => {
     expect(unreached).toEqual([]);
     expect(leaked).toEqual([]);
     expect(DIARY_LINK).toBeGreaterThan(0);
+    await clearUserData();
+  });
+
+  it('keeps Ann’s queue and journal from Ben: not counted as his, not handed over, never sent', async () => {
+    const annsChange = (id: number) => ({
+      action: 'create',
+      service: 'users/log/weight',
+      table: TableName.UsersWeightLog,
+      data: { id: WEIGHT + id, bodyWeight: 80, notes: 'Ann’s queued weigh-in' },
+    });
+    await annThenBenWithoutTheWipe(env, async () => {
+      await insertAnnsRows();
+      // A change of Ann's still in the journal.
+      await databaseService.transaction((tx) => journalItems(tx, [annsChange(1)]));
+    });
+    // Two the queue holds (one in flight when the app died), left by a removal that failed.
+    const annsQueue = new SyncQueue({ storage, account: () => ANN.sub });
+    annsQueue.enqueue(annsChange(2));
+    annsQueue.beginInFlight([{ ...annsChange(3), authId: ANN.sub }]);
+    const manager = new SyncManager(queryClient, {
+      appLifecycle: { addListener: () => () => undefined },
+      refreshNetworkState: async () => undefined,
+      refreshFeatureAccess: async () => undefined,
+      showAlert: () => undefined,
+    });
+    manager.setDependencies({
+      apiClient,
+      databaseService,
+      getAccessToken: () => useAuthStore.getState().accessToken ?? '',
+    });
+    env.api.peer.clearRequests();
+    expect(await databaseService.executeQuery('SELECT authId FROM sync_journal')).toEqual([
+      { authId: ANN.sub },
+    ]);
+    manager.initialize();
+    expect(manager.queue.length).toBe(2);
+    expect(manager.getQueueLength()).toBe(0);
+    expect(manager.getQueueIsEmpty()).toBe(true);
+    expect(await manager.countUnsyncedFor(BEN.sub)).toBe(0);
+    expect(await manager.flushBeforeLogout()).toEqual({ success: true, remainingItems: 0 });
+    await manager.flush();
+    await manager.serializer.whenIdle();
+    await manager.submitQueueDiagnostics('manual_diagnostics');
+    const sent = env.api.peer.requests.filter((r) => JSON.stringify(r.body ?? '').includes('Ann’s'));
+    expect(sent.map((r) => r.path)).toEqual([]);
+    // Gone once Ben's sync ran, with nothing of them in the line that says so.
+    expect(manager.queue.peek()).toEqual([]);
+    expect(await databaseService.executeQuery('SELECT id FROM sync_journal')).toEqual([]);
+    const lines = env.reporter.breadcrumbs.filter((b) => /another account/.test(b.message));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines)).not.toContain('Ann’s');
+    manager.dispose();
     await clearUserData();
   });
 
