@@ -33,7 +33,8 @@ async function wipe(client: SimClient, fault: WipeFault): Promise<void> {
  * signs out (the user goes on past "Unsynced Changes", so what could not be
  * pushed is lost), the wipe fails as told, then the other account signs in,
  * whose sign-in wipes data of another identity that is still there, and the
- * app may start again. Gives whether changes were left behind unsynced.
+ * app may start again. A storage failing until then recovers once the first
+ * account is out. Gives whether changes were left behind unsynced.
  */
 export async function switchAccounts(
   phone: SimClient,
@@ -47,6 +48,7 @@ export async function switchAccounts(
     phone.manager.clearQueue();
   };
   await phone.manager.runExclusiveDataReset(reset);
+  phone.failStores(0);
   phone.account = next;
   const [held] = await phone.db.executeRaw(
     'SELECT auth0Id FROM users WHERE auth0Id IS NOT NULL LIMIT 1',

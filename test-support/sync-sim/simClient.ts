@@ -279,6 +279,11 @@ export class SimClient {
     await this.manager.handOver(journal);
   }
 
+  /** The queue's storage fails its next writes, as a full disk does. */
+  failStores(count: number): void {
+    this.storeFailures = count;
+  }
+
   /** The process dies where it stands: nothing it started reaches the network, the database or the storage. */
   private kill(why: string): void {
     if (simLogging) simLog(`${Date.now()} device ${this.index}:   ${why}`);

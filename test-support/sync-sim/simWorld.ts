@@ -141,8 +141,15 @@ export class SimWorld {
         if (step === handOverAt) {
           if (simLogging) simLog(`step ${step}, device ${phone.index}: sign-out (${wipeFault})`);
           // Killing the phone in the middle of it is not what is tried here.
+          await this.settle();
           const faults = phone.faults;
           phone.faults = { ...faults, kill: 0, killAfterCommit: 0, killBeforeRelease: 0 };
+          // A last change while the queue's storage fails until the sign-out is over: its
+          // journal row and the queue's stored pages outlive the sign-out.
+          if (rng.chance(0.5)) {
+            phone.failStores(Number.POSITIVE_INFINITY);
+            await this.edit(phone, rng, created, deleted);
+          }
           const leftBehind = await switchAccounts(phone, other, wipeFault, restartAfterSignIn);
           if (leftBehind)
             for (const t of [...created, ...deleted])
