@@ -6,6 +6,7 @@ export type { AppRunInfo, DataResetHooks } from './dataResetHooks';
 export { configureLocalUserData } from './localUserData';
 export type { LocalUserData } from './localUserData';
 export type { LogoutCleanupOptions } from './logout';
+export { onForceLogoutCleanupEnd } from './logout';
 export { checkPassword } from './reverify';
 export type { PasswordCheck } from './reverify';
 export type { SocialConnection, SocialLoginResult } from './signIn';

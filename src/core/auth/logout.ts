@@ -216,6 +216,7 @@ export async function forceLogout(): Promise<void> {
         () => {
           if (authState.pendingForceLogoutCleanup === cleanup)
             authState.pendingForceLogoutCleanup = null;
+          for (const listener of forcedCleanupListeners) listener();
         },
       );
       authState.pendingForceLogoutCleanup = cleanup;
@@ -291,6 +292,19 @@ export async function clearDataForDifferentUser(newAuthId: string | null): Promi
     Logger.Instance.error('AuthService.clearDataForDifferentUser', error);
     return false;
   }
+}
+
+const forcedCleanupListeners = new Set<() => void>();
+
+/**
+ * Tells the listener each time a forced sign-out's cleanup has ended: the
+ * signed-out screens show before it, and only then name the last account.
+ */
+export function onForceLogoutCleanupEnd(listener: () => void): () => void {
+  forcedCleanupListeners.add(listener);
+  return () => {
+    forcedCleanupListeners.delete(listener);
+  };
 }
 
 /** Sign-ins wait for a forced sign-out's cleanup, so it cannot touch the new session. */
