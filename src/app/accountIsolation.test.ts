@@ -2,15 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { READ_CONTRACTS, toSql } from 'velmor-core/reads';
 import { describe, expect, it } from 'vitest';
-import { apiClient } from '../core/api/apiClient';
 import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { TableName, clearUserData, databaseService, getCurrentUserId } from '../core/database';
 import { TABLE_OWNERS, readOwnedRows } from '../core/database/ownedRows';
 import { journalItems } from '../core/database/syncJournal';
-import { queryClient } from '../core/query/queryClient';
 import { storage } from '../core/storage/storage';
-import { SyncManager } from '../core/sync/SyncManager';
 import { SyncQueue } from '../core/sync/SyncQueue';
 import { createHealthDatabaseAccess } from '../features/health/database/HealthDatabaseAccess';
 import {
@@ -30,6 +27,7 @@ import {
   annsDates,
   annsRows,
 } from './test-support/annsRows';
+import { startAppSyncManager } from './test-support/appSyncManager';
 import { annThenBenWithoutTheWipe } from './test-support/twoAccounts';
 import { OTHER_READS, SCREEN_READS, SERVER_FETCHERS } from './test-support/screenReads';
 import type { ScreenRead } from './test-support/screenReads';
@@ -265,22 +263,11 @@ describe('a second account after a failed wipe', () => {
     const annsQueue = new SyncQueue({ storage, account: () => ANN.sub });
     annsQueue.enqueue(annsChange(2));
     annsQueue.beginInFlight([{ ...annsChange(3), authId: ANN.sub }]);
-    const manager = new SyncManager(queryClient, {
-      appLifecycle: { addListener: () => () => undefined },
-      refreshNetworkState: async () => undefined,
-      refreshFeatureAccess: async () => undefined,
-      showAlert: () => undefined,
-    });
-    manager.setDependencies({
-      apiClient,
-      databaseService,
-      getAccessToken: () => useAuthStore.getState().accessToken ?? '',
-    });
     env.api.peer.clearRequests();
     expect(await databaseService.executeQuery('SELECT authId FROM sync_journal')).toEqual([
       { authId: ANN.sub },
     ]);
-    manager.initialize();
+    const manager = startAppSyncManager({ showAlert: () => undefined });
     expect(manager.queue.length).toBe(2);
     expect(manager.getQueueLength()).toBe(0);
     expect(manager.getQueueIsEmpty()).toBe(true);
@@ -289,7 +276,9 @@ describe('a second account after a failed wipe', () => {
     await manager.flush();
     await manager.serializer.whenIdle();
     await manager.submitQueueDiagnostics('manual_diagnostics');
-    const sent = env.api.peer.requests.filter((r) => JSON.stringify(r.body ?? '').includes('Ann’s'));
+    const sent = env.api.peer.requests.filter((r) =>
+      JSON.stringify(r.body ?? '').includes('Ann’s'),
+    );
     expect(sent.map((r) => r.path)).toEqual([]);
     // Gone once Ben's sync ran, with nothing of them in the line that says so.
     expect(manager.queue.peek()).toEqual([]);

@@ -1,9 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
 import { createServer } from 'node:net';
 import type { Server, Socket } from 'node:net';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureBuildSettings } from '../config';
-import { apiClient } from '../core/api/apiClient';
 import { configureLocalUserData } from '../core/auth/localUserData';
 import { forceLogout, getLastUser, logout, setSyncManagerRef } from '../core/auth/logout';
 import { login } from '../core/auth/signIn';
@@ -18,10 +16,11 @@ import {
 } from '../core/database';
 import { storage } from '../core/storage/storage';
 import { SYNC_QUEUE_KEY } from '../core/storage/storageKeys';
-import { SyncManager } from '../core/sync/SyncManager';
+import type { SyncManager } from '../core/sync/SyncManager';
 import { addWeightLog } from '../features/goals/weightLog/weightLogWrites';
 import { createMemoryAlert, installAlert } from '../platform/alert';
 import type { MemoryAlert } from '../platform/alert';
+import { startAppSyncManager } from './test-support/appSyncManager';
 import { setupAppTestEnv } from './test-support/appTestEnv';
 
 // One phone, two accounts, over the real sync manager, queue and hand-over
@@ -50,7 +49,7 @@ function person(name: string): Person {
 
 /** One start of the app's sync manager on the phone's storage and database. */
 function start(): SyncManager {
-  const manager = new SyncManager(new QueryClient(), {
+  const manager = startAppSyncManager({
     storage: {
       getString: (key) => env.kv.getString(key),
       set: (key, value) => {
@@ -60,16 +59,7 @@ function start(): SyncManager {
       remove: (key) => env.kv.remove(key),
       getAllKeys: () => env.kv.getAllKeys(),
     },
-    appLifecycle: { addListener: () => () => undefined },
-    refreshNetworkState: async () => undefined,
-    refreshFeatureAccess: async () => undefined,
   });
-  manager.setDependencies({
-    apiClient,
-    databaseService,
-    getAccessToken: () => useAuthStore.getState().accessToken ?? '',
-  });
-  manager.initialize();
   setSyncManagerRef(manager);
   managers.push(manager);
   return manager;

@@ -1,6 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { apiClient, create } from '../core/api/apiClient';
+import { create } from '../core/api/apiClient';
 import { setupInterceptors } from '../core/api/interceptors';
 import { logout, setSyncManagerRef } from '../core/auth/logout';
 import { login, loginWithPasswordlessOtp, startPasswordlessOtp } from '../core/auth/signIn';
@@ -8,11 +7,12 @@ import { useAuthStore } from '../core/auth/useAuthStore';
 import { databaseService, getCurrentUserId } from '../core/database';
 import { Logger } from '../core/logger/Logger';
 import type { LogRecord } from '../core/logger/Logger';
-import { SyncManager } from '../core/sync/SyncManager';
+import type { SyncManager } from '../core/sync/SyncManager';
 import { fetchSharedFood, importFood, shareFood, toggleSharing } from '../features/food';
 import { submitDiagnostics } from '../features/settings/support/submitDiagnostics';
 import { getStateFromPath, handleNativeDeepLink } from '../navigation/deepLinks';
 import { createMemoryAlert, installAlert } from '../platform/alert';
+import { startAppSyncManager } from './test-support/appSyncManager';
 import { setupAppTestEnv } from './test-support/appTestEnv';
 
 // The flows that handle secrets, run against the development server with
@@ -43,18 +43,7 @@ function person(name: string) {
 }
 
 function startManager(): SyncManager {
-  const manager = new SyncManager(new QueryClient(), {
-    appLifecycle: { addListener: () => () => undefined },
-    refreshNetworkState: async () => undefined,
-    refreshFeatureAccess: async () => undefined,
-    showAlert: () => undefined,
-  });
-  manager.setDependencies({
-    apiClient,
-    databaseService,
-    getAccessToken: () => useAuthStore.getState().accessToken ?? '',
-  });
-  manager.initialize();
+  const manager = startAppSyncManager({ showAlert: () => undefined });
   setSyncManagerRef(manager);
   return manager;
 }
