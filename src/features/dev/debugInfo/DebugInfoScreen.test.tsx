@@ -34,7 +34,7 @@ beforeEach(async () => {
   installAlert(alert);
   useDevModeStore.getState().reset();
   await databaseService.executeRaw('DELETE FROM users');
-  await databaseService.executeRaw('UPDATE version SET version = 20');
+  await databaseService.executeRaw('UPDATE version SET version = 21');
   await databaseService.executeRaw("INSERT INTO users (id, auth0Id, name) VALUES (3, ?, 'Ann')", [
     SUB,
   ]);
@@ -127,8 +127,8 @@ describe('danger zone', () => {
     await waitFor(() => expect(last().title).toBe('Recovery State'));
     expect(last().message).toBe(
       [
-        'On-disk schema: 20',
-        'App schema:     20',
+        'On-disk schema: 21',
+        'App schema:     21',
         'isLoggedIn:     true',
         `active authId:  ${SUB}`,
         `current user:   ${SUB}`,
