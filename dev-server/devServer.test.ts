@@ -112,31 +112,37 @@ describe('the dev server', () => {
       .sub as string;
     expect(ownRow).toMatchObject({ auth0Id: sub, email: 'asha@example.test' });
 
-    await api(server, asha.accessToken, 'notes', {
+    await api(server, asha.accessToken, 'diary/notes', {
       method: 'POST',
       body: JSON.stringify({ name: 'cut' }),
     });
     const made = (await (
-      await api(server, bilal.accessToken, 'notes', {
+      await api(server, bilal.accessToken, 'diary/notes', {
         method: 'POST',
         body: JSON.stringify({ name: 'bulk' }),
       })
     ).json()) as { id: number };
 
-    const ashaGoals = (await (await api(server, asha.accessToken, 'notes')).json()) as unknown[];
+    const ashaGoals = (await (
+      await api(server, asha.accessToken, 'diary/notes')
+    ).json()) as unknown[];
     expect(ashaGoals).toEqual([expect.objectContaining({ name: 'cut' })]);
     // Another account's record is not there at all, by id or in a sync batch.
-    expect((await api(server, asha.accessToken, `notes/${made.id}`)).status).toBe(404);
+    expect((await api(server, asha.accessToken, `diary/notes/${made.id}`)).status).toBe(404);
     const batch = (await (
       await api(server, asha.accessToken, 'sync', {
         method: 'POST',
         body: JSON.stringify({
-          calls: [{ action: 'update', service: 'notes', data: { id: made.id, name: 'taken' } }],
+          calls: [
+            { action: 'update', service: 'diary/notes', data: { id: made.id, name: 'taken' } },
+          ],
         }),
       })
     ).json()) as { calls: Array<{ status: string }> };
     expect(batch.calls[0].status).toBe('rejected');
-    const bilalGoals = (await (await api(server, bilal.accessToken, 'notes')).json()) as unknown[];
+    const bilalGoals = (await (
+      await api(server, bilal.accessToken, 'diary/notes')
+    ).json()) as unknown[];
     expect(bilalGoals).toEqual([expect.objectContaining({ name: 'bulk' })]);
   });
 
@@ -177,6 +183,7 @@ describe('the dev server', () => {
     const omar = await signUp(server, 'omar@example.test');
     const seeded = await fetch(`${server.origin}/__dev/seed/audience`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'Ines@example.test', audience: 'internal' }),
     });
     expect(seeded.status).toBe(200);
@@ -191,6 +198,7 @@ describe('the dev server', () => {
     ]);
     const unknown = await fetch(`${server.origin}/__dev/seed/audience`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'nobody@example.test', audience: 'internal' }),
     });
     expect(unknown.status).toBe(404);
