@@ -255,9 +255,10 @@ export async function typeDay(field, day) {
 /**
  * Runs `walk(page, shot)` on a phone: a browser context of its own at 390 × 844 with a touch
  * screen, beside the runner's page; it fails on the errors the page reports, as the runner does
- * for its own. `shot(name)` pictures the phone's page as "phone-<name>".
+ * for its own, but those the walk expects. `shot(name)` pictures the phone's page as
+ * "phone-<name>".
  */
-export async function onPhone({ context, shot }, walk) {
+export async function onPhone({ context, shot, expectedConsoleErrors = [] }, walk) {
   const phone = await context.browser().newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -267,7 +268,9 @@ export async function onPhone({ context, shot }, walk) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(new Error(`phone console: ${message.text()}`));
+    const text = message.text();
+    if (message.type() !== 'error' || expectedConsoleErrors.some((p) => p.test(text))) return;
+    errors.push(new Error(`phone console: ${text}`));
   });
   try {
     await walk(page, (name) => shot(`phone-${name}`, page));

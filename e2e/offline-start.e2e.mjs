@@ -4,8 +4,15 @@
 // the food among their own and says the online database cannot be searched; the
 // food is logged again offline, and once back online that entry reaches the
 // server exactly once. At a phone's and a desktop's size.
-import { join } from 'node:path';
-import { answerFirstWin, newAccount, splashesGone, until } from './appFlows.mjs';
+import {
+  answerFirstWin,
+  newAccount,
+  onPhone,
+  press,
+  splashesGone,
+  typeText,
+  until,
+} from './appFlows.mjs';
 
 export const targets = ['build'];
 // What the app still asks while offline (the identity provider's user info at a start) the
@@ -18,12 +25,6 @@ const CLIENT_ID = 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z';
 const DESKTOP = { width: 1280, height: 800 };
 
 const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
-/** Clicks the field and types key by key, as a person does. */
-async function typeInto(page, field, text) {
-  await field.click();
-  await page.keyboard.type(text, { delay: 15 });
-}
 
 /** The account's diary entries as the server holds them, asked with a token of its own. */
 async function serverEntries(devServer, account) {
@@ -58,7 +59,7 @@ const cachedAddresses = (page) =>
   });
 
 async function diaryTab(page) {
-  await byId(page, 'tab-diary').click();
+  await press(byId(page, 'tab-diary'));
   await byId(page, 'diary-home').waitFor({ timeout: TIMEOUT });
 }
 
@@ -72,16 +73,18 @@ async function diaryShowsTwice(page, food) {
 }
 
 async function openSearch(page) {
-  await page
+  const add = page
     .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
     .locator('visible=true')
-    .first()
-    .click({ timeout: TIMEOUT });
+    .first();
+  await add.waitFor({ timeout: TIMEOUT });
+  await press(add);
   await byId(page, 'food-search-input').waitFor({ timeout: TIMEOUT });
 }
 
 async function addFromProfile(page) {
-  await byId(page, 'food-profile-add').click({ timeout: TIMEOUT });
+  await byId(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
+  await press(byId(page, 'food-profile-add'));
   await page.getByText('Added to diary').first().waitFor({ timeout: TIMEOUT });
 }
 
@@ -95,20 +98,20 @@ async function walk({ page, baseUrl, devServer, shot }) {
 
   const account = newAccount();
   await page.goto(`${baseUrl}/create-account`);
-  await typeInto(page, byId(page, 'create-email-input'), account.email);
-  await typeInto(page, byId(page, 'create-password-input'), account.password);
-  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await typeText(byId(page, 'create-email-input'), account.email);
+  await typeText(byId(page, 'create-password-input'), account.password);
+  await press(page.getByRole('button', { name: 'Create account', exact: true }));
   await answerFirstWin(page);
   await byId(page, 'tab-diary').waitFor({ timeout: 60_000 });
 
   // Online: a food of the online database, logged from its profile.
   await diaryTab(page);
   await openSearch(page);
-  await typeInto(page, byId(page, 'food-search-input'), TERM);
+  await typeText(byId(page, 'food-search-input'), TERM);
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
   const food = (await title.innerText()).trim();
-  await title.click();
+  await press(title);
   await addFromProfile(page);
   await until(async () => (await serverEntries(devServer, account)).length === 1, 'the entry');
   // The first start's page is kept by the worker once it has taken the page over.
@@ -132,7 +135,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
 
   // The search finds the food among the user's own and says why nothing else comes.
   await openSearch(page);
-  await typeInto(page, byId(page, 'food-search-input'), TERM);
+  await typeText(byId(page, 'food-search-input'), TERM);
   await byId(page, 'food-search-remote-offline').waitFor({ timeout: TIMEOUT });
   await page
     .getByText('Connect to the internet to search the online food database.')
@@ -140,7 +143,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
   const local = page.locator('[data-testid^="local-"][data-testid$="-row"]').first();
   await local.waitFor({ timeout: TIMEOUT });
   await shot('offline-search');
-  await local.click();
+  await press(local);
   await addFromProfile(page);
   await diaryShowsTwice(page, food);
   await shot('offline-logged');
@@ -160,29 +163,12 @@ async function walk({ page, baseUrl, devServer, shot }) {
   if (fromWorker.length) throw new Error(`the worker answered API requests: ${fromWorker}`);
 }
 
-export default async function offlineStart({
-  page,
-  baseUrl,
-  devServer,
-  shot,
-  screenshotDir,
-  target,
-}) {
-  await walk({ page, baseUrl, devServer, shot: (what) => shot(`phone-${what}`) });
-  // A fresh browser profile at a desktop's size: no worker and no data yet.
-  const context = await page.context().browser().newContext({ viewport: DESKTOP });
-  try {
-    const desktop = await context.newPage();
-    await walk({
-      page: desktop,
-      baseUrl,
-      devServer,
-      shot: (what) =>
-        desktop.screenshot({
-          path: join(screenshotDir, `${target}-offline-start-desktop-${what}.png`),
-        }),
-    });
-  } finally {
-    await context.close();
-  }
+export default async function offlineStart(args) {
+  const { page, baseUrl, devServer, shot } = args;
+  // Each in a browser profile of its own: no worker and no data yet.
+  await page.setViewportSize(DESKTOP);
+  await walk({ page, baseUrl, devServer, shot: (what) => shot(`desktop-${what}`) });
+  await onPhone({ ...args, expectedConsoleErrors }, (phone, phoneShot) =>
+    walk({ page: phone, baseUrl, devServer, shot: phoneShot }),
+  );
 }

@@ -97,10 +97,8 @@ async function start(page, url) {
 /** Ends a start: the page leaves the app's origin. */
 const leave = (page) => page.goto('about:blank');
 
-export default async function offlineUpdates({ page, devServer, screenshotDir, target }) {
+export default async function offlineUpdates({ page, devServer, shot }) {
   const root = process.cwd();
-  const picture = (p, name) =>
-    p.screenshot({ path: join(screenshotDir, `${target}-offline-updates-${name}.png`) });
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
 
@@ -125,7 +123,7 @@ export default async function offlineUpdates({ page, devServer, screenshotDir, t
   await leave(page);
   await start(page, url);
   if (!(await isNextBuild(page))) throw new Error('the start after the new build ran the old one');
-  await picture(page, 'next-build');
+  await shot('next-build');
   await leave(page);
   await stop();
 
@@ -148,7 +146,7 @@ export default async function offlineUpdates({ page, devServer, screenshotDir, t
       STARTUP_MS,
     );
     await splashesGone(page);
-    await picture(page, 'development');
+    await shot('development');
   } finally {
     // Away first: the development page calls its server until it is back.
     await leave(page);
