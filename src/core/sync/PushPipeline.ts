@@ -532,6 +532,8 @@ export class PushPipeline {
       }
       try {
         await this.sendBatch([item], outcome, options);
+        // A refused create sent again later (its row deleted since): its edits wait for it.
+        if (outcome.restored.includes(item)) collectCreatedRows(item, refusedRows);
       } catch (error) {
         const failure =
           error instanceof BatchFailure

@@ -54,31 +54,50 @@ describe('sync at the edges', () => {
     vi.useRealTimers();
   });
 
-  it('keeps a delete made while the create was unanswered, when the create sent again is refused', async () => {
-    // 1. A weigh-in is made; its create lands on the server, and the reply is lost.
-    const { id, item } = await writeWeight(a, 80);
-    api.peer.failNext({ method: 'POST', path: 'sync', dropReply: true });
-    await pushOnce(a, [item]);
-    const [made] = serverWeights();
-    expect(made).toMatchObject({ bodyWeight: 80 });
-    // 2. The user deletes it before the create is confirmed.
-    const deletion = await writeWeightEdit(a, id, { deleted_at: a.stamp() });
-    // 3. The server refuses the create sent again with the delete.
-    rejectSyncCall(api.peer.db, { service: 'users/log/weight', action: 'create' });
-    await push(a, [deletion]);
+  it.each([
+    [
+      'the create alone, in a batch it answers',
+      () => rejectSyncCall(api.peer.db, { service: 'users/log/weight', action: 'create' }),
+    ],
+    [
+      'the batch whole, then the create sent alone',
+      () => api.peer.failNext({ method: 'POST', path: 'sync', status: 400, body: {}, times: 2 }),
+    ],
+    [
+      'the batch whole, then the create alone in a batch it answers',
+      () => {
+        api.peer.failNext({ method: 'POST', path: 'sync', status: 400, body: {} });
+        rejectSyncCall(api.peer.db, { service: 'users/log/weight', action: 'create' });
+      },
+    ],
+  ])(
+    'keeps a delete made while the create was unanswered, when the server refuses %s',
+    async (_label, refuse) => {
+      // 1. A weigh-in is made; its create lands on the server, and the reply is lost.
+      const { id, item } = await writeWeight(a, 80);
+      api.peer.failNext({ method: 'POST', path: 'sync', dropReply: true });
+      await pushOnce(a, [item]);
+      const [made] = serverWeights();
+      expect(made).toMatchObject({ bodyWeight: 80 });
+      // 2. The user deletes it before the create is confirmed.
+      const deletion = await writeWeightEdit(a, id, { deleted_at: a.stamp() });
+      // 3. The server refuses the create sent again with the delete.
+      refuse();
+      await push(a, [deletion]);
 
-    // The delete reached the row the server made; a pull brings it back deleted.
-    expect(serverWeights()).toEqual([expect.objectContaining({ id: made.id })]);
-    expect(serverWeights()[0].deleted_at).toBeTruthy();
-    expect(await pull(a)).toBe('completed');
-    expect(await pull(b)).toBe('completed');
-    for (const phone of [a, b]) {
-      expect(await weightLogs(phone)).toEqual([
-        { remote_id: made.id, bodyWeight: 80, deleted_at: expect.any(String) },
-      ]);
-    }
-    expect(a.alerts).toEqual([]);
-  });
+      // The delete reached the row the server made; a pull brings it back deleted.
+      expect(serverWeights()).toEqual([expect.objectContaining({ id: made.id })]);
+      expect(serverWeights()[0].deleted_at).toBeTruthy();
+      expect(await pull(a)).toBe('completed');
+      expect(await pull(b)).toBe('completed');
+      for (const phone of [a, b]) {
+        expect(await weightLogs(phone)).toEqual([
+          { remote_id: made.id, bodyWeight: 80, deleted_at: expect.any(String) },
+        ]);
+      }
+      expect(a.alerts).toEqual([]);
+    },
+  );
 
   it('brings both phones to the server’s copy when a row changes back within one server second', async () => {
     const onA = await logWeight(a, 80);
