@@ -190,6 +190,8 @@ export class PushPipeline {
   private readonly remoteIdMaps: RemoteIdMaps = new Map();
   /** Server ids whose local write failed; written at the next run. */
   private readonly pendingRemoteIds: PendingRemoteIds = new Map();
+  /** Rows of this run whose refused create goes again later: their edits wait with it. */
+  private sentAgainRows = new Set<string>();
 
   private readonly devTools: PushDevTools;
   /** Each cut batch's size in KB, as the cutting rule measured it. */
@@ -308,6 +310,7 @@ export class PushPipeline {
       return outcome;
     }
     const batches = this.splitIntoBatches(items);
+    this.sentAgainRows = new Set();
 
     for (let index = 0; index < batches.length; index++) {
       const batch = batches[index];
@@ -347,10 +350,18 @@ export class PushPipeline {
 
   /** Sends one batch and applies its reply; throws a BatchFailure when the batch fails as a whole. */
   private async sendBatch(
-    batch: SyncQueueItem[],
+    items: SyncQueueItem[],
     outcome: PushRunOutcome,
     options: PushRunOptions,
   ): Promise<void> {
+    // An edit of a row whose create goes again later would carry a placeholder no call assigns.
+    const batch = items.filter((item) => {
+      if (!refersToAny(item, this.sentAgainRows)) return true;
+      outcome.restored.push(item);
+      collectCreatedRows(item, this.sentAgainRows);
+      return false;
+    });
+    if (batch.length === 0) return;
     const copies = batch.map((item) => ({ ...item }));
     const originalOf = new Map(copies.map((copy, i) => [copy, batch[i]]));
     const failedCopies: SyncQueueItem[] = [];
@@ -377,7 +388,7 @@ export class PushPipeline {
     // The size the cutting rule measured; the body is written out once, by the client.
     Logger.Instance.addDebugBreadcrumb('Batch built', {
       itemCount: calls.length,
-      sizeKB: Math.round(this.batchSizes.get(batch) ?? this.getPayloadSizeKB(batch)),
+      sizeKB: Math.round(this.batchSizes.get(items) ?? this.getPayloadSizeKB(batch)),
     });
     Logger.Instance.addDebugBreadcrumb('Batch payload', { calls: calls.length });
 
@@ -415,6 +426,7 @@ export class PushPipeline {
       // Counted, so a create the server keeps refusing is rolled back at its last attempt.
       incrementAttempts(sentAgain);
       outcome.restored.push(...sentAgain);
+      for (const item of sentAgain) collectCreatedRows(item, this.sentAgainRows);
       Logger.Instance.addBreadcrumb('sync:rollback', 'Refused create of a deleted row sent again', {
         tables: distinctTables(sentAgain),
         itemCount: sentAgain.length,
@@ -532,8 +544,6 @@ export class PushPipeline {
       }
       try {
         await this.sendBatch([item], outcome, options);
-        // A refused create sent again later (its row deleted since): its edits wait for it.
-        if (outcome.restored.includes(item)) collectCreatedRows(item, refusedRows);
       } catch (error) {
         const failure =
           error instanceof BatchFailure
