@@ -138,6 +138,16 @@ export async function signUp(page, account) {
   await answerFirstWin(page);
 }
 
+/** A new account from the app's start to its diary tab, as a person signs up and opens it. */
+export async function signUpToDiary(page, baseUrl) {
+  await page.goto(baseUrl);
+  await bootReady(page);
+  await signUp(page, newAccount());
+  await expectTab(page, 'tab-coach', 60_000);
+  await page.getByTestId('tab-diary').click();
+  await expectTab(page, 'tab-diary');
+}
+
 /** Answers the first-win welcome once it is up; goes on when none comes. */
 export async function answerFirstWin(page, value = 'new') {
   const overlay = page.getByTestId('first-win-overlay');

@@ -7,7 +7,7 @@ const TIMEOUT = 30_000;
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
 /** A planner-1 account whose fat-loss goal had its first check-in today, seeded on the server. */
-function coachFixture(day) {
+export function coachFixture(day) {
   const start = day(-7);
   const today = day(0);
   return {
@@ -65,7 +65,7 @@ function coachFixture(day) {
   };
 }
 
-async function seedCoach(devServer, email, fixture) {
+export async function seedCoach(devServer, email, fixture) {
   const reply = await fetch(`${devServer}/__dev/seed/coach`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -248,6 +248,7 @@ async function releaseBuild(page, baseUrl, devServer, shot) {
   // The account becomes "internal"; the next start reads its audience, ten taps unlock.
   const seeded = await fetch(`${devServer}/__dev/seed/audience`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: account.email, audience: 'internal' }),
   });
   if (!seeded.ok) throw new Error(`seeding the audience answered ${seeded.status}`);
@@ -274,6 +275,7 @@ async function releaseBuild(page, baseUrl, devServer, shot) {
   // Back to "production" while Debug Info is open: the next pull closes it and hides the row.
   const dropped = await fetch(`${devServer}/__dev/seed/audience`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: account.email, audience: 'production' }),
   });
   if (!dropped.ok) throw new Error(`seeding the audience answered ${dropped.status}`);

@@ -4,18 +4,15 @@ export const targets = ['start'];
 
 const TIMEOUT = 30_000;
 const BOILED_EGGS = [
-  'Egg, country hen, whole, boiled',
-  'Egg, duck, whole, boiled',
-  'Egg, poultry, white, boiled',
   'Egg, poultry, whole, boiled',
-  'Egg, poultry, yolk, boiled',
-  'Egg, quial, whole, boiled',
+  'Egg, country hen, whole, boiled',
+  'Egg, whole, cooked, hard-boiled',
 ];
 const DALS = [
+  'Lentil dal',
   'Bengal gram, dal',
   'Black gram, dal',
   'Green gram, dal',
-  'Lentil dal',
   'Red gram, dal',
 ];
 
@@ -27,15 +24,15 @@ const TERMS = [
   { term: 'egg boiled', first: BOILED_EGGS, shot: 'egg-boiled' },
   {
     term: 'eggs',
-    first: ['Egg, country hen, omlet', 'Egg, country hen, whole, boiled'],
+    first: ['Egg, poultry, whole, boiled', 'Egg, poultry, whole, raw'],
     shot: 'eggs',
   },
   {
     term: 'chiken',
-    first: ['Chicken mushroom, fresh', 'Chicken, poultry, breast, skinless'],
+    first: ['Chicken, ground, raw', 'Chicken, poultry, breast, skinless'],
     shot: 'chiken',
   },
-  { term: 'dal', first: [...DALS, 'Kadal bral'], shot: 'dal' },
+  { term: 'dal', first: DALS, shot: 'dal' },
 ];
 
 /** Waits until the remote results begin with `names`, in order; gives every title shown. */

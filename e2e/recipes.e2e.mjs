@@ -91,8 +91,8 @@ async function waitForSections(page, expected) {
   }
 }
 
-const EGG = 'Egg, poultry, whole, raw';
-const RICE = 'Rice, raw, milled';
+const EGG = 'Egg, whole, raw, fresh';
+const RICE = 'Rice, white, medium-grain, cooked';
 
 // A second recipe: its ingredients from a description in the smart-logger sheet, the egg
 // dragged into a section of its own, that section dragged below a new one, and the egg

@@ -60,11 +60,13 @@ export class SimServer {
     sync.setup?.(this.db);
   }
 
-  seed(service: string, docs: Doc[]): Doc[] {
+  /** `account`: the server account the rows belong to ('' the devices' shared one). */
+  seed(service: string, docs: Doc[], account = ''): Doc[] {
     return putRecords(
       this.db,
       service,
       docs.map((doc) => ({ ...doc, updated_at: formatUtcTimestamp(this.stamp()) })),
+      { account },
     );
   }
 
@@ -77,15 +79,24 @@ export class SimServer {
     return this.lastStamp;
   }
 
-  private ctx(query: HandlerContext['query'] = {}): HandlerContext {
-    return { db: this.db, query, headers: {}, route: {}, token: 'sim', now: () => this.stamp() };
+  private ctx(query: HandlerContext['query'] = {}, account = ''): HandlerContext {
+    return {
+      db: this.db,
+      query,
+      headers: {},
+      route: {},
+      token: 'sim',
+      account,
+      now: () => this.stamp(),
+    };
   }
 
-  records(service: string): Doc[] {
+  /** The rows of a service one account holds. */
+  records(service: string, account = ''): Doc[] {
     return (
       this.db
-        .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
-        .all(service) as Array<{ id: number; data: string }>
+        .prepare('SELECT id, data FROM records WHERE service = ? AND account = ? ORDER BY id')
+        .all(service, account) as Array<{ id: number; data: string }>
     ).map((row) => ({ ...(JSON.parse(row.data) as Doc), id: row.id }));
   }
 
@@ -103,10 +114,10 @@ export class SimServer {
     this.refused.push({ service: call.service, action: call.action, data: call.data ?? {} });
   }
 
-  /** One "sync" batch, as the server receives it. */
-  applySync(body: unknown): { calls: CallResult[] } {
+  /** One "sync" batch, as the server receives it for the account of its token. */
+  applySync(body: unknown, account = ''): { calls: CallResult[] } {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
-    const reply = sync.create?.({ calls }, this.ctx()) as { calls: CallResult[] };
+    const reply = sync.create?.({ calls }, this.ctx({}, account)) as { calls: CallResult[] };
     const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
         const call = sent[i];
@@ -119,13 +130,13 @@ export class SimServer {
     return reply;
   }
 
-  find(service: string, query: QueryRecord | undefined): unknown {
+  find(service: string, query: QueryRecord | undefined, account = ''): unknown {
     const parsed = parseBracketQuery(toBracketQuery(query ?? {}));
-    return handlerFor(service, this.handlers).find?.(this.ctx(parsed));
+    return handlerFor(service, this.handlers).find?.(this.ctx(parsed, account));
   }
 
-  get(id: unknown, service: string): unknown {
-    return handlerFor(service, this.handlers).get?.(String(id), this.ctx());
+  get(id: unknown, service: string, account = ''): unknown {
+    return handlerFor(service, this.handlers).get?.(String(id), this.ctx({}, account));
   }
 
   close(): void {

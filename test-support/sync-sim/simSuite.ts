@@ -13,7 +13,8 @@ export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 40);
 export const SIM_OFFSET = Number(process.env.SYNC_SIM_OFFSET ?? 0);
 /** The shard files `syncSim.shard{0..15}.test.ts`, run in parallel. */
 export const SIM_SHARDS = 16;
-const DEVICES = 3;
+/** Three phones of one user and a shared phone that changes hands (`sharedPhone.ts`). */
+const DEVICES = 4;
 
 /** Differences that only follow from a table holding a row twice are not listed again. */
 function withoutEchoes(problems: readonly string[]): string[] {

@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
-import { PeerHttpError } from '../types';
 import { acceptFoodImage } from './foodImages';
 import { keepAnswer, keptAnswer, setupIdempotency } from '../idempotency';
 import { serverStamp } from '../serverTime';
 import { accountOf, setupRecordTable, stampWrite } from './recordStore';
+import { assertSyncCalls } from './syncCalls';
+import { checkWrite, refusalReason } from './writeRules';
 
 // The "sync" batch: creates, updates and deletes rows of other services in
 // call order, resolving "$kind_localId$" placeholders to the ids it assigns.
@@ -107,6 +108,7 @@ function applyCall(
   call: Call,
   refs: Map<string, number>,
   stamp: string,
+  ctx: HandlerContext,
 ): CallResult {
   const echo: Doc = {
     action: call.action,
@@ -141,13 +143,13 @@ function applyCall(
     const { id: _id, ...given } = data;
     let fields: Doc;
     try {
-      fields = stampWrite(service === 'food/images' ? acceptFoodImage(db, given) : given, stamp);
+      checkWrite(ctx, service, given);
+      fields = stampWrite(
+        service === 'food/images' ? acceptFoodImage(db, given, account) : given,
+        stamp,
+      );
     } catch (error) {
-      const reason =
-        error instanceof PeerHttpError
-          ? String((error.body as { message?: unknown }).message)
-          : String(error);
-      return { status: 'rejected', value: { ...echo, reason } };
+      return { status: 'rejected', value: { ...echo, reason: refusalReason(error) } };
     }
     const info = db
       .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
@@ -157,6 +159,11 @@ function applyCall(
   } else if (call.action === 'update' || call.action === 'delete') {
     const existing = findRecord(db, account, service, data.id);
     if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
+    try {
+      checkWrite(ctx, service, data, existing);
+    } catch (error) {
+      return { status: 'rejected', value: { ...echo, reason: refusalReason(error) } };
+    }
     const { id, ...fields } = {
       ...stampWrite({ ...existing, ...data }, stamp, existing),
       id: existing.id,
@@ -173,7 +180,7 @@ function applyCall(
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
     result.children = {
-      calls: call.children.map((child) => applyCall(db, account, child, refs, stamp)),
+      calls: call.children.map((child) => applyCall(db, account, child, refs, stamp, ctx)),
     };
   }
   return result;
@@ -183,14 +190,13 @@ export const sync: ServiceHandler = {
   setup,
   create(body: unknown, ctx: HandlerContext) {
     const calls = (body as { calls?: unknown } | null)?.calls;
-    if (!Array.isArray(calls))
-      throw new PeerHttpError(400, { message: 'calls must be a list', errors: {} });
+    assertSyncCalls(calls);
     const refs = new Map<string, number>();
     const account = accountOf(ctx);
     const stamp = serverStamp(ctx);
     // One transaction: a batch the server fails leaves nothing behind.
     const results = ctx.db.transaction(() =>
-      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs, stamp)),
+      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs, stamp, ctx)),
     )();
     return { calls: results };
   },

@@ -63,6 +63,8 @@ export interface SyncManagerOptions {
   refreshFeatureAccess?: (api: Api, token: string, bypassOfflineGate: boolean) => Promise<void>;
   devTools?: PushDevTools;
   now?: () => number;
+  /** The signed-in account (its identity id), whose changes alone are pushed; the auth store's by default. */
+  getAccountId?: () => string | null;
 }
 
 export interface FlushBeforeLogoutResult {

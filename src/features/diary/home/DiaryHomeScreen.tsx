@@ -431,7 +431,7 @@ export function DiaryHomeScreen() {
             scrollEnabled={!drag.dragging}
             onContentSizeChange={onContentSizeChange}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
+            contentContainerStyle={styles.content}
           >
             <View style={styles.headerCard}>
               {headerGradient}
@@ -575,6 +575,9 @@ const EMPTY_MEALS: never[] = [];
 const EMPTY_SUGGESTIONS: never[] = [];
 
 const styles = StyleSheet.create({
+  // Keeps the last row, a deleted one's "Restore" too, clear of the floating button and of
+  // a toast above the tab bar once scrolled to the end.
+  content: { paddingBottom: 88 },
   headerCard: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
   deleted: { paddingTop: 120, paddingHorizontal: 16 },
   deletedToggle: { alignSelf: 'center', paddingVertical: 12 },

@@ -41,13 +41,16 @@ describe('changing the goal weight', () => {
       goalWeight: 75,
       remote_id: remote,
     });
-    const reply = await updateGoalWeight({ goalId: id, goalWeightKg: 66 / 2.20462 });
+    const reply = await updateGoalWeight({ goalId: id, goalWeightKg: 154 / 2.20462 });
     const patch = env.peer.requests.find((r) => r.method === 'PATCH');
     expect(patch).toMatchObject({
       path: `goals/${remote}`,
-      body: { id: remote, goalWeight: 66 / 2.20462 },
+      body: { id: remote, goalWeight: 154 / 2.20462 },
     });
-    expect(await localGoal(id)).toEqual({ goalWeight: 66 / 2.20462, updated_at: reply.updated_at });
+    expect(await localGoal(id)).toEqual({
+      goalWeight: 154 / 2.20462,
+      updated_at: reply.updated_at,
+    });
   });
 
   it.each([
