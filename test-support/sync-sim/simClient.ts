@@ -94,6 +94,8 @@ export interface HeardRefusal {
   key?: string;
   /** The device sent the call again afterwards: it did not settle it as refused. */
   resent?: boolean;
+  /** Its user signed out past "Unsynced Changes" before it went again. */
+  warnedAtSignOut?: boolean;
 }
 
 function refusedWhole(call: OutgoingCall): ReplyCall {

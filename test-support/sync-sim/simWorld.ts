@@ -151,10 +151,15 @@ export class SimWorld {
             phone.failStores(Number.POSITIVE_INFINITY);
             await this.edit(phone, rng, created, deleted);
           }
+          const waiting = new Set(phone.manager.queue.peek().map((item) => item.idempotencyKey));
           const leftBehind = await switchAccounts(phone, other, wipeFault, restartAfterSignIn);
-          if (leftBehind)
+          if (leftBehind) {
             for (const t of [...created, ...deleted])
               if (t.device === phone.index && t.account === SIM_ACCOUNT.server) mayBeLost.add(t);
+            // A refused call still waiting to go again went with them, past "Unsynced Changes".
+            for (const refusal of phone.refusals)
+              if (waiting.has(refusal.key)) refusal.warnedAtSignOut = true;
+          }
           await this.settle();
           await this.pull(phone);
           phone.faults = faults;
@@ -546,7 +551,10 @@ export class SimWorld {
     const heard = this.clients.flatMap((client) =>
       client.refusals.map((refusal) => ({
         ...refusal,
-        told: refusal.untold === true || client.notices > refusal.noticesBefore,
+        told:
+          refusal.untold === true ||
+          refusal.warnedAtSignOut === true ||
+          client.notices > refusal.noticesBefore,
       })),
     );
     const accepted = (what: string, refusals: typeof heard): boolean => {
