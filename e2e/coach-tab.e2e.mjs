@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -145,7 +145,7 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await shot('report');
   await text(page, 'Add Note').click();
   await text(page, 'Check-in Note').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('check-in-note-input-input').fill('  Felt strong this week.  ');
+  await typeText(page.getByTestId('check-in-note-input-input'), '  Felt strong this week.  ');
   await shot('note');
   // With the field focused the keyboard toolbar stands in for the footer; leave the field first.
   await page.getByTestId('check-in-note-input-input').blur();

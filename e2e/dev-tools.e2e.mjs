@@ -7,7 +7,7 @@
 // ten taps unlock the tools, the recovery drills among them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerFirstWin, bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { answerFirstWin, bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['build', 'start'];
 
@@ -169,8 +169,8 @@ async function createAccountOnScreen(page, baseUrl) {
   const account = newAccount();
   await page.goto(`${baseUrl}/create-account`);
   await page.getByTestId('create-email-input').first().waitFor({ timeout: 60_000 });
-  await page.getByTestId('create-email-input').first().fill(account.email);
-  await page.getByTestId('create-password-input').first().fill(account.password);
+  await typeText(page.getByTestId('create-email-input').first(), account.email);
+  await typeText(page.getByTestId('create-password-input').first(), account.password);
   await page.getByRole('button', { name: 'Create account', exact: true }).click();
   await answerFirstWin(page);
   await appUp(page);

@@ -2,7 +2,7 @@
 // phone viewport: "boiled rice" and "apple juice", typed key by key; the first result of each
 // is what a person means (cooked rice, an apple juice), its profile shows its energy, and the
 // diary shows that energy once it is logged.
-import { execute, signUpToDiary } from './appFlows.mjs';
+import { execute, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -45,8 +45,7 @@ async function logFirstResult(page, devServer, shot, { term, meant, shot: name }
   await page.getByTestId(`meal-section-${viewport.meal}-add`).first().click({ timeout: TIMEOUT });
   const input = page.getByTestId('food-search-input');
   await input.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await input.click();
-  await page.keyboard.type(term, { delay: 40 });
+  await typeText(input, term);
 
   const [first] = await serviceSearch(page, devServer, term);
   if (!meant.test(first.entry.name))

@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -80,7 +80,7 @@ export default async function foodSearchTerms({ page, baseUrl, shot }) {
 
   for (const { term, first, shot: name } of TERMS) {
     await input.click();
-    await input.fill(term);
+    await typeText(input, term);
     const titles = await remoteTitlesBeginWith(page, first);
     if (term === 'eggs' && !titles.every((t) => /^eggs?\b/i.test(t)))
       throw new Error(`"eggs" shows foods of other names first: ${JSON.stringify(titles)}`);

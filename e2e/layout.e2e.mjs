@@ -4,7 +4,7 @@
 // remaining-macros strip and hint whole; the last deleted entry's "Restore" clear of the
 // floating button and of a toast; distinct figures on the metabolic-rate chart's axis; and
 // the decimal keyboard on the food amount, quick add and custom food number fields.
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 import { coachFixture, seedCoach } from './coach-tab.e2e.mjs';
 
 export const targets = ['start'];
@@ -36,22 +36,6 @@ const windowRect = (page) => {
   const { width, height } = page.viewportSize();
   return { left: 0, top: 0, right: width, bottom: height };
 };
-
-/** A person's typing: click the field, wait until it has the focus, then key by key. */
-async function typeInto(page, field, text) {
-  await field.click();
-  await field.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        const input =
-          el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? el : el.querySelector('input');
-        if (document.activeElement === input) resolve();
-        else input.addEventListener('focus', () => resolve(), { once: true });
-      }),
-  );
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text, { delay: 20 });
-}
 
 async function expectDecimalKeyboard(field, what) {
   const mode = await field.evaluate((el) =>
@@ -104,10 +88,10 @@ async function quickAdd(page, mealId, name, calories) {
   await shown(page.getByTestId('action-quick-add')).click();
   const screen = page.getByTestId('quick-add-screen');
   await screen.waitFor({ timeout: TIMEOUT });
-  await typeInto(page, screen.getByPlaceholder('e.g. Snack'), name);
+  await typeText(screen.getByPlaceholder('e.g. Snack'), name);
   const energy = screen.getByLabel('Calories', { exact: true });
   await expectDecimalKeyboard(energy, 'quick add energy');
-  await typeInto(page, energy, calories);
+  await typeText(energy, calories);
   await expectDecimalKeyboard(
     screen.getByLabel('Protein (g)', { exact: true }),
     'quick add protein',
@@ -232,7 +216,7 @@ async function createFoodMessage(page, shot) {
   await shown(page.getByTestId('action-create-food')).click();
   const editor = page.getByTestId('create-edit-food-screen');
   await editor.waitFor({ timeout: TIMEOUT });
-  await typeInto(page, editor.getByPlaceholder('e.g. Chicken Breast'), 'Toast');
+  await typeText(editor.getByPlaceholder('e.g. Chicken Breast'), 'Toast');
   for (const field of ['Serving amount', 'Calories', 'Protein (g)', 'Fat (g)', 'Iron (mg)'])
     await expectDecimalKeyboard(editor.getByLabel(field, { exact: true }), `create food ${field}`);
   const save = editor.getByTestId('food-editor-save');
@@ -265,7 +249,7 @@ async function createFoodMessage(page, shot) {
       );
     await shot(`${name}-create-food-message`);
   }
-  await typeInto(page, editor.getByLabel('Calories', { exact: true }), '250');
+  await typeText(editor.getByLabel('Calories', { exact: true }), '250');
   await save.click();
   await page.getByText('Would you like to add Toast to your diary?').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -277,7 +261,7 @@ async function remainingStrip(page, shot) {
   await profile.waitFor({ timeout: TIMEOUT });
   const amount = profile.getByLabel('Serving amount', { exact: true });
   await expectDecimalKeyboard(amount, 'the food amount');
-  await typeInto(page, amount, '9');
+  await typeText(amount, '9');
   const energy = profile.getByTestId('remaining-macros-rail-energy');
   await page.waitForFunction(
     () =>

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 export const expectedConsoleErrors = [/Cannot find single active touch/];
@@ -49,7 +49,7 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   await shot('smart-logger-photo-mode');
   await page.getByText('Describe', { exact: true }).first().click();
   await page.getByText('Describe a meal').first().waitFor({ timeout: TIMEOUT });
-  await page.getByRole('textbox').first().fill('2 eggs and 1 cup rice');
+  await typeText(page.getByRole('textbox').first(), '2 eggs and 1 cup rice');
   await shot('smart-logger-described');
   await page.getByText('Find foods').first().click();
   await page.getByText('2 items added').first().waitFor({ timeout: TIMEOUT });
@@ -60,7 +60,7 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   await page.getByText(EGG).first().click();
   await page.getByTestId('smart-logger-candidate-screen').first().waitFor({ timeout: TIMEOUT });
   const amount = page.getByTestId('smart-logger-candidate-screen').getByRole('textbox').first();
-  await amount.fill('3');
+  await typeText(amount, '3');
   await shot('candidate-edited');
   await page.getByText('Save Changes').first().click();
   await page

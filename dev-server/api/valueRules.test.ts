@@ -112,6 +112,7 @@ describe('goals', () => {
     ['the wizard’s usual answers', {}],
     ['the fastest loss the slider gives', { dietRate: 0.4 + 8 * 0.1 }],
     ['maintenance, whatever rate was left from another goal', { goal: 'maintain', dietRate: 1 }],
+    ['a goal weight of 66 lb, the lowest the app takes in pounds', { goalWeight: 66 / 2.20462 }],
   ])('are made with %s', async (_case, change) => {
     const reply = await send('POST', 'goals', { ...GOAL, ...change });
     expect(reply.status).toBe(201);

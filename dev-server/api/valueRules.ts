@@ -11,6 +11,7 @@ import {
   CALORIE_BOOST_OPTIONS,
   EXERCISE_OPTIONS,
   getGoalTypeConfig,
+  isGoalWeightWithinLimits,
   LIFESTYLE_OPTIONS,
   METABOLIC_OPTIONS,
   WEIGHT_MAX_KG,
@@ -53,9 +54,10 @@ const bodyFat: FieldRule = (value) => {
   return validateBodyFat(String(percent));
 };
 
+/** Within the goal weight's limits in either unit, as the app's edit sends it (66 lb, 29.94 kg). */
 const goalWeight: FieldRule = (value) => {
   const kg = numberOf(value);
-  return kg !== null && inRange(kg, WEIGHT_MIN_KG, WEIGHT_MAX_KG)
+  return kg !== null && isGoalWeightWithinLimits(kg)
     ? null
     : `Goal weight must be between ${WEIGHT_MIN_KG}–${WEIGHT_MAX_KG} kg`;
 };

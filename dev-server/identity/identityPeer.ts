@@ -125,6 +125,8 @@ const CODE_LIFETIME_MS = 180_000;
 /** Wrong codes allowed for one sent code; the last of them gets the too-many-attempts reply. */
 export const MAX_CODE_ATTEMPTS = 3;
 const RESET_TICKET_LIFETIME_MS = 3_600_000;
+/** What the provider takes for an e-mail address: something, an at sign, a dotted domain. */
+const EMAIL_SHAPE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /**
  * A refresh token lasts 30 days from its last use. The app keeps one refresh
  * token for as long as it is signed in (a renewal that brings no new one
@@ -666,6 +668,16 @@ export function createIdentityService(
       };
     if (path === '/dbconnections/signup') {
       const email = text(body.email).toLowerCase();
+      if (!EMAIL_SHAPE.test(email) || text(body.password).length === 0)
+        return {
+          status: 400,
+          body: {
+            name: 'BadRequestError',
+            code: 'invalid_signup',
+            description: 'An account needs an e-mail address and a password.',
+            statusCode: 400,
+          },
+        };
       if (userByEmail(email))
         return {
           status: 400,
@@ -703,7 +715,7 @@ export function createIdentityService(
     }
     if (path === '/passwordless/start') {
       const email = text(body.email).toLowerCase();
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      if (!EMAIL_SHAPE.test(email))
         return {
           status: 400,
           body: {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EMBEDDED_CALLBACK_URLS } from '../../src/platform/identity/identitySettings';
-import { expectRefused, SCOPE, startTwoAccounts } from '../test-support/twoAccounts';
+import { expectRefused, REALM, SCOPE, startTwoAccounts } from '../test-support/twoAccounts';
 import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 import { REFRESH_TOKEN_IDLE_LIFETIME_MS } from './identityPeer';
 import { ACCOUNT_FAILURE_LIMIT, ADDRESS_FAILURE_LIMIT, FAILURE_WINDOW_MS } from './signInAttempts';
@@ -208,6 +208,21 @@ describe('deletion and download tickets', () => {
       body: { status: 'cancelled' },
     });
     expect(reply.body).toMatchObject({ status: 'cancelled' });
+  });
+});
+
+describe('sign-up', () => {
+  it.each([
+    ['no e-mail address', '', 'pass phrase 1'],
+    ['an address without a domain', 'someone@', 'pass phrase 1'],
+    ['no password', 'nopassword@example.test', ''],
+  ])('refuses %s and makes no account', async (_case, email, password) => {
+    const made = await t.send('POST', '/dbconnections/signup', {
+      body: { client_id: t.server.identity.clientId, email, password, connection: REALM },
+    });
+    expect(made.status).toBe(400);
+    expect(made.body).toMatchObject({ code: 'invalid_signup' });
+    expect((await t.signIn(email, password)).status).toBe(403);
   });
 });
 

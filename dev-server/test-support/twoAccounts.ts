@@ -12,7 +12,7 @@ import type { DevServer } from '../devServer';
 import { PASSWORD_REALM_GRANT } from '../identity';
 
 export const SCOPE = 'openid profile email offline_access';
-const REALM = 'Username-Password-Authentication';
+export const REALM = 'Username-Password-Authentication';
 
 export interface Account {
   email: string;
