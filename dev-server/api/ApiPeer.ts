@@ -5,6 +5,7 @@ import { headerRecord, JSON_BODY_LIMIT, listenLoopback, readBody, sendJson } fro
 import { parseJsonObject, RequestShapeError } from '../requestData';
 import { handlerFor } from './handlers';
 import { setupRecordTable } from './handlers/recordStore';
+import { keepAnswer, keptAnswer, requestKey, setupIdempotency } from './idempotency';
 import { SERVICE_HANDLERS } from './handlers';
 import { ensureUserRow } from './handlers/users';
 import { setAudienceReply } from './handlers/usersAudience';
@@ -199,6 +200,7 @@ export function createApiService(
   const rootPath = options.rootPath ?? '/v2';
   const now = options.now ?? (() => Date.now());
   setupRecordTable(db);
+  setupIdempotency(db);
   for (const handler of Object.values(SERVICE_HANDLERS)) handler.setup?.(db);
   const generic = new Map<string, ServiceHandler>();
   const requests: RecordedRequest[] = [];
@@ -322,6 +324,10 @@ export function createApiService(
       now,
       features: options.features,
     };
+    // A single write sent again with the key of one applied before answers as that one did.
+    const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;
+    const kept = key ? keptAnswer(db, account ?? '', key) : null;
+    if (kept) return sendJson(res, method === 'POST' ? 201 : 200, kept.answer ?? null);
     try {
       let result: unknown;
       let status = 200;
@@ -337,6 +343,7 @@ export function createApiService(
       else if (method === 'DELETE' && resolved.id !== null && handler.remove)
         result = await handler.remove(resolved.id, ctx);
       else return sendJson(res, 405, { message: 'Method not allowed' });
+      if (key) keepAnswer(db, account ?? '', key, result);
       if (dropReply) {
         req.socket.destroy();
         return;

@@ -64,6 +64,7 @@ export const NO_FAULTS: FaultRates = {
 interface OutgoingCall {
   action?: string;
   service?: string;
+  idempotencyKey?: string;
   ref_id?: unknown;
   data?: Record<string, unknown>;
   children?: OutgoingCall[];
@@ -89,6 +90,12 @@ export interface HeardRefusal {
    * tells the user only once it settles the call as refused.
    */
   whole: boolean;
+  /** The call's idempotency key. */
+  key?: string;
+  /** The device sent the call again afterwards: it did not settle it as refused. */
+  resent?: boolean;
+  /** Its user signed out past "Unsynced Changes" before it went again. */
+  warnedAtSignOut?: boolean;
 }
 
 function refusedWhole(call: OutgoingCall): ReplyCall {
@@ -150,6 +157,8 @@ export class SimClient {
   manager!: SyncManager;
   skewMs = 0;
   faults: FaultRates = NO_FAULTS;
+  /** The next push is applied and its reply lost, whatever the faults. */
+  dropNextReply = false;
   killed = false;
   /** The account signed in on the device. */
   account: SimAccount = SIM_ACCOUNT;
@@ -200,6 +209,7 @@ export class SimClient {
     this.skewMs = skewMs;
     this.late = late;
     this.faults = NO_FAULTS;
+    this.dropNextReply = false;
     this.counter = 0;
     this.boots = 0;
     this.notices = 0;
@@ -350,9 +360,19 @@ export class SimClient {
           data: clone(call.data ?? {}),
           noticesBefore: this.notices,
           whole,
+          key: call.idempotencyKey,
         });
       this.hear(call.children ?? [], result.children?.calls ?? [], whole);
     });
+  }
+
+  /** Marks the refusals of calls that go out again. */
+  private noteResent(calls: readonly OutgoingCall[]): void {
+    for (const call of calls) {
+      for (const refusal of this.refusals)
+        if (refusal.key !== undefined && refusal.key === call.idempotencyKey) refusal.resent = true;
+      this.noteResent(call.children ?? []);
+    }
   }
 
   isIdle(): boolean {
@@ -383,6 +403,7 @@ export class SimClient {
         const account = this.account.server;
         const calls = (body as { calls?: OutgoingCall[] }).calls ?? [];
         log(() => `push ${calls.map(describeCall).join(' | ')}`);
+        this.noteResent(calls);
         maybeDrop('push');
         if (this.rng.chance(this.faults.rejectBatch)) {
           log(() => '  batch refused (400)');
@@ -412,7 +433,8 @@ export class SimClient {
           this.kill('killed');
           return never;
         }
-        if (this.rng.chance(this.faults.dropReply)) {
+        if (this.dropNextReply || this.rng.chance(this.faults.dropReply)) {
+          this.dropNextReply = false;
           log(() => '  reply dropped');
           throw new NetworkError();
         }

@@ -90,6 +90,7 @@ export class SimWorld {
     const late: Array<() => void> = [];
     const created: Tracked[] = [];
     const deleted: Tracked[] = [];
+    const problems: string[] = [];
     /** Changes the shared phone's first user may have lost by signing out past the warning. */
     const mayBeLost = new Set<Tracked>();
     try {
@@ -150,10 +151,15 @@ export class SimWorld {
             phone.failStores(Number.POSITIVE_INFINITY);
             await this.edit(phone, rng, created, deleted);
           }
+          const waiting = new Set(phone.manager.queue.peek().map((item) => item.idempotencyKey));
           const leftBehind = await switchAccounts(phone, other, wipeFault, restartAfterSignIn);
-          if (leftBehind)
+          if (leftBehind) {
             for (const t of [...created, ...deleted])
               if (t.device === phone.index && t.account === SIM_ACCOUNT.server) mayBeLost.add(t);
+            // A refused call still waiting to go again went with them, past "Unsynced Changes".
+            for (const refusal of phone.refusals)
+              if (waiting.has(refusal.key)) refusal.warnedAtSignOut = true;
+          }
           await this.settle();
           await this.pull(phone);
           phone.faults = faults;
@@ -166,6 +172,7 @@ export class SimWorld {
         else if (roll < 0.84) await this.pull(client);
         else if (roll < 0.92 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
         else if (roll < 0.96) client.boot();
+        else await this.contend(rng, server, deleted, problems);
         await this.settle();
       }
 
@@ -184,7 +191,7 @@ export class SimWorld {
       for (let pass = 0; pass < 2; pass++) {
         for (const client of this.clients) await this.pull(client);
       }
-      const problems = await this.check(server, created, deleted, mayBeLost);
+      problems.push(...(await this.check(server, created, deleted, mayBeLost)));
       if (process.env.SYNC_SIM_TRACE) {
         const counts = this.clients.map((c) => c.counter);
         problems.push(
@@ -260,6 +267,130 @@ export class SimWorld {
     return rng.pick(rows);
   }
 
+  /** An edit of one row, written and handed over as the write modules do. */
+  private async writeUpdate(
+    client: SimClient,
+    table: string,
+    service: string,
+    row: Doc,
+    fields: Doc,
+  ): Promise<void> {
+    const t = client.stamp();
+    const sets = Object.keys(fields).map((f) => `${f} = ?`);
+    if (simLogging)
+      simLog(
+        `${Date.now()} device ${client.index}: edit ${table} ${String(row.id)} (remote ${String(row.remote_id)}) ${JSON.stringify(fields)}`,
+      );
+    await client.write(async (tx) => {
+      await tx.executeWrite(`UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`, [
+        ...(Object.values(fields) as Array<string | number>),
+        t,
+        row.id as number,
+      ]);
+      return [
+        {
+          action: 'update',
+          service,
+          table,
+          data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
+        },
+      ];
+    });
+  }
+
+  /**
+   * Two devices change one row both hold, before either has heard of the
+   * other's change: the same field, different fields, or an edit against a
+   * delete. Or one device's edit lands with its reply lost, the other's newer
+   * edit lands after it, and the first sends its edit again: the server
+   * keeps the newer edit (the key of the re-sent one was applied before).
+   */
+  private async contend(
+    rng: Rng,
+    server: SimServer,
+    deleted: Tracked[],
+    problems: string[],
+  ): Promise<void> {
+    const kind = rng.pick(['sameField', 'otherFields', 'editAgainstDelete', 'resentUpdate']);
+    const first = rng.pick(this.clients) as SimClient;
+    const account = first.account.server;
+    const second = rng.pick(
+      this.clients.filter((c) => c !== first && c.account.server === account),
+    );
+    if (!second) return;
+    const table =
+      kind === 'otherFields' ? 'diary' : (rng.pick(['diary', 'users_logs_weight']) ?? '');
+    const service = COMPARED[table].service;
+    const mine = await first.db.executeRaw(
+      `SELECT * FROM ${table} WHERE deleted_at IS NULL AND remote_id IS NOT NULL ORDER BY id`,
+    );
+    const shared: Array<[Doc, Doc]> = [];
+    for (const row of mine) {
+      const [theirs] = await second.db.executeRaw(
+        `SELECT * FROM ${table} WHERE remote_id = ? AND deleted_at IS NULL`,
+        [row.remote_id as number],
+      );
+      if (theirs) shared.push([row, theirs]);
+    }
+    const pair = rng.pick(shared);
+    if (!pair || !(await this.hasUser(first)) || !(await this.hasUser(second))) return;
+    const [own, other] = pair;
+    const field = table === 'diary' ? 'calories' : 'bodyWeight';
+    const value = () => (table === 'diary' ? rng.int(50, 900) : rng.int(500, 1200) / 10);
+    if (simLogging)
+      simLog(`${Date.now()} devices ${first.index} and ${second.index}: ${kind} ${table}`);
+    if (kind === 'resentUpdate') {
+      const faults = [first.faults, second.faults];
+      first.faults = second.faults = NO_FAULTS;
+      const onServer = () =>
+        server.records(service, account).find((r) => same(r.id, own.remote_id))?.[field];
+      // Each step counts only once it landed: a refusal aimed earlier may still meet an edit.
+      const older = value();
+      first.dropNextReply = true;
+      await this.writeUpdate(first, table, service, own, { [field]: older });
+      await this.settle();
+      const lost = !first.dropNextReply && same(onServer(), older);
+      first.dropNextReply = false;
+      const newer = value();
+      if (lost) {
+        await this.writeUpdate(second, table, service, other, { [field]: newer });
+        await this.settle();
+      }
+      if (lost && same(onServer(), newer)) {
+        void first.manager.flush();
+        await this.settle();
+        if (!same(onServer(), newer))
+          problems.push(
+            `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${newer})`,
+          );
+      }
+      [first.faults, second.faults] = faults;
+      return;
+    }
+    const edits: Array<[SimClient, Doc, Doc]> = [
+      [first, own, { [field]: value() }],
+      [
+        second,
+        other,
+        kind === 'otherFields'
+          ? { servings: rng.int(1, 8) / 2 }
+          : kind === 'editAgainstDelete'
+            ? { deleted_at: second.stamp() }
+            : { [field]: value() },
+      ],
+    ];
+    if (kind === 'editAgainstDelete')
+      deleted.push(
+        table === 'diary'
+          ? tracked(second, service, 'servingId', String(other.servingId))
+          : tracked(second, service, 'bodyFat', Number(other.bodyFat)),
+      );
+    // Both are written before either device's push has run.
+    await Promise.all(
+      edits.map(([client, row, fields]) => this.writeUpdate(client, table, service, row, fields)),
+    );
+  }
+
   /** One local-first write, as a feature's write module makes it: rows and journal, then the hand-over. */
   private async edit(
     client: SimClient,
@@ -288,25 +419,7 @@ export class SimWorld {
     const update = async (table: string, service: string, fields: Doc) => {
       const row = await this.liveRow(client, table, rng);
       if (!row) return null;
-      const sets = Object.keys(fields).map((f) => `${f} = ?`);
-      if (simLogging)
-        simLog(
-          `${Date.now()} device ${client.index}: edit ${table} ${String(row.id)} (remote ${String(row.remote_id)}) ${JSON.stringify(fields)}`,
-        );
-      await client.write(async (tx) => {
-        await tx.executeWrite(
-          `UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`,
-          [...(Object.values(fields) as Array<string | number>), t, row.id as number],
-        );
-        return [
-          {
-            action: 'update',
-            service,
-            table,
-            data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
-          },
-        ];
-      });
+      await this.writeUpdate(client, table, service, row, fields);
       return row;
     };
 
@@ -438,7 +551,10 @@ export class SimWorld {
     const heard = this.clients.flatMap((client) =>
       client.refusals.map((refusal) => ({
         ...refusal,
-        told: refusal.untold === true || client.notices > refusal.noticesBefore,
+        told:
+          refusal.untold === true ||
+          refusal.warnedAtSignOut === true ||
+          client.notices > refusal.noticesBefore,
       })),
     );
     const accepted = (what: string, refusals: typeof heard): boolean => {
@@ -464,9 +580,10 @@ export class SimWorld {
             same(r.data.id, record.id),
         ),
       );
-    // A call refused in a reply the device received is settled at once: the user is told.
+    // A call refused in a reply the device received is settled at once, the user told,
+    // unless the device sends it again (a create of a row deleted since, with its delete).
     for (const refusal of heard) {
-      if (!refusal.whole && !refusal.told)
+      if (!refusal.whole && !refusal.resent && !refusal.told)
         problems.push(`${refusal.service} ${refusal.action}: refused without "Syncing Error"`);
     }
     const made: Tracked[] = [];

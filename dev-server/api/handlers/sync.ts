@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { acceptFoodImage } from './foodImages';
+import { keepAnswer, keptAnswer, setupIdempotency } from '../idempotency';
 import { serverStamp } from '../serverTime';
 import { accountOf, setupRecordTable, stampWrite } from './recordStore';
 import { assertSyncCalls } from './syncCalls';
@@ -40,13 +41,8 @@ function setup(db: Database.Database): void {
     action TEXT,
     reason TEXT NOT NULL,
     times INTEGER NOT NULL DEFAULT 1
-  );
-  CREATE TABLE IF NOT EXISTS sync_applied (
-    account TEXT NOT NULL DEFAULT '',
-    key TEXT NOT NULL,
-    record_id INTEGER NOT NULL,
-    PRIMARY KEY (account, key)
   )`);
+  setupIdempotency(db);
 }
 
 /** Makes the peer refuse the next matching call(s) of a sync batch. */
@@ -125,7 +121,10 @@ function applyCall(
   const reason = takeRejection(db, call);
   if (reason) return { status: 'rejected', value: { ...echo, reason } };
 
-  const data = resolvePlaceholders(call.data ?? {}, refs);
+  // A call applied before (its reply was lost) answers as it did then and
+  // changes nothing; its children are answered the same way by their own keys.
+  const kept = call.idempotencyKey ? keptAnswer(db, account, call.idempotencyKey) : null;
+  const data = kept ? {} : resolvePlaceholders(call.data ?? {}, refs);
   const unresolved = Object.values(data).find(
     (v) => typeof v === 'string' && /^\$[A-Za-z]+_\d+\$$/.test(v),
   );
@@ -136,15 +135,10 @@ function applyCall(
     };
   }
   let response: Doc;
-  const applied = call.idempotencyKey
-    ? (db
-        .prepare('SELECT record_id FROM sync_applied WHERE account = ? AND key = ?')
-        .get(account, call.idempotencyKey) as { record_id: number } | undefined)
-    : undefined;
-  if (call.action === 'create' && applied) {
-    // A create seen before (its reply was lost): answer with the row it made.
-    response = findRecord(db, account, service, applied.record_id) ?? { id: applied.record_id };
-    if (call.ref) refs.set(call.ref, applied.record_id);
+  if (kept) {
+    response = (kept.answer as Doc | undefined) ??
+      findRecord(db, account, service, kept.recordId) ?? { id: kept.recordId };
+    if (call.ref && call.action === 'create') refs.set(call.ref, kept.recordId);
   } else if (call.action === 'create') {
     const { id: _id, ...given } = data;
     let fields: Doc;
@@ -162,13 +156,6 @@ function applyCall(
       .run(service, JSON.stringify(fields), account);
     response = { ...fields, id: Number(info.lastInsertRowid) };
     if (call.ref) refs.set(call.ref, response.id as number);
-    if (call.idempotencyKey) {
-      db.prepare('INSERT INTO sync_applied (account, key, record_id) VALUES (?, ?, ?)').run(
-        account,
-        call.idempotencyKey,
-        response.id,
-      );
-    }
   } else if (call.action === 'update' || call.action === 'delete') {
     const existing = findRecord(db, account, service, data.id);
     if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
@@ -189,6 +176,7 @@ function applyCall(
       value: { ...echo, reason: `Unknown action ${String(call.action)}` },
     };
   }
+  if (call.idempotencyKey && !kept) keepAnswer(db, account, call.idempotencyKey, response);
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
     result.children = {

@@ -333,6 +333,7 @@ export const SERVER_FETCHERS: Record<string, string> = {
   fetchActiveLeaderboards: 'the leaderboard service',
   fetchFullFoodRecord: 'the food service',
   fetchRemoteFoodDetail: 'the food service',
+  fetchPreparedTable: 'the sync pull, for the signed-in token',
   fetchSharedFood: 'the share preview service',
   fetchTableFromApi: 'the sync pull, for the signed-in token',
   fetchTrendWeight: 'the trend service',

@@ -12,6 +12,7 @@ import type { AppStateStatus } from '../../platform/network';
 import type { HandOverTarget, JournaledWrite } from '../database/syncJournal';
 import { ForegroundSync } from './foregroundSync';
 import { HandOverJournal } from './handOverJournal';
+import { queuedRows } from './localChanges';
 import { ManagerDiagnostics } from './managerDiagnostics';
 import { PushPipeline } from './PushPipeline';
 import type {
@@ -180,6 +181,7 @@ export class SyncManager implements HandOverTarget {
         if (unconfirmed() && !this.isSyncPaused()) await this.executeFlush(false);
         return !unconfirmed();
       },
+      localChanges: () => queuedRows(this.queue.peek()),
     });
     if (this.pendingObserver) this.pullPipeline.setFullPullObserver(this.pendingObserver);
     if (this.pendingProgress) this.pullPipeline.setProgressCallback(this.pendingProgress);

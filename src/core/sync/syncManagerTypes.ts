@@ -42,10 +42,11 @@ export interface SyncPullSide extends PullRoutines<Api, Db> {
 
 /** The app's pull side. */
 export const APP_PULL_SIDE: SyncPullSide = {
-  pullAllFromRemote: (api, db, token, onProgress, source, bypass) =>
-    pullAllFromRemote(api, db, token, onProgress, source, bypass),
+  pullAllFromRemote: (api, db, token, onProgress, source, bypass, localChanges) =>
+    pullAllFromRemote(api, db, token, onProgress, source, bypass, localChanges),
   pullCoachFromRemote: (api, db, token, options) => pullCoachFromRemote(api, db, token, options),
-  pullDiaryFromRemote: (api, db, token) => pullDiaryFromRemote(api, db, token),
+  pullDiaryFromRemote: (api, db, token, localChanges) =>
+    pullDiaryFromRemote(api, db, token, localChanges),
   syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
   scanForUnsyncedOrphans: (db, ids) => scanForUnsyncedOrphans(db, ids),
 };
