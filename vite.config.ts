@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { offlineStart } from './scripts/build/offlineStart.ts';
 import { compileHints, preloadStartupScripts } from './scripts/build/startupScripts.ts';
 import { webExtensions, webResolve } from './vite.shared.ts';
 
@@ -16,7 +17,7 @@ export default defineConfig({
     ...webResolve.define,
     ...(devServer ? { __VELMOR_DEV_SERVER__: JSON.stringify(devServer) } : {}),
   },
-  plugins: [react(), preloadStartupScripts(appPage), compileHints(appPage)],
+  plugins: [react(), preloadStartupScripts(appPage), compileHints(appPage), offlineStart()],
   optimizeDeps: {
     // The pre-bundler resolves on its own list; without the web files first it
     // reaches the phone sources (Flow) of the react-native package.

@@ -85,7 +85,8 @@ export interface BuildExtras {
 /**
  * Builds the source tree at `root` for release with the given pages into dist/<outName> and
  * serves it on 127.0.0.1: a release build, which logs nothing to the console. Only the
- * development test handle stays in: it signs the user in.
+ * development test handle stays in: it signs the user in. The offline worker is left
+ * unregistered: every start is timed from the network, and none beside its downloads.
  */
 export async function serveReleaseBuild(
   root: string,
@@ -98,7 +99,11 @@ export async function serveReleaseBuild(
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
-    define: { __DEV__: 'false', __VELMOR_TEST_HANDLE__: 'true' },
+    define: {
+      __DEV__: 'false',
+      __VELMOR_TEST_HANDLE__: 'true',
+      __VELMOR_SERVICE_WORKER__: 'undefined',
+    },
     ...(extras.alias ? { resolve: { alias: extras.alias } } : {}),
     ...(extras.plugins ? { plugins: extras.plugins } : {}),
     build: { outDir, emptyOutDir: true, rollupOptions: { input } },

@@ -44,6 +44,26 @@ export async function warmUp(page, url) {
 }
 
 /**
+ * Asks `check` every quarter second until it gives a truthy value, and returns that. A check
+ * that throws (a page reloading under it) counts as not yet; the last error is told at the end.
+ */
+export async function until(check, what, timeout = BOOT_TIMEOUT_MS) {
+  const deadline = Date.now() + timeout;
+  let last = null;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}${last ? `: ${last.message ?? last}` : ''}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
  * Screens drawn over the app while it starts; they let touches through, so only their look
  * tells. The launch splash of index.html shows from the first frame until the boot splash takes
  * its place; the plain splash lies under it.
@@ -235,9 +255,10 @@ export async function typeDay(field, day) {
 /**
  * Runs `walk(page, shot)` on a phone: a browser context of its own at 390 × 844 with a touch
  * screen, beside the runner's page; it fails on the errors the page reports, as the runner does
- * for its own. `shot(name)` pictures the phone's page as "phone-<name>".
+ * for its own, but those the walk expects. `shot(name)` pictures the phone's page as
+ * "phone-<name>".
  */
-export async function onPhone({ context, shot }, walk) {
+export async function onPhone({ context, shot, expectedConsoleErrors = [] }, walk) {
   const phone = await context.browser().newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -247,7 +268,9 @@ export async function onPhone({ context, shot }, walk) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(new Error(`phone console: ${message.text()}`));
+    const text = message.text();
+    if (message.type() !== 'error' || expectedConsoleErrors.some((p) => p.test(text))) return;
+    errors.push(new Error(`phone console: ${text}`));
   });
   try {
     await walk(page, (name) => shot(`phone-${name}`, page));

@@ -9,7 +9,6 @@
 
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 import { warmUp } from './appFlows.mjs';
+import { freePort } from './localServers.mjs';
 
 // A dialog's fade-in (a CSS animation) is over before its picture is taken, so
 // the picture shows what a person sees once it is up. Spinners loop for ever and
@@ -70,17 +70,6 @@ for (const file of readdirSync(join(root, 'e2e'))
 const wanted = (target) =>
   (!options.target || options.target === target) &&
   specs.some((s) => (s.mod.targets ?? ['build']).includes(target));
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function servePreview() {
   const outDir = join(root, 'dist', 'e2e');

@@ -23,7 +23,7 @@ import {
   type PostLoginServices,
   type PostLoginSlot,
 } from './root/postLoginRun';
-import { announcePostLoginRun, markBootReady } from './appSignals';
+import { announcePostLoginRun, markBootReady, markFirstScreenShown } from './appSignals';
 import { SplashScreen } from './SplashScreen';
 import { SyncProgressScreen } from './syncProgress/SyncProgressScreen';
 import type { ProgressStep } from './syncProgress/progressPacer';
@@ -85,6 +85,10 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
     setSplash('hiding');
     // Every other screen's code, once the first one shows: later screens open offline too.
     void preloadAllScreens();
+  }, []);
+  const onSplashEnd = useCallback(() => {
+    setSplash('hidden');
+    markFirstScreenShown();
   }, []);
   const boot = useBoot(onReady, services);
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
@@ -172,7 +176,7 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
           <AlertHost />
         </ErrorBoundary>
       </SyncManagerContext.Provider>
-      {splash === 'hiding' ? <AppBootSplash onAnimationEnd={() => setSplash('hidden')} /> : null}
+      {splash === 'hiding' ? <AppBootSplash onAnimationEnd={onSplashEnd} /> : null}
     </AppProviders>
   );
 }

@@ -1,24 +1,44 @@
 // Moments of the root view that code outside React waits on: the first
-// "ready" of the boot and the end of each post-login run.
+// "ready" of the boot, the first screen shown once the boot splash has gone,
+// and the end of each post-login run.
 
 type Listener = () => void;
 
-let bootReady = false;
-const readyWaiters = new Set<Listener>();
+/** A moment that happens once; waiting after it completes at once. */
+function onceMoment() {
+  let reached = false;
+  const waiters = new Set<Listener>();
+  return {
+    mark() {
+      if (reached) return;
+      reached = true;
+      waiters.forEach((l) => l());
+      waiters.clear();
+    },
+    when(): Promise<void> {
+      if (reached) return Promise.resolve();
+      return new Promise((resolve) => waiters.add(resolve));
+    },
+    reset() {
+      reached = false;
+      waiters.clear();
+    },
+  };
+}
+
+const bootReady = onceMoment();
+const firstScreenShown = onceMoment();
 const runListeners = new Set<(done: Promise<void>) => void>();
 
-export function markBootReady(): void {
-  if (bootReady) return;
-  bootReady = true;
-  readyWaiters.forEach((l) => l());
-  readyWaiters.clear();
-}
+export const markBootReady = bootReady.mark;
 
 /** Completes once the boot has reached "ready". */
-export function whenBootReady(): Promise<void> {
-  if (bootReady) return Promise.resolve();
-  return new Promise((resolve) => readyWaiters.add(resolve));
-}
+export const whenBootReady = bootReady.when;
+
+export const markFirstScreenShown = firstScreenShown.mark;
+
+/** Completes once the boot splash has faded from over the first screen. */
+export const whenFirstScreenShown = firstScreenShown.when;
 
 export function announcePostLoginRun(done: Promise<void>): void {
   runListeners.forEach((l) => l(done));
@@ -37,7 +57,7 @@ export function nextPostLoginRun(): Promise<void> {
 
 /** Test helper: a fresh process. */
 export function resetAppSignals(): void {
-  bootReady = false;
-  readyWaiters.clear();
+  bootReady.reset();
+  firstScreenShown.reset();
   runListeners.clear();
 }

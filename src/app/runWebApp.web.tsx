@@ -12,8 +12,10 @@ import { configureIdentitySettings } from '../platform/identity';
 import { webCallbackSettings } from '../platform/identity/webCallback';
 import { installPlatform } from '../platform/installPlatform';
 import type { KeyValueStore } from '../platform/keyValue';
+import { keepAppForOfflineStarts } from '../platform/offlineStart';
 import { webPlatformBindings } from '../platform/web';
 import { App, APP_NAME } from './App';
+import { whenFirstScreenShown } from './appSignals';
 import { keyValuePreferenceStorage } from './appearanceStorage';
 import { wrapRootComponent } from './crash/sentry';
 import { startApp } from './startApp';
@@ -47,4 +49,7 @@ export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void>
   const Root = wrapRootComponent(App);
   AppRegistry.registerComponent(APP_NAME.name, () => Root);
   AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  // The build's files are kept for starts without a network once the first screen is up, so
+  // that their download never competes with the start.
+  void whenFirstScreenShown().then(keepAppForOfflineStarts);
 }

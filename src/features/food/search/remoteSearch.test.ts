@@ -70,6 +70,7 @@ describe('remoteSearchState', () => {
     isPlaceholderData: false,
     isFetching: false,
     isError: false,
+    isPaused: false,
   };
   it.each([
     [
@@ -77,42 +78,63 @@ describe('remoteSearchState', () => {
       'apple',
       'apple',
       query,
-      { results: 1, loading: false, failed: false },
+      { results: 1, loading: false, failed: false, offline: false },
     ],
     [
       'an older term still debouncing',
       'apples',
       'apple',
       query,
-      { results: 0, loading: true, failed: false },
+      { results: 0, loading: true, failed: false, offline: false },
     ],
     [
       'placeholder data of the last term',
       'apple',
       'apple',
       { ...query, isPlaceholderData: true },
-      { results: 0, loading: true, failed: false },
+      { results: 0, loading: true, failed: false, offline: false },
     ],
     [
       'a failure for the live term',
       'apple',
       'apple',
       { ...query, data: undefined, isError: true },
-      { results: 0, loading: false, failed: true },
+      { results: 0, loading: false, failed: true, offline: false },
     ],
     [
       'a failure of an older term',
       'apples',
       'apple',
       { ...query, isError: true },
-      { results: 0, loading: true, failed: false },
+      { results: 0, loading: true, failed: false, offline: false },
+    ],
+    [
+      'held back offline for the live term',
+      'apple',
+      'apple',
+      { ...query, data: undefined, isPaused: true },
+      { results: 0, loading: false, failed: false, offline: true },
+    ],
+    [
+      'offline with the last term as placeholder, while the next one debounces',
+      'apples',
+      'apple',
+      { ...query, isPlaceholderData: true, isPaused: true },
+      { results: 0, loading: false, failed: false, offline: true },
+    ],
+    [
+      'offline with a cached answer for the live term',
+      'apple',
+      'apple',
+      query,
+      { results: 1, loading: false, failed: false, offline: false },
     ],
     [
       'an empty term',
       '  ',
       '',
       { ...query, data: undefined },
-      { results: 0, loading: false, failed: false },
+      { results: 0, loading: false, failed: false, offline: false },
     ],
   ])('%s', (_name, live, requested, state, expected) => {
     const shown = remoteSearchState(live, requested, state);

@@ -33,17 +33,23 @@ export interface RemoteSearchQueryState {
   isPlaceholderData: boolean;
   isFetching: boolean;
   isError: boolean;
+  /** Held back by the query cache while the device is offline. */
+  isPaused: boolean;
 }
 
 export interface RemoteFoodSearch {
   results: SearchResult[];
   loading: boolean;
   failed: boolean;
+  /** The food service cannot be asked: the device is offline. */
+  offline: boolean;
 }
 
 /**
  * What the screen shows of the remote query: results only for the live term
- * and never placeholder data of an earlier one.
+ * and never placeholder data of an earlier one. A query held back offline
+ * (the term being typed still goes to the same paused search) is offline, not
+ * loading: it would wait for the network without end.
  */
 export function remoteSearchState(
   liveTerm: string,
@@ -52,10 +58,15 @@ export function remoteSearchState(
 ): RemoteFoodSearch {
   const live = liveTerm.trim();
   const same = requestedTerm !== '' && requestedTerm === live;
+  const offline = live !== '' && query.isPaused;
   return {
     results: same && !query.isPlaceholderData ? (query.data ?? []) : [],
-    loading: live !== '' && (requestedTerm !== live || query.isPlaceholderData || query.isFetching),
+    loading:
+      live !== '' &&
+      !offline &&
+      (requestedTerm !== live || query.isPlaceholderData || query.isFetching),
     failed: requestedTerm === live && query.isError,
+    offline,
   };
 }
 

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastOverlayProvider, useToastOverlayConfig } from '../../../components/toast';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
+import { setOnlineFlag } from '../../../core/network/onlineFlag';
 import { createQueryClient } from '../../../core/query';
 import {
   addDiary,
@@ -190,6 +191,35 @@ describe('FoodSearchScreen', () => {
     expect(remoteQueries()).toEqual([]);
     await act(() => void vi.advanceTimersByTime(1));
     expect(remoteQueries()).toEqual(['eggs']);
+  });
+
+  it('offline, finds the user’s own food and says the online database cannot be searched, asking it nothing', async () => {
+    await addFood({
+      userId: 5,
+      name: 'Oats',
+      source: 'custom',
+      servingId: '1',
+      servings: 1,
+      servingOptions: OPTION,
+    });
+    setOnlineFlag(false);
+    try {
+      await open();
+      fireEvent.focus(screen.getByTestId('food-search-input'));
+      await type('oats');
+      await act(() => void vi.advanceTimersByTime(500));
+      await until(() => has('food-search-remote-offline') && has('food-search-local-section'));
+      expect(has('food-search-no-results')).toBe(false);
+      expect(has('food-search-remote-loading')).toBe(false);
+      expect(
+        client.getQueryCache().find({ queryKey: [...FOOD_SEARCH_REMOTE_KEY, 'oats'] })?.state
+          .fetchStatus,
+      ).toBe('paused');
+    } finally {
+      // Gone before the network comes back, so the held search never goes out.
+      cleanup();
+      setOnlineFlag(true);
+    }
   });
 
   it('a Recent row opens the food profile with its entry; Cancel leaves search mode with the field empty', async () => {

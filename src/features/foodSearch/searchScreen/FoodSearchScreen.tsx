@@ -378,6 +378,7 @@ export function FoodSearchScreen() {
               localSearchLoading={local.loading}
               remoteSearchLoading={remote.loading}
               remoteSearchError={remote.failed}
+              remoteSearchOffline={remote.offline}
               onFoodPress={actions.onFoodPress}
               onRemoteFoodPress={actions.onRemoteFoodPress}
               getLeftAction={actions.getLeftAction}

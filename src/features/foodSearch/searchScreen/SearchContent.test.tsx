@@ -52,6 +52,7 @@ function props(over: Partial<SearchContentProps> = {}): SearchContentProps {
     localSearchLoading: false,
     remoteSearchLoading: false,
     remoteSearchError: false,
+    remoteSearchOffline: false,
     onFoodPress: vi.fn(),
     onRemoteFoodPress: vi.fn(),
     getLeftAction: () => ({ type: 'quickAdd', onPress: () => {} }),
@@ -86,6 +87,11 @@ describe('SearchContent views', () => {
       { remoteSearchError: true },
       'food-search-remote-error',
     ],
+    [
+      'offline without local results says the online database cannot be searched',
+      { remoteSearchOffline: true },
+      'food-search-remote-offline',
+    ],
   ])('%s', (_name, over, testID) => {
     renderKit(<SearchContent {...props(over)} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -103,6 +109,18 @@ describe('SearchContent views', () => {
     renderKit(<SearchContent {...props({ localResults: [local(1)], remoteSearchError: true })} />);
     expect(localRows()).toBe(1);
     expect(screen.getByText('Search results are temporarily unavailable.')).toBeTruthy();
+    expect(screen.queryByTestId('food-search-remote-section')).toBeNull();
+  });
+
+  it('offline, local results stay above the offline note and no remote section shows', () => {
+    renderKit(
+      <SearchContent {...props({ localResults: [local(1)], remoteSearchOffline: true })} />,
+    );
+    expect(localRows()).toBe(1);
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(
+      screen.getByText('Connect to the internet to search the online food database.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('food-search-remote-section')).toBeNull();
   });
 

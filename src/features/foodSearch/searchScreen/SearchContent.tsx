@@ -25,6 +25,8 @@ export interface SearchContentProps {
   localSearchLoading: boolean;
   remoteSearchLoading: boolean;
   remoteSearchError: boolean;
+  /** The device is offline: the food service cannot be searched. */
+  remoteSearchOffline: boolean;
   onFoodPress: (food: SearchFood, recentEntry?: SearchRecentEntry) => void;
   onRemoteFoodPress: (result: SearchResult) => void;
   getLeftAction: (food: SearchFood, recentEntry?: SearchRecentEntry) => SwipeAction | undefined;
@@ -85,6 +87,16 @@ function LocalRow({
   );
 }
 
+/** Centred lines in the secondary text colour, one text each. */
+function SecondaryLines({ lines }: { lines: string[] }) {
+  const theme = useTheme();
+  return lines.map((line) => (
+    <Text key={line} size="bodySm" align="center" color={theme.colors.text.secondary}>
+      {line}
+    </Text>
+  ));
+}
+
 function Illustrated({
   testID,
   icon,
@@ -96,18 +108,40 @@ function Illustrated({
   title: string;
   lines: string[];
 }) {
-  const theme = useTheme();
   return (
     <View testID={testID} style={styles.centered}>
       {icon}
       <Text size="titleXs" weight="semibold" align="center">
         {title}
       </Text>
-      {lines.map((line) => (
-        <Text key={line} size="bodySm" align="center" color={theme.colors.text.secondary}>
-          {line}
+      <SecondaryLines lines={lines} />
+    </View>
+  );
+}
+
+/** The remote section's place when it has no results to show: why, under its header. */
+function RemoteNotice({
+  testID,
+  title,
+  lines,
+}: {
+  testID: string;
+  title: string;
+  lines: string[];
+}) {
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Text size="bodySm" weight="semibold">
+          Search results
         </Text>
-      ))}
+      </View>
+      <View style={styles.errorBlock}>
+        <Text weight="semibold" align="center">
+          {title}
+        </Text>
+        <SecondaryLines lines={lines} />
+      </View>
     </View>
   );
 }
@@ -121,6 +155,7 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
     localSearchLoading,
     remoteSearchLoading,
     remoteSearchError,
+    remoteSearchOffline,
     onFoodPress,
     onRemoteFoodPress,
     getLeftAction,
@@ -174,7 +209,8 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
       </View>
     );
 
-  if (!anyResult && !localSearchLoading && !remoteSearchLoading && !remoteSearchError)
+  const remoteBlocked = remoteSearchError || remoteSearchOffline;
+  if (!anyResult && !localSearchLoading && !remoteSearchLoading && !remoteBlocked)
     return (
       <View testID="food-search-no-results" style={styles.centered}>
         <DuotoneClose width={64} height={64} isDark={theme.isDark} />
@@ -256,7 +292,7 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
           style={styles.spinner}
         />
       ) : null}
-      {(remoteResults.length > 0 || remoteSearchLoading) && !remoteSearchError ? (
+      {(remoteResults.length > 0 || remoteSearchLoading) && !remoteBlocked ? (
         <View testID="food-search-remote-section">
           <View style={styles.header}>
             <Text size="bodySm" weight="semibold">
@@ -295,25 +331,19 @@ export const SearchContent = memo(function SearchContent(props: SearchContentPro
           ) : null}
         </View>
       ) : null}
+      {remoteSearchOffline && !remoteSearchError ? (
+        <RemoteNotice
+          testID="food-search-remote-offline"
+          title="You are offline"
+          lines={['Connect to the internet to search the online food database.']}
+        />
+      ) : null}
       {remoteSearchError ? (
-        <View testID="food-search-remote-error">
-          <View style={styles.header}>
-            <Text size="bodySm" weight="semibold">
-              Search results
-            </Text>
-          </View>
-          <View style={styles.errorBlock}>
-            <Text weight="semibold" align="center">
-              Something went wrong...
-            </Text>
-            <Text size="bodySm" align="center" color={c.text.secondary}>
-              Search results are temporarily unavailable.
-            </Text>
-            <Text size="bodySm" align="center" color={c.text.secondary}>
-              Please try again later.
-            </Text>
-          </View>
-        </View>
+        <RemoteNotice
+          testID="food-search-remote-error"
+          title="Something went wrong..."
+          lines={['Search results are temporarily unavailable.', 'Please try again later.']}
+        />
       ) : null}
     </ScrollView>
   );
