@@ -1,4 +1,13 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { startDeviceInfoMonitor } from '../core/api/deviceRegistration';
@@ -23,7 +32,7 @@ import {
   type PostLoginServices,
   type PostLoginSlot,
 } from './root/postLoginRun';
-import { announcePostLoginRun, markBootReady } from './appSignals';
+import { announcePostLoginRun, markBootReady, markFirstScreenDrawnAfterPaint } from './appSignals';
 import { SplashScreen } from './SplashScreen';
 import { SyncProgressScreen } from './syncProgress/SyncProgressScreen';
 import type { ProgressStep } from './syncProgress/progressPacer';
@@ -99,6 +108,11 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
 
   useEffect(() => {
     if (boot.status === 'ready') markBootReady();
+  }, [boot.status]);
+
+  // In the commit that draws the first screen: the sync's start-up work waits for its paint.
+  useLayoutEffect(() => {
+    if (boot.status === 'ready') markFirstScreenDrawnAfterPaint();
   }, [boot.status]);
 
   useEffect(() => {

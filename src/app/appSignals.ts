@@ -1,11 +1,20 @@
 // Moments of the root view that code outside React waits on: the first
-// "ready" of the boot and the end of each post-login run.
+// "ready" of the boot, the first screen on the display and the end of each
+// post-login run.
 
 type Listener = () => void;
 
 let bootReady = false;
 const readyWaiters = new Set<Listener>();
+let firstScreenDrawn = false;
+const drawnWaiters = new Set<Listener>();
 const runListeners = new Set<(done: Promise<void>) => void>();
+
+/**
+ * The longest the sync's start-up work waits for the first screen: a page in a
+ * tab nobody looks at draws no frame at all.
+ */
+export const FIRST_SCREEN_WAIT_MS = 500;
 
 export function markBootReady(): void {
   if (bootReady) return;
@@ -18,6 +27,41 @@ export function markBootReady(): void {
 export function whenBootReady(): Promise<void> {
   if (bootReady) return Promise.resolve();
   return new Promise((resolve) => readyWaiters.add(resolve));
+}
+
+export function markFirstScreenDrawn(): void {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  drawnWaiters.forEach((l) => l());
+  drawnWaiters.clear();
+}
+
+/**
+ * Marks the first screen drawn once the frame that shows the commit under way
+ * has been painted: the animation frame callback runs just before that paint,
+ * and the task it posts runs after it.
+ */
+export function markFirstScreenDrawnAfterPaint(): void {
+  if (firstScreenDrawn) return;
+  const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 16));
+  frame(() => setTimeout(markFirstScreenDrawn, 0));
+}
+
+/**
+ * Completes once the first screen has been painted, or `maxWaitMs` after the
+ * call at the latest: work that can wait for it stays off the first frame.
+ */
+export function whenFirstScreenDrawn(maxWaitMs = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  if (firstScreenDrawn) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      drawnWaiters.delete(done);
+      resolve();
+    };
+    const timer = setTimeout(done, maxWaitMs);
+    drawnWaiters.add(done);
+  });
 }
 
 export function announcePostLoginRun(done: Promise<void>): void {
@@ -39,5 +83,7 @@ export function nextPostLoginRun(): Promise<void> {
 export function resetAppSignals(): void {
   bootReady = false;
   readyWaiters.clear();
+  firstScreenDrawn = false;
+  drawnWaiters.clear();
   runListeners.clear();
 }
