@@ -497,6 +497,7 @@ const styles = StyleSheet.create({
   buttonAtLeft: { left: 0 },
   buttonContent: { alignItems: 'center' },
   resting: { width: BUTTON_WIDTH, opacity: 0 },
-  hidden: { opacity: 0 },
+  // Not painted either: a long list would draw every resting row's icon and label unseen.
+  hidden: { opacity: 0, visibility: 'hidden' } as ViewStyle,
   label: { marginTop: 4, marginHorizontal: 8 },
 });

@@ -74,6 +74,7 @@ import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { useShownDiaryDate } from './useShownDiaryDate';
+import { useStagedDay } from './stagedDay';
 import { useScrollContentHeight } from './useScrollContentHeight';
 import { MotionView, type Motion } from './MotionView';
 import { shallow } from 'zustand/shallow';
@@ -91,6 +92,26 @@ import { DragPortalOutletHealer, type EdgeScrollView } from '../../../components
 function useSameMembers<T extends object | null>(value: T): T {
   const kept = useRef(value);
   if (!shallow(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
+/**
+ * The lists by meal, each the same array as last time while it holds the same items: a
+ * meal block whose entries did not change is left alone when another meal's do.
+ */
+function useSameLists<T>(lists: Map<number, T[]>): Map<number, T[]> {
+  const kept = useRef(lists);
+  const previous = kept.current;
+  if (previous === lists) return lists;
+  let same = previous.size === lists.size;
+  const next = new Map<number, T[]>();
+  for (const [mealId, list] of lists) {
+    const old = previous.get(mealId);
+    const keep = old?.length === list.length && old.every((item, i) => item === list[i]);
+    next.set(mealId, keep ? old : list);
+    if (!keep) same = false;
+  }
+  kept.current = same ? previous : next;
   return kept.current;
 }
 
@@ -128,6 +149,7 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
+  const entriesByMeal = useSameLists(view.entriesByMeal);
   const dailyMacros = useSameMembers(view.dailyMacros);
   const fasting =
     targets.isAdjustmentDisplayReady &&
@@ -156,9 +178,10 @@ export function DiaryHomeScreen() {
   const fabScale = useRef(new Animated.Value(1)).current;
   const lastOffset = useRef(0);
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fabHiding = useRef(false);
   const { onContentSizeChange, getContentHeight } = useScrollContentHeight(scrollRef);
   const drag = useDiaryDrag({
-    entriesByMeal: view.entriesByMeal,
+    entriesByMeal,
     // The page's scroll view measures itself in the window like any host view.
     scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
     getScrollOffset: () => lastOffset.current,
@@ -166,6 +189,12 @@ export function DiaryHomeScreen() {
   });
 
   useForegroundDateReset();
+  const staged = useStagedDay({
+    date: activeDate,
+    mealIds: view.sectionMeals.map((m) => m.mealId),
+    entriesByMeal,
+    scrollOffset: () => lastOffset.current,
+  });
 
   // A share code that arrived before the diary could open it.
   useEffect(() => {
@@ -249,9 +278,14 @@ export function DiaryHomeScreen() {
       lastOffset.current = y;
       scrollY.setValue(y);
       if (fabTimer.current) clearTimeout(fabTimer.current);
-      if (down)
+      // Started once per hiding: a run to 0 begun again on every event of a scroll
+      // would keep an animation going, a frame callback each frame.
+      if (down && !fabHiding.current) {
+        fabHiding.current = true;
         Animated.timing(fabScale, { toValue: 0, duration: 150, useNativeDriver: true }).start();
+      }
       fabTimer.current = setTimeout(() => {
+        fabHiding.current = false;
         Animated.timing(fabScale, { toValue: 1, duration: 150, useNativeDriver: true }).start();
       }, 500);
       drag.onScroll();
@@ -306,14 +340,15 @@ export function DiaryHomeScreen() {
     [navigation, setActiveMealId],
   );
 
+  const dayHasEntries = entries.length > 0;
   const diaryActions = useMemo(
     () =>
       buildDiaryActions({
-        dayHasEntries: entries.length > 0,
+        dayHasEntries,
         navigate: (route, params) => routes.navigate(route, params),
         isDark: theme.isDark,
       }),
-    [entries.length, routes, theme.isDark],
+    [dayHasEntries, routes, theme.isDark],
   );
   const mealActions = useMemo(
     () =>
@@ -393,6 +428,11 @@ export function DiaryHomeScreen() {
     ),
     [headerColors],
   );
+  // The same elements while nothing they show changes: a day step leaves the scroll view be.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
   const fabColor = c.primary.brandPrimary;
   const fab = useMemo(
     () => (
@@ -426,14 +466,21 @@ export function DiaryHomeScreen() {
           <ScrollView
             ref={scrollRef}
             testID="diary-scroll"
+            onLayout={staged.onViewportLayout}
             scrollEventThrottle={16}
             onScroll={onScroll}
             scrollEnabled={!drag.dragging}
             onContentSizeChange={onContentSizeChange}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            contentContainerStyle={{ paddingBottom: deleted.length > 0 ? 24 : 88 }}
+            refreshControl={refreshControl}
+            contentContainerStyle={
+              deleted.length > 0 ? styles.contentAboveDeleted : styles.contentAboveFab
+            }
           >
-            <View style={styles.headerCard}>
+            <View
+              testID="diary-header-card"
+              style={styles.headerCard}
+              onLayout={staged.onHeaderLayout}
+            >
               {headerGradient}
               <MacroSummary
                 summary={dailyMacros}
@@ -457,12 +504,12 @@ export function DiaryHomeScreen() {
               ) : null}
             </View>
             {view.sectionMeals.map((meal, i) => {
-              const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
+              const list = entriesByMeal.get(meal.mealId) ?? EMPTY;
               const ghosts = view.suggestionsByMeal.get(meal.mealId);
               const before = view.sectionMeals[i - 1];
               const divider =
                 i > 0 &&
-                !view.entriesByMeal.get(before.mealId)?.length &&
+                !entriesByMeal.get(before.mealId)?.length &&
                 !view.suggestionsByMeal.get(before.mealId)?.length;
               return (
                 <MealBlock
@@ -478,6 +525,9 @@ export function DiaryHomeScreen() {
                   onOpenEntry={onOpenEntry}
                   onDeleteEntry={onDeleteEntry}
                   drag={dragFor(meal.mealId, drag.lineTopFor(meal.mealId))}
+                  held={staged.held.has(meal.mealId)}
+                  onDrawn={staged.onBlockDrawn}
+                  onHeight={staged.onBlockHeight}
                   footer={
                     ghosts?.length ? (
                       <MealSuggestions
@@ -576,6 +626,8 @@ const EMPTY_SUGGESTIONS: never[] = [];
 
 const styles = StyleSheet.create({
   headerCard: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  contentAboveDeleted: { paddingBottom: 24 },
+  contentAboveFab: { paddingBottom: 88 },
   deleted: { paddingTop: 120, paddingHorizontal: 16 },
   deletedToggle: { alignSelf: 'center', paddingVertical: 12 },
   compactHeader: {
