@@ -258,12 +258,13 @@ describe('the diary day', () => {
 
   it('draws a step’s blocks on the screen at once and one below the fold a turn later, its old rows unseen meanwhile', async () => {
     const { oats, rice } = await seedDay();
+    // Tomorrow's dinner, below the fold, has more new rows than any step's commit draws.
     const tomorrow: number[] = [];
-    for (const mealId of [1, 2, 3])
+    for (const mealId of [1, 2, 3, 3, 3, 3, 3])
       tomorrow.push(
         await addDiary({ userId: 5, foodId: rice, mealId, date: TOMORROW, calories: 40 }),
       );
-    // Rows of today that tomorrow's entries are drawn in again, and one below the fold.
+    // Rows of today that tomorrow's entries are drawn in again.
     for (const mealId of [2, 2, 3]) await addDiary({ userId: 5, foodId: oats, mealId, date: DAY });
     await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
     await waitFor(() =>
@@ -282,7 +283,7 @@ describe('the diary day', () => {
     );
     expect(block(2).getByTestId(`diary-entry-open-${tomorrow[1]}`)).toBeTruthy();
     // The dinner shows its totals for the new day; its rows wait, today's out of sight and reach.
-    expect(screen.getByTestId('meal-section-3-totals').textContent).toBe('40 Cal, 0p, 0c, 0f');
+    expect(screen.getByTestId('meal-section-3-totals').textContent).toBe('200 Cal, 0p, 0c, 0f');
     expect(block(3).queryByTestId(`diary-entry-open-${tomorrow[2]}`)).toBeNull();
     const held = block(3).getByText('Oats (Hill Farm)');
     expect(held.closest('[aria-hidden="true"]')).not.toBeNull();
@@ -291,7 +292,7 @@ describe('the diary day', () => {
       expect(block(3).getByTestId(`diary-entry-open-${tomorrow[2]}`)).toBeTruthy(),
     );
     expect(block(3).queryByText('Oats (Hill Farm)')).toBeNull();
-    expect(block(3).getByText('Rice').closest('[aria-hidden="true"]')).toBeNull();
+    expect(block(3).getAllByText('Rice')[0]!.closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it('takes a date from the system picker unless it is dismissed', async () => {

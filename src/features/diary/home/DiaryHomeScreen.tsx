@@ -119,6 +119,8 @@ const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(da
 
 /** The diary's main screen: one day by meal against its targets. */
 export function DiaryHomeScreen() {
+  // How long this render's own work takes tells a day step how much it may draw at once.
+  const renderStart = performance.now();
   const theme = useTheme();
   const c = theme.colors;
   const insets = useInsets();
@@ -381,6 +383,7 @@ export function DiaryHomeScreen() {
     };
   }, [bindingsFor]);
 
+  const held = staged.heldAfter(performance.now() - renderStart);
   const showPlanner = hasPlannableTargets(dayTargets, fasting);
   const noteText = typeof note?.notes === 'string' ? note.notes : '';
   const headerTop = dateBarBottom || insets.top + 48;
@@ -525,7 +528,7 @@ export function DiaryHomeScreen() {
                   onOpenEntry={onOpenEntry}
                   onDeleteEntry={onDeleteEntry}
                   drag={dragFor(meal.mealId, drag.lineTopFor(meal.mealId))}
-                  held={staged.held.has(meal.mealId)}
+                  held={held.has(meal.mealId)}
                   onDrawn={staged.onBlockDrawn}
                   onHeight={staged.onBlockHeight}
                   footer={

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heldOnStep, stepRowCost, type StepBlock } from './stagedDay';
+import { heldOnStep, stepRowBudget, stepRowCost, type StepBlock } from './stagedDay';
 import { RETIRE_AT } from './useRetiringLists';
 
 /** Blocks of 229 under a header ending at 159, each changing from `before` to `after` rows. */
@@ -25,16 +25,30 @@ describe('a day step', () => {
   });
 
   it.each([
-    ['at the top: the first two blocks now, the third on the edge and the fourth later', 0, [3, 4]],
-    ['scrolled to the end: the block above the screen waits too', 423, [1, 4]],
-  ])('holds back blocks off the screen and past the commit’s rows, %s', (_what, offset, held) => {
+    [
+      'at the top: the first two blocks now, the third on the edge and the fourth later',
+      0,
+      4,
+      [3, 4],
+    ],
+    ['scrolled to the end: the blocks on the screen first, the one above it waits', 423, 4, [1, 4]],
+    ['with rows to spare: the block off the screen is drawn too', 0, 8, []],
+  ])('holds back what the commit has no rows for, %s', (_what, offset, budget, held) => {
     const blocks = day([
       [2, 2],
       [2, 2],
       [2, 2],
       [2, 2],
     ]);
-    expect([...heldOnStep(blocks, { top: offset, bottom: offset + 740 })]).toEqual(held);
+    const fold = { top: offset, bottom: offset + 740 };
+    expect([...heldOnStep(blocks, fold, budget)].sort()).toEqual(held);
+  });
+
+  it('gives the commit as many rows as the device has time for, never fewer than four', () => {
+    expect(stepRowBudget(0.5)).toBe(16);
+    expect(stepRowBudget(1)).toBe(8);
+    expect(stepRowBudget(2.5)).toBe(4);
+    expect(stepRowBudget(40)).toBe(4);
   });
 
   it('leaving a day of long meals, holds back every block rather than make rows in the step', () => {

@@ -3,13 +3,27 @@ import type { LayoutChangeEvent } from 'react-native';
 import { takeTurnLater } from './laterTurns';
 import { RETIRE_AT } from './useRetiringLists';
 
-// A step to another day draws the meal blocks on the screen in the commit that shows the
-// day, as far as a few rows go; every other block that changed keeps its rows, hidden, and
-// draws the new ones in a later task of its own. A phone then keeps its frames through a
-// step however many meals the day has.
+// A step to another day draws the meal blocks that changed in the commit that shows the
+// day, those on the screen first, as far as the rows the device has time for go; every
+// other one keeps its rows, hidden, and draws the new ones in a later task of its own. A
+// phone then keeps its frames through a step however many meals the day has, and a fast
+// device draws the whole day at once as before.
 
-/** What the commit that shows the new day draws at most, in rows (a row made anew counts three). */
-export const ROWS_PER_STEP_COMMIT = 4;
+/** The fewest rows the commit that shows a new day may draw (a row made anew counts three). */
+export const MIN_ROWS_PER_STEP_COMMIT = 4;
+/**
+ * Rows the step's commit draws per millisecond the screen itself took to render it: that
+ * time tells how fast the device is at this moment, a fast one drawing the whole day at once.
+ */
+export const STEP_ROWS_BY_SCREEN_MS = 8;
+
+/** The rows a step's commit may draw, given how long the screen's own render took. */
+export function stepRowBudget(screenRenderMs: number): number {
+  return Math.max(
+    MIN_ROWS_PER_STEP_COMMIT,
+    Math.floor(STEP_ROWS_BY_SCREEN_MS / Math.max(screenRenderMs, 0.01)),
+  );
+}
 
 export interface StepBlock {
   mealId: number;
@@ -40,25 +54,25 @@ export function stepRowCost(before: number, after: number): number {
 }
 
 /**
- * The changed blocks a day step holds back: every one off the screen, and those on it
- * once the commit's rows are spent, top first.
+ * The changed blocks a day step holds back once the commit's rows are spent: the blocks on
+ * the screen are drawn first, top first, then those off it.
  */
 export function heldOnStep(
   blocks: readonly StepBlock[],
   fold: Fold | null,
-  budget = ROWS_PER_STEP_COMMIT,
+  budget = MIN_ROWS_PER_STEP_COMMIT,
 ): Set<number> {
+  const onScreen = (block: StepBlock) =>
+    fold === null ||
+    block.top === null ||
+    block.height === null ||
+    (block.top < fold.bottom && block.top + block.height > fold.top);
+  const changed = blocks.filter((block) => block.changed);
   const held = new Set<number>();
   let spent = 0;
-  for (const block of blocks) {
-    if (!block.changed) continue;
-    const onScreen =
-      fold === null ||
-      block.top === null ||
-      block.height === null ||
-      (block.top < fold.bottom && block.top + block.height > fold.top);
+  for (const block of [...changed.filter(onScreen), ...changed.filter((b) => !onScreen(b))]) {
     const cost = stepRowCost(block.before, block.after);
-    if (onScreen && spent + cost <= budget) spent += cost;
+    if (spent + cost <= budget) spent += cost;
     else held.add(block.mealId);
   }
   return held;
@@ -84,29 +98,38 @@ export function useStagedDay<T>(args: {
   const place = useRef({ headerBottom: null as number | null, viewport: 0 }).current;
   const waiting = useRef<{ date: string; meals: ReadonlySet<number> }>({ date, meals: NONE });
 
-  const last = committed.current;
-  if (last && last.date !== date && waiting.current.date !== date) {
-    let top = place.headerBottom;
-    const blocks = mealIds.map((mealId): StepBlock => {
-      const before = last.entriesByMeal.get(mealId);
-      const after = entriesByMeal.get(mealId);
-      const height = heights.get(mealId) ?? null;
-      const block = {
-        mealId,
-        changed: (before ?? NONE_ROWS) !== (after ?? NONE_ROWS),
-        before: before?.length ?? 0,
-        after: after?.length ?? 0,
-        top,
-        height,
+  /**
+   * The blocks held back in this render; `screenRenderMs` is how long the screen's own
+   * render has taken so far, read once the day's data is in hand.
+   */
+  const heldAfter = (screenRenderMs: number): ReadonlySet<number> => {
+    const last = committed.current;
+    if (last && last.date !== date && waiting.current.date !== date) {
+      let top = place.headerBottom;
+      const blocks = mealIds.map((mealId): StepBlock => {
+        const before = last.entriesByMeal.get(mealId);
+        const after = entriesByMeal.get(mealId);
+        const height = heights.get(mealId) ?? null;
+        const block = {
+          mealId,
+          changed: (before ?? NONE_ROWS) !== (after ?? NONE_ROWS),
+          before: before?.length ?? 0,
+          after: after?.length ?? 0,
+          top,
+          height,
+        };
+        top = top === null || height === null ? null : top + height;
+        return block;
+      });
+      const offset = args.scrollOffset();
+      const fold = place.viewport > 0 ? { top: offset, bottom: offset + place.viewport } : null;
+      waiting.current = {
+        date,
+        meals: heldOnStep(blocks, fold, stepRowBudget(screenRenderMs)),
       };
-      top = top === null || height === null ? null : top + height;
-      return block;
-    });
-    const offset = args.scrollOffset();
-    const fold = place.viewport > 0 ? { top: offset, bottom: offset + place.viewport } : null;
-    waiting.current = { date, meals: heldOnStep(blocks, fold) };
-  }
-  const held = waiting.current.date === date ? waiting.current.meals : NONE;
+    }
+    return waiting.current.date === date ? waiting.current.meals : NONE;
+  };
 
   useLayoutEffect(() => {
     committed.current = { date, entriesByMeal };
@@ -137,7 +160,7 @@ export function useStagedDay<T>(args: {
     rest.delete(mealId);
     waiting.current = { date: of, meals: rest };
   }, []);
-  return { held, onHeaderLayout, onViewportLayout, onBlockHeight, onBlockDrawn };
+  return { heldAfter, onHeaderLayout, onViewportLayout, onBlockHeight, onBlockDrawn };
 }
 
 const NONE_ROWS: readonly never[] = [];
