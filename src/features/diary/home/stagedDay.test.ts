@@ -45,8 +45,9 @@ describe('a day step', () => {
   });
 
   it('gives the commit as many rows as the device has time for, never fewer than four', () => {
-    expect(stepRowBudget(0.5)).toBe(16);
-    expect(stepRowBudget(1)).toBe(8);
+    expect(stepRowBudget(0.25)).toBe(20);
+    expect(stepRowBudget(0.5)).toBe(10);
+    expect(stepRowBudget(1)).toBe(5);
     expect(stepRowBudget(2.5)).toBe(4);
     expect(stepRowBudget(40)).toBe(4);
   });

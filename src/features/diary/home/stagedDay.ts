@@ -15,7 +15,7 @@ export const MIN_ROWS_PER_STEP_COMMIT = 4;
  * Rows the step's commit draws per millisecond the screen itself took to render it: that
  * time tells how fast the device is at this moment, a fast one drawing the whole day at once.
  */
-export const STEP_ROWS_BY_SCREEN_MS = 8;
+export const STEP_ROWS_BY_SCREEN_MS = 5;
 
 /** The rows a step's commit may draw, given how long the screen's own render took. */
 export function stepRowBudget(screenRenderMs: number): number {
