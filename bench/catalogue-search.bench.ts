@@ -14,10 +14,10 @@ import type { CatalogueFood } from '../dev-server/foodCatalogue.ts';
 import { GOALS, formatMs, printVerdicts } from './harness.ts';
 
 // The dev server's food search ("fatsecret" find, 50 a page with the count of
-// all matches): the full-text search against the literal LIKE query it
-// replaced, on the 528 foods of the tables and on a 100,000-food catalogue
-// made from their names with preparation words, brands and accents, each in
-// a database file as the dev server keeps it. Each term runs as a whole, the
+// all matches): the ranked search against a literal LIKE query of the name,
+// on the catalogue's foods (both tables) and on a 100,000-food catalogue made
+// from their names with preparation words, brands and accents, each in a
+// database file as the dev server keeps it. Each term runs as a whole, the
 // way the app sends it after a pause in typing.
 
 const PAGE = 50;
@@ -48,6 +48,14 @@ const TERMS = [
   'paneer',
   'zzqx',
   'a',
+  'apple juice',
+  'boiled rice',
+  'tea',
+  'white bread',
+  'yoghurt',
+  'chicken curry',
+  'palak',
+  'aloo',
 ];
 const PREPARATIONS = ['boiled', 'fried', 'roasted', 'curry', 'steamed', 'dry', 'soup', 'spicy'];
 const BRANDS = ['Kisan Farms', "Amma's Kitchen", 'Nilgiri Dairy', 'Crème Royale', 'Tiffin Co'];
@@ -72,7 +80,7 @@ function syntheticCatalogue(tables: readonly CatalogueFood[], count: number): Ca
   });
 }
 
-/** The search this bench replaced: the name holds the term literally, names beginning with it first. */
+/** The baseline: the name holds the term literally, names beginning with it first. */
 function likeSearch(db: Database.Database, term: string) {
   const escaped = term.replace(/[\\%_]/g, (c) => `\\${c}`);
   const rows = db
@@ -99,17 +107,18 @@ const percentile = (sorted: readonly number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
 
 /** Every term, ROUNDS times over, the two sides alternating term by term. */
-function measure(db: Database.Database): { fts: Figures; like: Figures } {
-  const times = { fts: [] as number[], like: [] as number[] };
-  const found = { fts: 0, like: 0 };
+function measure(db: Database.Database): { ranked: Figures; like: Figures } {
+  const times = { ranked: [] as number[], like: [] as number[] };
+  const found = { ranked: 0, like: 0 };
   const sides = {
-    fts: (term: string) => searchCatalogueFoods(db, term, PAGE).foods.length,
+    ranked: (term: string) => searchCatalogueFoods(db, term, PAGE).foods.length,
     like: (term: string) => likeSearch(db, term).rows.length,
   };
   for (const term of TERMS.slice(0, 5)) for (const run of Object.values(sides)) run(term);
   for (let round = 0; round < ROUNDS; round++) {
     for (const [i, term] of TERMS.entries()) {
-      const order = (round + i) % 2 === 0 ? (['fts', 'like'] as const) : (['like', 'fts'] as const);
+      const order =
+        (round + i) % 2 === 0 ? (['ranked', 'like'] as const) : (['like', 'ranked'] as const);
       for (const side of order) {
         const start = performance.now();
         const n = sides[side](term);
@@ -118,7 +127,7 @@ function measure(db: Database.Database): { fts: Figures; like: Figures } {
       }
     }
   }
-  const figures = (side: 'fts' | 'like'): Figures => {
+  const figures = (side: 'ranked' | 'like'): Figures => {
     const sorted = [...times[side]].sort((a, b) => a - b);
     return {
       p50: percentile(sorted, 0.5),
@@ -127,21 +136,28 @@ function measure(db: Database.Database): { fts: Figures; like: Figures } {
       found: found[side],
     };
   };
-  return { fts: figures('fts'), like: figures('like') };
+  return { ranked: figures('ranked'), like: figures('like') };
 }
 
 const line = (label: string, f: Figures) =>
   `  ${label.padEnd(26)} p50 ${formatMs(f.p50).padStart(9)}   p95 ${formatMs(f.p95).padStart(9)}` +
   `   max ${formatMs(f.max).padStart(9)}   terms with results ${f.found}/${TERMS.length}`;
 
-function report(title: string, result: { fts: Figures; like: Figures }, indexedMs: number) {
+function report(title: string, result: { ranked: Figures; like: Figures }, indexedMs: number) {
   process.stdout.write(
-    `# ${title} (${TERMS.length} terms × ${ROUNDS}; index built in ${formatMs(indexedMs)})\n` +
-      `${line('full-text search', result.fts)}\n` +
+    `# ${title} (${TERMS.length} terms × ${ROUNDS}; filled and indexed in ${formatMs(indexedMs)})\n` +
+      `${line('ranked search', result.ranked)}\n` +
       `${line('LIKE (baseline)', result.like)}\n` +
-      `  ratio full-text / LIKE: p50 ${(result.fts.p50 / result.like.p50).toFixed(3)}×, ` +
-      `p95 ${(result.fts.p95 / result.like.p95).toFixed(3)}×\n`,
+      `  ratio ranked / LIKE: p50 ${(result.ranked.p50 / result.like.p50).toFixed(3)}×, ` +
+      `p95 ${(result.ranked.p95 / result.like.p95).toFixed(3)}×\n`,
   );
+}
+
+/** Fills (or loads) the catalogue and builds the search's index with a first search. */
+async function indexed(fill: () => unknown): Promise<number> {
+  const start = performance.now();
+  await fill();
+  return performance.now() - start;
 }
 
 export default async function main(): Promise<void> {
@@ -155,23 +171,26 @@ export default async function main(): Promise<void> {
 
 async function measureBoth(dir: string): Promise<void> {
   const small = openDevDatabase(join(dir, 'small.db'));
-  const loading = performance.now();
-  await loadFoodCatalogue(small);
-  const smallIndexed = performance.now() - loading;
+  const smallIndexed = await indexed(async () => {
+    await loadFoodCatalogue(small);
+    searchCatalogueFoods(small, 'egg', 1);
+  });
   const tables = catalogueFoods(small);
   const smallResult = measure(small);
   report(`catalogue search, ${tables.length} foods`, smallResult, smallIndexed);
 
   const large = openDevDatabase(join(dir, 'large.db'));
-  const filling = performance.now();
-  fillFoodCatalogue(large, syntheticCatalogue(tables, 100_000));
-  const largeIndexed = performance.now() - filling;
+  const synthetic = syntheticCatalogue(tables, 100_000);
+  const largeIndexed = await indexed(() => {
+    fillFoodCatalogue(large, synthetic);
+    searchCatalogueFoods(large, 'egg', 1);
+  });
   const largeResult = measure(large);
   report('catalogue search, 100,000 foods', largeResult, largeIndexed);
 
   printVerdicts([
-    [GOALS.catalogueSearchP95, largeResult.fts.p95, '100,000 foods'],
-    [GOALS.catalogueSearchP95, smallResult.fts.p95, `the ${tables.length} foods`],
+    [GOALS.catalogueSearchP95, largeResult.ranked.p95, '100,000 foods'],
+    [GOALS.catalogueSearchP95, smallResult.ranked.p95, `the ${tables.length} foods`],
   ]);
   small.close();
   large.close();

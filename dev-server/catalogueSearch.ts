@@ -1,72 +1,74 @@
 import type Database from 'better-sqlite3';
-import pluralize from 'pluralize';
-import type { CatalogueFood } from './foodCatalogue';
+import { STOP_WORDS, WORD_SYNONYMS, baseForm, searchWords, wordForms } from './catalogue/foodWords';
+import { buildSearchIndex, wordsStartingWith } from './catalogue/searchIndex';
+import type { IndexedFood, SearchIndex } from './catalogue/searchIndex';
+import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 
-// The catalogue's name search on SQLite's full-text engine (FTS5). Every word
-// of a term must match, in any order: as a whole word (a plural and its
-// singular alike), as a word start, or from three letters inside a word.
-// Accents and case are folded on both sides. A term no food matches is tried
-// once more with each unmatched word swapped for the catalogue's words one or
-// two typing slips away.
-//
-// Each name is indexed as its folded words, each plural followed by its
-// singular ("eggs egg cat fish"), twice: by word (whole words and word starts)
-// and by trigram (parts of words; two blanks before each word make a word
-// start of even one letter a trigram). Both indexes are contentless and keyed
-// by the food's place in name order, so rows come out in name order and a
-// page stops early; beside them a table in the same order holds what a result
-// shows. The user's words reach FTS5 only quoted: no query syntax of theirs is
-// ever parsed.
+// The catalogue's name search. It ranks rather than filters: foods that
+// match every word of the term first, then those that match most of them.
+// Among equals, the weakest word decides: a whole word (a plural and its
+// singular alike), then a word the tables use for the one typed ("cooked"
+// for "boiled"), a word start, a part of a word (from three letters), a
+// local name of the Indian tables (the whole name, then a word of it, then a
+// word start). Then a name whose first comma part is the term ("Apple juice,
+// …" for "apple juice"), then one whose first part is words of it ("Rice, …"
+// for "cooked rice"), then one that starts with a word of it; then the
+// index's order: usual forms and short names first, numbers in numeric order.
+// A word that matches nothing is swapped for the catalogue's words one or two
+// typing slips away, those of the food group the other words point at when
+// there are some; such a term ranks that group's foods first.
 
-/** Raise when the index's tables or how they are filled change: old files are rebuilt. */
-const INDEX_VERSION = 1;
 const MAX_WORDS = 12;
 /** The shortest word matched inside other words. */
 const MIN_PART_LENGTH = 3;
 /** The shortest word corrected for typing slips. */
 const MIN_TYPO_LENGTH = 4;
-/** Vocabulary words weighed per misspelt word, best trigram overlap first. */
+/** Vocabulary words weighed per misspelt word, most shared letter triples first. */
 const TYPO_CANDIDATES = 200;
-/** Before each word in the trigram index. */
-const WORD_START = '  ';
 
-/** How a food met the term: every word whole, every word a word start, some inside a word, or after a typo correction. */
-export type CatalogueMatch = 'word' | 'start' | 'part' | 'typo';
+// How a word met a food, best first.
+const WORD = 0;
+const FORM = 1;
+const START = 2;
+const PART = 3;
+const LOCAL_NAME = 4;
+const LOCAL_WORD = 5;
+const LOCAL_START = 6;
+const TYPO = 7;
+const KINDS = 8;
+const NONE = 255;
+
+/** How a food met the term, by its weakest word. */
+export type CatalogueMatch = 'word' | 'form' | 'start' | 'part' | 'local' | 'typo';
+const MATCH_OF: readonly CatalogueMatch[] = [
+  'word',
+  'form',
+  'start',
+  'part',
+  'local',
+  'local',
+  'local',
+  'typo',
+];
 
 /** What a search result shows of a food (values per 100 g), and how it matched. */
 export type CatalogueSearchFood = Pick<
-  CatalogueFood,
-  'code' | 'name' | 'energyKj' | 'proteinG' | 'fatG' | 'carbohydrateG'
-> & { match: CatalogueMatch };
+  IndexedFood,
+  'code' | 'name' | 'group' | 'calories' | 'alcoholG' | 'proteinG' | 'fatG' | 'carbohydrateG'
+> & {
+  match: CatalogueMatch;
+  /** How many of the term's words the food matched. */
+  matchedWords: number;
+  /** Whether the name's first word is one of the term's ("Chicken, …" for "grilled chicken"). */
+  firstWordMatched: boolean;
+};
 
 export interface CatalogueSearchResult {
-  /** Whole-word matches first, then word starts, then the rest; each group in name order. */
   foods: CatalogueSearchFood[];
-  /** How many foods match in all. */
+  /** How many foods match a word of the term in all. */
   total: number;
-}
-
-const ROWS = 'catalogue_search_rows';
-const WORDS = 'catalogue_search_words';
-const PARTS = 'catalogue_search_parts';
-const TERMS = 'catalogue_search_terms';
-const STATE = 'catalogue_search_state';
-
-/** The words of a text as the index sees them: accents dropped, lower case, split at anything but letters and digits. */
-export function searchWords(text: string): string[] {
-  return text
-    .normalize('NFKD')
-    .replace(/\p{M}+/gu, '')
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((word) => word !== '');
-}
-
-/** A word and, for a plural, its singular ("eggs", "egg"). */
-export function wordForms(word: string): string[] {
-  if (word.length < 4 || !word.endsWith('s')) return [word];
-  const single = pluralize.singular(word);
-  return single === word || single === '' ? [word] : [word, single];
+  /** The term's words that were searched (words such as "with" go when there are others). */
+  words: number;
 }
 
 /** Edits (insertions, deletions, substitutions, swaps of neighbours) from a to b; max + 1 once over max. */
@@ -92,216 +94,287 @@ export function editDistance(a: string, b: string, max: number): number {
   return Math.min(previous[b.length], max + 1);
 }
 
-/** One string as an FTS5 string: never an operator, a column filter or a prefix mark. */
-const quoted = (text: string) => `"${text.replace(/"/g, '""')}"`;
-const anyOf = (items: string[]) => (items.length === 1 ? items[0] : `(${items.join(' OR ')})`);
-const everyOf = (items: string[]) => items.join(' AND ');
+const triples = (word: string) => {
+  const found = new Set<string>();
+  for (let i = 0; i + 3 <= word.length; i++) found.add(word.slice(i, i + 3));
+  return found;
+};
 
-// In the word index:
-const whole = (word: string) => anyOf(wordForms(word).map(quoted));
-const start = (word: string) => anyOf(wordForms(word).map((f) => `${quoted(f)}*`));
-// In the trigram index: a part of a word; a word too short for one, a word start.
-const part = (word: string) =>
-  word.length < MIN_PART_LENGTH
-    ? quoted(`${WORD_START}${word}`)
-    : anyOf(wordForms(word).map(quoted));
+/** The index and what one search at a time writes into, per catalogue fill. */
+class Searcher {
+  readonly n: number;
+  /** By ordinal × MAX_WORDS + word: how that word met the food. */
+  private kinds: Uint8Array;
+  private stamp: Uint32Array;
+  private round = 0;
+  private touched: Int32Array;
+  private touchedCount = 0;
+  /** By word id: how the term met that word of a name, for the first-part checks. */
+  private wordKind: Uint8Array;
+  private wordsMet: number[] = [];
+  /** Every three letters in a row of a vocabulary word, to the ids of the words that hold them. */
+  private tripleIndex = new Map<string, number[]>();
+  /** By ordinal: the weakest kind, the words met and the first-part fit of a ranked food. */
+  private fit: Uint16Array;
 
-const fresh = new WeakSet<Database.Database>();
-const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
-
-/** A statement prepared once per database: a search runs several. */
-function prepared(db: Database.Database, sql: string): Database.Statement {
-  let cache = statements.get(db);
-  if (!cache) statements.set(db, (cache = new Map()));
-  let statement = cache.get(sql);
-  if (!statement) cache.set(sql, (statement = db.prepare(sql)));
-  return statement;
-}
-
-const STATE_TABLE = `CREATE TABLE IF NOT EXISTS ${STATE} (
-  id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL, foods INTEGER NOT NULL)`;
-
-/** (Re)builds the index from `catalogue_foods`; the catalogue's loader calls it after every fill. */
-export function buildCatalogueSearch(db: Database.Database): void {
-  db.transaction(() => {
-    statements.delete(db);
-    for (const table of [ROWS, WORDS, PARTS, TERMS]) db.exec(`DROP TABLE IF EXISTS ${table}`);
-    db.exec(`CREATE TABLE ${ROWS} (rank INTEGER PRIMARY KEY, code TEXT NOT NULL, name TEXT NOT NULL,
-      energy_kj REAL NOT NULL, protein_g REAL NOT NULL, fat_g REAL NOT NULL,
-      carbohydrate_g REAL NOT NULL)`);
-    db.exec(`CREATE VIRTUAL TABLE ${WORDS} USING fts5(name, content='', prefix='1 2 3')`);
-    db.exec(`CREATE VIRTUAL TABLE ${PARTS} USING fts5(name, content='', tokenize='trigram')`);
-    db.exec(`CREATE VIRTUAL TABLE ${TERMS} USING fts5(term, tokenize='trigram')`);
-    db.exec(STATE_TABLE);
-    db.exec(`INSERT INTO ${ROWS} (rank, code, name, energy_kj, protein_g, fat_g, carbohydrate_g)
-      SELECT ROW_NUMBER() OVER (ORDER BY name, code), code, name, energy_kj, protein_g, fat_g,
-        carbohydrate_g FROM catalogue_foods`);
-    const foods = db.prepare(`SELECT rank, name FROM ${ROWS}`).all() as {
-      rank: number;
-      name: string;
-    }[];
-    const byWord = db.prepare(`INSERT INTO ${WORDS} (rowid, name) VALUES (?, ?)`);
-    const byPart = db.prepare(`INSERT INTO ${PARTS} (rowid, name) VALUES (?, ?)`);
-    const vocabulary = new Set<string>();
-    for (const food of foods) {
-      const forms = searchWords(food.name).flatMap(wordForms);
-      byWord.run(food.rank, forms.join(' '));
-      byPart.run(food.rank, forms.map((f) => `${WORD_START}${f}`).join(''));
-      for (const form of forms) if (form.length >= MIN_TYPO_LENGTH - 1) vocabulary.add(form);
-    }
-    const term = db.prepare(`INSERT INTO ${TERMS} (term) VALUES (?)`);
-    for (const word of vocabulary) term.run(word);
-    db.prepare(`INSERT OR REPLACE INTO ${STATE} (id, version, foods) VALUES (1, ?, ?)`).run(
-      INDEX_VERSION,
-      foods.length,
-    );
-  })();
-  fresh.add(db);
-}
-
-/** Builds the index where it is missing or older than the catalogue (a file from before it). */
-function ensureIndex(db: Database.Database): void {
-  if (fresh.has(db)) return;
-  db.exec(STATE_TABLE);
-  const state = db.prepare(`SELECT version, foods FROM ${STATE} WHERE id = 1`).get() as
-    { version: number; foods: number } | undefined;
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM catalogue_foods').get() as { n: number };
-  if (!state || state.version !== INDEX_VERSION || state.foods !== n) buildCatalogueSearch(db);
-  fresh.add(db);
-}
-
-/** A select of the foods in name order: a match in one index, optionally none in another. */
-interface Query {
-  sql: string;
-  params: string[];
-}
-
-const matching = (table: string, expression: string): Query => ({
-  sql: `SELECT rowid FROM ${table} WHERE ${table} MATCH ?`,
-  params: [expression],
-});
-
-const without = (query: Query, table: string, expression: string): Query => ({
-  sql: `${query.sql} AND rowid NOT IN (SELECT rowid FROM ${table} WHERE ${table} MATCH ?)`,
-  params: [...query.params, expression],
-});
-
-const ranksOf = (db: Database.Database, query: Query, limit: number): number[] =>
-  prepared(db, `${query.sql} ORDER BY rowid LIMIT ?`)
-    .pluck()
-    .all(...query.params, limit) as number[];
-
-const countOf = (db: Database.Database, query: Query): number =>
-  prepared(db, `SELECT COUNT(*) FROM (${query.sql})`)
-    .pluck()
-    .get(...query.params) as number;
-
-/** Vocabulary words within one slip (two from eight letters) of `word`, nearest first. */
-function corrections(db: Database.Database, word: string): string[] {
-  if (word.length < MIN_TYPO_LENGTH) return [];
-  const grams = new Set<string>();
-  for (let i = 0; i + 3 <= word.length; i++) grams.add(word.slice(i, i + 3));
-  const candidates = prepared(
-    db,
-    `SELECT term FROM ${TERMS} WHERE ${TERMS} MATCH ? ORDER BY rank LIMIT ?`,
-  )
-    .pluck()
-    .all([...grams].map(quoted).join(' OR '), TYPO_CANDIDATES) as string[];
-  const max = word.length >= 8 ? 2 : 1;
-  const near = candidates
-    .map((term) => ({ term, distance: editDistance(word, term, max) }))
-    .filter((c) => c.distance <= max);
-  const best = Math.min(...near.map((c) => c.distance));
-  return near.filter((c) => c.distance === best).map((c) => c.term);
-}
-
-/**
- * In the word index: each word as a word start where it is one, else as any
- * of its corrections; null when a word is neither.
- */
-function corrected(db: Database.Database, words: string[]): Query | null {
-  const expressions: string[] = [];
-  for (const word of words) {
-    if (ranksOf(db, matching(WORDS, start(word)), 1).length > 0) {
-      expressions.push(start(word));
-      continue;
-    }
-    const near = corrections(db, word);
-    if (near.length === 0) return null;
-    expressions.push(anyOf(near.map(quoted)));
+  constructor(readonly index: SearchIndex) {
+    this.n = index.foods.length;
+    this.kinds = new Uint8Array(this.n * MAX_WORDS);
+    this.stamp = new Uint32Array(this.n);
+    this.touched = new Int32Array(this.n);
+    this.fit = new Uint16Array(this.n);
+    this.wordKind = new Uint8Array(index.vocabulary.length).fill(NONE);
+    index.vocabulary.forEach((word, id) => {
+      for (const t of triples(word)) {
+        const list = this.tripleIndex.get(t);
+        if (list) list.push(id);
+        else this.tripleIndex.set(t, [id]);
+      }
+    });
   }
-  return matching(WORDS, everyOf(expressions));
+
+  private begin(): void {
+    this.round += 1;
+    this.touchedCount = 0;
+    for (const id of this.wordsMet) this.wordKind[id] = NONE;
+    this.wordsMet = [];
+  }
+
+  /** Marks the foods of `ordinals` as met by word `j` in that way; false when there are none. */
+  private mark(j: number, ordinals: Int32Array, kind: number): boolean {
+    for (let i = 0; i < ordinals.length; i++) {
+      const food = ordinals[i];
+      if (this.stamp[food] !== this.round) {
+        this.stamp[food] = this.round;
+        this.touched[this.touchedCount++] = food;
+        this.kinds.fill(NONE, food * MAX_WORDS, food * MAX_WORDS + MAX_WORDS);
+      }
+      const cell = food * MAX_WORDS + j;
+      if (this.kinds[cell] > kind) this.kinds[cell] = kind;
+    }
+    return ordinals.length > 0;
+  }
+
+  /** Marks the foods with word `id` in their name, and in their local names. */
+  private markWord(j: number, id: number, kind: number, localKind: number): boolean {
+    const { inNames, inLocalNames } = this.index;
+    const named = this.mark(j, inNames[id], kind);
+    if (named && this.wordKind[id] > kind) {
+      if (this.wordKind[id] === NONE) this.wordsMet.push(id);
+      this.wordKind[id] = kind;
+    }
+    return this.mark(j, inLocalNames[id], localKind) || named;
+  }
+
+  /** Marks every food the word meets; false when it meets none. */
+  private matchWord(j: number, word: string): boolean {
+    const { vocabulary, idOf } = this.index;
+    const forms = wordForms(word);
+    const synonyms = (WORD_SYNONYMS[baseForm(word)] ?? []).filter((s) => !forms.includes(s));
+    let met = false;
+    for (const form of forms) {
+      const id = idOf.get(form);
+      if (id !== undefined) met = this.markWord(j, id, WORD, LOCAL_WORD) || met;
+    }
+    for (const synonym of synonyms)
+      for (const form of wordForms(synonym)) {
+        const id = idOf.get(form);
+        if (id !== undefined) met = this.markWord(j, id, FORM, LOCAL_WORD) || met;
+      }
+    for (const form of forms) {
+      const [lo, hi] = wordsStartingWith(vocabulary, form);
+      for (let id = lo; id < hi; id++) met = this.markWord(j, id, START, LOCAL_START) || met;
+    }
+    const { inNames } = this.index;
+    for (const form of forms) {
+      if (form.length < MIN_PART_LENGTH) continue;
+      // A word that holds the form holds its first three letters.
+      for (const id of this.tripleIndex.get(form.slice(0, 3)) ?? []) {
+        const v = vocabulary[id];
+        if (v.length <= form.length || v.startsWith(form) || !v.includes(form)) continue;
+        const named = this.mark(j, inNames[id], PART);
+        if (named && this.wordKind[id] === NONE) {
+          this.wordsMet.push(id);
+          this.wordKind[id] = PART;
+        }
+        met = named || met;
+      }
+    }
+    return met;
+  }
+
+  /** The food group most of the foods met so far are in; -1 for none. */
+  private pointedGroup(): number {
+    const counts = new Map<number, number>();
+    for (let i = 0; i < this.touchedCount; i++) {
+      const group = this.index.groupOf[this.touched[i]];
+      counts.set(group, (counts.get(group) ?? 0) + 1);
+    }
+    let best = -1;
+    let most = 0;
+    for (const [group, count] of counts)
+      if (count > most && this.index.groups[group] !== '') [best, most] = [group, count];
+    return best;
+  }
+
+  /** Vocabulary words within one slip (two from eight letters) of `word`, nearest first. */
+  private corrections(word: string): number[] {
+    if (word.length < MIN_TYPO_LENGTH) return [];
+    const { vocabulary } = this.index;
+    const shared = new Map<number, number>();
+    for (const t of triples(word))
+      for (const id of this.tripleIndex.get(t) ?? []) shared.set(id, (shared.get(id) ?? 0) + 1);
+    const candidates = [...shared]
+      .sort((a, b) => b[1] - a[1] || a[0] - b[0])
+      .slice(0, TYPO_CANDIDATES);
+    const max = word.length >= 8 ? 2 : 1;
+    const near = candidates
+      .map(([id]) => ({ id, distance: editDistance(word, vocabulary[id], max) }))
+      .filter((c) => c.distance <= max);
+    const best = Math.min(...near.map((c) => c.distance));
+    return near.filter((c) => c.distance === best).map((c) => c.id);
+  }
+
+  private hasFoodOfGroup(id: number, group: number): boolean {
+    const { inNames, inLocalNames, groupOf } = this.index;
+    return [inNames[id], inLocalNames[id]].some((list) => list.some((f) => groupOf[f] === group));
+  }
+
+  search(words: string[], limit: number): CatalogueSearchResult {
+    this.begin();
+    const unmatched: number[] = [];
+    words.forEach((word, j) => {
+      if (!this.matchWord(j, word)) unmatched.push(j);
+    });
+    // The whole term as a local name ("aloo", "palong shak").
+    const local = this.index.localNames.get(words.join(' '));
+    if (local) words.forEach((_, j) => this.mark(j, local, LOCAL_NAME));
+    let preferred = -1;
+    if (unmatched.length > 0) {
+      if (unmatched.length < words.length) preferred = this.pointedGroup();
+      for (const j of unmatched) {
+        let near = this.corrections(words[j]);
+        if (preferred >= 0) {
+          const inGroup = near.filter((id) => this.hasFoodOfGroup(id, preferred));
+          if (inGroup.length > 0) near = inGroup;
+        }
+        for (const id of near) this.markWord(j, id, TYPO, TYPO);
+      }
+    }
+    return this.ranked(words.length, limit, preferred);
+  }
+
+  /** Ranks the foods met, in tiers of the term's fit, each in ordinal order. */
+  private ranked(count: number, limit: number, preferred: number): CatalogueSearchResult {
+    const { foods, headStart, headWords, groupOf } = this.index;
+    const { kinds, stamp, wordKind, round } = this;
+    const tiers = (count + 1) * KINDS * 2 * 4;
+    const buckets: number[][] = [];
+    const filled = new Int32Array(tiers);
+    // No food of this tier or a later one can reach the page any more.
+    let closed = tiers;
+    let kept = 0;
+    for (let food = 0; food < this.n; food++) {
+      if (stamp[food] !== round) continue;
+      let met = 0;
+      let weakest = 0;
+      for (let j = 0, cell = food * MAX_WORDS; j < count; j++, cell++) {
+        const kind = kinds[cell];
+        if (kind === NONE) continue;
+        met += 1;
+        if (kind > weakest) weakest = kind;
+      }
+      const away = preferred >= 0 && groupOf[food] !== preferred ? 1 : 0;
+      const base = (((count - met) * KINDS + weakest) * 2 + away) * 4;
+      if (base >= closed) continue;
+      // The name's first part: the term itself, all of it the term's words, or begun by one.
+      const from = headStart[food];
+      const to = headStart[food + 1];
+      let start = 3;
+      if (to > from) {
+        const first = headWords[from] >= 0 ? wordKind[headWords[from]] : NONE;
+        if (first <= START || first === TYPO) start = 2;
+        let whole = true;
+        for (let i = from; i < to && whole; i++) {
+          const kind = headWords[i] >= 0 ? wordKind[headWords[i]] : NONE;
+          whole = kind <= FORM || kind === TYPO;
+        }
+        if (whole) start = met === count && to - from === count ? 0 : 1;
+      }
+      const tier = base + start;
+      if (tier >= closed) continue;
+      (buckets[tier] ??= []).push(food);
+      filled[tier] += 1;
+      kept += 1;
+      this.fit[food] = weakest | (met << 4) | (start << 8);
+      if (kept >= limit) {
+        let sum = 0;
+        for (let t = 0; t < closed; t++) {
+          sum += filled[t];
+          if (sum >= limit) {
+            closed = t + 1;
+            break;
+          }
+        }
+      }
+    }
+    const shown: CatalogueSearchFood[] = [];
+    for (const bucket of buckets) {
+      if (!bucket) continue;
+      for (const food of bucket) {
+        if (shown.length === limit) break;
+        const f = foods[food];
+        const fit = this.fit[food];
+        shown.push({
+          code: f.code,
+          name: f.name,
+          group: f.group,
+          calories: f.calories,
+          alcoholG: f.alcoholG,
+          proteinG: f.proteinG,
+          fatG: f.fatG,
+          carbohydrateG: f.carbohydrateG,
+          match: MATCH_OF[fit & 15],
+          matchedWords: (fit >> 4) & 15,
+          firstWordMatched: fit >> 8 < 3,
+        });
+      }
+    }
+    return { foods: shown, total: this.touchedCount, words: count };
+  }
 }
 
-interface ShownRow {
-  code: string;
-  name: string;
-  energy_kj: number;
-  protein_g: number;
-  fat_g: number;
-  carbohydrate_g: number;
+const searchers = new WeakMap<Database.Database, { generation: number; searcher: Searcher }>();
+
+/** The index of the catalogue as filled; built on first use and after every fill. */
+function searcherOf(db: Database.Database): Searcher {
+  const generation = catalogueGeneration(db);
+  const cached = searchers.get(db);
+  if (cached && cached.generation === generation) return cached.searcher;
+  const searcher = new Searcher(buildSearchIndex(catalogueFoods(db)));
+  searchers.set(db, { generation, searcher });
+  return searcher;
 }
 
-function foodsAt(db: Database.Database, ranks: number[], matches: CatalogueMatch[]) {
-  const read = prepared(
-    db,
-    `SELECT code, name, energy_kj, protein_g, fat_g, carbohydrate_g FROM ${ROWS} WHERE rank = ?`,
-  );
-  return ranks.map((rank, i): CatalogueSearchFood => {
-    const row = read.get(rank) as ShownRow;
-    return {
-      code: row.code,
-      name: row.name,
-      energyKj: row.energy_kj,
-      proteinG: row.protein_g,
-      fatG: row.fat_g,
-      carbohydrateG: row.carbohydrate_g,
-      match: matches[i],
-    };
-  });
+/** Builds the search's index ahead of the first search (the dev server at its start). */
+export function prepareCatalogueSearch(db: Database.Database): void {
+  searcherOf(db);
 }
 
-/** The catalogue foods for a term, at most `limit`, with the number of all that match. */
+/** The term's words as searched: each once, at most twelve, without "with", "and" … unless that is all. */
+export function termWords(term: string): string[] {
+  const words = [...new Set(searchWords(term))];
+  const meaningful = words.filter((w) => !STOP_WORDS.has(w));
+  return (meaningful.length > 0 ? meaningful : words).slice(0, MAX_WORDS);
+}
+
+/** The catalogue foods for a term, best first, at most `limit`, with the number of all that match. */
 export function searchCatalogueFoods(
   db: Database.Database,
   term: string,
   limit: number,
 ): CatalogueSearchResult {
-  ensureIndex(db);
-  const words = [...new Set(searchWords(term))].slice(0, MAX_WORDS);
-  if (words.length === 0 || limit <= 0) return { foods: [], total: 0 };
-  const wholes = everyOf(words.map(whole));
-  const starts = everyOf(words.map(start));
-  const all = matching(PARTS, everyOf(words.map(part)));
-  const tiers: [CatalogueMatch, Query][] = [
-    ['word', matching(WORDS, wholes)],
-    ['start', matching(WORDS, `(${starts}) NOT (${wholes})`)],
-    // Only asked while fewer than a page start a word: that set is small.
-    ['part', without(all, WORDS, starts)],
-  ];
-  const ranks: number[] = [];
-  const matches: CatalogueMatch[] = [];
-  let complete = true;
-  for (const [match, query] of tiers) {
-    const room = limit - ranks.length;
-    if (room <= 0) {
-      complete = false;
-      break;
-    }
-    const found = ranksOf(db, query, room);
-    for (const rank of found) {
-      ranks.push(rank);
-      matches.push(match);
-    }
-    if (found.length === room) complete = false;
-  }
-  if (ranks.length > 0) {
-    const total = complete ? ranks.length : countOf(db, all);
-    return { foods: foodsAt(db, ranks, matches), total };
-  }
-  const fallback = corrected(db, words);
-  if (!fallback) return { foods: [], total: 0 };
-  const found = ranksOf(db, fallback, limit);
-  const total = found.length < limit ? found.length : countOf(db, fallback);
-  return { foods: foodsAt(db, found, Array<CatalogueMatch>(found.length).fill('typo')), total };
+  const words = termWords(term);
+  if (words.length === 0 || limit <= 0) return { foods: [], total: 0, words: words.length };
+  return searcherOf(db).search(words, limit);
 }

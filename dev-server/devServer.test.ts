@@ -112,31 +112,37 @@ describe('the dev server', () => {
       .sub as string;
     expect(ownRow).toMatchObject({ auth0Id: sub, email: 'asha@example.test' });
 
-    await api(server, asha.accessToken, 'notes', {
+    await api(server, asha.accessToken, 'diary/notes', {
       method: 'POST',
       body: JSON.stringify({ name: 'cut' }),
     });
     const made = (await (
-      await api(server, bilal.accessToken, 'notes', {
+      await api(server, bilal.accessToken, 'diary/notes', {
         method: 'POST',
         body: JSON.stringify({ name: 'bulk' }),
       })
     ).json()) as { id: number };
 
-    const ashaGoals = (await (await api(server, asha.accessToken, 'notes')).json()) as unknown[];
+    const ashaGoals = (await (
+      await api(server, asha.accessToken, 'diary/notes')
+    ).json()) as unknown[];
     expect(ashaGoals).toEqual([expect.objectContaining({ name: 'cut' })]);
     // Another account's record is not there at all, by id or in a sync batch.
-    expect((await api(server, asha.accessToken, `notes/${made.id}`)).status).toBe(404);
+    expect((await api(server, asha.accessToken, `diary/notes/${made.id}`)).status).toBe(404);
     const batch = (await (
       await api(server, asha.accessToken, 'sync', {
         method: 'POST',
         body: JSON.stringify({
-          calls: [{ action: 'update', service: 'notes', data: { id: made.id, name: 'taken' } }],
+          calls: [
+            { action: 'update', service: 'diary/notes', data: { id: made.id, name: 'taken' } },
+          ],
         }),
       })
     ).json()) as { calls: Array<{ status: string }> };
     expect(batch.calls[0].status).toBe('rejected');
-    const bilalGoals = (await (await api(server, bilal.accessToken, 'notes')).json()) as unknown[];
+    const bilalGoals = (await (
+      await api(server, bilal.accessToken, 'diary/notes')
+    ).json()) as unknown[];
     expect(bilalGoals).toEqual([expect.objectContaining({ name: 'bulk' })]);
   });
 
@@ -177,6 +183,7 @@ describe('the dev server', () => {
     const omar = await signUp(server, 'omar@example.test');
     const seeded = await fetch(`${server.origin}/__dev/seed/audience`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'Ines@example.test', audience: 'internal' }),
     });
     expect(seeded.status).toBe(200);
@@ -191,6 +198,7 @@ describe('the dev server', () => {
     ]);
     const unknown = await fetch(`${server.origin}/__dev/seed/audience`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'nobody@example.test', audience: 'internal' }),
     });
     expect(unknown.status).toBe(404);
@@ -368,22 +376,30 @@ describe('the food catalogue', () => {
   });
   afterAll(() => server.close());
 
-  it('holds the 528 foods of the tables with their values per 100 g, once', async () => {
-    expect(await loadFoodCatalogue(server.db)).toBe(528);
-    expect(await loadFoodCatalogue(server.db)).toBe(528);
+  it('holds the foods of both tables with their values per 100 g, once', async () => {
+    expect(await loadFoodCatalogue(server.db)).toBe(9386);
+    expect(await loadFoodCatalogue(server.db)).toBe(9386);
     const [found] = searchCatalogueFoods(server.db, 'Amaranth seed, black', 50).foods;
     expect(found.code).toBe('A001');
     const amaranth = catalogueFoodByCode(server.db, 'A001')!;
     expect(amaranth).toMatchObject({
       code: 'A001',
+      source: 'ifct2017',
       group: 'Cereals and Millets',
-      energyKj: 1490,
       proteinG: 14.59,
       fatG: 5.74,
       carbohydrateG: 59.98,
     });
-    expect(amaranth.nutrients.fe).toBeGreaterThan(0);
-    // Oils carry fatty acids only, no proximate analysis: not in the catalogue.
-    expect(searchCatalogueFoods(server.db, 'Coconut oil', 50).foods).toEqual([]);
+    expect(amaranth.calories).toBeCloseTo(1490 / 4.184, 6);
+    expect(amaranth.nutrients.iron).toBeGreaterThan(0);
+    expect(catalogueFoodByCode(server.db, 'U01123')).toMatchObject({
+      source: 'usda-sr24',
+      name: 'Egg, whole, raw, fresh',
+      group: 'Dairy and Egg Products',
+      calories: 143,
+      measures: expect.arrayContaining([{ amount: 1, name: 'large', grams: 50 }]),
+    });
+    // The Indian tables print oils as fatty acids only: the oils come from the USDA tables.
+    expect(searchCatalogueFoods(server.db, 'Coconut oil', 1).foods[0].code).toBe('U04047');
   });
 });

@@ -7,12 +7,22 @@ import { createApiService } from './api';
 import type { ApiControls } from './api';
 import { openDevDatabase } from './devDatabase';
 import { loadFoodCatalogue } from './foodCatalogue';
+import { prepareCatalogueSearch } from './catalogueSearch';
 import { seedProgressData } from './api/handlers/progressSeed';
 import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
 import { setAccountAudience } from './api/handlers/usersAudience';
 import { hasUserRow } from './api/handlers/users';
-import { listenLoopback, readBody, sendJson } from './http';
+import {
+  BodyTooLargeError,
+  JSON_BODY_LIMIT,
+  listenLoopback,
+  LOOPBACK_ORIGIN,
+  readBody,
+  refuseBody,
+  sendJson,
+} from './http';
+import { parseJsonObject, RequestShapeError } from './requestData';
 import { supportRecords } from './supportRecords';
 import { createIdentityService, createOutbox } from './identity';
 import type { IdentityControls, Outbox } from './identity';
@@ -72,8 +82,6 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
 /** CORS for the app's own pages only: they are served from loopback on another port. */
 function allowOrigin(req: IncomingMessage, res: ServerResponse): boolean {
   const origin = req.headers.origin;
@@ -100,10 +108,31 @@ function preflight(req: IncomingMessage, res: ServerResponse): void {
 
 function parseSettings(text: string): MaintenanceSettings {
   if (text.trim() === '') return {};
-  const parsed: unknown = JSON.parse(text);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
-    throw new MaintenanceSettingsError('send a JSON object');
-  return parsed as MaintenanceSettings;
+  return parseJsonObject(text) as MaintenanceSettings;
+}
+
+const READS = new Set(['GET', 'HEAD']);
+
+/**
+ * Why a development control refuses a request, or null. They answer only on
+ * the server's own loopback address, so a page of another site that a rebound
+ * name points here is refused; and a write must say it is JSON, which a
+ * cross-site form cannot.
+ */
+function controlRefusal(req: IncomingMessage): { status: number; message: string } | null {
+  const port = req.socket.localPort;
+  const host = (req.headers.host ?? '').toLowerCase();
+  if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`)
+    return {
+      status: 403,
+      message: 'Development controls answer only at the server’s own loopback address',
+    };
+  if (
+    !READS.has(req.method ?? 'GET') &&
+    !/^application\/json\b/i.test(req.headers['content-type'] ?? '')
+  )
+    return { status: 415, message: 'Send JSON (Content-Type: application/json)' };
+  return null;
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -141,12 +170,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // POST {email, goal, checkIns, diets, weightLogs, planner}: an identity user's coach data.
   function seedCoach(req: IncomingMessage, res: ServerResponse, text: string) {
     if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
-    let body: { email?: unknown } & CoachSeed;
-    try {
-      body = JSON.parse(text) as { email?: unknown } & CoachSeed;
-    } catch {
-      return sendJson(res, 400, { message: 'Send JSON' });
-    }
+    const body = parseJsonObject(text) as unknown as { email?: unknown } & CoachSeed;
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
     const user = db.prepare('SELECT sub FROM identity_users WHERE email = ?').get(email) as
       { sub: string } | undefined;
@@ -159,12 +183,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // POST {email, audience}: what "users/audience" answers that identity user.
   function seedAudience(req: IncomingMessage, res: ServerResponse, text: string) {
     if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
-    let body: { email?: unknown; audience?: unknown };
-    try {
-      body = JSON.parse(text) as { email?: unknown; audience?: unknown };
-    } catch {
-      return sendJson(res, 400, { message: 'Send JSON' });
-    }
+    const body = parseJsonObject(text) as { email?: unknown; audience?: unknown };
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
     const user = db.prepare('SELECT sub FROM identity_users WHERE email = ?').get(email) as
       { sub: string } | undefined;
@@ -179,12 +198,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function featureControl(req: IncomingMessage, res: ServerResponse, text: string) {
     if (req.method === 'GET') return sendJson(res, 200, { features: features.features() });
     if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
-    let body: { name?: unknown; enabled?: unknown };
-    try {
-      body = JSON.parse(text) as { name?: unknown; enabled?: unknown };
-    } catch {
-      return sendJson(res, 400, { message: 'Send JSON' });
-    }
+    const body = parseJsonObject(text) as { name?: unknown; enabled?: unknown };
     if (typeof body.name !== 'string' || typeof body.enabled !== 'boolean')
       return sendJson(res, 400, { message: 'Send {name, enabled}' });
     try {
@@ -196,6 +210,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
+    try {
+      return await controlRoute(req, res, path, text);
+    } catch (error) {
+      if (error instanceof RequestShapeError) return sendJson(res, 400, { message: error.message });
+      throw error;
+    }
+  }
+
+  async function controlRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    text: string,
+  ) {
     if (path === 'outbox' || path === 'outbox/page')
       return outbox.handle(new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path.startsWith('avatars/')) return serveAvatar(db, res, path.slice('avatars/'.length));
@@ -218,8 +246,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return sendJson(res, 200, { active: reply !== null, ...reply });
       }
       if (req.method === 'POST' || req.method === 'PUT') {
-        if (!/^application\/json\b/.test(req.headers['content-type'] ?? ''))
-          return sendJson(res, 415, { message: 'Send JSON' });
         return sendJson(res, 200, { active: true, ...maintenance.turnOn(parseSettings(text)) });
       }
       if (req.method === 'DELETE') {
@@ -228,7 +254,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       return sendJson(res, 405, { message: 'Method not allowed' });
     } catch (error) {
-      if (error instanceof MaintenanceSettingsError || error instanceof SyntaxError)
+      if (error instanceof MaintenanceSettingsError)
         return sendJson(res, 400, { message: error.message });
       throw error;
     }
@@ -236,16 +262,36 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const served = await listenLoopback(
     async (req, res) => {
-      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      let path: string;
+      try {
+        path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      } catch {
+        return sendJson(res, 400, {
+          name: 'BadRequest',
+          message: 'The path is not a valid address',
+        });
+      }
       if (req.method === 'OPTIONS' && req.headers.origin) return preflight(req, res);
       allowOrigin(req, res);
       if (options.log) {
         res.on('finish', () => options.log?.(`${req.method} ${path} ${res.statusCode}`));
       }
-      const text = await readBody(req);
-      if (path.startsWith(DEV_CONTROL_PREFIX))
-        return control(req, res, path.slice(DEV_CONTROL_PREFIX.length), text);
-      if (api.owns(path)) return api.handle(req, res, text);
+      const isControl = path.startsWith(DEV_CONTROL_PREFIX);
+      const refusal = isControl ? controlRefusal(req) : null;
+      if (refusal) return sendJson(res, refusal.status, { message: refusal.message });
+      const isApi = api.owns(path);
+      let text: string;
+      try {
+        text = await readBody(
+          req,
+          isApi ? api.bodyLimit(path, req.headers['content-type'] ?? '') : JSON_BODY_LIMIT,
+        );
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) return refuseBody(res, error);
+        throw error;
+      }
+      if (isControl) return control(req, res, path.slice(DEV_CONTROL_PREFIX.length), text);
+      if (isApi) return api.handle(req, res, text);
       return identity.handle(req, res, text);
     },
     options.port ?? 0,
@@ -254,7 +300,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       identity.shutdown();
     },
   );
-  if (options.loadCatalogue) await loadFoodCatalogue(db);
+  if (options.loadCatalogue) {
+    await loadFoodCatalogue(db);
+    prepareCatalogueSearch(db);
+  }
 
   return {
     origin: served.origin,

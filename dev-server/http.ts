@@ -2,10 +2,44 @@ import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** Largest JSON body a request may carry (1 MiB). */
+export const JSON_BODY_LIMIT = 1_048_576;
+
+/** Origins of pages served from this machine (the app under Vite, on any port). */
+export const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** A body over its limit: answered 413 before (or instead of) reading the rest. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is over ${limit} bytes`);
+  }
+}
+
+/**
+ * The request's body as text, at most `limit` bytes: a declared length over it
+ * is refused before a byte is read, and a body that grows past it is dropped
+ * as soon as it does, so no request can make the server hold more.
+ */
+export function readBody(req: IncomingMessage, limit = JSON_BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLargeError(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLargeError(limit));
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     // Multipart bodies carry files: latin1 keeps every byte as one character.
     const binary = /^multipart\//i.test(req.headers['content-type'] ?? '');
     req.on('end', () => resolve(Buffer.concat(chunks).toString(binary ? 'latin1' : 'utf8')));
@@ -22,6 +56,15 @@ export function sendJson(
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
   res.end(text);
+}
+
+/**
+ * 413, then the connection is closed: the rest of the body is never read.
+ */
+export function refuseBody(res: ServerResponse, error: BodyTooLargeError): void {
+  res.shouldKeepAlive = false;
+  sendJson(res, 413, { name: 'PayloadTooLarge', message: error.message }, { Connection: 'close' });
+  res.once('finish', () => res.req.socket.destroy());
 }
 
 export function headerRecord(req: IncomingMessage): Record<string, string> {
@@ -52,8 +95,9 @@ export async function listenLoopback(
   const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
     handler(req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { message: String(error) });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (error instanceof BodyTooLargeError) refuseBody(res, error);
+      else sendJson(res, 500, { message: String(error) });
     });
   });
   // The server never drops an idle kept-alive connection itself: a client reusing one

@@ -132,10 +132,31 @@ export function newAccount() {
   };
 }
 
+/** The app's own day `offsetDays` from its today, as "yyyy-MM-dd". */
+export function appDay(page, offsetDays) {
+  return page.evaluate(async (offset) => {
+    const { todayString } = await import('/src/core/dates/dates.ts');
+    const [y, m, d] = todayString().split('-').map(Number);
+    const day = new Date(y, m - 1, d + offset);
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, offsetDays);
+}
+
 /** Signs a new account up; the welcome a new account gets is answered as a new tracker. */
 export async function signUp(page, account) {
   await page.evaluate((a) => window.__velmorTest.signUp(a), account);
   await answerFirstWin(page);
+}
+
+/** A new account from the app's start to its diary tab, as a person signs up and opens it. */
+export async function signUpToDiary(page, baseUrl) {
+  await page.goto(baseUrl);
+  await bootReady(page);
+  await signUp(page, newAccount());
+  await expectTab(page, 'tab-coach', 60_000);
+  await page.getByTestId('tab-diary').click();
+  await expectTab(page, 'tab-diary');
 }
 
 /** Answers the first-win welcome once it is up; goes on when none comes. */
@@ -159,4 +180,79 @@ export function execute(page, sql, params = []) {
     },
     [sql, params],
   );
+}
+
+/** Whether the page runs on a touch screen (a phone's context), where a person taps. */
+const touches = (page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** Clicks an element, or taps it on a touch screen. */
+export async function press(locator) {
+  if (await touches(locator.page())) await locator.tap();
+  else await locator.click();
+}
+
+/**
+ * Enters text as a person does: clicks (or taps) the field, selects what it holds with the
+ * keyboard and types the text key by key, with no pause after the click; an empty text clears
+ * the field. The keys go wherever the focus is, so a field that does not keep the focus its
+ * click gave, or loses a key, shows another text, and this says so. A several-line field lies
+ * under a layer that focuses it until it has the focus, so its box is pressed; `on` names
+ * another place to press (the boxes of a one-time code); `shows` is the text the field shows
+ * when it is not the typed one, null where what follows the typing tells instead.
+ */
+export async function typeText(field, text, { on, shows = text } = {}) {
+  const { keyboard } = field.page();
+  const several = (await field.evaluate((el) => el.tagName)) === 'TEXTAREA';
+  await press(on ?? (several ? field.locator('..') : field));
+  await keyboard.press('ControlOrMeta+A');
+  if (text === '') await keyboard.press('Backspace');
+  else await keyboard.type(text);
+  if (shows === null) return;
+  const value = await field.inputValue();
+  if (value !== shows) throw new Error(`typed "${text}" into a field that shows "${value}"`);
+}
+
+/**
+ * Types a day ("yyyy-MM-dd") into a browser date field as a person does: from its first part,
+ * the digits of each part in the order the browser's language shows them.
+ */
+export async function typeDay(field, day) {
+  const [year, month, date] = day.split('-');
+  const digits = { year, month, day: date };
+  const order = await field.page().evaluate(() =>
+    new Intl.DateTimeFormat()
+      .formatToParts(new Date(2000, 0, 2))
+      .map((part) => part.type)
+      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
+  );
+  const box = await field.boundingBox();
+  await field.click({ position: { x: 12, y: box.height / 2 } });
+  await field.page().keyboard.type(order.map((part) => digits[part]).join(''));
+  const value = await field.inputValue();
+  if (value !== day) throw new Error(`typed the day ${day} into a date field that shows ${value}`);
+}
+
+/**
+ * Runs `walk(page, shot)` on a phone: a browser context of its own at 390 × 844 with a touch
+ * screen, beside the runner's page; it fails on the errors the page reports, as the runner does
+ * for its own. `shot(name)` pictures the phone's page as "phone-<name>".
+ */
+export async function onPhone({ context, shot }, walk) {
+  const phone = await context.browser().newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await phone.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(new Error(`phone console: ${message.text()}`));
+  });
+  try {
+    await walk(page, (name) => shot(`phone-${name}`, page));
+    if (errors.length) throw errors[0];
+  } finally {
+    await phone.close();
+  }
 }

@@ -1,7 +1,7 @@
 // A catalogue food logged by weight and deleted by a full swipe: the amount picker offers
 // grams once, 120 g gives the food's own 100 g values times 1.2, and the swipe's delete is
 // answered by a toast whose "Undo" brings the entry back.
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 // The toolkit keeps one bank of touches for fingers and the mouse; the synthetic finger of
@@ -58,7 +58,7 @@ export default async function catalogueEntry({ page, baseUrl, devServer, shot })
   const add = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
   await add.click({ timeout: TIMEOUT });
   await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.getByTestId('food-search-input').fill('rice');
+  await typeText(page.getByTestId('food-search-input'), 'rice');
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
   const id = (await title.getAttribute('data-testid')).replace(/^remote-(.*)-row-title$/, '$1');
@@ -86,7 +86,7 @@ export default async function catalogueEntry({ page, baseUrl, devServer, shot })
       : record.servingOptions;
   const per100 = options.find((o) => o.servings === 100);
   const expected = String(Math.round(per100.calories * 1.2));
-  await page.getByLabel('Serving amount').fill('120');
+  await typeText(page.getByLabel('Serving amount', { exact: true }), '120');
   const energy = page
     .getByTestId('food-profile-macros')
     .getByTestId('inline-macros-content-energy');

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { bootReady, expectTab, newAccount } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -138,7 +138,7 @@ async function checkIn(page, shot, weight) {
   await page.getByTestId('check-in-tracking-next').click();
 
   await text(page, 'Step 2 of 3').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('metrics-weight-input').fill(weight);
+  await typeText(page.getByTestId('metrics-weight-input'), weight);
   await page.getByTestId('metrics-weight-input').blur();
   if (shot) await shot('metrics');
   await page.getByTestId('check-in-metrics-next').click();
@@ -169,7 +169,7 @@ export default async function checkInWalk({ page, baseUrl, devServer, shot, scre
 
   await page.getByTestId('check-in-add-note').click();
   await text(page, 'Check-in Note').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('check-in-note-input-input').fill('Slow week on the scale.');
+  await typeText(page.getByTestId('check-in-note-input-input'), 'Slow week on the scale.');
   await page.getByTestId('check-in-note-input-input').blur();
   await page.getByTestId('check-in-note-save').click();
   await page

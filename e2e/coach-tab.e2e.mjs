@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -7,7 +7,7 @@ const TIMEOUT = 30_000;
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
 /** A planner-1 account whose fat-loss goal had its first check-in today, seeded on the server. */
-function coachFixture(day) {
+export function coachFixture(day) {
   const start = day(-7);
   const today = day(0);
   return {
@@ -65,7 +65,7 @@ function coachFixture(day) {
   };
 }
 
-async function seedCoach(devServer, email, fixture) {
+export async function seedCoach(devServer, email, fixture) {
   const reply = await fetch(`${devServer}/__dev/seed/coach`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -145,7 +145,7 @@ export default async function coachTab({ page, baseUrl, devServer, shot }) {
   await shot('report');
   await text(page, 'Add Note').click();
   await text(page, 'Check-in Note').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('check-in-note-input-input').fill('  Felt strong this week.  ');
+  await typeText(page.getByTestId('check-in-note-input-input'), '  Felt strong this week.  ');
   await shot('note');
   // With the field focused the keyboard toolbar stands in for the footer; leave the field first.
   await page.getByTestId('check-in-note-input-input').blur();

@@ -7,7 +7,7 @@
 // ten taps unlock the tools, the recovery drills among them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerFirstWin, bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { answerFirstWin, bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['build', 'start'];
 
@@ -169,8 +169,8 @@ async function createAccountOnScreen(page, baseUrl) {
   const account = newAccount();
   await page.goto(`${baseUrl}/create-account`);
   await page.getByTestId('create-email-input').first().waitFor({ timeout: 60_000 });
-  await page.getByTestId('create-email-input').first().fill(account.email);
-  await page.getByTestId('create-password-input').first().fill(account.password);
+  await typeText(page.getByTestId('create-email-input').first(), account.email);
+  await typeText(page.getByTestId('create-password-input').first(), account.password);
   await page.getByRole('button', { name: 'Create account', exact: true }).click();
   await answerFirstWin(page);
   await appUp(page);
@@ -248,6 +248,7 @@ async function releaseBuild(page, baseUrl, devServer, shot) {
   // The account becomes "internal"; the next start reads its audience, ten taps unlock.
   const seeded = await fetch(`${devServer}/__dev/seed/audience`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: account.email, audience: 'internal' }),
   });
   if (!seeded.ok) throw new Error(`seeding the audience answered ${seeded.status}`);
@@ -274,6 +275,7 @@ async function releaseBuild(page, baseUrl, devServer, shot) {
   // Back to "production" while Debug Info is open: the next pull closes it and hides the row.
   const dropped = await fetch(`${devServer}/__dev/seed/audience`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: account.email, audience: 'production' }),
   });
   if (!dropped.ok) throw new Error(`seeding the audience answered ${dropped.status}`);

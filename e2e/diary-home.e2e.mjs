@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { appDay, bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -239,13 +239,7 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   await page.getByText(/^80g · /).waitFor({ timeout: TIMEOUT });
 
   // Copy breakfast to tomorrow and follow the toast there.
-  const tomorrow = await page.evaluate(async () => {
-    const { todayString } = await import('/src/core/dates/dates.ts');
-    const [y, m, d] = todayString().split('-').map(Number);
-    const t = new Date(y, m - 1, d + 1);
-    const p = (x) => String(x).padStart(2, '0');
-    return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`;
-  });
+  const tomorrow = await appDay(page, 1);
   await page.getByLabel('Breakfast options menu').click();
   await page.getByText('Copy Breakfast').click();
   await page.getByTestId('copy-meal-screen').waitFor({ timeout: TIMEOUT });
@@ -266,7 +260,10 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   await page.getByLabel('quick action menu').click();
   await page.getByText('Diary note').click();
   await page.getByTestId('diary-note-screen').waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder('Write a note for today...').fill('  Felt great after the run.  ');
+  await typeText(
+    page.getByPlaceholder('Write a note for today...'),
+    '  Felt great after the run.  ',
+  );
   // Leave the field first: the keyboard's bar then goes and the footer settles.
   await page.getByTestId('diary-note-date').click();
   await page.getByTestId('diary-note-save').click();

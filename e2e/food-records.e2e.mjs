@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -24,11 +24,6 @@ async function waitForRow(page, sql, params, test) {
   }
 }
 
-async function fill(page, locator, text) {
-  await locator.click();
-  await locator.fill(text);
-}
-
 const expectClose = (actual, expected, what) => {
   if (Math.abs(Number(actual) - expected) > 0.006) {
     throw new Error(`${what}: expected ${expected}, got ${actual}`);
@@ -49,17 +44,17 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await page.getByTestId('action-create-food').click();
   const editor = page.getByTestId('create-edit-food-screen');
   await editor.waitFor({ timeout: TIMEOUT });
-  await fill(page, editor.getByPlaceholder('e.g. Chicken Breast'), 'Rice bowl');
-  await fill(page, editor.getByLabel('Serving amount', { exact: true }), '100');
+  await typeText(editor.getByPlaceholder('e.g. Chicken Breast'), 'Rice bowl');
+  await typeText(editor.getByLabel('Serving amount', { exact: true }), '100');
   await editor.getByLabel('Serving unit: serving(s)').click();
   await page
     .getByTestId('sheet-food-editor-serving-unit-picker')
     .getByText('g', { exact: true })
     .click();
-  await fill(page, editor.getByLabel('Calories', { exact: true }), '200');
-  await fill(page, editor.getByLabel('Protein (g)', { exact: true }), '10');
-  await fill(page, editor.getByLabel('Carbs (g)', { exact: true }), '20');
-  await fill(page, editor.getByLabel('Fat (g)', { exact: true }), '5');
+  await typeText(editor.getByLabel('Calories', { exact: true }), '200');
+  await typeText(editor.getByLabel('Protein (g)', { exact: true }), '10');
+  await typeText(editor.getByLabel('Carbs (g)', { exact: true }), '20');
+  await typeText(editor.getByLabel('Fat (g)', { exact: true }), '5');
   await shot('editor-filled');
   await page.getByTestId('food-editor-save').click();
   await page
@@ -73,7 +68,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await profile.getByTestId('serving-unit-button').click();
   const unitSheet = page.getByTestId('sheet-serving-unit-picker');
   await unitSheet.getByText('oz', { exact: true }).click();
-  await fill(page, profile.getByLabel('Serving amount', { exact: true }), '2');
+  await typeText(profile.getByLabel('Serving amount', { exact: true }), '2');
   await shot('profile-2-oz');
   await profile.getByTestId('food-profile-add').click();
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -106,7 +101,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await profile.getByLabel('More options').click();
   await page.getByText('Modify food').click();
   await editor.waitFor({ timeout: TIMEOUT });
-  await fill(page, editor.getByLabel('Calories', { exact: true }), '300');
+  await typeText(editor.getByLabel('Calories', { exact: true }), '300');
   await page.getByTestId('food-editor-save').click();
   await editor.waitFor({ state: 'detached', timeout: TIMEOUT });
   await waitForRow(page, "SELECT * FROM foods WHERE name = 'Rice bowl'", [], (rows) =>
@@ -138,7 +133,7 @@ export default async function foodRecords({ page, baseUrl, shot }) {
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText('Rice bowl').first().click();
   await detail.waitFor({ timeout: TIMEOUT });
-  await fill(page, detail.getByLabel('Serving amount', { exact: true }), '3');
+  await typeText(detail.getByLabel('Serving amount', { exact: true }), '3');
   await detail.getByTestId('nutrient-energy').getByText('255').waitFor({ timeout: TIMEOUT });
   await detail.getByTestId('entry-detail-update').click();
   await detail.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -1,21 +1,18 @@
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
 const TIMEOUT = 30_000;
 const BOILED_EGGS = [
-  'Egg, country hen, whole, boiled',
-  'Egg, duck, whole, boiled',
-  'Egg, poultry, white, boiled',
   'Egg, poultry, whole, boiled',
-  'Egg, poultry, yolk, boiled',
-  'Egg, quial, whole, boiled',
+  'Egg, country hen, whole, boiled',
+  'Egg, whole, cooked, hard-boiled',
 ];
 const DALS = [
+  'Lentil dal',
   'Bengal gram, dal',
   'Black gram, dal',
   'Green gram, dal',
-  'Lentil dal',
   'Red gram, dal',
 ];
 
@@ -27,15 +24,15 @@ const TERMS = [
   { term: 'egg boiled', first: BOILED_EGGS, shot: 'egg-boiled' },
   {
     term: 'eggs',
-    first: ['Egg, country hen, omlet', 'Egg, country hen, whole, boiled'],
+    first: ['Egg, poultry, whole, boiled', 'Egg, poultry, whole, raw'],
     shot: 'eggs',
   },
   {
     term: 'chiken',
-    first: ['Chicken mushroom, fresh', 'Chicken, poultry, breast, skinless'],
+    first: ['Chicken, ground, raw', 'Chicken, poultry, breast, skinless'],
     shot: 'chiken',
   },
-  { term: 'dal', first: [...DALS, 'Kadal bral'], shot: 'dal' },
+  { term: 'dal', first: DALS, shot: 'dal' },
 ];
 
 /** Waits until the remote results begin with `names`, in order; gives every title shown. */
@@ -83,7 +80,7 @@ export default async function foodSearchTerms({ page, baseUrl, shot }) {
 
   for (const { term, first, shot: name } of TERMS) {
     await input.click();
-    await input.fill(term);
+    await typeText(input, term);
     const titles = await remoteTitlesBeginWith(page, first);
     if (term === 'eggs' && !titles.every((t) => /^eggs?\b/i.test(t)))
       throw new Error(`"eggs" shows foods of other names first: ${JSON.stringify(titles)}`);

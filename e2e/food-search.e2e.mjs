@@ -1,4 +1,12 @@
-import { bootReady, COVERS, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import {
+  bootReady,
+  COVERS,
+  execute,
+  expectTab,
+  newAccount,
+  signUp,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 // The toolkit keeps one bank of touches for fingers and the mouse; the synthetic fingers of
@@ -56,8 +64,7 @@ async function fingers(page) {
 }
 
 async function search(page, term) {
-  await page.getByTestId('food-search-input').click();
-  await page.getByTestId('food-search-input').fill(term);
+  await typeText(page.getByTestId('food-search-input'), term);
 }
 
 const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');

@@ -3,7 +3,15 @@
 // preferences preview; after the planner moves today, the plan-ready view follows it.
 // On the way, the wizard's cycle note shows only under "Yes", a birth date past the
 // latest allowed is moved with its reason, and the review's Sex row marks either sex.
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import {
+  bootReady,
+  execute,
+  expectTab,
+  newAccount,
+  signUp,
+  typeDay,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -18,7 +26,7 @@ async function next(page) {
 
 async function typeInto(page, testId, value) {
   const field = page.getByTestId(`${testId}-input`).last();
-  await field.fill(value);
+  await typeText(field, value);
   await field.blur();
 }
 
@@ -84,11 +92,11 @@ export default async function goalNumbers({ page, baseUrl, shot }) {
   // A birth date in 2020 is moved to the latest allowed day, and the dialog says why.
   await page.getByTestId('birthdate-card').last().click();
   const dialog = page.getByRole('dialog', { name: 'Choose date' });
-  await dialog.getByLabel('Date').fill('2020-05-01');
+  await typeDay(dialog.getByLabel('Date'), '2020-05-01');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await visible(dialog.getByText(/^You need to be at least 13 years old\./));
   await shot('birthdate-moved');
-  await dialog.getByLabel('Date').fill('1990-01-05');
+  await typeDay(dialog.getByLabel('Date'), '1990-01-05');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
   await visible(text(page, 'January 5, 1990'));
@@ -142,7 +150,7 @@ export default async function goalNumbers({ page, baseUrl, shot }) {
   // Today down by 100: the planner's day, and back on the plan-ready view its card.
   const lower = plan.energy - 100;
   const input = page.getByLabel('calorie input').last();
-  await input.fill(String(lower));
+  await typeText(input, String(lower));
   await input.blur();
   await page.waitForFunction(
     ([date, want]) =>

@@ -1,4 +1,13 @@
-import { bootReady, execute, expectSignedOut, expectTab, newAccount, signUp } from './appFlows.mjs';
+import {
+  bootReady,
+  execute,
+  expectSignedOut,
+  expectTab,
+  newAccount,
+  signUp,
+  typeDay,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -12,7 +21,7 @@ const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOU
 async function pickDay(page, day) {
   const dialog = page.getByRole('dialog', { name: 'Choose date' });
   await visible(dialog);
-  await dialog.getByLabel('Date').fill(day);
+  await typeDay(dialog.getByLabel('Date'), day);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
@@ -31,7 +40,7 @@ async function next(page) {
 
 async function typeInto(page, testId, value) {
   const field = page.getByTestId(`${testId}-input`).last();
-  await field.fill(value);
+  await typeText(field, value);
   await field.blur();
 }
 

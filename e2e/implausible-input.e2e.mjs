@@ -1,7 +1,15 @@
 // Input a person would not mean is met with a word: a custom food whose energy and macros
 // disagree is saved after a warning, a birth date after the latest one allowed is moved
 // with the reason shown, and a weigh-in dated in the future is refused with a message.
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import {
+  bootReady,
+  execute,
+  expectTab,
+  newAccount,
+  signUp,
+  typeDay as typeDayInto,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -25,7 +33,7 @@ const dayKey = (offsetDays) => {
 async function typeDay(page, day) {
   const dialog = page.getByRole('dialog', { name: 'Choose date' });
   await dialog.waitFor({ timeout: TIMEOUT });
-  await dialog.getByLabel('Date').fill(day);
+  await typeDayInto(dialog.getByLabel('Date'), day);
   await dialog.getByRole('button', { name: 'OK' }).click();
   return dialog;
 }
@@ -40,11 +48,11 @@ export default async function implausibleInput({ page, baseUrl, shot }) {
   await navigate(page, 'CreateEditFood', {});
   const editor = page.getByTestId('create-edit-food-screen');
   await editor.waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder('e.g. Chicken Breast').fill('Energy bar');
-  await editor.getByLabel('Calories', { exact: true }).fill('10000');
-  await editor.getByLabel('Protein (g)', { exact: true }).fill('5');
-  await editor.getByLabel('Carbs (g)', { exact: true }).fill('25');
-  await editor.getByLabel('Fat (g)', { exact: true }).fill('3');
+  await typeText(page.getByPlaceholder('e.g. Chicken Breast'), 'Energy bar');
+  await typeText(editor.getByLabel('Calories', { exact: true }), '10000');
+  await typeText(editor.getByLabel('Protein (g)', { exact: true }), '5');
+  await typeText(editor.getByLabel('Carbs (g)', { exact: true }), '25');
+  await typeText(editor.getByLabel('Fat (g)', { exact: true }), '3');
   const warning = page.getByTestId('food-energy-macro-warning');
   await warning.waitFor({ timeout: TIMEOUT });
   const said = await warning.innerText();
@@ -84,13 +92,15 @@ export default async function implausibleInput({ page, baseUrl, shot }) {
   await navigate(page, 'AddEditWeightLog', { selectedDate: dayKey(1) });
   await page.getByText('Add Weight', { exact: true }).last().waitFor({ timeout: TIMEOUT });
   const weight = page.getByTestId('weight-input-input').last();
-  await weight.fill('70.5');
+  await typeText(weight, '70.5');
   await weight.blur();
   await page.getByTestId('log-weight').last().click();
-  await page
-    .getByText("A weigh-in can't be dated in the future.", { exact: true })
-    .waitFor({ timeout: TIMEOUT });
+  const refused = page.getByText("A weigh-in can't be dated in the future.", { exact: true });
+  await refused.waitFor({ timeout: TIMEOUT });
   await shot('weigh-in-refused');
+  // The message is read before going on, as a person does: the button drops a second press
+  // within 300 ms of the first, which the steps below took less than.
+  await refused.waitFor({ state: 'hidden', timeout: TIMEOUT });
   const logs = await execute(page, 'SELECT date FROM users_logs_weight WHERE deleted_at IS NULL');
   if (logs.length !== 0) throw new Error(`a future weigh-in was saved: ${JSON.stringify(logs)}`);
   if ((await weight.inputValue()) !== '70.5') throw new Error('the typed weight was lost');
@@ -103,6 +113,8 @@ export default async function implausibleInput({ page, baseUrl, shot }) {
     throw new Error('the future day was not moved to today');
   await shot('weigh-in-dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('weight-date-row').last().getByText('Today').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('log-weight').last().click();
   await page
     .getByTestId('weight-log-history')

@@ -1,6 +1,6 @@
 // The bar above the keyboard saves what was typed: its button is pressed while
 // the field still has focus, on the profile's name and on the diary note.
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -18,7 +18,7 @@ export default async function keyboardToolbar({ page, baseUrl, shot }) {
   await page.getByTestId('profile-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('profile-name').click();
   const name = page.getByTestId('edit-name-input');
-  await name.fill('Ada Okafor');
+  await typeText(name, 'Ada Okafor');
   const done = page.getByTestId('keyboard-toolbar-done');
   await done.getByText('Save', { exact: true }).waitFor({ timeout: TIMEOUT });
   await shot('name-typed');
@@ -37,7 +37,7 @@ export default async function keyboardToolbar({ page, baseUrl, shot }) {
   await page.getByLabel('quick action menu').click();
   await page.getByText('Diary note').click();
   await page.getByTestId('diary-note-screen').waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder('Write a note for today...').fill('Slept well, walked 8 km.');
+  await typeText(page.getByPlaceholder('Write a note for today...'), 'Slept well, walked 8 km.');
   await done.getByText('Save note', { exact: true }).waitFor({ timeout: TIMEOUT });
   await shot('note-typed');
   await done.click();

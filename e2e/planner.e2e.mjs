@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -137,7 +137,7 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
     ['carbs', '200'],
     ['fat', '60'],
   ])
-    await page.getByTestId(`macro-targets-${key}`).locator('input').fill(grams);
+    await typeText(page.getByTestId(`macro-targets-${key}`).locator('input'), grams);
   const energy = await page.getByTestId('macro-targets-energy').locator('input').inputValue();
   if (energy !== '1940') throw new Error(`macro targets show ${energy}, expected 1940`);
   await shot('macro-targets');
@@ -283,7 +283,7 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
   // Raise today by 300 through its field; the other unlocked days fall.
   const field = page.getByLabel('calorie input');
   await field.click();
-  await field.fill(String(before + 300));
+  await typeText(field, String(before + 300));
   await page.getByText('Hold protein').first().click();
   const raised = Number((await columnValue(page, today)).replace(/,/g, ''));
   if (raised !== before + 300) throw new Error(`today shows ${raised}, expected ${before + 300}`);
@@ -376,7 +376,7 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
       .toLowerCase();
     await p1.getByTestId(`cp1-value-${dayName}`).waitFor({ timeout: TIMEOUT });
     await p1.getByRole('button', { name: `${dayName}, 2000` }).click();
-    await p1.getByLabel('Calorie input').fill('3000');
+    await typeText(p1.getByLabel('Calorie input'), '3000');
     const shown = await p1.getByTestId(`cp1-value-${dayName}`).textContent();
     if (shown !== '3000') throw new Error(`planner 1 shows ${shown} on ${dayName}`);
     await p1.screenshot({ path: 'dist/e2e-screenshots/start-planner-planner1.png' });

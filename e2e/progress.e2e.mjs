@@ -91,7 +91,7 @@ export default async function progressTab({ page, baseUrl, devServer, shot }) {
   });
   const seeded = await fetch(`${devServer}/__dev/seed-progress`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
   }).then((reply) => reply.json());
   await seedLocal(page, seeded.days);
   await page.evaluate(async () => {

@@ -1,4 +1,4 @@
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -97,7 +97,7 @@ async function openProfile(page, foodId) {
 
 async function logSingle(page, amount) {
   const profile = page.getByTestId('recipe-profile-screen');
-  await profile.getByLabel('Serving amount', { exact: true }).fill(amount);
+  await typeText(profile.getByLabel('Serving amount', { exact: true }), amount);
   await page.getByTestId('recipe-profile-add').click();
   await page.getByText('Single item', { exact: true }).click();
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });

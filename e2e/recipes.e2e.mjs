@@ -1,5 +1,5 @@
 import jpeg from 'jpeg-js';
-import { bootReady, execute, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -34,7 +34,7 @@ const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$
 async function addCatalogueIngredient(page, addLabel, n) {
   await page.getByLabel(addLabel, { exact: true }).click();
   await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.getByTestId('food-search-input').fill('rice');
+  await typeText(page.getByTestId('food-search-input'), 'rice');
   await remoteRows(page).nth(n).waitFor({ timeout: TIMEOUT });
   await remoteRows(page).nth(n).click();
   const profile = page.getByTestId('ingredient-profile-screen');
@@ -49,7 +49,7 @@ async function addCatalogueIngredient(page, addLabel, n) {
 async function addSection(page, name) {
   await page.getByTestId('recipe-editor').getByText('Add section').click();
   const sheet = page.getByTestId('sheet-add-section-input');
-  await sheet.getByPlaceholder('Section name').fill(name);
+  await typeText(sheet.getByPlaceholder('Section name'), name);
   await sheet.getByText('Add', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('recipe-editor').getByText(name, { exact: true }).waitFor();
@@ -91,8 +91,8 @@ async function waitForSections(page, expected) {
   }
 }
 
-const EGG = 'Egg, poultry, whole, raw';
-const RICE = 'Rice, raw, milled';
+const EGG = 'Egg, whole, raw, fresh';
+const RICE = 'Rice, white, medium-grain, cooked';
 
 // A second recipe: its ingredients from a description in the smart-logger sheet, the egg
 // dragged into a section of its own, that section dragged below a new one, and the egg
@@ -110,7 +110,10 @@ async function smartLoggerAndDrags(page, shot) {
   await editor.waitFor({ timeout: TIMEOUT });
   await editor.getByLabel('Add ingredients with Smart Logger').click();
   const sheet = page.getByTestId('recipe-smart-logger-sheet');
-  await sheet.getByPlaceholder('Paste or describe your ingredients…').fill('2 eggs and 1 cup rice');
+  await typeText(
+    sheet.getByPlaceholder('Paste or describe your ingredients…'),
+    '2 eggs and 1 cup rice',
+  );
   await shot('smart-logger-sheet');
   await sheet.getByText('Find ingredients').click();
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -173,14 +176,14 @@ async function openRecipeProfile(page) {
     navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
   });
   await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.getByTestId('food-search-input').fill('supper');
+  await typeText(page.getByTestId('food-search-input'), 'supper');
   await page.getByText(NAME, { exact: true }).last().click();
   await page.getByTestId('recipe-profile-screen').waitFor({ timeout: TIMEOUT });
 }
 
 async function logAtOne(page, choice) {
   const profile = page.getByTestId('recipe-profile-screen');
-  await profile.getByLabel('Serving amount', { exact: true }).fill('1');
+  await typeText(profile.getByLabel('Serving amount', { exact: true }), '1');
   await page.getByTestId('recipe-profile-add').click();
   await page.getByText(choice, { exact: true }).click();
   await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -203,8 +206,8 @@ export default async function recipes({ page, baseUrl, shot }) {
   await page.getByTestId('action-create-recipe').click();
   const editor = page.getByTestId('recipe-editor');
   await editor.waitFor({ timeout: TIMEOUT });
-  await editor.getByPlaceholder('e.g. Chicken Stir Fry').fill(NAME);
-  await editor.getByLabel('Servings').fill('2');
+  await typeText(editor.getByPlaceholder('e.g. Chicken Stir Fry'), NAME);
+  await typeText(editor.getByLabel('Servings'), '2');
 
   await addCatalogueIngredient(page, 'Add ingredient', 0);
   await editor.waitFor({ timeout: TIMEOUT });
@@ -219,7 +222,7 @@ export default async function recipes({ page, baseUrl, shot }) {
   await editor.getByTestId('recipe-image').waitFor({ timeout: TIMEOUT });
 
   await editor.getByText('Add step', { exact: true }).click();
-  await editor.getByPlaceholder('Step 1 instructions...').fill('Cook the rice, then top it.');
+  await typeText(editor.getByPlaceholder('Step 1 instructions...'), 'Cook the rice, then top it.');
   await shot('editor-filled');
   // The footer shows while no field has the keyboard.
   await page.evaluate(() => document.activeElement?.blur());

@@ -213,9 +213,10 @@ async function runSpecs(target, server) {
         baseUrl: server.baseUrl,
         devServer: server.devServer,
         screenshotDir,
-        shot: async (name) => {
-          await finiteAnimationsDone(page);
-          await page.screenshot({
+        // Another page of the spec's own (a phone's context) is pictured by naming it.
+        shot: async (name, of = page) => {
+          await finiteAnimationsDone(of);
+          await of.screenshot({
             path: join(screenshotDir, `${target}-${spec.name}-${name}.png`),
           });
         },

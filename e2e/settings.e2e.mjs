@@ -11,6 +11,7 @@ import {
   newAccount,
   signUp,
   splashesGone,
+  typeText,
 } from './appFlows.mjs';
 
 export const targets = ['start'];
@@ -96,7 +97,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await text(page, 'Please verify your email').waitFor({ timeout: TIMEOUT });
   await shot('profile-unverified');
   await byId(page, 'profile-name').click();
-  await byId(page, 'edit-name-input').fill('Priya Raman');
+  await typeText(byId(page, 'edit-name-input'), 'Priya Raman');
   await save(page, 'edit-name-input');
   await byId(page, 'profile-screen').waitFor({ timeout: TIMEOUT });
   await text(page, 'Priya Raman').waitFor({ timeout: TIMEOUT });
@@ -149,7 +150,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   // Meals: rename Lunch, hide the empty Snack.
   await openSettingsRow(page, 'settings-customize-meals', 'meals-screen');
   await byId(page, 'meal-name-2').click();
-  await byId(page, 'edit-meal-name-input').fill('Brunch');
+  await typeText(byId(page, 'edit-meal-name-input'), 'Brunch');
   await save(page, 'edit-meal-name-input');
   await byId(page, 'meals-screen').waitFor({ timeout: TIMEOUT });
   await text(page, 'Brunch').waitFor({ timeout: TIMEOUT });
@@ -181,7 +182,7 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await byId(page, 'request-email-input').waitFor({ timeout: TIMEOUT });
   await shot('delete-step-1');
   await byId(page, 'request-next').click();
-  await byId(page, 'identity-verify-password-input').fill(account.password);
+  await typeText(byId(page, 'identity-verify-password-input'), account.password);
   await shot('delete-step-2');
   await byId(page, 'identity-verify-password-input').press('Enter');
   await text(page, 'Your request has been submitted').waitFor({ timeout: TIMEOUT });

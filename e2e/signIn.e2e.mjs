@@ -5,6 +5,7 @@ import {
   expectSignedOut,
   expectTab,
   splashesGone,
+  typeText,
 } from './appFlows.mjs';
 
 export const targets = ['start'];
@@ -60,8 +61,15 @@ async function signOut(page) {
   });
 }
 
+/**
+ * Presses the code's boxes, which hand the keys to the hidden field behind them, and types. A
+ * sixth digit sends the code at once, so the screen that follows tells what was typed.
+ */
 async function typeCode(page, code) {
-  await page.getByTestId('otp-input').fill(code, { force: true });
+  await typeText(page.getByTestId('otp-input'), code, {
+    on: page.getByTestId('otp-input-box-0'),
+    shows: null,
+  });
 }
 
 async function expectSignedIn(page) {
@@ -69,7 +77,7 @@ async function expectSignedIn(page) {
 }
 
 async function requestCodeOnEmailScreen(page, email) {
-  await page.getByTestId('email-input-input').fill(email);
+  await typeText(page.getByTestId('email-input-input'), email);
   await button(page, 'Continue').click();
   await text(page, 'Enter your code').waitFor({ timeout: TIMEOUT });
 }
@@ -226,11 +234,11 @@ export default async function signInFlows({
     }),
   });
   await text(page, 'Sign in').click();
-  await page.getByTestId('email-input-input').fill(PASSWORD_FIRST);
+  await typeText(page.getByTestId('email-input-input'), PASSWORD_FIRST);
   await button(page, 'Continue').click();
   await page.getByTestId('password-input-input').waitFor({ timeout: TIMEOUT });
   await shot('password-mode');
-  await page.getByTestId('password-input-input').fill('first password 1');
+  await typeText(page.getByTestId('password-input-input'), 'first password 1');
   await button(page, 'Sign in').click();
   await expectSignedIn(page);
   // Made outside the app, so its first sign-in here creates its user row: welcomed too.
@@ -245,8 +253,8 @@ export default async function signInFlows({
   await page.goto(`${baseUrl}/create-account`);
   await loaded(page, 'create-account');
   await text(page, 'Create account').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('create-email-input').fill(cy);
-  await page.getByTestId('create-password-input').fill('long enough 1');
+  await typeText(page.getByTestId('create-email-input'), cy);
+  await typeText(page.getByTestId('create-password-input'), 'long enough 1');
   const consent = page.getByTestId('email-consent').locator('input');
   if (!(await consent.isChecked())) await consent.check({ force: true });
   await shot('create-account');
@@ -263,7 +271,7 @@ export default async function signInFlows({
   await page.goto(`${baseUrl}/login`);
   await loaded(page, 'login');
   await text(page, 'Forgot password').click();
-  await page.getByTestId('forgot-email-input').fill(cy);
+  await typeText(page.getByTestId('forgot-email-input'), cy);
   seen = await lastMailId(devServer, cy);
   await button(page, 'Reset password').click();
   await text(
@@ -274,13 +282,13 @@ export default async function signInFlows({
   mail = await newestMail(devServer, cy, 'reset', seen);
   const reset = await context.newPage();
   await reset.goto(mail.link);
-  await reset.locator('input[name="password"]').fill('brand new pass 2');
+  await typeText(reset.locator('input[name="password"]'), 'brand new pass 2');
   await reset.getByText('Change password').click();
   await reset.getByText('Your password has been changed.').waitFor({ timeout: TIMEOUT });
   await reset.close();
   await button(page, 'Sign in').click();
-  await page.getByTestId('login-email-input').fill(cy);
-  await page.getByTestId('login-password-input').fill('brand new pass 2');
+  await typeText(page.getByTestId('login-email-input'), cy);
+  await typeText(page.getByTestId('login-password-input'), 'brand new pass 2');
   await shot('login');
   await button(page, 'Sign in').click();
   await expectSignedIn(page);

@@ -1,6 +1,6 @@
 // The smart logger's totals read as one line of text: "1116 Cal, 33.8p, …", the comma
 // straight after the energy unit, with no gap before it.
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -23,7 +23,7 @@ export default async function smartLoggerTotals({ page, baseUrl, shot }) {
   await page.getByTestId('action-smart-logger').first().click();
   await page.getByTestId('smart-logger-screen').first().waitFor({ timeout: TIMEOUT });
   await page.getByText('Describe', { exact: true }).first().click();
-  await page.getByRole('textbox').first().fill('2 eggs and 1 cup rice');
+  await typeText(page.getByRole('textbox').first(), '2 eggs and 1 cup rice');
   await page.getByText('Find foods').first().click();
   const totals = page.getByTestId('smart-logger-totals').first();
   await totals.waitFor({ timeout: TIMEOUT });

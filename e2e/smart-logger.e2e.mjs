@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { bootReady, expectTab, newAccount, signUp } from './appFlows.mjs';
+import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 export const expectedConsoleErrors = [/Cannot find single active touch/];
@@ -7,6 +7,9 @@ export const expectedConsoleErrors = [/Cannot find single active touch/];
 const TIMEOUT = 30_000;
 // The gateway reads photos with tesseract in the dev server; its first read loads the data.
 const OCR_TIMEOUT = 90_000;
+// What the catalogue gives for "2 eggs and 1 cup rice": a whole egg, and rice as it is eaten.
+const EGG = 'Egg, whole, raw, fresh';
+const RICE = 'Rice, white, medium-grain, cooked';
 
 /** A photo of a meal written on paper, as the library would give it. */
 function writtenMeal(lines) {
@@ -46,25 +49,25 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   await shot('smart-logger-photo-mode');
   await page.getByText('Describe', { exact: true }).first().click();
   await page.getByText('Describe a meal').first().waitFor({ timeout: TIMEOUT });
-  await page.getByRole('textbox').first().fill('2 eggs and 1 cup rice');
+  await typeText(page.getByRole('textbox').first(), '2 eggs and 1 cup rice');
   await shot('smart-logger-described');
   await page.getByText('Find foods').first().click();
   await page.getByText('2 items added').first().waitFor({ timeout: TIMEOUT });
-  await page.getByText('Egg, poultry, whole, raw').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText(EGG).first().waitFor({ timeout: TIMEOUT });
   await shot('smart-logger-found');
 
   // Three eggs instead of two.
-  await page.getByText('Egg, poultry, whole, raw').first().click();
+  await page.getByText(EGG).first().click();
   await page.getByTestId('smart-logger-candidate-screen').first().waitFor({ timeout: TIMEOUT });
   const amount = page.getByTestId('smart-logger-candidate-screen').getByRole('textbox').first();
-  await amount.fill('3');
+  await typeText(amount, '3');
   await shot('candidate-edited');
   await page.getByText('Save Changes').first().click();
   await page
     .getByTestId('smart-logger-candidate-screen')
     .waitFor({ state: 'detached', timeout: TIMEOUT });
   await page
-    .getByText(/^3 eggs?/)
+    .getByText(/^3 medium\b/)
     .first()
     .waitFor({ timeout: TIMEOUT });
   await shot('smart-logger-after-edit');
@@ -74,8 +77,8 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   await page.getByText('Logged 2 foods').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
   const breakfast = page.getByTestId('meal-block-1');
-  await breakfast.getByText('Egg, poultry, whole, raw').first().waitFor({ timeout: TIMEOUT });
-  await breakfast.getByText('Rice, raw, milled').first().waitFor({ timeout: TIMEOUT });
+  await breakfast.getByText(EGG).first().waitFor({ timeout: TIMEOUT });
+  await breakfast.getByText(RICE).first().waitFor({ timeout: TIMEOUT });
   await shot('diary-logged');
 
   // A photo of a written meal gives candidates too.
@@ -92,7 +95,7 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   });
   await page.getByText('2 items added').first().waitFor({ timeout: OCR_TIMEOUT });
   const found = page.getByTestId('smart-logger-screen');
-  await found.getByText('Rice, raw, milled').first().waitFor({ timeout: TIMEOUT });
-  await found.getByText('Egg, poultry, whole, raw').first().waitFor({ timeout: TIMEOUT });
+  await found.getByText(RICE).first().waitFor({ timeout: TIMEOUT });
+  await found.getByText(EGG).first().waitFor({ timeout: TIMEOUT });
   await shot('smart-logger-photo-found');
 }

@@ -1,13 +1,16 @@
 import Database from 'better-sqlite3';
 import type http from 'node:http';
 import { ApiServiceName } from '../../src/core/api/ApiServiceName';
-import { headerRecord, listenLoopback, readBody, sendJson } from '../http';
+import { headerRecord, JSON_BODY_LIMIT, listenLoopback, readBody, sendJson } from '../http';
+import { parseJsonObject, RequestShapeError } from '../requestData';
 import { handlerFor } from './handlers';
 import { setupRecordTable } from './handlers/recordStore';
+import { keepAnswer, keptAnswer, requestKey, setupIdempotency } from './idempotency';
 import { SERVICE_HANDLERS } from './handlers';
 import { ensureUserRow } from './handlers/users';
 import { setAudienceReply } from './handlers/usersAudience';
 import { parseBracketQuery } from './parseQuery';
+import type { ParsedQuery } from './parseQuery';
 import type {
   AccountChanges,
   FailureRule,
@@ -87,6 +90,8 @@ export interface ApiService extends ApiControls {
   /** Whether a URL path is the API's. */
   owns(pathname: string): boolean;
   handle(req: http.IncomingMessage, res: http.ServerResponse, text: string): Promise<void>;
+  /** The most bytes a request's body to this URL path may carry. */
+  bodyLimit(pathname: string, contentType: string): number;
   /** Lets every held request go; for shutting down. */
   shutdown(): void;
 }
@@ -142,10 +147,33 @@ function resolveService(segments: string[]): ResolvedPath | null {
   };
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return undefined;
+/** Services whose bodies carry pictures as Base64 (a recipe's, a meal photo) or files. */
+const UPLOAD_SERVICES = new Set(['sync', 'food/images', 'fatsecret']);
+/** The one service that takes a multipart upload: the avatar of the account's own row. */
+const MULTIPART_SERVICE = 'users';
+
+/**
+ * A body with pictures (16 MiB): a push batch may hold several recipes, each
+ * with a picture of up to the 2,000,000 bytes the server keeps, as Base64
+ * (2.67 MB each). Every other body is JSON of at most 1 MiB.
+ */
+export const UPLOAD_BODY_LIMIT = 16 * 1_048_576;
+
+const WRITES = new Set(['POST', 'PUT', 'PATCH']);
+const isMultipart = (headers: Record<string, string>) =>
+  /^multipart\/form-data/i.test(headers['content-type'] ?? '');
+
+/** A write's body: one JSON object, or a multipart text for the handler to read. */
+function parseBody(method: string, headers: Record<string, string>, text: string): unknown {
+  if (!WRITES.has(method)) return undefined;
+  if (isMultipart(headers)) return text;
+  return parseJsonObject(text);
+}
+
+/** The raw text of a body that could not be taken, for the recorded request. */
+function bodyForRecord(method: string, headers: Record<string, string>, text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return parseBody(method, headers, text);
   } catch {
     return text;
   }
@@ -172,6 +200,7 @@ export function createApiService(
   const rootPath = options.rootPath ?? '/v2';
   const now = options.now ?? (() => Date.now());
   setupRecordTable(db);
+  setupIdempotency(db);
   for (const handler of Object.values(SERVICE_HANDLERS)) handler.setup?.(db);
   const generic = new Map<string, ServiceHandler>();
   const requests: RecordedRequest[] = [];
@@ -207,10 +236,25 @@ export function createApiService(
     const servicePath = underRoot
       ? url.pathname.slice(rootPath.length).replace(/^\/+|\/+$/g, '')
       : url.pathname;
-    const query = parseBracketQuery(url.search);
-    const body = parseBody(text);
+    let query: ParsedQuery = {};
+    let body: unknown;
+    let refused: string | null = null;
+    try {
+      query = parseBracketQuery(url.search);
+      body = parseBody(method, headers, text);
+    } catch (error) {
+      if (!(error instanceof RequestShapeError)) throw error;
+      refused = error.message;
+    }
     if (options.recordRequests ?? true)
-      requests.push({ method, path: servicePath, urlPath: url.pathname, query, headers, body });
+      requests.push({
+        method,
+        path: servicePath,
+        urlPath: url.pathname,
+        query,
+        headers,
+        body: refused === null ? body : bodyForRecord(method, headers, text),
+      });
     res.on('finish', notify);
     res.on('close', notify);
     notify();
@@ -235,6 +279,7 @@ export function createApiService(
     }
 
     if (!underRoot) return sendJson(res, 404, { message: 'Not found' });
+    if (refused !== null) return sendJson(res, 400, { name: 'BadRequest', message: refused });
     const maintenance = options.maintenance?.();
     if (maintenance) return sendJson(res, 503, maintenance);
     if (servicePath === '') {
@@ -257,8 +302,15 @@ export function createApiService(
       reauthentication = fresh ? options.accounts.resolve(fresh) : null;
     }
 
-    const resolved = resolveService(servicePath.split('/'));
+    let resolved: ResolvedPath | null;
+    try {
+      resolved = resolveService(servicePath.split('/'));
+    } catch {
+      return sendJson(res, 400, { name: 'BadRequest', message: 'The path is not a valid address' });
+    }
     if (!resolved) return sendJson(res, 404, { message: 'Not found' });
+    if (typeof body === 'string' && resolved.service !== MULTIPART_SERVICE)
+      return sendJson(res, 400, { name: 'BadRequest', message: 'Send a JSON object' });
     const handler = handlerFor(resolved.service, generic);
     const ctx: HandlerContext = {
       db,
@@ -272,6 +324,10 @@ export function createApiService(
       now,
       features: options.features,
     };
+    // A single write sent again with the key of one applied before answers as that one did.
+    const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;
+    const kept = key ? keptAnswer(db, account ?? '', key) : null;
+    if (kept) return sendJson(res, method === 'POST' ? 201 : 200, kept.answer ?? null);
     try {
       let result: unknown;
       let status = 200;
@@ -287,6 +343,7 @@ export function createApiService(
       else if (method === 'DELETE' && resolved.id !== null && handler.remove)
         result = await handler.remove(resolved.id, ctx);
       else return sendJson(res, 405, { message: 'Method not allowed' });
+      if (key) keepAnswer(db, account ?? '', key, result);
       if (dropReply) {
         req.socket.destroy();
         return;
@@ -298,12 +355,19 @@ export function createApiService(
     }
   }
 
+  function bodyLimit(pathname: string, contentType: string): number {
+    if (/^multipart\//i.test(contentType)) return UPLOAD_BODY_LIMIT;
+    const service = pathname.slice(rootPath.length).replace(/^\/+|\/+$/g, '');
+    return UPLOAD_SERVICES.has(service) ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT;
+  }
+
   return {
     rootPath,
     db,
     requests,
     owns,
     handle,
+    bodyLimit,
     requestsTo: (service, method) =>
       requests.filter(
         (r) =>
@@ -344,7 +408,18 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
   const db = new Database(':memory:');
   const api = createApiService(db, options);
   const served = await listenLoopback(
-    async (req, res) => api.handle(req, res, await readBody(req)),
+    async (req, res) =>
+      api.handle(
+        req,
+        res,
+        await readBody(
+          req,
+          api.bodyLimit(
+            new URL(req.url ?? '/', 'http://127.0.0.1').pathname,
+            req.headers['content-type'] ?? '',
+          ),
+        ),
+      ),
     0,
     () => api.shutdown(),
   );

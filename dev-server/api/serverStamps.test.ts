@@ -147,7 +147,14 @@ describe("the server's stamps", () => {
         service,
         ref_table: service,
         ref_id: i + 1,
-        data: { id: i + 1, userId: 1, note: 'new', ...deviceStamps },
+        // A share names a food of the sharer's.
+        data: {
+          id: i + 1,
+          userId: 1,
+          note: 'new',
+          ...(service === 'share' ? { foodId: food.id } : {}),
+          ...deviceStamps,
+        },
         children:
           service === 'diary/entry'
             ? [

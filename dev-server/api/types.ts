@@ -53,8 +53,14 @@ export interface TokenHolder {
 export interface AccountChanges {
   /** Mails a link that verifies the account's address; false when none could be sent. */
   sendVerificationMail(account: string, host: string): boolean;
+  /** Whether no other account signs in with this address. */
+  emailIsFree(account: string, email: string): boolean;
   setEmail(account: string, email: string): void;
-  setPassword(account: string, password: string): void;
+  /**
+   * Sets a new password and ends every session of the account but the one
+   * of `keepToken` (the access token that asked for the change).
+   */
+  setPassword(account: string, password: string, keepToken?: string | null): void;
 }
 
 /** An error reply a handler can throw. */

@@ -1,6 +1,6 @@
 // Account changes the API's "users" service passes to the identity side: the
 // verification mail (its link marks the address verified), a new e-mail
-// address and a new password.
+// address and a new password (which ends the account's other sessions).
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { AccountChanges } from '../api/types';
@@ -26,6 +26,7 @@ export function createAccountChanges(
   db: Database.Database,
   outbox: Outbox | undefined,
   now: () => number,
+  passwordChanged: (sub: string, email: string, keepToken: string | null) => void,
 ): AccountChangeService {
   const tickets = new Map<string, { sub: string; expiresAt: number }>();
   const html = (status: number, body: string) => ({
@@ -56,17 +57,24 @@ export function createAccountChanges(
         });
         return true;
       },
+      emailIsFree(account, email) {
+        const holder = db
+          .prepare('SELECT sub FROM identity_users WHERE email = ?')
+          .get(email.toLowerCase()) as { sub: string } | undefined;
+        return holder === undefined || holder.sub === account;
+      },
       setEmail(account, email) {
         db.prepare('UPDATE identity_users SET email = ?, email_verified = 0 WHERE sub = ?').run(
           email.toLowerCase(),
           account,
         );
       },
-      setPassword(account, password) {
+      setPassword(account, password, keepToken = null) {
         db.prepare('UPDATE identity_users SET password_hash = ? WHERE sub = ?').run(
           hashPassword(password),
           account,
         );
+        passwordChanged(account, emailOf(account) ?? '', keepToken);
       },
     },
     verifyEmailRoute(url) {

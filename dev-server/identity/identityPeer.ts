@@ -7,12 +7,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RELEASE_APPLICATION_ID } from '../../src/config';
 import type { IdentitySettings } from '../../src/platform/identity';
 import { NEW_ACCOUNT_CLAIM } from '../../src/platform/identity/IdentityClient';
-import { listenLoopback, readBody } from '../http';
+import { BodyTooLargeError, listenLoopback, readBody, refuseBody } from '../http';
+import { parseForm, parseJson, RequestShapeError } from '../requestData';
 import { consentPage, resetDonePage, resetPage } from './browserPages';
 import { createAccountChanges } from './accountChanges';
 import type { AccountChanges } from '../api/types';
 import type { Outbox } from './outbox';
 import { hashPassword, passwordMatches } from './passwords';
+import { isRegisteredRedirect } from './redirects';
+import { createSignInAttempts } from './signInAttempts';
 
 export interface PeerUser {
   sub: string;
@@ -122,21 +125,38 @@ const CODE_LIFETIME_MS = 180_000;
 /** Wrong codes allowed for one sent code; the last of them gets the too-many-attempts reply. */
 export const MAX_CODE_ATTEMPTS = 3;
 const RESET_TICKET_LIFETIME_MS = 3_600_000;
+/** What the provider takes for an e-mail address: something, an at sign, a dotted domain. */
+const EMAIL_SHAPE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+/**
+ * A refresh token lasts 30 days from its last use. The app keeps one refresh
+ * token for as long as it is signed in (a renewal that brings no new one
+ * keeps the old) and renews only when it is used (at start-up and on a 401),
+ * so a token may only run out when the app has not been used for that long;
+ * the app then signs the person out.
+ */
+export const REFRESH_TOKEN_IDLE_LIFETIME_MS = 30 * 86_400_000;
+/** The callbacks of the settings this provider gives the clients it serves (tests). */
+const PEER_CALLBACKS = {
+  customSchemeCallbackUrl: 'dozavizav://callback',
+  httpsCallbackUrl: 'https://links.velmor.test/callback',
+};
+const PEER_CALLBACK_URLS = Object.values(PEER_CALLBACKS);
 const PROVIDER_PAGE_CONNECTIONS = new Set(['google-oauth2', 'apple']);
 
 function base64url(value: string | Buffer): string {
   return Buffer.from(value).toString('base64url');
 }
 
+/** A JSON object or form fields; anything else is no body. */
 function parseBody(raw: string): Json {
-  if (!raw) return {};
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' ? (parsed as Json) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(raw));
-  }
+  if (raw.trim() === '') return {};
+  if (!/^\s*[{[]/.test(raw)) return parseForm(raw);
+  const parsed = parseJson(raw);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
 }
+
+/** A field that must be text; anything else reads as the empty text. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function send(
   res: ServerResponse,
@@ -149,7 +169,13 @@ function send(
   res.end(isText ? body : JSON.stringify(body ?? {}));
 }
 
-function setup(db: Database.Database): void {
+function columnsOf(db: Database.Database, table: string): Set<string> {
+  return new Set(
+    (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name),
+  );
+}
+
+function setup(db: Database.Database, now: number): void {
   db.exec(`CREATE TABLE IF NOT EXISTS identity_users (
     sub TEXT PRIMARY KEY,
     email TEXT NOT NULL UNIQUE,
@@ -170,11 +196,14 @@ function setup(db: Database.Database): void {
     scope TEXT NOT NULL,
     expires_at INTEGER NOT NULL,
     issued_at INTEGER NOT NULL DEFAULT 0,
-    grant_kind TEXT NOT NULL DEFAULT 'restored'
+    grant_kind TEXT NOT NULL DEFAULT 'restored',
+    session TEXT NOT NULL DEFAULT ''
   );
   CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
     token TEXT PRIMARY KEY,
-    sub TEXT NOT NULL
+    sub TEXT NOT NULL,
+    session TEXT NOT NULL DEFAULT '',
+    expires_at INTEGER NOT NULL DEFAULT 0
   );
   CREATE TABLE IF NOT EXISTS identity_codes (
     email TEXT PRIMARY KEY,
@@ -189,17 +218,29 @@ function setup(db: Database.Database): void {
     scope TEXT NOT NULL
   )`);
   // A data file from before tokens kept how they were issued: its tokens count as renewals.
-  const columns = new Set(
-    (db.prepare('PRAGMA table_info(identity_access_tokens)').all() as { name: string }[]).map(
-      (c) => c.name,
-    ),
-  );
+  const columns = columnsOf(db, 'identity_access_tokens');
   if (!columns.has('issued_at'))
     db.exec('ALTER TABLE identity_access_tokens ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
   if (!columns.has('grant_kind'))
     db.exec(
       "ALTER TABLE identity_access_tokens ADD COLUMN grant_kind TEXT NOT NULL DEFAULT 'restored'",
     );
+  // From before sessions and refresh expiry: each token is a session of its own, fresh from now.
+  if (!columns.has('session')) {
+    db.exec("ALTER TABLE identity_access_tokens ADD COLUMN session TEXT NOT NULL DEFAULT ''");
+    db.exec('UPDATE identity_access_tokens SET session = token');
+  }
+  const refreshColumns = columnsOf(db, 'identity_refresh_tokens');
+  if (!refreshColumns.has('session')) {
+    db.exec("ALTER TABLE identity_refresh_tokens ADD COLUMN session TEXT NOT NULL DEFAULT ''");
+    db.exec('UPDATE identity_refresh_tokens SET session = token');
+  }
+  if (!refreshColumns.has('expires_at')) {
+    db.exec('ALTER TABLE identity_refresh_tokens ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE identity_refresh_tokens SET expires_at = ?').run(
+      now + REFRESH_TOKEN_IDLE_LIFETIME_MS,
+    );
+  }
 }
 
 interface UserRow {
@@ -227,14 +268,35 @@ export function createIdentityService(
   const now = options.now ?? (() => Date.now());
   const clientId = options.clientId ?? PEER_CLIENT_ID;
   const recordRequests = options.recordRequests ?? true;
-  setup(db);
+  setup(db, now());
   const failures = new Map<string, PeerFailure[]>();
   const holds = new Map<string, { promise: Promise<void>; release: () => void }>();
   const denials: { error: string; description: string }[] = [];
   const requests: PeerRequest[] = [];
   const wrongCodes = new Map<string, number>();
   const resetTickets = new Map<string, { email: string; expiresAt: number }>();
-  const accountChanges = createAccountChanges(db, options.outbox, now);
+  const attempts = createSignInAttempts(now);
+
+  /** Ends every session of the user but the one `keepToken` belongs to (none: all). */
+  function endOtherSessions(sub: string, keepToken: string | null): void {
+    const kept = keepToken
+      ? ((
+          db
+            .prepare('SELECT session FROM identity_access_tokens WHERE token = ? AND sub = ?')
+            .get(keepToken, sub) as { session: string } | undefined
+        )?.session ?? null)
+      : null;
+    for (const table of ['identity_access_tokens', 'identity_refresh_tokens'])
+      db.prepare(`DELETE FROM ${table} WHERE sub = ? AND session IS NOT ?`).run(sub, kept);
+  }
+
+  /** A new password: the other sessions end, and earlier failed sign-ins no longer count. */
+  function passwordChanged(sub: string, email: string, keepToken: string | null): void {
+    endOtherSessions(sub, keepToken);
+    attempts.clearAccount(email);
+  }
+
+  const accountChanges = createAccountChanges(db, options.outbox, now, passwordChanged);
 
   const userByEmail = (email: string) =>
     db.prepare('SELECT * FROM identity_users WHERE email = ?').get(email.toLowerCase()) as
@@ -262,6 +324,10 @@ export function createIdentityService(
     return user;
   }
 
+  /**
+   * Tokens of a session: a sign-in starts one (`session` absent), a renewal
+   * continues its refresh token's.
+   */
   function issue(
     sub: string,
     scope: string,
@@ -269,6 +335,7 @@ export function createIdentityService(
     grant: TokenGrant,
     expiresInSec?: number,
     claims: Json = {},
+    session: string = randomBytes(8).toString('hex'),
   ): Json {
     const ttl = expiresInSec ?? service.accessTokenTtlSec;
     const issuedAt = now();
@@ -284,16 +351,15 @@ export function createIdentityService(
     };
     const accessToken = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.${base64url(randomBytes(16))}`;
     db.prepare(
-      `INSERT INTO identity_access_tokens (token, sub, scope, expires_at, issued_at, grant_kind)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(accessToken, sub, scope, (iat + ttl) * 1000, issuedAt, grant);
+      `INSERT INTO identity_access_tokens (token, sub, scope, expires_at, issued_at, grant_kind, session)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(accessToken, sub, scope, (iat + ttl) * 1000, issuedAt, grant, session);
     const reply: Json = { access_token: accessToken, token_type: 'Bearer', expires_in: ttl, scope };
     if (withRefresh) {
       const refreshToken = `rt_${randomBytes(12).toString('hex')}`;
-      db.prepare('INSERT INTO identity_refresh_tokens (token, sub) VALUES (?, ?)').run(
-        refreshToken,
-        sub,
-      );
+      db.prepare(
+        'INSERT INTO identity_refresh_tokens (token, sub, session, expires_at) VALUES (?, ?, ?, ?)',
+      ).run(refreshToken, sub, session, issuedAt + REFRESH_TOKEN_IDLE_LIFETIME_MS);
       reply.refresh_token = refreshToken;
     }
     return reply;
@@ -308,7 +374,14 @@ export function createIdentityService(
     body: { error: 'invalid_grant', error_description: description },
   });
 
-  function token(body: Json): { status: number; body: unknown } {
+  function token(
+    body: Json,
+    address: string,
+  ): {
+    status: number;
+    body: unknown;
+    headers?: Record<string, string>;
+  } {
     if (body.client_id !== clientId)
       return {
         status: 401,
@@ -318,21 +391,36 @@ export function createIdentityService(
     const offline = scope.split(' ').includes('offline_access');
     switch (body.grant_type) {
       case PASSWORD_REALM_GRANT: {
-        const user = userByEmail(String(body.username));
+        const username = text(body.username).toLowerCase();
         if (body.realm !== DATABASE_CONNECTION)
           return {
             status: 400,
             body: { error: 'invalid_request', error_description: 'Unknown realm.' },
           };
-        if (!user || !passwordMatches(String(body.password), user.password_hash))
+        const wait = attempts.waitFor(username, address);
+        if (wait > 0)
+          return {
+            status: 429,
+            body: {
+              error: 'too_many_attempts',
+              error_description:
+                'Too many failed sign-in attempts. Wait a few minutes, then try again.',
+            },
+            headers: { 'Retry-After': String(Math.ceil(wait / 1000)) },
+          };
+        const user = userByEmail(username);
+        if (!user || !passwordMatches(text(body.password), user.password_hash)) {
+          attempts.failed(username, address);
           return invalidGrant('Wrong email or password.');
+        }
+        attempts.clearAccount(username);
         return {
           status: 200,
           body: issue(user.sub, scope, offline, 'password', undefined, signInClaims(user.sub)),
         };
       }
       case PASSWORDLESS_OTP_GRANT: {
-        const email = String(body.username).toLowerCase();
+        const email = text(body.username).toLowerCase();
         const sent = db
           .prepare('SELECT code, expires_at FROM identity_codes WHERE email = ?')
           .get(email) as { code: string; expires_at: number } | undefined;
@@ -370,26 +458,33 @@ export function createIdentityService(
         };
       }
       case 'refresh_token': {
-        const refreshToken = String(body.refresh_token);
+        const refreshToken = text(body.refresh_token);
         const row = db
-          .prepare('SELECT sub FROM identity_refresh_tokens WHERE token = ?')
-          .get(refreshToken) as { sub: string } | undefined;
-        if (!row) return invalidGrant('Unknown or invalid refresh token.');
-        const reply = issue(row.sub, scope, service.rotateRefreshTokens, 'refresh');
-        if (service.rotateRefreshTokens)
+          .prepare('SELECT sub, session, expires_at FROM identity_refresh_tokens WHERE token = ?')
+          .get(refreshToken) as { sub: string; session: string; expires_at: number } | undefined;
+        if (!row || row.expires_at <= now()) {
           db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
+          return invalidGrant('Unknown or invalid refresh token.');
+        }
+        const rotate = service.rotateRefreshTokens;
+        const reply = issue(row.sub, scope, rotate, 'refresh', undefined, {}, row.session);
+        if (rotate)
+          db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
+        else
+          db.prepare('UPDATE identity_refresh_tokens SET expires_at = ? WHERE token = ?').run(
+            now() + REFRESH_TOKEN_IDLE_LIFETIME_MS,
+            refreshToken,
+          );
         return { status: 200, body: reply };
       }
       case 'authorization_code': {
-        const code = String(body.code);
+        const code = text(body.code);
         const grant = db.prepare('SELECT * FROM identity_auth_codes WHERE code = ?').get(code) as
           { sub: string; challenge: string; redirect_uri: string; scope: string } | undefined;
         db.prepare('DELETE FROM identity_auth_codes WHERE code = ?').run(code);
         if (!grant || grant.redirect_uri !== body.redirect_uri)
           return invalidGrant('Invalid authorization code.');
-        const challenge = createHash('sha256')
-          .update(String(body.code_verifier))
-          .digest('base64url');
+        const challenge = createHash('sha256').update(text(body.code_verifier)).digest('base64url');
         if (challenge !== grant.challenge) return invalidGrant('Failed to verify code verifier.');
         return {
           status: 200,
@@ -432,15 +527,33 @@ export function createIdentityService(
     ).run(connection, user.sub, user.email, user.name ?? null, flag(user.emailVerified));
   }
 
-  function authorize(url: URL): {
-    status: number;
-    body: unknown;
-    headers?: Record<string, string>;
-  } {
+  type Reply = { status: number; body: unknown; headers?: Record<string, string> };
+
+  /**
+   * Where a browser authorisation returns (its state set), or the refusal of
+   * a request of another client or for an address not registered: those are
+   * answered here and never redirected.
+   */
+  function callbackOf(url: URL): { target: URL } | { refusal: Reply } {
+    const redirectUri = url.searchParams.get('redirect_uri');
+    if (url.searchParams.get('client_id') !== clientId || !redirectUri)
+      return { refusal: { status: 400, body: 'Invalid request' } };
+    if (!isRegisteredRedirect(redirectUri, PEER_CALLBACK_URLS))
+      return {
+        refusal: { status: 400, body: 'The redirect_uri is not registered for this client' },
+      };
+    const target = new URL(redirectUri);
+    const state = url.searchParams.get('state');
+    if (state) target.searchParams.set('state', state);
+    return { target };
+  }
+
+  function authorize(url: URL): Reply {
     const q = url.searchParams;
-    const redirectUri = q.get('redirect_uri');
-    if (q.get('client_id') !== clientId || !redirectUri)
-      return { status: 400, body: 'Invalid request' };
+    const callback = callbackOf(url);
+    if ('refusal' in callback) return callback.refusal;
+    const { target } = callback;
+    const redirectUri = q.get('redirect_uri') ?? '';
     if (
       q.get('response_type') !== 'code' ||
       q.get('code_challenge_method') !== 'S256' ||
@@ -449,9 +562,6 @@ export function createIdentityService(
       return { status: 400, body: 'PKCE is required' };
     }
     const connection = q.get('connection') ?? '';
-    const target = new URL(redirectUri);
-    const state = q.get('state');
-    if (state) target.searchParams.set('state', state);
     const denial = denials.shift();
     if (denial) {
       target.searchParams.set('error', denial.error);
@@ -474,17 +584,10 @@ export function createIdentityService(
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 
-  function cancelAuthorize(url: URL): {
-    status: number;
-    body: unknown;
-    headers?: Record<string, string>;
-  } {
-    const redirectUri = url.searchParams.get('redirect_uri');
-    if (url.searchParams.get('client_id') !== clientId || !redirectUri)
-      return { status: 400, body: 'Invalid request' };
-    const target = new URL(redirectUri);
-    const state = url.searchParams.get('state');
-    if (state) target.searchParams.set('state', state);
+  function cancelAuthorize(url: URL): Reply {
+    const callback = callbackOf(url);
+    if ('refusal' in callback) return callback.refusal;
+    const { target } = callback;
     target.searchParams.set('error', 'access_denied');
     target.searchParams.set('error_description', 'User did not authorize the request');
     return { status: 302, body: '', headers: { Location: target.toString() } };
@@ -498,13 +601,15 @@ export function createIdentityService(
     if (!held || now() > held.expiresAt)
       return html(400, 'This reset link has expired. Ask for a new one in the app.');
     if (req.method === 'GET') return html(200, resetPage(ticket, held.email));
-    const password = String(body.password ?? '');
+    const password = text(body.password);
     if (password.trim().length < 8)
       return html(400, resetPage(ticket, held.email, 'Use at least 8 characters.'));
     db.prepare('UPDATE identity_users SET password_hash = ? WHERE email = ?').run(
       hashPassword(password),
       held.email,
     );
+    const user = userByEmail(held.email);
+    if (user) passwordChanged(user.sub, held.email, null);
     resetTickets.delete(ticket);
     return html(200, resetDonePage());
   }
@@ -521,6 +626,8 @@ export function createIdentityService(
       return accountChanges.verifyEmailRoute(url);
     if (req.method === 'GET' && path === '/authorize') {
       const connection = url.searchParams.get('connection') ?? '';
+      const callback = callbackOf(url);
+      if ('refusal' in callback) return callback.refusal;
       if (
         options.providerPages &&
         PROVIDER_PAGE_CONNECTIONS.has(connection) &&
@@ -536,17 +643,15 @@ export function createIdentityService(
     if (req.method === 'GET' && path === '/authorize/cancel') return cancelAuthorize(url);
     if (req.method === 'GET' && path === '/userinfo') {
       const header = req.headers.authorization ?? '';
-      const grant = db
-        .prepare('SELECT sub FROM identity_access_tokens WHERE token = ?')
-        .get(header.replace(/^Bearer /, '')) as { sub: string } | undefined;
-      if (!grant)
+      const owner = service.resolveAccessToken(header.replace(/^Bearer /, ''));
+      if (!owner)
         return {
           status: 401,
           body: 'Unauthorized',
           headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
         };
-      const user = userBySub(grant.sub);
-      const info: Json = { sub: grant.sub };
+      const user = userBySub(owner.sub);
+      const info: Json = { sub: owner.sub };
       if (user) {
         info.email = user.email;
         if (user.name !== undefined) info.name = user.name;
@@ -555,14 +660,24 @@ export function createIdentityService(
       return { status: 200, body: info };
     }
     if (req.method !== 'POST') return { status: 404, body: { error: 'not_found' } };
-    if (path === '/oauth/token') return token(body);
+    if (path === '/oauth/token') return token(body, req.socket.remoteAddress ?? '');
     if (body.client_id !== clientId)
       return {
         status: 401,
         body: { error: 'access_denied', error_description: 'Unknown client.' },
       };
     if (path === '/dbconnections/signup') {
-      const email = String(body.email ?? '').toLowerCase();
+      const email = text(body.email).toLowerCase();
+      if (!EMAIL_SHAPE.test(email) || text(body.password).length === 0)
+        return {
+          status: 400,
+          body: {
+            name: 'BadRequestError',
+            code: 'invalid_signup',
+            description: 'An account needs an e-mail address and a password.',
+            statusCode: 400,
+          },
+        };
       if (userByEmail(email))
         return {
           status: 400,
@@ -577,13 +692,13 @@ export function createIdentityService(
       addUser({
         sub: `auth0|${id}`,
         email,
-        password: String(body.password),
+        password: text(body.password),
         emailVerified: false,
       });
       return { status: 200, body: { _id: id, email, email_verified: false } };
     }
     if (path === '/dbconnections/change_password') {
-      const email = String(body.email ?? '').toLowerCase();
+      const email = text(body.email).toLowerCase();
       if (options.outbox && userByEmail(email)) {
         const ticket = randomBytes(16).toString('hex');
         resetTickets.set(ticket, { email, expiresAt: now() + RESET_TICKET_LIFETIME_MS });
@@ -599,8 +714,8 @@ export function createIdentityService(
       return { status: 200, body: "We've just sent you an email to reset your password." };
     }
     if (path === '/passwordless/start') {
-      const email = String(body.email ?? '').toLowerCase();
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      const email = text(body.email).toLowerCase();
+      if (!EMAIL_SHAPE.test(email))
         return {
           status: 400,
           body: {
@@ -632,9 +747,15 @@ export function createIdentityService(
     return { status: 404, body: { error: 'not_found' } };
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse, text: string): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, raw: string): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const body = parseBody(text);
+    let body: Json;
+    try {
+      body = parseBody(raw);
+    } catch (error) {
+      if (!(error instanceof RequestShapeError)) throw error;
+      return send(res, 400, { error: 'invalid_request', error_description: error.message });
+    }
     if (recordRequests)
       requests.push({
         method: req.method ?? 'GET',
@@ -674,8 +795,7 @@ export function createIdentityService(
         domain: origin,
         clientId,
         releaseApplicationId: RELEASE_APPLICATION_ID,
-        customSchemeCallbackUrl: 'dozavizav://callback',
-        httpsCallbackUrl: 'https://links.velmor.test/callback',
+        ...PEER_CALLBACKS,
         requestTimeoutMs: 5_000,
         ...overrides,
       };
@@ -739,8 +859,14 @@ export async function startIdentityPeer(
   const db = new Database(':memory:');
   const service = createIdentityService(db, options);
   const served = await listenLoopback(async (req, res) => {
-    const text = await readBody(req);
-    await service.handle(req, res, text).catch(() => send(res, 500, { error: 'server_error' }));
+    let raw: string;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return refuseBody(res, error);
+      throw error;
+    }
+    await service.handle(req, res, raw).catch(() => send(res, 500, { error: 'server_error' }));
   });
   // The peer is the service itself plus where it listens, so settable fields stay shared.
   return Object.assign(service, {

@@ -6,9 +6,13 @@ import { setupAuthTestEnv } from '../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { TableName, clearUserData, databaseService, getCurrentUserId } from '../core/database';
 import { TABLE_OWNERS, readOwnedRows } from '../core/database/ownedRows';
+import { journalItems } from '../core/database/syncJournal';
+import { storage } from '../core/storage/storage';
+import { SyncQueue } from '../core/sync/SyncQueue';
 import { createHealthDatabaseAccess } from '../features/health/database/HealthDatabaseAccess';
 import {
   ANN,
+  BEN,
   CHECK_IN,
   DIARY_LINK,
   ENTRY,
@@ -23,6 +27,7 @@ import {
   annsDates,
   annsRows,
 } from './test-support/annsRows';
+import { startAppSyncManager } from './test-support/appSyncManager';
 import { annThenBenWithoutTheWipe } from './test-support/twoAccounts';
 import { OTHER_READS, SCREEN_READS, SERVER_FETCHERS } from './test-support/screenReads';
 import type { ScreenRead } from './test-support/screenReads';
@@ -239,6 +244,49 @@ describe('a second account after a failed wipe', () => {
     expect(unreached).toEqual([]);
     expect(leaked).toEqual([]);
     expect(DIARY_LINK).toBeGreaterThan(0);
+    await clearUserData();
+  });
+
+  it('keeps Ann’s queue and journal from Ben: not counted as his, not handed over, never sent', async () => {
+    const annsChange = (id: number) => ({
+      action: 'create',
+      service: 'users/log/weight',
+      table: TableName.UsersWeightLog,
+      data: { id: WEIGHT + id, bodyWeight: 80, notes: 'Ann’s queued weigh-in' },
+    });
+    await annThenBenWithoutTheWipe(env, async () => {
+      await insertAnnsRows();
+      // A change of Ann's still in the journal.
+      await databaseService.transaction((tx) => journalItems(tx, [annsChange(1)]));
+    });
+    // Two the queue holds (one in flight when the app died), left by a removal that failed.
+    const annsQueue = new SyncQueue({ storage, account: () => ANN.sub });
+    annsQueue.enqueue(annsChange(2));
+    annsQueue.beginInFlight([{ ...annsChange(3), authId: ANN.sub }]);
+    env.api.peer.clearRequests();
+    expect(await databaseService.executeQuery('SELECT authId FROM sync_journal')).toEqual([
+      { authId: ANN.sub },
+    ]);
+    const manager = startAppSyncManager({ showAlert: () => undefined });
+    expect(manager.queue.length).toBe(2);
+    expect(manager.getQueueLength()).toBe(0);
+    expect(manager.getQueueIsEmpty()).toBe(true);
+    expect(await manager.countUnsyncedFor(BEN.sub)).toBe(0);
+    expect(await manager.flushBeforeLogout()).toEqual({ success: true, remainingItems: 0 });
+    await manager.flush();
+    await manager.serializer.whenIdle();
+    await manager.submitQueueDiagnostics('manual_diagnostics');
+    const sent = env.api.peer.requests.filter((r) =>
+      JSON.stringify(r.body ?? '').includes('Ann’s'),
+    );
+    expect(sent.map((r) => r.path)).toEqual([]);
+    // Gone once Ben's sync ran, with nothing of them in the line that says so.
+    expect(manager.queue.peek()).toEqual([]);
+    expect(await databaseService.executeQuery('SELECT id FROM sync_journal')).toEqual([]);
+    const lines = env.reporter.breadcrumbs.filter((b) => /another account/.test(b.message));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines)).not.toContain('Ann’s');
+    manager.dispose();
     await clearUserData();
   });
 

@@ -2,6 +2,7 @@
 import { registerAppRunInfo } from './boot/lastRunAppVersion';
 import { handleOtaNotifyAppReady, initializeSentry } from './crash/sentry';
 import { init as initOta, UPDATE_REQUEST_TIMEOUT_MS } from './update/otaFacade';
+import { installDeveloperToolsReset } from '../features/dev';
 import { wireFeatures } from './wireFeatures';
 
 export function startApp(): void {
@@ -11,5 +12,6 @@ export function startApp(): void {
     onNotifyAppReady: handleOtaNotifyAppReady,
   });
   registerAppRunInfo();
+  installDeveloperToolsReset();
   wireFeatures();
 }

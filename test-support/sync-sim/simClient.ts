@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatUtcTimestamp } from 'velmor-core';
 import { BadRequestError, NetworkError } from '../../src/core/api/VelmorError';
+import { useAuthStore } from '../../src/core/auth/useAuthStore';
 import { createDatabaseService } from '../../src/core/database/databaseService';
 import type { DatabaseService, TransactionContext } from '../../src/core/database/databaseService';
 import { SYNC_JOURNAL_TABLE, journalItems } from '../../src/core/database/syncJournal';
@@ -63,6 +64,7 @@ export const NO_FAULTS: FaultRates = {
 interface OutgoingCall {
   action?: string;
   service?: string;
+  idempotencyKey?: string;
   ref_id?: unknown;
   data?: Record<string, unknown>;
   children?: OutgoingCall[];
@@ -88,6 +90,12 @@ export interface HeardRefusal {
    * tells the user only once it settles the call as refused.
    */
   whole: boolean;
+  /** The call's idempotency key. */
+  key?: string;
+  /** The device sent the call again afterwards: it did not settle it as refused. */
+  resent?: boolean;
+  /** Its user signed out past "Unsynced Changes" before it went again. */
+  warnedAtSignOut?: boolean;
 }
 
 function refusedWhole(call: OutgoingCall): ReplyCall {
@@ -122,6 +130,22 @@ function rowsOf(found: unknown): Array<Record<string, unknown>> {
   return ((found as { data?: unknown[] } | null)?.data ?? []) as Array<Record<string, unknown>>;
 }
 
+/** Who a device is signed in as: the identity, its token, its server account and its users row. */
+export interface SimAccount {
+  authId: string;
+  token: string;
+  /** The server's name for the account ('' the devices' shared one). */
+  server: string;
+  userId: number;
+}
+
+export const SIM_ACCOUNT: SimAccount = {
+  authId: 'auth0|sim',
+  token: 'sim-token',
+  server: '',
+  userId: 1,
+};
+
 function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
@@ -133,7 +157,11 @@ export class SimClient {
   manager!: SyncManager;
   skewMs = 0;
   faults: FaultRates = NO_FAULTS;
+  /** The next push is applied and its reply lost, whatever the faults. */
+  dropNextReply = false;
   killed = false;
+  /** The account signed in on the device. */
+  account: SimAccount = SIM_ACCOUNT;
   private server!: SimServer;
   private rng!: Rng;
   private late!: (deliver: () => void) => void;
@@ -181,11 +209,13 @@ export class SimClient {
     this.skewMs = skewMs;
     this.late = late;
     this.faults = NO_FAULTS;
+    this.dropNextReply = false;
     this.counter = 0;
     this.boots = 0;
     this.notices = 0;
     this.refusals = [];
     this.storeFailures = 0;
+    this.account = SIM_ACCOUNT;
     this.boot();
   }
 
@@ -198,9 +228,14 @@ export class SimClient {
     return formatUtcTimestamp(this.now());
   }
 
-  /** Installs this device's storage for code that reads the app-wide one (pull cursors). */
+  /** Installs this device's storage and session for code that reads the app-wide ones (pull cursors, the users row). */
   activate(): void {
     installKeyValue(this.kv);
+    useAuthStore.setState({
+      lastAuthId: this.account.authId,
+      accessToken: this.account.token,
+      isLoggedIn: true,
+    });
   }
 
   /** A new process on the same storage and database, as after a kill. */
@@ -221,11 +256,12 @@ export class SimClient {
       refreshNetworkState: async () => undefined,
       refreshFeatureAccess: async () => undefined,
       now: () => this.now(),
+      getAccountId: () => this.account.authId,
     });
     manager.setDependencies({
       apiClient: this.transport(this.generation),
       databaseService: this.database(this.generation),
-      getAccessToken: () => 'sim-token',
+      getAccessToken: () => this.account.token,
     });
     manager.initialize();
     this.manager = manager;
@@ -237,7 +273,10 @@ export class SimClient {
    * The device may die between the two, or the queue's storage fail.
    */
   async write(work: (tx: TransactionContext) => Promise<SyncQueueItem[]>): Promise<void> {
-    const journal = await this.db.transaction(async (tx) => journalItems(tx, await work(tx)));
+    const account = this.account.authId;
+    const journal = await this.db.transaction(async (tx) =>
+      journalItems(tx, await work(tx), account),
+    );
     if (!journal) return;
     if (this.rng.chance(this.faults.killAfterCommit)) {
       this.kill('killed after a commit, before the hand-over');
@@ -248,6 +287,11 @@ export class SimClient {
       if (simLogging) simLog(`${Date.now()} device ${this.index}: the queue's storage fails`);
     }
     await this.manager.handOver(journal);
+  }
+
+  /** The queue's storage fails its next writes, as a full disk does. */
+  failStores(count: number): void {
+    this.storeFailures = count;
   }
 
   /** The process dies where it stands: nothing it started reaches the network, the database or the storage. */
@@ -316,9 +360,19 @@ export class SimClient {
           data: clone(call.data ?? {}),
           noticesBefore: this.notices,
           whole,
+          key: call.idempotencyKey,
         });
       this.hear(call.children ?? [], result.children?.calls ?? [], whole);
     });
+  }
+
+  /** Marks the refusals of calls that go out again. */
+  private noteResent(calls: readonly OutgoingCall[]): void {
+    for (const call of calls) {
+      for (const refusal of this.refusals)
+        if (refusal.key !== undefined && refusal.key === call.idempotencyKey) refusal.resent = true;
+      this.noteResent(call.children ?? []);
+    }
   }
 
   isIdle(): boolean {
@@ -337,16 +391,19 @@ export class SimClient {
       log(() => `  ${what} request dropped`);
       throw new NetworkError();
     };
-    const apply = (sent: unknown, label: string) => {
-      const reply = this.server.applySync(clone(sent));
+    const apply = (sent: unknown, label: string, account: string) => {
+      const reply = this.server.applySync(clone(sent), account);
       log(() => `  ${label}: ${reply.calls.map(describeResult).join(' | ')}`);
       return reply;
     };
     return {
       createSyncBatch: async (body: unknown) => {
         if (!alive()) return never;
+        // The account of the token the request went with, also when it arrives late.
+        const account = this.account.server;
         const calls = (body as { calls?: OutgoingCall[] }).calls ?? [];
         log(() => `push ${calls.map(describeCall).join(' | ')}`);
+        this.noteResent(calls);
         maybeDrop('push');
         if (this.rng.chance(this.faults.rejectBatch)) {
           log(() => '  batch refused (400)');
@@ -363,20 +420,21 @@ export class SimClient {
         }
         if (this.rng.chance(this.faults.late)) {
           log(() => '  held back');
-          this.late(() => apply(sent, 'held push delivered'));
+          this.late(() => apply(sent, 'held push delivered', account));
           throw new NetworkError();
         }
-        const reply = apply(sent, 'applied');
+        const reply = apply(sent, 'applied', account);
         if (this.rng.chance(this.faults.duplicate)) {
-          if (this.rng.chance(0.5)) apply(sent, 'duplicate');
-          else this.late(() => apply(sent, 'late duplicate'));
+          if (this.rng.chance(0.5)) apply(sent, 'duplicate', account);
+          else this.late(() => apply(sent, 'late duplicate', account));
         }
         if (this.rng.chance(this.faults.kill)) {
           // Dies with the push applied on the server and unacknowledged on the device.
           this.kill('killed');
           return never;
         }
-        if (this.rng.chance(this.faults.dropReply)) {
+        if (this.dropNextReply || this.rng.chance(this.faults.dropReply)) {
+          this.dropNextReply = false;
           log(() => '  reply dropped');
           throw new NetworkError();
         }
@@ -387,7 +445,7 @@ export class SimClient {
       query: async (service: string, params?: { query?: Record<string, unknown> }) => {
         if (!alive()) return never;
         maybeDrop(service);
-        const found = clone(this.server.find(service, params?.query));
+        const found = clone(this.server.find(service, params?.query, this.account.server));
         if (LOGGED_SERVICES.includes(service))
           log(
             () =>
@@ -398,7 +456,7 @@ export class SimClient {
       read: async (id: unknown, service: string) => {
         if (!alive()) return never;
         maybeDrop(service);
-        return clone(this.server.get(id, service));
+        return clone(this.server.get(id, service, this.account.server));
       },
       probeApiReachable: async () => true,
     } as unknown as SyncApiClient; // only the calls the engine makes; the REST client's typing is wider

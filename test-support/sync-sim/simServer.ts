@@ -40,16 +40,13 @@ export function serverTickFor(seed: number): number {
 /**
  * The server of the simulation: the peer's own handlers over an in-memory
  * database, called in process, stamping every write with the simulated
- * server clock (device clocks are wrong). Beside them it does what a real
- * server does and the peer leaves out: it answers an update it has already
- * applied (same idempotency key) without applying it again.
+ * server clock (device clocks are wrong).
  */
 export class SimServer {
   readonly db = new Database(':memory:');
   private readonly handlers = new Map<string, ServiceHandler>();
-  private readonly appliedUpdates = new Set<string>();
   private lastStamp = 0;
-  /** Every sync call applied, in order: [service, action, key]. */
+  /** Every sync call answered as applied, repeats included, in order: [service, action, key]. */
   readonly applied: Array<[string, string, string | undefined]> = [];
   /** The data of every call refused on purpose, by service. */
   readonly refused: Array<{ service: string; action: string; data: Doc }> = [];
@@ -63,11 +60,13 @@ export class SimServer {
     sync.setup?.(this.db);
   }
 
-  seed(service: string, docs: Doc[]): Doc[] {
+  /** `account`: the server account the rows belong to ('' the devices' shared one). */
+  seed(service: string, docs: Doc[], account = ''): Doc[] {
     return putRecords(
       this.db,
       service,
       docs.map((doc) => ({ ...doc, updated_at: formatUtcTimestamp(this.stamp()) })),
+      { account },
     );
   }
 
@@ -80,22 +79,25 @@ export class SimServer {
     return this.lastStamp;
   }
 
-  private ctx(query: HandlerContext['query'] = {}): HandlerContext {
-    return { db: this.db, query, headers: {}, route: {}, token: 'sim', now: () => this.stamp() };
+  private ctx(query: HandlerContext['query'] = {}, account = ''): HandlerContext {
+    return {
+      db: this.db,
+      query,
+      headers: {},
+      route: {},
+      token: 'sim',
+      account,
+      now: () => this.stamp(),
+    };
   }
 
-  records(service: string): Doc[] {
+  /** The rows of a service one account holds. */
+  records(service: string, account = ''): Doc[] {
     return (
       this.db
-        .prepare('SELECT id, data FROM records WHERE service = ? ORDER BY id')
-        .all(service) as Array<{ id: number; data: string }>
+        .prepare('SELECT id, data FROM records WHERE service = ? AND account = ? ORDER BY id')
+        .all(service, account) as Array<{ id: number; data: string }>
     ).map((row) => ({ ...(JSON.parse(row.data) as Doc), id: row.id }));
-  }
-
-  private record(id: unknown): Doc | undefined {
-    const row = this.db.prepare('SELECT id, data FROM records WHERE id = ?').get(Number(id)) as
-      { id: number; data: string } | undefined;
-    return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
   }
 
   /** Refuses the next delivery of this call (same service, local id and action). */
@@ -112,55 +114,29 @@ export class SimServer {
     this.refused.push({ service: call.service, action: call.action, data: call.data ?? {} });
   }
 
-  /** One "sync" batch, as the server receives it. */
-  applySync(body: unknown): { calls: CallResult[] } {
+  /** One "sync" batch, as the server receives it for the account of its token. */
+  applySync(body: unknown, account = ''): { calls: CallResult[] } {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
-    const fresh: SentCall[] = [];
-    const replayed = new Map<number, CallResult>();
-    calls.forEach((call, index) => {
-      const key = call.idempotencyKey;
-      if (call.action === 'update' && key && this.appliedUpdates.has(key)) {
-        const echo = {
-          action: call.action,
-          service: call.service,
-          ref_table: call.ref_table,
-          ref_id: call.ref_id,
-          ref_remote_id: call.ref_remote_id ?? null,
-        };
-        replayed.set(index, {
-          status: 'fulfilled',
-          value: { ...echo, response: this.record(call.data?.id) ?? {} },
-        });
-      } else {
-        fresh.push(call);
-      }
-    });
-    const reply = sync.create?.({ calls: fresh }, this.ctx()) as { calls: CallResult[] };
+    const reply = sync.create?.({ calls }, this.ctx({}, account)) as { calls: CallResult[] };
     const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
         const call = sent[i];
-        if (result.status === 'fulfilled' && result.value?.response?.id !== undefined) {
-          if (call?.action === 'update' && call.idempotencyKey)
-            this.appliedUpdates.add(call.idempotencyKey);
+        if (result.status === 'fulfilled' && result.value?.response?.id !== undefined)
           this.applied.push([String(call?.service), String(call?.action), call?.idempotencyKey]);
-        }
         if (call?.children && result.children) noteApplied(call.children, result.children.calls);
       });
     };
-    noteApplied(fresh, reply.calls);
-    let next = 0;
-    return {
-      calls: calls.map((_call, index) => replayed.get(index) ?? reply.calls[next++]),
-    };
+    noteApplied(calls, reply.calls);
+    return reply;
   }
 
-  find(service: string, query: QueryRecord | undefined): unknown {
+  find(service: string, query: QueryRecord | undefined, account = ''): unknown {
     const parsed = parseBracketQuery(toBracketQuery(query ?? {}));
-    return handlerFor(service, this.handlers).find?.(this.ctx(parsed));
+    return handlerFor(service, this.handlers).find?.(this.ctx(parsed, account));
   }
 
-  get(id: unknown, service: string): unknown {
-    return handlerFor(service, this.handlers).get?.(String(id), this.ctx());
+  get(id: unknown, service: string, account = ''): unknown {
+    return handlerFor(service, this.handlers).get?.(String(id), this.ctx({}, account));
   }
 
   close(): void {

@@ -9,9 +9,12 @@ import { SimWorld } from './simWorld';
 
 export const SIM_SEEDS = Number(process.env.SYNC_SIM_SEEDS ?? 1_000);
 export const SIM_STEPS = Number(process.env.SYNC_SIM_STEPS ?? 40);
+/** Seeds run from `SIM_OFFSET + 1` to `SIM_OFFSET + SIM_SEEDS`. */
+export const SIM_OFFSET = Number(process.env.SYNC_SIM_OFFSET ?? 0);
 /** The shard files `syncSim.shard{0..15}.test.ts`, run in parallel. */
 export const SIM_SHARDS = 16;
-const DEVICES = 3;
+/** Three phones of one user and a shared phone that changes hands (`sharedPhone.ts`). */
+const DEVICES = 4;
 
 /** Differences that only follow from a table holding a row twice are not listed again. */
 function withoutEchoes(problems: readonly string[]): string[] {
@@ -26,7 +29,8 @@ function withoutEchoes(problems: readonly string[]): string[] {
 /** Registers the set-up and one test that runs the seeds of one shard. */
 export function defineSimShard(shard: number, shards = SIM_SHARDS): void {
   const only = process.env.SYNC_SIM_SEED ? Number(process.env.SYNC_SIM_SEED) : null;
-  const all = only !== null ? [only] : Array.from({ length: SIM_SEEDS }, (_, i) => i + 1);
+  const all =
+    only !== null ? [only] : Array.from({ length: SIM_SEEDS }, (_, i) => SIM_OFFSET + i + 1);
   const seeds = all.filter((seed) => only !== null || seed % shards === shard);
   let root: string;
   let world: SimWorld;

@@ -1,7 +1,7 @@
-import { useAuthStore } from '../../src/core/auth/useAuthStore';
 import { Rng } from './rng';
-import { NO_FAULTS, SimClient } from './simClient';
-import type { FaultRates } from './simClient';
+import { NO_FAULTS, SIM_ACCOUNT, SimClient } from './simClient';
+import type { FaultRates, SimAccount } from './simClient';
+import { OTHER_ACCOUNT, WIPE_FAULTS, switchAccounts } from './sharedPhone';
 import { SimServer, serverTickFor } from './simServer';
 import type { Doc } from './simServer';
 import { simLog, simLogging } from './simLog';
@@ -16,8 +16,6 @@ export interface SimRunOptions {
 }
 
 const HOUR = 3_600_000;
-const AUTH_ID = 'auth0|sim';
-const USER_ID = 1;
 const FAULT_LEVELS = [0, 0.05, 0.15, 0.3];
 
 interface Tracked {
@@ -25,7 +23,22 @@ interface Tracked {
   /** Column of the server record that carries the marker, and its value. */
   column: string;
   marker: string | number;
+  /** The server account it was written for. */
+  account: string;
+  /** The device it was written on; none for the seed. */
+  device?: number;
 }
+
+const tracked = (client: SimClient, service: string, column: string, marker: string | number) => ({
+  service,
+  column,
+  marker,
+  account: client.account.server,
+  device: client.index,
+});
+
+/** The tables of the user's rows in the comparison: each row names its user. */
+const USER_TABLES = new Set(['foods', 'diary', 'users_logs_weight', 'users_meals']);
 
 /** What the world keeps of one table for the final comparison. */
 const COMPARED: Record<string, { service: string; columns: string[] }> = {
@@ -56,7 +69,9 @@ async function tick(): Promise<void> {
 }
 
 /**
- * Devices of one user against one server, with faults between them. The
+ * Devices of one user against one server, with faults between them; on the
+ * last device, the shared phone, that user signs out at a step of the run
+ * (the wipe failing or not) and another account signs in and goes on. The
  * devices' databases are opened once and wiped for every run.
  */
 export class SimWorld {
@@ -75,28 +90,45 @@ export class SimWorld {
     const late: Array<() => void> = [];
     const created: Tracked[] = [];
     const deleted: Tracked[] = [];
+    const problems: string[] = [];
+    /** Changes the shared phone's first user may have lost by signing out past the warning. */
+    const mayBeLost = new Set<Tracked>();
     try {
-      server.seed('users', [{ id: USER_ID, auth0Id: AUTH_ID, email: 'sim@example.com' }]);
-      server.seed(
-        'users/meals',
-        [1, 2, 3, 4].map((mealId) => ({ userId: USER_ID, mealId, name: `Meal ${mealId}` })),
-      );
-      server.seed(
-        'diary/food',
-        ['s0', 's1'].map((brand) => ({
-          userId: USER_ID,
-          status: 'active',
-          name: `Food ${brand}`,
-          brand,
-          source: 'custom',
-          servings: 1,
-        })),
-      );
-      created.push(
-        { service: 'diary/food', column: 'brand', marker: 's0' },
-        { service: 'diary/food', column: 'brand', marker: 's1' },
-      );
-      useAuthStore.setState({ lastAuthId: AUTH_ID, accessToken: 'sim-token', isLoggedIn: true });
+      const seedAccount = (account: Omit<SimAccount, 'userId'>, id?: number): SimAccount => {
+        const [user] = server.seed(
+          'users',
+          [{ id, auth0Id: account.authId, email: `${account.server || 'sim'}@example.com` }],
+          account.server,
+        );
+        const userId = Number(user.id);
+        server.seed(
+          'users/meals',
+          [1, 2, 3, 4].map((mealId) => ({ userId, mealId, name: `Meal ${mealId}` })),
+          account.server,
+        );
+        const brands = [`s0${account.server}`, `s1${account.server}`];
+        server.seed(
+          'diary/food',
+          brands.map((brand) => ({
+            userId,
+            status: 'active',
+            name: `Food ${brand}`,
+            brand,
+            source: 'custom',
+            servings: 1,
+          })),
+          account.server,
+        );
+        for (const marker of brands)
+          created.push({ service: 'diary/food', column: 'brand', marker, account: account.server });
+        return { ...account, userId };
+      };
+      seedAccount(SIM_ACCOUNT, SIM_ACCOUNT.userId);
+      const other = seedAccount(OTHER_ACCOUNT);
+      const phone = this.clients[this.clients.length - 1] as SimClient;
+      const handOverAt = rng.int(4, Math.max(4, options.steps - 8));
+      const wipeFault = rng.pick(WIPE_FAULTS) as (typeof WIPE_FAULTS)[number];
+      const restartAfterSignIn = rng.chance(0.5);
       for (const client of this.clients) {
         const skew = rng.int(-48, 48) * HOUR + rng.int(-3599, 3599) * 1000;
         await client.reset(server, rng, skew, (deliver) => late.push(deliver));
@@ -107,6 +139,32 @@ export class SimWorld {
 
       for (let step = 0; step < options.steps; step++) {
         await clock.advance(rng.int(1, 4) * 1000);
+        if (step === handOverAt) {
+          if (simLogging) simLog(`step ${step}, device ${phone.index}: sign-out (${wipeFault})`);
+          // Killing the phone in the middle of it is not what is tried here.
+          await this.settle();
+          const faults = phone.faults;
+          phone.faults = { ...faults, kill: 0, killAfterCommit: 0, killBeforeRelease: 0 };
+          // A last change while the queue's storage fails until the sign-out is over: its
+          // journal row and the queue's stored pages outlive the sign-out.
+          if (rng.chance(0.5)) {
+            phone.failStores(Number.POSITIVE_INFINITY);
+            await this.edit(phone, rng, created, deleted);
+          }
+          const waiting = new Set(phone.manager.queue.peek().map((item) => item.idempotencyKey));
+          const leftBehind = await switchAccounts(phone, other, wipeFault, restartAfterSignIn);
+          if (leftBehind) {
+            for (const t of [...created, ...deleted])
+              if (t.device === phone.index && t.account === SIM_ACCOUNT.server) mayBeLost.add(t);
+            // A refused call still waiting to go again went with them, past "Unsynced Changes".
+            for (const refusal of phone.refusals)
+              if (waiting.has(refusal.key)) refusal.warnedAtSignOut = true;
+          }
+          await this.settle();
+          await this.pull(phone);
+          phone.faults = faults;
+          continue;
+        }
         const client = rng.pick(this.clients) as SimClient;
         const roll = rng.next();
         if (simLogging) simLog(`step ${step}, device ${client.index}`);
@@ -114,6 +172,7 @@ export class SimWorld {
         else if (roll < 0.84) await this.pull(client);
         else if (roll < 0.92 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
         else if (roll < 0.96) client.boot();
+        else await this.contend(rng, server, deleted, problems);
         await this.settle();
       }
 
@@ -132,7 +191,7 @@ export class SimWorld {
       for (let pass = 0; pass < 2; pass++) {
         for (const client of this.clients) await this.pull(client);
       }
-      const problems = await this.check(server, created, deleted);
+      problems.push(...(await this.check(server, created, deleted, mayBeLost)));
       if (process.env.SYNC_SIM_TRACE) {
         const counts = this.clients.map((c) => c.counter);
         problems.push(
@@ -193,15 +252,143 @@ export class SimWorld {
   }
 
   private async hasUser(client: SimClient): Promise<boolean> {
-    const rows = await client.db.executeRaw('SELECT id FROM users WHERE id = ?', [USER_ID]);
+    const rows = await client.db.executeRaw('SELECT id FROM users WHERE id = ?', [
+      client.account.userId,
+    ]);
     return rows.length > 0;
   }
 
+  /** A live row of the signed-in user's, as the app's scoped reads give them. */
   private async liveRow(client: SimClient, table: string, rng: Rng): Promise<Doc | undefined> {
     const rows = await client.db.executeRaw(
-      `SELECT * FROM ${table} WHERE deleted_at IS NULL ORDER BY id`,
+      `SELECT * FROM ${table} WHERE deleted_at IS NULL AND userId = ? ORDER BY id`,
+      [client.account.userId],
     );
     return rng.pick(rows);
+  }
+
+  /** An edit of one row, written and handed over as the write modules do. */
+  private async writeUpdate(
+    client: SimClient,
+    table: string,
+    service: string,
+    row: Doc,
+    fields: Doc,
+  ): Promise<void> {
+    const t = client.stamp();
+    const sets = Object.keys(fields).map((f) => `${f} = ?`);
+    if (simLogging)
+      simLog(
+        `${Date.now()} device ${client.index}: edit ${table} ${String(row.id)} (remote ${String(row.remote_id)}) ${JSON.stringify(fields)}`,
+      );
+    await client.write(async (tx) => {
+      await tx.executeWrite(`UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`, [
+        ...(Object.values(fields) as Array<string | number>),
+        t,
+        row.id as number,
+      ]);
+      return [
+        {
+          action: 'update',
+          service,
+          table,
+          data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
+        },
+      ];
+    });
+  }
+
+  /**
+   * Two devices change one row both hold, before either has heard of the
+   * other's change: the same field, different fields, or an edit against a
+   * delete. Or one device's edit lands with its reply lost, the other's newer
+   * edit lands after it, and the first sends its edit again: the server
+   * keeps the newer edit (the key of the re-sent one was applied before).
+   */
+  private async contend(
+    rng: Rng,
+    server: SimServer,
+    deleted: Tracked[],
+    problems: string[],
+  ): Promise<void> {
+    const kind = rng.pick(['sameField', 'otherFields', 'editAgainstDelete', 'resentUpdate']);
+    const first = rng.pick(this.clients) as SimClient;
+    const account = first.account.server;
+    const second = rng.pick(
+      this.clients.filter((c) => c !== first && c.account.server === account),
+    );
+    if (!second) return;
+    const table =
+      kind === 'otherFields' ? 'diary' : (rng.pick(['diary', 'users_logs_weight']) ?? '');
+    const service = COMPARED[table].service;
+    const mine = await first.db.executeRaw(
+      `SELECT * FROM ${table} WHERE deleted_at IS NULL AND remote_id IS NOT NULL ORDER BY id`,
+    );
+    const shared: Array<[Doc, Doc]> = [];
+    for (const row of mine) {
+      const [theirs] = await second.db.executeRaw(
+        `SELECT * FROM ${table} WHERE remote_id = ? AND deleted_at IS NULL`,
+        [row.remote_id as number],
+      );
+      if (theirs) shared.push([row, theirs]);
+    }
+    const pair = rng.pick(shared);
+    if (!pair || !(await this.hasUser(first)) || !(await this.hasUser(second))) return;
+    const [own, other] = pair;
+    const field = table === 'diary' ? 'calories' : 'bodyWeight';
+    const value = () => (table === 'diary' ? rng.int(50, 900) : rng.int(500, 1200) / 10);
+    if (simLogging)
+      simLog(`${Date.now()} devices ${first.index} and ${second.index}: ${kind} ${table}`);
+    if (kind === 'resentUpdate') {
+      const faults = [first.faults, second.faults];
+      first.faults = second.faults = NO_FAULTS;
+      const onServer = () =>
+        server.records(service, account).find((r) => same(r.id, own.remote_id))?.[field];
+      // Each step counts only once it landed: a refusal aimed earlier may still meet an edit.
+      const older = value();
+      first.dropNextReply = true;
+      await this.writeUpdate(first, table, service, own, { [field]: older });
+      await this.settle();
+      const lost = !first.dropNextReply && same(onServer(), older);
+      first.dropNextReply = false;
+      const newer = value();
+      if (lost) {
+        await this.writeUpdate(second, table, service, other, { [field]: newer });
+        await this.settle();
+      }
+      if (lost && same(onServer(), newer)) {
+        void first.manager.flush();
+        await this.settle();
+        if (!same(onServer(), newer))
+          problems.push(
+            `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${newer})`,
+          );
+      }
+      [first.faults, second.faults] = faults;
+      return;
+    }
+    const edits: Array<[SimClient, Doc, Doc]> = [
+      [first, own, { [field]: value() }],
+      [
+        second,
+        other,
+        kind === 'otherFields'
+          ? { servings: rng.int(1, 8) / 2 }
+          : kind === 'editAgainstDelete'
+            ? { deleted_at: second.stamp() }
+            : { [field]: value() },
+      ],
+    ];
+    if (kind === 'editAgainstDelete')
+      deleted.push(
+        table === 'diary'
+          ? tracked(second, service, 'servingId', String(other.servingId))
+          : tracked(second, service, 'bodyFat', Number(other.bodyFat)),
+      );
+    // Both are written before either device's push has run.
+    await Promise.all(
+      edits.map(([client, row, fields]) => this.writeUpdate(client, table, service, row, fields)),
+    );
   }
 
   /** One local-first write, as a feature's write module makes it: rows and journal, then the hand-over. */
@@ -212,6 +399,7 @@ export class SimWorld {
     deleted: Tracked[],
   ): Promise<void> {
     if (!(await this.hasUser(client))) return;
+    const userId = client.account.userId;
     const t = client.stamp();
     const n = ++client.counter;
     const kind = rng.pick([
@@ -231,25 +419,7 @@ export class SimWorld {
     const update = async (table: string, service: string, fields: Doc) => {
       const row = await this.liveRow(client, table, rng);
       if (!row) return null;
-      const sets = Object.keys(fields).map((f) => `${f} = ?`);
-      if (simLogging)
-        simLog(
-          `${Date.now()} device ${client.index}: edit ${table} ${String(row.id)} (remote ${String(row.remote_id)}) ${JSON.stringify(fields)}`,
-        );
-      await client.write(async (tx) => {
-        await tx.executeWrite(
-          `UPDATE ${table} SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`,
-          [...(Object.values(fields) as Array<string | number>), t, row.id as number],
-        );
-        return [
-          {
-            action: 'update',
-            service,
-            table,
-            data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
-          },
-        ];
-      });
+      await this.writeUpdate(client, table, service, row, fields);
       return row;
     };
 
@@ -259,12 +429,12 @@ export class SimWorld {
         await client.write(async (tx) => {
           const { insertId } = await tx.executeWrite(
             "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
-            [USER_ID, `Food ${brand}`, brand, t, t],
+            [userId, `Food ${brand}`, brand, t, t],
           );
           const [row] = await tx.executeQuery('SELECT * FROM foods WHERE id = ?', [insertId]);
           return [{ action: 'create', service: 'diary/food', table: 'foods', data: row }];
         });
-        created.push({ service: 'diary/food', column: 'brand', marker: brand });
+        created.push(tracked(client, 'diary/food', 'brand', brand));
         return;
       }
       case 'diary': {
@@ -275,7 +445,7 @@ export class SimWorld {
         await client.write(async (tx) => {
           const diary = await tx.executeWrite(
             'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
-            [USER_ID, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
+            [userId, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
           );
           const nutrients = await tx.executeWrite(
             'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
@@ -303,7 +473,7 @@ export class SimWorld {
             },
           ];
         });
-        created.push({ service: 'diary/entry', column: 'servingId', marker });
+        created.push(tracked(client, 'diary/entry', 'servingId', marker));
         if (simLogging)
           simLog(`${Date.now()} device ${client.index}: create diary ${diaryId} (${marker})`);
         return;
@@ -316,12 +486,7 @@ export class SimWorld {
         return;
       case 'diaryDelete': {
         const row = await update('diary', 'diary/entry', { deleted_at: t });
-        if (row)
-          deleted.push({
-            service: 'diary/entry',
-            column: 'servingId',
-            marker: String(row.servingId),
-          });
+        if (row) deleted.push(tracked(client, 'diary/entry', 'servingId', String(row.servingId)));
         return;
       }
       case 'weight': {
@@ -330,7 +495,7 @@ export class SimWorld {
         await client.write(async (tx) => {
           ({ insertId } = await tx.executeWrite(
             'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-            [USER_ID, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
+            [userId, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
           ));
           const [row] = await tx.executeQuery('SELECT * FROM users_logs_weight WHERE id = ?', [
             insertId,
@@ -344,7 +509,7 @@ export class SimWorld {
             },
           ];
         });
-        created.push({ service: 'users/log/weight', column: 'bodyFat', marker: bodyFat });
+        created.push(tracked(client, 'users/log/weight', 'bodyFat', bodyFat));
         if (simLogging)
           simLog(`${Date.now()} device ${client.index}: create weight ${insertId} (${bodyFat})`);
         return;
@@ -356,12 +521,7 @@ export class SimWorld {
         return;
       case 'weightDelete': {
         const row = await update('users_logs_weight', 'users/log/weight', { deleted_at: t });
-        if (row)
-          deleted.push({
-            service: 'users/log/weight',
-            column: 'bodyFat',
-            marker: Number(row.bodyFat),
-          });
+        if (row) deleted.push(tracked(client, 'users/log/weight', 'bodyFat', Number(row.bodyFat)));
         return;
       }
       case 'foodRename':
@@ -377,6 +537,7 @@ export class SimWorld {
     server: SimServer,
     created: Tracked[],
     deleted: Tracked[],
+    mayBeLost: ReadonlySet<Tracked>,
   ): Promise<string[]> {
     const problems: string[] = [];
     for (const client of this.clients) {
@@ -390,7 +551,10 @@ export class SimWorld {
     const heard = this.clients.flatMap((client) =>
       client.refusals.map((refusal) => ({
         ...refusal,
-        told: refusal.untold === true || client.notices > refusal.noticesBefore,
+        told:
+          refusal.untold === true ||
+          refusal.warnedAtSignOut === true ||
+          client.notices > refusal.noticesBefore,
       })),
     );
     const accepted = (what: string, refusals: typeof heard): boolean => {
@@ -416,44 +580,76 @@ export class SimWorld {
             same(r.data.id, record.id),
         ),
       );
-    // A call refused in a reply the device received is settled at once: the user is told.
+    // A call refused in a reply the device received is settled at once, the user told,
+    // unless the device sends it again (a create of a row deleted since, with its delete).
     for (const refusal of heard) {
-      if (!refusal.whole && !refusal.told)
+      if (!refusal.whole && !refusal.resent && !refusal.told)
         problems.push(`${refusal.service} ${refusal.action}: refused without "Syncing Error"`);
     }
     const made: Tracked[] = [];
     for (const tracked of created) {
-      const { service, column, marker } = tracked;
-      const copies = server.records(service).filter((r) => same(r[column], marker));
-      if (copies.length === 0 && refusedCreate(tracked)) continue;
+      const { service, column, marker, account } = tracked;
+      const copies = server.records(service, account).filter((r) => same(r[column], marker));
+      if (copies.length === 0 && (mayBeLost.has(tracked) || refusedCreate(tracked))) continue;
       made.push(tracked);
       if (copies.length !== 1)
         problems.push(`${service} ${String(marker)}: on the server ${copies.length} times`);
     }
-    for (const service of ['diary/food', 'diary/entry', 'users/log/weight']) {
-      const expected = made.filter((c) => c.service === service).length;
-      const actual = server.records(service).length;
-      if (actual !== expected) problems.push(`${service}: ${actual} server rows, ${expected} made`);
+    const accounts = [...new Set(created.map((t) => t.account))];
+    for (const account of accounts) {
+      for (const service of ['diary/food', 'diary/entry', 'users/log/weight']) {
+        const expected = made.filter((c) => c.service === service && c.account === account).length;
+        const actual = server.records(service, account).length;
+        if (actual !== expected)
+          problems.push(
+            `${service}${account && ` of ${account}`}: ${actual} server rows, ${expected} made`,
+          );
+      }
+    }
+    // No row of one account in another's.
+    for (const { service, column, marker, account } of created) {
+      for (const other of accounts.filter((a) => a !== account))
+        if (server.records(service, other).some((r) => same(r[column], marker)))
+          problems.push(`${service} ${String(marker)}: in the server account "${other}" too`);
     }
     for (const tracked of deleted) {
-      const { service, column, marker } = tracked;
-      const record = server.records(service).find((r) => same(r[column], marker));
-      if (record?.deleted_at) continue;
+      const { service, column, marker, account } = tracked;
+      const record = server.records(service, account).find((r) => same(r[column], marker));
+      if (record?.deleted_at || mayBeLost.has(tracked)) continue;
       if (record ? refusedDelete(tracked, record) : refusedCreate(tracked)) continue;
       problems.push(`${service} ${String(marker)}: soft delete undone`);
     }
-    const entries = server.records('diary/entry');
-    const nutrients = server.records('diary/nutrients');
-    for (const entry of entries) {
-      const count = nutrients.filter((n) => same(n.diaryId, entry.id)).length;
-      if (count !== 1) problems.push(`diary ${String(entry.servingId)}: ${count} nutrients rows`);
+    for (const account of accounts) {
+      const entries = server.records('diary/entry', account);
+      const nutrients = server.records('diary/nutrients', account);
+      for (const entry of entries) {
+        const count = nutrients.filter((n) => same(n.diaryId, entry.id)).length;
+        if (count !== 1) problems.push(`diary ${String(entry.servingId)}: ${count} nutrients rows`);
+      }
     }
 
     for (const client of this.clients) {
+      const { server: account, userId } = client.account;
+      const ownEntries = new Set(
+        (await client.db.executeRaw('SELECT id FROM diary WHERE userId = ?', [userId])).map((r) =>
+          Number(r.id),
+        ),
+      );
+      // The signed-in user's rows; a wipe that failed leaves another user's beside them.
+      const isOwn = (table: string, row: Doc) =>
+        USER_TABLES.has(table)
+          ? Number(row.userId) === userId
+          : table !== 'diary_nutrients' || ownEntries.has(Number(row.diaryId));
       for (const [table, { service, columns }] of Object.entries(COMPARED)) {
-        const local = await client.db.executeRaw(`SELECT * FROM ${table} ORDER BY id`);
-        const remote = new Map(server.records(service).map((r) => [Number(r.id), r]));
+        const all = await client.db.executeRaw(`SELECT * FROM ${table} ORDER BY id`);
+        const local = all.filter((row) => isOwn(table, row));
+        const remote = new Map(server.records(service, account).map((r) => [Number(r.id), r]));
         const where = `device ${client.index} ${table}`;
+        for (const row of all.filter((r) => !isOwn(table, r)))
+          if (remote.has(Number(row.remote_id)))
+            problems.push(
+              `${where} ${String(row.id)}: another user's row holds this one's server id`,
+            );
         if (local.length !== remote.size)
           problems.push(`${where}: ${local.length} local rows, ${remote.size} on the server`);
         for (const row of local) {

@@ -11,6 +11,7 @@ import {
   putRecords,
   setupRecordTable,
 } from './recordStore';
+import { checkWrite } from './writeRules';
 
 // "checkins": a create is the weekly check-in. It judges the period since the
 // goal's newest check-in (checkInDecision.ts), then writes the check-in, its
@@ -231,5 +232,8 @@ const store = createRecordStore(SERVICE);
 export const checkins: ServiceHandler = {
   ...store,
   setup: setupRecordTable,
-  create: (data, ctx) => createCheckIn((data ?? {}) as Record<string, unknown>, ctx),
+  create(data, ctx) {
+    checkWrite(ctx, SERVICE, (data ?? {}) as Record<string, unknown>);
+    return createCheckIn((data ?? {}) as Record<string, unknown>, ctx);
+  },
 };

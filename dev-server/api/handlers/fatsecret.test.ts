@@ -23,27 +23,29 @@ const find = async (term: string) =>
 
 describe('fatsecret find', () => {
   it.each([
-    ['an escaped term, matched as typed', 'apple\\, big', ['Apple, big']],
-    ['FTS5 operators taken as words', 'apple OR milk', []],
-    ['a quote, a column filter and a prefix mark taken as words', '"apple:big*', ['Apple, big']],
-    ['LIKE wildcards taken literally', '%', []],
-    ['a blank term', '   ', []],
-  ])('%s', async (_name, term, names) => {
-    expect((await find(term)).data.map((r) => r.entry.name)).toEqual(names);
+    ['an escaped term, matched as typed', 'apple\\, big', 'Apple, big'],
+    ['a quote, a column filter and a prefix mark taken as words', '"apple:big*', 'Apple, big'],
+    ['LIKE wildcards taken literally', '%', undefined],
+    ['a blank term', '   ', undefined],
+  ])('%s', async (_name, term, first) => {
+    expect((await find(term)).data[0]?.entry.name).toBe(first);
   });
 
-  it('gives whole-word matches first, then the rest, with the count of all', async () => {
+  it('takes query operators as words', async () => {
+    const names = async (term: string) => (await find(term)).data.map((r) => r.entry.name);
+    expect(await names('apple OR milk')).toEqual(await names('apple milk'));
+  });
+
+  it('gives the best matches first, at most 50, with the count of all', async () => {
     const { data, total } = await find('dal');
-    expect(data.map((r) => r.entry.name)).toEqual([
+    expect(data.slice(0, 5).map((r) => r.entry.name)).toEqual([
+      'Lentil dal',
       'Bengal gram, dal',
       'Black gram, dal',
       'Green gram, dal',
-      'Lentil dal',
       'Red gram, dal',
-      'Kadal bral',
-      'Kadali',
     ]);
-    expect(total).toBe(7);
+    expect(total).toBe(data.length);
     const many = await find('s');
     expect(many.data).toHaveLength(50);
     expect(many.total).toBeGreaterThan(50);
@@ -56,8 +58,10 @@ describe('fatsecret find', () => {
     expect(literalTerm(undefined)).toBe('');
   });
 
-  it('flags the palm wine as alcohol', async () => {
+  it('flags the palm wine and drinks with alcohol as alcohol, and no other food', async () => {
     expect((await find('toddy')).data[0]).toMatchObject({ id: 'K001', isAlcohol: true });
+    expect((await find('beer regular')).data[0]).toMatchObject({ isAlcohol: true });
+    expect((await find('vanilla extract')).data[0]).not.toHaveProperty('isAlcohol');
   });
 });
 
@@ -89,6 +93,27 @@ describe('fatsecret get', () => {
     // Grams per 100 g in the tables, the app's units here: 3.57 mg vitamin C, 2.41 µg vitamin A.
     expect(per100.nutrients).toMatchObject({ vitaminC: 3.57, vitaminA: 2.41, fiber: 2.59 });
     expect(others).toEqual([]);
+  });
+
+  it('offers a food of the USDA tables by its household measures too', async () => {
+    const { body } = await get(
+      'fatsecret/U01123?matchServing[servings]=1&matchServing[servingsUnit]=large',
+    );
+    expect(body).toMatchObject({ name: 'Egg, whole, raw, fresh', servingId: 'm4', servings: 1 });
+    const options = body.servingOptions as Record<string, unknown>[];
+    expect(options.map((o) => o._servingDescription ?? `${o.servings} ${o.servingsUnit}`)).toEqual([
+      '100 g',
+      '1 cup (4.86 large eggs)',
+      '1 extra large',
+      '1 jumbo',
+      '1 large',
+      '1 medium',
+      '1 small',
+    ]);
+    // One large egg is 50 g: half the 100 g figures.
+    expect(options[4]).toMatchObject({ servingsUnit: 'large', servings: 1, numberOfUnits: 1 });
+    expect(options[4].calories).toBeCloseTo((options[0].calories as number) / 2, 2);
+    expect((options[4].nutrients as Record<string, number>).sodium).toBe(71);
   });
 
   it.each([

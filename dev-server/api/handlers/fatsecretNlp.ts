@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 import { loadFoodCatalogue } from '../../foodCatalogue';
 import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
-import { servingOptionsOf } from './fatsecretRecords';
-import { UNIT_GRAMS, matchPart, parseMealText, pieceGrams } from './mealGrammar';
+import { measureCount, measureUnit, servingOptionsOf } from './fatsecretRecords';
+import { matchPart, parseMealText } from './mealGrammar';
 import type { MatchedPart } from './mealGrammar';
 
 // "fatsecret" creates of type "nlp" (a meal's text) and "image" (a photo of
@@ -74,14 +74,8 @@ const plural = (word: string, n: number) => (n === 1 ? word : `${word}s`);
 /** One reply item for a part that found a catalogue food. */
 export function nlpItemOf(part: MatchedPart) {
   const code = part.catalogue.code;
-  const liquid = part.unit === 'ml' || part.unit === 'l';
-  const metric = liquid ? 'ml' : 'g';
-  const byWeight = part.unit !== null && UNIT_GRAMS[part.unit] === 1;
-  const unitName = part.unit === null || part.unit === 'piece' ? part.word : part.unit;
-  const unitGrams =
-    part.unit === null || part.unit === 'piece' || part.unit === 'serving'
-      ? pieceGrams(part)
-      : UNIT_GRAMS[part.unit];
+  const { portion } = part;
+  const metric = portion.liquid ? 'ml' : 'g';
   const per100 = {
     serving_id: '100g',
     serving_description: `100 ${metric}`,
@@ -91,19 +85,36 @@ export function nlpItemOf(part: MatchedPart) {
     number_of_units: 100,
     ...factsOf(part, 100),
   };
-  const perUnit = {
-    serving_id: unitName,
-    serving_description: `1 ${unitName}`,
-    measurement_description: unitName,
-    metric_serving_amount: unitGrams,
-    metric_serving_unit: metric,
-    number_of_units: 1,
-    ...factsOf(part, unitGrams),
-  };
-  const grams = round(part.quantity * unitGrams, 2);
-  const suggested = byWeight
+  // A household measure is served as the food's record serves it ("m2", "1 large"), so a
+  // candidate's servings are the record's; a stated weight is one of the unit.
+  const found = portion.measure;
+  const perUnit = found
+    ? {
+        serving_id: `m${found.index + 1}`,
+        serving_description: `${measureCount(found.measure.amount)} ${found.measure.name}`,
+        measurement_description: measureUnit(found.measure.name),
+        metric_serving_amount: found.measure.grams,
+        metric_serving_unit: metric,
+        number_of_units: found.measure.amount,
+        ...factsOf(part, found.measure.grams),
+      }
+    : {
+        serving_id: portion.unitName,
+        serving_description: `1 ${portion.unitName}`,
+        measurement_description: portion.unitName,
+        metric_serving_amount: portion.unitGrams,
+        metric_serving_unit: metric,
+        number_of_units: 1,
+        ...factsOf(part, portion.unitGrams),
+      };
+  const grams = portion.grams;
+  const suggested = portion.byWeight
     ? { ...per100, number_of_units: round(grams / 100, 4), metric_measure_amount: 100 }
-    : { ...perUnit, number_of_units: part.quantity, metric_measure_amount: unitGrams };
+    : {
+        ...perUnit,
+        number_of_units: round(grams / perUnit.metric_serving_amount, 4),
+        metric_measure_amount: perUnit.metric_serving_amount,
+      };
   return {
     food_id: code,
     food_entry_name: part.text,
@@ -112,12 +123,12 @@ export function nlpItemOf(part: MatchedPart) {
       food_name: part.catalogue.name,
       brand_name: '',
       food_type: 'Generic',
-      servings: { serving: byWeight ? [per100] : [per100, perUnit] },
+      servings: { serving: portion.byWeight ? [per100] : [per100, perUnit] },
     },
     eaten: {
-      singular_description: byWeight ? metric : unitName,
-      plural_description: plural(byWeight ? metric : unitName, 2),
-      units: byWeight ? grams : part.quantity,
+      singular_description: portion.unitName,
+      plural_description: plural(portion.unitName, 2),
+      units: portion.units,
       metric_description: metric,
       total_metric_amount: grams,
       total_nutritional_content: factsOf(part, grams),

@@ -1,36 +1,20 @@
 import type { CatalogueSearchFood } from '../../catalogueSearch';
-import type { CatalogueFood } from '../../foodCatalogue';
+import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 
 // The catalogue's foods as the food service's records: values per 100 g of
-// edible portion, offered as one serving of 100 g.
+// edible portion, offered as one serving of 100 g and one of each household
+// measure the table gives ("1 large", "1 cup, chopped", "1/2 breast").
 
-const KJ_PER_CALORIE = 4.184;
-
-/** Foods the service classes as alcohol (the catalogue's palm wine). */
+/** Foods the service classes as alcohol: the Indian tables' palm wine, and drinks with alcohol. */
 const ALCOHOL_CODES = new Set(['K001']);
+const ALCOHOLIC_DRINK_GROUPS = new Set(['Beverages']);
+/** Grams of alcohol per 100 g from which a drink counts as an alcoholic one. */
+const ALCOHOLIC_DRINK_GRAMS = 0.5;
 
 const round = (x: number, places: number) => {
   const f = 10 ** places;
   return Math.round(x * f) / f;
 };
-
-/** The app's micronutrients from the tables' columns (grams per 100 g) in the app's units. */
-const MICRONUTRIENTS: readonly (readonly [string, string, number])[] = [
-  ['saturatedFat', 'fasat', 1],
-  ['transFat', 'fatrn', 1],
-  ['monoFat', 'fams', 1],
-  ['polyFat', 'fapu', 1],
-  ['sugar', 'fsugar', 1],
-  ['fiber', 'fibtg', 1],
-  ['sodium', 'na', 1000],
-  ['cholesterol', 'cholc', 1000],
-  ['potassium', 'k', 1000],
-  ['vitaminA', 'vita', 1_000_000],
-  ['vitaminC', 'vitc', 1000],
-  ['vitaminD', 'vitd', 1_000_000],
-  ['calcium', 'ca', 1000],
-  ['iron', 'fe', 1000],
-];
 
 interface Per100 {
   calories: number;
@@ -40,30 +24,27 @@ interface Per100 {
   nutrients: Record<string, number>;
 }
 
-/** The energy and macros per 100 g, without micronutrients. */
-function macrosPer100(food: Omit<CatalogueSearchFood, 'match'>): Per100 {
-  return {
-    calories: food.energyKj / KJ_PER_CALORIE,
-    protein: food.proteinG,
-    carbs: food.carbohydrateG,
-    fat: food.fatG,
-    nutrients: {},
-  };
-}
+type ShownFood = Pick<CatalogueFood, 'calories' | 'proteinG' | 'carbohydrateG' | 'fatG'>;
 
-function per100(food: CatalogueFood): Per100 {
-  const nutrients: Record<string, number> = {};
-  for (const [key, column, factor] of MICRONUTRIENTS) {
-    const value = food.nutrients[column];
-    if (typeof value === 'number' && Number.isFinite(value)) nutrients[key] = value * factor;
-  }
-  return { ...macrosPer100(food), nutrients };
-}
+/** The energy and macros per 100 g, without micronutrients. */
+const macrosPer100 = (food: ShownFood): Per100 => ({
+  calories: food.calories,
+  protein: food.proteinG,
+  carbs: food.carbohydrateG,
+  fat: food.fatG,
+  nutrients: {},
+});
+
+const per100 = (food: CatalogueFood): Per100 => ({
+  ...macrosPer100(food),
+  nutrients: food.nutrients,
+});
 
 export interface FoodServiceOption {
   servingId: string;
   servings: number;
   servingsUnit: string;
+  _servingDescription?: string;
   numberOfUnits: number;
   calories: number;
   protein: number;
@@ -72,16 +53,13 @@ export interface FoodServiceOption {
   nutrients: Record<string, number>;
 }
 
-function option(servingId: string, grams: number, values: Per100): FoodServiceOption {
+/** The figures of `grams` of a food. */
+function figures(grams: number, values: Per100) {
   const scale = grams / 100;
   const nutrients: Record<string, number> = {};
   for (const [key, value] of Object.entries(values.nutrients))
     nutrients[key] = round(value * scale, 4);
   return {
-    servingId,
-    servings: grams,
-    servingsUnit: 'g',
-    numberOfUnits: 1,
     calories: round(values.calories * scale, 2),
     protein: round(values.protein * scale, 4),
     carbs: round(values.carbs * scale, 4),
@@ -90,22 +68,70 @@ function option(servingId: string, grams: number, values: Per100): FoodServiceOp
   };
 }
 
-/**
- * One option per unit: 100 g, what a search result shows; any amount in grams
- * is a multiple of it. (A second gram option beside it would be a second "g"
- * in the amount picker, its rounded values a calorie or two apart.)
- */
-export function servingOptionsOf(food: CatalogueFood): FoodServiceOption[] {
-  return [option('100g', 100, per100(food))];
+const per100Option = (values: Per100): FoodServiceOption => ({
+  servingId: '100g',
+  servings: 100,
+  servingsUnit: 'g',
+  numberOfUnits: 1,
+  ...figures(100, values),
+});
+
+const FRACTIONS: Record<string, string> = {
+  '0.25': '1/4',
+  '0.5': '1/2',
+  '0.75': '3/4',
+  '0.33': '1/3',
+  '0.333': '1/3',
+  '0.67': '2/3',
+  '0.667': '2/3',
+  '1.5': '1 1/2',
+};
+
+/** A measure's count as a recipe writes it: 1, 1/2, 1 1/2, 3. */
+export const measureCount = (amount: number) => FRACTIONS[String(amount)] ?? String(amount);
+
+/** The unit of a measure: its words before a comma, a bracket or a number ("cup" of "cup, chopped"). */
+export function measureUnit(name: string): string {
+  const head = name.split(/[,(]/)[0].split(/\s\d/)[0].trim();
+  return head === '' ? name.trim() : head;
 }
 
-export function isAlcoholFood(food: Pick<CatalogueFood, 'code'>): boolean {
-  return ALCOHOL_CODES.has(food.code);
+/** One household measure as a serving: one of it is `amount` of the measure ("1/2 cup"). */
+function measureOption(
+  measure: HouseholdMeasure,
+  index: number,
+  values: Per100,
+): FoodServiceOption {
+  return {
+    servingId: `m${index + 1}`,
+    servings: 1,
+    servingsUnit: measureUnit(measure.name),
+    _servingDescription: `${measureCount(measure.amount)} ${measure.name}`,
+    numberOfUnits: measure.amount,
+    ...figures(measure.grams, values),
+  };
+}
+
+/**
+ * 100 g first, what a search result shows (any amount in grams is a multiple
+ * of it; a second gram option would be a second "g" in the amount picker),
+ * then one per household measure.
+ */
+export function servingOptionsOf(food: CatalogueFood): FoodServiceOption[] {
+  const values = per100(food);
+  return [per100Option(values), ...food.measures.map((m, i) => measureOption(m, i, values))];
+}
+
+export function isAlcoholFood(food: Pick<CatalogueFood, 'code' | 'alcoholG' | 'group'>): boolean {
+  return (
+    ALCOHOL_CODES.has(food.code) ||
+    (ALCOHOLIC_DRINK_GROUPS.has(food.group) && food.alcoholG >= ALCOHOLIC_DRINK_GRAMS)
+  );
 }
 
 /** A search hit: the food with its 100 g serving. */
 export function searchResultOf(food: CatalogueSearchFood) {
-  const serving = option('100g', 100, macrosPer100(food));
+  const serving = per100Option(macrosPer100(food));
   return {
     id: food.code,
     entry: {
@@ -142,7 +168,8 @@ export function matchedOption(
   if (wanted) {
     const unit = text(wanted.servingsUnit);
     const byAmount = options.find(
-      (o) => (unit === '' || o.servingsUnit === unit) && same(wanted.servings, o.servings),
+      (o) =>
+        (unit === '' || o.servingsUnit.toLowerCase() === unit) && same(wanted.servings, o.servings),
     );
     if (byAmount) return byAmount;
     const byCalories = options.find((o) => same(wanted.calories, o.calories));

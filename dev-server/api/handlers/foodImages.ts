@@ -4,12 +4,13 @@ import jpeg from 'jpeg-js';
 import type { ServerResponse } from 'node:http';
 import type { ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
-import { createRecordStore } from './recordStore';
+import { accountOf, createRecordStore } from './recordStore';
 
 // A "food/images" create carries the picture as `image_base64`. The peer
 // checks it (a JPEG, within the size cap), keeps a 500 and a 1080 rendition
 // by uid in the dev database (never in the record row), and gives the row a
-// blur hash in place of the Base64. The pictures are served by uid at
+// blur hash in place of the Base64. A uid is the account's that first
+// uploaded to it: only that account may replace its picture. The pictures are served by uid at
 // /__dev/images/<owner>/food/<uid>_<n>x<n>.jpg, whatever the owner folder, so
 // an imported copy of a recipe shows the same picture.
 
@@ -19,8 +20,18 @@ export const FOOD_IMAGE_SIZES = [500, 1080] as const;
 
 export function setupFoodImageTable(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS food_image_files (
-    uid TEXT NOT NULL, size INTEGER NOT NULL, bytes BLOB NOT NULL, PRIMARY KEY (uid, size)
+    uid TEXT NOT NULL, size INTEGER NOT NULL, bytes BLOB NOT NULL, account TEXT NOT NULL DEFAULT '',
+    PRIMARY KEY (uid, size)
   )`);
+  const columns = db.prepare('PRAGMA table_info(food_image_files)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'account')) {
+    // A file from before uploads kept their account: each uid is its first image row's.
+    db.exec(`ALTER TABLE food_image_files ADD COLUMN account TEXT NOT NULL DEFAULT ''`);
+    db.exec(`UPDATE food_image_files SET account = COALESCE((
+      SELECT r.account FROM records r
+      WHERE r.service = 'food/images' AND json_extract(r.data, '$.image_uid') = food_image_files.uid
+      ORDER BY r.id LIMIT 1), '')`);
+  }
 }
 
 interface Pixels {
@@ -65,10 +76,11 @@ function squareRendition(source: Pixels, n: number): Pixels {
   return { width: n, height: n, data };
 }
 
-/** Checks and stores an uploaded picture; gives the record's fields without the Base64. */
+/** Checks and stores an uploaded picture of `account`; gives the record's fields without the Base64. */
 export function acceptFoodImage(
   db: Database.Database,
   data: Record<string, unknown>,
+  account: string,
 ): Record<string, unknown> {
   const { image_base64: base64, ...fields } = data;
   if (base64 === undefined) return data;
@@ -89,12 +101,17 @@ export function acceptFoodImage(
     throw new PeerHttpError(400, { message: 'The picture could not be read' });
   }
   setupFoodImageTable(db);
+  const holder = db
+    .prepare('SELECT account FROM food_image_files WHERE uid = ? LIMIT 1')
+    .get(uid) as { account: string } | undefined;
+  if (holder && holder.account !== account)
+    throw new PeerHttpError(403, { message: 'The image_uid is another account’s picture' });
   const put = db.prepare(
-    'INSERT OR REPLACE INTO food_image_files (uid, size, bytes) VALUES (?, ?, ?)',
+    'INSERT OR REPLACE INTO food_image_files (uid, size, bytes, account) VALUES (?, ?, ?, ?)',
   );
   for (const size of FOOD_IMAGE_SIZES) {
     const rendition = squareRendition(source, size);
-    put.run(uid, size, jpeg.encode(rendition, 80).data);
+    put.run(uid, size, jpeg.encode(rendition, 80).data, account);
   }
   const small = squareRendition(source, 32);
   const blur = encodeBlurHash(new Uint8ClampedArray(small.data), 32, 32, 4, 3);
@@ -137,5 +154,8 @@ export const foodImages: ServiceHandler = {
     setupFoodImageTable(db);
   },
   create: (data, ctx) =>
-    records.create?.(acceptFoodImage(ctx.db, (data ?? {}) as Record<string, unknown>), ctx),
+    records.create?.(
+      acceptFoodImage(ctx.db, (data ?? {}) as Record<string, unknown>, accountOf(ctx)),
+      ctx,
+    ),
 };

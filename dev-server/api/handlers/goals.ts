@@ -12,6 +12,7 @@ import {
   setupRecordTable,
 } from './recordStore';
 import { ensureUserRow } from './users';
+import { checkWrite } from './writeRules';
 
 // "goals": a create makes a goal with its seed check-in (number 0, ending on
 // the goal's date), that day's diet and a planner row of the version the
@@ -286,6 +287,7 @@ export const goals: ServiceHandler = {
   setup,
   create(data, ctx) {
     const doc = (data ?? {}) as Doc;
+    checkWrite(ctx, SERVICE, doc);
     if (ctx.query.type === 'bmr') {
       const body = bodyOf(ctx, doc);
       const rest = restingCalories(body.weightKg, body.bodyFat);
@@ -300,6 +302,7 @@ export const goals: ServiceHandler = {
       return store.patch!(id, data, ctx);
     const goal = ownRecord(ctx, SERVICE, Number(id));
     if (!goal) throw new PeerHttpError(404, { message: 'Not found' });
+    checkWrite(ctx, SERVICE, data as Doc, goal);
     const weight = num((data as Doc | null)?.goalWeight);
     if (weight === null || weight <= 0)
       throw new PeerHttpError(400, { message: 'goalWeight must be a positive number' });

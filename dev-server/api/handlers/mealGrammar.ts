@@ -1,20 +1,22 @@
 import type Database from 'better-sqlite3';
+import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
+import { measureNamed, measuresWanted, portionOf } from './mealPortions';
+import type { Portion, PortionAsked } from './mealPortions';
 
 // The meal descriptions the model gateway understands, deterministically:
 // parts split at commas, "and", "with", "plus", "&", ";" and sentence ends;
 // each part an optional amount (2, 1.5, 1/2, 1 1/2, "a", "two", "half"),
-// an optional unit ("cup", "g", "150g" …) with an optional "of", then the
-// food's words. A food is the catalogue's food for its words (README).
+// an optional unit ("cup", "g", "150g", "large" …) with an optional "of",
+// then the food's words. The food is the catalogue's food for its words in
+// the form they name ("boiled", "raw" …; cooked for rice, dal, pasta, oats
+// unless said otherwise); the portion is mealPortions' (README).
 
-export interface MealPart {
+export interface MealPart extends PortionAsked {
   /** The part as written, trimmed. */
   text: string;
-  quantity: number;
-  /** The unit as written in the singular ("cup"), or null for a count ("2 eggs"). */
-  unit: string | null;
   /** The food's words, lower-case. */
   food: string;
 }
@@ -57,28 +59,39 @@ const UNITS: Record<string, string[]> = {
   glass: ['glass', 'glasses'],
   handful: ['handful', 'handfuls'],
   serving: ['serving', 'servings'],
+  small: ['small'],
+  medium: ['medium'],
+  large: ['large'],
 };
 for (const [unit, spellings] of Object.entries(UNITS))
   for (const s of spellings) UNIT_SPELLINGS[s] = unit;
 
-/** Grams (or millilitres) in one of each unit; counts and pieces use the food's own weight. */
-export const UNIT_GRAMS: Record<string, number> = {
-  g: 1,
-  kg: 1000,
-  oz: 28.35,
-  lb: 453.59,
-  ml: 1,
-  l: 1000,
-  cup: 240,
-  tbsp: 15,
-  tsp: 5,
-  slice: 30,
-  bowl: 250,
-  glass: 250,
-  handful: 30,
+/** What a food named without a form usually is: an egg is a whole egg, weighed raw; bread is white bread. */
+const PLAIN_TERMS: Record<string, string> = { egg: 'egg whole raw', bread: 'bread white' };
+
+/** What a description's words mean where the tables name the food otherwise. */
+const DISH_TERMS: Record<string, string> = {
+  toast: 'bread white toasted',
+  salad: 'fast foods salad vegetable tossed without dressing',
+  oatmeal: 'cereals oats regular',
+  porridge: 'cereals oats regular',
+  oat: 'cereals oats regular',
 };
 
-const SEPARATORS = /\s*(?:,|;|&|\.(?:\s|$)|\band\b|\bwith\b|\bplus\b)\s*/i;
+/** A form the tables lack for a food, and the nearest they have. */
+const NEAREST_FORMS: Record<string, readonly string[]> = {
+  grilled: ['broiled', 'roasted', 'cooked'],
+  broiled: ['grilled', 'roasted', 'cooked'],
+  baked: ['roasted', 'cooked'],
+  roasted: ['baked', 'cooked'],
+  fried: ['cooked'],
+  steamed: ['cooked'],
+  poached: ['cooked'],
+  scrambled: ['cooked'],
+  stewed: ['cooked'],
+};
+
+const SEPARATORS = /\s*(,|;|&|\.(?:\s|$)|\band\b|\bwith\b|\bplus\b)\s*/i;
 const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
 
 function readAmount(text: string): number {
@@ -94,10 +107,12 @@ export function parsePart(raw: string): MealPart | null {
   let rest = raw.trim().replace(/\s+/g, ' ');
   const text = rest;
   let quantity = 1;
+  let amountWritten = false;
   let unit: string | null = null;
   const amount = AMOUNT.exec(rest);
   if (amount) {
     quantity = readAmount(amount[1]);
+    amountWritten = true;
     rest = rest.slice(amount[1].length).trim();
   } else {
     const word = /^([a-z]+)\b\s*/i.exec(rest);
@@ -107,6 +122,7 @@ export function parsePart(raw: string): MealPart | null {
       rest.length > word[0].length
     ) {
       quantity = NUMBER_WORDS[word[1].toLowerCase()];
+      amountWritten = true;
       rest = rest.slice(word[0].length);
       if (word[1].toLowerCase() === 'half' || word[1].toLowerCase() === 'quarter')
         rest = rest.replace(/^(?:a|an)\s+/i, '');
@@ -123,30 +139,16 @@ export function parsePart(raw: string): MealPart | null {
   }
   const food = rest.trim().toLowerCase();
   if (food === '' || !Number.isFinite(quantity) || quantity <= 0) return null;
-  return { text, quantity, unit, food };
+  return { text, quantity, unit, amountWritten, food };
 }
 
 export function parseMealText(text: string): MealPart[] {
   return text
     .split(SEPARATORS)
+    .filter((_, i) => i % 2 === 0)
     .map((part) => parsePart(part))
     .filter((part): part is MealPart => part !== null);
 }
-
-/** Catalogue codes for words whose first catalogue name is not the food one means. */
-const PREFERRED: Record<string, string> = {
-  egg: 'M001',
-  rice: 'A015',
-  milk: 'L002',
-  apple: 'E001',
-  banana: 'E012',
-  potato: 'F006',
-  chicken: 'N003',
-};
-
-/** Grams in one piece of a food counted by number ("2 eggs"); otherwise one serving of 100 g. */
-const PIECE_GRAMS: Record<string, number> = { egg: 50, banana: 120, apple: 180, potato: 170 };
-export const DEFAULT_PIECE_GRAMS = 100;
 
 export function singular(word: string): string {
   if (/ies$/.test(word)) return `${word.slice(0, -3)}y`;
@@ -156,46 +158,94 @@ export function singular(word: string): string {
 }
 
 export interface MatchedPart extends MealPart {
-  /** The word that found the food. */
+  /** The words that named the food, singular ("egg", "black gram dal"). */
   word: string;
   catalogue: CatalogueFood;
+  portion: Portion;
 }
 
-/** The catalogue search's first food for words, when every word is a whole word or a word start of its name. */
-function searched(db: Database.Database, words: string): CatalogueFood | null {
-  const [first] = searchCatalogueFoods(db, words, 1).foods;
-  if (!first || (first.match !== 'word' && first.match !== 'start')) return null;
-  return catalogueFoodByCode(db, first.code);
+/** Of the search's first foods that fit, the one with the measure a portion needs. */
+const MEASURE_CHOICES = 3;
+
+/**
+ * The search's first food for `words` whose every word is a whole word, a
+ * form or a word start and whose name starts with one; of the first few, the
+ * first that has the household measure the portion is counted in.
+ */
+function searched(
+  db: Database.Database,
+  words: readonly string[],
+  measures: readonly string[] | null,
+): CatalogueFood | null {
+  const result = searchCatalogueFoods(db, words.join(' '), 10);
+  const fitting = result.foods
+    .filter(
+      (f) =>
+        f.matchedWords === result.words &&
+        f.firstWordMatched &&
+        (f.match === 'word' || f.match === 'form' || f.match === 'start'),
+    )
+    .slice(0, MEASURE_CHOICES)
+    .map((f) => catalogueFoodByCode(db, f.code)!);
+  if (measures) {
+    const measured = fitting.find((food) => measureNamed(food, measures) !== null);
+    if (measured) return measured;
+  }
+  return fitting[0] ?? null;
+}
+
+/** The terms tried for a food named by `base` in `form`, best first. */
+function termsFor(base: string[], form: string | null): string[][] {
+  const name = base.join(' ');
+  const named = (DISH_TERMS[name] ?? (form ? undefined : PLAIN_TERMS[name]))?.split(' ') ?? base;
+  const terms: string[][] = [];
+  if (form) {
+    terms.push([...named, form]);
+    for (const near of NEAREST_FORMS[form] ?? []) terms.push([...named, near]);
+    // A dal the tables have no cooked form of ("black gram dal"): the cooked form of its last words.
+    if (base.some((w) => USUALLY_COOKED.has(baseForm(w))))
+      for (let drop = 1; drop < named.length; drop++) terms.push([...named.slice(drop), form]);
+  }
+  terms.push(named);
+  return terms;
 }
 
 /**
- * The catalogue's food for a part: the preferred food of its last word that
- * has one, else the catalogue search's first food for all its words, else
- * for one of them (the last word first, as in "grilled chicken"); inside-word
+ * The catalogue's food for a part: the search's first food for its words in
+ * the form they name, or the nearest form the tables have; a food eaten
+ * cooked is looked for cooked unless the words say raw or dry. Failing all
+ * words, one of them (the last first, as in "grilled chicken"); inside-word
  * matches and typo corrections do not count.
  */
 export function matchPart(db: Database.Database, part: MealPart): MatchedPart | null {
   const words = part.food
     .split(/[^a-z]+/)
-    .filter((w) => w.length > 1)
-    .map(singular)
-    .reverse();
-  for (const word of words) {
-    const code = PREFERRED[word];
-    const food = code ? catalogueFoodByCode(db, code) : null;
-    if (food) return { ...part, word, catalogue: food };
+    .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
+    .map(singular);
+  const base = words.filter((w) => !FORM_WORDS.has(w));
+  if (base.length === 0) return null;
+  let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
+  if (form === null && base.some((w) => USUALLY_COOKED.has(baseForm(w)))) form = 'cooked';
+  if (form === 'uncooked') form = 'raw';
+  const measures = measuresWanted(part, base.join(' '));
+  const found = (terms: string[][]): CatalogueFood | null => {
+    for (const term of terms) {
+      const food = searched(db, term, measures);
+      if (food) return food;
+    }
+    return null;
+  };
+  let catalogue = found(termsFor(base, form));
+  let word = base.join(' ');
+  if (!catalogue && base.length > 1) {
+    for (const one of [...base].reverse()) {
+      catalogue = found(termsFor([one], form));
+      if (catalogue) {
+        word = one;
+        break;
+      }
+    }
   }
-  if (words.length > 1) {
-    const food = searched(db, part.food);
-    if (food) return { ...part, word: part.food, catalogue: food };
-  }
-  for (const word of words) {
-    const food = searched(db, word);
-    if (food) return { ...part, word, catalogue: food };
-  }
-  return null;
-}
-
-export function pieceGrams(part: MatchedPart): number {
-  return PIECE_GRAMS[part.word] ?? DEFAULT_PIECE_GRAMS;
+  if (!catalogue) return null;
+  return { ...part, word, catalogue, portion: portionOf(part, word, catalogue) };
 }

@@ -3,6 +3,7 @@ import { formatUtcTimestamp, parseUtcTimestamp } from 'velmor-core';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { serverStamp } from '../serverTime';
+import { checkWrite } from './writeRules';
 
 // A generic resource: JSON documents per service in one table, each owned by
 // one account (the empty account when requests carry no known token). Finds
@@ -241,6 +242,7 @@ export function createRecordStore(service: string): ServiceHandler {
     },
     create(data, ctx) {
       const { id: _ignored, ...given } = (data ?? {}) as Doc;
+      checkWrite(ctx, service, given);
       const rest = stampWrite(given, serverStamp(ctx));
       const info = ctx.db
         .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
@@ -253,6 +255,7 @@ export function createRecordStore(service: string): ServiceHandler {
       );
       if (id !== null && targets.length === 0)
         throw new PeerHttpError(404, { message: 'Not found' });
+      for (const doc of targets) checkWrite(ctx, service, (data ?? {}) as Doc, doc);
       const stamp = serverStamp(ctx);
       const updated = targets.map((doc) => {
         const changed = stampWrite({ ...doc, ...((data ?? {}) as Doc) }, stamp, doc);

@@ -4,6 +4,7 @@ import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { serverStamp } from '../serverTime';
 import { accountOf, createRecordStore, setupRecordTable } from './recordStore';
+import { checkWrite } from './writeRules';
 
 // Food sharing: "share" makes a six-character code for one of the caller's
 // foods (its rows otherwise behave as records, so sync and pull carry them);
@@ -84,12 +85,12 @@ export const share: ServiceHandler = {
   setup: setupRecordTable,
   create(data, ctx) {
     const body = (data ?? {}) as Doc;
+    const { code: _made, ...asked } = body;
+    checkWrite(ctx, SHARE, asked);
     const foodId = Number(body.foodId);
-    if (!Number.isInteger(foodId) || foodId <= 0) throw refuse('INVALID_DATA');
     const account = accountOf(ctx);
     const food = all(ctx.db, FOODS, 'AND id = ?', [foodId])[0];
-    if (!food || food.doc.deleted_at) throw refuse('FOOD_NOT_FOUND');
-    if (food.account !== account) throw refuse('NOT_RECORD_OWNER');
+    if (food.doc.deleted_at) throw refuse('FOOD_NOT_FOUND');
     const existing = all(ctx.db, SHARE, 'AND account = ?', [account]).find(
       (s) => Number(s.doc.foodId) === foodId && !s.doc.deleted_at,
     );
@@ -124,7 +125,9 @@ function sharedFoodOf(
   if (!found) throw refuse('SHARE_CODE_NOT_FOUND');
   if (Number(found.doc.isSharing) !== 1) throw refuse('SHARING_DISABLED');
   const food = all(db, FOODS, 'AND id = ?', [Number(found.doc.foodId)])[0];
-  if (!food || food.doc.deleted_at) throw refuse('FOOD_NOT_FOUND');
+  // A share passes on its sharer's own food only.
+  if (!food || food.doc.deleted_at || food.account !== found.account)
+    throw refuse('FOOD_NOT_FOUND');
   return { share: found, food };
 }
 
@@ -141,24 +144,35 @@ function childrenOf(
     .filter((s) => Number(s[column]) === parentId && !s.deleted_at);
 }
 
-function recipeParts(db: Database.Database, food: StoredDoc) {
-  return {
-    sections: childrenOf(db, SECTIONS, food.account, 'foodId', food.id),
-    ingredients: childrenOf(db, INGREDIENTS, food.account, 'recipeId', food.id),
-  };
+/**
+ * What a share may pass on of a recipe: its sections, and the ingredients
+ * whose food the sharer holds or no account does (the public catalogue's);
+ * an ingredient naming another account's food shows nothing of that food.
+ */
+function recipeParts(db: Database.Database, account: string, recipeId: number) {
+  const ingredients = childrenOf(db, INGREDIENTS, account, 'recipeId', recipeId).flatMap(
+    (ingredient) => {
+      const ingredientFood = all(db, FOODS, 'AND id = ?', [Number(ingredient.foodId)])[0];
+      const shown =
+        ingredientFood === undefined ||
+        ingredientFood.account === account ||
+        ingredientFood.account === '';
+      return shown ? [{ ingredient, food: ingredientFood?.doc ?? {} }] : [];
+    },
+  );
+  return { sections: childrenOf(db, SECTIONS, account, 'foodId', recipeId), ingredients };
 }
 
 export const shareFood: ServiceHandler = {
   setup: setupRecordTable,
   get(code, ctx: HandlerContext) {
     const { share: found, food } = sharedFoodOf(ctx.db, code);
-    const { sections, ingredients } = recipeParts(ctx.db, food);
+    const { sections, ingredients } = recipeParts(ctx.db, food.account, food.id);
     const shown = { ...food.doc, servings: found.doc.servings, servingId: found.doc.servingId };
     return {
       food: shown,
       sections: sections.map((s) => ({ id: s.id, name: s.name })),
-      ingredients: ingredients.map((i) => {
-        const ingredientFood = all(ctx.db, FOODS, 'AND id = ?', [Number(i.foodId)])[0]?.doc ?? {};
+      ingredients: ingredients.map(({ ingredient: i, food: ingredientFood }) => {
         return {
           ...i,
           name: ingredientFood.name ?? '',
@@ -222,7 +236,7 @@ export const shareFood: ServiceHandler = {
       for (const section of owned(SECTIONS, 'foodId', sourceId)) {
         sectionIds.set(section.id, put(SECTIONS, copy(section, { foodId })));
       }
-      for (const ingredient of owned(INGREDIENTS, 'recipeId', sourceId)) {
+      for (const { ingredient } of recipeParts(ctx.db, food.account, sourceId).ingredients) {
         const ingredientId = put(
           INGREDIENTS,
           copy(ingredient, {

@@ -22,7 +22,7 @@ async function post(service: string, body: unknown) {
 }
 
 type Item = {
-  food: { food_id: string; food_name: string };
+  food: { food_id: string; food_name: string; servings: { serving: Record<string, unknown>[] } };
   eaten: Record<string, unknown>;
   suggested_serving: { serving_id: string; number_of_units: number };
 };
@@ -74,41 +74,110 @@ describe('ai/open-router', () => {
   it('answers the empty text when no food is named', async () => {
     expect((await post('ai/open-router', { user_input: 'zzqx' })).body).toBe('');
   });
+});
 
-  it('finds a food by all its words through the catalogue search, else by one of them', async () => {
-    const { body } = await post('fatsecret', {
-      type: 'nlp',
-      text: 'a bowl of black gram dal, 2 cups of lentils, some oil',
-      eaten_foods: [],
-    });
-    expect(items(body).map((i) => [i.food.food_id, i.food.food_name])).toEqual([
-      ['B003', 'Black gram, dal'],
-      ['B013', 'Lentil dal'],
+type Found = [RegExp, number];
+const found = async (text: string) =>
+  items((await post('fatsecret', { type: 'nlp', text, eaten_foods: [] })).body);
+
+describe('what the parts of a description find', () => {
+  it.each<[string, Found[]]>([
+    // A form picks that form; rice, dal, lentils, pasta and oats are eaten cooked unless said otherwise.
+    ['2 boiled eggs', [[/^Egg, .*\bboiled$/, 100]]],
+    ['a large egg', [[/^Egg, whole, raw/, 50]]],
+    ['2 scrambled eggs', [[/^Egg, whole, cooked, scrambled$/, 122]]],
+    ['1 cup rice', [[/^Rice, white, .*cooked$/, 186]]],
+    ['100 g raw rice', [[/^Rice, raw/, 100]]],
+    ['1 cup dry oats', [[/^Cereals, oats, .*dry$/, 81]]],
+    ['2 cups of lentils', [[/^Lentils, .*cooked/, 396]]],
+    // The tables have this dal raw only: the cooked form of the dal it is.
+    ['a bowl of black gram dal', [[/^Lentils, .*cooked/, 198]]],
+    // The tables' grilled chicken is their roasted one; a count is a portion of it.
+    ['grilled chicken', [[/^Chicken, broilers or fryers, meat only, roasted$/, 140]]],
+    // Portions take the food's household measure: two slices, half a cup, a medium banana.
+    ['2 slices of white bread', [[/^Bread, .*white/, 56]]],
+    ['half a cup of milk', [[/^Milk, whole/, 122]]],
+    ['a banana', [[/^Bananas, raw$/, 118]]],
+    // A measure the food lacks falls back to its stated weight; so does a piece.
+    ['2 cups of paneer', [[/^Paneer$/, 480]]],
+    ['1 apple', [[/^Apple, big$/, 180]]],
+    // Butter on toast, milk in tea: a topping without an amount is a pat, a splash.
+    [
+      'toast with butter',
+      [
+        [/^Bread, white, .*toasted$/, 22],
+        [/^Butter, salted$/, 5],
+      ],
+    ],
+  ])('%s', async (text, expected) => {
+    const reply = await found(text);
+    expect(reply.map((i) => i.food.food_name)).toEqual(
+      expected.map(([name]) => expect.stringMatching(name)),
+    );
+    expect(reply.map((i) => i.eaten.total_metric_amount)).toEqual(expected.map(([, g]) => g));
+  });
+});
+
+describe('meals within a fifth of their energy', () => {
+  const calories = (reply: Item[]) =>
+    reply.reduce(
+      (sum, i) => sum + (i.eaten.total_nutritional_content as { calories: number }).calories,
+      0,
+    );
+
+  it.each<[string, number]>([
+    // Boiled eggs, cooked rice and cooked dal: not raw eggs, raw milled rice and dry gram dal.
+    ['2 boiled eggs, 1 cup cooked rice, 1 bowl dal and a banana', 700],
+    ['toast with butter', 100],
+    ['tea with milk', 25],
+    ['a bowl of oatmeal', 165],
+    ['grilled chicken with salad', 300],
+  ])('%s: about %i Cal', async (text, expected) => {
+    const total = calories(await found(text));
+    expect(total).toBeGreaterThan(expected * 0.8);
+    expect(total).toBeLessThan(expected * 1.2);
+  });
+
+  it('finds the meal of boiled eggs, cooked rice, cooked dal and a banana', async () => {
+    const reply = await found('2 boiled eggs, 1 cup cooked rice, 1 bowl dal and a banana');
+    expect(reply.map((i) => i.food.food_name)).toEqual([
+      expect.stringMatching(/^Egg, .*\bboiled$/),
+      expect.stringMatching(/^Rice, .*\bcooked$/),
+      expect.stringMatching(/^Lentils, .*\bcooked\b/),
+      expect.stringMatching(/^Bananas?, /),
     ]);
   });
 });
 
 describe('fatsecret nlp', () => {
   it('gives the catalogue egg and rice with their eaten amounts and suggested servings', async () => {
-    const { body } = await post('fatsecret', {
-      type: 'nlp',
-      text: '2 eggs, 1 cup rice',
-      eaten_foods: [],
-    });
-    const [egg, rice] = items(body);
-    expect(egg.food).toMatchObject({ food_id: 'M001', food_name: 'Egg, poultry, whole, raw' });
-    expect(egg.suggested_serving).toMatchObject({ serving_id: 'egg', number_of_units: 2 });
+    const [egg, rice] = await found('2 eggs, 1 cup rice');
+    expect(egg.food).toMatchObject({ food_id: 'U01123', food_name: 'Egg, whole, raw, fresh' });
+    // The record's own serving: "m5" is its fifth household measure, one medium egg of 44 g.
+    expect(egg.suggested_serving).toMatchObject({ serving_id: 'm5', number_of_units: 2 });
     expect(egg.eaten).toMatchObject({
+      singular_description: 'egg',
       units: 2,
       metric_description: 'g',
-      total_metric_amount: 100,
+      total_metric_amount: 88,
     });
-    expect(rice.food.food_id).toBe('A015');
+    expect(rice.food.food_id).toBe('U20051');
     expect(rice.eaten).toMatchObject({
       singular_description: 'cup',
       units: 1,
-      total_metric_amount: 240,
+      total_metric_amount: 186,
     });
+  });
+
+  it('serves a household measure as the food record serves it', async () => {
+    const [rice] = await found('1 cup rice');
+    const record = (await (await fetch(`${peer.apiRoot}/fatsecret/U20051`)).json()) as {
+      servingOptions: { servingId: string; calories: number }[];
+    };
+    const servings = rice.food.servings.serving;
+    expect(servings.map((s) => s.serving_id)).toEqual(['100g', 'm1']);
+    const m1 = record.servingOptions.find((o) => o.servingId === 'm1')!;
+    expect(servings[1]).toMatchObject({ serving_description: '1 cup', calories: m1.calories });
   });
 
   it.each([
@@ -152,7 +221,7 @@ describe('fatsecret image', () => {
       image_b64: photo(['2 eggs', '1 cup rice']),
     });
     expect(status).toBe(201);
-    expect(items(body).map((i) => i.food.food_id)).toEqual(['M001', 'A015']);
+    expect(items(body).map((i) => i.food.food_id)).toEqual(['U01123', 'U20051']);
   }, 60_000);
 
   it('answers an empty list for a photo without food', async () => {

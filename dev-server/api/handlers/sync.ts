@@ -1,9 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
-import { PeerHttpError } from '../types';
 import { acceptFoodImage } from './foodImages';
+import { keepAnswer, keptAnswer, setupIdempotency } from '../idempotency';
 import { serverStamp } from '../serverTime';
 import { accountOf, setupRecordTable, stampWrite } from './recordStore';
+import { assertSyncCalls } from './syncCalls';
+import { checkWrite, refusalReason } from './writeRules';
 
 // The "sync" batch: creates, updates and deletes rows of other services in
 // call order, resolving "$kind_localId$" placeholders to the ids it assigns.
@@ -39,13 +41,8 @@ function setup(db: Database.Database): void {
     action TEXT,
     reason TEXT NOT NULL,
     times INTEGER NOT NULL DEFAULT 1
-  );
-  CREATE TABLE IF NOT EXISTS sync_applied (
-    account TEXT NOT NULL DEFAULT '',
-    key TEXT NOT NULL,
-    record_id INTEGER NOT NULL,
-    PRIMARY KEY (account, key)
   )`);
+  setupIdempotency(db);
 }
 
 /** Makes the peer refuse the next matching call(s) of a sync batch. */
@@ -111,6 +108,7 @@ function applyCall(
   call: Call,
   refs: Map<string, number>,
   stamp: string,
+  ctx: HandlerContext,
 ): CallResult {
   const echo: Doc = {
     action: call.action,
@@ -123,7 +121,10 @@ function applyCall(
   const reason = takeRejection(db, call);
   if (reason) return { status: 'rejected', value: { ...echo, reason } };
 
-  const data = resolvePlaceholders(call.data ?? {}, refs);
+  // A call applied before (its reply was lost) answers as it did then and
+  // changes nothing; its children are answered the same way by their own keys.
+  const kept = call.idempotencyKey ? keptAnswer(db, account, call.idempotencyKey) : null;
+  const data = kept ? {} : resolvePlaceholders(call.data ?? {}, refs);
   const unresolved = Object.values(data).find(
     (v) => typeof v === 'string' && /^\$[A-Za-z]+_\d+\$$/.test(v),
   );
@@ -134,42 +135,35 @@ function applyCall(
     };
   }
   let response: Doc;
-  const applied = call.idempotencyKey
-    ? (db
-        .prepare('SELECT record_id FROM sync_applied WHERE account = ? AND key = ?')
-        .get(account, call.idempotencyKey) as { record_id: number } | undefined)
-    : undefined;
-  if (call.action === 'create' && applied) {
-    // A create seen before (its reply was lost): answer with the row it made.
-    response = findRecord(db, account, service, applied.record_id) ?? { id: applied.record_id };
-    if (call.ref) refs.set(call.ref, applied.record_id);
+  if (kept) {
+    response = (kept.answer as Doc | undefined) ??
+      findRecord(db, account, service, kept.recordId) ?? { id: kept.recordId };
+    if (call.ref && call.action === 'create') refs.set(call.ref, kept.recordId);
   } else if (call.action === 'create') {
     const { id: _id, ...given } = data;
     let fields: Doc;
     try {
-      fields = stampWrite(service === 'food/images' ? acceptFoodImage(db, given) : given, stamp);
+      checkWrite(ctx, service, given);
+      fields = stampWrite(
+        service === 'food/images' ? acceptFoodImage(db, given, account) : given,
+        stamp,
+      );
     } catch (error) {
-      const reason =
-        error instanceof PeerHttpError
-          ? String((error.body as { message?: unknown }).message)
-          : String(error);
-      return { status: 'rejected', value: { ...echo, reason } };
+      return { status: 'rejected', value: { ...echo, reason: refusalReason(error) } };
     }
     const info = db
       .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
       .run(service, JSON.stringify(fields), account);
     response = { ...fields, id: Number(info.lastInsertRowid) };
     if (call.ref) refs.set(call.ref, response.id as number);
-    if (call.idempotencyKey) {
-      db.prepare('INSERT INTO sync_applied (account, key, record_id) VALUES (?, ?, ?)').run(
-        account,
-        call.idempotencyKey,
-        response.id,
-      );
-    }
   } else if (call.action === 'update' || call.action === 'delete') {
     const existing = findRecord(db, account, service, data.id);
     if (!existing) return { status: 'rejected', value: { ...echo, reason: 'Not found' } };
+    try {
+      checkWrite(ctx, service, data, existing);
+    } catch (error) {
+      return { status: 'rejected', value: { ...echo, reason: refusalReason(error) } };
+    }
     const { id, ...fields } = {
       ...stampWrite({ ...existing, ...data }, stamp, existing),
       id: existing.id,
@@ -182,10 +176,11 @@ function applyCall(
       value: { ...echo, reason: `Unknown action ${String(call.action)}` },
     };
   }
+  if (call.idempotencyKey && !kept) keepAnswer(db, account, call.idempotencyKey, response);
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
     result.children = {
-      calls: call.children.map((child) => applyCall(db, account, child, refs, stamp)),
+      calls: call.children.map((child) => applyCall(db, account, child, refs, stamp, ctx)),
     };
   }
   return result;
@@ -195,14 +190,13 @@ export const sync: ServiceHandler = {
   setup,
   create(body: unknown, ctx: HandlerContext) {
     const calls = (body as { calls?: unknown } | null)?.calls;
-    if (!Array.isArray(calls))
-      throw new PeerHttpError(400, { message: 'calls must be a list', errors: {} });
+    assertSyncCalls(calls);
     const refs = new Map<string, number>();
     const account = accountOf(ctx);
     const stamp = serverStamp(ctx);
     // One transaction: a batch the server fails leaves nothing behind.
     const results = ctx.db.transaction(() =>
-      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs, stamp)),
+      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs, stamp, ctx)),
     )();
     return { calls: results };
   },

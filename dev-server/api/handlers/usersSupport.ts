@@ -8,14 +8,15 @@ const store = createRecordStore('users/support');
 
 /**
  * "users/support": a generic store whose "jwt" is the support chat's identity
- * token for the account. Its records are deletion and data-download tickets,
- * each after a sign-in of the last five minutes.
+ * token for the account. Its records are deletion and data-download tickets:
+ * making, changing (the store's writes check it) or removing one wants a
+ * sign-in of the last five minutes.
  */
 export const usersSupport: ServiceHandler = {
   ...store,
-  create(data, ctx) {
+  remove(id, ctx) {
     requireRecentSignIn(ctx, PERSON_SIGN_INS);
-    return store.create?.(data, ctx);
+    return store.remove?.(id, ctx);
   },
   get(id, ctx) {
     if (id !== 'jwt') return store.get?.(id, ctx);

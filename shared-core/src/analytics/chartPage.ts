@@ -17,7 +17,7 @@ import type { CalendarDay } from './calendarDays';
 import {
   BODY_METRICS,
   findMetric,
-  formatChartTick,
+  formatChartTicks,
   formatChartValue,
   getTicksPerPage,
   niceYTicks,
@@ -327,10 +327,9 @@ export function resolveMetricChartPage(input: ChartPageInput): ChartPage | null 
   if (ticks.length === 0 || perPage === undefined) return null;
   const largestStart = Math.max(0, ticks.length - perPage);
   const yValues = chartYValues(ticks, points, input.hasTrendData);
-  const yAxis = chartYTicks(yValues, input.chartType, input.yTickCount ?? 5).map((value) => ({
-    value,
-    label: formatChartTick(value),
-  }));
+  const yTicks = chartYTicks(yValues, input.chartType, input.yTickCount ?? 5);
+  const yLabels = formatChartTicks(yTicks);
+  const yAxis = yTicks.map((value, i) => ({ value, label: yLabels[i] }));
   const given = input.pageStart === undefined ? -1 : ticks.indexOf(input.pageStart);
   const startIndex =
     given >= 0

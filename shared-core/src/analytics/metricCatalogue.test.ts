@@ -4,6 +4,7 @@ import {
   ALL_METRICS,
   findMetric,
   formatChartTick,
+  formatChartTicks,
   formatChartValue,
   getTicksPerPage,
   niceYTicks,
@@ -56,6 +57,19 @@ describe('chart number formats', () => {
     [150.5, '151'],
   ])('tick %s reads %s', (value, text) => {
     expect(formatChartTick(value)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a metabolic rate in kilojoules',
+      [9800, 10000, 10200, 10400, 10600, 10800, 11000],
+      ['9800', '10.0k', '10.2k', '10.4k', '10.6k', '10.8k', '11.0k'],
+    ],
+    ['ticks a thousand apart', [0, 10000, 20000, 30000], ['0', '10k', '20k', '30k']],
+    ['ticks 50 apart', [10000, 10050, 10100], ['10.00k', '10.05k', '10.10k']],
+    ['no thousands', [1800, 2000, 2200], ['1800', '2000', '2200']],
+  ])('an axis of %s reads each tick its own way', (_name, ticks, texts) => {
+    expect(formatChartTicks(ticks)).toEqual(texts);
   });
 
   it.each([

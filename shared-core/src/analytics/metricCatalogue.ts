@@ -108,11 +108,34 @@ export function formatChartValue(value: number): string {
 }
 
 export function formatChartTick(value: number): string {
+  return tickText(value, 0);
+}
+
+/** A tick's text, the thousands form with `places` decimals. */
+function tickText(value: number, places: number): string {
   if (value === 0) return '0';
-  if (Math.abs(value) >= 10_000) return `${roundTo(value / 1000, 0)}k`;
+  if (Math.abs(value) >= 10_000)
+    return `${places === 0 ? roundTo(value / 1000, 0) : formatFixed(value / 1000, places)}k`;
   if (Number.isInteger(value)) return String(value);
   if (Math.abs(value) < 100) return formatFixed(value, 1);
   return String(roundTo(value, 0));
+}
+
+const MOST_THOUSANDS_PLACES = 3;
+
+/**
+ * The texts of one axis's ticks: as `formatChartTick` writes them, but the thousands
+ * form takes the fewest decimals that keep every tick's text its own, so 9800 to 11000
+ * by 200 read 9800, 10.0k, 10.2k … 11.0k rather than 11k three times over.
+ */
+export function formatChartTicks(ticks: readonly number[]): string[] {
+  const distinct = new Set(ticks).size;
+  let texts = ticks.map(formatChartTick);
+  for (let places = 1; places <= MOST_THOUSANDS_PLACES; places += 1) {
+    if (new Set(texts).size === distinct) break;
+    texts = ticks.map((tick) => tickText(tick, places));
+  }
+  return texts;
 }
 
 function niceNumber(x: number, round: boolean): number {

@@ -1,5 +1,6 @@
 export * from './checkInWindow';
 export * from './goalTypes';
+export * from './goalWeightLimits';
 export * from './dietTypes';
 export * from './macroTargets';
 export * from './noGoalContent';

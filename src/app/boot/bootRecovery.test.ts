@@ -9,16 +9,16 @@ import { createBootServices } from './bootServices';
 import type { BootStatus } from './bootStatus';
 import { READY_CALLBACK_DELAY_MS, runBoot } from './runBoot';
 
-// A database file left by a newer app: schema 21, another user's rows and queue.
+// A database file left by a newer app: schema 22, another user's rows and queue.
 const env = setupAppTestEnv({
   prepareDatabase: (platform) =>
-    placeDatabaseAt(platform as TempPlatform, 20, (db: Database.Database) => {
+    placeDatabaseAt(platform as TempPlatform, 21, (db: Database.Database) => {
       db.prepare('INSERT INTO users (id, auth0Id, email) VALUES (?, ?, ?)').run(
         3,
         'auth0|previous',
         'prev@example.com',
       );
-      db.prepare('UPDATE version SET version = 21').run();
+      db.prepare('UPDATE version SET version = 22').run();
     }),
 });
 
@@ -52,7 +52,7 @@ describe('boot on a database from a newer app', () => {
       await vi.advanceTimersByTimeAsync(1);
     await run;
     expect(statuses).toEqual(['checking-update', 'loading', 'ready']);
-    expect(databaseService.currentSchemaVersion).toBe(20);
+    expect(databaseService.currentSchemaVersion).toBe(21);
     const users = await databaseService.executeQuery('SELECT id FROM users');
     expect(users).toEqual([]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);

@@ -1,7 +1,8 @@
 // Everything sent to the crash reporter passes through here first: no
-// credential, one-time code, password or URL query leaves the device in an
-// event or a breadcrumb, whatever a caller put into its message or context.
-import { isSecretKey, REDACTED } from '../../core/logger/sanitize';
+// credential, one-time code, password, share code or URL query leaves the
+// device in an event or a breadcrumb, whatever a caller put into its message
+// or context. The secrets found in text are the logger's own rule.
+import { isSecretKey, redactText, REDACTED } from '../../core/logger/sanitize';
 import type {
   CrashBreadcrumb,
   CrashErrorInfo,
@@ -15,22 +16,19 @@ const MAX_DEPTH = 8;
 const ABSOLUTE_URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 // A path that carries parameters without a scheme: "passwordless?email=…".
 const RELATIVE_QUERY = /([^\s?"'<>]*)\?[^\s=&?"'<>]+=[^\s"'<>]*/g;
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/-]+=*/gi;
-const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
-const NAMED_SECRET =
-  /\b(password|passcode|otp|one[-_ ]?time[-_ ]?code|verification[-_ ]?code|code|access[-_ ]?token|refresh[-_ ]?token|id[-_ ]?token|token|client[-_ ]?secret)(["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/gi;
+const BASIC = /\b(Basic)\s+[A-Za-z0-9._~+/-]+=*/gi;
 
 // Keys whose digits are a one-time code rather than an error code.
 const CODE_KEYS = new Set(['code', 'otpcode', 'verificationcode', 'passcode']);
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 
 export function scrubText(text: string): string {
-  return text
-    .replace(ABSOLUTE_URL_QUERY, '$1')
-    .replace(RELATIVE_QUERY, '$1')
-    .replace(BEARER, `$1 ${REDACTED}`)
-    .replace(JWT, REDACTED)
-    .replace(NAMED_SECRET, (_m, name: string, sep: string) => `${name}${sep}${REDACTED}`);
+  return redactText(
+    text
+      .replace(ABSOLUTE_URL_QUERY, '$1')
+      .replace(RELATIVE_QUERY, '$1')
+      .replace(BASIC, `$1 ${REDACTED}`),
+  );
 }
 
 function isSensitiveKey(key: string, value: unknown): boolean {

@@ -125,6 +125,8 @@ export function startPostLoginRun(
         log.error('[App] Post-login ensureDefaultMeals failed', error);
       }
     }
+    // Changes this account left unsynced on the device (a forced sign-out keeps them) go now.
+    if (!cancelled) void syncManager.flush();
     if (!cancelled && services.hasPendingConsent()) {
       try {
         await services.flushPendingConsent(syncManager);

@@ -47,7 +47,7 @@ import {
   fetchDiaryTargets,
 } from '../../features/planner/queries/plannerQueries';
 import { fetchDeletedDiaryEntries } from '../../features/diary/queries/deletedDiaryEntries';
-import { fetchDiaryEntries } from '../../features/diary/queries/diaryEntries';
+import { fetchDiaryEntries, fetchDiaryEntryById } from '../../features/diary/queries/diaryEntries';
 import { fetchDiaryEntryNutrients } from '../../features/diary/queries/diaryEntryNutrients';
 import { fetchDiaryMacros } from '../../features/diary/queries/diaryMacros';
 import { fetchDiaryNote } from '../../features/diary/queries/diaryNote';
@@ -227,6 +227,7 @@ export const SCREEN_READS: Record<string, ScreenRead> = {
   fetchDiaryTargets: { read: fetchDiaryTargets, args: () => ['coach'] },
   fetchDeletedDiaryEntries: { read: fetchDeletedDiaryEntries, args: () => [d.entryDay] },
   fetchDiaryEntries: { read: fetchDiaryEntries, args: () => [d.entryDay] },
+  fetchDiaryEntryById: { read: fetchDiaryEntryById, args: () => [ENTRY] },
   fetchDiaryEntryNutrients: { read: fetchDiaryEntryNutrients, args: () => [ENTRY] },
   fetchDiaryMacros: { read: fetchDiaryMacros, args: () => [d.entryDay] },
   fetchDiaryNote: { read: fetchDiaryNote, args: () => [d.entryDay] },
@@ -332,6 +333,7 @@ export const SERVER_FETCHERS: Record<string, string> = {
   fetchActiveLeaderboards: 'the leaderboard service',
   fetchFullFoodRecord: 'the food service',
   fetchRemoteFoodDetail: 'the food service',
+  fetchPreparedTable: 'the sync pull, for the signed-in token',
   fetchSharedFood: 'the share preview service',
   fetchTableFromApi: 'the sync pull, for the signed-in token',
   fetchTrendWeight: 'the trend service',

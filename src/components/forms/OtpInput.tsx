@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from '../../theme';
+import { KEEP_FOCUS_PROPS } from '../keyboard/keepFocus';
 import { Text } from '../text';
 
 export const OTP_LENGTH = 6;
@@ -62,7 +63,12 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
         autoFocus={autoFocus}
         style={styles.hidden}
       />
-      <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+      <Pressable
+        style={styles.row}
+        onPress={() => field.current?.focus()}
+        accessible={false}
+        {...KEEP_FOCUS_PROPS}
+      >
         {Array.from({ length: OTP_LENGTH }, (_, i) => {
           const digit = value[i];
           const isActive = i === active;

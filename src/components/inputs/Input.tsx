@@ -17,6 +17,7 @@ import { MAX_FONT_SCALE, Text, useCappedFontScale } from '../text';
 import { autoGrowMetrics, FIELD_HEIGHT, wantedHeight, type MeasuredLine } from './autoGrow';
 import { MeasureText } from './MeasureText';
 import { getDecimalPadType } from './locale';
+import { selectOnFocus } from './selectOnFocus';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -55,6 +56,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     testID,
     value: rawValue,
     secureTextEntry,
+    selectTextOnFocus,
     ...rest
   },
   ref,
@@ -134,6 +136,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     ...(multiline ? { lineHeight, textAlignVertical: 'top' as const } : null),
   };
   const trailingTop = multiline ? styles.trailingTop : null;
+  const selection = selectOnFocus(selectTextOnFocus);
 
   const clear = () => {
     if (growing) {
@@ -167,7 +170,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         allowFontScaling
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         placeholderTextColor={c.inputs.placeholder}
+        selectTextOnFocus={selection.selectTextOnFocus}
         onFocus={(e) => {
+          selection.onFocus?.(e);
           everFocused.current = true;
           setFocused(true);
           onFocus?.(e);

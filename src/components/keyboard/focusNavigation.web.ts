@@ -1,3 +1,6 @@
+import type { GestureResponderEvent } from 'react-native';
+import { isTextFieldElement } from './textFieldElement';
+
 /** Ends editing: the focused field gives up focus. */
 export function dismissKeyboard(): void {
   const el = document.activeElement;
@@ -14,4 +17,12 @@ export function focusSiblingField(direction: 1 | -1): void {
   const at = fields.indexOf(document.activeElement as HTMLElement);
   if (at < 0) return;
   fields[at + direction]?.focus();
+}
+
+/**
+ * Whether a press landed on a text field. A browser's text field does not take
+ * the press for itself, so a press area around it hears the click that focused it.
+ */
+export function pressLandedOnTextField(event: GestureResponderEvent): boolean {
+  return isTextFieldElement((event as unknown as { target?: EventTarget }).target);
 }

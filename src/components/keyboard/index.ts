@@ -13,3 +13,6 @@ export type {
 export { KeyboardToolbar } from './KeyboardToolbar';
 export type { ToolbarAction } from './KeyboardToolbar';
 export { dismissKeyboard } from './focusNavigation';
+export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { KEEP_FOCUS_PROPS } from './keepFocus';
+export type { DismissKeyboardAreaProps } from './DismissKeyboardArea';

@@ -1,11 +1,9 @@
+import { isTextFieldElement as isField } from './textFieldElement';
+
 type Report = (
   kind: 'keyboardDidShow' | 'keyboardDidHide',
   event?: { endCoordinates?: { height?: number } },
 ) => void;
-
-const isField = (el: EventTarget | null) =>
-  el instanceof HTMLElement &&
-  (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable);
 
 // A browser has no keyboard events: a focused text field stands for the keyboard.
 export function startKeyboardSource(report: Report): () => void {

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../theme';
 import { getDecimalPadType } from '../inputs';
+import { selectOnFocus } from '../inputs/selectOnFocus';
 import { MAX_FONT_SCALE, Text } from '../text';
 import { tryEvaluateExpression } from './evaluateExpression';
 
@@ -170,6 +171,9 @@ export const NumberInput = forwardRef<TextInput, NumberInputProps>(function Numb
       ? theme.fontFamilies.letters.medium
       : theme.fontFamilies.numbers.semibold;
 
+  const selection = selectOnFocus(
+    textInputProps?.selectTextOnFocus ?? further.selectTextOnFocus ?? true,
+  );
   const settings: TextInputProps = {
     autoComplete: 'off',
     autoCorrect: false,
@@ -181,12 +185,12 @@ export const NumberInput = forwardRef<TextInput, NumberInputProps>(function Numb
     keyboardType: formula ? 'visible-password' : getDecimalPadType(),
     returnKeyType:
       textInputProps?.returnKeyType ?? further.returnKeyType ?? (formula ? 'done' : 'next'),
-    selectTextOnFocus: textInputProps?.selectTextOnFocus ?? further.selectTextOnFocus ?? true,
     ...(formula
       ? { blurOnSubmit: textInputProps?.blurOnSubmit ?? further.blurOnSubmit ?? false }
       : null),
     ...textInputProps,
     ...further,
+    selectTextOnFocus: selection.selectTextOnFocus,
   };
 
   return (
@@ -204,6 +208,7 @@ export const NumberInput = forwardRef<TextInput, NumberInputProps>(function Numb
         value={displayed}
         onChangeText={handleChange}
         onFocus={(e) => {
+          selection.onFocus?.(e);
           setFocused(true);
           onFocus?.(e);
         }}

@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { appKitServices } from '../../core/appKitServices';
 import { ThemeProvider, type Theme } from '../../theme';
@@ -69,3 +69,16 @@ export function fireLayout(
 }
 
 export const css = (el: Element) => getComputedStyle(el);
+
+/** Types into a field key by key as a browser does: each key replaces the selection. */
+export function typeKeys(field: HTMLInputElement | HTMLTextAreaElement, keys: string): void {
+  for (const key of keys) {
+    const start = field.selectionStart ?? field.value.length;
+    const end = field.selectionEnd ?? start;
+    const value = field.value.slice(0, start) + key + field.value.slice(end);
+    act(() => {
+      fireEvent.change(field, { target: { value } });
+    });
+    field.setSelectionRange(start + 1, start + 1);
+  }
+}

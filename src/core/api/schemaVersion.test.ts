@@ -14,10 +14,10 @@ beforeAll(() => {
 });
 afterAll(() => platform.cleanup());
 
-it('sends the database schema version: "0" before it opens, "20" once migrated', async () => {
+it('sends the database schema version: "0" before it opens, "21" once migrated', async () => {
   await query(ApiServiceName.Goals, undefined, 't');
   expect(await databaseService.open()).toBe(true);
   expect(await databaseService.updateSchemaIfNeeded()).toBe('migrated');
   await query(ApiServiceName.Goals, undefined, 't');
-  expect(env.peer.requests.map((r) => r.headers['x-schema-version'])).toEqual(['0', '20']);
+  expect(env.peer.requests.map((r) => r.headers['x-schema-version'])).toEqual(['0', '21']);
 });

@@ -8,6 +8,8 @@ export interface AuthSyncManager {
   runExclusiveDataReset<T>(work: () => Promise<T>): Promise<T>;
   clearQueue(): void;
   submitQueueDiagnostics(reason: string, accessToken?: string): Promise<void>;
+  /** The account's changes not yet on the server (waiting, in flight or journaled). */
+  countUnsyncedFor(authId: string | null): Promise<number>;
   readonly isPullInFlight: boolean;
   readonly isFlushInFlight: boolean;
 }

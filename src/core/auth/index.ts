@@ -6,9 +6,11 @@ export type { AppRunInfo, DataResetHooks } from './dataResetHooks';
 export { configureLocalUserData } from './localUserData';
 export type { LocalUserData } from './localUserData';
 export type { LogoutCleanupOptions } from './logout';
+export { onForceLogoutCleanupEnd } from './logout';
 export { checkPassword } from './reverify';
 export type { PasswordCheck } from './reverify';
 export type { SocialConnection, SocialLoginResult } from './signIn';
+export { changesWaitingMessage } from './unsyncedChangesAlert';
 export {
   SupportChatIdentity,
   configureSupportChatIdentity,

@@ -7,8 +7,8 @@ import {
 
 // What the auth service needs of the local database's user data.
 export interface LocalUserData {
-  /** The signed-in user's "users" row, or null. */
-  getCurrentUser(): Promise<Record<string, unknown> | null>;
+  /** The "users" row of an identity (the signed-in one unless given), or null. */
+  getCurrentUser(authId?: string | null): Promise<Record<string, unknown> | null>;
   /** The auth0Id of whoever's data the device holds, or null. */
   getExistingUserAuthId(): Promise<string | null>;
   /** Empties every user table (the foods table stays); never throws. */

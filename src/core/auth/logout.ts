@@ -11,7 +11,7 @@ import { localUserData } from './localUserData';
 import { clearTokens, resetEmailVerification } from './sessionReset';
 import { logoutUser as logoutSupportChat } from './supportChat/SupportChatIdentity';
 import { confirmLogoutWithUnsyncedChanges } from './unsyncedChangesAlert';
-import { useAuthStore } from './useAuthStore';
+import { getActiveAuthId, useAuthStore } from './useAuthStore';
 
 export interface LogoutCleanupOptions {
   syncManager: AuthSyncManager | null;
@@ -19,6 +19,13 @@ export interface LogoutCleanupOptions {
   clearAuthTokens: boolean;
   /** The error log's message when a step fails. */
   logContext: string;
+  /**
+   * The local rows stay: a forced sign-out keeps the account's unsynced
+   * changes, and the rows they stand on, for its next sign-in here.
+   */
+  keepUserData?: boolean;
+  /** Whose session ends, for the last-user record; the store's until it was cleared. */
+  authId?: string | null;
 }
 
 /** The chat's logout must not hold a sign-out hostage. */
@@ -56,9 +63,9 @@ function clearSyncQueue(manager: AuthSyncManager | null): void {
   storage.remove(SYNC_QUEUE_INFLIGHT_KEY);
 }
 
-export async function saveLastUser(): Promise<void> {
+export async function saveLastUser(authId?: string | null): Promise<void> {
   try {
-    const row = await localUserData().getCurrentUser();
+    const row = await localUserData().getCurrentUser(authId ?? getActiveAuthId());
     if (row && typeof row.auth0Id === 'string' && row.auth0Id.length > 0) writeLastUser(row);
   } catch (error) {
     Logger.Instance.error('AuthService.saveLastUser', error);
@@ -88,8 +95,8 @@ export async function performLogoutCleanup(options: LogoutCleanupOptions): Promi
   try {
     runDataResetHook('abortHealthSyncForDataReset');
     await logoutSupportChatWithinLimit();
-    await saveLastUser();
-    await localUserData().clearUserData();
+    await saveLastUser(options.authId);
+    if (!options.keepUserData) await localUserData().clearUserData();
     if (options.clearSyncQueue) clearSyncQueue(options.syncManager);
     runDataResetHook('resetDiaryStore');
     runDataResetHook('resetCoachStore');
@@ -153,13 +160,26 @@ export async function logout(syncManager: AuthSyncManager | null): Promise<boole
 async function runForceLogoutCleanup(
   manager: AuthSyncManager | null,
   accessToken: string,
+  authId: string | null,
 ): Promise<void> {
   const steps = async () => {
-    if (manager) await manager.submitQueueDiagnostics('force_logout_unsynced_discard', accessToken);
+    // The user did not choose this sign-out: the account's unsynced changes
+    // stay, bound to it, for its next sign-in on this device (another
+    // account's sign-in clears them unsent).
+    const unsynced = manager ? await manager.countUnsyncedFor(authId) : 0;
+    if (unsynced > 0) {
+      Logger.Instance.warn('AuthService.forceLogout - unsynced changes kept for the account', {
+        count: unsynced,
+      });
+    } else if (manager) {
+      await manager.submitQueueDiagnostics('force_logout_unsynced_discard', accessToken);
+    }
     await performLogoutCleanup({
       syncManager: manager,
-      clearSyncQueue: true,
+      clearSyncQueue: unsynced === 0,
       clearAuthTokens: false,
+      keepUserData: unsynced > 0,
+      authId,
       logContext: 'AuthService.forceLogout cleanup',
     });
   };
@@ -187,14 +207,18 @@ export async function forceLogout(): Promise<void> {
       pullInFlight,
       flushInFlight,
     });
-    // Remembered for the diagnostics upload, which runs after the store is emptied.
+    // Remembered for the cleanup, which runs after the store is emptied.
     const accessToken = state.accessToken ?? '';
+    const authId = getActiveAuthId();
     const tokensCleared = clearTokens().catch(() => false);
     if (!authState.pendingForceLogoutCleanup) {
-      const cleanup: Promise<void> = runForceLogoutCleanup(manager, accessToken).finally(() => {
-        if (authState.pendingForceLogoutCleanup === cleanup)
-          authState.pendingForceLogoutCleanup = null;
-      });
+      const cleanup: Promise<void> = runForceLogoutCleanup(manager, accessToken, authId).finally(
+        () => {
+          if (authState.pendingForceLogoutCleanup === cleanup)
+            authState.pendingForceLogoutCleanup = null;
+          for (const listener of forcedCleanupListeners) listener();
+        },
+      );
       authState.pendingForceLogoutCleanup = cleanup;
     }
     const pending = authState.pendingForceLogoutCleanup;
@@ -268,6 +292,19 @@ export async function clearDataForDifferentUser(newAuthId: string | null): Promi
     Logger.Instance.error('AuthService.clearDataForDifferentUser', error);
     return false;
   }
+}
+
+const forcedCleanupListeners = new Set<() => void>();
+
+/**
+ * Tells the listener each time a forced sign-out's cleanup has ended: the
+ * signed-out screens show before it, and only then name the last account.
+ */
+export function onForceLogoutCleanupEnd(listener: () => void): () => void {
+  forcedCleanupListeners.add(listener);
+  return () => {
+    forcedCleanupListeners.delete(listener);
+  };
 }
 
 /** Sign-ins wait for a forced sign-out's cleanup, so it cannot touch the new session. */

@@ -2,9 +2,15 @@ import { showAlert } from '../../platform/alert';
 
 export type UnsyncedChangesChoice = 'cancel' | 'logout';
 
+const unsyncedChanges = (count: number) => `${count} unsynced change${count === 1 ? '' : 's'}`;
+
 export function unsyncedChangesMessage(remainingItems: number): string {
-  const s = remainingItems === 1 ? '' : 's';
-  return `You have ${remainingItems} unsynced change${s} that haven't been saved to the server. Logging out will lose these changes.`;
+  return `You have ${unsyncedChanges(remainingItems)} that haven't been saved to the server. Logging out will lose these changes.`;
+}
+
+/** What the sign-in screen says of the changes a forced sign-out kept for the account. */
+export function changesWaitingMessage(count: number): string {
+  return `You have ${unsyncedChanges(count)} on this device. Sign in to save ${count === 1 ? 'it' : 'them'} to your account.`;
 }
 
 /** Asks before a sign-out throws away unsynced changes; it cannot be dismissed without a choice. */

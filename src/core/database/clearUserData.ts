@@ -1,5 +1,6 @@
 import { Logger } from '../logger/Logger';
 import { databaseService } from './databaseService';
+import type { DatabaseService } from './databaseService';
 import { SYNC_JOURNAL_TABLE } from './syncJournal';
 import { TableName } from './TableName';
 
@@ -49,18 +50,20 @@ export const CLEAR_USER_DATA_ORDER: readonly (TableName | typeof SYNC_JOURNAL_TA
  * statement that fails keeps its rows and the rest still run. The foods of
  * nobody (`userId` null, the seeded food database) stay. Never throws.
  */
-export async function clearUserData(): Promise<void> {
-  const foods = databaseService.escapeIdentifier(TableName.Foods);
+export async function clearUserData(
+  db: Pick<DatabaseService, 'escapeIdentifier' | 'executeRaw'> = databaseService,
+): Promise<void> {
+  const foods = db.escapeIdentifier(TableName.Foods);
   const statements: [string, string][] = [
     ...CLEAR_USER_DATA_ORDER.map((table): [string, string] => [
       table,
-      `DELETE FROM ${databaseService.escapeIdentifier(table)}`,
+      `DELETE FROM ${db.escapeIdentifier(table)}`,
     ]),
     [TableName.Foods, `DELETE FROM ${foods} WHERE userId IS NOT NULL`],
   ];
   for (const [table, sql] of statements) {
     try {
-      await databaseService.executeRaw(sql);
+      await db.executeRaw(sql);
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : String(error);
       Logger.Instance.warn(`[clearUserData] Failed to clear ${table}: ${message}`);

@@ -3,9 +3,10 @@ import type { SqlRow } from '../../platform/sqlite';
 import { databaseService } from './databaseService';
 import { TableName } from './TableName';
 
-/** The signed-in user's local "users" row, or null. */
-export async function getCurrentUser(): Promise<SqlRow | null> {
-  const authId = getActiveAuthId();
+/** The local "users" row of an identity (the signed-in one unless given), or null. */
+export async function getCurrentUser(
+  authId: string | null = getActiveAuthId(),
+): Promise<SqlRow | null> {
   if (!authId) return null;
   const rows = await databaseService.executeQuery(
     `SELECT * FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`,

@@ -17,7 +17,7 @@ import type { Migrations } from './migrations';
 import { SYNC_JOURNAL_TABLE } from './syncJournal';
 import { TableName } from './TableName';
 import { describeSchema } from './test-support/describeSchema';
-import { SCHEMA_V20 } from './test-support/schemaV20.fixture';
+import { SCHEMA_V21 } from './test-support/schemaV21.fixture';
 import { SEED_PATH, installTempPlatform, placeDatabaseAt } from './test-support/tempPlatform';
 import type { TempPlatform } from './test-support/tempPlatform';
 
@@ -52,14 +52,14 @@ function storedVersion(): unknown[] {
 }
 
 describe('first launch and later launches', () => {
-  it('seeds a fresh folder, migrates it to 20, then reports current on the next launch', async () => {
+  it('seeds a fresh folder, migrates it to 21, then reports current on the next launch', async () => {
     const first = createDatabaseService();
     expect(await first.open()).toBe(true);
     expect(first.wasSeededFreshThisLaunch).toBe(true);
     expect(await first.updateSchemaIfNeeded()).toBe('migrated');
-    expect(first.currentSchemaVersion).toBe(20);
+    expect(first.currentSchemaVersion).toBe(21);
     expect(first.hasLatestSchema).toBe(true);
-    expect(storedVersion()).toEqual([20]);
+    expect(storedVersion()).toEqual([21]);
 
     const second = createDatabaseService();
     expect(await second.open()).toBe(true);
@@ -70,14 +70,14 @@ describe('first launch and later launches', () => {
     );
   });
 
-  it('ends with every table, column, type, default, key and index of schema 20', async () => {
+  it('ends with every table, column, type, default, key and index of schema 21', async () => {
     const service = createDatabaseService();
     await service.open();
     await service.updateSchemaIfNeeded();
     const db = platform.openDirect();
-    expect(describeSchema(db)).toEqual(SCHEMA_V20);
+    expect(describeSchema(db)).toEqual(SCHEMA_V21);
     expect(
-      Object.keys(SCHEMA_V20)
+      Object.keys(SCHEMA_V21)
         .filter((t) => t !== 'version' && t !== SYNC_JOURNAL_TABLE)
         .sort(),
     ).toEqual(Object.values(TableName).sort());
@@ -93,10 +93,13 @@ describe('first launch and later launches', () => {
 
 describe('upgrade runs', () => {
   it.each([
-    [12, ['to_v13', 'to_v14', 'to_v15', 'to_v16', 'to_v17', 'to_v18', 'to_v19', 'to_v20']],
-    [17, ['to_v18', 'to_v19', 'to_v20']],
-    [18, ['to_v19', 'to_v20']],
-    [19, ['to_v20']],
+    [
+      12,
+      ['to_v13', 'to_v14', 'to_v15', 'to_v16', 'to_v17', 'to_v18', 'to_v19', 'to_v20', 'to_v21'],
+    ],
+    [17, ['to_v18', 'to_v19', 'to_v20', 'to_v21']],
+    [19, ['to_v20', 'to_v21']],
+    [20, ['to_v21']],
   ])('a version-%i file runs only the later steps', async (from, steps) => {
     placeDatabaseAt(platform, from);
     const { schema, asked } = trackedMigrations();
@@ -105,8 +108,8 @@ describe('upgrade runs', () => {
     expect(service.wasSeededFreshThisLaunch).toBe(false);
     expect(await service.updateSchemaIfNeeded()).toBe('migrated');
     expect(asked).toEqual(steps);
-    expect(storedVersion()).toEqual([20]);
-    expect(describeSchema(platform.openDirect())).toEqual(SCHEMA_V20);
+    expect(storedVersion()).toEqual([21]);
+    expect(describeSchema(platform.openDirect())).toEqual(SCHEMA_V21);
   });
 
   it('a version-19 file keeps its rows and gains an empty journal', async () => {
@@ -126,6 +129,26 @@ describe('upgrade runs', () => {
     expect(await service.executeQuery(`SELECT * FROM ${SYNC_JOURNAL_TABLE}`)).toEqual([]);
   });
 
+  it.each([
+    ['the one account whose data the device holds', ["(5, 'auth0|a')"], 'auth0|a'],
+    ['no account when the device holds two', ["(5, 'auth0|a')", "(6, 'auth0|b')"], null],
+    ['no account when it holds none', [], null],
+  ])('a version-20 file keeps its journal rows, bound to %s', async (_label, users, owner) => {
+    placeDatabaseAt(platform, 20, (db) => {
+      for (const user of users) db.exec(`INSERT INTO users (id, auth0Id) VALUES ${user}`);
+      db.exec(`INSERT INTO ${SYNC_JOURNAL_TABLE} (id, items) VALUES (3, '[]'), (4, '[{}]')`);
+    });
+    const service = createDatabaseService();
+    await service.open();
+    expect(await service.updateSchemaIfNeeded()).toBe('migrated');
+    expect(
+      await service.executeQuery(`SELECT id, items, authId FROM ${SYNC_JOURNAL_TABLE} ORDER BY id`),
+    ).toEqual([
+      { id: 3, items: '[]', authId: owner },
+      { id: 4, items: '[{}]', authId: owner },
+    ]);
+  });
+
   it('a failing statement leaves every table and the version as they were', async () => {
     // insights already present: to_v14 fails after to_v13 has created a table.
     placeDatabaseAt(platform, 12, (db) => db.exec('ALTER TABLE checkins ADD COLUMN insights TEXT'));
@@ -143,18 +166,18 @@ describe('upgrade runs', () => {
     expect(await createDatabaseService().open()).toBe(true);
   });
 
-  it('a file whose version table is empty ends with a version row of 20', async () => {
+  it('a file whose version table is empty ends with a version row of 21', async () => {
     placeDatabaseAt(platform, 1, (db) => db.exec('DELETE FROM version'));
     const service = createDatabaseService();
     await service.open();
     expect(await service.updateSchemaIfNeeded()).toBe('migrated');
-    expect(storedVersion()).toEqual([20]);
+    expect(storedVersion()).toEqual([21]);
     const next = createDatabaseService();
     await next.open();
     expect(await next.updateSchemaIfNeeded()).toBe('current');
   });
 
-  it('an unreadable stored version is an error, not a jump to 20', async () => {
+  it('an unreadable stored version is an error, not a jump to 21', async () => {
     placeDatabaseAt(platform, 1, (db) => db.exec("UPDATE version SET version = 'abc'"));
     const service = createDatabaseService();
     await service.open();
@@ -241,9 +264,9 @@ describe('reset to the seed', () => {
     expect(await service.updateSchemaIfNeeded()).toBe('ahead');
     await service.resetToBundledDatabase();
     expect(service.wasSeededFreshThisLaunch).toBe(true);
-    expect(service.currentSchemaVersion).toBe(20);
+    expect(service.currentSchemaVersion).toBe(21);
     expect(await service.executeQuery('SELECT * FROM users')).toEqual([]);
-    expect(storedVersion()).toEqual([20]);
+    expect(storedVersion()).toEqual([21]);
   });
 
   it('a seed that is itself ahead ends in the future-schema message', async () => {
@@ -388,7 +411,7 @@ describe('queries and writes', () => {
     await service.executeRaw('CREATE TABLE "odd""name" (x)');
     await service.executeWrite('INSERT INTO "odd""name" VALUES (1), (2)');
     const summary = await service.getSummary();
-    expect(summary.schemaVersion).toBe(20);
+    expect(summary.schemaVersion).toBe(21);
     expect(summary.tableCounts['odd"name']).toBe(2);
     expect(summary.tableCounts.users).toBe(1);
     expect(Object.keys(summary.tableCounts)).toEqual([...Object.keys(summary.tableCounts)].sort());

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INITIAL_AUTH_STATE, useAuthStore } from '../auth/useAuthStore';
 import type { SyncQueueItem } from '../sync/SyncQueueItem';
 import { DevLog, installDevAlertPresenter, useDevModeStore } from './dev';
 import { databaseService, runLocalWrite, runLocalWriteForItems } from './index';
@@ -19,6 +20,7 @@ beforeEach(async () => {
   DevLog.instance.clear();
   platform.crashReporter.clear();
   useDevModeStore.setState({ isDevMode: true });
+  useAuthStore.setState(INITIAL_AUTH_STATE);
 });
 
 const foodItem = (data: Record<string, unknown>): SyncQueueItem => ({
@@ -29,13 +31,15 @@ const foodItem = (data: Record<string, unknown>): SyncQueueItem => ({
 });
 
 const journal = async () =>
-  (await databaseService.executeQuery('SELECT id, items FROM sync_journal')).map((row) => ({
+  (await databaseService.executeQuery('SELECT id, items, authId FROM sync_journal')).map((row) => ({
     id: row.id,
     items: JSON.parse(String(row.items)) as SyncQueueItem[],
+    authId: row.authId,
   }));
 
 describe('runLocalWrite', () => {
-  it('commits the rows with their journaled items, then hands the journal row over', async () => {
+  it('commits the rows with their journaled items, bound to the signed-in account, then hands the journal row over', async () => {
+    useAuthStore.setState({ lastAuthId: 'auth0|ann' });
     const handed: { write: JournaledWrite; rows: unknown[]; journal: unknown[] }[] = [];
     const id = await runLocalWrite(
       'Add food',
@@ -62,11 +66,12 @@ describe('runLocalWrite', () => {
       {
         ...foodItem(expect.objectContaining({ id, name: 'oats', brand: 'mill' })),
         idempotencyKey: expect.any(String),
+        authId: 'auth0|ann',
       },
     ]);
     // One journal row for the whole write, holding the items as handed over.
     expect(stored).toEqual([
-      { id: write.journalId, items: JSON.parse(JSON.stringify(write.items)) },
+      { id: write.journalId, items: JSON.parse(JSON.stringify(write.items)), authId: 'auth0|ann' },
     ]);
     // Bookkeeping stays out of the developer log.
     expect(DevLog.instance.getSnapshot().map((e) => e.action)).toEqual(['update', 'insert']);

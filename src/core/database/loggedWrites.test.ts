@@ -226,7 +226,7 @@ describe('clearUserData', () => {
     }
     expect(await databaseService.executeQuery('SELECT id FROM foods')).toEqual([{ id: 12 }]);
     expect(await databaseService.executeQuery('SELECT version FROM version')).toEqual([
-      { version: 20 },
+      { version: 21 },
     ]);
     expect(platform.crashReporter.breadcrumbs.filter((b) => b.level === 'warning')).toEqual([]);
     await clearUserData();

@@ -19,12 +19,12 @@ async function migrate(): Promise<ReturnType<typeof createDatabaseService>> {
 }
 
 describe('upgrade table', () => {
-  it('has a step for every version from 2 to 20 and none for 1', () => {
+  it('has a step for every version from 2 to 21 and none for 1', () => {
     expect(Object.keys(migrations.upgrades)).toEqual(
-      Array.from({ length: 19 }, (_, i) => `to_v${i + 2}`),
+      Array.from({ length: 20 }, (_, i) => `to_v${i + 2}`),
     );
     expect(pendingUpgradeStatements(0)).toEqual(pendingUpgradeStatements(1));
-    expect(pendingUpgradeStatements(20)).toEqual([]);
+    expect(pendingUpgradeStatements(21)).toEqual([]);
   });
 });
 

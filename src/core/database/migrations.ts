@@ -80,7 +80,7 @@ const weekdayPreferenceColumns = (
   dietFat DECIMAL(9,6) NULL`;
 
 export const migrations: Migrations = {
-  version: 20,
+  version: 21,
   upgrades: {
     to_v2: [
       s(`CREATE TABLE IF NOT EXISTS experiments (
@@ -352,6 +352,15 @@ FROM users_calorie_planner_history_weekday_diet_preferences`),
   items TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT CURRENT_TIMESTAMP
 )`),
+    ],
+    // Each journal row names the account it was written for. A row written
+    // before belongs to the one account whose data the device holds; with no
+    // single such account it belongs to none, and is never sent.
+    to_v21: [
+      s(`ALTER TABLE ${SYNC_JOURNAL_TABLE} ADD COLUMN authId TEXT DEFAULT NULL`),
+      s(`UPDATE ${SYNC_JOURNAL_TABLE} SET authId = (
+  SELECT MIN(auth0Id) FROM users WHERE auth0Id IS NOT NULL AND auth0Id <> ''
+) WHERE (SELECT COUNT(DISTINCT auth0Id) FROM users WHERE auth0Id IS NOT NULL AND auth0Id <> '') = 1`),
     ],
   },
 };

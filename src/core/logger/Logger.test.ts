@@ -182,6 +182,20 @@ describe('Logger', () => {
     'X-Reauth-Token',
     'clientSecret',
     'confirm_password',
+    'code_verifier',
+    'pkceVerifier',
+    'ticket',
+    'supportTicketId',
+    'pin',
+    'userPin',
+    'apiKey',
+    'X-Api-Key',
+    'passphrase',
+    'walletPassphrase',
+    'pwd',
+    'credentials',
+    'sessionId',
+    'session_uuid',
   ])('keeps a %s value out of logs, breadcrumbs, reports and the API logs', (key) => {
     const data = { nested: { [key]: SECRET }, email: 'a@b.c' };
     logger.error('AuthService.login', new Error('rejected'), data);
@@ -219,6 +233,50 @@ describe('Logger', () => {
     expect(text).not.toMatch(/eyJzdWIi|8421/);
     expect(text).toContain('access_token=[redacted]&x=1');
     expect(text).toContain('state=s');
+  });
+
+  it.each([
+    [
+      'a ticket in a query',
+      '/reset?ticket=tk-5531&state=s',
+      'tk-5531',
+      '?ticket=[redacted]&state=s',
+    ],
+    ['a password and a code in a form', 'password=hunter2&otp=551204', 'hunter2', 'otp=[redacted]'],
+    ['a refresh token', 'refresh rt_4Kd9s0ZpQm2 refused', 'rt_4Kd9s0ZpQm2', 'refresh [redacted]'],
+    [
+      'a one-time code in a mail',
+      'Your Velmor sign-in code is 482913.',
+      '482913',
+      'code is [redacted].',
+    ],
+    [
+      'a share request',
+      'GET http://127.0.0.1:8787/v2/share/food/ANN123 failed',
+      'ANN123',
+      'share/food/[redacted]',
+    ],
+    [
+      'a share link',
+      'https://share.velmor.app/recipe/R3C1P3 opened',
+      'R3C1P3',
+      'velmor.app/recipe/[redacted]',
+    ],
+    ['a link in the app’s scheme', 'dozavizav://food/F00D99', 'F00D99', '//food/[redacted]'],
+    ['the app’s share route', '/share/ZZ7788', 'ZZ7788', '/share/[redacted]'],
+  ])('finds %s in a message, in data and in a report', (_case, text, secret, kept) => {
+    logger.error(`Request failed: ${text}`, new Error(text), { detail: text });
+    logger.addBreadcrumb('api', text, { url: text });
+    const all = JSON.stringify([records, reporter.events, reporter.breadcrumbs]);
+    expect(all).not.toContain(secret);
+    expect(all).toContain(kept);
+  });
+
+  it('leaves paths and codes that hold no secret as they are', () => {
+    const text =
+      'POST share/food; diary/food/55; status code 404; statusCode=500; errorCode: ECONNRESET';
+    logger.addBreadcrumb('api', text, { url: text });
+    expect(reporter.breadcrumbs[0]).toMatchObject({ message: text, data: { url: text } });
   });
 
   it('records warnings in the trail and user actions as user breadcrumbs', () => {

@@ -1,7 +1,7 @@
 import { findCrashReporter } from '../../platform/crashReporter';
 import type { CrashLevel } from '../../platform/crashReporter';
 import { setPlatformLogger } from '../../platform/platformLogger';
-import { looksLikeError, toErrorInfo, toSafeContext } from './sanitize';
+import { looksLikeError, redactText, toErrorInfo, toSafeContext } from './sanitize';
 
 export { errorText } from './sanitize';
 
@@ -75,7 +75,7 @@ export class Logger {
       const hasError = context !== undefined || looksLikeError(errorOrContext);
       const error = hasError ? errorOrContext : undefined;
       const data = toSafeContext(hasError ? context : errorOrContext);
-      const text = String(message);
+      const text = redactText(String(message));
       const info = hasError ? toErrorInfo(error) : undefined;
       this.emit({ level: 'error', message: text, error: info, data });
       findCrashReporter()?.captureException(info ?? { name: 'Error', message: text }, {
@@ -89,7 +89,7 @@ export class Logger {
   /** Detail is a context object or an error. */
   warn(message: string, detail?: unknown): void {
     this.guard(() => {
-      const text = String(message);
+      const text = redactText(String(message));
       const isError = looksLikeError(detail);
       const info = isError ? toErrorInfo(detail) : undefined;
       const data = isError ? undefined : toSafeContext(detail);
@@ -101,7 +101,11 @@ export class Logger {
 
   debug(message: string, data?: unknown): void {
     this.guard(() =>
-      this.emit({ level: 'debug', message: String(message), data: toSafeContext(data) }),
+      this.emit({
+        level: 'debug',
+        message: redactText(String(message)),
+        data: toSafeContext(data),
+      }),
     );
   }
 
@@ -142,7 +146,7 @@ export class Logger {
   /** A named event ("review_card_tapped"). */
   captureInfoEvent(name: string, data?: unknown): void {
     this.guard(() => {
-      const text = String(name);
+      const text = redactText(String(name));
       const context = toSafeContext(data);
       this.emit({ level: 'info', message: text, data: context });
       findCrashReporter()?.captureEvent({ message: text, level: 'info', context });
@@ -156,7 +160,12 @@ export class Logger {
     data: Record<string, unknown> | undefined,
     type: 'default' | 'user' = 'default',
   ): void {
-    const crumb = { timestamp: this.now(), level, type, message: String(message) } as const;
+    const crumb = {
+      timestamp: this.now(),
+      level,
+      type,
+      message: redactText(String(message)),
+    } as const;
     findCrashReporter()?.addBreadcrumb({
       ...crumb,
       ...(category === undefined ? {} : { category: String(category) }),

@@ -4,12 +4,17 @@ import type { CrashErrorInfo } from '../../platform/crashReporter';
 // codes: log data, breadcrumbs, reports and the API's logged headers and
 // bodies all go through it. Keys are compared without case, "-", "_" or
 // spaces; any key that ends in one of the suffixes counts ("shareCode",
-// "X-Reauth-Token", "clientSecret", "newPassword"), except the codes that
-// name a failure ("errorCode", "statusCode", "plannerErrorCode"), which the
-// reports need and which hold nothing of the user's.
-const SECRET_SUFFIXES = ['code', 'token', 'secret', 'password'];
+// "X-Reauth-Token", "clientSecret", "newPassword", "code_verifier", "pin"),
+// any that holds one of the parts ("ticket", "x-api-key", "passphrase"),
+// and "session…id", except the codes that name a failure ("errorCode",
+// "statusCode", "plannerErrorCode"), which the reports need and which hold
+// nothing of the user's.
+const SECRET_SUFFIXES = ['code', 'token', 'secret', 'password', 'verifier', 'pin'];
+const SECRET_PARTS = ['ticket', 'apikey', 'passphrase'];
 const FAILURE_CODE_SUFFIXES = ['errorcode', 'statuscode'];
 const SECRET_KEYS = new Set([
+  'pwd',
+  'credentials',
   'authorization',
   'proxyauthorization',
   'cookie',
@@ -37,19 +42,33 @@ export function isSecretKey(key: string): boolean {
   const bare = key.replace(/[-_\s]/g, '').toLowerCase();
   if (SECRET_KEYS.has(bare)) return true;
   if (FAILURE_CODE_SUFFIXES.some((suffix) => bare.endsWith(suffix))) return false;
-  return SECRET_SUFFIXES.some((suffix) => bare.endsWith(suffix));
+  if (SECRET_SUFFIXES.some((suffix) => bare.endsWith(suffix))) return true;
+  if (SECRET_PARTS.some((part) => bare.includes(part))) return true;
+  return bare.startsWith('session') && bare.endsWith('id');
 }
 
-// A token inside free text (an error message, a URL): a bearer credential or
-// anything shaped like a signed token.
-const TOKEN_IN_TEXT =
-  /\bBearer\s+[\w.~+/=-]+|\beyJ[\w-]*\.[\w-]+\.[\w-]*|([?&](?:access_token|refresh_token|id_token|token|code)=)[^&#\s]+/gi;
+// Secrets inside free text (an error message, a URL, a mail's words): a bearer
+// credential, anything shaped like a signed token or a refresh token ("rt_…"),
+// the value after a secret's name ("?ticket=…", "password=…&otp=…",
+// "code": "…"), a one-time code's digits ("Your sign-in code is 482913"), and
+// a share link's or share request's code ("…/share/food/<code>",
+// "https://share…/recipe/<code>"), which opens the user's food to anyone.
+const TOKEN_IN_TEXT = /\bBearer\s+[\w.~+/=-]+|\beyJ[\w-]*\.[\w-]+\.[\w-]*|\brt_[\w.~+/=-]{6,}/gi;
+const NAMED_SECRET_IN_TEXT =
+  /\b(access[-_ ]?token|refresh[-_ ]?token|id[-_ ]?token|token|code(?:_verifier)?|password|passwd|pwd|passphrase|passcode|otp|one[-_ ]?time[-_ ]?code|verification[-_ ]?code|pin|ticket|api[-_]?key|client[-_ ]?secret|secret|session[-_]?id)(["']?\s*[:=]\s*["']?)([^\s"'&,;}#]+)/gi;
+const ONE_TIME_CODE_IN_TEXT = /\b(code|passcode|otp|pin)(\s+is\s+|\s*)(\d{4,8})\b/gi;
+const SHARE_PATH_IN_TEXT = /\b(share\/(?:(?:food|recipe)\/)?)(?!(?:food|recipe)\b)[A-Za-z0-9]+/gi;
+const SHARE_LINK_IN_TEXT =
+  /(\b[a-z][a-z0-9+.-]*:\/\/(?:[^/\s?#"'<>]*\/)?(?:food|recipe)\/)[A-Za-z0-9]+/gi;
 
-/** Text with every token found in it replaced by the mark. */
+/** Text with every secret found in it replaced by the mark. */
 export function redactText(text: string): string {
-  return text.replace(TOKEN_IN_TEXT, (_match, query: string | undefined) =>
-    query ? `${query}${REDACTED}` : REDACTED,
-  );
+  return text
+    .replace(TOKEN_IN_TEXT, REDACTED)
+    .replace(NAMED_SECRET_IN_TEXT, (_m, name: string, sep: string) => `${name}${sep}${REDACTED}`)
+    .replace(ONE_TIME_CODE_IN_TEXT, (_m, name: string, sep: string) => `${name}${sep}${REDACTED}`)
+    .replace(SHARE_PATH_IN_TEXT, `$1${REDACTED}`)
+    .replace(SHARE_LINK_IN_TEXT, `$1${REDACTED}`);
 }
 
 /** Name of a value's kind, for errors that are not Error objects. */

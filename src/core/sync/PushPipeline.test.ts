@@ -192,11 +192,13 @@ describe('push against the sync service', () => {
       string,
       unknown
     >;
-    // The queued item goes as it is, data and all, with the batch's error.
-    expect(Object.keys(report)).toEqual(['error', 'queue']);
-    // The server's reason travels with it.
-    expect(report.error).toBe('BadRequestError: Validation failed');
-    expect(report.queue).toEqual([JSON.parse(JSON.stringify(second[0]))]);
+    // The batch's error and its counts go, never the queued data.
+    expect(report).toEqual({
+      error: 'BadRequestError: Validation failed',
+      queueLength: 1,
+      tableCounts: { diary: 1 },
+      actionCounts: { create: 1 },
+    });
   });
 
   it('after a 503 on the second of four batches puts batches 2–4 back in order, uncounted and unreported', async () => {

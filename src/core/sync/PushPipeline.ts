@@ -4,12 +4,19 @@ import { Logger } from '../logger/Logger';
 import { errorText } from './errorText';
 import type { PushFailureKind } from './failurePolicy';
 import { classifyPushFailure, failureCountsAsAttempt, incrementAttempts } from './failurePolicy';
-import type { PendingRemoteIds, SyncBatchCall, SyncBatchResult, SyncCallResult } from './syncBatch';
+import type {
+  PendingRemoteIds,
+  RefusalsSentAgain,
+  SyncBatchCall,
+  SyncBatchResult,
+  SyncCallResult,
+} from './syncBatch';
 import {
   PUSH_FOREIGN_KEY_TABLES,
   addBatchResult,
   buildBatchPayload,
   emptyBatchResult,
+  isEmptyValue,
   isInternalReference,
   processBatchResponse,
 } from './syncBatch';
@@ -183,6 +190,8 @@ export class PushPipeline {
   private readonly remoteIdMaps: RemoteIdMaps = new Map();
   /** Server ids whose local write failed; written at the next run. */
   private readonly pendingRemoteIds: PendingRemoteIds = new Map();
+  /** Rows of this run whose refused create goes again later: their edits wait with it. */
+  private sentAgainRows = new Set<string>();
 
   private readonly devTools: PushDevTools;
   /** Each cut batch's size in KB, as the cutting rule measured it. */
@@ -301,6 +310,7 @@ export class PushPipeline {
       return outcome;
     }
     const batches = this.splitIntoBatches(items);
+    this.sentAgainRows = new Set();
 
     for (let index = 0; index < batches.length; index++) {
       const batch = batches[index];
@@ -340,10 +350,18 @@ export class PushPipeline {
 
   /** Sends one batch and applies its reply; throws a BatchFailure when the batch fails as a whole. */
   private async sendBatch(
-    batch: SyncQueueItem[],
+    items: SyncQueueItem[],
     outcome: PushRunOutcome,
     options: PushRunOptions,
   ): Promise<void> {
+    // An edit of a row whose create goes again later would carry a placeholder no call assigns.
+    const batch = items.filter((item) => {
+      if (!refersToAny(item, this.sentAgainRows)) return true;
+      outcome.restored.push(item);
+      collectCreatedRows(item, this.sentAgainRows);
+      return false;
+    });
+    if (batch.length === 0) return;
     const copies = batch.map((item) => ({ ...item }));
     const originalOf = new Map(copies.map((copy, i) => [copy, batch[i]]));
     const failedCopies: SyncQueueItem[] = [];
@@ -370,7 +388,7 @@ export class PushPipeline {
     // The size the cutting rule measured; the body is written out once, by the client.
     Logger.Instance.addDebugBreadcrumb('Batch built', {
       itemCount: calls.length,
-      sizeKB: Math.round(this.batchSizes.get(batch) ?? this.getPayloadSizeKB(batch)),
+      sizeKB: Math.round(this.batchSizes.get(items) ?? this.getPayloadSizeKB(batch)),
     });
     Logger.Instance.addDebugBreadcrumb('Batch payload', { calls: calls.length });
 
@@ -384,6 +402,10 @@ export class PushPipeline {
       throw new BatchFailure(classifyPushFailure(error), error, calls);
     }
 
+    const again: RefusalsSentAgain = {
+      creates: await this.createsToSettle(sendable, calls),
+      kept: new Set(),
+    };
     let result: SyncBatchResult;
     try {
       result = await processBatchResponse(
@@ -392,11 +414,25 @@ export class PushPipeline {
         this.remoteIdMaps,
         this.deps.databaseService,
         this.pendingRemoteIds,
+        again,
       );
     } catch (error) {
       throw new BatchFailure(classifyPushFailure(error), error);
     }
     addBatchResult(outcome.result, result);
+    const keys = new Set([...again.kept].map((call) => call.idempotencyKey));
+    const sentAgain = sendable.filter((item) => keys.has(item.idempotencyKey));
+    if (sentAgain.length > 0) {
+      // Counted, so a create the server keeps refusing is rolled back at its last attempt.
+      incrementAttempts(sentAgain);
+      outcome.restored.push(...sentAgain);
+      for (const item of sentAgain) collectCreatedRows(item, this.sentAgainRows);
+      Logger.Instance.addBreadcrumb('sync:rollback', 'Refused create of a deleted row sent again', {
+        tables: distinctTables(sentAgain),
+        itemCount: sentAgain.length,
+      });
+    }
+    const settledItems = sendable.filter((item) => !sentAgain.includes(item));
     const tables = distinctTables(sendable);
     this.devTools.logPush({
       table: tables.length === 1 ? tables[0] : 'mixed',
@@ -406,7 +442,45 @@ export class PushPipeline {
       rejectionReasons: result.rejectionReasons,
     });
     if (result.rejected > result.rolledback) await this.pullRolledBackFromRemote();
-    options.onBatchSettled?.(sendable);
+    options.onBatchSettled?.(settledItems);
+  }
+
+  /**
+   * The calls of unanswered creates whose rows the user has deleted since.
+   * Refused now, such a create is not rolled back: the server may hold the
+   * row from a copy whose reply was lost, and the delete could never reach
+   * it. It goes again with its key, with the delete, and a server that
+   * honours the key answers with the row it holds, which the delete then
+   * reaches. At its last attempt it is rolled back as any refused create.
+   */
+  private async createsToSettle(
+    items: readonly SyncQueueItem[],
+    calls: readonly SyncBatchCall[],
+  ): Promise<Set<SyncBatchCall>> {
+    const found = new Set<SyncBatchCall>();
+    for (const item of items) {
+      if (!(await this.isDeletedUnconfirmedCreate(item))) continue;
+      const call = calls.find((c) => c.idempotencyKey === item.idempotencyKey);
+      if (call?.action === 'create') found.add(call);
+    }
+    return found;
+  }
+
+  private async isDeletedUnconfirmedCreate(item: SyncQueueItem): Promise<boolean> {
+    if (item.action !== 'create' || !isUnconfirmedCreate(item) || !item.idempotencyKey)
+      return false;
+    if ((item.attempts ?? 0) + 1 >= MAX_ITEM_ATTEMPTS) return false;
+    const id = item.data?.id;
+    if (id === null || id === undefined) return false;
+    try {
+      const rows = await this.deps.databaseService.readRows(
+        `SELECT deleted_at FROM ${item.table} WHERE id = ?`,
+        [sqlValue(id)],
+      );
+      return rows.length > 0 && !isEmptyValue(rows[0].deleted_at);
+    } catch {
+      return false;
+    }
   }
 
   /** Returns true when the run must stop. */
@@ -512,6 +586,8 @@ export class PushPipeline {
     options: PushRunOptions,
   ): Promise<boolean> {
     if (!isUnconfirmedCreate(item) || failure.calls.length === 0) return false;
+    // A deleted row's create goes again instead (see `createsToSettle`).
+    if (await this.isDeletedUnconfirmedCreate(item)) return false;
     // Rows others refer to are not rolled back: deleting them would take those along.
     if (await this.hasOutsideDependents(item)) return false;
     const reason = errorText(failure.cause);
@@ -612,8 +688,9 @@ function collectCreatedRows(item: SyncQueueItem, into: Set<string>): void {
   for (const child of item.children ?? []) collectCreatedRows(child, into);
 }
 
-/** Whether the item, or one of its children, points at one of the rows. */
+/** Whether the item, or one of its children, points at one of the rows or edits one. */
 function refersToAny(item: SyncQueueItem, rows: ReadonlySet<string>): boolean {
+  if (item.action !== 'create' && rows.has(`${item.table}:${String(item.data?.id)}`)) return true;
   for (const [column, parentTable] of PUSH_FOREIGN_KEY_TABLES) {
     const value = item.data?.[column];
     if (value !== null && value !== undefined && rows.has(`${parentTable}:${String(value)}`))

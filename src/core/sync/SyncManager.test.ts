@@ -426,15 +426,19 @@ describe('diagnostics', () => {
       .filter((r) => r.headers.authorization === `Bearer ${forToken}`)
       .map((r) => JSON.parse((r.body as { message: string }).message) as Record<string, unknown>);
 
-  it('sends the waiting items as they are with the reason, and nothing for an empty queue', async () => {
+  it('sends the counts of the waiting items with the reason, none of their data, and nothing for an empty queue', async () => {
     await manager.submitQueueDiagnostics('manual_diagnostics');
     expect(reports()).toEqual([]);
     const item = await diaryCreate(321);
     manager.queue.enqueue(item);
     await manager.submitQueueDiagnostics('force_logout_unsynced_discard', 'captured-token');
     const [report] = reports('captured-token');
-    expect(report.error).toBe('force_logout_unsynced_discard');
-    expect(report.queue).toEqual([expect.objectContaining({ ...item, attempts: 0 })]);
+    expect(report).toEqual({
+      error: 'force_logout_unsynced_discard',
+      queueLength: 1,
+      tableCounts: { diary: 1 },
+      actionCounts: { create: 1 },
+    });
   });
 
   it('reports a queue that keeps failing to save once, at the third failed write', async () => {
@@ -463,7 +467,7 @@ describe('diagnostics', () => {
     expect(persistReports()[0].error).toBe(
       'Sync queue persistence failed 3 time(s) this session during enqueue',
     );
-    expect(persistReports()[0].queue).toHaveLength(3);
+    expect(persistReports()[0].queueLength).toBe(3);
   });
 
   it.each([
@@ -491,8 +495,7 @@ describe('diagnostics', () => {
     expect(String(report.error)).toMatch(
       /^\d+ unsynced local row\(s\) absent from the sync queue at boot: /,
     );
-    expect(report.queue).toEqual(
-      expect.arrayContaining([expect.objectContaining({ action: 'create', table: 'diary' })]),
-    );
+    expect(report.tableCounts).toHaveProperty('diary');
+    expect(report).not.toHaveProperty('queue');
   });
 });

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { showAlert as showPlatformAlert } from '../../platform/alert';
 import { NotConnectedError, NotSyncedError } from '../api/VelmorError';
+import { getActiveAuthId } from '../auth/useAuthStore';
 import { useFeaturesStore } from '../features/useFeaturesStore';
 import { Logger } from '../logger/Logger';
 import { refreshNetworkStateBestEffort } from '../network/networkState';
@@ -11,6 +12,7 @@ import type { AppStateStatus } from '../../platform/network';
 import type { HandOverTarget, JournaledWrite } from '../database/syncJournal';
 import { ForegroundSync } from './foregroundSync';
 import { HandOverJournal } from './handOverJournal';
+import { queuedRows } from './localChanges';
 import { ManagerDiagnostics } from './managerDiagnostics';
 import { PushPipeline } from './PushPipeline';
 import type {
@@ -89,6 +91,7 @@ export class SyncManager implements HandOverTarget {
 
   private readonly options: SyncManagerOptions;
   private readonly now: () => number;
+  private readonly accountId: () => string | null;
   private readonly showAlert: (title: string, text: string) => void;
   private readonly diagnostics: ManagerDiagnostics;
   private readonly foreground: ForegroundSync;
@@ -97,12 +100,19 @@ export class SyncManager implements HandOverTarget {
     this.queryClient = queryClient;
     this.options = options;
     this.now = options.now ?? Date.now;
+    this.accountId = options.getAccountId ?? getActiveAuthId;
     this.showAlert = options.showAlert ?? platformAlert;
-    this.queue = new SyncQueue({ storage: options.storage ?? storage, now: this.now });
+    this.queue = new SyncQueue({
+      storage: options.storage ?? storage,
+      now: this.now,
+      account: this.accountId,
+    });
     this.journal = new HandOverJournal({
       queue: this.queue,
       databaseService: () => this.databaseService,
       enqueue: (items) => this.putInQueue(items, 'handOver'),
+      account: this.accountId,
+      signedIn: () => this.getAccessToken() !== '',
     });
     this.scheduler = new SyncScheduler(this.schedulerHost());
     this.diagnostics = new ManagerDiagnostics({
@@ -171,6 +181,7 @@ export class SyncManager implements HandOverTarget {
         if (unconfirmed() && !this.isSyncPaused()) await this.executeFlush(false);
         return !unconfirmed();
       },
+      localChanges: () => queuedRows(this.queue.peek()),
     });
     if (this.pendingObserver) this.pullPipeline.setFullPullObserver(this.pendingObserver);
     if (this.pendingProgress) this.pullPipeline.setProgressCallback(this.pendingProgress);
@@ -292,12 +303,30 @@ export class SyncManager implements HandOverTarget {
     return this.queue.getPersistFailures();
   }
 
+  /** The signed-in account's waiting changes; another account's are never counted as its. */
   getQueueLength(): number {
-    return this.queue.length;
+    return this.queue.countFor(this.accountId());
   }
 
   getQueueIsEmpty(): boolean {
-    return !this.queue.hasPendingWrites && this.journal.isEmpty;
+    return this.queue.countFor(this.accountId(), true) === 0 && this.journal.isEmpty;
+  }
+
+  /** The changes of the account not yet on the server: waiting, in flight, or journaled only. */
+  async countUnsyncedFor(authId: string | null): Promise<number> {
+    try {
+      return this.queue.countFor(authId, true) + (await this.journal.countOutsideQueue(authId));
+    } catch (error) {
+      Logger.Instance.error('[sync:queue] unsynced changes could not be counted', {
+        error: message(error),
+      });
+      return this.queue.countFor(authId, true);
+    }
+  }
+
+  /** What the signed-in account has not yet on the server, as the sign-out counts it. */
+  private unsyncedOfSignedIn(): number {
+    return this.queue.countFor(this.accountId(), true) + this.journal.outsideQueue;
   }
 
   /** Empties the queue and forgets the journal's rows (they go with the user's data). */
@@ -343,26 +372,30 @@ export class SyncManager implements HandOverTarget {
   }
 
   async flushBeforeLogout(): Promise<FlushBeforeLogoutResult> {
-    const originalQueueLength = this.queue.length;
+    const originalQueueLength = this.getQueueLength();
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'Flush before logout started', {
       queueLength: originalQueueLength,
     });
-    // Rows written without a hand-over count too: the journal is read first.
-    if (originalQueueLength === 0 && (await this.journal.replay()).read && this.journal.isEmpty) {
+    // Rows written without a hand-over count too, and so do the items of a
+    // push under way: the journal is read first.
+    if ((await this.journal.replay()).read && this.unsyncedOfSignedIn() === 0) {
       Logger.Instance.addBreadcrumb('sync:lifecycle', 'Flush before logout — queue already empty');
       return { success: true, remainingItems: 0 };
     }
     this.scheduler.stopTimer();
-    try {
-      await this.serializer.exclusive('flush-before-logout', () => this.executeFlush(true));
-    } catch (error) {
-      Logger.Instance.error('[sync:lifecycle] logout flush failed', {
-        queueLength: originalQueueLength,
-        error: message(error),
+    // The turn waits for a push under way to settle; the sign-out waits for
+    // both as long as a screen waits for a sync, then counts what is still out.
+    const push = this.serializer
+      .exclusive('flush-before-logout', () => this.executeFlush(true))
+      .catch((error: unknown) => {
+        Logger.Instance.error('[sync:lifecycle] logout flush failed', {
+          queueLength: originalQueueLength,
+          error: message(error),
+        });
       });
-    }
+    await this.waitAtMost(push);
     // Journaled changes the queue could not take count as unsynced too.
-    const remainingItems = this.queue.length + this.journal.outsideQueue;
+    const remainingItems = this.unsyncedOfSignedIn();
     const success = remainingItems === 0;
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'Flush before logout completed', {
       success,
@@ -620,7 +653,18 @@ export class SyncManager implements HandOverTarget {
       isSyncPaused: () => this.isSyncPaused(),
       showAlert: (title, text) => this.showAlert(title, text),
       reportGivenUp: (items) => this.diagnostics.reportGivenUp(items),
+      removeOtherAccounts: () => this.removeOtherAccounts(),
     };
+  }
+
+  /** Once someone is signed in, the changes of every other account go, unsent. */
+  private removeOtherAccounts(): void {
+    if (!this.getAccessToken()) return;
+    const removed = this.queue.removeOtherAccounts(this.accountId());
+    if (removed > 0)
+      Logger.Instance.warn('[sync:queue] changes written for another account removed unsent', {
+        count: removed,
+      });
   }
 
   private schedulerHost(): SyncSchedulerHost {

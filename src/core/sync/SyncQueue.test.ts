@@ -402,3 +402,56 @@ describe('SyncQueue storage in pages', () => {
     expect(pageKeys()).toHaveLength(before);
   });
 });
+
+describe('SyncQueue accounts', () => {
+  function accountQueue(initial: Record<string, string> = {}) {
+    const storage = createMemoryKeyValueStore({ initial });
+    let account: string | null = 'auth0|ann';
+    const queue = new SyncQueue({ storage, now: () => NOW, account: () => account });
+    return { storage, queue, signIn: (next: string | null) => (account = next) };
+  }
+
+  it('binds a change to the account signed in when it is queued, and folds no other account’s edit into it', () => {
+    const { queue, signIn } = accountQueue();
+    queue.enqueue(diaryCreate(17));
+    signIn('auth0|ben');
+    // The same local id, as a failed wipe can leave it: Ben's edit stays Ben's own item.
+    queue.enqueue(diaryUpdate(17, { calories: 900 }));
+    expect(queue.peek().map((i) => [i.action, i.authId, i.data.calories])).toEqual([
+      ['create', 'auth0|ann', 100],
+      ['update', 'auth0|ben', 900],
+    ]);
+    expect([queue.countFor('auth0|ann'), queue.countFor('auth0|ben'), queue.length]).toEqual([
+      1, 1, 2,
+    ]);
+  });
+
+  it('counts a push’s items in flight with the account’s, and drops only the other accounts’ waiting changes', () => {
+    const { queue, signIn } = accountQueue();
+    queue.enqueue(diaryCreate(1));
+    // Ann's create whose reply was lost: it holds up her pulls, never Ben's.
+    queue.prependMany([{ ...diaryCreate(2), sent: true }]);
+    expect(queue.hasUnconfirmedCreates).toBe(true);
+    signIn('auth0|ben');
+    queue.enqueue(diaryCreate(3));
+    expect(queue.hasUnconfirmedCreates).toBe(false);
+    queue.beginInFlight([{ ...diaryCreate(4), authId: 'auth0|ben' }]);
+    expect([queue.countFor('auth0|ben'), queue.countFor('auth0|ben', true)]).toEqual([1, 2]);
+    expect(queue.removeOtherAccounts('auth0|ben')).toBe(2);
+    expect(queue.peek().map((i) => i.data.id)).toEqual([3]);
+    expect(queue.removeOtherAccounts('auth0|ben')).toBe(0);
+  });
+
+  it('gives a change stored before accounts were kept to the session restored at its start, and stores that', () => {
+    const { storage, queue } = accountQueue({
+      [SYNC_QUEUE_KEY]: JSON.stringify([diaryCreate(1)]),
+      [SYNC_QUEUE_INFLIGHT_KEY]: JSON.stringify([diaryCreate(2)]),
+    });
+    queue.load();
+    expect(queue.peek().map((i) => i.authId)).toEqual(['auth0|ann', 'auth0|ann']);
+    const reloaded = new SyncQueue({ storage, account: () => 'auth0|ben' });
+    reloaded.load();
+    expect(reloaded.peek().map((i) => i.authId)).toEqual(['auth0|ann', 'auth0|ann']);
+    expect(reloaded.countFor('auth0|ben')).toBe(0);
+  });
+});

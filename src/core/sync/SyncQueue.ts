@@ -5,6 +5,7 @@ import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys'
 import type { SyncQueueItem } from './SyncQueueItem';
 import {
   assignIdempotencyKeys,
+  belongsTo,
   compactPendingCreateChildren,
   createdTables,
   heldKeysOf,
@@ -32,6 +33,8 @@ export interface SyncQueueOptions {
   now?: () => number;
   /** Makes the idempotency keys of queued changes. */
   newKey?: () => string;
+  /** The account a change queued without one was written for: the signed-in one. */
+  account?: () => string | null;
 }
 
 const LARGE_QUEUE = 1_000;
@@ -63,11 +66,13 @@ export class SyncQueue {
   private readonly storage: SyncQueueStorage;
   private readonly now: () => number;
   private readonly newKey: () => string;
+  private readonly account: () => string | null;
 
   constructor(options: SyncQueueOptions) {
     this.storage = options.storage;
     this.now = options.now ?? Date.now;
     this.newKey = options.newKey ?? uuidv4;
+    this.account = options.account ?? (() => null);
     this.stored = new PagedList(this.storage, SYNC_QUEUE_KEY);
   }
 
@@ -85,15 +90,40 @@ export class SyncQueue {
    * in a second time.
    */
   get hasUnconfirmedCreates(): boolean {
-    return this.stored.some(isUnconfirmedCreate);
+    const account = this.account();
+    return this.stored.some((item) => belongsTo(item, account) && isUnconfirmedCreate(item));
   }
 
   /** Whether such a create makes a row in one of the tables. */
   hasUnconfirmedCreatesIn(tables: readonly string[]): boolean {
+    const account = this.account();
     return this.stored.some(
       (item) =>
-        isUnconfirmedCreate(item) && [...createdTables(item)].some((t) => tables.includes(t)),
+        belongsTo(item, account) &&
+        isUnconfirmedCreate(item) &&
+        [...createdTables(item)].some((t) => tables.includes(t)),
     );
+  }
+
+  /** The account's changes waiting, and with `inFlight` also those a push has out. */
+  countFor(account: string | null, inFlight = false): number {
+    let count = 0;
+    for (const item of this.stored.toArray()) if (belongsTo(item, account)) count++;
+    if (inFlight) for (const item of this.inFlight) if (belongsTo(item, account)) count++;
+    return count;
+  }
+
+  /**
+   * Removes the waiting changes written for any other account than this one,
+   * unsent. Gives how many went.
+   */
+  removeOtherAccounts(account: string | null): number {
+    const all = this.stored.toArray();
+    const own = all.filter((item) => belongsTo(item, account));
+    if (own.length === all.length) return 0;
+    this.replaceItems(own);
+    this.writeWaiting();
+    return all.length - own.length;
   }
 
   get hasPendingWrites(): boolean {
@@ -112,6 +142,7 @@ export class SyncQueue {
         const parsed = stored.items as SyncQueueItem[];
         let changed = false;
         for (const item of parsed) {
+          if (this.bindUnbound(item)) changed = true;
           if (!item.sent && compactPendingCreateChildren(item)) changed = true;
           if (this.mergeIntoPendingCreate(item)) changed = true;
           else this.appendItem(item);
@@ -305,6 +336,7 @@ export class SyncQueue {
       const parsed: unknown = stored === undefined ? undefined : JSON.parse(stored);
       if (Array.isArray(parsed) && parsed.length > 0) {
         const recovered = parsed as SyncQueueItem[];
+        for (const item of recovered) this.bindUnbound(item);
         // A crash between writing the two lists leaves an item in both; keep it once.
         const keys = new Set(recovered.map((item) => item.idempotencyKey).filter(Boolean));
         const waiting = this.stored
@@ -325,6 +357,16 @@ export class SyncQueue {
     }
     this.inFlight = [];
     this.persistInFlight();
+  }
+
+  /**
+   * A change stored before changes named their account was queued for the
+   * session of its time: the one restored at this start. Gives whether it was bound now.
+   */
+  private bindUnbound(item: SyncQueueItem): boolean {
+    if (item.authId !== undefined) return false;
+    item.authId = this.account();
+    return true;
   }
 
   private replaceItems(items: SyncQueueItem[]): void {
@@ -359,6 +401,7 @@ export class SyncQueue {
           at < bestPosition &&
           queued.action === 'create' &&
           !queued.sent &&
+          belongsTo(queued, item.authId ?? null) &&
           shareLocalIdentity(queued, item)
         ) {
           best = queued;
@@ -391,6 +434,7 @@ export class SyncQueue {
     const entry = structuredClone(item);
     if (entry.attempts === undefined) entry.attempts = 0;
     if (entry.enqueuedAt === undefined) entry.enqueuedAt = new Date(this.now()).toISOString();
+    this.bindUnbound(entry);
     assignIdempotencyKeys(entry, this.newKey);
     return entry;
   }

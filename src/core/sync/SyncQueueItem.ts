@@ -29,6 +29,12 @@ export interface SyncQueueItem {
    */
   folded?: string[];
   /**
+   * The account the change was written for (the identity signed in at the
+   * write; null when none was). Only that account's session pushes it. Kept
+   * on the device; never sent.
+   */
+  authId?: string | null;
+  /**
    * Set when a push could not learn whether the server applied the item (no
    * reply, a lost connection, an unreadable reply, a crash in flight): later
    * edits are not folded into it, and a pull first pushes it again. A refusal
@@ -38,6 +44,11 @@ export interface SyncQueueItem {
 }
 
 export const MAX_ITEM_ATTEMPTS = 10;
+
+/** Whether the item was written for the account (an item from before accounts were kept has none yet). */
+export function belongsTo(item: Pick<SyncQueueItem, 'authId'>, account: string | null): boolean {
+  return (item.authId ?? null) === account;
+}
 
 /** Gives the item, and each of its children, an idempotency key where it has none. */
 export function assignIdempotencyKeys(item: SyncQueueItem, newKey: () => string): void {

@@ -268,7 +268,7 @@ async function buildCall(
     const { remote_id: _remoteId, ...rest } = source;
     data = rest;
   }
-  const { table: _table, sent: _sent, folded: _folded, ...fields } = item;
+  const { table: _table, sent: _sent, folded: _folded, authId: _authId, ...fields } = item;
   const call = fields as SyncBatchCall;
   call.data = data;
   if (action !== item.action) call.action = action;

@@ -12,6 +12,24 @@ import { sqlValue } from './syncDatabase';
 
 export type PendingRemoteIds = Map<string, Map<string, unknown>>;
 
+/**
+ * Refused calls the push sends again instead of rolling back: `creates` are
+ * the calls it asks for; a refused call that names the placeholder of one of
+ * them (an edit of that row) goes with it. Both are left as they are, not
+ * counted, and gathered in `kept`.
+ */
+export interface RefusalsSentAgain {
+  creates: ReadonlySet<SyncBatchCall>;
+  kept: Set<SyncBatchCall>;
+}
+
+/** Whether a call, or one of its children, carries one of the placeholders. */
+function namesAny(call: SyncBatchCall, placeholders: ReadonlySet<string>): boolean {
+  for (const value of Object.values(call.data ?? {}))
+    if (typeof value === 'string' && placeholders.has(value)) return true;
+  return (call.children ?? []).some((child) => namesAny(child, placeholders));
+}
+
 function sameCall(call: SyncBatchCall, value: NonNullable<SyncCallResult['value']>): boolean {
   return (
     call.action === value.action &&
@@ -187,8 +205,10 @@ async function applyResults(
   db: ReplyWriter,
   remoteIds: RemoteIdWriter,
   totals: SyncBatchResult,
+  again?: RefusalsSentAgain,
 ): Promise<void> {
   const calls = new SentCalls(sent);
+  const keptPlaceholders = new Set<string>();
   for (const result of results) {
     const call = calls.match(result);
     // The reply is matched to what was sent; the local table is always the
@@ -201,6 +221,15 @@ async function applyResults(
       continue;
     }
     calls.used.add(call);
+    if (
+      again &&
+      result.status !== 'fulfilled' &&
+      (again.creates.has(call) || namesAny(call, keptPlaceholders))
+    ) {
+      again.kept.add(call);
+      if (call.ref) keptPlaceholders.add(call.ref);
+      continue;
+    }
     const table = call.ref_table;
     const localId = call.ref_id;
     const value = result.value ?? {};
@@ -325,6 +354,7 @@ export async function processBatchResponse(
   maps: RemoteIdMaps,
   db: SyncDatabase,
   pending?: PendingRemoteIds,
+  again?: RefusalsSentAgain,
 ): Promise<SyncBatchResult> {
   const calls = (reply as { calls?: unknown } | null)?.calls;
   if (reply === null || typeof reply !== 'object' || !Array.isArray(calls))
@@ -337,7 +367,7 @@ export async function processBatchResponse(
     await db.transaction(async (tx) => {
       const writer: ReplyWriter = { executeRaw: (sql, params) => tx.executeQuery(sql, params) };
       remoteIds = new RemoteIdWriter(writer, pending, written);
-      await applyResults(calls as SyncCallResult[], sent, maps, writer, remoteIds, totals);
+      await applyResults(calls as SyncCallResult[], sent, maps, writer, remoteIds, totals, again);
       await remoteIds.flush();
     });
   } catch (error) {

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
 import { apiClient } from '../api/apiClient';
+import { INITIAL_AUTH_STATE, useAuthStore } from '../auth/useAuthStore';
 import { journalItems } from '../database/syncJournal';
 import type { JournaledWrite } from '../database/syncJournal';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
@@ -247,5 +248,34 @@ describe('the journal as unsynced changes', () => {
     expect(await m.flushBeforeLogout()).toEqual({ success: false, remainingItems: 1 });
     expect(m.getJournalLength()).toBe(1);
     expect(await journalRows()).toHaveLength(1);
+  });
+});
+
+describe('the journal of another account', () => {
+  afterEach(() => useAuthStore.setState(INITIAL_AUTH_STATE));
+
+  it('waits while nobody is signed in, counts only for its account, and goes unsent once another account is', async () => {
+    useAuthStore.setState({ lastAuthId: 'auth0|ann' });
+    await writeEntry(120);
+    // Signed out (a forced sign-out): Ann's row stays hers.
+    useAuthStore.setState(INITIAL_AUTH_STATE);
+    token = '';
+    let m = start();
+    await settle(m);
+    expect(await journalRows()).toHaveLength(1);
+    expect(m.queue.peek()).toEqual([]);
+    expect(await m.countUnsyncedFor('auth0|ann')).toBe(1);
+    expect(await m.countUnsyncedFor('auth0|ben')).toBe(0);
+    kill(m);
+
+    useAuthStore.setState({ lastAuthId: 'auth0|ben' });
+    token = `journal-ben-${testNumber}`;
+    m = start();
+    await settle(m);
+    expect(await journalRows()).toEqual([]);
+    expect(m.getQueueIsEmpty()).toBe(true);
+    expect(await m.flushBeforeLogout()).toEqual({ success: true, remainingItems: 0 });
+    expect(syncPosts()).toEqual([]);
+    expect(serverEntries()).toEqual([]);
   });
 });

@@ -12,6 +12,16 @@ export interface HandOverJournalHost {
   databaseService(): SyncDatabase | null;
   /** Puts items into the queue (merged or appended, then written). */
   enqueue(items: readonly SyncQueueItem[]): void;
+  /** The account whose changes are handed over: the signed-in one (null for none). */
+  account(): string | null;
+  /** Whether a session is signed in: only then do another account's rows go. */
+  signedIn(): boolean;
+}
+
+interface FreshRows {
+  rows: Array<{ journalId: number; items: SyncQueueItem[] | null }>;
+  /** Rows written for another account than the signed-in one. */
+  foreign: number[];
 }
 
 // Ids per statement, well under the engine's parameter limit.
@@ -31,6 +41,11 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
  * is not added twice. Until its row is gone an item is not pushed, so an item
  * the server has answered is never handed over a second time.
  *
+ * Only the signed-in account's rows are handed over. Another account's rows
+ * are never handed over: they wait while nobody is signed in (a forced
+ * sign-out keeps them for their account) and are removed unsent once someone
+ * else is.
+ *
  * Reads and removals of the journal take turns with each other, so a replay
  * never acts on a row another turn is removing.
  */
@@ -48,6 +63,8 @@ export class HandOverJournal {
   private running = 0;
   /** Bumped when the user's data goes; a turn begun before it leaves the queue alone. */
   private epoch = 0;
+  /** How many rows of other accounts the last removal could not remove (logged once). */
+  private foreignKept = 0;
 
   constructor(private readonly host: HandOverJournalHost) {}
 
@@ -107,8 +124,9 @@ export class HandOverJournal {
       const db = this.host.databaseService();
       if (!db) return { read: false, queued: 0 };
       let fresh: Array<{ journalId: number; items: SyncQueueItem[] | null }>;
+      let foreign: number[];
       try {
-        fresh = await this.readFresh(db);
+        ({ rows: fresh, foreign } = await this.readFresh(db));
       } catch (error) {
         if (!this.unread)
           Logger.Instance.error('[sync:journal] the journal cannot be read', {
@@ -122,6 +140,7 @@ export class HandOverJournal {
       let held: Set<string> | null = null;
       let queued = 0;
       let rows = 0;
+      const account = this.host.account();
       for (const { journalId, items } of fresh) {
         if (!items) {
           if (!this.unreadable.has(journalId))
@@ -134,6 +153,7 @@ export class HandOverJournal {
         this.unreadable.delete(journalId);
         // Its writer handed it over while the rows were read.
         if (this.pending.has(journalId)) continue;
+        for (const item of items) item.authId = account;
         held ??= this.host.queue.heldKeys();
         const missing = items.filter(
           (item) => item.idempotencyKey === undefined || !held!.has(item.idempotencyKey),
@@ -152,8 +172,24 @@ export class HandOverJournal {
           rows,
           queued,
         });
+      if (foreign.length > 0 && this.host.signedIn()) await this.removeForeign(db, foreign);
       await this.releaseNow();
       return { read: true, queued };
+    });
+  }
+
+  /**
+   * The account's rows that no queue holds: with the queue's own count, what
+   * waits for it (a forced sign-out keeps both for the account's next sign-in).
+   */
+  countOutsideQueue(account: string | null): Promise<number> {
+    return this.inTurn(async () => {
+      const db = this.host.databaseService();
+      if (!db) return 0;
+      const rows = await db.readRows(`SELECT id FROM ${SYNC_JOURNAL_TABLE} WHERE authId IS ?`, [
+        account,
+      ]);
+      return rows.filter((row) => !this.pending.has(Number(row.id))).length;
     });
   }
 
@@ -167,12 +203,38 @@ export class HandOverJournal {
     this.unread = false;
   }
 
-  private async readFresh(
-    db: SyncDatabase,
-  ): Promise<Array<{ journalId: number; items: SyncQueueItem[] | null }>> {
-    const ids = (await db.readRows(`SELECT id FROM ${SYNC_JOURNAL_TABLE} ORDER BY id`)).map((r) =>
-      Number(r.id),
-    );
+  /** Another account's changes go unsent, with a line that names how many and nothing of them. */
+  private async removeForeign(db: SyncDatabase, ids: readonly number[]): Promise<void> {
+    try {
+      for (const part of chunks(ids, ID_CHUNK))
+        await db.executeRaw(
+          `DELETE FROM ${SYNC_JOURNAL_TABLE} WHERE id IN (${part.map(() => '?').join(', ')})`,
+          part,
+        );
+      Logger.Instance.warn('[sync:journal] changes written for another account removed unsent', {
+        rows: ids.length,
+      });
+      this.foreignKept = 0;
+    } catch (error) {
+      if (this.foreignKept !== ids.length)
+        Logger.Instance.error(
+          '[sync:journal] changes written for another account could not be removed; they stay unsent',
+          { rows: ids.length, error: errorMessage(error) },
+        );
+      this.foreignKept = ids.length;
+    }
+  }
+
+  private async readFresh(db: SyncDatabase): Promise<FreshRows> {
+    const account = this.host.account();
+    const ids: number[] = [];
+    const foreign: number[] = [];
+    for (const row of await db.readRows(
+      `SELECT id, authId FROM ${SYNC_JOURNAL_TABLE} ORDER BY id`,
+    )) {
+      const owner = row.authId === null || row.authId === undefined ? null : String(row.authId);
+      (owner === account ? ids : foreign).push(Number(row.id));
+    }
     const present = new Set(ids);
     for (const id of this.unreadable) if (!present.has(id)) this.unreadable.delete(id);
     const fresh = ids.filter((id) => !this.pending.has(id));
@@ -185,7 +247,7 @@ export class HandOverJournal {
       for (const row of rows)
         out.push({ journalId: Number(row.id), items: parseJournalItems(row.items) });
     }
-    return out;
+    return { rows: out, foreign };
   }
 
   private async releaseNow(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
 import { errorMessage, errorText } from './errorText';
+import type { LocalChanges } from './pull/heldCopies';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pull/pullTables';
 import { markStretch } from './pull/threadSlice';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
@@ -57,14 +58,20 @@ export interface PullRoutines<Api, Db> {
     onProgress: ProgressCallback | undefined,
     source: string,
     bypassOfflineGate: boolean,
+    localChanges?: LocalChanges,
   ): Promise<FullPullResult>;
   pullCoachFromRemote(
     api: Api,
     db: Db,
     token: string,
-    options: { strict?: boolean },
+    options: { strict?: boolean; localChanges?: LocalChanges },
   ): Promise<ScopedPullResult>;
-  pullDiaryFromRemote(api: Api, db: Db, token: string): Promise<ScopedPullResult>;
+  pullDiaryFromRemote(
+    api: Api,
+    db: Db,
+    token: string,
+    localChanges?: LocalChanges,
+  ): Promise<ScopedPullResult>;
 }
 
 export interface PullPipelineHost<Api = unknown, Db = unknown> {
@@ -87,6 +94,8 @@ export interface PullPipelineHost<Api = unknown, Db = unknown> {
    * those tables count (the tables a scoped pull writes).
    */
   settlePendingPushes?(tables?: readonly string[]): Promise<boolean>;
+  /** The rows with a change of this device's own still waiting to be pushed. */
+  localChanges?(): LocalChanges;
 }
 
 export interface FullPullOptions {
@@ -249,6 +258,7 @@ export class PullPipeline<Api = unknown, Db = unknown> {
         progress,
         source,
         bypass,
+        host.localChanges?.(),
       );
       DevLog.instance.logPull({ tables: result.tableStats });
       Logger.Instance.addDebugBreadcrumb('Pull recorded', {
@@ -364,8 +374,14 @@ export class PullPipeline<Api = unknown, Db = unknown> {
           scope === 'coach'
             ? await host.routines.pullCoachFromRemote(host.apiClient, host.databaseService, token, {
                 strict,
+                localChanges: host.localChanges?.(),
               })
-            : await host.routines.pullDiaryFromRemote(host.apiClient, host.databaseService, token);
+            : await host.routines.pullDiaryFromRemote(
+                host.apiClient,
+                host.databaseService,
+                token,
+                host.localChanges?.(),
+              );
         DevLog.instance.logPull({ tables: result.tableStats });
         Logger.Instance.addDebugBreadcrumb('Pull recorded', {
           scope,

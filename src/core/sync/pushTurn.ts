@@ -35,6 +35,8 @@ export interface PushTurnHost {
   showAlert(title: string, text: string): void;
   /** Items given up after too many attempts. */
   reportGivenUp(items: SyncQueueItem[]): void;
+  /** Drops, unsent, the waiting changes of any account but the signed-in one. */
+  removeOtherAccounts(): void;
 }
 
 /** The push itself; runs inside a turn of the lock. */
@@ -54,6 +56,7 @@ export async function runPushTurn(
     if (!host.isSyncPaused()) host.scheduler.scheduleFlush();
     return null;
   }
+  host.removeOtherAccounts();
   const { exhausted } = partitionByAttempts(host.queue.peek());
   // The in-flight list is written before the waiting list is emptied. A
   // change whose journal row is still present waits: once pushed, it must

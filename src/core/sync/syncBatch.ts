@@ -6,12 +6,13 @@ export {
   buildBatchPayload,
   getQueueDependencyRank,
   getRefKeyForTable,
+  isEmptyValue,
   isInternalReference,
   resolveLocalToRemoteId,
   sortQueueItemsByDependency,
   updateForeignKeysToRemote,
 } from './batchBuild';
 export { processBatchResponse } from './batchReply';
-export type { PendingRemoteIds } from './batchReply';
+export type { PendingRemoteIds, RefusalsSentAgain } from './batchReply';
 
 export * from './batchTypes';

@@ -31,16 +31,31 @@ export function countByTable(items: readonly SyncQueueItem[]): Record<string, nu
   return counts;
 }
 
+function countByAction(items: readonly SyncQueueItem[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const item of items) counts[item.action] = (counts[item.action] ?? 0) + 1;
+  return counts;
+}
+
 /**
- * The support record: the error and the queued items as they are, data and
- * children included, so the case can be looked into.
+ * The support record: the error and how many changes of which tables and
+ * actions the case concerns. The changes themselves (the user's diary,
+ * weights, notes) never leave the device this way.
  */
 export function buildDiagnosticsRecord(request: SyncDiagnosticsRequest): {
   title: string;
   message: string;
 } {
   const error = (request.errorMessage ?? request.reason).slice(0, MAX_ERROR_LENGTH);
-  return { title: 'Sync Queue Summary', message: JSON.stringify({ error, queue: request.queue }) };
+  return {
+    title: 'Sync Queue Summary',
+    message: JSON.stringify({
+      error,
+      queueLength: request.queue.length,
+      tableCounts: countByTable(request.queue),
+      actionCounts: countByAction(request.queue),
+    }),
+  };
 }
 
 /** Sends one queue summary to support; best effort, never fails. */

@@ -42,10 +42,11 @@ export interface SyncPullSide extends PullRoutines<Api, Db> {
 
 /** The app's pull side. */
 export const APP_PULL_SIDE: SyncPullSide = {
-  pullAllFromRemote: (api, db, token, onProgress, source, bypass) =>
-    pullAllFromRemote(api, db, token, onProgress, source, bypass),
+  pullAllFromRemote: (api, db, token, onProgress, source, bypass, localChanges) =>
+    pullAllFromRemote(api, db, token, onProgress, source, bypass, localChanges),
   pullCoachFromRemote: (api, db, token, options) => pullCoachFromRemote(api, db, token, options),
-  pullDiaryFromRemote: (api, db, token) => pullDiaryFromRemote(api, db, token),
+  pullDiaryFromRemote: (api, db, token, localChanges) =>
+    pullDiaryFromRemote(api, db, token, localChanges),
   syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
   scanForUnsyncedOrphans: (db, ids) => scanForUnsyncedOrphans(db, ids),
 };
@@ -67,6 +68,8 @@ export interface SyncManagerOptions {
    * replay and the orphan scan wait for it (the app's first screen is drawn).
    */
   startUpGate?: () => Promise<void>;
+  /** The signed-in account (its identity id), whose changes alone are pushed; the auth store's by default. */
+  getAccountId?: () => string | null;
 }
 
 export interface FlushBeforeLogoutResult {

@@ -8,7 +8,7 @@ import { SyncManager } from '../../core/sync/SyncManager';
 import { createMemoryKeyValueStore, installKeyValue } from '../../platform/keyValue';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secureStore';
 import { createMemorySupportChat, installSupportChat } from '../../platform/supportChat';
-import { setDeveloperSyncPause, useGoalMetPreviewStore } from './index';
+import { installDeveloperToolsReset, setDeveloperSyncPause, useGoalMetPreviewStore } from './index';
 
 let platform: TempPlatform;
 beforeAll(async () => {
@@ -23,6 +23,7 @@ afterAll(() => platform.cleanup());
 
 describe('sign-out and the developer tools', () => {
   it('lifts a developer pause and closes the goal-met preview', async () => {
+    installDeveloperToolsReset();
     const manager = new SyncManager(new QueryClient(), {
       storage: createMemoryKeyValueStore(),
       showAlert: () => undefined,

@@ -32,6 +32,12 @@ export function resetDeveloperTools(): void {
   useGoalMetPreviewStore.getState().hide();
 }
 
-// Replaces the store's own reset hook (registered when the store loaded, which
-// the import above guarantees came first) with the fuller one.
-registerDataResetHooks({ resetDevModeStore: resetDeveloperTools });
+/**
+ * Puts the fuller reset in place of the dev-mode store's own hook, which the
+ * store registered when its module loaded (imported above, so before this).
+ * Called by the app at start: a module that only registers on load is left
+ * out of a production script when nothing takes its exports.
+ */
+export function installDeveloperToolsReset(): void {
+  registerDataResetHooks({ resetDevModeStore: resetDeveloperTools });
+}

@@ -1,6 +1,5 @@
 // What the app shell and other features use of the developer tools. Screens are
 // loaded by file through the navigation table, never from here.
-import './devSyncPause';
 
 export {
   ONE_TIME_MESSAGES,
@@ -14,7 +13,12 @@ export {
 export type { OneTimeMessage } from './oneTimeMessages';
 export { useGoalMetPreviewStore } from './goalMetPreviewStore';
 export { GoalMetPreviewOverlay } from './previews/GoalMetPreviewOverlay';
-export { liftDeveloperSyncPause, resetDeveloperTools, setDeveloperSyncPause } from './devSyncPause';
+export {
+  installDeveloperToolsReset,
+  liftDeveloperSyncPause,
+  resetDeveloperTools,
+  setDeveloperSyncPause,
+} from './devSyncPause';
 export { DevScreenGate, devScreen, useDevAccess } from './devAccess';
 export { installLoadingPreviewTargets } from './loadingStates/previewTargets';
 export type { LoadingPreviewTargets } from './loadingStates/previewTargets';

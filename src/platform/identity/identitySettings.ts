@@ -31,6 +31,12 @@ const DEFAULT_SETTINGS: IdentitySettings = {
   requestTimeoutMs: 30_000,
 };
 
+/** The callbacks an installed app returns through: its own URL scheme and the https app link. */
+export const EMBEDDED_CALLBACK_URLS: readonly string[] = [
+  DEFAULT_SETTINGS.customSchemeCallbackUrl,
+  DEFAULT_SETTINGS.httpsCallbackUrl,
+];
+
 let current: IdentitySettings = { ...DEFAULT_SETTINGS };
 
 export function getIdentitySettings(): Readonly<IdentitySettings> {

@@ -135,6 +135,8 @@ export interface RecordingSyncManager extends AuthSyncManager {
   calls: string[];
   flushResult: { success: boolean; remainingItems: number } | Error;
   pullInFlight: boolean;
+  /** What it says the signed-out account still has unsynced. */
+  unsyncedForAccount: number;
 }
 
 /** A sync manager that records what the auth service asks of it; its exclusive turn runs at once. */
@@ -148,6 +150,7 @@ export function createRecordingSyncManager(queued = 0): RecordingSyncManager {
     calls: [],
     flushResult: { success: true, remainingItems: 0 },
     pullInFlight: false,
+    unsyncedForAccount: 0,
     get isPullInFlight() {
       return manager.pullInFlight;
     },
@@ -175,6 +178,10 @@ export function createRecordingSyncManager(queued = 0): RecordingSyncManager {
     },
     async submitQueueDiagnostics(reason: string, accessToken?: string) {
       manager.calls.push(`submitQueueDiagnostics:${reason}:${accessToken ?? ''}`);
+    },
+    async countUnsyncedFor(authId: string | null) {
+      manager.calls.push(`countUnsyncedFor:${authId ?? ''}`);
+      return manager.unsyncedForAccount;
     },
   };
   return manager;

@@ -25,6 +25,8 @@ export interface UpsertCounts {
 export interface AppliedRecords {
   counts: UpsertCounts;
   applied: PulledRecord[];
+  /** Rows skipped because a parent they name is not held here. */
+  orphans: PulledRecord[];
 }
 
 interface Prepared {
@@ -294,7 +296,8 @@ export async function applyPulledRecords(
 ): Promise<AppliedRecords> {
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
-  if (records.length === 0) return { counts, applied };
+  const orphans: PulledRecord[] = [];
+  if (records.length === 0) return { counts, applied, orphans };
   const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
   let map: IdMap | null = null;
@@ -307,7 +310,7 @@ export async function applyPulledRecords(
         recordCount: records.length,
       });
       counts.skipped = records.length;
-      return { counts, applied };
+      return { counts, applied, orphans };
     }
   }
   const keyColumn = NATURAL_KEY_COLUMNS[table];
@@ -324,7 +327,7 @@ export async function applyPulledRecords(
         error,
       });
       counts.skipped = records.length;
-      return { counts, applied };
+      return { counts, applied, orphans };
     }
   }
 
@@ -360,6 +363,7 @@ export async function applyPulledRecords(
       } catch (error) {
         counts.skipped++;
         if (error instanceof UnresolvedForeignKeyError) {
+          orphans.push(record);
           Logger.Instance.warn(
             `[sync] ${table} skipped — unresolved parent FK (likely orphaned/cross-user ref)`,
             {
@@ -437,7 +441,7 @@ export async function applyPulledRecords(
   // The last commit is a stretch of its own, not added to the caller's next step.
   if (lastGroupRows >= OWN_STRETCH_ROWS) await slice.handBack('commit');
   else await slice.maybeYield('commit');
-  return { counts, applied };
+  return { counts, applied, orphans };
 }
 
 async function runChunk(

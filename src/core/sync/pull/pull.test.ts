@@ -189,7 +189,10 @@ describe('pulls on a device that holds the user', () => {
       { id: 34, updated_at: '2026-03-01 10:00:00', calories: 344 },
     ]);
     env.api.peer.clearRequests();
-    const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    // The edit waits in the queue: the copy pulled before is not written over it again.
+    const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token', {
+      has: (table, id) => table === 'diary' && id === pulled.id,
+    });
 
     expect(result.tableStats.find((s) => s.table === 'diary')).toEqual({
       table: 'diary',
@@ -239,6 +242,32 @@ describe('pulls on a device that holds the user', () => {
     await env.t.db.executeRaw('DELETE FROM diary WHERE remote_id = 31');
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
     expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32, 31]);
+  });
+
+  it('brings a row pulled before its parent once the parent arrives, though the cursor passed it', async () => {
+    env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+    // The entry's food is made on the server after this pull read the foods.
+    serveDiary(env, [
+      { id: 31, updated_at: '2026-03-01 10:00:00', foodId: 901 },
+      { id: 32, updated_at: '2026-03-01 10:00:05' },
+    ]);
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32]);
+
+    env.serve('diary/food', [{ id: 901, userId: USER_ID, updated_at: '2026-03-01 10:00:07' }]);
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    const [food] = await env.local('foods', 'remote_id = 901');
+    expect((await env.local('diary')).map((r) => [r.remote_id, r.foodId])).toEqual([
+      [32, expect.any(Number)],
+      [31, food.id],
+    ]);
+    // Nothing waits any more: the next pull asks for no row by id.
+    env.api.peer.clearRequests();
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    const asked = env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query);
+    expect(asked).toEqual([
+      expect.objectContaining({ updated_at: { $gte: '2026-03-01 10:00:05' } }),
+    ]);
   });
 
   it('fetches a table from the start again once its local rows are gone', async () => {

@@ -9,13 +9,10 @@ import {
   isIdMapReadAgain,
 } from './idMaps';
 import { clearRemoteIdPresenceCache } from './legacyUpsert';
+import type { LocalChanges } from './heldCopies';
+import { withoutHeldCopies } from './heldCopies';
 import type { PullCursor } from './pullCursor';
-import {
-  START_CURSOR,
-  advancePullCursor,
-  resolvePullCursor,
-  withoutKnownCopies,
-} from './pullCursor';
+import { START_CURSOR, advancePullCursor, resolvePullCursor } from './pullCursor';
 import type {
   PullAbortReason,
   PullAllResult,
@@ -24,14 +21,20 @@ import type {
   TablePullStats,
 } from './pullTables';
 import { BLOCKING_PULL_SOURCES, PULL_COMPLETE_STEP, progressStepFor } from './pullTables';
-import type { PullApi, PullDatabase } from './pullTypes';
+import type { PullApi, PullDatabase, PulledRecord } from './pullTypes';
 import { syncRolledBackFromRemote } from './rolledBackRefetch';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
 import { markStretch } from './threadSlice';
 import type { SyncTableConfigEntry } from './syncTableConfig';
 import { getTableColumns } from './tableColumns';
 import type { TableFetchResult } from './tableFetch';
-import { fetchTableFromApi } from './tableFetch';
+import {
+  buildIdQuery,
+  fetchTableFromApi,
+  logPullFetchFailure,
+  reduceFindResponse,
+} from './tableFetch';
+import type { UpsertCounts } from './batchUpsert';
 import { hasLocalUserRow, upsertUserRecord } from './userRecord';
 
 /** A table that takes part in a pull: its columns and the cursor it is fetched from. */
@@ -66,6 +69,124 @@ export async function preparePullTables(
   return prepared;
 }
 
+/** A table's fetch, with the rows waiting for a parent asked for again. */
+export interface FetchedTable extends TableFetchResult {
+  /** The waiting rows were asked for: those the server did not return are gone. */
+  waitingAsked?: boolean;
+}
+
+/**
+ * Fetches a prepared table from its cursor and, when rows of it wait for a
+ * parent that was not held when they came, asks for those again by id: they
+ * lie below the cursor, and their parent may have come since.
+ */
+export async function fetchPreparedTable(
+  table: PreparedPullTable,
+  api: PullApi,
+  token: string,
+  bypassOfflineGate: boolean,
+  strict = false,
+): Promise<FetchedTable> {
+  const result = await fetchTableFromApi(
+    table.table,
+    table.service,
+    table.cursor,
+    api,
+    token,
+    bypassOfflineGate,
+    strict,
+  );
+  const waiting = table.cursor.waiting ?? [];
+  if (waiting.length === 0 || result.fetchSucceeded !== true) return result;
+  const received = new Set(result.records.map((r) => String(r.id)));
+  const ids = waiting.filter((id) => !received.has(String(id)));
+  if (ids.length === 0) return { ...result, waitingAsked: true };
+  try {
+    const answer = await api.query(
+      table.service,
+      buildIdQuery(ids, table.table),
+      token,
+      bypassOfflineGate,
+    );
+    const rows = reduceFindResponse(answer);
+    if (rows.kind === 'invalid') return result;
+    return { ...result, records: [...result.records, ...rows.rows], waitingAsked: true };
+  } catch (error) {
+    if (strict) throw error;
+    logPullFetchFailure('query', table.table, table.service, error);
+    return result;
+  }
+}
+
+/** The rows that wait for a parent after a table was applied. */
+function waitingAfter(
+  cursor: PullCursor,
+  fetched: FetchedTable,
+  applied: readonly PulledRecord[],
+  orphans: readonly PulledRecord[],
+): Array<number | string> {
+  const written = new Set(applied.map((r) => String(r.id)));
+  const waiting = new Map<string, number | string>();
+  if (!fetched.waitingAsked)
+    for (const id of cursor.waiting ?? [])
+      if (!written.has(String(id))) waiting.set(String(id), id);
+  for (const { id } of orphans)
+    if (typeof id === 'number' || typeof id === 'string') waiting.set(String(id), id);
+  return [...waiting.values()];
+}
+
+/**
+ * Applies one fetched table (not "users") and moves its cursor. Gives the
+ * rows it wrote or skipped, and their counts; null counts when nothing was
+ * left to write. Strict, a skipped row is thrown.
+ */
+export async function applyFetchedTable(
+  table: PreparedPullTable,
+  fetched: FetchedTable,
+  db: PullDatabase,
+  idMaps: IdMaps,
+  options: { strict?: boolean; localChanges?: LocalChanges; announce?: boolean } = {},
+): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null }> {
+  const records = await withoutHeldCopies(
+    fetched.records,
+    table.table,
+    table.cursor,
+    db,
+    table.columns,
+    idMaps,
+    options.localChanges,
+  );
+  markStretch('rows check');
+  if (options.announce)
+    Logger.Instance.addBreadcrumb('sync:pull', `Upserting ${table.table}`, {
+      table: table.table,
+      recordCount: records.length,
+    });
+  if (records.length === 0 && !table.cursor.waiting?.length) return { records, counts: null };
+  const { counts, applied, orphans } =
+    records.length > 0
+      ? await applyPulledRecords(records, table.table, db, table.columns, idMaps)
+      : { counts: null, applied: [], orphans: [] };
+  if (counts) {
+    if (
+      options.strict &&
+      (counts.skipped > 0 || counts.inserted + counts.updated !== records.length)
+    )
+      throw new Error(`Incomplete refresh of ${table.table}`);
+    if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
+    if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
+      await refreshIdMapIncremental(db, table.table, idMaps, records, options.strict);
+  }
+  advancePullCursor(
+    table.table,
+    applied,
+    table.cursor,
+    waitingAfter(table.cursor, fetched, applied, orphans),
+  );
+  markStretch('cursor write');
+  return { records, counts };
+}
+
 function abortReasonOf(results: readonly TableFetchResult[]): PullAbortReason | null {
   if (results.some((r) => r.connectivityError)) return 'connectivity';
   if (results.some((r) => r.sessionExpired)) return 'session';
@@ -94,6 +215,7 @@ export async function pullAllFromRemote(
   onProgress?: PullProgressCallback,
   source: PullSource = 'unknown',
   bypassOfflineGate = false,
+  localChanges?: LocalChanges,
 ): Promise<PullAllResult> {
   Logger.Instance.addBreadcrumb('sync:pull', 'pullAllFromRemote starting', {
     source,
@@ -183,9 +305,7 @@ export async function pullAllFromRemote(
 
   const others = tables.filter((t) => t.table !== TableName.Users);
   const fetched = await Promise.all(
-    others.map((t) =>
-      fetchTableFromApi(t.table, t.service, t.cursor, api, token, bypassOfflineGate),
-    ),
+    others.map((t) => fetchPreparedTable(t, api, token, bypassOfflineGate)),
   );
   const abortReason = abortReasonOf(fetched);
   if (abortReason === 'connectivity') {
@@ -212,29 +332,15 @@ export async function pullAllFromRemote(
   for (const [index, table] of others.entries()) {
     const result = fetched[index];
     try {
-      const records = withoutKnownCopies(result.records, table.cursor, idMaps.get(table.table));
-      markStretch('rows check');
-      Logger.Instance.addBreadcrumb('sync:pull', `Upserting ${table.table}`, {
-        table: table.table,
-        recordCount: records.length,
+      const { records, counts } = await applyFetchedTable(table, result, db, idMaps, {
+        localChanges,
+        announce: true,
       });
       let complete = true;
-      if (records.length > 0) {
-        const { counts, applied } = await applyPulledRecords(
-          records,
-          table.table,
-          db,
-          table.columns,
-          idMaps,
-        );
+      if (counts) {
         complete = counts.skipped === 0 && counts.inserted + counts.updated === records.length;
-        if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
         tableStats.push({ table: table.table, ...counts });
         affectedTables.push(table.table);
-        if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
-          await refreshIdMapIncremental(db, table.table, idMaps, records);
-        advancePullCursor(table.table, applied, table.cursor);
-        markStretch('cursor write');
       }
       if (table.table === TableName.UsersHealthIntegrations)
         healthSettingsRefreshed =

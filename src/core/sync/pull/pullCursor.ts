@@ -2,7 +2,6 @@ import { EMPTY_TIMESTAMP } from 'velmor-core';
 import { getActiveAuthId } from '../../auth/useAuthStore';
 import { Logger } from '../../logger/Logger';
 import { storage } from '../../storage/storage';
-import type { IdMap } from './foreignKeys';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 
@@ -20,6 +19,9 @@ export const PULL_CURSORS_KEY = 'sync_pull_cursors_v1';
  */
 export const MAX_KNOWN_COPIES = 1000;
 
+/** Rows waiting for their parent that are asked for again; the oldest go beyond it. */
+export const MAX_WAITING_ROWS = 500;
+
 /**
  * Where the next pull of a table starts: every row at `updatedAt` or later.
  * Server times have whole seconds and ids do not follow write order (an
@@ -32,6 +34,11 @@ export interface PullCursor {
   id: number | string | null;
   /** Fingerprints of the rows at `updatedAt` as they were applied, by server id. */
   known?: Readonly<Record<string, string>>;
+  /**
+   * Server ids of rows skipped because their parent was not known here: they
+   * are asked for again by id with every pull until one applies them.
+   */
+  waiting?: ReadonlyArray<number | string>;
 }
 
 export const START_CURSOR: PullCursor = Object.freeze({ updatedAt: EMPTY_TIMESTAMP, id: null });
@@ -40,7 +47,12 @@ interface StoredCursors {
   authId: string;
   tables: Record<
     string,
-    { updated_at: string; id: number | string | null; known?: Record<string, string> }
+    {
+      updated_at: string;
+      id: number | string | null;
+      known?: Record<string, string>;
+      waiting?: Array<number | string>;
+    }
   >;
 }
 
@@ -71,8 +83,14 @@ export function readStoredPullCursor(table: string): PullCursor | null {
   const entry = stored.tables[table];
   if (!entry || typeof entry.updated_at !== 'string' || entry.updated_at === '') return null;
   const id = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null;
+  const cursor: PullCursor = { updatedAt: entry.updated_at, id };
   const known = readKnown(entry.known);
-  return known ? { updatedAt: entry.updated_at, id, known } : { updatedAt: entry.updated_at, id };
+  if (known) cursor.known = known;
+  const waiting = Array.isArray(entry.waiting)
+    ? entry.waiting.filter((v) => typeof v === 'number' || typeof v === 'string')
+    : [];
+  if (waiting.length > 0) cursor.waiting = waiting;
+  return cursor;
 }
 
 function readKnown(value: unknown): Record<string, string> | undefined {
@@ -97,6 +115,7 @@ function writeStoredPullCursor(table: string, cursor: PullCursor): void {
   const tables = stored && stored.authId === owner ? { ...stored.tables } : {};
   tables[table] = { updated_at: cursor.updatedAt, id: cursor.id };
   if (cursor.known) tables[table].known = { ...cursor.known };
+  if (cursor.waiting?.length) tables[table].waiting = [...cursor.waiting];
   try {
     storage.set(PULL_CURSORS_KEY, JSON.stringify({ authId: owner, tables }));
   } catch (error) {
@@ -121,7 +140,8 @@ export async function resolvePullCursor(db: PullReadDatabase, table: string): Pr
   return rows.length > 0 ? stored : START_CURSOR;
 }
 
-function idOrder(a: unknown, b: unknown): number {
+/** Order of two server ids: as numbers when both are, else as text. */
+export function idOrder(a: unknown, b: unknown): number {
   const x = Number(a);
   const y = Number(b);
   if (Number.isFinite(x) && Number.isFinite(y)) return x - y;
@@ -174,38 +194,16 @@ export function rowFingerprint(record: PulledRecord): string {
 }
 
 /**
- * The received rows worth applying. A row at the cursor's own second that is
- * the very copy applied before, and is still held locally (in `idMap`, when
- * the table has one), is left out: writing it again would only put back an
- * older state over a local change not yet pushed. A row changed within that
- * second differs in content and is applied like any other.
- */
-export function withoutKnownCopies(
-  records: readonly PulledRecord[],
-  cursor: PullCursor,
-  idMap?: IdMap,
-): PulledRecord[] {
-  const known = cursor.known;
-  if (!known) return records.slice();
-  return records.filter((record) => {
-    if (record.updated_at !== cursor.updatedAt) return true;
-    const position = pullPositionOf(record);
-    if (!position) return true;
-    const key = String(position.id);
-    const print = known[key];
-    if (print === undefined || (idMap && !idMap.has(key))) return true;
-    return rowFingerprint(record) !== print;
-  });
-}
-
-/**
  * Moves the stored cursor of `table` to the greatest position among `applied`
- * rows, never backwards, and remembers the copies applied at its second.
+ * rows, never backwards, remembers the copies applied at its second, and
+ * keeps the rows that wait for a parent (`waiting`, when given) in place of
+ * those it waited for.
  */
 export function advancePullCursor(
   table: string,
   applied: readonly PulledRecord[],
   from: PullCursor,
+  waiting?: ReadonlyArray<number | string>,
 ): PullCursor {
   // One pass over a large answer: positions are compared in place, not made per row.
   let best: PullCursor = { updatedAt: from.updatedAt, id: from.id };
@@ -231,7 +229,10 @@ export function advancePullCursor(
     }
   }
   const next: PullCursor =
-    Object.keys(known).length <= MAX_KNOWN_COPIES ? { ...best, known } : best;
+    Object.keys(known).length <= MAX_KNOWN_COPIES ? { ...best, known } : { ...best };
+  const stillWaiting = waiting ?? from.waiting ?? [];
+  if (stillWaiting.length > 0) next.waiting = stillWaiting.slice(-MAX_WAITING_ROWS);
+  if (String(next.waiting ?? []) !== String(from.waiting ?? [])) changed = true;
   if (changed) writeStoredPullCursor(table, next);
   return next;
 }

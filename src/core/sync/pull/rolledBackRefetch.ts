@@ -6,7 +6,7 @@ import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
 import type { PullApi, PullReadDatabase } from './pullTypes';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
 import { getTableColumns, quoteIdentifier } from './tableColumns';
-import { applyActiveAuthIdToUserRecord, reduceFindResponse } from './tableFetch';
+import { applyActiveAuthIdToUserRecord, buildIdQuery, reduceFindResponse } from './tableFetch';
 import { upsertUserRecord } from './userRecord';
 
 const CATEGORY = 'sync:rollback-refetch';
@@ -80,9 +80,7 @@ export async function syncRolledBackFromRemote(
       );
       let response: unknown;
       try {
-        const query: Record<string, unknown> = { id: { $in: remoteIds } };
-        if (table === TableName.CaloriePlanner) query.isDataSync = true;
-        response = await api.query(service, { query }, token, false);
+        response = await api.query(service, buildIdQuery(remoteIds, table), token, false);
       } catch (error) {
         Logger.Instance.warn(`[sync:rollback-refetch] ${table} API query failed`, {
           table,

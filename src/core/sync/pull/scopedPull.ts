@@ -1,16 +1,15 @@
 import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
-import { applyPulledRecords, batchUpsertRecords, warnSkippedBatchUpsert } from './batchUpsert';
+import { batchUpsertRecords, warnSkippedBatchUpsert } from './batchUpsert';
 import type { IdMaps } from './foreignKeys';
-import { loadAllIdMaps, refreshIdMapIncremental, isIdMapReadAgain } from './idMaps';
+import type { LocalChanges } from './heldCopies';
+import { loadAllIdMaps } from './idMaps';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
-import { preparePullTables } from './pullAll';
-import { advancePullCursor, withoutKnownCopies } from './pullCursor';
+import { applyFetchedTable, fetchPreparedTable, preparePullTables } from './pullAll';
 import type { ScopedPullResult, TablePullStats } from './pullTables';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pullTables';
 import type { PullApi, PullDatabase, PulledRecord } from './pullTypes';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
-import { markStretch } from './threadSlice';
 import type { PullWatermark } from './tableFetch';
 import { fetchTableFromApi } from './tableFetch';
 import { upsertUserRecord } from './userRecord';
@@ -26,6 +25,7 @@ export async function pullTablesFromRemote(
   db: PullDatabase,
   token: string,
   strict = false,
+  localChanges?: LocalChanges,
 ): Promise<ScopedPullResult> {
   const requested = [...new Set(tables)];
   const wanted = new Set(requested);
@@ -37,21 +37,16 @@ export async function pullTablesFromRemote(
     strict,
   );
   const fetched = await Promise.all(
-    prepared.map((t) => fetchTableFromApi(t.table, t.service, t.cursor, api, token, false, strict)),
+    prepared.map((t) => fetchPreparedTable(t, api, token, false, strict)),
   );
   const affected: string[] = [];
   const tableStats: TablePullStats[] = [];
   for (const [index, table] of prepared.entries()) {
-    const records = withoutKnownCopies(
-      fetched[index].records,
-      table.cursor,
-      idMaps.get(table.table),
-    );
-    markStretch('rows check');
-    if (records.length === 0) continue;
     try {
       if (table.table === TableName.Users) {
-        const outcome = await upsertUserRecord(records[0], table.table, db, table.columns);
+        const [row] = fetched[index].records;
+        if (!row) continue;
+        const outcome = await upsertUserRecord(row, table.table, db, table.columns);
         if (strict && outcome.skipped) throw new Error(`Incomplete refresh of ${table.table}`);
         if (outcome.skipped) continue;
         tableStats.push({
@@ -63,22 +58,13 @@ export async function pullTablesFromRemote(
         affected.push(table.table);
         continue;
       }
-      const { counts, applied } = await applyPulledRecords(
-        records,
-        table.table,
-        db,
-        table.columns,
-        idMaps,
-      );
-      if (strict && (counts.skipped > 0 || counts.inserted + counts.updated !== records.length))
-        throw new Error(`Incomplete refresh of ${table.table}`);
-      if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
+      const { counts } = await applyFetchedTable(table, fetched[index], db, idMaps, {
+        strict,
+        localChanges,
+      });
+      if (!counts) continue;
       tableStats.push({ table: table.table, ...counts });
       affected.push(table.table);
-      if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
-        await refreshIdMapIncremental(db, table.table, idMaps, records, strict);
-      advancePullCursor(table.table, applied, table.cursor);
-      markStretch('cursor write');
     } catch (error) {
       if (strict) throw error;
       Logger.Instance.warn(`[sync] ${table.table} table sync failed`, {
@@ -95,10 +81,17 @@ export async function pullCoachFromRemote(
   api: PullApi,
   db: PullDatabase,
   token: string,
-  options: { strict?: boolean } = {},
+  options: { strict?: boolean; localChanges?: LocalChanges } = {},
 ): Promise<ScopedPullResult> {
   Logger.Instance.addBreadcrumb('sync:pull', 'pullCoachFromRemote starting');
-  const result = await pullTablesFromRemote(COACH_PULL_TABLES, api, db, token, options.strict);
+  const result = await pullTablesFromRemote(
+    COACH_PULL_TABLES,
+    api,
+    db,
+    token,
+    options.strict,
+    options.localChanges,
+  );
   Logger.Instance.addBreadcrumb('sync:pull', 'pullCoachFromRemote finished', {
     affectedTables: result.affectedTables,
   });
@@ -109,9 +102,10 @@ export async function pullDiaryFromRemote(
   api: PullApi,
   db: PullDatabase,
   token: string,
+  localChanges?: LocalChanges,
 ): Promise<ScopedPullResult> {
   Logger.Instance.addBreadcrumb('sync:pull', 'pullDiaryFromRemote starting');
-  const result = await pullTablesFromRemote(DIARY_PULL_TABLES, api, db, token, false);
+  const result = await pullTablesFromRemote(DIARY_PULL_TABLES, api, db, token, false, localChanges);
   Logger.Instance.addBreadcrumb('sync:pull', 'pullDiaryFromRemote finished', {
     affectedTables: result.affectedTables,
   });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setRecordPaging } from '../../../../test-support/api-peer/handlers/recordStore';
+import {
+  patchRecord,
+  setRecordPaging,
+} from '../../../../test-support/api-peer/handlers/recordStore';
 import { apiClient } from '../../api/apiClient';
 import { setAuthHandlers } from '../../api/authHandlers';
 import { TableName } from '../../database/TableName';
@@ -82,7 +85,6 @@ describe('fetching one table', () => {
       updated_at: { $gte: '2026-01-01 10:00:00' },
       $sort: { updated_at: '1', id: '1' },
       $limit: '1000',
-      $skip: '0',
     });
     expect(planner).toMatchObject({ isDataSync: 'true', updated_at: { $gte: EMPTY } });
   });
@@ -126,16 +128,52 @@ describe('fetching one table', () => {
     },
   );
 
+  it.each([
+    ['a second shared across a page end', 3, 6],
+    ['a second fuller than a page', 2, 6],
+  ])(
+    'misses no row when a row already received moves to a later second between pages: %s',
+    async (_label, cap) => {
+      setRecordPaging(env.api.peer.db, cap);
+      const T = ['2026-03-01 08:00:00', '2026-03-01 08:00:01', '2026-03-01 08:00:02'];
+      env.serve('goals', [
+        { id: 1, updated_at: T[0] },
+        { id: 2, updated_at: T[1] },
+        { id: 3, updated_at: T[1] },
+        { id: 4, updated_at: T[1] },
+        { id: 5, updated_at: T[1] },
+        { id: 6, updated_at: T[2] },
+      ]);
+      let pages = 0;
+      // Another phone edits row 2 once the first page has been read; the server restamps it.
+      const api = {
+        ...apiClient,
+        query: async (...args: Parameters<typeof apiClient.query>) => {
+          const answer = await apiClient.query(...args);
+          if (++pages === 1)
+            patchRecord(env.api.peer.db, 'goals', 2, {
+              goal: 'moved',
+              updated_at: '2026-03-01 08:00:09',
+            });
+          return answer;
+        },
+      };
+      const result = await fetchTableFromApi('goals', 'goals', EMPTY, api, 'token', false, true);
+      expect(result.records.map((r) => r.id).sort()).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(result.records.find((r) => r.id === 2)).toMatchObject({ goal: 'moved' });
+    },
+  );
+
   it('never takes a page short of its total as complete', async () => {
     const page = { data: Array.from({ length: 100 }, (_, i) => ({ id: i + 1 })), total: 500 };
-    env.api.peer.failNext({ path: 'goals', status: 200, body: page, times: 2 });
+    env.api.peer.failNext({ path: 'goals', status: 200, body: page, times: 10 });
     const loose = await fetchGoals();
     expect(loose.records).toHaveLength(100);
     expect(loose.complete).toBe(false);
     expect(env.warnings()).toContain('[sync:pull] goals pages stopped short of their total');
 
-    env.api.peer.failNext({ path: 'goals', status: 200, body: page, times: 2 });
     await expect(fetchGoals(true)).rejects.toThrow('Incomplete paginated refresh for goals');
+    env.api.peer.clearFailures();
     env.api.peer.failNext({ path: 'goals', status: 200, body: { nope: 1 } });
     await expect(fetchGoals(true)).rejects.toThrow('Invalid refresh response for goals');
   });

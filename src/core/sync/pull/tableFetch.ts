@@ -6,6 +6,7 @@ import { getActiveAuthId } from '../../auth/useAuthStore';
 import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import type { PullCursor } from './pullCursor';
+import { idOrder } from './pullCursor';
 import type { PullApi, PulledRecord } from './pullTypes';
 
 /** Rows asked for in one page of a table's find. */
@@ -27,9 +28,19 @@ export interface TableFetchResult {
   sessionExpired?: boolean;
 }
 
+/**
+ * Where one page of a find starts. Every page asks from a second whole (the
+ * rows already received there come again and count once), so a row whose
+ * `updated_at` changes while the pages are read only moves to a later page,
+ * and a write in that second since the last page arrives. Only a second
+ * holding more rows than a page is read by id (`afterId`), then passed.
+ */
 export interface PageRequest {
   limit: number;
-  skip: number;
+  /** Within `updated_at` exactly, the rows after this server id. */
+  afterId?: number | string;
+  /** The rows after `updated_at`, that second left out. */
+  after?: boolean;
 }
 
 function cursorOf(watermark: PullWatermark): PullCursor {
@@ -48,15 +59,24 @@ export function buildUpdatedAtQuery(
   page?: PageRequest,
 ): ServiceParams {
   const cursor = cursorOf(watermark);
-  const query: QueryRecord = {
-    updated_at: { $gte: cursor.updatedAt || EMPTY_TIMESTAMP },
-  };
+  const from = cursor.updatedAt || EMPTY_TIMESTAMP;
+  const query: QueryRecord = { updated_at: { $gte: from } };
+  if (page?.afterId !== undefined) {
+    query.updated_at = from;
+    query.id = { $gt: page.afterId };
+  } else if (page?.after) query.updated_at = { $gt: from };
   if (table === TableName.CaloriePlanner) query.isDataSync = true;
   if (page) {
     query.$sort = { updated_at: 1, id: 1 };
     query.$limit = page.limit;
-    query.$skip = page.skip;
   }
+  return { query };
+}
+
+/** The find of given rows of one table by server id. */
+export function buildIdQuery(ids: ReadonlyArray<unknown>, table: string): ServiceParams {
+  const query: QueryRecord = { id: { $in: ids as Array<string | number> } };
+  if (table === TableName.CaloriePlanner) query.isDataSync = true;
   return { query };
 }
 
@@ -134,10 +154,10 @@ function rowKey(record: PulledRecord): string | null {
 }
 
 /**
- * Pages through a table's find until the server's `total` is reached. Each
- * page starts at the greatest `updated_at` seen so far and skips the rows at
- * that time already received, so rows updated while paging move to a later
- * page instead of shifting an unseen row out of reach.
+ * Pages through a table's find until an answer holds the rest. Each page
+ * starts at the greatest `updated_at` of the last one and reads that second
+ * whole again (see `PageRequest`); a second fuller than a page is read on by
+ * server id, then the rows after it.
  */
 async function findAllPages(
   table: string,
@@ -151,11 +171,11 @@ async function findAllPages(
   const seen = new Map<string, PulledRecord>();
   const unkeyed: PulledRecord[] = [];
   let boundary = cursor.updatedAt || EMPTY_TIMESTAMP;
-  let skip = 0;
-  for (let page = 0; page < MAX_PAGES_PER_TABLE; page++) {
+  let page: PageRequest = { limit: PULL_PAGE_SIZE };
+  for (let count = 0; count < MAX_PAGES_PER_TABLE; count++) {
     const response = await api.query(
       service,
-      buildUpdatedAtQuery(boundary, table, { limit: PULL_PAGE_SIZE, skip }),
+      buildUpdatedAtQuery(boundary, table, page),
       token,
       bypassOfflineGate,
     );
@@ -163,46 +183,69 @@ async function findAllPages(
     if (reduced.kind === 'invalid') {
       return { records: [], recognised: false, complete: false };
     }
-    let fresh = 0;
     for (const record of reduced.rows) {
       const key = rowKey(record);
       if (key === null) unkeyed.push(record);
       else {
-        if (!seen.has(key)) fresh++;
         // A row seen twice keeps its latest copy.
         seen.delete(key);
         seen.set(key, record);
       }
     }
     if (reduced.kind === 'one') return { records: collect(), recognised: true, complete: true };
-    let received: number;
-    if (reduced.kind === 'rows') {
-      // A plain list is cut at the limit by a server that pages without counting; a shorter
-      // list, or a full one with nothing new (the limit was not applied), is the end.
-      if (reduced.rows.length < PULL_PAGE_SIZE || fresh === 0)
+    // A plain list is cut at the limit by a server that pages without counting; a page
+    // is cut short of its total. Anything else holds the rest of what was asked.
+    const cut =
+      reduced.kind === 'rows'
+        ? reduced.rows.length >= page.limit
+        : reduced.total !== null && reduced.rows.length < reduced.total;
+    if (!cut) {
+      if (page.afterId === undefined)
         return { records: collect(), recognised: true, complete: true };
-      received = skip + reduced.rows.length;
-    } else {
-      if (reduced.total === null) return { records: collect(), recognised: true, complete: true };
-      received = skip + reduced.rows.length;
-      if (received >= reduced.total)
-        return { records: collect(), recognised: true, complete: true };
-      if (reduced.rows.length === 0 || fresh === 0) {
-        return { records: collect(), recognised: true, complete: false, total: reduced.total };
-      }
+      // A second read by id is done: the rows after it follow.
+      page = { limit: PULL_PAGE_SIZE, after: true };
+      continue;
     }
-    const last = latestUpdatedAt(reduced.rows);
-    if (last === null || last === boundary) skip = received;
-    else {
-      boundary = last;
-      skip = reduced.rows.filter((r) => r.updated_at === last).length;
+    const next = nextPage(boundary, page, reduced.rows);
+    if (!next) {
+      // The answers do not move on: a list that ignores the limit is whole, a counted page short.
+      const total = reduced.kind === 'page' ? (reduced.total ?? undefined) : undefined;
+      return { records: collect(), recognised: true, complete: reduced.kind === 'rows', total };
     }
+    boundary = next.boundary;
+    page = next.page;
   }
   return { records: collect(), recognised: true, complete: false };
 
   function collect(): PulledRecord[] {
     return [...seen.values(), ...unkeyed];
   }
+}
+
+/** Where the page after a cut one starts; null when its rows give no way on. */
+function nextPage(
+  boundary: string,
+  page: PageRequest,
+  rows: readonly PulledRecord[],
+): { boundary: string; page: PageRequest } | null {
+  const last = latestUpdatedAt(rows);
+  if (last === null) return null;
+  if (page.afterId === undefined && last > boundary)
+    return { boundary: last, page: { limit: PULL_PAGE_SIZE } };
+  // The page holds its second only: read on within it by id.
+  const id = greatestId(rows.filter((r) => r.updated_at === last));
+  if (id === null || (page.afterId !== undefined && idOrder(id, page.afterId) <= 0)) return null;
+  return { boundary: last, page: { limit: PULL_PAGE_SIZE, afterId: id } };
+}
+
+function greatestId(rows: readonly PulledRecord[]): number | string | null {
+  let best: number | string | null = null;
+  for (const row of rows) {
+    const id = row.id;
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    if (best === null || idOrder(id, best) > 0) best = id;
+  }
+  return best;
 }
 
 function latestUpdatedAt(rows: readonly PulledRecord[]): string | null {

@@ -94,6 +94,8 @@ async function main(): Promise<void> {
     queue,
     databaseService: () => rawDb,
     enqueue: (items) => queue.enqueueMany(items),
+    account: () => null,
+    signedIn: () => true,
   });
   // A start hands over what a killed process left in the journal.
   if (process.env.SCENARIO_PHASE !== 'run') await journal.replay();

@@ -1,16 +1,16 @@
 import type { HandOverTarget, JournaledWrite } from '../../database/syncJournal';
 import type { SyncQueueItem } from '../SyncQueueItem';
 
-/** The item and its children without the idempotency keys the journal gave them. */
+/** The item and its children without the idempotency keys and the account the journal gave them. */
 export function withoutKeys(item: SyncQueueItem): SyncQueueItem {
-  const { idempotencyKey: _key, children, ...rest } = item;
+  const { idempotencyKey: _key, authId: _authId, children, ...rest } = item;
   return children ? { ...rest, children: children.map(withoutKeys) } : rest;
 }
 
 export interface RecordingHandOver extends HandOverTarget {
   /** Every journaled write handed over, in order. */
   readonly writes: JournaledWrite[];
-  /** Their items as the write built them (without the journal's idempotency keys). */
+  /** Their items as the write built them (without the journal's idempotency keys and account). */
   readonly items: SyncQueueItem[];
 }
 

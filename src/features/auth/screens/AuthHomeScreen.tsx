@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Button, GradientBackground, Text, TextButton } from '../../../components';
 import { useInsets } from '../../../components/native/insets';
 import { useResponsiveSize } from '../../../components/responsive';
-import { getLastUser } from '../../../core/auth';
+import { getLastUser, onForceLogoutCleanupEnd } from '../../../core/auth';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { useTheme } from '../../../theme';
 import type { AuthNavigation } from '../authScreenTypes';
@@ -38,6 +38,15 @@ export function AuthHomeScreen() {
       }
     })();
   }, [navigation]);
+
+  // A forced sign-out shows this screen at once and names its account once its cleanup ends.
+  useEffect(
+    () =>
+      onForceLogoutCleanupEnd(() => {
+        if (navigation.isFocused() && getLastUser()) navigation.navigate('WelcomeBack');
+      }),
+    [navigation],
+  );
 
   const pictureWidth = START_WIDTH * (START_WIDTH < 410 ? 0.95 : 0.85);
   return (

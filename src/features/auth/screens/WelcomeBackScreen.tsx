@@ -1,10 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextButton } from '../../../components';
 import { avatarPlaceholder } from '../../../assets/images';
-import { clearLastAuthId, clearLastUser, getLastUser, useAuth } from '../../../core/auth';
+import {
+  changesWaitingMessage,
+  clearLastAuthId,
+  clearLastUser,
+  getLastUser,
+  useAuth,
+} from '../../../core/auth';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { useTheme } from '../../../theme';
 import type { AuthNavigation } from '../authScreenTypes';
 import { errorText } from '../authScreenTypes';
@@ -29,6 +36,7 @@ export function WelcomeBackScreen() {
   const [googleBusy, setGoogleBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const [switching, setSwitching] = useState(false);
+  const waiting = useChangesWaitingFor(record?.auth0Id ?? null);
   const busy = appleBusy || googleBusy || sending || switching || isLoading;
 
   const type = getSignInType(
@@ -156,6 +164,17 @@ export function WelcomeBackScreen() {
           {`Welcome back, ${name}`}
         </Text>
       </View>
+      {waiting > 0 ? (
+        <Text
+          size="bodyMd"
+          align="center"
+          color={theme.colors.text.secondary}
+          style={styles.waiting}
+          testID="welcome-back-unsynced"
+        >
+          {changesWaitingMessage(waiting)}
+        </Text>
+      ) : null}
       {block}
       <ErrorLine text={socialError} />
       <OrDivider />
@@ -173,7 +192,25 @@ export function WelcomeBackScreen() {
   );
 }
 
+/** How many changes a forced sign-out kept on the device for the account, once counted. */
+function useChangesWaitingFor(authId: string | null): number {
+  const manager = useOptionalSyncManager();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (!manager || !authId) return;
+    let current = true;
+    void manager.countUnsyncedFor(authId).then((n) => {
+      if (current) setCount(n);
+    });
+    return () => {
+      current = false;
+    };
+  }, [manager, authId]);
+  return count;
+}
+
 const styles = StyleSheet.create({
+  waiting: { marginBottom: 16 },
   top: { alignItems: 'center', marginTop: 24 },
   greeting: { marginTop: 16, marginBottom: 24 },
   email: { marginTop: 4 },

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,8 @@ import { setupAuthTestEnv } from '../../../core/auth/test-support/authTestEnv';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { storage } from '../../../core/storage/storage';
 import { LAST_USER_KEY } from '../../../core/storage/storageKeys';
+import { SyncManager } from '../../../core/sync/SyncManager';
+import { createMemoryKeyValueStore } from '../../../platform/keyValue';
 import { navigate, navigationRef } from '../../../navigation/shared/navigationRef';
 import { renderNavigation } from '../../../navigation/test-support/renderNavigation';
 import { httpClient } from '../../../core/api/httpClient';
@@ -207,6 +210,31 @@ describe('the welcome-back screen', () => {
     expect(screen.getByText('Welcome back, Sam')).toBeTruthy();
     expect(screen.getByText('your Apple ID')).toBeTruthy();
     expect(screen.queryByText('x1@privaterelay.appleid.com')).toBeNull();
+  });
+
+  it('says how many changes wait on the device for that account, and nothing for another’s', async () => {
+    storage.set(LAST_USER_KEY, JSON.stringify({ auth0Id: 'email|ann', email: EMAIL, name: 'Ann' }));
+    const manager = new SyncManager(new QueryClient(), {
+      storage: createMemoryKeyValueStore(),
+      appLifecycle: { addListener: () => () => undefined },
+      getAccountId: () => null,
+    });
+    const change = (authId: string, id: number) => ({
+      action: 'create',
+      service: 'users/log/weight',
+      table: 'users_logs_weight',
+      data: { id },
+      authId,
+    });
+    manager.queue.enqueue(change('email|ann', 1));
+    manager.queue.enqueue(change('email|ann', 2));
+    manager.queue.enqueue(change('email|ben', 3));
+    await renderNavigation('/', manager);
+    await until(() => screen.queryByTestId('welcome-back-unsynced') !== null);
+    expect(screen.getByTestId('welcome-back-unsynced').textContent).toBe(
+      'You have 2 unsynced changes on this device. Sign in to save them to your account.',
+    );
+    manager.dispose();
   });
 
   it('forgets the last user on "Not you? Switch user" and goes back to the auth home', async () => {

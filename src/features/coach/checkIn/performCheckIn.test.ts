@@ -192,6 +192,14 @@ describe('the planner follow-ups', () => {
     await databaseService.executeWrite(
       'UPDATE users_calorie_planner SET caloriePlannerVersion = 1, resetPostCheckIn = 1, monday = 120, tuesday = 80',
     );
+    // The plan was synced: the server holds it too, so the check-in's coach pull keeps it.
+    env.peer.db
+      .prepare(
+        `UPDATE records SET data = json_set(data, '$.caloriePlannerVersion', 1,
+           '$.resetPostCheckIn', 1, '$.monday', 120, '$.tuesday', 80)
+         WHERE service = 'calorie-planner'`,
+      )
+      .run();
     const queryClient = new QueryClient();
     queryClient.setQueryData(['calorie-planner'], 'before');
     queryClient.setQueryData(['calorie-planner-2'], 'before');

@@ -288,7 +288,7 @@ export function CoachHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16, paddingHorizontal: 16, paddingBottom: 16 },
+  header: { gap: 16, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   headerBar: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 32, alignItems: 'flex-end' },
   goalLabel: { flex: 1 },

@@ -34,7 +34,7 @@ beforeEach(async () => {
   installAlert(alert);
   useDevModeStore.getState().reset();
   await databaseService.executeRaw('DELETE FROM users');
-  await databaseService.executeRaw('UPDATE version SET version = 20');
+  await databaseService.executeRaw('UPDATE version SET version = 21');
   await databaseService.executeRaw("INSERT INTO users (id, auth0Id, name) VALUES (3, ?, 'Ann')", [
     SUB,
   ]);
@@ -127,8 +127,8 @@ describe('danger zone', () => {
     await waitFor(() => expect(last().title).toBe('Recovery State'));
     expect(last().message).toBe(
       [
-        'On-disk schema: 20',
-        'App schema:     20',
+        'On-disk schema: 21',
+        'App schema:     21',
         'isLoggedIn:     true',
         `active authId:  ${SUB}`,
         `current user:   ${SUB}`,
@@ -144,7 +144,7 @@ describe('danger zone', () => {
     fireEvent.click(screen.getByTestId('recovery-drill-newer-schema-row'));
     expect(last().title).toBe('Drill: database from a newer app');
     act(() => alert.press('Cancel'));
-    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(20);
+    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(21);
     fireEvent.click(screen.getByTestId('recovery-drill-other-user-data-row'));
     act(() => alert.press('Run drill'));
     await waitFor(() => expect(last().title).toBe('Drill Ready'));
@@ -162,7 +162,7 @@ describe('danger zone', () => {
     fireEvent.click(screen.getByTestId('recovery-drill-newer-schema-row'));
     act(() => alert.press('Run drill'));
     await waitFor(() => expect(last().title).toBe('Drill Ready'));
-    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(21);
+    expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(22);
   });
 
   it.each(['production', 'beta'] as const)(
@@ -174,7 +174,7 @@ describe('danger zone', () => {
       await expect(runRecoveryDrill('newer-schema')).rejects.toThrow(
         'Recovery drills need developer access',
       );
-      expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(20);
+      expect((await databaseService.executeRaw('SELECT version FROM version'))[0].version).toBe(21);
     },
   );
 });

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { runDataResetHook } from '../../../core/auth/dataResetHooks';
 import { getCheckInMessage } from 'velmor-core';
 import { renderKit } from '../../../components/test-support/kitTestUtils';
-import { GoalMetPreviewOverlay, useGoalMetPreviewStore } from '../index';
+import {
+  GoalMetPreviewOverlay,
+  installDeveloperToolsReset,
+  useGoalMetPreviewStore,
+} from '../index';
 
+// The sign-out resets the developer tools once the app has started.
+beforeAll(() => installDeveloperToolsReset());
 afterEach(() => act(() => useGoalMetPreviewStore.getState().hide()));
 
 describe('the goal-met preview overlay', () => {

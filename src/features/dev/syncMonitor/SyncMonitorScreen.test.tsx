@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runDataResetHook } from '../../../core/auth/dataResetHooks';
 import { DevLog, useDevModeStore } from '../../../core/database/dev';
 import { useFeaturesStore } from '../../../core/features';
 import { SyncManager } from '../../../core/sync/SyncManager';
 import { configureBuildSettings, resetBuildSettings } from '../../../config';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
-import '../index';
+import { installDeveloperToolsReset } from '../index';
 import { renderDevScreen } from '../test-support/renderDevScreen';
 import { RESUME_TEXT, SyncMonitorScreen } from './SyncMonitorScreen';
 
@@ -23,6 +23,8 @@ function newManager() {
   });
 }
 
+// The sign-out resets the developer tools once the app has started.
+beforeAll(() => installDeveloperToolsReset());
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') });
   installKeyValue(createMemoryKeyValueStore());

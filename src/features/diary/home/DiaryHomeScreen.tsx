@@ -475,9 +475,7 @@ export function DiaryHomeScreen() {
             scrollEnabled={!drag.dragging}
             onContentSizeChange={onContentSizeChange}
             refreshControl={refreshControl}
-            contentContainerStyle={
-              deleted.length > 0 ? styles.contentAboveDeleted : styles.contentAboveFab
-            }
+            contentContainerStyle={styles.content}
           >
             <View
               testID="diary-header-card"
@@ -628,9 +626,10 @@ const EMPTY_MEALS: never[] = [];
 const EMPTY_SUGGESTIONS: never[] = [];
 
 const styles = StyleSheet.create({
+  // Keeps the last row, a deleted one's "Restore" too, clear of the floating button and of
+  // a toast above the tab bar once scrolled to the end.
+  content: { paddingBottom: 88 },
   headerCard: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
-  contentAboveDeleted: { paddingBottom: 24 },
-  contentAboveFab: { paddingBottom: 88 },
   deleted: { paddingTop: 120, paddingHorizontal: 16 },
   deletedToggle: { alignSelf: 'center', paddingVertical: 12 },
   compactHeader: {

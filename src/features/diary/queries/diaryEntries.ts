@@ -53,3 +53,25 @@ export function useDiaryEntries(activeDate: string) {
     placeholderData: previousDataPlaceholder,
   });
 }
+
+/**
+ * One entry of the signed-in user as stored now, deleted or not; null when there is none. Kept
+ * under the entries' key, so whatever refreshes the diary's entries refreshes it too.
+ */
+export async function fetchDiaryEntryById(id: number): Promise<Record<string, unknown> | null> {
+  const rows = await databaseService.executeQuery(
+    `SELECT * FROM ${TableName.DiaryEntry} WHERE id = ? AND userId = ${SIGNED_IN_USER_ID_SQL} LIMIT 1`,
+    [id, getActiveAuthId()],
+  );
+  return rows[0] ?? null;
+}
+
+export function useDiaryEntryById(id: number | null | undefined) {
+  return useQuery({
+    ...LOCAL_QUERY_OPTIONS,
+    queryKey: [DIARY_ENTRIES_KEY, 'entry', id],
+    queryFn: () => fetchDiaryEntryById(id as number),
+    staleTime: STALE_LOCAL,
+    enabled: !!id,
+  });
+}

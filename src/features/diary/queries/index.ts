@@ -3,7 +3,9 @@ export {
   DIARY_ENTRIES_KEY,
   diaryEntriesQueryOptions,
   fetchDiaryEntries,
+  fetchDiaryEntryById,
   useDiaryEntries,
+  useDiaryEntryById,
 } from './diaryEntries';
 export type { DiaryEntryRow } from './diaryEntries';
 export {

@@ -20,7 +20,7 @@ import {
   useProfileServingSolver,
   useToggleFavorite,
 } from '../../food';
-import { useDiaryEntryNutrients } from '../queries';
+import { useDiaryEntryById, useDiaryEntryNutrients } from '../queries';
 import { useDiaryStore } from '../state';
 import { useDeleteDiaryEntry, useUpdateDiaryEntry } from '../writes';
 import {
@@ -44,8 +44,12 @@ export function EntryDetailScreen() {
   const theme = useTheme();
   const c = theme.colors;
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const { entry, food: routeFood } = useRoute().params as { entry: Row; food: Row };
-  const stored = useFoodById(Number(routeFood.id)).data as Row | null | undefined;
+  const { entry: routeEntry, food: routeFood } = useRoute().params as { entry: Row; food: Row };
+  // The entry and its food as stored now: a quick add edited from here may have moved the entry
+  // onto a food of its own, which the route's rows do not know.
+  const entry =
+    (useDiaryEntryById(Number(routeEntry.id)).data as Row | null | undefined) ?? routeEntry;
+  const stored = useFoodById(Number(entry.foodId ?? routeFood.id)).data as Row | null | undefined;
   const food = stored ?? routeFood;
   const nutrientsRow = useDiaryEntryNutrients(Number(entry.id)).data as Row | null | undefined;
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);

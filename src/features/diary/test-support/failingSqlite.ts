@@ -3,7 +3,8 @@ import type { Sqlite, SqliteConnection } from '../../../platform/sqlite';
 /**
  * A layer over a SQLite binding that fails the n-th statement a write runs
  * (inside a transaction or a batch, or any non-SELECT) once armed. Counts the
- * statements it saw, so a sweep knows when a run got through untouched.
+ * statements it saw, so a sweep knows when a run got through untouched. Reads
+ * fail only while `failReads` names them.
  */
 export interface StatementFailures {
   wrap(binding: Sqlite): Sqlite;
@@ -13,12 +14,15 @@ export interface StatementFailures {
   readonly seen: number;
   /** Whether the armed statement was reached. */
   readonly fired: boolean;
+  /** Every read outside a transaction whose SQL matches fails, until called with null. */
+  failReads(pattern: RegExp | null): void;
 }
 
 export function createStatementFailures(): StatementFailures {
   let target = 0;
   let seen = 0;
   let fired = false;
+  let failingReads: RegExp | null = null;
   const count = (sql: string) => {
     if (target === 0) return;
     seen += 1;
@@ -34,6 +38,7 @@ export function createStatementFailures(): StatementFailures {
     },
     execute: async (sql, params) => {
       if (!isRead(sql)) count(sql);
+      else if (failingReads?.test(sql)) throw new Error(`injected failure of a read: ${sql}`);
       return c.execute(sql, params);
     },
     executeSync: (sql, params) => c.executeSync(sql, params),
@@ -68,6 +73,9 @@ export function createStatementFailures(): StatementFailures {
     },
     get fired() {
       return fired;
+    },
+    failReads(pattern) {
+      failingReads = pattern;
     },
   };
 }

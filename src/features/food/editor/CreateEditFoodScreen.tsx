@@ -20,30 +20,14 @@ import { fetchFoodById } from '../queries/foodById';
 import { useCreateFood, useUpdateFood } from '../writes/foodRowWrites';
 import type { FoodRecord } from '../writes/foodRowWrites';
 import { EnergyMacroWarning } from './EnergyMacroWarning';
+import { MESSAGE_MARGIN, MICRONUTRIENT_ROWS, firstMessagePlace } from './foodEditorRows';
 import { ServingUnitPicker } from './ServingUnitPicker';
 import { useFoodForEditor } from './useFoodForEditor';
 import { micronutrientErrors, toEditorEnergy, useFoodEditorStore } from './useFoodEditorStore';
 import type { FoodEditorMode } from './useFoodEditorStore';
+import { useFormPlaces } from './useFormPlaces';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
 import type { AppRoutes } from '../../../navigation/shared';
-
-export const MICRONUTRIENT_ROWS: readonly [string, string][] = [
-  ['saturatedFat', 'Saturated fat (g)'],
-  ['polyFat', 'Polyunsaturated fat (g)'],
-  ['monoFat', 'Monounsaturated fat (g)'],
-  ['transFat', 'Trans fat (g)'],
-  ['fiber', 'Fiber (g)'],
-  ['sugar', 'Sugar (g)'],
-  ['addedSugars', 'Added sugars (g)'],
-  ['cholesterol', 'Cholesterol (mg)'],
-  ['sodium', 'Sodium (mg)'],
-  ['potassium', 'Potassium (mg)'],
-  ['vitaminA', 'Vitamin A (mcg)'],
-  ['vitaminC', 'Vitamin C (mg)'],
-  ['vitaminD', 'Vitamin D (mcg)'],
-  ['calcium', 'Calcium (mg)'],
-  ['iron', 'Iron (mg)'],
-];
 
 interface EditorParams {
   foodId?: number;
@@ -87,6 +71,7 @@ export function CreateEditFoodScreen() {
   const [saved, setSaved] = useState(false);
   const initialised = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
+  const { placeOf, offsetOf } = useFormPlaces();
   const label = capitalised(energyLabel(energyUnit).plural);
   const [title, action] = TITLES[mode];
 
@@ -168,10 +153,16 @@ export function CreateEditFoodScreen() {
     ]);
   };
 
+  const firstMessageOffset = () => {
+    const { errors, micronutrients } = useFoodEditorStore.getState();
+    const path = firstMessagePlace(errors, micronutrientErrors(micronutrients));
+    return Math.max(0, offsetOf(path) - MESSAGE_MARGIN);
+  };
+
   const save = async () => {
     const store = useFoodEditorStore.getState();
     if (!store.validate()) {
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      scroll.current?.scrollTo({ y: firstMessageOffset(), animated: true });
       return;
     }
     let food: FoodRecord;
@@ -247,10 +238,16 @@ export function CreateEditFoodScreen() {
       accessibilityLabel={accessibilityLabel}
       error={error}
       width={120}
+      inputMode="decimal"
     />
   );
-  const row = (rowLabel: string, input: React.ReactNode, error?: string) => (
-    <View key={rowLabel}>
+  const row = (
+    rowLabel: string,
+    input: React.ReactNode,
+    error?: string,
+    onLayout?: ReturnType<typeof placeOf>,
+  ) => (
+    <View key={rowLabel} onLayout={onLayout}>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>{rowLabel}</Text>
         {input}
@@ -271,21 +268,25 @@ export function CreateEditFoodScreen() {
     <Screen preset="modal" testID="create-edit-food-screen">
       {header}
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <Input
-          label="Name"
-          placeholder="e.g. Chicken Breast"
-          value={form.name}
-          onChangeText={(v) => form.setField('name', v)}
-          error={err('name')}
-        />
-        <Input
-          label="Brand (optional)"
-          placeholder="e.g. Generic"
-          value={form.brand}
-          onChangeText={(v) => form.setField('brand', v)}
-          error={err('brand')}
-        />
-        <View style={styles.serving}>
+        <View onLayout={placeOf('name')}>
+          <Input
+            label="Name"
+            placeholder="e.g. Chicken Breast"
+            value={form.name}
+            onChangeText={(v) => form.setField('name', v)}
+            error={err('name')}
+          />
+        </View>
+        <View onLayout={placeOf('brand')}>
+          <Input
+            label="Brand (optional)"
+            placeholder="e.g. Generic"
+            value={form.brand}
+            onChangeText={(v) => form.setField('brand', v)}
+            error={err('brand')}
+          />
+        </View>
+        <View style={styles.serving} onLayout={placeOf('serving')}>
           {number(
             form.servings,
             (v) => form.setField('servings', v),
@@ -301,7 +302,7 @@ export function CreateEditFoodScreen() {
         {err('servingsUnit') ? (
           <Text style={{ color: theme.colors.semantic.danger }}>{err('servingsUnit')}</Text>
         ) : null}
-        <View style={styles.serving}>
+        <View style={styles.serving} onLayout={placeOf('barcode')}>
           <Input
             label="Barcode (optional)"
             placeholder="e.g. 012345678901"
@@ -350,39 +351,43 @@ export function CreateEditFoodScreen() {
             </Pressable>
           </View>
         </Card>
-        <Card>
-          {macroCaloriesEnabled ? (
-            <>
-              {row(
-                `${label} (label)`,
-                number(form.calories, (v) => form.setField('calories', v), `${label} (label)`),
-              )}
-              {row(label, <Text>{macroEnergy}</Text>)}
-            </>
-          ) : (
-            row(
-              label,
-              number(form.calories, (v) => form.setField('calories', v), label),
-            )
-          )}
-        </Card>
-        <Card>
-          {row(
-            'Protein (g)',
-            number(form.protein, (v) => form.setField('protein', v), 'Protein (g)'),
-            err('protein'),
-          )}
-          {row(
-            'Carbs (g)',
-            number(form.carbs, (v) => form.setField('carbs', v), 'Carbs (g)'),
-            err('carbs'),
-          )}
-          {row(
-            'Fat (g)',
-            number(form.fat, (v) => form.setField('fat', v), 'Fat (g)'),
-            err('fat'),
-          )}
-        </Card>
+        <View onLayout={placeOf('energy')}>
+          <Card>
+            {macroCaloriesEnabled ? (
+              <>
+                {row(
+                  `${label} (label)`,
+                  number(form.calories, (v) => form.setField('calories', v), `${label} (label)`),
+                )}
+                {row(label, <Text>{macroEnergy}</Text>)}
+              </>
+            ) : (
+              row(
+                label,
+                number(form.calories, (v) => form.setField('calories', v), label),
+              )
+            )}
+          </Card>
+        </View>
+        <View onLayout={placeOf('macros')}>
+          <Card>
+            {row(
+              'Protein (g)',
+              number(form.protein, (v) => form.setField('protein', v), 'Protein (g)'),
+              err('protein'),
+            )}
+            {row(
+              'Carbs (g)',
+              number(form.carbs, (v) => form.setField('carbs', v), 'Carbs (g)'),
+              err('carbs'),
+            )}
+            {row(
+              'Fat (g)',
+              number(form.fat, (v) => form.setField('fat', v), 'Fat (g)'),
+              err('fat'),
+            )}
+          </Card>
+        </View>
         <EnergyMacroWarning
           calories={form.calories}
           protein={form.protein}
@@ -397,19 +402,22 @@ export function CreateEditFoodScreen() {
           </Text>
         ) : null}
         <Text>Optional</Text>
-        <Card>
-          {MICRONUTRIENT_ROWS.map(([key, rowLabel]) =>
-            row(
-              rowLabel,
-              number(
-                form.micronutrients[key] ?? '',
-                (v) => form.setMicronutrient(key, v.trim() === '' ? undefined : v),
+        <View onLayout={placeOf('micros')}>
+          <Card>
+            {MICRONUTRIENT_ROWS.map(([key, rowLabel]) =>
+              row(
                 rowLabel,
+                number(
+                  form.micronutrients[key] ?? '',
+                  (v) => form.setMicronutrient(key, v.trim() === '' ? undefined : v),
+                  rowLabel,
+                ),
+                microErrors[key],
+                placeOf(`micro:${key}`),
               ),
-              microErrors[key],
-            ),
-          )}
-        </Card>
+            )}
+          </Card>
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <Button

@@ -49,6 +49,7 @@ export function ProfileServingInput({
           height={48}
           inputRef={inputRef}
           accessibilityLabel="Serving amount"
+          inputMode="decimal"
           returnKeyType="done"
           containerStyle={
             isSolving

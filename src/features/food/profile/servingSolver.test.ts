@@ -18,6 +18,9 @@ const option = (extra: object) => ({
   ...extra,
 });
 
+// Egg, poultry, whole, boiled, per 100 g.
+const egg = option({ servings: 100, calories: 147.71, protein: 13.43, carbs: 0, fat: 10.54 });
+
 describe('solving an amount for a shown target', () => {
   it.each([
     ['an exact hit at 2 decimals', option({ calories: 73 }), 'energy', 100, cal, '1.37'],
@@ -25,6 +28,10 @@ describe('solving an amount for a shown target', () => {
     ['a target of 0', option({ calories: 73 }), 'energy', 0, cal, '0'],
     ['a target beyond 99,999 units', option({ calories: 1 }), 'energy', 1e9, cal, '99999'],
     ['a macro target', option({ servings: 100, protein: 25 }), 'protein', 30, cal, '120'],
+    // Solved from the rounded 0.13 and 0.11 g a gram, these gave 154 g (20.7 g) and 91 g (9.6 g).
+    ['protein of 0.1343 g a gram', egg, 'protein', 20, cal, '149'],
+    ['fat of 0.1054 g a gram', egg, 'fat', 10, cal, '95'],
+    ['energy of 1.4771 Cal a gram', egg, 'energy', 250, cal, '169'],
     [
       'kilojoules, compared with the whole shown number',
       option({ calories: 100 }),
@@ -50,7 +57,10 @@ describe('solving an amount for a shown target', () => {
       '2',
     ],
   ] as const)('%s', (_name, serving, metric, target, options, expected) => {
-    expect(solveQuantityForDisplayedTarget(target, serving, metric, options)).toBe(expected);
+    const solved = solveQuantityForDisplayedTarget(target, serving, metric, options);
+    expect(solved).toBe(expected);
+    if (expected !== '0.67' && expected !== '99999')
+      expect(displayedMetricValue(serving, Number(solved), metric, options)).toBe(target);
   });
 
   it.each([

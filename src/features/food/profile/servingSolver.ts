@@ -6,6 +6,7 @@ import {
   formatInlineEnergyValue,
   formatInlineMacroValue,
   formatTrimmed,
+  getServingMultiplier,
   roundTo,
   toDisplayEnergyValue,
 } from 'velmor-core';
@@ -58,6 +59,25 @@ export function solveServingQuantity(target: number, perUnit: number): number | 
   return Math.min(amount, MAX_SOLVED_AMOUNT);
 }
 
+/**
+ * One unit's value of a metric before the diary's 2-decimal rounding. The amount is solved
+ * from it: from the rounded value (0.13 g protein a gram for 0.1343) the solved amount showed
+ * another figure than the target (154 g, 20.7 g for 20 g, where 149 g shows 20).
+ */
+function exactPerUnit(option: SolverServing, metric: SolverMetric, options: SolverOptions) {
+  const m = getServingMultiplier(1, Number(option.servings));
+  if (metric !== 'energy') return Number(option[metric]) * m;
+  const calories =
+    options.macroCaloriesEnabled && !options.isAlcohol
+      ? calculateCaloriesFromMacrosRaw(
+          Number(option.protein) * m,
+          Number(option.carbs) * m,
+          Number(option.fat) * m,
+        )
+      : Number(option.calories) * m;
+  return toDisplayEnergyValue(calories, options.energyUnit);
+}
+
 /** The number the profile shows for a metric at an amount. */
 export function displayedMetricValue(
   option: SolverServing,
@@ -85,7 +105,9 @@ export function solveQuantityForDisplayedTarget(
   metric: SolverMetric,
   options: SolverOptions,
 ): string | null {
-  const raw = solveServingQuantity(target, getPerUnitMetrics(option, options)[metric]);
+  // A metric whose rounded value per unit is 0 cannot be solved, as the bar shows it.
+  if (!canSolveMetric(getPerUnitMetrics(option, options)[metric])) return null;
+  const raw = solveServingQuantity(target, exactPerUnit(option, metric, options));
   if (raw === null) return null;
   const attempts = [0, 1, 2].map((places) => {
     const amount = roundTo(raw, places);

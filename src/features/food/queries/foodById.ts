@@ -10,10 +10,11 @@ export const FOOD_BY_ID_KEY = 'food-by-id';
 
 /**
  * The food row with that id, deleted or not, when it is the signed-in user's
- * or nobody's (the food database); null otherwise.
+ * or nobody's (the food database); null otherwise. A failed read throws, so a
+ * screen can tell it from a row that is not there.
  */
 export async function fetchFoodById(id: number): Promise<SqlRow | null> {
-  const rows = await databaseService.executeQuery(
+  const rows = await databaseService.readRows(
     `SELECT * FROM ${TableName.Foods} WHERE id = ? ` +
       `AND (userId IS NULL OR userId = ${SIGNED_IN_USER_ID_SQL}) LIMIT 1`,
     [id, getActiveAuthId()],

@@ -46,7 +46,7 @@ describe('searchRemote', () => {
     });
   });
 
-  it('finds catalogue foods, names beginning with the term first', async () => {
+  it('finds catalogue foods, names that are the term first', async () => {
     const results = await searchRemote('apple');
     const names = results.map((r) => r.entry.name);
     expect(names.slice(0, 4)).toEqual([
@@ -55,7 +55,7 @@ describe('searchRemote', () => {
       'Apple, small',
       'Apple, small, Kashmir',
     ]);
-    expect(names).toEqual(expect.arrayContaining(['Custard apple', 'Pineapple', 'Wood Apple']));
+    expect(names).toContain('Apples, raw, with skin');
     expect(results[0]).toMatchObject({
       id: 'E001',
       entry: { source: 'fatsecret', sourceId: 'E001', servings: 100, servingsUnit: 'g' },

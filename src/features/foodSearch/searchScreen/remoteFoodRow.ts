@@ -4,8 +4,8 @@ import type { SearchResult } from '../../food';
 import type { SearchFood } from './searchTypes';
 
 /**
- * Makes a remote result a local food and reads its row back; null when the row cannot be
- * read. A result flagged alcohol reads as alcohol whatever the stored row says.
+ * Makes a remote result a local food and reads its row back; null when the row is not there.
+ * A result flagged alcohol reads as alcohol whatever the stored row says.
  */
 export async function saveRemoteAndRead(
   result: SearchResult,

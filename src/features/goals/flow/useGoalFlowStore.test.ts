@@ -120,6 +120,16 @@ describe('the step list', () => {
     expect(store().goBack()).toBe(false);
   });
 
+  it('forgets a rate chosen for another goal type when the type changes', () => {
+    store().setGoalField('goal', 'massGain');
+    store().setGoalField('dietRate', 0.2);
+    store().setGoalField('goal', 'massGain');
+    expect(store().editingGoal.dietRate).toBe(0.2);
+    // Back to the type step: 0.2 is below fat loss's slowest rate.
+    store().setGoalField('goal', 'fatLoss');
+    expect(store().editingGoal.dietRate).toBeNull();
+  });
+
   it('changing the goal type from the review keeps only sex, birth date and the cycle answer', () => {
     start(
       {},

@@ -258,7 +258,13 @@ export const useGoalFlowStore = create<GoalFlowStore>()((set, get) => ({
   energyUnit: EnergyUnit.Calories,
 
   setGoalField: (field, value) =>
-    set((s) => ({ editingGoal: { ...s.editingGoal, [field]: value } })),
+    set((s) => {
+      // A rate is one of its goal type's: another type starts again from its own default.
+      const rateStays = field !== 'goal' || value === s.editingGoal.goal;
+      return {
+        editingGoal: { ...s.editingGoal, [field]: value, ...(rateStays ? {} : { dietRate: null }) },
+      };
+    }),
   setGoalFields: (values) => set((s) => ({ editingGoal: { ...s.editingGoal, ...values } })),
 
   initialize: (args) => {

@@ -1,31 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  formatCoachWeightInputValue,
-  parseFiniteNumber,
-  roundTo,
-  toDisplayWeightValue,
-} from 'velmor-core';
-import type { WeightUnit } from 'velmor-core';
+import { formatCoachWeightInputValue, goalWeightLimits, parseFiniteNumber } from 'velmor-core';
 import { Button, GradientScreen, Input, Text } from '../../../components';
 import { usePreCheck } from '../../../core/network/usePreCheck';
 import { useWeightDisplay } from '../../../core/preferences';
 import { showAlert } from '../../../platform/alert';
 import type { GoalsNavigation, GoalsRoute } from '../routes';
 import { useUpdateGoalWeight } from './updateGoalWeight';
-
-const MIN_KG = 30;
-const MAX_KG = 500;
-
-/**
- * The limits in the display unit, as whole numbers that pass: the lowest
- * rounded up and the highest down, so 30 kg reads 67 lb, not 66 lb (29.94 kg).
- */
-export function goalWeightLimits(unit: WeightUnit): { min: number; max: number } {
-  const shown = (kilograms: number) => roundTo(toDisplayWeightValue(kilograms, unit), 6);
-  return { min: Math.ceil(shown(MIN_KG)), max: Math.floor(shown(MAX_KG)) };
-}
 
 /** The field's message: shown whenever the text is not empty. */
 export function goalWeightLimitError(

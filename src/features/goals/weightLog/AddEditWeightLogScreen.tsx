@@ -1,15 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
   formatCoachBodyFat,
   formatCoachWeightInput,
@@ -20,6 +12,7 @@ import {
 } from 'velmor-core';
 import type { WeightUnit } from 'velmor-core';
 import { Button, GradientScreen, Icon, Input, Text } from '../../../components';
+import { DismissKeyboardArea } from '../../../components/keyboard';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
 import { todayString } from '../../../core/dates/dates';
@@ -80,7 +73,7 @@ export interface FormHeaderProps {
 export function FormHeader(props: FormHeaderProps) {
   const theme = useTheme();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+    <DismissKeyboardArea style={styles.form}>
       <WeightDateRow date={props.date} today={props.today} onChange={props.onDate} />
       <Input
         label={weightFieldLabel(props.unitLabel)}
@@ -125,7 +118,7 @@ export function FormHeader(props: FormHeaderProps) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WeightUnit, toStorageWeight } from 'velmor-core';
+import { typeKeys } from '../../../components/test-support/kitTestUtils';
 import { useToastStore } from '../../../components/toast';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
@@ -108,6 +109,21 @@ describe('add weight screen', () => {
     ]);
     expect(screen.getByText('Today')).toBeTruthy();
     expect(field('weight-input').value).toBe('');
+  });
+
+  it('a click on the weight field keeps its focus, and the weight typed into it is logged', async () => {
+    await open('AddEditWeightLog');
+    const weight = field('weight-input');
+    // The browser focuses the field at mouse down; the click follows.
+    act(() => weight.focus());
+    await act(async () => fireEvent.click(weight));
+    expect(document.activeElement).toBe(weight);
+    typeKeys(weight, '79.5');
+    // The button's press takes the focus, as in the browser.
+    act(() => weight.blur());
+    await press(screen.getByText('Log Weight'));
+    await waitFor(() => expect(screen.getByText('79.5 kg')).toBeTruthy());
+    expect((await stored()).map((row) => row.bodyWeight)).toEqual([79.5]);
   });
 
   it.each([

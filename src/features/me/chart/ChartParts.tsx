@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatChartTick, formatChartValue } from 'velmor-core/analytics';
+import { formatChartTicks, formatChartValue } from 'velmor-core/analytics';
 import { Card, IconButton, Text } from '../../../components';
 import Svg, { Text as SvgText } from '../../../components/native/svg';
 import { useTheme } from '../../../theme';
@@ -295,14 +295,10 @@ export interface YAxisProps {
   formatTick?: (value: number) => string;
 }
 
-function YAxisView({
-  ticks,
-  tickPositions,
-  chartHeight,
-  formatTick = formatChartTick,
-}: YAxisProps) {
+function YAxisView({ ticks, tickPositions, chartHeight, formatTick }: YAxisProps) {
   const theme = useTheme();
-  const width = computeAxisWidth(ticks, formatTick);
+  const texts = formatTick ? ticks.map(formatTick) : formatChartTicks(ticks);
+  const width = computeAxisWidth(texts);
   return (
     <Svg width={width} height={chartHeight} testID="chart-y-axis">
       {ticks.map((tick, i) => (
@@ -316,7 +312,7 @@ function YAxisView({
           fontWeight="500"
           fill={theme.colors.text.tertiary}
         >
-          {formatTick(tick)}
+          {texts[i]}
         </SvgText>
       ))}
     </Svg>

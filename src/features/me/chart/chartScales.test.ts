@@ -12,7 +12,7 @@ import {
   getTooltipOffset,
   parseLocalDate,
 } from './chartScales';
-import { formatChartTick } from 'velmor-core/analytics';
+import { formatChartTicks } from 'velmor-core/analytics';
 
 describe('y scale', () => {
   it('maps the first tick to the baseline and clamps above the last', () => {
@@ -89,8 +89,9 @@ describe('texts', () => {
     [[0, 1000, 2000, 3000], 43],
     [[80, 82, 84, 86, 88, 90, 92], 29],
     [[0, 5000, 10000, 15000], 43],
+    [[9800, 10000, 10200], 50],
   ])('axis width of %j is %s', (ticks, width) => {
-    expect(computeAxisWidth(ticks, formatChartTick)).toBe(width);
+    expect(computeAxisWidth(formatChartTicks(ticks))).toBe(width);
   });
 
   it.each([

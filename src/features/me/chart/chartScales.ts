@@ -99,8 +99,8 @@ export function getChartHeight(windowHeight: number): number {
 }
 
 /** ⌈L × 7.15 + 14⌉ for the longest tick text, L at least 1. */
-export function computeAxisWidth(ticks: readonly number[], formatTick: (value: number) => string) {
-  const longest = Math.max(1, ...ticks.map((tick) => formatTick(tick).length));
+export function computeAxisWidth(tickTexts: readonly string[]) {
+  const longest = Math.max(1, ...tickTexts.map((text) => text.length));
   return Math.ceil(longest * 7.15 + 14);
 }
 

@@ -34,9 +34,10 @@ export const RecipeIngredientsRail = memo(function RecipeIngredientsRail({
     (p: PendingMacros) =>
       projectRecipeIngredients(summary, p, {
         macroCaloriesEnabled,
+        energyUnit,
         replacingId: replacingIngredientId,
       }),
-    [summary, macroCaloriesEnabled, replacingIngredientId],
+    [summary, macroCaloriesEnabled, energyUnit, replacingIngredientId],
   );
   const items = useMemo(
     () => summary.rows.map(({ id, name, subtitle }) => ({ id, name, subtitle })),

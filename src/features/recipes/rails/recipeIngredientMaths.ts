@@ -7,6 +7,7 @@ import {
   roundServingQuantity,
   roundTo,
   toDisplayEnergyValue,
+  toStorageEnergy,
 } from 'velmor-core';
 import type { EnergyUnit } from 'velmor-core';
 import { itemName, itemSubtitle, macrosOf, numberOrZero } from '../../diary';
@@ -27,7 +28,7 @@ export interface RecipeIngredientRow {
   subtitle: string;
   isAlcohol: boolean;
   macros: MacroValues;
-  /** The row's energy as displayed, in calories: what it adds to the total. */
+  /** The row's energy as it shows (a whole figure in the user's unit), in calories: what it adds to the total. */
   displayEnergy: number;
 }
 
@@ -47,14 +48,30 @@ const nonEmpty = (v: unknown): string | undefined =>
 const wholeEnergy = (calories: number, energyUnit: EnergyUnit) =>
   roundTo(toDisplayEnergyValue(calories, energyUnit), 0);
 
-/** The energy an item shows, in calories: an alcohol item keeps its label calories. */
-const displayedEnergy = (m: MacroValues, macroCaloriesEnabled: boolean, isAlcohol: boolean) =>
-  displayCalories(m.calories, m.protein, m.carbs, m.fat, macroCaloriesEnabled, isAlcohol);
+/**
+ * The energy an item shows, in calories: its whole figure in the user's unit, so the rows'
+ * figures add up to the total; an alcohol item keeps its label calories.
+ */
+function displayedEnergy(
+  m: MacroValues,
+  { macroCaloriesEnabled, energyUnit }: DisplayOptions,
+  isAlcohol: boolean,
+): number {
+  const calories = displayCalories(
+    m.calories,
+    m.protein,
+    m.carbs,
+    m.fat,
+    macroCaloriesEnabled,
+    isAlcohol,
+  );
+  return toStorageEnergy(wholeEnergy(calories, energyUnit), energyUnit);
+}
 
 /** One ingredient as the rail lists it. */
 export function describeRecipeIngredient(
   ingredient: RecipeIngredient,
-  { macroCaloriesEnabled, energyUnit }: DisplayOptions,
+  options: DisplayOptions,
 ): { name: string; subtitle: string; isAlcohol: boolean; displayEnergy: number } {
   const s = ingredient.serving ?? {};
   const rawAmount = numberOrZero(s.servingsCalculated) || numberOrZero(s.servings) || 1;
@@ -65,13 +82,13 @@ export function describeRecipeIngredient(
   const unit = getPluralOrSingularServingUnit(unitText, amount);
   const isAlcohol = !!s.isAlcohol;
   const m = macrosOf(s);
-  const calories = displayedEnergy(m, macroCaloriesEnabled, isAlcohol);
+  const calories = displayedEnergy(m, options, isAlcohol);
   return {
     name: itemName(ingredient.food ?? {}),
     subtitle: itemSubtitle(
       formatServing(amount, unit),
-      wholeEnergy(calories, energyUnit),
-      energyUnit,
+      wholeEnergy(calories, options.energyUnit),
+      options.energyUnit,
       m,
     ),
     isAlcohol,
@@ -81,8 +98,8 @@ export function describeRecipeIngredient(
 
 /**
  * Totals and rows of the editor's live ingredients, section by section. The total energy is
- * the sum of the rows' displayed energies, so it adds up to what the rows show (an alcohol
- * row keeps its label calories with macro calories on).
+ * the sum of the figures the rows show (an alcohol row keeps its label calories with macro
+ * calories on).
  */
 export function summarizeRecipeIngredients(
   sections: readonly RecipeSection[],
@@ -118,10 +135,7 @@ export function summarizeRecipeIngredients(
 export function projectRecipeIngredients(
   summary: RecipeIngredientSummary,
   pending: PendingMacros | null | undefined,
-  {
-    macroCaloriesEnabled,
-    replacingId,
-  }: { macroCaloriesEnabled: boolean; replacingId?: string | null },
+  { replacingId, ...options }: DisplayOptions & { replacingId?: string | null },
 ): Projection {
   const replaced =
     replacingId !== undefined && replacingId !== null
@@ -137,7 +151,7 @@ export function projectRecipeIngredients(
     displayEnergy:
       summary.displayEnergy -
       (replaced?.displayEnergy ?? 0) +
-      displayedEnergy(p, macroCaloriesEnabled, !!pending?.isAlcohol),
+      displayedEnergy(p, options, !!pending?.isAlcohol),
   };
 }
 

@@ -235,10 +235,12 @@ export function RecipeCreateEditScreen() {
           {
             text: 'Yes',
             onPress: () => {
-              void fetchFoodById(foodId).then((row) => {
-                navigation.goBack();
-                if (row) navigation.navigate('RecipeProfile', { food: row });
-              });
+              void fetchFoodById(foodId)
+                .catch(() => null)
+                .then((row) => {
+                  navigation.goBack();
+                  if (row) navigation.navigate('RecipeProfile', { food: row });
+                });
             },
           },
         ]);

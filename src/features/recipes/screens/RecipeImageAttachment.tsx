@@ -78,8 +78,10 @@ export function RecipeImageAttachment() {
   );
 }
 
+// Full width and of their shape on a phone; on a wide window the height stops growing, so
+// the recipe's fields stay in sight below.
 const styles = StyleSheet.create({
-  image: { width: '100%', aspectRatio: 1, borderRadius: 16 },
+  image: { width: '100%', aspectRatio: 1, maxHeight: 420, borderRadius: 16 },
   remove: {
     position: 'absolute',
     right: 12,
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
   placeholder: {
     width: '100%',
     aspectRatio: 2,
+    maxHeight: 200,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderRadius: 16,

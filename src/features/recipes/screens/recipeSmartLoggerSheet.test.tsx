@@ -41,6 +41,9 @@ let compressor: MemoryImageCompressor;
 const adapter = httpClient.defaults.adapter;
 // A wait for the text recogniser to read a photo; the screen tests may run 120 s.
 const OCR_TIMEOUT = 90_000;
+// The dev server's foods for "2 eggs and 1 cup rice": a whole egg, and rice as it is eaten.
+const EGG = 'Egg, whole, raw, fresh';
+const RICE = 'Rice, white, medium-grain, cooked';
 
 beforeAll(async () => {
   local = await openLocalDatabase();
@@ -142,14 +145,14 @@ describe('smart-logger sheet of the recipe editor', () => {
     await describeIngredients('Add ingredients to Dry with Smart Logger', '2 eggs and 1 cup rice');
     await sheetClosed();
     // A cup of rice outweighs two eggs and comes first.
-    expect(names(dry)).toEqual(['Rice, raw, milled', 'Egg, poultry, whole, raw']);
+    expect(names(dry)).toEqual([RICE, EGG]);
     expect(names(DEFAULT_SECTION_ID)).toEqual([]);
     expect(alerts.shown).toEqual([]);
     expect(
       useRecipeEditorStore.getState().sections.find((s) => s.id === dry)!.ingredients[1],
-    ).toMatchObject({ state: 'added', serving: { servings: 2, servingId: 'egg' } });
+    ).toMatchObject({ state: 'added', serving: { servings: 2, servingId: 'm5' } });
     // The list shows them with the running totals.
-    expect(await screen.findByText('Egg, poultry, whole, raw')).toBeTruthy();
+    expect(await screen.findByText(EGG)).toBeTruthy();
     expect(screen.getByTestId('recipe-ingredient-summary').textContent).toMatch(/\d+p, /);
 
     // Opened again from the list header, the sheet starts empty and adds to the default section.
@@ -164,10 +167,12 @@ describe('smart-logger sheet of the recipe editor', () => {
     });
     fireEvent.click(screen.getByText('Find ingredients'));
     await sheetClosed();
-    expect(names(DEFAULT_SECTION_ID)).toEqual(['Egg, poultry, whole, raw']);
+    expect(names(DEFAULT_SECTION_ID)).toEqual([EGG]);
     // The egg's food was saved once and reused.
     expect(
-      await databaseService.executeQuery("SELECT COUNT(*) AS n FROM foods WHERE sourceId = 'M001'"),
+      await databaseService.executeQuery(
+        "SELECT COUNT(*) AS n FROM foods WHERE sourceId = 'U01123'",
+      ),
     ).toEqual([{ n: 1 }]);
   });
 
@@ -177,7 +182,7 @@ describe('smart-logger sheet of the recipe editor', () => {
     await sheetClosed();
     expect(names(DEFAULT_SECTION_ID)).toHaveLength(3);
     const [egg] = (await databaseService.executeQuery(
-      "SELECT id FROM foods WHERE sourceId = 'M001'",
+      "SELECT id FROM foods WHERE sourceId = 'U01123'",
     )) as { id: number }[];
     // Editing a recipe whose own food is the egg: the egg may not become its own ingredient.
     act(() => {
@@ -193,7 +198,7 @@ describe('smart-logger sheet of the recipe editor', () => {
     await sheetClosed();
     await waitFor(() => expect(titles()).toEqual(['Some foods couldn’t be added']));
     expect(alerts.shown[0].message).toBe('1 of 3 foods couldn’t be added to the recipe.');
-    expect(names(DEFAULT_SECTION_ID)).toEqual(['Rice, raw, milled', 'Rice, raw, milled']);
+    expect(names(DEFAULT_SECTION_ID)).toEqual([RICE, RICE]);
 
     await describeIngredients('Add ingredients with Smart Logger', '2 eggs');
     await waitFor(() => expect(titles()).toContain('Couldn’t add ingredients'));
@@ -285,10 +290,7 @@ describe('smart-logger sheet photos', () => {
     await screen.findByTestId('recipe-smart-logger-photos');
     await sheetClosed(OCR_TIMEOUT);
     expect(picker.calls[0].options).toMatchObject({ multiple: true, maxFiles: 6 });
-    expect([...names(DEFAULT_SECTION_ID)].sort()).toEqual([
-      'Egg, poultry, whole, raw',
-      'Rice, raw, milled',
-    ]);
+    expect([...names(DEFAULT_SECTION_ID)].sort()).toEqual([EGG, RICE]);
     expect(alerts.shown).toEqual([]);
   });
 

@@ -21,9 +21,9 @@ import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import { isDeviceInGdprCountry } from '../../auth';
+import { useReloadData } from '../../coach';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
 import { submitDiagnostics } from './submitDiagnostics';
-import { useReloadData } from './useReloadData';
 import type { AppRoutes } from '../../../navigation/shared';
 
 type Nav = NativeStackNavigationProp<AppRoutes>;
@@ -106,7 +106,7 @@ export function SupportScreen() {
           label="Reload data"
           variant="action"
           leftContent={icon(DuotoneReverse)}
-          onPress={reload}
+          onPress={() => void reload()}
         />
         <SettingsRow
           label={diagnosticsLabel(unsynced)}

@@ -4,6 +4,7 @@ import { useDiaryStore } from '../../diary';
 import {
   openSettings,
   recordingManager,
+  routeName,
   setupSettingsTestEnv,
   signIn,
   text,
@@ -13,6 +14,9 @@ import {
 import { storage } from '../../../core/storage/storage';
 import { DIARY_SETTINGS_KEY } from '../../../core/storage/storageKeys';
 import { useActivityStore } from '../../../components/loading';
+import { useToastStore } from '../../../components/toast';
+import { httpClient } from '../../../core/api/httpClient';
+import { navigationRef } from '../../../navigation/shared/navigationRef';
 import { submitDiagnostics } from './submitDiagnostics';
 
 const env = setupSettingsTestEnv();
@@ -168,5 +172,30 @@ describe('the support screen', () => {
     await until(() => env.alert.shown.at(-1)?.title === 'No Connection');
     expect(debugRecords()).toEqual([]);
     expect(useActivityStore.getState().visible).toBe(false);
+  });
+
+  it('"Reload data" left during a slow connection check stops quietly', async () => {
+    await signIn(env);
+    await openSettings('Support');
+    let checked = false;
+    const watch = httpClient.interceptors.response.use((response) => {
+      if (response.config.url?.endsWith('/v2/')) checked = true;
+      return response;
+    });
+    try {
+      env.server.api.failNext({ method: 'GET', hold: true });
+      fireEvent.click(text('Reload data'));
+      await until(() => env.server.api.heldCount === 1);
+      await act(async () => navigationRef.goBack());
+      await until(() => routeName() === 'SettingsHome');
+      env.server.api.releaseHeld();
+      await until(() => checked);
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    } finally {
+      httpClient.interceptors.response.eject(watch);
+    }
+    expect(routeName()).toBe('SettingsHome');
+    expect(env.alert.shown).toEqual([]);
+    expect(useToastStore.getState().toasts).toEqual([]);
   });
 });

@@ -208,6 +208,7 @@ export function recordingManager(queued = 0): RecordingManager {
     getQueueIsEmpty: () => items.length === 0,
     getStatus: () => 'idle',
     submitQueueDiagnostics: async () => undefined,
+    countUnsyncedFor: async () => 0,
     pullFromRemote: async () => ({ status: 'completed' }),
   } as unknown as SyncManager;
   return { items, manager };

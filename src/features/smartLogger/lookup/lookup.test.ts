@@ -79,14 +79,15 @@ describe('text lookup', () => {
     });
     const list = await lookupSmartLoggerTextCandidates('2 eggs and 1 cup rice');
     const byName = Object.fromEntries(list.map((c) => [c.food.sourceId, c]));
-    expect(byName.M001).toMatchObject({
+    // The catalogue's own servings of the foods: one medium egg ("m5"), one cup of rice ("m1").
+    expect(byName.U01123).toMatchObject({
       servings: 2,
-      selectedServingId: 'egg',
+      selectedServingId: 'm5',
       isReviewRequired: false,
       source: 'text',
     });
-    expect(byName.A015).toMatchObject({ servings: 1, selectedServingId: 'cup' });
-    expect(list[0].food.sourceId).toBe('A015'); // a cup of rice outweighs two eggs
+    expect(byName.U20051).toMatchObject({ servings: 1, selectedServingId: 'm1' });
+    expect(list[0].food.sourceId).toBe('U20051'); // a cup of rice outweighs two eggs
     expect(steps()).toEqual([
       'text:lookup-start',
       'openrouter:request',

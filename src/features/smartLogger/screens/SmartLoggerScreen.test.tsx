@@ -84,8 +84,8 @@ describe('SmartLoggerScreen', () => {
     expect(screen.getByText('Meal analysis')).toBeTruthy();
     await describeMeal('2 eggs and 1 cup rice');
     expect(await screen.findByText('2 items added')).toBeTruthy();
-    expect(screen.getByText('Egg, poultry, whole, raw')).toBeTruthy();
-    expect(screen.getByText('Rice, raw, milled')).toBeTruthy();
+    expect(screen.getByText('Egg, whole, raw, fresh')).toBeTruthy();
+    expect(screen.getByText('Rice, white, medium-grain, cooked')).toBeTruthy();
     expect(useSmartLoggerStore.getState().promptText).toBe('');
     fireEvent.click(screen.getByText('Add to diary'));
     await waitFor(() => expect(screen.queryByTestId('smart-logger-screen')).toBeNull());

@@ -218,7 +218,7 @@ describe('over HTTP with the sync manager', () => {
       pushed('diary/food')
         .map((f) => f.sourceId)
         .sort(),
-    ).toEqual(['A015', 'M001']);
+    ).toEqual(['U01123', 'U20051']);
     expect(
       pushed('diary/entry')
         .map((e) => e.servings)

@@ -33,7 +33,7 @@ export function ProfileRemainingRail({
   const shown = frozen.current;
   if (!current || !shown) return null;
   return (
-    <View testID="profile-remaining-rail">
+    <View testID="profile-remaining-rail" style={styles.rail}>
       <RemainingMacrosRail
         values={shown}
         energyLabel={energyLabel}
@@ -42,7 +42,9 @@ export function ProfileRemainingRail({
       />
       {subject && previewing && projected && !hint.dismissed ? (
         <View style={styles.hint}>
-          <Text size="bodySm">{railPreviewHintText(subject)}</Text>
+          <Text size="bodySm" style={styles.hintText}>
+            {railPreviewHintText(subject)}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss hint"
@@ -56,12 +58,14 @@ export function ProfileRemainingRail({
   );
 }
 
+// Inset as the hosts' content is, so the strip's ends and the hint's dismiss stay in sight.
 const styles = StyleSheet.create({
+  rail: { paddingHorizontal: 16, gap: 4 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
     gap: 8,
   },
+  hintText: { flexShrink: 1 },
 });

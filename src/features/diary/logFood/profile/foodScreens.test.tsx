@@ -23,6 +23,7 @@ import { usePreferencesStore } from '../../../../core/preferences';
 import { Logger } from '../../../../core/logger/Logger';
 import type { LogRecord } from '../../../../core/logger/Logger';
 import { useDiaryStore } from '../../state/useDiaryStore';
+import { createStatementFailures } from '../../test-support/failingSqlite';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
 import { AlcoholProfileScreen } from '../../../foodSearch/alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
@@ -31,16 +32,16 @@ import { QuickAddScreen } from '../quickAdd/QuickAddScreen';
 import { useRecipeEditorStore } from '../../../recipes/store';
 import { renderFoodScreen } from '../../../food/test-support/renderFoodScreen';
 import { quickAdd } from '../../../food/writes/quickAdd';
-import { FOOD_BY_ID_KEY } from '../../../food/queries/foodById';
 import { createQueryClient } from '../../../../core/query';
 import { FoodProfileScreen } from './FoodProfileScreen';
 
 let local: LocalDatabase;
 let alerts: MemoryAlert;
 const DAY = todayString();
+const failures = createStatementFailures();
 
 beforeAll(async () => {
-  local = await openLocalDatabase();
+  local = await openLocalDatabase(failures.wrap);
 });
 afterAll(() => local.close());
 beforeEach(async () => {
@@ -395,25 +396,21 @@ describe('alcohol profile that cannot be read', () => {
   it('shows "Alcohol profile failed to load." with a retry that reads the food again', async () => {
     const id = await addFood({ userId: 5, name: 'Lager', source: 'custom', isAlcohol: 1 });
     const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
-    // The read failed once; the cache keeps the failure rather than reading again on mount.
     const client = createQueryClient();
-    client.setDefaultOptions({
-      queries: { ...client.getDefaultOptions().queries, retryOnMount: false },
-    });
-    await client
-      .fetchQuery({
-        queryKey: [FOOD_BY_ID_KEY, id],
-        queryFn: () => Promise.reject(new Error('disk I/O error')),
-        retry: false,
-      })
-      .catch(() => undefined);
-    await renderFoodScreen(
-      'AlcoholProfile',
-      AlcoholProfileScreen,
-      { food, context: 'diary', source: 'custom' },
-      client,
-    );
-    expect(await screen.findByText('Alcohol profile failed to load.')).toBeTruthy();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+    failures.failReads(/FROM foods WHERE id = \?/);
+    try {
+      await renderFoodScreen(
+        'AlcoholProfile',
+        AlcoholProfileScreen,
+        { food, context: 'diary', source: 'custom' },
+        client,
+      );
+      expect(await screen.findByText('Alcohol profile failed to load.')).toBeTruthy();
+      expect(screen.queryByTestId('alcohol-profile-add')).toBeNull();
+    } finally {
+      failures.failReads(null);
+    }
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('alcohol-profile-add')).toBeTruthy();
   });

@@ -157,6 +157,7 @@ export function QuickAddScreen() {
           enableFractions={enableFractions}
           accessibilityLabel={rowLabel}
           width={120}
+          inputMode="decimal"
           error={attempted ? (error ?? undefined) : undefined}
         />
       </View>

@@ -96,10 +96,12 @@ export const RemainingMacrosRail = memo(function RemainingMacrosRail({
   );
 });
 
+// The columns share the width 1.5 : 1 : 1 : 1 beyond what their figures take, so a long
+// energy ("-1613 Cal left") is never cut on a narrow screen.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 14 },
-  energy: { flex: 1.5 },
-  macro: { flex: 1 },
+  energy: { flexGrow: 1.5, flexShrink: 0 },
+  macro: { flexGrow: 1, flexShrink: 1 },
   baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   bar: { marginTop: 5 },
 });

@@ -94,27 +94,21 @@ describe('recipe ingredient maths', () => {
     // Editing the wine into a beer of 150 Cal: the total swaps one displayed row for the other.
     const beer = { calories: 150, protein: 1, carbs: 12, fat: 0, isAlcohol: true };
     expect(
-      projectRecipeIngredients(summary, beer, { macroCaloriesEnabled: true, replacingId: 'b' })
-        .displayEnergy,
+      projectRecipeIngredients(summary, beer, { ...MACRO, replacingId: 'b' }).displayEnergy,
     ).toBe(248);
   });
 
   it('projects a pending edit in place of the row it replaces, once', () => {
     const summary = summarizeRecipeIngredients(sections, CAL);
     const pending = { calories: 50, protein: 1, carbs: 2, fat: 3 };
-    expect(
-      projectRecipeIngredients(summary, pending, { macroCaloriesEnabled: false, replacingId: 'a' }),
-    ).toEqual({
+    expect(projectRecipeIngredients(summary, pending, { ...CAL, replacingId: 'a' })).toEqual({
       protein: 1,
       carbs: 7,
       fat: 3,
       displayEnergy: 190,
     });
     expect(
-      projectRecipeIngredients(summary, pending, {
-        macroCaloriesEnabled: false,
-        replacingId: 'nope',
-      }).displayEnergy,
+      projectRecipeIngredients(summary, pending, { ...CAL, replacingId: 'nope' }).displayEnergy,
     ).toBe(290);
   });
 

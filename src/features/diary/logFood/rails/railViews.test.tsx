@@ -93,6 +93,25 @@ describe('RecipeIngredientsRail', () => {
     );
   });
 
+  it.each([
+    ['calories', EnergyUnit.Calories, 100.4, '100 Cal', '200', '300'],
+    ['kilojoules', EnergyUnit.Kilojoules, 100, '418 kJ', '836', '1254'],
+  ])(
+    'in %s the total is the sum of what the rows show, the previewed item too',
+    (_unit, energyUnit, calories, row, total, previewed) => {
+      usePreferencesStore.setState({ energyUnit });
+      add('Rice', calories);
+      add('Beans', calories, 'sauce');
+      renderKit(<RecipeIngredientsRail pending={{ calories, protein: 0, carbs: 0, fat: 0 }} />);
+      expect(totals()).toContain(previewed);
+      fireEvent.click(screen.getByTestId('recipe-ingredients-rail-eye'));
+      expect(totals()).toContain(total);
+      fireEvent.click(count());
+      const list = screen.getByTestId('recipe-ingredients-rail-list').textContent ?? '';
+      expect(list.split(row)).toHaveLength(3);
+    },
+  );
+
   it('converts the total to kilojoules: 100 Cal shows 418', () => {
     usePreferencesStore.setState({ energyUnit: EnergyUnit.Kilojoules });
     add('Rice', 100);

@@ -1,7 +1,7 @@
 import type { TableShape } from './describeSchema';
 // Column types read back as SQLite reports them: it spells the plain names (integer) in capitals.
 
-// The schema at version 20, spelled out by hand: the version-1 tables as the
+// The schema at version 21, spelled out by hand: the version-1 tables as the
 // seed declares them plus every column, key and index the upgrade steps add.
 
 const CASCADE = 'CASCADE/CASCADE';
@@ -74,7 +74,7 @@ const table = (
   indexes: [...indexes].sort(),
 });
 
-export const SCHEMA_V20: Record<string, TableShape> = {
+export const SCHEMA_V21: Record<string, TableShape> = {
   checkins: table(
     [
       ...ROW,
@@ -488,6 +488,7 @@ export const SCHEMA_V20: Record<string, TableShape> = {
     'id INTEGER PK',
     'items TEXT NOT NULL',
     'created_at TEXT NOT NULL DEFAULT CURRENT_TIMESTAMP',
+    'authId TEXT DEFAULT NULL',
   ]),
   version: table(['version INTEGER NOT NULL'], [], [], false),
 };

@@ -1,0 +1,37 @@
+// One food of the dev server's catalogue, whichever table it comes from:
+// values per 100 g edible portion.
+
+export type CatalogueSource = 'ifct2017' | 'usda-sr24';
+
+/** A household measure: `amount` of `name` ("1 large", "0.5 cup") weighs `grams`. */
+export interface HouseholdMeasure {
+  amount: number;
+  name: string;
+  grams: number;
+}
+
+export interface CatalogueFood {
+  code: string;
+  source: CatalogueSource;
+  name: string;
+  scientificName: string;
+  /** The names the tables give in other languages, as they print them ("H. Palak; Tam. …"). */
+  localNames: string;
+  group: string;
+  tags: string;
+  /** A food the table keeps from an earlier release of itself. */
+  deprecated: boolean;
+  /** Energy in calories: the published one, or the composition's where they disagreed. */
+  calories: number;
+  /** The published energy in calories, only where the composition's replaced it. */
+  publishedCalories: number | null;
+  proteinG: number;
+  carbohydrateG: number;
+  fatG: number;
+  alcoholG: number;
+  fibreG: number;
+  waterG: number;
+  /** The app's micronutrients in the app's units (`sodium` in mg, `vitaminA` in µg …). */
+  nutrients: Record<string, number>;
+  measures: HouseholdMeasure[];
+}
