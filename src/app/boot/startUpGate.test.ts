@@ -13,6 +13,7 @@ import { runBoot } from './runBoot';
 // queued by the last run still reach the server within a second of boot.
 
 const env = setupAppTestEnv();
+const ACCOUNT = 'auth0|queued';
 // Captured before the clock is faked: what the server is sent is waited for in
 // real time, while the app's own clock stands still.
 const realTimeout = globalThis.setTimeout;
@@ -55,6 +56,7 @@ async function queueWeighIn(): Promise<void> {
     service: 'users/log/weight',
     table: 'users_logs_weight',
     data: { id: insertId, userId: 7, date: '2026-01-05', bodyWeight: 80 },
+    authId: ACCOUNT,
   });
 }
 
@@ -66,6 +68,7 @@ async function queueRename(): Promise<void> {
     service: 'users',
     table: 'users',
     data: { id: 7, remote_id: 7, name: 'Bea' },
+    authId: ACCOUNT,
   });
 }
 
@@ -75,9 +78,10 @@ beforeEach(async () => {
   await databaseService.updateSchemaIfNeeded();
   await databaseService.executeRaw('DELETE FROM users');
   await databaseService.executeRaw(
-    "INSERT INTO users (id, auth0Id, email, name) VALUES (7, 'auth0|queued', 'ann@example.com', 'Ann')",
+    "INSERT INTO users (id, auth0Id, email, name) VALUES (7, ?, 'ann@example.com', 'Ann')",
+    [ACCOUNT],
   );
-  await storeSession(env, 'auth0|queued');
+  await storeSession(env, ACCOUNT);
 });
 
 afterEach(async () => {
