@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '../core/auth/useAuthStore';
 import { startDeviceInfoMonitor } from '../core/api/deviceRegistration';
@@ -32,7 +23,7 @@ import {
   type PostLoginServices,
   type PostLoginSlot,
 } from './root/postLoginRun';
-import { announcePostLoginRun, markBootReady, markFirstScreenDrawnAfterPaint } from './appSignals';
+import { announcePostLoginRun, markBootReady, useFirstScreenMark } from './appSignals';
 import { SplashScreen } from './SplashScreen';
 import { SyncProgressScreen } from './syncProgress/SyncProgressScreen';
 import type { ProgressStep } from './syncProgress/progressPacer';
@@ -110,10 +101,7 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
     if (boot.status === 'ready') markBootReady();
   }, [boot.status]);
 
-  // In the commit that draws the first screen: the sync's start-up work waits for its paint.
-  useLayoutEffect(() => {
-    if (boot.status === 'ready') markFirstScreenDrawnAfterPaint();
-  }, [boot.status]);
+  useFirstScreenMark(boot.status === 'ready');
 
   useEffect(() => {
     connectivityController.setSyncManager(boot.syncManager);

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 // Moments of the root view that code outside React waits on: the first
 // "ready" of the boot, the first screen on the display and the end of each
 // post-login run.
@@ -37,14 +39,16 @@ export function markFirstScreenDrawn(): void {
 }
 
 /**
- * Marks the first screen drawn once the frame that shows the commit under way
- * has been painted: the animation frame callback runs just before that paint,
- * and the task it posts runs after it.
+ * In the commit that first draws a screen (`drawn`), marks the first screen
+ * drawn once the frame that shows it has been painted: the animation frame
+ * callback runs just before that paint, and the task it posts runs after it.
  */
-export function markFirstScreenDrawnAfterPaint(): void {
-  if (firstScreenDrawn) return;
-  const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 16));
-  frame(() => setTimeout(markFirstScreenDrawn, 0));
+export function useFirstScreenMark(drawn: boolean): void {
+  useLayoutEffect(() => {
+    if (!drawn || firstScreenDrawn) return;
+    const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 16));
+    frame(() => setTimeout(markFirstScreenDrawn, 0));
+  }, [drawn]);
 }
 
 /**

@@ -44,12 +44,15 @@ describe('a day step', () => {
     expect([...heldOnStep(blocks, fold, budget)].sort()).toEqual(held);
   });
 
-  it('gives the commit as many rows as the device has time for, never fewer than four', () => {
-    expect(stepRowBudget(0.25)).toBe(20);
-    expect(stepRowBudget(0.5)).toBe(10);
-    expect(stepRowBudget(1)).toBe(5);
-    expect(stepRowBudget(2.5)).toBe(4);
-    expect(stepRowBudget(40)).toBe(4);
+  it.each([
+    ['a fast render', 0.5, [], 16],
+    ['a slow one', 1, [], 8],
+    ['a phone’s', 2.5, [], 4],
+    ['a stall, never fewer than four', 40, [], 4],
+    ['a quick render on a device slow the steps before', 0.5, [2.5, 0.4, 3, 2.8, 2.2], 4],
+    ['a slow render on a fast device', 2, [0.5, 0.4, 0.6], 4],
+  ])('gives the commit the rows the device has time for: %s', (_what, now, before, rows) => {
+    expect(stepRowBudget(now, before)).toBe(rows);
   });
 
   it('leaving a day of long meals, holds back every block rather than make rows in the step', () => {

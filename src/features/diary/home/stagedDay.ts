@@ -12,17 +12,22 @@ import { RETIRE_AT } from './useRetiringLists';
 /** The fewest rows the commit that shows a new day may draw (a row made anew counts three). */
 export const MIN_ROWS_PER_STEP_COMMIT = 4;
 /**
- * Rows the step's commit draws per millisecond the screen itself took to render it: that
- * time tells how fast the device is at this moment, a fast one drawing the whole day at once.
+ * Rows the step's commit draws per millisecond the screen itself took to render: that time
+ * tells how fast the device runs, a fast one drawing the whole day at once.
  */
-export const STEP_ROWS_BY_SCREEN_MS = 5;
+export const STEP_ROWS_BY_SCREEN_MS = 8;
+/** Steps whose screen render times are kept: one quick render does not make a device fast. */
+const GAUGED_STEPS = 5;
 
-/** The rows a step's commit may draw, given how long the screen's own render took. */
-export function stepRowBudget(screenRenderMs: number): number {
-  return Math.max(
-    MIN_ROWS_PER_STEP_COMMIT,
-    Math.floor(STEP_ROWS_BY_SCREEN_MS / Math.max(screenRenderMs, 0.01)),
-  );
+/**
+ * The rows a step's commit may draw, given how long the screen's own render took in this
+ * step and in the steps before it: the slower of this one and their median counts.
+ */
+export function stepRowBudget(screenRenderMs: number, earlierMs: readonly number[] = []): number {
+  const sorted = [...earlierMs].sort((a, b) => a - b);
+  const median = sorted.length > 0 ? sorted[sorted.length >> 1]! : 0;
+  const gauge = Math.max(screenRenderMs, median, 0.01);
+  return Math.max(MIN_ROWS_PER_STEP_COMMIT, Math.floor(STEP_ROWS_BY_SCREEN_MS / gauge));
 }
 
 export interface StepBlock {
@@ -97,6 +102,7 @@ export function useStagedDay<T>(args: {
   const heights = useRef(new Map<number, number>()).current;
   const place = useRef({ headerBottom: null as number | null, viewport: 0 }).current;
   const waiting = useRef<{ date: string; meals: ReadonlySet<number> }>({ date, meals: NONE });
+  const gauged = useRef<number[]>([]).current;
 
   /**
    * The blocks held back in this render; `screenRenderMs` is how long the screen's own
@@ -125,8 +131,10 @@ export function useStagedDay<T>(args: {
       const fold = place.viewport > 0 ? { top: offset, bottom: offset + place.viewport } : null;
       waiting.current = {
         date,
-        meals: heldOnStep(blocks, fold, stepRowBudget(screenRenderMs)),
+        meals: heldOnStep(blocks, fold, stepRowBudget(screenRenderMs, gauged)),
       };
+      gauged.push(screenRenderMs);
+      if (gauged.length > GAUGED_STEPS) gauged.shift();
     }
     return waiting.current.date === date ? waiting.current.meals : NONE;
   };
