@@ -11,7 +11,7 @@ import {
   traceDuring,
   type TraceEvent,
 } from './browser.ts';
-import { GOALS, formatMs, printPhoneClass } from './harness.ts';
+import { GOALS, formatMs, printPhoneClass, printVerdicts } from './harness.ts';
 
 // The diary home in Chromium, on a release build with React's profiling
 // renderer: a day of 200 entries in four meals and a month of days with
@@ -19,7 +19,8 @@ import { GOALS, formatMs, printPhoneClass } from './harness.ts';
 // through by the chevrons; frames are requestAnimationFrame gaps and React
 // commits. The baseline is 200 plain rows in a ScrollView, scrolled the same
 // way in the same run. Last, the day scroll, the month and the plain rows again
-// with the page's main thread four times slower (phone class, no goal). Page
+// with the page's main thread four times slower (phone class): its scroll keeps
+// every frame and the month's commits each fit in one. Page
 // scripts are text: the transpiler's helpers for named functions do not exist
 // in the page.
 
@@ -400,25 +401,33 @@ export default async function main(): Promise<void> {
     const phoneP95 = percentile(phoneDiary.gaps, 95);
     const phoneBaseP95 = percentile(phoneRows.gaps, 95);
     process.stdout.write(
-      `# diary home, ${slower} (phone class, no goal)\n` +
+      `# diary home, ${slower} (phone class)\n` +
         `  p95 frame: diary ${formatMs(phoneP95)}, plain rows (baseline) ${formatMs(phoneBaseP95)}\n` +
         `  ratio diary / plain rows: ${(phoneP95 / phoneBaseP95).toFixed(3)}\n`,
     );
     describeRun(`diary scroll, ${slower}`, phoneDiary);
     describeRun(`${MONTH_DAYS} days back by the chevron, ${slower}`, phoneMonth);
     describeRun(`plain rows scroll, ${slower}`, phoneRows);
+    // The phone's goals: no frame missed while scrolling the long day, and every commit of
+    // the month's steps within a frame. The other two figures have no goal of their own.
+    printVerdicts([
+      [
+        GOALS.noMissedFrame,
+        Math.max(0, ...phoneDiary.gaps),
+        `phone class, diary scroll, longest gap`,
+      ],
+      [
+        GOALS.commitInFrame,
+        Math.max(0, ...phoneMonth.commits),
+        `phone class, ${MONTH_DAYS} days back, longest commit`,
+      ],
+    ]);
     printPhoneClass([
-      [GOALS.noMissedFrame, Math.max(0, ...phoneDiary.gaps), `diary scroll, longest gap`],
       [GOALS.commitInFrame, Math.max(0, ...phoneDiary.commits), `diary scroll, longest commit`],
       [
         GOALS.noMissedFrame,
         Math.max(0, ...phoneMonth.gaps),
         `${MONTH_DAYS} days back, longest gap`,
-      ],
-      [
-        GOALS.commitInFrame,
-        Math.max(0, ...phoneMonth.commits),
-        `${MONTH_DAYS} days back, longest commit`,
       ],
     ]);
   } finally {

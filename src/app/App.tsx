@@ -23,7 +23,12 @@ import {
   type PostLoginServices,
   type PostLoginSlot,
 } from './root/postLoginRun';
-import { announcePostLoginRun, markBootReady, markFirstScreenShown } from './appSignals';
+import {
+  announcePostLoginRun,
+  markBootReady,
+  markFirstScreenShown,
+  useFirstScreenMark,
+} from './appSignals';
 import { SplashScreen } from './SplashScreen';
 import { SyncProgressScreen } from './syncProgress/SyncProgressScreen';
 import type { ProgressStep } from './syncProgress/progressPacer';
@@ -104,6 +109,8 @@ export function App({ bootServices, postLoginServices = defaultPostLoginServices
   useEffect(() => {
     if (boot.status === 'ready') markBootReady();
   }, [boot.status]);
+
+  useFirstScreenMark(boot.status === 'ready');
 
   useEffect(() => {
     connectivityController.setSyncManager(boot.syncManager);

@@ -3,10 +3,13 @@
 // until the sign-in screens exist.
 import { getBuildSettings } from '../config';
 import { createAccount } from '../core/auth';
-import { nextPostLoginRun, whenBootReady } from './appSignals';
+import { nextPostLoginRun, whenBootReady, whenFirstScreenDrawn } from './appSignals';
 
 export interface VelmorTestHandle {
-  /** Completes once the boot has reached "ready". */
+  /**
+   * Completes once the boot has reached "ready" and its first screen is on the
+   * display, where a user would start: the sync's start-up work waits for that.
+   */
   ready: Promise<void>;
   /** The password sign-up, then the post-login run to its end. */
   signUp(credentials: { email: string; password: string }): Promise<void>;
@@ -20,9 +23,10 @@ declare global {
 
 export function createTestHandle(): VelmorTestHandle {
   return {
-    ready: whenBootReady(),
+    ready: whenBootReady().then(() => whenFirstScreenDrawn()),
     async signUp({ email, password }) {
       await whenBootReady();
+      await whenFirstScreenDrawn();
       const run = nextPostLoginRun();
       const signedIn = await createAccount(email, password);
       if (!signedIn) throw new Error('Sign-up did not sign in');

@@ -41,6 +41,7 @@ import { consumeFirstWinAfterPull, useReleaseBannerStore } from '../../features/
 import { isUpdateConfigured } from '../update/otaFacade';
 import { runUpdateGate } from '../update/runUpdateGate';
 import { hideLaunchSplash } from '../../platform/launchSplash';
+import { whenFirstScreenDrawn } from '../appSignals';
 import { recordRunAppVersion } from './lastRunAppVersion';
 
 export interface BootServices {
@@ -114,7 +115,8 @@ function createAppSyncManager(): SyncManager {
     setCoachCheckInDay: (day) => useCoachStore.getState().setCoachCheckInDay(day),
     reloadDismissedMessages: loadDismissedMessages,
   });
-  const manager = new SyncManager(queryClient);
+  // Its start-up reads and first turns wait for the first screen's paint (half a second at most).
+  const manager = new SyncManager(queryClient, { startUpGate: () => whenFirstScreenDrawn() });
   manager.setDependencies({
     apiClient,
     databaseService,

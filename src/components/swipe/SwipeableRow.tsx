@@ -91,7 +91,6 @@ const RestingActionPanel = memo(function RestingActionPanel({
   onPress,
   testID,
 }: ActionPanelProps) {
-  const theme = useTheme();
   const look = LOOK[type];
   // The button stays the same element while only the panel's test id follows the item.
   const button = useMemo(
@@ -109,15 +108,11 @@ const RestingActionPanel = memo(function RestingActionPanel({
     ),
     [look, onPress, side, isSmall],
   );
+  // Without its colour: unseen at rest, it would only be painted for nothing.
   return (
     <View
       testID={testID}
-      style={[
-        styles.panel,
-        side === 'left' ? styles.leftPanel : styles.rightPanel,
-        styles.resting,
-        { backgroundColor: look.color(theme) },
-      ]}
+      style={[styles.panel, side === 'left' ? styles.leftPanel : styles.rightPanel, styles.resting]}
     >
       {button}
     </View>
@@ -497,6 +492,7 @@ const styles = StyleSheet.create({
   buttonAtLeft: { left: 0 },
   buttonContent: { alignItems: 'center' },
   resting: { width: BUTTON_WIDTH, opacity: 0 },
-  hidden: { opacity: 0 },
+  // Not painted either: a long list would draw every resting row's icon and label unseen.
+  hidden: { opacity: 0, visibility: 'hidden' } as ViewStyle,
   label: { marginTop: 4, marginHorizontal: 8 },
 });

@@ -190,9 +190,13 @@ export class SyncManager implements HandOverTarget {
   initialize(): void {
     Logger.Instance.addBreadcrumb('sync:lifecycle', 'SyncManager initializing');
     this.queue.load();
+    const gate = this.options.startUpGate?.();
+    if (gate) this.serializer.holdUntil(gate);
     // Changes a killed process committed but never stored in the queue come
     // back first; the scan then sees them queued.
-    void this.replayJournalAtStart().then(() => this.scanForOrphanedRows());
+    const startUp = () => void this.replayJournalAtStart().then(() => this.scanForOrphanedRows());
+    if (gate) void gate.then(startUp);
+    else startUp();
     if (!this.isSyncPaused()) this.scheduler.scheduleFlush();
     const lifecycle = this.options.appLifecycle ?? getAppLifecycle();
     this._appStateSubscription?.();

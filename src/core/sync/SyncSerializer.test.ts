@@ -146,4 +146,36 @@ describe('SyncSerializer', () => {
     expect(order).toEqual(['flush', 'idle']);
     expect(lock.isBusy()).toBe(false);
   });
+
+  it('holds every turn asked for until released, then runs them in their lanes', async () => {
+    const lock = new SyncSerializer();
+    const gate = deferred();
+    lock.holdUntil(gate.promise);
+    const order: string[] = [];
+    const pull = lock.coalesce('pull', async () => void order.push('pull'));
+    expect(lock.coalesce('pull', async () => void order.push('second pull'))).toBe(pull);
+    void lock.exclusive('flush', async () => void order.push('flush'));
+    void lock.priority('pull-coach', async () => void order.push('coach'));
+    let idle = false;
+    void lock.whenIdle().then(() => (idle = true));
+    await flush();
+    expect(order).toEqual([]);
+    expect(lock.isBusy()).toBe(false);
+    expect(idle).toBe(false);
+
+    gate.resolve();
+    await pull;
+    await lock.whenIdle();
+    expect(order).toEqual(['coach', 'pull', 'flush']);
+    expect(idle).toBe(true);
+  });
+
+  it('lets turns go when the hold fails too', async () => {
+    const lock = new SyncSerializer();
+    const gate = deferred();
+    lock.holdUntil(gate.promise);
+    const turn = lock.exclusive('flush', async () => 'pushed');
+    gate.reject(new Error('no frame'));
+    await expect(turn).resolves.toBe('pushed');
+  });
 });

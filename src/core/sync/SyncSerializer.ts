@@ -20,6 +20,7 @@ export class SyncSerializer {
   private readonly priorityQueue: Turn[] = [];
   private readonly coalescing = new Map<string, Promise<unknown>>();
   private idleWaiters: Array<() => void> = [];
+  private held = false;
 
   coalesce<T>(name: string, task: () => Promise<T>): Promise<T> {
     const joined = this.coalescing.get(name);
@@ -36,6 +37,19 @@ export class SyncSerializer {
     return this.enqueue(name, task, 'priority', false);
   }
 
+  /**
+   * Turns asked for from now on wait, in their lanes, until `released`
+   * settles; then they run as if asked for at that moment.
+   */
+  holdUntil(released: Promise<unknown>): void {
+    this.held = true;
+    const release = () => {
+      this.held = false;
+      if (this.running === null) this.startNext();
+    };
+    released.then(release, release);
+  }
+
   heldBy(): string | null {
     return this.running;
   }
@@ -46,7 +60,7 @@ export class SyncSerializer {
 
   /** Settles once no turn runs or waits. */
   whenIdle(): Promise<void> {
-    if (this.running === null) return Promise.resolve();
+    if (this.running === null && !this.hasWaiting()) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
@@ -66,12 +80,21 @@ export class SyncSerializer {
     });
     // Recorded before the task starts, so a task that coalesces its own name joins itself.
     if (coalesced) this.coalescing.set(name, pending);
-    if (this.running === null) {
-      this.start(turn);
-    } else {
-      (lane === 'priority' ? this.priorityQueue : this.queue).push(turn);
-    }
+    (lane === 'priority' ? this.priorityQueue : this.queue).push(turn);
+    if (this.running === null) this.startNext();
     return pending;
+  }
+
+  private hasWaiting(): boolean {
+    return this.priorityQueue.length > 0 || this.queue.length > 0;
+  }
+
+  /** Starts the next waiting turn unless held; false when none started. */
+  private startNext(): boolean {
+    const next = this.held ? undefined : (this.priorityQueue.shift() ?? this.queue.shift());
+    if (!next) return false;
+    this.start(next);
+    return true;
   }
 
   private start(turn: Turn): void {
@@ -92,11 +115,7 @@ export class SyncSerializer {
     settle();
     this.running = null;
     if (turn.coalesced) this.coalescing.delete(turn.name);
-    const next = this.priorityQueue.shift() ?? this.queue.shift();
-    if (next) {
-      this.start(next);
-      return;
-    }
+    if (this.startNext() || this.hasWaiting()) return;
     const waiters = this.idleWaiters;
     this.idleWaiters = [];
     for (const resolve of waiters) resolve();

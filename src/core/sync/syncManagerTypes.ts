@@ -63,6 +63,11 @@ export interface SyncManagerOptions {
   refreshFeatureAccess?: (api: Api, token: string, bypassOfflineGate: boolean) => Promise<void>;
   devTools?: PushDevTools;
   now?: () => number;
+  /**
+   * Settles when the sync's start-up work may begin: its turns, the journal's
+   * replay and the orphan scan wait for it (the app's first screen is drawn).
+   */
+  startUpGate?: () => Promise<void>;
   /** The signed-in account (its identity id), whose changes alone are pushed; the auth store's by default. */
   getAccountId?: () => string | null;
 }

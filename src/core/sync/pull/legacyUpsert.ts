@@ -10,7 +10,7 @@ import {
 import { TableName } from '../../database/TableName';
 import { isTableName } from '../../database/TableName';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
-import { quoteIdentifier } from './tableColumns';
+import { getTableColumns, quoteIdentifier } from './tableColumns';
 
 // Whether a parent table has a `remote_id` column; emptied at the end of every pull.
 const remoteIdPresence = new Map<string, boolean>();
@@ -22,15 +22,8 @@ export function clearRemoteIdPresenceCache(): void {
 async function hasRemoteIdColumn(db: PullReadDatabase, table: string): Promise<boolean> {
   const known = remoteIdPresence.get(table);
   if (known !== undefined) return known;
-  let present = false;
-  if (isTableName(table)) {
-    try {
-      const rows = await db.executeRaw(`PRAGMA table_info(${quoteIdentifier(table)})`);
-      present = rows.some((row) => row.name === 'remote_id');
-    } catch {
-      present = false;
-    }
-  }
+  // From the table's column set, read once per process: a failed read counts as no column.
+  const present = (await getTableColumns(db, table))?.has('remote_id') ?? false;
   remoteIdPresence.set(table, present);
   return present;
 }

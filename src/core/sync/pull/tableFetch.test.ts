@@ -6,6 +6,9 @@ import {
 import { apiClient } from '../../api/apiClient';
 import { setAuthHandlers } from '../../api/authHandlers';
 import { TableName } from '../../database/TableName';
+import { resolveLocalIdWithFallback } from './legacyUpsert';
+import { scanForUnsyncedOrphans } from './orphanScan';
+import { pullAllFromRemote } from './pullAll';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
 import { clearColumnCache, getTableColumns } from './tableColumns';
 import { fetchTableFromApi } from './tableFetch';
@@ -49,6 +52,24 @@ describe('column sets', () => {
       'x',
     ]);
     clearColumnCache();
+  });
+
+  it('a pull, the orphan scan and a parent look-up begun together read each table once in all', async () => {
+    const reads = new Map<string, number>();
+    const db = Object.create(env.t.db) as typeof env.t.db;
+    db.executeRaw = (sql, params) => {
+      const table = /^PRAGMA table_info\("(\w+)"\)/.exec(sql)?.[1];
+      if (table) reads.set(table, (reads.get(table) ?? 0) + 1);
+      return env.t.db.executeRaw(sql, params);
+    };
+    await Promise.all([
+      pullAllFromRemote(apiClient, db, 'token'),
+      scanForUnsyncedOrphans(db, new Map()),
+      resolveLocalIdWithFallback(db, undefined, 'foods', 404),
+    ]);
+    await pullAllFromRemote(apiClient, db, 'token');
+    expect(reads.size).toBe(SYNC_TABLE_CONFIG.length);
+    expect([...reads].filter(([, count]) => count !== 1)).toEqual([]);
   });
 });
 

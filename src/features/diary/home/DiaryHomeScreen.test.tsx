@@ -24,6 +24,7 @@ import { createMemoryAlert, installAlert, type MemoryAlert } from '../../../plat
 import { createMemoryAppearance, installAppearance } from '../../../platform/appearance';
 import { createMemoryDatePicker, installDatePicker } from '../../../platform/datePicker';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { fireLayout } from '../../../components/test-support/kitTestUtils';
 import { useToastStore } from '../../../components/toast';
 import { useDiaryStore } from '../state';
 import { renderDiaryScreen } from '../test-support/renderDiaryScreen';
@@ -253,6 +254,45 @@ describe('the diary day', () => {
       { date: DAY, gone: 0 },
       { date: TOMORROW, gone: 1 },
     ]);
+  });
+
+  it('draws a step’s blocks on the screen at once and one below the fold a turn later, its old rows unseen meanwhile', async () => {
+    const { oats, rice } = await seedDay();
+    // Tomorrow's dinner, below the fold, has more new rows than any step's commit draws.
+    const tomorrow: number[] = [];
+    for (const mealId of [1, 2, 3, 3, 3, 3, 3])
+      tomorrow.push(
+        await addDiary({ userId: 5, foodId: rice, mealId, date: TOMORROW, calories: 40 }),
+      );
+    // Rows of today that tomorrow's entries are drawn in again.
+    for (const mealId of [2, 2, 3]) await addDiary({ userId: 5, foodId: oats, mealId, date: DAY });
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('meal-block-3')).getByText('Oats (Hill Farm)')).toBeTruthy(),
+    );
+    // A screen 300 high over a header 100 high and blocks 150 high: the third lies below it.
+    fireLayout(screen.getByTestId('diary-scroll'), { height: 300 });
+    fireLayout(screen.getByTestId('diary-header-card'), { height: 100 });
+    for (const mealId of [1, 2, 3, 5])
+      fireLayout(screen.getByTestId(`meal-block-${mealId}`), { height: 150 });
+
+    fireEvent.click(screen.getByLabelText('Go to next day'));
+    const block = (mealId: number) => within(screen.getByTestId(`meal-block-${mealId}`));
+    await waitFor(() =>
+      expect(block(1).getByTestId(`diary-entry-open-${tomorrow[0]}`)).toBeTruthy(),
+    );
+    expect(block(2).getByTestId(`diary-entry-open-${tomorrow[1]}`)).toBeTruthy();
+    // The dinner shows its totals for the new day; its rows wait, today's out of sight and reach.
+    expect(screen.getByTestId('meal-section-3-totals').textContent).toBe('200 Cal, 0p, 0c, 0f');
+    expect(block(3).queryByTestId(`diary-entry-open-${tomorrow[2]}`)).toBeNull();
+    const held = block(3).getByText('Oats (Hill Farm)');
+    expect(held.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    await waitFor(() =>
+      expect(block(3).getByTestId(`diary-entry-open-${tomorrow[2]}`)).toBeTruthy(),
+    );
+    expect(block(3).queryByText('Oats (Hill Farm)')).toBeNull();
+    expect(block(3).getAllByText('Rice')[0]!.closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it('takes a date from the system picker unless it is dismissed', async () => {

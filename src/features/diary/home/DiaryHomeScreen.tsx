@@ -74,6 +74,7 @@ import { GhostActionsSheet, useGhostActions } from './GhostActionsSheet';
 import { usePlannerDay } from './PlannerButton';
 import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { useShownDiaryDate } from './useShownDiaryDate';
+import { useStagedDay } from './stagedDay';
 import { useScrollContentHeight } from './useScrollContentHeight';
 import { MotionView, type Motion } from './MotionView';
 import { shallow } from 'zustand/shallow';
@@ -94,10 +95,32 @@ function useSameMembers<T extends object | null>(value: T): T {
   return kept.current;
 }
 
+/**
+ * The lists by meal, each the same array as last time while it holds the same items: a
+ * meal block whose entries did not change is left alone when another meal's do.
+ */
+function useSameLists<T>(lists: Map<number, T[]>): Map<number, T[]> {
+  const kept = useRef(lists);
+  const previous = kept.current;
+  if (previous === lists) return lists;
+  let same = previous.size === lists.size;
+  const next = new Map<number, T[]>();
+  for (const [mealId, list] of lists) {
+    const old = previous.get(mealId);
+    const keep = old?.length === list.length && old.every((item, i) => item === list[i]);
+    next.set(mealId, keep ? old : list);
+    if (!keep) same = false;
+  }
+  kept.current = same ? previous : next;
+  return kept.current;
+}
+
 const shiftDay = (date: string, days: number) => formatDate(addDays(parseDate(date), days));
 
 /** The diary's main screen: one day by meal against its targets. */
 export function DiaryHomeScreen() {
+  // How long this render's own work takes tells a day step how much it may draw at once.
+  const renderStart = performance.now();
   const theme = useTheme();
   const c = theme.colors;
   const insets = useInsets();
@@ -128,6 +151,7 @@ export function DiaryHomeScreen() {
     () => buildDiaryDayView({ entries, dayTotals, meals, suggestions, macroCaloriesEnabled }),
     [entries, dayTotals, meals, suggestions, macroCaloriesEnabled],
   );
+  const entriesByMeal = useSameLists(view.entriesByMeal);
   const dailyMacros = useSameMembers(view.dailyMacros);
   const fasting =
     targets.isAdjustmentDisplayReady &&
@@ -156,9 +180,10 @@ export function DiaryHomeScreen() {
   const fabScale = useRef(new Animated.Value(1)).current;
   const lastOffset = useRef(0);
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fabHiding = useRef(false);
   const { onContentSizeChange, getContentHeight } = useScrollContentHeight(scrollRef);
   const drag = useDiaryDrag({
-    entriesByMeal: view.entriesByMeal,
+    entriesByMeal,
     // The page's scroll view measures itself in the window like any host view.
     scrollRef: scrollRef as unknown as RefObject<EdgeScrollView | null>,
     getScrollOffset: () => lastOffset.current,
@@ -166,6 +191,12 @@ export function DiaryHomeScreen() {
   });
 
   useForegroundDateReset();
+  const staged = useStagedDay({
+    date: activeDate,
+    mealIds: view.sectionMeals.map((m) => m.mealId),
+    entriesByMeal,
+    scrollOffset: () => lastOffset.current,
+  });
 
   // A share code that arrived before the diary could open it.
   useEffect(() => {
@@ -249,9 +280,14 @@ export function DiaryHomeScreen() {
       lastOffset.current = y;
       scrollY.setValue(y);
       if (fabTimer.current) clearTimeout(fabTimer.current);
-      if (down)
+      // Started once per hiding: a run to 0 begun again on every event of a scroll
+      // would keep an animation going, a frame callback each frame.
+      if (down && !fabHiding.current) {
+        fabHiding.current = true;
         Animated.timing(fabScale, { toValue: 0, duration: 150, useNativeDriver: true }).start();
+      }
       fabTimer.current = setTimeout(() => {
+        fabHiding.current = false;
         Animated.timing(fabScale, { toValue: 1, duration: 150, useNativeDriver: true }).start();
       }, 500);
       drag.onScroll();
@@ -306,14 +342,15 @@ export function DiaryHomeScreen() {
     [navigation, setActiveMealId],
   );
 
+  const dayHasEntries = entries.length > 0;
   const diaryActions = useMemo(
     () =>
       buildDiaryActions({
-        dayHasEntries: entries.length > 0,
+        dayHasEntries,
         navigate: (route, params) => routes.navigate(route, params),
         isDark: theme.isDark,
       }),
-    [entries.length, routes, theme.isDark],
+    [dayHasEntries, routes, theme.isDark],
   );
   const mealActions = useMemo(
     () =>
@@ -346,6 +383,7 @@ export function DiaryHomeScreen() {
     };
   }, [bindingsFor]);
 
+  const held = staged.heldAfter(performance.now() - renderStart);
   const showPlanner = hasPlannableTargets(dayTargets, fasting);
   const noteText = typeof note?.notes === 'string' ? note.notes : '';
   const headerTop = dateBarBottom || insets.top + 48;
@@ -393,6 +431,11 @@ export function DiaryHomeScreen() {
     ),
     [headerColors],
   );
+  // The same elements while nothing they show changes: a day step leaves the scroll view be.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
   const fabColor = c.primary.brandPrimary;
   const fab = useMemo(
     () => (
@@ -426,14 +469,19 @@ export function DiaryHomeScreen() {
           <ScrollView
             ref={scrollRef}
             testID="diary-scroll"
+            onLayout={staged.onViewportLayout}
             scrollEventThrottle={16}
             onScroll={onScroll}
             scrollEnabled={!drag.dragging}
             onContentSizeChange={onContentSizeChange}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={refreshControl}
             contentContainerStyle={styles.content}
           >
-            <View style={styles.headerCard}>
+            <View
+              testID="diary-header-card"
+              style={styles.headerCard}
+              onLayout={staged.onHeaderLayout}
+            >
               {headerGradient}
               <MacroSummary
                 summary={dailyMacros}
@@ -457,12 +505,12 @@ export function DiaryHomeScreen() {
               ) : null}
             </View>
             {view.sectionMeals.map((meal, i) => {
-              const list = view.entriesByMeal.get(meal.mealId) ?? EMPTY;
+              const list = entriesByMeal.get(meal.mealId) ?? EMPTY;
               const ghosts = view.suggestionsByMeal.get(meal.mealId);
               const before = view.sectionMeals[i - 1];
               const divider =
                 i > 0 &&
-                !view.entriesByMeal.get(before.mealId)?.length &&
+                !entriesByMeal.get(before.mealId)?.length &&
                 !view.suggestionsByMeal.get(before.mealId)?.length;
               return (
                 <MealBlock
@@ -478,6 +526,9 @@ export function DiaryHomeScreen() {
                   onOpenEntry={onOpenEntry}
                   onDeleteEntry={onDeleteEntry}
                   drag={dragFor(meal.mealId, drag.lineTopFor(meal.mealId))}
+                  held={held.has(meal.mealId)}
+                  onDrawn={staged.onBlockDrawn}
+                  onHeight={staged.onBlockHeight}
                   footer={
                     ghosts?.length ? (
                       <MealSuggestions

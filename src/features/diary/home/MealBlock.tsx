@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { MacroTotals } from 'velmor-core';
 import { SwipeableRow, SwipeableRowProvider } from '../../../components';
 import {
@@ -28,6 +28,7 @@ import { useTheme } from '../../../theme';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 import { DiaryEntryRow } from './DiaryEntryRow';
 import { MealSection } from './MealSection';
+import { useStagedEntries } from './stagedDay';
 import { useRetiringLists, type ListGeneration } from './useRetiringLists';
 
 export interface MealBlockProps {
@@ -45,6 +46,12 @@ export interface MealBlockProps {
   drag?: MealDragBindings;
   /** Under the entries: the meal's suggestions. */
   footer?: ReactNode;
+  /** A day step holds its new rows back for a later task (see stagedDay). */
+  held?: boolean;
+  /** A held block drew its new rows. */
+  onDrawn?: (mealId: number) => void;
+  /** The block's height, each time it is laid out. */
+  onHeight?: (mealId: number, height: number) => void;
 }
 
 /** One meal on the diary: its header, its swipeable entries and its suggestions. */
@@ -61,8 +68,17 @@ export const MealBlock = memo(function MealBlock({
   onDeleteEntry,
   drag,
   footer,
+  held = false,
+  onDrawn,
+  onHeight,
 }: MealBlockProps) {
   const c = useTheme().colors;
+  const drawnNow = useCallback(() => onDrawn?.(mealId), [onDrawn, mealId]);
+  const { rows, waiting } = useStagedEntries(entries, held, drawnNow);
+  const layout = useCallback(
+    (e: LayoutChangeEvent) => onHeight?.(mealId, e.nativeEvent.layout.height),
+    [onHeight, mealId],
+  );
   const add = useCallback(() => onAdd(mealId), [onAdd, mealId]);
   // Read when pressed, so a day step leaves the header's props alone.
   const shownEntries = useRef(entries);
@@ -75,7 +91,7 @@ export const MealBlock = memo(function MealBlock({
   );
   const nutrients = useCallback(() => onOpenNutrients(mealId), [onOpenNutrients, mealId]);
   const registerRow = drag?.registerRow;
-  const lastIndex = entries.length - 1;
+  const lastIndex = rows.length - 1;
   const renderItem = useCallback(
     ({ item, index }: { item: DiaryEntryRecord; index: number }) => (
       <MealEntryRow
@@ -88,49 +104,67 @@ export const MealBlock = memo(function MealBlock({
     ),
     [lastIndex, onOpenEntry, onDeleteEntry, registerRow],
   );
-  const lists = useRetiringLists(entries, entryKey, RETIRING);
+  const lists = useRetiringLists(rows, entryKey, RETIRING);
   // The last element drawn for each list: a retiring list is drawn as it was, so its rows
   // are left alone until it is taken down.
   const drawn = useRef(
     new Map<number, ReactElement<SortableListProps<DiaryEntryRecord>>>(),
   ).current;
-  for (const id of drawn.keys()) if (!lists.some((l) => l.id === id)) drawn.delete(id);
-  const listOf = (list: ListGeneration<DiaryEntryRecord>) => {
-    if (list.retiring) {
-      // Drawn as it was, less the rows already taken down.
-      const last = drawn.get(list.id);
-      if (!last || last.props.data === list.items) return last ?? null;
-      const shrunk = cloneElement(last, { data: list.items });
-      drawn.set(list.id, shrunk);
-      return shrunk;
-    }
-    if (list.items.length === 0) return null;
-    const element = (
-      <SortableList
-        data={list.items}
-        keyExtractor={entryKey}
-        renderItem={renderItem}
-        customHandle
-        reuseRows
-        sortEnabled={!!drag}
-        activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
-        activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
-        activeItemScale={DRAG_LIFTED_SCALE}
-        {...PAGE_DRAG_SCROLL_PROPS}
-        onDragStart={drag?.onDragStart}
-        onDragMove={drag?.onDragMove}
-        onOrderChange={drag?.onOrderChange}
-        onDragEnd={drag?.onDragEnd}
-        onActiveItemDropped={drag?.onActiveItemDropped}
-        testID={`meal-entries-${mealId}`}
-      />
+  const hasRows = rows.length > 0 || lists.length > 1;
+  // The same element while the lists and what draws their rows stay: a block drawn again
+  // for its totals, or holding a day's rows back, leaves its rows alone.
+  const rowLists = useMemo(() => {
+    if (!hasRows) return null;
+    for (const id of drawn.keys()) if (!lists.some((l) => l.id === id)) drawn.delete(id);
+    const listOf = (list: ListGeneration<DiaryEntryRecord>) => {
+      if (list.retiring) {
+        // Drawn as it was, less the rows already taken down.
+        const last = drawn.get(list.id);
+        if (!last || last.props.data === list.items) return last ?? null;
+        const shrunk = cloneElement(last, { data: list.items });
+        drawn.set(list.id, shrunk);
+        return shrunk;
+      }
+      if (list.items.length === 0) return null;
+      const element = (
+        <SortableList
+          data={list.items}
+          keyExtractor={entryKey}
+          renderItem={renderItem}
+          customHandle
+          reuseRows
+          sortEnabled={!!drag}
+          activationDelay={DRAG_LONG_PRESS_ACTIVATION_MS}
+          activationFailOffset={DRAG_ACTIVATION_FAIL_OFFSET}
+          activeItemScale={DRAG_LIFTED_SCALE}
+          {...PAGE_DRAG_SCROLL_PROPS}
+          onDragStart={drag?.onDragStart}
+          onDragMove={drag?.onDragMove}
+          onOrderChange={drag?.onOrderChange}
+          onDragEnd={drag?.onDragEnd}
+          onActiveItemDropped={drag?.onActiveItemDropped}
+          testID={`meal-entries-${mealId}`}
+        />
+      );
+      drawn.set(list.id, element);
+      return element;
+    };
+    return (
+      <SwipeableRowProvider>
+        {lists.map((list) => (
+          <View key={list.id} style={list.retiring ? styles.gone : undefined}>
+            {listOf(list)}
+          </View>
+        ))}
+      </SwipeableRowProvider>
     );
-    drawn.set(list.id, element);
-    return element;
-  };
-  const hasRows = entries.length > 0 || lists.length > 1;
+  }, [hasRows, lists, drawn, renderItem, drag, mealId]);
   const block = (
-    <View testID={`meal-block-${mealId}`} ref={drag?.registerBlock}>
+    <View
+      testID={`meal-block-${mealId}`}
+      ref={drag?.registerBlock}
+      onLayout={onHeight ? layout : undefined}
+    >
       {divider ? <View style={[styles.divider, { backgroundColor: c.border.default }]} /> : null}
       <MealSection
         mealId={mealId}
@@ -144,16 +178,13 @@ export const MealBlock = memo(function MealBlock({
         onOpenNutrients={nutrients}
       >
         {hasRows || footer ? (
-          <View style={styles.clip}>
-            {hasRows ? (
-              <SwipeableRowProvider>
-                {lists.map((list) => (
-                  <View key={list.id} style={list.retiring ? styles.gone : undefined}>
-                    {listOf(list)}
-                  </View>
-                ))}
-              </SwipeableRowProvider>
-            ) : null}
+          // Rows of the day before, while the new ones wait their turn: kept, unseen, untouchable.
+          <View
+            style={waiting ? [styles.clip, styles.waiting] : styles.clip}
+            pointerEvents={waiting ? 'none' : 'auto'}
+            aria-hidden={waiting}
+          >
+            {rowLists}
             {footer}
           </View>
         ) : null}
@@ -237,7 +268,15 @@ const MealEntryRow = memo(function MealEntryRow({
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
-  clip: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 16 },
+  // Its size is remembered as it is drawn, so rows held back keep their room.
+  clip: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginHorizontal: 16,
+    containIntrinsicSize: 'auto none',
+  } as ViewStyle,
+  // Neither laid out nor painted, in the room they had.
+  waiting: { contentVisibility: 'hidden' } as ViewStyle,
   line: { position: 'absolute', left: 12, right: 12, height: 3, borderRadius: 1.5 },
   // Hidden without taking the rows' boxes down: that is left to the slices that remove them.
   gone: { contentVisibility: 'hidden' } as ViewStyle,

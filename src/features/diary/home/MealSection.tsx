@@ -87,29 +87,48 @@ const MealSectionHeader = memo(function MealSectionHeader({
         </Pressable>
       )}
       {readOnly ? null : (
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            hitSlop={SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={`${mealName} options menu`}
-            onPress={onMorePress}
-            testID={`meal-section-${mealId}-more`}
-          >
-            <Icon name="moreVertical" size={20} color={c.text.secondary} />
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            hitSlop={SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={`add food to ${mealName}`}
-            onPress={onAddPress}
-            testID={`meal-section-${mealId}-add`}
-          >
-            <DuotonePlusCircle width={24} height={24} isDark={theme.isDark} />
-          </Pressable>
-        </View>
+        <MealSectionButtons
+          mealId={mealId}
+          mealName={mealName}
+          onAddPress={onAddPress}
+          onMorePress={onMorePress}
+        />
       )}
+    </View>
+  );
+});
+
+// Its own memoised part: another day's totals leave the buttons and their icons alone.
+const MealSectionButtons = memo(function MealSectionButtons({
+  mealId,
+  mealName,
+  onAddPress,
+  onMorePress,
+}: Pick<MealSectionProps, 'mealId' | 'mealName' | 'onAddPress' | 'onMorePress'>) {
+  const theme = useTheme();
+  const c = theme.colors;
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        style={styles.button}
+        hitSlop={SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={`${mealName} options menu`}
+        onPress={onMorePress}
+        testID={`meal-section-${mealId}-more`}
+      >
+        <Icon name="moreVertical" size={20} color={c.text.secondary} />
+      </Pressable>
+      <Pressable
+        style={styles.button}
+        hitSlop={SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={`add food to ${mealName}`}
+        onPress={onAddPress}
+        testID={`meal-section-${mealId}-add`}
+      >
+        <DuotonePlusCircle width={24} height={24} isDark={theme.isDark} />
+      </Pressable>
     </View>
   );
 });

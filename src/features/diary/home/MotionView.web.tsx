@@ -27,17 +27,25 @@ const valueOf = (value: Animated.Value) =>
 export function MotionView({ value, motion, style, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
+    // What was written last: past the ends of its ranges the value changes and the style
+    // does not, and a write of the same style still has the page's styles worked out again.
+    let written = { opacity: '', transform: '' };
     const id = value.addListener(({ value: v }) => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node?.style) return;
       const at = styleAt(motion, v);
-      if (at.opacity !== undefined) node.style.opacity = String(at.opacity);
-      if (at.transform)
-        node.style.transform = at.transform
+      const next = {
+        opacity: at.opacity === undefined ? '' : String(at.opacity),
+        transform: (at.transform ?? [])
           .map((t) =>
             'translateY' in t ? `translateY(${t.translateY}px)` : `scale(${String(t.scale)})`,
           )
-          .join(' ');
+          .join(' '),
+      };
+      if (next.opacity && next.opacity !== written.opacity) node.style.opacity = next.opacity;
+      if (next.transform && next.transform !== written.transform)
+        node.style.transform = next.transform;
+      written = next;
     });
     return () => value.removeListener(id);
   }, [value, motion]);

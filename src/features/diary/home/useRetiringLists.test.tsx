@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RETIRE_AT, TAKEDOWN_GAP_MS, useRetiringLists } from './useRetiringLists';
+import { TURN_GAP_MS } from './laterTurns';
+import { RETIRE_AT, useRetiringLists } from './useRetiringLists';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -70,7 +71,7 @@ describe('useRetiringLists', () => {
     expect(retiring()).toBe(2);
     act(() => vi.advanceTimersByTime(0));
     expect(retiring()).toBe(1);
-    act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+    act(() => vi.advanceTimersByTime(TURN_GAP_MS));
     expect(retiring()).toBe(0);
     // A list that went away first leaves the queue: nothing runs for it.
     const gone = renderHook(({ items }) => useRetiringLists(items, key), {
@@ -78,7 +79,7 @@ describe('useRetiringLists', () => {
     });
     gone.rerender({ items: [] });
     gone.unmount();
-    act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+    act(() => vi.advanceTimersByTime(TURN_GAP_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -98,7 +99,7 @@ describe('useRetiringLists', () => {
     expect(meals[0].result.current[0].items).toEqual(day('m0-', 18));
     const seen: number[][][] = [];
     for (let turn = 0; turn < 5; turn += 1) {
-      act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+      act(() => vi.advanceTimersByTime(TURN_GAP_MS));
       seen.push(sizes());
     }
     expect(seen).toEqual([
@@ -110,7 +111,7 @@ describe('useRetiringLists', () => {
     ]);
     // The current lists were never touched.
     expect(meals.map((m) => shape(m.result.current))).toEqual([[[1, 2, false]], [[1, 2, false]]]);
-    act(() => vi.advanceTimersByTime(TAKEDOWN_GAP_MS));
+    act(() => vi.advanceTimersByTime(TURN_GAP_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { takeTurnLater } from './laterTurns';
 
 /** A list losing at least this many rows at once is taken down in a later task. */
 export const RETIRE_AT = 24;
@@ -63,7 +64,7 @@ export function useRetiringLists<T>(
   const { id: oldestId, retiring: oldestRetiring } = oldest;
   useEffect(() => {
     if (!oldestRetiring) return;
-    return takeDownLater(() => {
+    return takeTurnLater(() => {
       const left = rowsPerTask ? Math.max(0, oldestItems.current.length - rowsPerTask) : 0;
       setState((s) => ({
         ...s,
@@ -76,35 +77,7 @@ export function useRetiringLists<T>(
         }),
       }));
       return left > 0;
-    });
+    }, 'takedown');
   }, [oldestId, oldestRetiring, rowsPerTask]);
   return state.lists;
-}
-
-/** Time between two lists taken down, so each gets a frame to itself. */
-export const TAKEDOWN_GAP_MS = 16;
-/** Takes a turn; true when the list has rows left for another. */
-type Takedown = () => boolean;
-const takedowns: Takedown[] = [];
-let timer: ReturnType<typeof setTimeout> | null = null;
-
-// One list per task across every meal: lists let go in one task would be one commit again.
-function takeDownLater(run: Takedown): () => void {
-  takedowns.push(run);
-  if (takedowns.length === 1) {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(takeDownNext, 0);
-  }
-  return () => {
-    const at = takedowns.indexOf(run);
-    if (at >= 0) takedowns.splice(at, 1);
-  };
-}
-
-function takeDownNext() {
-  timer = null;
-  const run = takedowns.shift();
-  // Rows left wait behind every other list.
-  if (run?.()) takedowns.push(run);
-  if (takedowns.length > 0) timer = setTimeout(takeDownNext, TAKEDOWN_GAP_MS);
 }
