@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statement } from './statements';
 
 // Writes a client may send again because their reply was lost: a call of a
 // "sync" batch with its `idempotencyKey`, or a single create, patch or remove
@@ -37,9 +38,10 @@ export function setupIdempotency(db: Database.Database): void {
 }
 
 export function keptAnswer(db: Database.Database, account: string, key: string): KeptAnswer | null {
-  const row = db
-    .prepare('SELECT record_id, answer FROM sync_applied WHERE account = ? AND key = ?')
-    .get(account, key) as { record_id: number; answer: string | null } | undefined;
+  const row = statement(
+    db,
+    'SELECT record_id, answer FROM sync_applied WHERE account = ? AND key = ?',
+  ).get(account, key) as { record_id: number; answer: string | null } | undefined;
   if (!row) return null;
   return row.answer === null
     ? { recordId: row.record_id }
@@ -53,7 +55,8 @@ export function keepAnswer(
   answer: unknown,
 ): void {
   const id = (answer as { id?: unknown } | null)?.id;
-  db.prepare(
+  statement(
+    db,
     'INSERT OR REPLACE INTO sync_applied (account, key, record_id, answer) VALUES (?, ?, ?, ?)',
   ).run(account, key, typeof id === 'number' ? id : 0, JSON.stringify(answer ?? null));
 }

@@ -4,6 +4,7 @@ import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { serverStamp } from '../serverTime';
 import { checkWrite } from './writeRules';
+import { statement } from '../statements';
 
 // A generic resource: JSON documents per service in one table, each owned by
 // one account (the empty account when requests carry no known token). Finds
@@ -40,7 +41,7 @@ export function accountOf(ctx: Pick<HandlerContext, 'account'>): string {
 }
 
 function rows(db: Database.Database, service: string, account: string): Doc[] {
-  const changes = (db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+  const changes = (statement(db, 'SELECT total_changes() AS n').get() as { n: number }).n;
   let byService = parsed.get(db);
   if (!byService) {
     byService = new Map();
@@ -50,9 +51,10 @@ function rows(db: Database.Database, service: string, account: string): Doc[] {
   const cached = byService.get(cacheKey);
   if (cached && cached.changes === changes) return cached.docs;
   const docs = (
-    db
-      .prepare('SELECT id, data FROM records WHERE service = ? AND account = ? ORDER BY id')
-      .all(service, account) as Array<{ id: number; data: string }>
+    statement(db, 'SELECT id, data FROM records WHERE service = ? AND account = ? ORDER BY id').all(
+      service,
+      account,
+    ) as Array<{ id: number; data: string }>
   ).map((r) => ({ ...(JSON.parse(r.data) as Doc), id: r.id }));
   byService.set(cacheKey, { changes, docs });
   return docs;
@@ -131,7 +133,7 @@ function sortDocs(docs: Doc[], sort: QueryValue | undefined): Doc[] {
 }
 
 function paging(db: Database.Database): { max: number | null; counted: boolean } {
-  const row = db.prepare('SELECT max_page, counted FROM record_paging WHERE id = 1').get() as
+  const row = statement(db, 'SELECT max_page, counted FROM record_paging WHERE id = 1').get() as
     { max_page: number; counted: number } | undefined;
   return row ? { max: row.max_page, counted: row.counted === 1 } : { max: null, counted: true };
 }
@@ -147,12 +149,12 @@ export function setRecordPaging(
   options: { counted?: boolean } = {},
 ): void {
   setupRecordTable(db);
-  if (max === null) db.prepare('DELETE FROM record_paging').run();
+  if (max === null) statement(db, 'DELETE FROM record_paging').run();
   else
-    db.prepare('INSERT OR REPLACE INTO record_paging (id, max_page, counted) VALUES (1, ?, ?)').run(
-      max,
-      options.counted === false ? 0 : 1,
-    );
+    statement(
+      db,
+      'INSERT OR REPLACE INTO record_paging (id, max_page, counted) VALUES (1, ?, ?)',
+    ).run(max, options.counted === false ? 0 : 1);
 }
 
 /**
@@ -167,7 +169,10 @@ export function putRecords(
   options: { account?: string } = {},
 ): Doc[] {
   setupRecordTable(db);
-  const insert = db.prepare('INSERT INTO records (id, service, data, account) VALUES (?, ?, ?, ?)');
+  const insert = statement(
+    db,
+    'INSERT INTO records (id, service, data, account) VALUES (?, ?, ?, ?)',
+  );
   return db.transaction(() =>
     docs.map((doc) => {
       const { id, ...rest } = doc;
@@ -179,12 +184,13 @@ export function putRecords(
 
 /** Changes a stored document of a service in place (by id), with the fields as given. */
 export function patchRecord(db: Database.Database, service: string, id: number, fields: Doc): void {
-  const row = db
-    .prepare('SELECT data FROM records WHERE service = ? AND id = ?')
-    .get(service, id) as { data: string } | undefined;
+  const row = statement(db, 'SELECT data FROM records WHERE service = ? AND id = ?').get(
+    service,
+    id,
+  ) as { data: string } | undefined;
   if (!row) throw new Error(`No ${service} record ${id}`);
   const { id: _id, ...rest } = { ...(JSON.parse(row.data) as Doc), ...fields };
-  db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(rest), id);
+  statement(db, 'UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(rest), id);
 }
 
 function find(
@@ -244,9 +250,10 @@ export function createRecordStore(service: string): ServiceHandler {
       const { id: _ignored, ...given } = (data ?? {}) as Doc;
       checkWrite(ctx, service, given);
       const rest = stampWrite(given, serverStamp(ctx));
-      const info = ctx.db
-        .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
-        .run(service, JSON.stringify(rest), accountOf(ctx));
+      const info = statement(
+        ctx.db,
+        'INSERT INTO records (service, data, account) VALUES (?, ?, ?)',
+      ).run(service, JSON.stringify(rest), accountOf(ctx));
       return { ...rest, id: Number(info.lastInsertRowid) };
     },
     patch(id, data, ctx) {
@@ -260,7 +267,10 @@ export function createRecordStore(service: string): ServiceHandler {
       const updated = targets.map((doc) => {
         const changed = stampWrite({ ...doc, ...((data ?? {}) as Doc) }, stamp, doc);
         const { id: docId, ...rest } = { ...changed, id: doc.id };
-        ctx.db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(rest), docId);
+        statement(ctx.db, 'UPDATE records SET data = ? WHERE id = ?').run(
+          JSON.stringify(rest),
+          docId,
+        );
         return { ...rest, id: docId };
       });
       return id === null ? updated : updated[0];
@@ -268,7 +278,7 @@ export function createRecordStore(service: string): ServiceHandler {
     remove(id, ctx) {
       const doc = rows(ctx.db, service, accountOf(ctx)).find((d) => String(d.id) === id);
       if (!doc) throw new PeerHttpError(404, { message: 'Not found' });
-      ctx.db.prepare('DELETE FROM records WHERE id = ?').run(doc.id);
+      statement(ctx.db, 'DELETE FROM records WHERE id = ?').run(doc.id);
       return doc;
     },
   };

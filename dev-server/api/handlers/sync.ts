@@ -6,6 +6,7 @@ import { serverStamp } from '../serverTime';
 import { accountOf, setupRecordTable, stampWrite } from './recordStore';
 import { assertSyncCalls } from './syncCalls';
 import { checkWrite, refusalReason } from './writeRules';
+import { statement } from '../statements';
 
 // The "sync" batch: creates, updates and deletes rows of other services in
 // call order, resolving "$kind_localId$" placeholders to the ids it assigns.
@@ -57,7 +58,8 @@ export function rejectSyncCall(
   },
 ): void {
   setup(db);
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO sync_rejections (service, ref_id, action, reason, times) VALUES (?, ?, ?, ?, ?)',
   ).run(
     rule.service,
@@ -69,16 +71,15 @@ export function rejectSyncCall(
 }
 
 function takeRejection(db: Database.Database, call: Call): string | null {
-  const rule = db
-    .prepare(
-      `SELECT id, reason, times FROM sync_rejections
+  const rule = statement(
+    db,
+    `SELECT id, reason, times FROM sync_rejections
        WHERE service = ? AND (ref_id IS NULL OR ref_id = ?) AND (action IS NULL OR action = ?) AND times > 0
        ORDER BY id LIMIT 1`,
-    )
-    .get(call.service ?? '', String(call.ref_id), call.action ?? '') as
+  ).get(call.service ?? '', String(call.ref_id), call.action ?? '') as
     { id: number; reason: string } | undefined;
   if (!rule) return null;
-  db.prepare('UPDATE sync_rejections SET times = times - 1 WHERE id = ?').run(rule.id);
+  statement(db, 'UPDATE sync_rejections SET times = times - 1 WHERE id = ?').run(rule.id);
   return rule.reason;
 }
 
@@ -96,9 +97,10 @@ function findRecord(
   service: string,
   id: unknown,
 ): Doc | undefined {
-  const row = db
-    .prepare('SELECT id, data FROM records WHERE service = ? AND id = ? AND account = ?')
-    .get(service, Number(id), account) as { id: number; data: string } | undefined;
+  const row = statement(
+    db,
+    'SELECT id, data FROM records WHERE service = ? AND id = ? AND account = ?',
+  ).get(service, Number(id), account) as { id: number; data: string } | undefined;
   return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
 }
 
@@ -151,9 +153,11 @@ function applyCall(
     } catch (error) {
       return { status: 'rejected', value: { ...echo, reason: refusalReason(error) } };
     }
-    const info = db
-      .prepare('INSERT INTO records (service, data, account) VALUES (?, ?, ?)')
-      .run(service, JSON.stringify(fields), account);
+    const info = statement(db, 'INSERT INTO records (service, data, account) VALUES (?, ?, ?)').run(
+      service,
+      JSON.stringify(fields),
+      account,
+    );
     response = { ...fields, id: Number(info.lastInsertRowid) };
     if (call.ref) refs.set(call.ref, response.id as number);
   } else if (call.action === 'update' || call.action === 'delete') {
@@ -168,7 +172,7 @@ function applyCall(
       ...stampWrite({ ...existing, ...data }, stamp, existing),
       id: existing.id,
     };
-    db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(fields), id);
+    statement(db, 'UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(fields), id);
     response = { ...fields, id };
   } else {
     return {

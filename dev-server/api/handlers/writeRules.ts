@@ -3,6 +3,7 @@ import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
 import { checkStoredValues } from '../valueRules';
 import { PERSON_SIGN_INS, requireRecentSignIn } from './reauthentication';
+import { statement } from '../statements';
 
 // What every write of a row must pass, wherever it comes in: a service's own
 // route, the generic store or a call of a sync batch (which turns the refusal
@@ -14,9 +15,10 @@ const refuseShare = (code: string) => new PeerHttpError(400, { name: 'BadRequest
 
 /** The account that holds a row of a service, or null when there is none. */
 function holderOf(ctx: HandlerContext, service: string, id: number): string | null {
-  const row = ctx.db
-    .prepare('SELECT account FROM records WHERE service = ? AND id = ?')
-    .get(service, id) as { account: string } | undefined;
+  const row = statement(ctx.db, 'SELECT account FROM records WHERE service = ? AND id = ?').get(
+    service,
+    id,
+  ) as { account: string } | undefined;
   return row ? row.account : null;
 }
 
