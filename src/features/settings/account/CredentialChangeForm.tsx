@@ -76,31 +76,30 @@ export function CredentialChangeForm({
   title,
   testID,
   state,
-  canSave,
-  onSave,
+  change,
   children,
 }: {
   title: string;
   /** The prefix of the screen's, the Save button's and the notice's test ids. */
   testID: string;
   state: CredentialChangeState;
-  canSave: boolean;
-  onSave: () => void;
+  change: CredentialChange;
   children: ReactNode;
 }) {
+  const save = () => void state.save(change);
   return (
     <GradientScreen
       variant="standard"
       title={title}
       testID={`${testID}-screen`}
-      toolbarAction={{ title: 'Save', onPress: onSave }}
+      toolbarAction={{ title: 'Save', onPress: save }}
       stickyFooter={
         <Button
           title="Save"
           testID={`${testID}-save`}
-          disabled={!canSave}
+          disabled={!state.canSave(change)}
           loading={state.busy}
-          onPress={onSave}
+          onPress={save}
         />
       }
     >

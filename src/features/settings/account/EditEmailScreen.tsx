@@ -67,13 +67,7 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
   const save = () => void change.save(plan);
 
   return (
-    <CredentialChangeForm
-      title="Email"
-      testID="edit-email"
-      state={change}
-      canSave={change.canSave(plan)}
-      onSave={save}
-    >
+    <CredentialChangeForm title="Email" testID="edit-email" state={change} change={plan}>
       <Input
         label="Email address"
         testID="edit-email"
@@ -82,10 +76,7 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        value={field.value}
-        onChangeText={field.setValue}
-        onBlur={field.onBlur}
-        error={field.error}
+        {...field.inputProps}
         onSubmitEditing={save}
       />
       <CurrentPasswordInput

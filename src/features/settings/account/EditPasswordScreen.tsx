@@ -42,13 +42,7 @@ export function EditPasswordScreen() {
   const save = () => void change.save(plan);
 
   return (
-    <CredentialChangeForm
-      title="Password"
-      testID="edit-password"
-      state={change}
-      canSave={change.canSave(plan)}
-      onSave={save}
-    >
+    <CredentialChangeForm title="Password" testID="edit-password" state={change} change={plan}>
       <CurrentPasswordInput
         step={change.current}
         testID="edit-password-current"
@@ -63,10 +57,7 @@ export function EditPasswordScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        value={field.value}
-        onChangeText={field.setValue}
-        onBlur={field.onBlur}
-        error={field.error}
+        {...field.inputProps}
         onSubmitEditing={save}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
