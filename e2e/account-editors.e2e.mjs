@@ -5,6 +5,7 @@
 // refused while the new address with the new password signs in.
 import {
   bootReady,
+  execute,
   expectTab,
   newAccount,
   onPhone,
@@ -42,9 +43,12 @@ async function openEditor(page, rowId, screenId) {
  */
 const keyboardSave = (page) => byId(page, 'keyboard-toolbar-done');
 
-/** Presses an editor's Save and waits until it has closed onto the profile. */
-async function saveAndClose(page, editor, save) {
+/** Presses an editor's Save and waits for its toast and until it has closed onto the profile. */
+async function saveAndClose(page, editor, save, toast) {
+  // The toast stays a few seconds only: watched from before the press.
+  const toasted = text(page, toast).waitFor({ timeout: TIMEOUT });
   await press(save);
+  await toasted;
   await page.getByTestId(`${editor}-screen`).waitFor({ state: 'detached', timeout: TIMEOUT });
   await byId(page, 'profile-screen').waitFor({ timeout: TIMEOUT });
 }
@@ -110,8 +114,7 @@ async function editAccount(page, baseUrl, shot) {
     shot('email-wrong-password'),
   );
   await typeText(field(page, 'edit-email-current-password'), account.password);
-  await saveAndClose(page, 'edit-email', keyboardSave(page));
-  await text(page, 'Saved').waitFor({ timeout: TIMEOUT });
+  await saveAndClose(page, 'edit-email', keyboardSave(page), 'Saved');
   await rowShows(page, 'profile-email', newEmail);
   await shot('email-changed');
 
@@ -122,8 +125,7 @@ async function editAccount(page, baseUrl, shot) {
     shot('password-wrong-password'),
   );
   await typeText(field(page, 'edit-password-current'), account.password);
-  await saveAndClose(page, 'edit-password', keyboardSave(page));
-  await text(page, 'Password updated').waitFor({ timeout: TIMEOUT });
+  await saveAndClose(page, 'edit-password', keyboardSave(page), 'Password updated');
   await shot('password-changed');
 
   // The sex, kept over a reload.
@@ -134,7 +136,7 @@ async function editAccount(page, baseUrl, shot) {
   const checked = await byId(page, 'sex-female').getAttribute('aria-checked');
   if (checked !== 'true') throw new Error(`Female is not shown chosen (${checked})`);
   await shot('sex-chosen');
-  await saveAndClose(page, 'edit-sex', byId(page, 'edit-sex-save'));
+  await saveAndClose(page, 'edit-sex', byId(page, 'edit-sex-save'), 'Saved');
   await rowShows(page, 'profile-sex', 'Female');
   // Only a woman's profile asks about the menstrual cycle.
   await byId(page, 'profile-menstrual-cycle').waitFor({ timeout: TIMEOUT });
@@ -150,6 +152,8 @@ async function editAccount(page, baseUrl, shot) {
   // Signed out, the welcome names the new address; the old password is refused there.
   await signOut(page);
   await text(page, newEmail).waitFor({ timeout: TIMEOUT });
+  const [kept] = await execute(page, 'SELECT COUNT(*) AS n FROM users');
+  if (kept.n !== 0) throw new Error(`signing out kept ${kept.n} users rows on the device`);
   await shot('welcome-back');
   await passwordForm(page);
   const address = await field(page, 'password-email-input').inputValue();
@@ -160,7 +164,8 @@ async function editAccount(page, baseUrl, shot) {
     throw new Error('the old password signed in');
   await shot('old-password-refused');
 
-  // The new password signs the new address in, to the same account.
+  // The new password signs the new address in, to the same account; the device held nothing of
+  // it, so the profile shows what the server holds.
   await signInWith(page, NEW_PASSWORD);
   await expectTab(page, 'tab-coach', 60_000);
   if ((await page.getByTestId('first-win-overlay').count()) !== 0)
