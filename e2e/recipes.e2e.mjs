@@ -1,5 +1,5 @@
 import jpeg from 'jpeg-js';
-import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { bootReady, execute, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -195,11 +195,7 @@ async function logAtOne(page, choice) {
 // Then a second recipe takes its foods from the smart-logger sheet and is rearranged by drags.
 export default async function recipes({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach');
-  await page.getByTestId('tab-diary').click();
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
 
   await page.getByTestId('diary-fab').click();
