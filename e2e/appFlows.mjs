@@ -252,6 +252,25 @@ export async function typeText(field, text, { on, shows = text } = {}) {
 }
 
 /**
+ * Long-presses an element and drags it straight down or up to the height `toY`, in small steps
+ * as a finger would; `during` runs while it is held there, before the release.
+ */
+export async function dragTo(page, from, toY, during = async () => {}) {
+  const a = await from.boundingBox();
+  const x = a.x + a.width / 2;
+  const y = a.y + a.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // A row of the app's lists lifts after a 400 ms press.
+  await page.waitForTimeout(600);
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y + ((toY - y) * i) / steps);
+  await page.waitForTimeout(200);
+  await during();
+  await page.mouse.up();
+}
+
+/**
  * Types a day ("yyyy-MM-dd") into a browser date field as a person does: from its first part,
  * the digits of each part in the order the browser's language shows them.
  */
