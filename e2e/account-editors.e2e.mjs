@@ -7,10 +7,9 @@ import {
   bootReady,
   execute,
   expectTab,
-  newAccount,
   onPhone,
   press,
-  signUp,
+  signUpToDiary,
   splashesGone,
   typeText,
 } from './appFlows.mjs';
@@ -97,12 +96,8 @@ async function openProfile(page) {
 }
 
 async function editAccount(page, baseUrl, shot) {
-  const account = newAccount();
+  const account = await signUpToDiary(page, baseUrl);
   const newEmail = account.email.replace(/^e2e-/, 'moved-');
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, account);
-  await expectTab(page, 'tab-coach', 60_000);
   await openProfile(page);
   await rowShows(page, 'profile-email', account.email);
   await shot('profile');
