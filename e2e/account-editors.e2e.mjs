@@ -57,15 +57,23 @@ async function rowShows(page, rowId, value) {
   await byId(page, rowId).getByText(value, { exact: true }).first().waitFor({ timeout: TIMEOUT });
 }
 
-/** A credential editor refuses a wrong current password with its notice and stays open. */
-async function refusesWrongPassword(page, editor, currentFieldId, shot) {
-  await typeText(field(page, currentFieldId), WRONG_PASSWORD);
+/**
+ * A credential change from the profile's `row`: the new value typed into the `editor`'s field,
+ * a wrong current password first, which the editor refuses with its notice and stays open
+ * (`refused` pictures it), then the right one, which saves with the `saved` toast.
+ */
+async function changeCredential(page, { row, editor, current, value, password, saved }, refused) {
+  await openEditor(page, row, `${editor}-screen`);
+  await typeText(field(page, editor), value);
+  await typeText(field(page, current), WRONG_PASSWORD);
   await press(keyboardSave(page));
   const notice = byId(page, `${editor}-wrong-password`);
   await notice.waitFor({ timeout: TIMEOUT });
   const said = await notice.innerText();
   if (said !== 'That password is incorrect.') throw new Error(`the notice says "${said}"`);
-  await shot();
+  await refused();
+  await typeText(field(page, current), password);
+  await saveAndClose(page, editor, keyboardSave(page), saved);
 }
 
 async function signOut(page) {
@@ -102,25 +110,33 @@ async function editAccount(page, baseUrl, shot) {
   await rowShows(page, 'profile-email', account.email);
   await shot('profile');
 
-  // The e-mail address: a wrong current password first, then the right one.
-  await openEditor(page, 'profile-email', 'edit-email-screen');
-  await typeText(field(page, 'edit-email'), newEmail);
-  await refusesWrongPassword(page, 'edit-email', 'edit-email-current-password', () =>
-    shot('email-wrong-password'),
+  await changeCredential(
+    page,
+    {
+      row: 'profile-email',
+      editor: 'edit-email',
+      current: 'edit-email-current-password',
+      value: newEmail,
+      password: account.password,
+      saved: 'Saved',
+    },
+    () => shot('email-wrong-password'),
   );
-  await typeText(field(page, 'edit-email-current-password'), account.password);
-  await saveAndClose(page, 'edit-email', keyboardSave(page), 'Saved');
   await rowShows(page, 'profile-email', newEmail);
   await shot('email-changed');
-
-  // The password, the same way; it is checked against the new address.
-  await openEditor(page, 'profile-password', 'edit-password-screen');
-  await typeText(field(page, 'edit-password'), NEW_PASSWORD);
-  await refusesWrongPassword(page, 'edit-password', 'edit-password-current', () =>
-    shot('password-wrong-password'),
+  // The password is checked against the new address.
+  await changeCredential(
+    page,
+    {
+      row: 'profile-password',
+      editor: 'edit-password',
+      current: 'edit-password-current',
+      value: NEW_PASSWORD,
+      password: account.password,
+      saved: 'Password updated',
+    },
+    () => shot('password-wrong-password'),
   );
-  await typeText(field(page, 'edit-password-current'), account.password);
-  await saveAndClose(page, 'edit-password', keyboardSave(page), 'Password updated');
   await shot('password-changed');
 
   // The sex, kept over a reload.
