@@ -41,6 +41,9 @@ export {
 } from './remoteFoodDetail';
 export type { RemoteFoodDetail } from './remoteFoodDetail';
 export { SeparatedMetaRow } from './SeparatedMetaRow';
+export { useDeleteFoodAction } from './useDeleteFoodAction';
+export { useProfileSubmit } from './useProfileSubmit';
+export type { ProfileSubmit } from './useProfileSubmit';
 export { useSharingAction } from './useSharingAction';
 export {
   numberText,

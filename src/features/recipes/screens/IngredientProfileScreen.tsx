@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   calculateEntryMacros,
@@ -29,18 +28,17 @@ import { useTheme } from '../../../theme';
 import {
   NutrientBreakdown,
   ProfileServingInput,
-  completeScannerAdd,
   getCurrentApiVersion,
   profileAmount,
   profileEnergy,
   saveRemoteFoodLocally,
   useFoodById,
+  useProfileSubmit,
 } from '../../food';
 import type { ScannerAdd, SearchResult } from '../../food';
 import { useRecipeEditorStore } from '../store';
 import type { RecipeFoodRow, RecipeIngredient } from '../types';
 import { RecipeIngredientsRail } from '../rails';
-import type { AppRoutes } from '../../../navigation/shared';
 
 export const INGREDIENT_UNIT_SHEET = 'ingredient-profile-serving-unit-picker';
 
@@ -169,8 +167,6 @@ function IngredientProfileBody({
   fromSearch: boolean;
 }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const route = useRoute();
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
   const options = useMemo(
@@ -190,7 +186,7 @@ function IngredientProfileBody({
       ? amountText(food.servings ?? defaultOption?.servings)
       : startAmount(params),
   );
-  const submitted = useRef(false);
+  const submit = useProfileSubmit(params.scannerAdd);
   const option = options.find((o) => o.servingId === servingId) ?? defaultOption;
   const { error, amount, macros, multiplier } = profileAmount(option, text);
   const isAlcohol = !!Number(food.isAlcohol ?? 0);
@@ -201,9 +197,8 @@ function IngredientProfileBody({
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
 
-  const submit = () => {
-    if (error || !option || submitted.current) return;
-    submitted.current = true;
+  const onSubmit = () => {
+    if (!option || !submit.begin(!!error)) return;
     const ingredient = buildProfileIngredient(
       food,
       option,
@@ -214,17 +209,7 @@ function IngredientProfileBody({
     const store = useRecipeEditorStore.getState();
     if (params.editIngredient) store.updateIngredient(ingredient, params.sectionId);
     else store.addIngredient(ingredient, params.sectionId);
-    submitted.current = completeScannerAdd(
-      {
-        goBack: () => navigation.goBack(),
-        getState: () => navigation.getState() as never,
-        setParamsOf: (key, p) =>
-          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-      },
-      route.key,
-      params.scannerAdd,
-    );
+    submit.leave();
   };
 
   return (
@@ -264,7 +249,7 @@ function IngredientProfileBody({
         <Button
           title={params.editIngredient ? 'Save Changes' : 'Add to recipe'}
           disabled={!!error}
-          onPress={submit}
+          onPress={onSubmit}
           testID="ingredient-profile-submit"
         />
         <NutrientBreakdown

@@ -21,7 +21,6 @@ import {
   Text,
 } from '../../../../components';
 import { presentSheet } from '../../../../components/sheets';
-import { toast } from '../../../../components/toast/toastStore';
 import { Logger } from '../../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../../core/preferences';
 import { useTheme } from '../../../../theme';
@@ -34,7 +33,6 @@ import { useDiaryStore } from '../../state/useDiaryStore';
 import { useFoodUsageLog } from '../../queries/foodUsageLog';
 import { useOptionalSyncManager } from '../../../../core/sync/SyncManagerContext';
 import {
-  completeScannerAdd,
   getBadgeIcon,
   getFoodProfileRouteId,
   numberText,
@@ -53,6 +51,7 @@ import {
   useFatSecretRefresh,
   useFoodById,
   useProfileServingSolver,
+  useProfileSubmit,
   useRemoteFoodDetail,
   useSharingAction,
 } from '../../../food';
@@ -243,7 +242,7 @@ function FoodProfileBody({
       setAmountText(text);
     }, []),
   );
-  const adding = useRef(false);
+  const submit = useProfileSubmit(params.scannerAdd);
   const add = useAddDiaryEntry();
   const addRemote = useAddRemoteFood();
   const addPending = add.isPending || addRemote.isPending;
@@ -304,44 +303,21 @@ function FoodProfileBody({
 
   if (query.isError) return LOAD_FAILED;
 
-  const added = () => {
-    toast.success('Added to diary');
-    adding.current = completeScannerAdd(
-      {
-        goBack: () => navigation.goBack(),
-        getState: () => navigation.getState() as never,
-        setParamsOf: (key, p) =>
-          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-      },
-      route.key,
-      params.scannerAdd,
-    );
-  };
   const onAdd = () => {
-    if (amount.error || adding.current || addPending || (!food && !remote)) return;
-    adding.current = true;
+    if (!submit.begin(!!amount.error || addPending || (!food && !remote))) return;
     if (!food && remote) {
       // The remote add logs the matched serving at its own amount into the active meal.
-      addRemote.mutate(remote.result, {
-        onSuccess: added,
-        onError: (error) => {
-          adding.current = false;
-          Logger.Instance.warn('Failed to add remote food', error);
-          toast.error('Failed to load food');
-        },
-      });
+      addRemote.mutate(
+        remote.result,
+        submit.diaryAdd({ log: 'Failed to add remote food', message: 'Failed to load food' }),
+      );
       return;
     }
     if (!food) return;
-    add.mutate(profileAddInput(food, option, amount, mealId ?? activeMealId ?? undefined), {
-      onSuccess: added,
-      onError: (error) => {
-        adding.current = false;
-        Logger.Instance.warn('Failed to add food', error);
-        toast.error('Failed to add food');
-      },
-    });
+    add.mutate(
+      profileAddInput(food, option, amount, mealId ?? activeMealId ?? undefined),
+      submit.diaryAdd({ log: 'Failed to add food', message: 'Failed to add food' }),
+    );
   };
 
   const shownBrand = food ? food.brand : remote?.result.entry?.brand;
