@@ -4,6 +4,10 @@ export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
 export { ProfileServingInput } from './ProfileServingInput';
 export type { ProfileServingInputProps } from './ProfileServingInput';
+export { SolvedServingInput } from './SolvedServingInput';
+export type { SolvedServingInputProps } from './SolvedServingInput';
+export { ServingUnitSheet } from './ServingUnitSheet';
+export type { ServingUnitSheetProps } from './ServingUnitSheet';
 export {
   SOLVER_METRICS,
   canSolveMetric,

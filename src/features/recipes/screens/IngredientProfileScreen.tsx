@@ -12,14 +12,7 @@ import {
   toDisplayEnergyValue,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import {
-  ActionSheet,
-  Button,
-  InlineMacros,
-  LoadingScreen,
-  Screen,
-  Text,
-} from '../../../components';
+import { Button, InlineMacros, LoadingScreen, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
@@ -32,6 +25,7 @@ import {
   profileAmount,
   profileEnergy,
   saveRemoteFoodLocally,
+  ServingUnitSheet,
   useFoodById,
   useProfileSubmit,
 } from '../../food';
@@ -266,13 +260,12 @@ function IngredientProfileBody({
           source={source}
         />
       </ScrollView>
-      <ActionSheet
+      <ServingUnitSheet
         name={INGREDIENT_UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => setServingId(o.servingId),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(o) => setServingId(o.servingId)}
+        unnamed={() => 'serving'}
       />
     </Screen>
   );

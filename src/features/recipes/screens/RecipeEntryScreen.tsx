@@ -9,28 +9,18 @@ import {
   parseFiniteNumber,
   parseServingOptions,
 } from 'velmor-core';
-import {
-  ActionSheet,
-  Button,
-  InlineMacros,
-  LoadingScreen,
-  Screen,
-  Text,
-} from '../../../components';
+import { ActionSheet, Button, InlineMacros, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { toast } from '../../../components/toast/toastStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
-import { showAlert } from '../../../platform/alert';
-import { useTheme } from '../../../theme';
 import {
   computeReorder,
   ProfileMealHeader,
   ProfileRemainingRail,
-  useDeleteDiaryEntry,
+  useDeleteEntryAction,
   useDiaryEntries,
   useDiaryEntryNutrients,
-  useDiaryStore,
   useRemainingRailEnabled,
   useReorderDiaryEntry,
   useUpdateDiaryEntry,
@@ -38,19 +28,18 @@ import {
 import type { EntryFood } from '../../diary';
 import {
   NutrientBreakdown,
-  ProfileServingInput,
+  ServingUnitSheet,
+  SolvedServingInput,
   ServingTargetSolverBar,
-  ServingTargetSolverProxyInput,
   getBadgeIcon,
   profileAmount,
   profileEnergy,
-  solverMetricColor,
   useProfileServingSolver,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
-import { useRecipeDetail } from '../queries/recipeDetail';
 import type { RecipeDetail, RecipeFoodRow } from '../types';
-import { IngredientsAccordion } from './IngredientsAccordion';
+import { RecipeDetailIngredients } from './IngredientsAccordion';
+import { RecipeDetailGate } from './RecipeDetailGate';
 import type { AppRoutes } from '../../../navigation/shared';
 
 const ACTIONS_SHEET = 'recipe-entry-actions';
@@ -94,31 +83,21 @@ export function isMealOnlyChange(
 /** A diary entry of a recipe: its amount, serving and meal. */
 export function RecipeEntryScreen() {
   const { food } = (useRoute().params ?? {}) as RecipeEntryParams;
-  const detail = useRecipeDetail(Number(food?.id) || null, true);
-  if (detail.isLoading)
-    return (
-      <LoadingScreen
-        visible
-        title="Loading recipe entry"
-        subtitle="Preparing recipe entry details."
-        testIDPrefix="recipe-entry-loading"
-      />
-    );
-  if (detail.isError || !detail.data)
-    return (
-      <LoadingScreen
-        visible
-        title="Loading recipe entry"
-        subtitle="Preparing recipe entry details."
-        errorMessage="Recipe entry failed to load."
-        testIDPrefix="recipe-entry-loading"
-      />
-    );
-  return <RecipeEntryBody detail={detail.data} />;
+  return (
+    <RecipeDetailGate
+      foodId={Number(food?.id) || null}
+      includeDeleted
+      title="Loading recipe entry"
+      subtitle="Preparing recipe entry details."
+      errorMessage="Recipe entry failed to load."
+      testIDPrefix="recipe-entry-loading"
+    >
+      {(detail) => <RecipeEntryBody detail={detail} />}
+    </RecipeDetailGate>
+  );
 }
 
 function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { entry } = (useRoute().params ?? {}) as RecipeEntryParams;
   const food = detail.food;
@@ -141,9 +120,8 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   const sameDay = useDiaryEntries(entry.date).data ?? [];
   const update = useUpdateDiaryEntry();
   const reorder = useReorderDiaryEntry();
-  const remove = useDeleteDiaryEntry();
+  const deleteFromMeal = useDeleteEntryAction(entry);
   const railEnabled = useRemainingRailEnabled();
-  const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
 
@@ -256,18 +234,16 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           macroCaloriesEnabled={macroCaloriesEnabled}
           testID="recipe-entry-macros"
         />
-        <ProfileServingInput
+        <SolvedServingInput
+          solver={solver}
           value={text}
           onChangeText={setText}
           error={error}
           unitLabel={getServingUnitLabel(option, amount)}
           hasMultipleOptions={options.length > 1}
           onPickerPress={() => void presentSheet(UNIT_SHEET)}
-          isSolving={solver.isSolving}
-          solvingColor={solverMetricColor(solver.activeMetric, theme)}
           inputRef={amountRef}
         />
-        <ServingTargetSolverProxyInput solver={solver} />
         <Button
           title="Update"
           loading={saving}
@@ -275,14 +251,9 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           onPress={onUpdate}
           testID="recipe-entry-update"
         />
-        <IngredientsAccordion
-          ingredients={detail.ingredients}
-          sections={detail.ingredientSections}
+        <RecipeDetailIngredients
+          detail={detail}
           multiplier={share}
-          macroCaloriesEnabled={macroCaloriesEnabled}
-          energyUnit={energyUnit}
-          energyLabel={labels.short}
-          favoriteFoodIds={favoriteFoodIds}
           testID="recipe-entry-ingredients"
         />
         <NutrientBreakdown
@@ -303,13 +274,12 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
         />
       </ScrollView>
       <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
-      <ActionSheet
+      <ServingUnitSheet
         name={UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => setIndex(i),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(_o, i) => setIndex(i)}
+        unnamed={() => 'serving'}
       />
       <ActionSheet
         name={ACTIONS_SHEET}
@@ -321,25 +291,7 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
               navigation.navigate('RecipeProfile', { food });
             },
           },
-          {
-            label: 'Delete item from meal',
-            destructive: true,
-            onPress: () =>
-              showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
-                { text: 'Cancel', style: 'cancel' },
-                {
-                  text: 'Delete',
-                  style: 'destructive',
-                  onPress: () =>
-                    remove.mutate(entry as never, {
-                      onSuccess: () => {
-                        toast.success('Entry deleted');
-                        navigation.goBack();
-                      },
-                    }),
-                },
-              ]),
-          },
+          deleteFromMeal,
         ]}
       />
     </Screen>

@@ -41,13 +41,12 @@ import {
   profileAmount,
   profileEnergy,
   profileOptions,
-  ProfileServingInput,
+  ServingUnitSheet,
+  SolvedServingInput,
   profileStart,
   saveRemoteFoodLocally,
   SeparatedMetaRow,
   ServingTargetSolverBar,
-  ServingTargetSolverProxyInput,
-  solverMetricColor,
   useFatSecretRefresh,
   useFoodById,
   useProfileServingSolver,
@@ -391,18 +390,16 @@ function FoodProfileBody({
           macroCaloriesEnabled={macroOn}
           testID="food-profile-macros"
         />
-        <ProfileServingInput
+        <SolvedServingInput
+          solver={solver}
           value={amountText}
           onChangeText={setAmountText}
           error={amount.error}
           unitLabel={unitLabel}
           hasMultipleOptions={options.length > 1}
           onPickerPress={() => void presentSheet(UNIT_SHEET)}
-          isSolving={solver.isSolving}
-          solvingColor={solverMetricColor(solver.activeMetric, theme)}
           inputRef={amountRef}
         />
-        <ServingTargetSolverProxyInput solver={solver} />
         <QuickServingAmounts
           usageLog={usageLog}
           servingId={option?.servingId}
@@ -434,13 +431,12 @@ function FoodProfileBody({
         <ProfileDateCards food={food} favorited={isFavorite} />
       </ScrollView>
       <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
-      <ActionSheet
+      <ServingUnitSheet
         name={UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || `Serving ${i + 1}`,
-          onPress: () => setServingId(o.servingId),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(o) => setServingId(o.servingId)}
+        unnamed={(i) => `Serving ${i + 1}`}
       />
       <ActionSheet name={ACTIONS_SHEET} actions={actions} />
     </Screen>
