@@ -4,7 +4,7 @@ export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
 export { ProfileServingInput } from './ProfileServingInput';
 export type { ProfileServingInputProps } from './ProfileServingInput';
-export { SolvedServingInput } from './SolvedServingInput';
+export { ProfileMacros, SolvedServingInput } from './SolvedServingInput';
 export type { SolvedServingInputProps } from './SolvedServingInput';
 export { ServingUnitSheet } from './ServingUnitSheet';
 export type { ServingUnitSheetProps } from './ServingUnitSheet';

@@ -12,7 +12,7 @@ import {
   toDisplayEnergyValue,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import { Button, InlineMacros, LoadingScreen, Screen, Text } from '../../../components';
+import { Button, LoadingScreen, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
@@ -24,6 +24,7 @@ import {
   getCurrentApiVersion,
   profileAmount,
   profileEnergy,
+  ProfileMacros,
   saveRemoteFoodLocally,
   ServingUnitSheet,
   useFoodById,
@@ -223,15 +224,7 @@ function IngredientProfileBody({
           </Text>
           {food.barcode ? <Text size="bodySm">{String(food.barcode)}</Text> : null}
         </View>
-        <InlineMacros
-          energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
-          macroCaloriesEnabled={macroOn}
-        />
+        <ProfileMacros energy={energy} macros={macros} macroCaloriesEnabled={macroOn} />
         <ProfileServingInput
           value={text}
           onChangeText={setText}

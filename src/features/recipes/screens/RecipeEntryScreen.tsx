@@ -3,14 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  getServingOption,
-  getServingUnitLabel,
-  parseFiniteNumber,
-  parseServingOptions,
-} from 'velmor-core';
-import { ActionSheet, Button, InlineMacros, Screen, Text } from '../../../components';
-import { presentSheet } from '../../../components/sheets';
+import { getServingOption, parseFiniteNumber, parseServingOptions } from 'velmor-core';
+import { ActionSheet, Button, Screen, Text } from '../../../components';
 import { toast } from '../../../components/toast/toastStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
@@ -28,6 +22,7 @@ import {
 import type { EntryFood } from '../../diary';
 import {
   NutrientBreakdown,
+  ProfileMacros,
   ServingUnitSheet,
   SolvedServingInput,
   ServingTargetSolverBar,
@@ -224,13 +219,9 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           <Text size="bodySm">Recipe</Text>
           {food.brand ? <Text size="bodySm">{String(food.brand)}</Text> : null}
         </View>
-        <InlineMacros
+        <ProfileMacros
           energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
+          macros={macros}
           macroCaloriesEnabled={macroCaloriesEnabled}
           testID="recipe-entry-macros"
         />
@@ -239,9 +230,10 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           value={text}
           onChangeText={setText}
           error={error}
-          unitLabel={getServingUnitLabel(option, amount)}
-          hasMultipleOptions={options.length > 1}
-          onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          options={options}
+          option={option}
+          amount={amount}
+          unitSheet={UNIT_SHEET}
           inputRef={amountRef}
         />
         <Button

@@ -3,19 +3,13 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  formatUtcTimestampForDisplay,
-  getServingOption,
-  getServingUnitLabel,
-  parseServingOptions,
-} from 'velmor-core';
+import { formatUtcTimestampForDisplay, getServingOption, parseServingOptions } from 'velmor-core';
 import {
   ActionSheet,
   Badge,
   Button,
   Card,
   Icon,
-  InlineMacros,
   LineDivider,
   Screen,
   Text,
@@ -40,6 +34,7 @@ import {
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
+  ProfileMacros,
   ServingUnitSheet,
   SolvedServingInput,
   ServingTargetSolverBar,
@@ -313,23 +308,16 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
         </View>
         {deleted ? <Text color={theme.colors.semantic.danger}>(deleted)</Text> : null}
         {usageFlag ? <UsageLogPill food={food} mealId={activeMealId ?? undefined} /> : null}
-        <InlineMacros
-          energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
-          testID="recipe-profile-macros"
-        />
+        <ProfileMacros energy={energy} macros={macros} testID="recipe-profile-macros" />
         <SolvedServingInput
           solver={solver}
           value={text}
           onChangeText={setText}
           error={error}
-          unitLabel={getServingUnitLabel(option, amount)}
-          hasMultipleOptions={options.length > 1}
-          onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          options={options}
+          option={option}
+          amount={amount}
+          unitSheet={UNIT_SHEET}
           inputRef={amountRef}
         />
         <QuickServingAmounts

@@ -3,24 +3,17 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  getServingOption,
-  getServingUnitLabel,
-  parseServingOptions,
-  toDisplayEnergyValue,
-} from 'velmor-core';
+import { getServingOption, parseServingOptions, toDisplayEnergyValue } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
 import {
   ActionSheet,
   Badge,
   Button,
   Icon,
-  InlineMacros,
   LoadingScreen,
   Screen,
   Text,
 } from '../../../../components';
-import { presentSheet } from '../../../../components/sheets';
 import { Logger } from '../../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../../core/preferences';
 import { useTheme } from '../../../../theme';
@@ -41,6 +34,7 @@ import {
   profileAmount,
   profileEnergy,
   profileOptions,
+  ProfileMacros,
   ServingUnitSheet,
   SolvedServingInput,
   profileStart,
@@ -323,7 +317,6 @@ function FoodProfileBody({
   const brand = typeof shownBrand === 'string' && shownBrand ? shownBrand : null;
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
-  const unitLabel = getServingUnitLabel(option, amount.amount);
   const sourceIcon =
     !deleted && (source === 'custom' || source === 'quick' || source === 'recipe')
       ? getBadgeIcon({ source }, 14)
@@ -380,13 +373,9 @@ function FoodProfileBody({
             <UsageLogPill food={food} mealId={mealId ?? activeMealId ?? undefined} />
           ) : null}
         </SeparatedMetaRow>
-        <InlineMacros
+        <ProfileMacros
           energy={energy}
-          energyLabel={labels.short}
-          protein={m.protein}
-          carbs={m.carbs}
-          fat={m.fat}
-          decimalPlaces={1}
+          macros={m}
           macroCaloriesEnabled={macroOn}
           testID="food-profile-macros"
         />
@@ -395,9 +384,10 @@ function FoodProfileBody({
           value={amountText}
           onChangeText={setAmountText}
           error={amount.error}
-          unitLabel={unitLabel}
-          hasMultipleOptions={options.length > 1}
-          onPickerPress={() => void presentSheet(UNIT_SHEET)}
+          options={options}
+          option={option}
+          amount={amount.amount}
+          unitSheet={UNIT_SHEET}
           inputRef={amountRef}
         />
         <QuickServingAmounts
