@@ -2,7 +2,9 @@
 //
 // Layers, lower first: velmor-core (shared-core/) ← src/platform ← src/core and src/components ←
 // src/features ← src/navigation, src/app and src/services. Tests and test-support wire real parts
-// of every layer together, so only the cycle rule holds for them.
+// of every layer together, so only the cycle rule holds for them. Beside the app stand the dev
+// server (dev-server/), the walks (e2e/), bench/ and scripts/: the cycle rule holds for them too,
+// and the dev server and the app keep apart.
 
 // The features, lowest first: a feature imports only features before it in this list. This list
 // is the one written source of the order; src/features/README.md says what each feature owns.
@@ -46,11 +48,26 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules in a cycle load in an order that depends on who came first, and a change to one ripples round all of them. Type-only imports and tests count.',
+        'Modules in a cycle load in an order that depends on who came first, and a change to one ripples round all of them. Type-only imports and tests count, anywhere in the tree.',
       severity: 'error',
-      // Tests pull in dev-server/ and test-support/; the rule holds for the app and the domain.
-      from: { path: '^(src|shared-core)/' },
+      from: {},
       to: { circular: true },
+    },
+    {
+      name: 'dev-server-no-features',
+      comment:
+        "The dev server stands in for the real API and identity provider: it shares the wire's names with src/core, src/platform and velmor-core, never a feature's code, so the app is tested against a peer and not against itself.",
+      severity: 'error',
+      from: { path: '^dev-server/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'app-no-dev-server',
+      comment:
+        'The app ships without the dev server: only tests and test support start it or read its records.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^dev-server/' },
     },
     {
       name: 'platform-below-app',
@@ -152,6 +169,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Built and generated files, and the rule test's fixtures, which break the rules on purpose.
+    exclude: { path: '^(dist|coverage|www|\\.dev-data|scripts/depRules/fixtures)/' },
     // Type-only imports tie modules together as well.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -169,14 +169,33 @@ export async function signUp(page, account) {
   await answerFirstWin(page);
 }
 
-/** A new account from the app's start to its diary tab, as a person signs up and opens it. */
+/**
+ * A new account from the app's start to its diary tab, as a person signs up and opens it;
+ * gives the account.
+ */
 export async function signUpToDiary(page, baseUrl) {
+  const account = newAccount();
   await page.goto(baseUrl);
   await bootReady(page);
-  await signUp(page, newAccount());
+  await signUp(page, account);
   await expectTab(page, 'tab-coach', 60_000);
   await page.getByTestId('tab-diary').click();
   await expectTab(page, 'tab-diary');
+  return account;
+}
+
+/**
+ * On the diary, opens the food search with the first meal's add button, as a person does;
+ * gives that meal's id and the search field.
+ */
+export async function openFirstMealSearch(page) {
+  const add = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
+  await add.waitFor({ timeout: BOOT_TIMEOUT_MS });
+  const mealId = Number((await add.getAttribute('data-testid')).split('-')[2]);
+  await press(add);
+  const input = page.getByTestId('food-search-input');
+  await input.waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
+  return { mealId, input };
 }
 
 /** Answers the first-win welcome once it is up; goes on when none comes. */
@@ -230,6 +249,25 @@ export async function typeText(field, text, { on, shows = text } = {}) {
   if (shows === null) return;
   const value = await field.inputValue();
   if (value !== shows) throw new Error(`typed "${text}" into a field that shows "${value}"`);
+}
+
+/**
+ * Long-presses an element and drags it straight down or up to the height `toY`, in small steps
+ * as a finger would; `during` runs while it is held there, before the release.
+ */
+export async function dragTo(page, from, toY, during = async () => {}) {
+  const a = await from.boundingBox();
+  const x = a.x + a.width / 2;
+  const y = a.y + a.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // A row of the app's lists lifts after a 400 ms press.
+  await page.waitForTimeout(600);
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y + ((toY - y) * i) / steps);
+  await page.waitForTimeout(200);
+  await during();
+  await page.mouse.up();
 }
 
 /**

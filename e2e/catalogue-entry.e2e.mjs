@@ -1,7 +1,7 @@
 // A catalogue food logged by weight and deleted by a full swipe: the amount picker offers
 // grams once, 120 g gives the food's own 100 g values times 1.2, and the swipe's delete is
 // answered by a toast whose "Undo" brings the entry back.
-import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { execute, openFirstMealSearch, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 // The toolkit keeps one bank of touches for fingers and the mouse; the synthetic finger of
@@ -48,17 +48,9 @@ async function serviceRecord(page, devServer, id) {
 }
 
 export default async function catalogueEntry({ page, baseUrl, devServer, shot }) {
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
-
-  await page.getByTestId('tab-diary').click();
-  await expectTab(page, 'tab-diary');
-  const add = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
-  await add.click({ timeout: TIMEOUT });
-  await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await typeText(page.getByTestId('food-search-input'), 'rice');
+  await signUpToDiary(page, baseUrl);
+  const { input } = await openFirstMealSearch(page);
+  await typeText(input, 'rice');
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
   const id = (await title.getAttribute('data-testid')).replace(/^remote-(.*)-row-title$/, '$1');

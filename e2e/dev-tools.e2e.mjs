@@ -7,7 +7,15 @@
 // ten taps unlock the tools, the recovery drills among them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerFirstWin, bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import {
+  answerFirstWin,
+  bootReady,
+  expectTab,
+  newAccount,
+  signUp,
+  typeText,
+  until,
+} from './appFlows.mjs';
 
 export const targets = ['build', 'start'];
 
@@ -16,16 +24,6 @@ const TIMEOUT = 30_000;
 const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 const text = (page, value) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
-
-async function until(check, what) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function back(page) {
   await page.getByTestId('nav-back').locator('visible=true').first().click();

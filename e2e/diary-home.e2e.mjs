@@ -1,4 +1,4 @@
-import { appDay, bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { appDay, bootReady, dragTo, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -129,22 +129,6 @@ async function openDiary(page) {
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
 }
 
-/** Long-presses a row and drags it to a point, in small steps as a finger would. */
-async function dragTo(page, from, to, during = async () => {}) {
-  const a = await from.boundingBox();
-  const x = a.x + a.width / 2;
-  const y = a.y + a.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The row lifts after a 400 ms press.
-  await page.waitForTimeout(600);
-  const steps = 20;
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y + ((to.y - y) * i) / steps);
-  await page.waitForTimeout(200);
-  await during();
-  await page.mouse.up();
-}
-
 export default async function diaryHome({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
   await page.goto(baseUrl);
@@ -164,7 +148,7 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   // Drag the yoghurt from breakfast into dinner.
   const yoghurt = page.getByText('Greek yoghurt', { exact: true });
   const dinner = await page.getByTestId('meal-block-3').boundingBox();
-  await dragTo(page, yoghurt, { y: dinner.y + 100 }, () => shot('dragging'));
+  await dragTo(page, yoghurt, dinner.y + 100, () => shot('dragging'));
   await page.waitForFunction(
     () =>
       document

@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -32,11 +32,7 @@ const expectClose = (actual, expected, what) => {
 
 export default async function foodRecords({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach');
-  await page.getByTestId('tab-diary').click();
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
 
   // Create a food of 100 g with 200 Cal and 10/20/5.

@@ -1,4 +1,4 @@
-import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { openFirstMealSearch, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -66,17 +66,8 @@ async function remoteTitlesBeginWith(page, names) {
 // food service's results (the dev server's catalogue) show the foods named,
 // whole-word matches first.
 export default async function foodSearchTerms({ page, baseUrl, shot }) {
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach');
-  await page.getByTestId('tab-diary').click();
-  await expectTab(page, 'tab-diary');
-  const addButton = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
-  await addButton.waitFor({ timeout: TIMEOUT });
-  await addButton.click();
-  const input = page.getByTestId('food-search-input');
-  await input.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await signUpToDiary(page, baseUrl);
+  const { input } = await openFirstMealSearch(page);
 
   for (const { term, first, shot: name } of TERMS) {
     await input.click();

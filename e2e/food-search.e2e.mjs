@@ -2,10 +2,10 @@ import {
   bootReady,
   COVERS,
   execute,
-  expectTab,
-  newAccount,
-  signUp,
+  openFirstMealSearch,
+  signUpToDiary,
   typeText,
+  until,
 } from './appFlows.mjs';
 
 export const targets = ['start'];
@@ -71,16 +71,17 @@ const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$
 
 /** Polls the app's own database until the live entries number `n`. */
 async function untilEntries(page, n) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const [{ count }] = await execute(
-      page,
-      'SELECT COUNT(*) AS count FROM diary WHERE deleted_at IS NULL',
-    );
-    if (count === n) return;
-    if (Date.now() > deadline) throw new Error(`${count} entries, not ${n}`);
-    await page.waitForTimeout(200);
-  }
+  await until(
+    async () => {
+      const [{ count }] = await execute(
+        page,
+        'SELECT COUNT(*) AS count FROM diary WHERE deleted_at IS NULL',
+      );
+      return count === n;
+    },
+    `${n} entries in the diary`,
+    15_000,
+  );
 }
 
 const entries = (page) =>
@@ -105,20 +106,9 @@ async function diaryShows(page, rows) {
 // results, quick-adds it, finds it again above the remote results as their own, switches
 // the meal in the header and logs it there too; both entries survive a reload.
 export default async function foodSearch({ page, baseUrl, shot }) {
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach');
-
+  await signUpToDiary(page, baseUrl);
   // The diary's first meal: its add button opens the search.
-  await page.getByTestId('tab-diary').click();
-  await expectTab(page, 'tab-diary');
-  await page.getByTestId('diary-home').waitFor({ timeout: 30_000 });
-  const addButton = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
-  await addButton.waitFor({ timeout: 30_000 });
-  const firstMealId = Number((await addButton.getAttribute('data-testid')).split('-')[2]);
-  await addButton.click();
-  await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: 30_000 });
+  const { mealId: firstMealId } = await openFirstMealSearch(page);
   await page.getByTestId('food-search-tab-recent').waitFor();
   await page.getByText('Recently added items', { exact: true }).waitFor({ timeout: 15_000 });
   await shot('browse-empty');

@@ -1,4 +1,4 @@
-import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { execute, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -133,11 +133,7 @@ async function waitForSheetTop(page, test, what) {
 // serving calculator, then the cooking steps with the ingredient list peeking from below.
 export default async function recipeView({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 800 });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach');
-  await page.getByTestId('tab-diary').click();
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
   await page.evaluate(async () => {
     const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');

@@ -1,5 +1,5 @@
 import jpeg from 'jpeg-js';
-import { bootReady, execute, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { bootReady, dragTo, execute, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -53,22 +53,6 @@ async function addSection(page, name) {
   await sheet.getByText('Add', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('recipe-editor').getByText(name, { exact: true }).waitFor();
-}
-
-/** Long-presses an element and drags it to a point, in small steps as a finger would. */
-async function dragTo(page, from, toY, during = async () => {}) {
-  const a = await from.boundingBox();
-  const x = a.x + a.width / 2;
-  const y = a.y + a.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The row lifts after a 400 ms press.
-  await page.waitForTimeout(600);
-  const steps = 20;
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y + ((toY - y) * i) / steps);
-  await page.waitForTimeout(200);
-  await during();
-  await page.mouse.up();
 }
 
 /** The draft's sections as [name, [ingredient names]]. */
@@ -195,11 +179,7 @@ async function logAtOne(page, choice) {
 // Then a second recipe takes its foods from the smart-logger sheet and is rearranged by drags.
 export default async function recipes({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach');
-  await page.getByTestId('tab-diary').click();
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
 
   await page.getByTestId('diary-fab').click();

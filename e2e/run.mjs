@@ -7,9 +7,8 @@
 // absent). Usage: node e2e/run.mjs [--target build|start] [name filter ...]
 // A whole run (no target, no filter) ends with the browser platform check.
 
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 import { warmUp } from './appFlows.mjs';
-import { freePort } from './localServers.mjs';
+import { spawnNpmStart } from './localServers.mjs';
 
 // A dialog's fade-in (a CSS animation) is over before its picture is taken, so
 // the picture shows what a person sees once it is up. Spinners loop for ever and
@@ -107,57 +106,14 @@ async function servePreview() {
 
 /** Runs `npm start` as a person would and waits until it names the app's address. */
 async function serveStart() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'velmor-e2e-'));
-  // Vite's build set NODE_ENV=production in this process; a person's shell has none.
-  const { NODE_ENV: _built, ...env } = process.env;
-  const child = spawn('npm', ['start'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...env,
-      VELMOR_OPEN: '0',
-      VELMOR_WEB_PORT: String(await freePort()),
-      VELMOR_DEV_SERVER_PORT: String(await freePort()),
-      VELMOR_DEV_DATA: join(dataDir, 'dev.db'),
-    },
-  });
-  let output = '';
-  const addresses = await new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`npm start did not come up:\n${output}`)),
-      90_000,
-    );
-    const read = (chunk) => {
-      output += chunk;
-      const app = /Velmor app:\s+(\S+)/.exec(output);
-      const dev = /Velmor dev server:\s+(\S+)/.exec(output);
-      if (app && dev) {
-        clearTimeout(timer);
-        resolve({ baseUrl: app[1].replace(/\/$/, ''), devServer: dev[1] });
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`npm start exited with ${code}:\n${output}`));
-    });
-  });
-  child.removeAllListeners('exit');
-  return {
-    ...addresses,
-    output: () => output,
-    async stop() {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      // The whole group: npm, its shell and the server it started.
-      process.kill(-child.pid, 'SIGTERM');
-      const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 10_000);
-      await exited;
-      clearTimeout(timer);
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  const started = await spawnNpmStart(root);
+  try {
+    const addresses = await started.ready;
+    return { ...addresses, output: started.output, stop: started.end };
+  } catch (err) {
+    await started.end();
+    throw err;
+  }
 }
 
 const browser = await chromium.launch({

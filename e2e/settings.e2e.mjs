@@ -12,6 +12,7 @@ import {
   signUp,
   splashesGone,
   typeText,
+  until,
 } from './appFlows.mjs';
 
 export const targets = ['start'];
@@ -29,16 +30,6 @@ const TIMEOUT = 30_000;
 
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 const byId = (page, id) => page.getByTestId(id).first();
-
-async function until(check, what) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function supportRecords(devServer, service) {
   const reply = await fetch(`${devServer}/__dev/support-records?service=${service}`);

@@ -1,18 +1,13 @@
 // The smart logger's totals read as one line of text: "1116 Cal, 33.8p, …", the comma
 // straight after the energy unit, with no gap before it.
-import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 
 const TIMEOUT = 30_000;
 
 export default async function smartLoggerTotals({ page, baseUrl, shot }) {
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
-  await page.getByTestId('tab-diary').click();
-  await expectTab(page, 'tab-diary');
+  await signUpToDiary(page, baseUrl);
   await page.evaluate(async () => {
     const { useFeaturesStore } = await import('/src/core/features/useFeaturesStore.ts');
     useFeaturesStore.setState((s) => ({

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
 export const expectedConsoleErrors = [/Cannot find single active touch/];
@@ -35,12 +35,7 @@ async function openSmartLogger(page, mealId) {
 
 export default async function smartLogger({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 400, height: 860 });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
-  await page.getByTestId('tab-diary').click();
-  await expectTab(page, 'tab-diary');
+  await signUpToDiary(page, baseUrl);
   await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
 
   // Describe a meal and find its foods.

@@ -5,8 +5,8 @@ import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcr
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 import { describe, expect, it } from 'vitest';
 
-// The repo's own rules over a small tree shaped like src/: a sound graph, and one file a
-// case (*.bad.ts) that breaks one rule.
+// The repo's own rules over a small tree shaped like src/ and dev-server/: a sound graph, and
+// one file a case (*.bad.ts) that breaks one rule.
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const FIXTURE = path.join(ROOT, 'scripts/depRules/fixtures');
 
@@ -19,6 +19,12 @@ const BREAKS = {
   'a service importing a feature': ['src/services/reviewsFood.bad.ts'],
   'a feature importing the screen table': ['src/features/diary/screenTable.bad.ts'],
   'navigation/shared importing a feature': ['src/navigation/shared/diaryRoutes.bad.ts'],
+  'a cycle in the dev server': [
+    'dev-server/catalogueSearch.bad.ts',
+    'dev-server/foodCatalogue.bad.ts',
+  ],
+  'the dev server importing a feature': ['dev-server/servesFood.bad.ts'],
+  'the app importing the dev server': ['src/core/startsDevServer.bad.ts'],
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -29,7 +35,7 @@ async function violations(breaks: string[]) {
     .flat()
     .filter((file) => !breaks.includes(file));
   const { output } = await cruise(
-    ['src'],
+    ['src', 'dev-server'],
     {
       ...options,
       baseDir: FIXTURE,
@@ -46,7 +52,7 @@ async function violations(breaks: string[]) {
 }
 
 describe('the import rules of .dependency-cruiser.cjs', () => {
-  it('pass a sound graph (tests support may wire layers together)', async () => {
+  it('pass a sound graph (test support may wire layers together and start the dev server)', async () => {
     expect(await violations([])).toEqual([]);
   });
 
@@ -59,6 +65,9 @@ describe('the import rules of .dependency-cruiser.cjs', () => {
     ['a service importing a feature', 'services-below-features'],
     ['a feature importing the screen table', 'features-navigation-shared-only'],
     ['navigation/shared importing a feature', 'navigation-shared-standalone'],
+    ['a cycle in the dev server', 'no-circular'],
+    ['the dev server importing a feature', 'dev-server-no-features'],
+    ['the app importing the dev server', 'app-no-dev-server'],
   ] as const)('fail %s (%s)', async (name, rule) => {
     const breaks = BREAKS[name];
     const found = await violations(breaks);

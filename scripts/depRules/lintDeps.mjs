@@ -1,5 +1,6 @@
-// The import rules of .dependency-cruiser.cjs over src/ and shared-core/. depcruise's own exit
-// code is its count of errors, which the shell takes modulo 256; this one is 1 on any error.
+// The import rules of .dependency-cruiser.cjs over the whole tree (its options leave out built
+// files and the rule test's fixtures). depcruise's own exit code is its count of errors, which
+// the shell takes modulo 256; this one is 1 on any error.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,8 +10,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const run = spawnSync(
   path.join(ROOT, 'node_modules/.bin/depcruise'),
   [
-    'src',
-    'shared-core/src',
+    '.',
     '--config',
     '.dependency-cruiser.cjs',
     '--cache',

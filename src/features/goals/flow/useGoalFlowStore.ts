@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 import {
+  BODY_FAT_MAX,
+  BODY_FAT_MIN,
   EnergyUnit,
   METABOLIC_CUSTOM,
   WEIGHT_MAX_KG,
@@ -188,6 +190,8 @@ export function deriveGoalSteps(state: GoalFlowState): GoalFlowStep[] {
   return GOAL_FLOW_STEPS.filter((step) => !removed.has(step));
 }
 
+// The wizard holds both weights to 30–500 kg once converted; the goal weight's own edit takes
+// the whole-number limits of its unit instead (goalWeightLimits), so 66 lb passes there only.
 const inKgRange = (kg: number) => kg >= WEIGHT_MIN_KG && kg <= WEIGHT_MAX_KG;
 
 /** The goal weight as typed, when it is a usable goal against the current weight (same unit). */
@@ -224,7 +228,7 @@ export function canAdvanceFromGoalStep(state: GoalFlowState, step: GoalFlowStep)
       if (g.doesKnowBodyFat === null) return false;
       if (g.doesKnowBodyFat) {
         const fat = parseFiniteNumber(g.bodyFat);
-        if (fat === null || fat < 1 || fat > 75) return false;
+        if (fat === null || fat < BODY_FAT_MIN || fat > BODY_FAT_MAX) return false;
       }
       return goalWeightPasses(g.goal, g.goalWeight, state.weightUnit, weight);
     }

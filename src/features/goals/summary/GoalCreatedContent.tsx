@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { displayCalories, energyLabel, getDietTypeLabel, toDisplayEnergyValue } from 'velmor-core';
 import {
@@ -116,7 +116,6 @@ export function GoalCreatedContent({
 }) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const theme = useTheme();
-  const insets = useInsets();
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const macroCalories = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const planner = useCaloriePlanner();
@@ -163,23 +162,7 @@ export function GoalCreatedContent({
 
   if (awaitsNewDiet && !data.hasDiet)
     return (
-      <View
-        style={[
-          styles.fill,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            backgroundColor: theme.colors.background.primary,
-          },
-        ]}
-        testID="goal-created-pending"
-      >
-        <View style={StyleSheet.absoluteFill}>
-          <GradientBackground fullScreen />
-        </View>
-        <View style={styles.close}>
-          <IconButton icon="close" accessibilityLabel="Close" onPress={onDone} />
-        </View>
+      <GoalCreatedFrame testID="goal-created-pending" onDone={onDone}>
         <View style={styles.body}>
           <Text size="titleLg" weight="bold">
             Your goal is saved
@@ -192,7 +175,7 @@ export function GoalCreatedContent({
           <Button title="Try again" onPress={() => void retry()} testID="plan-ready-retry" />
           <Button title="Close" variant="secondary" onPress={onDone} />
         </View>
-      </View>
+      </GoalCreatedFrame>
     );
 
   const cp2 = isCp2Planner(planner.data?.caloriePlannerVersion);
@@ -209,23 +192,7 @@ export function GoalCreatedContent({
   const labels = energyLabel(energyUnit);
 
   return (
-    <View
-      style={[
-        styles.fill,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          backgroundColor: theme.colors.background.primary,
-        },
-      ]}
-      testID="goal-created"
-    >
-      <View style={StyleSheet.absoluteFill}>
-        <GradientBackground fullScreen />
-      </View>
-      <View style={styles.close}>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onDone} />
-      </View>
+    <GoalCreatedFrame testID="goal-created" onDone={onDone}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text size="titleLg" weight="bold">
           {'Your personalized\nplan is ready'}
@@ -276,6 +243,41 @@ export function GoalCreatedContent({
       <View style={styles.footer}>
         <Button title="I'm ready" onPress={onDone} testID="plan-ready-done" />
       </View>
+    </GoalCreatedFrame>
+  );
+}
+
+/** The full-screen page of the plan-ready view, under its close button. */
+function GoalCreatedFrame({
+  testID,
+  onDone,
+  children,
+}: {
+  testID: string;
+  onDone: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const insets = useInsets();
+  return (
+    <View
+      style={[
+        styles.fill,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.colors.background.primary,
+        },
+      ]}
+      testID={testID}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <GradientBackground fullScreen />
+      </View>
+      <View style={styles.close}>
+        <IconButton icon="close" accessibilityLabel="Close" onPress={onDone} />
+      </View>
+      {children}
     </View>
   );
 }

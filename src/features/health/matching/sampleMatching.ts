@@ -1,3 +1,4 @@
+import { BODY_FAT_MAX, BODY_FAT_MIN, WEIGHT_MAX_KG, WEIGHT_MIN_KG } from 'velmor-core';
 import type { HealthSample } from '../adapters/healthTypes';
 import { isSampleDateInSyncingPeriod } from './healthDates';
 
@@ -38,9 +39,11 @@ const WINDOW_MS = 60_000;
 
 export const validateSampleValue = (value: number, min: number, max: number): boolean =>
   min <= value && value <= max;
-export const validateWeightSample = (kg: number): boolean => validateSampleValue(kg, 30, 500);
+// A device's sample counts within the coach's limits of a body weight and a body fat.
+export const validateWeightSample = (kg: number): boolean =>
+  validateSampleValue(kg, WEIGHT_MIN_KG, WEIGHT_MAX_KG);
 export const validateBodyFatSample = (percent: number): boolean =>
-  validateSampleValue(percent, 1, 75);
+  validateSampleValue(percent, BODY_FAT_MIN, BODY_FAT_MAX);
 
 export function formatSourceId(weightId: string, bodyFatId?: string | null): string {
   return bodyFatId ? `BW-${weightId}|BF-${bodyFatId}` : `BW-${weightId}`;

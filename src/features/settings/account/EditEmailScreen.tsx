@@ -1,27 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { formatUtcTimestamp, email as emailRule, required, validate } from 'velmor-core';
-import { Button, GradientScreen, Input } from '../../../components';
+import { GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
-import { toast } from '../../../components/toast';
-import {
-  ApiServiceName,
-  isReauthenticationRefusal,
-  update,
-  withReauthentication,
-} from '../../../core/api';
+import { ApiServiceName, update } from '../../../core/api';
 import { executeWrite } from '../../../core/database';
 import { TableName } from '../../../core/database/TableName';
-import { Logger } from '../../../core/logger/Logger';
-import { usePreCheck } from '../../../core/network/usePreCheck';
 import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
-import {
-  CurrentPasswordInput,
-  CurrentPasswordNotice,
-  useCurrentPasswordStep,
-} from './CurrentPasswordStep';
+import { CredentialChangeForm, useCredentialChange } from './CredentialChangeForm';
+import type { CredentialChange } from './CredentialChangeForm';
+import { CurrentPasswordInput } from './CurrentPasswordStep';
 
 export function validateNewEmail(text: string): string | null {
   return validate(
@@ -46,70 +34,40 @@ export function EditEmailScreen() {
 
 function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
   const theme = useTheme();
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const preCheck = usePreCheck();
-  const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const field = useFormField(stored, validateNewEmail, submitted);
-  const current = useCurrentPasswordStep(submitted);
+  const change = useCredentialChange();
+  const field = useFormField(stored, validateNewEmail, change.submitted);
   const trimmed = field.value.trim();
-  const changed = trimmed !== stored;
-  const canSave = !field.validationError && !current.field.validationError && changed && !busy;
-
-  const save = async () => {
-    setSubmitted(true);
-    if (!changed) {
-      navigation.goBack();
-      return;
-    }
-    if (!canSave || id === null) return;
-    if (!(await preCheck.checkNetworkApiAndSync({ requireEmptyQueue: false }))) return;
-    const updatedAt = formatUtcTimestamp();
-    setBusy(true);
-    try {
-      const fresh = await current.confirm(stored);
-      if (!fresh) return;
+  const plan: CredentialChange = {
+    id,
+    accountEmail: stored,
+    pending: trimmed !== stored,
+    valid: !field.validationError,
+    send: async (userId, reauthentication) => {
+      // The server and the device keep the same timestamp for the change.
+      const updatedAt = formatUtcTimestamp();
       await update(
-        id,
+        userId,
         { email: trimmed, updated_at: updatedAt },
         ApiServiceName.Users,
         undefined,
-        withReauthentication(fresh),
+        reauthentication,
       );
       await executeWrite(`UPDATE ${TableName.Users} SET email = ?, updated_at = ? WHERE id = ?`, [
         trimmed,
         updatedAt,
-        id,
+        userId,
       ]);
       await queryClient.invalidateQueries({ queryKey: [CURRENT_USER_KEY] });
-      toast.success('Saved');
-      navigation.goBack();
-    } catch (error) {
-      Logger.Instance.error('[EditEmailScreen] Email update failed', error);
-      if (isReauthenticationRefusal(error)) current.askAgain();
-      else toast.error('Failed to save');
-    } finally {
-      setBusy(false);
-    }
+    },
+    saved: 'Saved',
+    failed: 'Failed to save',
+    failure: '[EditEmailScreen] Email update failed',
   };
+  const save = () => void change.save(plan);
 
   return (
-    <GradientScreen
-      variant="standard"
-      title="Email"
-      testID="edit-email-screen"
-      toolbarAction={{ title: 'Save', onPress: () => void save() }}
-      stickyFooter={
-        <Button
-          title="Save"
-          testID="edit-email-save"
-          disabled={!canSave}
-          loading={busy}
-          onPress={() => void save()}
-        />
-      }
-    >
+    <CredentialChangeForm title="Email" testID="edit-email" state={change} change={plan}>
       <Input
         label="Email address"
         testID="edit-email"
@@ -118,20 +76,16 @@ function EditEmailForm({ id, stored }: { id: number | null; stored: string }) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        value={field.value}
-        onChangeText={field.setValue}
-        onBlur={field.onBlur}
-        error={field.error}
-        onSubmitEditing={() => void save()}
+        {...field.inputProps}
+        onSubmitEditing={save}
       />
       <CurrentPasswordInput
-        step={current}
+        step={change.current}
         testID="edit-email-current-password"
         returnKeyType="done"
-        onSubmitEditing={() => void save()}
+        onSubmitEditing={save}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
-      <CurrentPasswordNotice step={current} testID="edit-email-wrong-password" />
-    </GradientScreen>
+    </CredentialChangeForm>
   );
 }

@@ -1,24 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { formatUtcTimestamp } from 'velmor-core';
-import { Button, GradientScreen, Input } from '../../../components';
+import { Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
-import { toast } from '../../../components/toast';
-import {
-  ApiServiceName,
-  isReauthenticationRefusal,
-  update,
-  withReauthentication,
-} from '../../../core/api';
-import { Logger } from '../../../core/logger/Logger';
-import { usePreCheck } from '../../../core/network/usePreCheck';
+import { ApiServiceName, update } from '../../../core/api';
 import { useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
-import {
-  CurrentPasswordInput,
-  CurrentPasswordNotice,
-  useCurrentPasswordStep,
-} from './CurrentPasswordStep';
+import { CredentialChangeForm, useCredentialChange } from './CredentialChangeForm';
+import type { CredentialChange } from './CredentialChangeForm';
+import { CurrentPasswordInput } from './CurrentPasswordStep';
 
 export function validateNewPassword(text: string): string | null {
   if (text.trim() === '') return 'Password is required';
@@ -29,65 +17,37 @@ export function validateNewPassword(text: string): string | null {
 /** Sets a new password through the API; nothing is kept on the device. */
 export function EditPasswordScreen() {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const preCheck = usePreCheck();
   const user = useCurrentUser();
   const id = user.data?.id === undefined || user.data?.id === null ? null : Number(user.data.id);
-  const accountEmail = typeof user.data?.email === 'string' ? user.data.email : '';
-  const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const field = useFormField<string>('', validateNewPassword, submitted);
-  const current = useCurrentPasswordStep(submitted);
-  const canSave =
-    !field.validationError && !current.field.validationError && field.value !== '' && !busy;
-
-  const save = async () => {
-    setSubmitted(true);
-    if (field.value === '') {
-      navigation.goBack();
-      return;
-    }
-    if (!canSave || id === null) return;
-    if (!(await preCheck.checkNetworkApiAndSync({ requireEmptyQueue: false }))) return;
-    setBusy(true);
-    try {
-      const fresh = await current.confirm(accountEmail);
-      if (!fresh) return;
+  const change = useCredentialChange();
+  const field = useFormField<string>('', validateNewPassword, change.submitted);
+  const plan: CredentialChange = {
+    id,
+    accountEmail: typeof user.data?.email === 'string' ? user.data.email : '',
+    pending: field.value !== '',
+    valid: !field.validationError,
+    send: async (userId, reauthentication) => {
       await update(
-        id,
+        userId,
         { updated_at: formatUtcTimestamp(), password: field.value },
         ApiServiceName.Users,
         undefined,
-        withReauthentication(fresh),
+        reauthentication,
       );
-      toast.success('Password updated');
-      navigation.goBack();
-    } catch (error) {
-      Logger.Instance.error('[EditPasswordScreen] Password update failed', error);
-      if (isReauthenticationRefusal(error)) current.askAgain();
-      else toast.error('Failed to update password');
-    } finally {
-      setBusy(false);
-    }
+    },
+    saved: 'Password updated',
+    failed: 'Failed to update password',
+    failure: '[EditPasswordScreen] Password update failed',
   };
+  const save = () => void change.save(plan);
 
   return (
-    <GradientScreen
-      variant="standard"
-      title="Password"
-      testID="edit-password-screen"
-      toolbarAction={{ title: 'Save', onPress: () => void save() }}
-      stickyFooter={
-        <Button
-          title="Save"
-          testID="edit-password-save"
-          disabled={!canSave}
-          loading={busy}
-          onPress={() => void save()}
-        />
-      }
-    >
-      <CurrentPasswordInput step={current} testID="edit-password-current" returnKeyType="next" />
+    <CredentialChangeForm title="Password" testID="edit-password" state={change} change={plan}>
+      <CurrentPasswordInput
+        step={change.current}
+        testID="edit-password-current"
+        returnKeyType="next"
+      />
       <Input
         label="New password"
         testID="edit-password"
@@ -97,14 +57,10 @@ export function EditPasswordScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        value={field.value}
-        onChangeText={field.setValue}
-        onBlur={field.onBlur}
-        error={field.error}
-        onSubmitEditing={() => void save()}
+        {...field.inputProps}
+        onSubmitEditing={save}
         containerStyle={{ marginTop: theme.spacing.sm }}
       />
-      <CurrentPasswordNotice step={current} testID="edit-password-wrong-password" />
-    </GradientScreen>
+    </CredentialChangeForm>
   );
 }

@@ -54,10 +54,7 @@ export function EditMealNameScreen() {
         autoFocus
         maxLength={MEAL_NAME_MAX_LENGTH}
         returnKeyType="done"
-        value={field.value}
-        onChangeText={field.setValue}
-        onBlur={field.onBlur}
-        error={field.error}
+        {...field.inputProps}
         onSubmitEditing={save}
       />
     </GradientScreen>

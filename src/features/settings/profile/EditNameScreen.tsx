@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
-import { toast } from '../../../components/toast';
-import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
-import { useUpdateUserSetting } from '../../../core/preferences';
+import { useCurrentUser } from '../../../core/query';
+import { USER_PROFILE_KEY } from '../../me';
 import { validateName } from './nameRules';
-
-export const USER_PROFILE_KEY = 'user-profile';
+import { useSaveUserSetting } from './useSaveUserSetting';
 
 /** Edits the user's name; also a route of the Me tab. */
 export function EditNameScreen() {
@@ -20,10 +17,10 @@ export function EditNameScreen() {
 
 function EditNameForm({ stored }: { stored: string }) {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const [submitted, setSubmitted] = useState(false);
   const field = useFormField(stored, validateName, submitted);
-  const write = useUpdateUserSetting();
+  // The name shows on the Me tab's profile too.
+  const write = useSaveUserSetting([USER_PROFILE_KEY]);
   const trimmed = field.value.trim();
   const changed = trimmed !== stored;
   const canSave = !field.validationError && changed;
@@ -35,18 +32,7 @@ function EditNameForm({ stored }: { stored: string }) {
       return;
     }
     if (!canSave || write.isPending) return;
-    write.mutate(
-      { name: trimmed },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: [CURRENT_USER_KEY] });
-          void queryClient.invalidateQueries({ queryKey: [USER_PROFILE_KEY] });
-          toast.success('Saved');
-          navigation.goBack();
-        },
-        onError: () => toast.error('Failed to save'),
-      },
-    );
+    write.save({ name: trimmed });
   };
 
   return (
@@ -70,10 +56,7 @@ function EditNameForm({ stored }: { stored: string }) {
         testID="edit-name"
         autoFocus
         returnKeyType="done"
-        value={field.value}
-        onChangeText={field.setValue}
-        onBlur={field.onBlur}
-        error={field.error}
+        {...field.inputProps}
         onSubmitEditing={save}
       />
     </GradientScreen>

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Button, GradientScreen, Icon, Text } from '../../../components';
-import { toast } from '../../../components/toast';
-import { CURRENT_USER_KEY, useCurrentUser } from '../../../core/query';
+import { useCurrentUser } from '../../../core/query';
 import { useTheme } from '../../../theme';
 import { SettingsCard } from '../components/SettingsCard';
-import { useUpdateUserSetting } from '../../../core/preferences';
+import { useSaveUserSetting } from './useSaveUserSetting';
 
 const CHOICES = [
   { label: 'Male', value: 'male' },
@@ -17,28 +14,16 @@ const CHOICES = [
 /** Chooses the user's sex. */
 export function EditSexScreen() {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const user = useCurrentUser();
   const stored = typeof user.data?.sex === 'string' ? user.data.sex : '';
   const [chosen, setChosen] = useState<string | null>(null);
   const value = chosen ?? stored;
-  const write = useUpdateUserSetting();
+  const write = useSaveUserSetting();
   const canSave = value !== '' && value !== stored;
 
   const save = () => {
     if (!canSave || write.isPending) return;
-    write.mutate(
-      { sex: value },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: [CURRENT_USER_KEY] });
-          toast.success('Saved');
-          navigation.goBack();
-        },
-        onError: () => toast.error('Failed to save'),
-      },
-    );
+    write.save({ sex: value });
   };
 
   return (

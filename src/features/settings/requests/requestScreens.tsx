@@ -77,10 +77,7 @@ function StepOneForm({ texts, initialEmail }: { texts: StepOneTexts; initialEmai
           autoComplete="email"
           returnKeyType="done"
           clearable
-          value={field.value}
-          onChangeText={field.setValue}
-          onBlur={field.onBlur}
-          error={field.error}
+          {...field.inputProps}
           onSubmitEditing={next}
         />
         <Text size="bodySm" color={theme.colors.text.secondary}>
