@@ -8,6 +8,7 @@ export { FoodListItem } from './rows/FoodListItem';
 export type { FoodListItemProps } from './rows/FoodListItem';
 export { useAddRemoteFood } from './import/useAddRemoteFood';
 export { ProfileMealHeader } from './profile/ProfileMealHeader';
+export { useDeleteEntryAction } from './profile/useDeleteEntryAction';
 export type { ProfileMealHeaderProps } from './profile/ProfileMealHeader';
 export {
   ProfileRemainingRail,

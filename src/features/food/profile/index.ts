@@ -4,6 +4,10 @@ export { NutrientBreakdown } from './NutrientBreakdown';
 export type { NutrientBreakdownProps } from './NutrientBreakdown';
 export { ProfileServingInput } from './ProfileServingInput';
 export type { ProfileServingInputProps } from './ProfileServingInput';
+export { ProfileMacros, SolvedServingInput } from './SolvedServingInput';
+export type { SolvedServingInputProps } from './SolvedServingInput';
+export { ServingUnitSheet } from './ServingUnitSheet';
+export type { ServingUnitSheetProps } from './ServingUnitSheet';
 export {
   SOLVER_METRICS,
   canSolveMetric,
@@ -41,6 +45,9 @@ export {
 } from './remoteFoodDetail';
 export type { RemoteFoodDetail } from './remoteFoodDetail';
 export { SeparatedMetaRow } from './SeparatedMetaRow';
+export { useDeleteFoodAction } from './useDeleteFoodAction';
+export { useProfileSubmit } from './useProfileSubmit';
+export type { ProfileSubmit } from './useProfileSubmit';
 export { useSharingAction } from './useSharingAction';
 export {
   numberText,

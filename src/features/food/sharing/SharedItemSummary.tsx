@@ -5,9 +5,9 @@ import {
   getServingUnitLabel,
   parseServingOptions,
 } from 'velmor-core';
-import { InlineMacros } from '../../../components';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { ProfileServingInput } from '../profile/ProfileServingInput';
+import { ProfileMacros } from '../profile/SolvedServingInput';
 import { profileEnergy } from '../profile/profileValues';
 import { IngredientAccordion } from './IngredientAccordion';
 import type { IngredientGroup } from './IngredientAccordion';
@@ -43,13 +43,9 @@ export function SharedItemSummary({
   const energy = profileEnergy(macros, macroCaloriesEnabled, isAlcohol, energyUnit);
   return (
     <>
-      <InlineMacros
+      <ProfileMacros
         energy={energy}
-        energyLabel={labels.short}
-        protein={macros.protein}
-        carbs={macros.carbs}
-        fat={macros.fat}
-        decimalPlaces={1}
+        macros={macros}
         macroCaloriesEnabled={macroCaloriesEnabled && !isAlcohol}
       />
       <ProfileServingInput

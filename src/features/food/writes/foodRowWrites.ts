@@ -183,6 +183,38 @@ export async function updateSharedServingIfNeeded(
   };
 }
 
+/**
+ * The "update" item of a food row just rewritten at `updatedAt`, built from the stored row (an
+ * imported food keeps its originalFoodId). While the food is shared its share row is brought to
+ * the food's serving in the same transaction, and that item follows `children`.
+ */
+export async function rewrittenFoodItem(
+  row: Record<string, unknown>,
+  updatedAt: string,
+  children: SyncQueueItem[],
+  executor: WriteExecutor,
+): Promise<SyncQueueItem> {
+  const shareItem = await updateSharedServingIfNeeded(
+    {
+      foodId: row.id as number,
+      userId: row.userId as number | null,
+      servings: row.servings as number,
+      servingId: row.servingId as string | null,
+      updatedAt,
+    },
+    executor,
+  );
+  const item: SyncQueueItem = {
+    action: 'update',
+    service: ApiServiceName.Foods,
+    table: TableName.Foods,
+    data: buildFoodSyncData(row, { sourceVersion: row.sourceVersion, updated_at: updatedAt }),
+  };
+  const all = shareItem ? [...children, shareItem] : children;
+  if (all.length > 0) item.children = all;
+  return item;
+}
+
 /** Rewrites a food (and its share row's serving while shared) in one transaction; gives the "update" item. */
 export async function updateFood(
   food: FoodRecord,
@@ -208,23 +240,7 @@ export async function updateFood(
       );
       const row = await tx.readRow(TableName.Foods, id);
       if (!row || result.rowsAffected === 0) throw new Error(`Food ${id} not found`);
-      const shareItem = await updateSharedServingIfNeeded(
-        {
-          foodId: id,
-          userId: row.userId as number,
-          servings: row.servings as number,
-          servingId: row.servingId as string | null,
-          updatedAt: now,
-        },
-        tx,
-      );
-      const item: SyncQueueItem = {
-        action: 'update',
-        service: ApiServiceName.Foods,
-        table: TableName.Foods,
-        data: buildFoodSyncData(row, { sourceVersion: row.sourceVersion, updated_at: now }),
-      };
-      if (shareItem) item.children = [shareItem];
+      const item = await rewrittenFoodItem(row, now, [], tx);
       return { value: item, items: [item] };
     },
   );

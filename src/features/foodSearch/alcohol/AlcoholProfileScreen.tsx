@@ -1,12 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionSheet, Card, Icon, LoadingScreen, Screen, Text } from '../../../components';
 import { toast } from '../../../components/toast/toastStore';
-import { Logger } from '../../../core/logger/Logger';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
-import { showAlert } from '../../../platform/alert';
 import { FeatureFlag } from '../../../core/features/FeatureFlag';
 import { useFeaturesStore } from '../../../core/features/useFeaturesStore';
 import {
@@ -25,13 +22,13 @@ import {
 import { useCaloriePlanner } from '../../planner';
 import {
   AlcoholIcon,
-  completeScannerAdd,
   convertAlcoholToFood,
   FavoriteFoodIcon,
   SeparatedMetaRow,
-  useDeleteFood,
+  useDeleteFoodAction,
   useFoodById,
   useRestoreFood,
+  useProfileSubmit,
   useSharingAction,
   useToggleFavorite,
 } from '../../food';
@@ -84,7 +81,6 @@ export function AlcoholProfileScreen() {
     <AlcoholProfileContent
       params={params}
       food={food}
-      routeKey={route.key}
       navigation={navigation}
       defaultCarbsPercent={alcoholDefaultCarbsPercent(planner.data as Row | null | undefined)}
     />
@@ -94,13 +90,11 @@ export function AlcoholProfileScreen() {
 function AlcoholProfileContent({
   params,
   food,
-  routeKey,
   navigation,
   defaultCarbsPercent,
 }: {
   params: AlcoholParams;
   food: Row;
-  routeKey: string;
   navigation: NavigationProp<AppRoutes>;
   defaultCarbsPercent: number;
 }) {
@@ -114,14 +108,14 @@ function AlcoholProfileContent({
   });
   const add = useAddDiaryEntry();
   const restore = useRestoreFood();
-  const remove = useDeleteFood();
+  const deleteItem = useDeleteFoodAction(food);
   const manager = useOptionalSyncManager();
   const activeMealId = useDiaryStore((s) => s.activeMealId);
   const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
   const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
-  const accepted = useRef(false);
+  const submit = useProfileSubmit(params.scannerAdd);
   const { amountError: error, amount } = state;
   const m = state.overrideMacros;
   const foodId = Number(food.id) || null;
@@ -131,25 +125,13 @@ function AlcoholProfileContent({
   const inRecipe = params.context === 'ingredient';
   const usageFlag = useFeaturesStore((st) => st.isEnabled(FeatureFlag.UsageHistory));
   const usageLog = useFoodUsageLog(inRecipe ? null : foodId).data;
-  const leave = () =>
-    completeScannerAdd(
-      {
-        goBack: () => navigation.goBack(),
-        getState: () => navigation.getState() as never,
-        setParamsOf: (key, p) =>
-          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-      },
-      routeKey,
-      params.scannerAdd,
-    );
 
   const onAddToRecipe = () => {
-    if (error || accepted.current || !state.option) return;
-    accepted.current = true;
+    const option = state.option;
+    if (!option || !submit.begin(!!error)) return;
     const ingredient = buildAlcoholIngredient({
       food,
-      option: state.option,
+      option,
       amount,
       overrideMacros: m,
       editIngredient: params.editIngredient,
@@ -157,13 +139,12 @@ function AlcoholProfileContent({
       now: Date.now(),
     });
     saveAlcoholIngredient(ingredient, !!params.editIngredient);
-    accepted.current = leave();
+    submit.leave();
   };
 
   const onAdd = () => {
     if (inRecipe) return onAddToRecipe();
-    if (error || add.isPending || accepted.current) return;
-    accepted.current = true;
+    if (!submit.begin(!!error || add.isPending)) return;
     add.mutate(
       {
         food: food as never,
@@ -174,17 +155,7 @@ function AlcoholProfileContent({
         isAlcohol: true,
         overrideMacros: m,
       },
-      {
-        onSuccess: () => {
-          toast.success('Added to diary');
-          accepted.current = leave();
-        },
-        onError: (failure) => {
-          accepted.current = false;
-          Logger.Instance.warn('Failed to add alcohol entry', failure);
-          toast.error('Failed to add entry');
-        },
-      },
+      submit.diaryAdd({ log: 'Failed to add alcohol entry', message: 'Failed to add entry' }),
     );
   };
 
@@ -240,30 +211,7 @@ function AlcoholProfileContent({
             ? [{ label: sharing.label, onPress: () => void sharing.run() }]
             : []),
           { label: 'Track as food', onPress: () => void trackAsFood() },
-          ...(source === 'custom' || source === 'quick'
-            ? [
-                {
-                  label: 'Delete item',
-                  destructive: true,
-                  onPress: () =>
-                    showAlert('Delete Food', 'Are you sure you want to delete this food?', [
-                      { text: 'Cancel', style: 'cancel' },
-                      {
-                        text: 'Delete',
-                        style: 'destructive',
-                        onPress: () =>
-                          remove.mutate(food as never, {
-                            onSuccess: () => {
-                              toast.success('Food deleted');
-                              navigation.goBack();
-                            },
-                            onError: () => toast.error('Failed to delete food'),
-                          }),
-                      },
-                    ]),
-                },
-              ]
-            : []),
+          ...(source === 'custom' || source === 'quick' ? [deleteItem] : []),
         ];
 
   return (

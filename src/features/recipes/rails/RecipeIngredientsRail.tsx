@@ -1,43 +1,29 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { IconNameKey } from '../../../components';
-import { usePreferencesStore } from '../../../core/preferences';
-import { PreviewItemsRail } from '../../diary';
+import { PreviewItemsRail, useRailDisplayOptions } from '../../diary';
+import type { GatheredItemsRailProps } from '../../diary';
 import { projectRecipeIngredients, summarizeRecipeIngredients } from './recipeIngredientMaths';
 import type { PendingMacros } from './recipeIngredientMaths';
 import { useRecipeEditorStore } from '../store';
 
-export interface RecipeIngredientsRailProps {
-  pending?: PendingMacros | null;
+export interface RecipeIngredientsRailProps extends GatheredItemsRailProps {
   replacingIngredientId?: string | null;
-  backIcon?: IconNameKey;
-  onBack?: () => void;
-  testID?: string;
 }
 
 /** The running totals of the recipe being edited. */
 export const RecipeIngredientsRail = memo(function RecipeIngredientsRail({
-  pending,
   replacingIngredientId,
-  backIcon,
-  onBack,
   testID = 'recipe-ingredients-rail',
+  ...rail
 }: RecipeIngredientsRailProps) {
   const sections = useRecipeEditorStore((s) => s.sections);
   const removeIngredient = useRecipeEditorStore((s) => s.removeIngredient);
-  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
-  const energyUnit = usePreferencesStore((s) => s.energyUnit);
-  const summary = useMemo(
-    () => summarizeRecipeIngredients(sections, { macroCaloriesEnabled, energyUnit }),
-    [sections, macroCaloriesEnabled, energyUnit],
-  );
+  const options = useRailDisplayOptions();
+  // Unlike the smart logger's, these totals add up the whole figures the rows show.
+  const summary = useMemo(() => summarizeRecipeIngredients(sections, options), [sections, options]);
   const project = useCallback(
     (p: PendingMacros) =>
-      projectRecipeIngredients(summary, p, {
-        macroCaloriesEnabled,
-        energyUnit,
-        replacingId: replacingIngredientId,
-      }),
-    [summary, macroCaloriesEnabled, energyUnit, replacingIngredientId],
+      projectRecipeIngredients(summary, p, { ...options, replacingId: replacingIngredientId }),
+    [summary, options, replacingIngredientId],
   );
   const items = useMemo(
     () => summary.rows.map(({ id, name, subtitle }) => ({ id, name, subtitle })),
@@ -52,14 +38,12 @@ export const RecipeIngredientsRail = memo(function RecipeIngredientsRail({
   );
   return (
     <PreviewItemsRail
+      {...rail}
       items={items}
       summary={summary}
       project={project}
-      pending={pending}
       itemNoun="ingredient"
       onRemoveItem={onRemoveItem}
-      backIcon={backIcon}
-      onBack={onBack}
       testID={testID}
     />
   );

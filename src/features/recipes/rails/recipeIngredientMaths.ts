@@ -11,15 +11,10 @@ import {
 } from 'velmor-core';
 import type { EnergyUnit } from 'velmor-core';
 import { itemName, itemSubtitle, macrosOf, numberOrZero } from '../../diary';
-import type { MacroValues, PendingMacros, Projection } from '../../diary';
+import type { MacroValues, PendingMacros, Projection, RailDisplayOptions } from '../../diary';
 import type { RecipeEditorSection, RecipeIngredient, RecipeIngredientServing } from '../store';
 
 type RecipeSection = Pick<RecipeEditorSection, 'id' | 'ingredients'>;
-
-export interface DisplayOptions {
-  macroCaloriesEnabled: boolean;
-  energyUnit: EnergyUnit;
-}
 
 export interface RecipeIngredientRow {
   id: string;
@@ -54,7 +49,7 @@ const wholeEnergy = (calories: number, energyUnit: EnergyUnit) =>
  */
 function displayedEnergy(
   m: MacroValues,
-  { macroCaloriesEnabled, energyUnit }: DisplayOptions,
+  { macroCaloriesEnabled, energyUnit }: RailDisplayOptions,
   isAlcohol: boolean,
 ): number {
   const calories = displayCalories(
@@ -71,7 +66,7 @@ function displayedEnergy(
 /** One ingredient as the rail lists it. */
 export function describeRecipeIngredient(
   ingredient: RecipeIngredient,
-  options: DisplayOptions,
+  options: RailDisplayOptions,
 ): { name: string; subtitle: string; isAlcohol: boolean; displayEnergy: number } {
   const s = ingredient.serving ?? {};
   const rawAmount = numberOrZero(s.servingsCalculated) || numberOrZero(s.servings) || 1;
@@ -103,7 +98,7 @@ export function describeRecipeIngredient(
  */
 export function summarizeRecipeIngredients(
   sections: readonly RecipeSection[],
-  options: DisplayOptions,
+  options: RailDisplayOptions,
 ): RecipeIngredientSummary {
   const rows: RecipeIngredientRow[] = [];
   const sums = { calories: 0, protein: 0, carbs: 0, fat: 0, displayEnergy: 0 };
@@ -135,7 +130,7 @@ export function summarizeRecipeIngredients(
 export function projectRecipeIngredients(
   summary: RecipeIngredientSummary,
   pending: PendingMacros | null | undefined,
-  { replacingId, ...options }: DisplayOptions & { replacingId?: string | null },
+  { replacingId, ...options }: RailDisplayOptions & { replacingId?: string | null },
 ): Projection {
   const replaced =
     replacingId !== undefined && replacingId !== null
@@ -159,7 +154,7 @@ export function projectRecipeIngredients(
 export function calculateRecipeIngredientDisplayMacros(
   serving: PendingMacros | RecipeIngredientServing,
   multiplier: number,
-  { macroCaloriesEnabled, energyUnit }: DisplayOptions,
+  { macroCaloriesEnabled, energyUnit }: RailDisplayOptions,
 ): { energy: number; protein: number; carbs: number; fat: number } {
   const m = macrosOf(serving);
   const protein = roundTo(m.protein * multiplier, 2);

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   calculateEntryMacros,
@@ -13,14 +12,7 @@ import {
   toDisplayEnergyValue,
 } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
-import {
-  ActionSheet,
-  Button,
-  InlineMacros,
-  LoadingScreen,
-  Screen,
-  Text,
-} from '../../../components';
+import { Button, LoadingScreen, Screen, Text } from '../../../components';
 import { presentSheet } from '../../../components/sheets';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
@@ -29,18 +21,19 @@ import { useTheme } from '../../../theme';
 import {
   NutrientBreakdown,
   ProfileServingInput,
-  completeScannerAdd,
   getCurrentApiVersion,
   profileAmount,
   profileEnergy,
+  ProfileMacros,
   saveRemoteFoodLocally,
+  ServingUnitSheet,
   useFoodById,
+  useProfileSubmit,
 } from '../../food';
 import type { ScannerAdd, SearchResult } from '../../food';
 import { useRecipeEditorStore } from '../store';
 import type { RecipeFoodRow, RecipeIngredient } from '../types';
 import { RecipeIngredientsRail } from '../rails';
-import type { AppRoutes } from '../../../navigation/shared';
 
 export const INGREDIENT_UNIT_SHEET = 'ingredient-profile-serving-unit-picker';
 
@@ -169,8 +162,6 @@ function IngredientProfileBody({
   fromSearch: boolean;
 }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const route = useRoute();
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
   const options = useMemo(
@@ -190,7 +181,7 @@ function IngredientProfileBody({
       ? amountText(food.servings ?? defaultOption?.servings)
       : startAmount(params),
   );
-  const submitted = useRef(false);
+  const submit = useProfileSubmit(params.scannerAdd);
   const option = options.find((o) => o.servingId === servingId) ?? defaultOption;
   const { error, amount, macros, multiplier } = profileAmount(option, text);
   const isAlcohol = !!Number(food.isAlcohol ?? 0);
@@ -201,9 +192,8 @@ function IngredientProfileBody({
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
 
-  const submit = () => {
-    if (error || !option || submitted.current) return;
-    submitted.current = true;
+  const onSubmit = () => {
+    if (!option || !submit.begin(!!error)) return;
     const ingredient = buildProfileIngredient(
       food,
       option,
@@ -214,17 +204,7 @@ function IngredientProfileBody({
     const store = useRecipeEditorStore.getState();
     if (params.editIngredient) store.updateIngredient(ingredient, params.sectionId);
     else store.addIngredient(ingredient, params.sectionId);
-    submitted.current = completeScannerAdd(
-      {
-        goBack: () => navigation.goBack(),
-        getState: () => navigation.getState() as never,
-        setParamsOf: (key, p) =>
-          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-      },
-      route.key,
-      params.scannerAdd,
-    );
+    submit.leave();
   };
 
   return (
@@ -244,15 +224,7 @@ function IngredientProfileBody({
           </Text>
           {food.barcode ? <Text size="bodySm">{String(food.barcode)}</Text> : null}
         </View>
-        <InlineMacros
-          energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
-          macroCaloriesEnabled={macroOn}
-        />
+        <ProfileMacros energy={energy} macros={macros} macroCaloriesEnabled={macroOn} />
         <ProfileServingInput
           value={text}
           onChangeText={setText}
@@ -264,7 +236,7 @@ function IngredientProfileBody({
         <Button
           title={params.editIngredient ? 'Save Changes' : 'Add to recipe'}
           disabled={!!error}
-          onPress={submit}
+          onPress={onSubmit}
           testID="ingredient-profile-submit"
         />
         <NutrientBreakdown
@@ -281,13 +253,12 @@ function IngredientProfileBody({
           source={source}
         />
       </ScrollView>
-      <ActionSheet
+      <ServingUnitSheet
         name={INGREDIENT_UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => setServingId(o.servingId),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(o) => setServingId(o.servingId)}
+        unnamed={() => 'serving'}
       />
     </Screen>
   );

@@ -8,9 +8,11 @@ import {
 } from 'velmor-core';
 import type { EnergyUnit } from 'velmor-core';
 import { Card, CollapsibleSection, Icon, LineDivider, Text } from '../../../components';
+import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
+import { useDiaryStore } from '../../diary';
 import { getBadgeIcon } from '../../food';
-import type { RecipeIngredient, RecipeSectionRecord } from '../types';
+import type { RecipeDetail, RecipeIngredient, RecipeSectionRecord } from '../types';
 import { calculateRecipeIngredientDisplayMacros } from '../rails';
 
 export interface IngredientsAccordionProps {
@@ -22,6 +24,33 @@ export interface IngredientsAccordionProps {
   energyLabel: string;
   favoriteFoodIds?: readonly number[];
   testID?: string;
+}
+
+/** A recipe's ingredients, drawn with the user's energy settings and favourites. */
+export function RecipeDetailIngredients({
+  detail,
+  multiplier,
+  testID,
+}: {
+  detail: RecipeDetail;
+  multiplier: number;
+  testID: string;
+}) {
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const { energyUnit, labels } = useEnergyDisplay();
+  const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
+  return (
+    <IngredientsAccordion
+      ingredients={detail.ingredients}
+      sections={detail.ingredientSections}
+      multiplier={multiplier}
+      macroCaloriesEnabled={macroCaloriesEnabled}
+      energyUnit={energyUnit}
+      energyLabel={labels.short}
+      favoriteFoodIds={favoriteFoodIds}
+      testID={testID}
+    />
+  );
 }
 
 /** A recipe's ingredients by section, scaled to the amount shown. */

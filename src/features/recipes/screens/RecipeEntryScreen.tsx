@@ -3,34 +3,18 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  getServingOption,
-  getServingUnitLabel,
-  parseFiniteNumber,
-  parseServingOptions,
-} from 'velmor-core';
-import {
-  ActionSheet,
-  Button,
-  InlineMacros,
-  LoadingScreen,
-  Screen,
-  Text,
-} from '../../../components';
-import { presentSheet } from '../../../components/sheets';
+import { getServingOption, parseFiniteNumber, parseServingOptions } from 'velmor-core';
+import { ActionSheet, Button, Screen, Text } from '../../../components';
 import { toast } from '../../../components/toast/toastStore';
 import { Logger } from '../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../core/preferences';
-import { showAlert } from '../../../platform/alert';
-import { useTheme } from '../../../theme';
 import {
   computeReorder,
   ProfileMealHeader,
   ProfileRemainingRail,
-  useDeleteDiaryEntry,
+  useDeleteEntryAction,
   useDiaryEntries,
   useDiaryEntryNutrients,
-  useDiaryStore,
   useRemainingRailEnabled,
   useReorderDiaryEntry,
   useUpdateDiaryEntry,
@@ -38,19 +22,19 @@ import {
 import type { EntryFood } from '../../diary';
 import {
   NutrientBreakdown,
-  ProfileServingInput,
+  ProfileMacros,
+  ServingUnitSheet,
+  SolvedServingInput,
   ServingTargetSolverBar,
-  ServingTargetSolverProxyInput,
   getBadgeIcon,
   profileAmount,
   profileEnergy,
-  solverMetricColor,
   useProfileServingSolver,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
-import { useRecipeDetail } from '../queries/recipeDetail';
 import type { RecipeDetail, RecipeFoodRow } from '../types';
-import { IngredientsAccordion } from './IngredientsAccordion';
+import { RecipeDetailIngredients } from './IngredientsAccordion';
+import { RecipeDetailGate } from './RecipeDetailGate';
 import type { AppRoutes } from '../../../navigation/shared';
 
 const ACTIONS_SHEET = 'recipe-entry-actions';
@@ -94,31 +78,21 @@ export function isMealOnlyChange(
 /** A diary entry of a recipe: its amount, serving and meal. */
 export function RecipeEntryScreen() {
   const { food } = (useRoute().params ?? {}) as RecipeEntryParams;
-  const detail = useRecipeDetail(Number(food?.id) || null, true);
-  if (detail.isLoading)
-    return (
-      <LoadingScreen
-        visible
-        title="Loading recipe entry"
-        subtitle="Preparing recipe entry details."
-        testIDPrefix="recipe-entry-loading"
-      />
-    );
-  if (detail.isError || !detail.data)
-    return (
-      <LoadingScreen
-        visible
-        title="Loading recipe entry"
-        subtitle="Preparing recipe entry details."
-        errorMessage="Recipe entry failed to load."
-        testIDPrefix="recipe-entry-loading"
-      />
-    );
-  return <RecipeEntryBody detail={detail.data} />;
+  return (
+    <RecipeDetailGate
+      foodId={Number(food?.id) || null}
+      includeDeleted
+      title="Loading recipe entry"
+      subtitle="Preparing recipe entry details."
+      errorMessage="Recipe entry failed to load."
+      testIDPrefix="recipe-entry-loading"
+    >
+      {(detail) => <RecipeEntryBody detail={detail} />}
+    </RecipeDetailGate>
+  );
 }
 
 function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { entry } = (useRoute().params ?? {}) as RecipeEntryParams;
   const food = detail.food;
@@ -141,9 +115,8 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
   const sameDay = useDiaryEntries(entry.date).data ?? [];
   const update = useUpdateDiaryEntry();
   const reorder = useReorderDiaryEntry();
-  const remove = useDeleteDiaryEntry();
+  const deleteFromMeal = useDeleteEntryAction(entry);
   const railEnabled = useRemainingRailEnabled();
-  const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
   const amountRef = useRef<TextInput | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
 
@@ -246,28 +219,23 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           <Text size="bodySm">Recipe</Text>
           {food.brand ? <Text size="bodySm">{String(food.brand)}</Text> : null}
         </View>
-        <InlineMacros
+        <ProfileMacros
           energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
+          macros={macros}
           macroCaloriesEnabled={macroCaloriesEnabled}
           testID="recipe-entry-macros"
         />
-        <ProfileServingInput
+        <SolvedServingInput
+          solver={solver}
           value={text}
           onChangeText={setText}
           error={error}
-          unitLabel={getServingUnitLabel(option, amount)}
-          hasMultipleOptions={options.length > 1}
-          onPickerPress={() => void presentSheet(UNIT_SHEET)}
-          isSolving={solver.isSolving}
-          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          options={options}
+          option={option}
+          amount={amount}
+          unitSheet={UNIT_SHEET}
           inputRef={amountRef}
         />
-        <ServingTargetSolverProxyInput solver={solver} />
         <Button
           title="Update"
           loading={saving}
@@ -275,14 +243,9 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
           onPress={onUpdate}
           testID="recipe-entry-update"
         />
-        <IngredientsAccordion
-          ingredients={detail.ingredients}
-          sections={detail.ingredientSections}
+        <RecipeDetailIngredients
+          detail={detail}
           multiplier={share}
-          macroCaloriesEnabled={macroCaloriesEnabled}
-          energyUnit={energyUnit}
-          energyLabel={labels.short}
-          favoriteFoodIds={favoriteFoodIds}
           testID="recipe-entry-ingredients"
         />
         <NutrientBreakdown
@@ -303,13 +266,12 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
         />
       </ScrollView>
       <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
-      <ActionSheet
+      <ServingUnitSheet
         name={UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => setIndex(i),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(_o, i) => setIndex(i)}
+        unnamed={() => 'serving'}
       />
       <ActionSheet
         name={ACTIONS_SHEET}
@@ -321,25 +283,7 @@ function RecipeEntryBody({ detail }: { detail: RecipeDetail }) {
               navigation.navigate('RecipeProfile', { food });
             },
           },
-          {
-            label: 'Delete item from meal',
-            destructive: true,
-            onPress: () =>
-              showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
-                { text: 'Cancel', style: 'cancel' },
-                {
-                  text: 'Delete',
-                  style: 'destructive',
-                  onPress: () =>
-                    remove.mutate(entry as never, {
-                      onSuccess: () => {
-                        toast.success('Entry deleted');
-                        navigation.goBack();
-                      },
-                    }),
-                },
-              ]),
-          },
+          deleteFromMeal,
         ]}
       />
     </Screen>

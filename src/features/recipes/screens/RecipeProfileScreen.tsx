@@ -3,21 +3,14 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  formatUtcTimestampForDisplay,
-  getServingOption,
-  getServingUnitLabel,
-  parseServingOptions,
-} from 'velmor-core';
+import { formatUtcTimestampForDisplay, getServingOption, parseServingOptions } from 'velmor-core';
 import {
   ActionSheet,
   Badge,
   Button,
   Card,
   Icon,
-  InlineMacros,
   LineDivider,
-  LoadingScreen,
   Screen,
   Text,
 } from '../../../components';
@@ -41,21 +34,22 @@ import {
 } from '../../diary';
 import type { EntryFood } from '../../diary';
 import {
-  ProfileServingInput,
+  ProfileMacros,
+  ServingUnitSheet,
+  SolvedServingInput,
   ServingTargetSolverBar,
-  ServingTargetSolverProxyInput,
   profileAmount,
   profileEnergy,
-  solverMetricColor,
   useProfileServingSolver,
   useSharingAction,
 } from '../../food';
 import { recipeShareOfWhole } from '../logic/recipeShare';
-import { recipePicture, useRecipeDetail } from '../queries/recipeDetail';
+import { recipePicture } from '../queries/recipeDetail';
 import type { RecipeDetail, RecipeFoodRow } from '../types';
 import { useAddRecipeIngredientsToDiary, useDeleteRecipe, useRestoreRecipe } from '../writes';
 import { FoodImage } from './FoodImage';
-import { IngredientsAccordion } from './IngredientsAccordion';
+import { RecipeDetailIngredients } from './IngredientsAccordion';
+import { RecipeDetailGate } from './RecipeDetailGate';
 import { RecipeLinkedText } from './RecipeLinkedText';
 import { recipeStepsParams } from './recipeStepsParams';
 import type { AppRoutes } from '../../../navigation/shared';
@@ -74,21 +68,17 @@ const asText = (n: unknown) => (n === null || n === undefined || n === '' ? '1' 
 /** One recipe: its amount, ingredients and notes, and logging it. */
 export function RecipeProfileScreen() {
   const { food: routeFood } = (useRoute().params ?? {}) as RecipeProfileParams;
-  const detail = useRecipeDetail(Number(routeFood?.id) || null, !!routeFood?.deleted_at);
-  if (detail.isLoading) {
-    return <LoadingScreen visible title="Loading recipe" subtitle="Preparing recipe details." />;
-  }
-  if (detail.isError || !detail.data) {
-    return (
-      <LoadingScreen
-        visible
-        title="Loading recipe"
-        subtitle="Preparing recipe details."
-        errorMessage="Recipe profile failed to load."
-      />
-    );
-  }
-  return <RecipeProfileBody detail={detail.data} />;
+  return (
+    <RecipeDetailGate
+      foodId={Number(routeFood?.id) || null}
+      includeDeleted={!!routeFood?.deleted_at}
+      title="Loading recipe"
+      subtitle="Preparing recipe details."
+      errorMessage="Recipe profile failed to load."
+    >
+      {(detail) => <RecipeProfileBody detail={detail} />}
+    </RecipeDetailGate>
+  );
 }
 
 function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
@@ -100,7 +90,6 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const { energyUnit, labels } = useEnergyDisplay();
   const activeMealId = useDiaryStore((s) => s.activeMealId);
   const setActiveMeal = useDiaryStore((s) => s.setActiveMealId);
-  const favoriteFoodIds = useDiaryStore((s) => s.favoriteFoodIds);
   const options = useMemo(
     () => parseServingOptions(food.servingOptions ?? ''),
     [food.servingOptions],
@@ -319,27 +308,18 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
         </View>
         {deleted ? <Text color={theme.colors.semantic.danger}>(deleted)</Text> : null}
         {usageFlag ? <UsageLogPill food={food} mealId={activeMealId ?? undefined} /> : null}
-        <InlineMacros
-          energy={energy}
-          energyLabel={labels.short}
-          protein={macros.protein}
-          carbs={macros.carbs}
-          fat={macros.fat}
-          decimalPlaces={1}
-          testID="recipe-profile-macros"
-        />
-        <ProfileServingInput
+        <ProfileMacros energy={energy} macros={macros} testID="recipe-profile-macros" />
+        <SolvedServingInput
+          solver={solver}
           value={text}
           onChangeText={setText}
           error={error}
-          unitLabel={getServingUnitLabel(option, amount)}
-          hasMultipleOptions={options.length > 1}
-          onPickerPress={() => void presentSheet(UNIT_SHEET)}
-          isSolving={solver.isSolving}
-          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          options={options}
+          option={option}
+          amount={amount}
+          unitSheet={UNIT_SHEET}
           inputRef={amountRef}
         />
-        <ServingTargetSolverProxyInput solver={solver} />
         <QuickServingAmounts
           usageLog={usageLog}
           servingId={option?.servingId}
@@ -353,14 +333,9 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
           onPress={() => void presentSheet(SUBMIT_SHEET)}
           testID="recipe-profile-add"
         />
-        <IngredientsAccordion
-          ingredients={detail.ingredients}
-          sections={detail.ingredientSections}
+        <RecipeDetailIngredients
+          detail={detail}
           multiplier={displayMultiplier}
-          macroCaloriesEnabled={macroCaloriesEnabled}
-          energyUnit={energyUnit}
-          energyLabel={labels.short}
-          favoriteFoodIds={favoriteFoodIds}
           testID="recipe-profile-ingredients"
         />
         {description || hasSteps ? (
@@ -435,13 +410,12 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
             : []),
         ]}
       />
-      <ActionSheet
+      <ServingUnitSheet
         name={UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || 'serving',
-          onPress: () => setIndex(i),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(_o, i) => setIndex(i)}
+        unnamed={() => 'serving'}
       />
     </Screen>
   );

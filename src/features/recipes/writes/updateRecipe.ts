@@ -28,12 +28,7 @@ import {
   rewriteIngredient,
   updateRow,
 } from './recipeRows';
-import {
-  FOOD_BY_ID_KEY,
-  buildFoodSyncData,
-  getCurrentApiVersion,
-  updateSharedServingIfNeeded,
-} from '../../food';
+import { FOOD_BY_ID_KEY, getCurrentApiVersion, rewrittenFoodItem } from '../../food';
 
 export interface UpdateRecipeInput {
   food: RecipeFoodRow & { id: number };
@@ -290,23 +285,10 @@ export async function updateRecipe(
     if (!found) metaData.created_at = meta.created_at;
     metaData.updated_at = now;
 
-    const shareItem = await updateSharedServingIfNeeded(
-      {
-        foodId: recipeId,
-        userId: recipe.userId,
-        servings: foodRow.servings as number,
-        servingId: foodRow.servingId as string | null,
-        updatedAt: now,
-      },
-      tx,
-    );
-    const item: SyncQueueItem = {
-      action: 'update',
-      service: ApiServiceName.Foods,
-      table: TableName.Foods,
-      // From the stored row: an imported recipe keeps its originalFoodId.
-      data: buildFoodSyncData(foodRow, { sourceVersion: foodRow.sourceVersion, updated_at: now }),
-      children: [
+    const item = await rewrittenFoodItem(
+      foodRow,
+      now,
+      [
         ...imageItems,
         child(
           found ? 'update' : 'create',
@@ -317,9 +299,9 @@ export async function updateRecipe(
         ...sectionItems,
         ...ingredientItems,
         ...stepItems,
-        ...(shareItem ? [shareItem] : []),
       ],
-    };
+      tx,
+    );
     return { value: item, items: [item] };
   });
   await handOver(syncManager, journal);

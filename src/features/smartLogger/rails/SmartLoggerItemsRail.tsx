@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { IconNameKey } from '../../../components';
-import { usePreferencesStore } from '../../../core/preferences';
-import { PreviewItemsRail } from '../../diary';
-import type { PendingMacros } from '../../diary';
+import { PreviewItemsRail, useRailDisplayOptions } from '../../diary';
+import type { GatheredItemsRailProps, PendingMacros } from '../../diary';
 import {
   describeSmartLoggerCandidates,
   projectSmartLoggerCandidates,
@@ -10,26 +8,19 @@ import {
 } from './smartLoggerMaths';
 import { useSmartLoggerStore } from '../store';
 
-export interface SmartLoggerItemsRailProps {
-  pending?: PendingMacros | null;
+export interface SmartLoggerItemsRailProps extends GatheredItemsRailProps {
   replacingCandidateId?: string | null;
-  backIcon?: IconNameKey;
-  onBack?: () => void;
-  testID?: string;
 }
 
 /** The running totals of the smart logger's gathered foods. */
 export const SmartLoggerItemsRail = memo(function SmartLoggerItemsRail({
-  pending,
   replacingCandidateId,
-  backIcon,
-  onBack,
   testID = 'smart-logger-items-rail',
+  ...rail
 }: SmartLoggerItemsRailProps) {
   const candidates = useSmartLoggerStore((s) => s.candidates);
   const removeCandidate = useSmartLoggerStore((s) => s.removeCandidate);
-  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
-  const energyUnit = usePreferencesStore((s) => s.energyUnit);
+  const { macroCaloriesEnabled, energyUnit } = useRailDisplayOptions();
   const summary = useMemo(
     () => summarizeSmartLoggerCandidates(candidates, macroCaloriesEnabled),
     [candidates, macroCaloriesEnabled],
@@ -45,14 +36,12 @@ export const SmartLoggerItemsRail = memo(function SmartLoggerItemsRail({
   );
   return (
     <PreviewItemsRail
+      {...rail}
       items={items}
       summary={summary}
       project={project}
-      pending={pending}
       itemNoun="food"
       onRemoveItem={removeCandidate}
-      backIcon={backIcon}
-      onBack={onBack}
       testID={testID}
     />
   );

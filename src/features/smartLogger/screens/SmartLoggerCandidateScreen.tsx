@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ActionSheet,
@@ -13,7 +13,7 @@ import {
 import { presentSheet } from '../../../components/sheets';
 import { usePreferencesStore } from '../../../core/preferences';
 import { useTheme } from '../../../theme';
-import { NutrientBreakdown, ProfileServingInput, completeScannerAdd } from '../../food';
+import { NutrientBreakdown, ProfileServingInput, useProfileSubmit } from '../../food';
 import type { ScannerAdd } from '../../food';
 import { buildManualSmartLoggerCandidate } from '../candidates';
 import type { SmartLoggerFood } from '../candidates';
@@ -61,7 +61,9 @@ export function SmartLoggerCandidateScreen() {
   );
   const [servingId, setServingId] = useState(initial.servingId);
   const [amountText, setAmountText] = useState(initial.amountText);
-  const saving = useRef(false);
+  const submit = useProfileSubmit(
+    mode === 'add' ? (params as { scannerAdd?: ScannerAdd }).scannerAdd : undefined,
+  );
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const energyUnit = usePreferencesStore((s) => s.energyUnit);
   const isAlcohol = !!food?.isAlcohol;
@@ -94,8 +96,7 @@ export function SmartLoggerCandidateScreen() {
   }
 
   const save = () => {
-    if (f.error || saving.current) return;
-    saving.current = true;
+    if (!submit.begin(!!f.error)) return;
     const store = useSmartLoggerStore.getState();
     if (mode === 'add') {
       store.appendCandidates([
@@ -114,17 +115,7 @@ export function SmartLoggerCandidateScreen() {
         reviewReason: undefined,
       });
     }
-    saving.current = completeScannerAdd(
-      {
-        goBack: () => navigation.goBack(),
-        getState: () => navigation.getState() as never,
-        setParamsOf: (key, p) =>
-          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-      },
-      route.key,
-      mode === 'add' ? (params as { scannerAdd?: ScannerAdd }).scannerAdd : undefined,
-    );
+    submit.leave();
   };
 
   const selectedIndex = f.option ? options.indexOf(f.option) : -1;

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getCarbsPercentFromMacros } from 'velmor-core';
 import { ActionSheet, Screen, Text } from '../../../../components';
 import { toast } from '../../../../components/toast/toastStore';
-import { showAlert } from '../../../../platform/alert';
-import { useDeleteDiaryEntry } from '../../writes/deleteDiaryEntry';
 import { useDiaryStore } from '../../state/useDiaryStore';
 import { useUpdateDiaryEntry } from '../../writes/updateDiaryEntry';
 import { ProfileMealHeader } from '../profile/ProfileMealHeader';
+import { useDeleteEntryAction } from '../profile/useDeleteEntryAction';
 import { ProfileRemainingRail } from '../profile/ProfileRemainingRail';
 import { useRemainingRailEnabled } from '../rails';
 import { useToggleFavorite } from '../../../food';
@@ -39,7 +38,7 @@ export function AlcoholEntryScreen() {
     defaultCarbsPercent: initialSplit,
   });
   const update = useUpdateDiaryEntry();
-  const remove = useDeleteDiaryEntry();
+  const deleteFromMeal = useDeleteEntryAction(entry);
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
   const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const railEnabled = useRemainingRailEnabled();
@@ -96,25 +95,7 @@ export function AlcoholEntryScreen() {
           },
         ]
       : []),
-    {
-      label: 'Delete item from meal',
-      destructive: true,
-      onPress: () =>
-        showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Delete',
-            style: 'destructive',
-            onPress: () =>
-              remove.mutate(entry as never, {
-                onSuccess: () => {
-                  toast.success('Entry deleted');
-                  navigation.goBack();
-                },
-              }),
-          },
-        ]),
-    },
+    deleteFromMeal,
   ];
 
   return (

@@ -3,25 +3,17 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  getServingOption,
-  getServingUnitLabel,
-  parseServingOptions,
-  toDisplayEnergyValue,
-} from 'velmor-core';
+import { getServingOption, parseServingOptions, toDisplayEnergyValue } from 'velmor-core';
 import type { ServingOption } from 'velmor-core';
 import {
   ActionSheet,
   Badge,
   Button,
   Icon,
-  InlineMacros,
   LoadingScreen,
   Screen,
   Text,
 } from '../../../../components';
-import { presentSheet } from '../../../../components/sheets';
-import { toast } from '../../../../components/toast/toastStore';
 import { Logger } from '../../../../core/logger/Logger';
 import { useEnergyDisplay, usePreferencesStore } from '../../../../core/preferences';
 import { useTheme } from '../../../../theme';
@@ -34,7 +26,6 @@ import { useDiaryStore } from '../../state/useDiaryStore';
 import { useFoodUsageLog } from '../../queries/foodUsageLog';
 import { useOptionalSyncManager } from '../../../../core/sync/SyncManagerContext';
 import {
-  completeScannerAdd,
   getBadgeIcon,
   getFoodProfileRouteId,
   numberText,
@@ -43,16 +34,17 @@ import {
   profileAmount,
   profileEnergy,
   profileOptions,
-  ProfileServingInput,
+  ProfileMacros,
+  ServingUnitSheet,
+  SolvedServingInput,
   profileStart,
   saveRemoteFoodLocally,
   SeparatedMetaRow,
   ServingTargetSolverBar,
-  ServingTargetSolverProxyInput,
-  solverMetricColor,
   useFatSecretRefresh,
   useFoodById,
   useProfileServingSolver,
+  useProfileSubmit,
   useRemoteFoodDetail,
   useSharingAction,
 } from '../../../food';
@@ -243,7 +235,7 @@ function FoodProfileBody({
       setAmountText(text);
     }, []),
   );
-  const adding = useRef(false);
+  const submit = useProfileSubmit(params.scannerAdd);
   const add = useAddDiaryEntry();
   const addRemote = useAddRemoteFood();
   const addPending = add.isPending || addRemote.isPending;
@@ -304,51 +296,27 @@ function FoodProfileBody({
 
   if (query.isError) return LOAD_FAILED;
 
-  const added = () => {
-    toast.success('Added to diary');
-    adding.current = completeScannerAdd(
-      {
-        goBack: () => navigation.goBack(),
-        getState: () => navigation.getState() as never,
-        setParamsOf: (key, p) =>
-          navigation.dispatch({ type: 'SET_PARAMS', payload: { params: p }, source: key }),
-        pop: (count) => navigation.dispatch({ type: 'POP', payload: { count } }),
-      },
-      route.key,
-      params.scannerAdd,
-    );
-  };
   const onAdd = () => {
-    if (amount.error || adding.current || addPending || (!food && !remote)) return;
-    adding.current = true;
+    if (!submit.begin(!!amount.error || addPending || (!food && !remote))) return;
     if (!food && remote) {
       // The remote add logs the matched serving at its own amount into the active meal.
-      addRemote.mutate(remote.result, {
-        onSuccess: added,
-        onError: (error) => {
-          adding.current = false;
-          Logger.Instance.warn('Failed to add remote food', error);
-          toast.error('Failed to load food');
-        },
-      });
+      addRemote.mutate(
+        remote.result,
+        submit.diaryAdd({ log: 'Failed to add remote food', message: 'Failed to load food' }),
+      );
       return;
     }
     if (!food) return;
-    add.mutate(profileAddInput(food, option, amount, mealId ?? activeMealId ?? undefined), {
-      onSuccess: added,
-      onError: (error) => {
-        adding.current = false;
-        Logger.Instance.warn('Failed to add food', error);
-        toast.error('Failed to add food');
-      },
-    });
+    add.mutate(
+      profileAddInput(food, option, amount, mealId ?? activeMealId ?? undefined),
+      submit.diaryAdd({ log: 'Failed to add food', message: 'Failed to add food' }),
+    );
   };
 
   const shownBrand = food ? food.brand : remote?.result.entry?.brand;
   const brand = typeof shownBrand === 'string' && shownBrand ? shownBrand : null;
   const sourceLabel =
     brand ?? (source === 'quick' ? 'Quick add' : source === 'recipe' ? 'Recipe' : 'Generic');
-  const unitLabel = getServingUnitLabel(option, amount.amount);
   const sourceIcon =
     !deleted && (source === 'custom' || source === 'quick' || source === 'recipe')
       ? getBadgeIcon({ source }, 14)
@@ -405,28 +373,23 @@ function FoodProfileBody({
             <UsageLogPill food={food} mealId={mealId ?? activeMealId ?? undefined} />
           ) : null}
         </SeparatedMetaRow>
-        <InlineMacros
+        <ProfileMacros
           energy={energy}
-          energyLabel={labels.short}
-          protein={m.protein}
-          carbs={m.carbs}
-          fat={m.fat}
-          decimalPlaces={1}
+          macros={m}
           macroCaloriesEnabled={macroOn}
           testID="food-profile-macros"
         />
-        <ProfileServingInput
+        <SolvedServingInput
+          solver={solver}
           value={amountText}
           onChangeText={setAmountText}
           error={amount.error}
-          unitLabel={unitLabel}
-          hasMultipleOptions={options.length > 1}
-          onPickerPress={() => void presentSheet(UNIT_SHEET)}
-          isSolving={solver.isSolving}
-          solvingColor={solverMetricColor(solver.activeMetric, theme)}
+          options={options}
+          option={option}
+          amount={amount.amount}
+          unitSheet={UNIT_SHEET}
           inputRef={amountRef}
         />
-        <ServingTargetSolverProxyInput solver={solver} />
         <QuickServingAmounts
           usageLog={usageLog}
           servingId={option?.servingId}
@@ -458,13 +421,12 @@ function FoodProfileBody({
         <ProfileDateCards food={food} favorited={isFavorite} />
       </ScrollView>
       <ServingTargetSolverBar solver={solver} mirrors={mirrors} energyLabel={labels.short} />
-      <ActionSheet
+      <ServingUnitSheet
         name={UNIT_SHEET}
-        selectedIndex={option ? options.indexOf(option) : undefined}
-        actions={options.map((o, i) => ({
-          label: o._servingDescription || o.servingsUnit || `Serving ${i + 1}`,
-          onPress: () => setServingId(o.servingId),
-        }))}
+        options={options}
+        selected={option}
+        onPick={(o) => setServingId(o.servingId)}
+        unnamed={(i) => `Serving ${i + 1}`}
       />
       <ActionSheet name={ACTIONS_SHEET} actions={actions} />
     </Screen>

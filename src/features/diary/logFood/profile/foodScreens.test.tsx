@@ -1,5 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
+import { DOUBLE_PRESS_GUARD_MS } from '../../../../components/buttons';
 import { reportKeyboardEvent } from '../../../../components/keyboard';
 import { useToastStore } from '../../../../components/toast';
 import { useAuthStore } from '../../../../core/auth/useAuthStore';
@@ -97,6 +108,61 @@ describe('food profile', () => {
     const rows = await entries();
     expect(rows[0]).toMatchObject({ servings: 100, calories: 200 });
   });
+});
+
+describe('a profile whose add fails', () => {
+  const CAN = JSON.stringify([
+    { servingId: '1', servings: 1, servingsUnit: 'can', numberOfUnits: 1, calories: 150 },
+  ]);
+  it.each([
+    ['food', 'FoodProfile', FoodProfileScreen, 0, 'food-profile-add', 'Failed to add food'],
+    [
+      'alcohol',
+      'AlcoholProfile',
+      AlcoholProfileScreen,
+      1,
+      'alcohol-profile-add',
+      'Failed to add entry',
+    ],
+  ])(
+    'the %s profile says so, stays open, and the next press logs the entry',
+    async (_name, route, Screen, isAlcohol, addId, message) => {
+      const id = await addFood({
+        userId: 5,
+        name: 'Lager',
+        source: 'custom',
+        isAlcohol,
+        servingId: '1',
+        servings: 1,
+        servingOptions: CAN,
+      });
+      const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [id]);
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      await renderFoodScreen(route, Screen, { food, context: 'diary', source: 'custom' });
+      failures.arm(1);
+      try {
+        fireEvent.click(await screen.findByTestId(addId));
+        await waitFor(() =>
+          expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([message]),
+        );
+      } finally {
+        failures.arm(0);
+      }
+      expect(await entries()).toHaveLength(0);
+      // Past the button's own double-press guard: this is a second press, not a bounce.
+      vi.setSystemTime(Date.now() + DOUBLE_PRESS_GUARD_MS);
+      await act(async () => fireEvent.click(screen.getByTestId(addId)));
+      await waitFor(async () => expect(await entries()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId(addId)).toBeNull());
+      expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
+        message,
+        'Added to diary',
+      ]);
+    },
+  );
 });
 
 describe('food profile pieces', () => {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { toast } from '../../../../components/toast/toastStore';
-import { showAlert } from '../../../../platform/alert';
 import { useDiaryStore } from '../../state/useDiaryStore';
-import { useDeleteFood, useRestoreFood, useToggleFavorite } from '../../../food';
+import { useDeleteFoodAction, useRestoreFood, useToggleFavorite } from '../../../food';
 import type { ScannerAdd, useSharingAction } from '../../../food';
 import type { AppRoutes } from '../../../../navigation/shared';
 
@@ -34,7 +33,7 @@ export function useFoodProfileActions({
   recentEntry,
 }: FoodProfileActionsInput) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const remove = useDeleteFood();
+  const deleteItem = useDeleteFoodAction(food);
   const restore = useRestoreFood();
   const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
   const favoriteAction = {
@@ -85,26 +84,7 @@ export function useFoodProfileActions({
                 onPress: () => navigation.navigate('CreateEditFood', { duplicateFromId: foodId }),
               },
               { label: sharing.label, onPress: () => void sharing.run() },
-              {
-                label: 'Delete item',
-                destructive: true,
-                onPress: () =>
-                  showAlert('Delete Food', 'Are you sure you want to delete this food?', [
-                    { text: 'Cancel', style: 'cancel' },
-                    {
-                      text: 'Delete',
-                      style: 'destructive',
-                      onPress: () =>
-                        remove.mutate(food as never, {
-                          onSuccess: () => {
-                            toast.success('Food deleted');
-                            navigation.goBack();
-                          },
-                          onError: () => toast.error('Failed to delete food'),
-                        }),
-                    },
-                  ]),
-              },
+              deleteItem,
               trackAsAlcohol,
             ]
           : [];

@@ -1,22 +1,40 @@
 import { useCallback, useMemo } from 'react';
 import { energyLabel, toDisplayEnergyValue } from 'velmor-core';
+import type { EnergyUnit } from 'velmor-core';
 import type { IconNameKey } from '../../../../components';
 import { usePreferencesStore } from '../../../../core/preferences';
 import { AddedItemsRail } from './AddedItemsRail';
 import type { PendingMacros, Projection, AddedItem } from './itemRailMaths';
 import { useProfileRailPreview } from './useProfileRailPreview';
 
-export interface PreviewItemsRailProps {
+/** What a screen hands a gathered list's rail: the item on screen and the way back. */
+export interface GatheredItemsRailProps {
+  pending?: PendingMacros | null;
+  backIcon?: IconNameKey;
+  onBack?: () => void;
+  testID?: string;
+}
+
+export interface PreviewItemsRailProps extends GatheredItemsRailProps {
   items: readonly AddedItem[];
   summary: Projection;
   /** The totals with the pending item counted in; keep it stable while its inputs are. */
   project: (pending: PendingMacros) => Projection;
-  pending?: PendingMacros | null;
   itemNoun: string;
   onRemoveItem: (id: string) => void;
-  backIcon?: IconNameKey;
-  onBack?: () => void;
   testID: string;
+}
+
+/** The user's settings a gathered list's figures are drawn with. */
+export interface RailDisplayOptions {
+  macroCaloriesEnabled: boolean;
+  energyUnit: EnergyUnit;
+}
+
+export function useRailDisplayOptions(): RailDisplayOptions {
+  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
+  const energyUnit = usePreferencesStore((s) => s.energyUnit);
+  return useMemo(() => ({ macroCaloriesEnabled, energyUnit }), [macroCaloriesEnabled, energyUnit]);
 }
 
 /** A gathered list's totals, previewing the item on screen when the user keeps that on. */
@@ -31,8 +49,7 @@ export function PreviewItemsRail({
   onBack,
   testID,
 }: PreviewItemsRailProps) {
-  const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
-  const energyUnit = usePreferencesStore((s) => s.energyUnit);
+  const { macroCaloriesEnabled, energyUnit } = useRailDisplayOptions();
   const { previewing, setPreviewing } = useProfileRailPreview();
   const totals = useMemo(
     () => (previewing && pending ? project(pending) : summary),

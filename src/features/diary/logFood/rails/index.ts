@@ -12,7 +12,11 @@ export {
 } from './useProfileRailPreview';
 export { AddedItemsRail, addedCountText } from './AddedItemsRail';
 export type { AddedItemsRailProps } from './AddedItemsRail';
-export { PreviewItemsRail } from './PreviewItemsRail';
-export type { PreviewItemsRailProps } from './PreviewItemsRail';
+export { PreviewItemsRail, useRailDisplayOptions } from './PreviewItemsRail';
+export type {
+  GatheredItemsRailProps,
+  PreviewItemsRailProps,
+  RailDisplayOptions,
+} from './PreviewItemsRail';
 export { itemName, itemSubtitle, macrosOf, numberOrZero } from './itemRailMaths';
 export type { AddedItem, PendingMacros, Projection } from './itemRailMaths';

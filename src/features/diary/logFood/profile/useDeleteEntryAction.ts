@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ActionSheetAction } from '../../../../components';
+import { toast } from '../../../../components/toast/toastStore';
+import { showAlert } from '../../../../platform/alert';
+import { useDeleteDiaryEntry } from '../../writes/deleteDiaryEntry';
+
+/** An entry screen's "Delete item from meal": asks first, and on success closes the screen. */
+export function useDeleteEntryAction(entry: Record<string, unknown>) {
+  const navigation = useNavigation();
+  const remove = useDeleteDiaryEntry();
+  const action: ActionSheetAction = {
+    label: 'Delete item from meal',
+    destructive: true,
+    onPress: () =>
+      showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () =>
+            remove.mutate(entry as never, {
+              onSuccess: () => {
+                toast.success('Entry deleted');
+                navigation.goBack();
+              },
+            }),
+        },
+      ]),
+  };
+  return action;
+}
