@@ -129,6 +129,7 @@ export function EntryDetailScreen() {
           },
           ...(source === 'fatsecret' ? [favoriteAction] : []),
         ]),
+    // Not useDeleteEntryAction: this screen says nothing on success, the day it goes back to shows the row gone.
     {
       label: 'Delete item from meal',
       destructive: true,
