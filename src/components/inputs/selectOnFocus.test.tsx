@@ -29,6 +29,17 @@ describe('a field that selects its text on focus', () => {
     expect(field().value).toBe('626');
   });
 
+  // "1" typed over the "1" it held changes nothing, and the late select-all took it all the same.
+  it.each(KINDS)('%s keeps a first key that retypes what it held', async (kind) => {
+    renderKit(<Owned kind={kind} initial="1" />);
+    act(() => field().focus());
+    field().select();
+    typeKeys(field(), '1');
+    await tick();
+    typeKeys(field(), '00');
+    expect(field().value).toBe('100');
+  });
+
   it.each(KINDS)('%s selects what it holds when no key came first', async (kind) => {
     renderKit(<Owned kind={kind} initial="500" />);
     act(() => field().focus());
