@@ -158,7 +158,7 @@ async function runSpecs(target, server) {
         baseUrl: server.baseUrl,
         devServer: server.devServer,
         screenshotDir,
-        // Another page of the spec's own (a phone's context) is pictured by naming it.
+        // Another page the walk opens itself (a phone's context) is pictured by naming it.
         shot: async (name, of = page) => {
           await finiteAnimationsDone(of);
           await of.screenshot({
