@@ -143,7 +143,8 @@ export async function executeTransaction<T>(
     return await databaseService.transaction((tx) =>
       fn({
         executeQuery: tx.executeQuery,
-        executeWrite: async (sql, params = []) => {
+        // Not async itself: a write in a long transaction pays for one promise less.
+        executeWrite: (sql, params = []) => {
           written.push(sql);
           return recordedWrite(sql, () => tx.executeWrite(sql, params));
         },

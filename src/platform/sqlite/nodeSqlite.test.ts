@@ -38,6 +38,29 @@ describe('Node SQLite binding', () => {
     expect(db.executeSync('SELECT COUNT(*) AS n FROM t').rows).toEqual([{ n: 2 }]);
   });
 
+  it('binds booleans as 1 and 0 and undefined as NULL, in and out of a transaction', async () => {
+    await db.execute('CREATE TABLE b (v)');
+    await db.execute('INSERT INTO b (v) VALUES (?), (?)', [true, undefined]);
+    await db.transaction((tx) => tx.execute('INSERT INTO b (v) VALUES (?), (?)', [false, 'x']));
+    expect((await db.execute('SELECT v FROM b ORDER BY rowid')).rows).toEqual([
+      { v: 1 },
+      { v: null },
+      { v: 0 },
+      { v: 'x' },
+    ]);
+  });
+
+  it('a statement of a finished transaction is refused, not run', async () => {
+    let kept!: Parameters<Parameters<typeof db.transaction>[0]>[0];
+    await db.transaction(async (tx) => {
+      kept = tx;
+    });
+    await expect(kept.execute("INSERT INTO t (v) VALUES ('late')")).rejects.toThrow(
+      'The transaction has already finished.',
+    );
+    expect((await db.execute('SELECT COUNT(*) AS n FROM t')).rows).toEqual([{ n: 0 }]);
+  });
+
   it('a batch waits for an open transaction instead of joining it', async () => {
     let release!: () => void;
     let started!: () => void;

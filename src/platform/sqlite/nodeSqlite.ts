@@ -16,8 +16,10 @@ import { TurnQueue } from './TurnQueue';
 type Statement = Database.Statement<unknown[], SqlRow>;
 
 // better-sqlite3 refuses booleans and undefined; phone bindings take them as 1/0 and NULL.
-function bindable(params: SqlParams | undefined): unknown[] {
+function bindable(params: SqlParams | undefined): readonly unknown[] {
   if (!params) return [];
+  // Most writes bind neither: they pass as they are, with no copy per statement.
+  if (!params.some((value) => typeof value === 'boolean' || value === undefined)) return params;
   return params.map((value: SqlValue) => {
     if (typeof value === 'boolean') return value ? 1 : 0;
     if (value === undefined) return null;
@@ -130,9 +132,13 @@ class NodeSqliteConnection implements SqliteConnection {
       this.db.exec('BEGIN');
       let open = true;
       const tx = {
-        execute: async (sql: string, params?: SqlParams): Promise<SqlResult> => {
-          if (!open) throw new Error('The transaction has already finished.');
-          return this.run(sql, params);
+        execute: (sql: string, params?: SqlParams): Promise<SqlResult> => {
+          try {
+            if (!open) throw new Error('The transaction has already finished.');
+            return Promise.resolve(this.run(sql, params));
+          } catch (error) {
+            return Promise.reject(error);
+          }
         },
         executeBatch: async (
           commands: readonly SqlBatchCommand[],
