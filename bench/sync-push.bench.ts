@@ -89,21 +89,26 @@ export default async function main(): Promise<void> {
       return { items, takeMs: performance.now() - start };
     }
 
-    // The server's handler on the calls it was sent, in process, under an
-    // account of its own so the idempotency keys it has seen do not shortcut it.
-    const handlerContext = {
+    // The server's handler on the calls it was sent, in process. Each replay is
+    // under an account of its own: the keys an account has seen answer from
+    // their kept replies, and the bodies of one push are replayed twice (the
+    // sides alternate), so a shared account would time the second replay's
+    // shortcut, a third of the work, as the server's.
+    let replays = 0;
+    const handlerContext = (): HandlerContext => ({
       db: peer.db,
       query: {},
       headers: {},
       route: {},
       token: 'token',
-      account: 'bench-baseline',
-    } satisfies HandlerContext;
+      account: `bench-baseline-${++replays}`,
+    });
     const sentBodies = () =>
       peer.requestsTo('sync', 'POST').map((request) => structuredClone(request.body));
     function handlerInProcess(bodies: unknown[]): number {
+      const context = handlerContext();
       const start = performance.now();
-      for (const body of bodies) sync.create?.(body, handlerContext);
+      for (const body of bodies) sync.create?.(body, context);
       return performance.now() - start;
     }
     async function bareTrips(count: number): Promise<number> {
