@@ -4,5 +4,10 @@
 // source positions for each function on an error's stack; set up from the app
 // script's top level, that meant re-parsing the whole script.
 import 'react-dom/client';
+import { StyleSheet } from 'react-native';
+import { installCompileOnFirstRead } from './lazyStyleSheets';
 
-export { StyleSheet } from 'react-native';
+// Before any of the app's modules or its navigation library makes a sheet.
+installCompileOnFirstRead(StyleSheet);
+
+export { StyleSheet };
