@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { offlineStart } from './scripts/build/offlineStart.ts';
 import { compileHints, preloadStartupScripts } from './scripts/build/startupScripts.ts';
+import { startWorkersEarly } from './scripts/build/earlyWorkers.ts';
 import { webExtensions, webResolve } from './vite.shared.ts';
 
 // `npm start` (dev-server/start.ts) names its local server here; the app's
@@ -17,7 +18,13 @@ export default defineConfig({
     ...webResolve.define,
     ...(devServer ? { __VELMOR_DEV_SERVER__: JSON.stringify(devServer) } : {}),
   },
-  plugins: [react(), preloadStartupScripts(appPage), compileHints(appPage), offlineStart()],
+  plugins: [
+    react(),
+    startWorkersEarly(appPage),
+    preloadStartupScripts(appPage),
+    compileHints(appPage),
+    offlineStart(),
+  ],
   optimizeDeps: {
     // The pre-bundler resolves on its own list; without the web files first it
     // reaches the phone sources (Flow) of the react-native package.

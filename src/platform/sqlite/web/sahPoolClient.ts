@@ -8,6 +8,7 @@ import type {
   WorkerRequest,
 } from './protocol';
 import type { SqlParams } from '../Sqlite';
+import { adoptEarlyWorker } from './earlyWorkers';
 
 /** The part of a dedicated worker the client uses. */
 export interface WorkerLike {
@@ -58,8 +59,7 @@ function newDatabaseWorker(): Worker {
  * A worker made before anyone listens: a failure to load it is held until
  * the client listens, so its first call fails instead of waiting forever.
  */
-function holdingEarlyErrors(worker: Worker): WorkerLike {
-  const held: ErrorEvent[] = [];
+function holdingEarlyErrors(worker: Worker, held: ErrorEvent[] = []): WorkerLike {
   let onError: ((event: ErrorEvent) => void) | null = null;
   worker.addEventListener('error', (event) => {
     if (onError) return onError(event);
@@ -89,7 +89,12 @@ let prestarted: WorkerLike | null = null;
  * The next client that starts a default worker takes this one.
  */
 export function prestartDatabaseWorker(): void {
-  prestarted ??= holdingEarlyErrors(newDatabaseWorker());
+  if (prestarted) return;
+  // The page's first lines may have started it already.
+  const early = adoptEarlyWorker('database');
+  prestarted = early
+    ? holdingEarlyErrors(early.worker, early.held)
+    : holdingEarlyErrors(newDatabaseWorker());
 }
 
 let warmingUp = false;
@@ -103,10 +108,13 @@ let warmingUp = false;
 export function startEngineWarmUp(): void {
   if (warmingUp) return;
   warmingUp = true;
-  const worker = new Worker(new URL('./engineWarmUpWorker.ts', import.meta.url), {
-    type: 'module',
-    name: 'velmor-sqlite-warm-up',
-  });
+  // The page's first lines may have started it already.
+  const worker =
+    adoptEarlyWorker('warmUp')?.worker ??
+    new Worker(new URL('./engineWarmUpWorker.ts', import.meta.url), {
+      type: 'module',
+      name: 'velmor-sqlite-warm-up',
+    });
   worker.addEventListener('error', (event) => event.preventDefault());
 }
 

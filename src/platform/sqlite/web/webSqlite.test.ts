@@ -325,6 +325,32 @@ describe('a database worker started before the page needs it', () => {
     expect(failed.defaultPrevented).toBe(true);
   });
 
+  it("is the one the page's first lines started, when they did, with the failure they held", async () => {
+    const started = new PageWorker();
+    (globalThis as Record<string, unknown>).__velmorEarlyWorkers = {
+      database: { worker: started, held: [], adopted: false },
+    };
+    prestartDatabaseWorker();
+    expect(PageWorker.made).toEqual([started]);
+    const pool = createSahPoolClient({ lockedAttempts: 1 });
+    clients.push(pool);
+    const db = await createWebSqlite(pool).open({ name: 'early.db', location: '/databases' });
+    expect((await db.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
+    pool.terminate();
+
+    const failed = new PageWorker();
+    const held = Object.assign(new Event('error', { cancelable: true }), { message: 'blocked' });
+    (globalThis as Record<string, unknown>).__velmorEarlyWorkers = {
+      database: { worker: failed, held: [held], adopted: false },
+    };
+    prestartDatabaseWorker();
+    const again = createSahPoolClient({ lockedAttempts: 1 });
+    clients.push(again);
+    const failure = await again.call({ op: 'files' }).catch((error: unknown) => error);
+    expect(String((failure as Error).message)).toMatch(/worker failed: blocked/);
+    expect(PageWorker.made).toHaveLength(2);
+  });
+
   it('fails the first call when its script failed to load before anyone listened', async () => {
     prestartDatabaseWorker();
     // As the browser reports a worker script that would not load, before any call.
