@@ -15,11 +15,12 @@ import type { KeyValueStore } from '../platform/keyValue';
 import { keepAppForOfflineStarts } from '../platform/offlineStart';
 import { webPlatformBindings } from '../platform/web';
 import { App, APP_NAME } from './App';
-import { whenFirstScreenShown } from './appSignals';
+import { whenFirstScreenDrawn, whenFirstScreenShown } from './appSignals';
 import { keyValuePreferenceStorage } from './appearanceStorage';
 import { wrapRootComponent } from './crash/sentry';
 import { startApp } from './startApp';
 import { installTestHandle } from './testHandle';
+import { endCompileOnFirstRead } from './viewLibraries.web';
 
 /**
  * The engine's own zone, the one `Intl` reports. Temporal answers at once,
@@ -49,6 +50,7 @@ export async function runWebApp(keyValue: Promise<KeyValueStore>): Promise<void>
   const Root = wrapRootComponent(App);
   AppRegistry.registerComponent(APP_NAME.name, () => Root);
   AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  void whenFirstScreenDrawn().then(endCompileOnFirstRead);
   // The build's files are kept for starts without a network once the first screen is up, so
   // that their download never competes with the start.
   void whenFirstScreenShown().then(keepAppForOfflineStarts);

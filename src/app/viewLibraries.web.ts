@@ -7,7 +7,12 @@ import 'react-dom/client';
 import { StyleSheet } from 'react-native';
 import { installCompileOnFirstRead } from './lazyStyleSheets';
 
-// Before any of the app's modules or its navigation library makes a sheet.
-installCompileOnFirstRead(StyleSheet);
+/**
+ * Sheets made from here on, by the app's modules and its navigation library
+ * as they load, compile each style on first read, until this is called: the
+ * start-up then makes CSS only for what it draws, and the scripts loaded
+ * after it (the screens) compile theirs as they load, not as they first open.
+ */
+export const endCompileOnFirstRead = installCompileOnFirstRead(StyleSheet);
 
 export { StyleSheet };
