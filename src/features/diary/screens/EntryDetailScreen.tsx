@@ -7,7 +7,6 @@ import { ActionSheet } from '../../../components';
 import { InlineMacros } from '../../../components/macros';
 import { presentSheet } from '../../../components/sheets';
 import { usePreferencesStore, useEnergyDisplay } from '../../../core/preferences';
-import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
 import {
   getBadgeIcon,
@@ -22,7 +21,7 @@ import {
 } from '../../food';
 import { useDiaryEntryById, useDiaryEntryNutrients } from '../queries';
 import { useDiaryStore } from '../state';
-import { useDeleteDiaryEntry, useUpdateDiaryEntry } from '../writes';
+import { useUpdateDiaryEntry } from '../writes';
 import {
   computeEntryDetailValues,
   entryBreakdownNutrients,
@@ -31,6 +30,7 @@ import {
 } from './entryDetailValues';
 import { BottomSheetPicker, Button, Icon, Screen, Text } from './screenKit';
 import { ProfileMealHeader } from '../logFood/profile/ProfileMealHeader';
+import { useDeleteEntryAction } from '../logFood/profile/useDeleteEntryAction';
 import { ProfileRemainingRail } from '../logFood/profile/ProfileRemainingRail';
 import { useRemainingRailEnabled } from '../logFood/rails/useRemainingRailEnabled';
 import type { AppRoutes } from '../../../navigation/shared';
@@ -58,7 +58,8 @@ export function EntryDetailScreen() {
   const toggleFavoriteFood = useDiaryStore((s) => s.toggleFavoriteFood);
   const favorite = useToggleFavorite(toggleFavoriteFood);
   const update = useUpdateDiaryEntry();
-  const remove = useDeleteDiaryEntry();
+  // It says nothing on success: the day it goes back to shows the row gone.
+  const deleteFromMeal = useDeleteEntryAction(entry, null);
   const [amountText, setAmountText] = useState(() => String(Number(entry.servings) || 0));
   const [servingIndex, setServingIndex] = useState(() =>
     initialServingIndex(food, entry.servingId),
@@ -129,20 +130,7 @@ export function EntryDetailScreen() {
           },
           ...(source === 'fatsecret' ? [favoriteAction] : []),
         ]),
-    // Not useDeleteEntryAction: this screen says nothing on success, the day it goes back to shows the row gone.
-    {
-      label: 'Delete item from meal',
-      destructive: true,
-      onPress: () =>
-        showAlert('Delete Entry', 'Are you sure you want to remove this entry?', [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Delete',
-            style: 'destructive',
-            onPress: () => remove.mutate(entry as never, { onSuccess: () => navigation.goBack() }),
-          },
-        ]),
-    },
+    deleteFromMeal,
   ];
   const badge =
     (!deleted && (source === 'custom' || source === 'quick')

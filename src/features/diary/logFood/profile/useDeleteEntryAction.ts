@@ -4,8 +4,14 @@ import { toast } from '../../../../components/toast/toastStore';
 import { showAlert } from '../../../../platform/alert';
 import { useDeleteDiaryEntry } from '../../writes/deleteDiaryEntry';
 
-/** An entry screen's "Delete item from meal": asks first, and on success closes the screen. */
-export function useDeleteEntryAction(entry: Record<string, unknown>) {
+/**
+ * An entry screen's "Delete item from meal": asks first, and on success closes
+ * the screen, saying `deleted` (none: the day it goes back to shows the row gone).
+ */
+export function useDeleteEntryAction(
+  entry: Record<string, unknown>,
+  deleted: string | null = 'Entry deleted',
+) {
   const navigation = useNavigation();
   const remove = useDeleteDiaryEntry();
   const action: ActionSheetAction = {
@@ -20,7 +26,7 @@ export function useDeleteEntryAction(entry: Record<string, unknown>) {
           onPress: () =>
             remove.mutate(entry as never, {
               onSuccess: () => {
-                toast.success('Entry deleted');
+                if (deleted) toast.success(deleted);
                 navigation.goBack();
               },
             }),
