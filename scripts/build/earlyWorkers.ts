@@ -1,13 +1,14 @@
 import type { Plugin } from 'vite';
 import {
   EARLY_WORKERS_GLOBAL,
+  WORKER_NAMES,
   type EarlyWorkerName,
 } from '../../src/platform/sqlite/web/earlyWorkers.ts';
 
-/** The built scripts of the workers the page starts first, by the name the app takes them under. */
-const WORKERS: Record<EarlyWorkerName, { file: RegExp; workerName: string }> = {
-  database: { file: /(^|\/)sqliteWorker-[\w-]+\.js$/, workerName: 'velmor-sqlite' },
-  warmUp: { file: /(^|\/)engineWarmUpWorker-[\w-]+\.js$/, workerName: 'velmor-sqlite-warm-up' },
+/** The built script of each worker the page starts first. */
+const SCRIPTS: Record<EarlyWorkerName, RegExp> = {
+  database: /(^|\/)sqliteWorker-[\w-]+\.js$/,
+  warmUp: /(^|\/)engineWarmUpWorker-[\w-]+\.js$/,
 };
 
 /**
@@ -17,9 +18,9 @@ const WORKERS: Record<EarlyWorkerName, { file: RegExp; workerName: string }> = {
  * one leaves it to the app.
  */
 export function earlyWorkersScript(addresses: Record<EarlyWorkerName, string>): string {
-  const starts = (Object.keys(WORKERS) as EarlyWorkerName[]).map(
+  const starts = (Object.keys(SCRIPTS) as EarlyWorkerName[]).map(
     (name) =>
-      `s(${JSON.stringify(name)},${JSON.stringify(addresses[name])},${JSON.stringify(WORKERS[name].workerName)})`,
+      `s(${JSON.stringify(name)},${JSON.stringify(addresses[name])},${JSON.stringify(WORKER_NAMES[name])})`,
   );
   return (
     `(function(){var a=window[${JSON.stringify(EARLY_WORKERS_GLOBAL)}]={};` +
@@ -50,7 +51,7 @@ export function startWorkersEarly(page: string): Plugin {
         if (!bundle || filename !== page) return [];
         const files = Object.keys(bundle);
         const address = (name: EarlyWorkerName): string => {
-          const found = files.find((fileName) => WORKERS[name].file.test(fileName));
+          const found = files.find((fileName) => SCRIPTS[name].test(fileName));
           if (!found) throw new Error(`The build holds no script for the ${name} worker.`);
           return base + found;
         };

@@ -3,6 +3,12 @@ export const EARLY_WORKERS_GLOBAL = '__velmorEarlyWorkers';
 
 export type EarlyWorkerName = 'database' | 'warmUp';
 
+/** The name each worker runs under, whoever starts it. */
+export const WORKER_NAMES: Record<EarlyWorkerName, string> = {
+  database: 'velmor-sqlite',
+  warmUp: 'velmor-sqlite-warm-up',
+};
+
 /** A worker the page started before the app's scripts, with the errors it raised meanwhile. */
 export interface EarlyWorker {
   worker: Worker;

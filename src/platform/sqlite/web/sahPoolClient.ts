@@ -8,7 +8,7 @@ import type {
   WorkerRequest,
 } from './protocol';
 import type { SqlParams } from '../Sqlite';
-import { adoptEarlyWorker } from './earlyWorkers';
+import { adoptEarlyWorker, WORKER_NAMES } from './earlyWorkers';
 
 /** The part of a dedicated worker the client uses. */
 export interface WorkerLike {
@@ -51,7 +51,7 @@ export interface SahPoolClient {
 function newDatabaseWorker(): Worker {
   return new Worker(new URL('./sqliteWorker.ts', import.meta.url), {
     type: 'module',
-    name: 'velmor-sqlite',
+    name: WORKER_NAMES.database,
   });
 }
 
@@ -92,9 +92,7 @@ export function prestartDatabaseWorker(): void {
   if (prestarted) return;
   // The page's first lines may have started it already.
   const early = adoptEarlyWorker('database');
-  prestarted = early
-    ? holdingEarlyErrors(early.worker, early.held)
-    : holdingEarlyErrors(newDatabaseWorker());
+  prestarted = holdingEarlyErrors(early?.worker ?? newDatabaseWorker(), early?.held);
 }
 
 let warmingUp = false;
@@ -113,7 +111,7 @@ export function startEngineWarmUp(): void {
     adoptEarlyWorker('warmUp')?.worker ??
     new Worker(new URL('./engineWarmUpWorker.ts', import.meta.url), {
       type: 'module',
-      name: 'velmor-sqlite-warm-up',
+      name: WORKER_NAMES.warmUp,
     });
   worker.addEventListener('error', (event) => event.preventDefault());
 }
