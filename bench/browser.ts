@@ -17,7 +17,15 @@ export function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
 }
 
-export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  // The browser's own address-bar popup is a web page of its own, loaded
+  // beside each new tab: its scripts and layout would share the machine with
+  // the page being timed.
+  '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup,WebUIOmniboxFullPopup',
+];
 
 /**
  * The phone-class figures: the page's main thread slowed four times, about a

@@ -25,10 +25,20 @@ type InitModule = (options: {
   ) => object;
 }) => Promise<Sqlite3Static>;
 
+/**
+ * The engine's start-up settings, which it reads once, as it starts. It sets
+ * up each of its file systems; the app keeps its files in the access-handle
+ * pool only, so the others are left out (about a fifth of the engine's set-up).
+ */
+const ENGINE_SETTINGS = {
+  disable: { vfs: { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
+};
+
 /** Loads the engine's JavaScript and starts the engine on the compiled wasm module. */
 export async function startEngine(
   engineModule: Promise<WebAssembly.Module>,
 ): Promise<Sqlite3Static> {
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = ENGINE_SETTINGS;
   const [{ default: sqlite3InitModule }, module] = await Promise.all([
     import('@sqlite.org/sqlite-wasm'),
     engineModule,
