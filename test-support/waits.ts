@@ -11,3 +11,28 @@ export const WAIT_TIMEOUT_MS = 20_000;
 export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
   return vi.waitFor(check, { timeout: WAIT_TIMEOUT_MS });
 }
+
+// Taken at load, before a test fakes the clocks.
+const realNow = performance.now.bind(performance);
+const realSetImmediate = setImmediate;
+
+/** One turn of the event loop: due timers, finished I/O and their promises run. */
+export const nextTurn = (): Promise<void> =>
+  new Promise((resolve) => realSetImmediate(() => resolve()));
+
+/**
+ * Turns the event loop, each turn through `turn`, until `check` holds, and says whether it did.
+ * Bounded by the real clock, not a count of turns: a fast machine turns hundreds of times
+ * before a real frame or reply comes, a loaded one only a few.
+ */
+export async function turnUntil(
+  check: () => boolean | Promise<boolean>,
+  turn: () => Promise<void> = nextTurn,
+): Promise<boolean> {
+  const giveUpAt = realNow() + WAIT_TIMEOUT_MS;
+  for (;;) {
+    if (await check()) return true;
+    if (realNow() >= giveUpAt) return false;
+    await turn();
+  }
+}

@@ -22,6 +22,7 @@ import { createMemoryAlert, installAlert } from '../platform/alert';
 import type { MemoryAlert } from '../platform/alert';
 import { startAppSyncManager } from './test-support/appSyncManager';
 import { setupAppTestEnv } from './test-support/appTestEnv';
+import { turnUntil } from '../../test-support/waits';
 
 // One phone, two accounts, over the real sync manager, queue and hand-over
 // journal against the development server, which keeps each account's records
@@ -116,11 +117,7 @@ const journalRows = async () =>
   databaseService.executeQuery('SELECT * FROM sync_journal ORDER BY id');
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 5_000; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error('condition not reached');
+  if (!(await turnUntil(check))) throw new Error('condition not reached');
 }
 
 /** The wipe's statement that empties the journal fails (it cannot remove the row), as one failing statement does. */

@@ -38,6 +38,7 @@ import {
   setupAuthTestEnv,
 } from './test-support/authTestEnv';
 import { useAuthStore } from './useAuthStore';
+import { turnUntil } from '../../../test-support/waits';
 
 const env = setupAuthTestEnv();
 const ANN = { id: 7, auth0Id: 'auth0|ann', email: 'ann@example.test', name: 'Ann' };
@@ -297,7 +298,9 @@ describe('forced sign-out', () => {
     expect(useAuthStore.getState().accessToken).toBeNull();
 
     const signIn = login('ben@example.test', 'pw2');
-    for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+    const asked = () =>
+      env.identity.tokenRequests('http://auth0.com/oauth/grant-type/password-realm').length > 0;
+    expect(await turnUntil(asked)).toBe(true);
     expect(
       env.identity.tokenRequests('http://auth0.com/oauth/grant-type/password-realm'),
     ).toHaveLength(1);

@@ -19,6 +19,7 @@ import {
 } from '../../../platform/installReferrer';
 import { recordCodeRequest } from '../codeRequests';
 import { clearPendingConsent, hasPendingConsent } from '../pendingConsent';
+import { nextTurn, turnUntil } from '../../../../test-support/waits';
 
 // Node's own HTTP, as on the phone: the page's XHR would add browser CORS rules.
 axios.defaults.adapter = 'http';
@@ -40,13 +41,7 @@ afterEach(() => {
 
 /** Lets real I/O and React settle until `check` holds. */
 async function until(check: () => boolean) {
-  // Bounded by the real clock: on a loaded machine replies take more turns.
-  const giveUpAt = process.hrtime.bigint() + 10_000_000_000n;
-  while (!check() && process.hrtime.bigint() < giveUpAt)
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  expect(check()).toBe(true);
+  expect(await turnUntil(check, () => act(nextTurn))).toBe(true);
 }
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;

@@ -31,6 +31,7 @@ import { withKitNavigation } from '../../../navigation/shared/withKitNavigation'
 import { CheckInSummaryScreen } from '../report/CheckInSummaryScreen';
 import { ME, openCoachDatabase } from '../test-support/coachDatabase';
 import type { CoachDatabase } from '../test-support/coachDatabase';
+import { nextTurn, turnUntil } from '../../../../test-support/waits';
 
 ensureResizeObserver();
 const env = setupApiTestEnv();
@@ -159,14 +160,15 @@ async function pickReset() {
 const toasts = () => useToastStore.getState().toasts.map((t) => [t.type, t.message]);
 /** Lets the run's requests answer, a frame at a time, until the toast shows. */
 async function untilToast(type: string, message: string) {
-  for (let i = 0; i < 400; i += 1) {
-    if (toasts().some(([t, m]) => t === type && m === message)) return;
-    await act(async () => {
-      vi.advanceTimersToNextFrame();
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  throw new Error(`no ${type} toast "${message}": ${JSON.stringify(toasts())}`);
+  const shown = await turnUntil(
+    () => toasts().some(([t, m]) => t === type && m === message),
+    () =>
+      act(async () => {
+        vi.advanceTimersToNextFrame();
+        await nextTurn();
+      }),
+  );
+  if (!shown) throw new Error(`no ${type} toast "${message}": ${JSON.stringify(toasts())}`);
 }
 
 describe('resetting a check-in from its report', () => {

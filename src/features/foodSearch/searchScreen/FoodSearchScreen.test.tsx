@@ -23,6 +23,7 @@ import { useDiaryStore } from '../../diary/state/useDiaryStore';
 import { FOOD_SEARCH_REMOTE_KEY } from '../../food/search';
 import { FoodSearchScreen } from './FoodSearchScreen';
 import type { FoodSearchParams } from './FoodSearchScreen';
+import { nextTurn, turnUntil } from '../../../../test-support/waits';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -95,12 +96,13 @@ async function open(params: FoodSearchParams = {}) {
  * news on through a zero-delay timer, which the fake clock runs here.
  */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++)
-    await act(async () => {
+  const held = await turnUntil(check, () =>
+    act(async () => {
       vi.advanceTimersByTime(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  expect(check()).toBe(true);
+      await nextTurn();
+    }),
+  );
+  expect(held).toBe(true);
 }
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const type = (text: string) =>

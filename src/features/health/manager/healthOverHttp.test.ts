@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
+import { nextTurn, turnUntil } from '../../../../test-support/waits';
 import { apiClient } from '../../../core/api/apiClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { databaseService } from '../../../core/database/databaseService';
@@ -43,8 +44,6 @@ async function newDevice(): Promise<HealthHarness> {
   return device;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /** Flushes until the queue is empty, as the scheduler would. */
 async function pushAll(device: HealthHarness): Promise<void> {
   await device.syncManager.resume();
@@ -59,9 +58,9 @@ async function pushAll(device: HealthHarness): Promise<void> {
 }
 
 async function settled(device: HealthHarness): Promise<void> {
-  for (let i = 0; i < 200 && (device.manager.isSyncing || !device.manager.lastSyncResult); i++)
-    await nextTurn();
+  await turnUntil(() => !device.manager.isSyncing && device.manager.lastSyncResult !== null);
   expect(device.manager.isSyncing).toBe(false);
+  expect(device.manager.lastSyncResult).not.toBeNull();
 }
 
 const records = (service: string) =>
@@ -146,12 +145,12 @@ describe('health sync over HTTP', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     h.manager.setSleep(() => held);
     await h.connect();
-    for (let i = 0; i < 50 && !h.manager.isSyncing; i++) await nextTurn();
-    expect(h.manager.isSyncing).toBe(true);
+    expect(await turnUntil(() => h.manager.isSyncing)).toBe(true);
     useAuthStore.getState().setLoggedOut();
     h.manager.abortSyncForDataReset();
     release();
-    await settled(h);
+    // The run was dropped with the data: it ends without a result.
+    expect(await turnUntil(() => !h.manager.isSyncing)).toBe(true);
     await pushAll(h);
     expect(records('users/log/weight')).toEqual([]);
     expect(records('users/log/weight-integration')).toEqual([]);

@@ -23,6 +23,7 @@ import { PendingReleaseBanner } from '../ReleaseBanner';
 import type { ReleaseInfoEntry } from '../releaseTypes';
 import { useReleaseBannerStore } from '../useReleaseBannerStore';
 import { ReleaseInfoScreen } from './ReleaseInfoScreen';
+import { nextTurn, turnUntil } from '../../../../test-support/waits';
 
 ensureResizeObserver();
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -71,12 +72,7 @@ async function openDeck() {
 
 /** Waits for work outside the fake clock (the animations' own scripts loading). */
 async function untilLoaded(done: () => boolean) {
-  for (let i = 0; i < 2000 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(done()).toBe(true);
+  expect(await turnUntil(done, () => act(nextTurn))).toBe(true);
 }
 
 async function advance(ms: number) {

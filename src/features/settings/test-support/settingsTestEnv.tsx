@@ -56,6 +56,7 @@ import { renderNavigation } from '../../../navigation/test-support/renderNavigat
 import { reportKeyboardEvent } from '../../../components/keyboard/keyboardState';
 import { useToastStore } from '../../../components/toast';
 import type { ToastType } from '../../../components/toast';
+import { nextTurn, turnUntil } from '../../../../test-support/waits';
 
 // Node's own HTTP, as on the phone: the page's XHR would add browser CORS rules.
 axios.defaults.adapter = 'http';
@@ -214,23 +215,19 @@ export function recordingManager(queued = 0): RecordingManager {
   return { items, manager };
 }
 
-const SETTLE_LIMIT_NS = 10_000_000_000n;
-
 /**
  * Lets real I/O and React settle until `check` holds. Timers already due run
  * each turn (the query cache hands its results on through one); with
  * `stepMs` the faked clock also moves on by that much.
  */
 export async function until(check: () => boolean, stepMs = 0): Promise<void> {
-  // Bounded by the real clock, not a count of turns: on a loaded machine the
-  // dev server's replies take more turns to arrive.
-  const giveUpAt = process.hrtime.bigint() + SETTLE_LIMIT_NS;
-  while (!check() && process.hrtime.bigint() < giveUpAt)
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
+  const held = await turnUntil(check, () =>
+    act(async () => {
+      await nextTurn();
       await vi.advanceTimersByTimeAsync(stepMs);
-    });
-  expect(check()).toBe(true);
+    }),
+  );
+  expect(held).toBe(true);
 }
 
 export const routeName = () => navigationRef.getCurrentRoute()?.name;
