@@ -10,7 +10,7 @@ import {
   setSyncManagerRef,
   SupportChatIdentity,
 } from '../../core/auth';
-import { getActiveAuthId, useAuthStore } from '../../core/auth/useAuthStore';
+import { useAuthStore } from '../../core/auth/useAuthStore';
 import { databaseService } from '../../core/database/databaseService';
 import { getCurrentUser } from '../../core/database/currentUser';
 import { useFeaturesStore } from '../../core/features/useFeaturesStore';
@@ -50,11 +50,7 @@ export interface BootServices {
   setupInterceptors(): void;
   database: Pick<
     typeof databaseService,
-    | 'open'
-    | 'updateSchemaIfNeeded'
-    | 'resetToBundledDatabase'
-    | 'currentSchemaVersion'
-    | 'changeCount'
+    'open' | 'updateSchemaIfNeeded' | 'resetToBundledDatabase' | 'currentSchemaVersion'
   > & { executeQuery: typeof databaseService.executeQuery };
   clearTokens(): Promise<boolean>;
   /** Forgets the persisted sync queue, both halves. */
@@ -176,5 +172,4 @@ export const bootStores = {
   isLoggedIn: () => useAuthStore.getState().isLoggedIn,
   auth: () => useAuthStore.getState(),
   network: () => useNetworkStore.getState(),
-  activeAuthId: () => getActiveAuthId(),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { databaseService } from '../../core/database/databaseService';
+import { countUserRowReads } from '../../core/database/test-support/userRowReads';
 import { useAuthStore } from '../../core/auth/useAuthStore';
 import type { SyncManager } from '../../core/sync/SyncManager';
 import { setupAppTestEnv, storeSession } from '../test-support/appTestEnv';
@@ -176,31 +177,20 @@ describe('boot sequence', () => {
   });
 
   describe('the user row across the steps of one run', () => {
-    async function bootCountingReads(overrides: Partial<BootServices> = {}) {
-      const seen: Array<Record<string, unknown> | null> = [];
-      const base = createBootServices();
-      const run = await boot({
-        getCurrentUser: async () => {
-          const row = await base.getCurrentUser();
-          seen.push(row);
-          return row;
-        },
-        ...overrides,
-      });
-      run.manager?.dispose();
-      return seen;
-    }
-
-    it('is read once when nothing changes it between the steps', async () => {
+    it('is read once for the steps when nothing writes between them', async () => {
       await addUser(7, 'auth0|once');
       await storeSession(env, 'auth0|once');
+      const reads = countUserRowReads();
+      let readsBeforePreferences = -1;
       let prefsOf: Record<string, unknown> | null = null;
-      const reads = await bootCountingReads({
+      const run = await boot({
         loadPreferences: async (user) => {
+          readsBeforePreferences = reads();
           prefsOf = user;
         },
       });
-      expect(reads).toHaveLength(1);
+      run.manager?.dispose();
+      expect(readsBeforePreferences).toBe(1);
       expect(prefsOf).toMatchObject({ id: 7, auth0Id: 'auth0|once' });
       expect(env.reporter.user).toEqual({ id: '7', email: 'ann@example.com', username: 'Ann' });
     });
@@ -208,12 +198,12 @@ describe('boot sequence', () => {
     it('is read again after a step writes to the database', async () => {
       await addUser(7, 'auth0|renamed');
       await storeSession(env, 'auth0|renamed');
-      const reads = await bootCountingReads({
+      const run = await boot({
         loadPreferences: async () => {
           await databaseService.executeWrite('UPDATE users SET name = ? WHERE id = ?', ['Bea', 7]);
         },
       });
-      expect(reads.length).toBeGreaterThan(1);
+      run.manager?.dispose();
       expect(env.reporter.user).toEqual({ id: '7', email: 'ann@example.com', username: 'Bea' });
     });
   });

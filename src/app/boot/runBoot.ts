@@ -37,7 +37,6 @@ async function guarded(run: () => unknown, onError?: (error: unknown) => void): 
 /** One run of the start-up sequence, from the update gate to "ready" or "error". */
 export async function runBoot(services: BootServices, hooks: BootRunHooks): Promise<void> {
   const trace = startBootTrace();
-  const currentUser = userRowOfRun(services);
   hooks.setErrorMessage(null);
   hooks.setStatus('checking-update');
   try {
@@ -121,14 +120,12 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
     await guarded(
       async () => {
         const signedIn = bootStores.isLoggedIn();
-        const user = await currentUser.read();
+        const user = await services.getCurrentUser();
         if (signedIn && !user) {
           log.addDebugBreadcrumb(
             '[Boot] Logged-in session with no local user row — forcing clean re-login',
           );
-          currentUser.forget();
           await services.clearInconsistentSession();
-          currentUser.forget();
         } else if (typeof user?.auth0Id === 'string' && user.auth0Id !== '') {
           bootStores.auth().setApiUserAuthId(user.auth0Id);
         }
@@ -140,13 +137,13 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
 
     log.addDebugBreadcrumb('[Boot] Loading user preferences');
     await guarded(async () => {
-      const user = await currentUser.read();
+      const user = await services.getCurrentUser();
       if (user) await services.loadPreferences(user);
     });
     await guarded(
       () =>
         bootStores.isLoggedIn()
-          ? services.syncSentryUser(currentUser.read)
+          ? services.syncSentryUser(() => services.getCurrentUser())
           : services.clearSentryUser(),
       (error) => log.error('[Boot] Sentry user sync failed', error),
     );
@@ -246,30 +243,6 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
     hooks.setErrorMessage(message);
     hooks.setStatus('error');
   }
-}
-
-/**
- * The signed-in user's row, read once for the steps of one run: it is read
- * again only when the database may have changed since or the session's
- * identity moved, so every step sees what a fresh read would give.
- */
-function userRowOfRun(services: BootServices) {
-  let kept: { changes: number; authId: string | null; row: Record<string, unknown> | null } | null =
-    null;
-  return {
-    read: async (): Promise<Record<string, unknown> | null> => {
-      const changes = services.database.changeCount;
-      const authId = bootStores.activeAuthId();
-      if (kept && kept.changes === changes && kept.authId === authId) return kept.row;
-      kept = null;
-      const row = await services.getCurrentUser();
-      kept = { changes, authId, row };
-      return row;
-    },
-    forget: () => {
-      kept = null;
-    },
-  };
 }
 
 /** The gate applied an update and the app restarts on it; this run ends here. */

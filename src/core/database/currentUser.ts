@@ -3,16 +3,37 @@ import type { SqlRow } from '../../platform/sqlite';
 import { databaseService } from './databaseService';
 import { TableName } from './TableName';
 
-/** The local "users" row of an identity (the signed-in one unless given), or null. */
+/** The last read of an identity's row, good while the database's change count stands. */
+let kept: { changes: number; authId: string; row: Promise<SqlRow | null> } | null = null;
+
+/**
+ * The local "users" row of an identity (the signed-in one unless given), or null.
+ * Read from the database again only once a statement that may change the file
+ * has started or ended since, or for another identity: at a start a dozen callers ask for
+ * it, each a round trip to the database otherwise. Each caller gets a copy.
+ */
 export async function getCurrentUser(
   authId: string | null = getActiveAuthId(),
 ): Promise<SqlRow | null> {
   if (!authId) return null;
-  const rows = await databaseService.executeQuery(
-    `SELECT * FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`,
-    [authId],
-  );
-  return rows[0] ?? null;
+  const changes = databaseService.changeCount;
+  let read = kept;
+  if (!read || read.changes !== changes || read.authId !== authId) {
+    const entry = {
+      changes,
+      authId,
+      row: databaseService
+        .executeQuery(`SELECT * FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`, [authId])
+        .then((rows) => rows[0] ?? null),
+    };
+    kept = read = entry;
+    // No row may be a failed read, which the next caller asks again.
+    void entry.row.then((row) => {
+      if (row === null && kept === entry) kept = null;
+    });
+  }
+  const row = await read.row;
+  return row ? { ...row } : null;
 }
 
 /** That row's id, or 0 when there is none. */

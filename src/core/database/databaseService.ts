@@ -67,7 +67,11 @@ class DatabaseService {
     return this.schemaVersion;
   }
 
-  /** Moves on every statement that may change the file, so a reader can tell its copy is stale. */
+  /**
+   * Moves as each statement that may change the file starts and again as it
+   * ends, so a reader can tell its copy is stale, also one read while a write
+   * was still on its way.
+   */
   get changeCount(): number {
     return this.changes;
   }
@@ -156,20 +160,32 @@ class DatabaseService {
 
   async executeRaw(sql: string, params?: SqlParams): Promise<SqlRow[]> {
     this.changes += 1;
-    const result = await this.requireConnection().execute(sql, params);
-    return result.rows ?? [];
+    try {
+      const result = await this.requireConnection().execute(sql, params);
+      return result.rows ?? [];
+    } finally {
+      this.changes += 1;
+    }
   }
 
   /** The insert id and change count are the engine's report for this very statement. */
   async executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
     this.changes += 1;
-    const result = await this.requireConnection().execute(sql, params);
-    return { insertId: toCount(result.insertId), rowsAffected: toCount(result.rowsAffected) };
+    try {
+      const result = await this.requireConnection().execute(sql, params);
+      return { insertId: toCount(result.insertId), rowsAffected: toCount(result.rowsAffected) };
+    } finally {
+      this.changes += 1;
+    }
   }
 
   executeBatch(commands: readonly BatchCommand[]): Promise<BatchResult> {
     this.changes += 1;
-    return this.requireConnection().executeBatch(commands);
+    return this.requireConnection()
+      .executeBatch(commands)
+      .finally(() => {
+        this.changes += 1;
+      });
   }
 
   transaction<T>(fn: (context: TransactionContext) => Promise<T>): Promise<T> {
@@ -244,6 +260,14 @@ class DatabaseService {
 
   async updateSchemaIfNeeded(): Promise<SchemaStatus> {
     this.changes += 1;
+    try {
+      return await this.updateSchema();
+    } finally {
+      this.changes += 1;
+    }
+  }
+
+  private async updateSchema(): Promise<SchemaStatus> {
     const target = this.schema.version;
     try {
       const result = await this.requireConnection().execute('SELECT version FROM version LIMIT 1');
