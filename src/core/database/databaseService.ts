@@ -158,40 +158,28 @@ class DatabaseService {
     }
   }
 
-  async executeRaw(sql: string, params?: SqlParams): Promise<SqlRow[]> {
-    this.changes += 1;
-    try {
+  executeRaw(sql: string, params?: SqlParams): Promise<SqlRow[]> {
+    return this.changing(async () => {
       const result = await this.requireConnection().execute(sql, params);
       return result.rows ?? [];
-    } finally {
-      this.changes += 1;
-    }
+    });
   }
 
   /** The insert id and change count are the engine's report for this very statement. */
-  async executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
-    this.changes += 1;
-    try {
+  executeWrite(sql: string, params: SqlParams = []): Promise<WriteResult> {
+    return this.changing(async () => {
       const result = await this.requireConnection().execute(sql, params);
       return { insertId: toCount(result.insertId), rowsAffected: toCount(result.rowsAffected) };
-    } finally {
-      this.changes += 1;
-    }
+    });
   }
 
   executeBatch(commands: readonly BatchCommand[]): Promise<BatchResult> {
-    this.changes += 1;
-    return this.requireConnection()
-      .executeBatch(commands)
-      .finally(() => {
-        this.changes += 1;
-      });
+    return this.changing(() => this.requireConnection().executeBatch(commands));
   }
 
   transaction<T>(fn: (context: TransactionContext) => Promise<T>): Promise<T> {
-    this.changes += 1;
-    return this.requireConnection()
-      .transaction((tx) =>
+    return this.changing(() =>
+      this.requireConnection().transaction((tx) =>
         fn({
           executeQuery: async (sql, params) => (await tx.execute(sql, params)).rows ?? [],
           executeWrite: async (sql, params = []) => {
@@ -207,10 +195,19 @@ class DatabaseService {
             return tx.executeBatch(commands);
           },
         }),
-      )
-      .finally(() => {
-        this.changes += 1;
-      });
+      ),
+    );
+  }
+
+  /**
+   * Runs a step that may change the file, moving the change count as it starts
+   * and as it ends. A step that throws before it starts moves it only once.
+   */
+  private changing<T>(step: () => Promise<T>): Promise<T> {
+    this.changes += 1;
+    return step().finally(() => {
+      this.changes += 1;
+    });
   }
 
   /** Only table names of our own list reach the SQL text. */
@@ -258,13 +255,8 @@ class DatabaseService {
     return { schemaVersion, tableCounts };
   }
 
-  async updateSchemaIfNeeded(): Promise<SchemaStatus> {
-    this.changes += 1;
-    try {
-      return await this.updateSchema();
-    } finally {
-      this.changes += 1;
-    }
+  updateSchemaIfNeeded(): Promise<SchemaStatus> {
+    return this.changing(() => this.updateSchema());
   }
 
   private async updateSchema(): Promise<SchemaStatus> {
