@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startupChunks, type ChunkLinks } from './startupScripts';
+import { compiledWhole, startupChunks, type ChunkLinks } from './startupScripts';
 
 const chunk = (fileName: string, links: Partial<ChunkLinks> = {}): ChunkLinks => ({
   fileName,
@@ -7,12 +7,13 @@ const chunk = (fileName: string, links: Partial<ChunkLinks> = {}): ChunkLinks =>
   facadeModuleId: null,
   imports: [],
   dynamicImports: [],
+  moduleIds: [`/app/src/${fileName.replace('.js', '.ts')}`],
   ...links,
 });
 
 // The app's page loads its entry, which loads two start-up scripts; a screen is
-// loaded later; a second page (a blank one) shares the view library with the app.
-const bundle = [
+// loaded later. The view libraries have a script of their own.
+const appBundle = [
   chunk('main.js', {
     isEntry: true,
     facadeModuleId: '/app/index.html',
@@ -22,34 +23,50 @@ const bundle = [
   chunk('libraries.js', { imports: ['view.js', 'nav.js'] }),
   chunk('app.js', { imports: ['view.js', 'nav.js', 'data.js'], dynamicImports: ['screen.js'] }),
   chunk('screen.js', { imports: ['data.js', 'chart.js'] }),
-  chunk('blank.js', {
-    isEntry: true,
-    facadeModuleId: '/app/blank/index.html',
-    imports: ['view.js'],
+  chunk('view.js', {
+    imports: ['runtime.js'],
+    moduleIds: [
+      '/app/node_modules/react/index.js',
+      '/app/node_modules/react-dom/cjs/react-dom-client.production.js',
+      '/app/node_modules/react-native-web/dist/exports/View/index.js',
+    ],
   }),
-  chunk('view.js', { imports: ['runtime.js'] }),
-  chunk('nav.js'),
+  chunk('nav.js', { moduleIds: ['/app/node_modules/@react-navigation/core/lib/index.js'] }),
   chunk('data.js'),
   chunk('chart.js'),
   chunk('runtime.js'),
 ];
 
+// The benches build a blank page beside the app's, sharing its view libraries.
+const withBlankPage = [
+  ...appBundle,
+  chunk('blank.js', {
+    isEntry: true,
+    facadeModuleId: '/app/blank/index.html',
+    imports: ['view.js'],
+  }),
+];
+
 describe('the scripts a page loads as it starts', () => {
   it('are its entry, the scripts that loads at once and their imports, but no later screen', () => {
-    const { all } = startupChunks(bundle, '/app/index.html');
-    expect(all.sort()).toEqual(
+    expect(startupChunks(appBundle, '/app/index.html').sort()).toEqual(
       ['app.js', 'data.js', 'libraries.js', 'main.js', 'nav.js', 'runtime.js', 'view.js'].sort(),
     );
   });
 
-  it('mark those another page of the build loads too', () => {
-    expect([...startupChunks(bundle, '/app/index.html').shared].sort()).toEqual([
-      'runtime.js',
-      'view.js',
-    ]);
-  });
-
   it('are none for a page the build does not have', () => {
-    expect(startupChunks(bundle, '/app/other.html')).toEqual({ all: [], shared: new Set() });
+    expect(startupChunks(appBundle, '/app/other.html')).toEqual([]);
+    expect(compiledWhole(appBundle, '/app/other.html')).toEqual(new Set());
+  });
+});
+
+describe('the start-up scripts compiled whole', () => {
+  it.each([
+    ['the app alone', appBundle],
+    ['the app beside a blank page', withBlankPage],
+  ])('are all but the view libraries, in a build of %s', (_build, bundle) => {
+    expect([...compiledWhole(bundle, '/app/index.html')].sort()).toEqual(
+      ['app.js', 'data.js', 'libraries.js', 'main.js', 'nav.js', 'runtime.js'].sort(),
+    );
   });
 });

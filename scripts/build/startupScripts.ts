@@ -10,36 +10,47 @@ export interface ChunkLinks {
   facadeModuleId: string | null;
   imports: readonly string[];
   dynamicImports: readonly string[];
+  moduleIds: readonly string[];
 }
 
 /**
  * The scripts a page (`page`, its HTML file) loads as it starts: the page's
  * script, the scripts it loads as it starts and their imports. Their later
- * imports (screens) are not among them. `shared` are those another page of the
- * build loads too.
+ * imports (screens) are not among them.
  */
-export function startupChunks(
-  chunks: readonly ChunkLinks[],
-  page: string,
-): { all: string[]; shared: Set<string> } {
+export function startupChunks(chunks: readonly ChunkLinks[], page: string): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const reach = (roots: readonly string[]) => {
-    const seen = new Set<string>();
-    const visit = (fileName: string) => {
-      if (seen.has(fileName) || !byName.has(fileName)) return;
-      seen.add(fileName);
-      byName.get(fileName)!.imports.forEach(visit);
-    };
-    roots.forEach(visit);
-    return seen;
-  };
   const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId === page);
-  if (!entry) return { all: [], shared: new Set() };
-  const all = reach([entry.fileName, ...entry.dynamicImports]);
-  const others = reach(
-    chunks.filter((chunk) => chunk.isEntry && chunk !== entry).map((chunk) => chunk.fileName),
+  if (!entry) return [];
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName) || !byName.has(fileName)) return;
+    seen.add(fileName);
+    byName.get(fileName)!.imports.forEach(visit);
+  };
+  [entry.fileName, ...entry.dynamicImports].forEach(visit);
+  return [...seen];
+}
+
+/**
+ * The view libraries: a start runs a small part of them, and compiled whole
+ * as they loaded they held the first tab back by about 40 ms.
+ */
+const RUN_IN_PART = /\/node_modules\/(react-dom|react-native-web)\//;
+
+/**
+ * The start-up scripts of `page` that ask to be compiled whole: all but those
+ * holding the view libraries. The choice rests on what a script holds alone,
+ * so a build with other pages beside the app's (the benches') makes the same
+ * scripts as the app's own build.
+ */
+export function compiledWhole(chunks: readonly ChunkLinks[], page: string): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return new Set(
+    startupChunks(chunks, page).filter(
+      (fileName) => !byName.get(fileName)!.moduleIds.some((id) => RUN_IN_PART.test(id)),
+    ),
   );
-  return { all: [...all], shared: new Set([...all].filter((fileName) => others.has(fileName))) };
 }
 
 const chunksOf = (bundle: Rolldown.OutputBundle) =>
@@ -61,7 +72,7 @@ export function preloadStartupScripts(page: string): Plugin {
         // baseline) must not fetch and compile scripts it never runs.
         if (!bundle || filename !== page) return [];
         return startupChunks(chunksOf(bundle), page)
-          .all.filter((file) => !html.includes(`/${file}"`))
+          .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
@@ -76,9 +87,8 @@ export function preloadStartupScripts(page: string): Plugin {
  * Chromium compiles a function the first time it runs, on the page's own thread,
  * unless its script asks for all of its functions at once: then they compile as
  * the script streams in, on a background thread, beside the page's other work.
- * The app's start-up scripts run most of what they hold, so they ask. A script
- * another page of the build loads as well (the benches' blank page) is left as
- * the bundler made it: that page runs little of it.
+ * The app's start-up scripts run most of what they hold, so they ask; the view
+ * libraries' script is left as the bundler made it (see compiledWhole).
  */
 export function compileHints(page: string): Plugin {
   return {
@@ -86,10 +96,9 @@ export function compileHints(page: string): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = chunksOf(bundle);
-      const { all, shared } = startupChunks(chunks, page);
+      const whole = compiledWhole(chunks, page);
       for (const chunk of chunks)
-        if (all.includes(chunk.fileName) && !shared.has(chunk.fileName))
-          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+        if (whole.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
     },
   };
 }
