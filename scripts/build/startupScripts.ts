@@ -45,11 +45,12 @@ const RUN_IN_PART = /\/node_modules\/(react-dom|react-native-web)\//;
  * scripts as the app's own build.
  */
 export function compiledWhole(chunks: readonly ChunkLinks[], page: string): Set<string> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const startup = new Set(startupChunks(chunks, page));
   return new Set(
-    startupChunks(chunks, page).filter(
-      (fileName) => !byName.get(fileName)!.moduleIds.some((id) => RUN_IN_PART.test(id)),
-    ),
+    chunks
+      .filter((chunk) => startup.has(chunk.fileName))
+      .filter((chunk) => !chunk.moduleIds.some((id) => RUN_IN_PART.test(id)))
+      .map((chunk) => chunk.fileName),
   );
 }
 
