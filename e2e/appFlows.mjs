@@ -63,6 +63,9 @@ export async function until(check, what, timeout = BOOT_TIMEOUT_MS) {
   }
 }
 
+/** The app's buttons drop a second press this soon after the last (`DOUBLE_PRESS_GUARD_MS`). */
+export const DOUBLE_PRESS_GUARD_MS = 300;
+
 /**
  * Screens drawn over the app while it starts; they let touches through, so only their look
  * tells. The launch splash of index.html shows from the first frame until the boot splash takes

@@ -4,7 +4,14 @@
 // remaining-macros strip and hint whole; the last deleted entry's "Restore" clear of the
 // floating button and of a toast; distinct figures on the metabolic-rate chart's axis; and
 // the decimal keyboard on the food amount, quick add and custom food number fields.
-import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import {
+  bootReady,
+  DOUBLE_PRESS_GUARD_MS,
+  expectTab,
+  newAccount,
+  signUp,
+  typeText,
+} from './appFlows.mjs';
 import { coachFixture, seedCoach } from './coach-tab.e2e.mjs';
 
 export const targets = ['start'];
@@ -220,10 +227,16 @@ async function createFoodMessage(page, shot) {
   for (const field of ['Serving amount', 'Calories', 'Protein (g)', 'Fat (g)', 'Iron (mg)'])
     await expectDecimalKeyboard(editor.getByLabel(field, { exact: true }), `create food ${field}`);
   const save = editor.getByTestId('food-editor-save');
+  // The button drops a press that comes within its double-press guard of the last one; a
+  // person is slower than that, a script need not be.
+  const pressSave = async () => {
+    await page.waitForTimeout(DOUBLE_PRESS_GUARD_MS);
+    await save.click();
+  };
   const message = editor.getByText('Enter at least one value for energy or macros');
   for (const [name, size] of VIEWPORTS) {
     await page.setViewportSize(size);
-    await save.click();
+    await pressSave();
     await message.waitFor({ timeout: TIMEOUT });
     // The form scrolls to it: it comes to stand between the header and the footer.
     const inSight = await page
@@ -250,7 +263,7 @@ async function createFoodMessage(page, shot) {
     await shot(`${name}-create-food-message`);
   }
   await typeText(editor.getByLabel('Calories', { exact: true }), '250');
-  await save.click();
+  await pressSave();
   await page.getByText('Would you like to add Toast to your diary?').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Yes' }).click();
 }
