@@ -136,7 +136,10 @@ describe('push against the sync service', () => {
         },
       ]);
       expect(outcome.result).toMatchObject({ fulfilled: 1, rejected: 0 });
-      expect(serverRows('diary/entry')).toEqual([{ ...created, calories: 321 }]);
+      // The server stamps the update, which may fall in the next second.
+      expect(serverRows('diary/entry')).toEqual([
+        { ...created, calories: 321, updated_at: expect.any(String) },
+      ]);
       expect((await t.row('diary', localId as number))?.remote_id).toBe(created.id);
     },
   );
