@@ -1,5 +1,5 @@
 import { SYNC_JOURNAL_TABLE, parseJournalItems } from '../../src/core/database/syncJournal';
-import { localIdentityKeys } from '../../src/core/sync/SyncQueueItem';
+import { addRowKeys } from '../../src/core/sync/localChanges';
 import type { SyncQueueItem } from '../../src/core/sync/SyncQueueItem';
 import type { Doc } from './simServer';
 
@@ -226,14 +226,9 @@ export class ShownRows {
 
 /** The local identity keys of every change the device still holds: queued or journaled. */
 async function waitingKeys(device: ShownDevice): Promise<Set<string>> {
-  const keys = new Set<string>();
-  const visit = (item: SyncQueueItem) => {
-    for (const key of localIdentityKeys(item)) keys.add(key);
-    for (const child of item.children ?? []) visit(child);
-  };
   // The journal first: a change leaves it only once the queue holds it.
-  for (const row of await device.read(`SELECT items FROM ${SYNC_JOURNAL_TABLE}`))
-    for (const item of parseJournalItems(row.items) ?? []) visit(item);
-  for (const item of device.queued()) visit(item);
-  return keys;
+  const journaled = (await device.read(`SELECT items FROM ${SYNC_JOURNAL_TABLE}`)).flatMap(
+    (row) => parseJournalItems(row.items) ?? [],
+  );
+  return addRowKeys(device.queued(), addRowKeys(journaled, new Set()));
 }

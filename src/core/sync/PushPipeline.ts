@@ -93,11 +93,16 @@ export interface PushPipelineDependencies {
   apiClient: PushApi;
   databaseService: SyncDatabase;
   getAccessToken: () => string;
-  /** Restores rows the server refused from the server; gives the number restored. */
+  /**
+   * Restores rows the server refused from the server, except rows that
+   * changes still waiting name (`unanswered`: this push's items the server
+   * has not answered yet); gives the number restored.
+   */
   syncRolledBackFromRemote?: (
     api: PushApi,
     db: SyncDatabase,
     accessToken: string,
+    unanswered: readonly SyncQueueItem[],
   ) => Promise<number>;
   devTools?: PushDevTools;
 }
@@ -192,6 +197,8 @@ export class PushPipeline {
   private readonly pendingRemoteIds: PendingRemoteIds = new Map();
   /** Rows of this run whose refused create goes again later: their edits wait with it. */
   private sentAgainRows = new Set<string>();
+  /** Items of this run whose batch has no applied reply yet: their changes still wait. */
+  private unanswered = new Set<SyncQueueItem>();
 
   private readonly devTools: PushDevTools;
   /** Each cut batch's size in KB, as the cutting rule measured it. */
@@ -279,6 +286,7 @@ export class PushPipeline {
         this.deps.apiClient,
         this.deps.databaseService,
         this.deps.getAccessToken() || '',
+        [...this.unanswered],
       );
       if (count > 0)
         Logger.Instance.addBreadcrumb(
@@ -311,6 +319,7 @@ export class PushPipeline {
     }
     const batches = this.splitIntoBatches(items);
     this.sentAgainRows = new Set();
+    this.unanswered = new Set(items);
 
     for (let index = 0; index < batches.length; index++) {
       const batch = batches[index];
@@ -433,6 +442,7 @@ export class PushPipeline {
       });
     }
     const settledItems = sendable.filter((item) => !sentAgain.includes(item));
+    for (const item of settledItems) this.unanswered.delete(item);
     const tables = distinctTables(sendable);
     this.devTools.logPush({
       table: tables.length === 1 ? tables[0] : 'mixed',
@@ -613,6 +623,7 @@ export class PushPipeline {
       reason,
     });
     addBatchResult(outcome.result, result);
+    this.unanswered.delete(item);
     if (result.rejected > result.rolledback) await this.pullRolledBackFromRemote();
     options.onBatchSettled?.([item]);
     this.reportBatchError([item], reason);

@@ -93,16 +93,24 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/**
+ * Rows that belong to one parent row each and are pushed as its children (an
+ * entry's nutrients): an item names such a row by its parent too, as it may
+ * not know the row's own id.
+ */
+export const PARENT_IDENTITY: Readonly<Record<string, { column: string; parent: string }>> = {
+  diary_nutrients: { column: 'diaryId', parent: 'diary' },
+  foods_ingredients_nutrients: { column: 'ingredientId', parent: 'foods_ingredients' },
+};
+
 /** The local identity keys of an item: a parent key for nutrients rows and the row's own key. */
 export function localIdentityKeys(item: Pick<SyncQueueItem, 'table' | 'data'>): string[] {
   const { table, data } = item;
   if (!table || !data || typeof data !== 'object') return [];
   const keys: string[] = [];
-  if (table === 'diary_nutrients' && present(data.diaryId))
-    keys.push(`${table}:diaryId:${String(data.diaryId)}`);
-  if (table === 'foods_ingredients_nutrients' && present(data.ingredientId)) {
-    keys.push(`${table}:ingredientId:${String(data.ingredientId)}`);
-  }
+  const byParent = PARENT_IDENTITY[table];
+  if (byParent && present(data[byParent.column]))
+    keys.push(`${table}:${byParent.column}:${String(data[byParent.column])}`);
   if (present(data.id)) keys.push(`${table}:${String(data.id)}`);
   return keys;
 }

@@ -11,6 +11,8 @@ import {
   resolveLocalIdFromMap,
 } from './foreignKeys';
 import { isUnreliableIdMap } from './idMaps';
+import type { LocalChanges } from './ownChanges';
+import { hasOwnChange } from './ownChanges';
 import type { PullDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 import { ThreadSlice, markStretch } from './threadSlice';
@@ -27,6 +29,11 @@ export interface AppliedRecords {
   applied: PulledRecord[];
   /** Rows skipped because a parent they name is not held here. */
   orphans: PulledRecord[];
+  /**
+   * Rows left as the device holds them: a change of its own to them waits to
+   * be pushed (or which changes wait could not be read). Not counted.
+   */
+  held: PulledRecord[];
 }
 
 interface Prepared {
@@ -282,7 +289,9 @@ function identifying(record: PulledRecord): Record<string, unknown> {
 /**
  * Writes one table's server rows: parents mapped to local ids, each row
  * matched to its local copy (natural key, then `remote_id`) and updated, or
- * inserted. Rows go in chunks, a few to a transaction; when a transaction
+ * inserted. A row with a change of the device's own waiting (`localChanges`,
+ * read as each transaction opens, so a write committed before it counts) is
+ * left alone. Rows go in chunks, a few to a transaction; when a transaction
  * fails its chunks go again one transaction each, and a failed chunk is
  * retried statement by statement, so one bad row costs only itself. Never
  * throws.
@@ -293,11 +302,13 @@ export async function applyPulledRecords(
   db: PullDatabase,
   columns: ReadonlySet<string>,
   idMaps: IdMaps,
+  localChanges?: LocalChanges,
 ): Promise<AppliedRecords> {
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
   const orphans: PulledRecord[] = [];
-  if (records.length === 0) return { counts, applied, orphans };
+  const held: PulledRecord[] = [];
+  if (records.length === 0) return { counts, applied, orphans, held };
   const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
   let map: IdMap | null = null;
@@ -310,7 +321,7 @@ export async function applyPulledRecords(
         recordCount: records.length,
       });
       counts.skipped = records.length;
-      return { counts, applied, orphans };
+      return { counts, applied, orphans, held };
     }
   }
   const keyColumn = NATURAL_KEY_COLUMNS[table];
@@ -327,13 +338,27 @@ export async function applyPulledRecords(
         error,
       });
       counts.skipped = records.length;
-      return { counts, applied, orphans };
+      return { counts, applied, orphans, held };
     }
   }
 
   const rows = await lastCopyPerId(records, slice);
   markStretch('rows check');
   const writer = new RowWriter(table, columns, hasRemoteId);
+  // The rows with a change of the device's own waiting; null when that could not be read.
+  let waiting: ReadonlySet<string> | null = new Set();
+  const readWaiting = async () => {
+    if (!localChanges) return;
+    try {
+      waiting = await localChanges.read();
+    } catch (error) {
+      Logger.Instance.warn(`[sync] ${table} rows left for a later pull — own changes unreadable`, {
+        table,
+        error,
+      });
+      waiting = null;
+    }
+  };
   const prepareChunk = (chunk: readonly PulledRecord[]): Prepared[] => {
     const prepared: Prepared[] = [];
     for (const record of chunk) {
@@ -347,6 +372,13 @@ export async function applyPulledRecords(
           if (key !== null && key !== undefined) localId = keyMap.get(String(key));
         }
         if (localId === undefined && map) localId = map.get(String(rid));
+        if (
+          waiting === null ||
+          hasOwnChange(waiting, table, localId, (c) => (mapped && c in mapped ? mapped : record)[c])
+        ) {
+          held.push(record);
+          continue;
+        }
         if (plan.fields.length === 0) {
           counts.skipped++;
           continue;
@@ -396,6 +428,8 @@ export async function applyPulledRecords(
     try {
       await db.transaction(async (tx) => {
         const opened = Date.now();
+        // Read inside the transaction: a local write committed before it is seen, a later one waits.
+        await readWaiting();
         do {
           // The rows' checking above, or the last chunk, had their stretch;
           // the last commit has one of its own.
@@ -441,7 +475,7 @@ export async function applyPulledRecords(
   // The last commit is a stretch of its own, not added to the caller's next step.
   if (lastGroupRows >= OWN_STRETCH_ROWS) await slice.handBack('commit');
   else await slice.maybeYield('commit');
-  return { counts, applied, orphans };
+  return { counts, applied, orphans, held };
 }
 
 async function runChunk(

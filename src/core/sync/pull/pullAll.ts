@@ -9,8 +9,8 @@ import {
   isIdMapReadAgain,
 } from './idMaps';
 import { clearRemoteIdPresenceCache } from './legacyUpsert';
-import type { LocalChanges } from './heldCopies';
 import { withoutHeldCopies } from './heldCopies';
+import type { LocalChanges } from './ownChanges';
 import type { PullCursor } from './pullCursor';
 import { START_CURSOR, advancePullCursor, resolvePullCursor } from './pullCursor';
 import type {
@@ -118,27 +118,32 @@ export async function fetchPreparedTable(
   }
 }
 
-/** The rows that wait for a parent after a table was applied. */
+/**
+ * The rows asked for again by id after a table was applied: those waiting for
+ * a parent and those left alone for a change of the device's own. The cursor
+ * may pass them; they come back until one pull applies them.
+ */
 function waitingAfter(
   cursor: PullCursor,
   fetched: FetchedTable,
   applied: readonly PulledRecord[],
-  orphans: readonly PulledRecord[],
+  left: readonly PulledRecord[],
 ): Array<number | string> {
   const written = new Set(applied.map((r) => String(r.id)));
   const waiting = new Map<string, number | string>();
   if (!fetched.waitingAsked)
     for (const id of cursor.waiting ?? [])
       if (!written.has(String(id))) waiting.set(String(id), id);
-  for (const { id } of orphans)
+  for (const { id } of left)
     if (typeof id === 'number' || typeof id === 'string') waiting.set(String(id), id);
   return [...waiting.values()];
 }
 
 /**
  * Applies one fetched table (not "users") and moves its cursor. Gives the
- * rows it wrote or skipped, and their counts; null counts when nothing was
- * left to write. Strict, a skipped row is thrown.
+ * rows it wrote, skipped or left alone, their counts (null when nothing was
+ * left to write), and whether every row was applied or left alone for a
+ * change of the device's own. Strict, a skipped row is thrown.
  */
 export async function applyFetchedTable(
   table: PreparedPullTable,
@@ -146,7 +151,7 @@ export async function applyFetchedTable(
   db: PullDatabase,
   idMaps: IdMaps,
   options: { strict?: boolean; localChanges?: LocalChanges; announce?: boolean } = {},
-): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null }> {
+): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null; complete: boolean }> {
   const records = await withoutHeldCopies(
     fetched.records,
     table.table,
@@ -154,7 +159,6 @@ export async function applyFetchedTable(
     db,
     table.columns,
     idMaps,
-    options.localChanges,
   );
   markStretch('rows check');
   if (options.announce)
@@ -162,17 +166,24 @@ export async function applyFetchedTable(
       table: table.table,
       recordCount: records.length,
     });
-  if (records.length === 0 && !table.cursor.waiting?.length) return { records, counts: null };
-  const { counts, applied, orphans } =
+  if (records.length === 0 && !table.cursor.waiting?.length)
+    return { records, counts: null, complete: true };
+  const { counts, applied, orphans, held } =
     records.length > 0
-      ? await applyPulledRecords(records, table.table, db, table.columns, idMaps)
-      : { counts: null, applied: [], orphans: [] };
+      ? await applyPulledRecords(
+          records,
+          table.table,
+          db,
+          table.columns,
+          idMaps,
+          options.localChanges,
+        )
+      : { counts: null, applied: [], orphans: [], held: [] };
+  const complete =
+    !counts ||
+    (counts.skipped === 0 && counts.inserted + counts.updated + held.length === records.length);
   if (counts) {
-    if (
-      options.strict &&
-      (counts.skipped > 0 || counts.inserted + counts.updated !== records.length)
-    )
-      throw new Error(`Incomplete refresh of ${table.table}`);
+    if (options.strict && !complete) throw new Error(`Incomplete refresh of ${table.table}`);
     if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
     if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
       await refreshIdMapIncremental(db, table.table, idMaps, records, options.strict);
@@ -181,10 +192,10 @@ export async function applyFetchedTable(
     table.table,
     applied,
     table.cursor,
-    waitingAfter(table.cursor, fetched, applied, orphans),
+    waitingAfter(table.cursor, fetched, applied, [...orphans, ...held]),
   );
   markStretch('cursor write');
-  return { records, counts };
+  return { records, counts, complete };
 }
 
 function abortReasonOf(results: readonly TableFetchResult[]): PullAbortReason | null {
@@ -332,13 +343,11 @@ export async function pullAllFromRemote(
   for (const [index, table] of others.entries()) {
     const result = fetched[index];
     try {
-      const { records, counts } = await applyFetchedTable(table, result, db, idMaps, {
+      const { counts, complete } = await applyFetchedTable(table, result, db, idMaps, {
         localChanges,
         announce: true,
       });
-      let complete = true;
       if (counts) {
-        complete = counts.skipped === 0 && counts.inserted + counts.updated === records.length;
         tableStats.push({ table: table.table, ...counts });
         affectedTables.push(table.table);
       }
@@ -356,7 +365,7 @@ export async function pullAllFromRemote(
   }
 
   try {
-    const refetched = await syncRolledBackFromRemote(api, db, token);
+    const refetched = await syncRolledBackFromRemote(api, db, token, localChanges);
     if (refetched > 0) {
       Logger.Instance.addBreadcrumb('sync:pull', 'Rolled-back sentinel rows restored during pull', {
         source,
