@@ -12,7 +12,7 @@ import {
 } from './foreignKeys';
 import { isUnreliableIdMap } from './idMaps';
 import type { LocalChanges } from './ownChanges';
-import { hasOwnChange } from './ownChanges';
+import { hasOwnChange, ownUniqueKeys, uniqueKeyText } from './ownChanges';
 import type { PullDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 import { ThreadSlice, markStretch } from './threadSlice';
@@ -347,10 +347,16 @@ export async function applyPulledRecords(
   const writer = new RowWriter(table, columns, hasRemoteId);
   // The rows with a change of the device's own waiting; null when that could not be read.
   let waiting: ReadonlySet<string> | null = new Set();
+  // A row inserted on a unique key lands on the local row holding that key.
+  const single = UPSERT_CONFLICT_COLUMN[table];
+  const uniqueKey = single ? [single] : UPSERT_CONFLICT_COLUMNS[table];
+  let ownKeys: ReadonlySet<string> = new Set();
   const readWaiting = async () => {
     if (!localChanges) return;
     try {
       waiting = await localChanges.read();
+      if (uniqueKey && waiting.size > 0)
+        ownKeys = await ownUniqueKeys(db, table, uniqueKey, waiting);
     } catch (error) {
       Logger.Instance.warn(`[sync] ${table} rows left for a later pull — own changes unreadable`, {
         table,
@@ -358,6 +364,21 @@ export async function applyPulledRecords(
       });
       waiting = null;
     }
+  };
+  const ownChangeWaits = (
+    own: ReadonlySet<string>,
+    record: PulledRecord,
+    mapped: PulledRecord | null,
+    localId: number | undefined,
+  ) => {
+    const valueOf = (column: string) => (mapped && column in mapped ? mapped : record)[column];
+    if (hasOwnChange(own, table, localId, valueOf)) return true;
+    return (
+      localId === undefined &&
+      ownKeys.size > 0 &&
+      !!uniqueKey &&
+      ownKeys.has(uniqueKeyText(uniqueKey, valueOf))
+    );
   };
   const prepareChunk = (chunk: readonly PulledRecord[]): Prepared[] => {
     const prepared: Prepared[] = [];
@@ -374,7 +395,7 @@ export async function applyPulledRecords(
         if (localId === undefined && map) localId = map.get(String(rid));
         if (
           waiting === null ||
-          hasOwnChange(waiting, table, localId, (c) => (mapped && c in mapped ? mapped : record)[c])
+          (waiting.size > 0 && ownChangeWaits(waiting, record, mapped, localId))
         ) {
           held.push(record);
           continue;

@@ -298,6 +298,38 @@ describe('pulls on a device that holds the user', () => {
     },
   );
 
+  it('leaves a row made here and not yet pushed alone when a server row comes on its unique key', async () => {
+    // The device's own adjustment of a day, waiting to be created on the server.
+    await env.t.db.executeRaw(
+      "INSERT INTO users_calorie_planner_date_adjustments (userId, date, calories) VALUES (?, '2026-03-02', 1800)",
+      [USER_ID],
+    );
+    const [own] = await env.local('users_calorie_planner_date_adjustments');
+    env.serve('calorie-planner-date-adjustments', [
+      {
+        id: 90,
+        userId: USER_ID,
+        date: '2026-03-02',
+        calories: 2400,
+        updated_at: '2026-03-02 08:00:00',
+      },
+    ]);
+    const waiting = new Set([`users_calorie_planner_date_adjustments:${String(own.id)}`]);
+    await pullCoachFromRemote(apiClient, env.t.db, 'token', {
+      localChanges: { read: async () => waiting },
+    });
+    expect(await env.local('users_calorie_planner_date_adjustments')).toEqual([
+      expect.objectContaining({ id: own.id, remote_id: null, calories: 1800 }),
+    ]);
+    waiting.clear();
+    await pullCoachFromRemote(apiClient, env.t.db, 'token', {
+      localChanges: { read: async () => waiting },
+    });
+    expect(await env.local('users_calorie_planner_date_adjustments')).toEqual([
+      expect.objectContaining({ id: own.id, remote_id: 90, calories: 2400 }),
+    ]);
+  });
+
   it("brings another device's writes to older rows in the second this device last pulled", async () => {
     const S = '2026-03-01 10:00:00';
     env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
