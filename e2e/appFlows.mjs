@@ -188,6 +188,22 @@ export async function signUpToDiary(page, baseUrl) {
 }
 
 /**
+ * A new account made on the create-account screen, as a person makes one, in any build (no
+ * test handle); the welcome is answered as a new tracker. Gives the account once the tabs show.
+ */
+export async function createAccountOnScreen(page, baseUrl) {
+  const account = newAccount();
+  const byId = (id) => page.getByTestId(id).locator('visible=true').first();
+  await page.goto(`${baseUrl}/create-account`);
+  await typeText(byId('create-email-input'), account.email);
+  await typeText(byId('create-password-input'), account.password);
+  await press(page.getByRole('button', { name: 'Create account', exact: true }));
+  await answerFirstWin(page);
+  await byId('tab-diary').waitFor({ timeout: 60_000 });
+  return account;
+}
+
+/**
  * On the diary, opens the food search with the first meal's add button, as a person does;
  * gives that meal's id and the search field.
  */

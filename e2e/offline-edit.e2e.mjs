@@ -9,8 +9,7 @@
 // push is the later one, and the desktop, the phone (after its own pull,
 // without a reload) and the server all hold 166 g.
 import {
-  answerFirstWin,
-  newAccount,
+  createAccountOnScreen,
   openFirstMealSearch,
   press,
   serverEntries,
@@ -40,17 +39,6 @@ const entryRow = (page, grams) =>
     .getByText(new RegExp(`^${grams}g · `))
     .locator('visible=true')
     .first();
-
-async function createAccount(page, baseUrl) {
-  const account = newAccount();
-  await page.goto(`${baseUrl}/create-account`);
-  await typeText(byId(page, 'create-email-input'), account.email);
-  await typeText(byId(page, 'create-password-input'), account.password);
-  await press(page.getByRole('button', { name: 'Create account', exact: true }));
-  await answerFirstWin(page);
-  await byId(page, 'tab-diary').waitFor({ timeout: 60_000 });
-  return account;
-}
 
 async function signIn(page, baseUrl, account) {
   await page.goto(`${baseUrl}/login`);
@@ -139,7 +127,7 @@ async function pullAgain(page) {
 
 export default async function offlineEdit({ page, context, baseUrl, devServer, shot }) {
   await page.setViewportSize(DESKTOP);
-  const account = await createAccount(page, baseUrl);
+  const account = await createAccountOnScreen(page, baseUrl);
   // The food's own serving is 100 g.
   const food = await logFood(page);
   await diaryTab(page);

@@ -5,8 +5,7 @@
 // food is logged again offline, and once back online that entry reaches the
 // server exactly once. At a phone's and a desktop's size.
 import {
-  answerFirstWin,
-  newAccount,
+  createAccountOnScreen,
   onPhone,
   press,
   serverEntries,
@@ -73,13 +72,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
       fromWorker.push(response.url());
   });
 
-  const account = newAccount();
-  await page.goto(`${baseUrl}/create-account`);
-  await typeText(byId(page, 'create-email-input'), account.email);
-  await typeText(byId(page, 'create-password-input'), account.password);
-  await press(page.getByRole('button', { name: 'Create account', exact: true }));
-  await answerFirstWin(page);
-  await byId(page, 'tab-diary').waitFor({ timeout: 60_000 });
+  const account = await createAccountOnScreen(page, baseUrl);
 
   // Online: a food of the online database, logged from its profile.
   await diaryTab(page);

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
-import { putRecords } from '../../../test-support/api-peer/handlers/recordStore';
 import { rejectSyncCall } from '../../../test-support/api-peer/handlers/sync';
-import { useAuthStore } from '../auth/useAuthStore';
 import { journalItems } from '../database/syncJournal';
-import { clearColumnCache } from './pull/tableColumns';
 import {
-  PHONE_USER_ID,
-  closePhone,
+  PHONE_AUTH_ID,
+  endPhoneTest,
   editWeight,
   logWeight,
   on,
   openPhone,
+  startPhoneTest,
   pull,
   push,
   pushOnce,
@@ -24,7 +22,6 @@ import type { Phone } from './test-support/phones';
 // between writes, so every server write has a second of its own; phone A's
 // clock is 3 h behind, so its own times are never the server's.
 
-const AUTH_ID = 'auth0|tester';
 const BEHIND = -3 * 3_600_000;
 
 describe("a phone's own waiting change", () => {
@@ -47,21 +44,11 @@ describe("a phone's own waiting change", () => {
   const later = () => vi.advanceTimersByTime(5_000);
 
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    vi.setSystemTime(new Date('2026-03-08T12:00:00Z'));
-    clearColumnCache();
-    useAuthStore.setState({ lastAuthId: AUTH_ID, accessToken: 'token', isLoggedIn: true });
-    api.peer.db.exec('DELETE FROM records; DELETE FROM sync_applied; DELETE FROM sync_rejections');
-    putRecords(api.peer.db, 'users', [
-      { id: PHONE_USER_ID, auth0Id: AUTH_ID, email: 'me@x.y', updated_at: '2026-01-01 00:00:00' },
-    ]);
+    startPhoneTest(api.peer.db);
     a = await openPhone(BEHIND);
     b = await openPhone();
   });
-  afterEach(() => {
-    for (const phone of [b, a]) closePhone(phone);
-    vi.useRealTimers();
-  });
+  afterEach(() => endPhoneTest([b, a]));
 
   /** A weigh-in on both phones: A's own, pulled by B; gives their local ids. */
   async function shared(deleted = false): Promise<[number, number]> {
@@ -130,7 +117,7 @@ describe("a phone's own waiting change", () => {
         'UPDATE users_logs_weight SET bodyWeight = 81, updated_at = ? WHERE id = ?',
         [item.data.updated_at, onA],
       );
-      await journalItems(tx, [item], AUTH_ID);
+      await journalItems(tx, [item], PHONE_AUTH_ID);
     });
 
     expect(await pull(a)).toBe('completed');
