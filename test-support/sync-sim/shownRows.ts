@@ -68,6 +68,8 @@ export class ShownRows {
   /** `service:serverId:column` → the last write that landed on it. */
   private readonly lastLanding = new Map<string, { device: number; seq: number; value: unknown }>();
   private readonly landedKeys = new Set<string>();
+  /** Device → rows whose create it heard refused: it may have rolled them back (deleted them). */
+  private readonly createRefused = new Map<number, Set<string>>();
   private seq = 0;
 
   private rows(device: number): Map<string, Map<string, Expected>> {
@@ -139,11 +141,20 @@ export class ShownRows {
     }
   }
 
-  /** A call the server refused in a reply the device heard: what it carried is rolled back. */
-  refused(device: number, call: LandedCall & { action?: string }): void {
+  /**
+   * A call the server refused in a reply the device heard: what it carried is
+   * rolled back. Refused with its whole batch (a 400), it is sent again, but a
+   * create the device may have sent before is rolled back all the same.
+   */
+  refused(device: number, call: LandedCall & { action?: string }, whole: boolean): void {
     const rowKey = `${call.ref_table ?? ''}:${String(call.ref_id)}`;
+    if (call.action === 'create') {
+      let rows = this.createRefused.get(device);
+      if (!rows) this.createRefused.set(device, (rows = new Set()));
+      rows.add(rowKey);
+    }
     const fields = this.rows(device).get(rowKey);
-    if (!fields) return;
+    if (!fields || whole) return;
     if (call.action === 'create') {
       this.rows(device).delete(rowKey);
       return;
@@ -162,6 +173,7 @@ export class ShownRows {
   forget(device: number): void {
     this.expected.delete(device);
     this.rowOf.delete(device);
+    this.createRefused.delete(device);
   }
 
   /** What the device shows against what it must show; gives the differences. */
@@ -195,7 +207,10 @@ export class ShownRows {
         for (const [column, own] of fields) {
           const told = device.notices > own.notices;
           if (!row) {
-            if (!told)
+            // Rolled back after its create was refused: the final checks hold the device to
+            // telling its user.
+            const rolledBack = this.createRefused.get(device.index)?.has(key) === true;
+            if (!told && !rolledBack)
               problems.push(`${where}: gone, its own ${column} ${String(own.value)} unsent`);
             fields.delete(column);
             continue;

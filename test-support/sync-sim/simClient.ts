@@ -393,7 +393,7 @@ export class SimClient {
     results.forEach((result, i) => {
       const call = sent[i];
       if (!call) return;
-      if (result.status !== 'fulfilled' && !whole) this.shown?.refused(this.index, call);
+      if (result.status !== 'fulfilled') this.shown?.refused(this.index, call, whole);
       if (result.status !== 'fulfilled')
         this.refusals.push({
           service: String(call.service),

@@ -246,14 +246,20 @@ export class SimWorld {
     throw new Error('simulation did not settle');
   }
 
-  private async pull(client: SimClient): Promise<void> {
+  /** Gives whether the pull completed. */
+  private async pull(client: SimClient): Promise<boolean> {
     if (simLogging) simLog(`${Date.now()} device ${client.index}: pull`);
     client.activate();
     let done = false;
-    void client.manager.pullFromRemote('foreground').finally(() => (done = true));
+    let completed = false;
+    void client.manager
+      .pullFromRemote('foreground')
+      .then((outcome) => (completed = outcome === 'completed'))
+      .finally(() => (done = true));
     // A pull waiting behind a push that died with its device never ends.
     while (!done && !client.killed) await tick();
     await this.settle();
+    return completed;
   }
 
   /** The device's network comes back: it resumes sync (a pull, then a push). */
@@ -423,12 +429,13 @@ export class SimWorld {
       await this.writeUpdate(first, table, service, own, { [field]: later });
       await this.settle();
       await this.reconnect(first);
-      await this.pull(second);
+      // A pull waits while a create of its device's may have landed unanswered.
+      const pulled = await this.pull(second);
       // A refusal aimed at an earlier call may meet either edit: only pushes that landed count.
       if (landed && same(onServer(), later)) {
         for (const [client, row] of [
           [first, own],
-          [second, other],
+          ...(pulled ? [[second, other] as const] : []),
         ] as const) {
           const [shows] = await client.db.executeRaw(`SELECT ${field} FROM ${table} WHERE id = ?`, [
             row.id as number,
