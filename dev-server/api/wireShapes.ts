@@ -1,3 +1,5 @@
+import { MICRONUTRIENT_KEYS } from 'velmor-core';
+
 // The shapes of the wire: for every service, what each field of a write
 // holds, and whether it may be null. One table, read by the type check every
 // write passes before any handler uses a value (`shapeRules.ts`) and by the
@@ -63,23 +65,7 @@ const MACROS = {
 
 /** The micronutrients of an entry's or an ingredient's nutrients row. */
 const MICRONUTRIENTS = Object.fromEntries(
-  [
-    'saturatedFat',
-    'transFat',
-    'monoFat',
-    'polyFat',
-    'sugar',
-    'addedSugars',
-    'fiber',
-    'sodium',
-    'cholesterol',
-    'potassium',
-    'vitaminA',
-    'vitaminC',
-    'vitaminD',
-    'calcium',
-    'iron',
-  ].map((name) => [name, 'nutrient?']),
+  MICRONUTRIENT_KEYS.map((name) => [name, 'nutrient?']),
 ) as Record<string, FieldShape>;
 
 /** How an entry or an ingredient takes its food. */
