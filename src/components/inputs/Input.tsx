@@ -18,6 +18,8 @@ import { autoGrowMetrics, FIELD_HEIGHT, wantedHeight, type MeasuredLine } from '
 import { MeasureText } from './MeasureText';
 import { getDecimalPadType } from './locale';
 import { selectOnFocus } from './selectOnFocus';
+import { useTextLimit } from './textLimit';
+import type { TextLimit } from 'velmor-core';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -29,6 +31,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   maxNumberOfLines?: number;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Refuses a change over the limit with its message; the platform's `maxLength` would cut it. */
+  textLimit?: TextLimit;
 }
 
 const GROW_MS = 180;
@@ -57,6 +61,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     value: rawValue,
     secureTextEntry,
     selectTextOnFocus,
+    textLimit,
     ...rest
   },
   ref,
@@ -122,7 +127,16 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     setCurrent(wanted);
   };
 
-  const borderColor = error
+  const limited = useTextLimit(textLimit, value, (text) => {
+    if (growing) {
+      if (text === '') setExtraLine(false);
+      else if (text.endsWith('\n') && focused) setExtraLine(true);
+    }
+    onChangeText?.(text);
+  });
+  const message = limited.refusal ?? error;
+
+  const borderColor = message
     ? c.inputs.borderError
     : focused
       ? c.inputs.borderActive
@@ -182,13 +196,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           setExtraLine(false);
           onBlur?.(e);
         }}
-        onChangeText={(text) => {
-          if (growing) {
-            if (text === '') setExtraLine(false);
-            else if (text.endsWith('\n') && focused) setExtraLine(true);
-          }
-          onChangeText?.(text);
-        }}
+        onChangeText={limited.onChangeText}
         onContentSizeChange={onContentSizeChange}
         style={[
           styles.input,
@@ -266,9 +274,15 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         </Text>
       ) : null}
       {fieldRow}
-      {error !== undefined ? (
-        <Text size="bodyXs" color={c.semantic.danger} style={styles.error}>
-          {error}
+      {message !== undefined ? (
+        <Text
+          size="bodyXs"
+          color={c.semantic.danger}
+          style={styles.error}
+          testID={idOf('-error')}
+          accessibilityLiveRegion="polite"
+        >
+          {message}
         </Text>
       ) : null}
     </View>
