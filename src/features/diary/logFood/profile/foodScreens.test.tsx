@@ -36,6 +36,8 @@ import type { LogRecord } from '../../../../core/logger/Logger';
 import { useDiaryStore } from '../../state/useDiaryStore';
 import { createStatementFailures } from '../../test-support/failingSqlite';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
+import { EntryDetailScreen } from '../../screens/EntryDetailScreen';
+import { DIARY_ENTRIES_KEY, fetchDiaryEntries } from '../../queries/diaryEntries';
 import { AlcoholProfileScreen } from '../../../foodSearch/alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../../../food/editor/CreateEditFoodScreen';
@@ -673,4 +675,63 @@ describe('alcohol entry screen', () => {
     await act(async () => alerts.press('Delete'));
     await waitFor(async () => expect((await entries())[0].deleted_at).not.toBeNull());
   });
+});
+
+describe('an entry delete that fails', () => {
+  it.each([
+    ['entry detail', 'EntryDetail', EntryDetailScreen, 'entry-detail-update'],
+    ['alcohol entry', 'AlcoholEntry', AlcoholEntryScreen, 'alcohol-entry-update'],
+  ])(
+    'the %s screen says "Failed to delete entry", stays open and the day keeps the row',
+    async (_name, route, Screen, updateId) => {
+      const foodId = await addFood({
+        userId: 5,
+        name: 'Wine',
+        source: 'custom',
+        isAlcohol: 1,
+        servingId: '1',
+        servings: 1,
+        servingOptions: JSON.stringify([
+          { servingId: '1', servings: 1, servingsUnit: 'glass', numberOfUnits: 1, calories: 120 },
+        ]),
+      });
+      const id = await addDiary({
+        userId: 5,
+        foodId,
+        date: DAY,
+        mealId: 1,
+        servings: 1,
+        servingId: '1',
+        calories: 120,
+        isAlcohol: 1,
+      });
+      const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
+      const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [
+        foodId,
+      ]);
+      const client = createQueryClient();
+      // The day's list as the diary behind the screen holds it.
+      client.setQueryData([DIARY_ENTRIES_KEY, DAY], await fetchDiaryEntries(DAY));
+      const { navigation } = await renderFoodScreen(route, Screen, { entry, food }, client);
+      fireEvent.click(await screen.findByLabelText('More options'));
+      fireEvent.click(await screen.findByText('Delete item from meal'));
+      await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Delete Entry'));
+      failures.arm(1);
+      try {
+        await act(async () => alerts.press('Delete'));
+        await waitFor(() =>
+          expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
+            'Failed to delete entry',
+          ]),
+        );
+      } finally {
+        failures.arm(0);
+      }
+      expect(screen.getByTestId(updateId)).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect((await entries()).map((row) => [row.id, row.deleted_at])).toEqual([[id, null]]);
+      const day = client.getQueryData<{ id: number }[]>([DIARY_ENTRIES_KEY, DAY]) ?? [];
+      expect(day.map((row) => row.id)).toEqual([id]);
+    },
+  );
 });
