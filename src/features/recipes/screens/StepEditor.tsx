@@ -60,6 +60,7 @@ export function StepEditor({ steps, onAdd, onUpdate, onRemove, onMove }: StepEdi
               onChangeText={(text) => onUpdate(index, text)}
               placeholder={`Step ${index + 1} instructions...`}
               textLimit={TEXT_LIMITS.recipeStep}
+              testID={`recipe-step-${index + 1}`}
               multiline
               numberOfLines={2}
               autoGrow
