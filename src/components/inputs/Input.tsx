@@ -15,6 +15,7 @@ import { lineHeightFor, useTheme } from '../../theme';
 import { Icon } from '../icons';
 import { MAX_FONT_SCALE, Text, useCappedFontScale } from '../text';
 import { autoGrowMetrics, FIELD_HEIGHT, wantedHeight, type MeasuredLine } from './autoGrow';
+import { FieldMessage } from './FieldMessage';
 import { MeasureText } from './MeasureText';
 import { getDecimalPadType } from './locale';
 import { selectOnFocus } from './selectOnFocus';
@@ -274,17 +275,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         </Text>
       ) : null}
       {fieldRow}
-      {message !== undefined ? (
-        <Text
-          size="bodyXs"
-          color={c.semantic.danger}
-          style={styles.error}
-          testID={idOf('-error')}
-          accessibilityLiveRegion="polite"
-        >
-          {message}
-        </Text>
-      ) : null}
+      {message !== undefined ? <FieldMessage message={message} testID={idOf('-error')} /> : null}
     </View>
   );
 });
@@ -310,5 +301,4 @@ const styles = StyleSheet.create({
   suffix: { paddingRight: 4 },
   trailing: { padding: 4, marginRight: 8 },
   trailingTop: { marginTop: 12 },
-  error: { marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 export { Input } from './Input';
 export type { InputProps } from './Input';
+export { FieldMessage } from './FieldMessage';
 export { useTextLimit } from './textLimit';
 export type { TextLimitGuard } from './textLimit';
 export {

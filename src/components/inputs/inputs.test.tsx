@@ -83,7 +83,11 @@ describe('Input', () => {
 
 describe('Input with a text limit', () => {
   const NOTE: TextLimit = { max: 5, counts: 'typed', message: 'Must be at most 5 characters' };
-  const NAME: TextLimit = { max: 3, counts: 'trimmed', message: 'Name must be 3 characters or less' };
+  const NAME: TextLimit = {
+    max: 3,
+    counts: 'trimmed',
+    message: 'Name must be 3 characters or less',
+  };
   const input = () => screen.getByTestId('f-input') as HTMLInputElement;
   const type = (value: string) => fireEvent.change(input(), { target: { value } });
 

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { TEXT_LIMITS, formatCoachWeight } from 'velmor-core';
 import { DuotoneCalendar, DuotoneScale } from '../../../assets/duotone';
 import { Button, Card, GradientScreen, IconButton, LineDivider, Text } from '../../../components';
-import { useTextLimit } from '../../../components/inputs';
+import { FieldMessage, useTextLimit } from '../../../components/inputs';
 import { MAX_FONT_SCALE } from '../../../components/text';
 import { toast } from '../../../components/toast';
 import { useWeightDisplay } from '../../../core/preferences';
@@ -137,14 +137,7 @@ export function WeightLogNoteScreen() {
         testID="weight-log-note-input"
       />
       {limited.refusal ? (
-        <Text
-          size="bodyXs"
-          color={theme.colors.semantic.danger}
-          testID="weight-log-note-error"
-          accessibilityLiveRegion="polite"
-        >
-          {limited.refusal}
-        </Text>
+        <FieldMessage message={limited.refusal} testID="weight-log-note-error" />
       ) : null}
     </GradientScreen>
   );

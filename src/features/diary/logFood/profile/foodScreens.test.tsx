@@ -629,43 +629,49 @@ describe('alcohol profile for a recipe', () => {
   });
 });
 
+/** A drink of the diary's day, with the rows an entry screen is opened with. */
+async function addWineEntry() {
+  const foodId = await addFood({
+    userId: 5,
+    name: 'Wine',
+    source: 'quick',
+    isAlcohol: 1,
+    servingId: '1',
+    servings: 1,
+    servingOptions: JSON.stringify([
+      {
+        servingId: '1',
+        servings: 1,
+        servingsUnit: 'serving',
+        numberOfUnits: 1,
+        calories: 150,
+        protein: 0,
+        carbs: 18.75,
+        fat: 8.33,
+      },
+    ]),
+  });
+  const id = await addDiary({
+    userId: 5,
+    foodId,
+    date: DAY,
+    mealId: 1,
+    servings: 1,
+    servingId: '1',
+    calories: 150,
+    protein: 0,
+    carbs: 18.75,
+    fat: 8.33,
+    isAlcohol: 1,
+  });
+  const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
+  const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+  return { id, entry, food };
+}
+
 describe('alcohol entry screen', () => {
   it('changing nothing keeps "Update entry" off; "Delete item from meal" asks, then deletes', async () => {
-    const foodId = await addFood({
-      userId: 5,
-      name: 'Wine',
-      source: 'quick',
-      isAlcohol: 1,
-      servingId: '1',
-      servings: 1,
-      servingOptions: JSON.stringify([
-        {
-          servingId: '1',
-          servings: 1,
-          servingsUnit: 'serving',
-          numberOfUnits: 1,
-          calories: 150,
-          protein: 0,
-          carbs: 18.75,
-          fat: 8.33,
-        },
-      ]),
-    });
-    const id = await addDiary({
-      userId: 5,
-      foodId,
-      date: DAY,
-      mealId: 1,
-      servings: 1,
-      servingId: '1',
-      calories: 150,
-      protein: 0,
-      carbs: 18.75,
-      fat: 8.33,
-      isAlcohol: 1,
-    });
-    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
-    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+    const { entry, food } = await addWineEntry();
     await renderFoodScreen('AlcoholEntry', AlcoholEntryScreen, { entry, food });
     const update = await screen.findByTestId('alcohol-entry-update');
     expect(update.getAttribute('aria-disabled')).toBe('true');
@@ -684,31 +690,7 @@ describe('an entry delete that fails', () => {
   ])(
     'the %s screen says "Failed to delete entry", stays open and the day keeps the row',
     async (_name, route, Screen, updateId) => {
-      const foodId = await addFood({
-        userId: 5,
-        name: 'Wine',
-        source: 'custom',
-        isAlcohol: 1,
-        servingId: '1',
-        servings: 1,
-        servingOptions: JSON.stringify([
-          { servingId: '1', servings: 1, servingsUnit: 'glass', numberOfUnits: 1, calories: 120 },
-        ]),
-      });
-      const id = await addDiary({
-        userId: 5,
-        foodId,
-        date: DAY,
-        mealId: 1,
-        servings: 1,
-        servingId: '1',
-        calories: 120,
-        isAlcohol: 1,
-      });
-      const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
-      const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [
-        foodId,
-      ]);
+      const { id, entry, food } = await addWineEntry();
       const client = createQueryClient();
       // The day's list as the diary behind the screen holds it.
       client.setQueryData([DIARY_ENTRIES_KEY, DAY], await fetchDiaryEntries(DAY));
