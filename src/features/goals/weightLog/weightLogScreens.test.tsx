@@ -292,7 +292,7 @@ describe('view and note screens', () => {
     expect(screen.getByTestId('weight-log-note-error').textContent).toBe(
       'Must be at most 500 characters',
     );
-    expect((field('weight-log-note-input') as HTMLTextAreaElement).value).toBe('old');
+    expect(field('weight-log-note-input').value).toBe('old');
     await type('weight-log-note-input', '');
     expect(screen.queryByTestId('weight-log-note-error')).toBeNull();
     // The box takes focus at once: the keyboard toolbar's "Save note" stands in for the footer.
