@@ -140,9 +140,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const db = openDevDatabase(options.databaseFile ?? ':memory:');
   const recordRequests = options.recordRequests ?? true;
   const outbox = createOutbox({ now, ...(options.printMail ? { print: options.printMail } : {}) });
+  // Known once the server listens; every mailed link is built from it, never from a request.
+  let origin = '';
   const identity = createIdentityService(db, {
     now,
     outbox,
+    origin: () => origin,
     providerPages: true,
     // A sign-in before the account's first API request: its users row is still to come.
     isNewAccount: (sub) => !hasUserRow(db, sub),
@@ -300,6 +303,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       identity.shutdown();
     },
   );
+  origin = served.origin;
   if (options.loadCatalogue) {
     await loadFoodCatalogue(db);
     prepareCatalogueSearch(db);
