@@ -13,6 +13,7 @@ import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
 import { setAccountAudience } from './api/handlers/usersAudience';
 import { hasUserRow } from './api/handlers/users';
+import { isNlpFault, NLP_FAULTS } from './api/handlers/fatsecretNlp';
 import {
   BodyTooLargeError,
   JSON_BODY_LIMIT,
@@ -212,6 +213,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
+  // GET: the smart logger's broken reply form; POST {fault}: sets it (null clears) for every account.
+  function nlpFaultControl(req: IncomingMessage, res: ServerResponse, text: string) {
+    if (req.method === 'GET') return sendJson(res, 200, { fault: api.nlpFault });
+    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
+    const { fault } = parseJsonObject(text) as { fault?: unknown };
+    if (fault !== null && !isNlpFault(fault))
+      return sendJson(res, 400, { message: `fault is one of ${NLP_FAULTS.join(', ')} or null` });
+    api.setNlpFault(fault);
+    return sendJson(res, 200, { fault });
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     try {
       return await controlRoute(req, res, path, text);
@@ -240,6 +252,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path === 'seed/coach') return seedCoach(req, res, text);
     if (path === 'seed/audience') return seedAudience(req, res, text);
     if (path === 'features') return featureControl(req, res, text);
+    if (path === 'smart-logger/fault') return nlpFaultControl(req, res, text);
     if (path === 'support-records' || path === 'support-records/page')
       return supportRecords(db, new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
