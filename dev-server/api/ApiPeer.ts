@@ -11,6 +11,8 @@ import { assertWireShape } from './shapeRules';
 import { SERVICE_HANDLERS } from './handlers';
 import { ensureUserRow } from './handlers/users';
 import { setAudienceReply } from './handlers/usersAudience';
+import { currentNlpFault, setNlpFault } from './handlers/fatsecretNlp';
+import type { NlpFault } from './handlers/fatsecretNlp';
 import { parseBracketQuery } from './parseQuery';
 import type { ParsedQuery } from './parseQuery';
 import type {
@@ -82,6 +84,9 @@ export interface ApiControls {
   /** How many requests wait on a `hold` rule. */
   readonly heldCount: number;
   setAudienceReply(reply: unknown): void;
+  /** The broken form every later smart-logger reply ("fatsecret" nlp and image) takes; null: none. */
+  setNlpFault(fault: NlpFault | null): void;
+  readonly nlpFault: NlpFault | null;
   clearRequests(): void;
   /** Drops scripted failures not yet used. */
   clearFailures(): void;
@@ -398,6 +403,10 @@ export function createApiService(
       return held.length;
     },
     setAudienceReply: (reply) => setAudienceReply(db, reply),
+    setNlpFault: (fault) => setNlpFault(db, fault),
+    get nlpFault() {
+      return currentNlpFault(db);
+    },
     clearRequests() {
       requests.length = 0;
     },
@@ -444,6 +453,10 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
       return api.heldCount;
     },
     setAudienceReply: api.setAudienceReply,
+    setNlpFault: api.setNlpFault,
+    get nlpFault() {
+      return api.nlpFault;
+    },
     clearRequests: api.clearRequests,
     clearFailures: api.clearFailures,
     async close() {
