@@ -378,7 +378,6 @@ export const WIRE_SHAPES: Readonly<Record<string, ServiceShape>> = {
     eaten_foods: 'list?',
     location: 'record?',
     image_b64: 'text?',
-    fault: 'text?',
   },
 };
 
