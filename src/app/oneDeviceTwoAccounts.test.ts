@@ -14,6 +14,8 @@ import {
   getExistingUserAuthId,
   wasDbSeededFreshThisLaunch,
 } from '../core/database';
+import { Logger } from '../core/logger/Logger';
+import type { LogRecord } from '../core/logger/Logger';
 import { storage } from '../core/storage/storage';
 import { SYNC_QUEUE_KEY } from '../core/storage/storageKeys';
 import type { SyncManager } from '../core/sync/SyncManager';
@@ -208,6 +210,108 @@ describe('a sign-out that leaves the first account’s journal behind', () => {
       expect(sentWith('ann-weigh-in')).toEqual([]);
     },
   );
+});
+
+/**
+ * The journal as an app of schema 20 left it, whose rows and items named no
+ * account; the app then starts again as today's, whose upgrade binds each
+ * row to the one account in users (to none with several).
+ */
+async function upgradeFromSchema20(): Promise<void> {
+  for (const row of await journalRows()) {
+    const items = (JSON.parse(String(row.items)) as Array<Record<string, unknown>>).map(
+      ({ authId: _account, ...item }) => item,
+    );
+    await databaseService.executeRaw('UPDATE sync_journal SET items = ? WHERE id = ?', [
+      JSON.stringify(items),
+      row.id as number,
+    ]);
+  }
+  await databaseService.executeRaw('ALTER TABLE sync_journal DROP COLUMN authId');
+  await databaseService.executeRaw('UPDATE version SET version = 20');
+  expect(await databaseService.updateSchemaIfNeeded()).toBe('migrated');
+}
+
+describe('a journal written before its rows named their account', () => {
+  let logs: LogRecord[];
+  beforeEach(() => {
+    logs = [];
+    Logger.Instance.configure({ output: (record) => logs.push(record) });
+  });
+  afterEach(() => Logger.Instance.configure({ output: null }));
+  const removedUnsent = () =>
+    logs.filter((r) => r.message.startsWith('[sync:journal] changes from before they named'));
+
+  it('sends nothing of the first account under the second’s, whom the upgrade bound it to', async () => {
+    const ann = person('ann');
+    const ben = person('ben');
+    let phone = start();
+    await signIn(phone, ann);
+    storeFails = true;
+    await weighIn(phone, 'ann-weigh-in');
+    await settle(phone);
+    await journalWipeFails();
+    const signedOut = logout(phone);
+    await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
+    alert.press('Logout Anyway');
+    expect(await signedOut).toBe(true);
+    await databaseService.executeRaw('DROP TRIGGER IF EXISTS keep_journal');
+    storeFails = false;
+    await signIn(phone, ben);
+    expect(await journalRows()).toHaveLength(1);
+    phone.dispose();
+
+    await upgradeFromSchema20();
+    // The state the upgrade leaves: Ann's change bound to Ben, the one account in users.
+    expect((await journalRows()).map((r) => r.authId)).toEqual([ben.sub]);
+    phone = start();
+    await settle(phone);
+    await weighIn(phone, 'ben-weigh-in');
+    await pushAll(phone);
+
+    expect(sentWith('ann-weigh-in')).toEqual([]);
+    expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
+    expect(serverNotes(ann)).toEqual([]);
+    expect(await journalRows()).toEqual([]);
+    expect(removedUnsent().map((r) => r.data)).toEqual([{ rows: 1 }]);
+  });
+
+  it('with two accounts in users, delivers the signed-in one’s own change once and the other’s never', async () => {
+    const ann = person('ann');
+    const ben = person('ben');
+    wipeRemovesNothing();
+    let phone = start();
+    await signIn(phone, ann);
+    storeFails = true;
+    await weighIn(phone, 'ann-weigh-in');
+    await settle(phone);
+    const signedOut = logout(phone);
+    await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
+    alert.press('Logout Anyway');
+    expect(await signedOut).toBe(true);
+    await signIn(phone, ben);
+    // No push before the app closes: none reads the journal, so Ann's row is still there too.
+    phone.setManuallyPaused(true);
+    await weighIn(phone, 'ben-weigh-in');
+    await settle(phone);
+    expect(await journalRows()).toHaveLength(2);
+    phone.dispose();
+
+    await upgradeFromSchema20();
+    expect((await journalRows()).map((r) => r.authId)).toEqual([null, null]);
+    storeFails = false;
+    phone = start();
+    await settle(phone);
+    await pushAll(phone);
+    await pushAll(restart(phone));
+
+    expect(sentWith('ann-weigh-in')).toEqual([]);
+    expect(sentWith('ben-weigh-in')).toEqual(['POST sync']);
+    expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
+    expect(serverNotes(ann)).toEqual([]);
+    expect(await journalRows()).toEqual([]);
+    expect(removedUnsent().map((r) => r.data)).toEqual([{ rows: 1 }]);
+  });
 });
 
 /** A server that takes connections and never answers: requests sent to it stay in flight. */
