@@ -7,6 +7,7 @@
 import {
   answerFirstWin,
   newAccount,
+  serverEntries,
   onPhone,
   press,
   splashesGone,
@@ -21,33 +22,9 @@ export const expectedConsoleErrors = [/net::ERR_INTERNET_DISCONNECTED/];
 
 const TIMEOUT = 30_000;
 const TERM = 'rice';
-const CLIENT_ID = 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z';
 const DESKTOP = { width: 1280, height: 800 };
 
 const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
-/** The account's diary entries as the server holds them, asked with a token of its own. */
-async function serverEntries(devServer, account) {
-  const signIn = await fetch(`${devServer}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: CLIENT_ID,
-      username: account.email,
-      password: account.password,
-      scope: 'openid',
-    }),
-  });
-  if (!signIn.ok) throw new Error(`the server's sign-in answered ${signIn.status}`);
-  const { access_token: token } = await signIn.json();
-  const reply = await fetch(`${devServer}/v2/diary/entry`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = await reply.json();
-  return (Array.isArray(body) ? body : (body.data ?? [])).filter((e) => !e.deleted_at);
-}
 
 /** Every address the page's caches hold. */
 const cachedAddresses = (page) =>
