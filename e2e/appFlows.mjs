@@ -173,6 +173,22 @@ export async function signUp(page, account) {
 }
 
 /**
+ * A new account made on the create-account screen as a person makes it, typed key by key,
+ * until the home tabs show; gives the account.
+ */
+export async function createAccountByTyping(page, baseUrl) {
+  const account = newAccount();
+  const field = (id) => page.getByTestId(id).locator('visible=true').first();
+  await page.goto(`${baseUrl}/create-account`);
+  await typeText(field('create-email-input'), account.email);
+  await typeText(field('create-password-input'), account.password);
+  await press(page.getByRole('button', { name: 'Create account', exact: true }));
+  await answerFirstWin(page);
+  await field('tab-diary').waitFor({ timeout: 60_000 });
+  return account;
+}
+
+/**
  * A new account from the app's start to its diary tab, as a person signs up and opens it;
  * gives the account.
  */
@@ -192,11 +208,15 @@ export async function signUpToDiary(page, baseUrl) {
  * gives that meal's id and the search field.
  */
 export async function openFirstMealSearch(page) {
-  const add = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
+  // A screen left behind stays drawn under the one on top: only the shown one counts.
+  const add = page
+    .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
+    .locator('visible=true')
+    .first();
   await add.waitFor({ timeout: BOOT_TIMEOUT_MS });
   const mealId = Number((await add.getAttribute('data-testid')).split('-')[2]);
   await press(add);
-  const input = page.getByTestId('food-search-input');
+  const input = page.getByTestId('food-search-input').locator('visible=true').first();
   await input.waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
   return { mealId, input };
 }

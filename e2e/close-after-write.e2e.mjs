@@ -3,9 +3,9 @@
 // soon as the screen shows the change. Opened again offline the diary shows it; back online
 // it reaches the server. At a desktop's and a phone's size.
 import {
-  answerFirstWin,
-  newAccount,
+  createAccountByTyping,
   onPhone,
+  openFirstMealSearch,
   press,
   serverEntries,
   shown,
@@ -37,13 +37,8 @@ async function diaryTab(page) {
 
 async function logFood(page, rowSelector) {
   await diaryTab(page);
-  const add = page
-    .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
-    .locator('visible=true')
-    .first();
-  await add.waitFor({ timeout: TIMEOUT });
-  await press(add);
-  await typeText(byId(page, 'food-search-input'), TERM);
+  const { input } = await openFirstMealSearch(page);
+  await typeText(input, TERM);
   const row = page.locator(rowSelector).first();
   await row.waitFor({ timeout: TIMEOUT });
   const name = (await row.innerText()).trim().split('\n')[0];
@@ -83,13 +78,7 @@ async function walk({ page, baseUrl, devServer, shot, state }) {
     });
     return opened;
   };
-  const account = newAccount();
-  await page.goto(`${baseUrl}/create-account`);
-  await typeText(byId(page, 'create-email-input'), account.email);
-  await typeText(byId(page, 'create-password-input'), account.password);
-  await press(page.getByRole('button', { name: 'Create account', exact: true }));
-  await answerFirstWin(page);
-  await byId(page, 'tab-diary').waitFor({ timeout: 60_000 });
+  const account = await createAccountByTyping(page, baseUrl);
 
   // Online: one entry of a food of the online database, on the server.
   const food = await logFood(page, '[data-testid^="remote-"][data-testid$="-row-title"]');

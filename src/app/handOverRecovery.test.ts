@@ -121,30 +121,7 @@ afterEach(() => {
 
 describe('a hand-over the key-value store cannot write', () => {
   it('a weigh-in, a recipe create and a diary edit each reach the server after the next start, once', async () => {
-    const foodRemoteId = putRecord('diary/food', { userId: 5, name: 'Oats', servings: 100 });
-    const foodId = await addFood({
-      userId: 5,
-      name: 'Oats',
-      remote_id: foodRemoteId,
-      servingOptions: OPTIONS,
-      servingId: '1',
-      servings: 100,
-    });
-    const entryRemoteId = putRecord('diary/entry', {
-      userId: 5,
-      foodId: foodRemoteId,
-      calories: 250,
-    });
-    const entryId = await addDiary({
-      userId: 5,
-      date: '2026-03-08',
-      mealId: 1,
-      foodId,
-      servings: 100,
-      servingId: '1',
-      calories: 250,
-      remote_id: entryRemoteId,
-    });
+    const { food, entryId, entryRemoteId } = await diaryOnBoth(false);
     const oats = await addIngredientFood(5, 'Rolled oats', 380);
     await databaseService.executeRaw('UPDATE foods SET remote_id = ? WHERE id = ?', [
       putRecord('diary/food', { userId: 5, name: 'Rolled oats' }),
@@ -167,10 +144,7 @@ describe('a hand-over the key-value store cannot write', () => {
       createInputFromDraft(useRecipeEditorStore.getState(), 5),
       first,
     );
-    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [
-      entryId,
-    ]);
-    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+    const entry = await entryRow(entryId);
     await updateDiaryEntry({ entry: entry as never, food: food as never, servings: 200 }, first);
     await first.whenHandedOver();
     await first.flush();

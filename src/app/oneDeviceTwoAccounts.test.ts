@@ -110,6 +110,13 @@ const sentWith = (text: string) =>
     .filter((r) => JSON.stringify(r.body ?? '').includes(text))
     .map((r) => `${r.method} ${r.path}`);
 
+/** Ben's weigh-in alone reached the server, under his account; nothing of Ann's went anywhere. */
+function expectOnlyBensWeighIn(ann: Person, ben: Person): void {
+  expect(sentWith('ann-weigh-in')).toEqual([]);
+  expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
+  expect(serverNotes(ann)).toEqual([]);
+}
+
 const localWeighIns = async () =>
   databaseService.executeQuery(
     `SELECT notes, remote_id FROM ${TableName.UsersWeightLog} ORDER BY id`,
@@ -120,6 +127,21 @@ const journalRows = async () =>
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   if (!(await turnUntil(check))) throw new Error('condition not reached');
+}
+
+/** A weigh-in saved while the queue cannot be stored: it stays in the journal, held back from every push. */
+async function journaledWeighIn(manager: SyncManager, notes: string): Promise<void> {
+  storeFails = true;
+  await weighIn(manager, notes);
+  await settle(manager);
+}
+
+/** Signs out past "Unsynced Changes", as a person does who presses "Logout Anyway". */
+async function logoutAnyway(manager: SyncManager): Promise<void> {
+  const signedOut = logout(manager);
+  await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
+  alert.press('Logout Anyway');
+  expect(await signedOut).toBe(true);
 }
 
 /** The wipe's statement that empties the journal fails (it cannot remove the row), as one failing statement does. */
@@ -171,18 +193,12 @@ describe('a sign-out that leaves the first account’s journal behind', () => {
       const ben = person('ben');
       let phone = start();
       await signIn(phone, ann);
-      // The queue cannot be stored: the weigh-in stays in the journal, held back from every push.
-      storeFails = true;
-      await weighIn(phone, 'ann-weigh-in');
-      await settle(phone);
+      await journaledWeighIn(phone, 'ann-weigh-in');
       expect(await journalRows()).toHaveLength(1);
 
       if (failure === 'journal') await journalWipeFails();
       else wipeRemovesNothing();
-      const signedOut = logout(phone);
-      await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
-      alert.press('Logout Anyway');
-      expect(await signedOut).toBe(true);
+      await logoutAnyway(phone);
       // The failure was the wipe's alone: the journal's row can go from now on.
       await databaseService.executeRaw('DROP TRIGGER IF EXISTS keep_journal');
       if (failure === 'journal')
@@ -197,9 +213,7 @@ describe('a sign-out that leaves the first account’s journal behind', () => {
       await weighIn(phone, 'ben-weigh-in');
       await pushAll(phone);
 
-      expect(sentWith('ann-weigh-in')).toEqual([]);
-      expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
-      expect(serverNotes(ann)).toEqual([]);
+      expectOnlyBensWeighIn(ann, ben);
       const ann_ = (await localWeighIns()).filter((r) => r.notes === 'ann-weigh-in');
       // Gone with the wipe, or (when it removed nothing) never given an id of Ben's server rows.
       if (failure === 'journal') expect(ann_).toEqual([]);
@@ -247,14 +261,9 @@ describe('a journal written before its rows named their account', () => {
     const ben = person('ben');
     let phone = start();
     await signIn(phone, ann);
-    storeFails = true;
-    await weighIn(phone, 'ann-weigh-in');
-    await settle(phone);
+    await journaledWeighIn(phone, 'ann-weigh-in');
     await journalWipeFails();
-    const signedOut = logout(phone);
-    await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
-    alert.press('Logout Anyway');
-    expect(await signedOut).toBe(true);
+    await logoutAnyway(phone);
     await databaseService.executeRaw('DROP TRIGGER IF EXISTS keep_journal');
     storeFails = false;
     await signIn(phone, ben);
@@ -269,9 +278,7 @@ describe('a journal written before its rows named their account', () => {
     await weighIn(phone, 'ben-weigh-in');
     await pushAll(phone);
 
-    expect(sentWith('ann-weigh-in')).toEqual([]);
-    expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
-    expect(serverNotes(ann)).toEqual([]);
+    expectOnlyBensWeighIn(ann, ben);
     expect(await journalRows()).toEqual([]);
     expect(removedUnsent().map((r) => r.data)).toEqual([{ rows: 1 }]);
   });
@@ -282,18 +289,12 @@ describe('a journal written before its rows named their account', () => {
     wipeRemovesNothing();
     let phone = start();
     await signIn(phone, ann);
-    storeFails = true;
-    await weighIn(phone, 'ann-weigh-in');
-    await settle(phone);
-    const signedOut = logout(phone);
-    await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
-    alert.press('Logout Anyway');
-    expect(await signedOut).toBe(true);
+    await journaledWeighIn(phone, 'ann-weigh-in');
+    await logoutAnyway(phone);
     await signIn(phone, ben);
     // No push before the app closes: none reads the journal, so Ann's row is still there too.
     phone.setManuallyPaused(true);
-    await weighIn(phone, 'ben-weigh-in');
-    await settle(phone);
+    await journaledWeighIn(phone, 'ben-weigh-in');
     expect(await journalRows()).toHaveLength(2);
     phone.dispose();
 
@@ -305,10 +306,8 @@ describe('a journal written before its rows named their account', () => {
     await pushAll(phone);
     await pushAll(restart(phone));
 
-    expect(sentWith('ann-weigh-in')).toEqual([]);
+    expectOnlyBensWeighIn(ann, ben);
     expect(sentWith('ben-weigh-in')).toEqual(['POST sync']);
-    expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
-    expect(serverNotes(ann)).toEqual([]);
     expect(await journalRows()).toEqual([]);
     expect(removedUnsent().map((r) => r.data)).toEqual([{ rows: 1 }]);
   });
