@@ -278,6 +278,14 @@ export async function typeOver(field, text, { pause = 0 } = {}) {
   return held;
 }
 
+/** Fails unless the field (or the one field inside it) asks for the decimal keyboard. */
+export async function expectDecimalKeyboard(field, what) {
+  const mode = await field.evaluate((el) =>
+    (el.tagName === 'INPUT' ? el : el.querySelector('input')).getAttribute('inputmode'),
+  );
+  if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
+}
+
 /**
  * Long-presses an element and drags it straight down or up to the height `toY`, in small steps
  * as a finger would; `during` runs while it is held there, before the release.

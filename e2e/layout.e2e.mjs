@@ -7,6 +7,7 @@
 import {
   bootReady,
   DOUBLE_PRESS_GUARD_MS,
+  expectDecimalKeyboard,
   expectTab,
   newAccount,
   signUp,
@@ -43,13 +44,6 @@ const windowRect = (page) => {
   const { width, height } = page.viewportSize();
   return { left: 0, top: 0, right: width, bottom: height };
 };
-
-async function expectDecimalKeyboard(field, what) {
-  const mode = await field.evaluate((el) =>
-    (el.tagName === 'INPUT' ? el : el.querySelector('input')).getAttribute('inputmode'),
-  );
-  if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
-}
 
 /** The coach walk's fat-loss goal, its two check-ins carrying a metabolic rate. */
 async function seedCoachWithMetabolicRates(page, devServer, email) {

@@ -5,6 +5,7 @@
 // the new recipe is logged at, a quick add, a weigh-in and the custom macro targets.
 import {
   execute,
+  expectDecimalKeyboard,
   onPhone,
   openFirstMealSearch,
   press,
@@ -32,11 +33,6 @@ async function rowsUntil(page, sql, params, test) {
     if (Date.now() > deadline) throw new Error(`${sql} gave ${JSON.stringify(rows)}`);
     await page.waitForTimeout(250);
   }
-}
-
-async function decimalKeyboard(field, what) {
-  const mode = await field.getAttribute('inputmode');
-  if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
 }
 
 /** Breakfast's ⊕, a banana from the catalogue, "1 medium", its amount typed over with 1. */
@@ -179,7 +175,7 @@ async function macroTargets(page, shot) {
     await visible(screen);
     for (const [i, key] of ['protein', 'carbs', 'fat'].entries()) {
       const field = screen.getByTestId(`macro-targets-${key}`).locator('input');
-      await decimalKeyboard(field, `the ${key} target`);
+      await expectDecimalKeyboard(field, `the ${key} target`);
       await typeOver(field, grams[i]);
     }
     await shot(`macro-targets-${grams[0]}`);
