@@ -2,7 +2,9 @@
 // a touch phone with taps: each field is pressed at its middle and typed key by key right after
 // the press (once after a pause), and what is stored is what was typed. The food screen's
 // amount after picking "1 medium", the recipe's servings, its ingredient's amount, the amount
-// the new recipe is logged at, a quick add, a weigh-in and the custom macro targets.
+// the new recipe is logged at, a quick add, a weigh-in and the custom macro targets. On the
+// diary those foods leave, the floating button covers no meal's buttons at the top of the list,
+// and Snack's ⊕ pressed where the button stood at rest opens the food search for Snack.
 import {
   execute,
   expectDecimalKeyboard,
@@ -188,6 +190,50 @@ async function macroTargets(page, shot) {
   if (stored !== '160,210,70') throw new Error(`the macro targets stored ${stored}`);
 }
 
+const rectOf = (locator) =>
+  locator.evaluate((el) => {
+    const { left, top, right, bottom } = el.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+const overlaps = (a, b) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * The diary at its top, as the foods above left it: the floating button covers no meal's
+ * buttons, and a press on Snack's ⊕ opens the food search for Snack.
+ */
+async function fabClearOfMeals(page, shot) {
+  const scroll = last(page, 'diary-scroll');
+  await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+  const fab = last(page, 'diary-fab');
+  // The button comes back, at its place for the list at rest, half a second after a scroll.
+  await page.waitForTimeout(1_000);
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    null,
+    { timeout: TIMEOUT },
+  );
+  const button = await rectOf(fab);
+  for (const mealId of [1, 2, 3, 4])
+    for (const which of ['add', 'more']) {
+      const control = await rectOf(last(page, `meal-section-${mealId}-${which}`));
+      if (overlaps(button, control))
+        throw new Error(
+          `the floating button ${JSON.stringify(button)} covers meal ${mealId}'s ${which}`,
+        );
+    }
+  await shot('diary-top');
+  const add = last(page, 'meal-section-4-add');
+  const box = await add.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await visible(last(page, 'food-search-input'));
+  await visible(page.getByText('Snack', { exact: true }).locator('visible=true').first());
+  await press(page.getByLabel('Go back').locator('visible=true').first());
+  await visible(last(page, 'diary-home'));
+}
+
 async function walk(page, baseUrl, shot) {
   await signUpToDiary(page, baseUrl);
   await visible(last(page, 'diary-home'));
@@ -195,7 +241,7 @@ async function walk(page, baseUrl, shot) {
   await recipe(page, shot);
   await quickAdd(page);
   await weighIns(page);
-  await shot('diary');
+  await fabClearOfMeals(page, shot);
   await macroTargets(page, shot);
 }
 
