@@ -14,6 +14,7 @@ import {
   signUpToDiary,
   typeOver,
   typeText,
+  until,
 } from './appFlows.mjs';
 
 export const targets = ['start'];
@@ -203,25 +204,26 @@ const overlaps = (a, b) =>
  * buttons, and a press on Snack's ⊕ opens the food search for Snack.
  */
 async function fabClearOfMeals(page, shot) {
-  const scroll = last(page, 'diary-scroll');
-  await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
-  const fab = last(page, 'diary-fab');
-  // The button comes back, at its place for the list at rest, half a second after a scroll.
-  await page.waitForTimeout(1_000);
-  await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running'),
-    null,
-    { timeout: TIMEOUT },
-  );
-  const button = await rectOf(fab);
-  for (const mealId of [1, 2, 3, 4])
-    for (const which of ['add', 'more']) {
-      const control = await rectOf(last(page, `meal-section-${mealId}-${which}`));
-      if (overlaps(button, control))
-        throw new Error(
-          `the floating button ${JSON.stringify(button)} covers meal ${mealId}'s ${which}`,
-        );
-    }
+  await last(page, 'diary-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  const covered = async () => {
+    const button = await rectOf(last(page, 'diary-fab'));
+    // Hidden while the list moves, it comes back at full size where it stays.
+    if (button.right - button.left < 47.5) return 'nothing yet, being hidden';
+    for (const mealId of [1, 2, 3, 4])
+      for (const which of ['add', 'more']) {
+        const control = await rectOf(last(page, `meal-section-${mealId}-${which}`));
+        if (overlaps(button, control)) return `meal ${mealId}'s ${which}`;
+      }
+    return null;
+  };
+  // The button finds its place half a second after the list comes to rest.
+  await until(
+    async () => (await covered()) === null,
+    "the floating button off the meals' buttons",
+    TIMEOUT,
+  ).catch(async (error) => {
+    throw new Error(`the floating button covers ${await covered()}: ${error.message}`);
+  });
   await shot('diary-top');
   const add = last(page, 'meal-section-4-add');
   const box = await add.boundingBox();
