@@ -31,6 +31,7 @@ import { LabelBottomSheet } from '../sheets/LabelBottomSheet';
 import { useScannerStore } from '../useScannerStore';
 import type { ScannerMode } from '../useScannerStore';
 import { CameraNotAuthorizedView } from './CameraNotAuthorizedView';
+import { CameraUnavailableView } from './CameraUnavailableView';
 import { CameraPreview } from './CameraPreview';
 import { startFrameLoop } from './frameLoop';
 import { createFrameWorkerClient } from './frameWorkerClient';
@@ -202,11 +203,68 @@ export function ScannerScreen() {
     });
 
   const close = () => void controller.closeScanner();
+  const state = extractorState;
+  const required = hasRequired(state);
+  // The sheets of the results, with the camera or from a photo.
+  const sheets = (
+    <>
+      {params.barcodeOnly ? (
+        <BarcodeBottomSheet
+          name={SHEET_BARCODE}
+          isScanning={!scannedBarcode && !barcodeMessage}
+          scannedBarcode={scannedBarcode}
+          barcodeMessage={barcodeMessage}
+        />
+      ) : (
+        <BarcodeResultsSheet
+          name={SHEET_RESULTS}
+          rows={view.rows}
+          notice={view.notice}
+          onSelectFood={(option, row) => void controller.selectFoodOption(option, row)}
+          onScanLabel={(gtin13) => void controller.scanLabelFor(gtin13)}
+          onCreateCustomFood={(gtin13) => void controller.openEditorFromLabel(gtin13)}
+        />
+      )}
+      <LabelBottomSheet
+        name={SHEET_LABEL}
+        buttonText={params.labelOnly ? 'Update food' : 'Create food'}
+        scannedBarcode={scannedBarcode}
+        extractorState={state}
+        hasRequired={required}
+        hasMacros={hasMacros(state)}
+        hasServings={hasServings(state)}
+        hasNutrients={hasNutrients(state)}
+        onCreateFromFacts={() =>
+          void controller.openEditorFromLabel(useScannerStore.getState().scannedBarcode)
+        }
+      />
+    </>
+  );
 
   if (!camera.isReady) {
     return (
       <Screen testID="scanner-screen" preset="fullScreen" style={styles.black}>
         <ActivityIndicator />
+      </Screen>
+    );
+  }
+  if (!camera.isAvailable) {
+    return (
+      <Screen testID="scanner-screen" preset="fullScreen">
+        <NavigationHeader showBack backIcon="close" onBack={close} />
+        <CameraUnavailableView
+          onBarcodePhoto={
+            params.labelOnly
+              ? null
+              : () => {
+                  useScannerStore.getState().setMode('Barcode');
+                  void scanBarcodePhoto();
+                }
+          }
+          onLabelPhoto={params.barcodeOnly ? null : () => void scanLabelPhoto()}
+          processing={processing}
+        />
+        {sheets}
       </Screen>
     );
   }
@@ -232,8 +290,6 @@ export function ScannerScreen() {
 
   const label = mode === 'Label';
   const results = controller.hasResults();
-  const state = extractorState;
-  const required = hasRequired(state);
   const showPhoto = label ? !required : !results;
   const top = insets.top + 12;
 
@@ -323,36 +379,7 @@ export function ScannerScreen() {
               </Pressable>
             )}
           </View>
-          {params.barcodeOnly ? (
-            <BarcodeBottomSheet
-              name={SHEET_BARCODE}
-              isScanning={!scannedBarcode && !barcodeMessage}
-              scannedBarcode={scannedBarcode}
-              barcodeMessage={barcodeMessage}
-            />
-          ) : (
-            <BarcodeResultsSheet
-              name={SHEET_RESULTS}
-              rows={view.rows}
-              notice={view.notice}
-              onSelectFood={(option, row) => void controller.selectFoodOption(option, row)}
-              onScanLabel={(gtin13) => void controller.scanLabelFor(gtin13)}
-              onCreateCustomFood={(gtin13) => void controller.openEditorFromLabel(gtin13)}
-            />
-          )}
-          <LabelBottomSheet
-            name={SHEET_LABEL}
-            buttonText={params.labelOnly ? 'Update food' : 'Create food'}
-            scannedBarcode={scannedBarcode}
-            extractorState={state}
-            hasRequired={required}
-            hasMacros={hasMacros(state)}
-            hasServings={hasServings(state)}
-            hasNutrients={hasNutrients(state)}
-            onCreateFromFacts={() =>
-              void controller.openEditorFromLabel(useScannerStore.getState().scannedBarcode)
-            }
-          />
+          {sheets}
           <CameraSettingsSheet
             name={SHEET_SETTINGS}
             devices={camera.backDevices}
