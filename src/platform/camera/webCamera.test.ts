@@ -31,7 +31,13 @@ describe('the camera in a browser', () => {
       'not-determined',
       'unavailable',
     ],
-    ['a camera listed, the person allows it', ['videoinput'], 'stream', 'not-determined', 'granted'],
+    [
+      'a camera listed, the person allows it',
+      ['videoinput'],
+      'stream',
+      'not-determined',
+      'granted',
+    ],
   ] as const)('%s', async (_what, listed, answer, before, after) => {
     const camera = createWebCamera({ mediaDevices: mediaDevices([...listed], answer) });
     expect(await camera.getPermission()).toBe(before);
