@@ -278,6 +278,17 @@ export async function typeOver(field, text, { pause = 0 } = {}) {
   return held;
 }
 
+/** Where an element stands in the window: its left, top, right and bottom edges. */
+export const rectOf = (locator) =>
+  locator.evaluate((el) => {
+    const { left, top, right, bottom } = el.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+/** Whether two such rectangles share any area (touching edges do not). */
+export const overlaps = (a, b) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
 /** Fails unless the field (or the one field inside it) asks for the decimal keyboard. */
 export async function expectDecimalKeyboard(field, what) {
   const mode = await field.evaluate((el) =>

@@ -10,6 +10,8 @@ import {
   expectDecimalKeyboard,
   expectTab,
   newAccount,
+  overlaps,
+  rectOf,
   signUp,
   typeText,
 } from './appFlows.mjs';
@@ -24,13 +26,6 @@ const VIEWPORTS = [
 ];
 
 const shown = (locator) => locator.locator('visible=true').first();
-const rectOf = (locator) =>
-  locator.evaluate((el) => {
-    const { left, top, right, bottom } = el.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-const overlaps = (a, b) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 const within = (inner, outer, what) => {
   if (
     inner.left < outer.left - 0.5 ||

@@ -10,7 +10,9 @@ import {
   expectDecimalKeyboard,
   onPhone,
   openFirstMealSearch,
+  overlaps,
   press,
+  rectOf,
   signUpToDiary,
   typeOver,
   typeText,
@@ -190,14 +192,6 @@ async function macroTargets(page, shot) {
   const stored = [user.macrosProtein, user.macrosCarbs, user.macrosFat].join();
   if (stored !== '160,210,70') throw new Error(`the macro targets stored ${stored}`);
 }
-
-const rectOf = (locator) =>
-  locator.evaluate((el) => {
-    const { left, top, right, bottom } = el.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-const overlaps = (a, b) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /**
  * The diary at its top, as the foods above left it: the floating button covers no meal's

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextButton } from '../../../components';
+import { StyleSheet } from 'react-native';
+import { Button, TextButton } from '../../../components';
 import { CAMERA_NOT_AVAILABLE } from '../../../platform/camera';
-import { useTheme } from '../../../theme';
+import { CameraNoticeView } from './CameraNoticeView';
 
 export interface CameraUnavailableViewProps {
   /** Scans a barcode from a photo; none for a job that reads labels only. */
@@ -19,16 +19,13 @@ export function CameraUnavailableView({
   onLabelPhoto,
   processing,
 }: CameraUnavailableViewProps) {
-  const theme = useTheme();
   const navigation = useNavigation();
   return (
-    <View style={styles.column} testID="camera-unavailable">
-      <Text size="titleSm" weight="semibold">
-        No Camera Found
-      </Text>
-      <Text size="bodyMd" color={theme.colors.text.secondary} align="center">
-        {CAMERA_NOT_AVAILABLE}
-      </Text>
+    <CameraNoticeView
+      title="No Camera Found"
+      text={CAMERA_NOT_AVAILABLE}
+      testID="camera-unavailable"
+    >
       {onBarcodePhoto ? (
         <Button
           title="Scan barcode from photo"
@@ -47,21 +44,11 @@ export function CameraUnavailableView({
         />
       ) : null}
       <TextButton title="Go back" onPress={() => navigation.goBack()} style={styles.centred} />
-    </View>
+    </CameraNoticeView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    padding: 24,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-  },
   wide: { alignSelf: 'stretch' },
   centred: { alignSelf: 'center' },
 });

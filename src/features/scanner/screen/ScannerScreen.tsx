@@ -31,6 +31,7 @@ import { LabelBottomSheet } from '../sheets/LabelBottomSheet';
 import { useScannerStore } from '../useScannerStore';
 import type { ScannerMode } from '../useScannerStore';
 import { CameraNotAuthorizedView } from './CameraNotAuthorizedView';
+import { CameraNoticeView } from './CameraNoticeView';
 import { CameraUnavailableView } from './CameraUnavailableView';
 import { CameraPreview } from './CameraPreview';
 import { startFrameLoop } from './frameLoop';
@@ -275,14 +276,10 @@ export function ScannerScreen() {
         {!camera.hasPermission ? (
           <CameraNotAuthorizedView />
         ) : (
-          <View style={styles.centre}>
-            <Text size="titleSm" weight="semibold">
-              No Camera Found
-            </Text>
-            <Text size="bodyMd" color={theme.colors.text.secondary} align="center">
-              We couldn&apos;t find a camera on this device.
-            </Text>
-          </View>
+          <CameraNoticeView
+            title="No Camera Found"
+            text="We couldn't find a camera on this device."
+          />
         )}
       </Screen>
     );
@@ -395,7 +392,6 @@ export function ScannerScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   black: { backgroundColor: '#000' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   topLeft: { position: 'absolute', left: 16 },
   toggle: { position: 'absolute', alignSelf: 'center', width: 150 },
   topRight: { position: 'absolute', right: 16, gap: 12, alignItems: 'center' },
