@@ -275,6 +275,49 @@ export async function typeText(field, text, { on, shows = text } = {}) {
 }
 
 /**
+ * Types over the number a field holds as a person does: clicks (or taps) the field at its
+ * middle and types key by key, right after the press or `pause` ms after it, with no select-all
+ * of its own: the field's select-on-focus must make the first key replace what it held. The
+ * press goes straight to the spot, with none of the waits for a still page a locator's click
+ * makes, so the keys follow it as closely as a person's. Gives the text the field held; fails
+ * when it then shows another text than the typed one.
+ */
+export async function typeOver(field, text, { pause = 0 } = {}) {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  const held = await field.inputValue();
+  const box = await field.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await touches(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  if (pause) await page.waitForTimeout(pause);
+  await page.keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== text)
+    throw new Error(`typed "${text}" over "${held}" and the field shows "${value}"`);
+  return held;
+}
+
+/** Where an element stands in the window: its left, top, right and bottom edges. */
+export const rectOf = (locator) =>
+  locator.evaluate((el) => {
+    const { left, top, right, bottom } = el.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+/** Whether two such rectangles share any area (touching edges do not). */
+export const overlaps = (a, b) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Fails unless the field (or the one field inside it) asks for the decimal keyboard. */
+export async function expectDecimalKeyboard(field, what) {
+  const mode = await field.evaluate((el) =>
+    (el.tagName === 'INPUT' ? el : el.querySelector('input')).getAttribute('inputmode'),
+  );
+  if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
+}
+
+/**
  * Long-presses an element and drags it straight down or up to the height `toY`, in small steps
  * as a finger would; `during` runs while it is held there, before the release.
  */
