@@ -8,9 +8,11 @@
 //   node e2e/soak/databaseSoak.mjs [--minutes 45] [--contexts 6] [--fault <name>]
 // A fault, given, is brought on in the first phone after a minute, as the
 // browser itself brings it on:
-//   quota   the origin's storage quota is set just above what it uses
+//   quota   the origin's storage fills up: its quota is set a little above what it
+//           uses, notes fill it until a write fails, then nothing more fits
 //   remove  the origin's file systems are deleted under the running page
-//   close   the database worker is stopped from inside, as a browser stops one
+//   close   the worker's file handles are closed under it
+//   stop    the database worker stops
 // The run ends with exit code 1 when a write failed without a fault asked for,
 // or when a phone lost its file or its session over a fault.
 
@@ -29,7 +31,7 @@ const { values } = parseArgs({
 const minutes = Number(values.minutes);
 const contextCount = Math.max(1, Number(values.contexts));
 const fault = values.fault ?? null;
-if (fault && !['quota', 'remove', 'close'].includes(fault))
+if (fault && !['quota', 'remove', 'close', 'stop'].includes(fault))
   throw new Error(`unknown fault "${fault}"`);
 
 const FAILURE =
@@ -123,37 +125,81 @@ await secondTab
     () => problems.push('the second tab of phone 1 did not show the retry screen'),
   );
 
+/** Fills the origin's storage with notes written straight to the database, until one fails. */
+function fillStorage(page) {
+  return page.evaluate(async () => {
+    const { databaseService } = await import('/src/core/database/index.ts');
+    const [{ id }] = await databaseService.executeRaw('SELECT id FROM users LIMIT 1');
+    for (let day = 1; day <= 200; day += 1) {
+      const date = new Date(Date.UTC(2001, 0, day)).toISOString().slice(0, 10);
+      try {
+        await databaseService.executeRaw(
+          'INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (?, ?, ?)',
+          [id, date, 'x'.repeat(20_000)],
+        );
+      } catch (error) {
+        return String(error).split('\n')[0];
+      }
+    }
+    return 'never failed';
+  });
+}
+
 async function bringFault(phone) {
   const origin = baseUrl;
   if (fault === 'quota') {
     const { usage } = await phone.cdp.send('Storage.getUsageAndQuota', { origin });
-    await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 16_384 });
+    await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 65_536 });
+    say(`phone ${phone.index}: filling: ${await fillStorage(phone.page)}`);
+    const full = await phone.cdp.send('Storage.getUsageAndQuota', { origin });
+    await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: full.usage });
   } else if (fault === 'remove') {
     await phone.cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'file_systems' });
-  } else if (fault === 'close') {
+  } else {
     const worker = phone.page.workers().find((w) => /sqliteWorker/.test(w.url()));
-    await worker?.evaluate(() => self.close());
+    if (fault === 'stop') await worker?.evaluate(() => self.close());
+    else
+      await worker?.evaluate(() => {
+        const handles = globalThis.FileSystemSyncAccessHandle.prototype;
+        const { write } = handles;
+        handles.write = function closedFirst(...args) {
+          this.close();
+          return write.apply(this, args);
+        };
+      });
   }
   say(`phone ${phone.index}: fault "${fault}" brought on`);
 }
 
-/** After a fault: the phone's next start keeps its session, and its file once space is back. */
+/**
+ * After a fault: the phone's next start keeps its session, and its file; once space
+ * is back, its retry opens them again.
+ */
 async function checkAfterFault(phone) {
   const before = await poolFiles(phone.page);
   phone.offline = false;
   await phone.context.setOffline(false);
   await phone.page.reload();
-  await phone.page
-    .waitForFunction(() => /Tap to retry|tab-|Get Started/.test(document.body.innerHTML), null, {
-      timeout: 60_000,
-    })
-    .catch(() => undefined);
+  const settled = () =>
+    phone.page
+      .waitForFunction(
+        () => /Tap to retry|tab-coach|Get Started/.test(document.body.innerHTML),
+        null,
+        {
+          timeout: 60_000,
+        },
+      )
+      .catch(() => undefined);
+  await settled();
   const shown = await screenText(phone.page);
-  say(`phone ${phone.index} after the fault and a reload: "${shown}"; pool ${before}`);
+  say(`phone ${phone.index} after the fault and a reload: "${shown}"; pool before ${before}`);
   if (/Get Started|Sign in/.test(shown))
     problems.push(`phone ${phone.index} was signed out after the fault`);
-  if (fault === 'quota')
-    await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin: baseUrl });
+  if (fault !== 'quota') return;
+  await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin: baseUrl });
+  await phone.page.getByText('Tap to retry').click();
+  await settled();
+  say(`phone ${phone.index} after its retry with space back: "${await screenText(phone.page)}"`);
 }
 
 const deadline = started + minutes * 60_000;
