@@ -20,6 +20,7 @@ import {
   typeText,
   until,
 } from './appFlows.mjs';
+import { closeDatabaseHandles, deleteFiles, fillStorage, freeStorage } from './storageFaults.mjs';
 
 export const targets = ['start'];
 
@@ -125,15 +126,7 @@ async function fullStorage({ page, context, baseUrl, devServer, shot }) {
 
   // The browser takes the database's file handles away: the next note cannot be
   // stored, and the app says so in its own words, keeping what was typed.
-  const worker = page.workers().find((w) => /sqliteWorker/.test(w.url()));
-  await worker.evaluate(() => {
-    const handles = globalThis.FileSystemSyncAccessHandle.prototype;
-    const { write } = handles;
-    handles.write = function closedFirst(...args) {
-      this.close();
-      return write.apply(this, args);
-    };
-  });
+  await closeDatabaseHandles(page);
   const typed = 'Rest day, long walk, then a swim';
   const field = await saveNote(page, typed);
   await page.getByText(STORAGE_MESSAGE).waitFor({ timeout: TIMEOUT });
@@ -148,28 +141,8 @@ async function fullStorage({ page, context, baseUrl, devServer, shot }) {
   await expectTab(page, 'tab-coach');
   await expectNoteWaiting(page, 'Rest day, long walk');
   const cdp = await context.newCDPSession(page);
-  const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin: baseUrl });
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: baseUrl, quotaSize: usage + 65_536 });
-  const failure = await page.evaluate(async () => {
-    const { databaseService } = await import('/src/core/database/index.ts');
-    const [{ id }] = await databaseService.executeRaw('SELECT id FROM users LIMIT 1');
-    for (let day = 1; day <= 50; day += 1) {
-      const date = new Date(Date.UTC(2001, 0, day)).toISOString().slice(0, 10);
-      try {
-        await databaseService.executeRaw(
-          'INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (?, ?, ?)',
-          [id, date, 'x'.repeat(20_000)],
-        );
-      } catch (error) {
-        return String(error);
-      }
-    }
-    return null;
-  });
+  const failure = await fillStorage(page, cdp, baseUrl);
   if (!/SQLITE_IOERR/.test(failure ?? '')) throw new Error(`the storage did not fill: ${failure}`);
-  // What room the notes left goes too: not even an empty file fits.
-  const full = await cdp.send('Storage.getUsageAndQuota', { origin: baseUrl });
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: baseUrl, quotaSize: full.usage });
 
   // The next start cannot open the full storage: the error screen, the file still there.
   const before = await poolSizes(page);
@@ -184,7 +157,7 @@ async function fullStorage({ page, context, baseUrl, devServer, shot }) {
     throw new Error(`the database file was not kept: ${before} → ${after}`);
 
   // Space comes back; the retry opens the same file, signed in, with the note waiting.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: baseUrl });
+  await freeStorage(cdp, baseUrl);
   await press(retry);
   await expectTab(page, 'tab-coach');
   await expectNoteWaiting(page, 'Rest day, long walk');
@@ -222,7 +195,7 @@ async function filesDeleted(args) {
 
     // The browser deletes the origin's files while the app runs.
     const cdp = await phone.context().newCDPSession(phone);
-    await cdp.send('Storage.clearDataForOrigin', { origin: baseUrl, storageTypes: 'file_systems' });
+    await deleteFiles(cdp, baseUrl);
     await saveNote(phone, 'Written after the files went');
     await phone.getByText(STORAGE_MESSAGE).waitFor({ timeout: TIMEOUT });
     await noRawAlert(phone);

@@ -17,9 +17,10 @@
 // or when a phone lost its file or its session over a fault.
 
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
 import { bootReady, newAccount, signUp } from '../appFlows.mjs';
+import { launchChromium } from '../browserLaunch.mjs';
 import { spawnNpmStart } from '../localServers.mjs';
+import { closeDatabaseHandles, deleteFiles, fillStorage, freeStorage } from '../storageFaults.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -76,17 +77,7 @@ function screenText(page) {
 
 const server = await spawnNpmStart(process.cwd());
 const { baseUrl } = await server.ready;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 const phones = [];
 const problems = [];
@@ -125,48 +116,14 @@ await secondTab
     () => problems.push('the second tab of phone 1 did not show the retry screen'),
   );
 
-/** Fills the origin's storage with notes written straight to the database, until one fails. */
-function fillStorage(page) {
-  return page.evaluate(async () => {
-    const { databaseService } = await import('/src/core/database/index.ts');
-    const [{ id }] = await databaseService.executeRaw('SELECT id FROM users LIMIT 1');
-    for (let day = 1; day <= 200; day += 1) {
-      const date = new Date(Date.UTC(2001, 0, day)).toISOString().slice(0, 10);
-      try {
-        await databaseService.executeRaw(
-          'INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (?, ?, ?)',
-          [id, date, 'x'.repeat(20_000)],
-        );
-      } catch (error) {
-        return String(error).split('\n')[0];
-      }
-    }
-    return 'never failed';
-  });
-}
-
 async function bringFault(phone) {
-  const origin = baseUrl;
-  if (fault === 'quota') {
-    const { usage } = await phone.cdp.send('Storage.getUsageAndQuota', { origin });
-    await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 65_536 });
-    say(`phone ${phone.index}: filling: ${await fillStorage(phone.page)}`);
-    const full = await phone.cdp.send('Storage.getUsageAndQuota', { origin });
-    await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: full.usage });
-  } else if (fault === 'remove') {
-    await phone.cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'file_systems' });
-  } else {
+  if (fault === 'quota')
+    say(`phone ${phone.index}: filling: ${await fillStorage(phone.page, phone.cdp, baseUrl)}`);
+  else if (fault === 'remove') await deleteFiles(phone.cdp, baseUrl);
+  else if (fault === 'close') await closeDatabaseHandles(phone.page);
+  else {
     const worker = phone.page.workers().find((w) => /sqliteWorker/.test(w.url()));
-    if (fault === 'stop') await worker?.evaluate(() => self.close());
-    else
-      await worker?.evaluate(() => {
-        const handles = globalThis.FileSystemSyncAccessHandle.prototype;
-        const { write } = handles;
-        handles.write = function closedFirst(...args) {
-          this.close();
-          return write.apply(this, args);
-        };
-      });
+    await worker?.evaluate(() => self.close());
   }
   say(`phone ${phone.index}: fault "${fault}" brought on`);
 }
@@ -196,7 +153,7 @@ async function checkAfterFault(phone) {
   if (/Get Started|Sign in/.test(shown))
     problems.push(`phone ${phone.index} was signed out after the fault`);
   if (fault !== 'quota') return;
-  await phone.cdp.send('Storage.overrideQuotaForOrigin', { origin: baseUrl });
+  await freeStorage(phone.cdp, baseUrl);
   await phone.page.getByText('Tap to retry').click();
   await settled();
   say(`phone ${phone.index} after its retry with space back: "${await screenText(phone.page)}"`);
