@@ -320,3 +320,22 @@ export async function onPhone({ context, shot, expectedConsoleErrors = [] }, wal
     await phone.close();
   }
 }
+
+const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
+
+/** From the recipe editor: search the catalogue, open the n-th result's profile and add it. */
+export async function addCatalogueIngredient(page, addLabel, n) {
+  await press(page.getByLabel(addLabel, { exact: true }));
+  await page
+    .getByTestId('food-search-input')
+    .waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
+  await typeText(page.getByTestId('food-search-input'), 'rice');
+  await remoteRows(page).nth(n).waitFor({ timeout: BOOT_TIMEOUT_MS });
+  await press(remoteRows(page).nth(n));
+  const profile = page.getByTestId('ingredient-profile-screen');
+  await profile.waitFor({ timeout: BOOT_TIMEOUT_MS });
+  await press(page.getByTestId('ingredient-profile-submit'));
+  await profile.waitFor({ state: 'detached', timeout: BOOT_TIMEOUT_MS });
+  // The ingredient rail's back button leaves the search for the editor.
+  await press(page.getByLabel('Go back').last());
+}

@@ -9,6 +9,8 @@ import { keepAnswer, keptAnswer, requestKey, setupIdempotency } from './idempote
 import { SERVICE_HANDLERS } from './handlers';
 import { ensureUserRow } from './handlers/users';
 import { setAudienceReply } from './handlers/usersAudience';
+import { currentNlpFault, setNlpFault } from './handlers/fatsecretNlp';
+import type { NlpFault } from './handlers/fatsecretNlp';
 import { parseBracketQuery } from './parseQuery';
 import type { ParsedQuery } from './parseQuery';
 import type {
@@ -80,6 +82,9 @@ export interface ApiControls {
   /** How many requests wait on a `hold` rule. */
   readonly heldCount: number;
   setAudienceReply(reply: unknown): void;
+  /** The broken form every later smart-logger reply ("fatsecret" nlp and image) takes; null: none. */
+  setNlpFault(fault: NlpFault | null): void;
+  readonly nlpFault: NlpFault | null;
   clearRequests(): void;
   /** Drops scripted failures not yet used. */
   clearFailures(): void;
@@ -391,6 +396,10 @@ export function createApiService(
       return held.length;
     },
     setAudienceReply: (reply) => setAudienceReply(db, reply),
+    setNlpFault: (fault) => setNlpFault(db, fault),
+    get nlpFault() {
+      return currentNlpFault(db);
+    },
     clearRequests() {
       requests.length = 0;
     },
@@ -437,6 +446,10 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
       return api.heldCount;
     },
     setAudienceReply: api.setAudienceReply,
+    setNlpFault: api.setNlpFault,
+    get nlpFault() {
+      return api.nlpFault;
+    },
     clearRequests: api.clearRequests,
     clearFailures: api.clearFailures,
     async close() {
