@@ -59,9 +59,12 @@ function poolFiles(page) {
   });
 }
 
+/** A database call that has not settled in this long counts as hung (a stopped worker never answers). */
+const WRITE_HANG_MS = 30_000;
+
 /** One diary note through the app's own write path, handed to its sync manager. */
 function writeNote(page, text) {
-  return page.evaluate(async (notes) => {
+  const write = page.evaluate(async (notes) => {
     const [{ saveDiaryNote }, { authState }, { todayString }] = await Promise.all([
       import('/src/features/diary/writes/saveDiaryNote.ts'),
       import('/src/core/auth/authState.ts'),
@@ -69,13 +72,21 @@ function writeNote(page, text) {
     ]);
     await saveDiaryNote({ date: todayString(), notes }, authState.registeredSyncManager);
   }, text);
+  let timer;
+  const hung = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the write hung')), WRITE_HANG_MS);
+  });
+  return Promise.race([write, hung]).finally(() => clearTimeout(timer));
 }
 
 function screenText(page) {
-  return page.evaluate(() => document.body.innerText.slice(0, 200).replace(/\s+/g, ' '));
+  return page.evaluate(() => document.body.innerText.slice(0, 400).replace(/\s+/g, ' '));
 }
 
 const server = await spawnNpmStart(process.cwd());
+// Stopped early, the run still ends the servers it started.
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.once(signal, () => void server.end().finally(() => process.exit(130)));
 const { baseUrl } = await server.ready;
 const browser = await launchChromium();
 
@@ -150,8 +161,15 @@ async function checkAfterFault(phone) {
   await settled();
   const shown = await screenText(phone.page);
   say(`phone ${phone.index} after the fault and a reload: "${shown}"; pool before ${before}`);
-  if (/Get Started|Sign in/.test(shown))
-    problems.push(`phone ${phone.index} was signed out after the fault`);
+  if (!/Get Started|Sign in/.test(shown)) return;
+  // Deleted files take the data with them: the sign-out is right, but must say what went.
+  phone.retired = true;
+  const waiting = phone.seen
+    .map((line) => /waitingChanges: (\d+)/.exec(line)?.[1])
+    .find((n) => n !== undefined);
+  if (fault !== 'remove') problems.push(`phone ${phone.index} was signed out after the fault`);
+  else if (Number(waiting ?? 0) > 0 && !/Unsynced Changes/.test(shown))
+    problems.push(`phone ${phone.index} lost ${waiting} waiting change(s) without a word`);
   if (fault !== 'quota') return;
   await freeStorage(phone.cdp, baseUrl);
   await phone.page.getByText('Tap to retry').click();
@@ -165,6 +183,7 @@ let faultDone = !fault;
 while (Date.now() < deadline) {
   round += 1;
   for (const phone of phones) {
+    if (phone.retired) continue;
     try {
       await writeNote(phone.page, `note ${round} of phone ${phone.index}`);
       phone.notes += 1;
