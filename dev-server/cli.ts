@@ -8,6 +8,7 @@
 // The server is found at VELMOR_DEV_SERVER, else 127.0.0.1 on VELMOR_DEV_SERVER_PORT (8787).
 import { parseArgs } from 'node:util';
 import { DEV_CONTROL_PREFIX } from './devServer';
+import { DEFAULT_DEV_SERVER_ORIGIN } from './localAddress';
 
 const USAGE =
   'Usage: npm run dev-server -- maintenance on [--title T] [--message M] [--minutes N | --expires DATE]\n' +
@@ -38,7 +39,9 @@ if (!valid) {
 
 const origin =
   process.env.VELMOR_DEV_SERVER ||
-  `http://127.0.0.1:${process.env.VELMOR_DEV_SERVER_PORT || '8787'}`;
+  (process.env.VELMOR_DEV_SERVER_PORT
+    ? `http://127.0.0.1:${process.env.VELMOR_DEV_SERVER_PORT}`
+    : DEFAULT_DEV_SERVER_ORIGIN);
 
 async function send(path: string, method: string, body?: unknown): Promise<Response> {
   return fetch(`${origin}${DEV_CONTROL_PREFIX}${path}`, {

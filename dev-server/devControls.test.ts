@@ -29,18 +29,20 @@ describe('development controls', () => {
       ['GET', '/__dev/support-records'],
       ['GET', '/__dev/maintenance'],
       ['POST', '/__dev/maintenance'],
+      ['POST', '/__dev/smart-logger/fault'],
     ]) {
       const reply = await t.send(method, path, {
         headers: {
           Host: host(),
           ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
         },
-        body: method === 'POST' ? {} : undefined,
+        body: method === 'POST' ? { fault: 'unknown-unit' } : undefined,
       });
       expect(reply.status).toBe(403);
       expect(reply.text).not.toContain(t.victim.email);
     }
     expect((await t.send('GET', '/__dev/maintenance')).body).toEqual({ active: false });
+    expect(t.server.api.nlpFault).toBeNull();
     await t.expectUnharmed(before);
   });
 
@@ -50,15 +52,25 @@ describe('development controls', () => {
     ['no type', ''],
   ])('refuse a write sent as %s', async (_case, type) => {
     const before = t.stateOf(t.victim);
-    for (const path of ['/__dev/seed/audience', '/__dev/maintenance', '/__dev/features']) {
+    for (const path of [
+      '/__dev/seed/audience',
+      '/__dev/maintenance',
+      '/__dev/features',
+      '/__dev/smart-logger/fault',
+    ]) {
       const reply = await t.send('POST', path, {
         headers: { 'Content-Type': type },
-        body: JSON.stringify({ email: t.victim.email, audience: 'internal' }),
+        body: JSON.stringify({
+          email: t.victim.email,
+          audience: 'internal',
+          fault: 'unknown-unit',
+        }),
       });
       expect(reply.status).toBe(415);
     }
     const audience = await t.send('GET', 'users/audience', { token: t.victim.accessToken });
     expect(JSON.stringify(audience.body)).not.toContain('internal');
+    expect(t.server.api.nlpFault).toBeNull();
     await t.expectUnharmed(before);
   });
 
@@ -75,5 +87,35 @@ describe('development controls', () => {
       body: { email: t.attacker.email, audience: 'internal' },
     });
     expect(seeded.status).toBe(200);
+  });
+});
+
+describe('the smart logger’s fault switch', () => {
+  const control = (body: unknown) => t.send('POST', '/__dev/smart-logger/fault', { body });
+
+  it('is refused to an account, through the API and a sync batch alike', async () => {
+    const switchCall = { type: 'fault', fault: 'malformed-json' };
+    expect(
+      (await t.send('POST', 'fatsecret', { token: t.attacker.accessToken, body: switchCall }))
+        .status,
+    ).toBe(400);
+    await t.send('POST', 'sync', {
+      token: t.attacker.accessToken,
+      body: { calls: [{ action: 'create', service: 'fatsecret', data: switchCall }] },
+    });
+    expect(t.server.api.nlpFault).toBeNull();
+  });
+
+  it('is set and cleared among the development controls', async () => {
+    expect((await control({ fault: 'absurd-amount' })).body).toEqual({ fault: 'absurd-amount' });
+    expect(t.server.api.nlpFault).toBe('absurd-amount');
+    expect((await t.send('GET', '/__dev/smart-logger/fault')).body).toEqual({
+      fault: 'absurd-amount',
+    });
+    const unknown = await control({ fault: 'boom' });
+    expect(unknown.status).toBe(400);
+    expect(t.server.api.nlpFault).toBe('absurd-amount');
+    expect((await control({ fault: null })).status).toBe(200);
+    expect(t.server.api.nlpFault).toBeNull();
   });
 });

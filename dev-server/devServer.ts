@@ -13,6 +13,7 @@ import { FOOD_IMAGES_PATH, serveFoodImage } from './api/handlers/foodImages';
 import { serveAvatar } from './api/handlers/usersAvatar';
 import { setAccountAudience } from './api/handlers/usersAudience';
 import { hasUserRow } from './api/handlers/users';
+import { isNlpFault, NLP_FAULTS } from './api/handlers/fatsecretNlp';
 import {
   BodyTooLargeError,
   JSON_BODY_LIMIT,
@@ -140,9 +141,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const db = openDevDatabase(options.databaseFile ?? ':memory:');
   const recordRequests = options.recordRequests ?? true;
   const outbox = createOutbox({ now, ...(options.printMail ? { print: options.printMail } : {}) });
+  // Known once the server listens; every mailed link is built from it, never from a request.
+  let origin = '';
   const identity = createIdentityService(db, {
     now,
     outbox,
+    origin: () => origin,
     providerPages: true,
     // A sign-in before the account's first API request: its users row is still to come.
     isNewAccount: (sub) => !hasUserRow(db, sub),
@@ -209,6 +213,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
+  // GET: the smart logger's broken reply form; POST {fault}: sets it (null clears) for every account.
+  function nlpFaultControl(req: IncomingMessage, res: ServerResponse, text: string) {
+    if (req.method === 'GET') return sendJson(res, 200, { fault: api.nlpFault });
+    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
+    const { fault } = parseJsonObject(text) as { fault?: unknown };
+    if (fault !== null && !isNlpFault(fault))
+      return sendJson(res, 400, { message: `fault is one of ${NLP_FAULTS.join(', ')} or null` });
+    api.setNlpFault(fault);
+    return sendJson(res, 200, { fault });
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, text: string) {
     try {
       return await controlRoute(req, res, path, text);
@@ -237,6 +252,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path === 'seed/coach') return seedCoach(req, res, text);
     if (path === 'seed/audience') return seedAudience(req, res, text);
     if (path === 'features') return featureControl(req, res, text);
+    if (path === 'smart-logger/fault') return nlpFaultControl(req, res, text);
     if (path === 'support-records' || path === 'support-records/page')
       return supportRecords(db, new URL(req.url ?? '/', 'http://127.0.0.1'), res);
     if (path !== 'maintenance') return sendJson(res, 404, { message: 'Not found' });
@@ -300,6 +316,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       identity.shutdown();
     },
   );
+  origin = served.origin;
   if (options.loadCatalogue) {
     await loadFoodCatalogue(db);
     prepareCatalogueSearch(db);

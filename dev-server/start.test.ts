@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { spawnNpmStart } from '../e2e/localServers.mjs';
 import type { NpmStart } from '../e2e/localServers.mjs';
+import { getIdentitySettings } from '../src/platform/identity/identitySettings';
+import { PASSWORD_REALM_GRANT } from './identity';
 
 // `npm start` as a person runs it, stopped by a signal to npm alone (a
 // process manager's SIGTERM, or `kill -INT`): the dev server and Vite end
@@ -43,4 +45,53 @@ describe('npm start', () => {
     },
     120_000,
   );
+});
+
+describe('the dev server that npm start runs', () => {
+  const post = async (url: string, body: unknown, token?: string) => {
+    const reply = await fetch(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+
+  it('answers a photo it cannot read with 422, and goes on answering', async () => {
+    started = await spawnNpmStart(root);
+    const { devServer } = await started.ready;
+    const { clientId } = getIdentitySettings();
+    const account = { client_id: clientId, email: 'photo@example.test', password: 'pass phrase 1' };
+    await post(`${devServer}/dbconnections/signup`, {
+      ...account,
+      connection: 'Username-Password-Authentication',
+    });
+    const signedIn = await post(`${devServer}/oauth/token`, {
+      grant_type: PASSWORD_REALM_GRANT,
+      client_id: clientId,
+      username: account.email,
+      password: account.password,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid',
+    });
+    const token = String(signedIn.body.access_token);
+    const photo = (bytes: Buffer) => ({ type: 'image', image_b64: bytes.toString('base64') });
+
+    // No picture at all, then a picture's signature before bytes the reader fails on.
+    for (const bytes of [
+      Buffer.from('hello, not a picture'),
+      Buffer.concat([
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+        Buffer.from('broken'),
+      ]),
+    ])
+      expect((await post(`${devServer}/v2/fatsecret`, photo(bytes), token)).status).toBe(422);
+    const meal = await post(`${devServer}/v2/fatsecret`, { type: 'nlp', text: '2 eggs' }, token);
+    expect(meal.status).toBe(201);
+    expect(meal.body.food_response).toHaveLength(1);
+    expect(started.child.exitCode).toBeNull();
+  }, 120_000);
 });

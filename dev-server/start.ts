@@ -9,10 +9,10 @@
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { startDevServer } from './devServer';
+import { DEFAULT_DEV_SERVER_PORT } from './localAddress';
 import type { DevServer } from './devServer';
 
 const root = resolve(import.meta.dirname, '..');
-const DEFAULT_DEV_PORT = 8787;
 const DEFAULT_WEB_PORT = 5173;
 
 function portFrom(name: string, fallback: number): number {
@@ -58,7 +58,7 @@ async function startServer(port: number, databaseFile: string): Promise<DevServe
 }
 
 const devServer = await startServer(
-  portFrom('VELMOR_DEV_SERVER_PORT', DEFAULT_DEV_PORT),
+  portFrom('VELMOR_DEV_SERVER_PORT', DEFAULT_DEV_SERVER_PORT),
   resolve(root, process.env.VELMOR_DEV_DATA || '.dev-data/velmor-dev.db'),
 );
 process.env.VELMOR_DEV_SERVER = devServer.origin;
@@ -70,7 +70,8 @@ const vite = await createServer({
 });
 await vite.listen();
 const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
-const control = devServer.port === DEFAULT_DEV_PORT ? '' : `VELMOR_DEV_SERVER=${devServer.origin} `;
+const control =
+  devServer.port === DEFAULT_DEV_SERVER_PORT ? '' : `VELMOR_DEV_SERVER=${devServer.origin} `;
 process.stdout.write(
   [
     `Velmor app:        ${appUrl}`,

@@ -9,7 +9,7 @@
 // push is the later one, and the desktop, the phone (after its own pull,
 // without a reload) and the server all hold 166 g.
 import {
-  createAccountOnScreen,
+  createAccountByTyping,
   openFirstMealSearch,
   press,
   serverEntries,
@@ -127,7 +127,7 @@ async function pullAgain(page) {
 
 export default async function offlineEdit({ page, context, baseUrl, devServer, shot }) {
   await page.setViewportSize(DESKTOP);
-  const account = await createAccountOnScreen(page, baseUrl);
+  const account = await createAccountByTyping(page, baseUrl);
   // The food's own serving is 100 g.
   const food = await logFood(page);
   await diaryTab(page);

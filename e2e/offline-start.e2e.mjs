@@ -5,10 +5,11 @@
 // food is logged again offline, and once back online that entry reaches the
 // server exactly once. At a phone's and a desktop's size.
 import {
-  createAccountOnScreen,
-  onPhone,
-  press,
+  createAccountByTyping,
   serverEntries,
+  onPhone,
+  openFirstMealSearch,
+  press,
   splashesGone,
   typeText,
   until,
@@ -48,16 +49,6 @@ async function diaryShowsTwice(page, food) {
   );
 }
 
-async function openSearch(page) {
-  const add = page
-    .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
-    .locator('visible=true')
-    .first();
-  await add.waitFor({ timeout: TIMEOUT });
-  await press(add);
-  await byId(page, 'food-search-input').waitFor({ timeout: TIMEOUT });
-}
-
 async function addFromProfile(page) {
   await byId(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
   await press(byId(page, 'food-profile-add'));
@@ -72,11 +63,11 @@ async function walk({ page, baseUrl, devServer, shot }) {
       fromWorker.push(response.url());
   });
 
-  const account = await createAccountOnScreen(page, baseUrl);
+  const account = await createAccountByTyping(page, baseUrl);
 
   // Online: a food of the online database, logged from its profile.
   await diaryTab(page);
-  await openSearch(page);
+  await openFirstMealSearch(page);
   await typeText(byId(page, 'food-search-input'), TERM);
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
@@ -104,7 +95,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
   await shot('offline-diary');
 
   // The search finds the food among the user's own and says why nothing else comes.
-  await openSearch(page);
+  await openFirstMealSearch(page);
   await typeText(byId(page, 'food-search-input'), TERM);
   await byId(page, 'food-search-remote-offline').waitFor({ timeout: TIMEOUT });
   await page

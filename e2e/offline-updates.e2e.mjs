@@ -1,12 +1,21 @@
 // The service worker's life on one origin, as a person meets it. A start keeps
-// the build; after a new build the next start still runs the one it kept while
-// it fetches the new one, and the start after that runs the new build. Then the
-// development server comes up on the same address: the worker a build left
-// there removes itself and the development build opens as always.
+// the build; after a new build the next reload takes it over before the
+// database opens, and the diary keeps its entry. With a second tab open both
+// keep the build they run, whatever reloads, until the other tab is closed.
+// Then the development server comes up on the same address: the worker a build
+// left there removes itself and the development build opens as always.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { bootReady, splashesGone, until } from './appFlows.mjs';
+import {
+  answerFirstWin,
+  bootReady,
+  newAccount,
+  press,
+  splashesGone,
+  typeText,
+  until,
+} from './appFlows.mjs';
 import { freePort } from './localServers.mjs';
 
 export const targets = ['build'];
@@ -27,7 +36,7 @@ async function serveBuild(root, outDir, port) {
 }
 
 /** The same app built again, told apart by a mark on its page. */
-async function buildNext(root, outDir, devServer) {
+async function buildNext(root, outDir, devServer, number) {
   const before = process.env.VELMOR_DEV_SERVER;
   process.env.VELMOR_DEV_SERVER = devServer;
   try {
@@ -38,7 +47,7 @@ async function buildNext(root, outDir, devServer) {
         {
           name: 'e2e-next-build-mark',
           transformIndexHtml: (html) =>
-            html.replace('</head>', `<meta name="${MARK}" content="" />\n</head>`),
+            html.replace('</head>', `<meta name="${MARK}" content="${number}" />\n</head>`),
         },
       ],
       build: { outDir, emptyOutDir: true },
@@ -69,8 +78,19 @@ async function serveDevelopment(root, port, devServer) {
     });
 }
 
-const isNextBuild = (page) =>
-  page.evaluate((mark) => document.querySelector(`meta[name="${mark}"]`) !== null, MARK);
+/** Which build the page runs: 1 for the first, else the number its mark carries. */
+const buildOf = (page) =>
+  page.evaluate(
+    (mark) => Number(document.querySelector(`meta[name="${mark}"]`)?.content ?? 1),
+    MARK,
+  );
+
+async function expectBuild(page, wanted, when) {
+  const running = await buildOf(page);
+  if (running !== wanted) throw new Error(`${when}: build ${running} runs, not build ${wanted}`);
+}
+
+const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 
 const workerState = (page) =>
   page.evaluate(async () => {
@@ -97,12 +117,45 @@ async function start(page, url) {
 /** Ends a start: the page leaves the app's origin. */
 const leave = (page) => page.goto('about:blank');
 
-export default async function offlineUpdates({ page, devServer, shot }) {
+/** A new account with one food logged from the online database; gives the food's name. */
+async function logAFood(page, url) {
+  const account = newAccount();
+  await page.goto(`${url}create-account`);
+  await typeText(byId(page, 'create-email-input'), account.email);
+  await typeText(byId(page, 'create-password-input'), account.password);
+  await press(page.getByRole('button', { name: 'Create account', exact: true }));
+  await answerFirstWin(page);
+  await press(byId(page, 'tab-diary'));
+  const add = page
+    .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
+    .locator('visible=true')
+    .first();
+  await add.waitFor({ timeout: STARTUP_MS });
+  await press(add);
+  await typeText(byId(page, 'food-search-input'), 'rice');
+  const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
+  await title.waitFor({ timeout: STARTUP_MS });
+  const food = (await title.innerText()).trim();
+  await press(title);
+  await press(byId(page, 'food-profile-add'));
+  await page.getByText('Added to diary').first().waitFor({ timeout: STARTUP_MS });
+  return food;
+}
+
+/** A reload as a person makes it; the app may load once more on a new build. */
+async function reload(page, food) {
+  await page.reload();
+  await splashesGone(page);
+  await press(byId(page, 'tab-diary'));
+  await page.getByText(food).locator('visible=true').first().waitFor({ timeout: STARTUP_MS });
+}
+
+export default async function offlineUpdates({ page, context, devServer, shot }) {
   const root = process.cwd();
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
 
-  // The first start keeps its build.
+  // The first start keeps its build; a food is logged on it.
   let stop = await serveBuild(root, join(root, 'dist', 'e2e'), port);
   await start(page, url);
   await until(
@@ -110,20 +163,37 @@ export default async function offlineUpdates({ page, devServer, shot }) {
     'the worker to keep the page',
     STARTUP_MS,
   );
-  await leave(page);
+  const food = await logAFood(page, url);
 
-  // A new build: the next start runs the kept one and fetches the new one beside it.
-  const nextDir = join(root, 'dist', 'e2e-next');
-  await buildNext(root, nextDir, devServer);
+  // A new build: one reload takes it over, and the diary keeps its entry.
+  const buildTwo = join(root, 'dist', 'e2e-next');
+  await buildNext(root, buildTwo, devServer, 2);
   await stop();
-  stop = await serveBuild(root, nextDir, port);
-  await start(page, url);
-  if (await isNextBuild(page)) throw new Error('the new build ran before its worker took over');
-  await until(async () => (await workerState(page)).waiting, 'the new build’s worker', STARTUP_MS);
-  await leave(page);
-  await start(page, url);
-  if (!(await isNextBuild(page))) throw new Error('the start after the new build ran the old one');
+  stop = await serveBuild(root, buildTwo, port);
+  await reload(page, food);
+  await until(async () => (await buildOf(page)) === 2, 'build 2 after one reload', STARTUP_MS);
+  await reload(page, food);
   await shot('next-build');
+
+  // A second tab: neither takes a new build over while the other is open.
+  const second = await context.newPage();
+  await second.goto(url);
+  await splashesGone(second);
+  const buildThree = join(root, 'dist', 'e2e-third');
+  await buildNext(root, buildThree, devServer, 3);
+  await stop();
+  stop = await serveBuild(root, buildThree, port);
+  await reload(page, food);
+  await until(async () => (await workerState(page)).waiting, 'build 3’s worker', STARTUP_MS);
+  await expectBuild(page, 2, 'a reload beside a second tab');
+  await second.reload();
+  await splashesGone(second);
+  await expectBuild(second, 2, 'the second tab’s reload');
+  await second.close();
+  await reload(page, food);
+  await until(async () => (await buildOf(page)) === 3, 'build 3 once alone', STARTUP_MS);
+  await reload(page, food);
+  await shot('third-build');
   await leave(page);
   await stop();
 

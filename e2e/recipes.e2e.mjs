@@ -1,5 +1,12 @@
 import jpeg from 'jpeg-js';
-import { bootReady, dragTo, execute, signUpToDiary, typeText } from './appFlows.mjs';
+import {
+  addCatalogueIngredient,
+  bootReady,
+  dragTo,
+  execute,
+  signUpToDiary,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -26,23 +33,6 @@ function photo() {
     data.set(i % width < width / 2 ? [214, 120, 40, 255] : [60, 160, 70, 255], i * 4);
   }
   return jpeg.encode({ width, height, data }, 85).data;
-}
-
-const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
-
-/** From the editor: search the catalogue, open the n-th result's profile and add it. */
-async function addCatalogueIngredient(page, addLabel, n) {
-  await page.getByLabel(addLabel, { exact: true }).click();
-  await page.getByTestId('food-search-input').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await typeText(page.getByTestId('food-search-input'), 'rice');
-  await remoteRows(page).nth(n).waitFor({ timeout: TIMEOUT });
-  await remoteRows(page).nth(n).click();
-  const profile = page.getByTestId('ingredient-profile-screen');
-  await profile.waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('ingredient-profile-submit').click();
-  await profile.waitFor({ state: 'detached', timeout: TIMEOUT });
-  // The ingredient rail's back button leaves the search for the editor.
-  await page.getByLabel('Go back').last().click();
 }
 
 /** "Add section", a name in its sheet, "Add". */

@@ -11,4 +11,5 @@ export type {
 export { parseBracketQuery } from './parseQuery';
 export type { ParsedQuery } from './parseQuery';
 export { PeerHttpError } from './types';
+export type { NlpFault } from './handlers/fatsecretNlp';
 export type { FailureRule, HandlerContext, RecordedRequest, ServiceHandler } from './types';

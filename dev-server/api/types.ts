@@ -51,8 +51,11 @@ export interface TokenHolder {
 
 /** What the "users" service may change on the identity side of an account. */
 export interface AccountChanges {
-  /** Mails a link that verifies the account's address; false when none could be sent. */
-  sendVerificationMail(account: string, host: string): boolean;
+  /**
+   * Mails a link, on the server's own origin, that verifies the account's
+   * address; false when none could be sent.
+   */
+  sendVerificationMail(account: string): boolean;
   /** Whether no other account signs in with this address. */
   emailIsFree(account: string, email: string): boolean;
   setEmail(account: string, email: string): void;

@@ -24,10 +24,15 @@ export interface AccountChangeService {
 
 export function createAccountChanges(
   db: Database.Database,
-  outbox: Outbox | undefined,
-  now: () => number,
-  passwordChanged: (sub: string, email: string, keepToken: string | null) => void,
+  options: {
+    outbox: Outbox | undefined;
+    now: () => number;
+    /** The server's own origin, which the mails' links open. */
+    origin: () => string;
+    passwordChanged: (sub: string, email: string, keepToken: string | null) => void;
+  },
 ): AccountChangeService {
+  const { outbox, now, origin, passwordChanged } = options;
   const tickets = new Map<string, { sub: string; expiresAt: number }>();
   const html = (status: number, body: string) => ({
     status,
@@ -42,12 +47,12 @@ export function createAccountChanges(
 
   return {
     changes: {
-      sendVerificationMail(account, host) {
+      sendVerificationMail(account) {
         const email = emailOf(account);
         if (!email || !outbox) return false;
         const ticket = randomBytes(16).toString('hex');
         tickets.set(ticket, { sub: account, expiresAt: now() + TICKET_LIFETIME_MS });
-        const link = `http://${host}/verify-email?ticket=${ticket}`;
+        const link = `${origin()}/verify-email?ticket=${ticket}`;
         outbox.send({
           kind: 'verify',
           to: email,

@@ -14,8 +14,11 @@ import { createAccountChanges } from './accountChanges';
 import type { AccountChanges } from '../api/types';
 import type { Outbox } from './outbox';
 import { hashPassword, passwordMatches } from './passwords';
+import { createOneTimeCodes, EMAIL_SHAPE } from './oneTimeCodes';
 import { isRegisteredRedirect } from './redirects';
-import { createSignInAttempts } from './signInAttempts';
+import { invalidGrant, limitReply } from './replies';
+import type { Reply } from './replies';
+import { createSignInAttempts, PASSWORD_FAILURE_RULES } from './signInAttempts';
 
 export interface PeerUser {
   sub: string;
@@ -106,6 +109,13 @@ export interface IdentityOptions {
   recordRequests?: boolean;
   /** Where code and reset mails go; none are kept without one. */
   outbox?: Outbox;
+  /**
+   * The server's own origin ("http://127.0.0.1:8787"), which the links of
+   * reset and verification mails open: never the request's Host, which the
+   * sender writes. Read when a mail is sent, so it may be known only once
+   * the server listens.
+   */
+  origin?: () => string;
   /** Start of the sign-in links in code mails ("https://open.velmor.app/"). */
   openLinkBase?: string;
   /** Social sign-in shows the provider's page (account, Allow, Cancel) instead of agreeing at once. */
@@ -121,12 +131,7 @@ export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-
 export const PASSWORDLESS_OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 export const PEER_CLIENT_ID = 'peer-client-id';
 const DATABASE_CONNECTION = 'Username-Password-Authentication';
-const CODE_LIFETIME_MS = 180_000;
-/** Wrong codes allowed for one sent code; the last of them gets the too-many-attempts reply. */
-export const MAX_CODE_ATTEMPTS = 3;
 const RESET_TICKET_LIFETIME_MS = 3_600_000;
-/** What the provider takes for an e-mail address: something, an at sign, a dotted domain. */
-const EMAIL_SHAPE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /**
  * A refresh token lasts 30 days from its last use. The app keeps one refresh
  * token for as long as it is signed in (a renewal that brings no new one
@@ -273,9 +278,14 @@ export function createIdentityService(
   const holds = new Map<string, { promise: Promise<void>; release: () => void }>();
   const denials: { error: string; description: string }[] = [];
   const requests: PeerRequest[] = [];
-  const wrongCodes = new Map<string, number>();
   const resetTickets = new Map<string, { email: string; expiresAt: number }>();
-  const attempts = createSignInAttempts(now);
+  const attempts = createSignInAttempts(now, PASSWORD_FAILURE_RULES);
+  const codes = createOneTimeCodes(db, {
+    now,
+    ...(options.outbox ? { outbox: options.outbox } : {}),
+    ...(options.openLinkBase ? { openLinkBase: options.openLinkBase } : {}),
+  });
+  const origin = () => options.origin?.() ?? 'http://127.0.0.1';
 
   /** Ends every session of the user but the one `keepToken` belongs to (none: all). */
   function endOtherSessions(sub: string, keepToken: string | null): void {
@@ -296,7 +306,12 @@ export function createIdentityService(
     attempts.clearAccount(email);
   }
 
-  const accountChanges = createAccountChanges(db, options.outbox, now, passwordChanged);
+  const accountChanges = createAccountChanges(db, {
+    outbox: options.outbox,
+    now,
+    origin,
+    passwordChanged,
+  });
 
   const userByEmail = (email: string) =>
     db.prepare('SELECT * FROM identity_users WHERE email = ?').get(email.toLowerCase()) as
@@ -369,19 +384,7 @@ export function createIdentityService(
   const signInClaims = (sub: string): Json =>
     options.isNewAccount?.(sub) ? { [NEW_ACCOUNT_CLAIM]: true } : {};
 
-  const invalidGrant = (description: string): { status: number; body: unknown } => ({
-    status: 403,
-    body: { error: 'invalid_grant', error_description: description },
-  });
-
-  function token(
-    body: Json,
-    address: string,
-  ): {
-    status: number;
-    body: unknown;
-    headers?: Record<string, string>;
-  } {
+  function token(body: Json, address: string): Reply {
     if (body.client_id !== clientId)
       return {
         status: 401,
@@ -391,7 +394,8 @@ export function createIdentityService(
     const offline = scope.split(' ').includes('offline_access');
     switch (body.grant_type) {
       case PASSWORD_REALM_GRANT: {
-        const username = text(body.username).toLowerCase();
+        // As typed: the limits fold the letter case of the account themselves.
+        const username = text(body.username);
         if (body.realm !== DATABASE_CONNECTION)
           return {
             status: 400,
@@ -399,52 +403,25 @@ export function createIdentityService(
           };
         const wait = attempts.waitFor(username, address);
         if (wait > 0)
-          return {
-            status: 429,
-            body: {
-              error: 'too_many_attempts',
-              error_description:
-                'Too many failed sign-in attempts. Wait a few minutes, then try again.',
-            },
-            headers: { 'Retry-After': String(Math.ceil(wait / 1000)) },
-          };
+          return limitReply(
+            wait,
+            'Too many failed sign-in attempts. Wait a few minutes, then try again.',
+          );
         const user = userByEmail(username);
         if (!user || !passwordMatches(text(body.password), user.password_hash)) {
-          attempts.failed(username, address);
+          attempts.count(username, address);
           return invalidGrant('Wrong email or password.');
         }
-        attempts.clearAccount(username);
+        attempts.clearAccount(username, address);
         return {
           status: 200,
           body: issue(user.sub, scope, offline, 'password', undefined, signInClaims(user.sub)),
         };
       }
       case PASSWORDLESS_OTP_GRANT: {
-        const email = text(body.username).toLowerCase();
-        const sent = db
-          .prepare('SELECT code, expires_at FROM identity_codes WHERE email = ?')
-          .get(email) as { code: string; expires_at: number } | undefined;
-        if (body.realm === 'email' && sent && sent.code !== body.otp) {
-          const tries = (wrongCodes.get(email) ?? 0) + 1;
-          wrongCodes.set(email, tries);
-          if (tries >= MAX_CODE_ATTEMPTS) {
-            wrongCodes.delete(email);
-            db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
-            return {
-              status: 429,
-              body: {
-                error: 'too_many_attempts',
-                error_description: 'Too many attempts, maximum exceeded',
-              },
-            };
-          }
-        }
-        if (body.realm !== 'email' || !sent || sent.code !== body.otp)
-          return invalidGrant('Wrong email or verification code.');
-        if (now() > sent.expires_at)
-          return invalidGrant('The verification code has expired. Please try to login again.');
-        db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
-        wrongCodes.delete(email);
+        const signedIn = codes.signIn(body, address);
+        if ('status' in signedIn) return signedIn;
+        const { email } = signedIn;
         const sub =
           userByEmail(email)?.sub ??
           addUser({
@@ -526,8 +503,6 @@ export function createIdentityService(
        VALUES (?, ?, ?, ?, ?)`,
     ).run(connection, user.sub, user.email, user.name ?? null, flag(user.emailVerified));
   }
-
-  type Reply = { status: number; body: unknown; headers?: Record<string, string> };
 
   /**
    * Where a browser authorisation returns (its state set), or the refusal of
@@ -614,11 +589,9 @@ export function createIdentityService(
     return html(200, resetDonePage());
   }
 
-  function route(
-    req: IncomingMessage,
-    url: URL,
-    body: Json,
-  ): { status: number; body: unknown; headers?: Record<string, string> } {
+  function route(req: IncomingMessage, url: URL, body: Json): Reply {
+    // The socket's peer: a header such as X-Forwarded-For is the sender's to write.
+    const address = req.socket.remoteAddress ?? '';
     const path = url.pathname;
     if (path === '/reset-password' && (req.method === 'GET' || req.method === 'POST'))
       return resetRoute(req, url, body);
@@ -660,7 +633,7 @@ export function createIdentityService(
       return { status: 200, body: info };
     }
     if (req.method !== 'POST') return { status: 404, body: { error: 'not_found' } };
-    if (path === '/oauth/token') return token(body, req.socket.remoteAddress ?? '');
+    if (path === '/oauth/token') return token(body, address);
     if (body.client_id !== clientId)
       return {
         status: 401,
@@ -702,7 +675,7 @@ export function createIdentityService(
       if (options.outbox && userByEmail(email)) {
         const ticket = randomBytes(16).toString('hex');
         resetTickets.set(ticket, { email, expiresAt: now() + RESET_TICKET_LIFETIME_MS });
-        const link = `http://${req.headers.host ?? '127.0.0.1'}/reset-password?ticket=${ticket}`;
+        const link = `${origin()}/reset-password?ticket=${ticket}`;
         options.outbox.send({
           kind: 'reset',
           to: email,
@@ -713,37 +686,7 @@ export function createIdentityService(
       }
       return { status: 200, body: "We've just sent you an email to reset your password." };
     }
-    if (path === '/passwordless/start') {
-      const email = text(body.email).toLowerCase();
-      if (!EMAIL_SHAPE.test(email))
-        return {
-          status: 400,
-          body: {
-            error: 'bad.email',
-            error_description: 'error in email - email format validation failed: email',
-          },
-        };
-      const code = String(100_000 + (randomBytes(3).readUIntBE(0, 3) % 900_000));
-      db.prepare(
-        'INSERT OR REPLACE INTO identity_codes (email, code, expires_at) VALUES (?, ?, ?)',
-      ).run(email, code, now() + CODE_LIFETIME_MS);
-      wrongCodes.delete(email);
-      if (options.outbox) {
-        const link = `${options.openLinkBase ?? 'https://open.velmor.app/'}passwordless?email=${encodeURIComponent(email)}&code=${code}`;
-        options.outbox.send({
-          kind: 'code',
-          to: email,
-          subject: 'Your Velmor sign-in code',
-          text: `Your Velmor sign-in code is ${code}. It expires in 3 minutes.\nOr sign in with this link:\n${link}`,
-          link,
-          code,
-        });
-      }
-      return {
-        status: 200,
-        body: { _id: randomBytes(6).toString('hex'), email, email_verified: false },
-      };
-    }
+    if (path === '/passwordless/start') return codes.start(body, address);
     return { status: 404, body: { error: 'not_found' } };
   }
 
@@ -825,12 +768,7 @@ export function createIdentityService(
         release();
       };
     },
-    lastCode(email) {
-      const row = db
-        .prepare('SELECT code FROM identity_codes WHERE email = ?')
-        .get(email.toLowerCase()) as { code: string } | undefined;
-      return row?.code;
-    },
+    lastCode: codes.lastCode,
     revokeRefreshToken(refreshToken) {
       db.prepare('DELETE FROM identity_refresh_tokens WHERE token = ?').run(refreshToken);
     },
@@ -857,7 +795,8 @@ export async function startIdentityPeer(
   options: { now?: () => number; clientId?: string } = {},
 ): Promise<IdentityPeer> {
   const db = new Database(':memory:');
-  const service = createIdentityService(db, options);
+  const where = { origin: 'http://127.0.0.1' };
+  const service = createIdentityService(db, { ...options, origin: () => where.origin });
   const served = await listenLoopback(async (req, res) => {
     let raw: string;
     try {
@@ -868,6 +807,7 @@ export async function startIdentityPeer(
     }
     await service.handle(req, res, raw).catch(() => send(res, 500, { error: 'server_error' }));
   });
+  where.origin = served.origin;
   // The peer is the service itself plus where it listens, so settable fields stay shared.
   return Object.assign(service, {
     origin: served.origin,

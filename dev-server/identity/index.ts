@@ -2,7 +2,6 @@ export {
   createIdentityService,
   PASSWORD_REALM_GRANT,
   PASSWORDLESS_OTP_GRANT,
-  MAX_CODE_ATTEMPTS,
   PEER_CLIENT_ID,
   startIdentityPeer,
 } from './identityPeer';
@@ -15,5 +14,6 @@ export type {
   PeerRequest,
   PeerUser,
 } from './identityPeer';
+export { MAX_CODE_ATTEMPTS } from './oneTimeCodes';
 export { createOutbox } from './outbox';
 export type { Outbox, OutboxMail } from './outbox';

@@ -3,8 +3,9 @@ import { createHttpIdentityClient } from '../../src/platform/identity/httpIdenti
 import { createMemoryBrowserOpener } from '../../src/platform/browser';
 import { startDevServer } from '../devServer';
 import type { DevServer } from '../devServer';
+import { request } from '../test-support/twoAccounts';
 import type { OutboxMail } from './outbox';
-import { MAX_CODE_ATTEMPTS } from './identityPeer';
+import { MAX_CODE_ATTEMPTS } from './oneTimeCodes';
 
 const REALM = 'Username-Password-Authentication';
 let server: DevServer;
@@ -135,4 +136,57 @@ describe('password reset', () => {
     await client().changePassword({ email: 'nobody@example.test', connection: REALM });
     expect(await outbox('nobody@example.test')).toEqual([]);
   });
+});
+
+describe('mailed links', () => {
+  const FOREIGN = { Host: 'attacker.example', 'X-Forwarded-Host': 'attacker.example' };
+
+  it.each<[OutboxMail['kind'], (email: string) => Promise<unknown>, () => string]>([
+    [
+      'reset',
+      (email) =>
+        request(server.origin, 'POST', '/dbconnections/change_password', {
+          headers: FOREIGN,
+          body: { client_id: server.identity.clientId, email, connection: REALM },
+        }),
+      () => `${server.origin}/reset-password?ticket=`,
+    ],
+    [
+      'verify',
+      async (email) => {
+        const { accessToken } = await client().passwordRealm({
+          username: email,
+          password: 'pass phrase 1',
+          realm: REALM,
+          scope: 'openid',
+        });
+        return request(server.origin, 'PATCH', '/v2/users/0?resendVerificationEmail=1', {
+          headers: FOREIGN,
+          token: accessToken,
+          body: {},
+        });
+      },
+      () => `${server.origin}/verify-email?ticket=`,
+    ],
+    [
+      'code',
+      (email) =>
+        request(server.origin, 'POST', '/passwordless/start', {
+          headers: FOREIGN,
+          body: { client_id: server.identity.clientId, email, send: 'code' },
+        }),
+      () => 'https://open.velmor.app/passwordless?email=',
+    ],
+  ])(
+    'of a %s mail open the server’s own origin whatever Host the request named',
+    async (kind, ask, start) => {
+      const email = `${kind}-host@example.test`;
+      await client().signUp({ email, password: 'pass phrase 1', connection: REALM });
+      await ask(email);
+      const [mail] = (await outbox(email)).filter((m) => m.kind === kind);
+      expect(mail!.link.startsWith(start())).toBe(true);
+      expect(mail!.text).not.toContain('attacker.example');
+      if (kind !== 'code') expect((await fetch(mail!.link)).status).toBe(200);
+    },
+  );
 });

@@ -3,7 +3,6 @@ import { EMBEDDED_CALLBACK_URLS } from '../../src/platform/identity/identitySett
 import { expectRefused, REALM, SCOPE, startTwoAccounts } from '../test-support/twoAccounts';
 import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 import { REFRESH_TOKEN_IDLE_LIFETIME_MS } from './identityPeer';
-import { ACCOUNT_FAILURE_LIMIT, ADDRESS_FAILURE_LIMIT, FAILURE_WINDOW_MS } from './signInAttempts';
 
 type Doc = Record<string, unknown>;
 
@@ -223,47 +222,6 @@ describe('sign-up', () => {
     expect(made.status).toBe(400);
     expect(made.body).toMatchObject({ code: 'invalid_signup' });
     expect((await t.signIn(email, password)).status).toBe(403);
-  });
-});
-
-describe('failed password sign-ins', () => {
-  it('stop an account’s sign-ins for a while after a handful, until a success clears them', async () => {
-    const owner = await t.signUp('guessed@example.test', 'right pass phrase');
-    const start = t.clock.now;
-    try {
-      for (let i = 1; i < ACCOUNT_FAILURE_LIMIT; i++)
-        expect((await t.signIn(owner.email, `guess ${i}`)).status).toBe(403);
-      // A success clears the count: as many again are answered as wrong, not blocked.
-      expect((await t.signIn(owner.email, 'right pass phrase')).status).toBe(200);
-      for (let i = 0; i < ACCOUNT_FAILURE_LIMIT; i++)
-        expect((await t.signIn(owner.email, `guess ${i}`)).status).toBe(403);
-      const blocked = await t.signIn(owner.email, 'right pass phrase');
-      expect(blocked.status).toBe(429);
-      expect(blocked.body).toMatchObject({ error: 'too_many_attempts' });
-      expect(Number(blocked.headers['retry-after'])).toBe(FAILURE_WINDOW_MS / 1000);
-      // Other accounts sign in meanwhile.
-      expect((await t.signIn(t.victim.email, t.victim.password)).status).toBe(200);
-      t.clock.now += FAILURE_WINDOW_MS;
-      expect((await t.signIn(owner.email, 'right pass phrase')).status).toBe(200);
-    } finally {
-      t.clock.now = start;
-    }
-  });
-
-  it('stop every sign-in from one address after many, whatever the accounts', async () => {
-    const start = t.clock.now;
-    try {
-      t.clock.now += 2 * FAILURE_WINDOW_MS;
-      for (let i = 0; i < ADDRESS_FAILURE_LIMIT; i++)
-        expect((await t.signIn(`nobody${i}@example.test`, 'guess')).status).toBe(403);
-      const blocked = await t.signIn(t.victim.email, t.victim.password);
-      expect(blocked.status).toBe(429);
-      expect(Number(blocked.headers['retry-after'])).toBeGreaterThan(0);
-      t.clock.now += FAILURE_WINDOW_MS;
-      expect((await t.signIn(t.victim.email, t.victim.password)).status).toBe(200);
-    } finally {
-      t.clock.now = start;
-    }
   });
 });
 

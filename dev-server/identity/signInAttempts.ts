@@ -1,62 +1,122 @@
-// Failed password sign-ins, counted as identity providers count them: per
-// account (the address typed, whether or not it has an account, so the reply
-// tells nothing) and per network address. A handful of failures within a few
-// minutes stops further tries of that account, or from that address, until
-// the oldest of them is out of the window; the reply is 429 with
-// `Retry-After`. A successful sign-in or a new password clears the account's
-// count; an address's count only drains with time, so signing in to an
-// account of one's own does not buy more guesses at others.
+// Sign-in limits, counted as identity providers count them. Each kind of
+// event (failed password sign-ins, wrong one-time codes, code mails) has its
+// own counts under rules that each count one key within a window:
+//   pair     one account (the address typed, whether or not it has an
+//            account, so the reply tells nothing) from one network address:
+//            the quick lock, which a stranger elsewhere cannot set;
+//   account  one account from anywhere: a much higher ceiling, which slows
+//            guessing spread over many addresses;
+//   address  one network address whatever the accounts.
+// A rule at its limit refuses further tries until its oldest event leaves the
+// window; the reply is 429 with `Retry-After`. The network address is the
+// request's socket address, never a header the client writes.
 
-/** Failures of one account within the window that stop its sign-ins. */
-export const ACCOUNT_FAILURE_LIMIT = 5;
-/** Failures from one network address, whatever the accounts, within the window. */
-export const ADDRESS_FAILURE_LIMIT = 20;
-export const FAILURE_WINDOW_MS = 5 * 60_000;
+export type LimitKey = 'pair' | 'account' | 'address';
+
+export interface LimitRule {
+  of: LimitKey;
+  limit: number;
+  windowMs: number;
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** Failed password sign-ins. */
+export const PASSWORD_FAILURE_RULES = {
+  pair: { of: 'pair', limit: 5, windowMs: 5 * MINUTE_MS },
+  account: { of: 'account', limit: 100, windowMs: HOUR_MS },
+  address: { of: 'address', limit: 20, windowMs: 5 * MINUTE_MS },
+} as const satisfies Record<LimitKey, LimitRule>;
+
+/**
+ * Wrong one-time codes, whichever code they were meant for: a new code does
+ * not start the count again. One address alone (5 in 30 minutes, so 10 an
+ * hour) cannot hold the account's ceiling.
+ */
+export const CODE_FAILURE_RULES = {
+  pair: { of: 'pair', limit: 5, windowMs: 30 * MINUTE_MS },
+  account: { of: 'account', limit: 20, windowMs: HOUR_MS },
+  address: { of: 'address', limit: 20, windowMs: 5 * MINUTE_MS },
+} as const satisfies Record<LimitKey, LimitRule>;
+
+/** Code mails sent, to one account and from one network address. */
+export const CODE_MAIL_RULES = {
+  account: { of: 'account', limit: 10, windowMs: HOUR_MS },
+  address: { of: 'address', limit: 30, windowMs: HOUR_MS },
+} as const satisfies Partial<Record<LimitKey, LimitRule>>;
 
 export interface SignInAttempts {
   /** Milliseconds until the account may be tried again from the address; 0: now. */
   waitFor(account: string, address: string): number;
-  failed(account: string, address: string): void;
-  /** A successful sign-in or a new password: earlier failures no longer count against it. */
-  clearAccount(account: string): void;
+  /** One more event (a failure, a mail) of the account from the address. */
+  count(account: string, address: string): void;
+  /**
+   * Drops the account's counts from the address (a successful sign-in there),
+   * or from everywhere without one (a new password); an address's own count
+   * only drains with time, so signing in to an account of one's own does not
+   * buy more guesses at others.
+   */
+  clearAccount(account: string, address?: string): void;
 }
 
-export function createSignInAttempts(now: () => number): SignInAttempts {
-  const failures = new Map<string, number[]>();
+/** The key of an account: e-mail addresses are one account whatever their letter case. */
+export const accountKeyOf = (account: string) => account.toLowerCase();
+
+export function createSignInAttempts(
+  now: () => number,
+  rules: Partial<Record<LimitKey, LimitRule>>,
+): SignInAttempts {
+  const active = Object.values(rules);
+  const longest = Math.max(...active.map((r) => r.windowMs));
+  // Event times by key, newest last, for as long as the longest window.
+  const events = new Map<string, number[]>();
+
+  // JSON keeps any text typed as an account from reading as another key.
+  const pairPrefix = (account: string) =>
+    `pair:${JSON.stringify([accountKeyOf(account)]).slice(0, -1)},`;
+  const keyOf = (of: LimitKey, account: string, address: string) => {
+    if (of === 'account') return `account:${JSON.stringify(accountKeyOf(account))}`;
+    if (of === 'address') return `address:${address}`;
+    return `${pairPrefix(account)}${JSON.stringify(address)}]`;
+  };
 
   function recent(key: string): number[] {
-    const since = now() - FAILURE_WINDOW_MS;
-    const times = (failures.get(key) ?? []).filter((t) => t > since);
-    if (times.length === 0) failures.delete(key);
-    else failures.set(key, times);
+    const since = now() - longest;
+    const times = (events.get(key) ?? []).filter((t) => t > since);
+    if (times.length === 0) events.delete(key);
+    else events.set(key, times);
     return times;
   }
 
-  /** Until the oldest failure that keeps the count at its limit leaves the window. */
-  function wait(key: string, limit: number): number {
-    const times = recent(key);
-    if (times.length < limit) return 0;
-    return times[times.length - limit] + FAILURE_WINDOW_MS - now();
+  /** Until the oldest event that keeps the rule at its limit leaves its window. */
+  function wait(rule: LimitRule, key: string): number {
+    const since = now() - rule.windowMs;
+    const times = recent(key).filter((t) => t > since);
+    if (times.length < rule.limit) return 0;
+    return times[times.length - rule.limit] + rule.windowMs - now();
   }
-
-  const accountKey = (account: string) => `account:${account.toLowerCase()}`;
-  const addressKey = (address: string) => `address:${address}`;
 
   return {
     waitFor(account, address) {
-      return Math.max(
-        wait(accountKey(account), ACCOUNT_FAILURE_LIMIT),
-        wait(addressKey(address), ADDRESS_FAILURE_LIMIT),
-      );
+      return Math.max(0, ...active.map((r) => wait(r, keyOf(r.of, account, address))));
     },
-    failed(account, address) {
+    count(account, address) {
       // Many typed addresses leave many counts: the stale ones go now and then.
-      if (failures.size > 10_000) for (const key of [...failures.keys()]) recent(key);
-      for (const key of [accountKey(account), addressKey(address)])
-        failures.set(key, [...recent(key), now()]);
+      if (events.size > 10_000) for (const key of [...events.keys()]) recent(key);
+      for (const rule of active) {
+        const key = keyOf(rule.of, account, address);
+        events.set(key, [...recent(key), now()]);
+      }
     },
-    clearAccount(account) {
-      failures.delete(accountKey(account));
+    clearAccount(account, address) {
+      if (address !== undefined) {
+        events.delete(keyOf('pair', account, address));
+        return;
+      }
+      events.delete(keyOf('account', account, ''));
+      const pairs = pairPrefix(account);
+      for (const key of [...events.keys()]) if (key.startsWith(pairs)) events.delete(key);
     },
   };
 }

@@ -35,6 +35,8 @@ export interface RequestInit {
   body?: unknown;
   token?: string | null;
   headers?: Record<string, string>;
+  /** The network address the request comes from (any of 127.0.0.0/8); 127.0.0.1 by default. */
+  from?: string;
 }
 
 /** One request over HTTP exactly as given; the path is the full path with its query. */
@@ -56,7 +58,8 @@ export function request(
     ...init.headers,
   };
   return new Promise((resolve, reject) => {
-    const req = http.request(`${origin}${path}`, { method, headers }, (res) => {
+    const options = { method, headers, ...(init.from ? { localAddress: init.from } : {}) };
+    const req = http.request(`${origin}${path}`, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
@@ -97,7 +100,8 @@ export interface TwoAccounts {
   /** A request to the server; `path` under the API root unless it starts with "/". */
   send(method: string, path: string, init?: RequestInit): Promise<Reply>;
   signUp(email: string, password?: string): Promise<Account>;
-  signIn(email: string, password: string): Promise<Reply>;
+  /** A password sign-in, from `from` (127.0.0.1 by default). */
+  signIn(email: string, password: string, from?: string): Promise<Reply>;
   /** Headers of a fresh password sign-in of the account, for guarded changes. */
   reauthentication(account: Account): Promise<Record<string, string>>;
   /** Everything the server keeps of an account: its rows, identity, sessions and pictures. */
@@ -121,8 +125,9 @@ export async function startTwoAccounts(): Promise<TwoAccounts> {
   const send = (method: string, path: string, init?: RequestInit) =>
     request(server.origin, method, path.startsWith('/') ? path : `/v2/${path}`, init);
 
-  const signIn = (email: string, password: string) =>
+  const signIn = (email: string, password: string, from?: string) =>
     send('POST', '/oauth/token', {
+      ...(from ? { from } : {}),
       body: {
         grant_type: PASSWORD_REALM_GRANT,
         client_id: server.identity.clientId,

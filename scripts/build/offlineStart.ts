@@ -1,7 +1,10 @@
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
+  OTHER_PAGES_MESSAGE,
   SERVICE_WORKER_FILE,
+  TAKE_OVER_MESSAGE,
+  TAKE_OVER_SCRIPT_FILE,
   WORKER_RETIRED_MESSAGE,
 } from '../../src/platform/offlineStart/serviceWorkerNames.ts';
 
@@ -31,12 +34,46 @@ function buildWorker(): PluginOption {
       // The app's own addresses (deep links) open the app's page.
       navigateFallback: 'index.html',
       // The first start's page is served by its own build's worker at once; a
-      // newer build's worker waits until no page of the app is open.
+      // newer build's worker waits until a start takes it over (below), so a
+      // page never runs one build's scripts beside the other's files.
       clientsClaim: true,
       skipWaiting: false,
       cleanupOutdatedCaches: true,
+      importScripts: [TAKE_OVER_SCRIPT_FILE],
     },
   });
+}
+
+/**
+ * The new build's side of a start's take-over (src/platform/updater): it
+ * counts the app's other pages, and takes over only while there are none, in
+ * one step, so no page opened meanwhile is left on the old build's files.
+ */
+const TAKE_OVER_SCRIPT = `self.addEventListener('message', (event) => {
+  const type = event.data && event.data.type;
+  if (type !== ${JSON.stringify(OTHER_PAGES_MESSAGE)} && type !== ${JSON.stringify(TAKE_OVER_MESSAGE)}) return;
+  const reply = event.ports[0];
+  const asker = event.source && event.source.id;
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (pages) => {
+      const others = pages.filter((page) => page.id !== asker).length;
+      if (type === ${JSON.stringify(OTHER_PAGES_MESSAGE)}) return reply && reply.postMessage({ others });
+      if (others === 0) await self.skipWaiting();
+      if (reply) reply.postMessage({ tookOver: others === 0 });
+    }),
+  );
+});
+`;
+
+/** Puts the take-over script beside the worker, at the root of the build. */
+function takeOverScript(): Plugin {
+  return {
+    name: 'velmor-service-worker-take-over',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: TAKE_OVER_SCRIPT_FILE, source: TAKE_OVER_SCRIPT });
+    },
+  };
 }
 
 /**
@@ -98,5 +135,5 @@ function retireStaleWorker(): Plugin {
 }
 
 export function offlineStart(): PluginOption[] {
-  return [buildWorker(), workerAddress(), retireStaleWorker()];
+  return [buildWorker(), takeOverScript(), workerAddress(), retireStaleWorker()];
 }

@@ -60,7 +60,7 @@ describe('platform bindings', () => {
     expect(findUpdater()).toBe(memory.updater);
   });
 
-  it('the browser has no store review and no bundle updater', async () => {
+  it('the browser has no store review, nor an updater without a build’s worker', async () => {
     installPlatform(webPlatformBindings());
     expect(getStoreReview().isAvailable()).toBe(false);
     await expect(getStoreReview().requestReview()).rejects.toThrow(

@@ -28,7 +28,7 @@ import type { SahPoolClient } from './sqlite/web/sahPoolClient';
 import { createWebSqlite } from './sqlite/web/webSqlite';
 import { createWebStoreReview } from './storeReview';
 import { createMemorySupportChat } from './supportChat';
-import { createWebUpdater } from './updater';
+import { createServiceWorkerUpdater } from './updater';
 
 export const SEED_DATABASE_ASSET_NAME = 'www/velmor.db';
 
@@ -72,7 +72,7 @@ export function webPlatformBindings(options: WebPlatformOptions = {}): PlatformB
     location: createWebLocation(),
     linking: createWebLinking(),
     storeReview: createWebStoreReview(),
-    updater: createWebUpdater(),
+    updater: createServiceWorkerUpdater(),
     healthConnect: createBrowserHealthConnect(),
     animationPlayer: createWebAnimationPlayer(),
     launchSplash: createWebLaunchSplash(),

@@ -11,10 +11,14 @@ import type { MatchedPart } from './mealGrammar';
 // written words, read with tesseract.js): one `food_response` item per part
 // of the meal that names a catalogue food, with servings per 100 g and per
 // unit, the eaten amount with its metric total and the suggested serving.
-// A create of type "fault" switches the next replies to a broken form.
+// A development control (`setNlpFault`, never a request of an account)
+// switches the next replies to a broken form.
 
 export const NLP_FAULTS = ['malformed-json', 'unknown-unit', 'absurd-amount'] as const;
 export type NlpFault = (typeof NLP_FAULTS)[number];
+
+export const isNlpFault = (value: unknown): value is NlpFault =>
+  NLP_FAULTS.includes(value as NlpFault);
 
 function setup(db: Database.Database): void {
   db.exec(
@@ -29,7 +33,7 @@ export function setNlpFault(db: Database.Database, fault: NlpFault | null): void
   else db.prepare('INSERT OR REPLACE INTO nlp_fault (id, fault) VALUES (1, ?)').run(fault);
 }
 
-function currentFault(db: Database.Database): NlpFault | null {
+export function currentNlpFault(db: Database.Database): NlpFault | null {
   setup(db);
   const row = db.prepare('SELECT fault FROM nlp_fault WHERE id = 1').get() as
     { fault: NlpFault } | undefined;
@@ -162,65 +166,79 @@ export function foodResponseOfText(db: Database.Database, text: string): NlpItem
     .map(nlpItemOf);
 }
 
+/** The file signatures of the pictures the reader takes: JPEG, PNG, WebP and BMP. */
+const PICTURE_SIGNATURES: ((bytes: Buffer) => boolean)[] = [
+  (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  (b) => b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP',
+  (b) => b.toString('latin1', 0, 2) === 'BM' && b.length > 26,
+];
+
+export const looksLikePicture = (bytes: Buffer): boolean =>
+  PICTURE_SIGNATURES.some((signature) => signature(bytes));
+
 type Recognizer = (image: Buffer) => Promise<string>;
-let recognizer: Recognizer | null = null;
+let recognizer: Promise<Recognizer> | null = null;
+
+async function startRecognizer(): Promise<Recognizer> {
+  const require = createRequire(import.meta.url);
+  const { createWorker } = await import('tesseract.js');
+  const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
+  // The data is read from the package each time; nothing is cached in the working folder.
+  const worker = await createWorker('eng', 1, {
+    langPath: data.langPath,
+    gzip: data.gzip,
+    cacheMethod: 'none',
+    // A failed job already rejects its own call; without a handler the reader
+    // throws the failure again where nothing awaits it, and the process ends.
+    errorHandler: () => undefined,
+  });
+  return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;
+}
 
 /** The words on a photo, read in Node with the packaged English data. */
 async function readWords(image: Buffer): Promise<string> {
-  recognizer ??= await (async () => {
-    const require = createRequire(import.meta.url);
-    const { createWorker } = await import('tesseract.js');
-    const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
-    // The data is read from the package each time; nothing is cached in the working folder.
-    const worker = await createWorker('eng', 1, {
-      langPath: data.langPath,
-      gzip: data.gzip,
-      cacheMethod: 'none',
-    });
-    return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;
-  })();
-  return recognizer(image);
+  // One reader for every call, also for calls that come while it starts.
+  const starting = (recognizer ??= startRecognizer());
+  starting.catch(() => {
+    if (recognizer === starting) recognizer = null;
+  });
+  return (await starting)(image);
 }
 
-/** The create types "nlp", "image" and "fault"; other creates are not this module's. */
+/** The create types "nlp" and "image"; other creates are not this module's. */
 export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Promise<unknown> {
-  const body = (data ?? {}) as {
-    type?: unknown;
-    text?: unknown;
-    image_b64?: unknown;
-    fault?: unknown;
-  };
-  if (body.type === 'fault') {
-    const fault = body.fault === null ? null : (body.fault as NlpFault);
-    if (fault !== null && !NLP_FAULTS.includes(fault))
-      throw new PeerHttpError(400, { message: `fault is one of ${NLP_FAULTS.join(', ')} or null` });
-    setNlpFault(ctx.db, fault);
-    return { fault };
-  }
+  const body = (data ?? {}) as { type?: unknown; text?: unknown; image_b64?: unknown };
   if (!isNlpCreate(data)) throw new PeerHttpError(400, { message: 'Unknown create type' });
   await loadFoodCatalogue(ctx.db);
   if (body.type === 'nlp') {
     if (typeof body.text !== 'string')
       throw new PeerHttpError(400, { message: 'text is required' });
-    return withFault(foodResponseOfText(ctx.db, body.text), currentFault(ctx.db));
+    return withFault(foodResponseOfText(ctx.db, body.text), currentNlpFault(ctx.db));
   }
   if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
     throw new PeerHttpError(400, { message: 'image_b64 is required' });
+  const image = Buffer.from(body.image_b64, 'base64');
+  if (!looksLikePicture(image))
+    throw new PeerHttpError(422, {
+      message: 'Could not read the photo: image_b64 is no JPEG, PNG, WebP or BMP picture',
+    });
   let words: string;
   try {
-    words = await readWords(Buffer.from(body.image_b64, 'base64'));
+    words = await readWords(image);
   } catch (error) {
     throw new PeerHttpError(422, {
-      message: `Could not read the photo: ${error instanceof Error ? error.message : String(error)}`,
+      // The reader rejects with the text of an error ("Error: Error attempting to read image.").
+      message: `Could not read the photo: ${String(error instanceof Error ? error.message : error).replace(/^Error: /, '')}`,
     });
   }
   return withFault(
     foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', ')),
-    currentFault(ctx.db),
+    currentNlpFault(ctx.db),
   );
 }
 
 export const isNlpCreate = (data: unknown): boolean => {
   const type = (data as { type?: unknown } | null)?.type;
-  return type === 'nlp' || type === 'image' || type === 'fault';
+  return type === 'nlp' || type === 'image';
 };

@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApiPeer } from '../index';
 import type { ApiPeer } from '../index';
+import type { NlpFault } from './fatsecretNlp';
 import { parseMealText } from './mealGrammar';
 
 // The model gateway over HTTP: the clean-up, the meal text and photo lookups.
@@ -98,9 +99,9 @@ describe('what the parts of a description find', () => {
     ['2 slices of white bread', [[/^Bread, .*white/, 56]]],
     ['half a cup of milk', [[/^Milk, whole/, 122]]],
     ['a banana', [[/^Bananas, raw$/, 118]]],
-    // A measure the food lacks falls back to its stated weight; so does a piece.
+    ['1 apple', [[/^Apples, raw, with skin$/, 182]]],
+    // A measure the food lacks falls back to its stated weight.
     ['2 cups of paneer', [[/^Paneer$/, 480]]],
-    ['1 apple', [[/^Apple, big$/, 180]]],
     // Butter on toast, milk in tea: a topping without an amount is a pat, a splash.
     [
       'toast with butter',
@@ -180,20 +181,21 @@ describe('fatsecret nlp', () => {
     expect(servings[1]).toMatchObject({ serving_description: '1 cup', calories: m1.calories });
   });
 
-  it.each([
+  it.each<[NlpFault, (body: unknown) => void]>([
     ['malformed-json', (b: unknown) => expect(typeof b).toBe('string')],
     ['unknown-unit', (b: unknown) => expect(items(b)[0].eaten.metric_description).toBe('bucket')],
     ['absurd-amount', (b: unknown) => expect(items(b)[0].eaten.total_metric_amount).toBe(1e9)],
   ])('switch %s breaks the replies until cleared', async (fault, check) => {
-    await post('fatsecret', { type: 'fault', fault });
+    peer.setNlpFault(fault);
     check((await post('fatsecret', { type: 'nlp', text: '1 egg' })).body);
-    await post('fatsecret', { type: 'fault', fault: null });
+    peer.setNlpFault(null);
     expect(items((await post('fatsecret', { type: 'nlp', text: '1 egg' })).body)).toHaveLength(1);
   });
 
-  it('refuses an unknown type and an unknown fault', async () => {
+  it('refuses an unknown type, the switch among them', async () => {
     expect((await post('fatsecret', { type: 'other' })).status).toBe(400);
-    expect((await post('fatsecret', { type: 'fault', fault: 'boom' })).status).toBe(400);
+    expect((await post('fatsecret', { type: 'fault', fault: 'unknown-unit' })).status).toBe(400);
+    expect(peer.nlpFault).toBeNull();
   });
 });
 
@@ -223,6 +225,34 @@ describe('fatsecret image', () => {
     expect(status).toBe(201);
     expect(items(body).map((i) => i.food.food_id)).toEqual(['U01123', 'U20051']);
   }, 60_000);
+
+  const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  it.each([
+    ['bytes that are no picture', Buffer.from('hello, not a picture'), /no JPEG, PNG/],
+    [
+      'a PNG signature before broken bytes',
+      Buffer.concat([PNG_SIGNATURE, Buffer.from('broken')]),
+      /Error attempting to read image/,
+    ],
+    [
+      'the start of a JPEG without its image',
+      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]),
+      /Error attempting to read image/,
+    ],
+  ])(
+    'answers 422 for %s, and the next request as ever',
+    async (_case, bytes, reason) => {
+      const { status, body } = await post('fatsecret', {
+        type: 'image',
+        image_b64: bytes.toString('base64'),
+      });
+      expect(status).toBe(422);
+      expect((body as { message: string }).message).toMatch(/^Could not read the photo: /);
+      expect((body as { message: string }).message).toMatch(reason);
+      expect(items((await post('fatsecret', { type: 'nlp', text: '1 egg' })).body)).toHaveLength(1);
+    },
+    60_000,
+  );
 
   it('answers an empty list for a photo without food', async () => {
     const { body } = await post('fatsecret', { type: 'image', image_b64: photo(['']) });

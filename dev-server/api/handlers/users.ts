@@ -62,7 +62,7 @@ function patchOwnRow(id: string, data: unknown, ctx: HandlerContext): unknown {
   if (rowId === null || (id !== '0' && id !== String(rowId)))
     throw new PeerHttpError(404, { message: 'Not found' });
   if (ctx.query.resendVerificationEmail === '1') {
-    const sent = ctx.identity?.sendVerificationMail(account, ctx.headers.host ?? '127.0.0.1');
+    const sent = ctx.identity?.sendVerificationMail(account);
     return { status: sent ? 'success' : 'failed' };
   }
   const { password, email, ...rest } = (data ?? {}) as Doc;

@@ -1,4 +1,4 @@
-import { parseFiniteNumber } from '../validation';
+import { TEXT_LIMITS, isOverTextLimit, parseFiniteNumber } from '../validation';
 
 export interface FoodFormValues {
   name: string;
@@ -17,9 +17,9 @@ export type FoodFormField = Exclude<keyof FoodFormValues, 'isAlcohol'>;
 export type FoodFormErrors = Partial<Record<FoodFormField, string>>;
 
 export const FOOD_FORM_LIMITS = Object.freeze({
-  nameMax: 125,
-  brandMax: 100,
-  barcodeMax: 48,
+  nameMax: TEXT_LIMITS.foodName.max,
+  brandMax: TEXT_LIMITS.foodBrand.max,
+  barcodeMax: TEXT_LIMITS.foodBarcode.max,
   macroMax: 999999,
   servingsMax: 999999,
 });
@@ -56,13 +56,13 @@ function validateCaloriesField(value: string): string | undefined {
 
 export function validateFoodForm(values: FoodFormValues): FoodFormErrors {
   const errors: FoodFormErrors = {};
-  const name = text(values.name).trim();
-  if (name === '') errors.name = 'Name is required';
-  else if (name.length > L.nameMax) errors.name = `Name must be ${L.nameMax} characters or less`;
-  if (text(values.brand).length > L.brandMax)
-    errors.brand = `Brand must be ${L.brandMax} characters or less`;
-  if (text(values.barcode).length > L.barcodeMax)
-    errors.barcode = `Barcode must be ${L.barcodeMax} characters or less`;
+  const name = text(values.name);
+  if (name.trim() === '') errors.name = 'Name is required';
+  else if (isOverTextLimit(name, TEXT_LIMITS.foodName)) errors.name = TEXT_LIMITS.foodName.message;
+  if (isOverTextLimit(text(values.brand), TEXT_LIMITS.foodBrand))
+    errors.brand = TEXT_LIMITS.foodBrand.message;
+  if (isOverTextLimit(text(values.barcode), TEXT_LIMITS.foodBarcode))
+    errors.barcode = TEXT_LIMITS.foodBarcode.message;
   const servings = validateServings(text(values.servings));
   if (servings) errors.servings = servings;
   if (text(values.servingsUnit).trim() === '') errors.servingsUnit = 'Serving unit is required';

@@ -8,6 +8,7 @@ export {
   min,
   max,
   maxLength,
+  maxLengthMessage,
   range,
   validateBodyWeight,
   validateBodyFat,
@@ -19,3 +20,11 @@ export {
   filterNumericInput,
 } from './validation';
 export type { Validator } from './validation';
+export {
+  TEXT_LIMITS,
+  findTextOverLimit,
+  isOverTextLimit,
+  textLength,
+  textLimitRule,
+} from './textLimits';
+export type { TextField, TextLimit, TextOverLimit, TextsByField } from './textLimits';

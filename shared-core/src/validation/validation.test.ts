@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   EnergyUnit,
+  TEXT_LIMITS,
   VelmorCoreError,
   WeightUnit,
   coerceServingQuantity,
   email,
   filterNumericInput,
+  findTextOverLimit,
   max,
   maxLength,
   min,
@@ -203,5 +205,26 @@ describe('numeric keystroke filter', () => {
     ['', ''],
   ])('filterNumericInput(%j) = %j', (text, expected) => {
     expect(filterNumericInput(text)).toBe(expected);
+  });
+});
+
+describe('text limits', () => {
+  it('judges a trimmed limit without the blanks around the text, a typed one with them', () => {
+    const padded = ` ${'n'.repeat(125)} `;
+    expect(findTextOverLimit({ foodName: padded })).toBeNull();
+    expect(findTextOverLimit({ foodBrand: ` ${'b'.repeat(99)} ` })).toMatchObject({
+      field: 'foodBrand',
+      length: 101,
+    });
+  });
+
+  it('judges each of several texts, skips absent ones and names the first over its limit', () => {
+    const steps = ['Stir', null, 's'.repeat(2001), 's'.repeat(3000)];
+    expect(findTextOverLimit({ diaryNote: undefined, recipeStep: steps })).toEqual({
+      field: 'recipeStep',
+      length: 2001,
+      limit: TEXT_LIMITS.recipeStep,
+    });
+    expect(findTextOverLimit({ recipeStep: [], weighInNote: null })).toBeNull();
   });
 });

@@ -73,10 +73,10 @@ export function max(limit: number, message = `Must be at most ${limit}`): Valida
   };
 }
 
-export function maxLength(
-  limit: number,
-  message = `Must be at most ${limit} characters`,
-): Validator {
+/** The message of a length rule that names no words of its own. */
+export const maxLengthMessage = (limit: number) => `Must be at most ${limit} characters`;
+
+export function maxLength(limit: number, message = maxLengthMessage(limit)): Validator {
   return (text) => (String(text ?? '').length > limit ? message : null);
 }
 

@@ -1,5 +1,6 @@
 // The few operations of the over-the-air update facility the app uses. Where
-// the device has none (the browser, Node) the gate is skipped.
+// the device has none (Node, a browser build without a service worker) the
+// gate is skipped.
 import { useSyncExternalStore } from 'react';
 import { findUpdater } from '../../platform/updater';
 import type { FoundUpdate, UpdateProgress, UpdaterInitConfig } from '../../platform/updater';
@@ -23,9 +24,10 @@ export function getUpdateEndpoint(): string | null {
   return updateHost ? `${updateHost.replace(/\/+$/, '')}${UPDATE_CHECK_PATH}` : null;
 }
 
-/** An endpoint and a facility to ask: without both the gate does not run. */
+/** A facility and an endpoint it asks (or one that asks its own): else the gate does not run. */
 export function isUpdateConfigured(): boolean {
-  return findUpdater() !== null && getUpdateEndpoint() !== null;
+  const facility = findUpdater();
+  return facility !== null && (facility.selfHosted === true || getUpdateEndpoint() !== null);
 }
 
 function requireFacility() {
@@ -37,8 +39,8 @@ function requireFacility() {
 export function init(config: Omit<OtaInitConfig, 'endpoint'> & { endpoint?: string }): void {
   const endpoint = config.endpoint ?? getUpdateEndpoint();
   const facility = findUpdater();
-  if (!facility || !endpoint) return;
-  facility.init({ ...config, endpoint });
+  if (!facility || (!endpoint && !facility.selfHosted)) return;
+  facility.init({ ...config, endpoint: endpoint ?? '' });
 }
 
 export function checkForUpdate(options: {

@@ -88,6 +88,12 @@ describe('update gate', () => {
     expect(calls.checks).toBe(0);
   });
 
+  it('runs with a facility that keeps the app itself, which needs no update endpoint', () => {
+    configureUpdateHost(null);
+    installUpdater({ ...scriptedUpdater().updater, selfHosted: true });
+    expect(isUpdateConfigured()).toBe(true);
+  });
+
   it('skips at once when launched in the background', async () => {
     const { updater, calls } = scriptedUpdater();
     installUpdater(updater);

@@ -15,9 +15,12 @@ import { lineHeightFor, useTheme } from '../../theme';
 import { Icon } from '../icons';
 import { MAX_FONT_SCALE, Text, useCappedFontScale } from '../text';
 import { autoGrowMetrics, FIELD_HEIGHT, wantedHeight, type MeasuredLine } from './autoGrow';
+import { FieldMessage } from './FieldMessage';
 import { MeasureText } from './MeasureText';
 import { getDecimalPadType } from './locale';
 import { selectOnFocus } from './selectOnFocus';
+import { useTextLimit } from './textLimit';
+import type { TextLimit } from 'velmor-core';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -29,6 +32,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   maxNumberOfLines?: number;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Refuses a change over the limit with its message; the platform's `maxLength` would cut it. */
+  textLimit?: TextLimit;
 }
 
 const GROW_MS = 180;
@@ -57,6 +62,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     value: rawValue,
     secureTextEntry,
     selectTextOnFocus,
+    textLimit,
     ...rest
   },
   ref,
@@ -122,7 +128,16 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     setCurrent(wanted);
   };
 
-  const borderColor = error
+  const limited = useTextLimit(textLimit, value, (text) => {
+    if (growing) {
+      if (text === '') setExtraLine(false);
+      else if (text.endsWith('\n') && focused) setExtraLine(true);
+    }
+    onChangeText?.(text);
+  });
+  const message = limited.refusal ?? error;
+
+  const borderColor = message
     ? c.inputs.borderError
     : focused
       ? c.inputs.borderActive
@@ -182,13 +197,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           setExtraLine(false);
           onBlur?.(e);
         }}
-        onChangeText={(text) => {
-          if (growing) {
-            if (text === '') setExtraLine(false);
-            else if (text.endsWith('\n') && focused) setExtraLine(true);
-          }
-          onChangeText?.(text);
-        }}
+        onChangeText={limited.onChangeText}
         onContentSizeChange={onContentSizeChange}
         style={[
           styles.input,
@@ -266,11 +275,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         </Text>
       ) : null}
       {fieldRow}
-      {error !== undefined ? (
-        <Text size="bodyXs" color={c.semantic.danger} style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      {message !== undefined ? <FieldMessage message={message} testID={idOf('-error')} /> : null}
     </View>
   );
 });
@@ -296,5 +301,4 @@ const styles = StyleSheet.create({
   suffix: { paddingRight: 4 },
   trailing: { padding: 4, marginRight: 8 },
   trailingTop: { marginTop: 12 },
-  error: { marginTop: 4 },
 });

@@ -1,5 +1,8 @@
 export { Input } from './Input';
 export type { InputProps } from './Input';
+export { FieldMessage } from './FieldMessage';
+export { useTextLimit } from './textLimit';
+export type { TextLimitGuard } from './textLimit';
 export {
   FRIDAY_FIRST_REGIONS,
   SATURDAY_FIRST_REGIONS,

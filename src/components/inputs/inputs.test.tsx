@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TextLimit } from 'velmor-core';
 import { css, fireLayout, renderKit } from '../test-support/kitTestUtils';
 import {
   Input,
@@ -77,6 +78,46 @@ describe('Input', () => {
     renderKit(<Input testID="f" value="" multiline autoGrow />);
     expect(css(screen.getByTestId('f-field')).height).toBe('87px');
     expect(screen.getByTestId('f-tap-overlay')).toBeTruthy();
+  });
+});
+
+describe('Input with a text limit', () => {
+  const NOTE: TextLimit = { max: 5, counts: 'typed', message: 'Must be at most 5 characters' };
+  const NAME: TextLimit = {
+    max: 3,
+    counts: 'trimmed',
+    message: 'Name must be 3 characters or less',
+  };
+  const input = () => screen.getByTestId('f-input') as HTMLInputElement;
+  const type = (value: string) => fireEvent.change(input(), { target: { value } });
+
+  it('refuses a paste over the limit whole, keeps the text and says why until the next change', () => {
+    renderKit(<Controlled textLimit={NOTE} value="ab" error="" multiline />);
+    type(`ab${'x'.repeat(1_200_000)}`);
+    expect(input().value).toBe('ab');
+    expect(screen.getByTestId('f-error').textContent).toBe('Must be at most 5 characters');
+    expect(border()).toBe('rgb(255, 78, 78)');
+    type('abcde');
+    expect(input().value).toBe('abcde');
+    expect(screen.getByTestId('f-error').textContent).toBe('');
+  });
+
+  it('lets a text stored over the limit be shortened, never lengthened', () => {
+    renderKit(<Controlled textLimit={NOTE} value="abcdefg" />);
+    type('abcdefgh');
+    expect(input().value).toBe('abcdefg');
+    type('abcdef');
+    expect(input().value).toBe('abcdef');
+    expect(screen.queryByTestId('f-error')).toBeNull();
+  });
+
+  it('counts a trimmed limit without the blanks around the text', () => {
+    renderKit(<Controlled textLimit={NAME} />);
+    type(' Ann ');
+    expect(input().value).toBe(' Ann ');
+    type(' Anne');
+    expect(input().value).toBe(' Ann ');
+    expect(screen.getByText('Name must be 3 characters or less')).toBeTruthy();
   });
 });
 

@@ -12,6 +12,7 @@ import { Input } from '../inputs';
 import { Text } from '../text';
 import { SheetContainer } from './SheetContainer';
 import { presentSheet, type SheetController } from './sheetHost';
+import type { TextLimit } from 'velmor-core';
 
 export const SUBMIT_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -28,6 +29,7 @@ export interface BottomSheetInputProps {
   autoGrow?: boolean;
   secureTextEntry?: boolean;
   selectTextOnFocus?: boolean;
+  textLimit?: TextLimit;
   buttonLabel?: string;
   footerContent?: ReactNode;
   onDismiss?: () => void;
@@ -54,6 +56,7 @@ export const BottomSheetInput = memo(
       autoGrow,
       secureTextEntry,
       selectTextOnFocus = true,
+      textLimit,
       buttonLabel = 'Save',
       footerContent,
       onDismiss,
@@ -144,6 +147,7 @@ export const BottomSheetInput = memo(
             autoGrow={autoGrow}
             secureTextEntry={secureTextEntry}
             selectTextOnFocus={selectAll}
+            textLimit={textLimit}
             returnKeyType={multiline ? 'default' : 'done'}
             onSubmitEditing={multiline ? undefined : () => void submit()}
           />

@@ -5,6 +5,7 @@ import { getCurrentUserId } from '../database/currentUser';
 import { handOver, runLocalWriteForItems } from '../database/localWrite';
 import type { HandOverTarget } from '../database/syncJournal';
 import { TableName } from '../database/TableName';
+import { requireTextsWithinLimits } from '../database/textLimits';
 import { Logger } from '../logger/Logger';
 import { LOCAL_MUTATION_OPTIONS } from '../query/queryOptions';
 import { useOptionalSyncManager } from '../sync/SyncManagerContext';
@@ -51,6 +52,8 @@ export async function updateUserSetting(
         : 'No user setting given to update',
     );
   }
+  if (typeof columns.name === 'string')
+    requireTextsWithinLimits('Update user setting', { displayName: columns.name });
   Logger.Instance.addInfoBreadcrumb('Mutation', 'Update user setting started', { columnKeys });
   const userId = await getCurrentUserId();
   if (!userId) {

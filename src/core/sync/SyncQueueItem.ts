@@ -103,16 +103,30 @@ export const PARENT_IDENTITY: Readonly<Record<string, { column: string; parent: 
   foods_ingredients_nutrients: { column: 'ingredientId', parent: 'foods_ingredients' },
 };
 
-/** The local identity keys of an item: a parent key for nutrients rows and the row's own key. */
-export function localIdentityKeys(item: Pick<SyncQueueItem, 'table' | 'data'>): string[] {
+/** A column and value by which an item names its local row. */
+export interface LocalIdentity {
+  table: string;
+  column: string;
+  value: unknown;
+}
+
+/** How an item names its local row: by the parent of a nutrients row, and by the row's own id. */
+export function localIdentities(item: Pick<SyncQueueItem, 'table' | 'data'>): LocalIdentity[] {
   const { table, data } = item;
   if (!table || !data || typeof data !== 'object') return [];
-  const keys: string[] = [];
+  const found: LocalIdentity[] = [];
   const byParent = PARENT_IDENTITY[table];
   if (byParent && present(data[byParent.column]))
-    keys.push(`${table}:${byParent.column}:${String(data[byParent.column])}`);
-  if (present(data.id)) keys.push(`${table}:${String(data.id)}`);
-  return keys;
+    found.push({ table, column: byParent.column, value: data[byParent.column] });
+  if (present(data.id)) found.push({ table, column: 'id', value: data.id });
+  return found;
+}
+
+/** The local identity keys of an item: a parent key for nutrients rows and the row's own key. */
+export function localIdentityKeys(item: Pick<SyncQueueItem, 'table' | 'data'>): string[] {
+  return localIdentities(item).map(({ table, column, value }) =>
+    column === 'id' ? `${table}:${String(value)}` : `${table}:${column}:${String(value)}`,
+  );
 }
 
 export function shareLocalIdentity(a: SyncQueueItem, b: SyncQueueItem): boolean {

@@ -1,10 +1,13 @@
 import type { LottiePlayer } from 'lottie-web';
 import type { AnimationPlayback, AnimationPlayerPlatform } from './AnimationPlayer';
 
-// The player's script is large: it loads with the first animation.
+// The player's script is large: it loads with the first animation. Its light
+// form draws SVG only and runs no expressions, which the app's animations never
+// use, so it holds no `eval`.
 type Lottie = LottiePlayer;
 let loading: Promise<Lottie> | null = null;
-const loadLottie = () => (loading ??= import('lottie-web').then((m) => m.default));
+const loadLottie = () =>
+  (loading ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
 
 /** Lottie animations in the browser, drawn as SVG by lottie-web. */
 export function createWebAnimationPlayer(): AnimationPlayerPlatform {

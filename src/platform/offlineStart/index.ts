@@ -18,8 +18,8 @@ async function loadWithoutWorker(workers: ServiceWorkerContainer): Promise<void>
 
 /**
  * Registers this build's worker, which keeps the build's files for starts
- * without a network, and asks the server whether there is a newer build. A
- * newer build's worker takes over once no page of the app is open, so a
+ * without a network. Whether there is a newer build the update gate asks at
+ * each start (src/platform/updater), and only a start takes one over, so a
  * running app never changes under the user. A page whose worker has been
  * retired (the development server has taken the address) loads again from the
  * server. Without a built worker or service workers nothing happens; a failure
@@ -38,10 +38,7 @@ export async function keepAppForOfflineStarts(): Promise<void> {
       location.reload();
       return;
     }
-    const registration = await workers.register(url);
-    // The browser's own check after a start waits while the page keeps asking for
-    // things, so a kept build asks at once; a first start is installing this build.
-    if (registration.active) await registration.update();
+    await workers.register(url);
   } catch (error) {
     platformLogger().warn('[offline] Service worker registration failed', { error });
   }

@@ -24,6 +24,8 @@ export interface UpdaterInitConfig {
 export interface UpdaterPlatform {
   /** Whether this device can take over-the-air updates at all. */
   isAvailable(): boolean;
+  /** Finds updates where it keeps the app (the browser's worker) and needs no update endpoint. */
+  readonly selfHosted?: boolean;
   init(config: UpdaterInitConfig): void;
   checkForUpdate(options: { updateStrategy: 'appVersion' }): Promise<FoundUpdate | null>;
   getBundleId(): string | null;

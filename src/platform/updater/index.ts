@@ -1,7 +1,8 @@
 import type { UpdaterPlatform } from './Updater';
 
 export type { FoundUpdate, UpdateProgress, UpdaterInitConfig, UpdaterPlatform } from './Updater';
-export { createMemoryUpdater, createWebUpdater } from './updaterForms';
+export { createMemoryUpdater } from './updaterForms';
+export { createServiceWorkerUpdater } from './serviceWorkerUpdater';
 export type { MemoryUpdater } from './updaterForms';
 
 let installed: UpdaterPlatform | null = null;

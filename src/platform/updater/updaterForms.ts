@@ -1,24 +1,4 @@
-import { NotAvailableOnDeviceError } from '../unavailable';
 import type { FoundUpdate, UpdateProgress, UpdaterPlatform } from './Updater';
-
-/** The browser loads the newest code with every page load: there is no bundle updater. */
-export function createWebUpdater(): UpdaterPlatform {
-  return {
-    isAvailable: () => false,
-    init: () => undefined,
-    checkForUpdate: async () => {
-      throw new NotAvailableOnDeviceError('Over-the-air updating');
-    },
-    getBundleId: () => null,
-    getMinBundleId: () => null,
-    getChannel: () => null,
-    reload: () => {
-      throw new NotAvailableOnDeviceError('Over-the-air updating');
-    },
-    getProgress: () => null,
-    subscribeProgress: () => () => undefined,
-  };
-}
 
 export interface MemoryUpdater extends UpdaterPlatform {
   /** What the next checks find: an update with this id, or none. */

@@ -167,6 +167,29 @@ describe('the code screen', () => {
     expect(screen.getByText('Resend')).toBeTruthy();
   });
 
+  it('asks to wait, not to resend, once the server stops mailing codes', async () => {
+    const email = 'many-codes@example.test';
+    const askForCode = () =>
+      fetch(`${env.identity.origin}/passwordless/start`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ client_id: env.identity.clientId, email, send: 'code' }),
+      });
+    await act(async () => {
+      for (let sent = 0; sent < 100 && (await askForCode()).status !== 429; sent++);
+    });
+    await openRoute('PasswordlessOtp', { email });
+    await act(async () => vi.advanceTimersByTimeAsync(30_000));
+    press('Resend');
+    await until(
+      () =>
+        screen.queryByText("You're doing that too often. Wait a moment and try again.") !== null,
+    );
+    expect(
+      screen.queryByText('Too many incorrect tries. Tap Resend to get a new code.'),
+    ).toBeNull();
+  });
+
   it('signs in with a linked code unasked when this device asked for it', async () => {
     env.identity.addUser({ sub: 'email|ann', email: EMAIL, emailVerified: true });
     await act(async () => {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
-import { formatCheckInDateRange } from 'velmor-core';
+import { TEXT_LIMITS, formatCheckInDateRange } from 'velmor-core';
 import { DuotoneCheckCircle } from '../../../assets/duotone';
 import { Button, GradientScreen, Icon, Input, StickyFooter, Text } from '../../../components';
 import { MAX_FONT_SCALE } from '../../../components/text';
@@ -114,6 +114,7 @@ export function CheckInNoteScreen() {
           autoFocus
           value={text}
           onChangeText={setText}
+          textLimit={TEXT_LIMITS.checkInNote}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           placeholder="Add a note about this check-in..."
           inputStyle={styles.input}

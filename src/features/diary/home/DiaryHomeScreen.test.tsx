@@ -27,10 +27,12 @@ import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/ke
 import { fireLayout } from '../../../components/test-support/kitTestUtils';
 import { useToastStore } from '../../../components/toast';
 import { useDiaryStore } from '../state';
+import { createStatementFailures } from '../test-support/failingSqlite';
 import { renderDiaryScreen } from '../test-support/renderDiaryScreen';
 import { DiaryHomeScreen } from './DiaryHomeScreen';
 
 let local: LocalDatabase;
+const failures = createStatementFailures();
 let alerts: MemoryAlert;
 // The diary moves a past day to today when it opens, so the fixtures live around today.
 const DAY = todayString();
@@ -42,7 +44,7 @@ const TOMORROW = shift(1);
 const defaultWait = getConfig().asyncUtilTimeout;
 beforeAll(async () => {
   configure({ asyncUtilTimeout: 10_000 });
-  local = await openLocalDatabase();
+  local = await openLocalDatabase(failures.wrap);
 });
 afterAll(() => {
   configure({ asyncUtilTimeout: defaultWait });
@@ -173,6 +175,32 @@ describe('the diary day', () => {
     act(() => deleted.action?.onPress());
     await screen.findByText('Oats (Hill Farm)');
     await screen.findByText('Show Deleted (1)');
+    const rows = await databaseService.executeQuery(
+      'SELECT deleted_at FROM diary WHERE mealId = 1',
+    );
+    expect(rows).toEqual([{ deleted_at: null }]);
+  });
+
+  it('says "Failed to delete entry" when a swipe delete fails, and the row stays', async () => {
+    await seedDay();
+    await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+    await screen.findByText('Show Deleted (1)');
+    await screen.findByText('Oats (Hill Farm)');
+    failures.arm(1);
+    try {
+      fireEvent.click(
+        within(screen.getByTestId('meal-block-1')).getByRole('button', { name: 'Delete' }),
+      );
+      await waitFor(() =>
+        expect(useToastStore.getState().toasts.map((t) => [t.type, t.message])).toEqual([
+          ['error', 'Failed to delete entry'],
+        ]),
+      );
+    } finally {
+      failures.arm(0);
+    }
+    await screen.findByText('Oats (Hill Farm)');
+    expect(screen.getByText('Show Deleted (1)')).toBeTruthy();
     const rows = await databaseService.executeQuery(
       'SELECT deleted_at FROM diary WHERE mealId = 1',
     );

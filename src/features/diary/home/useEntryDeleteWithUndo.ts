@@ -5,6 +5,7 @@ import { useDeleteDiaryEntry, useRestoreDiaryEntry, type RestorableEntry } from 
 
 export const ENTRY_DELETED_TOAST = 'Entry deleted';
 export const RESTORE_FAILED_TOAST = 'Failed to restore entry';
+export const DELETE_FAILED_TOAST = 'Failed to delete entry';
 /** Long enough to reach the button after a swipe. */
 const UNDO_TOAST_MS = 5000;
 
@@ -32,8 +33,8 @@ export function useEntryDeleteWithUndo() {
             duration: UNDO_TOAST_MS,
             action: { label: 'Undo', onPress: () => void restore(entry) },
           }),
-        // The delete puts the row back and records its failure itself.
-        () => undefined,
+        // The delete has put the row back and recorded its failure.
+        () => toast.error(DELETE_FAILED_TOAST),
       ),
     [remove, restore],
   );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { format, isValid, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { roundTo, toDisplayEnergyValue } from 'velmor-core';
+import { TEXT_LIMITS, roundTo, toDisplayEnergyValue } from 'velmor-core';
 import { DuotoneCalendar } from '../../../assets/duotone';
 import { KeyboardToolbar, useKeyboardState } from '../../../components/keyboard';
 import { InlineMacros } from '../../../components/macros';
@@ -124,6 +124,7 @@ export function DiaryNoteScreen() {
           placeholder="Write a note for today..."
           value={text}
           onChangeText={setText}
+          textLimit={TEXT_LIMITS.diaryNote}
           inputStyle={styles.input}
         />
       </View>

@@ -6,6 +6,7 @@ import { getCurrentUserId } from '../../../core/database/currentUser';
 import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 import { LOCAL_MUTATION_OPTIONS } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -35,6 +36,7 @@ export async function saveDiaryNote(
   },
   syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem> {
+  requireTextsWithinLimits('Save diary note', { diaryNote: notes });
   const now = formatUtcTimestamp();
   const text = notes.trim();
   Logger.Instance.addInfoBreadcrumb(BreadcrumbCategory.Mutation, 'Save diary note started', {

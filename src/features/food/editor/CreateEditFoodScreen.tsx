@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
+  TEXT_LIMITS,
   calculateCaloriesFromMacros,
   energyLabel,
   isGeneratedServingOption,
@@ -275,6 +276,7 @@ export function CreateEditFoodScreen() {
             value={form.name}
             onChangeText={(v) => form.setField('name', v)}
             error={err('name')}
+            textLimit={TEXT_LIMITS.foodName}
           />
         </View>
         <View onLayout={placeOf('brand')}>
@@ -284,6 +286,7 @@ export function CreateEditFoodScreen() {
             value={form.brand}
             onChangeText={(v) => form.setField('brand', v)}
             error={err('brand')}
+            textLimit={TEXT_LIMITS.foodBrand}
           />
         </View>
         <View style={styles.serving} onLayout={placeOf('serving')}>
@@ -309,6 +312,7 @@ export function CreateEditFoodScreen() {
             value={form.barcode}
             onChangeText={(v) => form.setField('barcode', v)}
             error={err('barcode')}
+            textLimit={TEXT_LIMITS.foodBarcode}
             containerStyle={styles.grow}
           />
           <Pressable

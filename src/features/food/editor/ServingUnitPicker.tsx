@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TEXT_LIMITS } from 'velmor-core';
 import { ActionSheet, Button, Icon, Input, Text } from '../../../components';
 import { dismissSheet, presentSheet } from '../../../components/sheets';
 import { useTheme } from '../../../theme';
@@ -88,6 +89,7 @@ export function ServingUnitPicker({
             autoCorrect={false}
             clearable
             onChangeText={setCustom}
+            textLimit={TEXT_LIMITS.servingUnit}
           />
           <Button
             title="Save"

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { formatUtcTimestamp } from 'velmor-core';
+import { formatUtcTimestamp, parseServingOptions } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { databaseService } from '../../../core/database/databaseService';
@@ -14,6 +14,7 @@ import {
   FOOD_UPDATE_COLUMNS,
 } from '../../../core/database/rowColumns';
 import type { LoggedTransactionContext } from '../../../core/database/loggedWrites';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -93,11 +94,32 @@ const updateCrumb = (food: FoodRecord) => ({
   isAlcohol: Number(food.isAlcohol ?? 0) === 1,
 });
 
+/** The unit of the serving an editor edits: the one the food's `servingId` names. */
+export function editedServingUnit(food: {
+  servingId?: string | null;
+  servingOptions?: string | null;
+}): string | undefined {
+  return parseServingOptions(food.servingOptions).find(
+    (option) => option.servingId === food.servingId,
+  )?.servingsUnit;
+}
+
+/** The texts the editor typed: the names, and its serving's unit. */
+function requireFoodTexts(write: string, food: FoodRecord): void {
+  requireTextsWithinLimits(write, {
+    foodName: food.name,
+    foodBrand: food.brand,
+    foodBarcode: food.barcode,
+    servingUnit: editedServingUnit(food),
+  });
+}
+
 /** Inserts a food and gives its id with the "create" item built from the row as written. */
 export async function createFood(
   food: FoodRecord,
   syncManager?: HandOverTarget | null,
 ): Promise<{ foodId: number; queueItem: SyncQueueItem }> {
+  requireFoodTexts('Create food', food);
   const now = formatUtcTimestamp();
   const sourceVersion = food.sourceVersion ?? getCurrentApiVersion();
   Logger.Instance.addInfoBreadcrumb(
@@ -222,6 +244,7 @@ export async function updateFood(
 ): Promise<SyncQueueItem> {
   if (!food.id) throw new Error('Cannot update food without an id');
   const id = food.id;
+  requireFoodTexts('Update food', food);
   const now = formatUtcTimestamp();
   const sourceVersion = food.sourceVersion ?? getCurrentApiVersion();
   Logger.Instance.addInfoBreadcrumb(

@@ -9,6 +9,7 @@ export type { ToggleFavoriteVariables } from './toggleFavorite';
 export { diaryEntryCreateItem } from './diaryEntryItem';
 export {
   createFood,
+  editedServingUnit,
   rewrittenFoodItem,
   updateFood,
   updateSharedServingIfNeeded,

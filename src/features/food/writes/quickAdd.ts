@@ -8,6 +8,7 @@ import { handOver, runLocalWriteForItems } from '../../../core/database/localWri
 import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { ownedRowsWhere, readOwnedRow } from '../../../core/database/ownedRows';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
 import {
   LOCAL_MUTATION_OPTIONS,
@@ -118,6 +119,7 @@ export async function quickAdd(
   activeMealId: number | null,
   syncManager?: HandOverTarget | null,
 ): Promise<QuickAddResult> {
+  requireTextsWithinLimits('Quick add', { quickAddName: input.name });
   const now = formatUtcTimestamp();
   const userId = await getCurrentUserId();
   const mealId = input.mealId ?? activeMealId ?? 1;
@@ -415,6 +417,7 @@ export async function updateQuickAdd(
   input: QuickAddUpdateInput,
   syncManager?: HandOverTarget | null,
 ): Promise<{ foodQueueItem: SyncQueueItem; entryQueueItems: SyncQueueItem[] }> {
+  requireTextsWithinLimits('Update quick add', { quickAddName: input.name });
   const perServing = {
     calories: caloriesOf(input),
     protein: input.protein,

@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
+  TEXT_LIMITS,
   formatCoachBodyFat,
   formatCoachWeightInput,
   isWeightLogEditable,
@@ -97,6 +98,7 @@ export function FormHeader(props: FormHeaderProps) {
         numberOfLines={2}
         value={props.notes}
         onChangeText={props.onNotes}
+        textLimit={TEXT_LIMITS.weighInNote}
         testID="notes-input"
       />
       <Button

@@ -1,7 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCoachWeightInputValue, validateBodyFat, validateBodyWeight } from 'velmor-core';
+import {
+  TEXT_LIMITS,
+  formatCoachWeightInputValue,
+  validateBodyFat,
+  validateBodyWeight,
+} from 'velmor-core';
 import { Button, GradientScreen, IconButton, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
@@ -136,6 +141,7 @@ export function EditWeightLogScreen() {
           numberOfLines={2}
           value={notes}
           onChangeText={setNotes}
+          textLimit={TEXT_LIMITS.weighInNote}
           testID="notes-input"
         />
       </View>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCoachWeight } from 'velmor-core';
+import { TEXT_LIMITS, formatCoachWeight } from 'velmor-core';
 import {
   Button,
   Card,
@@ -113,6 +113,7 @@ export function ViewWeightLogScreen() {
             numberOfLines={4}
             value={notes}
             onChangeText={setNotes}
+            textLimit={TEXT_LIMITS.weighInNote}
             testID="notes-input"
           />
         ) : null}

@@ -2,9 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { formatCoachWeight } from 'velmor-core';
+import { TEXT_LIMITS, formatCoachWeight } from 'velmor-core';
 import { DuotoneCalendar, DuotoneScale } from '../../../assets/duotone';
 import { Button, Card, GradientScreen, IconButton, LineDivider, Text } from '../../../components';
+import { FieldMessage, useTextLimit } from '../../../components/inputs';
 import { MAX_FONT_SCALE } from '../../../components/text';
 import { toast } from '../../../components/toast';
 import { useWeightDisplay } from '../../../core/preferences';
@@ -56,6 +57,7 @@ export function WeightLogNoteScreen() {
   const theme = useTheme();
   const { labels, displayWeight } = useWeightDisplay();
   const [notes, setNotes] = useState(existingNote ?? '');
+  const limited = useTextLimit(TEXT_LIMITS.weighInNote, notes, setNotes);
   const log = useWeightLogForNote(weightLogId).data ?? null;
   const saveNote = useSaveWeightLogNote();
 
@@ -127,13 +129,16 @@ export function WeightLogNoteScreen() {
         autoFocus
         multiline
         value={notes}
-        onChangeText={setNotes}
+        onChangeText={limited.onChangeText}
         placeholder="Add a note about this weight log..."
         placeholderTextColor={theme.colors.inputs.placeholder}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[styles.box, { color: theme.colors.text.primary }]}
         testID="weight-log-note-input"
       />
+      {limited.refusal ? (
+        <FieldMessage message={limited.refusal} testID="weight-log-note-error" />
+      ) : null}
     </GradientScreen>
   );
 }

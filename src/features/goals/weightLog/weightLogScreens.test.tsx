@@ -278,7 +278,7 @@ describe('view and note screens', () => {
     expect(screen.queryByTestId('notes-input')).toBeNull();
   });
 
-  it('the note screen shows the log, saves an empty note as empty text, and its search opens the log', async () => {
+  it('the note screen shows the log, refuses a note over its limit, saves an empty note as empty text, and its search opens the log', async () => {
     const id = await insertLog({
       date: '2025-01-06',
       bodyWeight: 80,
@@ -288,7 +288,13 @@ describe('view and note screens', () => {
     await open('WeightLogNote', { weightLogId: id, existingNote: 'old', showSearch: true });
     await waitFor(() => expect(screen.getByText('Monday, Jan 6, 2025')).toBeTruthy());
     expect(screen.getByText('80 kg, 18.456% BF')).toBeTruthy();
+    await type('weight-log-note-input', 'n'.repeat(501));
+    expect(screen.getByTestId('weight-log-note-error').textContent).toBe(
+      'Must be at most 500 characters',
+    );
+    expect(field('weight-log-note-input').value).toBe('old');
     await type('weight-log-note-input', '');
+    expect(screen.queryByTestId('weight-log-note-error')).toBeNull();
     // The box takes focus at once: the keyboard toolbar's "Save note" stands in for the footer.
     await press(screen.queryByText('Save') ?? screen.getByText('Save note'));
     await waitFor(async () => expect((await stored())[0].notes).toBe(''));

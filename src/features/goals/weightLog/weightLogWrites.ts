@@ -6,6 +6,7 @@ import { handOver, runLocalWriteForItems } from '../../../core/database/localWri
 import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { GoalsError } from '../goalsError';
 
@@ -117,6 +118,7 @@ export async function addWeightLog(
   input: AddWeightLogInput,
   syncManager?: HandOverTarget | null,
 ): Promise<AddWeightLogResult> {
+  requireTextsWithinLimits('Add weight log', { weighInNote: input.notes });
   const { date, bodyWeight } = input;
   const bodyFat = orNull(input.bodyFat);
   const notes = noteOrNull(input.notes);
@@ -154,6 +156,7 @@ export async function updateWeightLog(
   input: UpdateWeightLogInput,
   syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem> {
+  requireTextsWithinLimits('Update weight log', { weighInNote: input.notes });
   const { id, date, bodyWeight } = input;
   const bodyFat = orNull(input.bodyFat);
   const notes = noteOrNull(input.notes);
@@ -231,6 +234,7 @@ export async function saveWeightLogNote(
   input: SaveWeightLogNoteInput,
   syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem> {
+  requireTextsWithinLimits('Save weight log note', { weighInNote: input.notes });
   const { weightLogId } = input;
   const notes = input.notes.trim();
   const now = formatUtcTimestamp();

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type MutableRefObject, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { energyLabel, formatTrimmed, toDisplayEnergyValue } from 'velmor-core';
+import { TEXT_LIMITS, energyLabel, formatTrimmed, toDisplayEnergyValue } from 'velmor-core';
 import { DuotoneStars } from '../../../assets/duotone';
 import { Button, Icon, SwipeableRow, SwipeableRowProvider, Text } from '../../../components';
 import { BottomSheetInput } from '../../../components/sheets';
@@ -212,6 +212,7 @@ export function EditableIngredientList(props: EditableIngredientListProps) {
           placeholder="Section name"
           autoCapitalize="sentences"
           selectTextOnFocus={false}
+          textLimit={TEXT_LIMITS.recipeSectionName}
           onSubmit={(text) => {
             const name = text.trim();
             if (name) latestProps.current.onAddSection(name);
@@ -225,6 +226,7 @@ export function EditableIngredientList(props: EditableIngredientListProps) {
           placeholder="Section name"
           autoCapitalize="sentences"
           selectTextOnFocus={false}
+          textLimit={TEXT_LIMITS.recipeSectionName}
           onSubmit={(text) => {
             const name = text.trim();
             const id = renaming.current;

@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { validateServingAmount } from 'velmor-core';
+import { TEXT_LIMITS } from 'velmor-core';
 import { Button, Card, GradientScreen, Input, Text } from '../../../components';
 import { NumberInput } from '../../../components/numberInput';
 import { dismissSheet, presentSheet } from '../../../components/sheets';
@@ -17,8 +17,8 @@ import { useTheme } from '../../../theme';
 import { ServingUnitPicker, fetchFoodById, useUnsavedChangesGuard } from '../../food';
 import { fetchRecipeDetail } from '../queries/recipeDetail';
 import {
-  RECIPE_NAME_MAX_LENGTH,
   createInputFromDraft,
+  draftErrors,
   updateInputFromDraft,
   useRecipeEditorStore,
 } from '../store';
@@ -161,24 +161,7 @@ export function RecipeCreateEditScreen() {
     );
   }
 
-  const name = draft.name.trim();
-  const errors = showErrors
-    ? {
-        name: !name
-          ? 'This field is required'
-          : name.length > RECIPE_NAME_MAX_LENGTH
-            ? 'Name must be 125 characters or less'
-            : undefined,
-        servings: validateServingAmount(draft.servings) ?? undefined,
-        unit: draft.servingsUnit.trim() ? undefined : 'Serving unit is required',
-        ingredients: draft.allIngredients().some((i) => i.state !== 'removed')
-          ? undefined
-          : 'At least 1 ingredient is required',
-        steps: draft.steps.every((s) => s.instructions.trim())
-          ? undefined
-          : 'All steps must have instructions',
-      }
-    : {};
+  const errors: Partial<ReturnType<typeof draftErrors>> = showErrors ? draftErrors(draft) : {};
 
   const pending = create.isPending || update.isPending;
   const afterSave = () => {
@@ -313,12 +296,15 @@ export function RecipeCreateEditScreen() {
                 onChangeText={draft.setName}
                 placeholder="e.g. Chicken Stir Fry"
                 error={errors.name}
+                textLimit={TEXT_LIMITS.recipeName}
               />
               <Input
                 label="Description"
                 value={draft.description}
                 onChangeText={draft.setDescription}
                 placeholder="Brief description (optional)"
+                error={errors.description}
+                textLimit={TEXT_LIMITS.recipeDescription}
                 multiline
                 numberOfLines={2}
                 autoGrow
@@ -405,6 +391,8 @@ export function RecipeCreateEditScreen() {
                 value={draft.notes}
                 onChangeText={draft.setNotes}
                 placeholder="Recipe notes..."
+                error={errors.notes}
+                textLimit={TEXT_LIMITS.recipeNotes}
                 multiline
                 numberOfLines={2}
                 autoGrow
@@ -414,6 +402,8 @@ export function RecipeCreateEditScreen() {
                 value={draft.personalNotes}
                 onChangeText={draft.setPersonalNotes}
                 placeholder="Your personal notes..."
+                error={errors.personalNotes}
+                textLimit={TEXT_LIMITS.recipePersonalNotes}
                 multiline
                 numberOfLines={2}
                 autoGrow

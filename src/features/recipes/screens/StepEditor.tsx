@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TEXT_LIMITS } from 'velmor-core';
 import { Button, Card, Icon, IconButton, Input, LineDivider, Text } from '../../../components';
 import { useTheme } from '../../../theme';
 import { showAlert } from '../../../platform/alert';
@@ -58,6 +59,8 @@ export function StepEditor({ steps, onAdd, onUpdate, onRemove, onMove }: StepEdi
               value={step.instructions}
               onChangeText={(text) => onUpdate(index, text)}
               placeholder={`Step ${index + 1} instructions...`}
+              textLimit={TEXT_LIMITS.recipeStep}
+              testID={`recipe-step-${index + 1}`}
               multiline
               numberOfLines={2}
               autoGrow

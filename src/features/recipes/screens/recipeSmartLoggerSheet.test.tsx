@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { NlpFault } from '../../../../test-support/api-peer';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { WAIT_TIMEOUT_MS } from '../../../../test-support/waits';
 import { httpClient } from '../../../core/api/httpClient';
@@ -74,11 +75,7 @@ afterEach(async () => {
   installImagePicker(null);
   installImageCompressor(null);
   useFeaturesStore.setState({ resolvedFeatures: {} });
-  await fetch(`${env.peer.apiRoot}/fatsecret`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'fault', fault: null }),
-  });
+  env.peer.setNlpFault(null);
 });
 
 /** Base64 of a picture of written words, as a photo of a shopping note. */
@@ -209,16 +206,11 @@ describe('smart-logger sheet of the recipe editor', () => {
     expect(sheet()).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, NlpFault | null, string]>([
     ['zzqx', null, 'No foods recognized — try describing the ingredients differently.'],
     ['1 egg', 'malformed-json', 'Something went wrong. Please try again.'],
   ])('"%s" (reply fault %s) shows its error and keeps the text', async (text, fault, message) => {
-    if (fault)
-      await fetch(`${env.peer.apiRoot}/fatsecret`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ type: 'fault', fault }),
-      });
+    env.peer.setNlpFault(fault);
     await openEditor();
     await describeIngredients('Add ingredients with Smart Logger', text);
     expect(await screen.findByText(message)).toBeTruthy();

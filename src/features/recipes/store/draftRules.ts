@@ -4,6 +4,7 @@ import {
   getEditableServingUnitLabel,
   getServingOption,
   parseFiniteNumber,
+  findTextOverLimit,
   parseServingOptions,
   roundTo,
   sumMacros,
@@ -11,7 +12,7 @@ import {
   validateServingAmount,
   withAlternateServingOptions,
 } from 'velmor-core';
-import type { MicroNutrients, ServingOption } from 'velmor-core';
+import type { MicroNutrients, ServingOption, TextsByField } from 'velmor-core';
 import type {
   RecipeDetail,
   RecipeEditorSection,
@@ -21,7 +22,6 @@ import type {
 } from '../types';
 
 export const DEFAULT_SECTION_ID = 'default_section';
-export const RECIPE_NAME_MAX_LENGTH = 125;
 
 /** The draft's data, as the store holds it. */
 export interface RecipeDraft {
@@ -300,12 +300,24 @@ export function isDraftDirty(draft: RecipeDraft): boolean {
   );
 }
 
+/** The texts a person typed into the draft, by the field whose limit holds them. */
+export function draftTexts(draft: RecipeDraft): TextsByField {
+  return {
+    recipeName: draft.name,
+    servingUnit: draft.servingsUnit,
+    recipeDescription: draft.description,
+    recipeNotes: draft.notes,
+    recipePersonalNotes: draft.personalNotes,
+    recipeSectionName: draft.sections.map((s) => s.section?.name),
+    recipeStep: draft.steps.map((s) => s.instructions),
+  };
+}
+
 /** Whether the draft may be saved. */
 export function isDraftValid(draft: RecipeDraft): boolean {
-  const name = draft.name.trim();
   return (
-    name.length >= 1 &&
-    name.length <= RECIPE_NAME_MAX_LENGTH &&
+    draft.name.trim().length >= 1 &&
+    findTextOverLimit(draftTexts(draft)) === null &&
     allIngredients(draft.sections).some((i) => i.state !== 'removed') &&
     validateServingAmount(draft.servings) === null &&
     draft.servingsUnit.trim() !== '' &&

@@ -2,10 +2,10 @@ export { useRecipeEditorStore } from './useRecipeEditorStore';
 export type { RecipeEditorActions, RecipeEditorState } from './useRecipeEditorStore';
 export {
   DEFAULT_SECTION_ID,
-  RECIPE_NAME_MAX_LENGTH,
   allIngredients,
   buildRecipeFoodRecord,
   buildRecipeServingOption,
+  draftTexts,
   isDraftDirty,
   isDraftValid,
   normalizeSectionId,
@@ -24,3 +24,4 @@ export type {
   RecipeSectionRecord,
 } from '../types';
 export { createInputFromDraft, updateInputFromDraft } from './saveInputs';
+export { draftErrors } from './draftErrors';

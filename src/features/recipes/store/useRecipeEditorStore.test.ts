@@ -14,7 +14,7 @@ import { addIngredientFood, ingredientOf } from '../test-support/recipeFixtures'
 import type { RecipeFoodRow } from '../types';
 import { createRecipe } from '../writes/createRecipe';
 import { createInputFromDraft } from './saveInputs';
-import { DEFAULT_SECTION_ID, useRecipeEditorStore } from './index';
+import { DEFAULT_SECTION_ID, draftErrors, useRecipeEditorStore } from './index';
 
 let local: LocalDatabase;
 let oats: RecipeFoodRow;
@@ -66,6 +66,9 @@ describe('dirty and valid rules', () => {
     ['a yield of seven characters', { servings: '1.00000' }, false],
     ['a blank unit', { servingsUnit: ' ' }, false],
     ['a step of blanks', { step: '   ' }, false],
+    ['a step of 2000 characters', { step: 's'.repeat(2000) }, true],
+    ['a step of 2001 characters', { step: 's'.repeat(2001) }, false],
+    ['a description of 1001 characters', { description: 'd'.repeat(1001) }, false],
   ])('%s → valid %s', (_name, change, valid) => {
     store().setName('Soup');
     store().addIngredient(ingredientOf(oats, 50));
@@ -73,7 +76,23 @@ describe('dirty and valid rules', () => {
     if ('servings' in change) store().setServings(change.servings!);
     if ('servingsUnit' in change) store().setServingsUnit(change.servingsUnit!);
     if ('step' in change) store().addStep(change.step!);
+    if ('description' in change) store().setDescription(change.description!);
     expect(store().isValid()).toBe(valid);
+  });
+
+  it('names the limit of each text over it, as a recipe stored before the limits may hold', () => {
+    store().setName('Soup');
+    store().addIngredient(ingredientOf(oats, 50));
+    store().addStep('Stir');
+    store().addStep('s'.repeat(2001));
+    store().setNotes('n'.repeat(2001));
+    expect(draftErrors(store())).toMatchObject({
+      name: undefined,
+      description: undefined,
+      notes: 'Must be at most 2000 characters',
+      steps: 'Must be at most 2000 characters',
+      ingredients: undefined,
+    });
   });
 
   it('a loaded recipe left alone is clean; an identical replace or a move there and back is not', async () => {

@@ -4,6 +4,7 @@ import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { TableName } from '../../../core/database/TableName';
 import { FOOD_CREATE_ITEM_FIELDS } from '../../../core/database/rowColumns';
 import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 import type { HandOverTarget } from '../../../core/database/syncJournal';
 import type { LocalWriteContext } from '../../../core/database/localWrite';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
@@ -15,7 +16,7 @@ import type { RecipeFoodRow, RecipeIngredient } from '../types';
 import { prepareRecipeImageUpload } from './prepareRecipeImageUpload';
 import type { RecipeImageUpload } from './prepareRecipeImageUpload';
 import { child, insertIngredient, insertRow, pick, updateRow } from './recipeRows';
-import { getCurrentApiVersion } from '../../food';
+import { editedServingUnit, getCurrentApiVersion } from '../../food';
 
 export interface RecipeMetadataInput {
   description: string;
@@ -141,6 +142,22 @@ export async function insertSection(
 export const sectionRowOf = (ingredient: RecipeIngredient, rows: Map<string, number>) =>
   rows.get(normalizeSectionId(ingredient.sectionId)) ?? null;
 
+/** Every text of the recipe a person typed, checked before any row is written. */
+export function requireRecipeTexts(
+  write: string,
+  input: Pick<CreateRecipeInput, 'food' | 'sections' | 'steps' | 'metadata'>,
+): void {
+  requireTextsWithinLimits(write, {
+    recipeName: input.food.name,
+    servingUnit: editedServingUnit(input.food),
+    recipeDescription: input.metadata.description,
+    recipeNotes: input.metadata.notes,
+    recipePersonalNotes: input.metadata.personalNotes,
+    recipeSectionName: input.sections.map((section) => section.name),
+    recipeStep: input.steps.map((step) => step.instructions),
+  });
+}
+
 const hasImage = (input: CreateRecipeInput) =>
   !!input.imageUri || !!input.duplicatedImage?.image_uid;
 const crumb = (input: CreateRecipeInput) => ({
@@ -156,6 +173,7 @@ export async function createRecipe(
   input: CreateRecipeInput,
   syncManager?: HandOverTarget | null,
 ): Promise<{ foodId: number; queueItem: SyncQueueItem }> {
+  requireRecipeTexts('Create recipe', input);
   const now = formatUtcTimestamp();
   const { food } = input;
   const upload = input.imageUri ? await prepareRecipeImageUpload(input.imageUri) : null;

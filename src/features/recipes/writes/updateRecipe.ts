@@ -18,7 +18,13 @@ import { RECIPE_DETAIL_KEY } from '../queries/recipeDetail';
 import { normalizeSectionId } from '../store/draftRules';
 import type { RecipeFoodRow, RecipeIngredient } from '../types';
 import type { RecipeMetadataInput } from './createRecipe';
-import { insertNewImage, insertSection, insertStep, sectionRowOf } from './createRecipe';
+import {
+  insertNewImage,
+  insertSection,
+  insertStep,
+  requireRecipeTexts,
+  sectionRowOf,
+} from './createRecipe';
 import { prepareRecipeImageUpload } from './prepareRecipeImageUpload';
 import {
   child,
@@ -65,6 +71,7 @@ export async function updateRecipe(
   input: UpdateRecipeInput,
   syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem> {
+  requireRecipeTexts('Update recipe', input);
   const now = formatUtcTimestamp();
   const { food } = input;
   const recipeId = food.id;

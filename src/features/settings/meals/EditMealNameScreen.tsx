@@ -4,7 +4,8 @@ import { Button, GradientScreen, Input, TextButton } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { toast } from '../../../components/toast';
 import type { SettingsRouteParams } from '../settingsRoutes';
-import { MEAL_NAME_MAX_LENGTH, useUpdateMeal, validateMealName } from './mealWrites';
+import { TEXT_LIMITS } from 'velmor-core';
+import { useUpdateMeal, validateMealName } from './mealWrites';
 
 /** Renames one meal slot; an empty name shows as "Meal #<slot>". */
 export function EditMealNameScreen() {
@@ -52,7 +53,7 @@ export function EditMealNameScreen() {
         label="Name"
         testID="edit-meal-name"
         autoFocus
-        maxLength={MEAL_NAME_MAX_LENGTH}
+        textLimit={TEXT_LIMITS.mealName}
         returnKeyType="done"
         {...field.inputProps}
         onSubmitEditing={save}

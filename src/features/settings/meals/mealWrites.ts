@@ -1,5 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { MEAL_SEED_SPEC, formatUtcTimestamp, resolveAllMeals } from 'velmor-core';
+import {
+  MEAL_SEED_SPEC,
+  TEXT_LIMITS,
+  formatUtcTimestamp,
+  resolveAllMeals,
+  textLimitRule,
+} from 'velmor-core';
 import type { Meal } from 'velmor-core';
 import { ApiServiceName } from '../../../core/api/ApiServiceName';
 import { getCurrentUserId } from '../../../core/database/currentUser';
@@ -10,13 +16,13 @@ import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { ownedRowsWhere } from '../../../core/database/ownedRows';
 import { TableName } from '../../../core/database/TableName';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 import { LOCAL_MUTATION_OPTIONS, LOCAL_QUERY_OPTIONS, STALE_SESSION } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { MEALS_KEY } from '../../diary';
 
 export const ALL_MEALS_KEY = 'all-meals';
-export const MEAL_NAME_MAX_LENGTH = 30;
 
 const MEALS = TableName.UsersMeals;
 // One row per slot where two live rows share it: the highest sortOrder, then the highest id.
@@ -41,11 +47,7 @@ export function useAllMeals() {
   });
 }
 
-export function validateMealName(value: string): string | null {
-  return value.trim().length > MEAL_NAME_MAX_LENGTH
-    ? 'Meal name must be 30 characters or less'
-    : null;
-}
+export const validateMealName = textLimitRule(TEXT_LIMITS.mealName);
 
 export interface UpdateMealInput {
   mealId: number;
@@ -66,6 +68,7 @@ export async function updateMeal(
   input: UpdateMealInput,
   syncManager?: HandOverTarget | null,
 ): Promise<SyncQueueItem> {
+  requireTextsWithinLimits('Update meal', { mealName: input.name });
   const { value, journal } = await runLocalWriteForItems('Update meal', async (tx) => {
     const item = await writeMeal(input, tx);
     return { value: item, items: [item] };

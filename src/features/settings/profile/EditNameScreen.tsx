@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { TEXT_LIMITS } from 'velmor-core';
 import { Button, GradientScreen, Input } from '../../../components';
 import { useFormField } from '../../../components/numberInput';
 import { useCurrentUser } from '../../../core/query';
@@ -57,6 +58,7 @@ function EditNameForm({ stored }: { stored: string }) {
         autoFocus
         returnKeyType="done"
         {...field.inputProps}
+        textLimit={TEXT_LIMITS.displayName}
         onSubmitEditing={save}
       />
     </GradientScreen>

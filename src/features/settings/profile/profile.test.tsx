@@ -135,19 +135,27 @@ describe('the name editor', () => {
     await until(() => text('Beth') !== null);
   });
 
-  it.each([
-    ['   ', 'Name is required'],
-    ['b'.repeat(61), 'Name must be 60 characters or less'],
-  ])('refuses %j with %s once the field is left, and writes nothing', async (typed, message) => {
+  it('refuses a blank name once the field is left, and writes nothing', async () => {
     const account = await signIn(env);
     await openSettings('EditName');
     await until(() => screen.queryByTestId('edit-name-input') !== null);
-    fireEvent.change(screen.getByTestId('edit-name-input'), { target: { value: typed } });
-    expect(text(message)).toBeNull();
+    fireEvent.change(screen.getByTestId('edit-name-input'), { target: { value: '   ' } });
+    expect(text('Name is required')).toBeNull();
     fireEvent.blur(screen.getByTestId('edit-name-input'));
-    await until(() => text(message) !== null);
+    await until(() => text('Name is required') !== null);
     expect(screen.getByTestId('edit-name-save').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('edit-name-save'));
+    expect((await userRow(account.id)).name).toBe('Ann');
+  });
+
+  it('refuses a 61st character at once, keeping the name it had', async () => {
+    const account = await signIn(env);
+    await openSettings('EditName');
+    await until(() => screen.queryByTestId('edit-name-input') !== null);
+    const field = () => screen.getByTestId('edit-name-input') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: 'b'.repeat(61) } });
+    expect(text('Name must be 60 characters or less')).not.toBeNull();
+    expect(field().value).toBe('Ann');
     expect((await userRow(account.id)).name).toBe('Ann');
   });
 

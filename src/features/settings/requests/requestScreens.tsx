@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { TEXT_LIMITS } from 'velmor-core';
 import {
   Button,
   GradientScreen,
@@ -78,6 +79,7 @@ function StepOneForm({ texts, initialEmail }: { texts: StepOneTexts; initialEmai
           returnKeyType="done"
           clearable
           {...field.inputProps}
+          textLimit={TEXT_LIMITS.replyEmail}
           onSubmitEditing={next}
         />
         <Text size="bodySm" color={theme.colors.text.secondary}>

@@ -1,4 +1,5 @@
-import { email as emailRule, required, validate } from 'velmor-core';
+import { TEXT_LIMITS, email as emailRule, required, textLimitRule, validate } from 'velmor-core';
+import { requireTextsWithinLimits } from '../../../core/database/textLimits';
 
 export type RequestMode = 'delete' | 'download';
 
@@ -29,6 +30,7 @@ export function validateEmail(value: string): string | null {
     value.trim(),
     required('Email is required'),
     emailRule('Please enter a valid email address'),
+    textLimitRule(TEXT_LIMITS.replyEmail),
   );
 }
 
@@ -40,12 +42,13 @@ export function requesterText(account: TicketAccount | null, communicationEmail:
   return `${accountEmail} (reply to ${communicationEmail})`;
 }
 
-/** The support ticket of an account deletion or data download request. */
+/** The support ticket of an account deletion or data download request; throws for an over-long address. */
 export function buildSupportTicket(
   mode: RequestMode,
   account: TicketAccount | null,
   communicationEmail: string,
 ): SupportTicket {
+  requireTextsWithinLimits('Create support ticket', { replyEmail: communicationEmail });
   const description = [
     `Auth0 Id: ${text(account?.auth0Id)}`,
     `Id: ${text(account?.id)}`,

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { NlpFault } from '../../../../test-support/api-peer';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { databaseService } from '../../../core/database/databaseService';
 import type { LogRecord } from '../../../core/logger/Logger';
@@ -51,22 +52,12 @@ afterEach(async () => {
   Logger.Instance.configure({ output: null });
   locationService.resetState();
   installImageCompressor(null);
-  await fetch(`${env.peer.apiRoot}/fatsecret`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'fault', fault: null }),
-  });
+  env.peer.setNlpFault(null);
 });
 
 const steps = () => useSmartLoggerStore.getState().debugTrace.map((e) => e.step);
 const bodies = (service: string) =>
   env.peer.requestsTo(service, 'POST').map((r) => r.body as Record<string, unknown>);
-const fault = (name: string) =>
-  fetch(`${env.peer.apiRoot}/fatsecret`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'fault', fault: name }),
-  });
 
 describe('text lookup', () => {
   it('"2 eggs and 1 cup rice" gives the catalogue egg at 2 and rice at 1, traced step by step', async () => {
@@ -110,12 +101,12 @@ describe('text lookup', () => {
     expect(bodies('fatsecret')).toEqual([]);
   });
 
-  it.each([
+  it.each<[NlpFault, RegExp]>([
     ['malformed-json', /not an object/],
     ['unknown-unit', /item 1: eaten\.metric_description is not a metric unit.*bucket/],
     ['absurd-amount', /item 1: eaten\.units must be above 0 and at most 100,000/],
   ])('a reply of the "%s" switch rejects the lookup by item and field', async (name, message) => {
-    await fault(name);
+    env.peer.setNlpFault(name);
     await expect(lookupSmartLoggerTextCandidates('1 egg')).rejects.toThrow(message);
     expect(steps().at(-1)).toBe('text:error');
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);

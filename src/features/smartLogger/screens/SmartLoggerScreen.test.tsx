@@ -43,11 +43,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   installAlert(null);
-  await fetch(`${env.peer.apiRoot}/fatsecret`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'fault', fault: null }),
-  });
+  env.peer.setNlpFault(null);
 });
 
 const toasts = () => useToastStore.getState().toasts.map((t) => t.message);
@@ -98,11 +94,7 @@ describe('SmartLoggerScreen', () => {
   });
 
   it('a bad reply shows "Couldn’t find foods", keeps the text and adds nothing', async () => {
-    await fetch(`${env.peer.apiRoot}/fatsecret`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ type: 'fault', fault: 'absurd-amount' }),
-    });
+    env.peer.setNlpFault('absurd-amount');
     await renderSmartLogger('SmartLogger', SmartLoggerScreen);
     await describeMeal('1 egg');
     await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['Couldn’t find foods']));

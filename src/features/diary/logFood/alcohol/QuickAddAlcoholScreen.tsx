@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { energyLabel, formatTrimmed } from 'velmor-core';
+import { TEXT_LIMITS, energyLabel, formatTrimmed } from 'velmor-core';
 import { Button, Card, Icon, Input, Screen, SegmentedControl, Text } from '../../../../components';
 import { NumberInput } from '../../../../components/numberInput';
 import { toast } from '../../../../components/toast/toastStore';
@@ -101,6 +101,7 @@ export function QuickAddAlcoholScreen() {
           placeholder="e.g. Beer, Wine"
           value={form.name}
           onChangeText={(name) => set({ name })}
+          textLimit={TEXT_LIMITS.quickAddName}
         />
         {message(errors.name)}
         <Card>

@@ -1,11 +1,13 @@
 import {
   DEFAULT_ALCOHOL_CARBS_PERCENT,
   EnergyUnit,
+  TEXT_LIMITS,
   calculateAbvCalories,
   calculateAlcoholMacroSplit,
   flOzToMl,
   getDefaultAlcoholCarbsPercent,
   parseFiniteNumber,
+  textLimitRule,
   toDisplayEnergyValue,
   toStorageEnergy,
 } from 'velmor-core';
@@ -72,7 +74,7 @@ export function quickAlcoholErrors(form: AlcoholForm) {
     abv: form.mode === 'abv' ? numberCheck(form.abv, 100) : null,
     volume: form.mode === 'abv' ? numberCheck(form.volume) : null,
     energy: form.mode === 'direct' ? numberCheck(form.energy) : null,
-    name: form.name.trim().length > 125 ? 'Name must be 125 characters or less' : null,
+    name: textLimitRule(TEXT_LIMITS.quickAddName)(form.name),
   };
 }
 

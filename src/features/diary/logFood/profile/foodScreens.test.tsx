@@ -36,6 +36,8 @@ import type { LogRecord } from '../../../../core/logger/Logger';
 import { useDiaryStore } from '../../state/useDiaryStore';
 import { createStatementFailures } from '../../test-support/failingSqlite';
 import { AlcoholEntryScreen } from '../alcohol/AlcoholEntryScreen';
+import { EntryDetailScreen } from '../../screens/EntryDetailScreen';
+import { DIARY_ENTRIES_KEY, fetchDiaryEntries } from '../../queries/diaryEntries';
 import { AlcoholProfileScreen } from '../../../foodSearch/alcohol/AlcoholProfileScreen';
 import { QuickAddAlcoholScreen } from '../alcohol/QuickAddAlcoholScreen';
 import { CreateEditFoodScreen } from '../../../food/editor/CreateEditFoodScreen';
@@ -627,43 +629,49 @@ describe('alcohol profile for a recipe', () => {
   });
 });
 
+/** A drink of the diary's day, with the rows an entry screen is opened with. */
+async function addWineEntry() {
+  const foodId = await addFood({
+    userId: 5,
+    name: 'Wine',
+    source: 'quick',
+    isAlcohol: 1,
+    servingId: '1',
+    servings: 1,
+    servingOptions: JSON.stringify([
+      {
+        servingId: '1',
+        servings: 1,
+        servingsUnit: 'serving',
+        numberOfUnits: 1,
+        calories: 150,
+        protein: 0,
+        carbs: 18.75,
+        fat: 8.33,
+      },
+    ]),
+  });
+  const id = await addDiary({
+    userId: 5,
+    foodId,
+    date: DAY,
+    mealId: 1,
+    servings: 1,
+    servingId: '1',
+    calories: 150,
+    protein: 0,
+    carbs: 18.75,
+    fat: 8.33,
+    isAlcohol: 1,
+  });
+  const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
+  const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+  return { id, entry, food };
+}
+
 describe('alcohol entry screen', () => {
   it('changing nothing keeps "Update entry" off; "Delete item from meal" asks, then deletes', async () => {
-    const foodId = await addFood({
-      userId: 5,
-      name: 'Wine',
-      source: 'quick',
-      isAlcohol: 1,
-      servingId: '1',
-      servings: 1,
-      servingOptions: JSON.stringify([
-        {
-          servingId: '1',
-          servings: 1,
-          servingsUnit: 'serving',
-          numberOfUnits: 1,
-          calories: 150,
-          protein: 0,
-          carbs: 18.75,
-          fat: 8.33,
-        },
-      ]),
-    });
-    const id = await addDiary({
-      userId: 5,
-      foodId,
-      date: DAY,
-      mealId: 1,
-      servings: 1,
-      servingId: '1',
-      calories: 150,
-      protein: 0,
-      carbs: 18.75,
-      fat: 8.33,
-      isAlcohol: 1,
-    });
-    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]);
-    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+    const { entry, food } = await addWineEntry();
     await renderFoodScreen('AlcoholEntry', AlcoholEntryScreen, { entry, food });
     const update = await screen.findByTestId('alcohol-entry-update');
     expect(update.getAttribute('aria-disabled')).toBe('true');
@@ -673,4 +681,39 @@ describe('alcohol entry screen', () => {
     await act(async () => alerts.press('Delete'));
     await waitFor(async () => expect((await entries())[0].deleted_at).not.toBeNull());
   });
+});
+
+describe('an entry delete that fails', () => {
+  it.each([
+    ['entry detail', 'EntryDetail', EntryDetailScreen, 'entry-detail-update'],
+    ['alcohol entry', 'AlcoholEntry', AlcoholEntryScreen, 'alcohol-entry-update'],
+  ])(
+    'the %s screen says "Failed to delete entry", stays open and the day keeps the row',
+    async (_name, route, Screen, updateId) => {
+      const { id, entry, food } = await addWineEntry();
+      const client = createQueryClient();
+      // The day's list as the diary behind the screen holds it.
+      client.setQueryData([DIARY_ENTRIES_KEY, DAY], await fetchDiaryEntries(DAY));
+      const { navigation } = await renderFoodScreen(route, Screen, { entry, food }, client);
+      fireEvent.click(await screen.findByLabelText('More options'));
+      fireEvent.click(await screen.findByText('Delete item from meal'));
+      await waitFor(() => expect(alerts.shown.at(-1)?.title).toBe('Delete Entry'));
+      failures.arm(1);
+      try {
+        await act(async () => alerts.press('Delete'));
+        await waitFor(() =>
+          expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
+            'Failed to delete entry',
+          ]),
+        );
+      } finally {
+        failures.arm(0);
+      }
+      expect(screen.getByTestId(updateId)).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect((await entries()).map((row) => [row.id, row.deleted_at])).toEqual([[id, null]]);
+      const day = client.getQueryData<{ id: number }[]>([DIARY_ENTRIES_KEY, DAY]) ?? [];
+      expect(day.map((row) => row.id)).toEqual([id]);
+    },
+  );
 });

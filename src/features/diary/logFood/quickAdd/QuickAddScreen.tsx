@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
+  TEXT_LIMITS,
   calculateCaloriesFromMacrosRaw,
   energyLabel,
   parseServingOptions,
@@ -191,7 +192,13 @@ export function QuickAddScreen() {
         />
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
-        <Input label="Name" placeholder="e.g. Snack" value={name} onChangeText={setName} />
+        <Input
+          label="Name"
+          placeholder="e.g. Snack"
+          value={name}
+          onChangeText={setName}
+          textLimit={TEXT_LIMITS.quickAddName}
+        />
         <Card>
           {macroCaloriesEnabled ? (
             <>
