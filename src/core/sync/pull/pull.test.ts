@@ -353,7 +353,7 @@ describe('pulls on a device that holds the user', () => {
     // Pulled once more, nothing has changed: the rows already held are not written again.
     const again = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
     expect(again.affectedTables).toEqual([]);
-    // A known copy counts only while the device holds its row.
+    // A copy counts as held only while the device holds its row.
     await env.t.db.executeRaw('DELETE FROM diary WHERE remote_id = 31');
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
     expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32, 31]);
