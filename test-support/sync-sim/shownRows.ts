@@ -1,5 +1,5 @@
 import { SYNC_JOURNAL_TABLE, parseJournalItems } from '../../src/core/database/syncJournal';
-import { addRowKeys } from '../../src/core/sync/localChanges';
+import { WaitingRows } from '../../src/core/sync/pull/ownChanges';
 import type { SyncQueueItem } from '../../src/core/sync/SyncQueueItem';
 import type { Doc } from './simServer';
 
@@ -180,7 +180,7 @@ export class ShownRows {
   async check(device: ShownDevice, label: string): Promise<string[]> {
     const rows = this.expected.get(device.index);
     if (!rows || rows.size === 0) return [];
-    const waiting = await waitingKeys(device);
+    const waiting = await waitingRows(device);
     const problems: string[] = [];
     const byTable = new Map<string, string[]>();
     for (const key of rows.keys()) {
@@ -202,8 +202,8 @@ export class ShownRows {
         const row = local.get(id);
         const where = `${label}: device ${device.index} ${table} ${id}`;
         const isWaiting =
-          waiting.has(key) ||
-          (table === 'diary_nutrients' && waiting.has(`${table}:diaryId:${String(row?.diaryId)}`));
+          waiting.has(table, 'id', id) ||
+          (table === 'diary_nutrients' && waiting.has(table, 'diaryId', row?.diaryId));
         for (const [column, own] of fields) {
           const told = device.notices > own.notices;
           if (!row) {
@@ -239,11 +239,11 @@ export class ShownRows {
   }
 }
 
-/** The local identity keys of every change the device still holds: queued or journaled. */
-async function waitingKeys(device: ShownDevice): Promise<Set<string>> {
+/** The rows every change the device still holds names: queued or journaled. */
+async function waitingRows(device: ShownDevice): Promise<WaitingRows> {
   // The journal first: a change leaves it only once the queue holds it.
   const journaled = (await device.read(`SELECT items FROM ${SYNC_JOURNAL_TABLE}`)).flatMap(
     (row) => parseJournalItems(row.items) ?? [],
   );
-  return addRowKeys(device.queued(), addRowKeys(journaled, new Set()));
+  return new WaitingRows().addItems(journaled).addItems(device.queued());
 }

@@ -1,16 +1,7 @@
 import type { LocalChanges } from './pull/ownChanges';
+import { WaitingRows } from './pull/ownChanges';
 import type { SyncQueueItem } from './SyncQueueItem';
-import { belongsTo, localIdentityKeys } from './SyncQueueItem';
-
-/** Adds the identity keys of every row the items name, children included. */
-export function addRowKeys(items: readonly SyncQueueItem[], into: Set<string>): Set<string> {
-  const visit = (item: SyncQueueItem) => {
-    for (const key of localIdentityKeys(item)) into.add(key);
-    for (const child of item.children ?? []) visit(child);
-  };
-  for (const item of items) visit(item);
-  return into;
-}
+import { belongsTo } from './SyncQueueItem';
 
 /** Where the changes of the device's own wait. */
 export interface OwnChangeSources {
@@ -34,13 +25,11 @@ export function ownChanges(
 ): LocalChanges {
   return {
     read: async () => {
-      const keys = addRowKeys(await sources.journaled(), new Set());
+      const waiting = new WaitingRows().addItems(await sources.journaled());
       const account = sources.account();
-      addRowKeys(
-        sources.queued().filter((item) => belongsTo(item, account)),
-        keys,
-      );
-      return addRowKeys(inFlight, keys);
+      return waiting
+        .addItems(sources.queued().filter((item) => belongsTo(item, account)))
+        .addItems(inFlight);
     },
   };
 }

@@ -12,7 +12,8 @@ import {
 } from './foreignKeys';
 import { isUnreliableIdMap } from './idMaps';
 import type { LocalChanges } from './ownChanges';
-import { hasOwnChange, ownUniqueKeys, uniqueKeyText } from './ownChanges';
+import type { OwnChangeTest } from './ownChanges';
+import { ownChangeTest, ownUniqueKeys, uniqueKeyText } from './ownChanges';
 import type { PullDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 import { ThreadSlice, markStretch } from './threadSlice';
@@ -345,8 +346,10 @@ export async function applyPulledRecords(
   const rows = await lastCopyPerId(records, slice);
   markStretch('rows check');
   const writer = new RowWriter(table, columns, hasRemoteId);
-  // The rows with a change of the device's own waiting; null when that could not be read.
-  let waiting: ReadonlySet<string> | null = new Set();
+  // Tells the rows with a change of the device's own waiting (null: none can have one);
+  // `unreadable` when which changes wait could not be read.
+  let own: OwnChangeTest | null = null;
+  let unreadable = false;
   // A row inserted on a unique key lands on the local row holding that key.
   const single = UPSERT_CONFLICT_COLUMN[table];
   const uniqueKey = single ? [single] : UPSERT_CONFLICT_COLUMNS[table];
@@ -354,30 +357,36 @@ export async function applyPulledRecords(
   const readWaiting = async () => {
     if (!localChanges) return;
     try {
-      waiting = await localChanges.read();
-      if (uniqueKey && waiting.size > 0)
-        ownKeys = await ownUniqueKeys(db, table, uniqueKey, waiting);
+      const waiting = await localChanges.read();
+      ownKeys =
+        uniqueKey && waiting.ids(table).size > 0
+          ? await ownUniqueKeys(db, table, uniqueKey, waiting)
+          : new Set();
+      own = ownChangeTest(waiting, table);
+      unreadable = false;
     } catch (error) {
       Logger.Instance.warn(`[sync] ${table} rows left for a later pull — own changes unreadable`, {
         table,
         error,
       });
-      waiting = null;
+      unreadable = true;
     }
   };
+  const valueOf = (record: PulledRecord, mapped: PulledRecord | null, column: string) =>
+    (mapped && column in mapped ? mapped : record)[column];
   const ownChangeWaits = (
-    own: ReadonlySet<string>,
+    test: OwnChangeTest,
     record: PulledRecord,
     mapped: PulledRecord | null,
     localId: number | undefined,
   ) => {
-    const valueOf = (column: string) => (mapped && column in mapped ? mapped : record)[column];
-    if (hasOwnChange(own, table, localId, valueOf)) return true;
+    const parent = test.parentColumn;
+    if (test.has(localId, parent ? valueOf(record, mapped, parent) : undefined)) return true;
     return (
       localId === undefined &&
       ownKeys.size > 0 &&
       !!uniqueKey &&
-      ownKeys.has(uniqueKeyText(uniqueKey, valueOf))
+      ownKeys.has(uniqueKeyText(uniqueKey, (column) => valueOf(record, mapped, column)))
     );
   };
   const prepareChunk = (chunk: readonly PulledRecord[]): Prepared[] => {
@@ -393,10 +402,7 @@ export async function applyPulledRecords(
           if (key !== null && key !== undefined) localId = keyMap.get(String(key));
         }
         if (localId === undefined && map) localId = map.get(String(rid));
-        if (
-          waiting === null ||
-          (waiting.size > 0 && ownChangeWaits(waiting, record, mapped, localId))
-        ) {
+        if (unreadable || (own && ownChangeWaits(own, record, mapped, localId))) {
           held.push(record);
           continue;
         }

@@ -6,6 +6,7 @@ import {
 import { apiClient } from '../../api/apiClient';
 import { storage } from '../../storage/storage';
 import { pullAllFromRemote } from './pullAll';
+import { WaitingRows } from './ownChanges';
 import { PULL_CURSORS_KEY } from './pullCursor';
 import { COACH_PULL_TABLES, PULL_PROGRESS_STEPS } from './pullTables';
 import { pullCoachFromRemote, pullDiaryFromRemote, pullTableFromRemote } from './scopedPull';
@@ -14,6 +15,12 @@ import { getTableColumns } from './tableColumns';
 import { AUTH_ID, USER_ID, setupPullTestEnv } from './test-support/pullTestEnv';
 
 const EMPTY = '0000-00-00 00:00:00';
+
+/** The rows edits of the device's own name while they wait to be pushed. */
+const waitingEdits = (...rows: Array<[table: string, id: unknown]>) =>
+  new WaitingRows().addItems(
+    rows.map(([table, id]) => ({ action: 'update', service: '', table, data: { id } })),
+  );
 
 function serveAccount(env: ReturnType<typeof setupPullTestEnv>, updatedAt = '2026-01-01 00:00:00') {
   env.serve('users', [
@@ -191,7 +198,7 @@ describe('pulls on a device that holds the user', () => {
     env.api.peer.clearRequests();
     // The edit waits in the queue: the copy pulled before is not written over it again.
     const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token', {
-      read: async () => new Set([`diary:${String(pulled.id)}`]),
+      read: async () => waitingEdits(['diary', pulled.id]),
     });
 
     expect(result.tableStats.find((s) => s.table === 'diary')).toEqual({
@@ -246,9 +253,9 @@ describe('pulls on a device that holds the user', () => {
       serveDiary(env, [{ id: 32, updated_at: '2026-03-01 10:06:00', calories: 320 }]);
       const own =
         kind === 'waiting'
-          ? { read: async () => new Set([`diary:${String(entry.id)}`]) }
+          ? { read: async () => waitingEdits(['diary', entry.id]) }
           : {
-              read: async (): Promise<Set<string>> => {
+              read: async (): Promise<WaitingRows> => {
                 throw new Error('disk I/O error');
               },
             };
@@ -314,14 +321,14 @@ describe('pulls on a device that holds the user', () => {
         updated_at: '2026-03-02 08:00:00',
       },
     ]);
-    const waiting = new Set([`users_calorie_planner_date_adjustments:${String(own.id)}`]);
+    let waiting = waitingEdits(['users_calorie_planner_date_adjustments', own.id]);
     await pullCoachFromRemote(apiClient, env.t.db, 'token', {
       localChanges: { read: async () => waiting },
     });
     expect(await env.local('users_calorie_planner_date_adjustments')).toEqual([
       expect.objectContaining({ id: own.id, remote_id: null, calories: 1800 }),
     ]);
-    waiting.clear();
+    waiting = waitingEdits();
     await pullCoachFromRemote(apiClient, env.t.db, 'token', {
       localChanges: { read: async () => waiting },
     });

@@ -4,7 +4,7 @@ import { Logger } from '../../logger/Logger';
 import type { PushApi } from '../PushPipeline';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
 import type { LocalChanges } from './ownChanges';
-import { hasOwnChange } from './ownChanges';
+import { WaitingRows, ownChangeTest } from './ownChanges';
 import type { PullApi, PullReadDatabase } from './pullTypes';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
 import { getTableColumns, quoteIdentifier } from './tableColumns';
@@ -41,7 +41,7 @@ export async function syncRolledBackFromRemote(
     Logger.Instance.warn('[sync:rollback-refetch] client cannot read rows; nothing restored', {});
     return 0;
   }
-  let waiting: ReadonlySet<string> | null = null;
+  let waiting: WaitingRows | null = null;
   for (const { table, service } of SYNC_TABLE_CONFIG) {
     try {
       if (table === TableName.Users) {
@@ -77,10 +77,10 @@ export async function syncRolledBackFromRemote(
       );
       if (rows.length === 0) continue;
       // Read once the first marked row is found: most passes find none.
-      waiting ??= localChanges ? await localChanges.read() : new Set();
-      const own = waiting;
+      waiting ??= localChanges ? await localChanges.read() : new WaitingRows();
+      const own = ownChangeTest(waiting, table);
       const remoteIds = rows
-        .filter((row) => !hasOwnChange(own, table, row.id, (column) => row[column]))
+        .filter((row) => !own?.has(row.id, own.parentColumn ? row[own.parentColumn] : undefined))
         .map((r) => r.remote_id);
       if (remoteIds.length === 0) continue;
       Logger.Instance.addBreadcrumb(
