@@ -82,20 +82,17 @@ export const MEASURE_WORDS: ReadonlySet<string> = new Set([
   ...['bar', 'stick', 'scoop', 'square'].map(baseForm),
 ]);
 
+/** A unit's own measure, else a cup (a bowl, a glass, a mug). */
+const ownElseCup = (unit: string): PortionStep[] => [
+  { unit, count: 1 },
+  { unit: 'cup', count: 1 },
+];
+
 /** The steps a unit stands for when the part names it. */
 const STEPS_OF_UNIT: Record<string, readonly PortionStep[]> = {
-  bowl: [
-    { unit: 'bowl', count: 1 },
-    { unit: 'cup', count: 1 },
-  ],
-  glass: [
-    { unit: 'glass', count: 1 },
-    { unit: 'cup', count: 1 },
-  ],
-  mug: [
-    { unit: 'mug', count: 1 },
-    { unit: 'cup', count: 1 },
-  ],
+  bowl: ownElseCup('bowl'),
+  glass: ownElseCup('glass'),
+  mug: ownElseCup('mug'),
   shot: [
     { unit: 'jigger', count: 1 },
     { unit: 'fl oz', count: 1.5 },
