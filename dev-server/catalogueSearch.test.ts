@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { editDistance, searchCatalogueFoods } from './catalogueSearch';
+import { searchCatalogueFoods } from './catalogueSearch';
 import { fillFoodCatalogue, loadFoodCatalogue } from './foodCatalogue';
 import type { CatalogueFood } from './foodCatalogue';
 
@@ -65,6 +65,45 @@ describe('what a new user means', () => {
   });
 });
 
+describe('a plain word', () => {
+  it.each<[string, RegExp]>([
+    ['bread', /^Bread, (?:white|whole-wheat|wheat)\b(?!.*\btoasted\b)/],
+    ['toast', /^Bread, .*\btoasted\b/],
+    ['oatmeal', /^Cereals, oats, .*\bcooked\b/],
+    ['porridge', /^Cereals, oats, .*\bcooked\b/],
+    ['cheese', /^Cheese, cheddar$/],
+    [
+      'chicken breast',
+      /^Chicken, (?:broilers or fryers, breast, meat only, (?:raw|cooked, roasted)|poultry, breast, skinless)$/,
+    ],
+    ['apple', /^(?:Apples, raw\b|Apple, (?:big|small)$)/],
+    ['milk', /^Milk, whole\b/],
+    ['egg', /^Egg, (?:poultry, )?whole, (?!.*\b(?:dried|frozen)\b)/],
+    ['rice', /^Rice, white, .*\bcooked\b/],
+    ['banana', /^Bananas, raw$/],
+    ['potato', /^Potato(?:es)?, (?:flesh and skin|baked|boiled|red skin|brown skin)\b/],
+    ['coffee', /^Coffee, brewed\b/],
+    ['yogurt', /^Yogurt, plain\b/],
+    ['butter', /^Butter, (?:salted|without salt)$/],
+    ['orange', /^(?:Oranges, raw\b|Orange, pulp$)/],
+    ['beef', /^Beef, (?!.*\b(?:cured|brain|heart|kidneys|liver|tongue|tripe)\b).*\bcooked\b/],
+    ['salmon', /^(?:Fish, salmon, (?!.*\b(?:smoked|canned)\b)|Salmon$)/],
+    ['pork', /^Pork, (?:fresh\b|chops$)/],
+    ['bacon', /^Pork, cured, bacon, cooked\b/],
+    ['tuna', /^(?:Fish, tuna, |Tuna$)/],
+    ['wine', /^Alcoholic beverage, wine, table\b/],
+    ['beer', /^Alcoholic beverage, beer, regular\b/],
+    ['chicken', /^Chicken, broilers or fryers, .*\bmeat only\b/],
+    ['lentils', /^Lentils, .*\bcooked\b/],
+    ['almonds', /^(?:Nuts, almonds|Almond)$/],
+    ['shrimp', /^Crustaceans, shrimp, mixed species, (?:raw|cooked)\b/],
+    ['ketchup', /^Catsup$/],
+    ['bagel', /^Bagels, plain\b/],
+  ])('"%s" shows its everyday form first', (term, meant) => {
+    expect(names(term, 1)[0]).toMatch(meant);
+  });
+});
+
 describe('the catalogue search', () => {
   it('ranks foods with every word first, then those with some of them', () => {
     const { foods } = searchCatalogueFoods(db, 'apple juice', 50);
@@ -96,9 +135,7 @@ describe('the catalogue search', () => {
   it('corrects a typing slip of a word that matches nothing', () => {
     const { foods } = searchCatalogueFoods(db, 'chiken', 50);
     expect(foods.every((f) => f.match === 'typo')).toBe(true);
-    expect(names('chickn brest', 3)).toEqual(
-      expect.arrayContaining(['Chicken, poultry, breast, skinless']),
-    );
+    for (const name of names('chickn brest', 3)) expect(name).toMatch(/^Chicken, .*\bbreast\b/);
     // Only where nothing matched as typed: "chick" starts "Chicken", no correction asked.
     expect(searchCatalogueFoods(db, 'chick', 50).foods[0].match).toBe('start');
   });
@@ -131,7 +168,9 @@ describe('a catalogue of foods of our own', () => {
     tags: '',
     deprecated: false,
     calories: 100,
+    compositionCalories: null,
     publishedCalories: null,
+    energyCorrection: null,
     proteinG: 1,
     carbohydrateG: 1,
     fatG: 1,
@@ -198,19 +237,5 @@ describe('a catalogue of foods of our own', () => {
     expect(searchCatalogueFoods(fresh, 'pepper', 50).foods.map((f) => f.code)).toEqual(['A']);
     fillFoodCatalogue(fresh, [food('B', 'Pepper, green')]);
     expect(searchCatalogueFoods(fresh, 'pepper', 50).foods.map((f) => f.code)).toEqual(['A', 'B']);
-  });
-});
-
-describe('editDistance', () => {
-  it.each([
-    ['chiken', 'chicken', 1],
-    ['chikcen', 'chicken', 1],
-    ['bananna', 'banana', 1],
-    ['brest', 'breast', 1],
-    ['rcie', 'rice', 1],
-    ['kitchen', 'chicken', 3],
-    ['zzqx', 'eggs', 3],
-  ])('%s → %s: %i (at most 2)', (a, b, expected) => {
-    expect(editDistance(a, b, 2)).toBe(expected);
   });
 });

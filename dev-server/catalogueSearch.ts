@@ -2,21 +2,25 @@ import type Database from 'better-sqlite3';
 import { STOP_WORDS, WORD_SYNONYMS, baseForm, searchWords, wordForms } from './catalogue/foodWords';
 import { buildSearchIndex, wordsStartingWith } from './catalogue/searchIndex';
 import type { IndexedFood, SearchIndex } from './catalogue/searchIndex';
+import { editDistance, triples } from './catalogue/typingSlips';
+import { unusualWeight } from './catalogue/usualForms';
 import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 
 // The catalogue's name search. It ranks rather than filters: foods that
 // match every word of the term first, then those that match most of them.
 // Among equals, the weakest word decides: a whole word (a plural and its
-// singular alike), then a word the tables use for the one typed ("cooked"
-// for "boiled"), a word start, a part of a word (from three letters), a
-// local name of the Indian tables (the whole name, then a word of it, then a
-// word start). Then a name whose first comma part is the term ("Apple juice,
-// …" for "apple juice"), then one whose first part is words of it ("Rice, …"
-// for "cooked rice"), then one that starts with a word of it; then the
-// index's order: usual forms and short names first, numbers in numeric order.
-// A word that matches nothing is swapped for the catalogue's words one or two
-// typing slips away, those of the food group the other words point at when
-// there are some; such a term ranks that group's foods first.
+// singular alike) or a word the tables use for the one typed ("cooked" for
+// "boiled", weighed a little more), then a word start, a part of a word (from
+// three letters), a local name of the Indian tables (the whole name, then a
+// word of it, then a word start). Within those, a weight: where the term sits
+// in the name (a head part that is the term, "Apple juice, …" for "apple
+// juice"; one that is words of it, "Rice, …" for "cooked rice"; one begun by
+// a word of it or a later part that is the term; elsewhere) plus how usual a
+// form the food is (catalogue/usualForms.ts); then the index's order: usual
+// forms, foods measured in more ways and short names first, numbers in
+// numeric order. A word that matches nothing is swapped for the catalogue's
+// words one or two typing slips away, those of the food group the other words
+// point at when there are some; such a term ranks that group's foods first.
 
 const MAX_WORDS = 12;
 /** The shortest word matched inside other words. */
@@ -37,6 +41,15 @@ const LOCAL_START = 6;
 const TYPO = 7;
 const KINDS = 8;
 const NONE = 255;
+
+/** A weight of a food's fit beyond its kind of match: where the term sits plus how usual the food is. */
+const SCORES = 32;
+/** What a word the tables use for the one typed adds ("cooked" for "boiled"). */
+const FORM_WEIGHT = 2;
+const PLACE_NEAR = 3;
+const PLACE_ELSEWHERE = 4;
+const PLACE_MASK = 7;
+const BEGUN = 8;
 
 /** How a food met the term, by its weakest word. */
 export type CatalogueMatch = 'word' | 'form' | 'start' | 'part' | 'local' | 'typo';
@@ -70,35 +83,6 @@ export interface CatalogueSearchResult {
   /** The term's words that were searched (words such as "with" go when there are others). */
   words: number;
 }
-
-/** Edits (insertions, deletions, substitutions, swaps of neighbours) from a to b; max + 1 once over max. */
-export function editDistance(a: string, b: string, max: number): number {
-  if (Math.abs(a.length - b.length) > max) return max + 1;
-  let before: number[] = [];
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const current = [i];
-    let best = i;
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let d = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
-        d = Math.min(d, before[j - 2] + 1);
-      current.push(d);
-      best = Math.min(best, d);
-    }
-    if (best > max) return max + 1;
-    before = previous;
-    previous = current;
-  }
-  return Math.min(previous[b.length], max + 1);
-}
-
-const triples = (word: string) => {
-  const found = new Set<string>();
-  for (let i = 0; i + 3 <= word.length; i++) found.add(word.slice(i, i + 3));
-  return found;
-};
 
 /** The index and what one search at a time writes into, per catalogue fill. */
 class Searcher {
@@ -264,14 +248,68 @@ class Searcher {
     return this.ranked(words.length, limit, preferred);
   }
 
-  /** Ranks the foods met, in tiers of the term's fit, each in ordinal order. */
+  /**
+   * Where the term sits in the name, as a weight: a head part ("Bread" of
+   * "Bread, white", "oats" of "Cereals, oats") that is the term 0, that is
+   * words of it 1; a head begun by a word of it or a later part of its words
+   * ("Bread, …, toasted" for "toast") 3; elsewhere 4. Bit 3 says whether a
+   * head part begins with a word of the term.
+   */
+  private placeOf(food: number, count: number, met: number): number {
+    const { foodParts, partStart, partWords, heads } = this.index;
+    const wordKind = this.wordKind;
+    let place = PLACE_ELSEWHERE;
+    let begun = 0;
+    const first = foodParts[food];
+    for (let p = first; p < foodParts[food + 1]; p++) {
+      const from = partStart[p];
+      const to = partStart[p + 1];
+      let whole = true;
+      for (let w = from; w < to && whole; w++) {
+        const kind = wordKind[partWords[w]];
+        whole = kind <= FORM || kind === TYPO;
+      }
+      if (p - first < heads[food]) {
+        const opening = wordKind[partWords[from]];
+        const opens = opening <= START || opening === TYPO;
+        if (whole || opens) begun = BEGUN;
+        if (whole) place = Math.min(place, met === count && to - from === count ? 0 : 1);
+        else if (opens) place = Math.min(place, PLACE_NEAR);
+      } else if (whole && met === count && to - from === count) place = Math.min(place, PLACE_NEAR);
+      if (place === 0) break;
+    }
+    return place | begun;
+  }
+
+  /** How unusual a food is for this term: an unusual form the term names does not count. */
+  private weightOf(food: number): number {
+    const { weights, unusualStart, unusualWords, unusualPhrases } = this.index;
+    const from = unusualStart[food];
+    const to = unusualStart[food + 1];
+    if (from === to) return weights[food];
+    let named = 0;
+    for (let u = from; u < to; u++) if (this.wordKind[unusualWords[u]] <= FORM) named += 1;
+    if (named === 0) return weights[food];
+    const phrases = unusualPhrases[food];
+    return (
+      weights[food] - unusualWeight(to - from, phrases) + unusualWeight(to - from, phrases, named)
+    );
+  }
+
+  /**
+   * Ranks the foods met in tiers: by the words met, the weakest word's kind
+   * (a word the tables use for the one typed counts as the word, weighed a
+   * little more) and the pointed group; within those, by where the term sits
+   * in the name plus how usual the food is; each tier in ordinal order.
+   */
   private ranked(count: number, limit: number, preferred: number): CatalogueSearchResult {
-    const { foods, headStart, headWords, groupOf } = this.index;
-    const { kinds, stamp, wordKind, round } = this;
-    const tiers = (count + 1) * KINDS * 2 * 4;
+    const { foods, groupOf } = this.index;
+    const { kinds, stamp, round } = this;
+    const tiers = (count + 1) * KINDS * 2 * SCORES;
     const buckets: number[][] = [];
     const filled = new Int32Array(tiers);
-    // No food of this tier or a later one can reach the page any more.
+    // No food of this tier or a later one can reach the page any more: the page is full of
+    // foods of the tiers before it and of those of this tier that came first in ordinal order.
     let closed = tiers;
     let kept = 0;
     for (let food = 0; food < this.n; food++) {
@@ -285,34 +323,27 @@ class Searcher {
         if (kind > weakest) weakest = kind;
       }
       const away = preferred >= 0 && groupOf[food] !== preferred ? 1 : 0;
-      const base = (((count - met) * KINDS + weakest) * 2 + away) * 4;
+      const base =
+        (((count - met) * KINDS + (weakest === FORM ? WORD : weakest)) * 2 + away) * SCORES;
       if (base >= closed) continue;
-      // The name's first part: the term itself, all of it the term's words, or begun by one.
-      const from = headStart[food];
-      const to = headStart[food + 1];
-      let start = 3;
-      if (to > from) {
-        const first = headWords[from] >= 0 ? wordKind[headWords[from]] : NONE;
-        if (first <= START || first === TYPO) start = 2;
-        let whole = true;
-        for (let i = from; i < to && whole; i++) {
-          const kind = headWords[i] >= 0 ? wordKind[headWords[i]] : NONE;
-          whole = kind <= FORM || kind === TYPO;
-        }
-        if (whole) start = met === count && to - from === count ? 0 : 1;
-      }
-      const tier = base + start;
+      const weight = this.weightOf(food) + (weakest === FORM ? FORM_WEIGHT : 0);
+      // One word met only as a word start or less makes no part of the name whole.
+      const nearest = count === 1 && weakest > FORM && weakest !== TYPO ? PLACE_NEAR : 0;
+      if (base + weight + nearest >= closed) continue;
+      const place = this.placeOf(food, count, met);
+      const score = (place & PLACE_MASK) + weight;
+      const tier = base + Math.min(score, SCORES - 1);
       if (tier >= closed) continue;
       (buckets[tier] ??= []).push(food);
       filled[tier] += 1;
       kept += 1;
-      this.fit[food] = weakest | (met << 4) | (start << 8);
+      this.fit[food] = weakest | (met << 4) | (place << 8);
       if (kept >= limit) {
         let sum = 0;
         for (let t = 0; t < closed; t++) {
           sum += filled[t];
           if (sum >= limit) {
-            closed = t + 1;
+            closed = t;
             break;
           }
         }
@@ -336,7 +367,7 @@ class Searcher {
           carbohydrateG: f.carbohydrateG,
           match: MATCH_OF[fit & 15],
           matchedWords: (fit >> 4) & 15,
-          firstWordMatched: fit >> 8 < 3,
+          firstWordMatched: ((fit >> 8) & BEGUN) !== 0,
         });
       }
     }

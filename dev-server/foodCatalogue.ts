@@ -11,7 +11,7 @@ import { catalogueFoodOfUsda, usdaSr24Foods } from './catalogue/usdaSr24';
 export type { CatalogueFood, CatalogueSource, HouseholdMeasure } from './catalogue/catalogueFood';
 
 /** Raise when the table's columns or what fills it change: a file of an older catalogue is filled again. */
-const CATALOGUE_VERSION = 2;
+const CATALOGUE_VERSION = 3;
 
 const STATE = `CREATE TABLE IF NOT EXISTS catalogue_state (
   id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL)`;
@@ -26,7 +26,9 @@ const TABLE = `CREATE TABLE IF NOT EXISTS catalogue_foods (
   tags TEXT NOT NULL,
   deprecated INTEGER NOT NULL,
   calories REAL NOT NULL,
+  composition_calories REAL,
   published_calories REAL,
+  energy_correction TEXT,
   protein_g REAL NOT NULL,
   carbohydrate_g REAL NOT NULL,
   fat_g REAL NOT NULL,
@@ -78,9 +80,10 @@ export function fillFoodCatalogue(db: Database.Database, foods: readonly Catalog
   setup(db);
   const insert = db.prepare(
     `INSERT OR REPLACE INTO catalogue_foods (code, source, name, scientific_name, local_names,
-       food_group, tags, deprecated, calories, published_calories, protein_g, carbohydrate_g, fat_g,
-       alcohol_g, fibre_g, water_g, nutrients, measures)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       food_group, tags, deprecated, calories, composition_calories, published_calories,
+       energy_correction, protein_g, carbohydrate_g, fat_g, alcohol_g, fibre_g, water_g, nutrients,
+       measures)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   db.transaction(() => {
     for (const f of foods)
@@ -94,7 +97,9 @@ export function fillFoodCatalogue(db: Database.Database, foods: readonly Catalog
         f.tags,
         f.deprecated ? 1 : 0,
         f.calories,
+        f.compositionCalories,
         f.publishedCalories,
+        f.energyCorrection,
         f.proteinG,
         f.carbohydrateG,
         f.fatG,
@@ -138,7 +143,9 @@ interface CatalogueRow {
   tags: string;
   deprecated: number;
   calories: number;
+  composition_calories: number | null;
   published_calories: number | null;
+  energy_correction: string | null;
   protein_g: number;
   carbohydrate_g: number;
   fat_g: number;
@@ -160,7 +167,9 @@ function fromRow(r: CatalogueRow): CatalogueFood {
     tags: r.tags,
     deprecated: r.deprecated === 1,
     calories: r.calories,
+    compositionCalories: r.composition_calories,
     publishedCalories: r.published_calories,
+    energyCorrection: r.energy_correction,
     proteinG: r.protein_g,
     carbohydrateG: r.carbohydrate_g,
     fatG: r.fat_g,

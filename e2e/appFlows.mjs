@@ -173,6 +173,22 @@ export async function signUp(page, account) {
 }
 
 /**
+ * A new account made on the create-account screen as a person makes it, typed key by key,
+ * until the home tabs show; gives the account.
+ */
+export async function createAccountByTyping(page, baseUrl) {
+  const account = newAccount();
+  const field = (id) => page.getByTestId(id).locator('visible=true').first();
+  await page.goto(`${baseUrl}/create-account`);
+  await typeText(field('create-email-input'), account.email);
+  await typeText(field('create-password-input'), account.password);
+  await press(page.getByRole('button', { name: 'Create account', exact: true }));
+  await answerFirstWin(page);
+  await field('tab-diary').waitFor({ timeout: 60_000 });
+  return account;
+}
+
+/**
  * A new account from the app's start to its diary tab, as a person signs up and opens it;
  * gives the account.
  */
@@ -192,11 +208,15 @@ export async function signUpToDiary(page, baseUrl) {
  * gives that meal's id and the search field.
  */
 export async function openFirstMealSearch(page) {
-  const add = page.locator('[data-testid^="meal-section-"][data-testid$="-add"]').first();
+  // A screen left behind stays drawn under the one on top: only the shown one counts.
+  const add = page
+    .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
+    .locator('visible=true')
+    .first();
   await add.waitFor({ timeout: BOOT_TIMEOUT_MS });
   const mealId = Number((await add.getAttribute('data-testid')).split('-')[2]);
   await press(add);
-  const input = page.getByTestId('food-search-input');
+  const input = page.getByTestId('food-search-input').locator('visible=true').first();
   await input.waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
   return { mealId, input };
 }
@@ -252,6 +272,49 @@ export async function typeText(field, text, { on, shows = text } = {}) {
   if (shows === null) return;
   const value = await field.inputValue();
   if (value !== shows) throw new Error(`typed "${text}" into a field that shows "${value}"`);
+}
+
+/**
+ * Types over the number a field holds as a person does: clicks (or taps) the field at its
+ * middle and types key by key, right after the press or `pause` ms after it, with no select-all
+ * of its own: the field's select-on-focus must make the first key replace what it held. The
+ * press goes straight to the spot, with none of the waits for a still page a locator's click
+ * makes, so the keys follow it as closely as a person's. Gives the text the field held; fails
+ * when it then shows another text than the typed one.
+ */
+export async function typeOver(field, text, { pause = 0 } = {}) {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  const held = await field.inputValue();
+  const box = await field.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await touches(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  if (pause) await page.waitForTimeout(pause);
+  await page.keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== text)
+    throw new Error(`typed "${text}" over "${held}" and the field shows "${value}"`);
+  return held;
+}
+
+/** Where an element stands in the window: its left, top, right and bottom edges. */
+export const rectOf = (locator) =>
+  locator.evaluate((el) => {
+    const { left, top, right, bottom } = el.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+/** Whether two such rectangles share any area (touching edges do not). */
+export const overlaps = (a, b) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Fails unless the field (or the one field inside it) asks for the decimal keyboard. */
+export async function expectDecimalKeyboard(field, what) {
+  const mode = await field.evaluate((el) =>
+    (el.tagName === 'INPUT' ? el : el.querySelector('input')).getAttribute('inputmode'),
+  );
+  if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
 }
 
 /**
@@ -338,4 +401,58 @@ export async function addCatalogueIngredient(page, addLabel, n) {
   await profile.waitFor({ state: 'detached', timeout: BOOT_TIMEOUT_MS });
   // The ingredient rail's back button leaves the search for the editor.
   await press(page.getByLabel('Go back').last());
+}
+
+/** The diary draws a day's rows again beside the ones on screen while it moves: the shown one. */
+export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** A full swipe to the left with a finger, as on the phone: the row's right action runs. */
+export async function swipeLeft(page, testId) {
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not laid out`);
+  // Desktop Chromium takes a sideways finger swipe as history navigation.
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = box.y + box.height / 2;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  const from = box.x + box.width - 40;
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', from - step * 24);
+  await touch('touchEnd', from - 288);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+const CLIENT_ID = 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z';
+
+/**
+ * The account's diary entries as the server holds them, asked with a token of its own; the
+ * deleted ones only when asked for.
+ */
+export async function serverEntries(devServer, account, { withDeleted = false } = {}) {
+  const signIn = await fetch(`${devServer}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      realm: 'Username-Password-Authentication',
+      client_id: CLIENT_ID,
+      username: account.email,
+      password: account.password,
+      scope: 'openid',
+    }),
+  });
+  if (!signIn.ok) throw new Error(`the server's sign-in answered ${signIn.status}`);
+  const { access_token: token } = await signIn.json();
+  const reply = await fetch(`${devServer}/v2/diary/entry`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = await reply.json();
+  const entries = Array.isArray(body) ? body : (body.data ?? []);
+  return withDeleted ? entries : entries.filter((e) => !e.deleted_at);
 }

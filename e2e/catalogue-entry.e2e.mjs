@@ -1,7 +1,14 @@
 // A catalogue food logged by weight and deleted by a full swipe: the amount picker offers
 // grams once, 120 g gives the food's own 100 g values times 1.2, and the swipe's delete is
 // answered by a toast whose "Undo" brings the entry back.
-import { execute, openFirstMealSearch, signUpToDiary, typeText } from './appFlows.mjs';
+import {
+  execute,
+  openFirstMealSearch,
+  shown,
+  signUpToDiary,
+  swipeLeft,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 // The toolkit keeps one bank of touches for fingers and the mouse; the synthetic finger of
@@ -9,31 +16,6 @@ export const targets = ['start'];
 export const expectedConsoleErrors = [/Cannot find single active touch/];
 
 const TIMEOUT = 30_000;
-
-/** The diary draws a day's rows again beside the ones on screen while it moves: the shown one. */
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** A full swipe to the left with a finger, as on the phone: the row's right action runs. */
-async function swipeLeft(page, testId) {
-  const box = await shown(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not laid out`);
-  // Desktop Chromium takes a sideways finger swipe as history navigation.
-  await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const y = box.y + box.height / 2;
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  const from = box.x + box.width - 40;
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', from - step * 24);
-  await touch('touchEnd', from - 288);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
-}
 
 /** The food service's record of a catalogue food, asked as the signed-in user. */
 async function serviceRecord(page, devServer, id) {

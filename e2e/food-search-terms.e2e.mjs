@@ -4,12 +4,13 @@ export const targets = ['start'];
 
 const TIMEOUT = 30_000;
 const BOILED_EGGS = [
+  'Egg, whole, cooked, hard-boiled',
   'Egg, poultry, whole, boiled',
   'Egg, country hen, whole, boiled',
-  'Egg, whole, cooked, hard-boiled',
 ];
+// Cooked lentils, the tables' word for dal, before the dals they give dry.
 const DALS = [
-  'Lentil dal',
+  'Lentils, mature seeds, cooked, boiled, without salt',
   'Bengal gram, dal',
   'Black gram, dal',
   'Green gram, dal',
@@ -18,21 +19,39 @@ const DALS = [
 
 // What a new user types into the food search, and the foods of the dev server's
 // catalogue they expect at the top: both word orders, a plural, a typing slip,
-// and a short word that is also part of other names (those come after).
+// a word the tables spell otherwise, and plain words that find their everyday form.
 const TERMS = [
   { term: 'boiled egg', first: BOILED_EGGS, shot: 'boiled-egg' },
   { term: 'egg boiled', first: BOILED_EGGS, shot: 'egg-boiled' },
   {
     term: 'eggs',
-    first: ['Egg, poultry, whole, boiled', 'Egg, poultry, whole, raw'],
+    first: ['Egg, whole, cooked, scrambled', 'Egg, whole, cooked, hard-boiled'],
     shot: 'eggs',
   },
   {
     term: 'chiken',
-    first: ['Chicken, ground, raw', 'Chicken, poultry, breast, skinless'],
+    first: [
+      'Chicken, broilers or fryers, leg, meat only, cooked, roasted',
+      'Chicken, broilers or fryers, leg, meat and skin, cooked, roasted',
+    ],
     shot: 'chiken',
   },
   { term: 'dal', first: DALS, shot: 'dal' },
+  {
+    term: 'bread',
+    first: [
+      'Bread, white, commercially prepared (includes soft bread crumbs)',
+      'Bread, white, commercially prepared, toasted',
+    ],
+    shot: 'bread',
+  },
+  {
+    term: 'oatmeal',
+    first: [
+      'Cereals, oats, regular and quick, unenriched, cooked with water (includes boiling and microwaving), without salt',
+    ],
+    shot: 'oatmeal',
+  },
 ];
 
 /** Waits until the remote results begin with `names`, in order; gives every title shown. */
@@ -64,7 +83,7 @@ async function remoteTitlesBeginWith(page, names) {
 
 // A new user opens the food search from the diary and types each term; the
 // food service's results (the dev server's catalogue) show the foods named,
-// whole-word matches first.
+// the everyday form first.
 export default async function foodSearchTerms({ page, baseUrl, shot }) {
   await signUpToDiary(page, baseUrl);
   const { input } = await openFirstMealSearch(page);
@@ -75,8 +94,8 @@ export default async function foodSearchTerms({ page, baseUrl, shot }) {
     const titles = await remoteTitlesBeginWith(page, first);
     if (term === 'eggs' && !titles.every((t) => /^eggs?\b/i.test(t)))
       throw new Error(`"eggs" shows foods of other names first: ${JSON.stringify(titles)}`);
-    if (term === 'dal' && titles.slice(0, 5).some((t) => !/\bdal\b/i.test(t)))
-      throw new Error(`"dal" ranks a name without the word first: ${JSON.stringify(titles)}`);
+    if (term === 'dal' && titles.slice(1, 5).some((t) => !/\bdal\b/i.test(t)))
+      throw new Error(`"dal" ranks other foods before the dals: ${JSON.stringify(titles)}`);
     await shot(name);
   }
 }

@@ -7,8 +7,11 @@
 import {
   bootReady,
   DOUBLE_PRESS_GUARD_MS,
+  expectDecimalKeyboard,
   expectTab,
   newAccount,
+  overlaps,
+  rectOf,
   signUp,
   typeText,
 } from './appFlows.mjs';
@@ -23,13 +26,6 @@ const VIEWPORTS = [
 ];
 
 const shown = (locator) => locator.locator('visible=true').first();
-const rectOf = (locator) =>
-  locator.evaluate((el) => {
-    const { left, top, right, bottom } = el.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-const overlaps = (a, b) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 const within = (inner, outer, what) => {
   if (
     inner.left < outer.left - 0.5 ||
@@ -43,13 +39,6 @@ const windowRect = (page) => {
   const { width, height } = page.viewportSize();
   return { left: 0, top: 0, right: width, bottom: height };
 };
-
-async function expectDecimalKeyboard(field, what) {
-  const mode = await field.evaluate((el) =>
-    (el.tagName === 'INPUT' ? el : el.querySelector('input')).getAttribute('inputmode'),
-  );
-  if (mode !== 'decimal') throw new Error(`${what} asks for the "${mode}" keyboard`);
-}
 
 /** The coach walk's fat-loss goal, its two check-ins carrying a metabolic rate. */
 async function seedCoachWithMetabolicRates(page, devServer, email) {

@@ -5,9 +5,10 @@
 // food is logged again offline, and once back online that entry reaches the
 // server exactly once. At a phone's and a desktop's size.
 import {
-  answerFirstWin,
-  newAccount,
+  createAccountByTyping,
+  serverEntries,
   onPhone,
+  openFirstMealSearch,
   press,
   splashesGone,
   typeText,
@@ -21,33 +22,9 @@ export const expectedConsoleErrors = [/net::ERR_INTERNET_DISCONNECTED/];
 
 const TIMEOUT = 30_000;
 const TERM = 'rice';
-const CLIENT_ID = 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z';
 const DESKTOP = { width: 1280, height: 800 };
 
 const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
-/** The account's diary entries as the server holds them, asked with a token of its own. */
-async function serverEntries(devServer, account) {
-  const signIn = await fetch(`${devServer}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: CLIENT_ID,
-      username: account.email,
-      password: account.password,
-      scope: 'openid',
-    }),
-  });
-  if (!signIn.ok) throw new Error(`the server's sign-in answered ${signIn.status}`);
-  const { access_token: token } = await signIn.json();
-  const reply = await fetch(`${devServer}/v2/diary/entry`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = await reply.json();
-  return (Array.isArray(body) ? body : (body.data ?? [])).filter((e) => !e.deleted_at);
-}
 
 /** Every address the page's caches hold. */
 const cachedAddresses = (page) =>
@@ -72,16 +49,6 @@ async function diaryShowsTwice(page, food) {
   );
 }
 
-async function openSearch(page) {
-  const add = page
-    .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
-    .locator('visible=true')
-    .first();
-  await add.waitFor({ timeout: TIMEOUT });
-  await press(add);
-  await byId(page, 'food-search-input').waitFor({ timeout: TIMEOUT });
-}
-
 async function addFromProfile(page) {
   await byId(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
   await press(byId(page, 'food-profile-add'));
@@ -96,17 +63,11 @@ async function walk({ page, baseUrl, devServer, shot }) {
       fromWorker.push(response.url());
   });
 
-  const account = newAccount();
-  await page.goto(`${baseUrl}/create-account`);
-  await typeText(byId(page, 'create-email-input'), account.email);
-  await typeText(byId(page, 'create-password-input'), account.password);
-  await press(page.getByRole('button', { name: 'Create account', exact: true }));
-  await answerFirstWin(page);
-  await byId(page, 'tab-diary').waitFor({ timeout: 60_000 });
+  const account = await createAccountByTyping(page, baseUrl);
 
   // Online: a food of the online database, logged from its profile.
   await diaryTab(page);
-  await openSearch(page);
+  await openFirstMealSearch(page);
   await typeText(byId(page, 'food-search-input'), TERM);
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
@@ -134,7 +95,7 @@ async function walk({ page, baseUrl, devServer, shot }) {
   await shot('offline-diary');
 
   // The search finds the food among the user's own and says why nothing else comes.
-  await openSearch(page);
+  await openFirstMealSearch(page);
   await typeText(byId(page, 'food-search-input'), TERM);
   await byId(page, 'food-search-remote-offline').waitFor({ timeout: TIMEOUT });
   await page

@@ -1,4 +1,12 @@
-import { bootReady, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import {
+  bootReady,
+  expectDecimalKeyboard,
+  expectTab,
+  newAccount,
+  signUp,
+  typeOver,
+  typeText,
+} from './appFlows.mjs';
 
 export const targets = ['start'];
 
@@ -282,8 +290,9 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
 
   // Raise today by 300 through its field; the other unlocked days fall.
   const field = page.getByLabel('calorie input');
-  await field.click();
-  await typeText(field, String(before + 300));
+  await expectDecimalKeyboard(field, "the day's energy");
+  await expectDecimalKeyboard(page.getByTestId('planner-protein-input'), "the day's protein");
+  await typeOver(field, String(before + 300));
   await page.getByText('Hold protein').first().click();
   const raised = Number((await columnValue(page, today)).replace(/,/g, ''));
   if (raised !== before + 300) throw new Error(`today shows ${raised}, expected ${before + 300}`);
@@ -376,7 +385,8 @@ export default async function planner({ page, baseUrl, devServer, shot }) {
       .toLowerCase();
     await p1.getByTestId(`cp1-value-${dayName}`).waitFor({ timeout: TIMEOUT });
     await p1.getByRole('button', { name: `${dayName}, 2000` }).click();
-    await typeText(p1.getByLabel('Calorie input'), '3000');
+    await expectDecimalKeyboard(p1.getByLabel('Calorie input'), "the weekday's energy");
+    await typeOver(p1.getByLabel('Calorie input'), '3000');
     const shown = await p1.getByTestId(`cp1-value-${dayName}`).textContent();
     if (shown !== '3000') throw new Error(`planner 1 shows ${shown} on ${dayName}`);
     await p1.screenshot({ path: 'dist/e2e-screenshots/start-planner-planner1.png' });

@@ -54,13 +54,8 @@ function seeded(seed) {
  * page, spoiled as a camera does: turned, blurred and grainy.
  */
 export function barcodePicture(bcid, text, spoil = {}) {
-  const { width = 640, height = 480, rotateDeg = 0, blur = 0, noise = 0, seed = 7 } = spoil;
-  const code = bwipjs.toSVG({ bcid, text, scale: 3, height: 20, includetext: true });
-  const [, w, h] = /viewBox="0 0 (\S+) (\S+)"/.exec(code).map(Number);
-  const scale = Math.min((width * 0.7) / w, (height * 0.6) / h);
-  const inner = code.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs><rect width="100%" height="100%" fill="#fff"/><g transform="rotate(${rotateDeg} ${width / 2} ${height / 2})" filter="url(#blur)"><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></g></svg>`;
-  const rendered = new Resvg(svg, { background: '#ffffff' }).render();
+  const { noise = 0, seed = 7 } = spoil;
+  const rendered = renderBarcode(bcid, text, spoil);
   const data = new Uint8ClampedArray(rendered.pixels);
   if (noise > 0) {
     const random = seeded(seed);
@@ -72,6 +67,20 @@ export function barcodePicture(bcid, text, spoil = {}) {
     }
   }
   return { width: rendered.width, height: rendered.height, data };
+}
+
+/** A photo of an EAN-13 on a white page, as a PNG file. */
+export function writeBarcodePng(path, text) {
+  writeFileSync(path, renderBarcode('ean13', text).asPng());
+}
+
+function renderBarcode(bcid, text, { width = 640, height = 480, rotateDeg = 0, blur = 0 } = {}) {
+  const code = bwipjs.toSVG({ bcid, text, scale: 3, height: 20, includetext: true });
+  const [, w, h] = /viewBox="0 0 (\S+) (\S+)"/.exec(code).map(Number);
+  const scale = Math.min((width * 0.7) / w, (height * 0.6) / h);
+  const inner = code.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs><rect width="100%" height="100%" fill="#fff"/><g transform="rotate(${rotateDeg} ${width / 2} ${height / 2})" filter="url(#blur)"><svg x="${(width - w * scale) / 2}" y="${(height - h * scale) / 2}" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${inner}</svg></g></svg>`;
+  return new Resvg(svg, { background: '#ffffff' }).render();
 }
 
 export function barcodeFrame(text, width = 640, height = 480) {

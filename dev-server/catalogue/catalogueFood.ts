@@ -21,10 +21,14 @@ export interface CatalogueFood {
   tags: string;
   /** A food the table keeps from an earlier release of itself. */
   deprecated: boolean;
-  /** Energy in calories: the published one, or the composition's where they disagreed. */
+  /** Energy in calories: the table's own, or the composition's for a reviewed slip of the table. */
   calories: number;
-  /** The published energy in calories, only where the composition's replaced it. */
+  /** The energy of 4/4/9/7 calories a gram, only where it disagrees with the table's. */
+  compositionCalories: number | null;
+  /** The published energy, only where a reviewed slip was replaced. */
   publishedCalories: number | null;
+  /** Why the published energy was replaced. */
+  energyCorrection: string | null;
   proteinG: number;
   carbohydrateG: number;
   fatG: number;

@@ -13,8 +13,13 @@ export function searchWords(text: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** A word and, for a plural, its singular ("eggs", "egg"). */
+/** Participles of how a food was made ready that name the food so made: "toast" is toasted bread. */
+const PARTICIPLE_NOUNS: Readonly<Record<string, string>> = { toasted: 'toast', roasted: 'roast' };
+
+/** A word and, for a plural, its singular ("eggs", "egg"); for "toasted", "toast". */
 export function wordForms(word: string): string[] {
+  const noun = PARTICIPLE_NOUNS[word];
+  if (noun) return [word, noun];
   if (word.length < 4 || !word.endsWith('s')) return [word];
   const single = pluralize.singular(word);
   return single === word || single === '' ? [word] : [word, single];
@@ -62,6 +67,8 @@ export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   prawn: ['shrimp'],
   chickpea: ['garbanzo'],
   capsicum: ['pepper'],
+  ketchup: ['catsup'],
+  coke: ['cola'],
 };
 
 /** How a food is made ready, as a description names it; "boiled" also finds what the tables call "cooked". */
@@ -116,6 +123,52 @@ export const COOKED_WORDS: ReadonlySet<string> = new Set([
   'microwaved',
   'prepared',
 ]);
+
+/**
+ * Words the tables begin a name with to say what kind of food follows
+ * ("Nuts, almonds", "Cereals, oats, …"): the food itself is the next part.
+ */
+const KIND_HEADS: ReadonlySet<string> = new Set(
+  [
+    'alcoholic beverage',
+    'beverages',
+    'candies',
+    'carbonated beverage',
+    'cereals',
+    'cereals ready-to-eat',
+    'crustaceans',
+    'fish',
+    'frozen novelties',
+    'game meat',
+    'leavening agents',
+    'mollusks',
+    'nuts',
+    'seeds',
+    'snacks',
+    'spices',
+  ].map((head) => searchWords(head).map(baseForm).join(' ')),
+);
+
+/** A name as the search weighs it: its parts' words as indexed (singular), and how many parts name the food. */
+export interface NameParts {
+  parts: string[][];
+  /**
+   * 1; 2 where the first part is a kind ("Nuts", "almonds"); 3 for a cured
+   * meat ("Pork", "cured", "bacon").
+   */
+  heads: number;
+}
+
+export function nameParts(name: string): NameParts {
+  const parts = name
+    .split(/[,;]/)
+    .map((part) => searchWords(part).map(baseForm))
+    .filter((words) => words.length > 0);
+  let heads = 1;
+  if (parts.length > 1 && KIND_HEADS.has(parts[0].join(' '))) heads = 2;
+  else if (parts.length > 2 && parts[1].join(' ') === 'cured') heads = 3;
+  return { parts, heads };
+}
 
 /**
  * The local names of the Indian tables, as words: "A. Paleng; B. Palong

@@ -1,13 +1,16 @@
-import { localNameWords, searchWords, wordForms } from './foodWords';
-import { usualFormKey } from './usualForms';
+import type { HouseholdMeasure } from './catalogueFood';
+import { localNameWords, nameParts, searchWords, wordForms } from './foodWords';
+import { usualForms } from './usualForms';
 
-// The catalogue's search index, in memory: every food has its place in the
-// order of usual forms (its ordinal), and every word of the names and of the
-// local names has the sorted ordinals of the foods it is in. Each word is
-// indexed as written and, for a plural, as its singular.
+// The catalogue's search index, in memory: every food has its weight of how
+// usual it is and its place in the order of usual forms (its ordinal), and
+// every word of the names and of the local names has the sorted ordinals of
+// the foods it is in. Each word is indexed as written and, for a plural, as
+// its singular.
 
 export interface IndexedFood {
   code: string;
+  source: string;
   name: string;
   localNames: string;
   group: string;
@@ -17,6 +20,7 @@ export interface IndexedFood {
   proteinG: number;
   fatG: number;
   carbohydrateG: number;
+  measures: readonly HouseholdMeasure[];
 }
 
 export interface SearchIndex {
@@ -32,12 +36,26 @@ export interface SearchIndex {
   /** A whole local name, its words joined by blanks, to the ordinals of its foods. */
   localNames: Map<string, Int32Array>;
   /**
-   * The word ids of each name's first comma part ("Apple juice" of "Apple
-   * juice, canned"), singular forms: those of ordinal i are headWords from
-   * headStart[i] to headStart[i + 1].
+   * The word ids of each name's comma parts ("Apple juice" and "canned" of
+   * "Apple juice, canned"), singular forms: the parts of ordinal i are
+   * foodParts[i] to foodParts[i + 1], the words of part p are partWords from
+   * partStart[p] to partStart[p + 1].
    */
-  headStart: Int32Array;
-  headWords: Int32Array;
+  foodParts: Int32Array;
+  partStart: Int32Array;
+  partWords: Int32Array;
+  /** By ordinal: how many of its first parts name the food (2 for "Nuts, almonds"). */
+  heads: Uint8Array;
+  /** By ordinal: how unusual a form the food is; 0 for the everyday one. */
+  weights: Uint8Array;
+  /**
+   * The word ids of the unusual forms a name holds ("brown" of "Rice,
+   * brown, …"), weighed in its weight with the phrases of unusual forms:
+   * those of ordinal i from unusualStart[i] to unusualStart[i + 1].
+   */
+  unusualStart: Int32Array;
+  unusualWords: Int32Array;
+  unusualPhrases: Uint8Array;
   /** By ordinal: the food's group, as an index into `groups`. */
   groupOf: Int32Array;
   groups: string[];
@@ -57,17 +75,26 @@ function localNamesOf(text: string): string[] {
 }
 
 export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
-  const keyed = rows.map((food) => ({ food, key: usualFormKey(food) }));
+  const names = rows.map((food) => nameParts(food.name));
+  const forms = usualForms(rows, names);
+  const keyed = rows.map((food, i) => ({
+    food,
+    name: names[i],
+    form: forms[i],
+    words: names[i].parts.reduce((n, part) => n + part.length, 0),
+  }));
+  // Usual forms first; among equals the food measured in more ways, then the shorter name.
   keyed.sort(
     (a, b) =>
-      a.key[0] - b.key[0] ||
-      a.key[1] - b.key[1] ||
-      a.key[2] - b.key[2] ||
+      a.form.weight - b.form.weight ||
+      b.form.households - a.form.households ||
+      a.name.parts.length - b.name.parts.length ||
+      a.words - b.words ||
       natural.compare(a.food.name, b.food.name) ||
       (a.food.code < b.food.code ? -1 : 1),
   );
   const foods = keyed.map((k) => k.food);
-  const names = new Map<string, number[]>();
+  const named = new Map<string, number[]>();
   const locals = new Map<string, number[]>();
   const phrases = new Map<string, number[]>();
   const add = (map: Map<string, number[]>, key: string, ordinal: number) => {
@@ -75,17 +102,15 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
     if (!list) map.set(key, [ordinal]);
     else if (list[list.length - 1] !== ordinal) list.push(ordinal);
   };
-  const headWords: string[][] = [];
   const groups: string[] = [];
   const groupIds = new Map<string, number>();
   const groupOf = new Int32Array(foods.length);
   foods.forEach((food, ordinal) => {
     for (const word of searchWords(food.name))
-      for (const f of wordForms(word)) add(names, f, ordinal);
+      for (const f of wordForms(word)) add(named, f, ordinal);
     for (const word of localNameWords(food.localNames))
       for (const f of wordForms(word)) add(locals, f, ordinal);
     for (const phrase of localNamesOf(food.localNames)) add(phrases, phrase, ordinal);
-    headWords.push(searchWords(food.name.split(',')[0]).map((w) => wordForms(w).at(-1)!));
     let group = groupIds.get(food.group);
     if (group === undefined) {
       group = groups.push(food.group) - 1;
@@ -93,21 +118,33 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
     }
     groupOf[ordinal] = group;
   });
-  const headStart = new Int32Array(foods.length + 1);
-  headWords.forEach((words, i) => (headStart[i + 1] = headStart[i] + words.length));
-  const vocabulary = [...new Set([...names.keys(), ...locals.keys()])].sort();
+  const vocabulary = [...new Set([...named.keys(), ...locals.keys()])].sort();
   const idOf = new Map(vocabulary.map((word, id) => [word, id]));
   const postings = (map: Map<string, number[]>) =>
     vocabulary.map((word) => (map.has(word) ? Int32Array.from(map.get(word)!) : EMPTY));
+  const unusualStart = new Int32Array(foods.length + 1);
+  keyed.forEach((k, i) => (unusualStart[i + 1] = unusualStart[i] + k.form.unusual.length));
+  const parts = keyed.flatMap((k) => k.name.parts);
+  const foodParts = new Int32Array(foods.length + 1);
+  keyed.forEach((k, i) => (foodParts[i + 1] = foodParts[i] + k.name.parts.length));
+  const partStart = new Int32Array(parts.length + 1);
+  parts.forEach((words, p) => (partStart[p + 1] = partStart[p] + words.length));
   return {
     foods,
     vocabulary,
     idOf,
-    inNames: postings(names),
+    inNames: postings(named),
     inLocalNames: postings(locals),
     localNames: new Map([...phrases].map(([phrase, list]) => [phrase, Int32Array.from(list)])),
-    headStart,
-    headWords: Int32Array.from(headWords.flat().map((w) => idOf.get(w) ?? -1)),
+    foodParts,
+    partStart,
+    // Every word of a name is indexed, as its singular too.
+    partWords: Int32Array.from(parts.flat().map((w) => idOf.get(w)!)),
+    heads: Uint8Array.from(keyed.map((k) => k.name.heads)),
+    weights: Uint8Array.from(keyed.map((k) => k.form.weight)),
+    unusualStart,
+    unusualWords: Int32Array.from(keyed.flatMap((k) => k.form.unusual.map((w) => idOf.get(w)!))),
+    unusualPhrases: Uint8Array.from(keyed.map((k) => k.form.phrases)),
     groupOf,
     groups,
   };

@@ -2,13 +2,15 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CatalogueFood, HouseholdMeasure } from './catalogueFood';
+import { catalogueEnergy } from './energyCheck';
 
 // The USDA National Nutrient Database for Standard Reference, Release 24 (a
 // work of the United States government, in the public domain), as the
 // catalogue keeps it: `usda-sr24.tsv` beside this file, written by
 // scripts/catalogue/importUsdaSr24.ts from the data file Debian's archive
 // ships in its package "cronometer" (usr/share/cronometer/usda_sr24.jar).
-// One food a line, values per 100 g, empty where the data has none.
+// One food a line, values per 100 g as published (energy as USDA gives it),
+// empty where the data has none.
 
 // (Not `new URL(…, import.meta.url)`: bundlers take that for an asset of a page.)
 export const USDA_SR24_FILE = join(dirname(fileURLToPath(import.meta.url)), 'usda-sr24.tsv');
@@ -21,7 +23,6 @@ export interface UsdaFood extends Pick<
   | 'name'
   | 'deprecated'
   | 'calories'
-  | 'publishedCalories'
   | 'proteinG'
   | 'carbohydrateG'
   | 'fatG'
@@ -51,7 +52,6 @@ type NumberColumn = Exclude<keyof UsdaFood, 'code' | 'name' | 'deprecated' | 'me
 
 const NUMBER_COLUMNS: readonly NumberColumn[] = [
   'calories',
-  'publishedCalories',
   'proteinG',
   'carbohydrateG',
   'fatG',
@@ -198,13 +198,14 @@ const MICRONUTRIENT_COLUMNS: readonly (readonly [string, NumberColumn])[] = [
 ];
 
 export function catalogueFoodOfUsda(food: UsdaFood): CatalogueFood {
+  const code = usdaCode(food.code);
   const nutrients: Record<string, number> = {};
   for (const [key, column] of MICRONUTRIENT_COLUMNS) {
     const value = food[column];
     if (value !== null) nutrients[key] = value;
   }
   return {
-    code: usdaCode(food.code),
+    code,
     source: 'usda-sr24',
     name: food.name,
     scientificName: '',
@@ -212,8 +213,7 @@ export function catalogueFoodOfUsda(food: UsdaFood): CatalogueFood {
     group: GROUPS[food.code.slice(0, 2)] ?? '',
     tags: '',
     deprecated: food.deprecated,
-    calories: food.calories,
-    publishedCalories: food.publishedCalories,
+    ...catalogueEnergy(code, food.calories, food),
     proteinG: food.proteinG,
     carbohydrateG: food.carbohydrateG,
     fatG: food.fatG,

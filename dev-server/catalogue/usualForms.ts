@@ -1,10 +1,17 @@
+import type { HouseholdMeasure } from './catalogueFood';
 import { COOKED_WORDS, USUALLY_COOKED, baseForm, searchWords } from './foodWords';
+import type { NameParts } from './foodWords';
 
-// How usual a food is among those its words find, for the search's order:
-// the foods a person logs every day before brands, baby foods, restaurant
-// dishes and foods of earlier releases; plain forms before powders, mixes,
-// diet and reduced forms and kinds one names when one means them (goat milk,
-// a duck egg); then shorter names before longer ones.
+// How usual a food is among those its words find: a weight the search adds
+// to how well the name fits the term, lower for the form a person most likely
+// means. Brands, baby foods, fast-food and restaurant dishes and foods of
+// earlier releases weigh most; then stand-ins (a meatless bacon); then deli
+// meats; then powders, mixes, diet, reduced and cured forms and kinds one
+// names when one means them (goat milk, a duck egg, a liver); then a raw or
+// dry form of a food the tables also give cooked (oats, a chicken breast),
+// fruit and vegetables aside; then a form other than the one the tables mark
+// as a food's default ("Yogurt, plain"); and a food the tables measure in
+// fewer household ways (slices, cups, a medium one) than another.
 
 /** Food groups and name starts of foods one looks for by name, not by a word of it. */
 const RARE_GROUPS = new Set([
@@ -16,6 +23,10 @@ const RARE_GROUPS = new Set([
 const RARE_STARTS = /^(?:babyfood|infant formula|child formula|school lunch)\b/i;
 /** A brand is written in capitals in the tables; these capitals are not brands. */
 const CAPITALS_NOT_BRANDS = new Set(['USDA', 'NFS', 'NLEA', 'DHA', 'ARA', 'RTF', 'UHT', 'II']);
+/** Sliced and cured meats of the deli counter. */
+const DELI_GROUP = 'Sausages and Luncheon Meats';
+/** Groups of foods the tables give raw as bought: a raw apple is not a cooked one's raw form. */
+const EATEN_RAW = /fruit|vegetable|root|tuber/i;
 
 /** Words of a form one rarely means by the food's plain name. */
 const UNUSUAL_WORDS = new Set(
@@ -29,8 +40,7 @@ const UNUSUAL_WORDS = new Set(
     'concentrate',
     'concentrated',
     'mix',
-    'imitation',
-    'substitute',
+    'blend',
     'decaffeinated',
     'freeze',
     'diet',
@@ -45,7 +55,30 @@ const UNUSUAL_WORDS = new Set(
     'evaporated',
     'frozen',
     'canned',
-    'meatless',
+    'non',
+    'nonalcoholic',
+    'cured',
+  ].map(baseForm),
+);
+/** Words of a stand-in for the food: a meatless bacon is not the bacon one means. */
+const SUBSTITUTE = /\b(?:imitation|substitute|meatless)\b/i;
+const SUBSTITUTE_WEIGHT = 3;
+/** Parts of an animal one names when one means them. */
+const OFFAL = new Set(
+  [
+    'brain',
+    'heart',
+    'kidneys',
+    'liver',
+    'lungs',
+    'spleen',
+    'tongue',
+    'tripe',
+    'pancreas',
+    'thymus',
+    'giblets',
+    'gizzard',
+    'feet',
   ].map(baseForm),
 );
 /** Kinds of a food one names when one means them, by the food's first word. */
@@ -74,31 +107,105 @@ const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
   ]),
   tea: new Set(['herb', 'herbal']),
   rice: new Set(['glutinous', 'brown']),
-  chicken: new Set(['feet', 'skin', 'giblet', 'capon', 'liver', 'heart', 'gizzard', 'neck']),
+  chicken: new Set(['skin', 'capon', 'neck']),
 };
+/** Measures that are weights, not a household way of measuring the food. */
+const WEIGHT_MEASURE = /^(?:oz|lb|g)\b/i;
+
+const RARE_WEIGHT = 6;
+const DELI_WEIGHT = 2;
+const MAX_UNUSUAL = 3;
+const RAW_FORM_WEIGHT = 2;
+const OTHER_THAN_PLAIN_WEIGHT = 1;
+/** By household measures: none, one, two or three, four and more. */
+const MEASURE_WEIGHTS = [3, 2, 1, 1, 0];
+/** A table that gives no household measures says nothing by the lack of them. */
+const UNMEASURED_TABLE_WEIGHT = 1;
 
 export interface UsualFormInput {
+  source: string;
   name: string;
   group: string;
   deprecated: boolean;
+  measures: readonly Pick<HouseholdMeasure, 'name'>[];
 }
 
-/** Rare sources, then unusual forms, then comma parts and words of the name: lower is more usual. */
-export function usualFormKey(food: UsualFormInput): [number, number, number] {
-  const capitals = food.name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? [];
-  const rare =
-    food.deprecated ||
-    RARE_GROUPS.has(food.group) ||
-    RARE_STARTS.test(food.name) ||
-    capitals.some((word) => !CAPITALS_NOT_BRANDS.has(word.replace(/[.'&-]+$/, '')));
-  const plain = food.name.replace(/\([^)]*\)/g, ' ');
-  const words = searchWords(plain).map(baseForm);
-  const first = words[0] ?? '';
-  const kinds = NAMED_KINDS[first];
-  let unusual = words.filter((w) => UNUSUAL_WORDS.has(w) || kinds?.has(w)).length;
-  if (/\bwith salt\b/i.test(plain)) unusual += 1;
-  // The tables' grains and pulses are raw unless the name says how they were made ready.
-  if (USUALLY_COOKED.has(first) && !words.some((w) => COOKED_WORDS.has(w))) unusual += 1;
-  const parts = plain.split(',').filter((p) => p.trim() !== '').length;
-  return [(rare ? 4 : 0) + Math.min(unusual, 3), parts, words.length];
+export interface UsualForm {
+  /** 0 for an everyday food's plain form, more the less likely it is meant. */
+  weight: number;
+  /**
+   * The words of an unusual form in its name (singular), each weighed in
+   * `weight`: a term that names one ("brown rice") takes it off.
+   */
+  unusual: string[];
+  /** Phrases of an unusual form in its name ("with salt"), weighed in `weight`. */
+  phrases: number;
+  /** The household measures the tables give it, for an order among equals. */
+  households: number;
+}
+
+const isRare = (food: UsualFormInput) =>
+  food.deprecated ||
+  RARE_GROUPS.has(food.group) ||
+  RARE_STARTS.test(food.name) ||
+  (food.name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? []).some(
+    (word) => !CAPITALS_NOT_BRANDS.has(word.replace(/[.'&-]+$/, '')),
+  );
+
+const withoutNotes = (name: string) => name.replace(/\([^)]*\)/g, ' ');
+
+/** Words of the name that mark an unusual form, singular. */
+function unusualWords(name: string): string[] {
+  const words = searchWords(withoutNotes(name)).map(baseForm);
+  const kinds = NAMED_KINDS[words[0] ?? ''];
+  return words.filter((w) => UNUSUAL_WORDS.has(w) || OFFAL.has(w) || kinds?.has(w));
+}
+
+/** Phrases of an unusual form: a salted vegetable, a milk without its vitamins. */
+const unusualPhrases = (name: string) =>
+  Number(/\bwith (?:added )?salt\b/i.test(withoutNotes(name))) +
+  Number(/\bwithout added vitamin/i.test(withoutNotes(name)));
+
+/** The weight of a food's unusual words and phrases, of which the term names `named`. */
+export const unusualWeight = (words: number, phrases: number, named = 0) =>
+  Math.min(words - named + phrases, MAX_UNUSUAL);
+
+/** Words the tables mark a food's default form by, where they give several. */
+const DEFAULT_FORM = /\b(?:plain|all|generic|mixed species|NFS|year round average)\b/i;
+
+const isCooked = (name: string) => searchWords(name).some((w) => COOKED_WORDS.has(w));
+/** The words that name the food itself: "chicken" of "Chicken, broilers …", "oat" of "Cereals, oats, …". */
+const headOf = (name: NameParts) => (name.parts[name.heads - 1] ?? []).join(' ');
+
+/** Each food's weight among the others, `names` the foods' names as the search splits them. */
+export function usualForms(
+  foods: readonly UsualFormInput[],
+  names: readonly NameParts[],
+): UsualForm[] {
+  const measuredTables = new Set(foods.filter((f) => f.measures.length > 0).map((f) => f.source));
+  const cooked = foods.map((f) => isCooked(f.name));
+  const cookedHeads = new Set(names.filter((_, i) => cooked[i]).map(headOf));
+  const plain = foods.map((f) => DEFAULT_FORM.test(f.name));
+  const plainHeads = new Set(names.filter((_, i) => plain[i]).map(headOf));
+  return foods.map((food, i) => {
+    const households = food.measures.filter((m) => !WEIGHT_MEASURE.test(m.name)).length;
+    const first = names[i].parts[0]?.[0] ?? '';
+    const rawForm =
+      !cooked[i] &&
+      (USUALLY_COOKED.has(first) ||
+        (cookedHeads.has(headOf(names[i])) && !EATEN_RAW.test(food.group)));
+    const unusual = unusualWords(food.name);
+    const phrases = unusualPhrases(food.name);
+    const weight =
+      (isRare(food) ? RARE_WEIGHT : 0) +
+      (food.group === DELI_GROUP || /\bdeli\b/i.test(food.name) ? DELI_WEIGHT : 0) +
+      unusualWeight(unusual.length, phrases) +
+      (SUBSTITUTE.test(food.name) ? SUBSTITUTE_WEIGHT : 0) +
+      (rawForm ? RAW_FORM_WEIGHT : 0) +
+      (!plain[i] && plainHeads.has(headOf(names[i])) ? OTHER_THAN_PLAIN_WEIGHT : 0) +
+      (measuredTables.has(food.source)
+        ? MEASURE_WEIGHTS[Math.min(households, MEASURE_WEIGHTS.length - 1)]
+        : UNMEASURED_TABLE_WEIGHT);
+    return { weight, unusual, phrases, households };
+  });
 }

@@ -32,7 +32,6 @@ describe('a food file', () => {
       name: 'Egg, whole, raw, fresh',
       deprecated: false,
       calories: 143,
-      publishedCalories: null,
       proteinG: 12.56,
       carbohydrateG: 0.72,
       fatG: 9.51,
@@ -50,13 +49,12 @@ describe('a food file', () => {
     });
   });
 
-  it('takes the composition’s energy where the published one is more than a third away', () => {
+  it('keeps the published energy, however far from the composition', () => {
     expect(usdaFoodOfXml(STRAY, true)).toMatchObject({
       name: 'Salad dressing, "light" & lemon',
       deprecated: true,
-      // 4 × 1 + 4 × 10 + 9 × 2 + 7 × 3
-      calories: 83,
-      publishedCalories: 380,
+      // Not the 83 of 4 × 1 + 4 × 10 + 9 × 2 + 7 × 3: the table is USDA's as published.
+      calories: 380,
       // Vitamin A in units alone says nothing of its micrograms.
       vitaminAUg: null,
     });

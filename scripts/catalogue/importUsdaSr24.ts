@@ -21,8 +21,7 @@ const COMMENTS = [
   'USDA National Nutrient Database for Standard Reference, Release 24: a work of the',
   'United States Department of Agriculture, Agricultural Research Service, in the public domain.',
   "Taken from usr/share/cronometer/usda_sr24.jar of Debian's package cronometer",
-  'by scripts/catalogue/importUsdaSr24.ts; values per 100 g. publishedCalories is set where',
-  'the published energy disagreed with the composition by more than a third and was replaced.',
+  'by scripts/catalogue/importUsdaSr24.ts; values per 100 g as published, energy in kcal.',
 ];
 
 interface DataFile {
@@ -71,10 +70,7 @@ function main(): void {
   }
   const foods = importUsdaSr24(source);
   writeFileSync(out, formatUsdaTable(foods, COMMENTS));
-  const replaced = foods.filter((f) => f.publishedCalories !== null).length;
-  process.stdout.write(
-    `${foods.length} foods written to ${out}; ${replaced} with the composition's energy\n`,
-  );
+  process.stdout.write(`${foods.length} foods written to ${out}\n`);
 }
 
 if (process.argv[1] && basename(process.argv[1]).startsWith('importUsdaSr24')) main();

@@ -1,5 +1,4 @@
 import { XMLParser } from 'fast-xml-parser';
-import { checkedEnergy } from '../../dev-server/catalogue/energyCheck';
 import type { UsdaFood, UsdaMeasure } from '../../dev-server/catalogue/usdaSr24';
 
 // One food file of the USDA Standard Reference data as it is zipped in
@@ -104,8 +103,7 @@ export function usdaFoodOfXml(xml: string, deprecated = false): UsdaFood {
     code,
     name,
     deprecated,
-    calories: 0,
-    publishedCalories: null,
+    calories: tidy(values.get('Energy') ?? 0),
     proteinG: 0,
     carbohydrateG: 0,
     fatG: 0,
@@ -132,8 +130,5 @@ export function usdaFoodOfXml(xml: string, deprecated = false): UsdaFood {
   const set = row as unknown as Record<string, number | null>;
   for (const [source, key] of Object.entries({ ...GRAMS, ...MILLIGRAMS }))
     if (values.has(source)) set[key] = tidy(values.get(source)!);
-  const energy = checkedEnergy(tidy(values.get('Energy') ?? 0), row);
-  row.calories = tidy(energy.calories);
-  row.publishedCalories = energy.publishedCalories;
   return row;
 }

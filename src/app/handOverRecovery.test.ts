@@ -14,7 +14,12 @@ import { SyncManager } from '../core/sync/SyncManager';
 import { SYNC_QUEUE_KEY } from '../core/storage/storageKeys';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 import type { MemoryKeyValueStore } from '../platform/keyValue';
-import { updateDiaryEntry } from '../features/diary/writes';
+import {
+  addDiaryEntry,
+  deleteDiaryEntry,
+  restoreDiaryEntry,
+  updateDiaryEntry,
+} from '../features/diary/writes';
 import { addWeightLog } from '../features/goals/weightLog/weightLogWrites';
 import { useRecipeEditorStore } from '../features/recipes/store';
 import { createInputFromDraft } from '../features/recipes/store/saveInputs';
@@ -23,7 +28,9 @@ import { createRecipe } from '../features/recipes/writes/createRecipe';
 
 // A weigh-in, a recipe and a diary edit saved while the key-value store
 // cannot write the queue: each save succeeds, and each change reaches the
-// development server after the next start, exactly once.
+// development server after the next start, exactly once. And each kind of
+// diary change, the app stopped right after its commit or right after its
+// hand-over: the next start shows it and sends it, once.
 
 const env = setupApiTestEnv();
 const TOKEN = 'hand-over-token';
@@ -114,30 +121,7 @@ afterEach(() => {
 
 describe('a hand-over the key-value store cannot write', () => {
   it('a weigh-in, a recipe create and a diary edit each reach the server after the next start, once', async () => {
-    const foodRemoteId = putRecord('diary/food', { userId: 5, name: 'Oats', servings: 100 });
-    const foodId = await addFood({
-      userId: 5,
-      name: 'Oats',
-      remote_id: foodRemoteId,
-      servingOptions: OPTIONS,
-      servingId: '1',
-      servings: 100,
-    });
-    const entryRemoteId = putRecord('diary/entry', {
-      userId: 5,
-      foodId: foodRemoteId,
-      calories: 250,
-    });
-    const entryId = await addDiary({
-      userId: 5,
-      date: '2026-03-08',
-      mealId: 1,
-      foodId,
-      servings: 100,
-      servingId: '1',
-      calories: 250,
-      remote_id: entryRemoteId,
-    });
+    const { food, entryId, entryRemoteId } = await diaryOnBoth(false);
     const oats = await addIngredientFood(5, 'Rolled oats', 380);
     await databaseService.executeRaw('UPDATE foods SET remote_id = ? WHERE id = ?', [
       putRecord('diary/food', { userId: 5, name: 'Rolled oats' }),
@@ -160,10 +144,7 @@ describe('a hand-over the key-value store cannot write', () => {
       createInputFromDraft(useRecipeEditorStore.getState(), 5),
       first,
     );
-    const [entry] = await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [
-      entryId,
-    ]);
-    const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+    const entry = await entryRow(entryId);
     await updateDiaryEntry({ entry: entry as never, food: food as never, servings: 200 }, first);
     await first.whenHandedOver();
     await first.flush();
@@ -207,3 +188,139 @@ describe('a hand-over the key-value store cannot write', () => {
     expect(sentCalls()).toHaveLength(sent);
   });
 });
+
+interface Diary {
+  food: Record<string, unknown>;
+  entryId: number;
+  entryRemoteId: number;
+}
+
+/** A food and one entry of it, on the device and on the server; the entry deleted on both when asked. */
+async function diaryOnBoth(deleted: boolean): Promise<Diary> {
+  const stamp = '2026-03-08 08:00:00';
+  const foodRemoteId = putRecord('diary/food', { userId: 5, name: 'Oats', servings: 100 });
+  const foodId = await addFood({
+    userId: 5,
+    name: 'Oats',
+    remote_id: foodRemoteId,
+    servingOptions: OPTIONS,
+    servingId: '1',
+    servings: 100,
+  });
+  const entryRemoteId = putRecord('diary/entry', {
+    userId: 5,
+    foodId: foodRemoteId,
+    date: '2026-03-08',
+    calories: 250,
+    deleted_at: deleted ? stamp : null,
+  });
+  const entryId = await addDiary({
+    userId: 5,
+    date: '2026-03-08',
+    mealId: 1,
+    foodId,
+    servings: 100,
+    servingId: '1',
+    calories: 250,
+    remote_id: entryRemoteId,
+    deleted_at: deleted ? stamp : null,
+  });
+  const [food] = await databaseService.executeQuery('SELECT * FROM foods WHERE id = ?', [foodId]);
+  return { food, entryId, entryRemoteId };
+}
+
+const entryRow = async (id: number) =>
+  (await databaseService.executeQuery('SELECT * FROM diary WHERE id = ?', [id]))[0];
+
+/** Each kind of diary change: its write, what the device shows, and what the server holds. */
+const KINDS = [
+  {
+    kind: 'create',
+    prepare: () => diaryOnBoth(false),
+    write: async (d: Diary, to: SyncManager | null) =>
+      (await addDiaryEntry({ food: d.food, servings: 150 }, '2026-03-08', 1, to)).entryId,
+    local: (row: Record<string, unknown>) => expect(row).toMatchObject({ servings: 150 }),
+    server: (d: Diary) =>
+      expect(records('diary/entry').filter((e) => e.id !== d.entryRemoteId)).toEqual([
+        expect.objectContaining({ servings: 150, date: '2026-03-08' }),
+      ]),
+  },
+  {
+    kind: 'edit',
+    prepare: () => diaryOnBoth(false),
+    write: async (d: Diary, to: SyncManager | null) => {
+      const entry = await entryRow(d.entryId);
+      await updateDiaryEntry({ entry: entry as never, food: d.food, servings: 200 }, to);
+      return d.entryId;
+    },
+    local: (row: Record<string, unknown>) => expect(row).toMatchObject({ servings: 200 }),
+    server: (d: Diary) =>
+      expect(records('diary/entry')).toEqual([
+        expect.objectContaining({ id: d.entryRemoteId, servings: 200 }),
+      ]),
+  },
+  {
+    kind: 'delete',
+    prepare: () => diaryOnBoth(false),
+    write: async (d: Diary, to: SyncManager | null) => {
+      await deleteDiaryEntry({ id: d.entryId, remote_id: d.entryRemoteId, date: '2026-03-08' }, to);
+      return d.entryId;
+    },
+    local: (row: Record<string, unknown>) => expect(row.deleted_at).toEqual(expect.any(String)),
+    server: (d: Diary) =>
+      expect(records('diary/entry')).toEqual([
+        expect.objectContaining({ id: d.entryRemoteId, deleted_at: expect.any(String) }),
+      ]),
+  },
+  {
+    kind: 'restore',
+    prepare: () => diaryOnBoth(true),
+    write: async (d: Diary, to: SyncManager | null) => {
+      await restoreDiaryEntry(
+        { id: d.entryId, remote_id: d.entryRemoteId, date: '2026-03-08' },
+        to,
+      );
+      return d.entryId;
+    },
+    local: (row: Record<string, unknown>) => expect(row.deleted_at).toBeNull(),
+    server: (d: Diary) =>
+      expect(records('diary/entry')).toEqual([
+        expect.objectContaining({ id: d.entryRemoteId, deleted_at: null }),
+      ]),
+  },
+] as const;
+
+describe.each(KINDS)(
+  'a diary $kind, the app stopped',
+  ({ kind, prepare, write, local, server }) => {
+    it.each([
+      ['after its commit, before its hand-over', 'committed'],
+      ['after its hand-over, before the first push', 'handed over'],
+    ] as const)('%s: the next start shows it and sends it once', async (_label, stop) => {
+      const d = await prepare();
+      const first = start();
+      await first.whenHandedOver();
+      first.setManuallyPaused(true);
+      // Stopped before the hand-over, the write reaches no queue: its journal row alone holds it.
+      const id = await write(d, stop === 'committed' ? null : first);
+      await first.whenHandedOver();
+      const journal = await databaseService.executeQuery('SELECT id FROM sync_journal');
+      expect(journal).toHaveLength(stop === 'committed' ? 1 : 0);
+      expect(first.getQueueLength()).toBe(stop === 'committed' ? 0 : 1);
+      first.dispose();
+
+      const second = start();
+      local(await entryRow(id));
+      await pushAll(second);
+      local(await entryRow(id));
+      server(d);
+      const action = kind === 'create' ? 'create' : 'update';
+      expect(
+        sentCalls().filter((c) => c.service === 'diary/entry' && c.action === action),
+      ).toHaveLength(1);
+      const sent = sentCalls().length;
+      await pushAll(start());
+      expect(sentCalls()).toHaveLength(sent);
+    });
+  },
+);

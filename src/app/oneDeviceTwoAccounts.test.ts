@@ -14,6 +14,8 @@ import {
   getExistingUserAuthId,
   wasDbSeededFreshThisLaunch,
 } from '../core/database';
+import { Logger } from '../core/logger/Logger';
+import type { LogRecord } from '../core/logger/Logger';
 import { storage } from '../core/storage/storage';
 import { SYNC_QUEUE_KEY } from '../core/storage/storageKeys';
 import type { SyncManager } from '../core/sync/SyncManager';
@@ -108,6 +110,13 @@ const sentWith = (text: string) =>
     .filter((r) => JSON.stringify(r.body ?? '').includes(text))
     .map((r) => `${r.method} ${r.path}`);
 
+/** Ben's weigh-in alone reached the server, under his account; nothing of Ann's went anywhere. */
+function expectOnlyBensWeighIn(ann: Person, ben: Person): void {
+  expect(sentWith('ann-weigh-in')).toEqual([]);
+  expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
+  expect(serverNotes(ann)).toEqual([]);
+}
+
 const localWeighIns = async () =>
   databaseService.executeQuery(
     `SELECT notes, remote_id FROM ${TableName.UsersWeightLog} ORDER BY id`,
@@ -118,6 +127,21 @@ const journalRows = async () =>
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   if (!(await turnUntil(check))) throw new Error('condition not reached');
+}
+
+/** A weigh-in saved while the queue cannot be stored: it stays in the journal, held back from every push. */
+async function journaledWeighIn(manager: SyncManager, notes: string): Promise<void> {
+  storeFails = true;
+  await weighIn(manager, notes);
+  await settle(manager);
+}
+
+/** Signs out past "Unsynced Changes", as a person does who presses "Logout Anyway". */
+async function logoutAnyway(manager: SyncManager): Promise<void> {
+  const signedOut = logout(manager);
+  await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
+  alert.press('Logout Anyway');
+  expect(await signedOut).toBe(true);
 }
 
 /** The wipe's statement that empties the journal fails (it cannot remove the row), as one failing statement does. */
@@ -169,18 +193,12 @@ describe('a sign-out that leaves the first account’s journal behind', () => {
       const ben = person('ben');
       let phone = start();
       await signIn(phone, ann);
-      // The queue cannot be stored: the weigh-in stays in the journal, held back from every push.
-      storeFails = true;
-      await weighIn(phone, 'ann-weigh-in');
-      await settle(phone);
+      await journaledWeighIn(phone, 'ann-weigh-in');
       expect(await journalRows()).toHaveLength(1);
 
       if (failure === 'journal') await journalWipeFails();
       else wipeRemovesNothing();
-      const signedOut = logout(phone);
-      await until(() => alert.shown.some((a) => a.title === 'Unsynced Changes'));
-      alert.press('Logout Anyway');
-      expect(await signedOut).toBe(true);
+      await logoutAnyway(phone);
       // The failure was the wipe's alone: the journal's row can go from now on.
       await databaseService.executeRaw('DROP TRIGGER IF EXISTS keep_journal');
       if (failure === 'journal')
@@ -195,9 +213,7 @@ describe('a sign-out that leaves the first account’s journal behind', () => {
       await weighIn(phone, 'ben-weigh-in');
       await pushAll(phone);
 
-      expect(sentWith('ann-weigh-in')).toEqual([]);
-      expect(serverNotes(ben)).toEqual(['ben-weigh-in']);
-      expect(serverNotes(ann)).toEqual([]);
+      expectOnlyBensWeighIn(ann, ben);
       const ann_ = (await localWeighIns()).filter((r) => r.notes === 'ann-weigh-in');
       // Gone with the wipe, or (when it removed nothing) never given an id of Ben's server rows.
       if (failure === 'journal') expect(ann_).toEqual([]);
@@ -208,6 +224,93 @@ describe('a sign-out that leaves the first account’s journal behind', () => {
       expect(sentWith('ann-weigh-in')).toEqual([]);
     },
   );
+});
+
+/**
+ * The journal as an app of schema 20 left it, whose rows and items named no
+ * account; the app then starts again as today's, whose upgrade binds each
+ * row to the one account in users (to none with several).
+ */
+async function upgradeFromSchema20(): Promise<void> {
+  for (const row of await journalRows()) {
+    const items = (JSON.parse(String(row.items)) as Array<Record<string, unknown>>).map(
+      ({ authId: _account, ...item }) => item,
+    );
+    await databaseService.executeRaw('UPDATE sync_journal SET items = ? WHERE id = ?', [
+      JSON.stringify(items),
+      row.id as number,
+    ]);
+  }
+  await databaseService.executeRaw('ALTER TABLE sync_journal DROP COLUMN authId');
+  await databaseService.executeRaw('UPDATE version SET version = 20');
+  expect(await databaseService.updateSchemaIfNeeded()).toBe('migrated');
+}
+
+describe('a journal written before its rows named their account', () => {
+  let logs: LogRecord[];
+  beforeEach(() => {
+    logs = [];
+    Logger.Instance.configure({ output: (record) => logs.push(record) });
+  });
+  afterEach(() => Logger.Instance.configure({ output: null }));
+  const removedUnsent = () =>
+    logs.filter((r) => r.message.startsWith('[sync:journal] changes from before they named'));
+
+  it('sends nothing of the first account under the second’s, whom the upgrade bound it to', async () => {
+    const ann = person('ann');
+    const ben = person('ben');
+    let phone = start();
+    await signIn(phone, ann);
+    await journaledWeighIn(phone, 'ann-weigh-in');
+    await journalWipeFails();
+    await logoutAnyway(phone);
+    await databaseService.executeRaw('DROP TRIGGER IF EXISTS keep_journal');
+    storeFails = false;
+    await signIn(phone, ben);
+    expect(await journalRows()).toHaveLength(1);
+    phone.dispose();
+
+    await upgradeFromSchema20();
+    // The state the upgrade leaves: Ann's change bound to Ben, the one account in users.
+    expect((await journalRows()).map((r) => r.authId)).toEqual([ben.sub]);
+    phone = start();
+    await settle(phone);
+    await weighIn(phone, 'ben-weigh-in');
+    await pushAll(phone);
+
+    expectOnlyBensWeighIn(ann, ben);
+    expect(await journalRows()).toEqual([]);
+    expect(removedUnsent().map((r) => r.data)).toEqual([{ rows: 1 }]);
+  });
+
+  it('with two accounts in users, delivers the signed-in one’s own change once and the other’s never', async () => {
+    const ann = person('ann');
+    const ben = person('ben');
+    wipeRemovesNothing();
+    let phone = start();
+    await signIn(phone, ann);
+    await journaledWeighIn(phone, 'ann-weigh-in');
+    await logoutAnyway(phone);
+    await signIn(phone, ben);
+    // No push before the app closes: none reads the journal, so Ann's row is still there too.
+    phone.setManuallyPaused(true);
+    await journaledWeighIn(phone, 'ben-weigh-in');
+    expect(await journalRows()).toHaveLength(2);
+    phone.dispose();
+
+    await upgradeFromSchema20();
+    expect((await journalRows()).map((r) => r.authId)).toEqual([null, null]);
+    storeFails = false;
+    phone = start();
+    await settle(phone);
+    await pushAll(phone);
+    await pushAll(restart(phone));
+
+    expectOnlyBensWeighIn(ann, ben);
+    expect(sentWith('ben-weigh-in')).toEqual(['POST sync']);
+    expect(await journalRows()).toEqual([]);
+    expect(removedUnsent().map((r) => r.data)).toEqual([{ rows: 1 }]);
+  });
 });
 
 /** A server that takes connections and never answers: requests sent to it stay in flight. */

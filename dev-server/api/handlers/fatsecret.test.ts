@@ -39,7 +39,7 @@ describe('fatsecret find', () => {
   it('gives the best matches first, at most 50, with the count of all', async () => {
     const { data, total } = await find('dal');
     expect(data.slice(0, 5).map((r) => r.entry.name)).toEqual([
-      'Lentil dal',
+      'Lentils, mature seeds, cooked, boiled, without salt',
       'Bengal gram, dal',
       'Black gram, dal',
       'Green gram, dal',

@@ -99,9 +99,9 @@ describe('what the parts of a description find', () => {
     ['2 slices of white bread', [[/^Bread, .*white/, 56]]],
     ['half a cup of milk', [[/^Milk, whole/, 122]]],
     ['a banana', [[/^Bananas, raw$/, 118]]],
-    // A measure the food lacks falls back to its stated weight; so does a piece.
+    ['1 apple', [[/^Apples, raw, with skin$/, 182]]],
+    // A measure the food lacks falls back to its stated weight.
     ['2 cups of paneer', [[/^Paneer$/, 480]]],
-    ['1 apple', [[/^Apple, big$/, 180]]],
     // Without an amount, the usual portion of the food's kind from its own measures: a spread
     // 2 tbsp, a glass of wine its 5 fl oz serving, milk on oats half a cup.
     ['peanut butter', [[/^Peanut butter, /, 32]]],

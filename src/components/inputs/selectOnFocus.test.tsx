@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NumberInput } from '../numberInput';
@@ -15,37 +15,86 @@ function Owned({ kind, initial = '' }: { kind: 'Input' | 'NumberInput'; initial?
   );
 }
 const field = () => screen.getByTestId('f-input') as HTMLInputElement;
-/** Lets the timers of the focus run, as the browser does between two keys. */
+const selection = () => [field().selectionStart, field().selectionEnd];
+/** Lets the timers run, as the browser does between two keys. */
 const tick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const KINDS = ['Input', 'NumberInput'] as const;
 
+/**
+ * A press on the field as the browser gives it, on a mouse and on a tap alike: the button goes
+ * down, the field takes the focus, the caret goes where the pointer landed (or the pointer drags
+ * a range), the button comes up, and the click follows.
+ */
+function press(target: HTMLInputElement, [start, end]: [number, number]) {
+  fireEvent.mouseDown(target);
+  if (document.activeElement !== target) act(() => target.focus());
+  target.setSelectionRange(start, end);
+  fireEvent.mouseUp(target);
+  fireEvent.click(target);
+}
+
 describe('a field that selects its text on focus', () => {
-  it.each(KINDS)('%s keeps a key typed before the selection would be made', async (kind) => {
-    renderKit(<Owned kind={kind} />);
-    act(() => field().focus());
-    typeKeys(field(), '6');
-    await tick();
-    typeKeys(field(), '26');
-    expect(field().value).toBe('626');
+  // The browser ran its timer after the keys of a tap: "100" typed over with "1" became "1010".
+  it.each(KINDS)('%s: a press then keys with no pause replace what it held', (kind) => {
+    renderKit(<Owned kind={kind} initial="100" />);
+    press(field(), [2, 2]);
+    expect(selection()).toEqual([0, 3]);
+    typeKeys(field(), '150');
+    expect(field().value).toBe('150');
   });
 
-  // "1" typed over the "1" it held changes nothing, and the late select-all took it all the same.
+  it.each(KINDS)('%s: a press, a pause, then keys replace what it held', async (kind) => {
+    renderKit(<Owned kind={kind} initial="100" />);
+    press(field(), [1, 1]);
+    await tick();
+    typeKeys(field(), '2');
+    await tick();
+    typeKeys(field(), '5');
+    expect(field().value).toBe('25');
+  });
+
+  // A new text written into the field after the press puts the caret at its end.
+  it.each(KINDS)('%s: the first key replaces a text written in after the press', (kind) => {
+    renderKit(<Owned kind={kind} initial="100" />);
+    press(field(), [2, 2]);
+    field().setSelectionRange(3, 3);
+    typeKeys(field(), '7');
+    expect(field().value).toBe('7');
+  });
+
+  it.each(KINDS)('%s: a focus by the keyboard selects at once', (kind) => {
+    renderKit(<Owned kind={kind} initial="500" />);
+    act(() => field().focus());
+    expect(selection()).toEqual([0, 3]);
+    typeKeys(field(), '75');
+    expect(field().value).toBe('75');
+  });
+
+  // "1" typed over the "1" it held changes nothing, and the next key must not replace it.
   it.each(KINDS)('%s keeps a first key that retypes what it held', async (kind) => {
     renderKit(<Owned kind={kind} initial="1" />);
-    act(() => field().focus());
-    field().select();
+    press(field(), [1, 1]);
     typeKeys(field(), '1');
     await tick();
     typeKeys(field(), '00');
     expect(field().value).toBe('100');
   });
 
-  it.each(KINDS)('%s selects what it holds when no key came first', async (kind) => {
-    renderKit(<Owned kind={kind} initial="500" />);
-    act(() => field().focus());
-    await tick();
-    expect([field().selectionStart, field().selectionEnd]).toEqual([0, 3]);
-    typeKeys(field(), '75');
-    expect(field().value).toBe('75');
+  it.each(KINDS)('%s keeps where the person puts the caret or a range', (kind) => {
+    renderKit(<Owned kind={kind} initial="100" />);
+    press(field(), [1, 3]);
+    expect(selection()).toEqual([1, 3]);
+    typeKeys(field(), '9');
+    expect(field().value).toBe('19');
+    // A press in the field that has the focus places the caret.
+    press(field(), [0, 0]);
+    typeKeys(field(), '2');
+    expect(field().value).toBe('219');
+  });
+
+  it('leaves the caret where it lands in a field that does not select', () => {
+    renderKit(<Input testID="f" value="100" onChangeText={() => undefined} />);
+    press(field(), [2, 2]);
+    expect(selection()).toEqual([2, 2]);
   });
 });

@@ -1,31 +1,69 @@
 import type { FocusEvent } from 'react-native';
 import type { SelectOnFocus } from './selectOnFocus';
 
-/** What a person does to a field that makes a late select-all wrong. */
-const ACTS = ['keydown', 'input', 'change'] as const;
+type Field = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * Selects the field's text once the press that focused it has placed its caret, unless a key
- * came first: the browser field of the toolkit selects on a timer whatever was typed meanwhile,
- * so a key typed right after the click was selected and replaced by the next one. A key is
- * watched for, not a change of the text: a first key that retypes what the field held changes
- * nothing, and a late select-all would still swallow it.
+ * The element a mouse button went down on, until it comes up. A tap on a touch screen sends
+ * the same mouse events after its touches, so it counts as a press too.
  */
-function selectSoon(event: FocusEvent): void {
-  const field = (event as unknown as { target?: EventTarget }).target;
-  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
-  let acted = false;
-  const onAct = () => {
-    acted = true;
+let pressed: EventTarget | null = null;
+let watching = false;
+
+function watchPresses(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('mousedown', (event) => (pressed = event.target), true);
+  document.addEventListener('mouseup', () => (pressed = null), true);
+}
+
+const collapsed = (field: Field) => field.selectionStart === field.selectionEnd;
+
+/**
+ * Selects the field's whole text when it gains focus, so the first key typed replaces it.
+ *
+ * A press focuses the field before it places the caret where the pointer landed, so a
+ * selection made on focus is lost; it is made again when that press has ended (its click).
+ * Whatever comes between (a first key before the click is handled, a new value written into
+ * the field), the first key selects the whole text before it is typed: no timer is raced, and
+ * a browser that runs its timers after the keys of a tap loses nothing. A range the person
+ * drags during the press, or a later press in the field, places the selection their own way.
+ */
+function selectWhole(event: FocusEvent): void {
+  const target = (event as unknown as { target?: EventTarget }).target;
+  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+  const field: Field = target;
+  const doc = field.ownerDocument;
+  let pressing = pressed === field;
+  if (!pressing) field.select();
+
+  const onClick = () => {
+    if (!pressing) return;
+    pressing = false;
+    if (collapsed(field)) field.select();
+    else stop();
   };
-  for (const act of ACTS) field.addEventListener(act, onAct);
-  setTimeout(() => {
-    for (const act of ACTS) field.removeEventListener(act, onAct);
-    if (!acted && document.activeElement === field) field.select();
-  }, 0);
+  const onPress = () => {
+    if (!pressing) stop();
+  };
+  const onKey = () => {
+    field.select();
+    stop();
+  };
+  function stop() {
+    doc.removeEventListener('click', onClick, true);
+    field.removeEventListener('mousedown', onPress);
+    field.removeEventListener('keydown', onKey, true);
+    field.removeEventListener('blur', stop);
+  }
+  doc.addEventListener('click', onClick, true);
+  field.addEventListener('mousedown', onPress);
+  field.addEventListener('keydown', onKey, true);
+  field.addEventListener('blur', stop);
 }
 
 /** Selecting the text on focus, in a browser by our own hand. */
 export function selectOnFocus(select: boolean | undefined): SelectOnFocus {
-  return { selectTextOnFocus: false, onFocus: select ? selectSoon : undefined };
+  if (select) watchPresses();
+  return { selectTextOnFocus: false, onFocus: select ? selectWhole : undefined };
 }

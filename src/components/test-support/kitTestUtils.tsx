@@ -70,9 +70,13 @@ export function fireLayout(
 
 export const css = (el: Element) => getComputedStyle(el);
 
-/** Types into a field key by key as a browser does: each key replaces the selection. */
+/**
+ * Types into a field key by key as a browser does: each key goes down (its handlers may move
+ * the selection), then replaces the selection.
+ */
 export function typeKeys(field: HTMLInputElement | HTMLTextAreaElement, keys: string): void {
   for (const key of keys) {
+    fireEvent.keyDown(field, { key });
     const start = field.selectionStart ?? field.value.length;
     const end = field.selectionEnd ?? start;
     const value = field.value.slice(0, start) + key + field.value.slice(end);

@@ -354,8 +354,9 @@ FROM users_calorie_planner_history_weekday_diet_preferences`),
 )`),
     ],
     // Each journal row names the account it was written for. A row written
-    // before belongs to the one account whose data the device holds; with no
-    // single such account it belongs to none, and is never sent.
+    // before is marked for the one account whose data the device holds (none
+    // with several), a guess for counting only: at its first replay the rows
+    // its items name decide whether the signed-in account may send it.
     to_v21: [
       s(`ALTER TABLE ${SYNC_JOURNAL_TABLE} ADD COLUMN authId TEXT DEFAULT NULL`),
       s(`UPDATE ${SYNC_JOURNAL_TABLE} SET authId = (

@@ -104,10 +104,15 @@ function conditionFor(
 
 /**
  * The condition that keeps a read of `table` (named `alias` in the statement,
- * when it is) to the signed-in user's rows; no one signed in, no rows.
+ * when it is) to the signed-in user's rows, or to those of the account given;
+ * no one signed in, no rows.
  */
-export function ownedRowsWhere(table: TableName, alias: string = table): SqlCondition {
-  return conditionFor(table, (name) => `${alias}.${name}`, getActiveAuthId(), 1);
+export function ownedRowsWhere(
+  table: TableName,
+  alias: string = table,
+  authId: string | null = getActiveAuthId(),
+): SqlCondition {
+  return conditionFor(table, (name) => `${alias}.${name}`, authId, 1);
 }
 
 /** What reads a row: the database service, or the transaction a write runs in. */

@@ -93,18 +93,31 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-/** The local identity keys of an item: a parent key for nutrients rows and the row's own key. */
-export function localIdentityKeys(item: Pick<SyncQueueItem, 'table' | 'data'>): string[] {
+/** A column and value by which an item names its local row. */
+export interface LocalIdentity {
+  table: string;
+  column: string;
+  value: unknown;
+}
+
+/** How an item names its local row: by the parent of a nutrients row, and by the row's own id. */
+export function localIdentities(item: Pick<SyncQueueItem, 'table' | 'data'>): LocalIdentity[] {
   const { table, data } = item;
   if (!table || !data || typeof data !== 'object') return [];
-  const keys: string[] = [];
+  const found: LocalIdentity[] = [];
   if (table === 'diary_nutrients' && present(data.diaryId))
-    keys.push(`${table}:diaryId:${String(data.diaryId)}`);
-  if (table === 'foods_ingredients_nutrients' && present(data.ingredientId)) {
-    keys.push(`${table}:ingredientId:${String(data.ingredientId)}`);
-  }
-  if (present(data.id)) keys.push(`${table}:${String(data.id)}`);
-  return keys;
+    found.push({ table, column: 'diaryId', value: data.diaryId });
+  if (table === 'foods_ingredients_nutrients' && present(data.ingredientId))
+    found.push({ table, column: 'ingredientId', value: data.ingredientId });
+  if (present(data.id)) found.push({ table, column: 'id', value: data.id });
+  return found;
+}
+
+/** The local identity keys of an item: a parent key for nutrients rows and the row's own key. */
+export function localIdentityKeys(item: Pick<SyncQueueItem, 'table' | 'data'>): string[] {
+  return localIdentities(item).map(({ table, column, value }) =>
+    column === 'id' ? `${table}:${String(value)}` : `${table}:${column}:${String(value)}`,
+  );
 }
 
 export function shareLocalIdentity(a: SyncQueueItem, b: SyncQueueItem): boolean {

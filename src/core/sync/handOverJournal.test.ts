@@ -279,3 +279,60 @@ describe('the journal of another account', () => {
     expect(serverEntries()).toEqual([]);
   });
 });
+
+describe('a journal row from before rows named their account', () => {
+  afterEach(() => useAuthStore.setState(INITIAL_AUTH_STATE));
+
+  let rowsWritten = 0;
+  /** A row as an app of schema 20 wrote it: no account on it or on its items. */
+  async function legacyRow(items: SyncQueueItem[]): Promise<void> {
+    rowsWritten += 1;
+    const keyed = items.map((item, i) => ({
+      ...item,
+      idempotencyKey: `legacy-${testNumber}-${rowsWritten}-${i}`,
+    }));
+    await t.db.executeRaw('INSERT INTO sync_journal (items, authId) VALUES (?, NULL)', [
+      JSON.stringify(keyed),
+    ]);
+  }
+  const entryCreate = (diaryId: number, foodId: number, calories: number): SyncQueueItem => ({
+    action: 'create',
+    service: 'diary/entry',
+    table: 'diary',
+    data: { id: diaryId, remote_id: null, foodId, calories },
+  });
+
+  it('waits while nobody is signed in, then goes only when every row it names is the account’s', async () => {
+    await t.db.executeRaw("INSERT INTO users (id, auth0Id) VALUES (2, 'auth0|other')");
+    const mine = await insertDiaryEntry(t.db, { foodRemoteId: 600, calories: 110 });
+    const other = await insertDiaryEntry(t.db, { userId: 2, foodRemoteId: 601, calories: 120 });
+    await legacyRow([entryCreate(mine.diaryId, mine.foodId, 110)]);
+    // The account's entry, with a child naming the other account's nutrients row.
+    const nutrients: SyncQueueItem = {
+      action: 'update',
+      service: 'diary/nutrients',
+      table: 'diary_nutrients',
+      data: { id: other.nutrientsId, diaryId: other.diaryId, fiber: 2 },
+    };
+    await legacyRow([{ ...entryCreate(mine.diaryId, mine.foodId, 130), children: [nutrients] }]);
+    // A row that is no longer on the device.
+    await legacyRow([
+      { action: 'update', service: 'diary/entry', table: 'diary', data: { id: 9999, calories: 9 } },
+    ]);
+
+    token = '';
+    let m = start();
+    await settle(m);
+    expect(await journalRows()).toHaveLength(3);
+    expect(m.queue.peek()).toEqual([]);
+    kill(m);
+
+    useAuthStore.setState({ lastAuthId: 'auth0|tester' });
+    token = `journal-tester-${testNumber}`;
+    m = start();
+    await settle(m);
+    expect(serverEntries().map((e) => e.calories)).toEqual([110]);
+    expect(await journalRows()).toEqual([]);
+    expect(m.getQueueIsEmpty()).toBe(true);
+  });
+});

@@ -5,6 +5,7 @@ import type { SyncDatabase } from './syncDatabase';
 import type { SyncQueue } from './SyncQueue';
 import type { SyncQueueItem } from './SyncQueueItem';
 import { heldKeysOf } from './SyncQueueItem';
+import { namesOnlyRowsOf, writtenBeforeAccounts } from './journalOwnership';
 
 /** What the journal needs of its manager. */
 export interface HandOverJournalHost {
@@ -18,10 +19,17 @@ export interface HandOverJournalHost {
   signedIn(): boolean;
 }
 
+interface JournalRow {
+  journalId: number;
+  items: SyncQueueItem[] | null;
+}
+
 interface FreshRows {
-  rows: Array<{ journalId: number; items: SyncQueueItem[] | null }>;
+  rows: JournalRow[];
   /** Rows written for another account than the signed-in one. */
   foreign: number[];
+  /** Rows from before rows named their account (the column was filled in by the upgrade). */
+  legacy: Array<{ journalId: number; items: SyncQueueItem[] }>;
 }
 
 // Ids per statement, well under the engine's parameter limit.
@@ -63,8 +71,8 @@ export class HandOverJournal {
   private running = 0;
   /** Bumped when the user's data goes; a turn begun before it leaves the queue alone. */
   private epoch = 0;
-  /** How many rows of other accounts the last removal could not remove (logged once). */
-  private foreignKept = 0;
+  /** How many rows the last removal of unsent changes could not remove (logged once). */
+  private unsentKept = 0;
 
   constructor(private readonly host: HandOverJournalHost) {}
 
@@ -123,10 +131,13 @@ export class HandOverJournal {
       const epoch = this.epoch;
       const db = this.host.databaseService();
       if (!db) return { read: false, queued: 0 };
-      let fresh: Array<{ journalId: number; items: SyncQueueItem[] | null }>;
+      let fresh: JournalRow[];
       let foreign: number[];
+      let stale: number[];
       try {
-        ({ rows: fresh, foreign } = await this.readFresh(db));
+        let legacy: FreshRows['legacy'];
+        ({ rows: fresh, foreign, legacy } = await this.readFresh(db));
+        ({ taken: fresh, stale } = await this.sortLegacy(db, fresh, legacy));
       } catch (error) {
         if (!this.unread)
           Logger.Instance.error('[sync:journal] the journal cannot be read', {
@@ -172,7 +183,18 @@ export class HandOverJournal {
           rows,
           queued,
         });
-      if (foreign.length > 0 && this.host.signedIn()) await this.removeForeign(db, foreign);
+      if (foreign.length > 0 && this.host.signedIn())
+        await this.removeUnsent(
+          db,
+          foreign,
+          '[sync:journal] changes written for another account removed unsent',
+        );
+      if (stale.length > 0)
+        await this.removeUnsent(
+          db,
+          stale,
+          '[sync:journal] changes from before they named their account removed unsent: they name rows that are gone or not this account’s',
+        );
       await this.releaseNow();
       return { read: true, queued };
     });
@@ -203,51 +225,92 @@ export class HandOverJournal {
     this.unread = false;
   }
 
-  /** Another account's changes go unsent, with a line that names how many and nothing of them. */
-  private async removeForeign(db: SyncDatabase, ids: readonly number[]): Promise<void> {
+  /**
+   * Rows from before they named their account go to the signed-in one only
+   * when every local row their items name is still here and its own: the
+   * upgrade could only guess their account from the users rows the device
+   * held, which may be another's. A row whose items the queue already holds
+   * was taken before. The others go unsent; while nobody is signed in all
+   * of them wait.
+   */
+  private async sortLegacy(
+    db: SyncDatabase,
+    fresh: JournalRow[],
+    legacy: FreshRows['legacy'],
+  ): Promise<{ taken: JournalRow[]; stale: number[] }> {
+    if (legacy.length === 0 || !this.host.signedIn()) return { taken: fresh, stale: [] };
+    const account = this.host.account();
+    const held = this.host.queue.heldKeys();
+    const taken = [...fresh];
+    const stale: number[] = [];
+    for (const row of legacy) {
+      const queued = row.items.every(
+        (item) => item.idempotencyKey !== undefined && held.has(item.idempotencyKey),
+      );
+      if (queued || (await namesOnlyRowsOf(db, row.items, account))) taken.push(row);
+      else stale.push(row.journalId);
+    }
+    taken.sort((a, b) => a.journalId - b.journalId);
+    return { taken, stale };
+  }
+
+  /** Changes that are not to be sent go, with a line that names how many and nothing of them. */
+  private async removeUnsent(
+    db: SyncDatabase,
+    ids: readonly number[],
+    line: string,
+  ): Promise<void> {
     try {
       for (const part of chunks(ids, ID_CHUNK))
         await db.executeRaw(
           `DELETE FROM ${SYNC_JOURNAL_TABLE} WHERE id IN (${part.map(() => '?').join(', ')})`,
           part,
         );
-      Logger.Instance.warn('[sync:journal] changes written for another account removed unsent', {
-        rows: ids.length,
-      });
-      this.foreignKept = 0;
+      Logger.Instance.warn(line, { rows: ids.length });
+      this.unsentKept = 0;
     } catch (error) {
-      if (this.foreignKept !== ids.length)
+      if (this.unsentKept !== ids.length)
         Logger.Instance.error(
-          '[sync:journal] changes written for another account could not be removed; they stay unsent',
+          '[sync:journal] changes not to be sent could not be removed; they stay unsent',
           { rows: ids.length, error: errorMessage(error) },
         );
-      this.foreignKept = ids.length;
+      this.unsentKept = ids.length;
     }
   }
 
   private async readFresh(db: SyncDatabase): Promise<FreshRows> {
     const account = this.host.account();
-    const ids: number[] = [];
+    const own = new Set<number>();
     const foreign: number[] = [];
+    const present = new Set<number>();
     for (const row of await db.readRows(
       `SELECT id, authId FROM ${SYNC_JOURNAL_TABLE} ORDER BY id`,
     )) {
+      const id = Number(row.id);
+      present.add(id);
       const owner = row.authId === null || row.authId === undefined ? null : String(row.authId);
-      (owner === account ? ids : foreign).push(Number(row.id));
+      if (owner !== account) foreign.push(id);
+      // Its writer handed it over: the queue has its items.
+      else if (!this.pending.has(id)) own.add(id);
     }
-    const present = new Set(ids);
     for (const id of this.unreadable) if (!present.has(id)) this.unreadable.delete(id);
-    const fresh = ids.filter((id) => !this.pending.has(id));
-    const out: Array<{ journalId: number; items: SyncQueueItem[] | null }> = [];
-    for (const part of chunks(fresh, ID_CHUNK)) {
+    const out: FreshRows = { rows: [], foreign: [], legacy: [] };
+    // Another account's rows are read too: one from before the upgrade may be this account's.
+    const wanted = [...own, ...foreign].sort((a, b) => a - b);
+    for (const part of chunks(wanted, ID_CHUNK)) {
       const rows = await db.readRows(
         `SELECT id, items FROM ${SYNC_JOURNAL_TABLE} WHERE id IN (${part.map(() => '?').join(', ')}) ORDER BY id`,
         part,
       );
-      for (const row of rows)
-        out.push({ journalId: Number(row.id), items: parseJournalItems(row.items) });
+      for (const row of rows) {
+        const journalId = Number(row.id);
+        const items = parseJournalItems(row.items);
+        if (items && writtenBeforeAccounts(items)) out.legacy.push({ journalId, items });
+        else if (own.has(journalId)) out.rows.push({ journalId, items });
+        else out.foreign.push(journalId);
+      }
     }
-    return { rows: out, foreign };
+    return out;
   }
 
   private async releaseNow(): Promise<boolean> {

@@ -1,5 +1,6 @@
 export type CameraPosition = 'back' | 'front' | 'external';
-export type CameraPermission = 'granted' | 'denied' | 'not-determined';
+/** Whether the app may use a camera; "unavailable": the device has none it could use at all. */
+export type CameraPermission = 'granted' | 'denied' | 'not-determined' | 'unavailable';
 
 export interface CameraDevice {
   id: string;

@@ -1,3 +1,4 @@
+import { NotAvailableOnDeviceError } from '../unavailable';
 import type { CameraPlatform } from './Camera';
 
 export type {
@@ -9,6 +10,9 @@ export type {
 } from './Camera';
 export { backCamera, createMemoryCamera } from './memoryCamera';
 export type { MemoryCamera } from './memoryCamera';
+
+/** What the app says where the device has no camera. */
+export const CAMERA_NOT_AVAILABLE = new NotAvailableOnDeviceError('The camera').message;
 
 let installed: CameraPlatform | null = null;
 

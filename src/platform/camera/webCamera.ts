@@ -1,8 +1,14 @@
+import { NotAvailableOnDeviceError } from '../unavailable';
 import type { CameraDevice, CameraPermission, CameraPlatform, CameraSession } from './Camera';
 
 // The camera in a browser, on getUserMedia. A browser seldom tells which way
 // a camera faces: a camera named as a front or user camera is front and never
-// offered; every other one counts as back.
+// offered; every other one counts as back. A browser without the media API, or
+// that lists no camera (it names every kind of device it has, labels or not,
+// before any permission), has none the app can use: "unavailable", not "denied".
+
+/** The names a refused request gives when there is no camera to ask for. */
+const NO_DEVICE = new Set(['NotFoundError', 'DevicesNotFoundError']);
 
 const FRONT = /\b(front|user|facetime|selfie)\b/i;
 
@@ -24,6 +30,11 @@ export function createWebCamera(options: WebCameraOptions = {}): CameraPlatform 
 
   async function getPermission(): Promise<CameraPermission> {
     if (granted) return 'granted';
+    const devices = media();
+    if (!devices?.getUserMedia) return 'unavailable';
+    const listed = (await devices.enumerateDevices?.()) ?? [];
+    const cameras = listed.filter((d) => d.kind === 'videoinput');
+    if (cameras.length === 0) return 'unavailable';
     try {
       const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
       if (status.state === 'granted') return 'granted';
@@ -31,22 +42,21 @@ export function createWebCamera(options: WebCameraOptions = {}): CameraPlatform 
     } catch {
       // Permissions API without "camera": only a request tells.
     }
-    const devices = (await media()?.enumerateDevices()) ?? [];
-    return devices.some((d) => d.kind === 'videoinput' && d.label !== '')
-      ? 'granted'
-      : 'not-determined';
+    return cameras.some((d) => d.label !== '') ? 'granted' : 'not-determined';
   }
 
   async function requestPermission(): Promise<CameraPermission> {
     const devices = media();
-    if (!devices?.getUserMedia) return 'denied';
+    if (!devices?.getUserMedia) return 'unavailable';
     try {
       const stream = await devices.getUserMedia({ video: true, audio: false });
       stream.getTracks().forEach((track) => track.stop());
       granted = true;
       return 'granted';
-    } catch {
-      return 'denied';
+    } catch (error) {
+      return NO_DEVICE.has((error as { name?: string } | null)?.name ?? '')
+        ? 'unavailable'
+        : 'denied';
     }
   }
 
@@ -74,7 +84,7 @@ export function createWebCamera(options: WebCameraOptions = {}): CameraPlatform 
 
   async function open(deviceId: string): Promise<CameraSession> {
     const devices = media();
-    if (!devices?.getUserMedia) throw new Error('Camera not available on this device');
+    if (!devices?.getUserMedia) throw new NotAvailableOnDeviceError('The camera');
     const stream = await devices.getUserMedia({
       video: {
         deviceId: deviceId.startsWith('camera-') ? undefined : { exact: deviceId },

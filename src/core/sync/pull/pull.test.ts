@@ -270,6 +270,43 @@ describe('pulls on a device that holds the user', () => {
     ]);
   });
 
+  it.each([
+    ['answers whole', null],
+    ['pages of 40', 40],
+  ])('brings all of 520 rows that waited for one parent, the server %s', async (_label, page) => {
+    setRecordPaging(env.api.peer.db, page);
+    env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+    // More rows wait than the list of waiting rows holds, over several seconds.
+    serveDiary(
+      env,
+      Array.from({ length: 520 }, (_, i) => ({
+        id: 1000 + i,
+        foodId: 901,
+        updated_at: `2026-03-01 10:${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+      })),
+    );
+    serveDiary(env, [{ id: 2000, updated_at: '2026-03-01 11:00:00' }]);
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([2000]);
+    expect(env.warnings()).toContain(
+      '[sync:pull] more rows wait for a parent than are asked for by id; the cursor holds at the oldest of the rest',
+    );
+
+    env.serve('diary/food', [{ id: 901, userId: USER_ID, updated_at: '2026-03-01 11:30:00' }]);
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    const rows = await env.local('diary', 'foodId <> (SELECT id FROM foods WHERE remote_id = 900)');
+    expect(rows).toHaveLength(520);
+    expect(new Set(rows.map((r) => r.remote_id)).size).toBe(520);
+
+    // Nothing waits any more, and the cursor has moved past them all.
+    env.api.peer.clearRequests();
+    await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+    const asked = env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query);
+    expect(asked).toEqual([
+      expect.objectContaining({ updated_at: { $gte: '2026-03-01 11:00:00' } }),
+    ]);
+  });
+
   it('fetches a table from the start again once its local rows are gone', async () => {
     env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
     serveDiary(env, [{ id: 31, updated_at: '2026-03-01 10:00:00' }]);

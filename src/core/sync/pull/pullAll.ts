@@ -28,14 +28,10 @@ import { markStretch } from './threadSlice';
 import type { SyncTableConfigEntry } from './syncTableConfig';
 import { getTableColumns } from './tableColumns';
 import type { TableFetchResult } from './tableFetch';
-import {
-  buildIdQuery,
-  fetchTableFromApi,
-  logPullFetchFailure,
-  reduceFindResponse,
-} from './tableFetch';
+import { fetchTableFromApi, logPullFetchFailure } from './tableFetch';
 import type { UpsertCounts } from './batchUpsert';
 import { hasLocalUserRow, upsertUserRecord } from './userRecord';
+import { askForRowsById, waitingAfterApply } from './waitingRows';
 
 /** A table that takes part in a pull: its columns and the cursor it is fetched from. */
 export interface PreparedPullTable extends SyncTableConfigEntry {
@@ -102,37 +98,24 @@ export async function fetchPreparedTable(
   const ids = waiting.filter((id) => !received.has(String(id)));
   if (ids.length === 0) return { ...result, waitingAsked: true };
   try {
-    const answer = await api.query(
+    const answer = await askForRowsById(
+      table.table,
       table.service,
-      buildIdQuery(ids, table.table),
+      ids,
+      api,
       token,
       bypassOfflineGate,
     );
-    const rows = reduceFindResponse(answer);
-    if (rows.kind === 'invalid') return result;
-    return { ...result, records: [...result.records, ...rows.rows], waitingAsked: true };
+    return {
+      ...result,
+      records: [...result.records, ...answer.rows],
+      waitingAsked: answer.complete,
+    };
   } catch (error) {
     if (strict) throw error;
     logPullFetchFailure('query', table.table, table.service, error);
     return result;
   }
-}
-
-/** The rows that wait for a parent after a table was applied. */
-function waitingAfter(
-  cursor: PullCursor,
-  fetched: FetchedTable,
-  applied: readonly PulledRecord[],
-  orphans: readonly PulledRecord[],
-): Array<number | string> {
-  const written = new Set(applied.map((r) => String(r.id)));
-  const waiting = new Map<string, number | string>();
-  if (!fetched.waitingAsked)
-    for (const id of cursor.waiting ?? [])
-      if (!written.has(String(id))) waiting.set(String(id), id);
-  for (const { id } of orphans)
-    if (typeof id === 'number' || typeof id === 'string') waiting.set(String(id), id);
-  return [...waiting.values()];
 }
 
 /**
@@ -177,12 +160,14 @@ export async function applyFetchedTable(
     if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
       await refreshIdMapIncremental(db, table.table, idMaps, records, options.strict);
   }
-  advancePullCursor(
+  const { waiting, hold } = waitingAfterApply(
     table.table,
+    table.cursor.waiting ?? [],
+    fetched.waitingAsked === true,
     applied,
-    table.cursor,
-    waitingAfter(table.cursor, fetched, applied, orphans),
+    orphans,
   );
+  advancePullCursor(table.table, applied, table.cursor, waiting, hold);
   markStretch('cursor write');
   return { records, counts };
 }

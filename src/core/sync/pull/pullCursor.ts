@@ -19,7 +19,10 @@ export const PULL_CURSORS_KEY = 'sync_pull_cursors_v1';
  */
 export const MAX_KNOWN_COPIES = 1000;
 
-/** Rows waiting for their parent that are asked for again; the oldest go beyond it. */
+/**
+ * Rows waiting for their parent that are asked for again by id; beyond it the
+ * cursor holds at the oldest of the rest (`advancePullCursor`'s `hold`).
+ */
 export const MAX_WAITING_ROWS = 500;
 
 /**
@@ -197,13 +200,16 @@ export function rowFingerprint(record: PulledRecord): string {
  * Moves the stored cursor of `table` to the greatest position among `applied`
  * rows, never backwards, remembers the copies applied at its second, and
  * keeps the rows that wait for a parent (`waiting`, when given) in place of
- * those it waited for.
+ * those it waited for. With `hold` it goes no further than that row's second,
+ * so the next find brings that row again; it then names an applied row at or
+ * before it (a cursor must name a row the device holds).
  */
 export function advancePullCursor(
   table: string,
   applied: readonly PulledRecord[],
   from: PullCursor,
   waiting?: ReadonlyArray<number | string>,
+  hold?: PullCursor | null,
 ): PullCursor {
   // One pass over a large answer: positions are compared in place, not made per row.
   let best: PullCursor = { updatedAt: from.updatedAt, id: from.id };
@@ -212,6 +218,7 @@ export function advancePullCursor(
     if (typeof updatedAt !== 'string' || updatedAt === '') continue;
     if (typeof id !== 'number' && typeof id !== 'string') continue;
     if (updatedAt < best.updatedAt) continue;
+    if (hold && updatedAt > hold.updatedAt) continue;
     if (comparePullPosition({ updatedAt, id }, best) > 0) best = { updatedAt, id };
   }
   const sameSecond = best.updatedAt === from.updatedAt;
@@ -231,7 +238,7 @@ export function advancePullCursor(
   const next: PullCursor =
     Object.keys(known).length <= MAX_KNOWN_COPIES ? { ...best, known } : { ...best };
   const stillWaiting = waiting ?? from.waiting ?? [];
-  if (stillWaiting.length > 0) next.waiting = stillWaiting.slice(-MAX_WAITING_ROWS);
+  if (stillWaiting.length > 0) next.waiting = [...stillWaiting];
   if (String(next.waiting ?? []) !== String(from.waiting ?? [])) changed = true;
   if (changed) writeStoredPullCursor(table, next);
   return next;

@@ -12,7 +12,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { DuotoneMenu } from '../../../assets/duotone';
 import { ActionSheet, Screen, Text } from '../../../components';
 import {
   defaultGradientProps,
@@ -76,6 +75,8 @@ import { useOpenDiaryEntry } from './useOpenDiaryEntry';
 import { useShownDiaryDate } from './useShownDiaryDate';
 import { useStagedDay } from './stagedDay';
 import { useScrollContentHeight } from './useScrollContentHeight';
+import { DiaryFab } from './DiaryFab';
+import { useFabClearance } from './fabClearance';
 import { MotionView, type Motion } from './MotionView';
 import { shallow } from 'zustand/shallow';
 import { SortablePortalProvider, SortableZonesProvider } from '../../../components/sortable';
@@ -182,6 +183,7 @@ export function DiaryHomeScreen() {
   const fabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fabHiding = useRef(false);
   const { onContentSizeChange, getContentHeight } = useScrollContentHeight(scrollRef);
+  const clearance = useFabClearance();
   const drag = useDiaryDrag({
     entriesByMeal,
     // The page's scroll view measures itself in the window like any host view.
@@ -288,11 +290,12 @@ export function DiaryHomeScreen() {
       }
       fabTimer.current = setTimeout(() => {
         fabHiding.current = false;
+        clearance.place();
         Animated.timing(fabScale, { toValue: 1, duration: 150, useNativeDriver: true }).start();
       }, 500);
       drag.onScroll();
     },
-    [scrollY, fabScale, drag],
+    [scrollY, fabScale, drag, clearance],
   );
 
   const onAdd = useCallback(
@@ -436,22 +439,30 @@ export function DiaryHomeScreen() {
     () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
-  const fabColor = c.primary.brandPrimary;
-  const fab = useMemo(
-    () => (
-      <MotionView value={fabScale} motion={FAB_MOTION} style={styles.fab}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="quick action menu"
-          onPress={() => presentSheet(DIARY_ACTIONS_SHEET)}
-          style={[styles.fabButton, { backgroundColor: fabColor }]}
-          testID="diary-fab"
-        >
-          <DuotoneMenu width={24} height={24} isActive />
-        </Pressable>
-      </MotionView>
-    ),
-    [fabScale, fabColor],
+  // The meals move in the list, and the list in the window: the floating button looks again.
+  const { onViewportLayout } = staged;
+  const { place: placeFab } = clearance;
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      onViewportLayout(e);
+      placeFab();
+    },
+    [onViewportLayout, placeFab],
+  );
+  const { onBlockHeight, onHeaderLayout } = staged;
+  const onMealHeight = useCallback(
+    (mealId: number, height: number) => {
+      onBlockHeight(mealId, height);
+      placeFab();
+    },
+    [onBlockHeight, placeFab],
+  );
+  const onSummaryLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      onHeaderLayout(e);
+      placeFab();
+    },
+    [onHeaderLayout, placeFab],
   );
 
   return (
@@ -469,7 +480,7 @@ export function DiaryHomeScreen() {
           <ScrollView
             ref={scrollRef}
             testID="diary-scroll"
-            onLayout={staged.onViewportLayout}
+            onLayout={onListLayout}
             scrollEventThrottle={16}
             onScroll={onScroll}
             scrollEnabled={!drag.dragging}
@@ -477,11 +488,7 @@ export function DiaryHomeScreen() {
             refreshControl={refreshControl}
             contentContainerStyle={styles.content}
           >
-            <View
-              testID="diary-header-card"
-              style={styles.headerCard}
-              onLayout={staged.onHeaderLayout}
-            >
+            <View testID="diary-header-card" style={styles.headerCard} onLayout={onSummaryLayout}>
               {headerGradient}
               <MacroSummary
                 summary={dailyMacros}
@@ -528,7 +535,8 @@ export function DiaryHomeScreen() {
                   drag={dragFor(meal.mealId, drag.lineTopFor(meal.mealId))}
                   held={held.has(meal.mealId)}
                   onDrawn={staged.onBlockDrawn}
-                  onHeight={staged.onBlockHeight}
+                  onHeight={onMealHeight}
+                  onBlockView={clearance.onBlockView}
                   footer={
                     ghosts?.length ? (
                       <MealSuggestions
@@ -582,7 +590,13 @@ export function DiaryHomeScreen() {
             ) : null}
           </ScrollView>
           {compactHeader}
-          {fab}
+          <DiaryFab
+            scale={fabScale}
+            shift={clearance.shift}
+            anchorRef={clearance.anchor}
+            color={c.primary.brandPrimary}
+            onPress={openDiaryActions}
+          />
           <ActionSheet name={DIARY_ACTIONS_SHEET} actions={diaryActions} />
           <ActionSheet name={MEAL_ACTIONS_SHEET} actions={mealActions} />
           {suggestions.length > 0 || ghost.selected ? (
@@ -619,7 +633,7 @@ const COMPACT_HEADER_MOTION: Motion = {
 };
 // One element for every render: the screen's background never changes with the day.
 const DIARY_BACKGROUND = <GradientBackground compact />;
-const FAB_MOTION: Motion = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
+const openDiaryActions = () => presentSheet(DIARY_ACTIONS_SHEET);
 const EMPTY: DiaryEntryRecord[] = [];
 const EMPTY_MARKS = {};
 const EMPTY_MEALS: never[] = [];
@@ -641,13 +655,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     overflow: 'hidden',
-  },
-  fab: { position: 'absolute', right: 24, bottom: 24 },
-  fabButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

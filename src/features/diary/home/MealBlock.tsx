@@ -52,6 +52,8 @@ export interface MealBlockProps {
   onDrawn?: (mealId: number) => void;
   /** The block's height, each time it is laid out. */
   onHeight?: (mealId: number, height: number) => void;
+  /** The block's view, whose top is its header's, as it mounts (and null as it goes). */
+  onBlockView?: (mealId: number, view: View | null) => void;
 }
 
 /** One meal on the diary: its header, its swipeable entries and its suggestions. */
@@ -71,6 +73,7 @@ export const MealBlock = memo(function MealBlock({
   held = false,
   onDrawn,
   onHeight,
+  onBlockView,
 }: MealBlockProps) {
   const c = useTheme().colors;
   const drawnNow = useCallback(() => onDrawn?.(mealId), [onDrawn, mealId]);
@@ -78,6 +81,14 @@ export const MealBlock = memo(function MealBlock({
   const layout = useCallback(
     (e: LayoutChangeEvent) => onHeight?.(mealId, e.nativeEvent.layout.height),
     [onHeight, mealId],
+  );
+  const registerBlock = drag?.registerBlock;
+  const blockRef = useCallback(
+    (view: View | null) => {
+      registerBlock?.(view);
+      onBlockView?.(mealId, view);
+    },
+    [registerBlock, onBlockView, mealId],
   );
   const add = useCallback(() => onAdd(mealId), [onAdd, mealId]);
   // Read when pressed, so a day step leaves the header's props alone.
@@ -160,11 +171,7 @@ export const MealBlock = memo(function MealBlock({
     );
   }, [hasRows, lists, drawn, renderItem, drag, mealId]);
   const block = (
-    <View
-      testID={`meal-block-${mealId}`}
-      ref={drag?.registerBlock}
-      onLayout={onHeight ? layout : undefined}
-    >
+    <View testID={`meal-block-${mealId}`} ref={blockRef} onLayout={onHeight ? layout : undefined}>
       {divider ? <View style={[styles.divider, { backgroundColor: c.border.default }]} /> : null}
       <MealSection
         mealId={mealId}

@@ -8,6 +8,12 @@ import { useTheme } from '../../../theme';
 
 /** The header row's height; the drop geometry of dragged entries counts on it. */
 export const MEAL_SECTION_HEADER_HEIGHT = 88;
+const BUTTON_SIZE = 40;
+/** Where the header's buttons stand, from the header's top: centred in its height. */
+export const MEAL_SECTION_BUTTONS = {
+  top: (MEAL_SECTION_HEADER_HEIGHT - BUTTON_SIZE) / 2,
+  bottom: (MEAL_SECTION_HEADER_HEIGHT + BUTTON_SIZE) / 2,
+};
 
 export interface MealSectionProps {
   mealId: number;
@@ -142,5 +148,10 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, gap: 2, justifyContent: 'center', alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -50,17 +50,16 @@ describe('searchRemote', () => {
     const results = await searchRemote('apple');
     const names = results.map((r) => r.entry.name);
     expect(names.slice(0, 4)).toEqual([
+      'Apples, raw, with skin',
+      'Apples, raw, without skin',
       'Apple, big',
       'Apple, green',
-      'Apple, small',
-      'Apple, small, Kashmir',
     ]);
-    expect(names).toContain('Apples, raw, with skin');
-    expect(results[0]).toMatchObject({
-      id: 'E001',
+    const big = results.find((r) => r.id === 'E001');
+    expect(big).toMatchObject({
       entry: { source: 'fatsecret', sourceId: 'E001', servings: 100, servingsUnit: 'g' },
     });
-    expect(results[0].entry.calories).toBeCloseTo(261 / 4.184, 1);
+    expect(big?.entry.calories).toBeCloseTo(261 / 4.184, 1);
   });
 });
 

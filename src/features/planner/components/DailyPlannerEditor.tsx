@@ -271,6 +271,7 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
         accessibilityLabel={label}
         isReadonly={!usable || disabled}
         width={64}
+        inputMode="decimal"
         testID={`planner-${kind}-input`}
         onFocus={() =>
           setMacroFocus({ field: kind, text: String(grams), edit: store().beginDraftEdit() })
@@ -417,6 +418,7 @@ export function DailyPlannerEditor(props: DailyPlannerEditorProps) {
             onBlur={onCalBlur}
             isReadonly={!m.calorieUsable}
             width={74}
+            inputMode="decimal"
             error={calError || undefined}
             accessibilityLabel={`${labels.long} input`}
             testID="planner-calorie-input"

@@ -205,6 +205,7 @@ export function CaloriePlannerScreen() {
                 error={store.calorieValueInputError ? 'Invalid energy value' : undefined}
                 accessibilityLabel={`${capitalize(labels.long)} input`}
                 width={96}
+                inputMode="decimal"
               />
             </View>
             {!dayLocked && range ? (

@@ -213,6 +213,7 @@ export function MacroTargetsScreen() {
                   accessibilityLabel={label}
                   enableMath={prefs.enableFractions}
                   enableFractions={prefs.enableFractions}
+                  inputMode="decimal"
                   onChangeText={(t) => setText((all) => ({ ...all, [key]: t }))}
                   onBlur={() => setTouched((all) => ({ ...all, [key]: true }))}
                   error={(touched[key] || showAll) && errors[key] ? errors[key] : undefined}

@@ -219,6 +219,8 @@ describe('permission', () => {
     ['already granted: no request', 'granted', 'granted', 0, true],
     ['not yet asked: one request, granted', 'not-determined', 'granted', 1, true],
     ['refused: one request, then no more', 'not-determined', 'denied', 1, false],
+    ['no camera on the device: no request', 'unavailable', 'granted', 0, false],
+    ['no camera found by the request', 'not-determined', 'unavailable', 1, false],
   ] as const)('%s', async (_label, state, answer, requests, granted) => {
     camera.permission = state;
     camera.answer = answer;
@@ -230,6 +232,7 @@ describe('permission', () => {
     await settle(50);
     expect(asked).toHaveBeenCalledTimes(requests);
     expect(lifecycle.hasPermission).toBe(granted);
+    expect(lifecycle.isAvailable).toBe(state !== 'unavailable' && answer !== 'unavailable');
     expect(lifecycle.device?.id ?? null).toBe(granted ? 'a' : null);
   });
 });

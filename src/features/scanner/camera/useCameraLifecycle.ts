@@ -15,6 +15,8 @@ import {
 
 export interface CameraLifecycle {
   isFocused: boolean;
+  /** False when the device has no camera the app could use, asked or not. */
+  isAvailable: boolean;
   hasPermission: boolean;
   /** False until the permission and the device list have been read. */
   isReady: boolean;
@@ -55,6 +57,7 @@ function writePreference(id: string): void {
 export function useCameraLifecycle(given?: CameraPlatform | null): CameraLifecycle {
   const isFocused = useIsFocused();
   const camera = useMemo(() => (given === undefined ? findCamera() : given), [given]);
+  const [isAvailable, setAvailable] = useState(true);
   const [hasPermission, setHasPermission] = useState(false);
   const [isReady, setReady] = useState(false);
   const [devices, setDevices] = useState<CameraDevice[]>([]);
@@ -71,14 +74,16 @@ export function useCameraLifecycle(given?: CameraPlatform | null): CameraLifecyc
     let stopWatching = () => {};
     void (async () => {
       if (!camera) {
+        setAvailable(false);
         setReady(true);
         return;
       }
       let permission = await camera.getPermission().catch(() => 'denied' as const);
-      if (permission !== 'granted')
+      if (permission !== 'granted' && permission !== 'unavailable')
         permission = await camera.requestPermission().catch(() => 'denied' as const);
       const listed = permission === 'granted' ? await camera.getDevices().catch(() => []) : [];
       if (!live) return;
+      setAvailable(permission !== 'unavailable');
       setHasPermission(permission === 'granted');
       setDevices(listed);
       setReady(true);
@@ -143,6 +148,7 @@ export function useCameraLifecycle(given?: CameraPlatform | null): CameraLifecyc
 
   return {
     isFocused,
+    isAvailable,
     hasPermission,
     isReady,
     camera,

@@ -79,6 +79,28 @@ describe('scanner screen', () => {
     await settle(50);
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  // A browser without a camera was told to allow a camera it did not have.
+  it.each([
+    ['a device without a camera', () => (camera.permission = 'unavailable')],
+    ['a device with no camera facility', () => installCamera(null)],
+  ])('says the camera is not available on %s and offers a photo', async (_label, arrange) => {
+    arrange();
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(50);
+    expect(screen.getByText('The camera is not available on this device.')).toBeTruthy();
+    expect(screen.queryByText('Camera Not Authorized')).toBeNull();
+    expect(screen.getByText('Scan barcode from photo')).toBeTruthy();
+    expect(screen.getByText('Scan nutrition label from photo')).toBeTruthy();
+  });
+
+  it('offers only the photo its job reads when there is no camera', async () => {
+    camera.permission = 'unavailable';
+    await renderFoodScreen('Scanner', ScannerScreen, { labelOnly: true });
+    await settle(50);
+    expect(screen.getByText('Scan nutrition label from photo')).toBeTruthy();
+    expect(screen.queryByText('Scan barcode from photo')).toBeNull();
+  });
 });
 
 describe('the preview', () => {

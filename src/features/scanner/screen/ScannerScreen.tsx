@@ -31,6 +31,8 @@ import { LabelBottomSheet } from '../sheets/LabelBottomSheet';
 import { useScannerStore } from '../useScannerStore';
 import type { ScannerMode } from '../useScannerStore';
 import { CameraNotAuthorizedView } from './CameraNotAuthorizedView';
+import { CameraNoticeView } from './CameraNoticeView';
+import { CameraUnavailableView } from './CameraUnavailableView';
 import { CameraPreview } from './CameraPreview';
 import { startFrameLoop } from './frameLoop';
 import { createFrameWorkerClient } from './frameWorkerClient';
@@ -202,11 +204,68 @@ export function ScannerScreen() {
     });
 
   const close = () => void controller.closeScanner();
+  const state = extractorState;
+  const required = hasRequired(state);
+  // The sheets of the results, with the camera or from a photo.
+  const sheets = (
+    <>
+      {params.barcodeOnly ? (
+        <BarcodeBottomSheet
+          name={SHEET_BARCODE}
+          isScanning={!scannedBarcode && !barcodeMessage}
+          scannedBarcode={scannedBarcode}
+          barcodeMessage={barcodeMessage}
+        />
+      ) : (
+        <BarcodeResultsSheet
+          name={SHEET_RESULTS}
+          rows={view.rows}
+          notice={view.notice}
+          onSelectFood={(option, row) => void controller.selectFoodOption(option, row)}
+          onScanLabel={(gtin13) => void controller.scanLabelFor(gtin13)}
+          onCreateCustomFood={(gtin13) => void controller.openEditorFromLabel(gtin13)}
+        />
+      )}
+      <LabelBottomSheet
+        name={SHEET_LABEL}
+        buttonText={params.labelOnly ? 'Update food' : 'Create food'}
+        scannedBarcode={scannedBarcode}
+        extractorState={state}
+        hasRequired={required}
+        hasMacros={hasMacros(state)}
+        hasServings={hasServings(state)}
+        hasNutrients={hasNutrients(state)}
+        onCreateFromFacts={() =>
+          void controller.openEditorFromLabel(useScannerStore.getState().scannedBarcode)
+        }
+      />
+    </>
+  );
 
   if (!camera.isReady) {
     return (
       <Screen testID="scanner-screen" preset="fullScreen" style={styles.black}>
         <ActivityIndicator />
+      </Screen>
+    );
+  }
+  if (!camera.isAvailable) {
+    return (
+      <Screen testID="scanner-screen" preset="fullScreen">
+        <NavigationHeader showBack backIcon="close" onBack={close} />
+        <CameraUnavailableView
+          onBarcodePhoto={
+            params.labelOnly
+              ? null
+              : () => {
+                  useScannerStore.getState().setMode('Barcode');
+                  void scanBarcodePhoto();
+                }
+          }
+          onLabelPhoto={params.barcodeOnly ? null : () => void scanLabelPhoto()}
+          processing={processing}
+        />
+        {sheets}
       </Screen>
     );
   }
@@ -217,14 +276,10 @@ export function ScannerScreen() {
         {!camera.hasPermission ? (
           <CameraNotAuthorizedView />
         ) : (
-          <View style={styles.centre}>
-            <Text size="titleSm" weight="semibold">
-              No Camera Found
-            </Text>
-            <Text size="bodyMd" color={theme.colors.text.secondary} align="center">
-              We couldn&apos;t find a camera on this device.
-            </Text>
-          </View>
+          <CameraNoticeView
+            title="No Camera Found"
+            text="We couldn't find a camera on this device."
+          />
         )}
       </Screen>
     );
@@ -232,8 +287,6 @@ export function ScannerScreen() {
 
   const label = mode === 'Label';
   const results = controller.hasResults();
-  const state = extractorState;
-  const required = hasRequired(state);
   const showPhoto = label ? !required : !results;
   const top = insets.top + 12;
 
@@ -323,36 +376,7 @@ export function ScannerScreen() {
               </Pressable>
             )}
           </View>
-          {params.barcodeOnly ? (
-            <BarcodeBottomSheet
-              name={SHEET_BARCODE}
-              isScanning={!scannedBarcode && !barcodeMessage}
-              scannedBarcode={scannedBarcode}
-              barcodeMessage={barcodeMessage}
-            />
-          ) : (
-            <BarcodeResultsSheet
-              name={SHEET_RESULTS}
-              rows={view.rows}
-              notice={view.notice}
-              onSelectFood={(option, row) => void controller.selectFoodOption(option, row)}
-              onScanLabel={(gtin13) => void controller.scanLabelFor(gtin13)}
-              onCreateCustomFood={(gtin13) => void controller.openEditorFromLabel(gtin13)}
-            />
-          )}
-          <LabelBottomSheet
-            name={SHEET_LABEL}
-            buttonText={params.labelOnly ? 'Update food' : 'Create food'}
-            scannedBarcode={scannedBarcode}
-            extractorState={state}
-            hasRequired={required}
-            hasMacros={hasMacros(state)}
-            hasServings={hasServings(state)}
-            hasNutrients={hasNutrients(state)}
-            onCreateFromFacts={() =>
-              void controller.openEditorFromLabel(useScannerStore.getState().scannedBarcode)
-            }
-          />
+          {sheets}
           <CameraSettingsSheet
             name={SHEET_SETTINGS}
             devices={camera.backDevices}
@@ -368,7 +392,6 @@ export function ScannerScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   black: { backgroundColor: '#000' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   topLeft: { position: 'absolute', left: 16 },
   toggle: { position: 'absolute', alignSelf: 'center', width: 150 },
   topRight: { position: 'absolute', right: 16, gap: 12, alignItems: 'center' },

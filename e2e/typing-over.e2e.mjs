@@ -1,0 +1,249 @@
+// A person types over the numbers of the amount fields, at a desktop's size with a mouse and on
+// a touch phone with taps: each field is pressed at its middle and typed key by key right after
+// the press (once after a pause), and what is stored is what was typed. The food screen's
+// amount after picking "1 medium", the recipe's servings, its ingredient's amount, the amount
+// the new recipe is logged at, a quick add, a weigh-in and the custom macro targets. On the
+// diary those foods leave, the floating button covers no meal's buttons at the top of the list,
+// and Snack's ⊕ pressed where the button stood at rest opens the food search for Snack.
+import {
+  execute,
+  expectDecimalKeyboard,
+  onPhone,
+  openFirstMealSearch,
+  overlaps,
+  press,
+  rectOf,
+  signUpToDiary,
+  typeOver,
+  typeText,
+  until,
+} from './appFlows.mjs';
+
+export const targets = ['start'];
+
+const TIMEOUT = 30_000;
+const RECIPE = 'Rice supper';
+
+const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
+const gone = (locator) => locator.waitFor({ state: 'detached', timeout: TIMEOUT });
+/** The one of the app's stacked copies that shows. */
+const last = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
+
+async function rowsUntil(page, sql, params, test) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const rows = await execute(page, sql, params);
+    if (test(rows)) return rows;
+    if (Date.now() > deadline) throw new Error(`${sql} gave ${JSON.stringify(rows)}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Breakfast's ⊕, a banana from the catalogue, "1 medium", its amount typed over with 1. */
+async function banana(page, shot) {
+  const { input } = await openFirstMealSearch(page);
+  await typeText(input, 'banana');
+  await visible(remoteRows(page).first());
+  await press(remoteRows(page).first());
+  const profile = last(page, 'food-profile-screen');
+  await visible(profile);
+  await press(profile.getByTestId('serving-unit-button'));
+  const sheet = last(page, 'sheet-serving-unit-picker');
+  await press(sheet.getByText(/^1 medium/));
+  await gone(sheet);
+  const amount = profile.getByLabel('Serving amount', { exact: true });
+  const held = await typeOver(amount, '1');
+  if (held !== '100') throw new Error(`the banana's amount held ${held}, not 100`);
+  await shot('banana-one-medium');
+  await press(profile.getByTestId('food-profile-add'));
+  await gone(profile);
+  // The search stays for a next food.
+  await press(page.getByText('Cancel', { exact: true }).locator('visible=true').first());
+  await press(page.getByLabel('Go back').locator('visible=true').first());
+  await visible(last(page, 'diary-home'));
+  const [entry] = await rowsUntil(
+    page,
+    "SELECT d.servings, d.servingsUnit FROM diary d JOIN foods f ON f.id = d.foodId WHERE f.name LIKE 'Bananas%'",
+    [],
+    (rows) => rows.length === 1,
+  );
+  if (entry.servings !== 1 || !/medium/.test(entry.servingsUnit))
+    throw new Error(`the banana was stored as ${entry.servings} ${entry.servingsUnit}`);
+}
+
+/** A recipe of 2 servings (typed after a pause) with 150 g of rice, logged at 1 serving. */
+async function recipe(page, shot) {
+  await press(last(page, 'diary-fab'));
+  await press(last(page, 'action-create-recipe'));
+  const editor = last(page, 'recipe-editor');
+  await visible(editor);
+  await typeText(editor.getByPlaceholder('e.g. Chicken Stir Fry'), RECIPE);
+  await typeOver(editor.getByLabel('Servings'), '2', { pause: 500 });
+
+  await press(editor.getByLabel('Add ingredient', { exact: true }));
+  await typeText(last(page, 'food-search-input'), 'rice');
+  await visible(remoteRows(page).first());
+  await press(remoteRows(page).first());
+  const ingredient = last(page, 'ingredient-profile-screen');
+  await visible(ingredient);
+  const held = await typeOver(ingredient.getByLabel('Serving amount', { exact: true }), '150');
+  if (held !== '100') throw new Error(`the ingredient's amount held ${held}, not 100`);
+  await shot('ingredient-150');
+  await press(ingredient.getByTestId('ingredient-profile-submit'));
+  await gone(ingredient);
+  await press(page.getByLabel('Go back').last());
+  await visible(editor);
+
+  // The footer shows while no field has the keyboard.
+  await page.evaluate(() => document.activeElement?.blur());
+  await press(editor.getByTestId('recipe-editor-save'));
+  await visible(page.getByText(`Would you like to add ${RECIPE} to your diary?`));
+  await press(page.getByRole('button', { name: 'Yes' }));
+  const profile = last(page, 'recipe-profile-screen');
+  await visible(profile);
+  const servings = await typeOver(profile.getByLabel('Serving amount', { exact: true }), '1');
+  if (servings !== '2') throw new Error(`the new recipe opened at ${servings}, not 2`);
+  await shot('recipe-log-1');
+  await press(profile.getByTestId('recipe-profile-add'));
+  await press(page.getByText('Single item', { exact: true }).last());
+  await gone(profile);
+
+  const [food] = await execute(page, "SELECT id, servings FROM foods WHERE source = 'recipe'");
+  if (food.servings !== 2) throw new Error(`the recipe stored ${food.servings} servings`);
+  const [rice] = await execute(page, 'SELECT servings FROM foods_ingredients WHERE recipeId = ?', [
+    food.id,
+  ]);
+  if (rice?.servings !== 150) throw new Error(`the ingredient stored ${JSON.stringify(rice)}`);
+  const [logged] = await rowsUntil(
+    page,
+    'SELECT servings FROM diary WHERE foodId = ? AND deleted_at IS NULL',
+    [food.id],
+    (rows) => rows.length === 1,
+  );
+  if (logged.servings !== 1) throw new Error(`the recipe was logged at ${logged.servings}`);
+}
+
+/** Lunch's quick add: its energy and protein. */
+async function quickAdd(page) {
+  await press(page.getByLabel('Lunch options menu').last());
+  await press(last(page, 'action-quick-add'));
+  const screen = last(page, 'quick-add-screen');
+  await visible(screen);
+  await typeOver(screen.getByLabel(/^Calories( \(label\))?$/), '626');
+  await typeOver(screen.getByLabel('Protein (g)', { exact: true }), '31');
+  await press(screen.getByRole('button', { name: 'Add', exact: true }).last());
+  await gone(screen);
+  const [entry] = await rowsUntil(
+    page,
+    'SELECT calories, protein FROM diary WHERE mealId = 2 AND deleted_at IS NULL',
+    [],
+    (rows) => rows.length === 1,
+  );
+  if (entry.calories !== 626 || entry.protein !== 31)
+    throw new Error(`the quick add stored ${JSON.stringify(entry)}`);
+}
+
+/** Two weigh-ins, the second typed over the first in the field that still holds it. */
+async function weighIns(page) {
+  await press(last(page, 'diary-fab'));
+  await press(last(page, 'action-add-weight'));
+  const field = last(page, 'weight-input-input');
+  await visible(field);
+  const history = last(page, 'weight-log-history');
+  for (const weight of ['80.6', '79.5']) {
+    await typeOver(field, weight);
+    await press(last(page, 'log-weight'));
+    await visible(history.getByText(`${weight} lb`));
+  }
+  const stored = await execute(
+    page,
+    'SELECT bodyWeight FROM users_logs_weight WHERE deleted_at IS NULL ORDER BY id',
+  );
+  const pounds = stored.map((row) => (row.bodyWeight * 2.20462).toFixed(1));
+  if (pounds.join() !== '80.6,79.5') throw new Error(`stored ${pounds.join(', ')} lb`);
+  await press(page.getByLabel('Go back').last());
+}
+
+/** The custom macro targets, set from the diary and then typed over from the settings. */
+async function macroTargets(page, shot) {
+  for (const grams of [
+    ['150', '200', '60'],
+    ['160', '210', '70'],
+  ]) {
+    if (grams[0] === '150') await press(last(page, 'custom-macros-button'));
+    else {
+      await press(last(page, 'tab-settings'));
+      await press(last(page, 'settings-macro-targets'));
+    }
+    const screen = last(page, 'macro-targets-screen');
+    await visible(screen);
+    for (const [i, key] of ['protein', 'carbs', 'fat'].entries()) {
+      const field = screen.getByTestId(`macro-targets-${key}`).locator('input');
+      await expectDecimalKeyboard(field, `the ${key} target`);
+      await typeOver(field, grams[i]);
+    }
+    await shot(`macro-targets-${grams[0]}`);
+    await press(screen.getByText('Important note'));
+    await press(screen.getByTestId('macro-targets-save'));
+    await gone(screen);
+  }
+  const [user] = await execute(page, 'SELECT macrosProtein, macrosCarbs, macrosFat FROM users');
+  const stored = [user.macrosProtein, user.macrosCarbs, user.macrosFat].join();
+  if (stored !== '160,210,70') throw new Error(`the macro targets stored ${stored}`);
+}
+
+/**
+ * The diary at its top, as the foods above left it: the floating button covers no meal's
+ * buttons, and a press on Snack's ⊕ opens the food search for Snack.
+ */
+async function fabClearOfMeals(page, shot) {
+  await last(page, 'diary-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  const covered = async () => {
+    const button = await rectOf(last(page, 'diary-fab'));
+    // Hidden while the list moves, it comes back at full size where it stays.
+    if (button.right - button.left < 47.5) return 'nothing yet, being hidden';
+    for (const mealId of [1, 2, 3, 4])
+      for (const which of ['add', 'more']) {
+        const control = await rectOf(last(page, `meal-section-${mealId}-${which}`));
+        if (overlaps(button, control)) return `meal ${mealId}'s ${which}`;
+      }
+    return null;
+  };
+  // The button finds its place half a second after the list comes to rest.
+  await until(
+    async () => (await covered()) === null,
+    "the floating button off the meals' buttons",
+    TIMEOUT,
+  ).catch(async (error) => {
+    throw new Error(`the floating button covers ${await covered()}: ${error.message}`);
+  });
+  await shot('diary-top');
+  const add = last(page, 'meal-section-4-add');
+  const box = await add.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await visible(last(page, 'food-search-input'));
+  await visible(page.getByText('Snack', { exact: true }).locator('visible=true').first());
+  await press(page.getByLabel('Go back').locator('visible=true').first());
+  await visible(last(page, 'diary-home'));
+}
+
+async function walk(page, baseUrl, shot) {
+  await signUpToDiary(page, baseUrl);
+  await visible(last(page, 'diary-home'));
+  await banana(page, shot);
+  await recipe(page, shot);
+  await quickAdd(page);
+  await weighIns(page);
+  await fabClearOfMeals(page, shot);
+  await macroTargets(page, shot);
+}
+
+export default async function typingOver(args) {
+  const { page, baseUrl, shot } = args;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await walk(page, baseUrl, (name) => shot(`desktop-${name}`));
+  await onPhone(args, (phone, phoneShot) => walk(phone, baseUrl, phoneShot));
+}
