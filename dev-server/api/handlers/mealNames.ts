@@ -1,4 +1,4 @@
-import { WORD_SYNONYMS, baseForm, searchWords } from '../../catalogue/foodWords';
+import { KIND_HEADS, WORD_SYNONYMS, baseForm, searchWords } from '../../catalogue/foodWords';
 
 // Whether a food's name names what a description's words name. The tables
 // put the food first and its kinds after ("Bread, whole-wheat", "Cheese,
@@ -12,33 +12,23 @@ import { WORD_SYNONYMS, baseForm, searchWords } from '../../catalogue/foodWords'
 // word ("cheddar" of "Cheese, cheddar"; the search's order puts "Apples,
 // raw" before "Pie, apple").
 
-/** First parts that say what kind of food follows, as singular words. */
-const KIND_HEADS: ReadonlySet<string> = new Set(
+/**
+ * First parts that say what kind of food follows, as singular words: the
+ * search's, and those of the tables' dishes and a spirit's "distilled".
+ */
+const DISH_HEADS: ReadonlySet<string> = new Set(
   [
-    'alcoholic beverage',
-    'beverages',
-    'candies',
-    'carbonated beverage',
-    'cereals',
-    'cereals ready-to-eat',
-    'crustaceans',
     'distilled',
     'fast foods',
     'fast food',
     'pizza chain',
-    'fish',
-    'frozen novelties',
-    'game meat',
-    'mollusks',
-    'nuts',
     'restaurant',
     'sandwiches and burgers',
-    'seeds',
     'side dishes',
-    'snacks',
-    'spices',
   ].map((head) => searchWords(head).map(baseForm).join(' ')),
 );
+const isKindHead = (words: readonly string[]) =>
+  KIND_HEADS.has(words.join(' ')) || DISH_HEADS.has(words.join(' '));
 
 /** Words after which a part names what is added to the food, not the food. */
 const ADDING = new Set(['with', 'without', 'in', 'on', 'from']);
@@ -50,7 +40,7 @@ function isBrand(part: string): boolean {
   return letters.length > 0 && capitals.length / letters.length >= 0.6;
 }
 
-export interface NameParts {
+export interface FoodNameParts {
   /** Every part's words, singular. */
   parts: string[][];
   /** The index of the part that names the food. */
@@ -68,7 +58,7 @@ export interface NameParts {
 const JOINING = new Set(['and', 'or', '&']);
 
 /** A name split at its commas and semicolons, notes in brackets left out. */
-export function namePartsOf(name: string): NameParts {
+export function namePartsOf(name: string): FoodNameParts {
   const texts = name
     .replace(/\([^)]*\)/g, ' ')
     .split(/[,;]/)
@@ -82,7 +72,7 @@ export function namePartsOf(name: string): NameParts {
   let head = 0;
   const own = new Set<string>();
   for (; head < parts.length - 1; head++) {
-    if (KIND_HEADS.has(parts[head].join(' '))) parts[head].forEach((w) => own.add(w));
+    if (isKindHead(parts[head])) parts[head].forEach((w) => own.add(w));
     else if (!isBrand(texts[head])) break;
   }
   const words = parts[head] ?? [];
