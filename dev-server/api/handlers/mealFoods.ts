@@ -122,7 +122,8 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
 /** The terms tried for a food named by `base` in `form`, best first. */
 function termsFor(base: string[], form: string | null): string[][] {
   const name = base.join(' ');
-  const named = (DISH_TERMS[name] ?? (form ? undefined : PLAIN_TERMS[name]))?.split(' ') ?? base;
+  const term = (terms: Record<string, string>) => (Object.hasOwn(terms, name) ? terms[name] : null);
+  const named = (term(DISH_TERMS) ?? (form ? null : term(PLAIN_TERMS)))?.split(' ') ?? base;
   const terms: string[][] = [];
   if (form) {
     terms.push([...named, form]);

@@ -89,7 +89,9 @@ export function namePartsOf(name: string): FoodNameParts {
 export function wordsFor(word: string): Set<string> {
   const base = baseForm(word);
   const found = new Set([word, base]);
-  for (const other of WORD_SYNONYMS[base] ?? WORD_SYNONYMS[word] ?? []) found.add(baseForm(other));
+  const key = Object.hasOwn(WORD_SYNONYMS, base) ? base : word;
+  for (const other of Object.hasOwn(WORD_SYNONYMS, key) ? WORD_SYNONYMS[key] : [])
+    found.add(baseForm(other));
   return found;
 }
 
@@ -123,7 +125,7 @@ export function namesFood(
   const { parts, head, word, own } = namePartsOf(name);
   if (dish !== undefined) {
     if (!wordsFor(dish.head).has(word)) return false;
-    const part = parts[head];
+    const part = parts[head] ?? [];
     const named = (w: string) => words.some((t) => holds([w], t, t !== dish.head));
     if (!words.every((w) => holds(part, w, w !== dish.head))) return false;
     const others = part.filter((w) => !ADDING.has(w) && !JOINING.has(w) && !named(w));

@@ -259,7 +259,8 @@ export function portionOf(
     };
   }
   const piece = usual || unit === 'serving' || SIZES.has(unit ?? '');
-  const unitGrams = piece ? (PIECE_GRAMS[word] ?? kind.grams) : (UNIT_GRAMS[unit!] ?? kind.grams);
+  const pieceGrams = Object.hasOwn(PIECE_GRAMS, word) ? PIECE_GRAMS[word] : kind.grams;
+  const unitGrams = piece ? pieceGrams : (UNIT_GRAMS[unit!] ?? kind.grams);
   return {
     ...base,
     grams: round(quantity * unitGrams, 2),
