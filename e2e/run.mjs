@@ -8,14 +8,14 @@
 // A whole run (no target, no filter) ends with the browser platform check.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 import { warmUp } from './appFlows.mjs';
+import { launchChromium } from './browserLaunch.mjs';
 import { spawnNpmStart } from './localServers.mjs';
 
 // A dialog's fade-in (a CSS animation) is over before its picture is taken, so
@@ -32,21 +32,6 @@ async function finiteAnimationsDone(page) {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
-}
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH does not exist: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
 }
 
 const { values: options, positionals: filters } = parseArgs({
@@ -116,17 +101,7 @@ async function serveStart() {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 let passed = 0;
 let failed = 0;

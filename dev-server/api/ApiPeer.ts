@@ -5,7 +5,9 @@ import { headerRecord, JSON_BODY_LIMIT, listenLoopback, readBody, sendJson } fro
 import { parseJsonObject, RequestShapeError } from '../requestData';
 import { handlerFor } from './handlers';
 import { setupRecordTable } from './handlers/recordStore';
-import { keepAnswer, keptAnswer, requestKey, setupIdempotency } from './idempotency';
+import { answerFor, bodyHash, keepAnswer, requestKey, setupIdempotency } from './idempotency';
+import type { KeyedRequest } from './idempotency';
+import { assertWireShape } from './shapeRules';
 import { SERVICE_HANDLERS } from './handlers';
 import { ensureUserRow } from './handlers/users';
 import { setAudienceReply } from './handlers/usersAudience';
@@ -331,9 +333,14 @@ export function createApiService(
     };
     // A single write sent again with the key of one applied before answers as that one did.
     const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;
-    const kept = key ? keptAnswer(db, account ?? '', key) : null;
-    if (kept) return sendJson(res, method === 'POST' ? 201 : 200, kept.answer ?? null);
+    const keyed: KeyedRequest | null = key
+      ? { method, service: resolved.service, target: resolved.id, body: bodyHash({ body, query }) }
+      : null;
     try {
+      if (WRITES.has(method) && body !== null && typeof body === 'object')
+        assertWireShape(resolved.service, body as Record<string, unknown>);
+      const kept = key && keyed ? answerFor(db, account ?? '', key, keyed) : null;
+      if (kept) return sendJson(res, method === 'POST' ? 201 : 200, kept.answer ?? null);
       let result: unknown;
       let status = 200;
       if (method === 'GET' && resolved.id === null && handler.find)
@@ -348,7 +355,7 @@ export function createApiService(
       else if (method === 'DELETE' && resolved.id !== null && handler.remove)
         result = await handler.remove(resolved.id, ctx);
       else return sendJson(res, 405, { message: 'Method not allowed' });
-      if (key) keepAnswer(db, account ?? '', key, result);
+      if (key && keyed) keepAnswer(db, account ?? '', key, result, keyed);
       if (dropReply) {
         req.socket.destroy();
         return;

@@ -134,6 +134,104 @@ describe('writes sent again with their key', () => {
     expect(row).toMatchObject(c.kept);
   });
 
+  it.each([
+    {
+      write: 'a single patch with another body',
+      first: (id: number, key: string) =>
+        request('PATCH', `${WEIGHTS}/${id}`, { bodyWeight: 81 }, key),
+      again: (id: number, key: string) =>
+        request('PATCH', `${WEIGHTS}/${id}`, { bodyWeight: 85 }, key),
+    },
+    {
+      write: 'a single patch of another row',
+      first: (id: number, key: string) =>
+        request('PATCH', `${WEIGHTS}/${id}`, { bodyWeight: 81 }, key),
+      again: async (id: number, key: string) =>
+        request('PATCH', `${WEIGHTS}/${await weighIn()}`, { bodyWeight: 81 }, key),
+    },
+    {
+      write: 'a create on another route',
+      first: (_id: number, key: string) =>
+        request('POST', WEIGHTS, { userId: 1, date: '2026-03-03', bodyWeight: 70 }, key),
+      again: (_id: number, key: string) => request('POST', 'diary/food', { name: 'Rice' }, key),
+    },
+    {
+      write: 'a single create with the key of a sync call',
+      first: (id: number, key: string) => syncUpdate(id, { bodyWeight: 81 }, key),
+      again: (_id: number, key: string) =>
+        request('POST', WEIGHTS, { userId: 1, date: '2026-03-03', bodyWeight: 81 }, key),
+    },
+  ])('refuses $write with 422 and changes nothing', async (c) => {
+    const id = await weighIn();
+    const key = `reused-${++n}`;
+    await c.first(id, key);
+    const rows = server.db.prepare('SELECT id, data FROM records ORDER BY id').all();
+    const reply = await c.again(id, key);
+    expect(reply).toMatchObject({ status: 422, body: { code: 'idempotency_key_reused' } });
+    const after = server.db.prepare('SELECT id, data FROM records ORDER BY id').all();
+    // Only the row the second case makes to aim at stands beside the rows as they were.
+    expect(after.slice(0, rows.length)).toEqual(rows);
+    expect(after.length - rows.length).toBeLessThanOrEqual(1);
+  });
+
+  it('rejects a sync call whose key was kept for other data, and keeps the row', async () => {
+    const id = await weighIn();
+    await syncUpdate(id, { bodyWeight: 81 }, 'moved');
+    const again = await syncUpdate(id, { bodyWeight: 95 }, 'moved');
+    expect(again).toMatchObject({
+      status: 'rejected',
+      value: { reason: 'The idempotency key was sent before with another request' },
+    });
+    expect(await stored(id)).toMatchObject({ bodyWeight: 81 });
+  });
+
+  it('answers the same body with its members in another order as it first did', async () => {
+    const id = await weighIn();
+    const first = await request('PATCH', `${WEIGHTS}/${id}`, { bodyWeight: 81, notes: 'a' }, 'o');
+    await request('PATCH', `${WEIGHTS}/${id}`, { bodyWeight: 82 });
+    expect(await request('PATCH', `${WEIGHTS}/${id}`, { notes: 'a', bodyWeight: 81 }, 'o')).toEqual(
+      first,
+    );
+    expect(await stored(id)).toMatchObject({ bodyWeight: 82 });
+  });
+
+  it('answers a batch sent again with server ids for its placeholders, or a create as an update of its row', async () => {
+    const food = { userId: 1, name: 'Soup', source: 'recipe' };
+    const entry = (foodId: unknown) => ({
+      action: 'create',
+      service: 'diary/entry',
+      ref_table: 'diary',
+      ref_id: 5,
+      idempotencyKey: 'entry-k',
+      data: { userId: 1, date: '2026-03-02', mealId: 2, foodId, servings: 1 },
+    });
+    const foodCall = {
+      action: 'create',
+      service: 'diary/food',
+      ref: '$recipeId_4$',
+      ref_table: 'foods',
+      ref_id: 4,
+      idempotencyKey: 'food-k',
+      data: food,
+    };
+    const push = async (calls: Doc[]) =>
+      ((await request('POST', 'sync', { calls })).body.calls as Doc[]).map((c) => c.value);
+    const [madeFood, madeEntry] = await push([foodCall, entry('$recipeId_4$')]);
+    const foodId = (madeFood as { response: { id: number } }).response.id;
+    const count = () => server.db.prepare('SELECT COUNT(*) AS n FROM records').get();
+    const before = count();
+
+    // The reply was lost after the food's id reached the phone: the food goes
+    // again as an update of its row, the entry names it by its server id.
+    const again = await push([
+      { ...foodCall, action: 'update', ref: undefined, data: { ...food, id: foodId } },
+      entry(foodId),
+    ]);
+    expect(again[0]).toMatchObject({ response: (madeFood as Doc).response as Doc });
+    expect(again[1]).toEqual(madeEntry);
+    expect(count()).toEqual(before);
+  });
+
   it('keeps answering the creates a file from an older dev server kept, and keeps new keys in it', async () => {
     const id = await weighIn();
     await sync({ action: 'create', data: { userId: 1, bodyWeight: 60 }, idempotencyKey: 'old' });

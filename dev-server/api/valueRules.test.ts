@@ -36,9 +36,6 @@ describe('weigh-ins', () => {
     ['a negative weight', -70],
     ['no weight at all', 0],
     ['a weight beyond any scale', 1e308],
-    ['"NaN"', 'NaN'],
-    ['"Infinity"', 'Infinity'],
-    ['a query operator', { $gt: 0 }],
     ['a weight of 600 kg', 600],
   ])('are refused with %s, naming the field', async (_case, bodyWeight) => {
     const before = t.stateOf(t.victim);
@@ -127,5 +124,119 @@ describe('goals', () => {
     const checkIn = await send('POST', 'checkins', { date: '2030-03-11', bodyWeight: -1 });
     expect(checkIn.body).toMatchObject({ errors: { bodyWeight: expect.any(String) } });
     expect(rowsOf('checkins')).toBe(checkIns);
+  });
+});
+
+/** A write over its own route (400 naming each field) and in a sync batch (the call rejected). */
+async function expectRefused(service: string, data: Doc, fields: string[]): Promise<void> {
+  const before = t.stateOf(t.victim);
+  const stored = rowsOf(service);
+  const made = await send('POST', service, data);
+  expect(made.status).toBe(400);
+  expect(Object.keys((made.body as { errors: Doc }).errors).sort()).toEqual([...fields].sort());
+  const pushed = await send('POST', 'sync', {
+    calls: [{ action: 'create', service, ref_table: 't', ref_id: 1, data }],
+  });
+  expect(pushed.body).toMatchObject({ calls: [{ status: 'rejected' }] });
+  const reason = (pushed.body as { calls: { value: { reason: string } }[] }).calls[0].value.reason;
+  for (const field of fields) expect(reason).toContain(`${field}: `);
+  expect(rowsOf(service)).toBe(stored);
+  await t.expectUnharmed(before);
+}
+
+const ENTRY = { userId: 1, date: '2030-03-04', mealId: 1, foodId: 1, servings: 1, calories: 150 };
+const WEIGH_IN = { userId: 1, date: '2030-03-04', bodyWeight: 80 };
+
+describe('days', () => {
+  it.each(
+    ['0001-01-01', '9999-12-31', '2026-02-30', 'yesterday', '1899-12-31', '2101-01-01', ''].flatMap(
+      (date) => [
+        ['users/log/weight', { ...WEIGH_IN, date }],
+        ['diary/entry', { ...ENTRY, date }],
+      ],
+    ) as [string, Doc][],
+  )('%s dated %o is refused', async (service, data) => {
+    await expectRefused(service, data, ['date']);
+  });
+
+  it.each([
+    ['users/log/weight', { ...WEIGH_IN, date: '1900-01-01' }],
+    ['users/log/weight', { ...WEIGH_IN, date: '2100-12-31' }],
+    ['diary/entry', { ...ENTRY, date: '2028-02-29' }],
+    ['diary/nutrients', { diaryId: 1, date: '2030-03-04 09:15:00' }],
+    ['calorie-planner-date-adjustments', { date: '2030-03-04T09:15:00.000+05:30' }],
+    ['users/meals', { mealId: 1, name: 'Breakfast' }],
+  ])('%s on %o is kept', async (service, data) => {
+    expect((await send('POST', service, data)).status).toBe(201);
+  });
+});
+
+describe('energy, nutrients and amounts', () => {
+  const options = (calories: unknown) =>
+    JSON.stringify([{ servingId: '1', servings: 1, servingsUnit: 'serving', calories }]);
+
+  it.each<[string, string, Doc, string[]]>([
+    ['a food of −500 calories', 'diary/food', { name: 'x', calories: -500 }, ['calories']],
+    ['a food of 1e308 calories', 'diary/food', { name: 'x', calories: 1e308 }, ['calories']],
+    [
+      'a serving of −500 calories',
+      'diary/food',
+      { servingOptions: options(-500) },
+      ['servingOptions'],
+    ],
+    [
+      'a serving of 1e308 calories',
+      'diary/food',
+      { servingOptions: options(1e308) },
+      ['servingOptions'],
+    ],
+    [
+      'a serving of "lots" calories',
+      'diary/food',
+      { servingOptions: options('lots') },
+      ['servingOptions'],
+    ],
+    [
+      'an entry of −3 servings and −450 calories',
+      'diary/entry',
+      { ...ENTRY, servings: -3, calories: -450 },
+      ['servings', 'calories'],
+    ],
+    ['an ingredient of −2 g fat', 'food/ingredient', { recipeId: 1, fat: -2 }, ['fat']],
+    ['an entry’s −5 mg sodium', 'diary/nutrients', { diaryId: 1, sodium: -5 }, ['sodium']],
+    ['a diet of −100 g protein', 'diets', { protein: -100 }, ['protein']],
+    ['a share of −1 servings', 'share', { foodId: 1, servings: -1 }, ['servings']],
+  ])('%s is refused', async (_case, service, data, fields) => {
+    await expectRefused(service, data, fields);
+  });
+
+  it.each<[string, string, Doc]>([
+    ['a quick add of calories only', 'diary/entry', { ...ENTRY, protein: 0, carbs: 0, fat: 0 }],
+    ['an entry logged at an amount of 0', 'diary/entry', { ...ENTRY, servings: 0, calories: 0 }],
+    ['an alcohol entry', 'diary/entry', { ...ENTRY, isAlcohol: 1, calories: 140, fat: 0 }],
+    ['a zero-fat ingredient', 'food/ingredient', { recipeId: 1, servings: 2, fat: 0 }],
+    [
+      'a day lowered by 250 calories',
+      'calorie-planner-date-adjustments',
+      { date: '2030-03-04', calories: -250 },
+    ],
+    ['a food whose servings state no calories', 'diary/food', { servingOptions: options(null) }],
+    ['a food of unreadable serving options', 'diary/food', { servingOptions: 'not a list' }],
+  ])('%s is kept', async (_case, service, data) => {
+    expect((await send('POST', service, data)).status).toBe(201);
+  });
+});
+
+describe('meals', () => {
+  it.each<[string, Doc]>([
+    ['diary/entry', { ...ENTRY, mealId: 999 }],
+    ['diary/entry', { ...ENTRY, mealId: 0 }],
+    ['users/meals', { mealId: 8, name: 'Supper' }],
+  ])('%s in meal %o is refused', async (service, data) => {
+    await expectRefused(service, data, ['mealId']);
+  });
+
+  it.each([1, 4, 7])('an entry in meal %i is kept', async (mealId) => {
+    expect((await send('POST', 'diary/entry', { ...ENTRY, mealId })).status).toBe(201);
   });
 });

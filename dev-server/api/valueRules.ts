@@ -1,5 +1,10 @@
 import {
+  coerceServingQuantity,
   email as emailRule,
+  FOOD_FORM_LIMITS,
+  formatThousands,
+  MEAL_SEED_SPEC,
+  parseDayKey,
   parseFiniteNumber,
   validateBodyFat,
   validateBodyWeight,
@@ -18,11 +23,15 @@ import {
   WEIGHT_MIN_KG,
 } from 'velmor-core/coach';
 import { PeerHttpError } from './types';
+import type { WireKind } from './wireShapes';
+import { readShape, WIRE_SHAPES } from './wireShapes';
 
 // The values the server stores, held to the ranges the app itself keeps them
 // in (the domain package's rules), wherever a write comes in: a service's own
-// route, a generic store or a sync batch. A value out of range answers 400
-// naming the field, and nothing is written.
+// route, a generic store or a sync batch. Days, energies, nutrients, amounts
+// and meals are held by their kind in the wire's table (`wireShapes.ts`);
+// weights, body fat and a goal's answers by their field. A value out of
+// range answers 400 naming the field, and nothing is written.
 
 type Doc = Record<string, unknown>;
 /** A field's value in, its message out; null when it may be stored. */
@@ -91,7 +100,99 @@ const caloriesCustom: FieldRule = (value) => {
   return n === null ? 'Must be a number' : validateCalories(String(n));
 };
 
-/** Fields held to a rule, by service; a field that is absent or null is not checked. */
+/** The days a person could mean: a diary, a weigh-in, a birthday. */
+const FIRST_DAY = '1900-01-01';
+const LAST_DAY = '2100-12-31';
+/** A day key, with the time of day some records add to it. */
+const DAY_TEXT =
+  /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+const calendarDay: FieldRule = (value) => {
+  const day = typeof value === 'string' ? DAY_TEXT.exec(value)?.[1] : undefined;
+  return day !== undefined &&
+    !Number.isNaN(parseDayKey(day).getTime()) &&
+    day >= FIRST_DAY &&
+    day <= LAST_DAY
+    ? null
+    : `Must be a calendar day from ${FIRST_DAY} to ${LAST_DAY}`;
+};
+
+/**
+ * The most any energy, nutrient or amount may be: the most a serving of a
+ * food holds times the most servings, both as the food form limits them.
+ */
+const AMOUNT_MAX = FOOD_FORM_LIMITS.macroMax * FOOD_FORM_LIMITS.servingsMax;
+
+function quantityMessage(n: number | null | undefined): string | null {
+  if (n === null || n === undefined) return 'Must be a number';
+  if (n < 0) return 'Must be 0 or greater';
+  return n > AMOUNT_MAX ? `Must be ${formatThousands(AMOUNT_MAX)} or less` : null;
+}
+
+/** Energy, a nutrient or an amount: a finite number, not negative. */
+const quantity: FieldRule = (value) => quantityMessage(numberOf(value));
+
+/** The quantities each serving option states, read as the app reads them. */
+const OPTION_QUANTITIES = ['servings', 'numberOfUnits', 'calories', 'protein', 'carbs', 'fat'];
+
+/** A food's serving options, each with quantities as `quantity` takes them. */
+const servingOptions: FieldRule = (value) => {
+  let options: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      options = value === '' ? [] : (JSON.parse(value) as unknown);
+    } catch {
+      // The app reads an unreadable text as no options.
+      return null;
+    }
+  }
+  if (!Array.isArray(options)) return null;
+  for (const [i, option] of options.entries()) {
+    if (option === null || typeof option !== 'object') continue;
+    for (const field of OPTION_QUANTITIES) {
+      const raw = (option as Doc)[field];
+      if (raw === undefined || raw === null || raw === '') continue;
+      const message = quantityMessage(coerceServingQuantity(raw));
+      if (message !== null) return `Serving option ${i + 1}, ${field}: ${message}`;
+    }
+  }
+  return null;
+};
+
+const MEAL_IDS = MEAL_SEED_SPEC.map((meal) => meal.mealId);
+
+const meal: FieldRule = (value) => {
+  const n = numberOf(value);
+  return n !== null && MEAL_IDS.includes(n)
+    ? null
+    : `Must be one of the meals ${MEAL_IDS.join(', ')}`;
+};
+
+/** The rule of each kind of the wire's table that has one. */
+const KIND_RULES: Partial<Record<WireKind, FieldRule>> = {
+  day: calendarDay,
+  energy: quantity,
+  nutrient: quantity,
+  amount: quantity,
+  meal,
+  servingOptions,
+};
+
+/** The rules of each service's fields by their kind in the wire's table. */
+const RULES_BY_KIND: Record<string, Record<string, FieldRule>> = Object.fromEntries(
+  Object.entries(WIRE_SHAPES).map(([service, shape]) => [
+    service,
+    Object.fromEntries(
+      Object.entries(shape).flatMap(([field, fieldShape]) => {
+        const { kind } = readShape(fieldShape);
+        const rule = kind === 'nested' ? undefined : KIND_RULES[kind];
+        return rule ? [[field, rule]] : [];
+      }),
+    ),
+  ]),
+);
+
+/** Fields held to a rule of their own, by service; a field that is absent or null is not checked. */
 const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
   'users/log/weight': { bodyWeight, bodyFat },
   checkins: { bodyWeight, bodyFat },
@@ -114,8 +215,7 @@ const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
  * rate belongs to).
  */
 export function checkStoredValues(service: string, data: Doc, before?: Doc): void {
-  const rules = FIELD_RULES[service];
-  if (!rules) return;
+  const rules = { ...RULES_BY_KIND[service], ...FIELD_RULES[service] };
   const merged = { ...before, ...data };
   const errors: Record<string, string> = {};
   for (const [field, rule] of Object.entries(rules)) {

@@ -1,6 +1,7 @@
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { serverStamp } from '../serverTime';
+import { checkStoredValues } from '../valueRules';
 import { accountOf, patchRecord, setupRecordTable } from './recordStore';
 
 // "checkins/:checkinId/reset": takes back the account's newest check-in of a
@@ -33,6 +34,7 @@ export const checkInReset: ServiceHandler = {
     if (!Number.isSafeInteger(id) || !checkIn)
       throw new PeerHttpError(404, { message: 'Check-in not found' });
     const body = (data ?? {}) as { date?: unknown };
+    checkStoredValues('checkins/:checkinId/reset', body);
     const today = typeof body.date === 'string' ? body.date : localToday(ctx);
     const newest = docs(ctx, 'checkins')
       .filter((d) => live(d) && String(d.goalId) === String(checkIn.goalId))

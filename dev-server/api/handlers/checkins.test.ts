@@ -241,7 +241,10 @@ describe('POST checkins', () => {
   it.each([
     [{ trackedMacros: true }, 'bodyWeight is required'],
     [{ trackedMacros: true, weightLogId: 999 }, 'Weight log 999 not found'],
-    [{ date: 'soon', bodyWeight: 80 }, 'date must be a yyyy-MM-dd day'],
+    [
+      { date: 'soon', bodyWeight: 80 },
+      'date: Must be a calendar day from 1900-01-01 to 2100-12-31',
+    ],
   ])('answers 400 for %o', async (body, message) => {
     const reply = await call('POST', 'checkins', { date: '2026-03-09', ...body });
     expect([reply.status, reply.body.message]).toEqual([400, message]);

@@ -1,9 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { acceptFoodImage } from './foodImages';
-import { keepAnswer, keptAnswer, setupIdempotency } from '../idempotency';
+import type { KeyedRequest } from '../idempotency';
+import { answerFor, bodyHash, keepAnswer, setupIdempotency } from '../idempotency';
 import { serverStamp } from '../serverTime';
 import { accountOf, setupRecordTable, stampWrite } from './recordStore';
+import { PLACEHOLDER } from '../shapeRules';
 import { assertSyncCalls } from './syncCalls';
 import { checkWrite, refusalReason } from './writeRules';
 import { statement } from '../statements';
@@ -91,6 +93,18 @@ function resolvePlaceholders(data: Doc, refs: Map<string, number>): Doc {
   return out;
 }
 
+/** The write a call is: its action, service, the row it names and its data's hash. */
+function keyedRequest(call: Call, service: string, data: Doc): KeyedRequest {
+  const { id, ...fields } = data;
+  const names = call.action !== 'create' && id !== undefined && id !== null;
+  return {
+    method: String(call.action ?? ''),
+    service,
+    target: names ? String(id as string | number) : null,
+    body: bodyHash(fields),
+  };
+}
+
 function findRecord(
   db: Database.Database,
   account: string,
@@ -125,11 +139,22 @@ function applyCall(
 
   // A call applied before (its reply was lost) answers as it did then and
   // changes nothing; its children are answered the same way by their own keys.
-  const kept = call.idempotencyKey ? keptAnswer(db, account, call.idempotencyKey) : null;
-  const data = kept ? {} : resolvePlaceholders(call.data ?? {}, refs);
-  const unresolved = Object.values(data).find(
-    (v) => typeof v === 'string' && /^\$[A-Za-z]+_\d+\$$/.test(v),
-  );
+  // Its data is compared once its placeholders are resolved: a call sent
+  // again names by their server ids the rows it named by placeholder before.
+  const data = resolvePlaceholders(call.data ?? {}, refs);
+  let kept: ReturnType<typeof answerFor> = null;
+  const key = call.idempotencyKey;
+  const request = key ? keyedRequest(call, service, data) : null;
+  if (key && request) {
+    try {
+      kept = answerFor(db, account, key, request);
+    } catch (error) {
+      return { status: 'rejected', value: { ...echo, reason: refusalReason(error) } };
+    }
+  }
+  const unresolved = kept
+    ? undefined
+    : Object.values(data).find((v) => typeof v === 'string' && PLACEHOLDER.test(v));
   if (unresolved !== undefined) {
     return {
       status: 'rejected',
@@ -180,7 +205,7 @@ function applyCall(
       value: { ...echo, reason: `Unknown action ${String(call.action)}` },
     };
   }
-  if (call.idempotencyKey && !kept) keepAnswer(db, account, call.idempotencyKey, response);
+  if (key && request && !kept) keepAnswer(db, account, key, response, request);
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
     result.children = {

@@ -1,5 +1,6 @@
 import { ApiServiceName } from '../../../src/core/api/ApiServiceName';
 import { isRecord } from '../../requestData';
+import { shapeRefusal, syncCallErrors } from '../shapeRules';
 import { PeerHttpError } from '../types';
 
 /** Services a batch call may name: the app's, less those with a route segment (not rows). */
@@ -15,6 +16,8 @@ function assertCall(call: unknown, at: string): void {
     throw refuse(`${at}.service names no service`);
   if (call.data !== undefined && call.data !== null && !isRecord(call.data))
     throw refuse(`${at}.data is not an object`);
+  const errors = syncCallErrors(call, at);
+  if (Object.keys(errors).length > 0) throw shapeRefusal(errors);
   if (call.children === undefined || call.children === null) return;
   if (!Array.isArray(call.children)) throw refuse(`${at}.children is not a list`);
   call.children.forEach((child, i) => assertCall(child, `${at}.children[${i}]`));
@@ -22,8 +25,9 @@ function assertCall(call: unknown, at: string): void {
 
 /**
  * A batch is refused whole, before any call runs, when a call (or a child
- * call) is no object, names no known service, or carries `data` or
- * `children` of the wrong kind: such a batch is no push of the app's.
+ * call) is no object, names no known service, carries `data` or `children`
+ * of the wrong kind, or a field of the call or of its data of the wrong
+ * kind: such a batch is no push of the app's.
  */
 export function assertSyncCalls(calls: unknown): asserts calls is Record<string, unknown>[] {
   if (!Array.isArray(calls)) throw refuse('calls must be a list');

@@ -35,7 +35,8 @@ function dailyWeights(db: Database.Database, account: string, lastDay: string): 
 
 export const usersTrend: ServiceHandler = {
   get(_id: string, ctx: HandlerContext) {
-    const offset = Number(ctx.query.offset);
+    // A query member is text, or a record when it was written in brackets.
+    const offset = typeof ctx.query.offset === 'string' ? Number(ctx.query.offset) : NaN;
     const weights = dailyWeights(
       ctx.db,
       accountOf(ctx),

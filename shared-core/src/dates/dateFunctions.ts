@@ -60,7 +60,8 @@ export function formatUtcTimestampForDisplay(timestamp: string, pattern: string)
   return isValid(d) ? format(d, pattern) : '';
 }
 
-function parseDayKey(dayKey: string): Date {
+/** The local midnight a "yyyy-MM-dd" day key names; an invalid date for any other text or a day no calendar has. */
+export function parseDayKey(dayKey: string): Date {
   if (typeof dayKey !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dayKey))
     return new Date(Number.NaN);
   return parseISO(dayKey);

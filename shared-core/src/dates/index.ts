@@ -3,6 +3,7 @@ export {
   EMPTY_TIMESTAMP,
   formatUtcTimestamp,
   parseUtcTimestamp,
+  parseDayKey,
   formatUtcTimestampForDisplay,
   formatDateLabel,
   daysSince,

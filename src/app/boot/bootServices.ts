@@ -12,7 +12,7 @@ import {
 } from '../../core/auth';
 import { useAuthStore } from '../../core/auth/useAuthStore';
 import { databaseService } from '../../core/database/databaseService';
-import { getCurrentUser } from '../../core/database/currentUser';
+import { getCurrentUser, readCurrentUser } from '../../core/database/currentUser';
 import { useFeaturesStore } from '../../core/features/useFeaturesStore';
 import { initNetworkState } from '../../core/network/networkState';
 import { useNetworkStore } from '../../core/network/useNetworkStore';
@@ -62,6 +62,8 @@ export interface BootServices {
   loadFromKeychain(): Promise<void>;
   refreshAccessToken(): Promise<unknown>;
   getCurrentUser(): Promise<Record<string, unknown> | null>;
+  /** The same row; a read that fails throws instead of reading as no row. */
+  readCurrentUser(): Promise<Record<string, unknown> | null>;
   clearInconsistentSession(): Promise<void>;
   loadPreferences(user: Record<string, unknown>): Promise<void>;
   /** Reports the user of the row `readUser` gives. */
@@ -140,6 +142,7 @@ export function createBootServices(overrides: Partial<BootServices> = {}): BootS
     loadFromKeychain,
     refreshAccessToken,
     getCurrentUser,
+    readCurrentUser,
     clearInconsistentSession,
     loadPreferences,
     syncSentryUser,

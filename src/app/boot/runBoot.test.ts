@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { databaseService } from '../../core/database/databaseService';
 import { countUserRowReads } from '../../core/database/test-support/userRowReads';
+import { loadFromKeychain } from '../../core/auth/sessionTokens';
 import { useAuthStore } from '../../core/auth/useAuthStore';
+import { loadSession } from '../../core/storage/TokenStorage';
 import type { SyncManager } from '../../core/sync/SyncManager';
 import { setupAppTestEnv, storeSession } from '../test-support/appTestEnv';
 import type { AppTestEnv } from '../test-support/appTestEnv';
@@ -54,17 +56,21 @@ describe('boot sequence', () => {
     run.manager?.dispose();
   });
 
-  it.each([
-    ['open', { open: async () => false }, 'Failed to open database'],
-    [
-      'schema',
-      { updateSchemaIfNeeded: async () => 'error' as const },
-      'Failed to update database schema',
-    ],
-  ])(
-    'a failed database %s is fatal and clears the loaded session',
-    async (_what, patch, message) => {
+  describe('a fatal failure on a retry, with the session loaded by the run before', () => {
+    beforeEach(async () => {
       await storeSession(env, 'auth0|fatal');
+      await loadFromKeychain();
+      expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    });
+
+    it.each([
+      ['open', { open: async () => false }, 'Failed to open database'],
+      [
+        'schema',
+        { updateSchemaIfNeeded: async () => 'error' as const },
+        'Failed to update database schema',
+      ],
+    ])('a failed database %s ends the run and keeps the session', async (_what, patch, message) => {
       const database = Object.assign(
         Object.create(databaseService) as typeof databaseService,
         patch,
@@ -73,12 +79,24 @@ describe('boot sequence', () => {
       expect(run.statuses.at(-1)).toBe('error');
       expect(run.error).toBe(message);
       expect(run.manager).toBeNull();
-      expect(useAuthStore.getState().isLoggedIn).toBe(false);
+      expect(useAuthStore.getState().isLoggedIn).toBe(true);
+      expect((await loadSession()).accessToken).toBeTruthy();
       expect(env.reporter.events.some((e) => e.message === `[Boot] FATAL ERROR: ${message}`)).toBe(
         true,
       );
-    },
-  );
+    });
+
+    it('any other fatal failure clears it', async () => {
+      const run = await boot({
+        createSyncManager: () => {
+          throw new Error('no manager');
+        },
+      });
+      expect(run.error).toBe('no manager');
+      expect(useAuthStore.getState().isLoggedIn).toBe(false);
+      expect((await loadSession()).accessToken).toBeNull();
+    });
+  });
 
   it('a user row without e-mail or name reports only its id', async () => {
     await databaseService.executeRaw('DELETE FROM users');

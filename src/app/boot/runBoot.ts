@@ -8,6 +8,7 @@ import { startBootTrace } from './bootTrace';
 
 export const READY_CALLBACK_DELAY_MS = 500;
 export const UNKNOWN_BOOT_ERROR = 'An unknown error occurred during startup.';
+export const UNREADABLE_DATABASE_MESSAGE = 'Failed to read database';
 
 export interface BootRunHooks {
   setStatus(status: BootStatus): void;
@@ -22,8 +23,15 @@ export interface BootRunHooks {
 
 const log = Logger.Instance;
 
-const fail = (message: string): never => {
-  throw new Error(message);
+/**
+ * The local database could not be opened, checked or read. Its file stays as
+ * it is, and so does the session: the data and the changes waiting to be
+ * sent are still on the device, and a retry may find the storage working.
+ */
+class DatabaseStartError extends Error {}
+
+const failDatabase = (message: string): never => {
+  throw new DatabaseStartError(message);
 };
 
 async function guarded(run: () => unknown, onError?: (error: unknown) => void): Promise<void> {
@@ -66,11 +74,11 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
     log.addDebugBreadcrumb('[Boot] Step 1: Opening database');
     const opened = await db.open();
     log.addDebugBreadcrumb(`[Boot] DB opened: ${opened}`);
-    if (!opened) fail('Failed to open database');
+    if (!opened) failDatabase('Failed to open database');
     log.addDebugBreadcrumb('[Boot] Running schema migrations');
     const schema = await db.updateSchemaIfNeeded();
     log.addDebugBreadcrumb(`[Boot] Schema status: ${schema}`);
-    if (schema === 'error') fail('Failed to update database schema');
+    if (schema === 'error') failDatabase('Failed to update database schema');
     if (schema === 'ahead') {
       log.error('[Boot] Future-schema DB detected — resetting to bundled DB', {
         onDiskVersion: db.currentSchemaVersion,
@@ -117,10 +125,14 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
         (error) => log.error('[Boot] Token refresh failed, continuing', error),
       );
     }
+    // A user row that cannot be read is no missing row: the session and the
+    // data stay, and the start ends on its error screen (the read logged why).
+    const user = await services
+      .readCurrentUser()
+      .catch(() => failDatabase(UNREADABLE_DATABASE_MESSAGE));
     await guarded(
       async () => {
         const signedIn = bootStores.isLoggedIn();
-        const user = await services.getCurrentUser();
         if (signedIn && !user) {
           log.addDebugBreadcrumb(
             '[Boot] Logged-in session with no local user row — forcing clean re-login',
@@ -235,7 +247,9 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
     const message = error instanceof Error && error.message ? error.message : UNKNOWN_BOOT_ERROR;
     log.error(`[Boot] FATAL ERROR: ${message}`, error);
     await guarded(() => services.hideNativeSplash());
-    if (bootStores.isLoggedIn()) {
+    if (bootStores.isLoggedIn() && error instanceof DatabaseStartError) {
+      log.addDebugBreadcrumb('[Boot] Keeping the session: the local database failed');
+    } else if (bootStores.isLoggedIn()) {
       log.addDebugBreadcrumb('[Boot] Clearing auth state after fatal boot error');
       await guarded(() => services.clearTokens());
     }

@@ -314,13 +314,30 @@ describe('forced sign-out', () => {
 });
 
 describe('repairs', () => {
-  it('at boot, removes both halves of the persisted queue without a sync manager and signs out', async () => {
+  it('at boot, removes both halves of the persisted queue without a sync manager, signs out and says what was lost', async () => {
     await signedInAnn();
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
     fakeTimers();
     await drive(clearInconsistentSession());
     expect(storage.getString(SYNC_QUEUE_KEY)).toBeUndefined();
     expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY)).toBeUndefined();
     expect(useAuthStore.getState().accessToken).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Unsynced Changes',
+      'The data on this device could not be found, so you have been signed out. 2 unsynced changes had not reached the server and could not be kept.',
+    );
+  });
+
+  it('at boot, says nothing more when no change was waiting', async () => {
+    await signedInAnn();
+    storage.remove(SYNC_QUEUE_KEY);
+    storage.remove(SYNC_QUEUE_INFLIGHT_KEY);
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fakeTimers();
+    await drive(clearInconsistentSession());
+    expect(useAuthStore.getState().accessToken).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it("clears another identity's data before the new tokens are stored", async () => {

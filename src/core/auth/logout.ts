@@ -2,6 +2,7 @@
 // data reset that runs its steps in a fixed order.
 import { Logger } from '../logger/Logger';
 import { clearLastUser as removeLastUser, readLastUser, storage, writeLastUser } from '../storage';
+import { readStoredList } from '../storage/pagedList';
 import type { LastUser } from '../storage';
 import { DEVICE_INFO_KEY, SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../storage/storageKeys';
 import { authState } from './authState';
@@ -10,7 +11,7 @@ import { appRunInfo, runDataResetHook, runOwnStoreResets } from './dataResetHook
 import { localUserData } from './localUserData';
 import { clearTokens, resetEmailVerification } from './sessionReset';
 import { logoutUser as logoutSupportChat } from './supportChat/SupportChatIdentity';
-import { confirmLogoutWithUnsyncedChanges } from './unsyncedChangesAlert';
+import { announceChangesLost, confirmLogoutWithUnsyncedChanges } from './unsyncedChangesAlert';
 import { getActiveAuthId, useAuthStore } from './useAuthStore';
 
 export interface LogoutCleanupOptions {
@@ -229,7 +230,24 @@ export async function forceLogout(): Promise<void> {
   }
 }
 
-/** Boot repair: signed in, but the local database holds no users row for the identity. */
+/** The changes the persisted queue holds, waiting or out with a push; an unreadable half counts none. */
+function countPersistedChanges(): number {
+  let count = 0;
+  for (const key of [SYNC_QUEUE_KEY, SYNC_QUEUE_INFLIGHT_KEY]) {
+    try {
+      count += readStoredList(storage, key)?.items.length ?? 0;
+    } catch {
+      // unreadable: nothing in it can be sent either
+    }
+  }
+  return count;
+}
+
+/**
+ * Boot repair: signed in, but the local database holds no users row for the
+ * identity. The queue's items name rows of a file that no longer holds them,
+ * so they go with it; when there were any, the user is told so.
+ */
 export async function clearInconsistentSession(): Promise<void> {
   Logger.Instance.addDebugBreadcrumb(
     'AuthService.clearInconsistentSession — logged-in session with no local user row; forcing re-login',
@@ -241,10 +259,12 @@ export async function clearInconsistentSession(): Promise<void> {
   } catch {
     // only a diagnostic field
   }
+  const waitingChanges = countPersistedChanges();
   Logger.Instance.warn(
     'Auth↔DB reconcile (boot): logged-in session with no local user row — forcing clean re-login',
     {
       dbSeededFreshThisLaunch,
+      waitingChanges,
       tokenAuthId: useAuthStore.getState().lastAuthId,
       previousRunAppVersion,
       firstRunAfterUpdate,
@@ -265,6 +285,7 @@ export async function clearInconsistentSession(): Promise<void> {
     clearAuthTokens: true,
     logContext: 'AuthService.clearInconsistentSession',
   });
+  if (waitingChanges > 0) announceChangesLost(waitingChanges);
 }
 
 /** A fresh sign-in by another identity than the local data's: that data goes before the new tokens are stored. */

@@ -13,6 +13,15 @@ export function changesWaitingMessage(count: number): string {
   return `You have ${unsyncedChanges(count)} on this device. Sign in to save ${count === 1 ? 'it' : 'them'} to your account.`;
 }
 
+export function changesLostMessage(count: number): string {
+  return `The data on this device could not be found, so you have been signed out. ${unsyncedChanges(count)} had not reached the server and could not be kept.`;
+}
+
+/** Tells that the sign-in repair at start threw away changes that were waiting to be sent. */
+export function announceChangesLost(count: number): void {
+  showAlert('Unsynced Changes', changesLostMessage(count));
+}
+
 /** Asks before a sign-out throws away unsynced changes; it cannot be dismissed without a choice. */
 export function confirmLogoutWithUnsyncedChanges(
   remainingItems: number,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../auth/useAuthStore';
-import { getCurrentUser } from './currentUser';
+import { getCurrentUser, readCurrentUser } from './currentUser';
 import { databaseService } from './databaseService';
 import { installTempPlatform } from './test-support/tempPlatform';
 import type { TempPlatform } from './test-support/tempPlatform';
@@ -55,12 +55,29 @@ describe('the current user row', () => {
     expect(await getCurrentUser()).toBeNull();
   });
 
-  it('is asked again after a read that found no row', async () => {
+  it('is asked again after a read that found no row or failed', async () => {
     const reads = countUserRowReads();
-    // What a failed read gives: the failure is logged and no rows come back.
-    vi.mocked(databaseService.executeQuery).mockResolvedValueOnce([]);
+    expect(await getCurrentUser('auth0|later')).toBeNull();
+    await databaseService.executeRaw("INSERT INTO users (id, auth0Id) VALUES (3, 'auth0|later')");
+    expect(await getCurrentUser('auth0|later')).toMatchObject({ id: 3 });
+
+    vi.mocked(databaseService.readRows).mockRejectedValueOnce(new Error('disk I/O error'));
     expect(await getCurrentUser('auth0|one')).toBeNull();
     expect(await getCurrentUser('auth0|one')).toMatchObject({ id: 1 });
-    expect(reads()).toBe(2);
+    expect(reads()).toBe(4);
+  });
+});
+
+describe('a read that fails is not a missing row', () => {
+  it("readCurrentUser gives null for no row and throws the engine's failure of the read", async () => {
+    expect(await readCurrentUser('auth0|gone')).toBeNull();
+    await databaseService.executeRaw('ALTER TABLE users RENAME TO users_away');
+    try {
+      await expect(readCurrentUser('auth0|one')).rejects.toThrow(/no such table: users/);
+      expect(await getCurrentUser('auth0|one')).toBeNull();
+    } finally {
+      await databaseService.executeRaw('ALTER TABLE users_away RENAME TO users');
+    }
+    expect(await readCurrentUser('auth0|one')).toMatchObject({ id: 1 });
   });
 });

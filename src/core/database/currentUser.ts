@@ -7,12 +7,14 @@ import { TableName } from './TableName';
 let kept: { changes: number; authId: string; row: Promise<SqlRow | null> } | null = null;
 
 /**
- * The local "users" row of an identity (the signed-in one unless given), or null.
+ * The local "users" row of an identity (the signed-in one unless given), or
+ * null when it has none; a read that fails throws, so that no caller takes a
+ * database it cannot read for one without the user.
  * Read from the database again only once a statement that may change the file
  * has started or ended since, or for another identity: at a start a dozen callers ask for
  * it, each a round trip to the database otherwise. Each caller gets a copy.
  */
-export async function getCurrentUser(
+export async function readCurrentUser(
   authId: string | null = getActiveAuthId(),
 ): Promise<SqlRow | null> {
   if (!authId) return null;
@@ -23,17 +25,31 @@ export async function getCurrentUser(
       changes,
       authId,
       row: databaseService
-        .executeQuery(`SELECT * FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`, [authId])
+        .readRows(`SELECT * FROM ${TableName.Users} WHERE auth0Id = ? LIMIT 1`, [authId])
         .then((rows) => rows[0] ?? null),
     };
     kept = read = entry;
-    // No row may be a failed read, which the next caller asks again.
-    void entry.row.then((row) => {
-      if (row === null && kept === entry) kept = null;
-    });
+    // Neither a failed read nor a missing row is kept: the next caller asks again.
+    const forget = () => {
+      if (kept === entry) kept = null;
+    };
+    entry.row.then((row) => {
+      if (row === null) forget();
+    }, forget);
   }
   const row = await read.row;
   return row ? { ...row } : null;
+}
+
+/** The same row, or null also when the database cannot be read (the failure is logged). */
+export async function getCurrentUser(
+  authId: string | null = getActiveAuthId(),
+): Promise<SqlRow | null> {
+  try {
+    return await readCurrentUser(authId);
+  } catch {
+    return null;
+  }
 }
 
 /** That row's id, or 0 when there is none. */

@@ -1,11 +1,13 @@
 import Database from 'better-sqlite3';
 import {
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
   rmSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -248,6 +250,21 @@ describe('seed copy', () => {
     await service.open();
     expect(service.wasSeededFreshThisLaunch).toBe(false);
     expect(await service.executeQuery('SELECT id FROM users')).toEqual([{ id: 5 }]);
+  });
+
+  it('copies nothing over a file it cannot look up, and opens nothing', async () => {
+    // The file is there, but a look-up of it fails (a link that leads back to itself).
+    mkdirSync(platform.databasesDirectory, { recursive: true });
+    symlinkSync(platform.databasePath, platform.databasePath);
+    const service = createDatabaseService();
+    expect(await service.open()).toBe(false);
+    expect(service.wasSeededFreshThisLaunch).toBe(false);
+    expect(lstatSync(platform.databasePath).isSymbolicLink()).toBe(true);
+    expect(readdirSync(platform.databasesDirectory)).toEqual(['velmor.db']);
+    expect(platform.crashReporter.events.map((e) => e.message)).toEqual([
+      'DatabaseService.copyDatabaseIfNeeded',
+      'DatabaseService.open',
+    ]);
   });
 });
 

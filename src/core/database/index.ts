@@ -44,6 +44,7 @@ export {
   getCurrentUser,
   getCurrentUserId,
   getExistingUserAuthId,
+  readCurrentUser,
   wasDbSeededFreshThisLaunch,
 } from './currentUser';
 export { CLEAR_USER_DATA_ORDER, clearUserData } from './clearUserData';

@@ -14,6 +14,9 @@ import {
   getCurrentUserId,
   getExistingUserAuthId,
 } from './index';
+import type { LoggedTransactionContext } from './index';
+import { STORAGE_FAILURE_MESSAGE } from './loggedWrites';
+import { useToastStore } from '../../components/toast/toastStore';
 import { FILL_EVERY_TABLE } from './test-support/fillEveryTable';
 import { installTempPlatform } from './test-support/tempPlatform';
 import type { TempPlatform } from './test-support/tempPlatform';
@@ -185,9 +188,45 @@ describe('executeTransaction', () => {
   });
 });
 
+describe('a write the device cannot store', () => {
+  afterEach(async () => {
+    await databaseService.executeRaw('PRAGMA max_page_count = 1073741823');
+    useToastStore.getState().clear();
+  });
+
+  it("tells the user in the app's words, once while it shows, instead of the developer alert", async () => {
+    // The engine itself runs out of room: the file may grow no further.
+    const [{ page_count: pages }] = await databaseService.executeRaw('PRAGMA page_count');
+    await databaseService.executeRaw(`PRAGMA max_page_count = ${Number(pages)}`);
+    const bigNote = (tx: LoggedTransactionContext) =>
+      tx.executeWrite('INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (1, ?, ?)', [
+        '2026-01-01',
+        'x'.repeat(200_000),
+      ]);
+
+    await expect(executeTransaction(bigNote)).rejects.toMatchObject({ code: 'SQLITE_FULL' });
+    await expect(
+      executeWrite('INSERT INTO diary_notes (userId, diaryDate, notes) VALUES (1, ?, ?)', [
+        '2026-01-02',
+        'y'.repeat(200_000),
+      ]),
+    ).rejects.toMatchObject({ code: 'SQLITE_FULL' });
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(useToastStore.getState().toasts.map((t) => [t.type, t.message])).toEqual([
+      ['error', STORAGE_FAILURE_MESSAGE],
+    ]);
+    expect(crashMessages()).toEqual([
+      '[db:transaction] diary_notes transaction failed',
+      '[db:insert] diary_notes write failed',
+    ]);
+    expect(await databaseService.executeQuery('SELECT id FROM diary_notes')).toEqual([]);
+  });
+});
+
 describe('current user', () => {
   it('with no signed-in identity is 0, without reading the database', async () => {
-    const read = vi.spyOn(databaseService, 'executeQuery');
+    const read = vi.spyOn(databaseService, 'readRows');
     expect(await getCurrentUserId()).toBe(0);
     expect(await getCurrentUser()).toBeNull();
     expect(read).not.toHaveBeenCalled();

@@ -1,4 +1,6 @@
+import { isStorageFailure } from '../../platform/sqlite';
 import type { SqlParams, SqlRow } from '../../platform/sqlite';
+import { toast, useToastStore } from '../../components/toast/toastStore';
 import { BreadcrumbCategory, Logger } from '../logger/Logger';
 import { databaseService } from './databaseService';
 import type { BatchCommand, BatchResult, WriteResult } from './databaseService';
@@ -63,6 +65,25 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+export const STORAGE_FAILURE_MESSAGE =
+  'Could not save on this device: its storage is full or unavailable. Try again later.';
+
+/**
+ * Shows a failed write: a statement's own fault to the developer (in developer
+ * mode), a failure of the device's storage to the user, in the app's words and
+ * once while it is on screen, as every write after it will most likely fail too.
+ */
+function showWriteFailure(error: unknown, title: string, detail: string): void {
+  if (!isStorageFailure(error)) {
+    devAlert(title, detail);
+    return;
+  }
+  const shown = useToastStore
+    .getState()
+    .toasts.some((t) => t.type === 'error' && t.message === STORAGE_FAILURE_MESSAGE);
+  if (!shown) toast.error(STORAGE_FAILURE_MESSAGE);
+}
+
 /** Runs one write and records its outcome in the developer log; failures are thrown on. */
 async function recordedWrite(sql: string, run: () => Promise<WriteResult>): Promise<WriteResult> {
   const { action, table } = classifyStatement(sql);
@@ -90,7 +111,11 @@ export async function executeWrite(sql: string, params: SqlParams = []): Promise
     const context = { table, action, parameterCount: params.length };
     Logger.Instance.addErrorBreadcrumb(BreadcrumbCategory.Database, 'executeWrite failed', context);
     Logger.Instance.error(`[db:${action}] ${table} write failed`, error, context);
-    devAlert('DB Write Error', `${action.toUpperCase()} on ${table} failed:\n${errorText(error)}`);
+    showWriteFailure(
+      error,
+      'DB Write Error',
+      `${action.toUpperCase()} on ${table} failed:\n${errorText(error)}`,
+    );
     throw error;
   }
 }
@@ -110,7 +135,8 @@ function reportGroupFailure(
     context,
   );
   Logger.Instance.error(`[db:${kind}] ${joined} ${kind} failed`, error, context);
-  devAlert(
+  showWriteFailure(
+    error,
     kind === 'batch' ? 'DB Batch Error' : 'DB Transaction Error',
     `${sqls.length} statement(s) across ${joined} failed:\n${errorText(error)}`,
   );

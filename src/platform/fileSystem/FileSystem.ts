@@ -4,8 +4,9 @@ export interface FileSystem {
   readonly documentsDirectory: string;
   /** The app's databases folder (beside the documents folder on the phone). */
   readonly databasesDirectory: string;
+  /** False only when the path is not there; a look-up that cannot tell throws. */
   exists(path: string): Promise<boolean>;
-  /** Size in bytes of a file, or null when there is none. */
+  /** Size in bytes of a file, or null when there is none; a look-up that cannot tell throws. */
   fileSize(path: string): Promise<number | null>;
   /** Creates the folder and any missing parents. */
   makeDirectory(path: string): Promise<void>;

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -39,6 +39,16 @@ describe('Node file system', () => {
     await fs.deleteFile(joinPath(folder, 'never-there.db'));
     expect(await fs.fileSize(joinPath(folder, 'b.db'))).toBeNull();
     expect(await fs.fileSize(folder)).toBeNull();
+  });
+
+  it('tells a missing file from one it cannot look up', async () => {
+    const folder = fs.databasesDirectory;
+    await fs.makeDirectory(folder);
+    expect(await fs.exists(joinPath(folder, 'none.db', 'below'))).toBe(false);
+    const looping = joinPath(folder, 'loop.db');
+    symlinkSync(looping, looping);
+    await expect(fs.exists(looping)).rejects.toThrow(/ELOOP/);
+    await expect(fs.fileSize(looping)).rejects.toThrow(/ELOOP/);
   });
 
   it.each(['../secret.txt', '/etc/passwd', 'www/../../secret.txt'])(

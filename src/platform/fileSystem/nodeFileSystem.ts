@@ -11,6 +11,12 @@ export interface NodeFileSystemOptions {
   assetsRoot: string;
 }
 
+/** Whether a failed look-up says the path is not there, rather than that it could not tell. */
+function isAbsent(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}
+
 function assetPath(root: string, assetName: string): string {
   const path = resolve(root, assetName);
   const inside = relative(resolve(root), path);
@@ -35,16 +41,18 @@ export function createNodeFileSystem(options: NodeFileSystemOptions): FileSystem
       try {
         await stat(path);
         return true;
-      } catch {
-        return false;
+      } catch (error) {
+        if (isAbsent(error)) return false;
+        throw error;
       }
     },
     async fileSize(path) {
       try {
         const info = await stat(path);
         return info.isFile() ? info.size : null;
-      } catch {
-        return null;
+      } catch (error) {
+        if (isAbsent(error)) return null;
+        throw error;
       }
     },
     async makeDirectory(path) {

@@ -15,6 +15,7 @@ export type {
   SqlValue,
 } from './Sqlite';
 export { TurnQueue } from './TurnQueue';
+export { isStorageFailure } from './storageFailure';
 
 let installed: Sqlite | null = null;
 

@@ -6,7 +6,7 @@ import { databaseService } from '../databaseService';
  * the database (those a kept copy answers do not).
  */
 export function countUserRowReads(): () => number {
-  const spy = vi.spyOn(databaseService, 'executeQuery');
+  const spy = vi.spyOn(databaseService, 'readRows');
   return () =>
     spy.mock.calls.filter(([sql]) => sql.startsWith('SELECT * FROM users WHERE auth0Id')).length;
 }

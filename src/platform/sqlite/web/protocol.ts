@@ -43,6 +43,8 @@ export interface WorkerError {
   kind: WorkerErrorKind;
   name: string;
   message: string;
+  /** The engine's result code ("SQLITE_IOERR"), when the engine gave one. */
+  code?: string;
 }
 
 export type WorkerMessage = { id: number } & WorkerRequest;

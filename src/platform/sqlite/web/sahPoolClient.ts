@@ -140,8 +140,9 @@ function fromWorker(error: WorkerError): WebSqliteError | Error {
       `This browser cannot keep the database (${error.message}).`,
       error,
     );
-  const plain = new Error(error.message);
+  const plain: Error & { code?: string } = new Error(error.message);
   plain.name = error.name;
+  if (error.code) plain.code = error.code;
   return plain;
 }
 

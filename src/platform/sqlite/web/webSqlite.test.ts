@@ -6,7 +6,7 @@ import { APP_ROOT } from '../../../core/database/test-support/tempPlatform';
 import { installFileSystem } from '../../fileSystem';
 import { createWebFileSystem } from '../../fileSystem/webFileSystem';
 import type { SqliteConnection } from '../index';
-import { installSqlite } from '../index';
+import { installSqlite, isStorageFailure } from '../index';
 import {
   createSahPoolClient,
   prestartDatabaseWorker,
@@ -131,6 +131,19 @@ describe('browser SQLite connection', () => {
     });
     await expect(kept.execute('SELECT 1')).rejects.toThrow('already finished');
     expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'ok' }]);
+  });
+
+  it("a write the file cannot take carries the engine's code across, as the storage's failure", async () => {
+    const [{ page_count: pages }] = (await db.execute('PRAGMA page_count')).rows;
+    await db.execute(`PRAGMA max_page_count = ${Number(pages)}`);
+    const full = await db
+      .execute('INSERT INTO t (v) VALUES (?)', ['x'.repeat(100_000)])
+      .catch((error: unknown) => error);
+    expect(full).toMatchObject({ code: 'SQLITE_FULL' });
+    expect(isStorageFailure(full)).toBe(true);
+    const wrong = await db.execute('INSERT INTO missing VALUES (1)').catch((e: unknown) => e);
+    expect(wrong).toMatchObject({ code: 'SQLITE_ERROR' });
+    expect(isStorageFailure(wrong)).toBe(false);
   });
 
   it("a transaction's batch is one call, inside it, and goes with its rollback", async () => {

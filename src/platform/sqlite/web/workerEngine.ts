@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlResult, SqlRow } from '../Sqlite';
+import { resultCodeOf } from '../storageFailure';
 import type { WireValue, WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 
 /** What the engine needs of the file pool (the opfs-sahpool utility in the browser). */
@@ -26,7 +27,8 @@ export function toWorkerError(error: unknown): WorkerError {
   let kind: WorkerError['kind'] = 'engine';
   if (name === 'NoModificationAllowedError' || /access handle/i.test(message)) kind = 'locked';
   else if (/missing required opfs/i.test(message)) kind = 'unsupported';
-  return { kind, name, message };
+  const code = resultCodeOf(message);
+  return code ? { kind, name, message, code } : { kind, name, message };
 }
 
 /**
