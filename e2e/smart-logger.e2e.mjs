@@ -62,7 +62,7 @@ export default async function smartLogger({ page, baseUrl, shot }) {
     .getByTestId('smart-logger-candidate-screen')
     .waitFor({ state: 'detached', timeout: TIMEOUT });
   await page
-    .getByText(/^3 medium\b/)
+    .getByText(/^3 large\b/)
     .first()
     .waitFor({ timeout: TIMEOUT });
   await shot('smart-logger-after-edit');

@@ -128,7 +128,7 @@ export const COOKED_WORDS: ReadonlySet<string> = new Set([
  * Words the tables begin a name with to say what kind of food follows
  * ("Nuts, almonds", "Cereals, oats, …"): the food itself is the next part.
  */
-const KIND_HEADS: ReadonlySet<string> = new Set(
+export const KIND_HEADS: ReadonlySet<string> = new Set(
   [
     'alcoholic beverage',
     'beverages',

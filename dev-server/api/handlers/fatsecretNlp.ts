@@ -4,8 +4,8 @@ import { loadFoodCatalogue } from '../../foodCatalogue';
 import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
 import { measureCount, measureUnit, servingOptionsOf } from './fatsecretRecords';
-import { matchPart, parseMealText } from './mealGrammar';
-import type { MatchedPart } from './mealGrammar';
+import { matchMeal } from './mealFoods';
+import type { MatchedPart } from './mealFoods';
 
 // "fatsecret" creates of type "nlp" (a meal's text) and "image" (a photo of
 // written words, read with tesseract.js): one `food_response` item per part
@@ -160,9 +160,8 @@ function withFault(items: NlpItem[], fault: NlpFault | null): unknown {
 }
 
 export function foodResponseOfText(db: Database.Database, text: string): NlpItem[] {
-  return parseMealText(text)
-    .map((part) => matchPart(db, part))
-    .filter((part) => part !== null)
+  return matchMeal(db, text)
+    .flatMap((part) => part.items)
     .map(nlpItemOf);
 }
 

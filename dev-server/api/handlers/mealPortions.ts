@@ -1,9 +1,17 @@
+import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
+import { namePartsOf } from './mealNames';
+import { milkPortion, portionKindOf } from './portionKinds';
+import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
-// How much of a food a part of a meal description names: by weight; else in
-// the food's household measure of the unit ("a cup", "2 slices", "a large
-// egg"); else by a stated weight of the unit or of one piece of the food.
+// How much of a food a part of a meal description names: by weight; in the
+// food's household measure of the unit ("a cup", "2 slices", "a large egg"),
+// a spoon or cup worked out from another of its spoon or cup measures; else
+// a stated weight of the unit. A count without a unit ("2 eggs", "one
+// sugar") and a food named without an amount take the usual portion of the
+// food's kind (portionKinds.ts): two tablespoons of a spread, a cup of a
+// drink, a slice of bread, a large egg, a teaspoon of sugar, 3 oz of meat.
 
 /** What a part says of its amount. */
 export interface PortionAsked {
@@ -25,66 +33,77 @@ const UNIT_GRAMS: Record<string, number> = {
   cup: 240,
   tbsp: 15,
   tsp: 5,
+  'fl oz': 30,
   slice: 30,
   bowl: 250,
   glass: 250,
+  mug: 240,
+  can: 355,
+  shot: 44,
+  bottle: 500,
   handful: 30,
 };
 const BY_WEIGHT = new Set(['g', 'kg', 'oz', 'lb', 'ml', 'l']);
 const LIQUID = new Set(['ml', 'l']);
+const SIZES = new Set(['small', 'medium', 'large']);
 
-/** A food counted by number ("2 eggs", "a banana"): its measure of one piece, the first the food has. */
-const PIECES = [
-  'medium',
-  'large',
-  'piece',
-  'whole',
-  'each',
-  'item',
-  'fruit',
-  'slice',
-  'breast',
-  'fillet',
-  'patty',
-  'serving',
-  'nlea serving',
-  'small',
-  'cup',
-];
-/** The food's measures a unit stands for, in the order tried. */
-const MEASURES_OF_UNIT: Record<string, readonly string[]> = {
-  cup: ['cup'],
+/** Spoons and cups in teaspoons: one of them is worked out from another the food has. */
+const TEASPOONS: Record<string, number> = { tsp: 1, tbsp: 3, 'fl oz': 6, cup: 48 };
+/** How the tables spell a unit's measures. */
+const SPELLINGS: Record<string, readonly string[]> = {
   tbsp: ['tbsp', 'tablespoon'],
   tsp: ['tsp', 'teaspoon'],
-  slice: ['slice'],
-  bowl: ['bowl', 'cup'],
-  glass: ['glass', 'cup'],
-  handful: ['handful'],
-  small: ['small'],
-  medium: ['medium'],
-  large: ['large'],
-  piece: PIECES,
-  serving: ['serving', ...PIECES],
 };
-/** Grams in one piece of a food counted by number when it has no measure of one; otherwise 100 g. */
+
+/** Cuts a description names whose measure is the piece ("a chicken breast", "a salmon fillet"). */
+const CUTS = new Set(
+  [
+    'breast',
+    'thigh',
+    'drumstick',
+    'wing',
+    'leg',
+    'fillet',
+    'steak',
+    'chop',
+    'cutlet',
+    'patty',
+    'link',
+    'strip',
+    'slice',
+    'sausage',
+    'frankfurter',
+  ].map(baseForm),
+);
+
+/** Words after a food that name a measure of it, not the food ("a salmon fillet", "a chocolate bar"). */
+export const MEASURE_WORDS: ReadonlySet<string> = new Set([
+  ...CUTS,
+  ...['bar', 'stick', 'scoop', 'square'].map(baseForm),
+]);
+
+/** A unit's own measure, else a cup (a bowl, a glass, a mug). */
+const ownElseCup = (unit: string): PortionStep[] => [
+  { unit, count: 1 },
+  { unit: 'cup', count: 1 },
+];
+
+/** The steps a unit stands for when the part names it. */
+const STEPS_OF_UNIT: Record<string, readonly PortionStep[]> = {
+  bowl: ownElseCup('bowl'),
+  glass: ownElseCup('glass'),
+  mug: ownElseCup('mug'),
+  shot: [
+    { unit: 'jigger', count: 1 },
+    { unit: 'fl oz', count: 1.5 },
+  ],
+};
+
+/** Steps whose measure is one piece of the food, whatever its amount. */
+const PIECE_STEPS: ReadonlySet<string> = new Set(['own', 'cut']);
+
+/** Grams in one piece of a food counted by number that has no measure of one. */
 const PIECE_GRAMS: Record<string, number> = { egg: 50, banana: 120, apple: 180, potato: 170 };
-const DEFAULT_PIECE_GRAMS = 100;
-/** What goes on or into a dish when no amount is written ("toast with butter", "tea with milk"), in grams. */
-const TOPPING_GRAMS: Record<string, number> = {
-  butter: 5,
-  ghee: 5,
-  margarine: 5,
-  oil: 5,
-  milk: 30,
-  cream: 15,
-  sugar: 4,
-  honey: 7,
-  jam: 15,
-  ketchup: 15,
-  mayonnaise: 15,
-  dressing: 15,
-  syrup: 15,
-};
 
 /** How much of the food was eaten, and in which serving of it. */
 export interface Portion {
@@ -101,7 +120,13 @@ export interface Portion {
   unitGrams: number;
   /** The household measure the unit is, with its place in the food's list; null for a stated weight. */
   measure: { measure: HouseholdMeasure; index: number } | null;
+  /** Whether the grams come from the food's own measures. */
+  fromTable: boolean;
+  /** The kind of food, for the parts after it ("tea with milk"). */
+  kind: PortionKindName;
 }
+
+type FoundMeasure = { measure: HouseholdMeasure; index: number };
 
 const measureFits = (measure: HouseholdMeasure, name: string) => {
   const unit = measureUnit(measure.name).toLowerCase();
@@ -109,7 +134,7 @@ const measureFits = (measure: HouseholdMeasure, name: string) => {
 };
 
 /** The food's first measure of the first name that it has. */
-export function measureNamed(food: CatalogueFood, names: readonly string[]) {
+export function measureNamed(food: CatalogueFood, names: readonly string[]): FoundMeasure | null {
   for (const name of names) {
     // A measure of exactly that name ("slice") before its kinds ("slice, large").
     const exact = food.measures.findIndex((m) => m.name.toLowerCase() === name);
@@ -120,65 +145,130 @@ export function measureNamed(food: CatalogueFood, names: readonly string[]) {
   return null;
 }
 
+/** The food's first measure whose unit holds one of `words` ("medium bagel", "breast"). */
+function measureWithWord(food: CatalogueFood, words: ReadonlySet<string>): FoundMeasure | null {
+  const index = food.measures.findIndex((m) =>
+    searchWords(measureUnit(m.name)).some((w) => words.has(baseForm(w))),
+  );
+  return index >= 0 ? { measure: food.measures[index], index } : null;
+}
+
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
 
-/** Butter on toast, milk in tea: a topping's word with no amount written. */
-const isTopping = (part: PortionAsked, word: string) =>
-  !part.amountWritten && part.unit === null && Object.hasOwn(TOPPING_GRAMS, word);
-
-const SIZES = new Set(['small', 'medium', 'large']);
-/** A count, a piece, a serving or a size: one piece of the food. */
-const isCount = (unit: string | null) =>
-  unit === null || unit === 'piece' || unit === 'serving' || SIZES.has(unit);
-
-/** The household measures a part's unit stands for; null for a weight. */
-function measuresOfUnit(part: PortionAsked): readonly string[] | null {
-  if (part.unit === null) return PIECES;
-  if (BY_WEIGHT.has(part.unit)) return null;
-  return MEASURES_OF_UNIT[part.unit] ?? [part.unit];
+/** One of a step's unit: grams, and the measure it is or the unit it was worked out in. */
+interface Found {
+  grams: number;
+  measure: FoundMeasure | null;
+  unitName: string | null;
 }
 
-/** The portion a part names: by weight; in the food's household measure; else by a stated weight. */
-export function portionOf(part: PortionAsked, word: string, food: CatalogueFood): Portion {
-  const { unit, quantity } = part;
-  const liquid = unit !== null && LIQUID.has(unit);
-  const weighed = (grams: number, unitName: string, units: number): Portion => ({
-    grams: round(grams, 2),
-    byWeight: true,
-    liquid,
-    unitName,
-    units,
-    unitGrams: 1,
-    measure: null,
-  });
-  if (unit !== null && BY_WEIGHT.has(unit)) {
-    const grams = quantity * UNIT_GRAMS[unit];
-    return weighed(grams, liquid ? 'ml' : 'g', round(grams, 2));
+/** A spoon or cup: the food's measure of it, else worked out from another spoon or cup it has. */
+function volumeOf(food: CatalogueFood, unit: string): Found | null {
+  const own = measureNamed(food, SPELLINGS[unit] ?? [unit]);
+  if (own) {
+    const { amount, grams } = own.measure;
+    return { grams: amount > 0 ? grams / amount : grams, measure: own, unitName: unit };
   }
-  if (isTopping(part, word)) return weighed(TOPPING_GRAMS[word], 'g', TOPPING_GRAMS[word]);
-  const counted = isCount(unit);
-  const found = measureNamed(food, measuresOfUnit(part) ?? []);
-  const unitName = unit === null || unit === 'piece' ? word : unit;
-  // A piece is the measure as listed ("1/2 breast" is one breast fillet); a cup is a whole cup.
-  const unitGrams = found
-    ? counted || found.measure.amount === 0
-      ? found.measure.grams
-      : found.measure.grams / found.measure.amount
-    : counted || unit === null
-      ? (PIECE_GRAMS[word] ?? DEFAULT_PIECE_GRAMS)
-      : UNIT_GRAMS[unit];
+  for (const [other, teaspoons] of Object.entries(TEASPOONS)) {
+    const found = measureNamed(food, SPELLINGS[other] ?? [other]);
+    if (found && found.measure.amount > 0) {
+      const perTeaspoon = found.measure.grams / found.measure.amount / teaspoons;
+      return { grams: perTeaspoon * TEASPOONS[unit], measure: null, unitName: unit };
+    }
+  }
+  return null;
+}
+
+/** One of a step's unit for the food, or null when the food has no measure of it. */
+function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<string>): Found | null {
+  if (step.unit === 'oz') {
+    const ounce = measureNamed(food, ['oz']);
+    const grams =
+      ounce && ounce.measure.amount > 0 ? ounce.measure.grams / ounce.measure.amount : 0;
+    return ounce && Math.abs(grams - UNIT_GRAMS.oz) < 1
+      ? { grams, measure: ounce, unitName: 'oz' }
+      : { grams: UNIT_GRAMS.oz, measure: null, unitName: 'oz' };
+  }
+  if (!step.asListed && Object.hasOwn(TEASPOONS, step.unit)) return volumeOf(food, step.unit);
+  // A size is also one in the unit's words ("potato medium"), after one named so ("medium").
+  const piece =
+    step.asListed || SIZES.has(step.unit) || CUTS.has(step.unit) || PIECE_STEPS.has(step.unit);
+  const found = SIZES.has(step.unit)
+    ? (measureNamed(food, [step.unit]) ?? measureWithWord(food, new Set([step.unit])))
+    : step.unit === 'own'
+      ? measureWithWord(food, new Set([...words, namePartsOf(food.name).word]))
+      : step.unit === 'cut'
+        ? measureWithWord(food, new Set([...words].filter((w) => CUTS.has(w))))
+        : measureNamed(food, SPELLINGS[step.unit] ?? [step.unit]);
+  if (!found) return null;
+  // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one.
+  const { amount, grams } = found.measure;
+  return { grams: piece || amount <= 0 ? grams : grams / amount, measure: found, unitName: null };
+}
+
+/** The kind's usual portion of the food; milk named without an amount takes it from the part before. */
+function kindFor(part: PortionAsked, food: CatalogueFood, after: PortionKindName | null) {
+  const kind = portionKindOf(food);
+  return kind.name === 'milk' && !part.amountWritten ? milkPortion(after) : kind;
+}
+
+/**
+ * The portion a part names of `food`: `word` is what the part calls it
+ * ("egg"), `words` its words (singular), `after` the kind of the food the
+ * part before named.
+ */
+export function portionOf(
+  part: PortionAsked,
+  word: string,
+  food: CatalogueFood,
+  after: PortionKindName | null = null,
+  words: readonly string[] = word.split(' '),
+): Portion {
+  const { unit, quantity } = part;
+  const kind: PortionKind = kindFor(part, food, after);
+  const liquid = unit !== null && LIQUID.has(unit);
+  const base = { liquid, kind: kind.name };
+  if (unit !== null && BY_WEIGHT.has(unit)) {
+    const grams = round(quantity * UNIT_GRAMS[unit], 2);
+    const unitName = liquid ? 'ml' : 'g';
+    const weighed = { grams, byWeight: true, unitName, units: grams, unitGrams: 1 };
+    return { ...base, ...weighed, measure: null, fromTable: false };
+  }
+  // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
+  const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
+  const steps: readonly PortionStep[] = usual
+    ? kind.steps
+    : unit === 'serving'
+      ? [{ unit: 'serving', count: 1, asListed: true }, ...kind.steps]
+      : (STEPS_OF_UNIT[unit] ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
+  const wordSet = new Set(words);
+  for (const step of steps) {
+    const found = stepOf(step, food, wordSet);
+    if (!found) continue;
+    const unitName = found.unitName ?? (usual ? word : unit!);
+    const units = quantity * step.count;
+    return {
+      ...base,
+      grams: round(units * found.grams, 2),
+      byWeight: false,
+      unitName,
+      units: round(units, 4),
+      unitGrams: round(found.grams, 4),
+      measure: found.measure,
+      fromTable: found.measure !== null || found.unitName !== 'oz',
+    };
+  }
+  const piece = usual || unit === 'serving' || SIZES.has(unit ?? '');
+  const pieceGrams = Object.hasOwn(PIECE_GRAMS, word) ? PIECE_GRAMS[word] : kind.grams;
+  const unitGrams = piece ? pieceGrams : (UNIT_GRAMS[unit!] ?? kind.grams);
   return {
+    ...base,
     grams: round(quantity * unitGrams, 2),
     byWeight: false,
-    liquid,
-    unitName,
+    unitName: piece && unit !== 'serving' && !SIZES.has(unit ?? '') ? word : unit!,
     units: quantity,
     unitGrams: round(unitGrams, 4),
-    measure: found,
+    measure: null,
+    fromTable: false,
   };
-}
-
-/** The household measures a food is wanted with for a part named by `word`; null when it is weighed. */
-export function measuresWanted(part: PortionAsked, word: string): readonly string[] | null {
-  return isTopping(part, word) ? null : measuresOfUnit(part);
 }

@@ -93,8 +93,8 @@ describe('what the parts of a description find', () => {
     ['2 cups of lentils', [[/^Lentils, .*cooked/, 396]]],
     // The tables have this dal raw only: the cooked form of the dal it is.
     ['a bowl of black gram dal', [[/^Lentils, .*cooked/, 198]]],
-    // The tables' grilled chicken is their roasted one; a count is a portion of it.
-    ['grilled chicken', [[/^Chicken, broilers or fryers, meat only, roasted$/, 140]]],
+    // The tables' grilled chicken is their roasted one; without an amount, a cooked portion of 3 oz.
+    ['grilled chicken', [[/^Chicken, broilers or fryers, (?:.*, )?roasted$/, 85.05]]],
     // Portions take the food's household measure: two slices, half a cup, a medium banana.
     ['2 slices of white bread', [[/^Bread, .*white/, 56]]],
     ['half a cup of milk', [[/^Milk, whole/, 122]]],
@@ -102,7 +102,21 @@ describe('what the parts of a description find', () => {
     ['1 apple', [[/^Apples, raw, with skin$/, 182]]],
     // A measure the food lacks falls back to its stated weight.
     ['2 cups of paneer', [[/^Paneer$/, 480]]],
-    // Butter on toast, milk in tea: a topping without an amount is a pat, a splash.
+    // Without an amount, the usual portion of the food's kind from its own measures: a spread
+    // 2 tbsp, a glass of wine its 5 fl oz serving, milk on oats half a cup.
+    ['peanut butter', [[/^Peanut butter, /, 32]]],
+    ['cream cheese', [[/^Cheese, cream$/, 29]]],
+    ['a glass of red wine', [[/^Alcoholic beverage, wine, table, red$/, 147]]],
+    [
+      'oatmeal with milk',
+      [
+        [/^Cereals, oats, .*cooked/, 234],
+        [/^Milk, whole/, 122],
+      ],
+    ],
+    // A spoon the food has no measure of comes from another: a teaspoon of honey is a third of its tablespoon.
+    ['a teaspoon of honey', [[/^Honey$/, 7]]],
+    // Butter on toast, milk in tea: without an amount, a pat, a splash.
     [
       'toast with butter',
       [
@@ -132,7 +146,8 @@ describe('meals within a fifth of their energy', () => {
     ['toast with butter', 100],
     ['tea with milk', 25],
     ['a bowl of oatmeal', 165],
-    ['grilled chicken with salad', 300],
+    // 3 oz of roasted chicken, 162 kcal, and a side salad of 1 1/2 cups, 33 kcal.
+    ['grilled chicken with salad', 195],
   ])('%s: about %i Cal', async (text, expected) => {
     const total = calories(await found(text));
     expect(total).toBeGreaterThan(expected * 0.8);
@@ -154,13 +169,13 @@ describe('fatsecret nlp', () => {
   it('gives the catalogue egg and rice with their eaten amounts and suggested servings', async () => {
     const [egg, rice] = await found('2 eggs, 1 cup rice');
     expect(egg.food).toMatchObject({ food_id: 'U01123', food_name: 'Egg, whole, raw, fresh' });
-    // The record's own serving: "m5" is its fifth household measure, one medium egg of 44 g.
-    expect(egg.suggested_serving).toMatchObject({ serving_id: 'm5', number_of_units: 2 });
+    // The record's own serving: "m4" is its fourth household measure, one large egg of 50 g.
+    expect(egg.suggested_serving).toMatchObject({ serving_id: 'm4', number_of_units: 2 });
     expect(egg.eaten).toMatchObject({
       singular_description: 'egg',
       units: 2,
       metric_description: 'g',
-      total_metric_amount: 88,
+      total_metric_amount: 100,
     });
     expect(rice.food.food_id).toBe('U20051');
     expect(rice.eaten).toMatchObject({
@@ -168,6 +183,17 @@ describe('fatsecret nlp', () => {
       units: 1,
       total_metric_amount: 186,
     });
+  });
+
+  it.each([
+    ['one sugar', 'tsp'],
+    ['2 sugars', 'tsp'],
+  ])('counts "%s" in the food\'s own small unit, never a cup', async (text, unit) => {
+    const [sugar] = await found(text);
+    expect(sugar.food.food_name).toMatch(/^Sugars?, /);
+    expect(sugar.eaten.singular_description).toBe(unit);
+    const grams = sugar.eaten.total_metric_amount as number;
+    expect(grams / (sugar.eaten.units as number)).toBeLessThan(5);
   });
 
   it('serves a household measure as the food record serves it', async () => {

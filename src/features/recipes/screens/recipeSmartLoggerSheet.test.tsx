@@ -147,7 +147,7 @@ describe('smart-logger sheet of the recipe editor', () => {
     expect(alerts.shown).toEqual([]);
     expect(
       useRecipeEditorStore.getState().sections.find((s) => s.id === dry)!.ingredients[1],
-    ).toMatchObject({ state: 'added', serving: { servings: 2, servingId: 'm5' } });
+    ).toMatchObject({ state: 'added', serving: { servings: 2, servingId: 'm4' } });
     // The list shows them with the running totals.
     expect(await screen.findByText(EGG)).toBeTruthy();
     expect(screen.getByTestId('recipe-ingredient-summary').textContent).toMatch(/\d+p, /);

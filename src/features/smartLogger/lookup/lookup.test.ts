@@ -70,10 +70,10 @@ describe('text lookup', () => {
     });
     const list = await lookupSmartLoggerTextCandidates('2 eggs and 1 cup rice');
     const byName = Object.fromEntries(list.map((c) => [c.food.sourceId, c]));
-    // The catalogue's own servings of the foods: one medium egg ("m5"), one cup of rice ("m1").
+    // The catalogue's own servings of the foods: one large egg ("m4"), one cup of rice ("m1").
     expect(byName.U01123).toMatchObject({
       servings: 2,
-      selectedServingId: 'm5',
+      selectedServingId: 'm4',
       isReviewRequired: false,
       source: 'text',
     });

@@ -1,0 +1,148 @@
+import { KIND_HEADS, WORD_SYNONYMS, baseForm, searchWords } from '../../catalogue/foodWords';
+
+// Whether a food's name names what a description's words name. The tables
+// put the food first and its kinds after ("Bread, whole-wheat", "Cheese,
+// cream", "Chicken, …, breast"), past a word for a kind of foods ("Fish,
+// tuna", "Fast foods, cheeseburger") or a brand in capitals; within a part,
+// the last word before "with" is the food ("Sandwich spread" is a spread,
+// "Caesar Salad with Grilled Chicken" a salad). So the food's own word must
+// be one of the description's, and the description's other words must stand
+// in the name outside a part that adds something ("…, with tuna salad"); or
+// the description is one word of a kind the name gives after a food of one
+// word ("cheddar" of "Cheese, cheddar"; the search's order puts "Apples,
+// raw" before "Pie, apple").
+
+/**
+ * First parts that say what kind of food follows, as singular words: the
+ * search's, and those of the tables' dishes and a spirit's "distilled".
+ */
+const DISH_HEADS: ReadonlySet<string> = new Set(
+  [
+    'distilled',
+    'fast foods',
+    'fast food',
+    'pizza chain',
+    'restaurant',
+    'sandwiches and burgers',
+    'side dishes',
+  ].map((head) => searchWords(head).map(baseForm).join(' ')),
+);
+const isKindHead = (words: readonly string[]) =>
+  KIND_HEADS.has(words.join(' ')) || DISH_HEADS.has(words.join(' '));
+
+/** Words after which a part names what is added to the food, not the food. */
+const ADDING = new Set(['with', 'without', 'in', 'on', 'from']);
+
+/** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
+function isBrand(part: string): boolean {
+  const letters = part.replace(/[^\p{L}]/gu, '');
+  const capitals = letters.replace(/[^\p{Lu}]/gu, '');
+  return letters.length > 0 && capitals.length / letters.length >= 0.6;
+}
+
+export interface FoodNameParts {
+  /** Every part's words, singular. */
+  parts: string[][];
+  /** The index of the part that names the food. */
+  head: number;
+  /** The food's own word: the head part's last word before "with", "in" …. */
+  word: string;
+  /**
+   * The words that name the food: its own word, each word of a head part of
+   * single words joined by "and" ("Jams and preserves"), and a kind the name
+   * begins with ("fish" of "Fish, tuna").
+   */
+  own: Set<string>;
+}
+
+const JOINING = new Set(['and', 'or', '&']);
+
+/** A name split at its commas and semicolons, notes in brackets left out. */
+export function namePartsOf(name: string): FoodNameParts {
+  const texts = name
+    .replace(/\([^)]*\)/g, ' ')
+    .split(/[,;]/)
+    .filter((text) => searchWords(text).length > 0);
+  // What a name is without does not name it ("Caesar Salad without chicken").
+  const parts = texts.map((text) => {
+    const words = searchWords(text).map(baseForm);
+    const without = words.indexOf('without');
+    return without > 0 ? words.slice(0, without) : words;
+  });
+  let head = 0;
+  const own = new Set<string>();
+  for (; head < parts.length - 1; head++) {
+    if (isKindHead(parts[head])) parts[head].forEach((w) => own.add(w));
+    else if (!isBrand(texts[head])) break;
+  }
+  const words = parts[head] ?? [];
+  const adding = words.findIndex((w, i) => i > 0 && ADDING.has(w));
+  const clause = adding > 0 ? words.slice(0, adding) : words;
+  const word = clause.at(-1) ?? '';
+  own.add(word);
+  if (clause.every((w, i) => i % 2 === 0 || JOINING.has(w)))
+    clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
+  return { parts, head, word, own };
+}
+
+/** The words a description's word stands for in the tables: its singular and the tables' names for it. */
+export function wordsFor(word: string): Set<string> {
+  const base = baseForm(word);
+  const found = new Set([word, base]);
+  const key = Object.hasOwn(WORD_SYNONYMS, base) ? base : word;
+  for (const other of Object.hasOwn(WORD_SYNONYMS, key) ? WORD_SYNONYMS[key] : [])
+    found.add(baseForm(other));
+  return found;
+}
+
+/** The shortest word start that stands for a word ("choc" for chocolate). */
+const MIN_START = 3;
+
+const holds = (words: readonly string[], word: string, starts: boolean) => {
+  const forms = wordsFor(word);
+  return words.some(
+    (w) => forms.has(w) || (starts && word.length >= MIN_START && w.startsWith(word)),
+  );
+};
+
+const isOwn = (own: ReadonlySet<string>, word: string) =>
+  [...wordsFor(word)].some((w) => own.has(w));
+
+/**
+ * Whether the name names the food of `words` (singular, without form words):
+ * one of its own words is one of them, and each of them stands in the head
+ * part or a later part that adds nothing. For a dish named as a whole, its
+ * head word (before a "with") is the name's own word and the head part holds
+ * all the words and at most `extra` others ("Spaghetti with meat sauce",
+ * "Fast foods, ham and cheese sandwich", "chicken fillet sandwich").
+ */
+export function namesFood(
+  name: string,
+  words: readonly string[],
+  dish?: { head: string; extra: number },
+): boolean {
+  if (words.length === 0) return false;
+  const { parts, head, word, own } = namePartsOf(name);
+  if (dish !== undefined) {
+    if (!wordsFor(dish.head).has(word)) return false;
+    const part = parts[head] ?? [];
+    const named = (w: string) => words.some((t) => holds([w], t, t !== dish.head));
+    if (!words.every((w) => holds(part, w, w !== dish.head))) return false;
+    const others = part.filter((w) => !ADDING.has(w) && !JOINING.has(w) && !named(w));
+    return others.length <= dish.extra;
+  }
+  // One word of a kind the tables name after a food of one word: "cheddar" of "Cheese, cheddar"
+  // (not "red wine" of "Vinegar, red wine").
+  const kind = parts[head + 1];
+  if (
+    words.length === 1 &&
+    parts[head]?.length === 1 &&
+    kind?.length === 1 &&
+    holds(kind, words[0], false)
+  )
+    return true;
+  if (!words.some((w) => isOwn(own, w))) return false;
+  // The kind or brand before the food counts ("fast foods potato"); a part that adds does not.
+  const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
+  return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
+}

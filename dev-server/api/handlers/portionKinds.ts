@@ -1,0 +1,223 @@
+import type { CatalogueFood } from '../../foodCatalogue';
+import { isAlcoholFood } from './fatsecretRecords';
+import { namePartsOf } from './mealNames';
+
+// What kind of food a catalogue food is, for the portion a person means when
+// the description names no unit: by the tables' food group and the food's own
+// word in its name (catalogue/… names are "Peanut butter, …", "Sugars, …").
+// Each kind has its usual portion as the measures to look for, in order, and
+// a weight where the food has none of them.
+
+/** One way a portion is looked for: `count` of the food's measure of `unit`. */
+export interface PortionStep {
+  /**
+   * A measure's unit ("cup", "tbsp", "medium", "slice", "can"); "own" for a
+   * measure named by the food's word ("1 medium bagel", "1 cookie"); "cut"
+   * for one named by a cut in the description ("breast", "fillet").
+   */
+  unit: string;
+  count: number;
+  /** A measure as the tables list it, whatever its amount ("1.5 cup" of a salad is one salad). */
+  asListed?: boolean;
+}
+
+export type PortionKindName =
+  | 'alcohol'
+  | 'soda'
+  | 'drink'
+  | 'milk'
+  | 'cream'
+  | 'egg'
+  | 'spread'
+  | 'sweetSpread'
+  | 'condiment'
+  | 'fat'
+  | 'sweetener'
+  | 'cheese'
+  | 'softCheese'
+  | 'yogurt'
+  | 'bread'
+  | 'baked'
+  | 'soup'
+  | 'dish'
+  | 'meat'
+  | 'fruit'
+  | 'vegetable'
+  | 'nut'
+  | 'grain'
+  | 'snack'
+  | 'sweet'
+  | 'other';
+
+export interface PortionKind {
+  name: PortionKindName;
+  steps: readonly PortionStep[];
+  /** Grams of the portion for a food without any of the steps' measures. */
+  grams: number;
+}
+
+const one = (unit: string, count = 1): PortionStep => ({ unit, count });
+const listed = (unit: string): PortionStep => ({ unit, count: 1, asListed: true });
+
+const PIECE_STEPS = [one('medium'), one('own'), one('piece'), one('serving'), one('item')];
+
+const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
+  // Wine by its 5 fl oz serving, beer by the can, spirits by the jigger.
+  alcohol: {
+    steps: [one('serving'), one('can'), one('bottle'), one('jigger'), one('fl oz', 5)],
+    grams: 150,
+  },
+  soda: { steps: [one('can'), one('cup')], grams: 355 },
+  drink: { steps: [one('cup')], grams: 240 },
+  milk: { steps: [one('cup')], grams: 244 },
+  cream: { steps: [one('tbsp', 2)], grams: 30 },
+  egg: { steps: [one('large'), one('medium'), one('own')], grams: 50 },
+  spread: { steps: [one('tbsp', 2)], grams: 32 },
+  sweetSpread: { steps: [one('tbsp')], grams: 20 },
+  condiment: { steps: [one('tbsp')], grams: 15 },
+  fat: { steps: [one('pat'), one('tsp')], grams: 5 },
+  sweetener: { steps: [one('tsp'), one('packet'), one('cube')], grams: 4 },
+  cheese: { steps: [one('slice'), one('oz')], grams: 28 },
+  softCheese: { steps: [one('cup', 0.5)], grams: 110 },
+  yogurt: { steps: [one('container'), one('cup')], grams: 170 },
+  bread: { steps: [one('slice')], grams: 28 },
+  baked: { steps: PIECE_STEPS, grams: 50 },
+  soup: { steps: [one('cup')], grams: 245 },
+  // A dish as the tables serve it: one burger, one salad, a medium fries, a slice of pizza.
+  dish: {
+    steps: [
+      listed('item'),
+      listed('sandwich'),
+      listed('serving'),
+      listed('medium'),
+      listed('slice'),
+      listed('piece'),
+      listed('own'),
+      listed('cup'),
+    ],
+    grams: 250,
+  },
+  // A cooked portion: the cut named, else 3 oz.
+  meat: { steps: [one('cut'), one('oz', 3)], grams: 85 },
+  fruit: {
+    steps: [one('medium'), one('own'), one('fruit'), one('whole'), one('large'), one('cup')],
+    grams: 150,
+  },
+  vegetable: { steps: [one('medium'), one('own'), one('cup')], grams: 100 },
+  nut: { steps: [one('oz')], grams: 28 },
+  grain: { steps: [one('cup')], grams: 180 },
+  snack: { steps: [one('oz'), one('serving')], grams: 28 },
+  sweet: {
+    steps: [one('own'), one('bar'), one('piece'), one('serving'), one('cup', 0.5)],
+    grams: 40,
+  },
+  other: { steps: [...PIECE_STEPS, one('cup')], grams: 100 },
+};
+
+const DISH_GROUPS = /^(?:Fast Foods|Meals, Entrees, and Side Dishes|Restaurant Foods)$/;
+/** The tables' groups of mixed dishes: fast food, entrees, restaurant dishes. */
+export const isDishGroup = (group: string): boolean => DISH_GROUPS.test(group);
+const GROUPS: readonly [RegExp, PortionKindName][] = [
+  [
+    /^(?:Beef|Pork|Lamb, Veal|Poultry|Finfish|Sausages|Animal Meat|Marine|Fresh Water Fish)/,
+    'meat',
+  ],
+  [/^Fruits/, 'fruit'],
+  [/Vegetables|^Roots and Tubers$|^Mushrooms$/, 'vegetable'],
+  [/^(?:Nut and Seed Products|Nuts and Oil Seeds)$/, 'nut'],
+  [
+    /^(?:Cereal Grains and Pasta|Breakfast Cereals|Cereals and Millets|Grain Legumes|Legumes)/,
+    'grain',
+  ],
+  [/^Snacks$/, 'snack'],
+  [/^(?:Sweets|Sugars)$/, 'sweet'],
+  [/^Baked Products$/, 'baked'],
+  [/^Soups/, 'soup'],
+  [/^Fats and Oils$/, 'fat'],
+  [/^Beverages$/, 'drink'],
+];
+
+/** Kinds by the food's own word, before its group. */
+const WORDS: readonly [ReadonlySet<string>, PortionKindName][] = [
+  [new Set(['cola', 'soda', 'soft drink']), 'soda'],
+  [
+    new Set(['juice', 'nectar', 'smoothie', 'drink', 'tea', 'coffee', 'lemonade', 'shake']),
+    'drink',
+  ],
+  [new Set(['milk', 'soymilk', 'buttermilk']), 'milk'],
+  [new Set(['cream', 'creamer', 'half and half', 'whitener']), 'cream'],
+  [new Set(['spread', 'hummu', 'hummus', 'tahini']), 'spread'],
+  [new Set(['jam', 'jelly', 'preserve', 'marmalade']), 'sweetSpread'],
+  [
+    new Set([
+      'catsup',
+      'ketchup',
+      'mustard',
+      'mayonnaise',
+      'relish',
+      'dressing',
+      'sauce',
+      'gravy',
+      'salsa',
+      'syrup',
+      'vinegar',
+      'chutney',
+    ]),
+    'condiment',
+  ],
+  [new Set(['butter', 'ghee', 'oil', 'margarine', 'lard', 'shortening']), 'fat'],
+  [new Set(['sugar', 'honey', 'sweetener', 'jaggery']), 'sweetener'],
+  [new Set(['yogurt', 'curd']), 'yogurt'],
+  [new Set(['bread', 'toast']), 'bread'],
+  [new Set(['soup']), 'soup'],
+  [new Set(['peanut']), 'nut'],
+];
+
+const SOFT_CHEESES = new Set(['cottage', 'ricotta']);
+const DAIRY = /^(?:Dairy and Egg Products|Milk and Milk Products|Egg and Egg Products)$/;
+
+function kindName(food: CatalogueFood): PortionKindName {
+  if (isAlcoholFood(food)) return 'alcohol';
+  // A dish is served as a dish, whatever its words ("Mac & Cheese").
+  if (isDishGroup(food.group)) return 'dish';
+  const { parts, head, word } = namePartsOf(food.name);
+  const headPart = (parts[head] ?? []).join(' ');
+  const words = parts.flat();
+  if (words.includes('carbonated')) return 'soda';
+  // A butter of nuts or seeds is spread on bread; "Cheese, cream" is a spread too.
+  if (word === 'butter' && headPart !== 'butter') return 'spread';
+  if (word === 'cheese')
+    return parts[head + 1]?.[0] === 'cream'
+      ? 'spread'
+      : parts[head + 1]?.some((w) => SOFT_CHEESES.has(w))
+        ? 'softCheese'
+        : 'cheese';
+  if (word === 'egg' && DAIRY.test(food.group)) return 'egg';
+  // Ice cream is no cream for coffee.
+  const own = headPart === 'ice cream' ? 'ice' : word;
+  for (const [set, kind] of WORDS) if (set.has(own) || set.has(headPart)) return kind;
+  for (const [group, kind] of GROUPS) if (group.test(food.group)) return kind;
+  return 'other';
+}
+
+export function portionKindOf(food: CatalogueFood): PortionKind {
+  const name = kindName(food);
+  return { name, ...KINDS[name] };
+}
+
+/** Kinds one drinks: milk named with one of them without an amount is a splash in it. */
+export const DRINK_KINDS: ReadonlySet<PortionKindName> = new Set([
+  'drink',
+  'soda',
+  'alcohol',
+  'milk',
+  'cream',
+]);
+
+/** Milk named without an amount: a splash in a drink, half a cup on a food, else a cup. */
+export function milkPortion(after: PortionKindName | null): PortionKind {
+  if (after === null) return { name: 'milk', ...KINDS.milk };
+  return DRINK_KINDS.has(after)
+    ? { name: 'milk', steps: [one('tbsp', 2)], grams: 30 }
+    : { name: 'milk', steps: [one('cup', 0.5)], grams: 122 };
+}

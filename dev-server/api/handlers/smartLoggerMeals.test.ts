@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApiPeer } from '../index';
+import type { ApiPeer } from '../index';
+
+// Everyday meals as the app looks them up: the clean-up on "ai/open-router",
+// then the food service's "nlp" lookup of its first line. Each meal's energy
+// lies in a dietitian's range worked out from the tables' own figures.
+
+let peer: ApiPeer;
+beforeAll(async () => {
+  peer = await startApiPeer();
+});
+afterAll(() => peer.close());
+
+async function post(service: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${peer.apiRoot}/${service}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(201);
+  return res.json();
+}
+
+interface Item {
+  food: { food_name: string };
+  eaten: { total_metric_amount: number; total_nutritional_content: { calories: number } };
+}
+
+/** The items the app gets for a description: none when the clean-up reads no food. */
+async function lookUp(text: string): Promise<Item[]> {
+  const cleaned = (await post('ai/open-router', { user_input: text })) as string;
+  const [ingredients] = cleaned.split('\n');
+  if (!ingredients) return [];
+  const reply = (await post('fatsecret', { type: 'nlp', text: ingredients, eaten_foods: [] })) as {
+    food_response: Item[];
+  };
+  return reply.food_response;
+}
+
+const energy = (items: Item[]) =>
+  items.reduce((sum, item) => sum + item.eaten.total_nutritional_content.calories, 0);
+
+describe('everyday meals land within a dietitian’s range', () => {
+  it.each<[string, number, number, number]>([
+    // [meal, items, lowest kcal, highest kcal]
+    // 1 slice whole-wheat bread 69–128 kcal (28 g bought, 46 g home-made) + 2 tbsp peanut butter 188 kcal.
+    ['a slice of whole wheat bread with peanut butter', 2, 250, 330],
+    // 1 cup brewed tea 2 kcal + 2 tbsp whole milk 18 kcal + 1 tsp sugar 12–18 kcal.
+    ['a cup of tea with milk and one sugar', 3, 25, 50],
+    // 2 slices white bread 133–148 kcal + 3 oz tuna 99–168 kcal (light in water to in oil).
+    ['a tuna sandwich', 2, 230, 330],
+    // 1 medium bagel 105 g 270–292 kcal + 2 tbsp cream cheese 29 g 99 kcal.
+    ['a bagel with cream cheese', 2, 340, 420],
+    // A 5 fl oz serving of red wine, 147 g 125 kcal.
+    ['a glass of red wine', 1, 115, 135],
+    // The tables' caesar salad with grilled chicken, 311 g 221 kcal; with crispy chicken 327 kcal.
+    ['a chicken caesar salad', 1, 200, 450],
+    // Half of a roasted breast fillet (86 g 142 kcal): 43 g 71 kcal.
+    ['half a chicken breast', 1, 60, 150],
+    // A 12 fl oz can of cola, 368 g 136 kcal.
+    ['a can of coke', 1, 125, 160],
+    // One cheeseburger 100–133 g 303–380 kcal + medium fries 134 g 421 kcal.
+    ['a cheeseburger and fries', 2, 650, 850],
+    // The tables hold no roti: 1 cup cooked lentils 198 g 230 kcal alone.
+    ['2 rotis and dal', 1, 200, 260],
+    // 2 large eggs, 100 g 143 kcal.
+    ['2 eggs', 1, 130, 160],
+    // 1 medium banana, 118 g 105 kcal.
+    ['a banana', 1, 95, 120],
+    // 1 medium apple 182 g 95 kcal; the Indian tables' big apple 180 g 112 kcal.
+    ['an apple', 1, 80, 120],
+    // 1 cup oats cooked with water, 234 g 166 kcal.
+    ['a bowl of oatmeal', 1, 140, 190],
+    // The tables' spaghetti with meat sauce, 1 serving 283 g 255 kcal.
+    ['spaghetti with meat sauce', 1, 240, 600],
+    // 2 slices of a 12–14" pepperoni pizza, 90–113 g 250–320 kcal each.
+    ['2 slices of pepperoni pizza', 1, 500, 650],
+    // 1 cup brewed coffee 2 kcal + 2 tbsp whole milk 18 kcal.
+    ['a cup of coffee with milk', 2, 15, 40],
+    // 1 cup orange juice, 248 g 112 kcal.
+    ['a glass of orange juice', 1, 100, 125],
+    // 3 oz cooked salmon 156–175 kcal + 1 cup cooked white rice 186 g 242 kcal.
+    ['grilled salmon with rice', 2, 360, 450],
+    // 1 cup plain whole-milk yogurt 245 g 149 kcal + 1 tsp honey 7 g 21 kcal.
+    ['a cup of yogurt with honey', 2, 150, 200],
+    // The tables hold neither idli nor sambar: nothing is made up for them.
+    ['idli and sambar', 0, 0, 0],
+    // A 12 fl oz can of regular beer, 356 g 153 kcal.
+    ['a beer', 1, 140, 165],
+    // 2 large eggs scrambled 122 g 182 kcal + 1 slice white toast 22 g 64 kcal.
+    ['2 scrambled eggs on toast', 2, 220, 280],
+    // 1 cup whole milk, 244 g 149 kcal.
+    ['a glass of milk', 1, 140, 160],
+    // A handful of 30 g: almonds 173–183 kcal.
+    ['a handful of almonds', 1, 160, 190],
+    // 1 cup corn flakes 25–31 g 100–113 kcal + 1/2 cup whole milk 122 g 74 kcal.
+    ['a bowl of corn flakes with milk', 2, 165, 200],
+    // The tables' ham and cheese sandwich, 146 g 352 kcal.
+    ['a ham and cheese sandwich', 1, 320, 380],
+    // 1 cup cooked white rice 242 kcal + 1 cup cooked lentils 230 kcal.
+    ['a cup of rice and dal', 2, 440, 500],
+    // 2 tbsp peanut butter 188 kcal + 2 slices white bread 133–148 kcal + 1 tbsp jelly 34–56 kcal.
+    ['a peanut butter and jelly sandwich', 3, 350, 400],
+  ])('%s: %i items, %i–%i kcal', async (meal, count, low, high) => {
+    const items = await lookUp(meal);
+    expect(items).toHaveLength(count);
+    const total = energy(items);
+    expect(total).toBeGreaterThanOrEqual(low);
+    expect(total).toBeLessThanOrEqual(high);
+  });
+
+  it('gives a tuna sandwich as bread and tuna, the dal of "2 rotis and dal" alone', async () => {
+    const names = async (meal: string) => (await lookUp(meal)).map((i) => i.food.food_name);
+    expect(await names('a tuna sandwich')).toEqual([
+      expect.stringMatching(/^Bread, /),
+      expect.stringMatching(/^Fish, tuna, /),
+    ]);
+    expect(await names('2 rotis and dal')).toEqual([expect.stringMatching(/^Lentils, .*cooked/)]);
+    expect(await post('ai/open-router', { user_input: '2 rotis and dal' })).toBe('dal\ndal');
+    expect(await post('ai/open-router', { user_input: 'a tuna sandwich' })).toBe(
+      'a tuna sandwich\nbread, tuna',
+    );
+  });
+});
