@@ -7,7 +7,8 @@
 // the same account (a phone-sized context) sets 300 g online, while the
 // desktop, offline and unaware of it, sets 166 g: back online, the desktop's
 // push is the later one, and the desktop, the phone (after its own pull,
-// without a reload) and the server all hold 166 g.
+// without a reload) and the server all hold 166 g. Last, the phone-sized page
+// makes an offline edit of its own (200 g), which it keeps when back online.
 import {
   createAccountByTyping,
   openFirstMealSearch,
@@ -166,6 +167,17 @@ export default async function offlineEdit({ page, context, baseUrl, devServer, s
     await shot('phone-after-pull', phone);
     await pullAgain(page);
     await holds(page, devServer, account, 166, 'the desktop after a further pull');
+
+    // The same at a phone's size: offline, the phone sets 200 g; back online it stays so.
+    await phoneContext.setOffline(true);
+    await setAmount(phone, food, 200);
+    await reconnect(phone);
+    await holds(phone, devServer, account, 200, 'the phone after its reconnect');
+    await pullAgain(phone);
+    await holds(phone, devServer, account, 200, 'the phone after a further pull');
+    await shot('phone-back-online', phone);
+    await pullAgain(page);
+    await holds(page, devServer, account, 200, 'the desktop after the phone’s edit');
   } finally {
     await phoneContext.close();
   }
