@@ -24,6 +24,9 @@ import {
   takeStretchParts,
 } from '../src/core/sync/pull';
 import type { PulledRecord, StretchParts } from '../src/core/sync/pull';
+import { readJournaledItems } from '../src/core/sync/handOverJournal';
+import { ownChanges } from '../src/core/sync/localChanges';
+import type { SyncQueueItem } from '../src/core/sync/SyncQueueItem';
 import { createMemoryDeviceInfo, installDeviceInfo } from '../src/platform/device';
 import { createMemoryKeyValueStore, installKeyValue } from '../src/platform/keyValue';
 import { startApiPeer } from '../test-support/api-peer';
@@ -34,6 +37,9 @@ const ENTRIES = 50_000;
 const FOODS = 500;
 const ROUNDS = 3;
 const USER_ID = 1;
+const AUTH_ID = 'auth0|bench';
+/** Edits waiting in the queue meanwhile, of rows this pull does not bring. */
+const WAITING = 1_000;
 
 const MICROS = [
   'saturatedFat',
@@ -130,11 +136,32 @@ export default async function main(): Promise<void> {
     configureBuildSettings({ apiHost: peer.host });
     setupInterceptors();
     setOnlineFlag(true);
-    useAuthStore.setState({ lastAuthId: 'auth0|bench', accessToken: 'token', isLoggedIn: true });
+    useAuthStore.setState({ lastAuthId: AUTH_ID, accessToken: 'token', isLoggedIn: true });
     const db = createDatabaseService();
     await db.open();
     await db.updateSchemaIfNeeded();
-    await db.executeRaw("INSERT INTO users (id, auth0Id) VALUES (?, 'auth0|bench')", [USER_ID]);
+    await db.executeRaw('INSERT INTO users (id, auth0Id) VALUES (?, ?)', [USER_ID, AUTH_ID]);
+    // As the app reads them: the queue's waiting items, then the journal.
+    const queued: SyncQueueItem[] = Array.from({ length: WAITING }, (_, i) => ({
+      action: 'update',
+      service: 'diary/entry',
+      table: 'diary',
+      data: { id: 1_000_000 + i, calories: 1 },
+      authId: AUTH_ID,
+      children: [
+        {
+          action: 'update',
+          service: 'diary/nutrients',
+          table: 'diary_nutrients',
+          data: { diaryId: 1_000_000 + i, sugar: 1 },
+        },
+      ],
+    }));
+    const localChanges = ownChanges({
+      account: () => AUTH_ID,
+      queued: () => queued.slice(),
+      journaled: () => readJournaledItems(db, AUTH_ID),
+    });
     const rawPath = `${platform.databasePath}.raw`;
     copyFileSync(platform.databasePath, rawPath);
 
@@ -218,6 +245,7 @@ export default async function main(): Promise<void> {
           db,
           columns,
           idMaps,
+          localChanges,
         );
         // As the pull does: only a map read again later is brought up to date.
         if (isIdMapReadAgain(table))
@@ -332,7 +360,7 @@ export default async function main(): Promise<void> {
     const applyRatio = median(ours) / median(baseline);
     printResult(
       {
-        title: `first pull applied locally: ${FOODS} foods, ${ENTRIES} diary entries, ${ENTRIES} nutrients rows`,
+        title: `first pull applied locally: ${FOODS} foods, ${ENTRIES} diary entries, ${ENTRIES} nutrients rows, ${WAITING} edits of other rows waiting`,
         subjectMedianMs: median(ours),
         baselineMedianMs: median(baseline),
         ratio: applyRatio,
@@ -365,7 +393,9 @@ export default async function main(): Promise<void> {
 
     await clear();
     const pullStart = performance.now();
-    const pulled = await longestStall(() => pullDiaryFromRemote(apiClient, db, 'token'));
+    const pulled = await longestStall(() =>
+      pullDiaryFromRemote(apiClient, db, 'token', localChanges),
+    );
     process.stdout.write(
       `  whole diary pull (the peer serves from this same thread, so its own work is in these figures): ${formatMs(performance.now() - pullStart)}, longest stretch ${formatMs(pulled.stallMs)} (${pulled.cause}), ${pulled.value.tableStats.map((s) => `${s.table} ${s.inserted + s.updated}`).join(', ')}\n`,
     );

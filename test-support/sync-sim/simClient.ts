@@ -17,6 +17,7 @@ import { createNodeFileSystem } from '../../src/platform/fileSystem/node';
 import { createMemoryKeyValueStore, installKeyValue } from '../../src/platform/keyValue';
 import type { MemoryKeyValueStore } from '../../src/platform/keyValue';
 import type { Rng } from './rng';
+import type { ShownRows } from './shownRows';
 import type { SimServer } from './simServer';
 import {
   LOGGED_SERVICES,
@@ -65,6 +66,7 @@ interface OutgoingCall {
   action?: string;
   service?: string;
   idempotencyKey?: string;
+  ref_table?: string;
   ref_id?: unknown;
   data?: Record<string, unknown>;
   children?: OutgoingCall[];
@@ -162,6 +164,12 @@ export class SimClient {
   killed = false;
   /** The account signed in on the device. */
   account: SimAccount = SIM_ACCOUNT;
+  /** No network: every request fails, and the app counts as offline. */
+  offline = false;
+  /** The next write is followed at once by a restart: right after its commit, or in its hand-over. */
+  restartAfterNextWrite: 'commit' | 'handOver' | null = null;
+  /** What the devices must show, told of every write, refusal and pulled row. */
+  shown: ShownRows | null = null;
   private server!: SimServer;
   private rng!: Rng;
   private late!: (deliver: () => void) => void;
@@ -216,6 +224,8 @@ export class SimClient {
     this.refusals = [];
     this.storeFailures = 0;
     this.account = SIM_ACCOUNT;
+    this.offline = false;
+    this.restartAfterNextWrite = null;
     this.boot();
   }
 
@@ -252,7 +262,7 @@ export class SimClient {
           this.notices++;
       },
       appLifecycle: { addListener: () => () => undefined },
-      isOnline: () => true,
+      isOnline: () => !this.offline,
       refreshNetworkState: async () => undefined,
       refreshFeatureAccess: async () => undefined,
       now: () => this.now(),
@@ -278,6 +288,15 @@ export class SimClient {
       journalItems(tx, await work(tx), account),
     );
     if (!journal) return;
+    // Committed: the screen has confirmed the change.
+    this.shown?.wrote(this.index, journal.items, this.notices);
+    const restart = this.restartAfterNextWrite;
+    this.restartAfterNextWrite = null;
+    if (restart === 'commit') {
+      if (simLogging) simLog(`${Date.now()} device ${this.index}: restarted right after a commit`);
+      this.boot();
+      return;
+    }
     if (this.rng.chance(this.faults.killAfterCommit)) {
       this.kill('killed after a commit, before the hand-over');
       return;
@@ -286,7 +305,28 @@ export class SimClient {
       this.storeFailures = this.rng.int(1, 3);
       if (simLogging) simLog(`${Date.now()} device ${this.index}: the queue's storage fails`);
     }
-    await this.manager.handOver(journal);
+    const handedOver = this.manager.handOver(journal);
+    if (restart === 'handOver') {
+      // The page closes while the hand-over is under way.
+      if (simLogging) simLog(`${Date.now()} device ${this.index}: restarted in a hand-over`);
+      this.boot();
+      return;
+    }
+    await handedOver;
+  }
+
+  /** The network goes: the app pauses sync, as its connectivity controller does. */
+  goOffline(): void {
+    if (simLogging) simLog(`${Date.now()} device ${this.index}: offline`);
+    this.offline = true;
+    this.manager.pause();
+  }
+
+  /** The network is back: the app resumes sync (a pull, then a push). */
+  goOnline(): Promise<void> {
+    if (simLogging) simLog(`${Date.now()} device ${this.index}: online`);
+    this.offline = false;
+    return this.manager.resume();
   }
 
   /** The queue's storage fails its next writes, as a full disk does. */
@@ -353,6 +393,7 @@ export class SimClient {
     results.forEach((result, i) => {
       const call = sent[i];
       if (!call) return;
+      if (result.status !== 'fulfilled') this.shown?.refused(this.index, call, whole);
       if (result.status !== 'fulfilled')
         this.refusals.push({
           service: String(call.service),
@@ -376,7 +417,7 @@ export class SimClient {
   }
 
   isIdle(): boolean {
-    return this.killed || !this.manager.serializer.isBusy();
+    return this.killed || (!this.manager.serializer.isBusy() && this.manager.journal.isIdle);
   }
 
   /** The transport of one process: every request goes to the server in process. */
@@ -387,12 +428,16 @@ export class SimClient {
       if (simLogging) simLog(`${Date.now()} device ${this.index}: ${text()}`);
     };
     const maybeDrop = (what: string) => {
+      if (this.offline) {
+        log(() => `  ${what} request failed — offline`);
+        throw new NetworkError();
+      }
       if (!this.rng.chance(this.faults.dropRequest)) return;
       log(() => `  ${what} request dropped`);
       throw new NetworkError();
     };
     const apply = (sent: unknown, label: string, account: string) => {
-      const reply = this.server.applySync(clone(sent), account);
+      const reply = this.server.applySync(clone(sent), account, this.index);
       log(() => `  ${label}: ${reply.calls.map(describeResult).join(' | ')}`);
       return reply;
     };
@@ -446,6 +491,7 @@ export class SimClient {
         if (!alive()) return never;
         maybeDrop(service);
         const found = clone(this.server.find(service, params?.query, this.account.server));
+        this.shown?.answered(this.index, service, rowsOf(found));
         if (LOGGED_SERVICES.includes(service))
           log(
             () =>
@@ -458,7 +504,7 @@ export class SimClient {
         maybeDrop(service);
         return clone(this.server.get(id, service, this.account.server));
       },
-      probeApiReachable: async () => true,
+      probeApiReachable: async () => !this.offline,
     } as unknown as SyncApiClient; // only the calls the engine makes; the REST client's typing is wider
   }
 }

@@ -10,7 +10,7 @@ import type { HandlerContext, ServiceHandler } from '../api-peer/types';
 
 export type Doc = Record<string, unknown>;
 
-interface SentCall {
+export interface SentCall {
   action?: string;
   service?: string;
   idempotencyKey?: string;
@@ -50,6 +50,14 @@ export class SimServer {
   readonly applied: Array<[string, string, string | undefined]> = [];
   /** The data of every call refused on purpose, by service. */
   readonly refused: Array<{ service: string; action: string; data: Doc }> = [];
+  /** Told of every call applied, with the device that sent it and its row's server id. */
+  onApplied: ((device: number, call: SentCall, serverId: unknown) => void) | null = null;
+  /**
+   * Keys of calls refused on purpose before any copy was applied: a later copy
+   * (one delivered late) is refused again, as a server refuses the same call.
+   */
+  private readonly refusedKeys = new Set<string>();
+  private readonly appliedKeys = new Set<string>();
 
   /** `tickMs`: 0 stamps each write a second after the last; more stamps the current tick. */
   constructor(
@@ -114,15 +122,29 @@ export class SimServer {
     this.refused.push({ service: call.service, action: call.action, data: call.data ?? {} });
   }
 
-  /** One "sync" batch, as the server receives it for the account of its token. */
-  applySync(body: unknown, account = ''): { calls: CallResult[] } {
+  /** One "sync" batch, as the server receives it for the account of its token, from a device. */
+  applySync(body: unknown, account = '', device = -1): { calls: CallResult[] } {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
+    // A server refuses the same call again: only another call may meet a refusal aimed elsewhere.
+    const refuseAgain = (sent: readonly SentCall[]) => {
+      for (const call of sent) {
+        if (call.idempotencyKey && this.refusedKeys.has(call.idempotencyKey)) this.refuse(call);
+        refuseAgain(call.children ?? []);
+      }
+    };
+    refuseAgain(calls);
     const reply = sync.create?.({ calls }, this.ctx({}, account)) as { calls: CallResult[] };
     const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
         const call = sent[i];
-        if (result.status === 'fulfilled' && result.value?.response?.id !== undefined)
-          this.applied.push([String(call?.service), String(call?.action), call?.idempotencyKey]);
+        const key = call?.idempotencyKey;
+        if (result.status === 'rejected' && result.value?.reason === 'Refused' && key)
+          if (!this.appliedKeys.has(key)) this.refusedKeys.add(key);
+        if (result.status === 'fulfilled' && result.value?.response?.id !== undefined) {
+          this.applied.push([String(call?.service), String(call?.action), key]);
+          if (key) this.appliedKeys.add(key);
+          if (call) this.onApplied?.(device, call, result.value.response.id);
+        }
         if (call?.children && result.children) noteApplied(call.children, result.children.calls);
       });
     };

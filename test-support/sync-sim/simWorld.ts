@@ -4,6 +4,7 @@ import type { FaultRates, SimAccount } from './simClient';
 import { OTHER_ACCOUNT, WIPE_FAULTS, switchAccounts } from './sharedPhone';
 import { SimServer, serverTickFor } from './simServer';
 import type { Doc } from './simServer';
+import { COMPARED, ShownRows, same } from './shownRows';
 import { simLog, simLogging } from './simLog';
 
 export interface SimClock {
@@ -40,29 +41,11 @@ const tracked = (client: SimClient, service: string, column: string, marker: str
 /** The tables of the user's rows in the comparison: each row names its user. */
 const USER_TABLES = new Set(['foods', 'diary', 'users_logs_weight', 'users_meals']);
 
-/** What the world keeps of one table for the final comparison. */
-const COMPARED: Record<string, { service: string; columns: string[] }> = {
-  foods: { service: 'diary/food', columns: ['name', 'brand', 'deleted_at'] },
-  diary: { service: 'diary/entry', columns: ['servingId', 'servings', 'calories', 'deleted_at'] },
-  users_logs_weight: {
-    service: 'users/log/weight',
-    columns: ['bodyWeight', 'bodyFat', 'deleted_at'],
-  },
-  users_meals: { service: 'users/meals', columns: ['mealId', 'name', 'deleted_at'] },
-  diary_nutrients: { service: 'diary/nutrients', columns: ['sugar', 'deleted_at'] },
-};
-
 /** Parent columns compared through the parents' remote ids. */
 const PARENTS: Record<string, Array<[column: string, table: string]>> = {
   diary: [['foodId', 'foods']],
   diary_nutrients: [['diaryId', 'diary']],
 };
-
-function same(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined) return b === null || b === undefined;
-  if (typeof a === 'number' || typeof b === 'number') return Number(a) === Number(b);
-  return String(a) === String(b);
-}
 
 async function tick(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
@@ -87,6 +70,9 @@ export class SimWorld {
   async run(seed: number, clock: SimClock, options: SimRunOptions): Promise<string[]> {
     const rng = new Rng(seed);
     const server = new SimServer(() => Date.now(), serverTickFor(seed));
+    const shown = new ShownRows();
+    server.onApplied = (device, call, serverId) =>
+      shown.landed(device, call, serverId, call.idempotencyKey);
     const late: Array<() => void> = [];
     const created: Tracked[] = [];
     const deleted: Tracked[] = [];
@@ -132,6 +118,7 @@ export class SimWorld {
       for (const client of this.clients) {
         const skew = rng.int(-48, 48) * HOUR + rng.int(-3599, 3599) * 1000;
         await client.reset(server, rng, skew, (deliver) => late.push(deliver));
+        client.shown = shown;
       }
       // Signed in on every device: the first pull brings the user's row and meals.
       for (const client of this.clients) await this.pull(client);
@@ -142,6 +129,7 @@ export class SimWorld {
         if (step === handOverAt) {
           if (simLogging) simLog(`step ${step}, device ${phone.index}: sign-out (${wipeFault})`);
           // Killing the phone in the middle of it is not what is tried here.
+          if (phone.offline) await this.reconnect(phone);
           await this.settle();
           const faults = phone.faults;
           phone.faults = { ...faults, kill: 0, killAfterCommit: 0, killBeforeRelease: 0 };
@@ -153,6 +141,7 @@ export class SimWorld {
           }
           const waiting = new Set(phone.manager.queue.peek().map((item) => item.idempotencyKey));
           const leftBehind = await switchAccounts(phone, other, wipeFault, restartAfterSignIn);
+          shown.forget(phone.index);
           if (leftBehind) {
             for (const t of [...created, ...deleted])
               if (t.device === phone.index && t.account === SIM_ACCOUNT.server) mayBeLost.add(t);
@@ -163,20 +152,33 @@ export class SimWorld {
           await this.settle();
           await this.pull(phone);
           phone.faults = faults;
+          await this.checkShown(shown, `step ${step}`, problems);
           continue;
         }
         const client = rng.pick(this.clients) as SimClient;
         const roll = rng.next();
         if (simLogging) simLog(`step ${step}, device ${client.index}`);
-        if (roll < 0.62) await this.edit(client, rng, created, deleted);
-        else if (roll < 0.84) await this.pull(client);
-        else if (roll < 0.92 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
-        else if (roll < 0.96) client.boot();
-        else await this.contend(rng, server, deleted, problems);
+        if (roll < 0.6) {
+          // Now and then the app closes or reloads the moment the change is saved.
+          if (rng.chance(0.08))
+            client.restartAfterNextWrite = rng.chance(0.5) ? 'commit' : 'handOver';
+          await this.edit(client, rng, created, deleted);
+          client.restartAfterNextWrite = null;
+        } else if (roll < 0.8) await this.pull(client);
+        else if (roll < 0.87 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
+        else if (roll < 0.9) client.boot();
+        else if (roll < 0.95) {
+          // The network goes for a while (the device's next steps are offline), or comes back.
+          if (client.offline) await this.reconnect(client);
+          else client.goOffline();
+        } else await this.contend(rng, server, deleted, problems);
         await this.settle();
+        await this.checkShown(shown, `step ${step}`, problems);
       }
 
-      // Quiescence: the faults stop, late deliveries land, every device pushes, then pulls.
+      // Quiescence: the network is back, the faults stop, late deliveries land, every
+      // device pushes, then pulls.
+      for (const client of this.clients) if (client.offline) await this.reconnect(client);
       for (const client of this.clients) client.faults = NO_FAULTS;
       if (simLogging) simLog('quiescence');
       for (let round = 0; round < 40; round++) {
@@ -191,7 +193,8 @@ export class SimWorld {
       for (let pass = 0; pass < 2; pass++) {
         for (const client of this.clients) await this.pull(client);
       }
-      problems.push(...(await this.check(server, created, deleted, mayBeLost)));
+      await this.checkShown(shown, 'the end', problems);
+      problems.push(...(await this.check(server, shown, created, deleted, mayBeLost)));
       if (process.env.SYNC_SIM_TRACE) {
         const counts = this.clients.map((c) => c.counter);
         problems.push(
@@ -234,21 +237,58 @@ export class SimWorld {
       if (this.clients.every((c) => c.isIdle())) {
         await tick();
         if (!this.clients.every((c) => c.isIdle())) continue;
-        for (const client of this.clients) if (client.killed) client.boot();
-        return;
+        const killed = this.clients.filter((c) => c.killed);
+        if (killed.length === 0) return;
+        // A restarted device settles too: its start hands the journal over and pushes.
+        for (const client of killed) client.boot();
       }
     }
     throw new Error('simulation did not settle');
   }
 
-  private async pull(client: SimClient): Promise<void> {
+  /** Gives whether the pull completed. */
+  private async pull(client: SimClient): Promise<boolean> {
     if (simLogging) simLog(`${Date.now()} device ${client.index}: pull`);
     client.activate();
     let done = false;
-    void client.manager.pullFromRemote('foreground').finally(() => (done = true));
+    let completed = false;
+    void client.manager
+      .pullFromRemote('foreground')
+      .then((outcome) => (completed = outcome === 'completed'))
+      .finally(() => (done = true));
     // A pull waiting behind a push that died with its device never ends.
     while (!done && !client.killed) await tick();
     await this.settle();
+    return completed;
+  }
+
+  /** The device's network comes back: it resumes sync (a pull, then a push). */
+  private async reconnect(client: SimClient): Promise<void> {
+    client.activate();
+    let done = false;
+    void client.goOnline().finally(() => (done = true));
+    while (!done && !client.killed) await tick();
+    await this.settle();
+  }
+
+  /** Every device shows its own last write of each row, or a newer one of another it pulled. */
+  private async checkShown(shown: ShownRows, label: string, problems: string[]): Promise<void> {
+    // A broken run reports its first steps; the rest would only repeat them.
+    if (problems.length >= 8) return;
+    for (const client of this.clients) {
+      if (client.killed) continue;
+      problems.push(
+        ...(await shown.check(
+          {
+            index: client.index,
+            notices: client.notices,
+            queued: () => client.manager.queue.peek(),
+            read: (sql, params) => client.db.executeRaw(sql, params),
+          },
+          label,
+        )),
+      );
+    }
   }
 
   private async hasUser(client: SimClient): Promise<boolean> {
@@ -311,12 +351,18 @@ export class SimWorld {
     deleted: Tracked[],
     problems: string[],
   ): Promise<void> {
-    const kind = rng.pick(['sameField', 'otherFields', 'editAgainstDelete', 'resentUpdate']);
-    const first = rng.pick(this.clients) as SimClient;
+    const kind = rng.pick([
+      'sameField',
+      'otherFields',
+      'editAgainstDelete',
+      'resentUpdate',
+      'laterPushOffline',
+    ]);
+    const online = this.clients.filter((c) => !c.offline);
+    const first = rng.pick(online);
+    if (!first) return;
     const account = first.account.server;
-    const second = rng.pick(
-      this.clients.filter((c) => c !== first && c.account.server === account),
-    );
+    const second = rng.pick(online.filter((c) => c !== first && c.account.server === account));
     if (!second) return;
     const table =
       kind === 'otherFields' ? 'diary' : (rng.pick(['diary', 'users_logs_weight']) ?? '');
@@ -363,6 +409,42 @@ export class SimWorld {
           problems.push(
             `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${newer})`,
           );
+      }
+      [first.faults, second.faults] = faults;
+      return;
+    }
+    if (kind === 'laterPushOffline') {
+      // The second phone's edit lands; the first, offline and unaware of it, edits
+      // the same field and pushes once back online: its push is the later one.
+      const faults = [first.faults, second.faults];
+      first.faults = second.faults = NO_FAULTS;
+      const onServer = () =>
+        server.records(service, account).find((r) => same(r.id, own.remote_id))?.[field];
+      const earlier = value();
+      await this.writeUpdate(second, table, service, other, { [field]: earlier });
+      await this.settle();
+      const landed = same(onServer(), earlier);
+      first.goOffline();
+      const later = value();
+      await this.writeUpdate(first, table, service, own, { [field]: later });
+      await this.settle();
+      await this.reconnect(first);
+      // A pull waits while a create of its device's may have landed unanswered.
+      const pulled = await this.pull(second);
+      // A refusal aimed at an earlier call may meet either edit: only pushes that landed count.
+      if (landed && same(onServer(), later)) {
+        for (const [client, row] of [
+          [first, own],
+          ...(pulled ? [[second, other] as const] : []),
+        ] as const) {
+          const [shows] = await client.db.executeRaw(`SELECT ${field} FROM ${table} WHERE id = ?`, [
+            row.id as number,
+          ]);
+          if (!same(shows?.[field], later))
+            problems.push(
+              `${service} ${String(own.remote_id)}: device ${client.index} shows ${String(shows?.[field])} after the later push of ${later} from offline`,
+            );
+        }
       }
       [first.faults, second.faults] = faults;
       return;
@@ -415,6 +497,8 @@ export class SimWorld {
       'weightDelete',
       'foodRename',
       'mealRename',
+      'diaryRestore',
+      'weightRestore',
     ]);
     const update = async (table: string, service: string, fields: Doc) => {
       const row = await this.liveRow(client, table, rng);
@@ -530,11 +614,27 @@ export class SimWorld {
       case 'mealRename':
         await update('users_meals', 'users/meals', { name: `Meal ${client.index}-${n}` });
         return;
+      case 'diaryRestore':
+      case 'weightRestore': {
+        const [table, service] =
+          kind === 'diaryRestore'
+            ? ['diary', 'diary/entry']
+            : ['users_logs_weight', 'users/log/weight'];
+        const row = rng.pick(
+          await client.db.executeRaw(
+            `SELECT * FROM ${table} WHERE deleted_at IS NOT NULL AND userId = ? ORDER BY id`,
+            [userId],
+          ),
+        );
+        if (row) await this.writeUpdate(client, table, service, row, { deleted_at: null });
+        return;
+      }
     }
   }
 
   private async check(
     server: SimServer,
+    shown: ShownRows,
     created: Tracked[],
     deleted: Tracked[],
     mayBeLost: ReadonlySet<Tracked>,
@@ -616,6 +716,9 @@ export class SimWorld {
       const { service, column, marker, account } = tracked;
       const record = server.records(service, account).find((r) => same(r[column], marker));
       if (record?.deleted_at || mayBeLost.has(tracked)) continue;
+      // A restore pushed after the delete wins, as any later push does.
+      const last = record && shown.lastOnServer(service, record.id, 'deleted_at');
+      if (last && !last.value) continue;
       if (record ? refusedDelete(tracked, record) : refusedCreate(tracked)) continue;
       problems.push(`${service} ${String(marker)}: soft delete undone`);
     }

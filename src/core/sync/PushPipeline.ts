@@ -25,6 +25,7 @@ import { sqlValue } from './syncDatabase';
 import type { DiagnosticsApi } from './syncDiagnostics';
 import { submitSyncDiagnostics } from './syncDiagnostics';
 import type { SyncQueueItem } from './SyncQueueItem';
+import { RowsBehind } from './rowReferences';
 import { childReferences } from './syncTables';
 import { MAX_ITEM_ATTEMPTS, isUnconfirmedCreate } from './SyncQueueItem';
 import { utf8ByteLength } from './utf8';
@@ -93,11 +94,16 @@ export interface PushPipelineDependencies {
   apiClient: PushApi;
   databaseService: SyncDatabase;
   getAccessToken: () => string;
-  /** Restores rows the server refused from the server; gives the number restored. */
+  /**
+   * Restores rows the server refused from the server, except rows that
+   * changes still waiting name (`unanswered`: this push's items the server
+   * has not answered yet); gives the number restored.
+   */
   syncRolledBackFromRemote?: (
     api: PushApi,
     db: SyncDatabase,
     accessToken: string,
+    unanswered: readonly SyncQueueItem[],
   ) => Promise<number>;
   devTools?: PushDevTools;
 }
@@ -190,8 +196,13 @@ export class PushPipeline {
   private readonly remoteIdMaps: RemoteIdMaps = new Map();
   /** Server ids whose local write failed; written at the next run. */
   private readonly pendingRemoteIds: PendingRemoteIds = new Map();
-  /** Rows of this run whose refused create goes again later: their edits wait with it. */
-  private sentAgainRows = new Set<string>();
+  /**
+   * Changes of this run that wait for a later push (refused, not prepared, or
+   * a refused create going again): what depends on them waits behind them.
+   */
+  private behind = new RowsBehind();
+  /** Items of this run whose batch has no applied reply yet: their changes still wait. */
+  private unanswered = new Set<SyncQueueItem>();
 
   private readonly devTools: PushDevTools;
   /** Each cut batch's size in KB, as the cutting rule measured it. */
@@ -279,6 +290,7 @@ export class PushPipeline {
         this.deps.apiClient,
         this.deps.databaseService,
         this.deps.getAccessToken() || '',
+        [...this.unanswered],
       );
       if (count > 0)
         Logger.Instance.addBreadcrumb(
@@ -310,7 +322,8 @@ export class PushPipeline {
       return outcome;
     }
     const batches = this.splitIntoBatches(items);
-    this.sentAgainRows = new Set();
+    this.behind = new RowsBehind();
+    this.unanswered = new Set(items);
 
     for (let index = 0; index < batches.length; index++) {
       const batch = batches[index];
@@ -354,11 +367,12 @@ export class PushPipeline {
     outcome: PushRunOutcome,
     options: PushRunOptions,
   ): Promise<void> {
-    // An edit of a row whose create goes again later would carry a placeholder no call assigns.
+    // An edit of a row whose create goes again later would carry a placeholder no call
+    // assigns; a later change of a row whose earlier one waits would land first.
     const batch = items.filter((item) => {
-      if (!refersToAny(item, this.sentAgainRows)) return true;
+      if (!this.behind.holds(item)) return true;
       outcome.restored.push(item);
-      collectCreatedRows(item, this.sentAgainRows);
+      this.behind.add(item);
       return false;
     });
     if (batch.length === 0) return;
@@ -379,6 +393,7 @@ export class PushPipeline {
     if (unprepared.length > 0) {
       incrementAttempts(unprepared);
       outcome.restored.push(...unprepared);
+      for (const item of unprepared) this.behind.add(item);
     }
     const sendable = batch.filter((item) => !unprepared.includes(item));
     if (calls.length === 0) {
@@ -426,13 +441,14 @@ export class PushPipeline {
       // Counted, so a create the server keeps refusing is rolled back at its last attempt.
       incrementAttempts(sentAgain);
       outcome.restored.push(...sentAgain);
-      for (const item of sentAgain) collectCreatedRows(item, this.sentAgainRows);
+      for (const item of sentAgain) this.behind.add(item);
       Logger.Instance.addBreadcrumb('sync:rollback', 'Refused create of a deleted row sent again', {
         tables: distinctTables(sentAgain),
         itemCount: sentAgain.length,
       });
     }
     const settledItems = sendable.filter((item) => !sentAgain.includes(item));
+    for (const item of settledItems) this.unanswered.delete(item);
     const tables = distinctTables(sendable);
     this.devTools.logPush({
       table: tables.length === 1 ? tables[0] : 'mixed',
@@ -505,6 +521,8 @@ export class PushPipeline {
       // send each one alone, so only the bad one is counted.
       return this.retrySingly(pending, message, outcome, options);
     }
+    // The run goes on past a refused batch: what depends on its changes waits behind them.
+    if (failureCountsAsAttempt(kind)) for (const item of pending) this.behind.add(item);
     if (
       failureCountsAsAttempt(kind) &&
       pending.length === 1 &&
@@ -531,15 +549,13 @@ export class PushPipeline {
     options: PushRunOptions,
   ): Promise<boolean> {
     const refused: SyncQueueItem[] = [];
-    // Rows whose create was refused here: an item pointing at one waits for
-    // it, as sent alone it would carry the local id as the server's.
-    const refusedRows = new Set<string>();
     for (let i = 0; i < items.length; i++) {
       const item = items[i];
-      if (refusedRows.size > 0 && refersToAny(item, refusedRows)) {
-        // It goes with its parent in a later push; what points at it waits too.
+      // Behind a refused change it waits for a later push, in its queue order; what
+      // depends on it waits too.
+      if (this.behind.holds(item)) {
         outcome.restored.push(item);
-        collectCreatedRows(item, refusedRows);
+        this.behind.add(item);
         continue;
       }
       try {
@@ -552,7 +568,7 @@ export class PushPipeline {
         if (failureCountsAsAttempt(failure.kind)) {
           if (!(await this.settleRefusedUnconfirmed(item, failure, outcome, options)))
             refused.push(item);
-          collectCreatedRows(item, refusedRows);
+          this.behind.add(item);
           continue;
         }
         // The connection or the session went: everything not yet settled comes back as it is.
@@ -613,6 +629,7 @@ export class PushPipeline {
       reason,
     });
     addBatchResult(outcome.result, result);
+    this.unanswered.delete(item);
     if (result.rejected > result.rolledback) await this.pullRolledBackFromRemote();
     options.onBatchSettled?.([item]);
     this.reportBatchError([item], reason);
@@ -678,25 +695,6 @@ export class PushPipeline {
     });
     this.devTools.devAlert('Sync Push Error', message);
   }
-}
-
-/** Adds `table:id` of every row the item and its children create. */
-function collectCreatedRows(item: SyncQueueItem, into: Set<string>): void {
-  const id = item.data?.id;
-  if (item.action === 'create' && id !== null && id !== undefined)
-    into.add(`${item.table}:${String(id)}`);
-  for (const child of item.children ?? []) collectCreatedRows(child, into);
-}
-
-/** Whether the item, or one of its children, points at one of the rows or edits one. */
-function refersToAny(item: SyncQueueItem, rows: ReadonlySet<string>): boolean {
-  if (item.action !== 'create' && rows.has(`${item.table}:${String(item.data?.id)}`)) return true;
-  for (const [column, parentTable] of PUSH_FOREIGN_KEY_TABLES) {
-    const value = item.data?.[column];
-    if (value !== null && value !== undefined && rows.has(`${parentTable}:${String(value)}`))
-      return true;
-  }
-  return (item.children ?? []).some((child) => refersToAny(child, rows));
 }
 
 /** Puts the restored items of `order` back in its order, in the places they hold: a parent before what points at it. */

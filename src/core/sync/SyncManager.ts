@@ -12,7 +12,8 @@ import type { AppStateStatus } from '../../platform/network';
 import type { HandOverTarget, JournaledWrite } from '../database/syncJournal';
 import { ForegroundSync } from './foregroundSync';
 import { HandOverJournal } from './handOverJournal';
-import { queuedRows } from './localChanges';
+import { ownChanges } from './localChanges';
+import type { LocalChanges } from './pull/ownChanges';
 import { ManagerDiagnostics } from './managerDiagnostics';
 import { PushPipeline } from './PushPipeline';
 import type {
@@ -151,8 +152,13 @@ export class SyncManager implements HandOverTarget {
       apiClient: deps.apiClient,
       databaseService: deps.databaseService,
       getAccessToken: getToken,
-      syncRolledBackFromRemote: () =>
-        pull.syncRolledBackFromRemote(deps.apiClient, deps.databaseService, getToken()),
+      syncRolledBackFromRemote: (_api, _db, token, unanswered) =>
+        pull.syncRolledBackFromRemote(
+          deps.apiClient,
+          deps.databaseService,
+          token,
+          this.ownChanges(unanswered),
+        ),
       devTools: this.options.devTools,
     });
     const refresh =
@@ -181,7 +187,7 @@ export class SyncManager implements HandOverTarget {
         if (unconfirmed() && !this.isSyncPaused()) await this.executeFlush(false);
         return !unconfirmed();
       },
-      localChanges: () => queuedRows(this.queue.peek()),
+      localChanges: () => this.ownChanges(),
     });
     if (this.pendingObserver) this.pullPipeline.setFullPullObserver(this.pendingObserver);
     if (this.pendingProgress) this.pullPipeline.setProgressCallback(this.pendingProgress);
@@ -619,6 +625,18 @@ export class SyncManager implements HandOverTarget {
 
   private getAccessToken(): string {
     return this.accessTokenGetter?.() ?? '';
+  }
+
+  /** The rows with a change of the account's own waiting, `inFlight` with those of the queue and journal. */
+  private ownChanges(inFlight: readonly SyncQueueItem[] = []): LocalChanges {
+    return ownChanges(
+      {
+        account: () => this.accountId(),
+        queued: () => this.queue.peek(),
+        journaled: () => this.journal.readItems(this.accountId()),
+      },
+      inFlight,
+    );
   }
 
   private pullSide(): SyncPullSide {

@@ -93,6 +93,16 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/**
+ * Rows that belong to one parent row each and are pushed as its children (an
+ * entry's nutrients): an item names such a row by its parent too, as it may
+ * not know the row's own id.
+ */
+export const PARENT_IDENTITY: Readonly<Record<string, { column: string; parent: string }>> = {
+  diary_nutrients: { column: 'diaryId', parent: 'diary' },
+  foods_ingredients_nutrients: { column: 'ingredientId', parent: 'foods_ingredients' },
+};
+
 /** A column and value by which an item names its local row. */
 export interface LocalIdentity {
   table: string;
@@ -105,10 +115,9 @@ export function localIdentities(item: Pick<SyncQueueItem, 'table' | 'data'>): Lo
   const { table, data } = item;
   if (!table || !data || typeof data !== 'object') return [];
   const found: LocalIdentity[] = [];
-  if (table === 'diary_nutrients' && present(data.diaryId))
-    found.push({ table, column: 'diaryId', value: data.diaryId });
-  if (table === 'foods_ingredients_nutrients' && present(data.ingredientId))
-    found.push({ table, column: 'ingredientId', value: data.ingredientId });
+  const byParent = PARENT_IDENTITY[table];
+  if (byParent && present(data[byParent.column]))
+    found.push({ table, column: byParent.column, value: data[byParent.column] });
   if (present(data.id)) found.push({ table, column: 'id', value: data.id });
   return found;
 }

@@ -4,6 +4,7 @@ import type { SqlValue } from '../../platform/sqlite';
 import { isEmptyValue } from './batchBuild';
 import { SyncBatchResponseError } from './SyncBatchResponseError';
 import { EMPTY_TIMESTAMP, emptyBatchResult } from './batchTypes';
+import { ReplyStampWriter } from './replyStamps';
 import type { SyncBatchCall, SyncBatchResult, SyncCallResult } from './batchTypes';
 import type { RemoteIdMaps, SyncDatabase } from './syncDatabase';
 import { sqlValue } from './syncDatabase';
@@ -198,15 +199,22 @@ class RemoteIdWriter {
   }
 }
 
+/** Where one reply's writes go. */
+interface ReplyWrites {
+  db: ReplyWriter;
+  remoteIds: RemoteIdWriter;
+  stamps: ReplyStampWriter;
+}
+
 async function applyResults(
   results: SyncCallResult[],
   sent: SyncBatchCall[],
   maps: RemoteIdMaps,
-  db: ReplyWriter,
-  remoteIds: RemoteIdWriter,
+  writes: ReplyWrites,
   totals: SyncBatchResult,
   again?: RefusalsSentAgain,
 ): Promise<void> {
+  const { db, remoteIds } = writes;
   const calls = new SentCalls(sent);
   const keptPlaceholders = new Set<string>();
   for (const result of results) {
@@ -237,6 +245,9 @@ async function applyResults(
 
     if (result.status === 'fulfilled') {
       totals.fulfilled++;
+      // The row holds what it sent: it takes the time the server gave that copy.
+      if (!isEmptyValue(localId))
+        writes.stamps.add(table, localId, call.data?.updated_at, value.response?.updated_at);
       if (call.action === 'create' && !isEmptyValue(localId)) {
         const remoteId = value.response?.id;
         if (remoteId === undefined || remoteId === null) {
@@ -319,7 +330,7 @@ async function applyResults(
 
     const childResults = result.children?.calls;
     if (Array.isArray(childResults) && childResults.length > 0) {
-      await applyResults(childResults, call.children ?? [], maps, db, remoteIds, totals);
+      await applyResults(childResults, call.children ?? [], maps, writes, totals);
     }
   }
 }
@@ -367,8 +378,17 @@ export async function processBatchResponse(
     await db.transaction(async (tx) => {
       const writer: ReplyWriter = { executeRaw: (sql, params) => tx.executeQuery(sql, params) };
       remoteIds = new RemoteIdWriter(writer, pending, written);
-      await applyResults(calls as SyncCallResult[], sent, maps, writer, remoteIds, totals, again);
+      const stamps = new ReplyStampWriter(writer);
+      await applyResults(
+        calls as SyncCallResult[],
+        sent,
+        maps,
+        { db: writer, remoteIds, stamps },
+        totals,
+        again,
+      );
       await remoteIds.flush();
+      await stamps.flush();
     });
   } catch (error) {
     // Nothing of this reply was stored; the server ids it gave are kept so a

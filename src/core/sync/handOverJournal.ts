@@ -42,6 +42,21 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
 }
 
 /**
+ * The items of the account's journal rows, as they stand now: a read of its
+ * own, outside the journal's turns, as it changes nothing. Throws when the
+ * journal cannot be read; a row that cannot be read as items gives none.
+ */
+export async function readJournaledItems(
+  db: Pick<SyncDatabase, 'readRows'>,
+  account: string | null,
+): Promise<SyncQueueItem[]> {
+  const rows = await db.readRows(`SELECT items FROM ${SYNC_JOURNAL_TABLE} WHERE authId IS ?`, [
+    account,
+  ]);
+  return rows.flatMap((row) => parseJournalItems(row.items) ?? []);
+}
+
+/**
  * The sync side of the hand-over journal (`sync_journal`): a committed write's
  * items reach the queue through it, and its row goes only once the queue holds
  * them on disk. Rows still present at a start or before a push are handed over
@@ -213,6 +228,12 @@ export class HandOverJournal {
       ]);
       return rows.filter((row) => !this.pending.has(Number(row.id))).length;
     });
+  }
+
+  /** The items of the account's rows as they stand now (`readJournaledItems`). */
+  async readItems(account: string | null): Promise<SyncQueueItem[]> {
+    const db = this.host.databaseService();
+    return db ? readJournaledItems(db, account) : [];
   }
 
   /** Forgets everything; the rows themselves go with the user's data. */

@@ -3,7 +3,7 @@ import { DevLog } from '../database/dev/DevLog';
 import { devAlert } from '../database/dev/devAlert';
 import { Logger } from '../logger/Logger';
 import { errorMessage, errorText } from './errorText';
-import type { LocalChanges } from './pull/heldCopies';
+import type { LocalChanges } from './pull/ownChanges';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pull/pullTables';
 import { markStretch } from './pull/threadSlice';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';

@@ -5,6 +5,7 @@ import { errorMessage, errorText } from './errorText';
 import { classifyPushFailure, failureIsConnectivity, partitionByAttempts } from './failurePolicy';
 import type { HandOverJournal } from './handOverJournal';
 import type { PushPipeline } from './PushPipeline';
+import { waitingBehind } from './rowReferences';
 import type { AffectedTablesCallback, SyncInvalidator } from './queryInvalidation';
 import type { SyncBatchResult } from './syncBatch';
 import type { SyncQueue } from './SyncQueue';
@@ -60,8 +61,9 @@ export async function runPushTurn(
   const { exhausted } = partitionByAttempts(host.queue.peek());
   // The in-flight list is written before the waiting list is emptied. A
   // change whose journal row is still present waits: once pushed, it must
-  // never be handed over from the journal again.
-  const taken = host.queue.takeAllForPush((item) => host.journal.holdsBack(item));
+  // never be handed over from the journal again. What depends on it waits too.
+  const held = waitingBehind(host.queue.peek(), (item) => host.journal.holdsBack(item));
+  const taken = host.queue.takeAllForPush((item) => held.has(item));
   const given = new Set(exhausted.map((item) => item.idempotencyKey ?? item));
   const viable = taken.filter((item) => !given.has(item.idempotencyKey ?? item));
   const dropped = taken.filter((item) => given.has(item.idempotencyKey ?? item));

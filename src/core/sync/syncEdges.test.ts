@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupApiTestEnv } from '../../../test-support/api-peer/apiTestEnv';
-import { putRecords } from '../../../test-support/api-peer/handlers/recordStore';
 import { rejectSyncCall } from '../../../test-support/api-peer/handlers/sync';
-import { useAuthStore } from '../auth/useAuthStore';
-import { clearColumnCache } from './pull/tableColumns';
 import {
-  PHONE_USER_ID,
-  closePhone,
+  endPhoneTest,
   editWeight,
   logWeight,
   openPhone,
+  startPhoneTest,
   pull,
   push,
   pushOnce,
@@ -22,8 +19,6 @@ import type { Phone } from './test-support/phones';
 // Phones of one user against the local API peer, at the edges of sync: lost
 // replies, refusals and writes that share one server second. The server's
 // clock stands still, so every write below is stamped in the same second.
-
-const AUTH_ID = 'auth0|tester';
 
 describe('sync at the edges', () => {
   const api = setupApiTestEnv();
@@ -38,21 +33,11 @@ describe('sync at the edges', () => {
     ).map((r) => ({ ...(JSON.parse(r.data) as Record<string, unknown>), id: r.id }));
 
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    vi.setSystemTime(new Date('2026-03-08T12:00:00Z'));
-    clearColumnCache();
-    useAuthStore.setState({ lastAuthId: AUTH_ID, accessToken: 'token', isLoggedIn: true });
-    api.peer.db.exec('DELETE FROM records; DELETE FROM sync_applied; DELETE FROM sync_rejections');
-    putRecords(api.peer.db, 'users', [
-      { id: PHONE_USER_ID, auth0Id: AUTH_ID, email: 'me@x.y', updated_at: '2026-01-01 00:00:00' },
-    ]);
+    startPhoneTest(api.peer.db);
     a = await openPhone();
     b = await openPhone();
   });
-  afterEach(() => {
-    for (const phone of [b, a]) closePhone(phone);
-    vi.useRealTimers();
-  });
+  afterEach(() => endPhoneTest([b, a]));
 
   it.each([
     [

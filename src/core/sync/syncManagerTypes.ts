@@ -10,6 +10,7 @@ import {
   syncRolledBackFromRemote,
 } from './pull';
 import type { OrphanScanResult, PullApi, PullDatabase } from './pull';
+import type { LocalChanges } from './pull/ownChanges';
 import type { SyncDatabase } from './syncDatabase';
 import type { SyncQueueStorage } from './SyncQueue';
 
@@ -33,7 +34,12 @@ export interface SyncDependencies {
 
 /** The pull side's routines the engine runs. */
 export interface SyncPullSide extends PullRoutines<Api, Db> {
-  syncRolledBackFromRemote(api: Api, db: Db, token: string): Promise<number>;
+  syncRolledBackFromRemote(
+    api: Api,
+    db: Db,
+    token: string,
+    localChanges?: LocalChanges,
+  ): Promise<number>;
   scanForUnsyncedOrphans(
     db: Db,
     queuedIdsByTable: Map<string, Set<number>>,
@@ -47,7 +53,8 @@ export const APP_PULL_SIDE: SyncPullSide = {
   pullCoachFromRemote: (api, db, token, options) => pullCoachFromRemote(api, db, token, options),
   pullDiaryFromRemote: (api, db, token, localChanges) =>
     pullDiaryFromRemote(api, db, token, localChanges),
-  syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
+  syncRolledBackFromRemote: (api, db, token, localChanges) =>
+    syncRolledBackFromRemote(api, db, token, localChanges),
   scanForUnsyncedOrphans: (db, ids) => scanForUnsyncedOrphans(db, ids),
 };
 

@@ -11,6 +11,9 @@ import {
   resolveLocalIdFromMap,
 } from './foreignKeys';
 import { isUnreliableIdMap } from './idMaps';
+import type { LocalChanges } from './ownChanges';
+import type { OwnChangeTest } from './ownChanges';
+import { ownChangeTest, ownUniqueKeys, uniqueKeyText } from './ownChanges';
 import type { PullDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 import { ThreadSlice, markStretch } from './threadSlice';
@@ -27,6 +30,11 @@ export interface AppliedRecords {
   applied: PulledRecord[];
   /** Rows skipped because a parent they name is not held here. */
   orphans: PulledRecord[];
+  /**
+   * Rows left as the device holds them: a change of its own to them waits to
+   * be pushed (or which changes wait could not be read). Not counted.
+   */
+  held: PulledRecord[];
 }
 
 interface Prepared {
@@ -282,7 +290,9 @@ function identifying(record: PulledRecord): Record<string, unknown> {
 /**
  * Writes one table's server rows: parents mapped to local ids, each row
  * matched to its local copy (natural key, then `remote_id`) and updated, or
- * inserted. Rows go in chunks, a few to a transaction; when a transaction
+ * inserted. A row with a change of the device's own waiting (`localChanges`,
+ * read as each transaction opens, so a write committed before it counts) is
+ * left alone. Rows go in chunks, a few to a transaction; when a transaction
  * fails its chunks go again one transaction each, and a failed chunk is
  * retried statement by statement, so one bad row costs only itself. Never
  * throws.
@@ -293,11 +303,13 @@ export async function applyPulledRecords(
   db: PullDatabase,
   columns: ReadonlySet<string>,
   idMaps: IdMaps,
+  localChanges?: LocalChanges,
 ): Promise<AppliedRecords> {
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
   const orphans: PulledRecord[] = [];
-  if (records.length === 0) return { counts, applied, orphans };
+  const held: PulledRecord[] = [];
+  if (records.length === 0) return { counts, applied, orphans, held };
   const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
   let map: IdMap | null = null;
@@ -310,7 +322,7 @@ export async function applyPulledRecords(
         recordCount: records.length,
       });
       counts.skipped = records.length;
-      return { counts, applied, orphans };
+      return { counts, applied, orphans, held };
     }
   }
   const keyColumn = NATURAL_KEY_COLUMNS[table];
@@ -327,13 +339,56 @@ export async function applyPulledRecords(
         error,
       });
       counts.skipped = records.length;
-      return { counts, applied, orphans };
+      return { counts, applied, orphans, held };
     }
   }
 
   const rows = await lastCopyPerId(records, slice);
   markStretch('rows check');
   const writer = new RowWriter(table, columns, hasRemoteId);
+  // Tells the rows with a change of the device's own waiting (null: none can have one);
+  // `unreadable` when which changes wait could not be read.
+  let own: OwnChangeTest | null = null;
+  let unreadable = false;
+  // A row inserted on a unique key lands on the local row holding that key.
+  const single = UPSERT_CONFLICT_COLUMN[table];
+  const uniqueKey = single ? [single] : UPSERT_CONFLICT_COLUMNS[table];
+  let ownKeys: ReadonlySet<string> = new Set();
+  const readWaiting = async () => {
+    if (!localChanges) return;
+    try {
+      const waiting = await localChanges.read();
+      ownKeys =
+        uniqueKey && waiting.ids(table).size > 0
+          ? await ownUniqueKeys(db, table, uniqueKey, waiting)
+          : new Set();
+      own = ownChangeTest(waiting, table);
+      unreadable = false;
+    } catch (error) {
+      Logger.Instance.warn(`[sync] ${table} rows left for a later pull — own changes unreadable`, {
+        table,
+        error,
+      });
+      unreadable = true;
+    }
+  };
+  const valueOf = (record: PulledRecord, mapped: PulledRecord | null, column: string) =>
+    (mapped && column in mapped ? mapped : record)[column];
+  const ownChangeWaits = (
+    test: OwnChangeTest,
+    record: PulledRecord,
+    mapped: PulledRecord | null,
+    localId: number | undefined,
+  ) => {
+    const parent = test.parentColumn;
+    if (test.has(localId, parent ? valueOf(record, mapped, parent) : undefined)) return true;
+    return (
+      localId === undefined &&
+      ownKeys.size > 0 &&
+      !!uniqueKey &&
+      ownKeys.has(uniqueKeyText(uniqueKey, (column) => valueOf(record, mapped, column)))
+    );
+  };
   const prepareChunk = (chunk: readonly PulledRecord[]): Prepared[] => {
     const prepared: Prepared[] = [];
     for (const record of chunk) {
@@ -347,6 +402,10 @@ export async function applyPulledRecords(
           if (key !== null && key !== undefined) localId = keyMap.get(String(key));
         }
         if (localId === undefined && map) localId = map.get(String(rid));
+        if (unreadable || (own && ownChangeWaits(own, record, mapped, localId))) {
+          held.push(record);
+          continue;
+        }
         if (plan.fields.length === 0) {
           counts.skipped++;
           continue;
@@ -396,6 +455,8 @@ export async function applyPulledRecords(
     try {
       await db.transaction(async (tx) => {
         const opened = Date.now();
+        // Read inside the transaction: a local write committed before it is seen, a later one waits.
+        await readWaiting();
         do {
           // The rows' checking above, or the last chunk, had their stretch;
           // the last commit has one of its own.
@@ -441,7 +502,7 @@ export async function applyPulledRecords(
   // The last commit is a stretch of its own, not added to the caller's next step.
   if (lastGroupRows >= OWN_STRETCH_ROWS) await slice.handBack('commit');
   else await slice.maybeYield('commit');
-  return { counts, applied, orphans };
+  return { counts, applied, orphans, held };
 }
 
 async function runChunk(

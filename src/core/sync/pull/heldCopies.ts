@@ -2,14 +2,9 @@ import { sqlValue } from '../syncDatabase';
 import type { IdMaps } from './foreignKeys';
 import { remapForeignKeys, UnresolvedForeignKeyError } from './foreignKeys';
 import type { PullCursor } from './pullCursor';
-import { pullPositionOf, rowFingerprint } from './pullCursor';
+import { pullPositionOf } from './pullCursor';
 import type { PullReadDatabase, PulledRecord } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
-
-/** Rows with a change of this device's own still waiting to be pushed, by local id. */
-export interface LocalChanges {
-  has(table: string, localId: unknown): boolean;
-}
 
 /** Remote ids per read of the local copies, under any engine's parameter limit. */
 const READ_CHUNK = 500;
@@ -48,11 +43,10 @@ function holds(
 /**
  * The received rows worth applying. Rows of the cursor's own second come on
  * every pull; such a row is left out when this device's row already holds
- * it, or when it is the very copy applied before (`known`) and the device
- * has a change of that row of its own waiting to be pushed: writing it again
- * would only undo that change here. A row whose server state differs from
- * the device's row for any other reason is applied, so two devices that have
- * both pulled hold what the server holds.
+ * it (a pull that brings nothing new writes nothing). Any other row goes on
+ * to be applied, so two devices that have both pulled hold what the server
+ * holds; a row with a change of the device's own waiting is left alone
+ * there (`applyPulledRecords`).
  */
 export async function withoutHeldCopies(
   records: readonly PulledRecord[],
@@ -61,7 +55,6 @@ export async function withoutHeldCopies(
   db: PullReadDatabase,
   columns: ReadonlySet<string>,
   idMaps: IdMaps,
-  localChanges?: LocalChanges,
 ): Promise<PulledRecord[]> {
   const map = idMaps.get(table);
   if (!columns.has('remote_id') || !map) return records.slice();
@@ -83,13 +76,7 @@ export async function withoutHeldCopies(
   const left = new Set<PulledRecord>();
   for (const record of again) {
     const local = localByRemote.get(String(record.id));
-    if (!local) continue;
-    const known = cursor.known?.[String(record.id)];
-    if (
-      holds(local, record, table, columns, idMaps) ||
-      (known === rowFingerprint(record) && localChanges?.has(table, local.id) === true)
-    )
-      left.add(record);
+    if (local && holds(local, record, table, columns, idMaps)) left.add(record);
   }
   return records.filter((record) => !left.has(record));
 }

@@ -6,6 +6,7 @@ import {
 import { apiClient } from '../../api/apiClient';
 import { storage } from '../../storage/storage';
 import { pullAllFromRemote } from './pullAll';
+import { WaitingRows } from './ownChanges';
 import { PULL_CURSORS_KEY } from './pullCursor';
 import { COACH_PULL_TABLES, PULL_PROGRESS_STEPS } from './pullTables';
 import { pullCoachFromRemote, pullDiaryFromRemote, pullTableFromRemote } from './scopedPull';
@@ -14,6 +15,12 @@ import { getTableColumns } from './tableColumns';
 import { AUTH_ID, USER_ID, setupPullTestEnv } from './test-support/pullTestEnv';
 
 const EMPTY = '0000-00-00 00:00:00';
+
+/** The rows edits of the device's own name while they wait to be pushed. */
+const waitingEdits = (...rows: Array<[table: string, id: unknown]>) =>
+  new WaitingRows().addItems(
+    rows.map(([table, id]) => ({ action: 'update', service: '', table, data: { id } })),
+  );
 
 function serveAccount(env: ReturnType<typeof setupPullTestEnv>, updatedAt = '2026-01-01 00:00:00') {
   env.serve('users', [
@@ -191,7 +198,7 @@ describe('pulls on a device that holds the user', () => {
     env.api.peer.clearRequests();
     // The edit waits in the queue: the copy pulled before is not written over it again.
     const result = await pullDiaryFromRemote(apiClient, env.t.db, 'token', {
-      has: (table, id) => table === 'diary' && id === pulled.id,
+      read: async () => waitingEdits(['diary', pulled.id]),
     });
 
     expect(result.tableStats.find((s) => s.table === 'diary')).toEqual({
@@ -213,6 +220,121 @@ describe('pulls on a device that holds the user', () => {
       authId: AUTH_ID,
       tables: { diary: { updated_at: '2026-03-01 11:00:00', id: 33 } },
     });
+  });
+
+  it.each([
+    ['an edit of the entry waits', 'waiting'],
+    ['which changes wait cannot be read', 'unreadable'],
+  ] as const)(
+    'leaves an entry and its nutrients row as the device holds them while %s, whatever the server second, and brings both once nothing waits',
+    async (_label, kind) => {
+      env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+      serveDiary(env, [{ id: 31, updated_at: '2026-03-01 10:00:00' }]);
+      env.serve('diary/nutrients', [
+        { id: 5000, diaryId: 31, fiber: 3, updated_at: '2026-03-01 10:00:00' },
+      ]);
+      await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+      const [entry] = await env.local('diary');
+      // The device's own edit of the entry and its nutrients, not yet pushed.
+      await env.t.db.executeRaw('UPDATE diary SET calories = 150 WHERE id = ?', [Number(entry.id)]);
+      await env.t.db.executeRaw('UPDATE diary_nutrients SET fiber = 9 WHERE diaryId = ?', [
+        Number(entry.id),
+      ]);
+      // Another phone's older edit lands on the server in a later second, and a newer
+      // entry moves this table's cursor past it.
+      patchRecord(env.api.peer.db, 'diary/entry', 31, {
+        calories: 400,
+        updated_at: '2026-03-01 10:05:00',
+      });
+      patchRecord(env.api.peer.db, 'diary/nutrients', 5000, {
+        fiber: 4,
+        updated_at: '2026-03-01 10:05:00',
+      });
+      serveDiary(env, [{ id: 32, updated_at: '2026-03-01 10:06:00', calories: 320 }]);
+      const own =
+        kind === 'waiting'
+          ? { read: async () => waitingEdits(['diary', entry.id]) }
+          : {
+              read: async (): Promise<WaitingRows> => {
+                throw new Error('disk I/O error');
+              },
+            };
+      const held = await pullDiaryFromRemote(apiClient, env.t.db, 'token', own);
+
+      const shown = async () => ({
+        diary: (await env.local('diary')).map((r) => [r.remote_id, r.calories]),
+        fiber: (await env.local('diary_nutrients')).map((r) => r.fiber),
+      });
+      expect(await shown()).toEqual(
+        kind === 'waiting'
+          ? {
+              diary: [
+                [31, 150],
+                [32, 320],
+              ],
+              fiber: [9],
+            }
+          : { diary: [[31, 150]], fiber: [9] },
+      );
+      // Left alone is neither applied nor skipped.
+      expect(held.tableStats.find((s) => s.table === 'diary')).toEqual({
+        table: 'diary',
+        inserted: kind === 'waiting' ? 1 : 0,
+        updated: 0,
+        skipped: 0,
+      });
+      if (kind === 'unreadable')
+        expect(env.warnings()).toContain(
+          '[sync] diary rows left for a later pull — own changes unreadable',
+        );
+
+      // The change is gone (pushed, or given up): the rows come, though the cursor passed them.
+      env.api.peer.clearRequests();
+      await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+      expect(await shown()).toEqual({
+        diary: [
+          [31, 400],
+          [32, 320],
+        ],
+        fiber: [4],
+      });
+      if (kind === 'waiting')
+        expect(env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query)).toContainEqual(
+          expect.objectContaining({ id: { $in: ['31'] } }),
+        );
+    },
+  );
+
+  it('leaves a row made here and not yet pushed alone when a server row comes on its unique key', async () => {
+    // The device's own adjustment of a day, waiting to be created on the server.
+    await env.t.db.executeRaw(
+      "INSERT INTO users_calorie_planner_date_adjustments (userId, date, calories) VALUES (?, '2026-03-02', 1800)",
+      [USER_ID],
+    );
+    const [own] = await env.local('users_calorie_planner_date_adjustments');
+    env.serve('calorie-planner-date-adjustments', [
+      {
+        id: 90,
+        userId: USER_ID,
+        date: '2026-03-02',
+        calories: 2400,
+        updated_at: '2026-03-02 08:00:00',
+      },
+    ]);
+    let waiting = waitingEdits(['users_calorie_planner_date_adjustments', own.id]);
+    await pullCoachFromRemote(apiClient, env.t.db, 'token', {
+      localChanges: { read: async () => waiting },
+    });
+    expect(await env.local('users_calorie_planner_date_adjustments')).toEqual([
+      expect.objectContaining({ id: own.id, remote_id: null, calories: 1800 }),
+    ]);
+    waiting = waitingEdits();
+    await pullCoachFromRemote(apiClient, env.t.db, 'token', {
+      localChanges: { read: async () => waiting },
+    });
+    expect(await env.local('users_calorie_planner_date_adjustments')).toEqual([
+      expect.objectContaining({ id: own.id, remote_id: 90, calories: 2400 }),
+    ]);
   });
 
   it("brings another device's writes to older rows in the second this device last pulled", async () => {
@@ -238,7 +360,7 @@ describe('pulls on a device that holds the user', () => {
     // Pulled once more, nothing has changed: the rows already held are not written again.
     const again = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
     expect(again.affectedTables).toEqual([]);
-    // A known copy counts only while the device holds its row.
+    // A copy counts as held only while the device holds its row.
     await env.t.db.executeRaw('DELETE FROM diary WHERE remote_id = 31');
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
     expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32, 31]);

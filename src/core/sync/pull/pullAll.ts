@@ -9,8 +9,8 @@ import {
   isIdMapReadAgain,
 } from './idMaps';
 import { clearRemoteIdPresenceCache } from './legacyUpsert';
-import type { LocalChanges } from './heldCopies';
 import { withoutHeldCopies } from './heldCopies';
+import type { LocalChanges } from './ownChanges';
 import type { PullCursor } from './pullCursor';
 import { START_CURSOR, advancePullCursor, resolvePullCursor } from './pullCursor';
 import type {
@@ -120,8 +120,9 @@ export async function fetchPreparedTable(
 
 /**
  * Applies one fetched table (not "users") and moves its cursor. Gives the
- * rows it wrote or skipped, and their counts; null counts when nothing was
- * left to write. Strict, a skipped row is thrown.
+ * rows it wrote, skipped or left alone, their counts (null when nothing was
+ * left to write), and whether every row was applied or left alone for a
+ * change of the device's own. Strict, a skipped row is thrown.
  */
 export async function applyFetchedTable(
   table: PreparedPullTable,
@@ -129,7 +130,7 @@ export async function applyFetchedTable(
   db: PullDatabase,
   idMaps: IdMaps,
   options: { strict?: boolean; localChanges?: LocalChanges; announce?: boolean } = {},
-): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null }> {
+): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null; complete: boolean }> {
   const records = await withoutHeldCopies(
     fetched.records,
     table.table,
@@ -137,7 +138,6 @@ export async function applyFetchedTable(
     db,
     table.columns,
     idMaps,
-    options.localChanges,
   );
   markStretch('rows check');
   if (options.announce)
@@ -145,17 +145,24 @@ export async function applyFetchedTable(
       table: table.table,
       recordCount: records.length,
     });
-  if (records.length === 0 && !table.cursor.waiting?.length) return { records, counts: null };
-  const { counts, applied, orphans } =
+  if (records.length === 0 && !table.cursor.waiting?.length)
+    return { records, counts: null, complete: true };
+  const { counts, applied, orphans, held } =
     records.length > 0
-      ? await applyPulledRecords(records, table.table, db, table.columns, idMaps)
-      : { counts: null, applied: [], orphans: [] };
+      ? await applyPulledRecords(
+          records,
+          table.table,
+          db,
+          table.columns,
+          idMaps,
+          options.localChanges,
+        )
+      : { counts: null, applied: [], orphans: [], held: [] };
+  const complete =
+    !counts ||
+    (counts.skipped === 0 && counts.inserted + counts.updated + held.length === records.length);
   if (counts) {
-    if (
-      options.strict &&
-      (counts.skipped > 0 || counts.inserted + counts.updated !== records.length)
-    )
-      throw new Error(`Incomplete refresh of ${table.table}`);
+    if (options.strict && !complete) throw new Error(`Incomplete refresh of ${table.table}`);
     if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
     if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
       await refreshIdMapIncremental(db, table.table, idMaps, records, options.strict);
@@ -165,11 +172,13 @@ export async function applyFetchedTable(
     table.cursor.waiting ?? [],
     fetched.waitingAsked === true,
     applied,
-    orphans,
+    // Rows left alone for a change of the device's own are asked for again as those waiting
+    // for a parent are: the cursor may pass them before the change is pushed.
+    [...orphans, ...held],
   );
   advancePullCursor(table.table, applied, table.cursor, waiting, hold);
   markStretch('cursor write');
-  return { records, counts };
+  return { records, counts, complete };
 }
 
 function abortReasonOf(results: readonly TableFetchResult[]): PullAbortReason | null {
@@ -317,13 +326,11 @@ export async function pullAllFromRemote(
   for (const [index, table] of others.entries()) {
     const result = fetched[index];
     try {
-      const { records, counts } = await applyFetchedTable(table, result, db, idMaps, {
+      const { counts, complete } = await applyFetchedTable(table, result, db, idMaps, {
         localChanges,
         announce: true,
       });
-      let complete = true;
       if (counts) {
-        complete = counts.skipped === 0 && counts.inserted + counts.updated === records.length;
         tableStats.push({ table: table.table, ...counts });
         affectedTables.push(table.table);
       }
@@ -341,7 +348,7 @@ export async function pullAllFromRemote(
   }
 
   try {
-    const refetched = await syncRolledBackFromRemote(api, db, token);
+    const refetched = await syncRolledBackFromRemote(api, db, token, localChanges);
     if (refetched > 0) {
       Logger.Instance.addBreadcrumb('sync:pull', 'Rolled-back sentinel rows restored during pull', {
         source,

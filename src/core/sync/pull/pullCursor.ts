@@ -6,18 +6,12 @@ import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
 
 /**
- * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id, known}}}.
+ * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id, waiting}}}.
  * A cursor is the greatest server `updated_at` (server id as tie-break) among
  * the rows of a table that were applied locally. It is the server's clock, so
  * local edits stamped by the device never move it.
  */
 export const PULL_CURSORS_KEY = 'sync_pull_cursors_v1';
-
-/**
- * Rows at one second whose copies are remembered. Beyond it (a bulk write)
- * none are, and every row at the cursor's second is applied again each pull.
- */
-export const MAX_KNOWN_COPIES = 1000;
 
 /**
  * Rows waiting for their parent that are asked for again by id; beyond it the
@@ -29,17 +23,16 @@ export const MAX_WAITING_ROWS = 500;
  * Where the next pull of a table starts: every row at `updatedAt` or later.
  * Server times have whole seconds and ids do not follow write order (an
  * update keeps its row's id), so the rows at the cursor's own second are all
- * asked for again; `known` tells which of them this device already holds.
+ * asked for again (`withoutHeldCopies` leaves out those this device holds).
  */
 export interface PullCursor {
   updatedAt: string;
   /** Server id of the greatest applied row at `updatedAt`; null at the start. */
   id: number | string | null;
-  /** Fingerprints of the rows at `updatedAt` as they were applied, by server id. */
-  known?: Readonly<Record<string, string>>;
   /**
-   * Server ids of rows skipped because their parent was not known here: they
-   * are asked for again by id with every pull until one applies them.
+   * Server ids of rows skipped because their parent was not known here, or
+   * left alone for a change of the device's own: they are asked for again by
+   * id with every pull until one applies them.
    */
   waiting?: ReadonlyArray<number | string>;
 }
@@ -53,7 +46,6 @@ interface StoredCursors {
     {
       updated_at: string;
       id: number | string | null;
-      known?: Record<string, string>;
       waiting?: Array<number | string>;
     }
   >;
@@ -87,20 +79,11 @@ export function readStoredPullCursor(table: string): PullCursor | null {
   if (!entry || typeof entry.updated_at !== 'string' || entry.updated_at === '') return null;
   const id = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null;
   const cursor: PullCursor = { updatedAt: entry.updated_at, id };
-  const known = readKnown(entry.known);
-  if (known) cursor.known = known;
   const waiting = Array.isArray(entry.waiting)
     ? entry.waiting.filter((v) => typeof v === 'number' || typeof v === 'string')
     : [];
   if (waiting.length > 0) cursor.waiting = waiting;
   return cursor;
-}
-
-function readKnown(value: unknown): Record<string, string> | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const known: Record<string, string> = {};
-  for (const [id, print] of Object.entries(value)) if (typeof print === 'string') known[id] = print;
-  return known;
 }
 
 /** Forgets every stored cursor (the next pull of each table starts from the beginning). */
@@ -117,7 +100,6 @@ function writeStoredPullCursor(table: string, cursor: PullCursor): void {
   const stored = readStored();
   const tables = stored && stored.authId === owner ? { ...stored.tables } : {};
   tables[table] = { updated_at: cursor.updatedAt, id: cursor.id };
-  if (cursor.known) tables[table].known = { ...cursor.known };
   if (cursor.waiting?.length) tables[table].waiting = [...cursor.waiting];
   try {
     storage.set(PULL_CURSORS_KEY, JSON.stringify({ authId: owner, tables }));
@@ -171,38 +153,13 @@ export function pullPositionOf(record: PulledRecord): PullCursor | null {
   return { updatedAt, id };
 }
 
-/** Server rows as text with their fields in name order, so a field order change is no change. */
-function canonicalText(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) => {
-    if (!v || typeof v !== 'object' || Array.isArray(v)) return v;
-    const sorted: Record<string, unknown> = {};
-    for (const key of Object.keys(v).sort()) sorted[key] = (v as Record<string, unknown>)[key];
-    return sorted;
-  });
-}
-
-/** A 53-bit hash of a server row's content, in base 36. */
-export function rowFingerprint(record: PulledRecord): string {
-  const text = canonicalText(record);
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
-
 /**
  * Moves the stored cursor of `table` to the greatest position among `applied`
- * rows, never backwards, remembers the copies applied at its second, and
- * keeps the rows that wait for a parent (`waiting`, when given) in place of
- * those it waited for. With `hold` it goes no further than that row's second,
- * so the next find brings that row again; it then names an applied row at or
- * before it (a cursor must name a row the device holds).
+ * rows, never backwards, and keeps the rows asked for again by id (`waiting`,
+ * when given) in place of those it waited for. With `hold` it goes no further
+ * than that row's second, so the next find brings that row again; it then
+ * names an applied row at or before it (a cursor must name a row the device
+ * holds).
  */
 export function advancePullCursor(
   table: string,
@@ -221,22 +178,8 @@ export function advancePullCursor(
     if (hold && updatedAt > hold.updatedAt) continue;
     if (comparePullPosition({ updatedAt, id }, best) > 0) best = { updatedAt, id };
   }
-  const sameSecond = best.updatedAt === from.updatedAt;
-  let changed = !sameSecond || best.id !== from.id;
-  const known: Record<string, string> = sameSecond ? { ...from.known } : {};
-  for (const record of applied) {
-    if (record.updated_at !== best.updatedAt) continue;
-    const position = pullPositionOf(record);
-    if (!position) continue;
-    const key = String(position.id);
-    const print = rowFingerprint(record);
-    if (known[key] !== print) {
-      known[key] = print;
-      changed = true;
-    }
-  }
-  const next: PullCursor =
-    Object.keys(known).length <= MAX_KNOWN_COPIES ? { ...best, known } : { ...best };
+  let changed = best.updatedAt !== from.updatedAt || best.id !== from.id;
+  const next: PullCursor = { ...best };
   const stillWaiting = waiting ?? from.waiting ?? [];
   if (stillWaiting.length > 0) next.waiting = [...stillWaiting];
   if (String(next.waiting ?? []) !== String(from.waiting ?? [])) changed = true;

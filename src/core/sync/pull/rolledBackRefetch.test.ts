@@ -120,7 +120,7 @@ describe('the rolled-back re-fetch', () => {
       apiClient,
       databaseService: env.t.db,
       getAccessToken: () => 'token',
-      syncRolledBackFromRemote,
+      syncRolledBackFromRemote: (api, db, token) => syncRolledBackFromRemote(api, db, token),
     });
     await pipeline.run([
       {

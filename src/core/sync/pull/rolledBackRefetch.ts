@@ -3,6 +3,8 @@ import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import type { PushApi } from '../PushPipeline';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
+import type { LocalChanges } from './ownChanges';
+import { WaitingRows, ownChangeTest } from './ownChanges';
 import type { PullApi, PullReadDatabase } from './pullTypes';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
 import { getTableColumns, quoteIdentifier } from './tableColumns';
@@ -20,14 +22,18 @@ function isPullApi(api: PullApi | PushApi): api is PullApi {
 
 /**
  * Restores rows whose push the server refused (marked with the empty
- * timestamp) from the server's copy, by remote id. Gives the number of rows
- * the server returned; each table is guarded on its own. Takes the push
- * pipeline's client as well, which at run time is the whole REST client.
+ * timestamp) from the server's copy, by remote id. A row with a later change
+ * of the device's own waiting keeps its mark and what the device shows: it
+ * is restored at a later pass, once nothing of the device's own waits. Gives
+ * the number of rows the server returned; each table is guarded on its own.
+ * Takes the push pipeline's client as well, which at run time is the whole
+ * REST client.
  */
 export async function syncRolledBackFromRemote(
   api: PullApi | PushApi,
   db: PullReadDatabase,
   token: string,
+  localChanges?: LocalChanges,
 ): Promise<number> {
   Logger.Instance.addBreadcrumb(CATEGORY, 'syncRolledBackFromRemote starting');
   let total = 0;
@@ -35,6 +41,7 @@ export async function syncRolledBackFromRemote(
     Logger.Instance.warn('[sync:rollback-refetch] client cannot read rows; nothing restored', {});
     return 0;
   }
+  let waiting: WaitingRows | null = null;
   for (const { table, service } of SYNC_TABLE_CONFIG) {
     try {
       if (table === TableName.Users) {
@@ -65,10 +72,16 @@ export async function syncRolledBackFromRemote(
       const columns = await getTableColumns(db, table);
       if (!columns?.has('remote_id')) continue;
       const rows = await db.executeRaw(
-        `SELECT remote_id FROM ${quoteIdentifier(table)} WHERE updated_at = ? AND remote_id IS NOT NULL`,
+        `SELECT * FROM ${quoteIdentifier(table)} WHERE updated_at = ? AND remote_id IS NOT NULL`,
         [EMPTY_TIMESTAMP],
       );
-      const remoteIds = rows.map((r) => r.remote_id);
+      if (rows.length === 0) continue;
+      // Read once the first marked row is found: most passes find none.
+      waiting ??= localChanges ? await localChanges.read() : new WaitingRows();
+      const own = ownChangeTest(waiting, table);
+      const remoteIds = rows
+        .filter((row) => !own?.has(row.id, own.parentColumn ? row[own.parentColumn] : undefined))
+        .map((r) => r.remote_id);
       if (remoteIds.length === 0) continue;
       Logger.Instance.addBreadcrumb(
         CATEGORY,

@@ -2,7 +2,7 @@ import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
 import { batchUpsertRecords, warnSkippedBatchUpsert } from './batchUpsert';
 import type { IdMaps } from './foreignKeys';
-import type { LocalChanges } from './heldCopies';
+import type { LocalChanges } from './ownChanges';
 import { loadAllIdMaps } from './idMaps';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
 import { applyFetchedTable, fetchPreparedTable, preparePullTables } from './pullAll';

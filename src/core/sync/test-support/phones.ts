@@ -1,10 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
+import type Database from 'better-sqlite3';
+import { vi } from 'vitest';
 import { formatUtcTimestamp } from 'velmor-core';
+import { putRecords } from '../../../../test-support/api-peer/handlers/recordStore';
+import { useAuthStore } from '../../auth/useAuthStore';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import type { MemoryKeyValueStore } from '../../../platform/keyValue';
 import { apiClient } from '../../api/apiClient';
 import { SyncManager } from '../SyncManager';
 import type { SyncQueueItem } from '../SyncQueueItem';
+import { clearColumnCache } from '../pull/tableColumns';
 import { openSyncTestDatabase } from './syncDatabase';
 import type { SyncTestDatabase } from './syncDatabase';
 import { pushUntilEmpty } from './pushUntilEmpty';
@@ -13,6 +18,33 @@ import { pushUntilEmpty } from './pushUntilEmpty';
 // on the real API client; timers stand still, so tests push and pull by hand.
 
 export const PHONE_USER_ID = 7;
+export const PHONE_AUTH_ID = 'auth0|tester';
+
+/**
+ * Before each test of phones: a clock that stands still, the user signed in,
+ * and a server holding only the user's row.
+ */
+export function startPhoneTest(server: Database.Database): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(new Date('2026-03-08T12:00:00Z'));
+  clearColumnCache();
+  useAuthStore.setState({ lastAuthId: PHONE_AUTH_ID, accessToken: 'token', isLoggedIn: true });
+  server.exec('DELETE FROM records; DELETE FROM sync_applied; DELETE FROM sync_rejections');
+  putRecords(server, 'users', [
+    {
+      id: PHONE_USER_ID,
+      auth0Id: PHONE_AUTH_ID,
+      email: 'me@x.y',
+      updated_at: '2026-01-01 00:00:00',
+    },
+  ]);
+}
+
+/** After each test of phones: they close, and the clock runs again. */
+export function endPhoneTest(phones: readonly Phone[]): void {
+  for (const phone of phones) closePhone(phone);
+  vi.useRealTimers();
+}
 
 export interface Phone {
   t: SyncTestDatabase;
