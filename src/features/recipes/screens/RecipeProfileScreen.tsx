@@ -105,10 +105,13 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
   const [text, setText] = useState(() =>
     asText(recentEntry ? recentEntry.servings : food.servings),
   );
-  const seenUpdate = useRef(food.updated_at);
+  // The amount follows the recipe's own serving when an edit changes it; a write that leaves
+  // the serving as it was (a sync stamping the row's time) keeps what the user typed.
+  const servingKey = `${String(food.servings)}\u0000${String(food.servingId)}`;
+  const seenServing = useRef(servingKey);
   useEffect(() => {
-    if (food.updated_at === seenUpdate.current) return;
-    seenUpdate.current = food.updated_at;
+    if (servingKey === seenServing.current) return;
+    seenServing.current = servingKey;
     setText(asText(food.servings));
     setIndex(
       Math.max(
@@ -116,7 +119,7 @@ function RecipeProfileBody({ detail }: { detail: RecipeDetail }) {
         options.findIndex((o) => o.servingId === food.servingId),
       ),
     );
-  }, [food.updated_at, food.servings, food.servingId, options]);
+  }, [servingKey, food.servings, food.servingId, options]);
 
   const option = options[index] ?? defaultOption;
   // `multiplier`: the amount in the option's own servings, which its nutrients cover.

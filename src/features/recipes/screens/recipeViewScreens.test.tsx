@@ -20,7 +20,7 @@ import {
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
 import { useDiaryStore } from '../../diary';
-import { fetchRecipeDetail } from '../queries/recipeDetail';
+import { RECIPE_DETAIL_KEY, fetchRecipeDetail } from '../queries/recipeDetail';
 import { useRecipeEditorStore } from '../store';
 import { createInputFromDraft } from '../store/saveInputs';
 import { addIngredientFood, ingredientOf } from '../test-support/recipeFixtures';
@@ -97,6 +97,22 @@ describe('recipe profile: usage and the calculator', () => {
     fireEvent.click(await screen.findByLabelText('Use 0.5, logged 1 time'));
     expect(amountField().value).toBe('0.5');
     expect(screen.getByTestId('recipe-profile-macros').textContent).toContain('125');
+  });
+
+  it('a typed amount survives a write that keeps the serving, and follows an edit of it', async () => {
+    const food = await porridge();
+    const client = await renderRecipeScreen('RecipeProfile', RecipeProfileScreen, { food });
+    await screen.findByTestId('recipe-profile-screen');
+    fireEvent.change(amountField(), { target: { value: '1.5' } });
+    const rewrite = async (sql: string) => {
+      await databaseService.executeQuery(sql, [food.id]);
+      await act(() => client.invalidateQueries({ queryKey: [RECIPE_DETAIL_KEY] }));
+    };
+    // As a push's reply stamps the server's time on the row.
+    await rewrite("UPDATE foods SET updated_at = '2030-01-01 00:00:00' WHERE id = ?");
+    expect(amountField().value).toBe('1.5');
+    await rewrite("UPDATE foods SET servings = 3, updated_at = '2030-01-02 00:00:00' WHERE id = ?");
+    await waitFor(() => expect(amountField().value).toBe('3'));
   });
 
   it('with usage history off, neither the pill nor the chips show', async () => {
