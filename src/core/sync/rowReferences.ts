@@ -1,6 +1,7 @@
 import { PUSH_FOREIGN_KEY_TABLES } from './batchBuild';
+import { WaitingRows } from './pull/ownChanges';
 import type { SyncQueueItem } from './SyncQueueItem';
-import { localIdentityKeys } from './SyncQueueItem';
+import { localIdentities } from './SyncQueueItem';
 
 /** Adds `table:id` of every row the item and its children create. */
 function collectCreatedRows(item: SyncQueueItem, into: Set<string>): void {
@@ -21,14 +22,10 @@ function refersToAny(item: SyncQueueItem, rows: ReadonlySet<string>): boolean {
   return (item.children ?? []).some((child) => refersToAny(child, rows));
 }
 
-/** Adds the identity keys of every row the item and its children change. */
-function collectChangedRows(item: SyncQueueItem, into: Set<string>): void {
-  for (const key of localIdentityKeys(item)) into.add(key);
-  for (const child of item.children ?? []) collectChangedRows(child, into);
-}
-
-function changesAny(item: SyncQueueItem, rows: ReadonlySet<string>): boolean {
-  if (localIdentityKeys(item).some((key) => rows.has(key))) return true;
+/** Whether the item, or one of its children, changes one of the rows. */
+function changesAny(item: SyncQueueItem, rows: WaitingRows): boolean {
+  if (localIdentities(item).some(({ table, column, value }) => rows.has(table, column, value)))
+    return true;
   return (item.children ?? []).some((child) => changesAny(child, rows));
 }
 
@@ -40,18 +37,17 @@ function changesAny(item: SyncQueueItem, rows: ReadonlySet<string>): boolean {
  */
 export class RowsBehind {
   private readonly created = new Set<string>();
-  private readonly changed = new Set<string>();
+  private readonly changed = new WaitingRows();
 
   add(item: SyncQueueItem): void {
     collectCreatedRows(item, this.created);
-    collectChangedRows(item, this.changed);
+    this.changed.addItems([item]);
   }
 
   /** Whether the item must wait behind the changes added so far. */
   holds(item: SyncQueueItem): boolean {
     return (
-      (this.created.size > 0 && refersToAny(item, this.created)) ||
-      (this.changed.size > 0 && changesAny(item, this.changed))
+      (this.created.size > 0 && refersToAny(item, this.created)) || changesAny(item, this.changed)
     );
   }
 }
