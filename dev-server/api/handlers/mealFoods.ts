@@ -136,12 +136,15 @@ function termsFor(base: string[], form: string | null): string[][] {
   return terms;
 }
 
-/** The words of a part's food that name it, singular: no words such as "of", no stray letters. */
+/**
+ * The words of a part's food that name it, singular: no words such as "of", no stray letters.
+ * A form word stays as written ("roasted", not the noun "roast").
+ */
 const foodWords = (food: string) =>
   food
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
-    .map(baseForm);
+    .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
 
 /** The first term's food, a plain food of a later term before a mixed dish of an earlier one. */
 function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Found | null {

@@ -102,6 +102,8 @@ describe('everyday meals land within a dietitian’s range', () => {
     ['a cup of rice and dal', 2, 440, 500],
     // 2 tbsp peanut butter 188 kcal + 2 slices white bread 133–148 kcal + 1 tbsp jelly 34–56 kcal.
     ['a peanut butter and jelly sandwich', 3, 350, 400],
+    // "Roasted" is a form, not the noun "roast": 1 medium potato, baked in the tables, 173 g 161 kcal.
+    ['roasted potatoes', 1, 140, 250],
   ])('%s: %i items, %i–%i kcal', async (meal, count, low, high) => {
     const items = await lookUp(meal);
     expect(items).toHaveLength(count);
@@ -110,13 +112,14 @@ describe('everyday meals land within a dietitian’s range', () => {
     expect(total).toBeLessThanOrEqual(high);
   });
 
-  it('gives a tuna sandwich as bread and tuna, the dal of "2 rotis and dal" alone', async () => {
+  it('gives a tuna sandwich as bread and tuna, the dal of "2 rotis and dal" alone, roasted potatoes as potatoes', async () => {
     const names = async (meal: string) => (await lookUp(meal)).map((i) => i.food.food_name);
     expect(await names('a tuna sandwich')).toEqual([
       expect.stringMatching(/^Bread, /),
       expect.stringMatching(/^Fish, tuna, /),
     ]);
     expect(await names('2 rotis and dal')).toEqual([expect.stringMatching(/^Lentils, .*cooked/)]);
+    expect(await names('roasted potatoes')).toEqual([expect.stringMatching(/^Potato/)]);
     expect(await post('ai/open-router', { user_input: '2 rotis and dal' })).toBe('dal\ndal');
     expect(await post('ai/open-router', { user_input: 'a tuna sandwich' })).toBe(
       'a tuna sandwich\nbread, tuna',
