@@ -62,7 +62,7 @@ function isSameRequest(kept: KeptAnswer, request: KeyedRequest): boolean {
 }
 
 /** The refusal of a kept key sent with another write. */
-export function keyReuseRefusal(): PeerHttpError {
+function keyReuseRefusal(): PeerHttpError {
   return new PeerHttpError(422, {
     name: 'Unprocessable',
     code: 'idempotency_key_reused',
@@ -117,7 +117,7 @@ interface KeptRow {
   body_hash: string | null;
 }
 
-export function keptAnswer(db: Database.Database, account: string, key: string): KeptAnswer | null {
+function keptAnswer(db: Database.Database, account: string, key: string): KeptAnswer | null {
   const row = statement(
     db,
     `SELECT record_id, answer, method, service, target, body_hash

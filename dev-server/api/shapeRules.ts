@@ -1,6 +1,6 @@
 import { parseFiniteNumber } from 'velmor-core';
 import { isRecord } from '../requestData';
-import { PeerHttpError } from './types';
+import { fieldRefusal } from './valueRules';
 import type { ServiceShape, WireKind } from './wireShapes';
 import { readShape, SYNC_CALL_SHAPE, WIRE_SHAPES } from './wireShapes';
 
@@ -55,7 +55,7 @@ interface ShapeOptions {
 }
 
 /** Each field that does not hold its kind, with its message; empty when all do. */
-export function shapeErrors(
+function shapeErrors(
   shape: ServiceShape,
   data: Doc,
   options: ShapeOptions = {},
@@ -92,23 +92,12 @@ export function shapeErrors(
   return errors;
 }
 
-/** The 400 of a write whose fields are of the wrong kind. */
-export function shapeRefusal(errors: Record<string, string>): PeerHttpError {
-  return new PeerHttpError(400, {
-    name: 'BadRequest',
-    message: Object.entries(errors)
-      .map(([field, message]) => `${field}: ${message}`)
-      .join('; '),
-    errors,
-  });
-}
-
 /** Refuses the body of a write to a service whose fields are of the wrong kind. */
 export function assertWireShape(service: string, body: Doc): void {
   const shape = WIRE_SHAPES[service];
   if (!shape) return;
   const errors = shapeErrors(shape, body);
-  if (Object.keys(errors).length > 0) throw shapeRefusal(errors);
+  if (Object.keys(errors).length > 0) throw fieldRefusal(errors);
 }
 
 /**

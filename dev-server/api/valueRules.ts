@@ -209,28 +209,42 @@ const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
   },
 };
 
+/** Each service's rules, by field: the kind's own, then the service's. */
+const RULES: Record<string, Array<[string, FieldRule]>> = Object.fromEntries(
+  [...new Set([...Object.keys(RULES_BY_KIND), ...Object.keys(FIELD_RULES)])].map((service) => [
+    service,
+    Object.entries({ ...RULES_BY_KIND[service], ...FIELD_RULES[service] }),
+  ]),
+);
+
+/** The 400 of a write with fields it may not hold, each named with its message. */
+export function fieldRefusal(errors: Record<string, string>): PeerHttpError {
+  return new PeerHttpError(400, {
+    name: 'BadRequest',
+    message: Object.entries(errors)
+      .map(([field, message]) => `${field}: ${message}`)
+      .join('; '),
+    errors,
+  });
+}
+
 /**
  * Refuses a write whose values the app would never store. `data` is what
  * the write sends; `before` the stored row it changes (for the goal type a
  * rate belongs to).
  */
 export function checkStoredValues(service: string, data: Doc, before?: Doc): void {
-  const rules = { ...RULES_BY_KIND[service], ...FIELD_RULES[service] };
+  const rules = RULES[service];
+  if (!rules) return;
   const merged = { ...before, ...data };
   const errors: Record<string, string> = {};
-  for (const [field, rule] of Object.entries(rules)) {
+  for (const [field, rule] of rules) {
     const value = data[field];
     if (value === undefined || value === null) continue;
     const message = rule(value, merged);
     if (message !== null) errors[field] = message;
   }
-  const fields = Object.keys(errors);
-  if (fields.length === 0) return;
-  throw new PeerHttpError(400, {
-    name: 'BadRequest',
-    message: fields.map((field) => `${field}: ${errors[field]}`).join('; '),
-    errors,
-  });
+  if (Object.keys(errors).length > 0) throw fieldRefusal(errors);
 }
 
 /** Refuses an address that is no e-mail address. */

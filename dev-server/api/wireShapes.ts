@@ -1,4 +1,4 @@
-import { MICRONUTRIENT_KEYS } from 'velmor-core';
+import { DAY_NAMES, MICRONUTRIENT_KEYS } from 'velmor-core';
 
 // The shapes of the wire: for every service, what each field of a write
 // holds, and whether it may be null. One table, read by the type check every
@@ -78,13 +78,11 @@ const PORTION = {
   isAlcohol: 'flag?',
 } as const;
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
 /** A planner's week: each day's share and lock, and its diet. */
 const PLANNER = {
   ...OWNED,
   ...Object.fromEntries(
-    WEEKDAYS.flatMap((day) => [
+    DAY_NAMES.flatMap((day) => [
       [day, 'number?'],
       [`${day}_locked`, 'flag?'],
     ]),

@@ -61,7 +61,7 @@ export interface SignInAttempts {
 }
 
 /** The key of an account: e-mail addresses are one account whatever their letter case. */
-export const accountKeyOf = (account: string) => account.toLowerCase();
+const accountKeyOf = (account: string) => account.toLowerCase();
 
 export function createSignInAttempts(
   now: () => number,

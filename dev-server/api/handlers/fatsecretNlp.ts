@@ -173,7 +173,7 @@ const PICTURE_SIGNATURES: ((bytes: Buffer) => boolean)[] = [
   (b) => b.toString('latin1', 0, 2) === 'BM' && b.length > 26,
 ];
 
-export const looksLikePicture = (bytes: Buffer): boolean =>
+const looksLikePicture = (bytes: Buffer): boolean =>
   PICTURE_SIGNATURES.some((signature) => signature(bytes));
 
 type Recognizer = (image: Buffer) => Promise<string>;

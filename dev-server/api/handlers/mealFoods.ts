@@ -112,8 +112,7 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   const plain = fitting.filter((f) => !isDishGroup(f.group));
   const chosen = (plain.length > 0 ? plain : fitting).slice(0, MEASURE_CHOICES).map((f) => {
     const food = catalogueFoodByCode(db, f.code)!;
-    const words = wanted.word.split(' ');
-    const portion = portionOf(wanted.part, wanted.word, food, wanted.after, words);
+    const portion = portionOf(wanted.part, wanted.word, food, wanted.after);
     return { food, portion, dish: plain.length === 0 };
   });
   return chosen.find((f) => f.portion.fromTable) ?? chosen[0] ?? null;
@@ -194,7 +193,7 @@ function sandwichOf(
  * first, as in "grilled chicken"); inside-word matches and typo corrections
  * do not count. `after` is the kind of the food named before it.
  */
-export function matchPart(
+function matchPart(
   db: Database.Database,
   part: MealPart,
   after: PortionKindName | null = null,

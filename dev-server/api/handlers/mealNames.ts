@@ -57,8 +57,18 @@ export interface FoodNameParts {
 
 const JOINING = new Set(['and', 'or', '&']);
 
+// Split once per name: a meal's look-up asks for the same catalogue names many times. The
+// catalogue's names bound it; callers only read what it holds.
+const splitNames = new Map<string, FoodNameParts>();
+
 /** A name split at its commas and semicolons, notes in brackets left out. */
 export function namePartsOf(name: string): FoodNameParts {
+  let parts = splitNames.get(name);
+  if (!parts) splitNames.set(name, (parts = splitName(name)));
+  return parts;
+}
+
+function splitName(name: string): FoodNameParts {
   const texts = name
     .replace(/\([^)]*\)/g, ' ')
     .split(/[,;]/)
@@ -86,7 +96,7 @@ export function namePartsOf(name: string): FoodNameParts {
 }
 
 /** The words a description's word stands for in the tables: its singular and the tables' names for it. */
-export function wordsFor(word: string): Set<string> {
+function wordsFor(word: string): Set<string> {
   const base = baseForm(word);
   const found = new Set([word, base]);
   const key = Object.hasOwn(WORD_SYNONYMS, base) ? base : word;

@@ -214,15 +214,14 @@ function kindFor(part: PortionAsked, food: CatalogueFood, after: PortionKindName
 
 /**
  * The portion a part names of `food`: `word` is what the part calls it
- * ("egg"), `words` its words (singular), `after` the kind of the food the
- * part before named.
+ * ("egg", its words singular), `after` the kind of the food the part
+ * before named.
  */
 export function portionOf(
   part: PortionAsked,
   word: string,
   food: CatalogueFood,
   after: PortionKindName | null = null,
-  words: readonly string[] = word.split(' '),
 ): Portion {
   const { unit, quantity } = part;
   const kind: PortionKind = kindFor(part, food, after);
@@ -241,7 +240,7 @@ export function portionOf(
     : unit === 'serving'
       ? [{ unit: 'serving', count: 1, asListed: true }, ...kind.steps]
       : (STEPS_OF_UNIT[unit] ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
-  const wordSet = new Set(words);
+  const wordSet = new Set(word.split(' '));
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
@@ -265,7 +264,7 @@ export function portionOf(
     ...base,
     grams: round(quantity * unitGrams, 2),
     byWeight: false,
-    unitName: piece && unit !== 'serving' && !SIZES.has(unit ?? '') ? word : unit!,
+    unitName: usual ? word : unit!,
     units: quantity,
     unitGrams: round(unitGrams, 4),
     measure: null,

@@ -206,7 +206,7 @@ export function portionKindOf(food: CatalogueFood): PortionKind {
 }
 
 /** Kinds one drinks: milk named with one of them without an amount is a splash in it. */
-export const DRINK_KINDS: ReadonlySet<PortionKindName> = new Set([
+const DRINK_KINDS: ReadonlySet<PortionKindName> = new Set([
   'drink',
   'soda',
   'alcohol',

@@ -1,6 +1,7 @@
 import { ApiServiceName } from '../../../src/core/api/ApiServiceName';
 import { isRecord } from '../../requestData';
-import { shapeRefusal, syncCallErrors } from '../shapeRules';
+import { syncCallErrors } from '../shapeRules';
+import { fieldRefusal } from '../valueRules';
 import { PeerHttpError } from '../types';
 
 /** Services a batch call may name: the app's, less those with a route segment (not rows). */
@@ -17,7 +18,7 @@ function assertCall(call: unknown, at: string): void {
   if (call.data !== undefined && call.data !== null && !isRecord(call.data))
     throw refuse(`${at}.data is not an object`);
   const errors = syncCallErrors(call, at);
-  if (Object.keys(errors).length > 0) throw shapeRefusal(errors);
+  if (Object.keys(errors).length > 0) throw fieldRefusal(errors);
   if (call.children === undefined || call.children === null) return;
   if (!Array.isArray(call.children)) throw refuse(`${at}.children is not a list`);
   call.children.forEach((child, i) => assertCall(child, `${at}.children[${i}]`));
