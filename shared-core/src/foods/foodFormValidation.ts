@@ -17,9 +17,6 @@ export type FoodFormField = Exclude<keyof FoodFormValues, 'isAlcohol'>;
 export type FoodFormErrors = Partial<Record<FoodFormField, string>>;
 
 export const FOOD_FORM_LIMITS = Object.freeze({
-  nameMax: TEXT_LIMITS.foodName.max,
-  brandMax: TEXT_LIMITS.foodBrand.max,
-  barcodeMax: TEXT_LIMITS.foodBarcode.max,
   macroMax: 999999,
   servingsMax: 999999,
 });

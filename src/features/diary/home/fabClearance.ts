@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, type View } from 'react-native';
+import { measureNodeInWindow, type MeasurableNode } from '../../../components/drag';
 import { MEAL_SECTION_BUTTONS } from './MealSection';
 
 /** The floating button's size and its distance from the bottom and right edges. */
@@ -32,11 +33,6 @@ export function fabShift(fab: Span, spans: readonly Span[], lowest: number): num
   return moves[0] ?? 0;
 }
 
-/** A view that tells where it stands in the window. */
-interface Measurable {
-  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-}
-
 /**
  * Keeps the floating button clear of the meal headers' buttons. Each meal block is registered
  * with its view, and the button's place at rest is marked by `anchor`; when the list comes to
@@ -46,7 +42,7 @@ interface Measurable {
 export function useFabClearance() {
   const anchor = useRef<View | null>(null);
   const shift = useRef(new Animated.Value(0)).current;
-  const blocks = useRef(new Map<number, Measurable>());
+  const blocks = useRef(new Map<number, MeasurableNode>());
   const placed = useRef(0);
   const asked = useRef(0);
 
@@ -60,35 +56,24 @@ export function useFabClearance() {
   );
 
   const place = useCallback(() => {
-    const view = anchor.current as Measurable | null;
-    if (!view) return;
     // Only the latest request moves the button: measures answer in their own time.
     const ticket = ++asked.current;
-    view.measureInWindow((_x, top, _width, height) => {
-      if (!(height > 0)) return;
-      const fab = { top, bottom: top + height };
-      const views = [...blocks.current.values()];
-      const spans: Span[] = [];
-      let waiting = views.length;
-      const settle = () => {
-        if (waiting > 0 || ticket !== asked.current) return;
-        moveTo(fabShift(fab, spans, fab.bottom + FAB_MARGIN - FAB_LOWEST_MARGIN));
-      };
-      settle();
-      for (const block of views)
-        block.measureInWindow((_bx, y) => {
-          waiting -= 1;
-          if (Number.isFinite(y))
-            spans.push({
-              top: y + MEAL_SECTION_BUTTONS.top,
-              bottom: y + MEAL_SECTION_BUTTONS.bottom,
-            });
-          settle();
-        });
+    void Promise.all([
+      measureNodeInWindow(anchor.current),
+      ...[...blocks.current.values()].map(measureNodeInWindow),
+    ]).then(([at, ...rows]) => {
+      if (!at || ticket !== asked.current) return;
+      const fab = { top: at.y, bottom: at.y + at.height };
+      const spans = rows.flatMap((row) =>
+        row
+          ? [{ top: row.y + MEAL_SECTION_BUTTONS.top, bottom: row.y + MEAL_SECTION_BUTTONS.bottom }]
+          : [],
+      );
+      moveTo(fabShift(fab, spans, fab.bottom + FAB_MARGIN - FAB_LOWEST_MARGIN));
     });
   }, [moveTo]);
 
-  const onBlockView = useCallback((mealId: number, view: Measurable | null) => {
+  const onBlockView = useCallback((mealId: number, view: MeasurableNode | null) => {
     if (view) blocks.current.set(mealId, view);
     else blocks.current.delete(mealId);
   }, []);

@@ -30,3 +30,8 @@ export function draftErrors(draft: RecipeDraft) {
       : 'All steps must have instructions',
   };
 }
+
+/** Whether the draft may be saved: no field has a message. */
+export function isDraftValid(draft: RecipeDraft): boolean {
+  return Object.values(draftErrors(draft)).every((message) => message === undefined);
+}

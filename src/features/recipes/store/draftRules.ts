@@ -4,15 +4,13 @@ import {
   getEditableServingUnitLabel,
   getServingOption,
   parseFiniteNumber,
-  findTextOverLimit,
   parseServingOptions,
   roundTo,
   sumMacros,
   sumMicroNutrients,
-  validateServingAmount,
   withAlternateServingOptions,
 } from 'velmor-core';
-import type { MicroNutrients, ServingOption, TextsByField } from 'velmor-core';
+import type { MicroNutrients, ServingOption } from 'velmor-core';
 import type {
   RecipeDetail,
   RecipeEditorSection,
@@ -297,30 +295,5 @@ export function isDraftDirty(draft: RecipeDraft): boolean {
     ) ||
     !!draft.imageUri ||
     draft.imageRemoved
-  );
-}
-
-/** The texts a person typed into the draft, by the field whose limit holds them. */
-export function draftTexts(draft: RecipeDraft): TextsByField {
-  return {
-    recipeName: draft.name,
-    servingUnit: draft.servingsUnit,
-    recipeDescription: draft.description,
-    recipeNotes: draft.notes,
-    recipePersonalNotes: draft.personalNotes,
-    recipeSectionName: draft.sections.map((s) => s.section?.name),
-    recipeStep: draft.steps.map((s) => s.instructions),
-  };
-}
-
-/** Whether the draft may be saved. */
-export function isDraftValid(draft: RecipeDraft): boolean {
-  return (
-    draft.name.trim().length >= 1 &&
-    findTextOverLimit(draftTexts(draft)) === null &&
-    allIngredients(draft.sections).some((i) => i.state !== 'removed') &&
-    validateServingAmount(draft.servings) === null &&
-    draft.servingsUnit.trim() !== '' &&
-    draft.steps.every((s) => s.instructions.trim() !== '')
   );
 }

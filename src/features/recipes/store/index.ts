@@ -5,9 +5,7 @@ export {
   allIngredients,
   buildRecipeFoodRecord,
   buildRecipeServingOption,
-  draftTexts,
   isDraftDirty,
-  isDraftValid,
   normalizeSectionId,
   splitRecipeIntoSections,
 } from './draftRules';
@@ -24,4 +22,4 @@ export type {
   RecipeSectionRecord,
 } from '../types';
 export { createInputFromDraft, updateInputFromDraft } from './saveInputs';
-export { draftErrors } from './draftErrors';
+export { draftErrors, isDraftValid } from './draftErrors';

@@ -30,7 +30,6 @@ import {
   emptyDraft,
   findRecipeServingOption,
   isDraftDirty,
-  isDraftValid,
   markMoved,
   markSectionMoved,
   normalizeSectionId,
@@ -38,6 +37,7 @@ import {
   totalMacros,
   totalMicroNutrients,
 } from './draftRules';
+import { isDraftValid } from './draftErrors';
 import type { RecipeDraft } from './draftRules';
 import { nextTempId } from './tempIds';
 import { declareStore } from '../../../core/auth/dataResetHooks';
