@@ -406,6 +406,12 @@ export async function addCatalogueIngredient(page, addLabel, n) {
 /** The diary draws a day's rows again beside the ones on screen while it moves: the shown one. */
 export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
+/** Opens the diary tab and waits for the diary. */
+export async function openDiaryTab(page) {
+  await press(shown(page, 'tab-diary'));
+  await shown(page, 'diary-home').waitFor({ timeout: 30_000 });
+}
+
 /** A full swipe to the left with a finger, as on the phone: the row's right action runs. */
 export async function swipeLeft(page, testId) {
   const box = await shown(page, testId).boundingBox();

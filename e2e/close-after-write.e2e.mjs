@@ -5,6 +5,7 @@
 import {
   createAccountByTyping,
   onPhone,
+  openDiaryTab,
   openFirstMealSearch,
   press,
   serverEntries,
@@ -28,25 +29,18 @@ const TIMEOUT = 30_000;
 const TERM = 'rice';
 const DESKTOP = { width: 1280, height: 800 };
 
-const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
-async function diaryTab(page) {
-  await press(byId(page, 'tab-diary'));
-  await byId(page, 'diary-home').waitFor({ timeout: TIMEOUT });
-}
-
 async function logFood(page, rowSelector) {
-  await diaryTab(page);
+  await openDiaryTab(page);
   const { input } = await openFirstMealSearch(page);
   await typeText(input, TERM);
   const row = page.locator(rowSelector).first();
   await row.waitFor({ timeout: TIMEOUT });
   const name = (await row.innerText()).trim().split('\n')[0];
   await press(row);
-  await byId(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
   // The toast of an earlier add has gone: the one waited for below is this add's.
   await page.getByText('Added to diary').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
-  await press(byId(page, 'food-profile-add'));
+  await press(shown(page, 'food-profile-add'));
   await page.getByText('Added to diary').first().waitFor({ timeout: TIMEOUT });
   return name;
 }
@@ -99,7 +93,7 @@ async function walk({ page, baseUrl, devServer, shot, state }) {
     await current.setViewportSize(size);
     await current.goto(baseUrl);
     await splashesGone(current);
-    await diaryTab(current);
+    await openDiaryTab(current);
     return current;
   };
   const online = async (what, check) => {
@@ -123,13 +117,13 @@ async function walk({ page, baseUrl, devServer, shot, state }) {
   await online('the offline entry on the server', (all) => all.length === 2);
 
   // Edit: the first entry's amount, typed on its screen.
-  await diaryTab(p);
+  await openDiaryTab(p);
   const [id] = await entryIds(p);
-  await press(byId(p, `diary-entry-open-${id}`));
-  await byId(p, 'entry-detail-screen').waitFor({ timeout: TIMEOUT });
+  await press(shown(p, `diary-entry-open-${id}`));
+  await shown(p, 'entry-detail-screen').waitFor({ timeout: TIMEOUT });
   await typeText(p.getByLabel('Serving amount', { exact: true }), '150');
-  await press(byId(p, 'entry-detail-update'));
-  await byId(p, 'entry-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await press(shown(p, 'entry-detail-update'));
+  await shown(p, 'entry-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
   await until(async () => (await entryTexts(p))[0]?.includes('150'), 'the edited amount');
   const edited = (await entryTexts(p))[0];
   p = await closeAndReopen();
@@ -140,7 +134,7 @@ async function walk({ page, baseUrl, devServer, shot, state }) {
   );
 
   // Delete: a swipe of the first entry.
-  await diaryTab(p);
+  await openDiaryTab(p);
   // A swipe across most of a phone's row deletes it; on a wide row it opens the action.
   await swipeLeft(p, `diary-entry-swipe-${id}`);
   const toast = p.getByText('Entry deleted', { exact: true });
@@ -158,7 +152,7 @@ async function walk({ page, baseUrl, devServer, shot, state }) {
   );
 
   // Restore: from the deleted entries.
-  await diaryTab(p);
+  await openDiaryTab(p);
   await press(p.getByText('Show Deleted (1)'));
   await press(p.getByRole('button', { name: `Restore ${food}` }).first());
   await shown(p, `diary-entry-swipe-${id}`).waitFor({ timeout: TIMEOUT });

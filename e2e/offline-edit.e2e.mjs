@@ -11,9 +11,11 @@
 // makes an offline edit of its own (200 g), which it keeps when back online.
 import {
   createAccountByTyping,
+  openDiaryTab,
   openFirstMealSearch,
   press,
   serverEntries,
+  shown,
   typeText,
   until,
 } from './appFlows.mjs';
@@ -27,13 +29,6 @@ const TERM = 'rice';
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
-const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
-async function diaryTab(page) {
-  await press(byId(page, 'tab-diary'));
-  await byId(page, 'diary-home').waitFor({ timeout: TIMEOUT });
-}
-
 /** The diary row of the entry, once it shows `grams` g. */
 const entryRow = (page, grams) =>
   page
@@ -43,35 +38,35 @@ const entryRow = (page, grams) =>
 
 async function signIn(page, baseUrl, account) {
   await page.goto(`${baseUrl}/login`);
-  await typeText(byId(page, 'login-email-input'), account.email);
-  await typeText(byId(page, 'login-password-input'), account.password);
+  await typeText(shown(page, 'login-email-input'), account.email);
+  await typeText(shown(page, 'login-password-input'), account.password);
   await press(page.getByRole('button', { name: 'Sign in', exact: true }));
-  await byId(page, 'tab-diary').waitFor({ timeout: 60_000 });
+  await shown(page, 'tab-diary').waitFor({ timeout: 60_000 });
 }
 
 /** Logs the first food the online database finds for the term; gives its name. */
 async function logFood(page) {
-  await diaryTab(page);
+  await openDiaryTab(page);
   const { input } = await openFirstMealSearch(page);
   await typeText(input, TERM);
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
   const food = (await title.innerText()).trim();
   await press(title);
-  await byId(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
-  await press(byId(page, 'food-profile-add'));
+  await shown(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
+  await press(shown(page, 'food-profile-add'));
   await page.getByText('Added to diary').first().waitFor({ timeout: TIMEOUT });
   return food;
 }
 
 /** Opens the entry from the diary and saves it at `grams` g. */
 async function setAmount(page, food, grams) {
-  await diaryTab(page);
+  await openDiaryTab(page);
   await press(page.getByText(food).locator('visible=true').first());
-  const detail = byId(page, 'entry-detail-screen');
+  const detail = shown(page, 'entry-detail-screen');
   await detail.waitFor({ timeout: TIMEOUT });
   await typeText(detail.getByLabel('Serving amount', { exact: true }), String(grams));
-  await press(byId(page, 'entry-detail-update'));
+  await press(shown(page, 'entry-detail-update'));
   await page.getByTestId('entry-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
   await entryRow(page, grams).waitFor({ timeout: TIMEOUT });
 }
@@ -131,7 +126,7 @@ export default async function offlineEdit({ page, context, baseUrl, devServer, s
   const account = await createAccountByTyping(page, baseUrl);
   // The food's own serving is 100 g.
   const food = await logFood(page);
-  await diaryTab(page);
+  await openDiaryTab(page);
   await entryRow(page, 100).waitFor({ timeout: TIMEOUT });
   await until(async () => (await serverGrams(devServer, account)) === 100, 'the first sync');
 
@@ -150,7 +145,7 @@ export default async function offlineEdit({ page, context, baseUrl, devServer, s
   try {
     const phone = await phoneContext.newPage();
     await signIn(phone, baseUrl, account);
-    await diaryTab(phone);
+    await openDiaryTab(phone);
     await entryRow(phone, 150).waitFor({ timeout: TIMEOUT });
 
     // The desktop goes offline first and so never hears of the phone's 300 g.

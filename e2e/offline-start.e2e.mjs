@@ -6,10 +6,12 @@
 // server exactly once. At a phone's and a desktop's size.
 import {
   createAccountByTyping,
-  serverEntries,
   onPhone,
+  openDiaryTab,
   openFirstMealSearch,
   press,
+  serverEntries,
+  shown,
   splashesGone,
   typeText,
   until,
@@ -24,8 +26,6 @@ const TIMEOUT = 30_000;
 const TERM = 'rice';
 const DESKTOP = { width: 1280, height: 800 };
 
-const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
 /** Every address the page's caches hold. */
 const cachedAddresses = (page) =>
   page.evaluate(async () => {
@@ -35,14 +35,9 @@ const cachedAddresses = (page) =>
     return urls;
   });
 
-async function diaryTab(page) {
-  await press(byId(page, 'tab-diary'));
-  await byId(page, 'diary-home').waitFor({ timeout: TIMEOUT });
-}
-
 /** The diary tab shows the food's two entries. */
 async function diaryShowsTwice(page, food) {
-  await diaryTab(page);
+  await openDiaryTab(page);
   await until(
     async () => (await page.getByText(food).locator('visible=true').count()) === 2,
     `two entries of ${food} on the diary`,
@@ -50,8 +45,8 @@ async function diaryShowsTwice(page, food) {
 }
 
 async function addFromProfile(page) {
-  await byId(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
-  await press(byId(page, 'food-profile-add'));
+  await shown(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
+  await press(shown(page, 'food-profile-add'));
   await page.getByText('Added to diary').first().waitFor({ timeout: TIMEOUT });
 }
 
@@ -66,9 +61,9 @@ async function walk({ page, baseUrl, devServer, shot }) {
   const account = await createAccountByTyping(page, baseUrl);
 
   // Online: a food of the online database, logged from its profile.
-  await diaryTab(page);
+  await openDiaryTab(page);
   await openFirstMealSearch(page);
-  await typeText(byId(page, 'food-search-input'), TERM);
+  await typeText(shown(page, 'food-search-input'), TERM);
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: TIMEOUT });
   const food = (await title.innerText()).trim();
@@ -90,14 +85,14 @@ async function walk({ page, baseUrl, devServer, shot }) {
   await page.context().setOffline(true);
   await page.reload();
   await splashesGone(page);
-  await diaryTab(page);
+  await openDiaryTab(page);
   await page.getByText(food).locator('visible=true').first().waitFor({ timeout: TIMEOUT });
   await shot('offline-diary');
 
   // The search finds the food among the user's own and says why nothing else comes.
   await openFirstMealSearch(page);
-  await typeText(byId(page, 'food-search-input'), TERM);
-  await byId(page, 'food-search-remote-offline').waitFor({ timeout: TIMEOUT });
+  await typeText(shown(page, 'food-search-input'), TERM);
+  await shown(page, 'food-search-remote-offline').waitFor({ timeout: TIMEOUT });
   await page
     .getByText('Connect to the internet to search the online food database.')
     .waitFor({ timeout: TIMEOUT });

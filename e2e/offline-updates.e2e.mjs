@@ -12,6 +12,7 @@ import {
   bootReady,
   newAccount,
   press,
+  shown,
   splashesGone,
   typeText,
   until,
@@ -90,8 +91,6 @@ async function expectBuild(page, wanted, when) {
   if (running !== wanted) throw new Error(`${when}: build ${running} runs, not build ${wanted}`);
 }
 
-const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-
 const workerState = (page) =>
   page.evaluate(async () => {
     const registrations = await navigator.serviceWorker.getRegistrations();
@@ -121,23 +120,23 @@ const leave = (page) => page.goto('about:blank');
 async function logAFood(page, url) {
   const account = newAccount();
   await page.goto(`${url}create-account`);
-  await typeText(byId(page, 'create-email-input'), account.email);
-  await typeText(byId(page, 'create-password-input'), account.password);
+  await typeText(shown(page, 'create-email-input'), account.email);
+  await typeText(shown(page, 'create-password-input'), account.password);
   await press(page.getByRole('button', { name: 'Create account', exact: true }));
   await answerFirstWin(page);
-  await press(byId(page, 'tab-diary'));
+  await press(shown(page, 'tab-diary'));
   const add = page
     .locator('[data-testid^="meal-section-"][data-testid$="-add"]')
     .locator('visible=true')
     .first();
   await add.waitFor({ timeout: STARTUP_MS });
   await press(add);
-  await typeText(byId(page, 'food-search-input'), 'rice');
+  await typeText(shown(page, 'food-search-input'), 'rice');
   const title = page.locator('[data-testid^="remote-"][data-testid$="-row-title"]').first();
   await title.waitFor({ timeout: STARTUP_MS });
   const food = (await title.innerText()).trim();
   await press(title);
-  await press(byId(page, 'food-profile-add'));
+  await press(shown(page, 'food-profile-add'));
   await page.getByText('Added to diary').first().waitFor({ timeout: STARTUP_MS });
   return food;
 }
@@ -146,7 +145,7 @@ async function logAFood(page, url) {
 async function reload(page, food) {
   await page.reload();
   await splashesGone(page);
-  await press(byId(page, 'tab-diary'));
+  await press(shown(page, 'tab-diary'));
   await page.getByText(food).locator('visible=true').first().waitFor({ timeout: STARTUP_MS });
 }
 

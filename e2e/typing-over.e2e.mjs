@@ -13,6 +13,7 @@ import {
   overlaps,
   press,
   rectOf,
+  shown,
   signUpToDiary,
   typeOver,
   typeText,
@@ -27,7 +28,6 @@ const RECIPE = 'Rice supper';
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 const gone = (locator) => locator.waitFor({ state: 'detached', timeout: TIMEOUT });
 /** The one of the app's stacked copies that shows. */
-const last = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
 
 async function rowsUntil(page, sql, params, test) {
@@ -46,10 +46,10 @@ async function banana(page, shot) {
   await typeText(input, 'banana');
   await visible(remoteRows(page).first());
   await press(remoteRows(page).first());
-  const profile = last(page, 'food-profile-screen');
+  const profile = shown(page, 'food-profile-screen');
   await visible(profile);
   await press(profile.getByTestId('serving-unit-button'));
-  const sheet = last(page, 'sheet-serving-unit-picker');
+  const sheet = shown(page, 'sheet-serving-unit-picker');
   await press(sheet.getByText(/^1 medium/));
   await gone(sheet);
   const amount = profile.getByLabel('Serving amount', { exact: true });
@@ -61,7 +61,7 @@ async function banana(page, shot) {
   // The search stays for a next food.
   await press(page.getByText('Cancel', { exact: true }).locator('visible=true').first());
   await press(page.getByLabel('Go back').locator('visible=true').first());
-  await visible(last(page, 'diary-home'));
+  await visible(shown(page, 'diary-home'));
   const [entry] = await rowsUntil(
     page,
     "SELECT d.servings, d.servingsUnit FROM diary d JOIN foods f ON f.id = d.foodId WHERE f.name LIKE 'Bananas%'",
@@ -74,18 +74,18 @@ async function banana(page, shot) {
 
 /** A recipe of 2 servings (typed after a pause) with 150 g of rice, logged at 1 serving. */
 async function recipe(page, shot) {
-  await press(last(page, 'diary-fab'));
-  await press(last(page, 'action-create-recipe'));
-  const editor = last(page, 'recipe-editor');
+  await press(shown(page, 'diary-fab'));
+  await press(shown(page, 'action-create-recipe'));
+  const editor = shown(page, 'recipe-editor');
   await visible(editor);
   await typeText(editor.getByPlaceholder('e.g. Chicken Stir Fry'), RECIPE);
   await typeOver(editor.getByLabel('Servings'), '2', { pause: 500 });
 
   await press(editor.getByLabel('Add ingredient', { exact: true }));
-  await typeText(last(page, 'food-search-input'), 'rice');
+  await typeText(shown(page, 'food-search-input'), 'rice');
   await visible(remoteRows(page).first());
   await press(remoteRows(page).first());
-  const ingredient = last(page, 'ingredient-profile-screen');
+  const ingredient = shown(page, 'ingredient-profile-screen');
   await visible(ingredient);
   const held = await typeOver(ingredient.getByLabel('Serving amount', { exact: true }), '150');
   if (held !== '100') throw new Error(`the ingredient's amount held ${held}, not 100`);
@@ -100,7 +100,7 @@ async function recipe(page, shot) {
   await press(editor.getByTestId('recipe-editor-save'));
   await visible(page.getByText(`Would you like to add ${RECIPE} to your diary?`));
   await press(page.getByRole('button', { name: 'Yes' }));
-  const profile = last(page, 'recipe-profile-screen');
+  const profile = shown(page, 'recipe-profile-screen');
   await visible(profile);
   const servings = await typeOver(profile.getByLabel('Serving amount', { exact: true }), '1');
   if (servings !== '2') throw new Error(`the new recipe opened at ${servings}, not 2`);
@@ -127,8 +127,8 @@ async function recipe(page, shot) {
 /** Lunch's quick add: its energy and protein. */
 async function quickAdd(page) {
   await press(page.getByLabel('Lunch options menu').last());
-  await press(last(page, 'action-quick-add'));
-  const screen = last(page, 'quick-add-screen');
+  await press(shown(page, 'action-quick-add'));
+  const screen = shown(page, 'quick-add-screen');
   await visible(screen);
   await typeOver(screen.getByLabel(/^Calories( \(label\))?$/), '626');
   await typeOver(screen.getByLabel('Protein (g)', { exact: true }), '31');
@@ -146,14 +146,14 @@ async function quickAdd(page) {
 
 /** Two weigh-ins, the second typed over the first in the field that still holds it. */
 async function weighIns(page) {
-  await press(last(page, 'diary-fab'));
-  await press(last(page, 'action-add-weight'));
-  const field = last(page, 'weight-input-input');
+  await press(shown(page, 'diary-fab'));
+  await press(shown(page, 'action-add-weight'));
+  const field = shown(page, 'weight-input-input');
   await visible(field);
-  const history = last(page, 'weight-log-history');
+  const history = shown(page, 'weight-log-history');
   for (const weight of ['80.6', '79.5']) {
     await typeOver(field, weight);
-    await press(last(page, 'log-weight'));
+    await press(shown(page, 'log-weight'));
     await visible(history.getByText(`${weight} lb`));
   }
   const stored = await execute(
@@ -171,12 +171,12 @@ async function macroTargets(page, shot) {
     ['150', '200', '60'],
     ['160', '210', '70'],
   ]) {
-    if (grams[0] === '150') await press(last(page, 'custom-macros-button'));
+    if (grams[0] === '150') await press(shown(page, 'custom-macros-button'));
     else {
-      await press(last(page, 'tab-settings'));
-      await press(last(page, 'settings-macro-targets'));
+      await press(shown(page, 'tab-settings'));
+      await press(shown(page, 'settings-macro-targets'));
     }
-    const screen = last(page, 'macro-targets-screen');
+    const screen = shown(page, 'macro-targets-screen');
     await visible(screen);
     for (const [i, key] of ['protein', 'carbs', 'fat'].entries()) {
       const field = screen.getByTestId(`macro-targets-${key}`).locator('input');
@@ -198,14 +198,14 @@ async function macroTargets(page, shot) {
  * buttons, and a press on Snack's ⊕ opens the food search for Snack.
  */
 async function fabClearOfMeals(page, shot) {
-  await last(page, 'diary-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await shown(page, 'diary-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
   const covered = async () => {
-    const button = await rectOf(last(page, 'diary-fab'));
+    const button = await rectOf(shown(page, 'diary-fab'));
     // Hidden while the list moves, it comes back at full size where it stays.
     if (button.right - button.left < 47.5) return 'nothing yet, being hidden';
     for (const mealId of [1, 2, 3, 4])
       for (const which of ['add', 'more']) {
-        const control = await rectOf(last(page, `meal-section-${mealId}-${which}`));
+        const control = await rectOf(shown(page, `meal-section-${mealId}-${which}`));
         if (overlaps(button, control)) return `meal ${mealId}'s ${which}`;
       }
     return null;
@@ -219,20 +219,20 @@ async function fabClearOfMeals(page, shot) {
     throw new Error(`the floating button covers ${await covered()}: ${error.message}`);
   });
   await shot('diary-top');
-  const add = last(page, 'meal-section-4-add');
+  const add = shown(page, 'meal-section-4-add');
   const box = await add.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
-  await visible(last(page, 'food-search-input'));
+  await visible(shown(page, 'food-search-input'));
   await visible(page.getByText('Snack', { exact: true }).locator('visible=true').first());
   await press(page.getByLabel('Go back').locator('visible=true').first());
-  await visible(last(page, 'diary-home'));
+  await visible(shown(page, 'diary-home'));
 }
 
 async function walk(page, baseUrl, shot) {
   await signUpToDiary(page, baseUrl);
-  await visible(last(page, 'diary-home'));
+  await visible(shown(page, 'diary-home'));
   await banana(page, shot);
   await recipe(page, shot);
   await quickAdd(page);
