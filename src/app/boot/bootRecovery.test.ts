@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Alert } from 'react-native';
 import { databaseService } from '../../core/database/databaseService';
 import { useAuthStore } from '../../core/auth/useAuthStore';
 import { placeDatabaseAt } from '../../core/database/test-support/tempPlatform';
@@ -9,7 +10,16 @@ import { createBootServices } from './bootServices';
 import type { BootStatus } from './bootStatus';
 import { READY_CALLBACK_DELAY_MS, runBoot } from './runBoot';
 
-// A database file left by a newer app: schema 22, another user's rows and queue.
+const edit = (key: string, authId?: string) => ({
+  action: 'update',
+  table: 'diary',
+  data: { id: 1, remote_id: 9 },
+  idempotencyKey: key,
+  ...(authId === undefined ? {} : { authId }),
+});
+
+// A database file left by a newer app: schema 22, the user's rows and two journal rows, one of
+// them a change the queue already holds.
 const env = setupAppTestEnv({
   prepareDatabase: (platform) =>
     placeDatabaseAt(platform as TempPlatform, 21, (db: Database.Database) => {
@@ -18,6 +28,9 @@ const env = setupAppTestEnv({
         'auth0|previous',
         'prev@example.com',
       );
+      const journal = db.prepare('INSERT INTO sync_journal (items, authId) VALUES (?, ?)');
+      journal.run(JSON.stringify([edit('queued', 'auth0|previous')]), 'auth0|previous');
+      journal.run(JSON.stringify([edit('journaled', 'auth0|previous')]), 'auth0|previous');
       db.prepare('UPDATE version SET version = 22').run();
     }),
 });
@@ -25,13 +38,16 @@ const env = setupAppTestEnv({
 afterEach(() => vi.useRealTimers());
 
 describe('boot on a database from a newer app', () => {
-  it('resets to the seed, signs out and forgets both halves of the persisted queue', async () => {
+  it('resets to the seed, signs out, forgets both halves of the persisted queue and says how many changes went', async () => {
     await storeSession(env, 'auth0|previous');
-    const queued = JSON.stringify([
-      { action: 'update', table: 'diary', data: { id: 1, remote_id: 9 } },
-    ]);
-    env.kv.set('sync_queue_v2', queued);
-    env.kv.set('sync_queue_inflight_v2', queued);
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // One change of the account waiting (and in flight too, after a crash), one of another
+    // account kept for its next sign-in, and one only in the file's journal: two are the user's.
+    env.kv.set(
+      'sync_queue_v2',
+      JSON.stringify([edit('queued', 'auth0|previous'), edit('other', 'auth0|someone-else')]),
+    );
+    env.kv.set('sync_queue_inflight_v2', JSON.stringify([edit('queued')]));
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const statuses: BootStatus[] = [];
@@ -59,6 +75,11 @@ describe('boot on a database from a newer app', () => {
     expect(env.kv.getString('sync_queue_v2') ?? '[]').toBe('[]');
     expect(env.kv.getString('sync_queue_inflight_v2') ?? '[]').toBe('[]');
     expect(manager!.getQueueLength()).toBe(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Unsynced Changes',
+      'The data on this device was made by a newer version of the app and could not be opened, so it was replaced and you have been signed out. 2 unsynced changes had not reached the server and could not be kept.',
+    );
 
     await vi.advanceTimersByTimeAsync(READY_CALLBACK_DELAY_MS * 2);
     expect(readyAt! - statusReadyAt!).toBe(500);

@@ -3,9 +3,12 @@
 import { apiClient } from '../../core/api/apiClient';
 import { setupInterceptors } from '../../core/api/interceptors';
 import {
+  announceChangesLost,
   clearInconsistentSession,
   clearTokens,
   loadFromKeychain,
+  newerFileChangesLostMessage,
+  readStoredAccount,
   refreshAccessToken,
   setSyncManagerRef,
   SupportChatIdentity,
@@ -22,6 +25,7 @@ import { migrateFromAsyncStorage, storage } from '../../core/storage/storage';
 import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../../core/storage/storageKeys';
 import { configureStoreReloads } from '../../core/sync/queryInvalidation';
 import { SyncManager } from '../../core/sync/SyncManager';
+import { countStoredChanges } from '../../core/sync/storedChanges';
 import { startTimezoneMonitor, stopTimezoneMonitor } from '../../core/sync/timezoneMonitor';
 import { loadDismissedMessages } from '../../services/appMessages';
 import { locationService } from '../../services/location';
@@ -55,6 +59,10 @@ export interface BootServices {
   clearTokens(): Promise<boolean>;
   /** Forgets the persisted sync queue, both halves. */
   clearPersistedQueue(): void;
+  /** The stored session's changes not yet on the server (none when nobody is signed in). */
+  countSessionChanges(): Promise<number>;
+  /** Tells the user that a file from a newer app was replaced with that many changes in it. */
+  announceNewerFileChangesLost(count: number): void;
   initNetworkState(): Promise<void>;
   initializeLocation(): Promise<void>;
   migrateLegacyStorage(): Promise<void>;
@@ -135,6 +143,12 @@ export function createBootServices(overrides: Partial<BootServices> = {}): BootS
       storage.remove(SYNC_QUEUE_KEY);
       storage.remove(SYNC_QUEUE_INFLIGHT_KEY);
     },
+    countSessionChanges: async () => {
+      const account = await readStoredAccount();
+      return account === undefined ? 0 : countStoredChanges(account, storage, databaseService);
+    },
+    announceNewerFileChangesLost: (count) =>
+      announceChangesLost(count, newerFileChangesLostMessage),
     initNetworkState,
     initializeLocation: async () => locationService.initialize(),
     migrateLegacyStorage: migrateFromAsyncStorage,

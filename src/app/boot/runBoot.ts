@@ -80,8 +80,11 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
     log.addDebugBreadcrumb(`[Boot] Schema status: ${schema}`);
     if (schema === 'error') failDatabase('Failed to update database schema');
     if (schema === 'ahead') {
+      // Counted before the reset: the journal's rows go with the replaced file.
+      const lostChanges = await services.countSessionChanges();
       log.error('[Boot] Future-schema DB detected — resetting to bundled DB', {
         onDiskVersion: db.currentSchemaVersion,
+        lostChanges,
       });
       await db.resetToBundledDatabase();
       // The queue's items name rows of the replaced file; sent now they would
@@ -89,6 +92,7 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
       services.clearPersistedQueue();
       await services.clearTokens();
       log.addDebugBreadcrumb('[Boot] Future-schema recovery complete; user logged out');
+      if (lostChanges > 0) services.announceNewerFileChangesLost(lostChanges);
     }
     trace.step('database');
 

@@ -14,7 +14,7 @@ import {
 } from './logout';
 import { verifySocialProvider, verifyWithEmail, verifyWithPasswordless } from './reverify';
 import { clearLastAuthId, clearTokens, initialize } from './sessionReset';
-import { loadFromKeychain, parseJwt, refreshAccessToken } from './sessionTokens';
+import { loadFromKeychain, parseJwt, readStoredAccount, refreshAccessToken } from './sessionTokens';
 import {
   createAccount,
   login,
@@ -43,6 +43,7 @@ export {
   loginWithPasswordlessOtp,
   logout,
   parseJwt,
+  readStoredAccount,
   refreshAccessToken,
   resetPassword,
   setSyncManagerRef,

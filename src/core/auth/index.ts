@@ -10,7 +10,11 @@ export { onForceLogoutCleanupEnd } from './logout';
 export { checkPassword } from './reverify';
 export type { PasswordCheck } from './reverify';
 export type { SocialConnection, SocialLoginResult } from './signIn';
-export { changesWaitingMessage } from './unsyncedChangesAlert';
+export {
+  announceChangesLost,
+  changesWaitingMessage,
+  newerFileChangesLostMessage,
+} from './unsyncedChangesAlert';
 export {
   SupportChatIdentity,
   configureSupportChatIdentity,

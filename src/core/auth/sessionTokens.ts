@@ -20,7 +20,7 @@ import {
   resetEmailVerification,
   restoreEmailVerification,
 } from './sessionReset';
-import { useAuthStore } from './useAuthStore';
+import { activeAuthIdOf, useAuthStore } from './useAuthStore';
 import type { JwtPayload } from './useAuthStore';
 
 export const REFRESH_SCOPE = 'openid profile email offline_access';
@@ -88,6 +88,23 @@ function isUnexpired(payload: JwtPayload | null): boolean {
   if (!payload) return false;
   if (typeof payload.exp !== 'number') return true;
   return Date.now() <= payload.exp * 1000;
+}
+
+/**
+ * The account a stored sign-in names, read before the session is loaded:
+ * undefined when none is stored or it cannot be read.
+ */
+export async function readStoredAccount(): Promise<string | null | undefined> {
+  try {
+    const session = await loadSession();
+    if (!session.accessToken) return undefined;
+    return activeAuthIdOf({
+      lastAuthId: session.lastAuthId,
+      jwtPayload: parseJwt(session.accessToken),
+    });
+  } catch {
+    return undefined;
+  }
 }
 
 /** Restores the session from secure storage at start-up; never throws. */

@@ -17,9 +17,14 @@ export function changesLostMessage(count: number): string {
   return `The data on this device could not be found, so you have been signed out. ${unsyncedChanges(count)} had not reached the server and could not be kept.`;
 }
 
-/** Tells that the sign-in repair at start threw away changes that were waiting to be sent. */
-export function announceChangesLost(count: number): void {
-  showAlert('Unsynced Changes', changesLostMessage(count));
+/** What the start says when a file from a newer app was replaced by the seed. */
+export function newerFileChangesLostMessage(count: number): string {
+  return `The data on this device was made by a newer version of the app and could not be opened, so it was replaced and you have been signed out. ${unsyncedChanges(count)} had not reached the server and could not be kept.`;
+}
+
+/** Tells that a repair at start threw away changes that were waiting to be sent. */
+export function announceChangesLost(count: number, message = changesLostMessage): void {
+  showAlert('Unsynced Changes', message(count));
 }
 
 /** Asks before a sign-out throws away unsynced changes; it cannot be dismissed without a choice. */

@@ -95,7 +95,8 @@ export const useAuthStore = create<AuthStore>()(
   })),
 );
 
-function activeAuthIdOf(state: AuthState): string | null {
+/** The identity a session names: its stored id, else its token's `sub`. */
+export function activeAuthIdOf(state: Pick<AuthState, 'lastAuthId' | 'jwtPayload'>): string | null {
   if (state.lastAuthId) return state.lastAuthId;
   const sub = state.jwtPayload?.sub;
   return typeof sub === 'string' && sub.length > 0 ? sub : null;
