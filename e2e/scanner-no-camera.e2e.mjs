@@ -4,21 +4,19 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { onPhone, press, signUpToDiary } from './appFlows.mjs';
+import { createAccountByTyping, onPhone, openDiaryTab, press } from './appFlows.mjs';
 import { FIRST_CATALOGUE_BARCODE, writeBarcodePng } from './scannerMedia.mjs';
 
-export const targets = ['start'];
+export const targets = ['build', 'start'];
 
 const TIMEOUT = 30_000;
 
 const shown = (locator) => locator.locator('visible=true').first();
 
 async function walk(page, baseUrl, photo, shot) {
-  await signUpToDiary(page, baseUrl);
-  await page.evaluate(async () => {
-    const { navigate } = await import('/src/navigation/shared/navigationRef.ts');
-    navigate('HomeTabStack', { screen: 'DiaryTab', params: { screen: 'FoodSearch' } });
-  });
+  await createAccountByTyping(page, baseUrl);
+  await openDiaryTab(page);
+  await press(shown(page.locator('[data-testid^="meal-section-"][data-testid$="-add"]')));
   await press(shown(page.getByTestId('food-search-scanner')));
   const scanner = shown(page.getByTestId('scanner-screen'));
   await scanner.waitFor({ timeout: TIMEOUT });

@@ -131,3 +131,66 @@ export function writeLabelPng(path, rows) {
     new Resvg(svg, { background: '#ffffff', font: { loadSystemFonts: true } }).render().asPng(),
   );
 }
+
+/** A photo of an EAN-13 on a white page, as a PNG data address. */
+export function barcodePngDataUrl(text) {
+  return `data:image/png;base64,${renderBarcode('ean13', text).asPng().toString('base64')}`;
+}
+
+/**
+ * A stand-in for the browser's media devices, for a page that has no camera (the walks'
+ * browser lists none), as a script to run before the app's own. What it plays is read from
+ * `window.__scannerCamera` at each call, so a walk changes it between two scanner visits:
+ *   { refuse: true }                       one camera, whose use the person refuses
+ *   { label, picture }                     one camera named `label` (its name shows once
+ *                                          allowed), filming the picture at `picture`
+ * Page in the second form: `label` "FaceTime HD Camera" is how a computer names the camera
+ * that faces its user.
+ */
+export function standInCameraScript() {
+  const cameraOf = () => window.__scannerCamera ?? { refuse: true };
+  const devices = new EventTarget();
+  const allowed = () => !cameraOf().refuse;
+  devices.enumerateDevices = async () => [
+    {
+      kind: 'videoinput',
+      deviceId: 'stand-in-camera',
+      groupId: 'stand-in',
+      label: allowed() ? cameraOf().label : '',
+      toJSON() {
+        return this;
+      },
+    },
+  ];
+  devices.getSupportedConstraints = () => ({ deviceId: true, width: true, height: true });
+  devices.getUserMedia = async () => {
+    if (!allowed()) throw new DOMException('Permission denied', 'NotAllowedError');
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext('2d');
+    const image = new Image();
+    image.src = cameraOf().picture;
+    await image.decode();
+    // A canvas stream brings a frame when the canvas is drawn: draw it as a camera films.
+    const paint = () => context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    paint();
+    const timer = setInterval(paint, 100);
+    const stream = canvas.captureStream(10);
+    for (const track of stream.getTracks())
+      track.addEventListener('ended', () => clearInterval(timer), { once: true });
+    const stop = MediaStreamTrack.prototype.stop;
+    for (const track of stream.getTracks())
+      track.stop = function () {
+        clearInterval(timer);
+        stop.call(this);
+      };
+    return stream;
+  };
+  Object.defineProperty(navigator, 'mediaDevices', { value: devices, configurable: true });
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = async (descriptor) =>
+    descriptor?.name === 'camera'
+      ? { state: allowed() ? 'granted' : 'denied', onchange: null }
+      : query(descriptor);
+}

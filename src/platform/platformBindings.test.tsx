@@ -102,6 +102,7 @@ describe('browser links', () => {
     );
     expect(clicked).toEqual(['mailto:support@velmor.app?subject=Hi']);
     click.mockRestore();
+    expect(linking.canOpenSettings()).toBe(false);
     await expect(linking.openSettings()).rejects.toThrow('not available on this device');
   });
 

@@ -17,7 +17,14 @@ const ENTRY_SELECT = [
   'f.brand as foodBrand',
   'f.source as foodSource',
 ];
-const DAY_ORDER = [asc('d.mealId'), nullsLastAsc('d.sortOrder'), asc('d.created_at'), asc('d.id')];
+// The order of diaryDisplayOrderBy: the server's id breaks a tie of creation times.
+const DAY_ORDER = [
+  asc('d.mealId'),
+  nullsLastAsc('d.sortOrder'),
+  asc('d.created_at'),
+  nullsLastAsc('d.remote_id'),
+  asc('d.id'),
+];
 
 export const DIARY_ENTRIES_FOR_DAY: ReadContract = frozen({
   name: 'diaryEntriesForDay',

@@ -13,22 +13,26 @@ import type { Meal } from './meals';
 describe('diary display order', () => {
   it('writes the ORDER BY with and without an alias', () => {
     expect(diaryDisplayOrderBy('d')).toBe(
-      'd.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC',
+      'd.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, (d.remote_id IS NULL) ASC, d.remote_id ASC, d.id ASC',
     );
     expect(diaryDisplayOrderBy()).toBe(
-      'mealId ASC, (sortOrder IS NULL) ASC, sortOrder ASC, created_at ASC, id ASC',
+      'mealId ASC, (sortOrder IS NULL) ASC, sortOrder ASC, created_at ASC, (remote_id IS NULL) ASC, remote_id ASC, id ASC',
     );
   });
 
-  it('sorts meals, placed before unplaced, then creation and id', () => {
+  it('sorts meals, placed before unplaced, then creation, the server id and id', () => {
     const rows = [
       { id: 5, mealId: 2, sortOrder: 1024, created_at: '2024-01-01 08:00:00' },
       { id: 4, mealId: 1, sortOrder: null, created_at: '2024-01-01 07:00:00' },
       { id: 3, mealId: 1, sortOrder: 2048, created_at: '2024-01-01 09:00:00' },
       { id: 2, mealId: 1, sortOrder: null, created_at: '2024-01-01 07:00:00' },
       { id: 1, mealId: null, sortOrder: 4096, created_at: '2024-01-01 06:00:00' },
+      // Pulled in another order than they were logged, in one second: the server's id decides.
+      { id: 8, remote_id: 40, mealId: 3, sortOrder: null, created_at: '2024-01-01 12:00:00' },
+      { id: 7, remote_id: 41, mealId: 3, sortOrder: null, created_at: '2024-01-01 12:00:00' },
+      { id: 6, remote_id: null, mealId: 3, sortOrder: null, created_at: '2024-01-01 12:00:00' },
     ];
-    expect([...rows].sort(compareDiaryEntries).map((r) => r.id)).toEqual([3, 1, 2, 4, 5]);
+    expect([...rows].sort(compareDiaryEntries).map((r) => r.id)).toEqual([3, 1, 2, 4, 5, 8, 7, 6]);
   });
 });
 

@@ -17,7 +17,7 @@ describe('toSql', () => {
   it.each([
     [
       DIARY_ENTRIES_FOR_DAY,
-      'SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM diary d LEFT JOIN foods f ON d.foodId = f.id WHERE d.userId = ? AND d.date = ? AND d.deleted_at IS NULL ORDER BY d.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, d.id ASC',
+      'SELECT d.*, f.name as foodName, f.brand as foodBrand, f.source as foodSource FROM diary d LEFT JOIN foods f ON d.foodId = f.id WHERE d.userId = ? AND d.date = ? AND d.deleted_at IS NULL ORDER BY d.mealId ASC, (d.sortOrder IS NULL) ASC, d.sortOrder ASC, d.created_at ASC, (d.remote_id IS NULL) ASC, d.remote_id ASC, d.id ASC',
       ['userId', 'date'],
     ],
     [

@@ -2,8 +2,9 @@ import { NotAvailableOnDeviceError } from '../unavailable';
 import type { CameraDevice, CameraPermission, CameraPlatform, CameraSession } from './Camera';
 
 // The camera in a browser, on getUserMedia. A browser seldom tells which way
-// a camera faces: a camera named as a front or user camera is front and never
-// offered; every other one counts as back. A browser without the media API, or
+// a camera faces: a camera named as a front or user camera is front (the
+// scanner takes one only where no other is listed, as on most computers);
+// every other one counts as back. A browser without the media API, or
 // that lists no camera (it names every kind of device it has, labels or not,
 // before any permission), has none the app can use: "unavailable", not "denied".
 

@@ -7,6 +7,8 @@ export interface LinkingPlatform {
   getInitialURL(): Promise<string | null>;
   /** Reports each address that reaches the running app; returns the function that stops listening. */
   addUrlListener(listener: (url: string) => void): () => void;
-  /** Opens the app's own page in the system settings. */
+  /** Whether this device has system settings the app can open (a browser has none). */
+  canOpenSettings(): boolean;
+  /** Opens the app's own page in the system settings; rejects where `canOpenSettings` is false. */
   openSettings(): Promise<void>;
 }

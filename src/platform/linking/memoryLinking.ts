@@ -6,6 +6,8 @@ export interface MemoryLinking extends LinkingPlatform {
   /** Addresses for which `openURL` fails, as when no app handles them. */
   refuse(predicate: (url: string) => boolean): void;
   setInitialURL(url: string | null): void;
+  /** Whether the device has settings to open, as a phone has and a browser has not; true at first. */
+  settingsOpenable: boolean;
   /** An address reaches the running app. */
   emit(url: string): void;
 }
@@ -15,8 +17,9 @@ export function createMemoryLinking(initialURL: string | null = null): MemoryLin
   const listeners = new Set<(url: string) => void>();
   let refused: (url: string) => boolean = () => false;
   let launch = initialURL;
-  return {
+  const linking: MemoryLinking = {
     opened,
+    settingsOpenable: true,
     refuse(predicate) {
       refused = predicate;
     },
@@ -43,8 +46,11 @@ export function createMemoryLinking(initialURL: string | null = null): MemoryLin
         listeners.delete(entry);
       };
     },
+    canOpenSettings: () => linking.settingsOpenable,
     async openSettings() {
+      if (!linking.settingsOpenable) throw new Error('No settings to open on this device');
       opened.push('app-settings:');
     },
   };
+  return linking;
 }

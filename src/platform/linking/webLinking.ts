@@ -56,6 +56,7 @@ export function createWebLinking(
         win.removeEventListener('hashchange', handler);
       };
     },
+    canOpenSettings: () => false,
     async openSettings() {
       throw new NotAvailableOnDeviceError('Opening the app settings');
     },

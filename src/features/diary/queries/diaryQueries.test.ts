@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { compareDiaryEntries } from 'velmor-core';
 import { databaseService } from '../../../core/database/databaseService';
 import { Logger } from '../../../core/logger/Logger';
 import {
@@ -113,6 +114,22 @@ describe('fetchDiaryEntries and fetchDiaryMacros', () => {
       carbs: 0,
       fat: 0,
     });
+  });
+
+  // A pull numbers rows locally in its own order; entries logged in one second keep the
+  // server's order, and the entries it has not numbered yet follow in the order they were made.
+  it('orders entries of one second by the server id, then the unpushed ones by id', async () => {
+    const at = { userId: 5, foodId, mealId: 2, sortOrder: null, created_at: '2024-03-04 12:00:00' };
+    const third = await addDiary({ ...at, remote_id: 30 });
+    const first = await addDiary({ ...at, remote_id: 10 });
+    const second = await addDiary({ ...at, remote_id: 12 });
+    const fourth = await addDiary({ ...at, remote_id: null });
+    const fifth = await addDiary({ ...at, remote_id: null });
+    const entries = await fetchDiaryEntries('2024-03-04');
+    expect(entries.map((e) => e.id)).toEqual([first, second, third, fourth, fifth]);
+    // The order kept in memory agrees with the read's.
+    const shuffled = [entries[3], entries[0], entries[4], entries[2], entries[1]];
+    expect(shuffled.sort(compareDiaryEntries).map((e) => e.id)).toEqual(entries.map((e) => e.id));
   });
 
   it('keeps an entry whose food row is gone, with empty food fields', async () => {

@@ -31,6 +31,9 @@ describe('camera preference', () => {
       backCamera('B'),
     ]);
     expect(devices.map((d) => d.id)).toEqual(['A', 'B']);
+    expect(backDevicesOf([{ ...backCamera('F'), position: 'front' }]).map((d) => d.id)).toEqual([
+      'F',
+    ]);
     expect(getPreferredDevice(devices, 'B')?.id).toBe('B');
     expect(getPreferredDevice(devices, 'gone')?.id).toBe('A');
     expect(getPreferredDevice(devices, null)?.id).toBe('A');

@@ -33,5 +33,11 @@ export function getPreferredDevice(
   );
 }
 
-export const backDevicesOf = (devices: readonly CameraDevice[]) =>
-  devices.filter((d) => d.position === 'back');
+/**
+ * The cameras the scanner offers: the back ones, and every camera where none faces back (a
+ * computer's only camera is often named as facing the user), so no camera goes unused.
+ */
+export function backDevicesOf(devices: readonly CameraDevice[]): CameraDevice[] {
+  const back = devices.filter((d) => d.position === 'back');
+  return back.length > 0 ? back : [...devices];
+}

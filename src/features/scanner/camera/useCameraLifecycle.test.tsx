@@ -72,22 +72,26 @@ describe('choosing the back camera', () => {
     expect(storage.getString(CAMERA_PREFERENCES_KEY) ?? null).toBe(stored);
   });
 
-  it('never offers a front camera, and has no device with only front ones', async () => {
-    camera.devices = [{ ...backCamera('f'), position: 'front' }, backCamera('a')];
+  it('offers a front camera only where no back one is listed', async () => {
+    const front = { ...backCamera('f'), position: 'front' as const };
+    camera.devices = [front, backCamera('a')];
     const first = await openScanner();
     expect(lifecycle.backDevices.map((d) => d.id)).toEqual(['a']);
     expect(lifecycle.device?.id).toBe('a');
     first.unmount();
 
-    camera.devices = [{ ...backCamera('f'), position: 'front' }];
+    camera.devices = [front];
     await openScanner();
-    expect(lifecycle.backDevices).toEqual([]);
-    expect(lifecycle.device).toBeNull();
+    expect(lifecycle.backDevices.map((d) => d.id)).toEqual(['f']);
+    expect(lifecycle.device?.id).toBe('f');
+    // A back camera plugged in later takes over.
+    await act(async () => camera.changeDevices([front, backCamera('a')]));
+    expect(lifecycle.device?.id).toBe('a');
   });
 
   it('takes up cameras listed later: a first back camera, then the stored one', async () => {
     storage.set(CAMERA_PREFERENCES_KEY, '{"preferredDeviceId":"b"}');
-    camera.devices = [{ ...backCamera('f'), position: 'front' }];
+    camera.devices = [];
     const { unmount } = await openScanner();
     expect(lifecycle.device).toBeNull();
     await act(async () => camera.changeDevices([backCamera('a')]));

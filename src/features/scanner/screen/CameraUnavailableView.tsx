@@ -1,54 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { Button, TextButton } from '../../../components';
-import { CAMERA_NOT_AVAILABLE } from '../../../platform/camera';
 import { CameraNoticeView } from './CameraNoticeView';
+import { PhotoWaysIn } from './PhotoWaysIn';
+import type { PhotoWaysInProps } from './PhotoWaysIn';
 
-export interface CameraUnavailableViewProps {
-  /** Scans a barcode from a photo; none for a job that reads labels only. */
-  onBarcodePhoto: (() => void) | null;
-  /** Reads a nutrition label from a photo; none for a job that takes a barcode only. */
-  onLabelPhoto: (() => void) | null;
-  /** A photo is being read. */
-  processing: boolean;
+export interface CameraUnavailableViewProps extends PhotoWaysInProps {
+  /** Why: the device has no camera at all, or none is listed now. */
+  text: string;
 }
 
-/** What the scanner shows on a device without a camera: why, and the photo way in. */
-export function CameraUnavailableView({
-  onBarcodePhoto,
-  onLabelPhoto,
-  processing,
-}: CameraUnavailableViewProps) {
-  const navigation = useNavigation();
+/** What the scanner shows where it finds no camera: why, and the photo ways in. */
+export function CameraUnavailableView({ text, ...photo }: CameraUnavailableViewProps) {
   return (
-    <CameraNoticeView
-      title="No Camera Found"
-      text={CAMERA_NOT_AVAILABLE}
-      testID="camera-unavailable"
-    >
-      {onBarcodePhoto ? (
-        <Button
-          title="Scan barcode from photo"
-          loading={processing}
-          onPress={onBarcodePhoto}
-          style={styles.wide}
-        />
-      ) : null}
-      {onLabelPhoto ? (
-        <Button
-          title="Scan nutrition label from photo"
-          variant={onBarcodePhoto ? 'outline' : 'primary'}
-          loading={processing}
-          onPress={onLabelPhoto}
-          style={styles.wide}
-        />
-      ) : null}
-      <TextButton title="Go back" onPress={() => navigation.goBack()} style={styles.centred} />
+    <CameraNoticeView title="No Camera Found" text={text} testID="camera-unavailable">
+      <PhotoWaysIn {...photo} />
     </CameraNoticeView>
   );
 }
-
-const styles = StyleSheet.create({
-  wide: { alignSelf: 'stretch' },
-  centred: { alignSelf: 'center' },
-});

@@ -8,6 +8,8 @@ import {
 import { backCamera, createMemoryCamera, installCamera } from '../../../platform/camera';
 import type { MemoryCamera } from '../../../platform/camera';
 import { createMemoryKeyValueStore, installKeyValue } from '../../../platform/keyValue';
+import { createMemoryLinking, installLinking } from '../../../platform/linking';
+import type { MemoryLinking } from '../../../platform/linking';
 import { installTextRecognizer } from '../../../platform/textRecognizer';
 import { useScannerStore } from '../useScannerStore';
 import { ScannerScreen } from './ScannerScreen';
@@ -15,8 +17,11 @@ import { ScannerScreen } from './ScannerScreen';
 // The scanner screen on the in-memory camera and decoder.
 
 let camera: MemoryCamera;
+let linking: MemoryLinking;
 beforeEach(() => {
   vi.useFakeTimers();
+  linking = createMemoryLinking();
+  installLinking(linking);
   camera = createMemoryCamera();
   installCamera(camera);
   installBarcodeScanner(createMemoryBarcodeScanner());
@@ -25,6 +30,7 @@ beforeEach(() => {
   useScannerStore.getState().reset();
 });
 afterEach(() => {
+  installLinking(null);
   installCamera(null);
   installBarcodeScanner(null);
   installTextRecognizer(null);
@@ -64,34 +70,49 @@ describe('scanner screen', () => {
     expect(screen.queryByText('Barcode')).toBeNull();
   });
 
-  it.each([
-    ['refused', 'denied', [backCamera('a')], 'Camera Not Authorized'],
-    [
-      'without a back camera',
-      'granted',
-      [{ ...backCamera('f'), position: 'front' as const }],
-      'No Camera Found',
-    ],
-  ])('shows why it cannot scan when %s', async (_label, answer, devices, text) => {
-    camera.answer = answer as 'denied' | 'granted';
-    camera.devices = devices;
+  it('says it found no camera when none is listed, and offers the photos', async () => {
+    camera.permission = 'granted';
+    camera.devices = [];
     await renderFoodScreen('Scanner', ScannerScreen);
     await settle(50);
-    expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  // A browser without a camera was told to allow a camera it did not have.
-  it.each([
-    ['a device without a camera', () => (camera.permission = 'unavailable')],
-    ['a device with no camera facility', () => installCamera(null)],
-  ])('says the camera is not available on %s and offers a photo', async (_label, arrange) => {
-    arrange();
-    await renderFoodScreen('Scanner', ScannerScreen);
-    await settle(50);
-    expect(screen.getByText('The camera is not available on this device.')).toBeTruthy();
-    expect(screen.queryByText('Camera Not Authorized')).toBeNull();
+    expect(screen.getByText('No Camera Found')).toBeTruthy();
+    expect(screen.getByText("We couldn't find a camera on this device.")).toBeTruthy();
     expect(screen.getByText('Scan barcode from photo')).toBeTruthy();
     expect(screen.getByText('Scan nutrition label from photo')).toBeTruthy();
+  });
+
+  // A computer's only camera, named as facing the user, was told "No Camera Found".
+  it('scans with a front camera where no back one is listed', async () => {
+    camera.permission = 'granted';
+    camera.devices = [{ ...backCamera('FaceTime HD Camera'), position: 'front' }];
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(400);
+    expect(camera.opened).toEqual(['FaceTime HD Camera']);
+    expect(screen.queryByText('No Camera Found')).toBeNull();
+    expect(screen.getByLabelText('Scan barcode from photo')).toBeTruthy();
+  });
+
+  // A refused camera showed only a settings button, which a browser cannot follow.
+  it.each([
+    ['a phone, which can open its settings', true],
+    ['a browser, which cannot', false],
+  ])('offers the photos with a refused camera on %s', async (_label, openable) => {
+    linking.settingsOpenable = openable;
+    camera.answer = 'denied';
+    await renderFoodScreen('Scanner', ScannerScreen);
+    await settle(50);
+    expect(screen.getByText('Camera Not Authorized')).toBeTruthy();
+    expect(screen.getByText('Scan barcode from photo')).toBeTruthy();
+    expect(screen.getByText('Scan nutrition label from photo')).toBeTruthy();
+    const settings = screen.queryByText('Change camera permissions');
+    expect(settings !== null).toBe(openable);
+    if (settings) {
+      await act(async () => {
+        fireEvent.click(settings);
+      });
+      expect(linking.opened).toEqual(['app-settings:']);
+    }
+    expect(camera.opened).toEqual([]);
   });
 
   it('offers only the photo its job reads when there is no camera', async () => {

@@ -18,6 +18,7 @@ import {
   Text,
 } from '../../../components';
 import { dismissSheet, presentSheet } from '../../../components/sheets';
+import { CAMERA_NOT_AVAILABLE } from '../../../platform/camera';
 import type { CameraSession } from '../../../platform/camera';
 import { useTheme } from '../../../theme';
 import { SCANNER_BARCODE_TYPES } from '../barcode/parseBarcodePayload';
@@ -31,7 +32,6 @@ import { LabelBottomSheet } from '../sheets/LabelBottomSheet';
 import { useScannerStore } from '../useScannerStore';
 import type { ScannerMode } from '../useScannerStore';
 import { CameraNotAuthorizedView } from './CameraNotAuthorizedView';
-import { CameraNoticeView } from './CameraNoticeView';
 import { CameraUnavailableView } from './CameraUnavailableView';
 import { CameraPreview } from './CameraPreview';
 import { startFrameLoop } from './frameLoop';
@@ -249,38 +249,38 @@ export function ScannerScreen() {
       </Screen>
     );
   }
-  if (!camera.isAvailable) {
+  // Without a camera to use, the photos are the way in: with none on the device, none listed
+  // now, or the camera refused.
+  const noCamera =
+    !camera.isAvailable ||
+    (camera.hasPermission && (camera.backDevices.length === 0 || !camera.device));
+  if (noCamera || !camera.hasPermission) {
+    const photo = {
+      onBarcodePhoto: params.labelOnly
+        ? null
+        : () => {
+            useScannerStore.getState().setMode('Barcode');
+            void scanBarcodePhoto();
+          },
+      onLabelPhoto: params.barcodeOnly ? null : () => void scanLabelPhoto(),
+      processing,
+    };
     return (
       <Screen testID="scanner-screen" preset="fullScreen">
         <NavigationHeader showBack backIcon="close" onBack={close} />
-        <CameraUnavailableView
-          onBarcodePhoto={
-            params.labelOnly
-              ? null
-              : () => {
-                  useScannerStore.getState().setMode('Barcode');
-                  void scanBarcodePhoto();
-                }
-          }
-          onLabelPhoto={params.barcodeOnly ? null : () => void scanLabelPhoto()}
-          processing={processing}
-        />
-        {sheets}
-      </Screen>
-    );
-  }
-  if (!camera.hasPermission || camera.backDevices.length === 0 || !camera.device) {
-    return (
-      <Screen testID="scanner-screen" preset="fullScreen">
-        <NavigationHeader showBack backIcon="close" onBack={close} />
-        {!camera.hasPermission ? (
-          <CameraNotAuthorizedView />
-        ) : (
-          <CameraNoticeView
-            title="No Camera Found"
-            text="We couldn't find a camera on this device."
+        {noCamera ? (
+          <CameraUnavailableView
+            text={
+              camera.isAvailable
+                ? "We couldn't find a camera on this device."
+                : CAMERA_NOT_AVAILABLE
+            }
+            {...photo}
           />
+        ) : (
+          <CameraNotAuthorizedView {...photo} />
         )}
+        {sheets}
       </Screen>
     );
   }
