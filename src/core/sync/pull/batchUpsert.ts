@@ -301,8 +301,8 @@ function identifying(record: PulledRecord): Record<string, unknown> {
  * read as each transaction opens, so a write committed before it counts) is
  * left alone. Rows go in chunks, a few to a transaction; when a transaction
  * fails its chunks go again one transaction each, and a failed chunk is
- * retried statement by statement, so one bad row costs only itself. Never
- * throws.
+ * retried statement by statement, so one bad row costs only itself (given
+ * back in `failed`, for the pull to ask for again). Never throws.
  */
 export async function applyPulledRecords(
   records: readonly PulledRecord[],

@@ -8,6 +8,7 @@ import { storage } from '../../storage/storage';
 import { pullAllFromRemote } from './pullAll';
 import { WaitingRows } from './ownChanges';
 import { PULL_CURSORS_KEY } from './pullCursor';
+import { PULL_WAITING_KEY_PREFIX } from './waitingList';
 import { COACH_PULL_TABLES, PULL_PROGRESS_STEPS } from './pullTables';
 import { pullCoachFromRemote, pullDiaryFromRemote, pullTableFromRemote } from './scopedPull';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
@@ -475,7 +476,7 @@ describe('pulls on a device that holds the user', () => {
       expect(env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query)).toEqual([
         expect.objectContaining({ updated_at: { $gte: second(649) } }),
       ]);
-      expect(storage.getAllKeys().filter((k) => k.startsWith('sync_pull_waiting'))).toEqual([]);
+      expect(storage.getAllKeys().filter((k) => k.startsWith(PULL_WAITING_KEY_PREFIX))).toEqual([]);
     },
   );
 
@@ -543,7 +544,7 @@ describe('pulls on a device that holds the user', () => {
     const cursors = JSON.parse(storage.getString(PULL_CURSORS_KEY) ?? '{}');
     if (kind === 'older')
       cursors.tables.diary = { updated_at: '2026-03-01 10:05:00', id: 32, waiting: [31] };
-    else storage.set('sync_pull_waiting_v1:diary', '{"authId": "auth0|tester", "groups": [');
+    else storage.set(`${PULL_WAITING_KEY_PREFIX}diary`, '{"authId": "auth0|tester", "groups": [');
     storage.set(PULL_CURSORS_KEY, JSON.stringify(cursors));
 
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
