@@ -6,7 +6,8 @@ import { storage } from '../../storage/storage';
  * Storage key prefix of a table's waiting rows (the table's name follows):
  * JSON {authId, groups: [{since, parent?: [table, id], told?: true, ids}]}.
  * Rows that began to wait in one pull for one parent share a group, so a
- * list of thousands stays a list of their ids.
+ * list of thousands stays a list of their ids: small enough for the store the
+ * cursor lives in, and written only when it changes, apart from the cursors.
  */
 export const PULL_WAITING_KEY_PREFIX = 'sync_pull_waiting_v1:';
 
