@@ -93,8 +93,13 @@ describe('diary writes over HTTP', () => {
 
     await push(await deleteMealEntries({ mealId: 1, date: DATE }));
     const [deleted] = records('diary/entry');
+    // The device's time of the delete; the server stamps updated_at with its own clock.
+    const [local] = await databaseService.executeQuery(
+      'SELECT deleted_at FROM diary WHERE id = ?',
+      [entryId],
+    );
     expect(deleted.deleted_at).toEqual(expect.any(String));
-    expect(deleted.deleted_at).toBe(deleted.updated_at);
+    expect(deleted.deleted_at).toBe(local.deleted_at);
   });
 
   it('a copy of two entries to two days arrives as four entries with their nutrients', async () => {
