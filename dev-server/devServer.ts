@@ -157,6 +157,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const features = createFeatureSwitch(db);
   const api = createApiService(db, {
     now,
+    origin: () => origin,
     recordRequests,
     maintenance: () => maintenance.current(),
     ...(options.grantFeatures ? { features: () => features.features() } : {}),

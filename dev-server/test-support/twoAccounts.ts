@@ -31,7 +31,7 @@ export interface Reply {
 }
 
 export interface RequestInit {
-  /** Sent as JSON unless it is text already. */
+  /** Sent as JSON unless it is text or bytes already. */
   body?: unknown;
   token?: string | null;
   headers?: Record<string, string>;
@@ -49,7 +49,7 @@ export function request(
   const payload =
     init.body === undefined
       ? undefined
-      : typeof init.body === 'string'
+      : typeof init.body === 'string' || Buffer.isBuffer(init.body)
         ? init.body
         : JSON.stringify(init.body);
   const headers: Record<string, string> = {
