@@ -292,16 +292,16 @@ describe('the dev server on a file', () => {
     const databaseFile = join(dir, 'nested', 'dev.db');
     const first = await startDevServer({ databaseFile });
     const { accessToken, refreshToken } = await signUp(first, 'farah@example.test');
-    await api(first, accessToken, 'notes', {
+    await api(first, accessToken, 'diary/notes', {
       method: 'POST',
-      body: JSON.stringify({ name: 'steady' }),
+      body: JSON.stringify({ diaryDate: '2030-01-02', notes: 'steady' }),
     });
     await first.close();
 
     const second = await startDevServer({ databaseFile });
     try {
-      const goals = (await (await api(second, accessToken, 'notes')).json()) as unknown[];
-      expect(goals).toEqual([expect.objectContaining({ name: 'steady' })]);
+      const notes = (await (await api(second, accessToken, 'diary/notes')).json()) as unknown[];
+      expect(notes).toEqual([expect.objectContaining({ notes: 'steady' })]);
       const client = identityClient(second);
       await expect(
         client.refreshToken({ refreshToken: refreshToken!, scope: SCOPE }),

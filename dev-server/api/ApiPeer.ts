@@ -145,8 +145,7 @@ function resolveService(segments: string[]): ResolvedPath | null {
     };
   }
   if (best || segments.length === 0) return best;
-  // Unknown paths still work as generic resources, so later services need no change
-  // here; a numeric last segment is the record's id.
+  // Another path names no service (its handler answers 404); a numeric last segment is an id.
   const last = segments[segments.length - 1];
   const hasId = segments.length > 1 && /^\d+$/.test(last);
   return {
