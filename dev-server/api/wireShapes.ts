@@ -306,7 +306,8 @@ export const WIRE_SHAPES: Readonly<Record<string, ServiceShape>> = {
     bodyFat: 'number?',
     notes: 'text?',
   },
-  'calorie-planner': PLANNER,
+  // A plan's save also names the day it was saved on.
+  'calorie-planner': { ...PLANNER, date: 'day?' },
   'calorie-planner-history': { ...PLANNER, checkinId: 'id?' },
   'calorie-planner-weekday-diet-preferences': {
     ...WEEKDAY_PREFERENCE,
