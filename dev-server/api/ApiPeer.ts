@@ -63,6 +63,8 @@ export interface ApiServiceOptions extends ApiPeerOptions {
   features?: () => Record<string, boolean>;
   /** The origin the server listens on, for the links it hands out (known once it listens). */
   origin?: () => string;
+  /** The server's log, for what a reply does not tell. */
+  log?: (line: string) => void;
 }
 
 /** The controls of the API side, whether it runs on a server of its own or in the dev server. */
@@ -332,6 +334,7 @@ export function createApiService(
       now,
       features: options.features,
       origin: options.origin ?? (() => 'http://127.0.0.1'),
+      ...(options.log ? { log: options.log } : {}),
     };
     // A single write sent again with the key of one applied before answers as that one did.
     const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;

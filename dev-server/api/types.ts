@@ -43,6 +43,8 @@ export interface HandlerContext {
    * server listens (a link is then the path alone).
    */
   origin?: () => string;
+  /** A line for the server's log: what a reply does not tell (the photo reader's own error). */
+  log?: (line: string) => void;
 }
 
 /** Whose a token is, and when and how it was issued. */
