@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -292,16 +293,16 @@ describe('the dev server on a file', () => {
     const databaseFile = join(dir, 'nested', 'dev.db');
     const first = await startDevServer({ databaseFile });
     const { accessToken, refreshToken } = await signUp(first, 'farah@example.test');
-    await api(first, accessToken, 'notes', {
+    await api(first, accessToken, 'diary/notes', {
       method: 'POST',
-      body: JSON.stringify({ name: 'steady' }),
+      body: JSON.stringify({ diaryDate: '2030-01-02', notes: 'steady' }),
     });
     await first.close();
 
     const second = await startDevServer({ databaseFile });
     try {
-      const goals = (await (await api(second, accessToken, 'notes')).json()) as unknown[];
-      expect(goals).toEqual([expect.objectContaining({ name: 'steady' })]);
+      const notes = (await (await api(second, accessToken, 'diary/notes')).json()) as unknown[];
+      expect(notes).toEqual([expect.objectContaining({ notes: 'steady' })]);
       const client = identityClient(second);
       await expect(
         client.refreshToken({ refreshToken: refreshToken!, scope: SCOPE }),
@@ -316,6 +317,26 @@ describe('the dev server on a file', () => {
       ).resolves.toHaveProperty('accessToken');
     } finally {
       await second.close();
+    }
+  });
+  it('mails and takes codes on a file from before codes were kept per asking address', async () => {
+    const databaseFile = join(dir, 'old-codes.db');
+    const old = new Database(databaseFile);
+    old.exec(
+      'CREATE TABLE identity_codes (email TEXT PRIMARY KEY, code TEXT NOT NULL, expires_at INTEGER NOT NULL)',
+    );
+    old.prepare('INSERT INTO identity_codes VALUES (?, ?, ?)').run('old@example.test', '123456', 0);
+    old.close();
+    const server = await startDevServer({ databaseFile });
+    try {
+      const client = identityClient(server);
+      await client.passwordlessStart({ email: 'kiri@example.test', send: 'code' });
+      const code = server.identity.lastCode('kiri@example.test')!;
+      await expect(
+        client.passwordlessLogin({ email: 'kiri@example.test', code, scope: SCOPE }),
+      ).resolves.toHaveProperty('accessToken');
+    } finally {
+      await server.close();
     }
   });
 });

@@ -54,7 +54,10 @@ export interface DevServerOptions {
   recordRequests?: boolean;
   /** Fill the food catalogue at start; off by default (it takes a moment). */
   loadCatalogue?: boolean;
-  /** One line per answered request, without queries or bodies. */
+  /**
+   * One line per answered request, without queries or bodies, and what a
+   * reply does not tell (the photo reader's own error).
+   */
   log?: (line: string) => void;
   /**
    * Grant every account every feature the app knows, less those switched off
@@ -157,6 +160,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const features = createFeatureSwitch(db);
   const api = createApiService(db, {
     now,
+    origin: () => origin,
+    ...(options.log ? { log: options.log } : {}),
     recordRequests,
     maintenance: () => maintenance.current(),
     ...(options.grantFeatures ? { features: () => features.features() } : {}),

@@ -48,12 +48,20 @@ describe('the peer', () => {
     expect(peer.requestsTo('users/log/weight', 'GET')[0].path).toBe('users/log/weight/9');
   });
 
-  it('keeps records of an unknown service as a generic resource', async () => {
-    const made = (await (await call('POST', 'some/new-service', { a: 1 })).json()) as {
+  it('keeps records of a service of the wire’s table as a generic resource', async () => {
+    const made = (await (await call('POST', 'users/settings', { extra: '{}' })).json()) as {
       id: number;
     };
-    expect(made).toMatchObject({ a: 1 });
-    expect(await (await call('GET', `some/new-service/${made.id}`)).json()).toEqual(made);
+    expect(made).toMatchObject({ extra: '{}' });
+    expect(await (await call('GET', `users/settings/${made.id}`)).json()).toEqual(made);
+  });
+
+  it('answers a path that names no service with 404, and keeps nothing of it', async () => {
+    expect((await call('POST', 'some/new-service', { a: 1 })).status).toBe(404);
+    expect((await call('GET', 'some/new-service')).status).toBe(404);
+    expect(
+      peer.db.prepare("SELECT COUNT(*) AS n FROM records WHERE service = 'some/new-service'").get(),
+    ).toEqual({ n: 0 });
   });
 
   it('answers scripted failures once, then normally', async () => {

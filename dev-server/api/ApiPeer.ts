@@ -61,6 +61,10 @@ export interface ApiServiceOptions extends ApiPeerOptions {
   recordRequests?: boolean;
   /** The features "users/audience" grants every account; none by default. */
   features?: () => Record<string, boolean>;
+  /** The origin the server listens on, for the links it hands out (known once it listens). */
+  origin?: () => string;
+  /** The server's log, for what a reply does not tell. */
+  log?: (line: string) => void;
 }
 
 /** The controls of the API side, whether it runs on a server of its own or in the dev server. */
@@ -143,8 +147,7 @@ function resolveService(segments: string[]): ResolvedPath | null {
     };
   }
   if (best || segments.length === 0) return best;
-  // Unknown paths still work as generic resources, so later services need no change
-  // here; a numeric last segment is the record's id.
+  // Another path names no service (its handler answers 404); a numeric last segment is an id.
   const last = segments[segments.length - 1];
   const hasId = segments.length > 1 && /^\d+$/.test(last);
   return {
@@ -330,6 +333,8 @@ export function createApiService(
       reauthentication,
       now,
       features: options.features,
+      origin: options.origin ?? (() => 'http://127.0.0.1'),
+      ...(options.log ? { log: options.log } : {}),
     };
     // A single write sent again with the key of one applied before answers as that one did.
     const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;
@@ -422,7 +427,9 @@ export function createApiService(
 /** Starts a local API peer on 127.0.0.1 with an ephemeral port and an in-memory database. */
 export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPeer> {
   const db = new Database(':memory:');
-  const api = createApiService(db, options);
+  // Known once the peer listens; the links it hands out are built from it, never from a request.
+  let origin = '';
+  const api = createApiService(db, { ...options, origin: () => origin });
   const served = await listenLoopback(
     async (req, res) =>
       api.handle(
@@ -439,6 +446,7 @@ export async function startApiPeer(options: ApiPeerOptions = {}): Promise<ApiPee
     0,
     () => api.shutdown(),
   );
+  origin = served.origin;
   return {
     host: served.origin,
     apiRoot: `${served.origin}${api.rootPath}`,

@@ -12,6 +12,8 @@ import type { DevServer } from '../devServer';
 
 type Doc = Record<string, unknown>;
 const SUB = 'auth0|keys';
+/** Another account, which sends the same keys. */
+const OTHER = 'auth0|other-keys';
 const WEIGHTS = 'users/log/weight';
 
 describe('writes sent again with their key', () => {
@@ -19,13 +21,19 @@ describe('writes sent again with their key', () => {
   let file: string;
   let server: DevServer;
   let token: string;
+  let otherToken: string;
   let n = 0;
 
   async function start(): Promise<void> {
     server = await startDevServer({ databaseFile: file });
-    if (!server.db.prepare('SELECT 1 FROM identity_users WHERE sub = ?').get(SUB))
-      server.identity.addUser({ sub: SUB, email: 'keys@example.test' });
+    for (const [sub, email] of [
+      [SUB, 'keys@example.test'],
+      [OTHER, 'other-keys@example.test'],
+    ])
+      if (!server.db.prepare('SELECT 1 FROM identity_users WHERE sub = ?').get(sub))
+        server.identity.addUser({ sub, email });
     token = server.identity.issueTokens(SUB).accessToken;
+    otherToken = server.identity.issueTokens(OTHER).accessToken;
   }
 
   beforeAll(async () => {
@@ -43,12 +51,13 @@ describe('writes sent again with their key', () => {
     path: string,
     body?: unknown,
     key?: string,
+    bearer = token,
   ): Promise<{ status: number; body: Doc }> {
     const res = await fetch(`${server.apiRoot}/${path}`, {
       method,
       headers: {
         'Content-Type': 'application/json',
-        Authorization: `Bearer ${token}`,
+        Authorization: `Bearer ${bearer}`,
         ...(key ? { 'Idempotency-Key': key } : {}),
       },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -57,10 +66,14 @@ describe('writes sent again with their key', () => {
   }
 
   /** One call in a sync batch; gives its result. */
-  async function sync(call: Doc): Promise<Doc> {
-    const { body } = await request('POST', 'sync', {
-      calls: [{ service: WEIGHTS, ref_table: 'users_logs_weight', ref_id: 1, ...call }],
-    });
+  async function sync(call: Doc, bearer = token): Promise<Doc> {
+    const { body } = await request(
+      'POST',
+      'sync',
+      { calls: [{ service: WEIGHTS, ref_table: 'users_logs_weight', ref_id: 1, ...call }] },
+      undefined,
+      bearer,
+    );
     return (body.calls as Doc[])[0];
   }
 
@@ -230,6 +243,55 @@ describe('writes sent again with their key', () => {
     expect(again[0]).toMatchObject({ response: (madeFood as Doc).response as Doc });
     expect(again[1]).toEqual(madeEntry);
     expect(count()).toEqual(before);
+  });
+
+  const WEIGH_IN = { userId: 1, date: '2026-03-04', bodyWeight: 77 };
+  const holderOf = (id: unknown) =>
+    (server.db.prepare('SELECT account FROM records WHERE id = ?').get(id) as { account: string })
+      .account;
+
+  it.each<[string, (key: string, bearer: string) => Promise<Doc>]>([
+    [
+      'a create in a sync batch',
+      async (key, bearer) =>
+        (
+          (await sync({ action: 'create', data: WEIGH_IN, idempotencyKey: key }, bearer)).value as {
+            response: Doc;
+          }
+        ).response,
+    ],
+    [
+      'a single create',
+      async (key, bearer) => (await request('POST', WEIGHTS, WEIGH_IN, key, bearer)).body,
+    ],
+  ])(
+    'looks keys up by account: the same %s of another account with the key is its own',
+    async (_case, create) => {
+      const key = `shared-${++n}`;
+      const first = await create(key, token);
+      const other = await create(key, otherToken);
+      expect(holderOf(first.id)).toBe(SUB);
+      expect(other.id).not.toBe(first.id);
+      expect(holderOf(other.id)).toBe(OTHER);
+      // Each account's key still answers its own write.
+      expect(await create(key, otherToken)).toEqual(other);
+      expect(await create(key, token)).toEqual(first);
+    },
+  );
+
+  it('takes another write of another account with a key it never sent', async () => {
+    const id = await weighIn();
+    const key = `theirs-${++n}`;
+    await request('PATCH', `${WEIGHTS}/${id}`, { bodyWeight: 81 }, key);
+    const made = await request('POST', WEIGHTS, WEIGH_IN, undefined, otherToken);
+    const reply = await request(
+      'PATCH',
+      `${WEIGHTS}/${String(made.body.id)}`,
+      { bodyWeight: 85 },
+      key,
+      otherToken,
+    );
+    expect(reply).toMatchObject({ status: 200, body: { bodyWeight: 85 } });
   });
 
   it('keeps answering the creates a file from an older dev server kept, and keeps new keys in it', async () => {

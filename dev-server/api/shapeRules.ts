@@ -1,5 +1,6 @@
 import { parseFiniteNumber } from 'velmor-core';
 import { isRecord } from '../requestData';
+import { PeerHttpError } from './types';
 import { fieldRefusal } from './valueRules';
 import type { ServiceShape, WireKind } from './wireShapes';
 import { readShape, SYNC_CALL_SHAPE, WIRE_SHAPES } from './wireShapes';
@@ -8,6 +9,8 @@ import { readShape, SYNC_CALL_SHAPE, WIRE_SHAPES } from './wireShapes';
 // field of the service's shape must hold its kind (`wireShapes.ts`), and a
 // field the table does not name may hold a plain value only, never an object
 // or a list. A wrong type answers 400 naming the field; nothing is stored.
+// A service the table does not name is none the app writes: its writes
+// answer 404.
 
 type Doc = Record<string, unknown>;
 
@@ -92,10 +95,15 @@ function shapeErrors(
   return errors;
 }
 
-/** Refuses the body of a write to a service whose fields are of the wrong kind. */
+/** Whether a write may reach the service: the table names every one. */
+export const isWireService = (service: string): boolean =>
+  Object.prototype.hasOwnProperty.call(WIRE_SHAPES, service);
+
+/** Refuses the body of a write to a service whose fields are of the wrong kind, or to no service. */
 export function assertWireShape(service: string, body: Doc): void {
+  if (!isWireService(service))
+    throw new PeerHttpError(404, { name: 'NotFound', message: 'Not found' });
   const shape = WIRE_SHAPES[service];
-  if (!shape) return;
   const errors = shapeErrors(shape, body);
   if (Object.keys(errors).length > 0) throw fieldRefusal(errors);
 }
@@ -107,7 +115,7 @@ export function assertWireShape(service: string, body: Doc): void {
 export function syncCallErrors(call: Doc, at: string): Record<string, string> {
   const { service: _service, data, children: _children, ...own } = call;
   const errors = shapeErrors(SYNC_CALL_SHAPE, own, { at: `${at}.` });
-  const shape = WIRE_SHAPES[call.service as string];
+  const shape = isWireService(call.service as string) ? WIRE_SHAPES[call.service as string] : null;
   if (shape && isRecord(data))
     Object.assign(errors, shapeErrors(shape, data, { at: `${at}.data.`, placeholders: true }));
   return errors;

@@ -37,6 +37,14 @@ export interface HandlerContext {
   reauthentication?: TokenHolder | null;
   /** The server's clock, in milliseconds; every stamp it writes comes from it (`serverStamp`). */
   now?: () => number;
+  /**
+   * The server's own origin ("http://127.0.0.1:<port>"), for links it hands
+   * out; never the request's Host, which the sender writes. Absent where no
+   * server listens (a link is then the path alone).
+   */
+  origin?: () => string;
+  /** A line for the server's log: what a reply does not tell (the photo reader's own error). */
+  log?: (line: string) => void;
 }
 
 /** Whose a token is, and when and how it was issued. */

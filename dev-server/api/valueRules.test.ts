@@ -1,3 +1,4 @@
+import { FOOD_FORM_LIMITS } from 'velmor-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { TwoAccounts } from '../test-support/twoAccounts';
@@ -149,12 +150,23 @@ const WEIGH_IN = { userId: 1, date: '2030-03-04', bodyWeight: 80 };
 
 describe('days', () => {
   it.each(
-    ['0001-01-01', '9999-12-31', '2026-02-30', 'yesterday', '1899-12-31', '2101-01-01', ''].flatMap(
-      (date) => [
-        ['users/log/weight', { ...WEIGH_IN, date }],
-        ['diary/entry', { ...ENTRY, date }],
-      ],
-    ) as [string, Doc][],
+    [
+      '0001-01-01',
+      '9999-12-31',
+      '2026-02-30',
+      'yesterday',
+      '1899-12-31',
+      '2101-01-01',
+      '',
+      '2024-03-01T25:99',
+      '2024-03-01 12:60:00',
+      '2024-03-01T09:15:00Zjunk',
+      '2024-03-01garbage',
+      '2024-03-01 9:15',
+    ].flatMap((date) => [
+      ['users/log/weight', { ...WEIGH_IN, date }],
+      ['diary/entry', { ...ENTRY, date }],
+    ]) as [string, Doc][],
   )('%s dated %o is refused', async (service, data) => {
     await expectRefused(service, data, ['date']);
   });
@@ -165,6 +177,7 @@ describe('days', () => {
     ['diary/entry', { ...ENTRY, date: '2028-02-29' }],
     ['diary/nutrients', { diaryId: 1, date: '2030-03-04 09:15:00' }],
     ['calorie-planner-date-adjustments', { date: '2030-03-04T09:15:00.000+05:30' }],
+    ['diary/entry', { ...ENTRY, date: '2030-03-04T23:59:59Z' }],
     ['users/meals', { mealId: 1, name: 'Breakfast' }],
   ])('%s on %o is kept', async (service, data) => {
     expect((await send('POST', service, data)).status).toBe(201);
@@ -174,6 +187,24 @@ describe('days', () => {
 describe('energy, nutrients and amounts', () => {
   const options = (calories: unknown) =>
     JSON.stringify([{ servingId: '1', servings: 1, servingsUnit: 'serving', calories }]);
+
+  // The most a serving of the food form holds times the most servings it takes.
+  const MOST = FOOD_FORM_LIMITS.macroMax * FOOD_FORM_LIMITS.servingsMax;
+
+  it.each<[string, string, (n: number) => Doc, string]>([
+    ['a food’s energy', 'diary/food', (n) => ({ name: 'x', calories: n }), 'calories'],
+    ['an entry’s amount', 'diary/entry', (n) => ({ ...ENTRY, servings: n }), 'servings'],
+    ['an entry’s nutrient', 'diary/nutrients', (n) => ({ diaryId: 1, sodium: n }), 'sodium'],
+    [
+      'a serving option’s energy',
+      'diary/food',
+      (n) => ({ servingOptions: options(n) }),
+      'servingOptions',
+    ],
+  ])('hold %s to the most the food form gives, and no more', async (_case, service, row, field) => {
+    expect((await send('POST', service, row(MOST))).status).toBe(201);
+    await expectRefused(service, row(MOST + 1), [field]);
+  });
 
   it.each<[string, string, Doc, string[]]>([
     ['a food of −500 calories', 'diary/food', { name: 'x', calories: -500 }, ['calories']],
@@ -238,5 +269,158 @@ describe('meals', () => {
 
   it.each([1, 4, 7])('an entry in meal %i is kept', async (mealId) => {
     expect((await send('POST', 'diary/entry', { ...ENTRY, mealId })).status).toBe(201);
+  });
+});
+
+describe('the calorie planner', () => {
+  const PLAN = {
+    userId: 1,
+    caloriePlannerVersion: 1,
+    ...Object.fromEntries(
+      ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((d) => [
+        d,
+        100,
+      ]),
+    ),
+    dietType: 'balanced',
+    dietCalories: 100,
+    dietProtein: 2.2,
+    dietCarbs: 55,
+    dietFat: 45,
+    startDay: 'sunday',
+  };
+  const plan = async () => ((await send('POST', 'calorie-planner', PLAN)).body as Doc).id;
+
+  it.each<[string, Doc, string]>([
+    ['diet calories of −5000', { dietCalories: -5000 }, 'dietCalories'],
+    ['a weekday of 1e300', { monday: 1e300 }, 'monday'],
+    ['a weekday above the whole week', { friday: 701 }, 'friday'],
+    ['a weekday below nothing', { friday: -10 }, 'friday'],
+    ['a start day named "funday"', { startDay: 'funday' }, 'startDay'],
+    ['protein of 50 g per kg', { dietProtein: 50 }, 'dietProtein'],
+    ['carbs of 140 %', { dietCarbs: 140 }, 'dietCarbs'],
+    ['fat of −5 %', { dietFat: -5 }, 'dietFat'],
+    ['a saving day that is no day', { date: '2030-03-04T25:99' }, 'date'],
+  ])('refuses a plan saved with %s, and keeps the plan', async (_case, change, field) => {
+    const id = await plan();
+    const before = t.stateOf(t.attacker);
+    const victim = t.stateOf(t.victim);
+    const saved = await send('PATCH', `calorie-planner/${String(id)}`, { id, ...change });
+    expect(saved.status).toBe(400);
+    expect(Object.keys((saved.body as { errors: Doc }).errors)).toEqual([field]);
+    const pushed = await send('POST', 'sync', {
+      calls: [{ action: 'update', service: 'calorie-planner', data: { id, ...change } }],
+    });
+    expect(pushed.body).toMatchObject({
+      calls: [{ status: 'rejected', value: { reason: expect.stringContaining(`${field}: `) } }],
+    });
+    expect(t.stateOf(t.attacker)).toBe(before);
+    await t.expectUnharmed(victim);
+  });
+
+  it.each<[string, Doc]>([
+    ['the defaults', {}],
+    ['a week moved between days', { monday: 150, tuesday: 50, wednesday: 82.5 }],
+    ['one day that takes the whole week', { monday: 700, tuesday: 0 }],
+    ['the check-in day to start on', { startDay: 'checkInDay' }],
+    ['a start day as older rows hold it', { startDay: 'Sunday' }],
+    ['the highest protein a diet type offers', { dietType: 'highProtein', dietProtein: 4.5 }],
+    ['the day it was saved on', { date: '2030-03-04' }],
+  ])('takes a plan saved with %s', async (_case, change) => {
+    const id = await plan();
+    const saved = await send('PATCH', `calorie-planner/${String(id)}`, { id, ...change });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({ caloriePlan: change });
+  });
+
+  it.each<[string, string, Doc, string[]]>([
+    [
+      'a weekday preference for "funday"',
+      'calorie-planner-weekday-diet-preferences',
+      { caloriePlannerId: 1, dayOfWeek: 'funday', dietProtein: 2.2 },
+      ['dayOfWeek'],
+    ],
+    [
+      'a weekday preference of −3 g protein and 1e300 % carbs',
+      'calorie-planner-weekday-diet-preferences',
+      { caloriePlannerId: 1, dayOfWeek: 'monday', dietProtein: -3, dietCarbs: 1e300 },
+      ['dietProtein', 'dietCarbs'],
+    ],
+    [
+      'a day’s adjustment of 1e300 calories',
+      'calorie-planner-date-adjustments',
+      { date: '2030-03-04', calories: 1e300, dietCalories: -1e300 },
+      ['calories', 'dietCalories'],
+    ],
+    ['a plan of 1e300 for a weekday', 'calorie-planner', { ...PLAN, sunday: 1e300 }, ['sunday']],
+  ])('refuses %s', async (_case, service, data, fields) => {
+    await expectRefused(service, data, fields);
+  });
+
+  it.each<[string, string, Doc]>([
+    [
+      'a weekday preference as the settings save it',
+      'calorie-planner-weekday-diet-preferences',
+      { caloriePlannerId: 1, dayOfWeek: 'saturday', dietProtein: 0.3, dietCarbs: 30, dietFat: 70 },
+    ],
+    [
+      'a day lowered by 300 calories and 20 g carbs',
+      'calorie-planner-date-adjustments',
+      {
+        date: '2030-03-05',
+        adjustmentType: 'manual',
+        calories: -300,
+        carbs: -20,
+        dietCalories: 85,
+      },
+    ],
+  ])('takes %s', async (_case, service, data) => {
+    expect((await send('POST', service, data)).status).toBe(201);
+  });
+});
+
+describe('the account’s settings', () => {
+  // The server's day is 2030-03-04.
+  it.each<[string, Doc, string]>([
+    ['a birth date to come', { birthdate: '2030-03-05' }, 'birthdate'],
+    ['a birth date with a time that is none', { birthdate: '1990-05-17T25:00' }, 'birthdate'],
+    ['an energy unit of "joules"', { unitEnergy: 'joules' }, 'unitEnergy'],
+    ['a weight unit of "stone"', { unitWeight: 'stone' }, 'unitWeight'],
+    ['a calorie display of "both"', { unitCalorieDisplay: 'both' }, 'unitCalorieDisplay'],
+    ['macros from "mine"', { macrosSource: 'mine' }, 'macrosSource'],
+    ['a check-in day of "funday"', { coachCheckinDay: 'funday' }, 'coachCheckinDay'],
+  ])('refuse %s, naming the field', async (_case, change, field) => {
+    const before = t.stateOf(t.attacker);
+    const reply = await send('PATCH', 'users/0', change);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ errors: { [field]: expect.any(String) } });
+    expect(t.stateOf(t.attacker)).toBe(before);
+  });
+
+  it('take what the app’s settings write', async () => {
+    const settings = {
+      birthdate: '1990-05-17',
+      unitEnergy: 'kj',
+      unitWeight: 'lb',
+      unitCalorieDisplay: 'macros',
+      macrosSource: 'coach',
+      coachCheckinDay: 'monday',
+    };
+    const reply = await send('PATCH', 'users/0', settings);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject(settings);
+    for (const change of [
+      { unitEnergy: 'kcal', unitWeight: 'kg', unitCalorieDisplay: 'label', macrosSource: 'custom' },
+      { birthdate: '2030-03-04' },
+    ])
+      expect((await send('PATCH', 'users/0', change)).status).toBe(200);
+  });
+
+  it('refuse a goal whose birth date is to come', async () => {
+    const goals = rowsOf('goals');
+    const reply = await send('POST', 'goals', { ...GOAL, birthdate: '2031-01-01' });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ errors: { birthdate: expect.any(String) } });
+    expect(rowsOf('goals')).toBe(goals);
   });
 });

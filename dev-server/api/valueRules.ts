@@ -1,11 +1,15 @@
 import {
+  CaloriePlannerStartDay,
   coerceServingQuantity,
+  DAY_NAMES,
   email as emailRule,
   FOOD_FORM_LIMITS,
   formatThousands,
+  formatUtcTimestamp,
   MEAL_SEED_SPEC,
   parseDayKey,
   parseFiniteNumber,
+  TOTAL_PERCENT,
   validateBodyFat,
   validateBodyWeight,
   validateCalories,
@@ -14,6 +18,7 @@ import {
   BODY_FAT_MAX,
   BODY_FAT_MIN,
   CALORIE_BOOST_OPTIONS,
+  DIET_TYPES,
   EXERCISE_OPTIONS,
   getGoalTypeConfig,
   isGoalWeightWithinLimits,
@@ -30,12 +35,16 @@ import { readShape, WIRE_SHAPES } from './wireShapes';
 // in (the domain package's rules), wherever a write comes in: a service's own
 // route, a generic store or a sync batch. Days, energies, nutrients, amounts
 // and meals are held by their kind in the wire's table (`wireShapes.ts`);
-// weights, body fat and a goal's answers by their field. A value out of
-// range answers 400 naming the field, and nothing is written.
+// weights, body fat, a goal's answers, a planner's figures and weekdays, a
+// birth date and the settings' units by their field. A value out of range
+// answers 400 naming the field, and nothing is written.
 
 type Doc = Record<string, unknown>;
-/** A field's value in, its message out; null when it may be stored. */
-type FieldRule = (value: unknown, doc: Doc) => string | null;
+/**
+ * A field's value in, its message out; null when it may be stored. `doc` is
+ * the row as the write leaves it, `today` the server's day ("yyyy-MM-dd").
+ */
+type FieldRule = (value: unknown, doc: Doc, today: string) => string | null;
 
 const inRange = (n: number, low: number, high: number) => n >= low && n <= high;
 
@@ -103,18 +112,34 @@ const caloriesCustom: FieldRule = (value) => {
 /** The days a person could mean: a diary, a weigh-in, a birthday. */
 const FIRST_DAY = '1900-01-01';
 const LAST_DAY = '2100-12-31';
-/** A day key, with the time of day some records add to it. */
+/**
+ * A day key and nothing more, or a whole timestamp of that day whose time is
+ * a time of a day ("2030-03-04 09:15:00", "2030-03-04T09:15:00.000+05:30"):
+ * never a day with anything else after it ("2024-03-01T25:99").
+ */
 const DAY_TEXT =
-  /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+  /^(\d{4}-\d{2}-\d{2})(?:[ T](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,9})?)?(?:Z|[+-](?:0\d|1[0-4]):?[0-5]\d)?)?$/;
 
-const calendarDay: FieldRule = (value) => {
+/** The day a day text names, or null when it names none a person could mean. */
+function dayOf(value: unknown): string | null {
   const day = typeof value === 'string' ? DAY_TEXT.exec(value)?.[1] : undefined;
   return day !== undefined &&
     !Number.isNaN(parseDayKey(day).getTime()) &&
     day >= FIRST_DAY &&
     day <= LAST_DAY
-    ? null
-    : `Must be a calendar day from ${FIRST_DAY} to ${LAST_DAY}`;
+    ? day
+    : null;
+}
+
+const DAY_MESSAGE = `Must be a calendar day from ${FIRST_DAY} to ${LAST_DAY}`;
+
+const calendarDay: FieldRule = (value) => (dayOf(value) === null ? DAY_MESSAGE : null);
+
+/** A birth date: a day, and none to come. */
+const birthDate: FieldRule = (value, _doc, today) => {
+  const day = dayOf(value);
+  if (day === null) return DAY_MESSAGE;
+  return day > today ? 'A date of birth must be in the past' : null;
 };
 
 /**
@@ -168,6 +193,82 @@ const meal: FieldRule = (value) => {
     : `Must be one of the meals ${MEAL_IDS.join(', ')}`;
 };
 
+/** A finite number from `low` to `high`. */
+const between =
+  (low: number, high: number): FieldRule =>
+  (value) => {
+    const n = numberOf(value);
+    return n !== null && inRange(n, low, high)
+      ? null
+      : `Must be a number from ${formatThousands(low)} to ${formatThousands(high)}`;
+  };
+
+/**
+ * One of a list of texts; `folded`: in any letter case, where the app's
+ * readers fold it and rows of its own hold other cases ("Sunday").
+ */
+const oneOfTexts = (options: readonly string[], folded = false): FieldRule => {
+  const fold = (text: string) => (folded ? text.toLowerCase() : text);
+  const taken = new Set(options.map(fold));
+  return (value) =>
+    typeof value === 'string' && taken.has(fold(value))
+      ? null
+      : `Must be one of ${options.join(', ')}`;
+};
+
+/**
+ * A planner's figures. Its weekdays are each day's share of the week's
+ * calories, the seven adding up to 700: no day can hold more than the whole
+ * week, and its diet calories are a day's percent likewise. Protein is grams
+ * per kilogram of lean mass within the most any diet type offers; carbs and
+ * fat are percents of the calories protein leaves.
+ */
+const weekShare = between(0, TOTAL_PERCENT);
+const proteinRatio = between(0, Math.max(...DIET_TYPES.map((type) => type.settings.proteinMax)));
+const macroShare = between(0, 100);
+const WEEKDAYS: readonly string[] = DAY_NAMES;
+const weekday = oneOfTexts(WEEKDAYS, true);
+
+const DIET_PREFERENCE_RULES = {
+  dietProtein: proteinRatio,
+  dietCarbs: macroShare,
+  dietFat: macroShare,
+};
+
+const PLANNER_RULES: Record<string, FieldRule> = {
+  ...Object.fromEntries(WEEKDAYS.map((day) => [day, weekShare])),
+  dietCalories: weekShare,
+  ...DIET_PREFERENCE_RULES,
+  startDay: oneOfTexts(Object.values(CaloriePlannerStartDay), true),
+};
+
+/** A day's adjustment moves its figures up or down: finite, either way within the largest amount. */
+const signedQuantity: FieldRule = (value) => {
+  const n = numberOf(value);
+  return n !== null && Math.abs(n) <= AMOUNT_MAX
+    ? null
+    : `Must be a number from −${formatThousands(AMOUNT_MAX)} to ${formatThousands(AMOUNT_MAX)}`;
+};
+
+const ADJUSTMENT_FIGURES = [
+  'calories',
+  'protein',
+  'carbs',
+  'fat',
+  'dietCalories',
+  'dietProtein',
+  'dietCarbs',
+  'dietFat',
+];
+
+/** The units the app's settings write (and its own names of them), by field. */
+const UNIT_RULES = {
+  unitEnergy: oneOfTexts(['kcal', 'kj', 'cal']),
+  unitWeight: oneOfTexts(['kg', 'lb', 'lbs']),
+  unitCalorieDisplay: oneOfTexts(['macros', 'label']),
+  macrosSource: oneOfTexts(['coach', 'custom']),
+};
+
 /** The rule of each kind of the wire's table that has one. */
 const KIND_RULES: Partial<Record<WireKind, FieldRule>> = {
   day: calendarDay,
@@ -194,9 +295,21 @@ const RULES_BY_KIND: Record<string, Record<string, FieldRule>> = Object.fromEntr
 
 /** Fields held to a rule of their own, by service; a field that is absent or null is not checked. */
 const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
+  users: { ...UNIT_RULES, coachCheckinDay: oneOfTexts(WEEKDAYS, true), birthdate: birthDate },
   'users/log/weight': { bodyWeight, bodyFat },
   checkins: { bodyWeight, bodyFat },
+  'calorie-planner': PLANNER_RULES,
+  'calorie-planner-history': PLANNER_RULES,
+  'calorie-planner-weekday-diet-preferences': { dayOfWeek: weekday, ...DIET_PREFERENCE_RULES },
+  'calorie-planner-history-weekday-diet-preferences': {
+    dayOfWeek: weekday,
+    ...DIET_PREFERENCE_RULES,
+  },
+  'calorie-planner-date-adjustments': Object.fromEntries(
+    ADJUSTMENT_FIGURES.map((field) => [field, signedQuantity]),
+  ),
   goals: {
+    birthdate: birthDate,
     bodyWeight,
     bodyFat,
     goalWeight,
@@ -231,17 +344,24 @@ export function fieldRefusal(errors: Record<string, string>): PeerHttpError {
 /**
  * Refuses a write whose values the app would never store. `data` is what
  * the write sends; `before` the stored row it changes (for the goal type a
- * rate belongs to).
+ * rate belongs to); `now` the server's clock, in milliseconds (a birth date
+ * is none to come).
  */
-export function checkStoredValues(service: string, data: Doc, before?: Doc): void {
+export function checkStoredValues(
+  service: string,
+  data: Doc,
+  before?: Doc,
+  now: number = Date.now(),
+): void {
   const rules = RULES[service];
   if (!rules) return;
   const merged = { ...before, ...data };
+  const today = formatUtcTimestamp(now).slice(0, 10);
   const errors: Record<string, string> = {};
   for (const [field, rule] of rules) {
     const value = data[field];
     if (value === undefined || value === null) continue;
-    const message = rule(value, merged);
+    const message = rule(value, merged, today);
     if (message !== null) errors[field] = message;
   }
   if (Object.keys(errors).length > 0) throw fieldRefusal(errors);

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ApiServiceName } from '../../src/core/api/ApiServiceName';
 import { pendingUpgradeStatements } from '../../src/core/database/migrations';
 import { SYNC_TABLES } from '../../src/core/sync/syncTables';
 import { startTwoAccounts } from '../test-support/twoAccounts';
@@ -233,6 +234,60 @@ describe('writes with a field of the wrong kind', () => {
     expect(reply.body).toMatchObject({ errors: { [field]: expect.any(String) } });
     expect(t.stateOf(t.attacker)).toBe(before);
     await t.expectUnharmed(victim);
+  });
+});
+
+describe('services outside the wire’s table', () => {
+  let t: TwoAccounts;
+  beforeAll(async () => {
+    t = await startTwoAccounts();
+  });
+  afterAll(() => t.close());
+
+  const send = (method: string, path: string, body?: unknown) =>
+    t.send(method, path, { token: t.attacker.accessToken, body });
+  const storedServices = () =>
+    (
+      t.server.db.prepare('SELECT DISTINCT service FROM records').all() as { service: string }[]
+    ).map((row) => row.service);
+
+  // The app's names it never writes ("coach/messages", "recipe" …), and a path of no service.
+  const UNWRITTEN = [
+    ...Object.values(ApiServiceName).filter((service) => !(service in WIRE_SHAPES)),
+    'some/new-service',
+  ];
+
+  it.each(UNWRITTEN)('%s answers 404 to every write and is refused in a batch', async (service) => {
+    const before = t.stateOf(t.attacker);
+    const victim = t.stateOf(t.victim);
+    const body = { text: { wrong: true }, items: [1, 2], note: 'x' };
+    for (const [method, path] of [
+      ['POST', service],
+      ['PUT', `${service}/1`],
+      ['PATCH', `${service}/1`],
+    ] as const)
+      expect((await send(method, path, body)).status).toBe(404);
+    // A read-only service of the app has no remove to answer with.
+    expect([404, 405]).toContain((await send('DELETE', `${service}/1`)).status);
+    const pushed = await send('POST', 'sync', {
+      calls: [{ action: 'create', service, ref_table: 't', ref_id: 1, data: body }],
+    });
+    expect(pushed.status).toBe(400);
+    expect(pushed.body).toMatchObject({ message: 'calls[0].service names no service' });
+    expect(t.stateOf(t.attacker)).toBe(before);
+    await t.expectUnharmed(victim);
+  });
+
+  it('leaves stored only services the table names, whatever every service of the app is sent', async () => {
+    for (const service of Object.values(ApiServiceName)) {
+      const path = pathOf(service);
+      await send('POST', path, { note: 'x' });
+      await send('POST', 'sync', {
+        calls: [{ action: 'create', service, ref_table: 't', ref_id: 1, data: { note: 'x' } }],
+      });
+    }
+    expect(storedServices()).toContain('users/settings');
+    expect(storedServices().filter((service) => !(service in WIRE_SHAPES))).toEqual([]);
   });
 });
 

@@ -108,7 +108,7 @@ const WEEKDAY_PREFERENCE = {
 /** Weights and body fat of a goal's or a check-in's body, and the weigh-in it names. */
 const BODY = { bodyWeight: 'number?', bodyFat: 'number?', weightLogId: 'id?' } as const;
 
-/** Every service a write may reach, by its path; a service not named here stores as it is sent. */
+/** Every service a write may reach, by its path; a write to a service not named here is 404. */
 export const WIRE_SHAPES: Readonly<Record<string, ServiceShape>> = {
   users: {
     ...ROW,
@@ -306,7 +306,8 @@ export const WIRE_SHAPES: Readonly<Record<string, ServiceShape>> = {
     bodyFat: 'number?',
     notes: 'text?',
   },
-  'calorie-planner': PLANNER,
+  // A plan's save also names the day it was saved on.
+  'calorie-planner': { ...PLANNER, date: 'day?' },
   'calorie-planner-history': { ...PLANNER, checkinId: 'id?' },
   'calorie-planner-weekday-diet-preferences': {
     ...WEEKDAY_PREFERENCE,

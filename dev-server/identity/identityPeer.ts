@@ -210,11 +210,6 @@ function setup(db: Database.Database, now: number): void {
     session TEXT NOT NULL DEFAULT '',
     expires_at INTEGER NOT NULL DEFAULT 0
   );
-  CREATE TABLE IF NOT EXISTS identity_codes (
-    email TEXT PRIMARY KEY,
-    code TEXT NOT NULL,
-    expires_at INTEGER NOT NULL
-  );
   CREATE TABLE IF NOT EXISTS identity_auth_codes (
     code TEXT PRIMARY KEY,
     sub TEXT NOT NULL,
@@ -402,11 +397,7 @@ export function createIdentityService(
             body: { error: 'invalid_request', error_description: 'Unknown realm.' },
           };
         const wait = attempts.waitFor(username, address);
-        if (wait > 0)
-          return limitReply(
-            wait,
-            'Too many failed sign-in attempts. Wait a few minutes, then try again.',
-          );
+        if (wait > 0) return limitReply(wait, 'Too many failed sign-in attempts.');
         const user = userByEmail(username);
         if (!user || !passwordMatches(text(body.password), user.password_hash)) {
           attempts.count(username, address);

@@ -1,9 +1,11 @@
 // E-mailed one-time codes: the mail (`/passwordless/start`) and the sign-in
-// with a code. A code lasts 3 minutes and takes a few wrong tries, the last
-// of which voids it. Beyond one code, wrong codes are counted per account
-// and address across codes (a new code starts no count again), and code
-// mails per account and per network address, so neither mails nor guesses
-// can be sent without end.
+// with a code. Each network address that asks gets a code of its own, which
+// signs in only from there: a stranger's request neither replaces the
+// owner's code nor lets the stranger's guesses void it. A code lasts 3
+// minutes and takes a few wrong tries, the last of which voids it. Beyond
+// one code, wrong codes are counted across codes (a new code starts no count
+// again), and code mails per account and address and per address, so neither
+// mails nor guesses can be sent without end.
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import type { Outbox } from './outbox';
@@ -19,8 +21,8 @@ export const EMAIL_SHAPE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /** Start of the sign-in links in code mails: the app's own link host. */
 const DEFAULT_OPEN_LINK_BASE = 'https://open.velmor.app/';
 // Neither speaks of "attempts": the app reads those words as a voided code to send again.
-const TOO_MANY_MAILS = 'Too many codes sent. Wait a few minutes, then try again.';
-const TOO_MANY_WRONG_CODES = 'Too many wrong codes. Wait a few minutes, then try again.';
+const TOO_MANY_MAILS = 'Too many codes sent.';
+const TOO_MANY_WRONG_CODES = 'Too many wrong codes.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -29,7 +31,23 @@ export interface OneTimeCodes {
   start(body: Record<string, unknown>, address: string): Reply;
   /** The one-time code grant: the address signed in, or the refusal. */
   signIn(body: Record<string, unknown>, address: string): { email: string } | Reply;
+  /** The code last mailed to the address, whichever network address asked for it. */
   lastCode(email: string): string | undefined;
+}
+
+function setup(db: Database.Database): void {
+  // A file from before codes were kept per asking address: its codes (3 minutes long) go.
+  const columns = db.prepare('PRAGMA table_info(identity_codes)').all() as { name: string }[];
+  if (columns.length > 0 && !columns.some((c) => c.name === 'address'))
+    db.exec('DROP TABLE identity_codes');
+  db.exec(`CREATE TABLE IF NOT EXISTS identity_codes (
+    email TEXT NOT NULL,
+    address TEXT NOT NULL,
+    code TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    tries INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (email, address)
+  )`);
 }
 
 export function createOneTimeCodes(
@@ -37,14 +55,11 @@ export function createOneTimeCodes(
   options: { now: () => number; outbox?: Outbox; openLinkBase?: string },
 ): OneTimeCodes {
   const { now, outbox } = options;
+  setup(db);
   const mails = createSignInAttempts(now, CODE_MAIL_RULES);
   const wrongCodes = createSignInAttempts(now, CODE_FAILURE_RULES);
-  // Wrong tries of the code each address holds now; a new code starts at none.
-  const triesOfCode = new Map<string, number>();
-  const drop = (email: string) => {
-    db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
-    triesOfCode.delete(email);
-  };
+  const drop = (email: string, address: string) =>
+    db.prepare('DELETE FROM identity_codes WHERE email = ? AND address = ?').run(email, address);
 
   return {
     start(body, address) {
@@ -61,10 +76,11 @@ export function createOneTimeCodes(
       if (wait > 0) return limitReply(wait, TOO_MANY_MAILS);
       mails.count(email, address);
       const code = String(100_000 + (randomBytes(3).readUIntBE(0, 3) % 900_000));
+      // A new code for the address starts its tries at none; other addresses' codes stay.
       db.prepare(
-        'INSERT OR REPLACE INTO identity_codes (email, code, expires_at) VALUES (?, ?, ?)',
-      ).run(email, code, now() + CODE_LIFETIME_MS);
-      triesOfCode.delete(email);
+        `INSERT OR REPLACE INTO identity_codes (email, address, code, expires_at, tries)
+         VALUES (?, ?, ?, ?, 0)`,
+      ).run(email, address, code, now() + CODE_LIFETIME_MS);
       if (outbox) {
         const link = `${options.openLinkBase ?? DEFAULT_OPEN_LINK_BASE}passwordless?email=${encodeURIComponent(email)}&code=${code}`;
         outbox.send({
@@ -87,17 +103,23 @@ export function createOneTimeCodes(
       const wait = wrongCodes.waitFor(email, address);
       if (wait > 0) return limitReply(wait, TOO_MANY_WRONG_CODES);
       const sent = db
-        .prepare('SELECT code, expires_at FROM identity_codes WHERE email = ?')
-        .get(email) as { code: string; expires_at: number } | undefined;
+        .prepare(
+          'SELECT code, expires_at, tries FROM identity_codes WHERE email = ? AND address = ?',
+        )
+        .get(email, address) as { code: string; expires_at: number; tries: number } | undefined;
       if (body.realm !== 'email' || !sent) return invalidGrant('Wrong email or verification code.');
       if (sent.code !== body.otp) {
         wrongCodes.count(email, address);
-        const tries = (triesOfCode.get(email) ?? 0) + 1;
+        const tries = sent.tries + 1;
         if (tries < MAX_CODE_ATTEMPTS) {
-          triesOfCode.set(email, tries);
+          db.prepare('UPDATE identity_codes SET tries = ? WHERE email = ? AND address = ?').run(
+            tries,
+            email,
+            address,
+          );
           return invalidGrant('Wrong email or verification code.');
         }
-        drop(email);
+        drop(email, address);
         return {
           status: 429,
           body: {
@@ -108,14 +130,17 @@ export function createOneTimeCodes(
       }
       if (now() > sent.expires_at)
         return invalidGrant('The verification code has expired. Please try to login again.');
-      drop(email);
+      // Signed in: every code of the account is spent.
+      db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
       wrongCodes.clearAccount(email, address);
       return { email };
     },
 
     lastCode(email) {
       const row = db
-        .prepare('SELECT code FROM identity_codes WHERE email = ?')
+        .prepare(
+          'SELECT code FROM identity_codes WHERE email = ? ORDER BY expires_at DESC, rowid DESC LIMIT 1',
+        )
         .get(email.toLowerCase()) as { code: string } | undefined;
       return row?.code;
     },

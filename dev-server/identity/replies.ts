@@ -11,9 +11,25 @@ export const invalidGrant = (description: string): Reply => ({
   body: { error: 'invalid_grant', error_description: description },
 });
 
-/** The refusal of a try while a limit holds, with the seconds to wait. */
-export const limitReply = (waitMs: number, description: string): Reply => ({
-  status: 429,
-  body: { error: 'too_many_attempts', error_description: description },
-  headers: { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
-});
+/** How long a wait is, in the words of its `Retry-After` seconds rounded up to minutes. */
+export function waitText(seconds: number): string {
+  if (seconds < 60) return seconds === 1 ? '1 second' : `${seconds} seconds`;
+  const minutes = Math.ceil(seconds / 60);
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
+/**
+ * The refusal of a try while a limit holds: `Retry-After` in seconds, and
+ * the same wait in the text after what was too many ("Too many codes sent.").
+ */
+export const limitReply = (waitMs: number, tooMany: string): Reply => {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  return {
+    status: 429,
+    body: {
+      error: 'too_many_attempts',
+      error_description: `${tooMany} Wait ${waitText(seconds)}, then try again.`,
+    },
+    headers: { 'Retry-After': String(seconds) },
+  };
+};

@@ -4,12 +4,15 @@
 //   pair     one account (the address typed, whether or not it has an
 //            account, so the reply tells nothing) from one network address:
 //            the quick lock, which a stranger elsewhere cannot set;
-//   account  one account from anywhere: a much higher ceiling, which slows
-//            guessing spread over many addresses;
-//   address  one network address whatever the accounts.
+//   address  one network address whatever the accounts;
+//   account  one account from anywhere: a higher ceiling for guessing spread
+//            over many addresses. It holds back only the addresses that
+//            counted for the account within its window, never a clean one,
+//            so a stranger cannot turn it against the owner.
 // A rule at its limit refuses further tries until its oldest event leaves the
-// window; the reply is 429 with `Retry-After`. The network address is the
-// request's socket address, never a header the client writes.
+// window; the reply is 429 with `Retry-After` and a text that says how long.
+// The network address is the request's socket address, never a header the
+// client writes.
 
 export type LimitKey = 'pair' | 'account' | 'address';
 
@@ -40,9 +43,9 @@ export const CODE_FAILURE_RULES = {
   address: { of: 'address', limit: 20, windowMs: 5 * MINUTE_MS },
 } as const satisfies Record<LimitKey, LimitRule>;
 
-/** Code mails sent, to one account and from one network address. */
+/** Code mails sent, for one account from one network address and from one address. */
 export const CODE_MAIL_RULES = {
-  account: { of: 'account', limit: 10, windowMs: HOUR_MS },
+  pair: { of: 'pair', limit: 10, windowMs: HOUR_MS },
   address: { of: 'address', limit: 30, windowMs: HOUR_MS },
 } as const satisfies Partial<Record<LimitKey, LimitRule>>;
 
@@ -80,6 +83,8 @@ export function createSignInAttempts(
     if (of === 'address') return `address:${address}`;
     return `${pairPrefix(account)}${JSON.stringify(address)}]`;
   };
+  // The pair is counted under every set of rules: the account's ceiling asks it.
+  const counted: LimitKey[] = [...new Set<LimitKey>(['pair', ...active.map((r) => r.of)])];
 
   function recent(key: string): number[] {
     const since = now() - longest;
@@ -89,23 +94,33 @@ export function createSignInAttempts(
     return times;
   }
 
-  /** Until the oldest event that keeps the rule at its limit leaves its window. */
-  function wait(rule: LimitRule, key: string): number {
-    const since = now() - rule.windowMs;
-    const times = recent(key).filter((t) => t > since);
+  const within = (key: string, windowMs: number) => recent(key).filter((t) => t > now() - windowMs);
+
+  /** Until the oldest event that keeps the key at the rule's limit leaves its window. */
+  function atLimit(rule: LimitRule, key: string): number {
+    const times = within(key, rule.windowMs);
     if (times.length < rule.limit) return 0;
     return times[times.length - rule.limit] + rule.windowMs - now();
   }
 
+  function wait(rule: LimitRule, account: string, address: string): number {
+    if (rule.of !== 'account') return atLimit(rule, keyOf(rule.of, account, address));
+    const own = within(keyOf('pair', account, address), rule.windowMs);
+    if (own.length === 0) return 0;
+    const ceiling = atLimit(rule, keyOf('account', account, address));
+    // Held until the account drains below its ceiling or the address's own events leave the window.
+    return ceiling === 0 ? 0 : Math.min(ceiling, own[own.length - 1] + rule.windowMs - now());
+  }
+
   return {
     waitFor(account, address) {
-      return Math.max(0, ...active.map((r) => wait(r, keyOf(r.of, account, address))));
+      return Math.max(0, ...active.map((r) => wait(r, account, address)));
     },
     count(account, address) {
       // Many typed addresses leave many counts: the stale ones go now and then.
       if (events.size > 10_000) for (const key of [...events.keys()]) recent(key);
-      for (const rule of active) {
-        const key = keyOf(rule.of, account, address);
+      for (const of of counted) {
+        const key = keyOf(of, account, address);
         events.set(key, [...recent(key), now()]);
       }
     },

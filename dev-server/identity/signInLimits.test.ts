@@ -54,24 +54,65 @@ describe('failed password sign-ins', () => {
     expect(locked.status).toBe(429);
     expect(locked.body).toMatchObject({ error: 'too_many_attempts' });
     expect(Number(locked.headers['retry-after'])).toBe(pair.windowMs / 1000);
+    expect(locked.body).toMatchObject({
+      error_description: 'Too many failed sign-in attempts. Wait 5 minutes, then try again.',
+    });
     // An address without failures still signs in, and other accounts from the locked one.
     expect(await status(t.signIn(owner.email, RIGHT, '127.0.2.2'))).toBe(200);
     expect(await status(t.signIn(t.victim.email, t.victim.password, from))).toBe(200);
-    t.clock.now += pair.windowMs;
+    // The text says the wait that Retry-After gives, rounded up to minutes.
+    for (const [passedMs, seconds, words] of [
+      [150_000, 150, '3 minutes'],
+      [120_000, 30, '30 seconds'],
+    ] as const) {
+      t.clock.now += passedMs;
+      const later = await t.signIn(owner.email, RIGHT, from);
+      expect(Number(later.headers['retry-after'])).toBe(seconds);
+      expect((later.body as { error_description: string }).error_description).toBe(
+        `Too many failed sign-in attempts. Wait ${words}, then try again.`,
+      );
+    }
+    t.clock.now += 30_000;
     expect(await status(t.signIn(owner.email, RIGHT, from))).toBe(200);
   });
 
-  it('spread over many addresses meet a ceiling per account', async () => {
+  it('a hundred from twenty addresses leave the right password working from a clean address', async () => {
     const owner = await t.signUp('spread@example.test', RIGHT);
-    for (let a = 1; a <= account.limit / pair.limit; a++)
+    const guessers = Array.from(
+      { length: account.limit / pair.limit },
+      (_, a) => `127.0.3.${a + 1}`,
+    );
+    for (const from of guessers)
       for (let i = 0; i < pair.limit; i++)
-        expect(await status(t.signIn(owner.email, `guess ${i}`, `127.0.3.${a}`))).toBe(403);
-    const slowed = await t.signIn(owner.email, RIGHT, '127.0.4.1');
+        expect(await status(t.signIn(owner.email, `guess ${i}`, from))).toBe(403);
+    expect(await status(t.signIn(owner.email, RIGHT, '127.0.4.1'))).toBe(200);
+    // An address that failed five times is still held back for that account, and only for it:
+    // the account's ceiling, which these addresses filled, holds them for its window.
+    for (const from of [guessers[0], guessers[guessers.length - 1]]) {
+      const held = await t.signIn(owner.email, RIGHT, from);
+      expect(held.status).toBe(429);
+      expect(Number(held.headers['retry-after'])).toBe(account.windowMs / 1000);
+      expect(await status(t.signIn(t.victim.email, t.victim.password, from))).toBe(200);
+    }
+  });
+
+  it('one each from a hundred addresses slow those addresses for the account, never a clean one', async () => {
+    const owner = await t.signUp('one-each@example.test', RIGHT);
+    const guesser = (a: number) => `127.0.14.${a}`;
+    for (let a = 1; a <= account.limit; a++)
+      expect(await status(t.signIn(owner.email, 'guess', guesser(a)))).toBe(403);
+    const slowed = await t.signIn(owner.email, RIGHT, guesser(7));
     expect(slowed.status).toBe(429);
     expect(Number(slowed.headers['retry-after'])).toBe(account.windowMs / 1000);
-    expect(await status(t.signIn(t.victim.email, t.victim.password, '127.0.4.1'))).toBe(200);
+    expect(slowed.body).toMatchObject({
+      error_description: 'Too many failed sign-in attempts. Wait 60 minutes, then try again.',
+    });
+    // The owner at a clean address signs in, which frees none of the guessers.
+    expect(await status(t.signIn(owner.email, RIGHT, '127.0.15.1'))).toBe(200);
+    expect(await status(t.signIn(owner.email, RIGHT, guesser(8)))).toBe(429);
+    expect(await status(t.signIn(t.victim.email, t.victim.password, guesser(7)))).toBe(200);
     t.clock.now += account.windowMs;
-    expect(await status(t.signIn(owner.email, RIGHT, '127.0.4.1'))).toBe(200);
+    expect(await status(t.signIn(owner.email, RIGHT, guesser(7)))).toBe(200);
   });
 
   it('stop every sign-in from one address after many, whatever the accounts', async () => {
@@ -125,47 +166,59 @@ describe('one-time codes', () => {
     });
   const wrongFor = (code: string) => (code === '111111' ? '222222' : '111111');
 
-  /**
-   * `count` wrong codes for the account, a new code mailed whenever the last
-   * one was voided, the n-th sent from `fromOf(n)`; gives the code last sent.
-   */
-  async function guessWrong(email: string, count: number, fromOf: (n: number) => string) {
-    let code = '';
-    for (let wrong = 0; wrong < count; wrong++) {
-      if (wrong % MAX_CODE_ATTEMPTS === 0) {
-        expect(await status(startCode(email, '127.0.20.1'))).toBe(200);
-        code = t.server.identity.lastCode(email)!;
-      }
-      // The last wrong try of each code voids it.
-      const voids = wrong % MAX_CODE_ATTEMPTS === MAX_CODE_ATTEMPTS - 1;
-      expect(await status(codeSignIn(email, wrongFor(code), fromOf(wrong)))).toBe(
-        voids ? 429 : 403,
-      );
-    }
-    // The last code is still good.
-    expect(count % MAX_CODE_ATTEMPTS).not.toBe(0);
-    return code;
+  /** Asks for a code from the address; gives the code mailed. */
+  async function codeFor(email: string, from: string): Promise<string> {
+    expect(await status(startCode(email, from))).toBe(200);
+    return t.server.outbox.list(email)[0].code!;
   }
 
-  it('stop being mailed to one account after a handful in a row, from any address', async () => {
+  /**
+   * `count` wrong codes for the account, the n-th sent from `fromOf(n)`, each
+   * address guessing at a code it asked for itself (a new one whenever its
+   * last was voided); gives each address's code still good.
+   */
+  async function guessWrong(email: string, count: number, fromOf: (n: number) => string) {
+    const codes = new Map<string, { code: string; tries: number }>();
+    for (let wrong = 0; wrong < count; wrong++) {
+      const from = fromOf(wrong);
+      let held = codes.get(from);
+      if (!held || held.tries === MAX_CODE_ATTEMPTS) {
+        held = { code: await codeFor(email, from), tries: 0 };
+        codes.set(from, held);
+      }
+      held.tries++;
+      // The last wrong try of each code voids it.
+      expect(await status(codeSignIn(email, wrongFor(held.code), from))).toBe(
+        held.tries === MAX_CODE_ATTEMPTS ? 429 : 403,
+      );
+    }
+    return new Map(
+      [...codes].flatMap(([from, { code, tries }]) =>
+        tries < MAX_CODE_ATTEMPTS ? [[from, code] as const] : [],
+      ),
+    );
+  }
+
+  it('are mailed a handful to one account from one address, a clean address still getting one', async () => {
     const email = 'many-codes@example.test';
-    const { account } = CODE_MAIL_RULES;
+    const { pair } = CODE_MAIL_RULES;
     const statuses: number[] = [];
     for (let i = 0; i < 50; i++) statuses.push(await status(startCode(email, '127.0.7.1')));
     expect(statuses).toEqual([
-      ...Array<number>(account.limit).fill(200),
-      ...Array<number>(50 - account.limit).fill(429),
+      ...Array<number>(pair.limit).fill(200),
+      ...Array<number>(50 - pair.limit).fill(429),
     ]);
-    expect(t.server.outbox.list(email)).toHaveLength(account.limit);
-    const refused = await startCode(email, '127.0.7.2');
+    expect(t.server.outbox.list(email)).toHaveLength(pair.limit);
+    const refused = await startCode(email, '127.0.7.1');
     expect(refused.status).toBe(429);
     expect(refused.body).toMatchObject({
       error: 'too_many_attempts',
-      error_description: 'Too many codes sent. Wait a few minutes, then try again.',
+      error_description: 'Too many codes sent. Wait 60 minutes, then try again.',
     });
-    expect(Number(refused.headers['retry-after'])).toBe(account.windowMs / 1000);
-    t.clock.now += account.windowMs;
+    expect(Number(refused.headers['retry-after'])).toBe(pair.windowMs / 1000);
     expect(await status(startCode(email, '127.0.7.2'))).toBe(200);
+    t.clock.now += pair.windowMs;
+    expect(await status(startCode(email, '127.0.7.1'))).toBe(200);
   });
 
   it('stop being mailed from one address after many, whatever the accounts', async () => {
@@ -176,33 +229,70 @@ describe('one-time codes', () => {
     expect(await status(startCode('one-more@example.test', '127.0.8.2'))).toBe(200);
   });
 
+  it.each([
+    ['ten from one stranger address', 10, 1],
+    ['forty from eight', 40, 8],
+  ])(
+    'asked for the owner, %s, with wrong guesses, leave the owner at a clean address a code to sign in with',
+    async (_case, requests, addresses) => {
+      const email = `asked-${addresses}@example.test`;
+      const stranger = (n: number) => `127.0.16.${(n % addresses) + addresses * 10}`;
+      for (let n = 0; n < requests; n++) await startCode(email, stranger(n));
+      for (let n = 0; n < addresses * MAX_CODE_ATTEMPTS; n++)
+        await codeSignIn(email, '000000', stranger(n));
+      const code = await codeFor(email, '127.0.17.1');
+      expect(await status(codeSignIn(email, code, '127.0.17.1'))).toBe(200);
+    },
+  );
+
+  it('are voided only by the guesses of the address that asked, and sign in only there', async () => {
+    const email = 'own-code@example.test';
+    const owner = '127.0.18.1';
+    const stranger = '127.0.18.2';
+    const code = await codeFor(email, owner);
+    // The stranger's own code, asked after the owner's, replaces nothing.
+    const strangers = await codeFor(email, stranger);
+    for (let i = 1; i <= MAX_CODE_ATTEMPTS; i++)
+      expect(await status(codeSignIn(email, wrongFor(strangers), stranger))).toBe(
+        i === MAX_CODE_ATTEMPTS ? 429 : 403,
+      );
+    expect(await status(codeSignIn(email, code, stranger))).toBe(403);
+    expect(await status(codeSignIn(email, wrongFor(code), '127.0.18.3'))).toBe(403);
+    expect(await status(codeSignIn(email, code, owner))).toBe(200);
+  });
+
   it('count wrong codes across new codes: a new code does not start again', async () => {
     const email = 'new-codes@example.test';
     const from = '127.0.9.1';
     const { pair } = CODE_FAILURE_RULES;
-    const code = await guessWrong(email, pair.limit, () => from);
+    const code = (await guessWrong(email, pair.limit, () => from)).get(from)!;
     const locked = await codeSignIn(email, code, from);
     expect(locked.status).toBe(429);
     expect(locked.body).toMatchObject({
       error: 'too_many_attempts',
-      error_description: 'Too many wrong codes. Wait a few minutes, then try again.',
+      error_description: 'Too many wrong codes. Wait 30 minutes, then try again.',
     });
     expect(Number(locked.headers['retry-after'])).toBe(pair.windowMs / 1000);
-    // Another address with the right code signs in.
-    expect(await status(codeSignIn(email, code, '127.0.9.2'))).toBe(200);
+    // Another address with a code of its own signs in.
+    const other = await codeFor(email, '127.0.9.2');
+    expect(await status(codeSignIn(email, other, '127.0.9.2'))).toBe(200);
   });
 
-  it('meet a ceiling per account for wrong codes spread over addresses', async () => {
+  it('meet a ceiling per account spread over addresses, which holds back only those addresses', async () => {
     const email = 'spread-codes@example.test';
     const { pair, account } = CODE_FAILURE_RULES;
-    const code = await guessWrong(
+    const perAddress = pair.limit - 1;
+    const left = await guessWrong(
       email,
       account.limit,
-      (n) => `127.0.11.${Math.floor(n / pair.limit) + 1}`,
+      (n) => `127.0.11.${Math.floor(n / perAddress) + 1}`,
     );
-    const slowed = await codeSignIn(email, code, '127.0.12.1');
+    const [from, code] = [...left][0];
+    const slowed = await codeSignIn(email, code, from);
     expect(slowed.status).toBe(429);
     expect(Number(slowed.headers['retry-after'])).toBe(account.windowMs / 1000);
+    const clean = await codeFor(email, '127.0.12.1');
+    expect(await status(codeSignIn(email, clean, '127.0.12.1'))).toBe(200);
   });
 
   it('are counted apart from failed passwords', async () => {

@@ -8,7 +8,7 @@ import http from 'node:http';
 import { expect } from 'vitest';
 import { REAUTH_TOKEN_HEADER } from '../../src/core/api/reauthentication';
 import { startDevServer } from '../devServer';
-import type { DevServer } from '../devServer';
+import type { DevServer, DevServerOptions } from '../devServer';
 import { PASSWORD_REALM_GRANT } from '../identity';
 
 export const SCOPE = 'openid profile email offline_access';
@@ -31,7 +31,7 @@ export interface Reply {
 }
 
 export interface RequestInit {
-  /** Sent as JSON unless it is text already. */
+  /** Sent as JSON unless it is text or bytes already. */
   body?: unknown;
   token?: string | null;
   headers?: Record<string, string>;
@@ -49,7 +49,7 @@ export function request(
   const payload =
     init.body === undefined
       ? undefined
-      : typeof init.body === 'string'
+      : typeof init.body === 'string' || Buffer.isBuffer(init.body)
         ? init.body
         : JSON.stringify(init.body);
   const headers: Record<string, string> = {
@@ -117,9 +117,12 @@ const claimsOf = (token: string) =>
 /** The members every plain object sees, for noticing a polluted prototype. */
 const protoMembers = () => Object.getOwnPropertyNames(Object.prototype).join(',');
 
-export async function startTwoAccounts(): Promise<TwoAccounts> {
+/** `log`: the server's log lines, for a test that reads what a reply does not tell. */
+export async function startTwoAccounts(
+  options: Pick<DevServerOptions, 'log'> = {},
+): Promise<TwoAccounts> {
   const clock = { now: Date.UTC(2030, 2, 4, 9, 0) };
-  const server = await startDevServer({ now: () => clock.now });
+  const server = await startDevServer({ ...options, now: () => clock.now });
   const cleanPrototype = protoMembers();
 
   const send = (method: string, path: string, init?: RequestInit) =>

@@ -3,6 +3,7 @@ import { PeerHttpError } from '../types';
 import { serverStamp } from '../serverTime';
 import { dietGrams } from './dietGrams';
 import { accountOf, createRecordStore, patchRecord, setupRecordTable } from './recordStore';
+import { checkWrite } from './writeRules';
 
 // "calorie-planner": a patch stores the plan fields it allows on the account's
 // own row and answers {caloriePlan, diet}; `diet` is the account's newest coach
@@ -71,13 +72,12 @@ export const caloriePlanner: ServiceHandler = {
       .get(SERVICE, Number(id), accountOf(ctx)) as { data: string } | undefined;
     if (id === null || !row) throw new PeerHttpError(404, { message: 'Not found' });
     const stored = JSON.parse(row.data) as Doc;
+    const asked = Object.fromEntries(
+      Object.entries((data ?? {}) as Doc).filter(([key]) => ALLOWED.has(key)),
+    );
+    checkWrite(ctx, SERVICE, asked, stored);
     const stamp = serverStamp(ctx);
-    const fields: Doc = {
-      ...Object.fromEntries(
-        Object.entries((data ?? {}) as Doc).filter(([key]) => ALLOWED.has(key)),
-      ),
-      updated_at: stamp,
-    };
+    const fields: Doc = { ...asked, updated_at: stamp };
     const dietChanged = DIET_FIELDS.some(
       (key) => key in fields && String(fields[key]) !== String(stored[key]),
     );

@@ -1,14 +1,15 @@
 import type Database from 'better-sqlite3';
-import { createRequire } from 'node:module';
 import { loadFoodCatalogue } from '../../foodCatalogue';
+import { readPhotoWords } from '../photoReader';
 import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
 import { measureCount, measureUnit, servingOptionsOf } from './fatsecretRecords';
+import { accountOf } from './recordStore';
 import { matchMeal } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
 
 // "fatsecret" creates of type "nlp" (a meal's text) and "image" (a photo of
-// written words, read with tesseract.js): one `food_response` item per part
+// written words, read by `photoReader.ts`): one `food_response` item per part
 // of the meal that names a catalogue food, with servings per 100 g and per
 // unit, the eaten amount with its metric total and the suggested serving.
 // A development control (`setNlpFault`, never a request of an account)
@@ -165,46 +166,6 @@ export function foodResponseOfText(db: Database.Database, text: string): NlpItem
     .map(nlpItemOf);
 }
 
-/** The file signatures of the pictures the reader takes: JPEG, PNG, WebP and BMP. */
-const PICTURE_SIGNATURES: ((bytes: Buffer) => boolean)[] = [
-  (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  (b) => b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP',
-  (b) => b.toString('latin1', 0, 2) === 'BM' && b.length > 26,
-];
-
-const looksLikePicture = (bytes: Buffer): boolean =>
-  PICTURE_SIGNATURES.some((signature) => signature(bytes));
-
-type Recognizer = (image: Buffer) => Promise<string>;
-let recognizer: Promise<Recognizer> | null = null;
-
-async function startRecognizer(): Promise<Recognizer> {
-  const require = createRequire(import.meta.url);
-  const { createWorker } = await import('tesseract.js');
-  const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
-  // The data is read from the package each time; nothing is cached in the working folder.
-  const worker = await createWorker('eng', 1, {
-    langPath: data.langPath,
-    gzip: data.gzip,
-    cacheMethod: 'none',
-    // A failed job already rejects its own call; without a handler the reader
-    // throws the failure again where nothing awaits it, and the process ends.
-    errorHandler: () => undefined,
-  });
-  return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;
-}
-
-/** The words on a photo, read in Node with the packaged English data. */
-async function readWords(image: Buffer): Promise<string> {
-  // One reader for every call, also for calls that come while it starts.
-  const starting = (recognizer ??= startRecognizer());
-  starting.catch(() => {
-    if (recognizer === starting) recognizer = null;
-  });
-  return (await starting)(image);
-}
-
 /** The create types "nlp" and "image"; other creates are not this module's. */
 export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Promise<unknown> {
   const body = (data ?? {}) as { type?: unknown; text?: unknown; image_b64?: unknown };
@@ -218,19 +179,7 @@ export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Pr
   if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
     throw new PeerHttpError(400, { message: 'image_b64 is required' });
   const image = Buffer.from(body.image_b64, 'base64');
-  if (!looksLikePicture(image))
-    throw new PeerHttpError(422, {
-      message: 'Could not read the photo: image_b64 is no JPEG, PNG, WebP or BMP picture',
-    });
-  let words: string;
-  try {
-    words = await readWords(image);
-  } catch (error) {
-    throw new PeerHttpError(422, {
-      // The reader rejects with the text of an error ("Error: Error attempting to read image.").
-      message: `Could not read the photo: ${String(error instanceof Error ? error.message : error).replace(/^Error: /, '')}`,
-    });
-  }
+  const words = await readPhotoWords(image, accountOf(ctx), ctx.log);
   return withFault(
     foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', ')),
     currentNlpFault(ctx.db),

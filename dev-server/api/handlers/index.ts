@@ -1,4 +1,6 @@
 import type { ServiceHandler } from '../types';
+import { PeerHttpError } from '../types';
+import { isWireService } from '../shapeRules';
 import { aiOpenRouter } from './aiOpenRouter';
 import { caloriePlanner } from './caloriePlanner';
 import { checkInReset } from './checkInReset';
@@ -18,7 +20,10 @@ import { usersTrend } from './usersTrend';
 import { trendSeries } from './usersTrendSeries';
 import { usersWithAvatar } from './usersAvatar';
 
-/** Services with behaviour of their own; any other path is a generic record store. */
+/**
+ * Services with behaviour of their own; any other service of the wire's table
+ * is a generic record store, and a path outside both is no service.
+ */
 export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   'ai/open-router': aiOpenRouter,
   'calorie-planner': caloriePlanner,
@@ -39,9 +44,23 @@ export const SERVICE_HANDLERS: Record<string, ServiceHandler> = {
   users: usersWithAvatar,
 };
 
+const notFound = (): never => {
+  throw new PeerHttpError(404, { name: 'NotFound', message: 'Not found' });
+};
+
+/** A path the app never writes nor reads: every method answers 404, and nothing is stored. */
+const NO_SERVICE: ServiceHandler = {
+  find: notFound,
+  get: notFound,
+  create: notFound,
+  patch: notFound,
+  remove: notFound,
+};
+
 export function handlerFor(service: string, cache: Map<string, ServiceHandler>): ServiceHandler {
   const known = SERVICE_HANDLERS[service];
   if (known) return known;
+  if (!isWireService(service)) return NO_SERVICE;
   let store = cache.get(service);
   if (!store) {
     store = createRecordStore(service);

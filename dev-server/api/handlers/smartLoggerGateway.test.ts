@@ -258,12 +258,12 @@ describe('fatsecret image', () => {
     [
       'a PNG signature before broken bytes',
       Buffer.concat([PNG_SIGNATURE, Buffer.from('broken')]),
-      /Error attempting to read image/,
+      /the picture states no size/,
     ],
     [
       'the start of a JPEG without its image',
       Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]),
-      /Error attempting to read image/,
+      /the picture states no size/,
     ],
   ])(
     'answers 422 for %s, and the next request as ever',

@@ -1,12 +1,17 @@
 import { ApiServiceName } from '../../../src/core/api/ApiServiceName';
 import { isRecord } from '../../requestData';
-import { syncCallErrors } from '../shapeRules';
+import { isWireService, syncCallErrors } from '../shapeRules';
 import { fieldRefusal } from '../valueRules';
 import { PeerHttpError } from '../types';
 
-/** Services a batch call may name: the app's, less those with a route segment (not rows). */
+/**
+ * Services a batch call may name: the app's in the wire's table, less those
+ * with a route segment and the batch itself (not rows).
+ */
 const SYNC_SERVICES = new Set<string>(
-  Object.values(ApiServiceName).filter((path) => !path.includes(':')),
+  Object.values(ApiServiceName).filter(
+    (path) => !path.includes(':') && path !== ApiServiceName.Sync && isWireService(path),
+  ),
 );
 
 const refuse = (message: string) => new PeerHttpError(400, { name: 'BadRequest', message });

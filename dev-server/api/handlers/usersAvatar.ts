@@ -79,7 +79,8 @@ export const usersWithAvatar: ServiceHandler = {
       .prepare('INSERT INTO avatars (account, mime, bytes) VALUES (?, ?, ?)')
       .run(accountOf(ctx), picture.type ?? 'image/jpeg', picture.bytes);
     const rowId = ownRowId(ctx);
-    const avatarUrl = `http://${ctx.headers.host}${AVATAR_PATH}${stored.lastInsertRowid}`;
+    // The server's own origin: the request's Host is the sender's to write.
+    const avatarUrl = `${ctx.origin?.() ?? ''}${AVATAR_PATH}${stored.lastInsertRowid}`;
     return users.patch?.(String(rowId), { avatarUrl }, ctx);
   },
 };

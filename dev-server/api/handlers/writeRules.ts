@@ -71,7 +71,7 @@ function checkRowSize(data: Doc): void {
 /** Checks a write of `service`: `data` as sent, `before` the stored row it changes (none: a create). */
 export function checkWrite(ctx: HandlerContext, service: string, data: Doc, before?: Doc): void {
   checkRowSize(data);
-  checkStoredValues(service, data, before);
+  checkStoredValues(service, data, before, ctx.now?.());
   if (service === 'share') checkShare(ctx, data, before);
   else if (service === 'users') checkUser(data, before);
   // Deletion and data-download tickets, on every route that makes or changes one.
