@@ -1,44 +1,20 @@
-import { KIND_HEADS, WORD_SYNONYMS, baseForm, searchWords } from '../../catalogue/foodWords';
+import { WORD_SYNONYMS, baseForm, isKindHead, nameParts } from '../../catalogue/foodWords';
 
 // Whether a food's name names what a description's words name. The tables
 // put the food first and its kinds after ("Bread, whole-wheat", "Cheese,
 // cream", "Chicken, …, breast"), past a word for a kind of foods ("Fish,
-// tuna", "Fast foods, cheeseburger") or a brand in capitals; within a part,
-// the last word before "with" is the food ("Sandwich spread" is a spread,
-// "Caesar Salad with Grilled Chicken" a salad). So the food's own word must
-// be one of the description's, and the description's other words must stand
-// in the name outside a part that adds something ("…, with tuna salad"); or
-// the description is one word of a kind the name gives after a food of one
-// word ("cheddar" of "Cheese, cheddar"; the search's order puts "Apples,
-// raw" before "Pie, apple").
-
-/**
- * First parts that say what kind of food follows, as singular words: the
- * search's, and those of the tables' dishes and a spirit's "distilled".
- */
-const DISH_HEADS: ReadonlySet<string> = new Set(
-  [
-    'distilled',
-    'fast foods',
-    'fast food',
-    'pizza chain',
-    'restaurant',
-    'sandwiches and burgers',
-    'side dishes',
-  ].map((head) => searchWords(head).map(baseForm).join(' ')),
-);
-const isKindHead = (words: readonly string[]) =>
-  KIND_HEADS.has(words.join(' ')) || DISH_HEADS.has(words.join(' '));
+// tuna", "Fast foods, cheeseburger"), a brand in capitals or a cure ("Pork,
+// cured, bacon"), as the search reads them (foodWords' `nameParts`); within
+// a part, the last word before "with" is the food ("Sandwich spread" is a
+// spread, "Caesar Salad with Grilled Chicken" a salad). So the food's own
+// word must be one of the description's, and the description's other words
+// must stand in the name outside a part that adds something ("…, with tuna
+// salad"); or the description is one word of a kind the name gives after a
+// food of one word ("cheddar" of "Cheese, cheddar"; the search's order puts
+// "Apples, raw" before "Pie, apple").
 
 /** Words after which a part names what is added to the food, not the food. */
 const ADDING = new Set(['with', 'without', 'in', 'on', 'from']);
-
-/** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
-function isBrand(part: string): boolean {
-  const letters = part.replace(/[^\p{L}]/gu, '');
-  const capitals = letters.replace(/[^\p{Lu}]/gu, '');
-  return letters.length > 0 && capitals.length / letters.length >= 0.6;
-}
 
 export interface FoodNameParts {
   /** Every part's words, singular. */
@@ -69,22 +45,15 @@ export function namePartsOf(name: string): FoodNameParts {
 }
 
 function splitName(name: string): FoodNameParts {
-  const texts = name
-    .replace(/\([^)]*\)/g, ' ')
-    .split(/[,;]/)
-    .filter((text) => searchWords(text).length > 0);
+  const read = nameParts(name);
   // What a name is without does not name it ("Caesar Salad without chicken").
-  const parts = texts.map((text) => {
-    const words = searchWords(text).map(baseForm);
+  const parts = read.parts.map((words) => {
     const without = words.indexOf('without');
     return without > 0 ? words.slice(0, without) : words;
   });
-  let head = 0;
+  const head = read.heads - 1;
   const own = new Set<string>();
-  for (; head < parts.length - 1; head++) {
-    if (isKindHead(parts[head])) parts[head].forEach((w) => own.add(w));
-    else if (!isBrand(texts[head])) break;
-  }
+  for (const part of parts.slice(0, head)) if (isKindHead(part)) part.forEach((w) => own.add(w));
   const words = parts[head] ?? [];
   const adding = words.findIndex((w, i) => i > 0 && ADDING.has(w));
   const clause = adding > 0 ? words.slice(0, adding) : words;
