@@ -56,6 +56,8 @@ export interface DevServerOptions {
   loadCatalogue?: boolean;
   /** One line per answered request, without queries or bodies. */
   log?: (line: string) => void;
+  /** What the API could not do as asked: the smart logger's words it found no food for. */
+  notice?: (line: string) => void;
   /**
    * Grant every account every feature the app knows, less those switched off
    * (`npm start`); off by default, so tests meet a production account's
@@ -157,6 +159,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const features = createFeatureSwitch(db);
   const api = createApiService(db, {
     now,
+    notice: options.notice,
     recordRequests,
     maintenance: () => maintenance.current(),
     ...(options.grantFeatures ? { features: () => features.features() } : {}),

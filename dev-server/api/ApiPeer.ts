@@ -31,6 +31,8 @@ export interface ApiPeerOptions {
   rootPath?: string;
   /** The server's clock in milliseconds, which stamps every write; the system clock by default. */
   now?: () => number;
+  /** Hears what a handler could not do as asked (the smart logger's words it found no food for). */
+  notice?: (line: string) => void;
 }
 
 /** Who a bearer token belongs to. */
@@ -330,6 +332,7 @@ export function createApiService(
       reauthentication,
       now,
       features: options.features,
+      notice: options.notice,
     };
     // A single write sent again with the key of one applied before answers as that one did.
     const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;

@@ -37,6 +37,8 @@ export interface HandlerContext {
   reauthentication?: TokenHolder | null;
   /** The server's clock, in milliseconds; every stamp it writes comes from it (`serverStamp`). */
   now?: () => number;
+  /** The server's log: what a handler could not do as asked (the smart logger's words it left). */
+  notice?: (line: string) => void;
 }
 
 /** Whose a token is, and when and how it was issued. */

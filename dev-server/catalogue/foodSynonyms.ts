@@ -1,4 +1,4 @@
-import { nameParts, searchWords } from './foodWords';
+import { nameParts } from './foodWords';
 
 // Other names of everyday foods that the tables hold under a name of their
 // own: a word typed here finds the foods whose names begin as the tables'
@@ -13,7 +13,7 @@ export interface FoodSynonym {
   source: string;
 }
 
-/** By the word typed, singular and lower case. */
+/** By the word typed, singular and lower case ("crisp" for "crisps", "fry" for "fries"). */
 export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
   ghee: {
     names: ['Butter oil'],
@@ -51,7 +51,16 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Cereals, oats'],
     source: 'Oxford English Dictionary, "porridge": a dish of oats boiled in water or milk',
   },
-  crisps: {
+  pasta: {
+    names: ['Spaghetti', 'Macaroni'],
+    source:
+      'USDA SR24 gives dried pasta as "Spaghetti, cooked, enriched" and "Macaroni, cooked, enriched"; its "Pasta" entries are fresh, homemade and corn pasta',
+  },
+  sprite: {
+    names: ['Carbonated beverage, lemon-lime soda'],
+    source: 'The Coca-Cola Company: Sprite is its lemon-lime soft drink',
+  },
+  crisp: {
     names: ['Snacks, potato chips'],
     source: 'Oxford English Dictionary, "crisp": British for a potato chip',
   },
@@ -69,7 +78,7 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Fast foods, hamburger'],
     source: 'Oxford English Dictionary, "burger": a hamburger',
   },
-  fries: {
+  fry: {
     names: ['Potatoes, french fried', 'Fast foods, potato, french fried'],
     source: 'Oxford English Dictionary, "french fries": potatoes cut in strips and deep-fried',
   },
@@ -105,5 +114,11 @@ export const SYNONYM_NAMES: ReadonlyMap<string, Parts[]> = new Map(
   ]),
 );
 
-/** The words a synonym's first name gives the search and the meal look-ups ("butter oil"). */
-export const synonymWords = (synonym: FoodSynonym): string[] => searchWords(synonym.names[0]);
+/**
+ * The words of a synonym's first name from the food's own part on ("butter
+ * oil"; "potato chips" of "Snacks, potato chips"), for the meal look-ups.
+ */
+export function synonymWords(synonym: FoodSynonym): string[] {
+  const { parts, heads } = nameParts(synonym.names[0]);
+  return parts.slice(heads - 1).flat();
+}

@@ -69,6 +69,7 @@ export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   capsicum: ['pepper'],
   ketchup: ['catsup'],
   coke: ['cola'],
+  diet: ['low'],
 };
 
 /** How a food is made ready, as a description names it; "boiled" also finds what the tables call "cooked". */
@@ -161,6 +162,10 @@ const KIND_HEADS: ReadonlySet<string> = new Set(
 /** Whether a part's words (singular) say what kind of food follows ("nut", "fast food"). */
 export const isKindHead = (words: readonly string[]): boolean => KIND_HEADS.has(words.join(' '));
 
+/** Parts that say how a food is made before naming it: "Carbonated beverage, low calorie, cola". */
+const QUALIFIERS: ReadonlySet<string> = new Set(['low calorie']);
+const isQualifier = (words: readonly string[]) => QUALIFIERS.has(words.join(' '));
+
 /** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
 function isBrand(part: string): boolean {
   const letters = part.replace(/[^\p{L}]/gu, '');
@@ -173,9 +178,10 @@ export interface NameParts {
   /** The words of each part between commas, semicolons and " -- ", notes in brackets left out. */
   parts: string[][];
   /**
-   * How many of the first parts name the food: 1; more where kinds, brands or
-   * a cure come first ("Nuts", "almonds"; "McDONALD'S", "Big Mac"; "Pork",
-   * "cured", "bacon"). The last of them is the food's own part.
+   * How many of the first parts name the food: 1; more where kinds, brands, a
+   * way of making or a cure come first ("Nuts", "almonds"; "McDONALD'S", "Big
+   * Mac"; "low calorie", "cola"; "Pork", "cured", "bacon"). The last of them
+   * is the food's own part.
    */
   heads: number;
 }
@@ -189,7 +195,7 @@ export function nameParts(name: string): NameParts {
   const parts = texts.map((text) => searchWords(text).map(baseForm));
   let head = 0;
   while (head < parts.length - 1) {
-    if (isKindHead(parts[head]) || isBrand(texts[head])) head += 1;
+    if (isKindHead(parts[head]) || isBrand(texts[head]) || isQualifier(parts[head])) head += 1;
     // A cured meat is named after its cure: "Pork, cured, bacon" is bacon.
     else if (head < parts.length - 2 && parts[head + 1].join(' ') === 'cured') head += 2;
     else break;

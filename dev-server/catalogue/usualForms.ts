@@ -63,6 +63,8 @@ const UNUSUAL_WORDS = new Set(
     'nonalcoholic',
     'cured',
     'restructured',
+    'refrigerated',
+    'homemade',
   ].map(baseForm),
 );
 /** Words of a stand-in for the food: a meatless bacon is not the bacon one means. */

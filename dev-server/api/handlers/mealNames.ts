@@ -24,9 +24,9 @@ export interface FoodNameParts {
   /** The food's own word: the head part's last word before "with", "in" …. */
   word: string;
   /**
-   * The words that name the food: its own word, each word of a head part of
-   * single words joined by "and" ("Jams and preserves"), and a kind the name
-   * begins with ("fish" of "Fish, tuna").
+   * The words that name the food: its own word, each food of a head part
+   * joined by "and" or "or" ("Jams and preserves", "cola or pepper-type"),
+   * and a kind the name begins with ("fish" of "Fish, tuna").
    */
   own: Set<string>;
 }
@@ -59,7 +59,15 @@ function splitName(name: string): FoodNameParts {
   const clause = adding > 0 ? words.slice(0, adding) : words;
   const word = clause.at(-1) ?? '';
   own.add(word);
-  if (clause.every((w, i) => i % 2 === 0 || JOINING.has(w)))
+  // "Jams and preserves", "cola or pepper-type": each of the foods joined is the food's own.
+  let from = 0;
+  clause.forEach((w, i) => {
+    if (!JOINING.has(w)) return;
+    if (i > from) own.add(clause[i - 1]);
+    from = i + 1;
+  });
+  // "Nuts, cashew nuts" is cashews as much as nuts.
+  if (clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
   return { parts, head, word, own };
 }
@@ -98,7 +106,7 @@ const isOwn = (own: ReadonlySet<string>, word: string) =>
 export function namesFood(
   name: string,
   words: readonly string[],
-  dish?: { head: string; extra: number },
+  dish?: { head: string; extra: number; loose?: ReadonlySet<string> },
 ): boolean {
   if (words.length === 0) return false;
   const { parts, head, word, own } = namePartsOf(name);
@@ -108,7 +116,12 @@ export function namesFood(
     const named = (w: string) => words.some((t) => holds([w], t, t !== dish.head));
     if (!words.every((w) => holds(part, w, w !== dish.head))) return false;
     const others = part.filter((w) => !ADDING.has(w) && !JOINING.has(w) && !named(w));
-    return others.length <= dish.extra;
+    return (
+      others.length <= (dish.loose ? 0 : dish.extra) ||
+      (dish.loose !== undefined &&
+        others.length <= dish.extra &&
+        others.every((w) => dish.loose!.has(w)))
+    );
   }
   // One word of a kind the tables name after a food of one word: "cheddar" of "Cheese, cheddar"
   // (not "red wine" of "Vinegar, red wine").
@@ -125,3 +138,10 @@ export function namesFood(
   const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
   return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
 }
+
+/**
+ * Whether the name's food is the one the last word typed names ("milk" of
+ * "chocolate milk" is no "Candies, milk chocolate"): one of its own words.
+ */
+export const namesNoun = (name: string, noun: string): boolean =>
+  isOwn(namePartsOf(name).own, noun);
