@@ -86,6 +86,8 @@ export type CatalogueSearchFood = Pick<
   matchedWords: number;
   /** Whether the name's first word is one of the term's ("Chicken, …" for "grilled chicken"). */
   firstWordMatched: boolean;
+  /** How unusual a form it is for the term (catalogue/usualForms.ts): 0 for the everyday one. */
+  usual: number;
 };
 
 export interface CatalogueSearchResult {
@@ -112,6 +114,8 @@ class Searcher {
   private tripleIndex = new Map<string, number[]>();
   /** By ordinal: the weakest kind, the words met and the first-part fit of a ranked food. */
   private fit: Uint16Array;
+  /** By ordinal: the weight of how usual a ranked food is for the term. */
+  private usual: Uint8Array;
   /** By ordinal: the round in which a word's synonym met the food (catalogue/foodSynonyms.ts). */
   private synonymMet: Uint32Array;
   /** Whether a word of this round's term met foods by its synonym. */
@@ -126,6 +130,7 @@ class Searcher {
     this.touched = new Int32Array(this.n);
     this.fit = new Uint16Array(this.n);
     this.synonymMet = new Uint32Array(this.n);
+    this.usual = new Uint8Array(this.n);
     this.cookedHeadMet = new Uint32Array(this.n);
     this.wordKind = new Uint8Array(index.vocabulary.length).fill(NONE);
     index.vocabulary.forEach((word, id) => {
@@ -398,6 +403,7 @@ class Searcher {
       filled[tier] += 1;
       kept += 1;
       this.fit[food] = weakest | (met << 4) | (place << 8);
+      this.usual[food] = weight;
       if (kept >= limit) {
         let sum = 0;
         for (let t = 0; t < closed; t++) {
@@ -428,6 +434,7 @@ class Searcher {
           match: MATCH_OF[fit & 15],
           matchedWords: (fit >> 4) & 15,
           firstWordMatched: ((fit >> 8) & BEGUN) !== 0,
+          usual: this.usual[food],
         });
       }
     }

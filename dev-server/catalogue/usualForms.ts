@@ -204,10 +204,12 @@ export interface UsualForm {
 /** How much a raw vegetable weighs where the term also finds it cooked. */
 export const RAW_VEGETABLE_WEIGHT = 2;
 
-const isBranded = (food: UsualFormInput) =>
-  (food.name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? []).some(
+/** Whether a name holds a brand, written in capitals ("POLAND SPRING", "McDONALD'S"). */
+export const isBrandName = (name: string): boolean =>
+  (name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? []).some(
     (word) => !CAPITALS_NOT_BRANDS.has(word.replace(/[.'&-]+$/, '')),
   );
+const isBranded = (food: UsualFormInput) => isBrandName(food.name);
 const isRare = (food: UsualFormInput) =>
   food.deprecated || RARE_GROUPS.has(food.group) || RARE_STARTS.test(food.name) || isBranded(food);
 

@@ -3,6 +3,7 @@ import { DISHES, dishNamed } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
+import { isBrandName } from '../../catalogue/usualForms';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
@@ -83,8 +84,9 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
 const UNMEANT_GROUPS = new Set(['Baby Foods']);
 /** Of the search's first foods that fit, the one whose portion the food's own measures give. */
 const MEASURE_CHOICES = 3;
-/** Foods asked of the search for one term. */
+/** Foods asked of the search for one term; for a unit that says the form ("a can of"), more. */
 const SEARCHED = 20;
+const SEARCHED_FOR_FORM = 60;
 /** The most parts of a description one dish is named across. */
 const DISH_PARTS = 3;
 /** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
@@ -118,8 +120,25 @@ interface Wanted {
  */
 const LOOSE: ReadonlySet<string> = new Set([...FORM_WORDS, ...MEASURE_WORDS]);
 
-/** Units that say the form of the food: "a can of tuna" is canned tuna, the tables' food with a can. */
-const CONTAINERS = new Set(['can', 'bottle', 'packet', 'jar', 'carton', 'box', 'bag', 'container']);
+/**
+ * Units that say the form of the food: "a can of tuna" is canned tuna and
+ * "a slice of ham" sliced ham, the tables' food measured so.
+ */
+const FORM_UNITS = new Set([
+  'can',
+  'bottle',
+  'packet',
+  'jar',
+  'carton',
+  'box',
+  'bag',
+  'container',
+  'slice',
+  'strip',
+  'rasher',
+  'stick',
+  'bar',
+]);
 
 /**
  * The search's first food for `term` whose every word is a whole word, a
@@ -128,7 +147,9 @@ const CONTAINERS = new Set(['can', 'bottle', 'packet', 'jar', 'carton', 'box', '
  * measures give.
  */
 function searched(db: Database.Database, term: readonly string[], wanted: Wanted): Found | null {
-  const result = searchCatalogueFoods(db, term.join(' '), SEARCHED);
+  const unit = wanted.part.unit;
+  const formUnit = unit !== null && FORM_UNITS.has(unit);
+  const result = searchCatalogueFoods(db, term.join(' '), formUnit ? SEARCHED_FOR_FORM : SEARCHED);
   const named = term.filter((w) => !FORM_WORDS.has(w));
   const fitting = result.foods.filter(
     (f) =>
@@ -147,13 +168,20 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       const portion = portionOf(wanted.part, wanted.word, food, wanted.after);
       return { food, portion, dish: plain.length === 0 };
     });
-  const chosen = choose(pool.slice(0, MEASURE_CHOICES));
-  const unit = wanted.part.unit;
-  const withMeasure = chosen.find((f) => f.portion.measure !== null && f.portion.unitName === unit);
-  if (unit !== null && CONTAINERS.has(unit) && !withMeasure) {
-    const contained = choose(pool.slice(MEASURE_CHOICES)).find(
-      (f) => f.portion.measure !== null && f.portion.unitName === unit,
-    );
+  // Another of the first few only as usual a form as the search's first: never a brand for its cup.
+  const first = pool[0]?.usual;
+  const chosen = choose(pool.slice(0, MEASURE_CHOICES).filter((f) => f.usual === first));
+  const measured = (f: Found) => f.portion.measure !== null && f.portion.unitName === unit;
+  // "A can of tuna": a later food measured in cans, the food typed and no other ("tonic water").
+  if (formUnit && !chosen.some(measured)) {
+    const typed = new Set(named.map(baseForm));
+    const same = pool.filter((f) => {
+      const { parts, head } = namePartsOf(f.name);
+      return (
+        !isBrandName(f.name) && (parts[head] ?? []).every((w) => /^\d/.test(w) || typed.has(w))
+      );
+    });
+    const contained = choose(same).find(measured);
     if (contained) return contained;
   }
   return chosen.find((f) => f.portion.fromTable) ?? chosen[0] ?? null;
@@ -461,5 +489,5 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
 /** The log line of the words a look-up left: `smart logger (nlp) left "idli" of "2 idlis"; …`. */
 export function leftNotice(lookup: string, left: MatchedMeal['left']): string {
   const words = left.map(({ word, part }) => `"${word}" of "${part}"`).join('; ');
-  return `smart logger (${lookup}) found no food for ${words}`;
+  return `smart logger (${lookup}) left ${words}`;
 }

@@ -80,7 +80,9 @@ for (const [unit, spellings] of Object.entries(UNITS))
 /** Units of more than one word, before the words are looked up one by one. */
 const FLUID_OUNCE = /^(?:fl\.?\s*oz\.?|fluid\s+ounces?)(?=\s|$)\s*/i;
 
-const SEPARATORS = /\s*(,|;|&|\.(?:\s|$)|\band\b|\bwith\b|\bon\b|\bplus\b)\s*/i;
+/** A full stop ends a part, unless it ends a unit's abbreviation ("8 fl. oz. milk"). */
+const SEPARATORS =
+  /\s*(,|;|&|(?<!\b(?:fl|oz|lbs?|tbsp|tsp|pts?|qts?|kg|ml|gm?s?|pcs?))\.(?:\s|$)|\band\b|\bwith\b|\bon\b|\bplus\b)\s*/i;
 const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
 
 function readAmount(text: string): number {
