@@ -56,6 +56,10 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'USDA SR24 gives dried pasta as "Spaghetti, cooked, enriched" and "Macaroni, cooked, enriched"; its "Pasta" entries are fresh, homemade and corn pasta',
   },
+  mayo: {
+    names: ['Salad dressing, mayonnaise'],
+    source: 'Oxford English Dictionary, "mayo": mayonnaise',
+  },
   sprite: {
     names: ['Carbonated beverage, lemon-lime soda'],
     source: 'The Coca-Cola Company: Sprite is its lemon-lime soft drink',

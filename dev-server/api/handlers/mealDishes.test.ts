@@ -130,6 +130,20 @@ describe('words the tables hold nothing for', () => {
       expect.stringMatching(/\bwine, table, red$/),
       expect.stringMatching(/\bcashew nuts\b/),
     ]);
+    // The smart logger's own example: the turkey named after the sandwich is its filling, once.
+    const sandwich = await lookUp(
+      'Turkey sandwich with 5 slices deli turkey, 1 slice cheddar, lettuce, tomato, and 1 tbsp mayo',
+    );
+    expect(sandwich.items.map((i) => i.food.food_name)).toEqual(
+      [
+        /^Bread, /,
+        /^Turkey, .*\bdeli\b/,
+        /^Cheese, cheddar$/,
+        /^Lettuce\b/,
+        /^Tomatoes\b/,
+        /mayonnaise/,
+      ].map((name) => expect.stringMatching(name)),
+    );
   });
 });
 

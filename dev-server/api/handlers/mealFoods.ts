@@ -337,6 +337,7 @@ function matchPart(
   db: Database.Database,
   part: MealPart,
   after: PortionKindName | null = null,
+  later: ReadonlySet<string> = new Set(),
 ): MatchedPart[] {
   const typed = foodWords(part.food);
   const dish = dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
@@ -356,9 +357,23 @@ function matchPart(
         : null;
     return dish
       ? [matched(part, base.join(' '), dish)]
-      : sandwichOf(db, part, base.slice(0, -1), after);
+      : // "A turkey sandwich with 5 slices of turkey": the turkey named after it is its filling.
+        sandwichOf(
+          db,
+          part,
+          base.slice(0, -1).every((w) => later.has(w)) ? [] : base.slice(0, -1),
+          after,
+        );
   }
-  const noun = base.length > 1 && !MEASURE_WORDS.has(base.at(-1)!) ? base.at(-1) : undefined;
+  // The last word typed, where no other name of the tables stands for it.
+  const lastTyped = typed.filter((w) => !FORM_WORDS.has(w)).at(-1);
+  const noun =
+    base.length > 1 &&
+    lastTyped !== undefined &&
+    lastTyped === base.at(-1) &&
+    !MEASURE_WORDS.has(lastTyped)
+      ? lastTyped
+      : undefined;
   const whole = foundFor(db, termsFor(base, form), { ...wanted(base.join(' ')), noun });
   if (whole) return [matched(part, base.join(' '), whole)];
   // "whole wheat toast": toasted whole-wheat bread, as "toast" alone is toasted white bread.
@@ -471,9 +486,12 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
     if (items.length === 0) {
       const part = parsePart(written);
       if (part) {
+        const later = new Set(
+          segments.slice(i + 1).flatMap((s) => foodWords(parsePart(s.text)?.food ?? '')),
+        );
         items =
           part.unread === undefined
-            ? matchPart(db, part, after)
+            ? matchPart(db, part, after, later)
             : matchMeasured(db, { ...part, unread: part.unread }, after);
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }

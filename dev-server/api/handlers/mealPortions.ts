@@ -242,7 +242,7 @@ function measureWithWord(
 
 /** A whole cake, a pineapple or a head of cabbage is no piece one eats: measures of a piece weigh less. */
 const MOST_GRAMS_A_PIECE = 400;
-/** Steps that take a food's whole unit ("1 cake", "1 fruit"), held to a piece's weight. */
+/** Steps that take a food's whole unit ("1 cake", "1 fruit"; a medium one), held to a piece's weight. */
 const WHOLE_STEPS: ReadonlySet<string> = new Set(['own', 'fruit', 'whole']);
 
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
@@ -319,8 +319,8 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
         ? measureWithWord(food, new Set([...words].filter((w) => CUTS.has(w))))
         : measureNamed(food, SPELLINGS[step.unit] ?? [step.unit]);
   if (!found) return null;
-  if (WHOLE_STEPS.has(step.unit) && !step.asListed && found.measure.grams > MOST_GRAMS_A_PIECE)
-    return null;
+  const whole = WHOLE_STEPS.has(step.unit) || SIZES.has(step.unit);
+  if (whole && !step.asListed && found.measure.grams > MOST_GRAMS_A_PIECE) return null;
   // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one.
   const { amount, grams } = found.measure;
   return { grams: piece || amount <= 0 ? grams : grams / amount, measure: found, unitName: null };
