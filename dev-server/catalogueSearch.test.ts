@@ -104,6 +104,75 @@ describe('a plain word', () => {
   });
 });
 
+describe('more plain words', () => {
+  // The everyday form first: not a variety, a brand, a stand-in, nor a raw, dry or frozen
+  // form where the tables give it made ready; the tables' other names find their foods.
+  it.each<[string, RegExp]>([
+    ['peas', /^Peas, green\b.*\bcooked\b/],
+    ['spaghetti', /^Spaghetti, cooked, (?:enriched|unenriched)\b/],
+    ['ham', /^(?:Ham, sliced, regular\b|Pork, cured, ham, (?:whole|boneless|rump|shank)\b)/],
+    ['lassi', /^Yogurt, plain, whole milk\b/],
+    ['ghee', /^Butter oil, anhydrous$/],
+    ['poha', /^Rice flakes$/],
+    ['besan', /^Chickpea flour\b/],
+    ['curd', /^Yogurt, plain, whole milk\b/],
+    ['rajma', /^(?:Beans, kidney, .*\bcooked\b|Rajmah\b)/],
+    ['crisps', /^Snacks, potato chips, plain, salted$/],
+    ['burger', /^Fast foods, hamburger; single, regular patty\b/],
+    ['hamburger', /^Fast foods, hamburger; single, regular patty\b/],
+    ['cheeseburger', /^Fast foods, cheeseburger; single, regular patty\b/],
+    [
+      'fries',
+      /^(?:Fast foods, potato, french fried\b|Potatoes, french fried\b.*\boven[- ]heated\b)/,
+    ],
+    ['corn', /^Corn, sweet, (?:yellow|white), (?:frozen, )?cooked\b/],
+    ['carrot', /^(?:Carrots, (?:raw|cooked, boiled)\b|Carrot, (?:orange|red)$)/],
+    ['broccoli', /^Broccoli, (?:raw|cooked)\b/],
+    ['spinach', /^Spinach(?:, (?:raw|cooked)\b|$)/],
+    ['turkey', /^Turkey, all classes, (?!.*\b(?:back|neck|giblets|skin only)\b).*\broasted$/],
+    ['steak', /^Beef, .*\bsteak\b.*\bcooked\b/],
+    ['pasta', /^(?:Pasta, .*\bcooked\b|Spaghetti, cooked\b|Macaroni, cooked\b)/],
+    ['noodles', /^Noodles, (?:egg|chinese), .*\bcooked\b/],
+    ['tofu', /^Tofu, (?:raw, (?:regular|firm)|firm)\b/],
+    ['cabbage', /^(?:Cabbage, (?:raw|cooked)\b|Cabbage$)/],
+    ['cauliflower', /^(?:Cauliflower, (?:raw|cooked)\b|Cauliflower$)/],
+    ['onion', /^(?:Onions, (?:raw|cooked)\b|Onion, (?:big|small)$)/],
+    ['tomato', /^(?:Tomatoes, red, ripe, (?:raw|cooked)\b|Tomato, (?:ripe|green)\b)/],
+    ['cucumber', /^(?:Cucumber, (?:with peel|peeled), raw$|Cucumber$)/],
+    ['lettuce', /^Lettuce, (?:green leaf|iceberg|cos or romaine)\b/],
+    ['popcorn', /^Snacks, popcorn, (?:home-prepared, )?(?:air-popped|oil-popped)\b/],
+    ['honey', /^Honey$/],
+    ['jam', /^Jams and preserves$/],
+    ['avocado', /^Avocados, raw, all commercial varieties$/],
+    ['mushroom', /^Mushrooms, white, (?:raw|cooked)\b/],
+    ['quinoa', /^Quinoa, cooked$/],
+    ['pancake', /^Pancakes, plain, (?:prepared from recipe|dry mix, (?:in)?complete, prepared)\b/],
+    ['hummus', /^Hummus, (?:commercial|home prepared)$/],
+    ['paneer', /^Paneer$/],
+    ['chickpeas', /^Chickpeas \(garbanzo beans, bengal gram\), mature seeds, cooked\b/],
+    ['sugar', /^Sugars, granulated$/],
+    ['cottage cheese', /^Cheese, cottage, creamed\b/],
+    ['peanuts', /^Peanuts, all types, (?:raw|dry-roasted|oil-roasted)\b/],
+    ['cashews', /^(?:Nuts, cashew nuts, (?:raw|dry roasted|oil roasted)\b|Cashew nut$)/],
+    ['grapes', /^Grapes, red or green\b/],
+    ['sour cream', /^Cream, sour, cultured$/],
+    ['whiskey', /^Alcoholic beverage, distilled, (?:whiskey|all \(gin, rum, vodka, whiskey\))\b/],
+    ['ice cream', /^Ice creams, vanilla$/],
+    ['water', /^Water, (?:tap, (?:drinking|municipal)|bottled, generic)$/],
+  ])('"%s" shows its everyday form first', (term, meant) => {
+    expect(names(term, 1)[0]).toMatch(meant);
+  });
+
+  it('shows a food that holds the word only inside another word when nothing else is found', () => {
+    const lassi = searchCatalogueFoods(db, 'lassi', 50).foods;
+    expect(lassi.length).toBeGreaterThan(0);
+    expect(lassi.filter((f) => /lassi/i.test(f.name) && !/\blassi\b/i.test(f.name))).toEqual([]);
+    expect(lassi.every((f) => f.match !== 'part')).toBe(true);
+    // "classic" holds "ssic": found as part of a word when no whole word, start or slip is.
+    expect(searchCatalogueFoods(db, 'assic', 5).foods.map((f) => f.match)).toContain('part');
+  });
+});
+
 describe('the catalogue search', () => {
   it('ranks foods with every word first, then those with some of them', () => {
     const { foods } = searchCatalogueFoods(db, 'apple juice', 50);

@@ -1,26 +1,31 @@
 import type Database from 'better-sqlite3';
 import { STOP_WORDS, WORD_SYNONYMS, baseForm, searchWords, wordForms } from './catalogue/foodWords';
+import { FOOD_SYNONYMS } from './catalogue/foodSynonyms';
 import { buildSearchIndex, wordsStartingWith } from './catalogue/searchIndex';
 import type { IndexedFood, SearchIndex } from './catalogue/searchIndex';
 import { editDistance, triples } from './catalogue/typingSlips';
-import { unusualWeight } from './catalogue/usualForms';
+import { RAW_VEGETABLE_WEIGHT, unusualWeight } from './catalogue/usualForms';
 import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 
 // The catalogue's name search. It ranks rather than filters: foods that
 // match every word of the term first, then those that match most of them.
 // Among equals, the weakest word decides: a whole word (a plural and its
 // singular alike) or a word the tables use for the one typed ("cooked" for
-// "boiled", weighed a little more), then a word start, a part of a word (from
-// three letters), a local name of the Indian tables (the whole name, then a
-// word of it, then a word start). Within those, a weight: where the term sits
-// in the name (a head part that is the term, "Apple juice, …" for "apple
-// juice"; one that is words of it, "Rice, …" for "cooked rice"; one begun by
-// a word of it or a later part that is the term; elsewhere) plus how usual a
-// form the food is (catalogue/usualForms.ts); then the index's order: usual
-// forms, foods measured in more ways and short names first, numbers in
-// numeric order. A word that matches nothing is swapped for the catalogue's
-// words one or two typing slips away, those of the food group the other words
-// point at when there are some; such a term ranks that group's foods first.
+// "boiled", weighed a little more), then a word start, a local name of the
+// Indian tables (the whole name, then a word of it, then a word start). A
+// word found only inside other words ("classic" for "lassi") counts only when
+// the term finds nothing else. The tables' name of a food typed otherwise
+// ("Butter oil" for "ghee", catalogue/foodSynonyms.ts) comes first. Within
+// those, a weight: where the term sits in the name (the food's own part that
+// is the term, "Apple juice, …" for "apple juice"; one that is words of it,
+// "Rice, …" for "cooked rice"; a later part that is the term, "Cheese,
+// cheddar"; then, after every food the term names as its own, an own part
+// begun by a word of it or the term elsewhere) plus how usual a form the food
+// is (catalogue/usualForms.ts); then the index's order: usual forms, foods
+// measured in more ways and short names first, numbers in numeric order. A
+// word that matches nothing is swapped for the catalogue's words one or two
+// typing slips away, those of the food group the other words point at when
+// there are some; such a term ranks that group's foods first.
 
 const MAX_WORDS = 12;
 /** The shortest word matched inside other words. */
@@ -43,9 +48,16 @@ const KINDS = 8;
 const NONE = 255;
 
 /** A weight of a food's fit beyond its kind of match: where the term sits plus how usual the food is. */
-const SCORES = 32;
+const SCORES = 64;
+/**
+ * What a food whose own part the term does not name adds: "Peas, green" before
+ * "Pickle relish, hamburger" for "hamburger", however usual each is.
+ */
+const NOT_THE_FOOD = 28;
 /** What a word the tables use for the one typed adds ("cooked" for "boiled"). */
 const FORM_WEIGHT = 2;
+/** A later part that is the term: a kind or form of the food ("Cheese, cheddar", "Bengal gram, dal"). */
+const PLACE_LATER = 2;
 const PLACE_NEAR = 3;
 const PLACE_ELSEWHERE = 4;
 const PLACE_MASK = 7;
@@ -74,6 +86,8 @@ export type CatalogueSearchFood = Pick<
   matchedWords: number;
   /** Whether the name's first word is one of the term's ("Chicken, …" for "grilled chicken"). */
   firstWordMatched: boolean;
+  /** How unusual a form it is for the term (catalogue/usualForms.ts): 0 for the everyday one. */
+  usual: number;
 };
 
 export interface CatalogueSearchResult {
@@ -100,6 +114,14 @@ class Searcher {
   private tripleIndex = new Map<string, number[]>();
   /** By ordinal: the weakest kind, the words met and the first-part fit of a ranked food. */
   private fit: Uint16Array;
+  /** By ordinal: the weight of how usual a ranked food is for the term. */
+  private usual: Uint8Array;
+  /** By ordinal: the round in which a word's synonym met the food (catalogue/foodSynonyms.ts). */
+  private synonymMet: Uint32Array;
+  /** Whether a word of this round's term met foods by its synonym. */
+  private synonymsMet = false;
+  /** By head id: the round in which a cooked food of that head was met. */
+  private cookedHeadMet: Uint32Array;
 
   constructor(readonly index: SearchIndex) {
     this.n = index.foods.length;
@@ -107,6 +129,9 @@ class Searcher {
     this.stamp = new Uint32Array(this.n);
     this.touched = new Int32Array(this.n);
     this.fit = new Uint16Array(this.n);
+    this.synonymMet = new Uint32Array(this.n);
+    this.usual = new Uint8Array(this.n);
+    this.cookedHeadMet = new Uint32Array(this.n);
     this.wordKind = new Uint8Array(index.vocabulary.length).fill(NONE);
     index.vocabulary.forEach((word, id) => {
       for (const t of triples(word)) {
@@ -119,6 +144,7 @@ class Searcher {
 
   private begin(): void {
     this.round += 1;
+    this.synonymsMet = false;
     this.touchedCount = 0;
     for (const id of this.wordsMet) this.wordKind[id] = NONE;
     this.wordsMet = [];
@@ -150,7 +176,7 @@ class Searcher {
     return this.mark(j, inLocalNames[id], localKind) || named;
   }
 
-  /** Marks every food the word meets; false when it meets none. */
+  /** Marks every food the word meets as a word, a word start or a synonym; false when it meets none. */
   private matchWord(j: number, word: string): boolean {
     const { vocabulary, idOf } = this.index;
     const forms = wordForms(word);
@@ -165,26 +191,36 @@ class Searcher {
         const id = idOf.get(form);
         if (id !== undefined) met = this.markWord(j, id, FORM, LOCAL_WORD) || met;
       }
+    // The tables' own name of the food: as good as the word, the food's own part.
+    const key = forms.find((f) => Object.hasOwn(FOOD_SYNONYMS, f));
+    const named = key === undefined ? undefined : this.index.synonyms.get(key);
+    if (named && this.mark(j, named, WORD)) {
+      for (let i = 0; i < named.length; i++) this.synonymMet[named[i]] = this.round;
+      this.synonymsMet = true;
+      met = true;
+    }
     for (const form of forms) {
       const [lo, hi] = wordsStartingWith(vocabulary, form);
       for (let id = lo; id < hi; id++) met = this.markWord(j, id, START, LOCAL_START) || met;
     }
-    const { inNames } = this.index;
-    for (const form of forms) {
+    return met;
+  }
+
+  /** Marks the foods with a word that holds this one inside it ("classic" for "lassi"). */
+  private matchInside(j: number, word: string): void {
+    const { vocabulary, inNames } = this.index;
+    for (const form of wordForms(word)) {
       if (form.length < MIN_PART_LENGTH) continue;
       // A word that holds the form holds its first three letters.
       for (const id of this.tripleIndex.get(form.slice(0, 3)) ?? []) {
         const v = vocabulary[id];
         if (v.length <= form.length || v.startsWith(form) || !v.includes(form)) continue;
-        const named = this.mark(j, inNames[id], PART);
-        if (named && this.wordKind[id] === NONE) {
+        if (this.mark(j, inNames[id], PART) && this.wordKind[id] === NONE) {
           this.wordsMet.push(id);
           this.wordKind[id] = PART;
         }
-        met = named || met;
       }
     }
-    return met;
   }
 
   /** The food group most of the foods met so far are in; -1 for none. */
@@ -245,7 +281,9 @@ class Searcher {
         for (const id of near) this.markWord(j, id, TYPO, TYPO);
       }
     }
-    return this.ranked(words.length, limit, preferred);
+    // A word only inside other words ("classic" for "lassi") is shown when nothing else is.
+    if (this.touchedCount === 0) words.forEach((word, j) => this.matchInside(j, word));
+    return this.ranked(words.length, limit, preferred, this.synonymsMet);
   }
 
   /**
@@ -275,7 +313,8 @@ class Searcher {
         if (whole || opens) begun = BEGUN;
         if (whole) place = Math.min(place, met === count && to - from === count ? 0 : 1);
         else if (opens) place = Math.min(place, PLACE_NEAR);
-      } else if (whole && met === count && to - from === count) place = Math.min(place, PLACE_NEAR);
+      } else if (whole && met === count && to - from === count)
+        place = Math.min(place, PLACE_LATER);
       if (place === 0) break;
     }
     return place | begun;
@@ -283,6 +322,15 @@ class Searcher {
 
   /** How unusual a food is for this term: an unusual form the term names does not count. */
   private weightOf(food: number): number {
+    const { rawVegetables, headIds } = this.index;
+    const raw =
+      rawVegetables[food] === 1 && this.cookedHeadMet[headIds[food]] === this.round
+        ? RAW_VEGETABLE_WEIGHT
+        : 0;
+    return this.formWeightOf(food) + raw;
+  }
+
+  private formWeightOf(food: number): number {
     const { weights, unusualStart, unusualWords, unusualPhrases } = this.index;
     const from = unusualStart[food];
     const to = unusualStart[food + 1];
@@ -302,7 +350,12 @@ class Searcher {
    * little more) and the pointed group; within those, by where the term sits
    * in the name plus how usual the food is; each tier in ordinal order.
    */
-  private ranked(count: number, limit: number, preferred: number): CatalogueSearchResult {
+  private ranked(
+    count: number,
+    limit: number,
+    preferred: number,
+    synonyms: boolean,
+  ): CatalogueSearchResult {
     const { foods, groupOf } = this.index;
     const { kinds, stamp, round } = this;
     const tiers = (count + 1) * KINDS * 2 * SCORES;
@@ -312,6 +365,11 @@ class Searcher {
     // foods of the tiers before it and of those of this tier that came first in ordinal order.
     let closed = tiers;
     let kept = 0;
+    const { cooked, headIds } = this.index;
+    for (let i = 0; i < this.touchedCount; i++) {
+      const food = this.touched[i];
+      if (cooked[food] === 1) this.cookedHeadMet[headIds[food]] = round;
+    }
     for (let food = 0; food < this.n; food++) {
       if (stamp[food] !== round) continue;
       let met = 0;
@@ -328,16 +386,24 @@ class Searcher {
       if (base >= closed) continue;
       const weight = this.weightOf(food) + (weakest === FORM ? FORM_WEIGHT : 0);
       // One word met only as a word start or less makes no part of the name whole.
-      const nearest = count === 1 && weakest > FORM && weakest !== TYPO ? PLACE_NEAR : 0;
+      const nearest =
+        count === 1 && weakest > FORM && weakest !== TYPO ? PLACE_NEAR + NOT_THE_FOOD : 0;
       if (base + weight + nearest >= closed) continue;
-      const place = this.placeOf(food, count, met);
-      const score = (place & PLACE_MASK) + weight;
+      // The tables' own name of a word typed comes first ("Rice flakes" for "poha").
+      const place = synonyms
+        ? this.synonymMet[food] === round
+          ? BEGUN
+          : PLACE_ELSEWHERE
+        : this.placeOf(food, count, met);
+      const where = place & PLACE_MASK;
+      const score = where + weight + (where > PLACE_LATER ? NOT_THE_FOOD : 0);
       const tier = base + Math.min(score, SCORES - 1);
       if (tier >= closed) continue;
       (buckets[tier] ??= []).push(food);
       filled[tier] += 1;
       kept += 1;
       this.fit[food] = weakest | (met << 4) | (place << 8);
+      this.usual[food] = weight;
       if (kept >= limit) {
         let sum = 0;
         for (let t = 0; t < closed; t++) {
@@ -368,6 +434,7 @@ class Searcher {
           match: MATCH_OF[fit & 15],
           matchedWords: (fit >> 4) & 15,
           firstWordMatched: ((fit >> 8) & BEGUN) !== 0,
+          usual: this.usual[food],
         });
       }
     }

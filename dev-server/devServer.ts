@@ -54,11 +54,13 @@ export interface DevServerOptions {
   recordRequests?: boolean;
   /** Fill the food catalogue at start; off by default (it takes a moment). */
   loadCatalogue?: boolean;
-  /**
-   * One line per answered request, without queries or bodies, and what a
-   * reply does not tell (the photo reader's own error).
-   */
+  /** One line per answered request, without queries or bodies. */
   log?: (line: string) => void;
+  /**
+   * What a reply does not tell: the smart logger's words it found no food
+   * for, the photo reader's own error.
+   */
+  notice?: (line: string) => void;
   /**
    * Grant every account every feature the app knows, less those switched off
    * (`npm start`); off by default, so tests meet a production account's
@@ -161,7 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const api = createApiService(db, {
     now,
     origin: () => origin,
-    ...(options.log ? { log: options.log } : {}),
+    notice: options.notice,
     recordRequests,
     maintenance: () => maintenance.current(),
     ...(options.grantFeatures ? { features: () => features.features() } : {}),

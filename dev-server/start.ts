@@ -40,12 +40,14 @@ async function startServer(port: number, databaseFile: string): Promise<DevServe
       ? (line: string) => process.stdout.write(`[dev-server] ${line}\n`)
       : undefined;
   const printMail = (line: string) => process.stdout.write(`${line}\n`);
+  const notice = (line: string) => process.stdout.write(`[dev-server] ${line}\n`);
   const options = {
     databaseFile,
     recordRequests: false,
     loadCatalogue: true,
     grantFeatures: true,
     log,
+    notice,
     printMail,
   };
   try {

@@ -32,7 +32,7 @@ const TERMS = [
     term: 'chiken',
     first: [
       'Chicken, broilers or fryers, leg, meat only, cooked, roasted',
-      'Chicken, broilers or fryers, leg, meat and skin, cooked, roasted',
+      'Chicken, broilers or fryers, meat only, roasted',
     ],
     shot: 'chiken',
   },

@@ -10,6 +10,10 @@ const OCR_TIMEOUT = 90_000;
 // What the catalogue gives for "2 eggs and 1 cup rice": a whole egg, and rice as it is eaten.
 const EGG = 'Egg, whole, raw, fresh';
 const RICE = 'Rice, white, medium-grain, cooked';
+// "chana masala" is the table of dishes' chickpeas, onion, tomato and oil; 8 fl oz of milk a cup's worth.
+const CHICKPEAS =
+  'Chickpeas (garbanzo beans, bengal gram), mature seeds, cooked, boiled, without salt';
+const MILK = 'Milk, whole, 3.25% milkfat, with added vitamin D';
 
 /** A photo of a meal written on paper, as the library would give it. */
 function writtenMeal(lines) {
@@ -75,6 +79,22 @@ export default async function smartLogger({ page, baseUrl, shot }) {
   await breakfast.getByText(EGG).first().waitFor({ timeout: TIMEOUT });
   await breakfast.getByText(RICE).first().waitFor({ timeout: TIMEOUT });
   await shot('diary-logged');
+
+  // A dish the tables hold as its foods, beside a unit people write: every food named is an item.
+  await openSmartLogger(page, 3);
+  await page.getByText('Describe', { exact: true }).first().click();
+  await page.getByText('Describe a meal').first().waitFor({ timeout: TIMEOUT });
+  await typeText(page.getByRole('textbox').first(), 'chana masala with rice and 8 fl oz of milk');
+  await page.getByText('Find foods').first().click();
+  await page.getByText('6 items added').first().waitFor({ timeout: TIMEOUT });
+  const described = page.getByTestId('smart-logger-screen');
+  for (const name of [CHICKPEAS, RICE, MILK])
+    await described.getByText(name).first().waitFor({ timeout: TIMEOUT });
+  await shot('smart-logger-dish-and-units');
+  await page.getByText('Add to diary').first().click();
+  await page.getByText('Logged 6 foods').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('diary-home').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('meal-block-3').getByText(CHICKPEAS).first().waitFor({ timeout: TIMEOUT });
 
   // A photo of a written meal gives candidates too.
   await openSmartLogger(page, 2);

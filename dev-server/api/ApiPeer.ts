@@ -31,6 +31,11 @@ export interface ApiPeerOptions {
   rootPath?: string;
   /** The server's clock in milliseconds, which stamps every write; the system clock by default. */
   now?: () => number;
+  /**
+   * The server's log, for what a reply does not tell: the smart logger's words it found no food
+   * for, the photo reader's own error.
+   */
+  notice?: (line: string) => void;
 }
 
 /** Who a bearer token belongs to. */
@@ -63,8 +68,6 @@ export interface ApiServiceOptions extends ApiPeerOptions {
   features?: () => Record<string, boolean>;
   /** The origin the server listens on, for the links it hands out (known once it listens). */
   origin?: () => string;
-  /** The server's log, for what a reply does not tell. */
-  log?: (line: string) => void;
 }
 
 /** The controls of the API side, whether it runs on a server of its own or in the dev server. */
@@ -334,7 +337,7 @@ export function createApiService(
       now,
       features: options.features,
       origin: options.origin ?? (() => 'http://127.0.0.1'),
-      ...(options.log ? { log: options.log } : {}),
+      notice: options.notice,
     };
     // A single write sent again with the key of one applied before answers as that one did.
     const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;

@@ -11,7 +11,7 @@ import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 const log: string[] = [];
 let t: TwoAccounts;
 beforeAll(async () => {
-  t = await startTwoAccounts({ log: (line) => log.push(line) });
+  t = await startTwoAccounts({ notice: (line) => log.push(line) });
 });
 afterAll(() => t.close());
 

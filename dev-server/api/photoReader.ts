@@ -181,12 +181,12 @@ function pump(): void {
 /**
  * The words on a photo of `account`, lines as the reader gives them. A
  * picture it cannot read answers 422 with the server's text; the reader's
- * own goes to `log`.
+ * own goes to `notice`.
  */
 export async function readPhotoWords(
   image: Buffer,
   account: string,
-  log?: (line: string) => void,
+  notice?: (line: string) => void,
 ): Promise<string> {
   checkPhoto(image);
   const words = new Promise<string>((resolve, reject) => {
@@ -196,7 +196,7 @@ export async function readPhotoWords(
   try {
     return await words;
   } catch (error) {
-    log?.(`photo reader: ${error instanceof Error ? error.message : String(error)}`);
+    notice?.(`photo reader: ${error instanceof Error ? error.message : String(error)}`);
     throw refuse('the picture could not be decoded');
   }
 }

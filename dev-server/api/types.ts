@@ -43,8 +43,11 @@ export interface HandlerContext {
    * server listens (a link is then the path alone).
    */
   origin?: () => string;
-  /** A line for the server's log: what a reply does not tell (the photo reader's own error). */
-  log?: (line: string) => void;
+  /**
+   * The server's log: what a reply does not tell (the smart logger's words it
+   * left, the photo reader's own error).
+   */
+  notice?: (line: string) => void;
 }
 
 /** Whose a token is, and when and how it was issued. */

@@ -69,6 +69,7 @@ export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   capsicum: ['pepper'],
   ketchup: ['catsup'],
   coke: ['cola'],
+  diet: ['low'],
 };
 
 /** How a food is made ready, as a description names it; "boiled" also finds what the tables call "cooked". */
@@ -122,13 +123,15 @@ export const COOKED_WORDS: ReadonlySet<string> = new Set([
   'poached',
   'microwaved',
   'prepared',
+  'popped',
 ]);
 
 /**
  * Words the tables begin a name with to say what kind of food follows
- * ("Nuts, almonds", "Cereals, oats, …"): the food itself is the next part.
+ * ("Nuts, almonds", "Cereals, oats, …", "Fast foods, cheeseburger",
+ * "Alcoholic beverage, distilled, whiskey"): the food itself is a later part.
  */
-export const KIND_HEADS: ReadonlySet<string> = new Set(
+const KIND_HEADS: ReadonlySet<string> = new Set(
   [
     'alcoholic beverage',
     'beverages',
@@ -137,37 +140,67 @@ export const KIND_HEADS: ReadonlySet<string> = new Set(
     'cereals',
     'cereals ready-to-eat',
     'crustaceans',
+    'distilled',
+    'fast foods',
+    'fast food',
     'fish',
     'frozen novelties',
     'game meat',
     'leavening agents',
     'mollusks',
     'nuts',
+    'pizza chain',
+    'restaurant',
+    'sandwiches and burgers',
     'seeds',
+    'side dishes',
     'snacks',
     'spices',
   ].map((head) => searchWords(head).map(baseForm).join(' ')),
 );
 
-/** A name as the search weighs it: its parts' words as indexed (singular), and how many parts name the food. */
+/** Whether a part's words (singular) say what kind of food follows ("nut", "fast food"). */
+export const isKindHead = (words: readonly string[]): boolean => KIND_HEADS.has(words.join(' '));
+
+/** Parts that say how a food is made before naming it: "Carbonated beverage, low calorie, cola". */
+const QUALIFIERS: ReadonlySet<string> = new Set(['low calorie']);
+const isQualifier = (words: readonly string[]) => QUALIFIERS.has(words.join(' '));
+
+/** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
+function isBrand(part: string): boolean {
+  const letters = part.replace(/[^\p{L}]/gu, '');
+  const capitals = letters.replace(/[^\p{Lu}]/gu, '');
+  return letters.length > 0 && capitals.length / letters.length >= 0.6;
+}
+
+/** A name as the search and the meal look-ups read it: its parts' words (singular), and which part names the food. */
 export interface NameParts {
+  /** The words of each part between commas, semicolons and " -- ", notes in brackets left out. */
   parts: string[][];
   /**
-   * 1; 2 where the first part is a kind ("Nuts", "almonds"); 3 for a cured
-   * meat ("Pork", "cured", "bacon").
+   * How many of the first parts name the food: 1; more where kinds, brands, a
+   * way of making or a cure come first ("Nuts", "almonds"; "McDONALD'S", "Big
+   * Mac"; "low calorie", "cola"; "Pork", "cured", "bacon"). The last of them
+   * is the food's own part.
    */
   heads: number;
 }
 
+/** The one reading of a name that both the search and the smart logger's look-ups use. */
 export function nameParts(name: string): NameParts {
-  const parts = name
-    .split(/[,;]/)
-    .map((part) => searchWords(part).map(baseForm))
-    .filter((words) => words.length > 0);
-  let heads = 1;
-  if (parts.length > 1 && KIND_HEADS.has(parts[0].join(' '))) heads = 2;
-  else if (parts.length > 2 && parts[1].join(' ') === 'cured') heads = 3;
-  return { parts, heads };
+  const texts = name
+    .replace(/\([^)]*\)/g, ' ')
+    .split(/[,;]|\s--\s/)
+    .filter((text) => searchWords(text).length > 0);
+  const parts = texts.map((text) => searchWords(text).map(baseForm));
+  let head = 0;
+  while (head < parts.length - 1) {
+    if (isKindHead(parts[head]) || isBrand(texts[head]) || isQualifier(parts[head])) head += 1;
+    // A cured meat is named after its cure: "Pork, cured, bacon" is bacon.
+    else if (head < parts.length - 2 && parts[head + 1].join(' ') === 'cured') head += 2;
+    else break;
+  }
+  return { parts, heads: head + 1 };
 }
 
 /**

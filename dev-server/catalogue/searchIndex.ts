@@ -1,6 +1,7 @@
 import type { HouseholdMeasure } from './catalogueFood';
+import { SYNONYM_NAMES, nameBegins } from './foodSynonyms';
 import { localNameWords, nameParts, searchWords, wordForms } from './foodWords';
-import { usualForms } from './usualForms';
+import { headOf, usualForms } from './usualForms';
 
 // The catalogue's search index, in memory: every food has its weight of how
 // usual it is and its place in the order of usual forms (its ordinal), and
@@ -59,6 +60,14 @@ export interface SearchIndex {
   /** By ordinal: the food's group, as an index into `groups`. */
   groupOf: Int32Array;
   groups: string[];
+  /** By a synonym's word (catalogue/foodSynonyms.ts): the ordinals of the foods named as it says. */
+  synonyms: Map<string, Int32Array>;
+  /** By ordinal: the id of the food's own part ("pea" of "Peas, green, raw"), shared by its forms. */
+  headIds: Int32Array;
+  /** By ordinal: 1 for a food made ready (cooked, fried …). */
+  cooked: Uint8Array;
+  /** By ordinal: 1 for a raw vegetable the tables also give cooked. */
+  rawVegetables: Uint8Array;
 }
 
 const natural = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
@@ -83,10 +92,12 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
     form: forms[i],
     words: names[i].parts.reduce((n, part) => n + part.length, 0),
   }));
-  // Usual forms first; among equals the food measured in more ways, then the shorter name.
+  // Usual forms first; among equals the one whose name says less against it, the food measured
+  // in more ways, then the shorter name.
   keyed.sort(
     (a, b) =>
       a.form.weight - b.form.weight ||
+      a.form.form - b.form.form ||
       b.form.households - a.form.households ||
       a.name.parts.length - b.name.parts.length ||
       a.words - b.words ||
@@ -94,6 +105,8 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
       (a.food.code < b.food.code ? -1 : 1),
   );
   const foods = keyed.map((k) => k.food);
+  const heads = new Map<string, number>();
+  for (const k of keyed) if (!heads.has(headOf(k.name))) heads.set(headOf(k.name), heads.size);
   const named = new Map<string, number[]>();
   const locals = new Map<string, number[]>();
   const phrases = new Map<string, number[]>();
@@ -147,6 +160,19 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
     unusualPhrases: Uint8Array.from(keyed.map((k) => k.form.phrases)),
     groupOf,
     groups,
+    headIds: Int32Array.from(keyed.map((k) => heads.get(headOf(k.name))!)),
+    cooked: Uint8Array.from(keyed.map((k) => Number(k.form.cooked))),
+    rawVegetables: Uint8Array.from(keyed.map((k) => Number(k.form.rawVegetable))),
+    synonyms: new Map(
+      [...SYNONYM_NAMES].map(([word, starts]) => [
+        word,
+        Int32Array.from(
+          keyed.flatMap((k, ordinal) =>
+            starts.some((start) => nameBegins(k.name.parts, start)) ? [ordinal] : [],
+          ),
+        ),
+      ]),
+    ),
   };
 }
 

@@ -25,8 +25,12 @@ const RARE_STARTS = /^(?:babyfood|infant formula|child formula|school lunch)\b/i
 const CAPITALS_NOT_BRANDS = new Set(['USDA', 'NFS', 'NLEA', 'DHA', 'ARA', 'RTF', 'UHT', 'II']);
 /** Sliced and cured meats of the deli counter. */
 const DELI_GROUP = 'Sausages and Luncheon Meats';
-/** Groups of foods the tables give raw as bought: a raw apple is not a cooked one's raw form. */
-const EATEN_RAW = /fruit|vegetable|root|tuber/i;
+/** Groups of foods eaten raw as bought: a raw apple is not a cooked one's raw form. */
+const EATEN_RAW = /fruit/i;
+/** Groups of foods eaten raw or cooked: a raw carrot is half as unlikely as a raw oat. */
+const EATEN_EITHER = /vegetable|root|tuber/i;
+/** A form sold to be made ready: frozen fries or peas as they leave the packet. */
+const UNPREPARED = /\b(?:unprepared|as purchased)\b/i;
 
 /** Words of a form one rarely means by the food's plain name. */
 const UNUSUAL_WORDS = new Set(
@@ -58,6 +62,9 @@ const UNUSUAL_WORDS = new Set(
     'non',
     'nonalcoholic',
     'cured',
+    'restructured',
+    'refrigerated',
+    'homemade',
   ].map(baseForm),
 );
 /** Words of a stand-in for the food: a meatless bacon is not the bacon one means. */
@@ -81,9 +88,15 @@ const OFFAL = new Set(
     'feet',
   ].map(baseForm),
 );
-/** Kinds of a food one names when one means them, by the food's first word. */
+const kinds = (words: string[]): ReadonlySet<string> => new Set(words.map(baseForm));
+const PASTA_KINDS = kinds(['spinach', 'whole', 'protein', 'vegetable', 'corn', 'rice']);
+const BURGER_KINDS = kinds(['double', 'triple', 'large']);
+/**
+ * Kinds of a food one names when one means them, by the food's own part
+ * ("pea" of "Peas, edible-podded"): a plain word names none of them.
+ */
 const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
-  egg: new Set([
+  egg: kinds([
     'white',
     'yolk',
     'duck',
@@ -95,7 +108,7 @@ const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
     'omlet',
     'omelet',
   ]),
-  milk: new Set([
+  milk: kinds([
     'human',
     'sheep',
     'goat',
@@ -105,14 +118,44 @@ const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
     'filled',
     'producer',
   ]),
-  tea: new Set(['herb', 'herbal']),
-  rice: new Set(['glutinous', 'brown']),
-  chicken: new Set(['skin', 'capon', 'neck']),
+  tea: kinds(['herb', 'herbal']),
+  rice: kinds(['glutinous', 'brown']),
+  chicken: kinds(['skin', 'capon', 'neck']),
+  pea: kinds(['edible', 'split', 'sprouted', 'mature']),
+  mushroom: kinds([
+    'shiitake',
+    'enoki',
+    'maitake',
+    'oyster',
+    'morel',
+    'chanterelle',
+    'portabella',
+    'portobello',
+    'crimini',
+    'straw',
+    'jew',
+  ]),
+  spaghetti: PASTA_KINDS,
+  macaroni: PASTA_KINDS,
+  pasta: PASTA_KINDS,
+  noodle: PASTA_KINDS,
+  tofu: kinds(['soft', 'fried', 'dried', 'fermented', 'salted', 'koyadofu', 'okara']),
+  sugar: kinds(['brown', 'powdered', 'turbinado', 'maple']),
+  'ice cream': kinds(['chocolate', 'strawberry', 'rich', 'french', 'light']),
+  'sour cream': kinds(['light']),
+  beer: kinds(['light']),
+  mayonnaise: kinds(['light']),
+  hamburger: BURGER_KINDS,
+  cheeseburger: BURGER_KINDS,
+  popcorn: kinds(['cake', 'caramel', 'cheese']),
+  ham: kinds(['patty']),
 };
 /** Measures that are weights, not a household way of measuring the food. */
 const WEIGHT_MEASURE = /^(?:oz|lb|g)\b/i;
 
 const RARE_WEIGHT = 6;
+/** A brand's dish after the tables' generic one: "Fast foods, hamburger" before "BURGER KING, Hamburger". */
+const BRAND_WEIGHT = 1;
 const DELI_WEIGHT = 2;
 const MAX_UNUSUAL = 3;
 const RAW_FORM_WEIGHT = 2;
@@ -134,6 +177,12 @@ export interface UsualForm {
   /** 0 for an everyday food's plain form, more the less likely it is meant. */
   weight: number;
   /**
+   * What of `weight` its name says (brand, unusual words, a raw form …), not
+   * the number of its measures: of two foods of one weight, the one whose
+   * name says less against it first.
+   */
+  form: number;
+  /**
    * The words of an unusual form in its name (singular), each weighed in
    * `weight`: a term that names one ("brown rice") takes it off.
    */
@@ -142,22 +191,36 @@ export interface UsualForm {
   phrases: number;
   /** The household measures the tables give it, for an order among equals. */
   households: number;
+  /** Whether the name says the food is made ready (cooked, boiled, fried …). */
+  cooked: boolean;
+  /**
+   * A raw vegetable whose food the tables also give cooked: weighed by the
+   * search only when a cooked one is among the foods a term finds ("peas",
+   * not "palak", which finds the Indian tables' raw spinach alone).
+   */
+  rawVegetable: boolean;
 }
 
-const isRare = (food: UsualFormInput) =>
-  food.deprecated ||
-  RARE_GROUPS.has(food.group) ||
-  RARE_STARTS.test(food.name) ||
-  (food.name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? []).some(
+/** How much a raw vegetable weighs where the term also finds it cooked. */
+export const RAW_VEGETABLE_WEIGHT = 2;
+
+/** Whether a name holds a brand, written in capitals ("POLAND SPRING", "McDONALD'S"). */
+export const isBrandName = (name: string): boolean =>
+  (name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? []).some(
     (word) => !CAPITALS_NOT_BRANDS.has(word.replace(/[.'&-]+$/, '')),
   );
+const isBranded = (food: UsualFormInput) => isBrandName(food.name);
+const isRare = (food: UsualFormInput) =>
+  food.deprecated || RARE_GROUPS.has(food.group) || RARE_STARTS.test(food.name) || isBranded(food);
 
 const withoutNotes = (name: string) => name.replace(/\([^)]*\)/g, ' ');
 
 /** Words of the name that mark an unusual form, singular. */
-function unusualWords(name: string): string[] {
+function unusualWords(name: string, parts: NameParts): string[] {
   const words = searchWords(withoutNotes(name)).map(baseForm);
-  const kinds = NAMED_KINDS[words[0] ?? ''];
+  const head = headOf(parts);
+  const key = Object.hasOwn(NAMED_KINDS, head) ? head : head.split(' ')[0];
+  const kinds = Object.hasOwn(NAMED_KINDS, key) ? NAMED_KINDS[key] : undefined;
   return words.filter((w) => UNUSUAL_WORDS.has(w) || OFFAL.has(w) || kinds?.has(w));
 }
 
@@ -172,10 +235,31 @@ export const unusualWeight = (words: number, phrases: number, named = 0) =>
 
 /** Words the tables mark a food's default form by, where they give several. */
 const DEFAULT_FORM = /\b(?:plain|all|generic|mixed species|NFS|year round average)\b/i;
+/** The kind a plain word means where the tables mark none: vanilla ice cream, granulated sugar. */
+const DEFAULT_KINDS: Readonly<Record<string, string>> = {
+  'ice cream': 'vanilla',
+  sugar: 'granulated',
+  pea: 'green',
+  tofu: 'regular',
+};
+const isPlain = (food: UsualFormInput, name: NameParts) => {
+  if (DEFAULT_FORM.test(food.name)) return true;
+  const head = headOf(name);
+  if (!Object.hasOwn(DEFAULT_KINDS, head)) return false;
+  return name.parts.slice(name.heads).some((part) => part.includes(DEFAULT_KINDS[head]));
+};
+/** Groups of foods eaten as bought, whose names say no cooking: potato chips are no raw form of baked ones. */
+const READY_GROUPS =
+  /^(?:Sweets|Snacks|Baked Products|Beverages|Fats and Oils|Spices and Herbs|Soups, Sauces, and Gravies|Nut and Seed Products|Nuts and Oil Seeds)$/;
+/** Words of a form that has not been made ready to eat. */
+const RAW_WORDS = new Set(['raw', 'dry', 'uncooked', 'unprepared', 'unheated', 'microwave']);
+const looksRaw = (name: NameParts) => name.parts.some((part) => part.some((w) => RAW_WORDS.has(w)));
 
-const isCooked = (name: string) => searchWords(name).some((w) => COOKED_WORDS.has(w));
+/** Made ready, by its name: frozen fries "unprepared" are not, whatever they were fried in. */
+const isCooked = (name: string) =>
+  !UNPREPARED.test(name) && searchWords(name).some((w) => COOKED_WORDS.has(w));
 /** The words that name the food itself: "chicken" of "Chicken, broilers …", "oat" of "Cereals, oats, …". */
-const headOf = (name: NameParts) => (name.parts[name.heads - 1] ?? []).join(' ');
+export const headOf = (name: NameParts) => (name.parts[name.heads - 1] ?? []).join(' ');
 
 /** Each food's weight among the others, `names` the foods' names as the search splits them. */
 export function usualForms(
@@ -185,27 +269,36 @@ export function usualForms(
   const measuredTables = new Set(foods.filter((f) => f.measures.length > 0).map((f) => f.source));
   const cooked = foods.map((f) => isCooked(f.name));
   const cookedHeads = new Set(names.filter((_, i) => cooked[i]).map(headOf));
-  const plain = foods.map((f) => DEFAULT_FORM.test(f.name));
+  const plain = foods.map((f, i) => isPlain(f, names[i]));
   const plainHeads = new Set(names.filter((_, i) => plain[i]).map(headOf));
   return foods.map((food, i) => {
     const households = food.measures.filter((m) => !WEIGHT_MEASURE.test(m.name)).length;
     const first = names[i].parts[0]?.[0] ?? '';
+    const cookedToo = !cooked[i] && cookedHeads.has(headOf(names[i]));
     const rawForm =
       !cooked[i] &&
       (USUALLY_COOKED.has(first) ||
-        (cookedHeads.has(headOf(names[i])) && !EATEN_RAW.test(food.group)));
-    const unusual = unusualWords(food.name);
+        UNPREPARED.test(food.name) ||
+        (cookedToo &&
+          (looksRaw(names[i]) || !READY_GROUPS.test(food.group)) &&
+          !EATEN_RAW.test(food.group) &&
+          !EATEN_EITHER.test(food.group)));
+    const rawVegetable = !rawForm && cookedToo && EATEN_EITHER.test(food.group);
+    const unusual = unusualWords(food.name, names[i]);
     const phrases = unusualPhrases(food.name);
-    const weight =
+    const form =
       (isRare(food) ? RARE_WEIGHT : 0) +
+      (isBranded(food) ? BRAND_WEIGHT : 0) +
       (food.group === DELI_GROUP || /\bdeli\b/i.test(food.name) ? DELI_WEIGHT : 0) +
       unusualWeight(unusual.length, phrases) +
       (SUBSTITUTE.test(food.name) ? SUBSTITUTE_WEIGHT : 0) +
       (rawForm ? RAW_FORM_WEIGHT : 0) +
-      (!plain[i] && plainHeads.has(headOf(names[i])) ? OTHER_THAN_PLAIN_WEIGHT : 0) +
+      (!plain[i] && plainHeads.has(headOf(names[i])) ? OTHER_THAN_PLAIN_WEIGHT : 0);
+    const weight =
+      form +
       (measuredTables.has(food.source)
         ? MEASURE_WEIGHTS[Math.min(households, MEASURE_WEIGHTS.length - 1)]
         : UNMEASURED_TABLE_WEIGHT);
-    return { weight, unusual, phrases, households };
+    return { weight, form, unusual, phrases, households, cooked: cooked[i], rawVegetable };
   });
 }

@@ -117,9 +117,9 @@ const claimsOf = (token: string) =>
 /** The members every plain object sees, for noticing a polluted prototype. */
 const protoMembers = () => Object.getOwnPropertyNames(Object.prototype).join(',');
 
-/** `log`: the server's log lines, for a test that reads what a reply does not tell. */
+/** `notice`: the server's log lines, for a test that reads what a reply does not tell. */
 export async function startTwoAccounts(
-  options: Pick<DevServerOptions, 'log'> = {},
+  options: Pick<DevServerOptions, 'notice'> = {},
 ): Promise<TwoAccounts> {
   const clock = { now: Date.UTC(2030, 2, 4, 9, 0) };
   const server = await startDevServer({ ...options, now: () => clock.now });

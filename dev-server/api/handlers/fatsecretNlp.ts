@@ -5,7 +5,7 @@ import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
 import { measureCount, measureUnit, servingOptionsOf } from './fatsecretRecords';
 import { accountOf } from './recordStore';
-import { matchMeal } from './mealFoods';
+import { leftNotice, matchMeal } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
 
 // "fatsecret" creates of type "nlp" (a meal's text) and "image" (a photo of
@@ -81,6 +81,7 @@ export function nlpItemOf(part: MatchedPart) {
   const code = part.catalogue.code;
   const { portion } = part;
   const metric = portion.liquid ? 'ml' : 'g';
+  // 100 ml of a liquid weighs what its own cup or spoon says.
   const per100 = {
     serving_id: '100g',
     serving_description: `100 ${metric}`,
@@ -88,7 +89,7 @@ export function nlpItemOf(part: MatchedPart) {
     metric_serving_amount: 100,
     metric_serving_unit: metric,
     number_of_units: 100,
-    ...factsOf(part, 100),
+    ...factsOf(part, 100 * portion.perMetric),
   };
   // A household measure is served as the food's record serves it ("m2", "1 large"), so a
   // candidate's servings are the record's; a stated weight is one of the unit.
@@ -114,7 +115,7 @@ export function nlpItemOf(part: MatchedPart) {
       };
   const grams = portion.grams;
   const suggested = portion.byWeight
-    ? { ...per100, number_of_units: round(grams / 100, 4), metric_measure_amount: 100 }
+    ? { ...per100, number_of_units: round(portion.metric / 100, 4), metric_measure_amount: 100 }
     : {
         ...perUnit,
         number_of_units: round(grams / perUnit.metric_serving_amount, 4),
@@ -135,7 +136,7 @@ export function nlpItemOf(part: MatchedPart) {
       plural_description: plural(portion.unitName, 2),
       units: portion.units,
       metric_description: metric,
-      total_metric_amount: grams,
+      total_metric_amount: portion.metric,
       total_nutritional_content: factsOf(part, grams),
     },
     suggested_serving: {
@@ -160,10 +161,14 @@ function withFault(items: NlpItem[], fault: NlpFault | null): unknown {
   return { food_response: items };
 }
 
-export function foodResponseOfText(db: Database.Database, text: string): NlpItem[] {
-  return matchMeal(db, text)
-    .flatMap((part) => part.items)
-    .map(nlpItemOf);
+export function foodResponseOfText(
+  db: Database.Database,
+  text: string,
+  notice?: (line: string) => void,
+): NlpItem[] {
+  const { parts, left } = matchMeal(db, text);
+  if (notice && left.length > 0) notice(leftNotice('fatsecret nlp', left));
+  return parts.flatMap((part) => part.items).map(nlpItemOf);
 }
 
 /** The create types "nlp" and "image"; other creates are not this module's. */
@@ -174,14 +179,14 @@ export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Pr
   if (body.type === 'nlp') {
     if (typeof body.text !== 'string')
       throw new PeerHttpError(400, { message: 'text is required' });
-    return withFault(foodResponseOfText(ctx.db, body.text), currentNlpFault(ctx.db));
+    return withFault(foodResponseOfText(ctx.db, body.text, ctx.notice), currentNlpFault(ctx.db));
   }
   if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
     throw new PeerHttpError(400, { message: 'image_b64 is required' });
   const image = Buffer.from(body.image_b64, 'base64');
-  const words = await readPhotoWords(image, accountOf(ctx), ctx.log);
+  const words = await readPhotoWords(image, accountOf(ctx), ctx.notice);
   return withFault(
-    foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', ')),
+    foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', '), ctx.notice),
     currentNlpFault(ctx.db),
   );
 }

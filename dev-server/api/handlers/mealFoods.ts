@@ -1,29 +1,39 @@
 import type Database from 'better-sqlite3';
+import { DISHES, dishNamed } from '../../catalogue/dishes';
+import type { Dish } from '../../catalogue/dishes';
+import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
+import { isBrandName } from '../../catalogue/usualForms';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
-import { namesFood } from './mealNames';
+import { namePartsOf, namesFood, namesNoun } from './mealNames';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
-import { isDishGroup } from './portionKinds';
+import { isDishGroup, portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
 // cooked for rice, dal, pasta, oats unless said otherwise) whose name names
 // that food (mealNames.ts: "sandwich" is no sandwich spread); where the
-// tables hold none, the nearest form they have, then one of its words. A
-// dish the tables name as a whole ("spaghetti with meat sauce", "ham and
-// cheese sandwich") is one food, across the "with" or "and" in it; a
-// sandwich the tables do not hold is two slices of bread and its filling. A
-// word the tables do not hold finds nothing.
+// tables hold none, the nearest form they have. A word the tables hold under
+// another name is looked for by that name (catalogue/foodSynonyms.ts: "ghee"
+// is butter oil). A dish the tables name as a whole ("spaghetti with meat
+// sauce", "ham and cheese sandwich") is one food, across the "with" or "and"
+// in it; a dish they do not hold but whose foods they do is those foods
+// (catalogue/dishes.ts: a biryani, a latte); a sandwich the tables do not
+// hold is two slices of bread and its filling; then one of the part's words.
+// A word the tables do not hold finds nothing, and every word a part leaves
+// is told (`left`), so the server's log names it.
 
 export interface MatchedPart extends MealPart {
   /** The words that named the food, singular ("egg", "black gram dal"). */
   word: string;
+  /** The table's dish it is a food of ("chicken biryani"), catalogue/dishes.ts. */
+  dish?: string;
   catalogue: CatalogueFood;
   portion: Portion;
 }
@@ -32,6 +42,13 @@ export interface MatchedPart extends MealPart {
 export interface MatchedMealPart {
   text: string;
   items: MatchedPart[];
+}
+
+/** The foods a description names, and the words of it that named none. */
+export interface MatchedMeal {
+  parts: MatchedMealPart[];
+  /** Each word left, with the part it was in ("idli" of "2 idlis"; "pot" of "a pot of yogurt"). */
+  left: { word: string; part: string }[];
 }
 
 /** What a food named without a form usually is: an egg is a whole egg, weighed raw; bread is white bread. */
@@ -47,6 +64,7 @@ const DISH_TERMS: Record<string, string> = {
   oatmeal: 'cereals oats regular',
   porridge: 'cereals oats regular',
   oat: 'cereals oats regular',
+  steak: 'beef steak',
 };
 
 /** A form the tables lack for a food, and the nearest they have. */
@@ -66,8 +84,9 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
 const UNMEANT_GROUPS = new Set(['Baby Foods']);
 /** Of the search's first foods that fit, the one whose portion the food's own measures give. */
 const MEASURE_CHOICES = 3;
-/** Foods asked of the search for one term. */
+/** Foods asked of the search for one term; for a unit that says the form ("a can of"), more. */
 const SEARCHED = 20;
+const SEARCHED_FOR_FORM = 60;
 /** The most parts of a description one dish is named across. */
 const DISH_PARTS = 3;
 /** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
@@ -89,8 +108,37 @@ interface Wanted {
    * For a dish named as a whole, its head word ("sandwich", "spaghetti" of
    * "spaghetti with meat sauce") and how many other words its name may hold.
    */
-  dish?: { head: string; extra: number };
+  dish?: { head: string; extra: number; loose?: ReadonlySet<string> };
+  /** The last word typed, the food itself in English ("milk" of "chocolate milk"), where it is searched. */
+  noun?: string;
 }
+
+/**
+ * Words a sandwich of the tables may hold beyond those typed: a form or a cut
+ * ("a chicken sandwich" is a chicken fillet sandwich), never another food
+ * (a ham sandwich is no ham and cheese sandwich).
+ */
+const LOOSE: ReadonlySet<string> = new Set([...FORM_WORDS, ...MEASURE_WORDS]);
+
+/**
+ * Units that say the form of the food: "a can of tuna" is canned tuna and
+ * "a slice of ham" sliced ham, the tables' food measured so.
+ */
+const FORM_UNITS = new Set([
+  'can',
+  'bottle',
+  'packet',
+  'jar',
+  'carton',
+  'box',
+  'bag',
+  'container',
+  'slice',
+  'strip',
+  'rasher',
+  'stick',
+  'bar',
+]);
 
 /**
  * The search's first food for `term` whose every word is a whole word, a
@@ -99,22 +147,43 @@ interface Wanted {
  * measures give.
  */
 function searched(db: Database.Database, term: readonly string[], wanted: Wanted): Found | null {
-  const result = searchCatalogueFoods(db, term.join(' '), SEARCHED);
+  const unit = wanted.part.unit;
+  const formUnit = unit !== null && FORM_UNITS.has(unit);
+  const result = searchCatalogueFoods(db, term.join(' '), formUnit ? SEARCHED_FOR_FORM : SEARCHED);
   const named = term.filter((w) => !FORM_WORDS.has(w));
   const fitting = result.foods.filter(
     (f) =>
       f.matchedWords === result.words &&
       (f.match === 'word' || f.match === 'form' || f.match === 'start') &&
       !UNMEANT_GROUPS.has(f.group) &&
-      namesFood(f.name, named, wanted.dish),
+      namesFood(f.name, named, wanted.dish) &&
+      (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
   );
   // The tables' mixed dishes, taken when no plain food fits: "grilled chicken" is no club sandwich.
   const plain = fitting.filter((f) => !isDishGroup(f.group));
-  const chosen = (plain.length > 0 ? plain : fitting).slice(0, MEASURE_CHOICES).map((f) => {
-    const food = catalogueFoodByCode(db, f.code)!;
-    const portion = portionOf(wanted.part, wanted.word, food, wanted.after);
-    return { food, portion, dish: plain.length === 0 };
-  });
+  const pool = plain.length > 0 ? plain : fitting;
+  const choose = (foods: typeof pool) =>
+    foods.map((f) => {
+      const food = catalogueFoodByCode(db, f.code)!;
+      const portion = portionOf(wanted.part, wanted.word, food, wanted.after);
+      return { food, portion, dish: plain.length === 0 };
+    });
+  // Another of the first few only as usual a form as the search's first: never a brand for its cup.
+  const first = pool[0]?.usual;
+  const chosen = choose(pool.slice(0, MEASURE_CHOICES).filter((f) => f.usual === first));
+  const measured = (f: Found) => f.portion.measure !== null && f.portion.unitName === unit;
+  // "A can of tuna": a later food measured in cans, the food typed and no other ("tonic water").
+  if (formUnit && !chosen.some(measured)) {
+    const typed = new Set(named.map(baseForm));
+    const same = pool.filter((f) => {
+      const { parts, head } = namePartsOf(f.name);
+      return (
+        !isBrandName(f.name) && (parts[head] ?? []).every((w) => /^\d/.test(w) || typed.has(w))
+      );
+    });
+    const contained = choose(same).find(measured);
+    if (contained) return contained;
+  }
   return chosen.find((f) => f.portion.fromTable) ?? chosen[0] ?? null;
 }
 
@@ -144,6 +213,15 @@ const foodWords = (food: string) =>
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
+
+/** The words as the tables name the food: "ghee" is "butter oil" (the logger's own terms aside). */
+function tablesWords(words: readonly string[]): string[] {
+  return words.flatMap((w) => {
+    if (Object.hasOwn(DISH_TERMS, w) || Object.hasOwn(PLAIN_TERMS, w)) return [w];
+    const synonym = foodSynonymOf(w, baseForm(w));
+    return synonym ? synonymWords(synonym).map(baseForm) : [w];
+  });
+}
 
 /** The first term's food, a plain food of a later term before a mixed dish of an earlier one. */
 function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Found | null {
@@ -181,9 +259,71 @@ function sandwichOf(
       word: filling.join(' '),
       after: bread.portion.kind,
     });
+    // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go; fish is 3 oz.
+    if (inside?.portion.kind === 'meat' && !/fish/i.test(inside.food.group)) {
+      const twoOunces = { quantity: part.quantity * 2, unit: 'oz', amountWritten: true };
+      inside.portion = portionOf(twoOunces, filling.join(' '), inside.food, bread.portion.kind);
+    }
     if (inside) items.push(matched(part, filling.join(' '), inside));
   }
   return items;
+}
+
+/** Every word a table's dish is named by, by its first name: "biryani" of "chicken biryani". */
+const DISH_WORDS = new Map(
+  DISHES.map((dish) => [dish.names[0], new Set(dish.names.flatMap((n) => n.split(' ')))]),
+);
+
+/** Units a dish of the table is counted in: one serving each, whatever the vessel. */
+const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mug', 'slice']);
+/** Volumes in cups, and weights in grams, by which a dish's serving is scaled. */
+const CUPS: Record<string, number> = {
+  cup: 1,
+  tbsp: 1 / 16,
+  tsp: 1 / 48,
+  'fl oz': 1 / 8,
+  pint: 2,
+  quart: 4,
+  ml: 1 / 236.6,
+  l: 1000 / 236.6,
+  can: 1.5,
+  bottle: 500 / 236.6,
+  scoop: 0.5,
+};
+const GRAMS: Record<string, number> = { g: 1, kg: 1000, oz: 28.35, lb: 453.59 };
+
+/** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
+function servingsOf(part: PortionAsked, dish: Dish): number {
+  const { unit, quantity } = part;
+  if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
+  if (Object.hasOwn(GRAMS, unit))
+    return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
+  if (Object.hasOwn(CUPS, unit) && dish.cups !== null) return (quantity * CUPS[unit]) / dish.cups;
+  return quantity;
+}
+
+/** A dish of the table (catalogue/dishes.ts): each of its foods by weight, for the servings named. */
+function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPart[] {
+  const servings = servingsOf(part, dish);
+  return dish.foods.flatMap(({ code, grams, word }) => {
+    const food = catalogueFoodByCode(db, code);
+    if (!food) return [];
+    const total = Math.round(grams * servings * 100) / 100;
+    const portion: Portion = {
+      grams: total,
+      metric: total,
+      perMetric: 1,
+      byWeight: true,
+      liquid: false,
+      unitName: 'g',
+      units: total,
+      unitGrams: 1,
+      measure: null,
+      fromTable: true,
+      kind: portionKindOf(food).name,
+    };
+    return [{ ...part, word, dish: dish.names[0], catalogue: food, portion }];
+  });
 }
 
 /**
@@ -197,8 +337,12 @@ function matchPart(
   db: Database.Database,
   part: MealPart,
   after: PortionKindName | null = null,
+  later: ReadonlySet<string> = new Set(),
 ): MatchedPart[] {
-  const words = foodWords(part.food);
+  const typed = foodWords(part.food);
+  const dish = dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
+  if (dish) return dishItems(db, part, dish);
+  const words = tablesWords(typed);
   const base = words.filter((w) => !FORM_WORDS.has(w));
   if (base.length === 0) return [];
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
@@ -209,14 +353,35 @@ function matchPart(
     // "A sandwich" alone names no dish of the tables, which hold ice cream sandwiches.
     const dish =
       base.length > 1
-        ? foundFor(db, [base], wanted(base.join(' '), { head: 'sandwich', extra: 1 }))
+        ? foundFor(db, [base], wanted(base.join(' '), { head: 'sandwich', extra: 1, loose: LOOSE }))
         : null;
     return dish
       ? [matched(part, base.join(' '), dish)]
-      : sandwichOf(db, part, base.slice(0, -1), after);
+      : // "A turkey sandwich with 5 slices of turkey": the turkey named after it is its filling.
+        sandwichOf(
+          db,
+          part,
+          base.slice(0, -1).every((w) => later.has(w)) ? [] : base.slice(0, -1),
+          after,
+        );
   }
-  const whole = foundFor(db, termsFor(base, form), wanted(base.join(' ')));
+  // The last word typed, where no other name of the tables stands for it.
+  const lastTyped = typed.filter((w) => !FORM_WORDS.has(w)).at(-1);
+  const noun =
+    base.length > 1 &&
+    lastTyped !== undefined &&
+    lastTyped === base.at(-1) &&
+    !MEASURE_WORDS.has(lastTyped)
+      ? lastTyped
+      : undefined;
+  const whole = foundFor(db, termsFor(base, form), { ...wanted(base.join(' ')), noun });
   if (whole) return [matched(part, base.join(' '), whole)];
+  // "whole wheat toast": toasted whole-wheat bread, as "toast" alone is toasted white bread.
+  if (base.length > 1 && base.includes('toast')) {
+    const bread = base.map((w) => (w === 'toast' ? 'bread' : w));
+    const toasted = foundFor(db, termsFor(bread, form ?? 'toasted'), wanted(bread.join(' ')));
+    if (toasted) return [matched(part, base.join(' '), toasted)];
+  }
   // A measure named after the food is its unit: "a salmon fillet" is one fillet of salmon.
   const last = base.at(-1)!;
   if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last)) {
@@ -226,10 +391,51 @@ function matchPart(
   }
   if (base.length > 1)
     for (const one of [...base].reverse()) {
+      // "mutton biryani": the table's biryani before the mutton.
+      const dishOfOne = dishNamed([one]);
+      if (dishOfOne) return dishItems(db, part, dishOfOne);
       const found = foundFor(db, termsFor([one], form), wanted(one));
       if (found) return [matched(part, one, found)];
     }
   return [];
+}
+
+/**
+ * A part with a word before "of" the grammar does not know ("a pot of
+ * yogurt", "a cream of wheat"): the food of all its words where the word
+ * names it (the tables' cream of wheat), else the food after "of" in the
+ * food's measure of that word ("a pat of butter"), else its usual portion.
+ */
+function matchMeasured(
+  db: Database.Database,
+  part: MealPart & { unread: string },
+  after: PortionKindName | null,
+): MatchedPart[] {
+  const { unread, ...rest } = part;
+  if (MEASURE_WORDS.has(unread)) return matchPart(db, { ...rest, unit: unread }, after);
+  const whole = matchPart(db, { ...rest, food: `${unread} of ${rest.food}` }, after);
+  if (whole.some((item) => namePartsOf(item.catalogue.name).parts.flat().includes(unread)))
+    return whole;
+  return matchPart(db, { ...rest, unit: unread, unitUnknown: true }, after);
+}
+
+/** The part's own words that no food it names came from: every word of a part that named none. */
+function leftWords(part: MealPart, items: readonly MatchedPart[]): string[] {
+  const typed = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
+  const unit = part.unread === undefined ? [] : [part.unread];
+  if (items.length === 0) return [...unit, ...typed];
+  const read = items.some((item) => item.portion.unitName === part.unread);
+  const named = new Set(
+    items.flatMap((item) => [...item.word.split(' '), ...(item.dish?.split(' ') ?? [])]),
+  );
+  const dishNames = items.flatMap((item) => (item.dish ? [item.dish] : []));
+  const used = (w: string) =>
+    // A sandwich is its bread; "a salmon fillet" is counted in fillets.
+    w === 'sandwich' ||
+    MEASURE_WORDS.has(w) ||
+    tablesWords([w]).some((t) => named.has(t)) ||
+    dishNames.some((name) => DISH_WORDS.get(name)?.has(w));
+  return [...(read ? [] : unit), ...typed.filter((w) => !used(w))];
 }
 
 /** A dish the tables name as a whole, from the words of parts joined as written. */
@@ -250,10 +456,11 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   return found ? { part, item: matched(part, base.join(' '), found) } : null;
 }
 
-/** The parts of a description with the foods each names; a part that names none is left out. */
-export function matchMeal(db: Database.Database, text: string): MatchedMealPart[] {
+/** The parts of a description with the foods each names, and the words no food came from. */
+export function matchMeal(db: Database.Database, text: string): MatchedMeal {
   const segments = mealSegments(text);
   const parts: MatchedMealPart[] = [];
+  const left: MatchedMeal['left'] = [];
   let after: PortionKindName | null = null;
   for (let i = 0; i < segments.length; i++) {
     let items: MatchedPart[] = [];
@@ -278,12 +485,27 @@ export function matchMeal(db: Database.Database, text: string): MatchedMealPart[
     }
     if (items.length === 0) {
       const part = parsePart(written);
-      if (part) items = matchPart(db, part, after);
+      if (part) {
+        const later = new Set(
+          segments.slice(i + 1).flatMap((s) => foodWords(parsePart(s.text)?.food ?? '')),
+        );
+        items =
+          part.unread === undefined
+            ? matchPart(db, part, after, later)
+            : matchMeasured(db, { ...part, unread: part.unread }, after);
+        for (const word of leftWords(part, items)) left.push({ word, part: written });
+      }
     }
     if (items.length > 0) {
       parts.push({ text: written, items });
       after = items.at(-1)!.portion.kind;
     }
   }
-  return parts;
+  return { parts, left };
+}
+
+/** The log line of the words a look-up left: `smart logger (nlp) left "idli" of "2 idlis"; …`. */
+export function leftNotice(lookup: string, left: MatchedMeal['left']): string {
+  const words = left.map(({ word, part }) => `"${word}" of "${part}"`).join('; ');
+  return `smart logger (${lookup}) left ${words}`;
 }

@@ -1,17 +1,24 @@
+import pluralize from 'pluralize';
 import type { PortionAsked } from './mealPortions';
 
 // The meal descriptions the model gateway understands, deterministically:
 // parts split at commas, "and", "with", "on", "plus", "&", ";" and sentence
 // ends; each part an optional amount (2, 1.5, 1/2, 1 1/2, "a", "two",
-// "half"), an optional unit ("cup", "g", "150g", "large" …) with an optional
-// "of", then the food's words. Which food and how much is mealFoods' and
-// mealPortions' (README).
+// "half"), an optional unit ("cup", "g", "150g", "fl oz", "large" …) with an
+// optional "of", then the food's words. A word the grammar does not know
+// before "of" ("a pot of yogurt") is kept apart, never read as another unit.
+// Which food and how much is mealFoods' and mealPortions' (README).
 
 export interface MealPart extends PortionAsked {
   /** The part as written, trimmed. */
   text: string;
   /** The food's words, lower-case. */
   food: string;
+  /**
+   * A word before "of" that is no unit the grammar knows ("pot" of "a pot of
+   * yogurt"), its plural made singular; `food` is then the words after "of".
+   */
+  unread?: string;
 }
 
 const NUMBER_WORDS: Record<string, number> = {
@@ -43,14 +50,21 @@ const UNITS: Record<string, string[]> = {
   lb: ['lb', 'lbs', 'pound', 'pounds'],
   ml: ['ml', 'millilitre', 'milliliter', 'millilitres', 'milliliters'],
   l: ['l', 'litre', 'liter', 'litres', 'liters'],
+  'fl oz': ['floz'],
+  pint: ['pint', 'pints', 'pt', 'pts'],
+  quart: ['quart', 'quarts', 'qt', 'qts'],
   cup: ['cup', 'cups'],
   tbsp: ['tbsp', 'tbs', 'tablespoon', 'tablespoons'],
   tsp: ['tsp', 'teaspoon', 'teaspoons'],
   slice: ['slice', 'slices'],
+  strip: ['strip', 'strips'],
+  rasher: ['rasher', 'rashers'],
+  scoop: ['scoop', 'scoops'],
   piece: ['piece', 'pieces', 'pc', 'pcs'],
   bowl: ['bowl', 'bowls'],
+  plate: ['plate', 'plates', 'plateful', 'platefuls'],
   glass: ['glass', 'glasses'],
-  handful: ['handful', 'handfuls'],
+  handful: ['handful', 'handfuls', 'handfull'],
   can: ['can', 'cans', 'tin', 'tins'],
   bottle: ['bottle', 'bottles'],
   mug: ['mug', 'mugs'],
@@ -63,7 +77,12 @@ const UNITS: Record<string, string[]> = {
 for (const [unit, spellings] of Object.entries(UNITS))
   for (const s of spellings) UNIT_SPELLINGS[s] = unit;
 
-const SEPARATORS = /\s*(,|;|&|\.(?:\s|$)|\band\b|\bwith\b|\bon\b|\bplus\b)\s*/i;
+/** Units of more than one word, before the words are looked up one by one. */
+const FLUID_OUNCE = /^(?:fl\.?\s*oz\.?|fluid\s+ounces?)(?=\s|$)\s*/i;
+
+/** A full stop ends a part, unless it ends a unit's abbreviation ("8 fl. oz. milk"). */
+const SEPARATORS =
+  /\s*(,|;|&|(?<!\b(?:fl|oz|lbs?|tbsp|tsp|pts?|qts?|kg|ml|gm?s?|pcs?))\.(?:\s|$)|\band\b|\bwith\b|\bon\b|\bplus\b)\s*/i;
 const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
 
 function readAmount(text: string): number {
@@ -100,18 +119,30 @@ export function parsePart(raw: string): MealPart | null {
         rest = rest.replace(/^(?:a|an)\s+/i, '');
     }
   }
+  let unread: string | undefined;
+  const fluid = FLUID_OUNCE.exec(rest);
   const unitWord = /^([a-z]+)\b\s*/i.exec(rest);
-  if (unitWord && Object.hasOwn(UNIT_SPELLINGS, unitWord[1].toLowerCase())) {
+  // "1 cup" alone is no food; a unit needs words after it.
+  if (fluid && rest.slice(fluid[0].length).trim() !== '') {
+    unit = 'fl oz';
+    rest = rest.slice(fluid[0].length).replace(/^of\s+/i, '');
+  } else if (unitWord && Object.hasOwn(UNIT_SPELLINGS, unitWord[1].toLowerCase())) {
     const after = rest.slice(unitWord[0].length);
-    // "1 cup" alone is no food; a unit needs words after it.
     if (after.trim() !== '') {
       unit = UNIT_SPELLINGS[unitWord[1].toLowerCase()];
       rest = after.replace(/^of\s+/i, '');
     }
+  } else if (amountWritten) {
+    // "a pot of yogurt": a word of its own before "of" says how much, in a way not known here.
+    const measured = /^([a-z]+)\s+of\s+(?=\S)/i.exec(rest);
+    if (measured) {
+      unread = pluralize.singular(measured[1].toLowerCase());
+      rest = rest.slice(measured[0].length);
+    }
   }
   const food = rest.trim().toLowerCase();
   if (food === '' || !Number.isFinite(quantity) || quantity <= 0) return null;
-  return { text, quantity, unit, amountWritten, food };
+  return { text, quantity, unit, amountWritten, food, ...(unread ? { unread } : {}) };
 }
 
 /** A description's parts as written, each with the separator before it ("with", ",", "" first). */

@@ -1,44 +1,20 @@
-import { KIND_HEADS, WORD_SYNONYMS, baseForm, searchWords } from '../../catalogue/foodWords';
+import { WORD_SYNONYMS, baseForm, isKindHead, nameParts } from '../../catalogue/foodWords';
 
 // Whether a food's name names what a description's words name. The tables
 // put the food first and its kinds after ("Bread, whole-wheat", "Cheese,
 // cream", "Chicken, …, breast"), past a word for a kind of foods ("Fish,
-// tuna", "Fast foods, cheeseburger") or a brand in capitals; within a part,
-// the last word before "with" is the food ("Sandwich spread" is a spread,
-// "Caesar Salad with Grilled Chicken" a salad). So the food's own word must
-// be one of the description's, and the description's other words must stand
-// in the name outside a part that adds something ("…, with tuna salad"); or
-// the description is one word of a kind the name gives after a food of one
-// word ("cheddar" of "Cheese, cheddar"; the search's order puts "Apples,
-// raw" before "Pie, apple").
-
-/**
- * First parts that say what kind of food follows, as singular words: the
- * search's, and those of the tables' dishes and a spirit's "distilled".
- */
-const DISH_HEADS: ReadonlySet<string> = new Set(
-  [
-    'distilled',
-    'fast foods',
-    'fast food',
-    'pizza chain',
-    'restaurant',
-    'sandwiches and burgers',
-    'side dishes',
-  ].map((head) => searchWords(head).map(baseForm).join(' ')),
-);
-const isKindHead = (words: readonly string[]) =>
-  KIND_HEADS.has(words.join(' ')) || DISH_HEADS.has(words.join(' '));
+// tuna", "Fast foods, cheeseburger"), a brand in capitals or a cure ("Pork,
+// cured, bacon"), as the search reads them (foodWords' `nameParts`); within
+// a part, the last word before "with" is the food ("Sandwich spread" is a
+// spread, "Caesar Salad with Grilled Chicken" a salad). So the food's own
+// word must be one of the description's, and the description's other words
+// must stand in the name outside a part that adds something ("…, with tuna
+// salad"); or the description is one word of a kind the name gives after a
+// food of one word ("cheddar" of "Cheese, cheddar"; the search's order puts
+// "Apples, raw" before "Pie, apple").
 
 /** Words after which a part names what is added to the food, not the food. */
 const ADDING = new Set(['with', 'without', 'in', 'on', 'from']);
-
-/** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
-function isBrand(part: string): boolean {
-  const letters = part.replace(/[^\p{L}]/gu, '');
-  const capitals = letters.replace(/[^\p{Lu}]/gu, '');
-  return letters.length > 0 && capitals.length / letters.length >= 0.6;
-}
 
 export interface FoodNameParts {
   /** Every part's words, singular. */
@@ -48,9 +24,9 @@ export interface FoodNameParts {
   /** The food's own word: the head part's last word before "with", "in" …. */
   word: string;
   /**
-   * The words that name the food: its own word, each word of a head part of
-   * single words joined by "and" ("Jams and preserves"), and a kind the name
-   * begins with ("fish" of "Fish, tuna").
+   * The words that name the food: its own word, each food of a head part
+   * joined by "and" or "or" ("Jams and preserves", "cola or pepper-type"),
+   * and a kind the name begins with ("fish" of "Fish, tuna").
    */
   own: Set<string>;
 }
@@ -69,28 +45,29 @@ export function namePartsOf(name: string): FoodNameParts {
 }
 
 function splitName(name: string): FoodNameParts {
-  const texts = name
-    .replace(/\([^)]*\)/g, ' ')
-    .split(/[,;]/)
-    .filter((text) => searchWords(text).length > 0);
+  const read = nameParts(name);
   // What a name is without does not name it ("Caesar Salad without chicken").
-  const parts = texts.map((text) => {
-    const words = searchWords(text).map(baseForm);
+  const parts = read.parts.map((words) => {
     const without = words.indexOf('without');
     return without > 0 ? words.slice(0, without) : words;
   });
-  let head = 0;
+  const head = read.heads - 1;
   const own = new Set<string>();
-  for (; head < parts.length - 1; head++) {
-    if (isKindHead(parts[head])) parts[head].forEach((w) => own.add(w));
-    else if (!isBrand(texts[head])) break;
-  }
+  for (const part of parts.slice(0, head)) if (isKindHead(part)) part.forEach((w) => own.add(w));
   const words = parts[head] ?? [];
   const adding = words.findIndex((w, i) => i > 0 && ADDING.has(w));
   const clause = adding > 0 ? words.slice(0, adding) : words;
   const word = clause.at(-1) ?? '';
   own.add(word);
-  if (clause.every((w, i) => i % 2 === 0 || JOINING.has(w)))
+  // "Jams and preserves", "cola or pepper-type": each of the foods joined is the food's own.
+  let from = 0;
+  clause.forEach((w, i) => {
+    if (!JOINING.has(w)) return;
+    if (i > from) own.add(clause[i - 1]);
+    from = i + 1;
+  });
+  // "Nuts, cashew nuts" is cashews as much as nuts.
+  if (clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
   return { parts, head, word, own };
 }
@@ -129,7 +106,7 @@ const isOwn = (own: ReadonlySet<string>, word: string) =>
 export function namesFood(
   name: string,
   words: readonly string[],
-  dish?: { head: string; extra: number },
+  dish?: { head: string; extra: number; loose?: ReadonlySet<string> },
 ): boolean {
   if (words.length === 0) return false;
   const { parts, head, word, own } = namePartsOf(name);
@@ -139,7 +116,12 @@ export function namesFood(
     const named = (w: string) => words.some((t) => holds([w], t, t !== dish.head));
     if (!words.every((w) => holds(part, w, w !== dish.head))) return false;
     const others = part.filter((w) => !ADDING.has(w) && !JOINING.has(w) && !named(w));
-    return others.length <= dish.extra;
+    return (
+      others.length <= (dish.loose ? 0 : dish.extra) ||
+      (dish.loose !== undefined &&
+        others.length <= dish.extra &&
+        others.every((w) => dish.loose!.has(w)))
+    );
   }
   // One word of a kind the tables name after a food of one word: "cheddar" of "Cheese, cheddar"
   // (not "red wine" of "Vinegar, red wine").
@@ -156,3 +138,10 @@ export function namesFood(
   const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
   return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
 }
+
+/**
+ * Whether the name's food is the one the last word typed names ("milk" of
+ * "chocolate milk" is no "Candies, milk chocolate"): one of its own words.
+ */
+export const namesNoun = (name: string, noun: string): boolean =>
+  isOwn(namePartsOf(name).own, noun);

@@ -5,13 +5,17 @@ import { namePartsOf } from './mealNames';
 import { milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
-// How much of a food a part of a meal description names: by weight; in the
-// food's household measure of the unit ("a cup", "2 slices", "a large egg"),
-// a spoon or cup worked out from another of its spoon or cup measures; else
-// a stated weight of the unit. A count without a unit ("2 eggs", "one
-// sugar") and a food named without an amount take the usual portion of the
-// food's kind (portionKinds.ts): two tablespoons of a spread, a cup of a
-// drink, a slice of bread, a large egg, a teaspoon of sugar, 3 oz of meat.
+// How much of a food a part of a meal description names: by weight (by
+// volume for millilitres and litres, weighed by the food's own cup or spoon);
+// in the food's household measure of the unit ("a cup", "2 slices", "a large
+// egg", "a quart"), a volume (spoon, fluid ounce, cup, pint, quart) worked out
+// from another volume the food is measured in; else a stated size of the unit
+// (a pint 16 fl oz, a scoop half a cup, a strip one slice, a handful of nuts
+// 1 oz). A count without a unit ("2 eggs", "one sugar"), a piece, a unit word
+// not known ("a pot of yogurt") and a food named without an amount take the
+// usual portion of the food's kind (portionKinds.ts): two tablespoons of a
+// spread, a cup of a drink, a slice of bread, a large egg, a teaspoon of
+// sugar, 3 oz of meat.
 
 /** What a part says of its amount. */
 export interface PortionAsked {
@@ -20,9 +24,17 @@ export interface PortionAsked {
   unit: string | null;
   /** Whether the part says how much (a number, "a", "half" …). */
   amountWritten: boolean;
+  /** A unit word the grammar does not know ("pot"): the food's measure of that name, else its usual portion. */
+  unitUnknown?: boolean;
 }
 
-/** Grams (or millilitres) in one of each unit: by weight, and for a unit the food has no measure of. */
+/**
+ * Grams (or millilitres) in one of each unit: by weight, and the stated size
+ * of a unit the food has no measure of (volumes at 1 g a millilitre: a US
+ * fluid ounce 29.57 ml, a cup 240 ml as food labels count it, a pint 16 fl
+ * oz, a quart 32 fl oz, a scoop half a cup, a plate two cups, a can 12 fl
+ * oz, a bottle 500 ml, a handful 1 oz).
+ */
 const UNIT_GRAMS: Record<string, number> = {
   g: 1,
   kg: 1000,
@@ -33,26 +45,49 @@ const UNIT_GRAMS: Record<string, number> = {
   cup: 240,
   tbsp: 15,
   tsp: 5,
-  'fl oz': 30,
+  'fl oz': 29.57,
+  pint: 473,
+  quart: 946,
+  scoop: 120,
   slice: 30,
   bowl: 250,
+  plate: 480,
   glass: 250,
   mug: 240,
   can: 355,
   shot: 44,
   bottle: 500,
-  handful: 30,
+  handful: 28.35,
 };
 const BY_WEIGHT = new Set(['g', 'kg', 'oz', 'lb', 'ml', 'l']);
 const LIQUID = new Set(['ml', 'l']);
 const SIZES = new Set(['small', 'medium', 'large']);
 
-/** Spoons and cups in teaspoons: one of them is worked out from another the food has. */
-const TEASPOONS: Record<string, number> = { tsp: 1, tbsp: 3, 'fl oz': 6, cup: 48 };
+/** Volumes in teaspoons: one of them is worked out from another the food is measured in. */
+const TEASPOONS: Record<string, number> = {
+  tsp: 1,
+  tbsp: 3,
+  'fl oz': 6,
+  cup: 48,
+  pint: 96,
+  quart: 192,
+};
+/** Millilitres in a US teaspoon. */
+const TEASPOON_ML = 4.929;
 /** How the tables spell a unit's measures. */
 const SPELLINGS: Record<string, readonly string[]> = {
   tbsp: ['tbsp', 'tablespoon'],
   tsp: ['tsp', 'teaspoon'],
+};
+/** A volume inside a measure's name: "1 serving 1/2 cup", "1 can 12 fl oz", "0.5 cup (4 fl oz)". */
+const NAMED_VOLUME =
+  /(\d+(?:\.\d+)?(?:\/\d+)?)\s*(fl oz|cups?|tbsp|tablespoons?|tsp|teaspoons?)\b/i;
+const VOLUME_SPELLINGS: Record<string, string> = {
+  cups: 'cup',
+  tablespoon: 'tbsp',
+  tablespoons: 'tbsp',
+  teaspoon: 'tsp',
+  teaspoons: 'tsp',
 };
 
 /** Cuts a description names whose measure is the piece ("a chicken breast", "a salmon fillet"). */
@@ -88,16 +123,57 @@ const ownElseCup = (unit: string): PortionStep[] => [
   { unit: 'cup', count: 1 },
 ];
 
-/** The steps a unit stands for when the part names it. */
-const STEPS_OF_UNIT: Record<string, readonly PortionStep[]> = {
-  bowl: ownElseCup('bowl'),
-  glass: ownElseCup('glass'),
-  mug: ownElseCup('mug'),
-  shot: [
-    { unit: 'jigger', count: 1 },
-    { unit: 'fl oz', count: 1.5 },
-  ],
-};
+/** Kinds of food one takes a handful of by weight; of others, half a cup. */
+const BY_THE_OUNCE: ReadonlySet<PortionKindName> = new Set(['nut', 'snack', 'sweet', 'other']);
+/** Kinds of drink sold in cans, whose bottle is a can's worth where the tables give no bottle. */
+const CANNED_DRINKS: ReadonlySet<PortionKindName> = new Set(['alcohol', 'soda']);
+
+/** The steps a unit stands for when the part names it, for a food of `kind`. */
+function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | null {
+  switch (unit) {
+    case 'bowl':
+    case 'glass':
+    case 'mug':
+      return ownElseCup(unit);
+    case 'shot':
+      return [
+        { unit: 'jigger', count: 1 },
+        { unit: 'fl oz', count: 1.5 },
+      ];
+    // A scoop of ice cream is half a cup, where the food has no scoop of its own.
+    case 'scoop':
+      return [
+        { unit: 'scoop', count: 1 },
+        { unit: 'cup', count: 0.5 },
+      ];
+    // A strip or a rasher of bacon is one slice.
+    case 'strip':
+    case 'rasher':
+      return [{ unit: 'strip', count: 1 }, { unit: 'slice', count: 1 }, ...kind.steps];
+    case 'handful':
+      return [BY_THE_OUNCE.has(kind.name) ? { unit: 'oz', count: 1 } : { unit: 'cup', count: 0.5 }];
+    // A plate of a dish is its serving; of another food, two cups.
+    case 'plate':
+      return [
+        { unit: 'plate', count: 1 },
+        ...(kind.name === 'dish' ? kind.steps : []),
+        { unit: 'cup', count: 2 },
+      ];
+    case 'can':
+      return [
+        { unit: 'can', count: 1 },
+        { unit: 'fl oz', count: 12 },
+      ];
+    case 'bottle':
+      return [
+        { unit: 'bottle', count: 1 },
+        ...(CANNED_DRINKS.has(kind.name) ? [{ unit: 'can', count: 1 }] : []),
+        { unit: 'fl oz', count: 16.9 },
+      ];
+    default:
+      return null;
+  }
+}
 
 /** Steps whose measure is one piece of the food, whatever its amount. */
 const PIECE_STEPS: ReadonlySet<string> = new Set(['own', 'cut']);
@@ -107,8 +183,12 @@ const PIECE_GRAMS: Record<string, number> = { egg: 50, banana: 120, apple: 180, 
 
 /** How much of the food was eaten, and in which serving of it. */
 export interface Portion {
-  /** Grams (millilitres for a liquid) in all. */
+  /** Grams in all. */
   grams: number;
+  /** The amount in the reply's metric unit: millilitres for a liquid by volume, else the grams. */
+  metric: number;
+  /** Grams in one of the metric unit: a millilitre of milk weighs 1.03 g. */
+  perMetric: number;
   /** By weight: the reply offers the 100 g serving alone. */
   byWeight: boolean;
   liquid: boolean;
@@ -145,13 +225,25 @@ export function measureNamed(food: CatalogueFood, names: readonly string[]): Fou
   return null;
 }
 
-/** The food's first measure whose unit holds one of `words` ("medium bagel", "breast"). */
-function measureWithWord(food: CatalogueFood, words: ReadonlySet<string>): FoundMeasure | null {
+/**
+ * The food's first measure whose unit holds one of `words` ("medium bagel",
+ * "breast"); with `anywhere`, a word anywhere in its name ("croissant, medium").
+ */
+function measureWithWord(
+  food: CatalogueFood,
+  words: ReadonlySet<string>,
+  anywhere = false,
+): FoundMeasure | null {
   const index = food.measures.findIndex((m) =>
-    searchWords(measureUnit(m.name)).some((w) => words.has(baseForm(w))),
+    searchWords(anywhere ? m.name : measureUnit(m.name)).some((w) => words.has(baseForm(w))),
   );
   return index >= 0 ? { measure: food.measures[index], index } : null;
 }
+
+/** A whole cake, a pineapple or a head of cabbage is no piece one eats: measures of a piece weigh less. */
+const MOST_GRAMS_A_PIECE = 400;
+/** Steps that take a food's whole unit ("1 cake", "1 fruit"; a medium one), held to a piece's weight. */
+const WHOLE_STEPS: ReadonlySet<string> = new Set(['own', 'fruit', 'whole']);
 
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
 
@@ -162,21 +254,47 @@ interface Found {
   unitName: string | null;
 }
 
-/** A spoon or cup: the food's measure of it, else worked out from another spoon or cup it has. */
+/** How many teaspoons a measure holds, where it is a volume or names one ("1 serving 1/2 cup"). */
+function teaspoonsIn(measure: HouseholdMeasure): number | null {
+  const unit = measureUnit(measure.name).toLowerCase();
+  const own = Object.entries(TEASPOONS).find(([u]) => (SPELLINGS[u] ?? [u]).includes(unit));
+  if (own) return measure.amount > 0 ? measure.amount * own[1] : null;
+  const named = NAMED_VOLUME.exec(measure.name);
+  if (!named) return null;
+  const [whole, divisor] = named[1].split('/').map(Number);
+  const count = divisor ? whole / divisor : whole;
+  const volume = named[2].toLowerCase();
+  const teaspoons = TEASPOONS[VOLUME_SPELLINGS[volume] ?? volume];
+  return count > 0 && measure.amount > 0 ? measure.amount * count * teaspoons : null;
+}
+
+/**
+ * Grams in a teaspoon of the food, from the volume it is measured in nearest
+ * to `near` teaspoons (a teaspoon of honey from its tablespoon, a pint from
+ * its cup); null where it is measured in none.
+ */
+function gramsPerTeaspoon(food: CatalogueFood, near = TEASPOONS.cup): number | null {
+  let best: { grams: number; off: number } | null = null;
+  for (const measure of food.measures) {
+    const teaspoons = teaspoonsIn(measure);
+    if (!teaspoons) continue;
+    const off = Math.abs(Math.log(teaspoons / near));
+    if (!best || off < best.off) best = { grams: measure.grams / teaspoons, off };
+  }
+  return best?.grams ?? null;
+}
+
+/** A volume: the food's measure of it, else worked out from another volume it is measured in. */
 function volumeOf(food: CatalogueFood, unit: string): Found | null {
   const own = measureNamed(food, SPELLINGS[unit] ?? [unit]);
   if (own) {
     const { amount, grams } = own.measure;
     return { grams: amount > 0 ? grams / amount : grams, measure: own, unitName: unit };
   }
-  for (const [other, teaspoons] of Object.entries(TEASPOONS)) {
-    const found = measureNamed(food, SPELLINGS[other] ?? [other]);
-    if (found && found.measure.amount > 0) {
-      const perTeaspoon = found.measure.grams / found.measure.amount / teaspoons;
-      return { grams: perTeaspoon * TEASPOONS[unit], measure: null, unitName: unit };
-    }
-  }
-  return null;
+  const perTeaspoon = gramsPerTeaspoon(food, TEASPOONS[unit]);
+  return perTeaspoon === null
+    ? null
+    : { grams: perTeaspoon * TEASPOONS[unit], measure: null, unitName: unit };
 }
 
 /** One of a step's unit for the food, or null when the food has no measure of it. */
@@ -194,13 +312,15 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
   const piece =
     step.asListed || SIZES.has(step.unit) || CUTS.has(step.unit) || PIECE_STEPS.has(step.unit);
   const found = SIZES.has(step.unit)
-    ? (measureNamed(food, [step.unit]) ?? measureWithWord(food, new Set([step.unit])))
+    ? (measureNamed(food, [step.unit]) ?? measureWithWord(food, new Set([step.unit]), true))
     : step.unit === 'own'
       ? measureWithWord(food, new Set([...words, namePartsOf(food.name).word]))
       : step.unit === 'cut'
         ? measureWithWord(food, new Set([...words].filter((w) => CUTS.has(w))))
         : measureNamed(food, SPELLINGS[step.unit] ?? [step.unit]);
   if (!found) return null;
+  const whole = WHOLE_STEPS.has(step.unit) || SIZES.has(step.unit);
+  if (whole && !step.asListed && found.measure.grams > MOST_GRAMS_A_PIECE) return null;
   // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one.
   const { amount, grams } = found.measure;
   return { grams: piece || amount <= 0 ? grams : grams / amount, measure: found, unitName: null };
@@ -228,27 +348,45 @@ export function portionOf(
   const liquid = unit !== null && LIQUID.has(unit);
   const base = { liquid, kind: kind.name };
   if (unit !== null && BY_WEIGHT.has(unit)) {
-    const grams = round(quantity * UNIT_GRAMS[unit], 2);
+    const metric = round(quantity * UNIT_GRAMS[unit], 2);
+    // A millilitre weighs what the food's own cup or spoon says; water's gram where it has none.
+    const perMetric = liquid ? (gramsPerTeaspoon(food) ?? TEASPOON_ML) / TEASPOON_ML : 1;
     const unitName = liquid ? 'ml' : 'g';
-    const weighed = { grams, byWeight: true, unitName, units: grams, unitGrams: 1 };
-    return { ...base, ...weighed, measure: null, fromTable: false };
+    const weighed = { byWeight: true, unitName, units: metric, unitGrams: 1, metric, perMetric };
+    return {
+      ...base,
+      ...weighed,
+      grams: round(metric * perMetric, 2),
+      measure: null,
+      fromTable: false,
+    };
   }
+  const byVolume = { metric: 0, perMetric: 1 };
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
   const steps: readonly PortionStep[] = usual
-    ? kind.steps
+    ? unit === 'piece'
+      ? [{ unit: 'piece', count: 1, asListed: true }, ...kind.steps]
+      : kind.steps
     : unit === 'serving'
       ? [{ unit: 'serving', count: 1, asListed: true }, ...kind.steps]
-      : (STEPS_OF_UNIT[unit] ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
+      : part.unitUnknown
+        ? [{ unit, count: 1 }, ...kind.steps]
+        : (stepsOfUnit(unit, kind) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
   const wordSet = new Set(word.split(' '));
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
-    const unitName = found.unitName ?? (usual ? word : unit!);
+    // A unit not known counts what the food's usual portion is, unless the food has it ("a pat").
+    const counted = usual || (part.unitUnknown && step.unit !== unit);
+    const unitName = found.unitName ?? (counted ? word : unit!);
     const units = quantity * step.count;
+    const grams = round(units * found.grams, 2);
     return {
       ...base,
-      grams: round(units * found.grams, 2),
+      ...byVolume,
+      metric: grams,
+      grams,
       byWeight: false,
       unitName,
       units: round(units, 4),
@@ -257,14 +395,17 @@ export function portionOf(
       fromTable: found.measure !== null || found.unitName !== 'oz',
     };
   }
-  const piece = usual || unit === 'serving' || SIZES.has(unit ?? '');
+  const piece = usual || part.unitUnknown || unit === 'serving' || SIZES.has(unit ?? '');
   const pieceGrams = Object.hasOwn(PIECE_GRAMS, word) ? PIECE_GRAMS[word] : kind.grams;
   const unitGrams = piece ? pieceGrams : (UNIT_GRAMS[unit!] ?? kind.grams);
+  const grams = round(quantity * unitGrams, 2);
   return {
     ...base,
-    grams: round(quantity * unitGrams, 2),
+    ...byVolume,
+    metric: grams,
+    grams,
     byWeight: false,
-    unitName: usual ? word : unit!,
+    unitName: usual || part.unitUnknown ? word : unit!,
     units: quantity,
     unitGrams: round(unitGrams, 4),
     measure: null,

@@ -193,6 +193,8 @@ function kindName(food: CatalogueFood): PortionKindName {
         ? 'softCheese'
         : 'cheese';
   if (word === 'egg' && DAIRY.test(food.group)) return 'egg';
+  // The tables file some snacks among the sweets: "Snacks, potato chips" is a snack all the same.
+  if (parts[0]?.join(' ') === 'snack' && head > 0) return 'snack';
   // Ice cream is no cream for coffee.
   const own = headPart === 'ice cream' ? 'ice' : word;
   for (const [set, kind] of WORDS) if (set.has(own) || set.has(headPart)) return kind;

@@ -1,0 +1,156 @@
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DISHES } from '../../catalogue/dishes';
+import { FOOD_SYNONYMS } from '../../catalogue/foodSynonyms';
+import { searchCatalogueFoods } from '../../catalogueSearch';
+import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
+import { startApiPeer } from '../index';
+import type { ApiPeer } from '../index';
+
+// Dishes the tables do not hold as one food, from the table of their foods;
+// words for which neither the tables nor the table of dishes hold a food make
+// no item, and the server's log names them.
+
+let peer: ApiPeer;
+let db: Database.Database;
+const notices: string[] = [];
+beforeAll(async () => {
+  peer = await startApiPeer({ notice: (line) => notices.push(line) });
+  db = new Database(':memory:');
+  await loadFoodCatalogue(db);
+});
+afterAll(async () => {
+  db.close();
+  await peer.close();
+});
+
+async function post(service: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${peer.apiRoot}/${service}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(201);
+  return res.json();
+}
+
+interface Item {
+  food_entry_name: string;
+  food: { food_id: string; food_name: string };
+  eaten: { total_metric_amount: number; total_nutritional_content: { calories: number } };
+}
+
+/** The app's path: the clean-up, then the "nlp" lookup of its first line. */
+async function lookUp(text: string): Promise<{ cleaned: string; items: Item[] }> {
+  const cleaned = (await post('ai/open-router', { user_input: text })) as string;
+  const [ingredients] = cleaned.split('\n');
+  if (!ingredients) return { cleaned, items: [] };
+  const reply = (await post('fatsecret', { type: 'nlp', text: ingredients })) as {
+    food_response: Item[];
+  };
+  return { cleaned, items: reply.food_response };
+}
+
+const calories = (items: Item[]) =>
+  items.reduce((sum, i) => sum + i.eaten.total_nutritional_content.calories, 0);
+
+describe('the table of dishes', () => {
+  it('holds the tables’ own foods, each row with its source', () => {
+    for (const dish of DISHES) {
+      expect(dish.source.length, dish.names[0]).toBeGreaterThan(20);
+      for (const { code } of dish.foods) expect(catalogueFoodByCode(db, code), code).not.toBeNull();
+    }
+  });
+
+  it.each<[string, RegExp[], number, number]>([
+    // [meal, its foods in the reply's order, kcal from, to]
+    [
+      'chana masala with rice',
+      [/^Chickpeas\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/, /^Rice\b/],
+      550,
+      650,
+    ],
+    [
+      'chicken biryani',
+      [/^Rice\b/, /^Chicken\b/, /^Onions\b/, /^Yogurt\b/, /^Butter oil\b/],
+      380,
+      470,
+    ],
+    [
+      'a turkey club sandwich',
+      [/toasted$/, /^Turkey\b/, /bacon/, /^Lettuce\b/, /^Tomatoes\b/, /mayonnaise/],
+      400,
+      500,
+    ],
+    [
+      'spaghetti bolognese',
+      [/^Spaghetti\b/, /^Beef, ground\b/, /marinara/, /^Oil, olive\b/],
+      420,
+      520,
+    ],
+    ['a mango lassi', [/^Yogurt\b/, /^Mangos\b/, /^Milk\b/, /^Sugars\b/], 170, 210],
+    ['2 lattes', [/espresso/, /^Milk, reduced fat\b/], 280, 330],
+  ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
+    const { items } = await lookUp(meal);
+    expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
+    expect(calories(items)).toBeGreaterThanOrEqual(low);
+    expect(calories(items)).toBeLessThanOrEqual(high);
+  });
+
+  it('scales a dish by the amount named: a cup of a dish measured in cups, grams by its weight', async () => {
+    const plate = calories((await lookUp('chicken biryani')).items);
+    expect(calories((await lookUp('a cup of chicken biryani')).items)).toBeCloseTo(plate / 1.5, 0);
+    const weight = DISHES[0].foods.reduce((sum, f) => sum + f.grams, 0);
+    expect(calories((await lookUp(`${weight * 2} g of biryani`)).items)).toBeCloseTo(plate * 2, 0);
+  });
+
+  it('reads its foods again from the clean-up’s first line, as the app sends it', async () => {
+    const { cleaned } = await lookUp('a mango lassi and a latte');
+    expect(cleaned).toBe('a mango lassi, a latte\nyogurt, mango, milk, sugar, espresso');
+  });
+});
+
+describe('words the tables hold nothing for', () => {
+  it('make no item, and the log names each word left', async () => {
+    notices.length = 0;
+    const { cleaned, items } = await lookUp('2 idlis, a samosa and a glass of red wine');
+    expect(cleaned).toBe('a glass of red wine\nred wine');
+    expect(items.map((i) => i.food.food_name)).toEqual([
+      expect.stringMatching(/\bwine, table, red$/),
+    ]);
+    const log = notices.join('\n');
+    expect(log).toMatch(/"idli" of "2 idlis"/);
+    expect(log).toMatch(/"samosa" of "a samosa"/);
+    expect(log).not.toMatch(/wine/);
+  });
+
+  it('makes an item of every food named that the tables hold', async () => {
+    const { items } = await lookUp('a glass of red wine and a handful of cashews');
+    expect(items.map((i) => i.food.food_name)).toEqual([
+      expect.stringMatching(/\bwine, table, red$/),
+      expect.stringMatching(/\bcashew nuts\b/),
+    ]);
+    // The smart logger's own example: the turkey named after the sandwich is its filling, once.
+    const sandwich = await lookUp(
+      'Turkey sandwich with 5 slices deli turkey, 1 slice cheddar, lettuce, tomato, and 1 tbsp mayo',
+    );
+    expect(sandwich.items.map((i) => i.food.food_name)).toEqual(
+      [
+        /^Bread, /,
+        /^Turkey, .*\bdeli\b/,
+        /^Cheese, cheddar$/,
+        /^Lettuce\b/,
+        /^Tomatoes\b/,
+        /mayonnaise/,
+      ].map((name) => expect.stringMatching(name)),
+    );
+  });
+});
+
+describe('the table of other names', () => {
+  it.each(Object.entries(FOOD_SYNONYMS))('"%s" finds the tables’ name first', (word, synonym) => {
+    const [first] = searchCatalogueFoods(db, word, 1).foods;
+    const starts = synonym.names.map((name) => name.toLowerCase());
+    expect(starts.some((start) => first.name.toLowerCase().startsWith(start))).toBe(true);
+  });
+});

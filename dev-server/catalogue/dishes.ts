@@ -1,0 +1,169 @@
+// Dishes people name that the tables do not hold as one food, though they
+// hold what the dish is made of: each row gives one usual serving as the
+// tables' own foods (their codes) and grams, and where the dish and its
+// serving are described. The smart logger's stand-in gives such a dish as
+// its foods; a dish the tables hold as one entry is that entry, and a dish
+// with neither (idli, samosa) gives nothing.
+
+export interface DishFood {
+  /** The catalogue code: "U20045" of USDA SR24, "L003" of the Indian tables. */
+  code: string;
+  grams: number;
+  /** What the reply's second line calls it. */
+  word: string;
+}
+
+export interface Dish {
+  /** The words it is named by, lower case, singular ("chicken biryani", "biryani"). */
+  names: readonly string[];
+  /** The serving the foods make, as a person says it. */
+  serving: string;
+  /** The serving's volume in cups, where it is measured by volume; null for a sandwich. */
+  cups: number | null;
+  foods: readonly DishFood[];
+  /** Where the dish and its serving are described. */
+  source: string;
+}
+
+const rice = (grams: number): DishFood => ({ code: 'U20045', grams, word: 'rice' });
+const onion = (grams: number): DishFood => ({ code: 'U11283', grams, word: 'onion' });
+const yogurt = (grams: number): DishFood => ({ code: 'U01116', grams, word: 'yogurt' });
+const ghee = (grams: number): DishFood => ({ code: 'U01003', grams, word: 'ghee' });
+const oil = (grams: number): DishFood => ({ code: 'U04044', grams, word: 'oil' });
+const tomato = (grams: number): DishFood => ({ code: 'U11529', grams, word: 'tomato' });
+const sugar = (grams: number): DishFood => ({ code: 'U19335', grams, word: 'sugar' });
+const espresso = (grams: number): DishFood => ({ code: 'U14210', grams, word: 'espresso' });
+const reducedFatMilk = (grams: number): DishFood => ({ code: 'U01079', grams, word: 'milk' });
+const wholeMilk = (grams: number): DishFood => ({ code: 'U01077', grams, word: 'milk' });
+
+export const DISHES: readonly Dish[] = [
+  {
+    names: ['chicken biryani', 'chicken biriyani', 'biryani', 'biriyani'],
+    serving: '1½ cups (a plate)',
+    cups: 1.5,
+    foods: [
+      rice(150),
+      { code: 'U05098', grams: 70, word: 'chicken' },
+      onion(20),
+      yogurt(10),
+      ghee(10),
+    ],
+    source:
+      'USDA FNDDS 2019–2020, "Biryani with chicken": rice layered with curried chicken; its biryani is portioned by the cup (1 cup 172 g)',
+  },
+  {
+    names: ['vegetable biryani', 'veg biryani', 'veggie biryani', 'vegetable biriyani'],
+    serving: '1½ cups (a plate)',
+    cups: 1.5,
+    foods: [
+      rice(150),
+      { code: 'U11584', grams: 70, word: 'vegetables' },
+      onion(20),
+      yogurt(10),
+      ghee(8),
+    ],
+    source:
+      'USDA FNDDS 2019–2020, "Biryani with vegetables": rice with mixed vegetables, 1 cup 172 g',
+  },
+  {
+    names: ['chana masala', 'channa masala', 'chole', 'chole masala', 'chickpea curry'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [{ code: 'U16057', grams: 150, word: 'chickpeas' }, onion(30), tomato(45), oil(10)],
+    source:
+      'Indian Nutrient Databank (INDB, 2024), "kabuli chana": chickpeas in onion and tomato fried in oil; a curry served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)',
+  },
+  {
+    names: ['club sandwich', 'turkey club sandwich', 'turkey club', 'club'],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      { code: 'U18070', grams: 66, word: 'toast' },
+      { code: 'U07046', grams: 56, word: 'turkey' },
+      { code: 'U10862', grams: 16, word: 'bacon' },
+      { code: 'U11252', grams: 15, word: 'lettuce' },
+      tomato(30),
+      { code: 'U04025', grams: 14, word: 'mayonnaise' },
+    ],
+    source:
+      'Merriam-Webster, "club sandwich": three slices of toast with turkey or chicken, bacon, lettuce, tomato and mayonnaise; 2 oz of sliced turkey and two slices of bacon, the tables’ own measures',
+  },
+  {
+    names: [
+      'spaghetti bolognese',
+      'spaghetti bolognaise',
+      'bolognese',
+      'bolognaise',
+      'pasta bolognese',
+      'spag bol',
+    ],
+    serving: '1 plate (1 cup of pasta, ½ cup of sauce)',
+    cups: 1.5,
+    foods: [
+      { code: 'U20121', grams: 140, word: 'spaghetti' },
+      { code: 'U23570', grams: 60, word: 'ground beef' },
+      { code: 'U06931', grams: 100, word: 'tomato sauce' },
+      { code: 'U04053', grams: 5, word: 'olive oil' },
+    ],
+    source:
+      'Oxford English Dictionary, "bolognese": pasta with a sauce of minced beef and tomato; 1 cup of cooked pasta and ½ cup of sauce, the portions USDA’s MyPlate counts',
+  },
+  {
+    names: ['lassi', 'sweet lassi', 'plain lassi'],
+    serving: '1 glass (8 fl oz)',
+    cups: 1,
+    foods: [yogurt(190), { code: 'U14411', grams: 50, word: 'water' }, sugar(12)],
+    source:
+      'Oxford English Dictionary, "lassi": yogurt blended with water, sweetened or salted; a glass of 8 fl oz',
+  },
+  {
+    names: ['mango lassi'],
+    serving: '1 glass (8 fl oz)',
+    cups: 1,
+    foods: [yogurt(150), { code: 'U09176', grams: 80, word: 'mango' }, wholeMilk(30), sugar(8)],
+    source: 'Oxford English Dictionary, "lassi", blended with mango; a glass of 8 fl oz',
+  },
+  {
+    names: ['latte', 'cafe latte', 'caffe latte', 'coffee latte', 'latte coffee'],
+    serving: '1 cup (12 fl oz)',
+    cups: 1.5,
+    foods: [espresso(30), reducedFatMilk(305)],
+    source:
+      'USDA FNDDS 2019–2020, "Coffee, Latte": espresso with steamed milk; a 12 fl oz cup of one 1 fl oz shot and 10 fl oz of reduced-fat milk',
+  },
+  {
+    names: ['cappuccino', 'cappucino'],
+    serving: '1 cup (6 fl oz)',
+    cups: 0.75,
+    foods: [espresso(30), reducedFatMilk(122)],
+    source:
+      'USDA FNDDS 2019–2020, "Coffee, cappuccino": espresso with steamed and foamed milk; a 6 fl oz cup of one shot and ½ cup of milk',
+  },
+  {
+    names: ['palak paneer', 'saag paneer'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      { code: 'U11457', grams: 71, word: 'spinach' },
+      { code: 'L003', grams: 71, word: 'paneer' },
+      tomato(26),
+      { code: 'U11282', grams: 21, word: 'onion' },
+      oil(10),
+    ],
+    source:
+      'USDA FNDDS 2019–2020, "Palak Paneer" (1 cup 200 g): spinach, cheese, tomato, onion and oil as 500 : 500 : 182 : 150 : 70, the Indian tables’ paneer for its cheese',
+  },
+  {
+    names: ['masala chai', 'chai', 'chai tea', 'masala tea'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [{ code: 'U14355', grams: 150, word: 'tea' }, wholeMilk(90), sugar(8)],
+    source: 'Oxford English Dictionary, "chai": tea brewed with milk and sugar (and spices)',
+  },
+];
+
+/** The dish a food's words name, the words singular and without form words; null for none. */
+export function dishNamed(words: readonly string[]): Dish | null {
+  const named = words.join(' ');
+  return DISHES.find((dish) => dish.names.includes(named)) ?? null;
+}

@@ -1,0 +1,128 @@
+import { nameParts } from './foodWords';
+
+// Other names of everyday foods that the tables hold under a name of their
+// own: a word typed here finds the foods whose names begin as the tables'
+// name does, as if the word were in them. Each entry says where the two
+// names are given as one food. The search and the smart logger's look-ups
+// both read this table.
+
+export interface FoodSynonym {
+  /** How the tables' names of the food begin ("Butter oil", "Beans, kidney"). */
+  names: readonly string[];
+  /** Where the typed name and the tables' name are given as one food. */
+  source: string;
+}
+
+/** By the word typed, singular and lower case ("crisp" for "crisps", "fry" for "fries"). */
+export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
+  ghee: {
+    names: ['Butter oil'],
+    source:
+      'Codex Alimentarius, Standard for Milkfat Products (CXS 280-1973): ghee is one of the anhydrous milkfat products it defines, with anhydrous butteroil',
+  },
+  poha: {
+    names: ['Rice flakes'],
+    source: 'Indian Food Composition Tables 2017, A011 Rice flakes: its Hindi name is Poha',
+  },
+  besan: {
+    names: ['Chickpea flour'],
+    source: 'USDA SR24, 16157 "Chickpea flour (besan)"',
+  },
+  chana: {
+    names: ['Chickpeas', 'Bengal gram'],
+    source:
+      'Indian Food Composition Tables 2017, B002 Bengal gram, whole (Cicer arietinum): its Hindi name is Chana; USDA SR24 16056 "Chickpeas (garbanzo beans, bengal gram)"',
+  },
+  rajma: {
+    names: ['Beans, kidney', 'Rajmah'],
+    source:
+      'Indian Food Composition Tables 2017, B018–B020 Rajmah (Phaseolus vulgaris), the species of USDA SR24’s "Beans, kidney"',
+  },
+  lassi: {
+    names: ['Yogurt'],
+    source:
+      'Oxford English Dictionary, "lassi": a drink of yogurt (or buttermilk) blended with water; the tables hold the yogurt',
+  },
+  oatmeal: {
+    names: ['Cereals, oats'],
+    source: 'Oxford English Dictionary, "oatmeal": (North American) porridge of oats',
+  },
+  porridge: {
+    names: ['Cereals, oats'],
+    source: 'Oxford English Dictionary, "porridge": a dish of oats boiled in water or milk',
+  },
+  pasta: {
+    names: ['Spaghetti', 'Macaroni'],
+    source:
+      'USDA SR24 gives dried pasta as "Spaghetti, cooked, enriched" and "Macaroni, cooked, enriched"; its "Pasta" entries are fresh, homemade and corn pasta',
+  },
+  mayo: {
+    names: ['Salad dressing, mayonnaise'],
+    source: 'Oxford English Dictionary, "mayo": mayonnaise',
+  },
+  sprite: {
+    names: ['Carbonated beverage, lemon-lime soda'],
+    source: 'The Coca-Cola Company: Sprite is its lemon-lime soft drink',
+  },
+  crisp: {
+    names: ['Snacks, potato chips'],
+    source: 'Oxford English Dictionary, "crisp": British for a potato chip',
+  },
+  hamburger: {
+    names: ['Fast foods, hamburger'],
+    source:
+      'USDA SR24 keeps its hamburgers among the fast foods (21107 "Fast foods, hamburger; …")',
+  },
+  cheeseburger: {
+    names: ['Fast foods, cheeseburger'],
+    source:
+      'USDA SR24 keeps its cheeseburgers among the fast foods (21089 "Fast foods, cheeseburger; …")',
+  },
+  burger: {
+    names: ['Fast foods, hamburger'],
+    source: 'Oxford English Dictionary, "burger": a hamburger',
+  },
+  fry: {
+    names: ['Potatoes, french fried', 'Fast foods, potato, french fried'],
+    source: 'Oxford English Dictionary, "french fries": potatoes cut in strips and deep-fried',
+  },
+};
+
+/** The synonym of a word typed (singular or as written), or null. */
+export function foodSynonymOf(word: string, singular: string): FoodSynonym | null {
+  for (const key of [word, singular])
+    if (Object.hasOwn(FOOD_SYNONYMS, key)) return FOOD_SYNONYMS[key];
+  return null;
+}
+
+/** The words of a name's parts, as `nameParts` reads them. */
+type Parts = readonly (readonly string[])[];
+
+const startsWith = (words: readonly string[], start: readonly string[]) =>
+  start.every((w, i) => words[i] === w);
+
+/** Whether a name (its parts) begins as the tables' name `start` does: whole parts, then the start of one. */
+export function nameBegins(parts: Parts, start: Parts): boolean {
+  if (start.length === 0 || parts.length < start.length) return false;
+  const last = start.length - 1;
+  for (let k = 0; k < last; k++)
+    if (parts[k].length !== start[k].length || !startsWith(parts[k], start[k])) return false;
+  return startsWith(parts[last], start[last]);
+}
+
+/** Each synonym's names, read as the catalogue's names are. */
+export const SYNONYM_NAMES: ReadonlyMap<string, Parts[]> = new Map(
+  Object.entries(FOOD_SYNONYMS).map(([word, { names }]) => [
+    word,
+    names.map((name) => nameParts(name).parts),
+  ]),
+);
+
+/**
+ * The words of a synonym's first name from the food's own part on ("butter
+ * oil"; "potato chips" of "Snacks, potato chips"), for the meal look-ups.
+ */
+export function synonymWords(synonym: FoodSynonym): string[] {
+  const { parts, heads } = nameParts(synonym.names[0]);
+  return parts.slice(heads - 1).flat();
+}
