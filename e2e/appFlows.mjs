@@ -6,6 +6,8 @@
 // SQL on the app's own database goes through the dev server's module of the
 // database service: the page imports the very module instance the app uses.
 
+import { addOnScreenKeyboard } from './onScreenKeyboard.mjs';
+
 const BOOT_TIMEOUT_MS = 30_000;
 
 async function waitForBoot(page, timeout = BOOT_TIMEOUT_MS) {
@@ -358,9 +360,9 @@ export async function typeDay(field, day) {
 
 /**
  * Runs `walk(page, shot)` on a phone: a browser context of its own at 390 × 844 with a touch
- * screen, beside the runner's page; it fails on the errors the page reports, as the runner does
- * for its own, but those the walk expects. `shot(name)` pictures the phone's page as
- * "phone-<name>".
+ * screen and an on-screen keyboard that slides up while a text field has the focus, beside the
+ * runner's page; it fails on the errors the page reports, as the runner does for its own, but
+ * those the walk expects. `shot(name)` pictures the phone's page as "phone-<name>".
  */
 export async function onPhone({ context, shot, expectedConsoleErrors = [] }, walk) {
   const phone = await context.browser().newContext({
@@ -368,6 +370,7 @@ export async function onPhone({ context, shot, expectedConsoleErrors = [] }, wal
     hasTouch: true,
     isMobile: true,
   });
+  await addOnScreenKeyboard(phone);
   const page = await phone.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -57,6 +57,14 @@ describe('the keyboard in a browser', () => {
     expect(toolbar()).toBeNull();
   });
 
+  it('puts the toolbar on the keyboard inside a tab, whose bar the keyboard covers', () => {
+    touch = installTouchScreen();
+    renderKit(<Form />, { tabBarHeight: 55 });
+    act(() => field().focus());
+    touch.openKeyboard(300);
+    expect(css(toolbar()!).bottom).toBe('245px');
+  });
+
   it('puts the toolbar at the bottom of a page the browser shrinks for the keyboard', () => {
     touch = installTouchScreen();
     renderKit(<Form />);
