@@ -278,18 +278,22 @@ export async function typeText(field, text, { on, shows = text } = {}) {
 
 /**
  * Types over the number a field holds as a person does: clicks (or taps) the field at its
- * middle and types key by key, right after the press or `pause` ms after it, with no select-all
- * of its own: the field's select-on-focus must make the first key replace what it held. The
- * press goes straight to the spot, with none of the waits for a still page a locator's click
- * makes, so the keys follow it as closely as a person's. Gives the text the field held; fails
- * when it then shows another text than the typed one.
+ * middle (or near its `at` "start" or "end") and types key by key, right after the press or
+ * `pause` ms after it, with no select-all of its own: the field's select-on-focus must make the
+ * first key replace what it held. The press goes straight to the spot, with none of the waits
+ * for a still page a locator's click makes, so the keys follow it as closely as a person's.
+ * Gives the text the field held; fails when it then shows another text than the typed one.
  */
-export async function typeOver(field, text, { pause = 0 } = {}) {
+export async function typeOver(field, text, { pause = 0, at = 'middle' } = {}) {
   const page = field.page();
   await field.scrollIntoViewIfNeeded();
   const held = await field.inputValue();
   const box = await field.boundingBox();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const inset = Math.min(4, box.width / 4);
+  const x = { start: box.x + inset, middle: box.x + box.width / 2, end: box.x + box.width - inset }[
+    at
+  ];
+  const y = box.y + box.height / 2;
   if (await touches(page)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
   if (pause) await page.waitForTimeout(pause);

@@ -52,6 +52,8 @@ describe('the keyboard in a browser', () => {
     touch.openKeyboard(300);
     expect(footerShown()).toBe(false);
     expect(css(toolbar()!).bottom).toBe('300px');
+    // The form can still be scrolled to its end above the keyboard.
+    expect(css(screen.getByTestId('keyboard-space')).height).toBe('300px');
     touch.closeKeyboard();
     expect(footerShown()).toBe(true);
     expect(toolbar()).toBeNull();
@@ -71,6 +73,7 @@ describe('the keyboard in a browser', () => {
     act(() => field().focus());
     touch.openKeyboardShrinkingPage(300);
     expect(css(toolbar()!).bottom).toBe('0px');
+    expect(screen.queryByTestId('keyboard-space')).toBeNull();
   });
 
   it('reports no keyboard for a shorter viewport while no field has the focus', () => {
