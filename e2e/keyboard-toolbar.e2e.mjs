@@ -4,19 +4,20 @@
 // bar above the on-screen keyboard saves what was typed: its button is tapped while the field
 // still has focus, on the profile's name and on the diary note.
 import {
-  bootReady,
+  createAccountByTyping,
   execute,
   expectTab,
-  newAccount,
   onPhone,
   press,
   shown,
-  signUp,
   typeDay,
   typeText,
+  until,
 } from './appFlows.mjs';
 
-export const targets = ['start'];
+// A new account is made on its screen, so the production build runs it too; the app's own
+// database is read only where `npm start` serves its code.
+export const targets = ['build', 'start'];
 
 const TIMEOUT = 30_000;
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -41,8 +42,24 @@ async function focused(field, where) {
 
 /** The goal wizard to its weight step, Next clicked while the goal weight has the focus. */
 async function wizardNext(page, shot) {
-  await press(page.getByRole('button', { name: 'Set my goal', exact: true }).last());
-  await visible(text(page, "What's your goal?"));
+  await press(shown(page, 'tab-coach'));
+  await expectTab(page, 'tab-coach');
+  // The wizard waits until the new account's first changes have reached the server, and says
+  // so: a person presses again.
+  const setGoal = page.getByRole('button', { name: 'Set my goal', exact: true });
+  const title = text(page, "What's your goal?");
+  await until(
+    async () => {
+      if (await title.isVisible()) return true;
+      await press(setGoal.locator('visible=true').first());
+      return title.waitFor({ state: 'visible', timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    'the goal wizard',
+    60_000,
+  );
   await press(text(page, 'Fat Loss'));
   await press(shown(page, 'goal-flow-next'));
   await visible(text(page, 'Tell us about yourself'));
@@ -71,7 +88,7 @@ async function wizardNext(page, shot) {
 }
 
 /** A weigh-in logged, then changed in its editor and saved while the weight has the focus. */
-async function editorSave(page, shot) {
+async function editorSave(page, shot, target) {
   await press(shown(page, 'tab-diary'));
   await expectTab(page, 'tab-diary');
   await press(shown(page, 'diary-fab'));
@@ -92,26 +109,21 @@ async function editorSave(page, shot) {
   await clickMiddle(page, save);
   await editor.waitFor({ state: 'detached', timeout: TIMEOUT });
   await visible(history.getByText('180.2 lb'));
+  if (target !== 'start') return;
   const [row] = await execute(page, 'SELECT bodyWeight FROM users_logs_weight');
   if ((row.bodyWeight * 2.20462).toFixed(1) !== '180.2')
     throw new Error(`the weigh-in stored ${row.bodyWeight} kg`);
 }
 
-async function desktop(page, baseUrl, shot) {
+async function desktop(page, baseUrl, shot, target) {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
+  await createAccountByTyping(page, baseUrl);
   await wizardNext(page, shot);
-  await editorSave(page, shot);
+  await editorSave(page, shot, target);
 }
 
-async function phone(page, baseUrl, shot) {
-  await page.goto(baseUrl);
-  await bootReady(page);
-  await signUp(page, newAccount());
-  await expectTab(page, 'tab-coach', 60_000);
+async function phone(page, baseUrl, shot, target) {
+  await createAccountByTyping(page, baseUrl);
 
   // Profile → Name: typed, then the bar's "Save" while the field has focus.
   await press(shown(page, 'tab-settings'));
@@ -126,8 +138,10 @@ async function phone(page, baseUrl, shot) {
   await visible(shown(page, 'profile-screen'));
   await visible(text(page, 'Ada Okafor'));
   await shot('name-saved');
-  const [user] = await execute(page, 'SELECT name FROM users');
-  if (user.name !== 'Ada Okafor') throw new Error(`the name is stored as ${user.name}`);
+  if (target === 'start') {
+    const [user] = await execute(page, 'SELECT name FROM users');
+    if (user.name !== 'Ada Okafor') throw new Error(`the name is stored as ${user.name}`);
+  }
 
   await press(shown(page, 'nav-back'));
 
@@ -146,7 +160,7 @@ async function phone(page, baseUrl, shot) {
 }
 
 export default async function keyboardToolbar(args) {
-  const { page, baseUrl, shot } = args;
-  await desktop(page, baseUrl, (name) => shot(`desktop-${name}`));
-  await onPhone(args, (phonePage, phoneShot) => phone(phonePage, baseUrl, phoneShot));
+  const { page, baseUrl, shot, target } = args;
+  await desktop(page, baseUrl, (name) => shot(`desktop-${name}`), target);
+  await onPhone(args, (phonePage, phoneShot) => phone(phonePage, baseUrl, phoneShot, target));
 }
