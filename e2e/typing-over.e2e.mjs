@@ -231,8 +231,8 @@ async function weighIns(page, shot) {
   if (pounds.join() !== '80.6,79.5') throw new Error(`stored ${pounds.join(', ')} lb`);
 
   // The weigh-in editor: its weight typed over from a press at its end and saved, then its body
-  // fat, given once, typed over from a press at its start.
-  const edit = async (held, typed, at) => {
+  // fat, given once, typed over from a press at its start and a pause.
+  const edit = async (held, typed, how) => {
     await press(history.getByText(`${held} lb`));
     const editor = shown(page, 'edit-weight-screen');
     await visible(editor);
@@ -240,15 +240,15 @@ async function weighIns(page, shot) {
       const input = editor.getByTestId(`${id}-input-input`);
       const before = await input.inputValue();
       if (before === '') await typeText(input, text);
-      else await typeOver(input, text, { at });
+      else await typeOver(input, text, how);
     }
     await shot(`weigh-in-editor-${Object.keys(typed).join('-')}`);
     await saveTyped(page, editor.getByRole('button', { name: 'Save Changes', exact: true }));
     await gone(editor);
   };
-  await edit('80.6', { weight: '80.2', 'body-fat': '21' }, 'end');
+  await edit('80.6', { weight: '80.2', 'body-fat': '21' }, { at: 'end' });
   await visible(history.getByText('80.2 lb'));
-  await edit('80.2', { 'body-fat': '20.5' }, 'start');
+  await edit('80.2', { 'body-fat': '20.5' }, { at: 'start', pause: 900 });
   const [edited] = await rowsUntil(
     page,
     'SELECT bodyWeight, bodyFat FROM users_logs_weight WHERE deleted_at IS NULL ORDER BY id',
