@@ -37,10 +37,14 @@ async function openEditor(page, rowId, screenId) {
 }
 
 /**
- * While a field is being typed in, the keyboard's bar above it holds the editor's Save and the
- * screen's own Save lies under the keyboard.
+ * The editor's Save while a field is being typed in: on a phone the bar above the keyboard holds
+ * it and the screen's own lies under the keyboard; a desktop has no on-screen keyboard, and the
+ * screen's own stays.
  */
-const keyboardSave = (page) => byId(page, 'keyboard-toolbar-done');
+async function saveWhileTyping(page, editor) {
+  const phone = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  return byId(page, phone ? 'keyboard-toolbar-done' : `${editor}-save`);
+}
 
 /** Presses an editor's Save and waits for its toast and until it has closed onto the profile. */
 async function saveAndClose(page, editor, save, toast) {
@@ -66,14 +70,14 @@ async function changeCredential(page, { row, editor, current, value, password, s
   await openEditor(page, row, `${editor}-screen`);
   await typeText(field(page, editor), value);
   await typeText(field(page, current), WRONG_PASSWORD);
-  await press(keyboardSave(page));
+  await press(await saveWhileTyping(page, editor));
   const notice = byId(page, `${editor}-wrong-password`);
   await notice.waitFor({ timeout: TIMEOUT });
   const said = await notice.innerText();
   if (said !== 'That password is incorrect.') throw new Error(`the notice says "${said}"`);
   await refused();
   await typeText(field(page, current), password);
-  await saveAndClose(page, editor, keyboardSave(page), saved);
+  await saveAndClose(page, editor, await saveWhileTyping(page, editor), saved);
 }
 
 async function signOut(page) {

@@ -6,6 +6,8 @@
 // SQL on the app's own database goes through the dev server's module of the
 // database service: the page imports the very module instance the app uses.
 
+import { addOnScreenKeyboard } from './onScreenKeyboard.mjs';
+
 const BOOT_TIMEOUT_MS = 30_000;
 
 async function waitForBoot(page, timeout = BOOT_TIMEOUT_MS) {
@@ -276,18 +278,22 @@ export async function typeText(field, text, { on, shows = text } = {}) {
 
 /**
  * Types over the number a field holds as a person does: clicks (or taps) the field at its
- * middle and types key by key, right after the press or `pause` ms after it, with no select-all
- * of its own: the field's select-on-focus must make the first key replace what it held. The
- * press goes straight to the spot, with none of the waits for a still page a locator's click
- * makes, so the keys follow it as closely as a person's. Gives the text the field held; fails
- * when it then shows another text than the typed one.
+ * middle (or near its `at` "start" or "end") and types key by key, right after the press or
+ * `pause` ms after it, with no select-all of its own: the field's select-on-focus must make the
+ * first key replace what it held. The press goes straight to the spot, with none of the waits
+ * for a still page a locator's click makes, so the keys follow it as closely as a person's.
+ * Gives the text the field held; fails when it then shows another text than the typed one.
  */
-export async function typeOver(field, text, { pause = 0 } = {}) {
+export async function typeOver(field, text, { pause = 0, at = 'middle' } = {}) {
   const page = field.page();
   await field.scrollIntoViewIfNeeded();
   const held = await field.inputValue();
   const box = await field.boundingBox();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const inset = Math.min(4, box.width / 4);
+  const x = { start: box.x + inset, middle: box.x + box.width / 2, end: box.x + box.width - inset }[
+    at
+  ];
+  const y = box.y + box.height / 2;
   if (await touches(page)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
   if (pause) await page.waitForTimeout(pause);
@@ -358,9 +364,9 @@ export async function typeDay(field, day) {
 
 /**
  * Runs `walk(page, shot)` on a phone: a browser context of its own at 390 × 844 with a touch
- * screen, beside the runner's page; it fails on the errors the page reports, as the runner does
- * for its own, but those the walk expects. `shot(name)` pictures the phone's page as
- * "phone-<name>".
+ * screen and an on-screen keyboard that slides up while a text field has the focus, beside the
+ * runner's page; it fails on the errors the page reports, as the runner does for its own, but
+ * those the walk expects. `shot(name)` pictures the phone's page as "phone-<name>".
  */
 export async function onPhone({ context, shot, expectedConsoleErrors = [] }, walk) {
   const phone = await context.browser().newContext({
@@ -368,6 +374,7 @@ export async function onPhone({ context, shot, expectedConsoleErrors = [] }, wal
     hasTouch: true,
     isMobile: true,
   });
+  await addOnScreenKeyboard(phone);
   const page = await phone.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,4 +1,5 @@
 import { appDay, bootReady, dragTo, expectTab, newAccount, signUp, typeText } from './appFlows.mjs';
+import { withOnScreenKeyboard } from './onScreenKeyboard.mjs';
 
 export const targets = ['start'];
 
@@ -207,17 +208,20 @@ export default async function diaryHome({ page, baseUrl, shot }) {
   await detail.waitFor({ timeout: TIMEOUT });
   await detail.getByText('Sodium').waitFor({ timeout: TIMEOUT });
   const amount = detail.getByLabel('Serving amount', { exact: true });
-  await amount.click();
-  await page.getByLabel('Open the serving amount calculator').click();
-  await page.getByLabel('Enter a Protein amount to calculate the serving').click();
-  // Oats give 13 g of protein per 100 g: 10.4 g is 80 g.
-  await page.keyboard.type('10.4');
-  await page.waitForFunction(
-    () => document.querySelector('input[aria-label="Serving amount"]')?.value === '80',
-    null,
-    { timeout: TIMEOUT },
-  );
-  await shot('entry-detail-calculator');
+  // The calculator rides on an on-screen keyboard.
+  await withOnScreenKeyboard(page, async () => {
+    await amount.click();
+    await page.getByLabel('Open the serving amount calculator').click();
+    await page.getByLabel('Enter a Protein amount to calculate the serving').click();
+    // Oats give 13 g of protein per 100 g: 10.4 g is 80 g.
+    await page.keyboard.type('10.4');
+    await page.waitForFunction(
+      () => document.querySelector('input[aria-label="Serving amount"]')?.value === '80',
+      null,
+      { timeout: TIMEOUT },
+    );
+    await shot('entry-detail-calculator');
+  });
   await page.getByTestId('entry-detail-update').click();
   await page.getByTestId('entry-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText(/^80g · /).waitFor({ timeout: TIMEOUT });

@@ -1,4 +1,5 @@
 import { execute, signUpToDiary, typeText } from './appFlows.mjs';
+import { withOnScreenKeyboard } from './onScreenKeyboard.mjs';
 
 export const targets = ['start'];
 
@@ -157,18 +158,21 @@ export default async function recipeView({ page, baseUrl, shot }) {
     throw new Error('the chip did not set the amount');
   await shot('profile-usage');
 
-  // The whole recipe comes to 621.2 Cal: that target is both servings.
-  await profile.getByLabel('Serving amount', { exact: true }).click();
-  await page.getByLabel('Open the serving amount calculator').click();
-  await page.getByLabel('Enter a Cal amount to calculate the serving').click();
-  await page.keyboard.type('621.2');
-  await page.waitForFunction(
-    () => document.querySelector('input[aria-label="Serving amount"]')?.value === '2',
-    null,
-    { timeout: TIMEOUT },
-  );
-  await shot('profile-calculator');
-  await page.evaluate(() => document.activeElement?.blur());
+  // The whole recipe comes to 621.2 Cal: that target is both servings. The calculator rides on
+  // an on-screen keyboard.
+  await withOnScreenKeyboard(page, async () => {
+    await profile.getByLabel('Serving amount', { exact: true }).click();
+    await page.getByLabel('Open the serving amount calculator').click();
+    await page.getByLabel('Enter a Cal amount to calculate the serving').click();
+    await page.keyboard.type('621.2');
+    await page.waitForFunction(
+      () => document.querySelector('input[aria-label="Serving amount"]')?.value === '2',
+      null,
+      { timeout: TIMEOUT },
+    );
+    await shot('profile-calculator');
+    await page.evaluate(() => document.activeElement?.blur());
+  });
 
   await profile.getByLabel('View cooking instructions').click();
   const steps = page.getByTestId('recipe-steps-screen');

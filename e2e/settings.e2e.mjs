@@ -117,6 +117,10 @@ export default async function settingsWalk({ page, context, baseUrl, devServer, 
   await byId(page, 'weight-unit-kilograms').click();
   await page.getByRole('radio', { name: 'Kilojoules' }).click();
   await text(page, 'Label kilojoules').waitFor({ timeout: TIMEOUT });
+  // One "Saved" shows for the two switches, not two stacked.
+  const saved = page.getByRole('alert', { name: 'Saved' });
+  await saved.first().waitFor({ timeout: TIMEOUT });
+  if ((await saved.count()) !== 1) throw new Error(`${await saved.count()} "Saved" toasts show`);
   await shot('preferences-kg-kj');
   await back(page);
   await openSettingsRow(page, 'settings-coach', 'coach-settings-screen');

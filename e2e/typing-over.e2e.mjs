@@ -1,10 +1,13 @@
 // A person types over the numbers of the amount fields, at a desktop's size with a mouse and on
-// a touch phone with taps: each field is pressed at its middle and typed key by key right after
-// the press (once after a pause), and what is stored is what was typed. The food screen's
-// amount after picking "1 medium", the recipe's servings, its ingredient's amount, the amount
-// the new recipe is logged at, a quick add, a weigh-in and the custom macro targets. On the
-// diary those foods leave, the floating button covers no meal's buttons at the top of the list,
-// and Snack's ⊕ pressed where the button stood at rest opens the food search for Snack.
+// a touch phone with taps: each field is pressed (at its middle, some near their start or end)
+// and typed key by key right after the press (once after a pause), and what is stored is what
+// was typed. The food screen's amount after picking "1 medium", the entry editor's amount of
+// that banana, the recipe's servings, its ingredient's amount, the amount the new recipe is
+// logged at, a quick add, a weigh-in, the weigh-in editor's weight and body fat and the custom
+// macro targets. Each "Add step" of the recipe adds a step, also pressed right after the step
+// before it was typed. On the diary those foods leave, the floating button covers no meal's
+// buttons at the top of the list, and Snack's ⊕ pressed where the button stood at rest opens
+// the food search for Snack.
 import {
   execute,
   expectDecimalKeyboard,
@@ -29,6 +32,26 @@ const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOU
 const gone = (locator) => locator.waitFor({ state: 'detached', timeout: TIMEOUT });
 /** The one of the app's stacked copies that shows. */
 const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
+
+const touches = (page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/**
+ * Clicks or taps the middle of a button straight away, as a person's press right after typing:
+ * brought into the middle of the window first, clear of a phone's keyboard.
+ */
+async function pressMiddle(page, locator) {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await touches(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** An editor's save while a field has the focus: the keyboard bar's on a phone, else its own. */
+async function saveTyped(page, button) {
+  if (await touches(page)) await press(shown(page, 'keyboard-toolbar-done'));
+  else await press(button);
+}
 
 async function rowsUntil(page, sql, params, test) {
   const deadline = Date.now() + TIMEOUT;
@@ -70,6 +93,29 @@ async function banana(page, shot) {
   );
   if (entry.servings !== 1 || !/medium/.test(entry.servingsUnit))
     throw new Error(`the banana was stored as ${entry.servings} ${entry.servingsUnit}`);
+
+  // The entry editor: its amount typed over from a press near its start.
+  await press(
+    shown(page, 'diary-home')
+      .getByText(/^Bananas/)
+      .first(),
+  );
+  const detail = shown(page, 'entry-detail-screen');
+  await visible(detail);
+  const held2 = await typeOver(detail.getByLabel('Serving amount', { exact: true }), '2', {
+    at: 'start',
+  });
+  if (held2 !== '1') throw new Error(`the banana's entry opened at ${held2}, not 1`);
+  await shot('entry-detail-2');
+  await page.evaluate(() => document.activeElement?.blur());
+  await press(detail.getByTestId('entry-detail-update'));
+  await gone(detail);
+  await rowsUntil(
+    page,
+    "SELECT d.servings FROM diary d JOIN foods f ON f.id = d.foodId WHERE f.name LIKE 'Bananas%' AND d.servings = 2",
+    [],
+    (rows) => rows.length === 1,
+  );
 }
 
 /** A recipe of 2 servings (typed after a pause) with 150 g of rice, logged at 1 serving. */
@@ -80,6 +126,20 @@ async function recipe(page, shot) {
   await visible(editor);
   await typeText(editor.getByPlaceholder('e.g. Chicken Stir Fry'), RECIPE);
   await typeOver(editor.getByLabel('Servings'), '2', { pause: 500 });
+
+  // Each "Add step" adds one, pressed right after the step before it was typed.
+  const steps = ['Rinse the rice.', 'Simmer it for 12 minutes.', 'Let it rest, covered.'];
+  for (const [i, step] of steps.entries()) {
+    await pressMiddle(page, editor.getByRole('button', { name: 'Add step', exact: true }));
+    const field = editor.getByTestId(`recipe-step-${i + 1}-input`);
+    await visible(field).catch(() => {
+      throw new Error(`"Add step" pressed after step ${i} added no step ${i + 1}`);
+    });
+    await typeText(field, step);
+  }
+  if ((await editor.locator('[data-testid^="recipe-step-"][data-testid$="-input"]').count()) !== 3)
+    throw new Error('the steps are not three');
+  await shot('recipe-steps');
 
   await press(editor.getByLabel('Add ingredient', { exact: true }));
   await typeText(shown(page, 'food-search-input'), 'rice');
@@ -111,6 +171,13 @@ async function recipe(page, shot) {
 
   const [food] = await execute(page, "SELECT id, servings FROM foods WHERE source = 'recipe'");
   if (food.servings !== 2) throw new Error(`the recipe stored ${food.servings} servings`);
+  const stored = await execute(
+    page,
+    'SELECT instructions FROM recipes_steps WHERE foodId = ? ORDER BY sort_order',
+    [food.id],
+  );
+  if (stored.map((row) => row.instructions).join('|') !== steps.join('|'))
+    throw new Error(`the recipe stored the steps ${JSON.stringify(stored)}`);
   const [rice] = await execute(page, 'SELECT servings FROM foods_ingredients WHERE recipeId = ?', [
     food.id,
   ]);
@@ -145,7 +212,7 @@ async function quickAdd(page) {
 }
 
 /** Two weigh-ins, the second typed over the first in the field that still holds it. */
-async function weighIns(page) {
+async function weighIns(page, shot) {
   await press(shown(page, 'diary-fab'));
   await press(shown(page, 'action-add-weight'));
   const field = shown(page, 'weight-input-input');
@@ -162,6 +229,34 @@ async function weighIns(page) {
   );
   const pounds = stored.map((row) => (row.bodyWeight * 2.20462).toFixed(1));
   if (pounds.join() !== '80.6,79.5') throw new Error(`stored ${pounds.join(', ')} lb`);
+
+  // The weigh-in editor: its weight typed over from a press at its end and saved, then its body
+  // fat, given once, typed over from a press at its start and a pause.
+  const edit = async (held, typed, how) => {
+    await press(history.getByText(`${held} lb`));
+    const editor = shown(page, 'edit-weight-screen');
+    await visible(editor);
+    for (const [id, text] of Object.entries(typed)) {
+      const input = editor.getByTestId(`${id}-input-input`);
+      const before = await input.inputValue();
+      if (before === '') await typeText(input, text);
+      else await typeOver(input, text, how);
+    }
+    await shot(`weigh-in-editor-${Object.keys(typed).join('-')}`);
+    await saveTyped(page, editor.getByRole('button', { name: 'Save Changes', exact: true }));
+    await gone(editor);
+  };
+  await edit('80.6', { weight: '80.2', 'body-fat': '21' }, { at: 'end' });
+  await visible(history.getByText('80.2 lb'));
+  await edit('80.2', { 'body-fat': '20.5' }, { at: 'start', pause: 900 });
+  const [edited] = await rowsUntil(
+    page,
+    'SELECT bodyWeight, bodyFat FROM users_logs_weight WHERE deleted_at IS NULL ORDER BY id',
+    [],
+    (rows) => rows[0]?.bodyFat === 20.5,
+  );
+  if ((edited.bodyWeight * 2.20462).toFixed(1) !== '80.2')
+    throw new Error(`the edited weigh-in stored ${edited.bodyWeight} kg`);
   await press(page.getByLabel('Go back').last());
 }
 
@@ -236,7 +331,7 @@ async function walk(page, baseUrl, shot) {
   await banana(page, shot);
   await recipe(page, shot);
   await quickAdd(page);
-  await weighIns(page);
+  await weighIns(page, shot);
   await fabClearOfMeals(page, shot);
   await macroTargets(page, shot);
 }

@@ -1,6 +1,6 @@
 // A new member logs weigh-ins from the diary's menu by clicking the weight field (on the phone,
 // tapping it) and typing, at a desktop's size and on a phone: each is stored as typed and
-// listed, and a tap on the form beside its fields ends the typing.
+// listed, and a tap on the form beside its fields ends the typing (and the phone's keyboard).
 import { execute, onPhone, press, signUpToDiary, typeText } from './appFlows.mjs';
 
 export const targets = ['start'];
@@ -31,14 +31,18 @@ async function logWeighIns(page, baseUrl, shot) {
   const pounds = stored.map((row) => (row.bodyWeight * 2.20462).toFixed(1));
   if (pounds.join() !== WEIGHTS.join()) throw new Error(`stored ${pounds.join(', ')} lb`);
 
-  // Typing, then a tap on the form beside the fields: the field gives up the focus.
+  // Typing, then a tap on the form beside the fields: the field gives up the focus, and on the
+  // phone its keyboard goes with it.
+  const phone = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const bar = page.getByTestId('keyboard-toolbar');
   await typeText(field(), '79');
-  await page.getByTestId('keyboard-toolbar').last().waitFor({ timeout: TIMEOUT });
+  if (phone) await bar.last().waitFor({ timeout: TIMEOUT });
   await shot('typing');
   await press(page.getByText('Weight Logs', { exact: true }).last());
-  await page.getByTestId('keyboard-toolbar').waitFor({ state: 'detached', timeout: TIMEOUT });
+  if (phone) await bar.waitFor({ state: 'detached', timeout: TIMEOUT });
   const focused = await field().evaluate((el) => el === document.activeElement);
   if (focused) throw new Error('a tap beside the fields left the weight field focused');
+  if ((await bar.count()) !== 0) throw new Error('a keyboard bar shows with no field focused');
 }
 
 export default async function weighIn(args) {

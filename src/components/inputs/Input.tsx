@@ -18,8 +18,8 @@ import { autoGrowMetrics, FIELD_HEIGHT, wantedHeight, type MeasuredLine } from '
 import { FieldMessage } from './FieldMessage';
 import { MeasureText } from './MeasureText';
 import { getDecimalPadType } from './locale';
-import { selectOnFocus } from './selectOnFocus';
 import { useTextLimit } from './textLimit';
+import { asksForNumber, selectionOnFocus } from './typeOver';
 import type { TextLimit } from 'velmor-core';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -151,7 +151,10 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     ...(multiline ? { lineHeight, textAlignVertical: 'top' as const } : null),
   };
   const trailingTop = multiline ? styles.trailingTop : null;
-  const selection = selectOnFocus(selectTextOnFocus);
+  const selection = selectionOnFocus(
+    selectTextOnFocus,
+    asksForNumber(keyboardType, rest.inputMode),
+  );
 
   const clear = () => {
     if (growing) {

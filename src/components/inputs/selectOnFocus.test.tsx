@@ -5,11 +5,12 @@ import { NumberInput } from '../numberInput';
 import { renderKit, typeKeys } from '../test-support/kitTestUtils';
 import { Input } from '.';
 
-// A field that selects its text on focus, as the quick add and amount fields do.
+// A field that holds a number selects its text on focus: a text field asking for a number pad
+// and the number field alike.
 function Owned({ kind, initial = '' }: { kind: 'Input' | 'NumberInput'; initial?: string }) {
   const [value, setValue] = useState(initial);
   return kind === 'Input' ? (
-    <Input testID="f" selectTextOnFocus value={value} onChangeText={setValue} />
+    <Input testID="f" keyboardType="decimal-pad" value={value} onChangeText={setValue} />
   ) : (
     <NumberInput testID="f" value={value} onChangeText={setValue} />
   );
@@ -80,6 +81,22 @@ describe('a field that selects its text on focus', () => {
     expect(field().value).toBe('100');
   });
 
+  // A field that opens focused: the person's first press in it is still their first.
+  it.each(KINDS)(
+    '%s opened focused is typed over on its first press, wherever it lands',
+    (kind) => {
+      renderKit(<Owned kind={kind} initial="75" />);
+      act(() => field().focus());
+      press(field(), [2, 2]);
+      expect(selection()).toEqual([0, 2]);
+      typeKeys(field(), '66');
+      expect(field().value).toBe('66');
+      press(field(), [1, 1]);
+      typeKeys(field(), '0');
+      expect(field().value).toBe('606');
+    },
+  );
+
   it.each(KINDS)('%s keeps where the person puts the caret or a range', (kind) => {
     renderKit(<Owned kind={kind} initial="100" />);
     press(field(), [1, 3]);
@@ -92,8 +109,21 @@ describe('a field that selects its text on focus', () => {
     expect(field().value).toBe('219');
   });
 
-  it('leaves the caret where it lands in a field that does not select', () => {
-    renderKit(<Input testID="f" value="100" onChangeText={() => undefined} />);
+  it.each([
+    ['a text field', <Input key="f" testID="f" value="100" onChangeText={() => {}} />],
+    [
+      'a number field its owner keeps from selecting',
+      <Input
+        key="f"
+        testID="f"
+        keyboardType="numeric"
+        selectTextOnFocus={false}
+        value="100"
+        onChangeText={() => {}}
+      />,
+    ],
+  ])('leaves the caret where it lands in %s', (_name, element) => {
+    renderKit(element);
     press(field(), [2, 2]);
     expect(selection()).toEqual([2, 2]);
   });

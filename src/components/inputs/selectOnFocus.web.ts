@@ -24,10 +24,12 @@ const collapsed = (field: Field) => field.selectionStart === field.selectionEnd;
  *
  * A press focuses the field before it places the caret where the pointer landed, so a
  * selection made on focus is lost; it is made again when that press has ended (its click).
- * Whatever comes between (a first key before the click is handled, a new value written into
- * the field), the first key selects the whole text before it is typed: no timer is raced, and
- * a browser that runs its timers after the keys of a tap loses nothing. A range the person
- * drags during the press, or a later press in the field, places the selection their own way.
+ * A field focused without a press (opened focused, or reached by the keyboard) treats the first
+ * press in it the same way, since that is the person's first press there. Whatever comes
+ * between (a first key before the click is handled, a new value written into the field), the
+ * first key selects the whole text before it is typed: no timer is raced, and a browser that
+ * runs its timers after the keys of a tap loses nothing. A range the person drags during that
+ * press, or a later press in the field, places the selection their own way.
  */
 function selectWhole(event: FocusEvent): void {
   const target = (event as unknown as { target?: EventTarget }).target;
@@ -35,6 +37,7 @@ function selectWhole(event: FocusEvent): void {
   const field: Field = target;
   const doc = field.ownerDocument;
   let pressing = pressed === field;
+  let pressedOnce = pressing;
   if (!pressing) field.select();
 
   const onClick = () => {
@@ -44,7 +47,12 @@ function selectWhole(event: FocusEvent): void {
     else stop();
   };
   const onPress = () => {
-    if (!pressing) stop();
+    if (pressedOnce) {
+      if (!pressing) stop();
+      return;
+    }
+    pressedOnce = true;
+    pressing = true;
   };
   const onKey = () => {
     field.select();

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { useKeyboardState } from './keyboardState';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   bottomOffset: number;
@@ -10,12 +11,15 @@ export interface KeyboardAwareScrollViewHandle {
   scrollToFocusedInput(): void;
 }
 
-// The browser keeps its own keyboard out of the way; bring the field into view.
+// The browser brings a focused field into view itself. An on-screen keyboard covers the page's
+// bottom without making the page shorter: the content grows by what it covers, so that all of
+// it can still be scrolled above the keyboard.
 export const KeyboardAwareScrollView = forwardRef<
   KeyboardAwareScrollViewHandle,
   KeyboardAwareScrollViewProps
->(function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...rest }, ref) {
+>(function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, children, ...rest }, ref) {
   const scroll = useRef<ScrollView>(null);
+  const keyboard = useKeyboardState();
   useImperativeHandle(ref, () => ({
     get scrollView() {
       return scroll.current;
@@ -26,5 +30,12 @@ export const KeyboardAwareScrollView = forwardRef<
       el?.scrollIntoView?.({ block: 'nearest' });
     },
   }));
-  return <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...rest} />;
+  return (
+    <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...rest}>
+      {children}
+      {keyboard.visible && keyboard.height > 0 ? (
+        <View testID="keyboard-space" style={{ height: keyboard.height }} />
+      ) : null}
+    </ScrollView>
+  );
 });

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme';
 import { Icon } from '../icons';
+import { TabBarHeightContext } from '../kitServices';
 import { Text } from '../text';
 import { dismissKeyboard, focusSiblingField } from './focusNavigation';
 import { useKeyboardState } from './keyboardState';
@@ -15,6 +17,8 @@ export interface ToolbarAction {
 export function KeyboardToolbar({ action }: { action?: ToolbarAction }) {
   const theme = useTheme();
   const { visible, height } = useKeyboardState();
+  // Inside a tab the screen ends on the tab bar, which the keyboard covers.
+  const tabBar = useContext(TabBarHeightContext);
   if (!visible) return null;
   return (
     <View
@@ -22,7 +26,7 @@ export function KeyboardToolbar({ action }: { action?: ToolbarAction }) {
       style={[
         styles.bar,
         {
-          bottom: height,
+          bottom: Math.max(0, height - tabBar),
           backgroundColor: theme.colors.background.primary,
           borderTopColor: theme.colors.border.default,
         },

@@ -5,6 +5,7 @@ import { useAuthStore } from '../../core/auth/useAuthStore';
 import { useNetworkStore } from '../../core/network/useNetworkStore';
 import { reportKeyboardEvent } from '../keyboard';
 import { css, fireLayout, renderKit } from '../test-support/kitTestUtils';
+import { installTouchScreen, type TouchScreen } from '../test-support/touchScreen';
 import { FormScreen, Screen, Spacer, StickyFooter, getKeyboardAwareBottomOffset } from '.';
 
 const insets = { top: 40, bottom: 30, left: 5, right: 6 };
@@ -13,7 +14,10 @@ const pads = (el: HTMLElement) => {
   return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft];
 };
 
+let touch: TouchScreen | null = null;
 afterEach(() => {
+  touch?.remove();
+  touch = null;
   act(() => {
     useNetworkStore.getState().reset();
     useAuthStore.getState().setLoggedOut();
@@ -98,19 +102,8 @@ describe('FormScreen and helpers', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
-  it('treats a focused field as an open keyboard in the browser', () => {
-    renderKit(
-      <FormScreen stickyFooter={<RNText>Save</RNText>}>
-        <input data-testid="field" />
-      </FormScreen>,
-    );
-    act(() => screen.getByTestId('field').focus());
-    expect(screen.queryByText('Save')).toBeNull();
-    act(() => screen.getByTestId('field').blur());
-    expect(screen.getByText('Save')).toBeTruthy();
-  });
-
   it('runs the toolbar at pointer down, while the field still has focus, and once', () => {
+    touch = installTouchScreen();
     let focusedAtPress: string | null = null;
     const done = vi.fn(() => {
       focusedAtPress = document.activeElement?.getAttribute('data-testid') ?? null;
@@ -122,6 +115,7 @@ describe('FormScreen and helpers', () => {
       </FormScreen>,
     );
     act(() => screen.getByTestId('first').focus());
+    touch.openKeyboard();
     const next = screen.getByLabelText('Next field');
     act(() => {
       fireEvent.pointerDown(next, { button: 0 });
@@ -131,6 +125,7 @@ describe('FormScreen and helpers', () => {
     const save = screen.getByTestId('keyboard-toolbar-done');
     // The focus stays put on mouse down: the bar is still there for the click.
     expect(fireEvent.mouseDown(save)).toBe(false);
+    fireEvent.mouseUp(save);
     act(() => {
       fireEvent.pointerDown(save, { button: 0 });
       fireEvent.click(save, { detail: 1 });

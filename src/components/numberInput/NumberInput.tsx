@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../theme';
 import { getDecimalPadType } from '../inputs';
-import { selectOnFocus } from '../inputs/selectOnFocus';
+import { selectionOnFocus } from '../inputs/typeOver';
 import { MAX_FONT_SCALE, Text } from '../text';
 import { tryEvaluateExpression } from './evaluateExpression';
 
@@ -171,8 +171,9 @@ export const NumberInput = forwardRef<TextInput, NumberInputProps>(function Numb
       ? theme.fontFamilies.letters.medium
       : theme.fontFamilies.numbers.semibold;
 
-  const selection = selectOnFocus(
-    textInputProps?.selectTextOnFocus ?? further.selectTextOnFocus ?? true,
+  const selection = selectionOnFocus(
+    textInputProps?.selectTextOnFocus ?? further.selectTextOnFocus,
+    true,
   );
   const settings: TextInputProps = {
     autoComplete: 'off',

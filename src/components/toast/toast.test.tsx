@@ -30,6 +30,16 @@ describe('toast store', () => {
     expect(idNumber(useToastStore.getState().toasts[0].id)).toBe(idNumber(b.id) + 1);
   });
 
+  it('lets a toast take the place of its own twin still shown, and only of that', () => {
+    toast.success('Saved', { replaceSame: true });
+    toast.error('Saved');
+    toast.success('Saved');
+    toast.success('Saved', { replaceSame: true });
+    const shown = useToastStore.getState().toasts.map((t) => `${t.type} ${t.message}`);
+    expect(shown).toEqual(['error Saved', 'success Saved']);
+    expect(idNumber(ids()[1])).toBe(idNumber(ids()[0]) + 2);
+  });
+
   it('ignores dismissing an unknown id', () => {
     toast.info('x');
     const before = useToastStore.getState().toasts;

@@ -11,6 +11,11 @@ export interface ToastAction {
 export interface ToastOptions {
   duration?: number;
   action?: ToastAction;
+  /**
+   * A toast of the same type and text still on screen gives way to this one, so a confirmation
+   * repeated for each of several quick changes shows once, not stacked.
+   */
+  replaceSame?: boolean;
 }
 
 export interface ToastRecord {
@@ -44,7 +49,9 @@ export const useToastStore = create<ToastStore>()((set) => ({
       duration: options?.duration ?? DEFAULT_TOAST_DURATION,
     };
     if (options?.action) record.action = options.action;
-    set((s) => ({ toasts: [...s.toasts, record] }));
+    const same = (t: ToastRecord) =>
+      options?.replaceSame === true && t.type === type && t.message === message;
+    set((s) => ({ toasts: [...s.toasts.filter((t) => !same(t)), record] }));
   },
   dismiss: (id) =>
     set((s) =>

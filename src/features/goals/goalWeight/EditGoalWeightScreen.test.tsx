@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { WeightUnit, toStorageWeight } from 'velmor-core';
 import { setupApiTestEnv } from '../../../../test-support/api-peer/apiTestEnv';
 import { typeKeys } from '../../../components/test-support/kitTestUtils';
+import { installTouchScreen, type TouchScreen } from '../../../components/test-support/touchScreen';
 import { httpClient } from '../../../core/api/httpClient';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
 import { useNetworkStore } from '../../../core/network/useNetworkStore';
@@ -15,7 +16,8 @@ import {
 import { addGoal, openCoachDatabase } from '../../coach/test-support/coachDatabase';
 import type { CoachDatabase } from '../../coach/test-support/coachDatabase';
 
-// The goal weight screen in the app's navigators, saving to the dev server over HTTP.
+// The goal weight screen in the app's navigators, saving to the dev server over HTTP, on a phone
+// whose keyboard is up while the field has the focus.
 
 const env = setupApiTestEnv();
 let db: CoachDatabase;
@@ -24,7 +26,10 @@ beforeAll(async () => {
   httpClient.defaults.adapter = 'http';
 });
 afterAll(() => db.local.close());
+let touch: TouchScreen;
 beforeEach(async () => {
+  touch = installTouchScreen();
+  touch.openKeyboard();
   vi.useFakeTimers({ toFake: ['Date'] });
   await db.reset();
   env.peer.db.exec('DELETE FROM records');
@@ -35,6 +40,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await signOutOnFakeClock();
   vi.useRealTimers();
+  touch.remove();
 });
 
 const field = () => screen.getByTestId('goal-weight-input-input') as HTMLInputElement;

@@ -153,7 +153,7 @@ describe('the meals screen', () => {
     fireEvent.change(screen.getByTestId('edit-meal-name-input'), {
       target: { value: '  Brunch ' },
     });
-    fireEvent.click(screen.getByText('Save', { selector: '[role="button"] *' }));
+    fireEvent.click(screen.getByTestId('edit-meal-name-save'));
     await until(() => toasted('success', 'Meal renamed'));
     await until(() => routeName() === 'Meals' && text('Brunch') !== null);
     expect((await mealRows()).map((r) => [r.mealId, r.name])).toEqual([[2, 'Brunch']]);

@@ -12,6 +12,7 @@ import { getAppearance, useThemePreference } from '../../../platform/appearance'
 import type { ThemePreference } from '../../../platform/appearance';
 import { useTheme } from '../../../theme';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
+import { toastSaved } from '../components/savedToast';
 import type { UserSettingColumns } from '../../../core/preferences';
 import { RadioOption } from './RadioOption';
 
@@ -93,7 +94,7 @@ export function AppPreferencesScreen() {
     write.then(
       () => {
         apply();
-        toast.success('Saved');
+        toastSaved();
       },
       () => toast.error('Failed to save'),
     );
@@ -117,7 +118,7 @@ export function AppPreferencesScreen() {
     getAppearance()
       .applyThemePreference(next)
       .then(
-        () => toast.success('Saved'),
+        () => toastSaved(),
         (error: unknown) => {
           Logger.Instance.warn('[AppPreferences] Theme change failed', { error: String(error) });
           toast.error('Failed to save');

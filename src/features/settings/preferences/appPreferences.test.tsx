@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EnergyUnit, WeightUnit } from 'velmor-core';
+import { useToastStore } from '../../../components/toast';
 import { databaseService } from '../../../core/database/databaseService';
 import { FeatureFlag, useFeaturesStore } from '../../../core/features';
 import { usePreferencesStore } from '../../../core/preferences';
@@ -51,6 +52,20 @@ describe('the unit choices', () => {
       ]);
     },
   );
+
+  // Two "Saved" had stacked up for the weight and the energy switched one after the other.
+  it('says "Saved" once on screen for the weight and the energy switched one after the other', async () => {
+    const account = await signIn(env);
+    act(() => usePreferencesStore.getState().reset());
+    await openSettings('AppPreferences');
+    fireEvent.click(screen.getByTestId('weight-unit-kilograms'));
+    await until(() => usePreferencesStore.getState().weightUnit === WeightUnit.Kilograms);
+    choose('Kilojoules');
+    await until(() => usePreferencesStore.getState().energyUnit === EnergyUnit.Kilojoules);
+    const shown = useToastStore.getState().toasts.map((t) => `${t.type} ${t.message}`);
+    expect(shown).toEqual(['success Saved']);
+    expect(await userRow(account.id)).toMatchObject({ unitWeight: 'kg', unitEnergy: 'kj' });
+  });
 
   it('stores "lb" for Pounds while the store holds "lbs"', async () => {
     const account = await signIn(env);

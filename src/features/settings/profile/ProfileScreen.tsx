@@ -18,6 +18,7 @@ import { showDatePicker } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
 import { getSignInType } from '../../auth';
 import { SectionCaption, SettingsCard } from '../components/SettingsCard';
+import { toastSaved } from '../components/savedToast';
 import { AlertBadge } from '../home/SettingsHomeScreen';
 import { useUpdateUserSetting } from '../../../core/preferences';
 import {
@@ -80,7 +81,7 @@ export function ProfileScreen() {
     onToggle: async (next) => {
       await write.mutateAsync({ coachMenstrual: next ? 1 : 0 });
       await refresh();
-      toast.success('Saved');
+      toastSaved();
     },
     onError: () => toast.error('Failed to save'),
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../../../core/auth/useAuthStore';
+import { installTouchScreen } from '../../../components/test-support/touchScreen';
 import { databaseService } from '../../../core/database/databaseService';
 import { createMemoryDatePicker, installDatePicker } from '../../../platform/datePicker';
 import {
@@ -159,19 +160,29 @@ describe('the name editor', () => {
     expect((await userRow(account.id)).name).toBe('Ann');
   });
 
+  // The keyboard's Save, on a phone: the footer's stays off for a name that did not change.
   it('goes back without writing when the name changed only in its blanks', async () => {
     const account = await signIn(env);
     const before = await userRow(account.id);
-    await openSettings('Profile');
-    // The name also shows on other tabs: wait for this screen's own row.
-    await until(() => screen.queryByTestId('profile-name')?.textContent?.includes('Ann') === true);
-    fireEvent.click(screen.getByTestId('profile-name'));
-    await until(() => screen.queryByTestId('edit-name-input') !== null);
-    fireEvent.change(screen.getByTestId('edit-name-input'), { target: { value: ' Ann ' } });
-    fireEvent.focus(screen.getByTestId('edit-name-input'));
-    pressSave('edit-name-save');
-    await until(() => routeName() === 'Profile');
-    expect(await userRow(account.id)).toEqual(before);
+    const touch = installTouchScreen();
+    try {
+      await openSettings('Profile');
+      // The name also shows on other tabs: wait for this screen's own row.
+      await until(
+        () => screen.queryByTestId('profile-name')?.textContent?.includes('Ann') === true,
+      );
+      fireEvent.click(screen.getByTestId('profile-name'));
+      await until(() => screen.queryByTestId('edit-name-input') !== null);
+      const field = screen.getByTestId('edit-name-input');
+      fireEvent.change(field, { target: { value: ' Ann ' } });
+      act(() => field.focus());
+      touch.openKeyboard();
+      pressSave('edit-name-save');
+      await until(() => routeName() === 'Profile');
+      expect(await userRow(account.id)).toEqual(before);
+    } finally {
+      touch.remove();
+    }
   });
 });
 

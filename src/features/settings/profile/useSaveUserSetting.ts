@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { toast } from '../../../components/toast';
+import { toastSaved } from '../components/savedToast';
 import { useUpdateUserSetting } from '../../../core/preferences';
 import type { UserSettingColumns } from '../../../core/preferences/updateUserSetting';
 import { CURRENT_USER_KEY } from '../../../core/query';
@@ -20,7 +21,7 @@ export function useSaveUserSetting(alsoStale: readonly string[] = []) {
         onSuccess: () => {
           for (const key of [CURRENT_USER_KEY, ...alsoStale])
             void queryClient.invalidateQueries({ queryKey: [key] });
-          toast.success('Saved');
+          toastSaved();
           navigation.goBack();
         },
         onError: () => toast.error('Failed to save'),

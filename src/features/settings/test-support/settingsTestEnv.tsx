@@ -244,8 +244,8 @@ export async function openSettings(route = 'SettingsHome', params?: object, mana
 export const text = (value: string | RegExp) => screen.queryAllByText(value)[0] ?? null;
 
 /**
- * An editor's save: the keyboard toolbar's while a field has the focus (the
- * sticky footer hides behind the keyboard), else the footer button.
+ * An editor's save: the keyboard toolbar's while an on-screen keyboard is open (the
+ * sticky footer hides behind it), else the footer button.
  */
 export function pressSave(footerTestID: string): void {
   const toolbar = screen.queryByTestId('keyboard-toolbar-done');
