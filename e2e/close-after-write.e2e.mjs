@@ -124,9 +124,18 @@ async function openEntry(page, id) {
 }
 
 /** The first meal's menu, then one of its actions. */
+// The quick adds go to the day's last meal, so the entry the diary kinds work on stays the
+// first meal's second row, in view without scrolling however many tries have run.
+const lastMeal = (page, control) =>
+  page
+    .locator(`[data-testid^="meal-section-"][data-testid$="-${control}"]`)
+    .locator('visible=true')
+    .last();
+
+/** The last meal's menu, then one of its actions. */
 async function mealAction(page, testId) {
   await toDiary(page);
-  await press(page.locator('[aria-label$=" options menu"]').locator('visible=true').first());
+  await press(lastMeal(page, 'more'));
   await press(shown(page, testId));
 }
 
@@ -136,9 +145,14 @@ async function diaryAction(page, testId) {
   await press(shown(page, testId));
 }
 
-async function searchFor(page, term) {
+/** The food search of the first meal (or, with `last`, of the last one), searching `term`. */
+async function searchFor(page, term, { last = false } = {}) {
   await toDiary(page);
-  const { input } = await openFirstMealSearch(page);
+  if (last) await press(lastMeal(page, 'add'));
+  const { input } = last
+    ? { input: shown(page, 'food-search-input') }
+    : await openFirstMealSearch(page);
+  await input.waitFor({ timeout: TIMEOUT });
   await typeText(input, term);
 }
 
@@ -296,7 +310,7 @@ const KINDS = [
     async make(page, model) {
       await toDiary(page);
       const known = (await entryIds(page)).map(String);
-      await searchFor(page, TERM);
+      await searchFor(page, TERM, { last: true });
       const row = page.locator(LOCAL_ROWS).first();
       await row.waitFor({ timeout: TIMEOUT });
       const swipe = (await row.getAttribute('data-testid')).replace(/-row$/, '');
