@@ -1,15 +1,16 @@
-// A change is kept the moment the screen shows it. On the production build a person makes each
-// kind of change a screen confirms: logs a food from its profile, edits the entry, deletes it by
-// a swipe, restores it from the deleted entries, undoes a delete from its toast, deletes it from
-// its own screen, logs a quick add, quick-adds a food by a swipe in the search, logs a weigh-in,
-// saves a food and saves a recipe. Each time the page is closed at the first frame that shows
-// the change (a watcher in the page stops it there; see firstFrameClose.mjs), offline in odd
-// tries and online in even ones; opened again offline the app shows the change, and back online
-// the server holds every one. At a desktop's and a phone's size. Each kind's times from the
-// press to the close are printed.
+// A change is kept the moment the screen shows it. A person makes each kind of change a screen
+// confirms: logs a food from its profile, edits the entry, deletes it by a swipe, restores it from
+// the deleted entries, undoes a delete from its toast, deletes it from its own screen, logs a
+// quick add, quick-adds a food by a swipe in the search, logs a weigh-in, saves a food and saves
+// a recipe. Each time the page is closed at the first frame that shows the change (a watcher in
+// the page stops it there; see firstFrameClose.mjs), on the production build offline in odd tries
+// and online in even ones (under `npm start` online: its modules load as they are first asked
+// for); opened again the app shows the change, and back online the server holds every one. At a
+// desktop's and a phone's size. Each kind's times from the press to the close are printed.
 //
-// VELMOR_CLOSE_TRIES sets how many tries of every kind each size makes: 2 unless set (about two
-// and a half minutes for both sizes); 10 take about twelve.
+// VELMOR_CLOSE_TRIES sets how many tries of every kind each size makes; unless set 2 on the build
+// (about two and a half minutes for both sizes; 10 take about thirteen) and 1 under `npm start`,
+// whose development build is slower.
 import {
   addCatalogueIngredient,
   createAccountByTyping,
@@ -28,7 +29,7 @@ import {
 } from './appFlows.mjs';
 import { closeWhenShown } from './firstFrameClose.mjs';
 
-export const targets = ['build'];
+export const targets = ['build', 'start'];
 // What the app still asks while offline the browser reports as a failed load; and the engine
 // says so when a page opened right after another closed finds the closing page's worker still
 // holding the database's files (the open tries again until they are free).
@@ -37,7 +38,6 @@ export const expectedConsoleErrors = [
   /opfs-sahpool: NoModificationAllowedError: .*another open Access Handle/,
 ];
 
-const TRIES = Number(process.env.VELMOR_CLOSE_TRIES ?? 2);
 const TIMEOUT = 30_000;
 const TERM = 'rice';
 const DESKTOP = { width: 1280, height: 800 };
@@ -427,7 +427,7 @@ async function foundOnReopen(page, model, name) {
   model.names.push(name);
 }
 
-async function walk({ page, baseUrl, devServer, shot, state, figures }) {
+async function walk({ page, baseUrl, devServer, shot, state, figures, target }) {
   const context = page.context();
   // The pages this walk opens itself report their errors here.
   const errors = [];
@@ -454,10 +454,13 @@ async function walk({ page, baseUrl, devServer, shot, state, figures }) {
   await until(async () => (await serverEntries(devServer, account)).length === 1, 'the entry');
   await openDiaryTab(page);
   const [base] = await entryIds(page);
-  // A start without a network is served by the worker once it holds the page.
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 60_000,
-  });
+  // A start without a network is served by the build's worker once it holds the page; the
+  // development server's build has none.
+  const startsOffline = target === 'build';
+  if (startsOffline)
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 60_000,
+    });
   const model = {
     food,
     base,
@@ -471,9 +474,12 @@ async function walk({ page, baseUrl, devServer, shot, state, figures }) {
 
   const size = page.viewportSize();
   let current = page;
-  for (let n = 1; n <= TRIES; n++) {
-    // Every second try is online: the close then also meets the push the change starts.
-    const online = n % 2 === 0;
+  const tries = Number(process.env.VELMOR_CLOSE_TRIES ?? (startsOffline ? 2 : 1));
+  for (let n = 1; n <= tries; n++) {
+    // Every second try is online: the close then also meets the push the change starts. The
+    // development server's build loads its modules as they are first asked for, so under
+    // `npm start` the app stays online.
+    const online = !startsOffline || n % 2 === 0;
     await context.setOffline(!online);
     for (const kind of KINDS) {
       const what = `${kind.name} (try ${n}, ${online ? 'online' : 'offline'})`;
