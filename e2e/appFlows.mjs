@@ -392,16 +392,21 @@ export async function onPhone({ context, shot, expectedConsoleErrors = [] }, wal
 }
 
 const remoteRows = (page) => page.locator('[data-testid^="remote-"][data-testid$="-row"]');
+const localRows = (page) => page.locator('[data-testid^="local-"][data-testid$="-row"]');
 
-/** From the recipe editor: search the catalogue, open the n-th result's profile and add it. */
-export async function addCatalogueIngredient(page, addLabel, n) {
+/**
+ * From the recipe editor: search the catalogue, open the n-th result's profile and add it; with
+ * `local`, the n-th of the foods on the device that the search finds (as without a network).
+ */
+export async function addCatalogueIngredient(page, addLabel, n, { local = false } = {}) {
+  const rows = local ? localRows(page) : remoteRows(page);
   await press(page.getByLabel(addLabel, { exact: true }));
   await page
     .getByTestId('food-search-input')
     .waitFor({ state: 'visible', timeout: BOOT_TIMEOUT_MS });
   await typeText(page.getByTestId('food-search-input'), 'rice');
-  await remoteRows(page).nth(n).waitFor({ timeout: BOOT_TIMEOUT_MS });
-  await press(remoteRows(page).nth(n));
+  await rows.nth(n).waitFor({ timeout: BOOT_TIMEOUT_MS });
+  await press(rows.nth(n));
   const profile = page.getByTestId('ingredient-profile-screen');
   await profile.waitFor({ timeout: BOOT_TIMEOUT_MS });
   await press(page.getByTestId('ingredient-profile-submit'));
@@ -419,8 +424,17 @@ export async function openDiaryTab(page) {
   await shown(page, 'diary-home').waitFor({ timeout: 30_000 });
 }
 
-/** A full swipe to the left with a finger, as on the phone: the row's right action runs. */
-export async function swipeLeft(page, testId) {
+/**
+ * A full swipe to the left with a finger, as on the phone: the row's right action runs. Gives
+ * the share of the row's width swiped: on a wide row it may stay below the full-swipe share, and
+ * the row only opens.
+ */
+export const swipeLeft = (page, testId) => swipeAcross(page, testId, -1);
+
+/** The same to the right: the row's left action runs. */
+export const swipeRight = (page, testId) => swipeAcross(page, testId, 1);
+
+async function swipeAcross(page, testId, direction) {
   const box = await shown(page, testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   // Desktop Chromium takes a sideways finger swipe as history navigation.
@@ -433,21 +447,22 @@ export async function swipeLeft(page, testId) {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
-  const from = box.x + box.width - 40;
+  const from = direction < 0 ? box.x + box.width - 40 : box.x + 40;
   await touch('touchStart', from);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', from - step * 24);
-  await touch('touchEnd', from - 288);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', from + direction * step * 24);
+  await touch('touchEnd', from + direction * 288);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
   await cdp.detach();
+  return 288 / box.width;
 }
 
 const CLIENT_ID = 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z';
 
 /**
- * The account's diary entries as the server holds them, asked with a token of its own; the
- * deleted ones only when asked for.
+ * The account's rows of a service (its path under the API root, as "users/log/weight") as the
+ * server holds them, asked with a token of its own; the deleted ones only when asked for.
  */
-export async function serverEntries(devServer, account, { withDeleted = false } = {}) {
+export async function serverRows(devServer, account, service, { withDeleted = false } = {}) {
   const signIn = await fetch(`${devServer}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -462,10 +477,14 @@ export async function serverEntries(devServer, account, { withDeleted = false } 
   });
   if (!signIn.ok) throw new Error(`the server's sign-in answered ${signIn.status}`);
   const { access_token: token } = await signIn.json();
-  const reply = await fetch(`${devServer}/v2/diary/entry`, {
+  const reply = await fetch(`${devServer}/v2/${service}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   const body = await reply.json();
-  const entries = Array.isArray(body) ? body : (body.data ?? []);
-  return withDeleted ? entries : entries.filter((e) => !e.deleted_at);
+  const rows = Array.isArray(body) ? body : (body.data ?? []);
+  return withDeleted ? rows : rows.filter((row) => !row.deleted_at);
 }
+
+/** The account's diary entries as the server holds them; the deleted ones only when asked for. */
+export const serverEntries = (devServer, account, options) =>
+  serverRows(devServer, account, 'diary/entry', options);

@@ -54,16 +54,16 @@ const storage = () => ({
 });
 
 /** One start of the app's sync manager on the device's storage and database. */
-function start(): SyncManager {
+function start({ on = storage(), api = apiClient } = {}): SyncManager {
   const manager = new SyncManager(new QueryClient(), {
-    storage: storage(),
+    storage: on,
     showAlert: () => undefined,
     appLifecycle: { addListener: () => () => undefined },
     refreshNetworkState: async () => undefined,
     refreshFeatureAccess: async () => undefined,
     now: () => 1_000_000,
   });
-  manager.setDependencies({ apiClient, databaseService, getAccessToken: () => TOKEN });
+  manager.setDependencies({ apiClient: api, databaseService, getAccessToken: () => TOKEN });
   manager.initialize();
   managers.push(manager);
   return manager;
@@ -324,3 +324,48 @@ describe.each(KINDS)(
     });
   },
 );
+
+describe('a push the server answered, the app stopped before the reply', () => {
+  it('the next start holds the weigh-in once: the push went out only once its in-flight list was on disk', async () => {
+    // The browser's store: writes land in the page's memory and reach the disk on a flush; a
+    // stop keeps only the disk.
+    let disk: Record<string, string> = {};
+    const memory = createMemoryKeyValueStore();
+    const onDisk = {
+      getString: (key: string) => memory.getString(key),
+      set: (key: string, value: string) => memory.set(key, value),
+      remove: (key: string) => memory.remove(key),
+      getAllKeys: () => memory.getAllKeys(),
+      flush: async () => {
+        disk = memory.snapshot() as Record<string, string>;
+      },
+    };
+    // The first run's push reaches the server; the app stops as it goes out, so no reply lands.
+    let kept: Record<string, string> | null = null;
+    const stopsOnPush = Object.create(apiClient) as typeof apiClient;
+    stopsOnPush.createSyncBatch = async (batch, token) => {
+      kept ??= { ...disk };
+      await apiClient.createSyncBatch(batch, token);
+      return new Promise(() => undefined);
+    };
+    const first = start({ on: onDisk, api: stopsOnPush });
+    await first.whenHandedOver();
+    const weighIn = await addWeightLog({ date: '2026-03-08', bodyWeight: 71.5 }, first);
+    await first.whenHandedOver();
+    void first.flush();
+    await vi.waitFor(() => expect(records('users/log/weight')).toHaveLength(1));
+    first.dispose();
+
+    // The next start, from what was on disk: the weigh-in's pull, then its push.
+    kv = createMemoryKeyValueStore({ initial: kept ?? {} });
+    const second = start();
+    await second.whenHandedOver();
+    await second.pullCoachFromRemote();
+    await pushAll(second);
+    const [server] = records('users/log/weight');
+    expect(records('users/log/weight')).toHaveLength(1);
+    expect(
+      await databaseService.executeQuery('SELECT id, remote_id FROM users_logs_weight'),
+    ).toEqual([{ id: weighIn.id, remote_id: server.id }]);
+  });
+});

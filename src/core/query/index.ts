@@ -27,5 +27,7 @@ export {
   aggregatePeriodMacrosByDate,
   queryDiaryEntryRows,
 } from './diaryMacroReads';
+export { showOnceCommitted } from './showOnceCommitted';
+export type { ShownChange } from './showOnceCommitted';
 export { MAX_IN_LIST_PARAMS, chunkForInList, placeholders } from './sqlChunks';
 export { CURRENT_USER_KEY, useCurrentUser } from './useCurrentUser';

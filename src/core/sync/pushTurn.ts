@@ -83,6 +83,11 @@ export async function runPushTurn(
     return null;
   }
 
+  // What goes out is on disk as in flight (marked sent) before it goes: a stop after the
+  // server applied it and before the reply must find it sent at the next start, or that start's
+  // pull would bring its row in as a second one. A store that cannot flush is logged; the push
+  // goes on as before.
+  await host.queue.storeDurably();
   const pipeline = host.pushPipeline();
   const settled = new Set<SyncQueueItem>();
   try {

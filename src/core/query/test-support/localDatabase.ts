@@ -1,9 +1,10 @@
-import { databaseService } from '../../database/databaseService';
+import Database from 'better-sqlite3';
+import { DATABASE_NAME, databaseService } from '../../database/databaseService';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createMemoryCrashReporter, installCrashReporter } from '../../../platform/crashReporter';
-import { installFileSystem } from '../../../platform/fileSystem';
+import { getFileSystem, installFileSystem } from '../../../platform/fileSystem';
 import { createNodeFileSystem } from '../../../platform/fileSystem/node';
 import { installSqlite } from '../../../platform/sqlite';
 import type { Sqlite } from '../../../platform/sqlite';
@@ -31,6 +32,11 @@ export interface LocalDatabase {
   root: string;
   /** Removes every row the fixtures can write and signs the store out. */
   wipe(): Promise<void>;
+  /**
+   * Reads the file as another connection would, at once: only what has committed, never the
+   * rows of a transaction still open (a close of the app now would keep exactly these).
+   */
+  committed(sql: string, params?: readonly (string | number | null)[]): Row[];
   close(): void;
 }
 
@@ -50,13 +56,22 @@ export async function openLocalDatabase(
   const status = await databaseService.updateSchemaIfNeeded();
   if (status !== 'migrated' && status !== 'current')
     throw new Error(`test database schema: ${status}`);
+  let reader: Database.Database | null = null;
   return {
     root,
     async wipe() {
       for (const table of USER_TABLES) await databaseService.executeRaw(`DELETE FROM ${table}`);
       useAuthStore.setState({ lastAuthId: null, jwtPayload: null });
     },
+    committed(sql, params = []) {
+      reader ??= new Database(join(getFileSystem().databasesDirectory, DATABASE_NAME), {
+        readonly: true,
+        fileMustExist: true,
+      });
+      return reader.prepare(sql).all(...params) as Row[];
+    },
     close() {
+      reader?.close();
       installFileSystem(null);
       installSqlite(null);
       installCrashReporter(null);

@@ -115,6 +115,26 @@ async function seedDay() {
 
 const title = () => screen.getByTestId('diary-date-title').textContent;
 
+/**
+ * Watches the day's Oats row; when it first leaves the screen, notes what the file held at that
+ * moment as another connection reads it: only what a close then would keep.
+ */
+function watchOatsLeaving() {
+  const kept: { deleted: boolean; journaled: boolean }[] = [];
+  const observer = new MutationObserver(() => {
+    if (kept.length > 0 || screen.queryByText('Oats (Hill Farm)')) return;
+    const [entry] = local.committed('SELECT deleted_at FROM diary WHERE mealId = 1 AND date = ?', [
+      DAY,
+    ]);
+    kept.push({
+      deleted: entry?.deleted_at != null,
+      journaled: local.committed('SELECT id FROM sync_journal').length > 0,
+    });
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  return { kept, stop: () => observer.disconnect() };
+}
+
 describe('the diary day', () => {
   it('shows visible meals, hidden ones only with entries, unnamed ones by number, dividers between empty blocks', async () => {
     await seedDay();
@@ -181,31 +201,68 @@ describe('the diary day', () => {
     expect(rows).toEqual([{ deleted_at: null }]);
   });
 
-  it('says "Failed to delete entry" when a swipe delete fails, and the row stays', async () => {
+  it('takes a swiped row away only once its delete has committed with its journal row', async () => {
     await seedDay();
     await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
-    await screen.findByText('Show Deleted (1)');
     await screen.findByText('Oats (Hill Farm)');
-    failures.arm(1);
+    const leaving = watchOatsLeaving();
+    failures.answerLater(true);
     try {
       fireEvent.click(
         within(screen.getByTestId('meal-block-1')).getByRole('button', { name: 'Delete' }),
       );
-      await waitFor(() =>
-        expect(useToastStore.getState().toasts.map((t) => [t.type, t.message])).toEqual([
-          ['error', 'Failed to delete entry'],
-        ]),
-      );
+      await waitFor(() => expect(leaving.kept).toHaveLength(1));
     } finally {
-      failures.arm(0);
+      failures.answerLater(false);
+      leaving.stop();
     }
-    await screen.findByText('Oats (Hill Farm)');
-    expect(screen.getByText('Show Deleted (1)')).toBeTruthy();
-    const rows = await databaseService.executeQuery(
-      'SELECT deleted_at FROM diary WHERE mealId = 1',
-    );
-    expect(rows).toEqual([{ deleted_at: null }]);
+    // What a close at the first frame without the row would have kept.
+    expect(leaving.kept[0]).toEqual({ deleted: true, journaled: true });
   });
+
+  it.each([
+    ['its first statement', () => failures.arm(1)],
+    [
+      'its journal row',
+      () =>
+        databaseService.executeRaw(
+          "CREATE TEMP TRIGGER failing_journal BEFORE INSERT ON sync_journal BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+        ),
+    ],
+  ])(
+    'says "Failed to delete entry" when a swipe delete fails at %s, and the row never leaves',
+    async (_where, fail) => {
+      await seedDay();
+      await renderDiaryScreen('DiaryHome', DiaryHomeScreen);
+      await screen.findByText('Show Deleted (1)');
+      await screen.findByText('Oats (Hill Farm)');
+      const leaving = watchOatsLeaving();
+      await fail();
+      failures.answerLater(true);
+      try {
+        fireEvent.click(
+          within(screen.getByTestId('meal-block-1')).getByRole('button', { name: 'Delete' }),
+        );
+        await waitFor(() =>
+          expect(useToastStore.getState().toasts.map((t) => [t.type, t.message])).toEqual([
+            ['error', 'Failed to delete entry'],
+          ]),
+        );
+      } finally {
+        failures.arm(0);
+        failures.answerLater(false);
+        await databaseService.executeRaw('DROP TRIGGER IF EXISTS failing_journal');
+        leaving.stop();
+      }
+      expect(leaving.kept).toEqual([]);
+      expect(screen.getByText('Oats (Hill Farm)')).toBeTruthy();
+      expect(screen.getByText('Show Deleted (1)')).toBeTruthy();
+      const rows = await databaseService.executeQuery(
+        'SELECT deleted_at FROM diary WHERE mealId = 1',
+      );
+      expect(rows).toEqual([{ deleted_at: null }]);
+    },
+  );
 
   it('moves by day, opens the calendar on the day’s month and goes back to today', async () => {
     await seedDay();

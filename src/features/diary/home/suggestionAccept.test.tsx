@@ -59,7 +59,7 @@ async function ghost(): Promise<DiarySuggestion> {
 }
 
 describe('accepting a suggestion', () => {
-  it('two quick taps log the food once; the ghost leaves the cached lists at once', async () => {
+  it('two quick taps log the food once; the ghost leaves the cached lists with its entry', async () => {
     const g = await ghost();
     const client = createQueryClient();
     client.setQueryData([DIARY_SUGGESTIONS_KEY, DAY, 1800], [g]);
@@ -95,15 +95,18 @@ describe('accepting a suggestion', () => {
     expect(await acceptSuggestion(ctx, g)).toBe('date-changed');
   });
 
-  it('a failed add is passed on and frees the key', async () => {
+  it('a failed add is passed on, frees the key and leaves the ghost where it was', async () => {
     const g = await ghost();
+    const client = createQueryClient();
+    client.setQueryData([DIARY_SUGGESTIONS_KEY, DAY, 1800], [g]);
     const ctx = {
-      client: createQueryClient(),
+      client,
       inFlight: new Set<string>(),
       userId: 5,
       addEntry: () => Promise.reject(new Error('disk full')),
     };
     await expect(acceptSuggestion(ctx, g)).rejects.toThrow('disk full');
     expect(ctx.inFlight.size).toBe(0);
+    expect(client.getQueryData([DIARY_SUGGESTIONS_KEY, DAY, 1800])).toEqual([g]);
   });
 });

@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { toast } from '../../../components/toast';
+import { showOnceCommitted } from '../../../core/query';
 import { useDiaryStore } from '../state';
 import {
   DIARY_SUGGESTIONS_KEY,
@@ -35,23 +36,27 @@ export async function acceptSuggestion(
   ctx.inFlight.add(key);
   try {
     const { foodId, mealId } = ghost.suggestion;
-    const prefix = [DIARY_SUGGESTIONS_KEY, date];
-    await ctx.client.cancelQueries({ queryKey: prefix });
-    for (const [queryKey, list] of ctx.client.getQueriesData<DiarySuggestion[]>({
-      queryKey: prefix,
-    }))
-      if (list)
-        ctx.client.setQueryData(
-          queryKey,
-          list.filter((s) => !(s.suggestion.foodId === foodId && s.suggestion.mealId === mealId)),
-        );
-    const result = await ctx.addEntry({
-      food: ghost.food as AddDiaryEntryInput['food'],
-      source: 'diary-suggestion-accept',
-      servings: ghost.suggestion.servings,
-      servingId: ghost.suggestion.servingId ?? undefined,
-      mealId,
-    });
+    // The ghost leaves with the entry's commit, in the frame that draws the new row.
+    const result = await showOnceCommitted(
+      ctx.client,
+      () =>
+        ctx.addEntry({
+          food: ghost.food as AddDiaryEntryInput['food'],
+          source: 'diary-suggestion-accept',
+          servings: ghost.suggestion.servings,
+          servingId: ghost.suggestion.servingId ?? undefined,
+          mealId,
+        }),
+      [
+        {
+          queryKey: [DIARY_SUGGESTIONS_KEY, date],
+          show: (list: DiarySuggestion[] | undefined) =>
+            list?.filter(
+              (s) => !(s.suggestion.foodId === foodId && s.suggestion.mealId === mealId),
+            ),
+        },
+      ],
+    );
     await recordSuggestionAccepted({ foodId, mealId, date, diaryId: result.entryId });
     getSuggestionCollapseStore().getState().clearOverride(ctx.userId, date, mealId);
     return 'added';

@@ -16,6 +16,11 @@ export interface StatementFailures {
   readonly fired: boolean;
   /** Every read outside a transaction whose SQL matches fails, until called with null. */
   failReads(pattern: RegExp | null): void;
+  /**
+   * While on, each statement inside a transaction answers in a later task, as the browser's
+   * database worker does: the screen may draw while the transaction is still open.
+   */
+  answerLater(on: boolean): void;
 }
 
 export function createStatementFailures(): StatementFailures {
@@ -23,6 +28,8 @@ export function createStatementFailures(): StatementFailures {
   let seen = 0;
   let fired = false;
   let failingReads: RegExp | null = null;
+  let later = false;
+  const turn = () => (later ? new Promise((resolve) => setTimeout(resolve, 0)) : undefined);
   const count = (sql: string) => {
     if (target === 0) return;
     seen += 1;
@@ -51,10 +58,12 @@ export function createStatementFailures(): StatementFailures {
         fn({
           execute: async (sql, params) => {
             count(sql);
+            await turn();
             return tx.execute(sql, params);
           },
           executeBatch: async (commands) => {
             for (const [sql] of commands) count(sql);
+            await turn();
             return tx.executeBatch(commands);
           },
         }),
@@ -76,6 +85,9 @@ export function createStatementFailures(): StatementFailures {
     },
     failReads(pattern) {
       failingReads = pattern;
+    },
+    answerLater(on) {
+      later = on;
     },
   };
 }

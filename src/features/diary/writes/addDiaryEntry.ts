@@ -14,6 +14,7 @@ import {
   LOCAL_MUTATION_OPTIONS,
   invalidateDiaryQueries,
   invalidateFoodListsForAction,
+  showOnceCommitted,
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -225,21 +226,23 @@ export function useAddDiaryEntry() {
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: async (input: AddDiaryEntryInput) => {
       const { activeDateString, activeMealId } = useDiaryStore.getState();
-      const key = [DIARY_ENTRIES_KEY, activeDateString];
-      await client.cancelQueries({ queryKey: key });
-      const cached = client.getQueryData<DiaryEntryRow[]>(key);
-      client.setQueryData(key, [
-        ...(cached ?? []),
-        buildOptimisticEntry(input, activeDateString, activeMealId),
-      ]);
       try {
-        const result = await addDiaryEntry(input, activeDateString, activeMealId, manager);
+        const result = await showOnceCommitted(
+          client,
+          () => addDiaryEntry(input, activeDateString, activeMealId, manager),
+          [
+            {
+              queryKey: [DIARY_ENTRIES_KEY, activeDateString],
+              show: (rows: DiaryEntryRow[] | undefined) => [
+                ...(rows ?? []),
+                buildOptimisticEntry(input, activeDateString, activeMealId),
+              ],
+            },
+          ],
+        );
         void invalidateFoodListsForAction(client, 'CreateDiaryEntry');
         triggerHealthSync();
         return result;
-      } catch (error) {
-        if (cached !== undefined) client.setQueryData(key, cached);
-        throw error;
       } finally {
         invalidateDiaryQueries(client);
       }

@@ -10,6 +10,7 @@ import {
   LOCAL_MUTATION_OPTIONS,
   invalidateDiaryQueriesWithDeleted,
   invalidateFoodListsForAction,
+  showOnceCommitted,
 } from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
@@ -64,20 +65,18 @@ export function useDeleteDiaryEntry() {
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: async (entry: DeletableEntry) => {
       const key = [DIARY_ENTRIES_KEY, useDiaryStore.getState().activeDateString];
-      await client.cancelQueries({ queryKey: key });
-      const cached = client.getQueryData<DiaryEntryRow[]>(key);
-      client.setQueryData(
-        key,
-        (cached ?? []).filter((row) => row.id !== entry.id),
-      );
       try {
-        const item = await deleteDiaryEntry(entry, manager);
+        // The row leaves the day once the delete is kept; its swipe's close plays meanwhile.
+        const item = await showOnceCommitted(client, () => deleteDiaryEntry(entry, manager), [
+          {
+            queryKey: key,
+            show: (rows: DiaryEntryRow[] | undefined) =>
+              (rows ?? []).filter((row) => row.id !== entry.id),
+          },
+        ]);
         void invalidateFoodListsForAction(client, 'DeleteDiaryEntry');
         triggerHealthSync();
         return item;
-      } catch (error) {
-        if (cached !== undefined) client.setQueryData(key, cached);
-        throw error;
       } finally {
         invalidateDiaryQueriesWithDeleted(client);
       }

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useToastStore } from '../../../components/toast';
+import { databaseService } from '../../../core/database/databaseService';
 import { createQueryClient } from '../../../core/query';
 import {
   addDiary,
@@ -34,6 +35,29 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
+const DAY = ['diary-entries', '2024-03-04'];
+const OATS = JSON.stringify([
+  { servingId: '1', servings: 1, servingsUnit: 'bowl', numberOfUnits: 1, calories: 150 },
+]);
+
+/**
+ * Every change of the cached day after the first read: the rows it shows and what the file held
+ * then, as another connection reads it (what a close at that moment keeps).
+ */
+function watchDay() {
+  const changes: { shown: number; entries: number; journaled: number }[] = [];
+  const unsubscribe = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    if (JSON.stringify(event.query.queryKey) !== JSON.stringify(DAY)) return;
+    changes.push({
+      shown: (event.query.state.data as unknown[]).length,
+      entries: local.committed('SELECT id FROM diary').length,
+      journaled: local.committed('SELECT id FROM sync_journal').length,
+    });
+  });
+  return { changes, unsubscribe };
+}
+
 describe('diary write hooks', () => {
   it('a meal delete refreshes the deleted list, so the entries can be restored offline', async () => {
     const foodId = await addFood({ userId: 5, name: 'Oats' });
@@ -52,6 +76,48 @@ describe('diary write hooks', () => {
       type: 'success',
       message: 'Lunch entries deleted',
     });
+  });
+
+  it('the logged food shows on the day only once its rows and journal row have committed', async () => {
+    const foodId = await addFood({ userId: 5, name: 'Oats', servingOptions: OATS });
+    const { result } = renderHook(
+      () => ({ entries: useDiaryEntries('2024-03-04'), add: useAddDiaryEntry() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.entries.data).toEqual([]));
+    const day = watchDay();
+    await act(() =>
+      result.current.add.mutateAsync({ food: { id: foodId, name: 'Oats', servingOptions: OATS } }),
+    );
+    day.unsubscribe();
+    expect(day.changes[0]).toEqual({ shown: 1, entries: 1, journaled: 1 });
+  });
+
+  it('a logged food whose journal row fails to commit never shows on the day', async () => {
+    const foodId = await addFood({ userId: 5, name: 'Oats', servingOptions: OATS });
+    const { result } = renderHook(
+      () => ({ entries: useDiaryEntries('2024-03-04'), add: useAddDiaryEntry() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.entries.data).toEqual([]));
+    // A trigger stands in for the storage failing under the write.
+    await databaseService.executeRaw(
+      "CREATE TEMP TRIGGER failing_journal BEFORE INSERT ON sync_journal BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    const day = watchDay();
+    try {
+      await act(async () => {
+        await expect(
+          result.current.add.mutateAsync({ food: { id: foodId, servingOptions: OATS } }),
+        ).rejects.toThrow('disk I/O error');
+      });
+      await waitFor(() => expect(result.current.entries.isFetching).toBe(false));
+    } finally {
+      day.unsubscribe();
+      await databaseService.executeRaw('DROP TRIGGER failing_journal');
+    }
+    expect(day.changes.every((change) => change.shown === 0)).toBe(true);
+    expect(local.committed('SELECT id FROM diary')).toEqual([]);
   });
 
   it('a failed add puts the cached day back as it was', async () => {
