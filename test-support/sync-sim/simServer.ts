@@ -10,6 +10,9 @@ import type { HandlerContext, ServiceHandler } from '../api-peer/types';
 
 export type Doc = Record<string, unknown>;
 
+/** The service of the days' calorie adjustments: one row per user and day. */
+export const ADJUSTMENTS = 'calorie-planner-date-adjustments';
+
 export interface SentCall {
   action?: string;
   service?: string;
@@ -68,12 +71,17 @@ export class SimServer {
     sync.setup?.(this.db);
   }
 
-  /** `account`: the server account the rows belong to ('' the devices' shared one). */
+  /**
+   * Rows written as one batch of another client's writes, stamped with one
+   * server time. `account`: the server account the rows belong to ('' the
+   * devices' shared one).
+   */
   seed(service: string, docs: Doc[], account = ''): Doc[] {
+    const updatedAt = formatUtcTimestamp(this.stamp());
     return putRecords(
       this.db,
       service,
-      docs.map((doc) => ({ ...doc, updated_at: formatUtcTimestamp(this.stamp()) })),
+      docs.map((doc) => ({ ...doc, updated_at: updatedAt })),
       { account },
     );
   }
@@ -108,6 +116,14 @@ export class SimServer {
     ).map((row) => ({ ...(JSON.parse(row.data) as Doc), id: row.id }));
   }
 
+  /** A row of a service by its server id, whichever account holds it. */
+  record(service: string, id: unknown): Doc | undefined {
+    const row = this.db
+      .prepare('SELECT id, data FROM records WHERE service = ? AND id = ?')
+      .get(service, Number(id)) as { id: number; data: string } | undefined;
+    return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
+  }
+
   /** Refuses the next delivery of this call (same service, local id and action). */
   refuse(call: Pick<SentCall, 'service' | 'action' | 'ref_id' | 'data'>): void {
     const refId = call.ref_id;
@@ -133,6 +149,16 @@ export class SimServer {
       }
     };
     refuseAgain(calls);
+    // A day holds one adjustment of an account: a create for a day it holds is refused,
+    // as a unique key refuses it (a copy of a create applied before is answered from its key).
+    for (const call of calls) {
+      if (call.service !== ADJUSTMENTS || call.action !== 'create') continue;
+      const key = call.idempotencyKey;
+      if (key && (this.appliedKeys.has(key) || this.refusedKeys.has(key))) continue;
+      const day = call.data?.date;
+      if (this.records(ADJUSTMENTS, account).some((r) => r.date === day && !r.deleted_at))
+        this.refuse(call);
+    }
     const reply = sync.create?.({ calls }, this.ctx({}, account)) as { calls: CallResult[] };
     const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
