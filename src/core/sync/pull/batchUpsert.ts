@@ -35,6 +35,13 @@ export interface AppliedRecords {
    * be pushed (or which changes wait could not be read). Not counted.
    */
   held: PulledRecord[];
+  /** Rows that could not be written (a failing statement, a row that cannot be prepared). */
+  failed: PulledRecord[];
+  /**
+   * No row was tried: the table's id map or natural keys could not be read.
+   * Every row counts as skipped and is left for a later pull.
+   */
+  left: boolean;
 }
 
 interface Prepared {
@@ -294,8 +301,8 @@ function identifying(record: PulledRecord): Record<string, unknown> {
  * read as each transaction opens, so a write committed before it counts) is
  * left alone. Rows go in chunks, a few to a transaction; when a transaction
  * fails its chunks go again one transaction each, and a failed chunk is
- * retried statement by statement, so one bad row costs only itself. Never
- * throws.
+ * retried statement by statement, so one bad row costs only itself (given
+ * back in `failed`, for the pull to ask for again). Never throws.
  */
 export async function applyPulledRecords(
   records: readonly PulledRecord[],
@@ -309,7 +316,9 @@ export async function applyPulledRecords(
   const applied: PulledRecord[] = [];
   const orphans: PulledRecord[] = [];
   const held: PulledRecord[] = [];
-  if (records.length === 0) return { counts, applied, orphans, held };
+  const failed: PulledRecord[] = [];
+  const done = (left = false): AppliedRecords => ({ counts, applied, orphans, held, failed, left });
+  if (records.length === 0) return done();
   const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
   let map: IdMap | null = null;
@@ -322,7 +331,7 @@ export async function applyPulledRecords(
         recordCount: records.length,
       });
       counts.skipped = records.length;
-      return { counts, applied, orphans, held };
+      return done(true);
     }
   }
   const keyColumn = NATURAL_KEY_COLUMNS[table];
@@ -339,7 +348,7 @@ export async function applyPulledRecords(
         error,
       });
       counts.skipped = records.length;
-      return { counts, applied, orphans, held };
+      return done(true);
     }
   }
 
@@ -434,6 +443,7 @@ export async function applyPulledRecords(
             },
           );
         } else {
+          if (rid !== null && rid !== undefined) failed.push(record);
           Logger.Instance.warn(`[sync] ${table} prepare failed`, { table, remoteId: rid, error });
         }
       }
@@ -486,7 +496,7 @@ export async function applyPulledRecords(
       // each, where a failing chunk is retried row by row.
       for (const [index, prepared] of group.entries()) {
         if (index > 0) await slice.maybeYield('chunk apply');
-        await runChunk(prepared, table, db, counts, applied);
+        await runChunk(prepared, table, db, counts, applied, failed);
         markStretch('chunk apply');
       }
       continue;
@@ -502,7 +512,7 @@ export async function applyPulledRecords(
   // The last commit is a stretch of its own, not added to the caller's next step.
   if (lastGroupRows >= OWN_STRETCH_ROWS) await slice.handBack('commit');
   else await slice.maybeYield('commit');
-  return { counts, applied, orphans, held };
+  return done();
 }
 
 async function runChunk(
@@ -511,6 +521,7 @@ async function runChunk(
   db: PullDatabase,
   counts: UpsertCounts,
   applied: PulledRecord[],
+  failed: PulledRecord[],
 ): Promise<void> {
   if (prepared.length === 0) return;
   try {
@@ -536,6 +547,7 @@ async function runChunk(
       applied.push(p.record);
     } catch (error) {
       counts.skipped++;
+      failed.push(p.record);
       Logger.Instance.warn(`[sync] ${table} individual upsert failed`, {
         table,
         error,

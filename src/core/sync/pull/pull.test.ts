@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   patchRecord,
   setRecordPaging,
@@ -8,6 +8,7 @@ import { storage } from '../../storage/storage';
 import { pullAllFromRemote } from './pullAll';
 import { WaitingRows } from './ownChanges';
 import { PULL_CURSORS_KEY } from './pullCursor';
+import { PULL_WAITING_KEY_PREFIX } from './waitingList';
 import { COACH_PULL_TABLES, PULL_PROGRESS_STEPS } from './pullTables';
 import { pullCoachFromRemote, pullDiaryFromRemote, pullTableFromRemote } from './scopedPull';
 import { SYNC_TABLE_CONFIG } from './syncTableConfig';
@@ -395,38 +396,167 @@ describe('pulls on a device that holds the user', () => {
   it.each([
     ['answers whole', null],
     ['pages of 40', 40],
-  ])('brings all of 520 rows that waited for one parent, the server %s', async (_label, page) => {
-    setRecordPaging(env.api.peer.db, page);
+  ])(
+    'keeps 600 rows waiting for good by id at no cost, the cursor past them, and brings them all once their parent comes, the server %s',
+    async (_label, page) => {
+      setRecordPaging(env.api.peer.db, page);
+      const second = (i: number) =>
+        `2026-03-01 10:${String(Math.floor(i / 60) % 60).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`;
+      env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+      // 600 entries name a food the device never gets, among 50 ordinary ones; an orphan is last.
+      serveDiary(
+        env,
+        Array.from({ length: 650 }, (_, i) => ({
+          id: 1000 + i,
+          foodId: i % 13 === 0 ? 900 : 901,
+          updated_at: second(i),
+        })),
+      );
+      const first = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+      expect(first.tableStats.find((s) => s.table === 'diary')).toEqual({
+        table: 'diary',
+        inserted: 50,
+        updated: 0,
+        skipped: 600,
+      });
+
+      await env.t.db.executeRaw('CREATE TEMP TABLE diary_writes (n INTEGER)');
+      await env.t.db.executeRaw(
+        'CREATE TEMP TRIGGER diary_inserted AFTER INSERT ON main.diary BEGIN INSERT INTO diary_writes VALUES (1); END',
+      );
+      await env.t.db.executeRaw(
+        'CREATE TEMP TRIGGER diary_updated AFTER UPDATE ON main.diary BEGIN INSERT INTO diary_writes VALUES (1); END',
+      );
+      const now = Date.now();
+      const clock = vi.spyOn(Date, 'now');
+      try {
+        // Nothing new on the server; the second pull comes a day after the rows began to wait.
+        for (const later of [0, 25, 26]) {
+          clock.mockReturnValue(now + later * 3_600_000);
+          env.api.peer.clearRequests();
+          const again = await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+          expect(again.affectedTables).not.toContain('diary');
+          expect(env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query)).toEqual([
+            expect.objectContaining({ updated_at: { $gte: second(649) } }),
+          ]);
+        }
+      } finally {
+        clock.mockRestore();
+      }
+      expect(await env.t.db.executeRaw('SELECT * FROM diary_writes')).toEqual([]);
+      // Told once, when the rows had waited longer than a day.
+      const told = env.logs.filter((l) => l.message.includes('waited longer than a day'));
+      expect(told.map((l) => l.data)).toEqual([
+        {
+          table: 'diary',
+          rows: 600,
+          forParents: { foods: 600 },
+          forOwnChangesOrWrites: 0,
+        },
+      ]);
+
+      env.serve('diary/food', [{ id: 901, userId: USER_ID, updated_at: '2026-03-01 11:30:00' }]);
+      env.api.peer.clearRequests();
+      await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+      const rows = await env.local(
+        'diary',
+        'foodId = (SELECT id FROM foods WHERE remote_id = 901)',
+      );
+      expect(new Set(rows.map((r) => r.remote_id)).size).toBe(600);
+      const asks = env.api.peer
+        .requestsTo('diary/entry', 'GET')
+        .map((r) => (r.query.id as { $in?: unknown[] } | undefined)?.$in)
+        .filter((ids) => ids !== undefined);
+      expect(asks.length).toBeGreaterThanOrEqual(6);
+      expect(Math.max(...asks.map((ids) => ids.length))).toBeLessThanOrEqual(100);
+
+      // Nothing waits any more, and the cursor stays past them all.
+      env.api.peer.clearRequests();
+      await pullDiaryFromRemote(apiClient, env.t.db, 'token');
+      expect(env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query)).toEqual([
+        expect.objectContaining({ updated_at: { $gte: second(649) } }),
+      ]);
+      expect(storage.getAllKeys().filter((k) => k.startsWith(PULL_WAITING_KEY_PREFIX))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an older one, in a full pull', 31, 'full'],
+    ['the newest one, in a diary pull', 32, 'diary'],
+  ] as const)(
+    'brings a pulled entry whose write failed once, %s, with the next pull, the cursor where it would have been',
+    async (_label, failing, kind) => {
+      const pull = () =>
+        kind === 'full'
+          ? pullAllFromRemote(apiClient, env.t.db, 'token')
+          : pullDiaryFromRemote(apiClient, env.t.db, 'token');
+      serveAccount(env);
+      env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
+      serveDiary(env, [
+        { id: 31, updated_at: '2026-03-01 10:00:00' },
+        { id: 32, updated_at: '2026-03-01 10:05:00' },
+      ]);
+      // The storage fails the one row's write, in the batch and in the retry alone.
+      await env.t.db.executeRaw(
+        `CREATE TRIGGER diary_fault BEFORE INSERT ON diary WHEN NEW.remote_id = ${failing} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      );
+      const first = await pull();
+      expect(first.tableStats.find((s) => s.table === 'diary')).toMatchObject({
+        inserted: 1,
+        skipped: 1,
+      });
+      expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([
+        failing === 31 ? 32 : 31,
+      ]);
+      const told = env.logs.filter((l) => l.message.includes('rows not written'));
+      expect(told.map((l) => [l.message, l.data])).toEqual([
+        ['[sync:pull] diary rows not written wait for the next pull', { table: 'diary', rows: 1 }],
+      ]);
+
+      await env.t.db.executeRaw('DROP TRIGGER diary_fault');
+      env.api.peer.clearRequests();
+      await pull();
+      expect((await env.local('diary')).map((r) => r.remote_id).sort()).toEqual([31, 32]);
+      // Where a pull without the failure leaves it: at the newest entry, which the device holds.
+      const cursors = JSON.parse(storage.getString(PULL_CURSORS_KEY) ?? '{}');
+      expect(cursors.tables.diary).toEqual({
+        updated_at: '2026-03-01 10:05:00',
+        id: 32,
+        anchor: 32,
+      });
+      env.api.peer.clearRequests();
+      await pull();
+      expect(env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query)).toEqual([
+        expect.objectContaining({ updated_at: { $gte: '2026-03-01 10:05:00' } }),
+      ]);
+    },
+  );
+
+  it.each([
+    ['a list of the older form', 'older'],
+    ['an unreadable list', 'unreadable'],
+  ] as const)('loses no waiting row stored in %s', async (_label, kind) => {
     env.serve('diary/food', [{ id: 900, userId: USER_ID, updated_at: '2026-03-01 09:00:00' }]);
-    // More rows wait than the list of waiting rows holds, over several seconds.
-    serveDiary(
-      env,
-      Array.from({ length: 520 }, (_, i) => ({
-        id: 1000 + i,
-        foodId: 901,
-        updated_at: `2026-03-01 10:${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
-      })),
-    );
-    serveDiary(env, [{ id: 2000, updated_at: '2026-03-01 11:00:00' }]);
+    serveDiary(env, [{ id: 32, updated_at: '2026-03-01 10:05:00' }]);
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
-    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([2000]);
-    expect(env.warnings()).toContain(
-      '[sync:pull] more rows wait for a parent than are asked for by id; the cursor holds at the oldest of the rest',
-    );
+    // Entry 31 waited for food 901, below the cursor, when the app was updated.
+    serveDiary(env, [{ id: 31, updated_at: '2026-03-01 10:00:00', foodId: 901 }]);
+    const cursors = JSON.parse(storage.getString(PULL_CURSORS_KEY) ?? '{}');
+    if (kind === 'older')
+      cursors.tables.diary = { updated_at: '2026-03-01 10:05:00', id: 32, waiting: [31] };
+    else storage.set(`${PULL_WAITING_KEY_PREFIX}diary`, '{"authId": "auth0|tester", "groups": [');
+    storage.set(PULL_CURSORS_KEY, JSON.stringify(cursors));
 
-    env.serve('diary/food', [{ id: 901, userId: USER_ID, updated_at: '2026-03-01 11:30:00' }]);
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
-    const rows = await env.local('diary', 'foodId <> (SELECT id FROM foods WHERE remote_id = 900)');
-    expect(rows).toHaveLength(520);
-    expect(new Set(rows.map((r) => r.remote_id)).size).toBe(520);
-
-    // Nothing waits any more, and the cursor has moved past them all.
-    env.api.peer.clearRequests();
+    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32]);
+    env.serve('diary/food', [{ id: 901, userId: USER_ID, updated_at: '2026-03-01 11:00:00' }]);
     await pullDiaryFromRemote(apiClient, env.t.db, 'token');
-    const asked = env.api.peer.requestsTo('diary/entry', 'GET').map((r) => r.query);
-    expect(asked).toEqual([
-      expect.objectContaining({ updated_at: { $gte: '2026-03-01 11:00:00' } }),
-    ]);
+    expect((await env.local('diary')).map((r) => r.remote_id)).toEqual([32, 31]);
+    expect(JSON.parse(storage.getString(PULL_CURSORS_KEY) ?? '{}').tables.diary).toEqual({
+      updated_at: '2026-03-01 10:05:00',
+      id: 32,
+      anchor: 32,
+    });
   });
 
   it('fetches a table from the start again once its local rows are gone', async () => {

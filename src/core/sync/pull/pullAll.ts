@@ -31,15 +31,43 @@ import type { TableFetchResult } from './tableFetch';
 import { fetchTableFromApi, logPullFetchFailure } from './tableFetch';
 import type { UpsertCounts } from './batchUpsert';
 import { hasLocalUserRow, upsertUserRecord } from './userRecord';
-import { askForRowsById, waitingAfterApply } from './waitingRows';
+import type { WaitingAnswer } from './waitingRows';
+import {
+  askForRowsById,
+  logLongWaits,
+  missingParent,
+  parentIsHeld,
+  withoutStillWaiting,
+} from './waitingRows';
+import { WaitingList } from './waitingList';
 
-/** A table that takes part in a pull: its columns and the cursor it is fetched from. */
+/** A table that takes part in a pull: its columns, the cursor it is fetched from and its waiting rows. */
 export interface PreparedPullTable extends SyncTableConfigEntry {
   columns: ReadonlySet<string>;
   cursor: PullCursor;
+  waiting: WaitingList;
 }
 
-/** Reads the column sets, cursors and missing id maps of the given tables, in order. */
+/**
+ * The cursor and the waiting rows a pull of `table` starts from. A table
+ * pulled from the start has none waiting (the find brings every row), and
+ * one whose waiting rows cannot be read is pulled from the start.
+ */
+async function pullStartOf(
+  db: PullDatabase,
+  table: string,
+): Promise<{ cursor: PullCursor; waiting: WaitingList }> {
+  if (table === TableName.Users) return { cursor: START_CURSOR, waiting: new WaitingList(table) };
+  const cursor = await resolvePullCursor(db, table);
+  if (cursor === START_CURSOR) return { cursor, waiting: WaitingList.replacing(table) };
+  const waiting = WaitingList.read(table);
+  if (!waiting) return { cursor: START_CURSOR, waiting: WaitingList.replacing(table) };
+  // Rows a cursor of the older form kept waiting: asked for at once, they find their place.
+  if (cursor.legacyWaiting) waiting.adopt(cursor.legacyWaiting, Date.now());
+  return { cursor, waiting };
+}
+
+/** Reads the column sets, cursors, waiting rows and missing id maps of the given tables, in order. */
 export async function preparePullTables(
   entries: readonly SyncTableConfigEntry[],
   db: PullDatabase,
@@ -56,25 +84,29 @@ export async function preparePullTables(
       });
       continue;
     }
-    const cursor =
-      entry.table === TableName.Users ? START_CURSOR : await resolvePullCursor(db, entry.table);
+    const { cursor, waiting } = await pullStartOf(db, entry.table);
     if (columns.has('remote_id') && !idMaps.has(entry.table))
       idMaps.set(entry.table, await loadIdMapForTable(db, entry.table, strict));
-    prepared.push({ ...entry, columns, cursor });
+    prepared.push({ ...entry, columns, cursor, waiting });
   }
   return prepared;
 }
 
-/** A table's fetch, with the rows waiting for a parent asked for again. */
+/** A table's fetch, with the rows waiting by id asked for again. */
 export interface FetchedTable extends TableFetchResult {
-  /** The waiting rows were asked for: those the server did not return are gone. */
-  waitingAsked?: boolean;
+  /** Rows asked for by id (they lie below the cursor, where the find does not reach). */
+  byId?: PulledRecord[];
+  /** Ids asked for that the server no longer has. */
+  gone?: ReadonlySet<string>;
+  /** Asks the table's service for rows by id (set once the find succeeded). */
+  ask?: (ids: ReadonlyArray<number | string>) => Promise<WaitingAnswer>;
 }
 
 /**
- * Fetches a prepared table from its cursor and, when rows of it wait for a
- * parent that was not held when they came, asks for those again by id: they
- * lie below the cursor, and their parent may have come since.
+ * Fetches a prepared table from its cursor and asks again by id for the rows
+ * it keeps waiting for no parent (left alone for a change of the device's
+ * own, or not written): they may lie below the cursor. Rows waiting for a
+ * parent are asked for once the parent is held (`applyFetchedTable`).
  */
 export async function fetchPreparedTable(
   table: PreparedPullTable,
@@ -92,37 +124,61 @@ export async function fetchPreparedTable(
     bypassOfflineGate,
     strict,
   );
-  const waiting = table.cursor.waiting ?? [];
-  if (waiting.length === 0 || result.fetchSucceeded !== true) return result;
+  if (result.fetchSucceeded !== true) return result;
+  const ask = (ids: ReadonlyArray<number | string>) =>
+    askForRowsById(table.table, table.service, ids, api, token, bypassOfflineGate);
+  const waiting = table.waiting.everyPull();
+  if (waiting.length === 0) return { ...result, ask };
   const received = new Set(result.records.map((r) => String(r.id)));
   const ids = waiting.filter((id) => !received.has(String(id)));
-  if (ids.length === 0) return { ...result, waitingAsked: true };
+  if (ids.length === 0) return { ...result, ask };
   try {
-    const answer = await askForRowsById(
-      table.table,
-      table.service,
-      ids,
-      api,
-      token,
-      bypassOfflineGate,
-    );
-    return {
-      ...result,
-      records: [...result.records, ...answer.rows],
-      waitingAsked: answer.complete,
-    };
+    const answer = await ask(ids);
+    return { ...result, ask, byId: answer.rows, gone: answer.gone };
   } catch (error) {
     if (strict) throw error;
     logPullFetchFailure('query', table.table, table.service, error);
-    return result;
+    return { ...result, ask };
   }
 }
 
 /**
- * Applies one fetched table (not "users") and moves its cursor. Gives the
- * rows it wrote, skipped or left alone, their counts (null when nothing was
- * left to write), and whether every row was applied or left alone for a
- * change of the device's own. Strict, a skipped row is thrown.
+ * Asks for the rows that wait for a parent held here now (it may have come
+ * with this pull's earlier tables), beside those already fetched.
+ */
+async function askForRowsWithParents(
+  table: PreparedPullTable,
+  fetched: FetchedTable,
+  idMaps: IdMaps,
+  strict: boolean,
+): Promise<{ byId: PulledRecord[]; gone: Set<string> }> {
+  const byId = fetched.byId ?? [];
+  const gone = new Set(fetched.gone ?? []);
+  if (!fetched.ask || table.waiting.size === 0) return { byId, gone };
+  const held = table.waiting.parentHeld((parent) => parentIsHeld(idMaps, parent));
+  if (held.length === 0) return { byId, gone };
+  const have = new Set([...fetched.records, ...byId].map((r) => String(r.id)));
+  const due = held.filter((id) => !have.has(String(id)));
+  if (due.length === 0) return { byId, gone };
+  try {
+    const answer = await fetched.ask(due);
+    for (const id of answer.gone) gone.add(id);
+    return { byId: [...byId, ...answer.rows], gone };
+  } catch (error) {
+    if (strict) throw error;
+    logPullFetchFailure('query', table.table, table.service, error);
+    return { byId, gone };
+  }
+}
+
+/**
+ * Applies one fetched table (not "users") and moves its cursor. Every row
+ * the find brought ends applied, already held, or kept waiting by id (for a
+ * parent, for a change of the device's own, or because it could not be
+ * written), so the cursor passes them all; the waiting rows are stored
+ * first. Gives the rows it tried, their counts (null when nothing was left
+ * to write), and whether every row was applied or left alone for a change
+ * of the device's own. Strict, a skipped row is thrown.
  */
 export async function applyFetchedTable(
   table: PreparedPullTable,
@@ -131,8 +187,16 @@ export async function applyFetchedTable(
   idMaps: IdMaps,
   options: { strict?: boolean; localChanges?: LocalChanges; announce?: boolean } = {},
 ): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null; complete: boolean }> {
+  const strict = options.strict === true;
+  const waiting = table.waiting;
+  const { byId, gone } = await askForRowsWithParents(table, fetched, idMaps, strict);
+  const incoming = byId.length > 0 ? [...fetched.records, ...byId] : fetched.records;
+  // Strict, a row still waiting for its parent is a gap to throw.
+  const { rest, still } = strict
+    ? { rest: incoming.slice(), still: [] }
+    : withoutStillWaiting(incoming, waiting, table.table, idMaps);
   const records = await withoutHeldCopies(
-    fetched.records,
+    rest,
     table.table,
     table.cursor,
     db,
@@ -145,9 +209,7 @@ export async function applyFetchedTable(
       table: table.table,
       recordCount: records.length,
     });
-  if (records.length === 0 && !table.cursor.waiting?.length)
-    return { records, counts: null, complete: true };
-  const { counts, applied, orphans, held } =
+  const outcome =
     records.length > 0
       ? await applyPulledRecords(
           records,
@@ -157,26 +219,53 @@ export async function applyFetchedTable(
           idMaps,
           options.localChanges,
         )
-      : { counts: null, applied: [], orphans: [], held: [] };
+      : null;
+  const counts = outcome?.counts ?? null;
+  const held = outcome?.held ?? [];
   const complete =
     !counts ||
     (counts.skipped === 0 && counts.inserted + counts.updated + held.length === records.length);
+  if (outcome?.left) {
+    // Nothing was tried: the cursor and the waiting rows stay as they were.
+    if (strict) throw new Error(`Incomplete refresh of ${table.table}`);
+    warnSkippedBatchUpsert(table.table, outcome.counts.skipped);
+    return { records, counts, complete: false };
+  }
   if (counts) {
-    if (options.strict && !complete) throw new Error(`Incomplete refresh of ${table.table}`);
+    if (strict && !complete) throw new Error(`Incomplete refresh of ${table.table}`);
     if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
     if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
-      await refreshIdMapIncremental(db, table.table, idMaps, records, options.strict);
+      await refreshIdMapIncremental(db, table.table, idMaps, records, strict);
   }
-  const { waiting, hold } = waitingAfterApply(
-    table.table,
-    table.cursor.waiting ?? [],
-    fetched.waitingAsked === true,
-    applied,
-    // Rows left alone for a change of the device's own are asked for again as those waiting
-    // for a parent are: the cursor may pass them before the change is pushed.
-    [...orphans, ...held],
-  );
-  advancePullCursor(table.table, applied, table.cursor, waiting, hold);
+
+  const now = Date.now();
+  const applied = outcome?.applied ?? [];
+  if (waiting.size > 0) {
+    for (const id of gone) waiting.remove(id);
+    for (const record of applied) waiting.remove(record.id);
+    if (records.length < rest.length) {
+      // Rows the device already holds as the server has them wait no longer.
+      const tried = new Set(records);
+      for (const record of rest) if (!tried.has(record)) waiting.remove(record.id);
+    }
+  }
+  for (const { record, parent } of still) waiting.wait(record.id as number | string, parent, now);
+  for (const record of outcome?.orphans ?? [])
+    waiting.wait(record.id as number | string, missingParent(record, table.table, idMaps), now);
+  // Rows left alone for a change of the device's own are asked for again as those not
+  // written are: the cursor passes them before the change is pushed.
+  for (const record of [...held, ...(outcome?.failed ?? [])])
+    waiting.wait(record.id as number | string, null, now);
+  const failed = outcome?.failed.length ?? 0;
+  if (failed > 0)
+    Logger.Instance.warn(`[sync:pull] ${table.table} rows not written wait for the next pull`, {
+      table: table.table,
+      rows: failed,
+    });
+  logLongWaits(waiting, now);
+  // A row the list could not keep must not be passed: the cursor stays.
+  if (!waiting.save()) return { records, counts, complete };
+  advancePullCursor(table.table, fetched.records, table.cursor, applied);
   markStretch('cursor write');
   return { records, counts, complete };
 }

@@ -4,20 +4,18 @@ import { Logger } from '../../logger/Logger';
 import { storage } from '../../storage/storage';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
+import { clearWaitingLists } from './waitingList';
 
 /**
- * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id, waiting}}}.
+ * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id, anchor}}}.
  * A cursor is the greatest server `updated_at` (server id as tie-break) among
- * the rows of a table that were applied locally. It is the server's clock, so
- * local edits stamped by the device never move it.
+ * the rows of a table that were applied locally or are kept waiting by id
+ * (`waitingList.ts`). It is the server's clock, so local edits stamped by the
+ * device never move it. A cursor of the older form has no `anchor` (its `id`
+ * is an applied row's) and may carry its waiting rows as `waiting`, a list
+ * of ids; both are read as before.
  */
 export const PULL_CURSORS_KEY = 'sync_pull_cursors_v1';
-
-/**
- * Rows waiting for their parent that are asked for again by id; beyond it the
- * cursor holds at the oldest of the rest (`advancePullCursor`'s `hold`).
- */
-export const MAX_WAITING_ROWS = 500;
 
 /**
  * Where the next pull of a table starts: every row at `updatedAt` or later.
@@ -27,17 +25,25 @@ export const MAX_WAITING_ROWS = 500;
  */
 export interface PullCursor {
   updatedAt: string;
-  /** Server id of the greatest applied row at `updatedAt`; null at the start. */
+  /** Server id of the greatest row passed at `updatedAt`; null at the start. */
   id: number | string | null;
   /**
-   * Server ids of rows skipped because their parent was not known here, or
-   * left alone for a change of the device's own: they are asked for again by
-   * id with every pull until one applies them.
+   * Server id of a row applied here at or before the cursor, or null when
+   * none was: while the device holds it the cursor counts (after a data
+   * reset it is gone and the table is pulled from the start).
    */
-  waiting?: ReadonlyArray<number | string>;
+  anchor?: number | string | null;
+  /** Rows a cursor of the older form kept waiting, asked for again by id. */
+  legacyWaiting?: ReadonlyArray<number | string>;
 }
 
-export const START_CURSOR: PullCursor = Object.freeze({ updatedAt: EMPTY_TIMESTAMP, id: null });
+export const START_CURSOR: PullCursor = Object.freeze({
+  updatedAt: EMPTY_TIMESTAMP,
+  id: null,
+  anchor: null,
+});
+
+type CursorId = number | string | null;
 
 interface StoredCursors {
   authId: string;
@@ -45,11 +51,15 @@ interface StoredCursors {
     string,
     {
       updated_at: string;
-      id: number | string | null;
+      id: CursorId;
+      anchor?: CursorId;
       waiting?: Array<number | string>;
     }
   >;
 }
+
+const asId = (value: unknown): CursorId =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 function currentOwner(): string {
   return getActiveAuthId() ?? '';
@@ -77,30 +87,37 @@ export function readStoredPullCursor(table: string): PullCursor | null {
   if (!stored || stored.authId !== currentOwner()) return null;
   const entry = stored.tables[table];
   if (!entry || typeof entry.updated_at !== 'string' || entry.updated_at === '') return null;
-  const id = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null;
-  const cursor: PullCursor = { updatedAt: entry.updated_at, id };
+  const id = asId(entry.id);
+  const cursor: PullCursor = {
+    updatedAt: entry.updated_at,
+    id,
+    anchor: 'anchor' in entry ? asId(entry.anchor) : id,
+  };
   const waiting = Array.isArray(entry.waiting)
     ? entry.waiting.filter((v) => typeof v === 'number' || typeof v === 'string')
     : [];
-  if (waiting.length > 0) cursor.waiting = waiting;
+  if (waiting.length > 0) cursor.legacyWaiting = waiting;
   return cursor;
 }
 
-/** Forgets every stored cursor (the next pull of each table starts from the beginning). */
+/**
+ * Forgets every stored cursor and waiting row (the next pull of each table
+ * starts from the beginning).
+ */
 export function clearPullCursors(): void {
   try {
     storage.remove(PULL_CURSORS_KEY);
   } catch (error) {
     Logger.Instance.warn('[sync:pull] pull cursors could not be cleared', { error });
   }
+  clearWaitingLists();
 }
 
 function writeStoredPullCursor(table: string, cursor: PullCursor): void {
   const owner = currentOwner();
   const stored = readStored();
   const tables = stored && stored.authId === owner ? { ...stored.tables } : {};
-  tables[table] = { updated_at: cursor.updatedAt, id: cursor.id };
-  if (cursor.waiting?.length) tables[table].waiting = [...cursor.waiting];
+  tables[table] = { updated_at: cursor.updatedAt, id: cursor.id, anchor: cursor.anchor ?? null };
   try {
     storage.set(PULL_CURSORS_KEY, JSON.stringify({ authId: owner, tables }));
   } catch (error) {
@@ -111,16 +128,18 @@ function writeStoredPullCursor(table: string, cursor: PullCursor): void {
 
 /**
  * The cursor a pull of `table` starts from. A stored cursor counts only while
- * the row it names is still held locally: after a data reset (or on another
- * account's data) the table is fetched from the start.
+ * the applied row it names (its anchor) is still held locally: after a data
+ * reset (or on another account's data) the table is fetched from the start,
+ * and `START_CURSOR` itself is given. A cursor that passed no applied row
+ * names none; it passed only rows kept waiting.
  */
 export async function resolvePullCursor(db: PullReadDatabase, table: string): Promise<PullCursor> {
   const stored = readStoredPullCursor(table);
   if (!stored) return START_CURSOR;
-  if (stored.id === null) return START_CURSOR;
+  if (stored.anchor === null || stored.anchor === undefined) return stored;
   const rows = await db.executeQuery(
     `SELECT 1 AS present FROM ${quoteIdentifier(table)} WHERE remote_id = ? LIMIT 1`,
-    [stored.id],
+    [stored.anchor],
   );
   return rows.length > 0 ? stored : START_CURSOR;
 }
@@ -154,35 +173,64 @@ export function pullPositionOf(record: PulledRecord): PullCursor | null {
 }
 
 /**
- * Moves the stored cursor of `table` to the greatest position among `applied`
- * rows, never backwards, and keeps the rows asked for again by id (`waiting`,
- * when given) in place of those it waited for. With `hold` it goes no further
- * than that row's second, so the next find brings that row again; it then
- * names an applied row at or before it (a cursor must name a row the device
- * holds).
+ * Moves the stored cursor of `table` to the greatest position among the
+ * `passed` rows (applied here, or kept waiting by id), never backwards; its
+ * anchor becomes the greatest of the `applied` rows at or before it and
+ * not before the last cursor (kept when none is; any applied row when it had none). The caller stores the waiting rows first: the cursor never
+ * passes a row that is neither applied nor remembered.
  */
 export function advancePullCursor(
   table: string,
-  applied: readonly PulledRecord[],
+  passed: readonly PulledRecord[],
   from: PullCursor,
-  waiting?: ReadonlyArray<number | string>,
-  hold?: PullCursor | null,
+  applied: readonly PulledRecord[] = passed,
 ): PullCursor {
   // One pass over a large answer: positions are compared in place, not made per row.
   let best: PullCursor = { updatedAt: from.updatedAt, id: from.id };
-  for (const record of applied) {
+  let bestApplied = false;
+  const same = applied === passed;
+  for (const record of passed) {
     const { updated_at: updatedAt, id } = record;
     if (typeof updatedAt !== 'string' || updatedAt === '') continue;
     if (typeof id !== 'number' && typeof id !== 'string') continue;
     if (updatedAt < best.updatedAt) continue;
-    if (hold && updatedAt > hold.updatedAt) continue;
-    if (comparePullPosition({ updatedAt, id }, best) > 0) best = { updatedAt, id };
+    if (comparePullPosition({ updatedAt, id }, best) > 0) {
+      best = { updatedAt, id };
+      bestApplied = same;
+    }
   }
-  let changed = best.updatedAt !== from.updatedAt || best.id !== from.id;
-  const next: PullCursor = { ...best };
-  const stillWaiting = waiting ?? from.waiting ?? [];
-  if (stillWaiting.length > 0) next.waiting = [...stillWaiting];
-  if (String(next.waiting ?? []) !== String(from.waiting ?? [])) changed = true;
+  let anchor: CursorId = from.anchor ?? null;
+  if (bestApplied) anchor = best.id;
+  else if (!same) {
+    let topAt: string | null = null;
+    let topId: number | string | null = null;
+    for (const record of applied) {
+      const { updated_at: updatedAt, id } = record;
+      if (typeof updatedAt !== 'string' || updatedAt === '') continue;
+      if (typeof id !== 'number' && typeof id !== 'string') continue;
+      // Past the cursor (a row asked for by id that changed since the find): not an anchor.
+      if (updatedAt > best.updatedAt) continue;
+      if (updatedAt === best.updatedAt && (best.id === null || idOrder(id, best.id) > 0)) continue;
+      // An anchor only moves on: a row before the last cursor may be older than it.
+      if (
+        anchor !== null &&
+        (updatedAt < from.updatedAt ||
+          (updatedAt === from.updatedAt && from.id !== null && idOrder(id, from.id) < 0))
+      )
+        continue;
+      if (topAt === null || updatedAt > topAt || (updatedAt === topAt && idOrder(id, topId) > 0)) {
+        topAt = updatedAt;
+        topId = id;
+      }
+    }
+    if (topId !== null) anchor = topId;
+  }
+  const next: PullCursor = { ...best, anchor };
+  const changed =
+    best.updatedAt !== from.updatedAt ||
+    best.id !== from.id ||
+    anchor !== (from.anchor ?? null) ||
+    from.legacyWaiting !== undefined;
   if (changed) writeStoredPullCursor(table, next);
   return next;
 }

@@ -1,21 +1,62 @@
+import { TableName } from '../../database/TableName';
 import { Logger } from '../../logger/Logger';
-import type { PullCursor } from './pullCursor';
-import { MAX_WAITING_ROWS, comparePullPosition, pullPositionOf } from './pullCursor';
+import type { IdMaps } from './foreignKeys';
+import { foreignKeysOf } from './foreignKeys';
 import type { PullApi, PulledRecord } from './pullTypes';
 import { buildIdQuery, reduceFindResponse } from './tableFetch';
+import type { WaitingList, WaitingParent } from './waitingList';
+
+/** Ids asked for in one request: thousands of waiting rows go in pages of this many. */
+export const ID_ASK_PAGE = 100;
 
 /** The rows of a table asked for again by server id. */
 export interface WaitingAnswer {
   rows: PulledRecord[];
-  /** Every id was answered: those not among `rows` are gone from the server. */
-  complete: boolean;
+  /** Ids every answer was whole without: gone from the server. */
+  gone: Set<string>;
 }
 
 /**
- * Asks for the rows by server id, again for those a short answer left out
- * (a server that pages caps every answer, however many ids it was asked
- * for), until every id came or an answer brings none of the rest. Throws
- * what the request throws.
+ * Asks for one page of ids, again for those a short answer left out (a
+ * server that pages caps every answer, however many ids it was asked for),
+ * until every id came or an answer brings none of the rest.
+ */
+async function askPage(
+  table: string,
+  service: string,
+  ids: ReadonlyArray<number | string>,
+  api: PullApi,
+  token: string,
+  bypassOfflineGate: boolean,
+  answer: WaitingAnswer,
+): Promise<void> {
+  let rest = [...ids];
+  while (rest.length > 0) {
+    const reduced = reduceFindResponse(
+      await api.query(service, buildIdQuery(rest, table), token, bypassOfflineGate),
+    );
+    if (reduced.kind === 'invalid') return;
+    const wanted = new Set(rest.map(String));
+    const got = reduced.rows.filter((row) => wanted.has(String(row.id)));
+    answer.rows.push(...got);
+    const received = new Set(got.map((row) => String(row.id)));
+    rest = rest.filter((id) => !received.has(String(id)));
+    if (got.length === 0) {
+      // A page short of its total says more rows are there than it holds.
+      const short = reduced.kind === 'page' && reduced.total !== null && reduced.total > 0;
+      if (!short) for (const id of rest) answer.gone.add(String(id));
+      return;
+    }
+    if (reduced.kind === 'page' && reduced.total !== null && reduced.total <= reduced.rows.length) {
+      for (const id of rest) answer.gone.add(String(id));
+      return;
+    }
+  }
+}
+
+/**
+ * Asks for the rows by server id, `ID_ASK_PAGE` ids a request. Throws what a
+ * request throws.
  */
 export async function askForRowsById(
   table: string,
@@ -25,80 +66,82 @@ export async function askForRowsById(
   token: string,
   bypassOfflineGate: boolean,
 ): Promise<WaitingAnswer> {
-  const rows: PulledRecord[] = [];
-  let rest = [...ids];
-  while (rest.length > 0) {
-    const answer = reduceFindResponse(
-      await api.query(service, buildIdQuery(rest, table), token, bypassOfflineGate),
+  const answer: WaitingAnswer = { rows: [], gone: new Set() };
+  for (let i = 0; i < ids.length; i += ID_ASK_PAGE)
+    await askPage(
+      table,
+      service,
+      ids.slice(i, i + ID_ASK_PAGE),
+      api,
+      token,
+      bypassOfflineGate,
+      answer,
     );
-    if (answer.kind === 'invalid') return { rows, complete: false };
-    const wanted = new Set(rest.map(String));
-    const got = answer.rows.filter((row) => wanted.has(String(row.id)));
-    rows.push(...got);
-    if (got.length === 0) {
-      // A page short of its total says more rows are there than it holds.
-      const short = answer.kind === 'page' && answer.total !== null && answer.total > 0;
-      return { rows, complete: !short };
-    }
-    if (answer.kind === 'page' && answer.total !== null && answer.total <= answer.rows.length)
-      return { rows, complete: true };
-    const received = new Set(got.map((row) => String(row.id)));
-    rest = rest.filter((id) => !received.has(String(id)));
-  }
-  return { rows, complete: true };
+  return answer;
 }
 
-/** The rows that wait for a parent after a table was applied, and where its cursor must stop. */
-export interface WaitingAfterApply {
-  /** Asked for again by id with every pull, at most `MAX_WAITING_ROWS`. */
-  waiting: Array<number | string>;
-  /**
-   * The oldest waiting row the list had no room for: the cursor goes no
-   * further than its second, so the table's find brings it and those after
-   * it again.
-   */
-  hold: PullCursor | null;
+const asParentId = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : String(value);
+
+/** The first parent the row names that is not held here (by the id maps), or null. */
+export function missingParent(
+  record: PulledRecord,
+  table: string,
+  idMaps: IdMaps,
+): WaitingParent | null {
+  for (const [column, parent] of foreignKeysOf(table)) {
+    const value = record[column];
+    if (value === undefined || value === null || parent === TableName.Users) continue;
+    if (idMaps.get(parent)?.has(String(value)) !== true)
+      return { table: parent, id: asParentId(value) };
+  }
+  return null;
+}
+
+/** Whether the parent a row waits for is held here now. */
+export function parentIsHeld(idMaps: IdMaps, parent: WaitingParent): boolean {
+  return (
+    parent.table === TableName.Users || idMaps.get(parent.table)?.has(String(parent.id)) === true
+  );
 }
 
 /**
- * The rows still waiting for their parent: those asked for by id and not
- * answered (when the ask failed), then every row skipped for its parent now.
- * Rows waiting from before lie below the cursor, where only an ask by id
- * finds them, so they keep their place first; newer rows follow oldest
- * first, and the newest of those beyond the list are left to the find by
- * holding the cursor.
+ * Splits received rows into those to apply and those that already wait for
+ * a parent and still name one not held here: they stay waiting, neither
+ * written, counted nor logged again (the rows of the cursor's second come
+ * with every pull).
  */
-export function waitingAfterApply(
+export function withoutStillWaiting(
+  records: readonly PulledRecord[],
+  waiting: WaitingList,
   table: string,
-  previous: ReadonlyArray<number | string>,
-  waitingAsked: boolean,
-  applied: readonly PulledRecord[],
-  orphans: readonly PulledRecord[],
-): WaitingAfterApply {
-  const written = new Set(applied.map((row) => String(row.id)));
-  const before = new Set(previous.map(String));
-  const kept = new Map<string, number | string>();
-  if (!waitingAsked)
-    for (const id of previous) if (!written.has(String(id))) kept.set(String(id), id);
-  const newer: Array<{ id: number | string; position: PullCursor }> = [];
-  for (const row of orphans) {
-    const { id } = row;
-    if (typeof id !== 'number' && typeof id !== 'string') continue;
-    const position = pullPositionOf(row);
-    // Without a position the find cannot be held for it: it goes in the list.
-    if (before.has(String(id)) || !position) kept.set(String(id), id);
-    else newer.push({ id, position });
+  idMaps: IdMaps,
+): { rest: PulledRecord[]; still: Array<{ record: PulledRecord; parent: WaitingParent }> } {
+  if (waiting.size === 0) return { rest: records.slice(), still: [] };
+  const rest: PulledRecord[] = [];
+  const still: Array<{ record: PulledRecord; parent: WaitingParent }> = [];
+  for (const record of records) {
+    const parent = waiting.get(record.id)?.parent ? missingParent(record, table, idMaps) : null;
+    if (parent) still.push({ record, parent });
+    else rest.push(record);
   }
-  newer.sort((a, b) => comparePullPosition(a.position, b.position));
-  for (const { id } of newer) if (!kept.has(String(id))) kept.set(String(id), id);
-  const all = [...kept.values()];
-  if (all.length <= MAX_WAITING_ROWS) return { waiting: all, hold: null };
-  const waiting = all.slice(0, MAX_WAITING_ROWS);
-  const listed = new Set(waiting.map(String));
-  const left = newer.filter(({ id }) => !listed.has(String(id)));
-  Logger.Instance.warn(
-    '[sync:pull] more rows wait for a parent than are asked for by id; the cursor holds at the oldest of the rest',
-    { table, waiting: all.length, held: left.length },
-  );
-  return { waiting, hold: left[0]?.position ?? null };
+  return { rest, still };
+}
+
+/** Logs, once per row, the rows that have now waited longer than a day. */
+export function logLongWaits(waiting: WaitingList, now: number): void {
+  const long = waiting.takeLongWaits(now);
+  if (long.length === 0) return;
+  const parents: Record<string, number> = {};
+  let own = 0;
+  for (const row of long) {
+    if (row.parent) parents[row.parent.table] = (parents[row.parent.table] ?? 0) + 1;
+    else own++;
+  }
+  Logger.Instance.warn(`[sync:pull] ${waiting.table} rows have waited longer than a day`, {
+    table: waiting.table,
+    rows: long.length,
+    forParents: parents,
+    forOwnChangesOrWrites: own,
+  });
 }
