@@ -30,7 +30,7 @@ export interface SimSteps {
   /** A new food of the device's user; gives its local row. */
   createFood(client: SimClient): Promise<Doc>;
   /** A new entry (with its nutrients) of the food; gives its local row. */
-  createEntry(client: SimClient, food: Doc): Promise<Doc>;
+  createEntry(client: SimClient, food: Doc, rng: Rng): Promise<Doc>;
   /** The day's adjustment made or changed on the device. */
   writeAdjustment(client: SimClient, day: string, calories: number): Promise<void>;
   /** Notes a soft delete the device made, held to the end checks. */
@@ -179,7 +179,7 @@ export async function runScenario(
         if (!(await drained(w, first))) return;
         first.goOffline();
         const food = await w.createFood(first);
-        await w.createEntry(first, food);
+        await w.createEntry(first, food, rng);
         first.failStores(Number.POSITIVE_INFINITY);
         await w.writeUpdate(first, 'foods', 'diary/food', food, {
           name: `Food renamed ${first.index}-${++first.counter}`,
@@ -256,10 +256,10 @@ export async function runScenario(
       const food = await syncedRow(second, 'foods', rng);
       if (!food) return;
       await withoutFaults([first, second], async () => {
-        const older = await w.createEntry(second, food);
+        const older = await w.createEntry(second, food, rng);
         await w.settle();
         await w.advance(LATER_SECOND_MS);
-        await w.createEntry(second, food);
+        await w.createEntry(second, food, rng);
         await w.settle();
         const [row] = await second.db.executeRaw('SELECT remote_id FROM diary WHERE id = ?', [
           older.id as number,

@@ -505,19 +505,18 @@ export class SimWorld implements SimSteps {
     return food;
   }
 
-  async createEntry(client: SimClient, food: Doc): Promise<Doc> {
+  async createEntry(client: SimClient, food: Doc, rng: Rng): Promise<Doc> {
     const t = client.stamp();
     const marker = `d${client.index}-${++client.counter}`;
     let entry: Doc = {};
-    const calories = 50 + (client.counter % 850);
     await client.write(async (tx) => {
       const diary = await tx.executeWrite(
         'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
-        [client.account.userId, '2026-03-08', food.id as number, marker, calories, t, t],
+        [client.account.userId, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
       );
       const nutrients = await tx.executeWrite(
         'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
-        [diary.insertId, client.counter % 40, t, t],
+        [diary.insertId, rng.int(0, 40), t, t],
       );
       [entry] = await tx.executeQuery('SELECT * FROM diary WHERE id = ?', [diary.insertId]);
       const [sums] = await tx.executeQuery('SELECT * FROM diary_nutrients WHERE id = ?', [
@@ -651,7 +650,7 @@ export class SimWorld implements SimSteps {
         await this.advance(LATER_SECOND_MS);
         const food = table === 'diary' ? await this.liveRow(second, 'foods', rng) : undefined;
         if (table !== 'diary') await this.createWeight(second, rng);
-        else if (food?.remote_id) await this.createEntry(second, food);
+        else if (food?.remote_id) await this.createEntry(second, food, rng);
         await this.settle();
         await this.pull(first);
         first.failPushes = false;
@@ -735,7 +734,6 @@ export class SimWorld implements SimSteps {
     if (!(await this.hasUser(client))) return;
     const userId = client.account.userId;
     const t = client.stamp();
-    const n = ++client.counter;
     const kind = rng.pick([
       'food',
       'diary',
@@ -761,58 +759,12 @@ export class SimWorld implements SimSteps {
     };
 
     switch (kind) {
-      case 'food': {
-        const brand = `f${client.index}-${n}`;
-        await client.write(async (tx) => {
-          const { insertId } = await tx.executeWrite(
-            "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
-            [userId, `Food ${brand}`, brand, t, t],
-          );
-          const [row] = await tx.executeQuery('SELECT * FROM foods WHERE id = ?', [insertId]);
-          return [{ action: 'create', service: 'diary/food', table: 'foods', data: row }];
-        });
-        created.push(tracked(client, 'diary/food', 'brand', brand));
+      case 'food':
+        await this.createFood(client);
         return;
-      }
       case 'diary': {
         const food = await this.liveRow(client, 'foods', rng);
-        if (!food) return;
-        const marker = `d${client.index}-${n}`;
-        let diaryId = 0;
-        await client.write(async (tx) => {
-          const diary = await tx.executeWrite(
-            'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
-            [userId, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
-          );
-          const nutrients = await tx.executeWrite(
-            'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
-            [diary.insertId, rng.int(0, 40), t, t],
-          );
-          diaryId = diary.insertId;
-          const [entry] = await tx.executeQuery('SELECT * FROM diary WHERE id = ?', [diaryId]);
-          const [sums] = await tx.executeQuery('SELECT * FROM diary_nutrients WHERE id = ?', [
-            nutrients.insertId,
-          ]);
-          return [
-            {
-              action: 'create',
-              service: 'diary/entry',
-              table: 'diary',
-              data: entry,
-              children: [
-                {
-                  action: 'create',
-                  service: 'diary/nutrients',
-                  table: 'diary_nutrients',
-                  data: sums,
-                },
-              ],
-            },
-          ];
-        });
-        created.push(tracked(client, 'diary/entry', 'servingId', marker));
-        if (simLogging)
-          simLog(`${Date.now()} device ${client.index}: create diary ${diaryId} (${marker})`);
+        if (food) await this.createEntry(client, food, rng);
         return;
       }
       case 'diaryEdit': {
@@ -838,31 +790,9 @@ export class SimWorld implements SimSteps {
         if (row) deleted.push(tracked(client, 'diary/entry', 'servingId', String(row.servingId)));
         return;
       }
-      case 'weight': {
-        const bodyFat = client.index * 10_000 + n;
-        let insertId = 0;
-        await client.write(async (tx) => {
-          ({ insertId } = await tx.executeWrite(
-            'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-            [userId, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
-          ));
-          const [row] = await tx.executeQuery('SELECT * FROM users_logs_weight WHERE id = ?', [
-            insertId,
-          ]);
-          return [
-            {
-              action: 'create',
-              service: 'users/log/weight',
-              table: 'users_logs_weight',
-              data: row,
-            },
-          ];
-        });
-        created.push(tracked(client, 'users/log/weight', 'bodyFat', bodyFat));
-        if (simLogging)
-          simLog(`${Date.now()} device ${client.index}: create weight ${insertId} (${bodyFat})`);
+      case 'weight':
+        await this.createWeight(client, rng);
         return;
-      }
       case 'weightEdit':
         await update('users_logs_weight', 'users/log/weight', {
           bodyWeight: rng.int(500, 1200) / 10,
@@ -874,10 +804,14 @@ export class SimWorld implements SimSteps {
         return;
       }
       case 'foodRename':
-        await update('foods', 'diary/food', { name: `Food renamed ${client.index}-${n}` });
+        await update('foods', 'diary/food', {
+          name: `Food renamed ${client.index}-${++client.counter}`,
+        });
         return;
       case 'mealRename':
-        await update('users_meals', 'users/meals', { name: `Meal ${client.index}-${n}` });
+        await update('users_meals', 'users/meals', {
+          name: `Meal ${client.index}-${++client.counter}`,
+        });
         return;
       case 'diaryRestore':
       case 'weightRestore': {
