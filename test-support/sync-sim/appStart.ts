@@ -108,7 +108,11 @@ export async function startThroughApp(
 
 function services(client: SimClient, run: StartRun): BootServices {
   const none = async () => undefined;
+  // Asserted, not annotated: a start here never meets a file from a newer app, and the
+  // services of that branch are given whichever of them the app's start names.
   return {
+    countSessionChanges: async () => 0,
+    announceNewerFileChangesLost: () => undefined,
     runUpdateGate: async () => ({ applied: false, reason: 'not-configured' }),
     isUpdateConfigured: () => false,
     setupInterceptors: () => undefined,
@@ -151,5 +155,5 @@ function services(client: SimClient, run: StartRun): BootServices {
     initializeHealthIntegration: none,
     hideNativeSplash: none,
     prefetchFirstScreen: () => undefined,
-  };
+  } as BootServices;
 }
