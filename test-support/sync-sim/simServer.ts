@@ -30,6 +30,21 @@ interface CallResult {
   children?: { calls: CallResult[] };
 }
 
+/** The server's refusal of a call, children and all (none of them applied). */
+function refusal(call: SentCall): CallResult {
+  return {
+    status: 'rejected',
+    value: {
+      action: call.action,
+      service: call.service,
+      ref_table: call.ref_table,
+      ref_id: call.ref_id,
+      ref_remote_id: call.ref_remote_id ?? null,
+      reason: 'Refused',
+    },
+  };
+}
+
 /**
  * How the server's clock stamps writes, chosen by seed: one second apart
  * (every batch its own time), or in ticks of several seconds, so that the
@@ -141,25 +156,32 @@ export class SimServer {
   /** One "sync" batch, as the server receives it for the account of its token, from a device. */
   applySync(body: unknown, account = '', device = -1): { calls: CallResult[] } {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
-    // A server refuses the same call again: only another call may meet a refusal aimed elsewhere.
-    const refuseAgain = (sent: readonly SentCall[]) => {
-      for (const call of sent) {
-        if (call.idempotencyKey && this.refusedKeys.has(call.idempotencyKey)) this.refuse(call);
-        refuseAgain(call.children ?? []);
-      }
-    };
-    refuseAgain(calls);
-    // A day holds one adjustment of an account: a create for a day it holds is refused,
-    // as a unique key refuses it (a copy of a create applied before is answered from its key).
+    // Refused here, before the handler sees the batch: the same call again (a server refuses
+    // it as before; a rule of the handler's could meet another call with the same local id
+    // first), and a create of an adjustment for a day the account holds, as a unique key
+    // refuses it (a copy of a create applied before is answered from its key).
+    const refusedHere = new Set<SentCall>();
     for (const call of calls) {
-      if (call.service !== ADJUSTMENTS || call.action !== 'create') continue;
       const key = call.idempotencyKey;
-      if (key && (this.appliedKeys.has(key) || this.refusedKeys.has(key))) continue;
-      const day = call.data?.date;
-      if (this.records(ADJUSTMENTS, account).some((r) => r.date === day && !r.deleted_at))
-        this.refuse(call);
+      if (key && this.refusedKeys.has(key)) refusedHere.add(call);
+      else if (
+        call.service === ADJUSTMENTS &&
+        call.action === 'create' &&
+        !(key && this.appliedKeys.has(key)) &&
+        this.records(ADJUSTMENTS, account).some((r) => r.date === call.data?.date && !r.deleted_at)
+      )
+        refusedHere.add(call);
     }
-    const reply = sync.create?.({ calls }, this.ctx({}, account)) as { calls: CallResult[] };
+    const handled = calls.filter((call) => !refusedHere.has(call));
+    const answers =
+      handled.length === 0
+        ? []
+        : (sync.create?.({ calls: handled }, this.ctx({}, account)) as { calls: CallResult[] })
+            .calls;
+    let next = 0;
+    const reply = {
+      calls: calls.map((call) => (refusedHere.has(call) ? refusal(call) : answers[next++])),
+    };
     const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
         const call = sent[i];

@@ -654,11 +654,13 @@ export class SimWorld implements SimSteps {
         await this.settle();
         await this.pull(first);
         first.failPushes = false;
+        // Another device's change may have landed meanwhile: the re-sent edit changes nothing.
+        const before = onServer();
         void first.manager.flush();
         await this.settle();
-        if (!same(onServer(), newer))
+        if (!same(onServer(), before))
           problems.push(
-            `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${newer})`,
+            `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${String(before)})`,
           );
       }
       [first.faults, second.faults] = faults;
