@@ -530,12 +530,18 @@ BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
       });
     };
     visit(sent, results);
-    for (const { table, id, sent: sentAt, server } of last.values()) {
-      const [row] = await this.db.executeRaw(`SELECT updated_at FROM ${table} WHERE id = ?`, [
-        id as number,
-      ]);
-      if (row && row.updated_at === sentAt)
-        this.shown?.stamped(this.index, table, id, sentAt, server);
+    const byTable = new Map<string, Array<{ id: unknown; sent: string; server: string }>>();
+    for (const { table, ...stamp } of last.values())
+      byTable.set(table, [...(byTable.get(table) ?? []), stamp]);
+    for (const [table, stamps] of byTable) {
+      const rows = await this.db.executeRaw(
+        `SELECT id, updated_at FROM ${table} WHERE id IN (${stamps.map(() => '?').join(', ')})`,
+        stamps.map(({ id }) => id as number),
+      );
+      const held = new Map(rows.map((row) => [String(row.id), row.updated_at]));
+      for (const { id, sent: sentAt, server } of stamps)
+        if (held.get(String(id)) === sentAt)
+          this.shown?.stamped(this.index, table, id, sentAt, server);
     }
   }
 

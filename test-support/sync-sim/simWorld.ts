@@ -232,7 +232,7 @@ export class SimWorld implements SimSteps {
         const client = rng.pick(this.clients) as SimClient;
         const roll = rng.next();
         if (simLogging) simLog(`step ${step}, device ${client.index}`);
-        if (roll < 0.55) {
+        if (roll < 0.57) {
           // Now and then the app closes or reloads the moment the change is saved (the one
           // that starts may upgrade a file of schema 20).
           if (rng.chance(0.08))
@@ -240,17 +240,17 @@ export class SimWorld implements SimSteps {
               rng.pick(['commit', 'commitSchema20', 'handOver'] as const) ?? null;
           await this.edit(client, rng, created, deleted);
           client.restartAfterNextWrite = null;
-        } else if (roll < 0.72) await this.pull(client);
-        else if (roll < 0.78 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
-        else if (roll < 0.81) {
+        } else if (roll < 0.74) await this.pull(client);
+        else if (roll < 0.8 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
+        else if (roll < 0.83) {
           if (throughApp && client.index === 0)
             problems.push(...(await startThroughApp(client, rng.chance(0.5))));
           else client.boot();
-        } else if (roll < 0.86) {
+        } else if (roll < 0.88) {
           // The network goes for a while (the device's next steps are offline), or comes back.
           if (client.offline) await this.reconnect(client);
           else client.goOffline();
-        } else if (roll < 0.91) await this.contend(rng, server, deleted, problems);
+        } else if (roll < 0.93) await this.contend(rng, server, deleted, problems);
         else await runScenario(rng.pick(SCENARIOS) ?? SCENARIOS[0], this, rng, days);
         await this.settle();
         await this.checkShown(shown, `step ${step}`, problems);
