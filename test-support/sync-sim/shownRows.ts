@@ -1,3 +1,4 @@
+import { EMPTY_TIMESTAMP } from 'velmor-core';
 import { SYNC_JOURNAL_TABLE, parseJournalItems } from '../../src/core/database/syncJournal';
 import { WaitingRows } from '../../src/core/sync/pull/ownChanges';
 import type { SyncQueueItem } from '../../src/core/sync/SyncQueueItem';
@@ -13,6 +14,10 @@ export const COMPARED: Record<string, { service: string; columns: string[] }> = 
   },
   users_meals: { service: 'users/meals', columns: ['mealId', 'name', 'deleted_at'] },
   diary_nutrients: { service: 'diary/nutrients', columns: ['sugar', 'deleted_at'] },
+  users_calorie_planner_date_adjustments: {
+    service: 'calorie-planner-date-adjustments',
+    columns: ['date', 'adjustmentType', 'calories', 'deleted_at'],
+  },
 };
 
 export function same(a: unknown, b: unknown): boolean {
@@ -53,6 +58,33 @@ export interface ShownDevice {
   read(sql: string, params?: Array<string | number>): Promise<Doc[]>;
 }
 
+/** A call of the device the server refused in a reply it heard: the row goes back to the server's copy. */
+interface Refusal {
+  rowKey: string;
+  service: string;
+  serverId: unknown;
+  /** The refused values, by column. */
+  values: Map<string, unknown>;
+}
+
+/** A row that held the time its call sent when the server's answer to it came. */
+interface Stamp {
+  sent: string;
+  server: string;
+}
+
+/** Whether a change the device holds names the row, or (for a nutrients row) its entry. */
+function heldBy(waiting: WaitingRows, table: string, id: unknown, diaryId: unknown): boolean {
+  if (waiting.has(table, 'id', id)) return true;
+  return (
+    table === 'diary_nutrients' &&
+    (waiting.has(table, 'diaryId', diaryId) || waiting.has('diary', 'id', diaryId))
+  );
+}
+
+/** The server's copy of a row, by its service and server id. */
+export type ServerRow = (service: string, id: unknown) => Doc | undefined;
+
 /**
  * What each device must show: for every row, the device's own last write
  * (every field it set, a delete as the row gone and a restore as it back)
@@ -70,7 +102,13 @@ export class ShownRows {
   private readonly landedKeys = new Set<string>();
   /** Device → rows whose create it heard refused: it may have rolled them back (deleted them). */
   private readonly createRefused = new Map<number, Set<string>>();
+  /** Device → `service:serverId` → what the server refused of the row. */
+  private readonly refusals = new Map<number, Map<string, Refusal>>();
+  /** Device → `table:localId` → the server's time its row must carry. */
+  private readonly stamps = new Map<number, Map<string, Stamp>>();
   private seq = 0;
+
+  constructor(private readonly serverRow: ServerRow = () => undefined) {}
 
   private rows(device: number): Map<string, Map<string, Expected>> {
     let rows = this.expected.get(device);
@@ -85,6 +123,10 @@ export class ShownRows {
       const id = item.data?.id;
       if (columns && id !== null && id !== undefined) {
         const key = `${item.table}:${String(id)}`;
+        // Changed since: the row's time and values are its own again.
+        this.stamps.get(device)?.delete(key);
+        for (const [serverKey, refusal] of this.refusals.get(device) ?? [])
+          if (refusal.rowKey === key) this.refusals.get(device)?.delete(serverKey);
         let fields = this.rows(device).get(key);
         if (!fields) this.rows(device).set(key, (fields = new Map()));
         for (const column of columns)
@@ -124,21 +166,60 @@ export class ShownRows {
     }
   }
 
-  /** Rows a pull brought the device: a newer write of another device frees its own. */
-  answered(device: number, service: string, records: readonly Doc[]): void {
+  /**
+   * Rows a pull brought the device: a newer write of another device frees its
+   * own, unless a change of the device's own to the row (or, for a nutrients
+   * row, to its entry) waits, as `waiting` reads them: the pull leaves such a
+   * row as it is, and asks for it again until it applies it.
+   */
+  async answered(
+    device: number,
+    service: string,
+    records: readonly Doc[],
+    waiting: () => Promise<WaitingRows>,
+    read: (sql: string, params?: Array<string | number>) => Promise<Doc[]>,
+  ): Promise<void> {
+    const refusals = this.refusals.get(device);
+    if (refusals) for (const record of records) refusals.delete(`${service}:${String(record.id)}`);
     const rows = this.rowOf.get(device);
     if (!rows) return;
+    let held: WaitingRows | null = null;
     for (const record of records) {
       const serverKey = `${service}:${String(record.id)}`;
       const rowKey = rows.get(serverKey);
       const fields = rowKey ? this.rows(device).get(rowKey) : undefined;
-      if (!fields) continue;
-      for (const [column, own] of fields) {
+      if (!rowKey || !fields) continue;
+      const freed = [...fields].filter(([column, own]) => {
         const last = this.lastLanding.get(`${serverKey}:${column}`);
-        if (last && last.device !== device && own.landed !== null && last.seq > own.landed)
-          fields.delete(column);
-      }
+        return !!last && last.device !== device && own.landed !== null && last.seq > own.landed;
+      });
+      if (freed.length === 0) continue;
+      held ??= await waiting();
+      const [table, id] = rowKey.split(':');
+      const diaryId =
+        table === 'diary_nutrients'
+          ? (await read('SELECT diaryId FROM diary_nutrients WHERE id = ?', [Number(id)]))[0]
+              ?.diaryId
+          : undefined;
+      if (heldBy(held, table, id, diaryId)) continue;
+      for (const [column] of freed) fields.delete(column);
     }
+  }
+
+  /**
+   * The server answered a call of the device's, and its row still held the
+   * time the call sent: once the reply is applied it carries the server's.
+   */
+  stamped(device: number, table: string, localId: unknown, sent: string, server: string): void {
+    let stamps = this.stamps.get(device);
+    if (!stamps) this.stamps.set(device, (stamps = new Map()));
+    stamps.set(`${table}:${String(localId)}`, { sent, server });
+  }
+
+  /** The device's process ended: what it had yet to apply of a reply went with it. */
+  restarted(device: number): void {
+    this.stamps.delete(device);
+    this.refusals.delete(device);
   }
 
   /**
@@ -148,6 +229,21 @@ export class ShownRows {
    */
   refused(device: number, call: LandedCall & { action?: string }, whole: boolean): void {
     const rowKey = `${call.ref_table ?? ''}:${String(call.ref_id)}`;
+    const compared = COMPARED[call.ref_table ?? ''];
+    if (!whole && call.action === 'update' && compared && call.data && call.service) {
+      const values = new Map<string, unknown>();
+      for (const column of compared.columns)
+        if (column in call.data) values.set(column, call.data[column]);
+      let refusals = this.refusals.get(device);
+      if (!refusals) this.refusals.set(device, (refusals = new Map()));
+      const serverId = call.data.id;
+      refusals.set(`${call.service}:${String(serverId)}`, {
+        rowKey,
+        service: call.service,
+        serverId,
+        values,
+      });
+    }
     if (call.action === 'create') {
       let rows = this.createRefused.get(device);
       if (!rows) this.createRefused.set(device, (rows = new Set()));
@@ -174,14 +270,15 @@ export class ShownRows {
     this.expected.delete(device);
     this.rowOf.delete(device);
     this.createRefused.delete(device);
+    this.restarted(device);
   }
 
   /** What the device shows against what it must show; gives the differences. */
   async check(device: ShownDevice, label: string): Promise<string[]> {
+    const problems = await this.checkReplies(device, label);
     const rows = this.expected.get(device.index);
-    if (!rows || rows.size === 0) return [];
+    if (!rows || rows.size === 0) return problems;
     const waiting = await waitingRows(device);
-    const problems: string[] = [];
     const byTable = new Map<string, string[]>();
     for (const key of rows.keys()) {
       const [table, id] = key.split(':');
@@ -201,9 +298,7 @@ export class ShownRows {
         const fields = rows.get(key) as Map<string, Expected>;
         const row = local.get(id);
         const where = `${label}: device ${device.index} ${table} ${id}`;
-        const isWaiting =
-          waiting.has(table, 'id', id) ||
-          (table === 'diary_nutrients' && waiting.has(table, 'diaryId', row?.diaryId));
+        const isWaiting = heldBy(waiting, table, id, row?.diaryId);
         for (const [column, own] of fields) {
           const told = device.notices > own.notices;
           if (!row) {
@@ -234,6 +329,45 @@ export class ShownRows {
         }
         if (fields.size === 0) rows.delete(key);
       }
+    }
+    return problems;
+  }
+
+  /**
+   * What the device made of the replies it heard since the last check: a row
+   * that held the time its call sent carries the server's; a row whose change
+   * the server refused shows the server's copy again, unless it is still
+   * marked for the re-fetch, a change of its own to it waits, or the device
+   * changed or pulled it since.
+   */
+  private async checkReplies(device: ShownDevice, label: string): Promise<string[]> {
+    const problems: string[] = [];
+    const stamps = this.stamps.get(device.index);
+    for (const [rowKey, { sent, server }] of stamps ?? []) {
+      const [table, id] = rowKey.split(':');
+      const [row] = await device.read(`SELECT updated_at FROM ${table} WHERE id = ?`, [Number(id)]);
+      if (row && row.updated_at === sent)
+        problems.push(
+          `${label}: device ${device.index} ${table} ${id}: still carries the time it sent (${sent}) after the server answered with ${server}`,
+        );
+    }
+    stamps?.clear();
+    const refusals = this.refusals.get(device.index);
+    if (!refusals || refusals.size === 0) return problems;
+    const waiting = await waitingRows(device);
+    for (const [serverKey, { rowKey, service, serverId, values }] of refusals) {
+      const [table, id] = rowKey.split(':');
+      const [row] = await device.read(`SELECT * FROM ${table} WHERE id = ?`, [Number(id)]);
+      if (row && (row.updated_at === EMPTY_TIMESTAMP || heldBy(waiting, table, id, row.diaryId)))
+        continue;
+      refusals.delete(serverKey);
+      const record = row && this.serverRow(service, serverId);
+      if (!record) continue;
+      for (const [column, value] of values)
+        if (shownSame(column, row[column], value) && !shownSame(column, record[column], value))
+          problems.push(
+            `${label}: device ${device.index} ${table} ${id}.${column}: shows ${String(value)}, which the server refused (it holds ${String(record[column])})`,
+          );
     }
     return problems;
   }

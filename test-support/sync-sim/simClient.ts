@@ -4,19 +4,27 @@ import { join } from 'node:path';
 import { formatUtcTimestamp } from 'velmor-core';
 import { BadRequestError, NetworkError } from '../../src/core/api/VelmorError';
 import { useAuthStore } from '../../src/core/auth/useAuthStore';
-import { createDatabaseService } from '../../src/core/database/databaseService';
+import { createDatabaseService, databaseService } from '../../src/core/database/databaseService';
 import type { DatabaseService, TransactionContext } from '../../src/core/database/databaseService';
-import { SYNC_JOURNAL_TABLE, journalItems } from '../../src/core/database/syncJournal';
+import {
+  SYNC_JOURNAL_TABLE,
+  journalItems,
+  parseJournalItems,
+} from '../../src/core/database/syncJournal';
 import { APP_ROOT } from '../../src/core/database/test-support/tempPlatform';
 import { SyncManager } from '../../src/core/sync/SyncManager';
 import type { SyncApiClient, SyncManagerDatabase } from '../../src/core/sync/SyncManager';
 import type { SyncQueueStorage } from '../../src/core/sync/SyncQueue';
+import { WaitingRows } from '../../src/core/sync/pull/ownChanges';
 import type { SyncQueueItem } from '../../src/core/sync/SyncQueueItem';
+import { belongsTo } from '../../src/core/sync/SyncQueueItem';
 import { installFileSystem } from '../../src/platform/fileSystem';
 import { createNodeFileSystem } from '../../src/platform/fileSystem/node';
 import { createMemoryKeyValueStore, installKeyValue } from '../../src/platform/keyValue';
 import type { MemoryKeyValueStore } from '../../src/platform/keyValue';
+import { journalOfSchema20 } from './legacyJournal';
 import type { Rng } from './rng';
+import { COMPARED } from './shownRows';
 import type { ShownRows } from './shownRows';
 import type { SimServer } from './simServer';
 import {
@@ -74,6 +82,7 @@ interface OutgoingCall {
 
 interface ReplyCall {
   status?: string;
+  value?: { response?: { updated_at?: unknown } };
   children?: { calls?: ReplyCall[] };
 }
 
@@ -117,13 +126,18 @@ function refusable(call: OutgoingCall): boolean {
   return call.action === 'update' && !call.data?.deleted_at;
 }
 
+/** The server ids of pulled rows whose local write fails while listed (`failPulledInserts`). */
+const FAILING_PULLS = 'sim_failing_pulls';
+
 const SIM_TABLES = [
+  FAILING_PULLS,
   SYNC_JOURNAL_TABLE,
   'diary_nutrients',
   'diary',
   'users_logs_weight',
   'foods',
   'users_meals',
+  'users_calorie_planner_date_adjustments',
   'users',
 ];
 
@@ -166,8 +180,15 @@ export class SimClient {
   account: SimAccount = SIM_ACCOUNT;
   /** No network: every request fails, and the app counts as offline. */
   offline = false;
-  /** The next write is followed at once by a restart: right after its commit, or in its hand-over. */
-  restartAfterNextWrite: 'commit' | 'handOver' | null = null;
+  /**
+   * The next write is followed at once by a restart: right after its commit (the app
+   * that starts again upgrading from schema 20 with `commitSchema20`), or in its hand-over.
+   */
+  restartAfterNextWrite: 'commit' | 'commitSchema20' | 'handOver' | null = null;
+  /** Every push fails as a lost connection does (pulls still go). */
+  failPushes = false;
+  /** The next pushes the server refuses whole (a 400), whatever the faults. */
+  refuseBatches = 0;
   /** What the devices must show, told of every write, refusal and pulled row. */
   shown: ShownRows | null = null;
   private server!: SimServer;
@@ -189,18 +210,42 @@ export class SimClient {
     this.db = db;
   }
 
-  /** Opens the device's database once; later runs only wipe it. */
+  /**
+   * Opens the device's database once; later runs only wipe it. The first
+   * device's is the app's own instance, which the app's start-up reads
+   * (`appStart.ts`).
+   */
   static async open(index: number, root: string): Promise<SimClient> {
     // Each device its own folder: the databases folder sits beside the documents.
     const documentsDirectory = join(root, `device-${index}`, 'documents');
     mkdirSync(documentsDirectory, { recursive: true });
     installFileSystem(createNodeFileSystem({ documentsDirectory, assetsRoot: APP_ROOT }));
-    const db = createDatabaseService();
+    const db = index === 0 ? databaseService : createDatabaseService();
     if (!(await db.open())) throw new Error('simulated device database did not open');
     // A simulated kill ends the process, not the machine: commits need not wait for the disk.
     await db.executeRaw('PRAGMA synchronous = OFF');
     await db.updateSchemaIfNeeded();
+    // A pulled entry whose server id is listed cannot be written, as a failing storage
+    // fails it: the batch and each retry of the statement alike.
+    await db.executeRaw(
+      `CREATE TABLE IF NOT EXISTS ${FAILING_PULLS} (remote_id INTEGER PRIMARY KEY)`,
+    );
+    await db.executeRaw(`CREATE TRIGGER IF NOT EXISTS sim_failing_pull BEFORE INSERT ON diary
+WHEN NEW.remote_id IN (SELECT remote_id FROM ${FAILING_PULLS})
+BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
     return new SimClient(index, db);
+  }
+
+  /** Pulled entries of these server ids fail their local write until `clearPulledFaults`. */
+  async failPulledInserts(serverIds: readonly number[]): Promise<void> {
+    for (const id of serverIds)
+      await this.db.executeRaw(`INSERT OR IGNORE INTO ${FAILING_PULLS} (remote_id) VALUES (?)`, [
+        id,
+      ]);
+  }
+
+  async clearPulledFaults(): Promise<void> {
+    await this.db.executeRaw(`DELETE FROM ${FAILING_PULLS}`);
   }
 
   async reset(
@@ -226,6 +271,8 @@ export class SimClient {
     this.account = SIM_ACCOUNT;
     this.offline = false;
     this.restartAfterNextWrite = null;
+    this.failPushes = false;
+    this.refuseBatches = 0;
     this.boot();
   }
 
@@ -251,10 +298,27 @@ export class SimClient {
   /** A new process on the same storage and database, as after a kill. */
   boot(): void {
     if (simLogging) simLog(`${Date.now()} device ${this.index}: boot`);
+    this.end();
+    this.adopt(this.newManager());
+    this.manager.initialize();
+  }
+
+  /** The process ends where it stands (its manager stopped); `adopt` gives it a new one. */
+  end(): void {
     this.manager?.dispose();
     this.killed = false;
     this.generation++;
     this.boots++;
+    this.shown?.restarted(this.index);
+  }
+
+  /** The new process's manager, as the app's start makes it. */
+  adopt(manager: SyncManager): void {
+    this.manager = manager;
+  }
+
+  /** A manager of the current process, its dependencies set, not yet initialised. */
+  newManager(): SyncManager {
     const manager = new SyncManager(new QueryClient(), {
       storage: this.storage(this.generation),
       showAlert: (title, text) => {
@@ -273,8 +337,7 @@ export class SimClient {
       databaseService: this.database(this.generation),
       getAccessToken: () => this.account.token,
     });
-    manager.initialize();
-    this.manager = manager;
+    return manager;
   }
 
   /**
@@ -282,7 +345,10 @@ export class SimClient {
    * journaled items commit together, then the items are handed to the queue.
    * The device may die between the two, or the queue's storage fail.
    */
-  async write(work: (tx: TransactionContext) => Promise<SyncQueueItem[]>): Promise<void> {
+  async write(
+    work: (tx: TransactionContext) => Promise<SyncQueueItem[]>,
+    options: { beforeHandOver?: () => Promise<void> } = {},
+  ): Promise<void> {
     const account = this.account.authId;
     const journal = await this.db.transaction(async (tx) =>
       journalItems(tx, await work(tx), account),
@@ -292,11 +358,18 @@ export class SimClient {
     this.shown?.wrote(this.index, journal.items, this.notices);
     const restart = this.restartAfterNextWrite;
     this.restartAfterNextWrite = null;
-    if (restart === 'commit') {
+    if (restart === 'commit' || restart === 'commitSchema20') {
       if (simLogging) simLog(`${Date.now()} device ${this.index}: restarted right after a commit`);
+      if (restart === 'commitSchema20') {
+        // The app that wrote it was of schema 20; today's starts on its file.
+        this.end();
+        await journalOfSchema20(this.db);
+      }
       this.boot();
       return;
     }
+    // Another turn of the database comes between the commit and the hand-over.
+    await options.beforeHandOver?.();
     if (this.rng.chance(this.faults.killAfterCommit)) {
       this.kill('killed after a commit, before the hand-over');
       return;
@@ -339,6 +412,7 @@ export class SimClient {
     if (simLogging) simLog(`${Date.now()} device ${this.index}:   ${why}`);
     this.killed = true;
     this.generation++;
+    this.shown?.restarted(this.index);
     for (const refusal of this.refusals)
       if (refusal.noticesBefore === this.notices) refusal.untold = true;
   }
@@ -403,7 +477,11 @@ export class SimClient {
           whole,
           key: call.idempotencyKey,
         });
-      this.hear(call.children ?? [], result.children?.calls ?? [], whole);
+      // A refused call's children were not applied either, though the reply names none.
+      const children =
+        result.children?.calls ??
+        (result.status !== 'fulfilled' ? (refusedWhole(call).children?.calls ?? []) : []);
+      this.hear(call.children ?? [], children, whole);
     });
   }
 
@@ -414,6 +492,70 @@ export class SimClient {
         if (refusal.key !== undefined && refusal.key === call.idempotencyKey) refusal.resent = true;
       this.noteResent(call.children ?? []);
     }
+  }
+
+  /**
+   * The rows of a reply about to be received whose calls the server applied
+   * and stamped: each row that still holds the time its call sent must carry
+   * the server's time once the reply is applied (`ShownRows.stamped`).
+   */
+  private async noteStamps(
+    sent: readonly OutgoingCall[],
+    results: readonly ReplyCall[],
+  ): Promise<void> {
+    const last = new Map<string, { table: string; id: unknown; sent: string; server: string }>();
+    const visit = (calls: readonly OutgoingCall[], answers: readonly ReplyCall[]) => {
+      answers.forEach((answer, i) => {
+        const call = calls[i];
+        if (!call) return;
+        const sentAt = call.data?.updated_at;
+        const serverAt = answer.value?.response?.updated_at;
+        const table = call.ref_table ?? '';
+        if (
+          answer.status === 'fulfilled' &&
+          table in COMPARED &&
+          call.ref_id !== null &&
+          call.ref_id !== undefined &&
+          typeof sentAt === 'string' &&
+          typeof serverAt === 'string' &&
+          sentAt !== serverAt
+        )
+          last.set(`${table}:${String(call.ref_id)}`, {
+            table,
+            id: call.ref_id,
+            sent: sentAt,
+            server: serverAt,
+          });
+        visit(call.children ?? [], answer.children?.calls ?? []);
+      });
+    };
+    visit(sent, results);
+    const byTable = new Map<string, Array<{ id: unknown; sent: string; server: string }>>();
+    for (const { table, ...stamp } of last.values())
+      byTable.set(table, [...(byTable.get(table) ?? []), stamp]);
+    for (const [table, stamps] of byTable) {
+      const rows = await this.db.executeRaw(
+        `SELECT id, updated_at FROM ${table} WHERE id IN (${stamps.map(() => '?').join(', ')})`,
+        stamps.map(({ id }) => id as number),
+      );
+      const held = new Map(rows.map((row) => [String(row.id), row.updated_at]));
+      for (const { id, sent: sentAt, server } of stamps)
+        if (held.get(String(id)) === sentAt)
+          this.shown?.stamped(this.index, table, id, sentAt, server);
+    }
+  }
+
+  /** The rows changes of the signed-in account's own name, as the pull reads them: journal, then queue. */
+  async ownWaiting(): Promise<WaitingRows> {
+    const account = this.account.authId;
+    const journaled = (
+      await this.db.executeRaw(`SELECT items FROM ${SYNC_JOURNAL_TABLE} WHERE authId IS ?`, [
+        account,
+      ])
+    ).flatMap((row) => parseJournalItems(row.items) ?? []);
+    return new WaitingRows()
+      .addItems(journaled)
+      .addItems(this.manager.queue.peek().filter((item) => belongsTo(item, account)));
   }
 
   isIdle(): boolean {
@@ -450,7 +592,13 @@ export class SimClient {
         log(() => `push ${calls.map(describeCall).join(' | ')}`);
         this.noteResent(calls);
         maybeDrop('push');
-        if (this.rng.chance(this.faults.rejectBatch)) {
+        if (this.failPushes) {
+          log(() => '  push request failed');
+          throw new NetworkError();
+        }
+        const refused = this.refuseBatches > 0;
+        if (refused) this.refuseBatches--;
+        if (refused || this.rng.chance(this.faults.rejectBatch)) {
           log(() => '  batch refused (400)');
           // A batch of one call is the server refusing that call, children and all.
           if (calls.length === 1) this.hear(calls, [refusedWhole(calls[0])], true);
@@ -484,6 +632,8 @@ export class SimClient {
           throw new NetworkError();
         }
         this.hear(calls, reply.calls);
+        await this.noteStamps(calls, reply.calls);
+        if (!alive()) return never;
         return clone(reply);
       },
       create: async () => ({}),
@@ -491,7 +641,13 @@ export class SimClient {
         if (!alive()) return never;
         maybeDrop(service);
         const found = clone(this.server.find(service, params?.query, this.account.server));
-        this.shown?.answered(this.index, service, rowsOf(found));
+        await this.shown?.answered(
+          this.index,
+          service,
+          rowsOf(found),
+          () => this.ownWaiting(),
+          (sql, args) => this.db.executeRaw(sql, args),
+        );
         if (LOGGED_SERVICES.includes(service))
           log(
             () =>

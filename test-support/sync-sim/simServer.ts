@@ -10,6 +10,9 @@ import type { HandlerContext, ServiceHandler } from '../api-peer/types';
 
 export type Doc = Record<string, unknown>;
 
+/** The service of the days' calorie adjustments: one row per user and day. */
+export const ADJUSTMENTS = 'calorie-planner-date-adjustments';
+
 export interface SentCall {
   action?: string;
   service?: string;
@@ -25,6 +28,21 @@ interface CallResult {
   status: string;
   value: Doc & { response?: Doc };
   children?: { calls: CallResult[] };
+}
+
+/** The server's refusal of a call, children and all (none of them applied). */
+function refusal(call: SentCall): CallResult {
+  return {
+    status: 'rejected',
+    value: {
+      action: call.action,
+      service: call.service,
+      ref_table: call.ref_table,
+      ref_id: call.ref_id,
+      ref_remote_id: call.ref_remote_id ?? null,
+      reason: 'Refused',
+    },
+  };
 }
 
 /**
@@ -68,12 +86,17 @@ export class SimServer {
     sync.setup?.(this.db);
   }
 
-  /** `account`: the server account the rows belong to ('' the devices' shared one). */
+  /**
+   * Rows written as one batch of another client's writes, stamped with one
+   * server time. `account`: the server account the rows belong to ('' the
+   * devices' shared one).
+   */
   seed(service: string, docs: Doc[], account = ''): Doc[] {
+    const updatedAt = formatUtcTimestamp(this.stamp());
     return putRecords(
       this.db,
       service,
-      docs.map((doc) => ({ ...doc, updated_at: formatUtcTimestamp(this.stamp()) })),
+      docs.map((doc) => ({ ...doc, updated_at: updatedAt })),
       { account },
     );
   }
@@ -108,6 +131,14 @@ export class SimServer {
     ).map((row) => ({ ...(JSON.parse(row.data) as Doc), id: row.id }));
   }
 
+  /** A row of a service by its server id, whichever account holds it. */
+  record(service: string, id: unknown): Doc | undefined {
+    const row = this.db
+      .prepare('SELECT id, data FROM records WHERE service = ? AND id = ?')
+      .get(service, Number(id)) as { id: number; data: string } | undefined;
+    return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
+  }
+
   /** Refuses the next delivery of this call (same service, local id and action). */
   refuse(call: Pick<SentCall, 'service' | 'action' | 'ref_id' | 'data'>): void {
     const refId = call.ref_id;
@@ -125,15 +156,32 @@ export class SimServer {
   /** One "sync" batch, as the server receives it for the account of its token, from a device. */
   applySync(body: unknown, account = '', device = -1): { calls: CallResult[] } {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
-    // A server refuses the same call again: only another call may meet a refusal aimed elsewhere.
-    const refuseAgain = (sent: readonly SentCall[]) => {
-      for (const call of sent) {
-        if (call.idempotencyKey && this.refusedKeys.has(call.idempotencyKey)) this.refuse(call);
-        refuseAgain(call.children ?? []);
-      }
+    // Refused here, before the handler sees the batch: the same call again (a server refuses
+    // it as before; a rule of the handler's could meet another call with the same local id
+    // first), and a create of an adjustment for a day the account holds, as a unique key
+    // refuses it (a copy of a create applied before is answered from its key).
+    const refusedHere = new Set<SentCall>();
+    for (const call of calls) {
+      const key = call.idempotencyKey;
+      if (key && this.refusedKeys.has(key)) refusedHere.add(call);
+      else if (
+        call.service === ADJUSTMENTS &&
+        call.action === 'create' &&
+        !(key && this.appliedKeys.has(key)) &&
+        this.records(ADJUSTMENTS, account).some((r) => r.date === call.data?.date && !r.deleted_at)
+      )
+        refusedHere.add(call);
+    }
+    const handled = calls.filter((call) => !refusedHere.has(call));
+    const answers =
+      handled.length === 0
+        ? []
+        : (sync.create?.({ calls: handled }, this.ctx({}, account)) as { calls: CallResult[] })
+            .calls;
+    let next = 0;
+    const reply = {
+      calls: calls.map((call) => (refusedHere.has(call) ? refusal(call) : answers[next++])),
     };
-    refuseAgain(calls);
-    const reply = sync.create?.({ calls }, this.ctx({}, account)) as { calls: CallResult[] };
     const noteApplied = (sent: SentCall[], results: CallResult[]) => {
       results.forEach((result, i) => {
         const call = sent[i];

@@ -1,8 +1,13 @@
+import { startThroughApp, startsThroughApp } from './appStart';
+import { LATE_FOOD_BRAND, planLateParent, seedEntriesBeforeFood, seedLateFood } from './lateParent';
+import { journalOfSchema20 } from './legacyJournal';
 import { Rng } from './rng';
+import { LATER_SECOND_MS, SCENARIOS, runScenario, sharedRow } from './scenarios';
+import type { SimSteps } from './scenarios';
 import { NO_FAULTS, SIM_ACCOUNT, SimClient } from './simClient';
 import type { FaultRates, SimAccount } from './simClient';
 import { OTHER_ACCOUNT, WIPE_FAULTS, switchAccounts } from './sharedPhone';
-import { SimServer, serverTickFor } from './simServer';
+import { ADJUSTMENTS, SimServer, serverTickFor } from './simServer';
 import type { Doc } from './simServer';
 import { COMPARED, ShownRows, same } from './shownRows';
 import { simLog, simLogging } from './simLog';
@@ -39,7 +44,21 @@ const tracked = (client: SimClient, service: string, column: string, marker: str
 });
 
 /** The tables of the user's rows in the comparison: each row names its user. */
-const USER_TABLES = new Set(['foods', 'diary', 'users_logs_weight', 'users_meals']);
+const USER_TABLES = new Set([
+  'foods',
+  'diary',
+  'users_logs_weight',
+  'users_meals',
+  'users_calorie_planner_date_adjustments',
+]);
+
+/** The services whose rows the devices make, each counted against what was made. */
+const MADE_SERVICES = ['diary/food', 'diary/entry', 'users/log/weight', ADJUSTMENTS];
+
+/** The days the devices' adjustments fall on, so that two devices meet on one now and then. */
+const ADJUSTMENT_DAYS = ['2026-03-09', '2026-03-10', '2026-03-11'];
+
+const ADJUSTMENTS_TABLE = 'users_calorie_planner_date_adjustments';
 
 /** Parent columns compared through the parents' remote ids. */
 const PARENTS: Record<string, Array<[column: string, table: string]>> = {
@@ -57,8 +76,16 @@ async function tick(): Promise<void> {
  * (the wipe failing or not) and another account signs in and goes on. The
  * devices' databases are opened once and wiped for every run.
  */
-export class SimWorld {
+export class SimWorld implements SimSteps {
   private constructor(readonly clients: SimClient[]) {}
+
+  // The run under way.
+  server!: SimServer;
+  private clock!: SimClock;
+  private created: Tracked[] = [];
+  private deleted: Tracked[] = [];
+  /** Days no adjustment was made on yet, for the scenarios that need one. */
+  private freshDay = 0;
 
   static async create(root: string, clientCount: number): Promise<SimWorld> {
     const clients: SimClient[] = [];
@@ -70,13 +97,21 @@ export class SimWorld {
   async run(seed: number, clock: SimClock, options: SimRunOptions): Promise<string[]> {
     const rng = new Rng(seed);
     const server = new SimServer(() => Date.now(), serverTickFor(seed));
-    const shown = new ShownRows();
+    const shown = new ShownRows((service, id) => server.record(service, id));
     server.onApplied = (device, call, serverId) =>
       shown.landed(device, call, serverId, call.idempotencyKey);
     const late: Array<() => void> = [];
     const created: Tracked[] = [];
     const deleted: Tracked[] = [];
     const problems: string[] = [];
+    this.server = server;
+    this.clock = clock;
+    this.created = created;
+    this.deleted = deleted;
+    this.freshDay = 0;
+    const days = {
+      next: () => `2026-04-${String(10 + this.freshDay++).padStart(2, '0')}`,
+    };
     /** Changes the shared phone's first user may have lost by signing out past the warning. */
     const mayBeLost = new Set<Tracked>();
     try {
@@ -114,7 +149,12 @@ export class SimWorld {
       const phone = this.clients[this.clients.length - 1] as SimClient;
       const handOverAt = rng.int(4, Math.max(4, options.steps - 8));
       const wipeFault = rng.pick(WIPE_FAULTS) as (typeof WIPE_FAULTS)[number];
-      const restartAfterSignIn = rng.chance(0.5);
+      // After the sign-in the app goes on, starts again, or starts again upgrading a file of
+      // schema 20 (whose journal named no account) once the second account's row is pulled.
+      const signInStart = rng.pick(['goesOn', 'restart', 'schema20'] as const);
+      const lateParent = planLateParent(rng, options.steps);
+      const throughApp = startsThroughApp(seed);
+      const appStartAt = rng.int(1, Math.max(1, options.steps - 1));
       for (const client of this.clients) {
         const skew = rng.int(-48, 48) * HOUR + rng.int(-3599, 3599) * 1000;
         await client.reset(server, rng, skew, (deliver) => late.push(deliver));
@@ -124,8 +164,31 @@ export class SimWorld {
       for (const client of this.clients) await this.pull(client);
       for (const client of this.clients) client.faults = this.randomFaults(rng);
 
+      let lateFoodDue = false;
       for (let step = 0; step < options.steps; step++) {
         await clock.advance(rng.int(1, 4) * 1000);
+        if (lateParent && step === lateParent.entriesAt) {
+          for (const marker of seedEntriesBeforeFood(server, lateParent.count))
+            created.push({ service: 'diary/entry', column: 'servingId', marker, account: '' });
+          lateFoodDue = true;
+        }
+        if (lateParent && step === lateParent.foodAt) {
+          seedLateFood(server);
+          created.push({
+            service: 'diary/food',
+            column: 'brand',
+            marker: LATE_FOOD_BRAND,
+            account: '',
+          });
+          lateFoodDue = false;
+        }
+        if (throughApp && step === appStartAt && step !== handOverAt) {
+          // The first device's app starts again, and its first read of the user fails.
+          problems.push(...(await startThroughApp(this.clients[0], true)));
+          await this.settle();
+          await this.checkShown(shown, `step ${step}`, problems);
+          continue;
+        }
         if (step === handOverAt) {
           if (simLogging) simLog(`step ${step}, device ${phone.index}: sign-out (${wipeFault})`);
           // Killing the phone in the middle of it is not what is tried here.
@@ -140,7 +203,12 @@ export class SimWorld {
             await this.edit(phone, rng, created, deleted);
           }
           const waiting = new Set(phone.manager.queue.peek().map((item) => item.idempotencyKey));
-          const leftBehind = await switchAccounts(phone, other, wipeFault, restartAfterSignIn);
+          const leftBehind = await switchAccounts(
+            phone,
+            other,
+            wipeFault,
+            signInStart === 'restart',
+          );
           shown.forget(phone.index);
           if (leftBehind) {
             for (const t of [...created, ...deleted])
@@ -151,6 +219,12 @@ export class SimWorld {
           }
           await this.settle();
           await this.pull(phone);
+          if (signInStart === 'schema20') {
+            phone.end();
+            await journalOfSchema20(phone.db);
+            phone.boot();
+            await this.settle();
+          }
           phone.faults = faults;
           await this.checkShown(shown, `step ${step}`, problems);
           continue;
@@ -158,26 +232,43 @@ export class SimWorld {
         const client = rng.pick(this.clients) as SimClient;
         const roll = rng.next();
         if (simLogging) simLog(`step ${step}, device ${client.index}`);
-        if (roll < 0.6) {
-          // Now and then the app closes or reloads the moment the change is saved.
+        if (roll < 0.57) {
+          // Now and then the app closes or reloads the moment the change is saved (the one
+          // that starts may upgrade a file of schema 20).
           if (rng.chance(0.08))
-            client.restartAfterNextWrite = rng.chance(0.5) ? 'commit' : 'handOver';
+            client.restartAfterNextWrite =
+              rng.pick(['commit', 'commitSchema20', 'handOver'] as const) ?? null;
           await this.edit(client, rng, created, deleted);
           client.restartAfterNextWrite = null;
-        } else if (roll < 0.8) await this.pull(client);
-        else if (roll < 0.87 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
-        else if (roll < 0.9) client.boot();
-        else if (roll < 0.95) {
+        } else if (roll < 0.74) await this.pull(client);
+        else if (roll < 0.8 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
+        else if (roll < 0.83) {
+          if (throughApp && client.index === 0)
+            problems.push(...(await startThroughApp(client, rng.chance(0.5))));
+          else client.boot();
+        } else if (roll < 0.88) {
           // The network goes for a while (the device's next steps are offline), or comes back.
           if (client.offline) await this.reconnect(client);
           else client.goOffline();
-        } else await this.contend(rng, server, deleted, problems);
+        } else if (roll < 0.93) await this.contend(rng, server, deleted, problems);
+        else await runScenario(rng.pick(SCENARIOS) ?? SCENARIOS[0], this, rng, days);
         await this.settle();
         await this.checkShown(shown, `step ${step}`, problems);
+        // A push held off for the checks goes again.
+        for (const c of this.clients) c.failPushes = false;
       }
 
       // Quiescence: the network is back, the faults stop, late deliveries land, every
-      // device pushes, then pulls.
+      // device pushes, then pulls. A food that comes late comes now at the latest.
+      if (lateFoodDue) {
+        seedLateFood(server);
+        created.push({
+          service: 'diary/food',
+          column: 'brand',
+          marker: LATE_FOOD_BRAND,
+          account: '',
+        });
+      }
       for (const client of this.clients) if (client.offline) await this.reconnect(client);
       for (const client of this.clients) client.faults = NO_FAULTS;
       if (simLogging) simLog('quiescence');
@@ -231,7 +322,7 @@ export class SimWorld {
   }
 
   /** Lets every device finish what its last step or timer started; restarts killed ones. */
-  private async settle(): Promise<void> {
+  async settle(): Promise<void> {
     for (let i = 0; i < 2_000; i++) {
       await tick();
       if (this.clients.every((c) => c.isIdle())) {
@@ -247,7 +338,7 @@ export class SimWorld {
   }
 
   /** Gives whether the pull completed. */
-  private async pull(client: SimClient): Promise<boolean> {
+  async pull(client: SimClient): Promise<boolean> {
     if (simLogging) simLog(`${Date.now()} device ${client.index}: pull`);
     client.activate();
     let done = false;
@@ -263,7 +354,7 @@ export class SimWorld {
   }
 
   /** The device's network comes back: it resumes sync (a pull, then a push). */
-  private async reconnect(client: SimClient): Promise<void> {
+  async reconnect(client: SimClient): Promise<void> {
     client.activate();
     let done = false;
     void client.goOnline().finally(() => (done = true));
@@ -291,7 +382,7 @@ export class SimWorld {
     }
   }
 
-  private async hasUser(client: SimClient): Promise<boolean> {
+  async hasUser(client: SimClient): Promise<boolean> {
     const rows = await client.db.executeRaw('SELECT id FROM users WHERE id = ?', [
       client.account.userId,
     ]);
@@ -308,12 +399,13 @@ export class SimWorld {
   }
 
   /** An edit of one row, written and handed over as the write modules do. */
-  private async writeUpdate(
+  async writeUpdate(
     client: SimClient,
     table: string,
     service: string,
     row: Doc,
     fields: Doc,
+    options: { beforeHandOver?: () => Promise<void> } = {},
   ): Promise<void> {
     const t = client.stamp();
     const sets = Object.keys(fields).map((f) => `${f} = ?`);
@@ -335,7 +427,166 @@ export class SimWorld {
           data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
         },
       ];
+    }, options);
+  }
+
+  async advance(ms: number): Promise<void> {
+    await this.clock.advance(ms);
+    await this.settle();
+  }
+
+  trackDelete(client: SimClient, table: string, row: Doc): void {
+    this.deleted.push(
+      table === 'diary'
+        ? tracked(client, 'diary/entry', 'servingId', String(row.servingId))
+        : tracked(client, 'users/log/weight', 'bodyFat', Number(row.bodyFat)),
+    );
+  }
+
+  /** An edit of an entry and its nutrients row, as the entry screen saves it: the nutrients as its child. */
+  async writeEntryEdit(client: SimClient, row: Doc, fields: Doc, sugar: number): Promise<void> {
+    const t = client.stamp();
+    const sets = Object.keys(fields).map((f) => `${f} = ?`);
+    if (simLogging)
+      simLog(
+        `${Date.now()} device ${client.index}: edit diary ${String(row.id)} with its nutrients ${JSON.stringify(fields)}`,
+      );
+    await client.write(async (tx) => {
+      await tx.executeWrite(`UPDATE diary SET ${sets.join(', ')}, updated_at = ? WHERE id = ?`, [
+        ...(Object.values(fields) as Array<string | number>),
+        t,
+        row.id as number,
+      ]);
+      await tx.executeWrite(
+        'UPDATE diary_nutrients SET sugar = ?, updated_at = ? WHERE diaryId = ?',
+        [sugar, t, row.id as number],
+      );
+      const [nutrients] = await tx.executeQuery(
+        'SELECT id, remote_id FROM diary_nutrients WHERE diaryId = ? LIMIT 1',
+        [row.id as number],
+      );
+      return [
+        {
+          action: 'update',
+          service: 'diary/entry',
+          table: 'diary',
+          data: { id: row.id, remote_id: row.remote_id, ...fields, updated_at: t },
+          children: [
+            {
+              action: 'update',
+              service: 'diary/nutrients',
+              table: 'diary_nutrients',
+              data: {
+                ...(nutrients ? { id: nutrients.id, remote_id: nutrients.remote_id } : {}),
+                diaryId: row.id,
+                sugar,
+                updated_at: t,
+              },
+            },
+          ],
+        },
+      ];
     });
+  }
+
+  async createFood(client: SimClient): Promise<Doc> {
+    const t = client.stamp();
+    const brand = `f${client.index}-${++client.counter}`;
+    let food: Doc = {};
+    await client.write(async (tx) => {
+      const { insertId } = await tx.executeWrite(
+        "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
+        [client.account.userId, `Food ${brand}`, brand, t, t],
+      );
+      [food] = await tx.executeQuery('SELECT * FROM foods WHERE id = ?', [insertId]);
+      return [{ action: 'create', service: 'diary/food', table: 'foods', data: food }];
+    });
+    this.created.push(tracked(client, 'diary/food', 'brand', brand));
+    return food;
+  }
+
+  async createEntry(client: SimClient, food: Doc, rng: Rng): Promise<Doc> {
+    const t = client.stamp();
+    const marker = `d${client.index}-${++client.counter}`;
+    let entry: Doc = {};
+    await client.write(async (tx) => {
+      const diary = await tx.executeWrite(
+        'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
+        [client.account.userId, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
+      );
+      const nutrients = await tx.executeWrite(
+        'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
+        [diary.insertId, rng.int(0, 40), t, t],
+      );
+      [entry] = await tx.executeQuery('SELECT * FROM diary WHERE id = ?', [diary.insertId]);
+      const [sums] = await tx.executeQuery('SELECT * FROM diary_nutrients WHERE id = ?', [
+        nutrients.insertId,
+      ]);
+      return [
+        {
+          action: 'create',
+          service: 'diary/entry',
+          table: 'diary',
+          data: entry,
+          children: [
+            { action: 'create', service: 'diary/nutrients', table: 'diary_nutrients', data: sums },
+          ],
+        },
+      ];
+    });
+    this.created.push(tracked(client, 'diary/entry', 'servingId', marker));
+    if (simLogging)
+      simLog(`${Date.now()} device ${client.index}: create diary ${String(entry.id)} (${marker})`);
+    return entry;
+  }
+
+  async createWeight(client: SimClient, rng: Rng): Promise<void> {
+    const t = client.stamp();
+    const bodyFat = client.index * 10_000 + ++client.counter;
+    let insertId = 0;
+    await client.write(async (tx) => {
+      ({ insertId } = await tx.executeWrite(
+        'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+        [client.account.userId, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
+      ));
+      const [row] = await tx.executeQuery('SELECT * FROM users_logs_weight WHERE id = ?', [
+        insertId,
+      ]);
+      return [
+        { action: 'create', service: 'users/log/weight', table: 'users_logs_weight', data: row },
+      ];
+    });
+    this.created.push(tracked(client, 'users/log/weight', 'bodyFat', bodyFat));
+    if (simLogging)
+      simLog(`${Date.now()} device ${client.index}: create weight ${insertId} (${bodyFat})`);
+  }
+
+  /** The day's adjustment: changed when the device holds one, else made (the screen's one row a day). */
+  async writeAdjustment(client: SimClient, day: string, calories: number): Promise<void> {
+    const [row] = await client.db.executeRaw(
+      `SELECT * FROM ${ADJUSTMENTS_TABLE} WHERE userId = ? AND date = ?`,
+      [client.account.userId, day],
+    );
+    if (row) {
+      if (!row.deleted_at)
+        await this.writeUpdate(client, ADJUSTMENTS_TABLE, ADJUSTMENTS, row, { calories });
+      return;
+    }
+    const t = client.stamp();
+    const marker = `a${client.index}-${++client.counter}`;
+    await client.write(async (tx) => {
+      const { insertId } = await tx.executeWrite(
+        `INSERT INTO ${ADJUSTMENTS_TABLE} (userId, date, adjustmentType, calories, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)`,
+        [client.account.userId, day, marker, calories, t, t],
+      );
+      const [made] = await tx.executeQuery(`SELECT * FROM ${ADJUSTMENTS_TABLE} WHERE id = ?`, [
+        insertId,
+      ]);
+      return [{ action: 'create', service: ADJUSTMENTS, table: ADJUSTMENTS_TABLE, data: made }];
+    });
+    this.created.push(tracked(client, ADJUSTMENTS, 'adjustmentType', marker));
+    if (simLogging)
+      simLog(`${Date.now()} device ${client.index}: adjustment of ${day} (${marker})`);
   }
 
   /**
@@ -367,18 +618,7 @@ export class SimWorld {
     const table =
       kind === 'otherFields' ? 'diary' : (rng.pick(['diary', 'users_logs_weight']) ?? '');
     const service = COMPARED[table].service;
-    const mine = await first.db.executeRaw(
-      `SELECT * FROM ${table} WHERE deleted_at IS NULL AND remote_id IS NOT NULL ORDER BY id`,
-    );
-    const shared: Array<[Doc, Doc]> = [];
-    for (const row of mine) {
-      const [theirs] = await second.db.executeRaw(
-        `SELECT * FROM ${table} WHERE remote_id = ? AND deleted_at IS NULL`,
-        [row.remote_id as number],
-      );
-      if (theirs) shared.push([row, theirs]);
-    }
-    const pair = rng.pick(shared);
+    const pair = await sharedRow(first, second, table, rng);
     if (!pair || !(await this.hasUser(first)) || !(await this.hasUser(second))) return;
     const [own, other] = pair;
     const field = table === 'diary' ? 'calories' : 'bodyWeight';
@@ -403,11 +643,24 @@ export class SimWorld {
         await this.settle();
       }
       if (lost && same(onServer(), newer)) {
+        // Before it sends its edit again the first phone pulls: the second's copy, left
+        // alone while its own edit waits, lies below the cursor once a later row of the
+        // table is applied, and must still come once the edit is answered.
+        first.failPushes = true;
+        await this.advance(LATER_SECOND_MS);
+        const food = table === 'diary' ? await this.liveRow(second, 'foods', rng) : undefined;
+        if (table !== 'diary') await this.createWeight(second, rng);
+        else if (food?.remote_id) await this.createEntry(second, food, rng);
+        await this.settle();
+        await this.pull(first);
+        first.failPushes = false;
+        // Another device's change may have landed meanwhile: the re-sent edit changes nothing.
+        const before = onServer();
         void first.manager.flush();
         await this.settle();
-        if (!same(onServer(), newer))
+        if (!same(onServer(), before))
           problems.push(
-            `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${newer})`,
+            `${service} ${String(own.remote_id)}: a re-sent update undid a newer edit (${String(onServer())}, not ${String(before)})`,
           );
       }
       [first.faults, second.faults] = faults;
@@ -483,7 +736,6 @@ export class SimWorld {
     if (!(await this.hasUser(client))) return;
     const userId = client.account.userId;
     const t = client.stamp();
-    const n = ++client.counter;
     const kind = rng.pick([
       'food',
       'diary',
@@ -499,6 +751,7 @@ export class SimWorld {
       'mealRename',
       'diaryRestore',
       'weightRestore',
+      'adjustment',
     ]);
     const update = async (table: string, service: string, fields: Doc) => {
       const row = await this.liveRow(client, table, rng);
@@ -508,96 +761,40 @@ export class SimWorld {
     };
 
     switch (kind) {
-      case 'food': {
-        const brand = `f${client.index}-${n}`;
-        await client.write(async (tx) => {
-          const { insertId } = await tx.executeWrite(
-            "INSERT INTO foods (userId, status, name, brand, servings, source, sourceVersion, created_at, updated_at) VALUES (?, 'active', ?, ?, 1, 'custom', 2, ?, ?)",
-            [userId, `Food ${brand}`, brand, t, t],
-          );
-          const [row] = await tx.executeQuery('SELECT * FROM foods WHERE id = ?', [insertId]);
-          return [{ action: 'create', service: 'diary/food', table: 'foods', data: row }];
-        });
-        created.push(tracked(client, 'diary/food', 'brand', brand));
+      case 'food':
+        await this.createFood(client);
         return;
-      }
       case 'diary': {
         const food = await this.liveRow(client, 'foods', rng);
-        if (!food) return;
-        const marker = `d${client.index}-${n}`;
-        let diaryId = 0;
-        await client.write(async (tx) => {
-          const diary = await tx.executeWrite(
-            'INSERT INTO diary (userId, date, mealId, foodId, servings, servingId, calories, created_at, updated_at) VALUES (?, ?, 1, ?, 1, ?, ?, ?, ?)',
-            [userId, '2026-03-08', food.id as number, marker, rng.int(50, 900), t, t],
-          );
-          const nutrients = await tx.executeWrite(
-            'INSERT INTO diary_nutrients (diaryId, sugar, created_at, updated_at) VALUES (?, ?, ?, ?)',
-            [diary.insertId, rng.int(0, 40), t, t],
-          );
-          diaryId = diary.insertId;
-          const [entry] = await tx.executeQuery('SELECT * FROM diary WHERE id = ?', [diaryId]);
-          const [sums] = await tx.executeQuery('SELECT * FROM diary_nutrients WHERE id = ?', [
-            nutrients.insertId,
-          ]);
-          return [
-            {
-              action: 'create',
-              service: 'diary/entry',
-              table: 'diary',
-              data: entry,
-              children: [
-                {
-                  action: 'create',
-                  service: 'diary/nutrients',
-                  table: 'diary_nutrients',
-                  data: sums,
-                },
-              ],
-            },
-          ];
-        });
-        created.push(tracked(client, 'diary/entry', 'servingId', marker));
-        if (simLogging)
-          simLog(`${Date.now()} device ${client.index}: create diary ${diaryId} (${marker})`);
+        if (food) await this.createEntry(client, food, rng);
         return;
       }
-      case 'diaryEdit':
-        await update('diary', 'diary/entry', {
-          servings: rng.int(1, 8) / 2,
-          calories: rng.int(50, 900),
-        });
+      case 'diaryEdit': {
+        const fields = { servings: rng.int(1, 8) / 2, calories: rng.int(50, 900) };
+        // Half the edits change the nutrients with the entry, as the entry screen does.
+        if (rng.chance(0.5)) {
+          await update('diary', 'diary/entry', fields);
+          return;
+        }
+        const row = await this.liveRow(client, 'diary', rng);
+        if (row) await this.writeEntryEdit(client, row, fields, rng.int(0, 40));
+        return;
+      }
+      case 'adjustment':
+        await this.writeAdjustment(
+          client,
+          rng.pick(ADJUSTMENT_DAYS) ?? ADJUSTMENT_DAYS[0],
+          rng.int(-500, 500),
+        );
         return;
       case 'diaryDelete': {
         const row = await update('diary', 'diary/entry', { deleted_at: t });
         if (row) deleted.push(tracked(client, 'diary/entry', 'servingId', String(row.servingId)));
         return;
       }
-      case 'weight': {
-        const bodyFat = client.index * 10_000 + n;
-        let insertId = 0;
-        await client.write(async (tx) => {
-          ({ insertId } = await tx.executeWrite(
-            'INSERT INTO users_logs_weight (userId, date, bodyWeight, bodyFat, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-            [userId, '2026-03-08', rng.int(500, 1200) / 10, bodyFat, t, t],
-          ));
-          const [row] = await tx.executeQuery('SELECT * FROM users_logs_weight WHERE id = ?', [
-            insertId,
-          ]);
-          return [
-            {
-              action: 'create',
-              service: 'users/log/weight',
-              table: 'users_logs_weight',
-              data: row,
-            },
-          ];
-        });
-        created.push(tracked(client, 'users/log/weight', 'bodyFat', bodyFat));
-        if (simLogging)
-          simLog(`${Date.now()} device ${client.index}: create weight ${insertId} (${bodyFat})`);
+      case 'weight':
+        await this.createWeight(client, rng);
         return;
-      }
       case 'weightEdit':
         await update('users_logs_weight', 'users/log/weight', {
           bodyWeight: rng.int(500, 1200) / 10,
@@ -609,10 +806,14 @@ export class SimWorld {
         return;
       }
       case 'foodRename':
-        await update('foods', 'diary/food', { name: `Food renamed ${client.index}-${n}` });
+        await update('foods', 'diary/food', {
+          name: `Food renamed ${client.index}-${++client.counter}`,
+        });
         return;
       case 'mealRename':
-        await update('users_meals', 'users/meals', { name: `Meal ${client.index}-${n}` });
+        await update('users_meals', 'users/meals', {
+          name: `Meal ${client.index}-${++client.counter}`,
+        });
         return;
       case 'diaryRestore':
       case 'weightRestore': {
@@ -640,6 +841,14 @@ export class SimWorld {
     mayBeLost: ReadonlySet<Tracked>,
   ): Promise<string[]> {
     const problems: string[] = [];
+    // The server's rows parsed once per service and account: a run may hold hundreds.
+    const held = new Map<string, Doc[]>();
+    const records = (service: string, account: string): Doc[] => {
+      const key = `${service}\u0000${account}`;
+      let rows = held.get(key);
+      if (!rows) held.set(key, (rows = server.records(service, account)));
+      return rows;
+    };
     for (const client of this.clients) {
       if (!client.manager.getQueueIsEmpty())
         problems.push(`device ${client.index}: queue not drained`);
@@ -689,7 +898,7 @@ export class SimWorld {
     const made: Tracked[] = [];
     for (const tracked of created) {
       const { service, column, marker, account } = tracked;
-      const copies = server.records(service, account).filter((r) => same(r[column], marker));
+      const copies = records(service, account).filter((r) => same(r[column], marker));
       if (copies.length === 0 && (mayBeLost.has(tracked) || refusedCreate(tracked))) continue;
       made.push(tracked);
       if (copies.length !== 1)
@@ -697,9 +906,9 @@ export class SimWorld {
     }
     const accounts = [...new Set(created.map((t) => t.account))];
     for (const account of accounts) {
-      for (const service of ['diary/food', 'diary/entry', 'users/log/weight']) {
+      for (const service of MADE_SERVICES) {
         const expected = made.filter((c) => c.service === service && c.account === account).length;
-        const actual = server.records(service, account).length;
+        const actual = records(service, account).length;
         if (actual !== expected)
           problems.push(
             `${service}${account && ` of ${account}`}: ${actual} server rows, ${expected} made`,
@@ -709,12 +918,12 @@ export class SimWorld {
     // No row of one account in another's.
     for (const { service, column, marker, account } of created) {
       for (const other of accounts.filter((a) => a !== account))
-        if (server.records(service, other).some((r) => same(r[column], marker)))
+        if (records(service, other).some((r) => same(r[column], marker)))
           problems.push(`${service} ${String(marker)}: in the server account "${other}" too`);
     }
     for (const tracked of deleted) {
       const { service, column, marker, account } = tracked;
-      const record = server.records(service, account).find((r) => same(r[column], marker));
+      const record = records(service, account).find((r) => same(r[column], marker));
       if (record?.deleted_at || mayBeLost.has(tracked)) continue;
       // A restore pushed after the delete wins, as any later push does.
       const last = record && shown.lastOnServer(service, record.id, 'deleted_at');
@@ -723,16 +932,30 @@ export class SimWorld {
       problems.push(`${service} ${String(marker)}: soft delete undone`);
     }
     for (const account of accounts) {
-      const entries = server.records('diary/entry', account);
-      const nutrients = server.records('diary/nutrients', account);
+      const entries = records('diary/entry', account);
+      const nutrients = records('diary/nutrients', account);
+      const perEntry = new Map<string, number>();
+      for (const n of nutrients)
+        perEntry.set(String(n.diaryId), (perEntry.get(String(n.diaryId)) ?? 0) + 1);
       for (const entry of entries) {
-        const count = nutrients.filter((n) => same(n.diaryId, entry.id)).length;
+        const count = perEntry.get(String(entry.id)) ?? 0;
         if (count !== 1) problems.push(`diary ${String(entry.servingId)}: ${count} nutrients rows`);
       }
     }
 
     for (const client of this.clients) {
       const { server: account, userId } = client.account;
+      // Each parent table's server ids read once: a run may hold hundreds of entries.
+      const parentIds = new Map<string, Map<string, unknown>>();
+      const remoteIdsOf = async (table: string) => {
+        let ids = parentIds.get(table);
+        if (!ids) {
+          const rows = await client.db.executeRaw(`SELECT id, remote_id FROM ${table}`);
+          ids = new Map(rows.map((r) => [String(r.id), r.remote_id]));
+          parentIds.set(table, ids);
+        }
+        return ids;
+      };
       const ownEntries = new Set(
         (await client.db.executeRaw('SELECT id FROM diary WHERE userId = ?', [userId])).map((r) =>
           Number(r.id),
@@ -746,7 +969,7 @@ export class SimWorld {
       for (const [table, { service, columns }] of Object.entries(COMPARED)) {
         const all = await client.db.executeRaw(`SELECT * FROM ${table} ORDER BY id`);
         const local = all.filter((row) => isOwn(table, row));
-        const remote = new Map(server.records(service, account).map((r) => [Number(r.id), r]));
+        const remote = new Map(records(service, account).map((r) => [Number(r.id), r]));
         const where = `device ${client.index} ${table}`;
         for (const row of all.filter((r) => !isOwn(table, r)))
           if (remote.has(Number(row.remote_id)))
@@ -770,11 +993,8 @@ export class SimWorld {
               );
           }
           for (const [column, parent] of PARENTS[table] ?? []) {
-            const [parentRow] = await client.db.executeRaw(
-              `SELECT remote_id FROM ${parent} WHERE id = ?`,
-              [row[column] as number],
-            );
-            if (!same(parentRow?.remote_id, record[column]))
+            const parentRemote = (await remoteIdsOf(parent)).get(String(row[column]));
+            if (!same(parentRemote, record[column]))
               problems.push(`${where} ${String(row.id)}.${column}: parent differs from the server`);
           }
         }

@@ -331,8 +331,28 @@ async function applyResults(
     const childResults = result.children?.calls;
     if (Array.isArray(childResults) && childResults.length > 0) {
       await applyResults(childResults, call.children ?? [], maps, writes, totals);
+    } else if (result.status !== 'fulfilled' && call.children && call.children.length > 0) {
+      // The server applied none of a refused call's children, whether or not its reply
+      // says so: they are rolled back with it (an entry's nutrients with the entry).
+      const reason = value.reason || 'unknown';
+      await applyResults(refusedChildren(call, reason), call.children, maps, writes, totals);
     }
   }
+}
+
+/** The children of a refused call, refused with it as a reply would give them. */
+function refusedChildren(call: SyncBatchCall, reason: string): SyncCallResult[] {
+  return (call.children ?? []).map((child) => ({
+    status: 'rejected',
+    value: {
+      action: child.action,
+      service: child.service,
+      ref_table: child.ref_table,
+      ref_id: child.ref_id,
+      ref_remote_id: child.ref_remote_id ?? null,
+      reason,
+    },
+  }));
 }
 
 async function rollbackWrite(

@@ -267,6 +267,44 @@ describe('processBatchResponse', () => {
     expect((await t.row('diary', b.diaryId))?.updated_at).toBe(EMPTY_TIMESTAMP);
   });
 
+  it('rolls back the children of a refused call with it, though the reply gives them no results', async () => {
+    const { ids } = await entryItem();
+    await t.db.executeRaw('UPDATE diary SET remote_id = 42 WHERE id = ?', [ids.diaryId]);
+    await t.db.executeRaw('UPDATE diary_nutrients SET remote_id = 43 WHERE id = ?', [
+      ids.nutrientsId,
+    ]);
+    // An edit of an entry with its nutrients, as the entry screen saves it.
+    const calls = await buildBatchPayload(
+      [
+        {
+          action: 'update',
+          service: 'diary/entry',
+          table: 'diary',
+          data: { id: ids.diaryId, calories: 90 },
+          children: [
+            {
+              action: 'update',
+              service: 'diary/nutrients',
+              table: 'diary_nutrients',
+              data: { id: ids.nutrientsId, diaryId: ids.diaryId, fiber: 2 },
+            },
+          ],
+        },
+      ],
+      maps(),
+      t.db,
+    );
+    const result = await processBatchResponse(
+      { calls: [rejected(calls[0], 'bad')] },
+      calls,
+      maps(),
+      t.db,
+    );
+    expect(result).toMatchObject({ rejected: 2, rejectionReasons: ['bad'] });
+    expect((await t.row('diary', ids.diaryId))?.updated_at).toBe(EMPTY_TIMESTAMP);
+    expect((await t.row('diary_nutrients', ids.nutrientsId))?.updated_at).toBe(EMPTY_TIMESTAMP);
+  });
+
   it('applies a result to the table of the call that was sent, whatever table the reply names', async () => {
     const entry = await insertDiaryEntry(t.db);
     await t.db.executeRaw('UPDATE diary SET remote_id = 9 WHERE id = ?', [entry.diaryId]);
