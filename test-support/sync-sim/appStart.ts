@@ -108,8 +108,7 @@ export async function startThroughApp(
 
 function services(client: SimClient, run: StartRun): BootServices {
   const none = async () => undefined;
-  // Asserted, not annotated: a start here never meets a file from a newer app, and the
-  // services of that branch are given whichever of them the app's start names.
+  // A start here never meets a file from a newer app: that branch's services do nothing.
   return {
     countSessionChanges: async () => 0,
     announceNewerFileChangesLost: () => undefined,
@@ -155,5 +154,5 @@ function services(client: SimClient, run: StartRun): BootServices {
     initializeHealthIntegration: none,
     hideNativeSplash: none,
     prefetchFirstScreen: () => undefined,
-  } as BootServices;
+  };
 }
