@@ -173,6 +173,36 @@ describe('more plain words', () => {
   });
 });
 
+describe('plain words chosen before the rules were tuned', () => {
+  // Everyday words picked apart from the rules, then the rules mended for them; the others of
+  // that pick are in the tables above. "green tea": the tables hold no green tea.
+  it.each<[string, RegExp]>([
+    ['green tea', /^Tea, (?:black|green)\b.*\bbrewed\b/],
+    ['miso soup', /^Miso$/],
+    ['cornflakes', /^Cereals ready-to-eat, corn flakes\b/],
+    ['potato chips', /^Snacks, potato chips, plain, salted$/],
+    ['veggie burger', /^Veggie burgers or soyburgers\b/],
+    ['chili', /^Chili\b/],
+    ['cereal', /^Cereals(?: ready-to-eat)?, (?!.*\b(?:dry|uncooked)\b)/],
+    ['peanut butter', /^Peanut butter, (?:smooth|chunk) style\b/],
+    ['cheesecake', /^Cheesecake commercially prepared$/],
+    ['oats', /^Cereals, oats, .*\bcooked\b/],
+    ['orange juice', /^Orange juice, (?!.*\b(?:frozen|concentrate)\b)/],
+    ['beans', /^Beans, \w+, mature seeds, cooked\b/],
+    ['potatoes', /^Potato(?:es)?, (?:baked|boiled)\b/],
+    ['coke', /^Carbonated beverage, cola, contains caffeine$/],
+    ['pork chop', /^Pork, fresh, loin, .*\(chops\).*\bcooked\b/],
+    ['granola', /^Cereals ready-to-eat, granola\b/],
+    ['pizza', /^Pizza, /],
+  ])('"%s" shows its everyday form first', (term, meant) => {
+    expect(names(term, 1)[0]).toMatch(meant);
+  });
+
+  it.each(['paratha', 'khichdi'])('"%s", which the tables do not hold, finds nothing', (term) => {
+    expect(names(term)).toEqual([]);
+  });
+});
+
 describe('the catalogue search', () => {
   it('ranks foods with every word first, then those with some of them', () => {
     const { foods } = searchCatalogueFoods(db, 'apple juice', 50);
@@ -299,6 +329,37 @@ describe('a catalogue of foods of our own', () => {
     expect(found('peax soup')).toEqual(['V2', 'V1']);
     expect(found('peax').sort()).toEqual(['F1', 'V1']);
   });
+
+  it('reads one word that matches nothing as two joined words a food holds together', () => {
+    const found = own([
+      food('C', 'Cereals, corn flakes'),
+      food('K', 'Corn, sweet'),
+      food('F', 'Flakes, oat'),
+    ]);
+    expect(found('cornflakes')).toEqual(['C']);
+    expect(found('cornflake')).toEqual(['C']);
+  });
+
+  it.each<[string, RegExp]>([
+    ['miso soup', /^M$/],
+    ['soup miso', /^M$/],
+    ['chicken curry', /^C\d?$/],
+  ])(
+    'ranks first, where no food holds every word of "%s", the rarest word that is a food by itself',
+    (term, first) => {
+      const found = own([
+        food('S1', 'Soup, onion'),
+        food('S2', 'Soup, tomato'),
+        food('M', 'Miso, fermented soybean paste'),
+        food('L', 'Curry leaves'),
+        food('P', 'Sauce, curry'),
+        food('C', 'Chicken, roasted'),
+        food('C2', 'Chicken, boiled'),
+        food('C3', 'Chicken, fried'),
+      ]);
+      expect(found(term)[0]).toMatch(first);
+    },
+  );
 
   it('searches the new foods after the catalogue is filled again', () => {
     const fresh = new Database(':memory:');
