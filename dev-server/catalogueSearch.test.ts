@@ -194,6 +194,31 @@ describe('plain words chosen before the rules were tuned', () => {
     ['pork chop', /^Pork, fresh, loin, .*\(chops\).*\bcooked\b/],
     ['granola', /^Cereals ready-to-eat, granola\b/],
     ['pizza', /^Pizza, /],
+    ['skim milk', /^Milk, nonfat, fluid\b/],
+    ['chocolate', /^(?:Candies, (?:milk |sweet |semisweet )?chocolate\b|Chocolate, dark\b)/],
+    [
+      'soup',
+      /^Soup, (?!.*\b(?:cubed?|cubes|dry|mix|dehydrated|broth|stock|bouillon|single brand)\b)/,
+    ],
+    ['sausage', /^(?:Pork sausage, fresh, cooked|Sausage, (?:Italian, )?pork\b.*\bcooked\b)/],
+    // Our own pick, also looked at before the rules were changed.
+    ['pear', /^Pears, raw$/],
+    ['watermelon', /^Watermelon, raw$/],
+    ['strawberries', /^Strawberries, raw$/],
+    ['walnuts', /^Nuts, walnuts, english$/],
+    ['lamb', /^Lamb, .*\bcooked\b/],
+    ['cod', /^Fish, cod, \w+, cooked\b/],
+    ['waffles', /^Waffles, plain, (?:prepared from recipe|frozen, ready ?-to-heat, toasted)$/],
+    ['croissant', /^Croissants, butter$/],
+    ['cookies', /^Cookies, (?!.*\b(?:lower fat|reduced|sugar free|dietetic)\b)/],
+    ['crackers', /^Crackers, (?!.*\b(?:low|reduced)\b)/],
+    ['mustard', /^Mustard, prepared, yellow$/],
+    ['olive oil', /^Oil, olive\b/],
+    ['cream cheese', /^Cheese, cream$/],
+    ['sweet potato', /^Sweet potato, cooked\b/],
+    ['lemonade', /^Lemonade\b.*\bprepared with water$/],
+    ['hot dog', /^Frankfurter, (?!.*\b(?:low|fat free|meatless)\b)/],
+    ['french toast', /^French toast, prepared from recipe\b/],
   ])('"%s" shows its everyday form first', (term, meant) => {
     expect(names(term, 1)[0]).toMatch(meant);
   });

@@ -303,6 +303,14 @@ class Searcher {
     words.forEach((word, j) => {
       if (!this.matchWord(j, word) && !this.matchJoined(j, word)) unmatched.push(j);
     });
+    // The whole term as the tables' name of a food typed otherwise ("hot dog").
+    const phrase = words.map(baseForm).join(' ');
+    const named = words.length > 1 ? this.index.synonyms.get(phrase) : undefined;
+    if (named && named.length > 0) {
+      words.forEach((_, j) => this.mark(j, named, WORD));
+      for (let i = 0; i < named.length; i++) this.synonymMet[named[i]] = this.round;
+      this.synonymsMet = true;
+    }
     // The whole term as a local name ("aloo", "palong shak").
     const local = this.index.localNames.get(words.join(' '));
     if (local) words.forEach((_, j) => this.mark(j, local, LOCAL_NAME));
