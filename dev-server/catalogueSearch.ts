@@ -8,7 +8,9 @@ import { RAW_VEGETABLE_WEIGHT, unusualWeight } from './catalogue/usualForms';
 import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 
 // The catalogue's name search. It ranks rather than filters: foods that
-// match every word of the term first, then those that match most of them.
+// match every word of the term first, then those that match most of them,
+// of those the ones with the term's rarest word that is a food by itself
+// ("Miso" for "miso soup") first.
 // Among equals, the weakest word decides: a whole word (a plural and its
 // singular alike) or a word the tables use for the one typed ("cooked" for
 // "boiled", weighed a little more), then a word start, a local name of the
@@ -23,7 +25,8 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // begun by a word of it or the term elsewhere) plus how usual a form the food
 // is (catalogue/usualForms.ts); then the index's order: usual forms, foods
 // measured in more ways and short names first, numbers in numeric order. A
-// word that matches nothing is swapped for the catalogue's words one or two
+// word that matches nothing is read as two joined words a food holds
+// ("cornflakes"), and failing that swapped for the catalogue's words one or two
 // typing slips away, those of the food group the other words point at when
 // there are some; such a term ranks that group's foods first.
 
