@@ -219,6 +219,7 @@ describe('plain words chosen before the rules were tuned', () => {
     ['lemonade', /^Lemonade\b.*\bprepared with water$/],
     ['hot dog', /^Frankfurter, (?!.*\b(?:low|fat free|meatless)\b)/],
     ['french toast', /^French toast, prepared from recipe\b/],
+    ['low fat milk', /^Milk, lowfat, fluid\b/],
   ])('"%s" shows its everyday form first', (term, meant) => {
     expect(names(term, 1)[0]).toMatch(meant);
   });
@@ -363,6 +364,16 @@ describe('a catalogue of foods of our own', () => {
     ]);
     expect(found('cornflakes')).toEqual(['C']);
     expect(found('cornflake')).toEqual(['C']);
+  });
+
+  it('reads two words typed apart as the one word a name writes them as', () => {
+    const found = own([
+      food('B', 'Bread, made with low fat milk'),
+      food('L', 'Milk, lowfat'),
+      food('W', 'Milk, whole'),
+    ]);
+    expect(found('low fat milk')[0]).toBe('L');
+    expect(found('lowfat milk')[0]).toBe('L');
   });
 
   it.each<[string, RegExp]>([

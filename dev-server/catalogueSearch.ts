@@ -306,6 +306,13 @@ class Searcher {
     words.forEach((word, j) => {
       if (!this.matchWord(j, word) && !this.matchJoined(j, word)) unmatched.push(j);
     });
+    // Two words typed apart that the tables write as one ("low fat" for "lowfat").
+    for (let j = 0; j + 1 < words.length; j++) {
+      const id = this.index.idOf.get(words[j] + words[j + 1]);
+      if (id === undefined) continue;
+      this.markWord(j, id, WORD, LOCAL_WORD);
+      this.markWord(j + 1, id, WORD, LOCAL_WORD);
+    }
     // The whole term as the tables' name of a food typed otherwise ("hot dog").
     const phrase = words.map(baseForm).join(' ');
     const named = words.length > 1 ? this.index.synonyms.get(phrase) : undefined;
