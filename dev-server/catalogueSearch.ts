@@ -60,9 +60,9 @@ const NOT_THE_FOOD = 28;
 /** What a word the tables use for the one typed adds ("cooked" for "boiled"). */
 const FORM_WEIGHT = 2;
 /** A later part that is the term: a kind or form of the food ("Cheese, cheddar", "Bengal gram, dal"). */
-const PLACE_LATER = 2;
-const PLACE_NEAR = 3;
-const PLACE_ELSEWHERE = 4;
+const PLACE_LATER = 3;
+const PLACE_NEAR = 4;
+const PLACE_ELSEWHERE = 5;
 const PLACE_MASK = 7;
 const BEGUN = 8;
 
@@ -326,12 +326,13 @@ class Searcher {
     if (local) words.forEach((_, j) => this.mark(j, local, LOCAL_NAME));
     let preferred = -1;
     if (unmatched.length > 0) {
-      if (unmatched.length < words.length) preferred = this.pointedGroup();
+      const pointed = unmatched.length < words.length ? this.pointedGroup() : -1;
       for (const j of unmatched) {
         let near = this.corrections(words[j]);
-        if (preferred >= 0) {
-          const inGroup = near.filter((id) => this.hasFoodOfGroup(id, preferred));
-          if (inGroup.length > 0) near = inGroup;
+        if (pointed >= 0) {
+          const inGroup = near.filter((id) => this.hasFoodOfGroup(id, pointed));
+          // The group is preferred only where a slip of it was taken: "sparkling water" is water.
+          if (inGroup.length > 0) [near, preferred] = [inGroup, pointed];
         }
         for (const id of near) this.markWord(j, id, TYPO, TYPO);
       }
