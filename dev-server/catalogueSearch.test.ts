@@ -223,6 +223,7 @@ describe('plain words chosen before the rules were tuned', () => {
     ['brown rice', /^Rice, brown, .*\bcooked\b/],
     ['red wine', /^Alcoholic beverage, wine, table, red$/],
     ['sparkling water', /^Water, (?:bottled|tap)\b/],
+    ['grilled chicken', /^Chicken, broilers or fryers, .*\b(?:roasted|broiled|grilled)\b/],
   ])('"%s" shows its everyday form first', (term, meant) => {
     expect(names(term, 1)[0]).toMatch(meant);
   });
