@@ -224,6 +224,8 @@ describe('plain words chosen before the rules were tuned', () => {
     ['red wine', /^Alcoholic beverage, wine, table, red$/],
     ['sparkling water', /^Water, (?:bottled|tap)\b/],
     ['grilled chicken', /^Chicken, broilers or fryers, .*\b(?:roasted|broiled|grilled)\b/],
+    ['chocolate milk', /^Milk, chocolate, fluid\b/],
+    ['milk chocolate', /^Candies, milk chocolate\b/],
   ])('"%s" shows its everyday form first', (term, meant) => {
     expect(names(term, 1)[0]).toMatch(meant);
   });
