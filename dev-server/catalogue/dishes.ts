@@ -35,6 +35,7 @@ const sugar = (grams: number): DishFood => ({ code: 'U19335', grams, word: 'suga
 const espresso = (grams: number): DishFood => ({ code: 'U14210', grams, word: 'espresso' });
 const reducedFatMilk = (grams: number): DishFood => ({ code: 'U01079', grams, word: 'milk' });
 const wholeMilk = (grams: number): DishFood => ({ code: 'U01077', grams, word: 'milk' });
+const atta = (grams: number): DishFood => ({ code: 'A019', grams, word: 'atta' });
 
 export const DISHES: readonly Dish[] = [
   {
@@ -159,6 +160,71 @@ export const DISHES: readonly Dish[] = [
     cups: 1,
     foods: [{ code: 'U14355', grams: 150, word: 'tea' }, wholeMilk(90), sugar(8)],
     source: 'Oxford English Dictionary, "chai": tea brewed with milk and sugar (and spices)',
+  },
+  {
+    names: ['chicken curry', 'curry chicken', 'chicken curry masala'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [{ code: 'U05098', grams: 100, word: 'chicken' }, onion(40), tomato(60), oil(8)],
+    source:
+      'Oxford English Dictionary, "curry": meat or vegetables cooked in a spiced sauce; a cup of 100 g of chicken in a sauce of onion and tomato fried in oil, served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)',
+  },
+  {
+    names: [
+      'grilled cheese',
+      'grilled cheese sandwich',
+      'toasted cheese sandwich',
+      'cheese toastie',
+      'toasted cheese',
+    ],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      { code: 'U18069', grams: 56, word: 'bread' },
+      { code: 'U01009', grams: 56, word: 'cheese' },
+      { code: 'U01001', grams: 7, word: 'butter' },
+    ],
+    source:
+      'Merriam-Webster, "grilled cheese": a cheese sandwich grilled or fried; two slices of white bread (the tables’ slice, 28 g), two slices of cheddar (their 1 oz slice) and half a tablespoon of butter for the pan',
+  },
+  {
+    names: ['aloo paratha', 'alu paratha', 'aloo parantha', 'potato paratha'],
+    serving: '1 paratha',
+    cups: null,
+    foods: [atta(40), { code: 'U11367', grams: 50, word: 'potato' }, ghee(8)],
+    source:
+      'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle, often stuffed (aloo, potato); one of 40 g of atta (IFCT 2017 A019), 50 g of boiled potato and 8 g of ghee',
+  },
+  {
+    names: ['paratha', 'parantha', 'plain paratha'],
+    serving: '1 paratha',
+    cups: null,
+    foods: [atta(40), ghee(8)],
+    source:
+      'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle; one of 40 g of atta (IFCT 2017 A019) and 8 g of ghee',
+  },
+  {
+    names: ['khichdi', 'khichri', 'khichadi', 'kitchari', 'moong dal khichdi'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [rice(80), { code: 'U16081', grams: 100, word: 'moong dal' }, ghee(4)],
+    source:
+      'Oxford English Dictionary, "khichri": a dish of rice cooked with lentils; a cup of cooked rice and moong (mung bean) dal as equal parts by volume, with a teaspoon of ghee',
+  },
+  {
+    names: ['sambar', 'sambhar', 'sambaar'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      { code: 'U16102', grams: 60, word: 'toor dal' },
+      { code: 'U11584', grams: 80, word: 'vegetables' },
+      tomato(30),
+      onion(20),
+      { code: 'U09322', grams: 5, word: 'tamarind' },
+      oil(5),
+    ],
+    source:
+      'Oxford English Dictionary, "sambar": a South Indian dish of lentils (toor dal, pigeon peas) and vegetables with tamarind; served by the cup as USDA FNDDS 2019–2020 portions its curries',
   },
 ];
 

@@ -111,7 +111,22 @@ interface Wanted {
   dish?: { head: string; extra: number; loose?: ReadonlySet<string> };
   /** The last word typed, the food itself in English ("milk" of "chocolate milk"), where it is searched. */
   noun?: string;
+  /** Said meatless ("veggie", "vegetarian"): no meat is the food. */
+  standIn?: boolean;
+  /** No mixed dish of the tables: the words as typed where the tables' other name is their dish. */
+  plainOnly?: boolean;
 }
+
+/** Words that say a food is made without meat: a veggie burger is never a beef one. */
+const STAND_IN_WORDS = new Set(['veggie', 'vegetarian', 'vegan', 'meatless', 'soy', 'tofu']);
+const STAND_IN_NAME =
+  /\b(?:veggie|vegetarian|vegan|meatless|soy\w*|tofu|imitation|meat substitute)/i;
+const MEAT_GROUPS =
+  /^(?:Beef|Pork|Lamb|Poultry|Finfish|Sausages|Animal Meat|Marine|Fresh Water Fish)/;
+const MEAT_NAME =
+  /\b(?:beef|pork|ham|bacon|chicken|turkey|lamb|mutton|veal|sausage|hamburger|cheeseburger|meat|fish|tuna|salmon|shrimp)/i;
+const isStandIn = (name: string) => STAND_IN_NAME.test(name);
+const isMeatFood = (name: string, group: string) => MEAT_GROUPS.test(group) || MEAT_NAME.test(name);
 
 /**
  * Words a sandwich of the tables may hold beyond those typed: a form or a cut
@@ -159,9 +174,18 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       namesFood(f.name, named, wanted.dish) &&
       (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
   );
+  // A food the words name as its own before one they name as a kind of another: "chili" is the
+  // tables' chili, not "Peppers, chili", though "cheddar" is "Cheese, cheddar".
+  // "cheddar" is "Cheese, cheddar", though a brand's crackers end in "Country Cheddar".
+  const own = fitting.filter(
+    (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
+  );
+  const ranked = fitting
+    .filter((f) => own.includes(f) || !own.some((o) => o.usual <= f.usual))
+    .filter((f) => !wanted.standIn || isStandIn(f.name) || !isMeatFood(f.name, f.group));
   // The tables' mixed dishes, taken when no plain food fits: "grilled chicken" is no club sandwich.
-  const plain = fitting.filter((f) => !isDishGroup(f.group));
-  const pool = plain.length > 0 ? plain : fitting;
+  const plain = ranked.filter((f) => !isDishGroup(f.group));
+  const pool = plain.length > 0 || wanted.plainOnly ? plain : ranked;
   const choose = (foods: typeof pool) =>
     foods.map((f) => {
       const food = catalogueFoodByCode(db, f.code)!;
@@ -326,6 +350,93 @@ function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPa
   });
 }
 
+/** Dishes named by their last word, which no one food of their other words is. */
+const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
+
+/** How much fat milk and its like have, as the tables spell it: "2%" is reduced fat, "1%" lowfat. */
+const fatWordsOf = (food: string) =>
+  food.replace(/\b2\s*%/g, 'reduced fat ').replace(/\b1\s*%/g, 'lowfat ');
+
+/** The tables' other spellings of a food's fat: skim milk is nonfat, "low fat" "lowfat". */
+const FAT_SPELLINGS: readonly (readonly [readonly string[], readonly string[]])[] = [
+  [['skim'], ['nonfat']],
+  [['skimmed'], ['nonfat']],
+  [['fat', 'free'], ['nonfat']],
+  [['nonfat'], ['fat', 'free']],
+  [['low', 'fat'], ['lowfat']],
+  [['lowfat'], ['low', 'fat']],
+];
+
+const sameWords = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((w, i) => w === b[i]);
+
+/** The words with each fat word spelled as the tables also spell it. */
+function otherSpellings(words: readonly string[]): string[][] {
+  const found: string[][] = [];
+  for (const [from, to] of FAT_SPELLINGS)
+    for (let i = 0; i + from.length <= words.length; i++)
+      if (sameWords(words.slice(i, i + from.length), from))
+        found.push([...words.slice(0, i), ...to, ...words.slice(i + from.length)]);
+  return found;
+}
+
+/** The shortest half of a word written as one that the tables write as two. */
+const SHORTEST_HALF = 3;
+
+const isTablesWord = (db: Database.Database, word: string) =>
+  searchCatalogueFoods(db, word, 1).foods[0]?.match === 'word';
+
+/**
+ * The words with one the tables do not hold written as the two they do
+ * ("cornflakes" is "corn flakes", "peanutbutter" "peanut butter"), where the
+ * tables name a food with both.
+ */
+function splitWords(db: Database.Database, words: readonly string[]): string[][] {
+  const found: string[][] = [];
+  words.forEach((word, i) => {
+    if (word.length < 2 * SHORTEST_HALF || isTablesWord(db, word)) return;
+    for (let cut = SHORTEST_HALF; cut <= word.length - SHORTEST_HALF; cut++) {
+      const pair = [word.slice(0, cut), baseForm(word.slice(cut))];
+      if (!pair.every((w) => isTablesWord(db, w))) continue;
+      const both = searchCatalogueFoods(db, pair.join(' '), 1).foods[0];
+      if (both?.matchedWords === 2 && both.match === 'word')
+        found.push([...words.slice(0, i), ...pair, ...words.slice(i + 1)]);
+    }
+  });
+  return found;
+}
+
+/** The tables' bun a burger of a patty is served in. */
+const BURGER_BUN = 'U18350';
+
+/**
+ * A burger the tables hold only as its patty ("Veggie burgers or
+ * soyburgers") is that patty in a bun; a burger of their fast foods is whole.
+ */
+function burgerOf(
+  db: Database.Database,
+  part: MealPart,
+  item: MatchedPart,
+  typed: readonly string[],
+): MatchedPart[] {
+  if (typed.at(-1) !== 'burger' || item.portion.kind === 'dish') return [item];
+  const bun = catalogueFoodByCode(db, BURGER_BUN);
+  if (!bun) return [item];
+  // Counted in patties, as the tables measure it, unless the part says how much.
+  if (part.unit === null)
+    for (const unit of ['patty', 'pattie']) {
+      const patties = { quantity: part.quantity, unit, amountWritten: true };
+      const portion = portionOf(patties, 'patty', item.catalogue, item.portion.kind);
+      if (portion.measure) {
+        item = { ...item, portion };
+        break;
+      }
+    }
+  const rolls = { quantity: part.quantity, unit: 'roll', amountWritten: true };
+  const portion = portionOf(rolls, 'bun', bun, item.portion.kind);
+  return [item, { ...part, word: 'bun', catalogue: bun, portion }];
+}
+
 /**
  * The foods a part names: the food of all its words in their form, or the
  * nearest form the tables have; a food eaten cooked is looked for cooked
@@ -339,8 +450,9 @@ function matchPart(
   after: PortionKindName | null = null,
   later: ReadonlySet<string> = new Set(),
 ): MatchedPart[] {
-  const typed = foodWords(part.food);
-  const dish = dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
+  const typed = foodWords(fatWordsOf(part.food));
+  // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
+  const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
   if (dish) return dishItems(db, part, dish);
   const words = tablesWords(typed);
   const base = words.filter((w) => !FORM_WORDS.has(w));
@@ -348,7 +460,14 @@ function matchPart(
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
   if (form === null && base.some((w) => USUALLY_COOKED.has(w))) form = 'cooked';
   if (form === 'uncooked') form = 'raw';
-  const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({ part, word, after, dish });
+  const standIn = typed.some((w) => STAND_IN_WORDS.has(w));
+  const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({
+    part,
+    word,
+    after,
+    dish,
+    standIn,
+  });
   if (base.at(-1) === 'sandwich') {
     // "A sandwich" alone names no dish of the tables, which hold ice cream sandwiches.
     const dish =
@@ -365,17 +484,32 @@ function matchPart(
           after,
         );
   }
+  const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
   // The last word typed, where no other name of the tables stands for it.
-  const lastTyped = typed.filter((w) => !FORM_WORDS.has(w)).at(-1);
-  const noun =
-    base.length > 1 &&
-    lastTyped !== undefined &&
-    lastTyped === base.at(-1) &&
-    !MEASURE_WORDS.has(lastTyped)
-      ? lastTyped
+  const nounOf = (named: readonly string[]) => {
+    const last = typedBase.at(-1);
+    return named.length > 1 &&
+      last !== undefined &&
+      last === named.at(-1) &&
+      !MEASURE_WORDS.has(last)
+      ? last
       : undefined;
-  const whole = foundFor(db, termsFor(base, form), { ...wanted(base.join(' ')), noun });
-  if (whole) return [matched(part, base.join(' '), whole)];
+  };
+  // The words as the tables name the food, then as typed ("veggie burger" is no hamburger),
+  // then as the tables spell them otherwise ("skim" milk is "nonfat", "cornflakes" "corn flakes").
+  const spellings = [base, ...(sameWords(base, typedBase) ? [] : [typedBase])];
+  for (const spelt of [...otherSpellings(typedBase), ...splitWords(db, typedBase)])
+    if (!spellings.some((known) => sameWords(known, spelt))) spellings.push(spelt);
+  for (const named of spellings) {
+    // "burger" is the tables' hamburger; a burger as typed is a patty of theirs, never
+    // another dish ("beef burger" is no roast beef sandwich).
+    const whole = foundFor(db, termsFor(named, form), {
+      ...wanted(named.join(' ')),
+      noun: nounOf(named),
+      plainOnly: named !== base && named === typedBase,
+    });
+    if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);
+  }
   // "whole wheat toast": toasted whole-wheat bread, as "toast" alone is toasted white bread.
   if (base.length > 1 && base.includes('toast')) {
     const bread = base.map((w) => (w === 'toast' ? 'bread' : w));
@@ -388,6 +522,12 @@ function matchPart(
     const measured = { ...part, unit: last, food: part.food.replace(/\s*\S+$/, '') };
     const found = matchPart(db, measured, after);
     if (found.length > 0) return found.map((item) => ({ ...item, food: part.food }));
+  }
+  // A dish the tables do not hold ("miso soup", "fish pie") is no other food of its words:
+  // miso paste is no soup, and "soup" alone says not which.
+  if (base.length > 1 && NAMED_DISHES.has(typedBase.at(-1) ?? '')) {
+    const dishOfOne = dishNamed([typedBase.at(-1)!]);
+    return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }
   if (base.length > 1)
     for (const one of [...base].reverse()) {

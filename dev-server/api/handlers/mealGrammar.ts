@@ -54,7 +54,8 @@ const UNITS: Record<string, string[]> = {
   pint: ['pint', 'pints', 'pt', 'pts'],
   quart: ['quart', 'quarts', 'qt', 'qts'],
   cup: ['cup', 'cups'],
-  tbsp: ['tbsp', 'tbs', 'tablespoon', 'tablespoons'],
+  // A spoon of something is a tablespoon, as one heaps it from the jar.
+  tbsp: ['tbsp', 'tbs', 'tablespoon', 'tablespoons', 'spoon', 'spoons', 'spoonful', 'spoonfuls'],
   tsp: ['tsp', 'teaspoon', 'teaspoons'],
   slice: ['slice', 'slices'],
   strip: ['strip', 'strips'],
@@ -119,6 +120,10 @@ export function parsePart(raw: string): MealPart | null {
         rest = rest.replace(/^(?:a|an)\s+/i, '');
     }
   }
+  // "a small bag of chips", "a large bowl of rice": the size is of the vessel, which is the unit.
+  const sized = /^(?:small|medium|large|big)\s+(?=[a-z]+\s+of\s+\S)/i.exec(rest);
+  if (sized) rest = rest.slice(sized[0].length);
+  const small = sized !== null && sized[0].trim().toLowerCase() === 'small';
   let unread: string | undefined;
   const fluid = FLUID_OUNCE.exec(rest);
   const unitWord = /^([a-z]+)\b\s*/i.exec(rest);
@@ -132,7 +137,7 @@ export function parsePart(raw: string): MealPart | null {
       unit = UNIT_SPELLINGS[unitWord[1].toLowerCase()];
       rest = after.replace(/^of\s+/i, '');
     }
-  } else if (amountWritten) {
+  } else if (amountWritten || sized) {
     // "a pot of yogurt": a word of its own before "of" says how much, in a way not known here.
     const measured = /^([a-z]+)\s+of\s+(?=\S)/i.exec(rest);
     if (measured) {
@@ -142,7 +147,15 @@ export function parsePart(raw: string): MealPart | null {
   }
   const food = rest.trim().toLowerCase();
   if (food === '' || !Number.isFinite(quantity) || quantity <= 0) return null;
-  return { text, quantity, unit, amountWritten, food, ...(unread ? { unread } : {}) };
+  return {
+    text,
+    quantity,
+    unit,
+    amountWritten,
+    food,
+    ...(unread ? { unread } : {}),
+    ...(small ? { small } : {}),
+  };
 }
 
 /** A description's parts as written, each with the separator before it ("with", ",", "" first). */

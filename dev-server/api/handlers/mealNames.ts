@@ -32,6 +32,8 @@ export interface FoodNameParts {
 }
 
 const JOINING = new Set(['and', 'or', '&']);
+/** Words after the food in a part that say how it was made: "Cheesecake commercially prepared". */
+const MAKING = new Set(['commercially', 'prepared', 'homemade']);
 
 // Split once per name: a meal's look-up asks for the same catalogue names many times. The
 // catalogue's names bound it; callers only read what it holds.
@@ -55,7 +57,7 @@ function splitName(name: string): FoodNameParts {
   const own = new Set<string>();
   for (const part of parts.slice(0, head)) if (isKindHead(part)) part.forEach((w) => own.add(w));
   const words = parts[head] ?? [];
-  const adding = words.findIndex((w, i) => i > 0 && ADDING.has(w));
+  const adding = words.findIndex((w, i) => i > 0 && (ADDING.has(w) || MAKING.has(w)));
   const clause = adding > 0 ? words.slice(0, adding) : words;
   const word = clause.at(-1) ?? '';
   own.add(word);
@@ -107,6 +109,7 @@ export function namesFood(
   name: string,
   words: readonly string[],
   dish?: { head: string; extra: number; loose?: ReadonlySet<string> },
+  ownOnly = false,
 ): boolean {
   if (words.length === 0) return false;
   const { parts, head, word, own } = namePartsOf(name);
@@ -127,6 +130,7 @@ export function namesFood(
   // (not "red wine" of "Vinegar, red wine").
   const kind = parts[head + 1];
   if (
+    !ownOnly &&
     words.length === 1 &&
     parts[head]?.length === 1 &&
     kind?.length === 1 &&

@@ -26,6 +26,8 @@ export interface PortionAsked {
   amountWritten: boolean;
   /** A unit word the grammar does not know ("pot"): the food's measure of that name, else its usual portion. */
   unitUnknown?: boolean;
+  /** Said small ("a small bag of chips"): a vessel not known holds the food's usual portion. */
+  small?: boolean;
 }
 
 /**
@@ -128,6 +130,9 @@ const BY_THE_OUNCE: ReadonlySet<PortionKindName> = new Set(['nut', 'snack', 'swe
 /** Kinds of drink sold in cans, whose bottle is a can's worth where the tables give no bottle. */
 const CANNED_DRINKS: ReadonlySet<PortionKindName> = new Set(['alcohol', 'soda']);
 
+/** Kinds whose slice, where the tables give none, is the piece they are measured in. */
+const SLICED_IN_PIECES: ReadonlySet<PortionKindName> = new Set(['baked', 'sweet', 'dish']);
+
 /** The steps a unit stands for when the part names it, for a food of `kind`. */
 function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | null {
   switch (unit) {
@@ -150,6 +155,14 @@ function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | 
     case 'strip':
     case 'rasher':
       return [{ unit: 'strip', count: 1 }, { unit: 'slice', count: 1 }, ...kind.steps];
+    // A slice of a cake or a pie the tables measure in pieces is one piece.
+    case 'slice':
+      return [
+        { unit: 'slice', count: 1 },
+        ...(SLICED_IN_PIECES.has(kind.name)
+          ? kind.steps.map((step) => ({ ...step, instead: true }))
+          : []),
+      ];
     case 'handful':
       return [BY_THE_OUNCE.has(kind.name) ? { unit: 'oz', count: 1 } : { unit: 'cup', count: 0.5 }];
     // A plate of a dish is its serving; of another food, two cups.
@@ -371,14 +384,16 @@ export function portionOf(
     : unit === 'serving'
       ? [{ unit: 'serving', count: 1, asListed: true }, ...kind.steps]
       : part.unitUnknown
-        ? [{ unit, count: 1 }, ...kind.steps]
+        ? part.small
+          ? kind.steps
+          : [{ unit, count: 1 }, ...kind.steps]
         : (stepsOfUnit(unit, kind) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
   const wordSet = new Set(word.split(' '));
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
     // A unit not known counts what the food's usual portion is, unless the food has it ("a pat").
-    const counted = usual || (part.unitUnknown && step.unit !== unit);
+    const counted = usual || step.instead || (part.unitUnknown && step.unit !== unit);
     const unitName = found.unitName ?? (counted ? word : unit!);
     const units = quantity * step.count;
     const grams = round(units * found.grams, 2);

@@ -19,6 +19,8 @@ export interface PortionStep {
   count: number;
   /** A measure as the tables list it, whatever its amount ("1.5 cup" of a salad is one salad). */
   asListed?: boolean;
+  /** The food's usual portion, for a unit it has no measure of: counted as the food, not the unit. */
+  instead?: boolean;
 }
 
 export type PortionKindName =
