@@ -124,6 +124,15 @@ describe('words the tables hold nothing for', () => {
     expect(log).not.toMatch(/wine/);
   });
 
+  it.each([
+    ['miso soup', ['miso', 'soup']],
+    ['a bowl of egg curry', ['egg', 'curry']],
+  ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {
+    notices.length = 0;
+    expect((await lookUp(meal)).items).toEqual([]);
+    for (const word of words) expect(notices.join('\n')).toContain(`"${word}" of "${meal}"`);
+  });
+
   it('makes an item of every food named that the tables hold', async () => {
     const { items } = await lookUp('a glass of red wine and a handful of cashews');
     expect(items.map((i) => i.food.food_name)).toEqual([

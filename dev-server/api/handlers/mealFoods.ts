@@ -357,11 +357,14 @@ const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', '
 const fatWordsOf = (food: string) =>
   food.replace(/\b2\s*%/g, 'reduced fat ').replace(/\b1\s*%/g, 'lowfat ');
 
-/** The tables' other spellings of a food's fat: skim milk is nonfat, "low fat" "lowfat". */
+/** The tables' other spellings of a food's fat: skim milk is nonfat, skim yogurt fat free, "low fat" "lowfat". */
 const FAT_SPELLINGS: readonly (readonly [readonly string[], readonly string[]])[] = [
   [['skim'], ['nonfat']],
+  [['skimmed'], ['skim']],
   [['skimmed'], ['nonfat']],
+  [['fat', 'free'], ['skim']],
   [['fat', 'free'], ['nonfat']],
+  [['nonfat'], ['skim']],
   [['nonfat'], ['fat', 'free']],
   [['low', 'fat'], ['lowfat']],
   [['lowfat'], ['low', 'fat']],

@@ -84,7 +84,8 @@ const FLUID_OUNCE = /^(?:fl\.?\s*oz\.?|fluid\s+ounces?)(?=\s|$)\s*/i;
 /** A full stop ends a part, unless it ends a unit's abbreviation ("8 fl. oz. milk"). */
 const SEPARATORS =
   /\s*(,|;|&|(?<!\b(?:fl|oz|lbs?|tbsp|tsp|pts?|qts?|kg|ml|gm?s?|pcs?))\.(?:\s|$)|\band\b|\bwith\b|\bon\b|\bplus\b)\s*/i;
-const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
+// "2% milk" says the milk, not how much of it.
+const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?![\d.]|\s*%)(?:\s*([a-z]+)\b)?/i;
 
 function readAmount(text: string): number {
   const mixed = /^(\d+)\s+(\d+)\/(\d+)$/.exec(text);

@@ -18,6 +18,9 @@ describe('a name names the food of the words', () => {
     ["McDONALD'S, Caesar Salad with Grilled Chicken", ['chicken', 'caesar', 'salad'], true],
     ['Jams and preserves', ['jam'], true],
     ['Cheese, cheddar', ['cheddar'], true],
+    // How it was made, after the food in its part, is no other food.
+    ['Cheesecake commercially prepared', ['cheesecake'], true],
+    ['Cheesecake prepared from mix, no-bake type', ['cheesecake'], true],
     // The tables' word for the one typed.
     ['Lentils, mature seeds, cooked, boiled, without salt', ['dal'], true],
     // A product that holds the word is not the food.

@@ -59,6 +59,9 @@ describe('the units people write', () => {
     ['a can of cola', /^Carbonated beverage, cola\b/, 368],
     ['a bottle of beer', /\bbeer, regular\b/, 356],
     ['a bottle of water', /^Water\b/, 500.24],
+    // A spoon is a tablespoon; a slice of a cake the tables measure in pieces is its piece.
+    ['a spoon of peanut butter', /^Peanut butter\b/, 16],
+    ['a slice of cheesecake', /^Cheesecake\b/, 80],
     // A piece and a serving: the food's own, else its kind's usual portion (grains a cup).
     ['a piece of chocolate cake', /^Cake, chocolate\b/, 95],
     ['a serving of spaghetti', /^Spaghetti, cooked\b/, 140],
@@ -94,6 +97,11 @@ describe('the units people write', () => {
       [3, 'rasher', 'bacon'],
       [1, 'plate', 'rice'],
     ]);
+    // "2%" is the milk's, not an amount; a spoonful is a tablespoon.
+    expect(read('2% milk, 2 spoonfuls of honey')).toEqual([
+      [1, null, '2% milk'],
+      [2, 'tbsp', 'honey'],
+    ]);
   });
 });
 
@@ -104,6 +112,8 @@ describe('a unit word the grammar does not know', () => {
     // Else the food's usual portion, times the count: a yogurt's container, two spoons of cream.
     ['a pot of yogurt', /^Yogurt, plain\b/, 'yogurt', 227],
     ['3 dollops of sour cream', /^Cream, sour\b/, 'tbsp', 72],
+    // A small one holds the usual portion: a small bag of chips is 1 oz, not the tables' 8 oz bag.
+    ['a small bag of potato chips', /^Snacks, potato chips\b/, 'oz', 28.35],
   ])('%s: %s, %s, %d g', async (meal, food, unit, grams) => {
     const [item] = await found(meal);
     expect(item.food.food_name).toMatch(food);
