@@ -156,6 +156,19 @@ describe('words the tables hold nothing for', () => {
   });
 });
 
+describe('a food of the kind named', () => {
+  it.each<[string, RegExp, RegExp]>([
+    // Said meatless, no meat; not said, no stand-in; a burger the tables hold as a patty is in a bun.
+    ['a vegetarian pizza', /^Pizza, cheese\b/, /pepperoni|sausage|meat/],
+    ['veggie burger', /^Veggie burgers\b/, /^Fast foods, hamburger\b/],
+    ['bacon', /^Pork, cured, bacon\b/, /meatless/i],
+  ])('%s is %s, never %s', async (meal, food, never) => {
+    const names = (await lookUp(meal)).items.map((i) => i.food.food_name);
+    expect(names[0]).toMatch(food);
+    expect(names.join('\n')).not.toMatch(never);
+  });
+});
+
 describe('the table of other names', () => {
   it.each(Object.entries(FOOD_SYNONYMS))('"%s" finds the tables’ name first', (word, synonym) => {
     const [first] = searchCatalogueFoods(db, word, 1).foods;

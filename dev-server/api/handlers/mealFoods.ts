@@ -9,7 +9,7 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
-import { namePartsOf, namesFood, namesNoun } from './mealNames';
+import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -124,7 +124,10 @@ const STAND_IN_NAME =
 const MEAT_GROUPS =
   /^(?:Beef|Pork|Lamb|Poultry|Finfish|Sausages|Animal Meat|Marine|Fresh Water Fish)/;
 const MEAT_NAME =
-  /\b(?:beef|pork|ham|bacon|chicken|turkey|lamb|mutton|veal|sausage|hamburger|cheeseburger|meat|fish|tuna|salmon|shrimp)/i;
+  /\b(?:beef|pork|ham|bacon|chicken|turkey|lamb|mutton|veal|sausage|pepperoni|salami|hamburger|cheeseburger|meat|fish|tuna|salmon|shrimp)/i;
+/** The foods that pass `test`, or all of them where none does. */
+const prefer = <T>(foods: T[], test: (food: T) => boolean): T[] =>
+  foods.some(test) ? foods.filter(test) : foods;
 const isStandIn = (name: string) => STAND_IN_NAME.test(name);
 const isMeatFood = (name: string, group: string) => MEAT_GROUPS.test(group) || MEAT_NAME.test(name);
 
@@ -180,9 +183,14 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   const own = fitting.filter(
     (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
   );
-  const ranked = fitting
-    .filter((f) => own.includes(f) || !own.some((o) => o.usual <= f.usual))
-    .filter((f) => !wanted.standIn || isStandIn(f.name) || !isMeatFood(f.name, f.group));
+  let ranked = fitting.filter((f) => own.includes(f) || !own.some((o) => o.usual <= f.usual));
+  // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
+  // with vegetables where the tables hold a vegetable soup.
+  ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
+  // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
+  ranked = wanted.standIn
+    ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
+    : prefer(ranked, (f) => !isStandIn(f.name));
   // The tables' mixed dishes, taken when no plain food fits: "grilled chicken" is no club sandwich.
   const plain = ranked.filter((f) => !isDishGroup(f.group));
   const pool = plain.length > 0 || wanted.plainOnly ? plain : ranked;

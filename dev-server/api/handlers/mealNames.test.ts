@@ -21,6 +21,12 @@ describe('a name names the food of the words', () => {
     // How it was made, after the food in its part, is no other food.
     ['Cheesecake commercially prepared', ['cheesecake'], true],
     ['Cheesecake prepared from mix, no-bake type', ['cheesecake'], true],
+    // A soup is "Soup, " and its name.
+    [
+      'Soup, clam chowder, manhattan, canned, prepared with equal volume water',
+      ['clam', 'chowder'],
+      true,
+    ],
     // The tables' word for the one typed.
     ['Lentils, mature seeds, cooked, boiled, without salt', ['dal'], true],
     // A product that holds the word is not the food.

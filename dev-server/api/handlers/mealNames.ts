@@ -68,6 +68,11 @@ function splitName(name: string): FoodNameParts {
     if (i > from) own.add(clause[i - 1]);
     from = i + 1;
   });
+  // The tables' soups are "Soup, " and the soup's name: "Soup, clam chowder" is a chowder.
+  const kindOfSoup = word === 'soup' && head + 1 < parts.length ? parts[head + 1] : [];
+  const soupAdding = kindOfSoup.findIndex((w, i) => i > 0 && ADDING.has(w));
+  const soupName = soupAdding > 0 ? kindOfSoup.slice(0, soupAdding) : kindOfSoup;
+  if (soupName.length > 0) own.add(soupName.at(-1)!);
   // "Nuts, cashew nuts" is cashews as much as nuts.
   if (clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
@@ -141,6 +146,22 @@ export function namesFood(
   // The kind or brand before the food counts ("fast foods potato"); a part that adds does not.
   const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
   return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
+}
+
+/**
+ * Whether each of the words stands in the name before any "with" of its part: "vegetable soup"
+ * is "Soup, chunky vegetable" plainly, "Soup, sirloin burger with vegetables" only by what it adds.
+ */
+export function namesPlainly(name: string, words: readonly string[]): boolean {
+  const before = namePartsOf(name).parts.map((part) => {
+    const adding = part.findIndex((w, i) => i > 0 && ADDING.has(w));
+    return adding > 0 ? part.slice(0, adding) : part;
+  });
+  if (!words.every((w) => before.some((part) => holds(part, w, false)))) return false;
+  // A soup is named by its last word: "vegetable soup" is no "Soup, vegetable beef".
+  const { word, own } = namePartsOf(name);
+  const named = words.filter((w) => w !== 'soup').at(-1);
+  return word !== 'soup' || named === undefined || isOwn(own, named);
 }
 
 /**
