@@ -173,6 +173,62 @@ describe('more plain words', () => {
   });
 });
 
+describe('plain words chosen before the rules were tuned', () => {
+  // Everyday words picked apart from the rules, then the rules mended for them; the others of
+  // that pick are in the tables above. "green tea": the tables hold no green tea.
+  it.each<[string, RegExp]>([
+    ['green tea', /^Tea, (?:black|green)\b.*\bbrewed\b/],
+    ['miso soup', /^Miso$/],
+    ['cornflakes', /^Cereals ready-to-eat, corn flakes\b/],
+    ['potato chips', /^Snacks, potato chips, plain, salted$/],
+    ['veggie burger', /^Veggie burgers or soyburgers\b/],
+    ['chili', /^Chili\b/],
+    ['cereal', /^Cereals(?: ready-to-eat)?, (?!.*\b(?:dry|uncooked)\b)/],
+    ['peanut butter', /^Peanut butter, (?:smooth|chunk) style\b/],
+    ['cheesecake', /^Cheesecake commercially prepared$/],
+    ['oats', /^Cereals, oats, .*\bcooked\b/],
+    ['orange juice', /^Orange juice, (?!.*\b(?:frozen|concentrate)\b)/],
+    ['beans', /^Beans, \w+, mature seeds, cooked\b/],
+    ['potatoes', /^Potato(?:es)?, (?:baked|boiled)\b/],
+    ['coke', /^Carbonated beverage, cola, contains caffeine$/],
+    ['pork chop', /^Pork, fresh, loin, .*\(chops\).*\bcooked\b/],
+    ['granola', /^Cereals ready-to-eat, granola\b/],
+    ['pizza', /^Pizza, /],
+    ['skim milk', /^Milk, nonfat, fluid\b/],
+    ['chocolate', /^(?:Candies, (?:milk |sweet |semisweet )?chocolate\b|Chocolate, dark\b)/],
+    [
+      'soup',
+      /^Soup, (?!.*\b(?:cubed?|cubes|dry|mix|dehydrated|broth|stock|bouillon|single brand)\b)/,
+    ],
+    ['sausage', /^(?:Pork sausage, fresh, cooked|Sausage, (?:Italian, )?pork\b.*\bcooked\b)/],
+    // Our own pick, also looked at before the rules were changed.
+    ['pear', /^Pears, raw$/],
+    ['watermelon', /^Watermelon, raw$/],
+    ['strawberries', /^Strawberries, raw$/],
+    ['walnuts', /^Nuts, walnuts, english$/],
+    ['lamb', /^Lamb, .*\bcooked\b/],
+    ['cod', /^Fish, cod, \w+, cooked\b/],
+    ['waffles', /^Waffles, plain, (?:prepared from recipe|frozen, ready ?-to-heat, toasted)$/],
+    ['croissant', /^Croissants, butter$/],
+    ['cookies', /^Cookies, (?!.*\b(?:lower fat|reduced|sugar free|dietetic)\b)/],
+    ['crackers', /^Crackers, (?!.*\b(?:low|reduced)\b)/],
+    ['mustard', /^Mustard, prepared, yellow$/],
+    ['olive oil', /^Oil, olive\b/],
+    ['cream cheese', /^Cheese, cream$/],
+    ['sweet potato', /^Sweet potato, cooked\b/],
+    ['lemonade', /^Lemonade\b.*\bprepared with water$/],
+    ['hot dog', /^Frankfurter, (?!.*\b(?:low|fat free|meatless)\b)/],
+    ['french toast', /^French toast, prepared from recipe\b/],
+    ['low fat milk', /^Milk, lowfat, fluid\b/],
+  ])('"%s" shows its everyday form first', (term, meant) => {
+    expect(names(term, 1)[0]).toMatch(meant);
+  });
+
+  it.each(['paratha', 'khichdi'])('"%s", which the tables do not hold, finds nothing', (term) => {
+    expect(names(term)).toEqual([]);
+  });
+});
+
 describe('the catalogue search', () => {
   it('ranks foods with every word first, then those with some of them', () => {
     const { foods } = searchCatalogueFoods(db, 'apple juice', 50);
@@ -299,6 +355,47 @@ describe('a catalogue of foods of our own', () => {
     expect(found('peax soup')).toEqual(['V2', 'V1']);
     expect(found('peax').sort()).toEqual(['F1', 'V1']);
   });
+
+  it('reads one word that matches nothing as two joined words a food holds together', () => {
+    const found = own([
+      food('C', 'Cereals, corn flakes'),
+      food('K', 'Corn, sweet'),
+      food('F', 'Flakes, oat'),
+    ]);
+    expect(found('cornflakes')).toEqual(['C']);
+    expect(found('cornflake')).toEqual(['C']);
+  });
+
+  it('reads two words typed apart as the one word a name writes them as', () => {
+    const found = own([
+      food('B', 'Bread, made with low fat milk'),
+      food('L', 'Milk, lowfat'),
+      food('W', 'Milk, whole'),
+    ]);
+    expect(found('low fat milk')[0]).toBe('L');
+    expect(found('lowfat milk')[0]).toBe('L');
+  });
+
+  it.each<[string, RegExp]>([
+    ['miso soup', /^M$/],
+    ['soup miso', /^M$/],
+    ['chicken curry', /^C\d?$/],
+  ])(
+    'ranks first, where no food holds every word of "%s", the rarest word that is a food by itself',
+    (term, first) => {
+      const found = own([
+        food('S1', 'Soup, onion'),
+        food('S2', 'Soup, tomato'),
+        food('M', 'Miso, fermented soybean paste'),
+        food('L', 'Curry leaves'),
+        food('P', 'Sauce, curry'),
+        food('C', 'Chicken, roasted'),
+        food('C2', 'Chicken, boiled'),
+        food('C3', 'Chicken, fried'),
+      ]);
+      expect(found(term)[0]).toMatch(first);
+    },
+  );
 
   it('searches the new foods after the catalogue is filled again', () => {
     const fresh = new Database(':memory:');

@@ -8,7 +8,9 @@ import { RAW_VEGETABLE_WEIGHT, unusualWeight } from './catalogue/usualForms';
 import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 
 // The catalogue's name search. It ranks rather than filters: foods that
-// match every word of the term first, then those that match most of them.
+// match every word of the term first, then those that match most of them,
+// of those the ones with the term's rarest word that is a food by itself
+// ("Miso" for "miso soup") first.
 // Among equals, the weakest word decides: a whole word (a plural and its
 // singular alike) or a word the tables use for the one typed ("cooked" for
 // "boiled", weighed a little more), then a word start, a local name of the
@@ -23,7 +25,8 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // begun by a word of it or the term elsewhere) plus how usual a form the food
 // is (catalogue/usualForms.ts); then the index's order: usual forms, foods
 // measured in more ways and short names first, numbers in numeric order. A
-// word that matches nothing is swapped for the catalogue's words one or two
+// word that matches nothing is read as two joined words a food holds
+// ("cornflakes"), and failing that swapped for the catalogue's words one or two
 // typing slips away, those of the food group the other words point at when
 // there are some; such a term ranks that group's foods first.
 
@@ -122,6 +125,9 @@ class Searcher {
   private synonymsMet = false;
   /** By head id: the round in which a cooked food of that head was met. */
   private cookedHeadMet: Uint32Array;
+  /** By word of the term: how many foods it met, and whether it is a food's own part by itself. */
+  private metCount = new Int32Array(MAX_WORDS);
+  private namesFood = new Uint8Array(MAX_WORDS);
 
   constructor(readonly index: SearchIndex) {
     this.n = index.foods.length;
@@ -146,6 +152,8 @@ class Searcher {
     this.round += 1;
     this.synonymsMet = false;
     this.touchedCount = 0;
+    this.metCount.fill(0);
+    this.namesFood.fill(0);
     for (const id of this.wordsMet) this.wordKind[id] = NONE;
     this.wordsMet = [];
   }
@@ -160,7 +168,11 @@ class Searcher {
         this.kinds.fill(NONE, food * MAX_WORDS, food * MAX_WORDS + MAX_WORDS);
       }
       const cell = food * MAX_WORDS + j;
-      if (this.kinds[cell] > kind) this.kinds[cell] = kind;
+      const was = this.kinds[cell];
+      if (was > kind) {
+        if (was === NONE) this.metCount[j] += 1;
+        this.kinds[cell] = kind;
+      }
     }
     return ordinals.length > 0;
   }
@@ -184,7 +196,9 @@ class Searcher {
     let met = false;
     for (const form of forms) {
       const id = idOf.get(form);
-      if (id !== undefined) met = this.markWord(j, id, WORD, LOCAL_WORD) || met;
+      if (id === undefined) continue;
+      met = this.markWord(j, id, WORD, LOCAL_WORD) || met;
+      if (this.index.ownWords[id] === 1) this.namesFood[j] = 1;
     }
     for (const synonym of synonyms)
       for (const form of wordForms(synonym)) {
@@ -202,6 +216,32 @@ class Searcher {
     for (const form of forms) {
       const [lo, hi] = wordsStartingWith(vocabulary, form);
       for (let id = lo; id < hi; id++) met = this.markWord(j, id, START, LOCAL_START) || met;
+    }
+    return met;
+  }
+
+  /**
+   * Marks the foods that hold two words this one joins ("corn flakes" for
+   * "cornflakes"), each of them whole; false when no food holds both.
+   */
+  private matchJoined(j: number, word: string): boolean {
+    const { idOf, inNames } = this.index;
+    let met = false;
+    for (let cut = MIN_PART_LENGTH; cut <= word.length - MIN_PART_LENGTH; cut++) {
+      const left = idOf.get(word.slice(0, cut));
+      if (left === undefined) continue;
+      for (const form of wordForms(word.slice(cut))) {
+        const right = idOf.get(form);
+        if (right === undefined) continue;
+        const both = intersection(inNames[left], inNames[right]);
+        if (!this.mark(j, both, WORD)) continue;
+        met = true;
+        for (const id of [left, right])
+          if (this.wordKind[id] === NONE) {
+            this.wordsMet.push(id);
+            this.wordKind[id] = WORD;
+          }
+      }
     }
     return met;
   }
@@ -264,8 +304,23 @@ class Searcher {
     this.begin();
     const unmatched: number[] = [];
     words.forEach((word, j) => {
-      if (!this.matchWord(j, word)) unmatched.push(j);
+      if (!this.matchWord(j, word) && !this.matchJoined(j, word)) unmatched.push(j);
     });
+    // Two words typed apart that the tables write as one ("low fat" for "lowfat").
+    for (let j = 0; j + 1 < words.length; j++) {
+      const id = this.index.idOf.get(words[j] + words[j + 1]);
+      if (id === undefined) continue;
+      this.markWord(j, id, WORD, LOCAL_WORD);
+      this.markWord(j + 1, id, WORD, LOCAL_WORD);
+    }
+    // The whole term as the tables' name of a food typed otherwise ("hot dog").
+    const phrase = words.map(baseForm).join(' ');
+    const named = words.length > 1 ? this.index.synonyms.get(phrase) : undefined;
+    if (named && named.length > 0) {
+      words.forEach((_, j) => this.mark(j, named, WORD));
+      for (let i = 0; i < named.length; i++) this.synonymMet[named[i]] = this.round;
+      this.synonymsMet = true;
+    }
     // The whole term as a local name ("aloo", "palong shak").
     const local = this.index.localNames.get(words.join(' '));
     if (local) words.forEach((_, j) => this.mark(j, local, LOCAL_NAME));
@@ -358,7 +413,12 @@ class Searcher {
   ): CatalogueSearchResult {
     const { foods, groupOf } = this.index;
     const { kinds, stamp, round } = this;
-    const tiers = (count + 1) * KINDS * 2 * SCORES;
+    const tiers = (count + 1) * KINDS * 4 * SCORES;
+    let rarest = -1;
+    if (count > 1)
+      for (let j = 0; j < count; j++)
+        if (this.namesFood[j] === 1 && (rarest < 0 || this.metCount[j] < this.metCount[rarest]))
+          rarest = j;
     const buckets: number[][] = [];
     const filled = new Int32Array(tiers);
     // No food of this tier or a later one can reach the page any more: the page is full of
@@ -381,8 +441,12 @@ class Searcher {
         if (kind > weakest) weakest = kind;
       }
       const away = preferred >= 0 && groupOf[food] !== preferred ? 1 : 0;
+      // Of foods that hold some of the words, those with the rarest word that is a food by
+      // itself first: "Miso" for "miso soup", the chicken for "chicken curry".
+      const lacks = rarest >= 0 && met < count && kinds[food * MAX_WORDS + rarest] === NONE ? 1 : 0;
       const base =
-        (((count - met) * KINDS + (weakest === FORM ? WORD : weakest)) * 2 + away) * SCORES;
+        ((((count - met) * KINDS + (weakest === FORM ? WORD : weakest)) * 2 + away) * 2 + lacks) *
+        SCORES;
       if (base >= closed) continue;
       const weight = this.weightOf(food) + (weakest === FORM ? FORM_WEIGHT : 0);
       // One word met only as a word start or less makes no part of the name whole.
@@ -440,6 +504,20 @@ class Searcher {
     }
     return { foods: shown, total: this.touchedCount, words: count };
   }
+}
+
+/** The ordinals two ascending lists share. */
+function intersection(a: Int32Array, b: Int32Array): Int32Array {
+  const out: number[] = [];
+  for (let i = 0, k = 0; i < a.length && k < b.length;) {
+    if (a[i] === b[k]) {
+      out.push(a[i]);
+      i += 1;
+      k += 1;
+    } else if (a[i] < b[k]) i += 1;
+    else k += 1;
+  }
+  return Int32Array.from(out);
 }
 
 const searchers = new WeakMap<Database.Database, { generation: number; searcher: Searcher }>();

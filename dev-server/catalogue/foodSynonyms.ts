@@ -13,7 +13,7 @@ export interface FoodSynonym {
   source: string;
 }
 
-/** By the word typed, singular and lower case ("crisp" for "crisps", "fry" for "fries"). */
+/** By the word or words typed, singular and lower case ("crisp" for "crisps", "fry" for "fries"). */
 export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
   ghee: {
     names: ['Butter oil'],
@@ -81,6 +81,11 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
   burger: {
     names: ['Fast foods, hamburger'],
     source: 'Oxford English Dictionary, "burger": a hamburger',
+  },
+  'hot dog': {
+    names: ['Frankfurter'],
+    source:
+      'Oxford English Dictionary, "hot dog": a hot sausage, especially a frankfurter, served in a long soft roll; the tables hold the frankfurters and the rolls apart',
   },
   fry: {
     names: ['Potatoes, french fried', 'Fast foods, potato, french fried'],

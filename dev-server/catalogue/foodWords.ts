@@ -69,6 +69,7 @@ export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   capsicum: ['pepper'],
   ketchup: ['catsup'],
   coke: ['cola'],
+  skim: ['nonfat'],
   diet: ['low'],
 };
 

@@ -68,6 +68,8 @@ export interface SearchIndex {
   cooked: Uint8Array;
   /** By ordinal: 1 for a raw vegetable the tables also give cooked. */
   rawVegetables: Uint8Array;
+  /** By word id: 1 for a word that is a food's own part by itself ("miso", "chicken", not "curry"). */
+  ownWords: Uint8Array;
 }
 
 const natural = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
@@ -140,6 +142,11 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
   const parts = keyed.flatMap((k) => k.name.parts);
   const foodParts = new Int32Array(foods.length + 1);
   keyed.forEach((k, i) => (foodParts[i + 1] = foodParts[i] + k.name.parts.length));
+  const ownWords = new Uint8Array(vocabulary.length);
+  for (const k of keyed) {
+    const own = k.name.parts[k.name.heads - 1];
+    if (own?.length === 1) ownWords[idOf.get(own[0])!] = 1;
+  }
   const partStart = new Int32Array(parts.length + 1);
   parts.forEach((words, p) => (partStart[p + 1] = partStart[p] + words.length));
   return {
@@ -163,6 +170,7 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
     headIds: Int32Array.from(keyed.map((k) => heads.get(headOf(k.name))!)),
     cooked: Uint8Array.from(keyed.map((k) => Number(k.form.cooked))),
     rawVegetables: Uint8Array.from(keyed.map((k) => Number(k.form.rawVegetable))),
+    ownWords,
     synonyms: new Map(
       [...SYNONYM_NAMES].map(([word, starts]) => [
         word,

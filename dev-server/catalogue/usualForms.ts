@@ -21,6 +21,10 @@ const RARE_GROUPS = new Set([
   'American Indian/Alaska Native Foods',
 ]);
 const RARE_STARTS = /^(?:babyfood|infant formula|child formula|school lunch)\b/i;
+/** A fast-food or restaurant dish outside those groups: "Shake, fast food, chocolate". */
+const RARE_KINDS = /\b(?:fast foods?|restaurant-prepared)\b/i;
+/** A brand's product the tables name without the brand: "Soup, …, ready-to-serve, single brand". */
+const UNNAMED_BRAND = /\bsingle brand\b/i;
 /** A brand is written in capitals in the tables; these capitals are not brands. */
 const CAPITALS_NOT_BRANDS = new Set(['USDA', 'NFS', 'NLEA', 'DHA', 'ARA', 'RTF', 'UHT', 'II']);
 /** Sliced and cured meats of the deli counter. */
@@ -62,6 +66,7 @@ const UNUSUAL_WORDS = new Set(
     'non',
     'nonalcoholic',
     'cured',
+    'smoked',
     'restructured',
     'refrigerated',
     'homemade',
@@ -149,6 +154,7 @@ const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
   cheeseburger: BURGER_KINDS,
   popcorn: kinds(['cake', 'caramel', 'cheese']),
   ham: kinds(['patty']),
+  soup: kinds(['broth', 'stock', 'bouillon', 'consomme', 'cubed', 'cube']),
 };
 /** Measures that are weights, not a household way of measuring the food. */
 const WEIGHT_MEASURE = /^(?:oz|lb|g)\b/i;
@@ -209,15 +215,22 @@ export const isBrandName = (name: string): boolean =>
   (name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? []).some(
     (word) => !CAPITALS_NOT_BRANDS.has(word.replace(/[.'&-]+$/, '')),
   );
-const isBranded = (food: UsualFormInput) => isBrandName(food.name);
+const isBranded = (food: UsualFormInput) => isBrandName(food.name) || UNNAMED_BRAND.test(food.name);
 const isRare = (food: UsualFormInput) =>
-  food.deprecated || RARE_GROUPS.has(food.group) || RARE_STARTS.test(food.name) || isBranded(food);
+  food.deprecated ||
+  RARE_GROUPS.has(food.group) ||
+  RARE_STARTS.test(food.name) ||
+  RARE_KINDS.test(food.name) ||
+  isBranded(food);
 
 const withoutNotes = (name: string) => name.replace(/\([^)]*\)/g, ' ');
+/** What a food is made with says nothing of its form: "French toast, …, made with low fat milk". */
+const withoutIngredients = (name: string) =>
+  name.replace(/\b(?:made|prepared|cooked) (?:with|from)\b[^,]*/gi, ' ');
 
 /** Words of the name that mark an unusual form, singular. */
 function unusualWords(name: string, parts: NameParts): string[] {
-  const words = searchWords(withoutNotes(name)).map(baseForm);
+  const words = searchWords(withoutIngredients(withoutNotes(name))).map(baseForm);
   const head = headOf(parts);
   const key = Object.hasOwn(NAMED_KINDS, head) ? head : head.split(' ')[0];
   const kinds = Object.hasOwn(NAMED_KINDS, key) ? NAMED_KINDS[key] : undefined;
@@ -251,8 +264,19 @@ const isPlain = (food: UsualFormInput, name: NameParts) => {
 /** Groups of foods eaten as bought, whose names say no cooking: potato chips are no raw form of baked ones. */
 const READY_GROUPS =
   /^(?:Sweets|Snacks|Baked Products|Beverages|Fats and Oils|Spices and Herbs|Soups, Sauces, and Gravies|Nut and Seed Products|Nuts and Oil Seeds)$/;
-/** Words of a form that has not been made ready to eat. */
-const RAW_WORDS = new Set(['raw', 'dry', 'uncooked', 'unprepared', 'unheated', 'microwave']);
+/** Words of a form that has not been made ready to eat: raw, or dry or thick to be made up. */
+const RAW_WORDS = new Set([
+  'raw',
+  'dry',
+  'uncooked',
+  'unprepared',
+  'unheated',
+  'microwave',
+  'powder',
+  'mix',
+  'concentrate',
+  'dehydrated',
+]);
 const looksRaw = (name: NameParts) => name.parts.some((part) => part.some((w) => RAW_WORDS.has(w)));
 
 /** Made ready, by its name: frozen fries "unprepared" are not, whatever they were fried in. */
@@ -261,11 +285,41 @@ const isCooked = (name: string) =>
 /** The words that name the food itself: "chicken" of "Chicken, broilers …", "oat" of "Cereals, oats, …". */
 export const headOf = (name: NameParts) => (name.parts[name.heads - 1] ?? []).join(' ');
 
-/** Each food's weight among the others, `names` the foods' names as the search splits them. */
-export function usualForms(
+/**
+ * The foods with a group for those the tables give none: the group most foods
+ * of its own part are in ("Frankfurter, low sodium" is a deli meat as the
+ * other frankfurters are).
+ */
+function withHeadGroups(
   foods: readonly UsualFormInput[],
   names: readonly NameParts[],
+): readonly UsualFormInput[] {
+  const counts = new Map<string, Map<string, number>>();
+  foods.forEach((food, i) => {
+    if (food.group === '') return;
+    const head = headOf(names[i]);
+    const groups = counts.get(head) ?? new Map<string, number>();
+    groups.set(food.group, (groups.get(food.group) ?? 0) + 1);
+    counts.set(head, groups);
+  });
+  const groupOf = (head: string) => {
+    let best = '';
+    let most = 0;
+    for (const [group, count] of counts.get(head) ?? [])
+      if (count > most) [best, most] = [group, count];
+    return best;
+  };
+  return foods.map((food, i) =>
+    food.group === '' ? { ...food, group: groupOf(headOf(names[i])) } : food,
+  );
+}
+
+/** Each food's weight among the others, `names` the foods' names as the search splits them. */
+export function usualForms(
+  given: readonly UsualFormInput[],
+  names: readonly NameParts[],
 ): UsualForm[] {
+  const foods = withHeadGroups(given, names);
   const measuredTables = new Set(foods.filter((f) => f.measures.length > 0).map((f) => f.source));
   const cooked = foods.map((f) => isCooked(f.name));
   const cookedHeads = new Set(names.filter((_, i) => cooked[i]).map(headOf));
