@@ -394,8 +394,11 @@ function otherSpellings(words: readonly string[]): string[][] {
 /** The shortest half of a word written as one that the tables write as two. */
 const SHORTEST_HALF = 3;
 
-const isTablesWord = (db: Database.Database, word: string) =>
-  searchCatalogueFoods(db, word, 1).foods[0]?.match === 'word';
+/** Whether a name of the tables holds the word as it is (the search also finds "cornflakes" split). */
+function isTablesWord(db: Database.Database, word: string): boolean {
+  const [first] = searchCatalogueFoods(db, word, 1).foods;
+  return first?.match === 'word' && namePartsOf(first.name).parts.flat().includes(baseForm(word));
+}
 
 /**
  * The words with one the tables do not hold written as the two they do
