@@ -162,6 +162,11 @@ describe('a food of the kind named', () => {
     ['a vegetarian pizza', /^Pizza, cheese\b/, /pepperoni|sausage|meat/],
     ['veggie burger', /^Veggie burgers\b/, /^Fast foods, hamburger\b/],
     ['bacon', /^Pork, cured, bacon\b/, /meatless/i],
+    // The tables' hamburger is beef: a burger of another meat is that meat in a bun.
+    ['a turkey burger', /^Turkey patties\b/, /\bhamburger;/],
+    ['a salmon burger', /\bsalmon\b/, /\bhamburger;/],
+    // Two words typed apart that the tables write as one.
+    ['a cheese burger', /^Fast foods, cheeseburger\b/, /no cheese/],
   ])('%s is %s, never %s', async (meal, food, never) => {
     const names = (await lookUp(meal)).items.map((i) => i.food.food_name);
     expect(names[0]).toMatch(food);

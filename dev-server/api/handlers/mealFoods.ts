@@ -420,6 +420,21 @@ function splitWords(db: Database.Database, words: readonly string[]): string[][]
   return found;
 }
 
+/** What the tables' hamburgers are made of: a beef burger is one of them. */
+const HAMBURGER_MEAT = new Set(['beef']);
+
+/** The words with two typed apart that the tables write as one ("cheese burger", "pan cake"). */
+function joinedWords(db: Database.Database, words: readonly string[]): string[][] {
+  const found: string[][] = [];
+  for (let i = 0; i + 1 < words.length; i++) {
+    const joined = baseForm(words[i] + words[i + 1]);
+    const named = Object.hasOwn(DISH_TERMS, joined) || foodSynonymOf(joined, joined) !== null;
+    if (named || isTablesWord(db, joined))
+      found.push([...words.slice(0, i), joined, ...words.slice(i + 2)]);
+  }
+  return found;
+}
+
 /** The tables' bun a burger of a patty is served in. */
 const BURGER_BUN = 'U18350';
 
@@ -509,10 +524,16 @@ function matchPart(
       ? last
       : undefined;
   };
-  // The words as the tables name the food, then as typed ("veggie burger" is no hamburger),
-  // then as the tables spell them otherwise ("skim" milk is "nonfat", "cornflakes" "corn flakes").
-  const spellings = [base, ...(sameWords(base, typedBase) ? [] : [typedBase])];
-  for (const spelt of [...otherSpellings(typedBase), ...splitWords(db, typedBase)])
+  // Two words typed apart that the tables write as one first ("cheese burger", "oat meal"); then
+  // the words as the tables name the food, then as typed ("veggie burger" is no hamburger), then
+  // as the tables spell them otherwise ("skim" milk is "nonfat", "cornflakes" "corn flakes").
+  const spellings = [
+    ...joinedWords(db, typedBase).map(tablesWords),
+    base,
+    ...(sameWords(base, typedBase) ? [] : [typedBase]),
+  ];
+  const others = [...otherSpellings(typedBase), ...splitWords(db, typedBase)];
+  for (const spelt of others.map(tablesWords))
     if (!spellings.some((known) => sameWords(known, spelt))) spellings.push(spelt);
   for (const named of spellings) {
     // "burger" is the tables' hamburger; a burger as typed is a patty of theirs, never
@@ -536,6 +557,22 @@ function matchPart(
     const measured = { ...part, unit: last, food: part.food.replace(/\s*\S+$/, '') };
     const found = matchPart(db, measured, after);
     if (found.length > 0) return found.map((item) => ({ ...item, food: part.food }));
+  }
+  // "A turkey burger": the tables' turkey patty in a bun, not their hamburger, which is beef;
+  // without a patty of it, that meat's usual portion ("a salmon burger"). A cheese burger is no
+  // cheese in a bun.
+  const meat = typedBase.slice(0, -1);
+  if (
+    typedBase.at(-1) === 'burger' &&
+    meat.length > 0 &&
+    !meat.some((w) => HAMBURGER_MEAT.has(w))
+  ) {
+    const patty = [...meat, 'patty'];
+    const plainly = (words: string[]) =>
+      foundFor(db, termsFor(words, form), { ...wanted(words.join(' ')), plainOnly: true });
+    const found = plainly(patty) ?? plainly(meat);
+    if (found?.portion.kind === 'meat')
+      return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
   }
   // A dish the tables do not hold ("miso soup", "fish pie") is no other food of its words:
   // miso paste is no soup, and "soup" alone says not which.

@@ -38,6 +38,7 @@ describe('a name names the food of the words', () => {
     // What a food comes with, or without, does not name it.
     ['Fast foods, submarine sandwich, with tuna salad', ['tuna', 'sandwich'], false],
     ["McDONALD'S, Caesar Salad without chicken", ['chicken', 'caesar', 'salad'], false],
+    ["WENDY'S, CLASSIC SINGLE Hamburger, no cheese", ['cheese', 'hamburger'], false],
   ])('%s for %j: %s', (name, words, names) => {
     expect(namesFood(name, words)).toBe(names);
   });

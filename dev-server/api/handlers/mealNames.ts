@@ -48,10 +48,10 @@ export function namePartsOf(name: string): FoodNameParts {
 
 function splitName(name: string): FoodNameParts {
   const read = nameParts(name);
-  // What a name is without does not name it ("Caesar Salad without chicken").
+  // What a name is without does not name it ("Caesar Salad without chicken", "…, no cheese").
   const parts = read.parts.map((words) => {
-    const without = words.indexOf('without');
-    return without > 0 ? words.slice(0, without) : words;
+    const without = words.findIndex((w) => w === 'without' || w === 'no');
+    return without >= 0 ? words.slice(0, without) : words;
   });
   const head = read.heads - 1;
   const own = new Set<string>();
