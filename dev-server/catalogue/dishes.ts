@@ -5,6 +5,8 @@
 // its foods; a dish the tables hold as one entry is that entry, and a dish
 // with neither (idli, samosa) gives nothing.
 
+import { STOP_WORDS, baseForm } from './foodWords';
+
 export interface DishFood {
   /** The catalogue code: "U20045" of USDA SR24, "L003" of the Indian tables. */
   code: string;
@@ -226,10 +228,29 @@ export const DISHES: readonly Dish[] = [
     source:
       'Oxford English Dictionary, "sambar": a South Indian dish of lentils (toor dal, pigeon peas) and vegetables with tamarind; served by the cup as USDA FNDDS 2019–2020 portions its curries',
   },
+  {
+    names: ['fish and chips', 'fish n chips', 'fish & chips', 'fish and chip'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      { code: 'U21047', grams: 180, word: 'fried fish' },
+      { code: 'U21138', grams: 150, word: 'chips' },
+    ],
+    source:
+      'Oxford English Dictionary, "fish and chips": fish fried in batter served with chips (French fries); a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
+  },
 ];
 
 /** The dish a food's words name, the words singular and without form words; null for none. */
 export function dishNamed(words: readonly string[]): Dish | null {
   const named = words.join(' ');
-  return DISHES.find((dish) => dish.names.includes(named)) ?? null;
+  return DISHES.find((dish) => dish.names.some((name) => wordsOf(name) === named)) ?? null;
 }
+
+/** A name's words as a description's are read: singular, without "and" and its like. */
+const wordsOf = (name: string) =>
+  name
+    .split(/[^a-z]+/)
+    .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
+    .map(baseForm)
+    .join(' ');

@@ -90,6 +90,8 @@ describe('the table of dishes', () => {
     ],
     ['a mango lassi', [/^Yogurt\b/, /^Mangos\b/, /^Milk\b/, /^Sugars\b/], 170, 210],
     ['2 lattes', [/espresso/, /^Milk, reduced fat\b/], 280, 330],
+    // A dish named across an "and".
+    ['fish and chips', [/\bfish fillet, battered\b/, /\bfrench fried\b/], 800, 950],
   ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
     const { items } = await lookUp(meal);
     expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
@@ -167,6 +169,8 @@ describe('a food of the kind named', () => {
     ['a salmon burger', /\bsalmon\b/, /\bhamburger;/],
     // Two words typed apart that the tables write as one.
     ['a cheese burger', /^Fast foods, cheeseburger\b/, /no cheese/],
+    // The tables' name for it: hot chocolate is their hot cocoa, no chocolate bar by the cup.
+    ['a mug of hot chocolate', /\bhot cocoa\b/, /^Candies\b/],
   ])('%s is %s, never %s', async (meal, food, never) => {
     const names = (await lookUp(meal)).items.map((i) => i.food.food_name);
     expect(names[0]).toMatch(food);

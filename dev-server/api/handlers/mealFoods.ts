@@ -65,6 +65,7 @@ const DISH_TERMS: Record<string, string> = {
   porridge: 'cereals oats regular',
   oat: 'cereals oats regular',
   steak: 'beef steak',
+  'hot chocolate': 'milk chocolate beverage hot cocoa',
 };
 
 /** A form the tables lack for a food, and the nearest they have. */
@@ -312,6 +313,7 @@ const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mu
 const CUPS: Record<string, number> = {
   cup: 1,
   tbsp: 1 / 16,
+  spoon: 1 / 16,
   tsp: 1 / 48,
   'fl oz': 1 / 8,
   pint: 2,
@@ -515,9 +517,11 @@ function matchPart(
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
   // The last word typed, where no other name of the tables stands for it.
+  // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   const nounOf = (named: readonly string[]) => {
     const last = typedBase.at(-1);
     return named.length > 1 &&
+      !Object.hasOwn(DISH_TERMS, named.join(' ')) &&
       last !== undefined &&
       last === named.at(-1) &&
       !MEASURE_WORDS.has(last)
@@ -629,10 +633,15 @@ function leftWords(part: MealPart, items: readonly MatchedPart[]): string[] {
   return [...(read ? [] : unit), ...typed.filter((w) => !used(w))];
 }
 
-/** A dish the tables name as a whole, from the words of parts joined as written. */
+/**
+ * A dish the tables name as a whole, from the words of parts joined as written; or a dish of
+ * the table of dishes named across them ("fish and chips").
+ */
 function dishOf(db: Database.Database, text: string, after: PortionKindName | null) {
   const part = parsePart(text);
   if (!part) return null;
+  const row = dishNamed(foodWords(part.food));
+  if (row) return { part, items: dishItems(db, part, row) };
   const base = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
   const dish = foodWords(part.food.split(/\bwith\b/)[0])
     .filter((w) => !FORM_WORDS.has(w))
@@ -644,7 +653,7 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
     after,
     dish: { head: dish, extra: 0 },
   });
-  return found ? { part, item: matched(part, base.join(' '), found) } : null;
+  return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
 }
 
 /** The parts of a description with the foods each names, and the words no food came from. */
@@ -667,8 +676,8 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
         continue;
       const joined = [segments[i].text, ...run.map((s) => `${s.before} ${s.text}`)].join(' ');
       const dish = dishOf(db, joined, after);
-      if (dish) {
-        items = [dish.item];
+      if (dish && dish.items.length > 0) {
+        items = dish.items;
         written = dish.part.text;
         i = last;
         break;

@@ -54,8 +54,9 @@ const UNITS: Record<string, string[]> = {
   pint: ['pint', 'pints', 'pt', 'pts'],
   quart: ['quart', 'quarts', 'qt', 'qts'],
   cup: ['cup', 'cups'],
-  // A spoon of something is a tablespoon, as one heaps it from the jar.
-  tbsp: ['tbsp', 'tbs', 'tablespoon', 'tablespoons', 'spoon', 'spoons', 'spoonful', 'spoonfuls'],
+  tbsp: ['tbsp', 'tbs', 'tablespoon', 'tablespoons'],
+  // A spoon is a tablespoon, of sugar a teaspoon (mealPortions).
+  spoon: ['spoon', 'spoons', 'spoonful', 'spoonfuls'],
   tsp: ['tsp', 'teaspoon', 'teaspoons'],
   slice: ['slice', 'slices'],
   strip: ['strip', 'strips'],

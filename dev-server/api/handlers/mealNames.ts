@@ -29,7 +29,22 @@ export interface FoodNameParts {
    * and a kind the name begins with ("fish" of "Fish, tuna").
    */
   own: Set<string>;
+  /** A soup's own word ("chowder" of "Soup, clam chowder"), which names it with "soup" typed. */
+  soup?: string;
 }
+
+/** Soups by a name of their own, which need no "soup" typed: "clam chowder". */
+const SOUP_WORDS = new Set([
+  'chowder',
+  'bisque',
+  'broth',
+  'bouillon',
+  'consomme',
+  'gumbo',
+  'minestrone',
+  'gazpacho',
+  'borscht',
+]);
 
 const JOINING = new Set(['and', 'or', '&']);
 /** Words after the food in a part that say how it was made: "Cheesecake commercially prepared". */
@@ -68,15 +83,17 @@ function splitName(name: string): FoodNameParts {
     if (i > from) own.add(clause[i - 1]);
     from = i + 1;
   });
-  // The tables' soups are "Soup, " and the soup's name: "Soup, clam chowder" is a chowder.
+  // The tables' soups are "Soup, " and the soup's name: "Soup, clam chowder" is a chowder;
+  // "Soup, chicken rice" is rice only to one who says "soup".
   const kindOfSoup = word === 'soup' && head + 1 < parts.length ? parts[head + 1] : [];
   const soupAdding = kindOfSoup.findIndex((w, i) => i > 0 && ADDING.has(w));
   const soupName = soupAdding > 0 ? kindOfSoup.slice(0, soupAdding) : kindOfSoup;
-  if (soupName.length > 0) own.add(soupName.at(-1)!);
+  const soup = soupName.at(-1);
+  if (soup !== undefined && SOUP_WORDS.has(soup)) own.add(soup);
   // "Nuts, cashew nuts" is cashews as much as nuts.
   if (clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
-  return { parts, head, word, own };
+  return { parts, head, word, own, ...(soup !== undefined ? { soup } : {}) };
 }
 
 /** The words a description's word stands for in the tables: its singular and the tables' names for it. */
@@ -159,9 +176,9 @@ export function namesPlainly(name: string, words: readonly string[]): boolean {
   });
   if (!words.every((w) => before.some((part) => holds(part, w, false)))) return false;
   // A soup is named by its last word: "vegetable soup" is no "Soup, vegetable beef".
-  const { word, own } = namePartsOf(name);
+  const { word, own, soup } = namePartsOf(name);
   const named = words.filter((w) => w !== 'soup').at(-1);
-  return word !== 'soup' || named === undefined || isOwn(own, named);
+  return word !== 'soup' || named === undefined || isOwn(own, named) || soup === named;
 }
 
 /**

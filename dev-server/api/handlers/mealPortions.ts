@@ -47,6 +47,7 @@ const UNIT_GRAMS: Record<string, number> = {
   cup: 240,
   tbsp: 15,
   tsp: 5,
+  spoon: 15,
   'fl oz': 29.57,
   pint: 473,
   quart: 946,
@@ -155,6 +156,9 @@ function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | 
     case 'strip':
     case 'rasher':
       return [{ unit: 'strip', count: 1 }, { unit: 'slice', count: 1 }, ...kind.steps];
+    // A spoon is heaped from the jar, a tablespoon; of sugar or honey stirred in, a teaspoon.
+    case 'spoon':
+      return [{ unit: kind.name === 'sweetener' ? 'tsp' : 'tbsp', count: 1 }];
     // A slice of a cake or a pie the tables measure in pieces is one piece.
     case 'slice':
       return [

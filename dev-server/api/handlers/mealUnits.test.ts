@@ -59,8 +59,10 @@ describe('the units people write', () => {
     ['a can of cola', /^Carbonated beverage, cola\b/, 368],
     ['a bottle of beer', /\bbeer, regular\b/, 356],
     ['a bottle of water', /^Water\b/, 500.24],
-    // A spoon is a tablespoon; a slice of a cake the tables measure in pieces is its piece.
+    // A spoon is a tablespoon, of sugar a teaspoon; a slice of a cake the tables measure in
+    // pieces is its piece.
     ['a spoon of peanut butter', /^Peanut butter\b/, 16],
+    ['2 spoons of sugar', /^Sugars, granulated\b/, 8.4],
     ['a slice of cheesecake', /^Cheesecake\b/, 80],
     // A piece and a serving: the food's own, else its kind's usual portion (grains a cup).
     ['a piece of chocolate cake', /^Cake, chocolate\b/, 95],
@@ -97,10 +99,10 @@ describe('the units people write', () => {
       [3, 'rasher', 'bacon'],
       [1, 'plate', 'rice'],
     ]);
-    // "2%" is the milk's, not an amount; a spoonful is a tablespoon.
+    // "2%" is the milk's, not an amount.
     expect(read('2% milk, 2 spoonfuls of honey')).toEqual([
       [1, null, '2% milk'],
-      [2, 'tbsp', 'honey'],
+      [2, 'spoon', 'honey'],
     ]);
   });
 });
