@@ -39,6 +39,15 @@ const reducedFatMilk = (grams: number): DishFood => ({ code: 'U01079', grams, wo
 const wholeMilk = (grams: number): DishFood => ({ code: 'U01077', grams, word: 'milk' });
 const atta = (grams: number): DishFood => ({ code: 'A019', grams, word: 'atta' });
 
+/**
+ * A curry is 100 g of the food it is named by, cooked, in this sauce, a cup in all (the smart
+ * logger's "egg curry", "paneer curry"); the chicken curry is the row below.
+ */
+export const CURRY_FOOD_GRAMS = 100;
+export const CURRY_SAUCE: readonly DishFood[] = [onion(40), tomato(60), oil(8)];
+export const CURRY_SOURCE =
+  'Oxford English Dictionary, "curry": meat or vegetables cooked in a spiced sauce; a cup of 100 g of the meat or vegetable in a sauce of onion and tomato fried in oil, served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)';
+
 export const DISHES: readonly Dish[] = [
   {
     names: ['chicken biryani', 'chicken biriyani', 'biryani', 'biriyani'],
@@ -167,9 +176,8 @@ export const DISHES: readonly Dish[] = [
     names: ['chicken curry', 'curry chicken', 'chicken curry masala'],
     serving: '1 cup',
     cups: 1,
-    foods: [{ code: 'U05098', grams: 100, word: 'chicken' }, onion(40), tomato(60), oil(8)],
-    source:
-      'Oxford English Dictionary, "curry": meat or vegetables cooked in a spiced sauce; a cup of 100 g of chicken in a sauce of onion and tomato fried in oil, served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)',
+    foods: [{ code: 'U05098', grams: CURRY_FOOD_GRAMS, word: 'chicken' }, ...CURRY_SAUCE],
+    source: CURRY_SOURCE,
   },
   {
     names: [

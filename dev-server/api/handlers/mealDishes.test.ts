@@ -90,6 +90,14 @@ describe('the table of dishes', () => {
     ],
     ['a mango lassi', [/^Yogurt\b/, /^Mangos\b/, /^Milk\b/, /^Sugars\b/], 170, 210],
     ['2 lattes', [/espresso/, /^Milk, reduced fat\b/], 280, 330],
+    // A curry of a food the tables hold: that food cooked, 100 g, in the curry's sauce.
+    [
+      'a bowl of egg curry',
+      [/^Egg, whole, cooked\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/],
+      220,
+      280,
+    ],
+    ['paneer curry', [/^Paneer$/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/], 330, 380],
     // A dish named across an "and".
     ['fish and chips', [/\bfish fillet, battered\b/, /\bfrench fried\b/], 800, 950],
   ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
@@ -128,7 +136,8 @@ describe('words the tables hold nothing for', () => {
 
   it.each([
     ['miso soup', ['miso', 'soup']],
-    ['a bowl of egg curry', ['egg', 'curry']],
+    ['a bowl of pumpkin soup', ['pumpkin', 'soup']],
+    ['a fish pie', ['fish', 'pie']],
   ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {
     notices.length = 0;
     expect((await lookUp(meal)).items).toEqual([]);

@@ -1,5 +1,11 @@
 import type Database from 'better-sqlite3';
-import { DISHES, dishNamed } from '../../catalogue/dishes';
+import {
+  CURRY_FOOD_GRAMS,
+  CURRY_SAUCE,
+  CURRY_SOURCE,
+  DISHES,
+  dishNamed,
+} from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
@@ -66,6 +72,8 @@ const DISH_TERMS: Record<string, string> = {
   oat: 'cereals oats regular',
   steak: 'beef steak',
   'hot chocolate': 'milk chocolate beverage hot cocoa',
+  // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
+  chip: 'snacks potato chips plain',
 };
 
 /** A form the tables lack for a food, and the nearest they have. */
@@ -360,6 +368,17 @@ function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPa
   });
 }
 
+/** Kinds of food a curry is made of: meat, fish, eggs, vegetables, pulses, paneer. */
+const CURRIED_KINDS: ReadonlySet<PortionKindName> = new Set([
+  'meat',
+  'egg',
+  'vegetable',
+  'grain',
+  'cheese',
+  'softCheese',
+  'other',
+]);
+
 /** Dishes named by their last word, which no one food of their other words is. */
 const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
 
@@ -425,13 +444,16 @@ function splitWords(db: Database.Database, words: readonly string[]): string[][]
 /** What the tables' hamburgers are made of: a beef burger is one of them. */
 const HAMBURGER_MEAT = new Set(['beef']);
 
-/** The words with two typed apart that the tables write as one ("cheese burger", "pan cake"). */
+/** The words with two typed apart that the tables write as one food ("cheese burger", "pan cake"). */
 function joinedWords(db: Database.Database, words: readonly string[]): string[][] {
   const found: string[][] = [];
   for (let i = 0; i + 1 < words.length; i++) {
     const joined = baseForm(words[i] + words[i + 1]);
     const named = Object.hasOwn(DISH_TERMS, joined) || foodSynonymOf(joined, joined) !== null;
-    if (named || isTablesWord(db, joined))
+    // A food's own word ("Fast foods, cheeseburger"), not a kind of one ("Milk, lowfat").
+    const [first] = searchCatalogueFoods(db, joined, 1).foods;
+    const food = first?.match === 'word' && namesFood(first.name, [joined], undefined, true);
+    if (named || (food && isTablesWord(db, joined)))
       found.push([...words.slice(0, i), joined, ...words.slice(i + 2)]);
   }
   return found;
@@ -577,6 +599,25 @@ function matchPart(
     const found = plainly(patty) ?? plainly(meat);
     if (found?.portion.kind === 'meat')
       return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
+  }
+  // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry").
+  if (typedBase.at(-1) === 'curry' && base.length > 1) {
+    const named = base.filter((w) => w !== 'curry');
+    const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
+      ...wanted(named.join(' ')),
+      plainOnly: true,
+    });
+    if (found && CURRIED_KINDS.has(found.portion.kind))
+      return dishItems(db, part, {
+        names: [`${named.join(' ')} curry`],
+        serving: '1 cup',
+        cups: 1,
+        foods: [
+          { code: found.food.code, grams: CURRY_FOOD_GRAMS, word: named.join(' ') },
+          ...CURRY_SAUCE,
+        ],
+        source: CURRY_SOURCE,
+      });
   }
   // A dish the tables do not hold ("miso soup", "fish pie") is no other food of its words:
   // miso paste is no soup, and "soup" alone says not which.

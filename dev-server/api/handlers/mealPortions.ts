@@ -262,6 +262,18 @@ const MOST_GRAMS_A_PIECE = 400;
 /** Steps that take a food's whole unit ("1 cake", "1 fruit"; a medium one), held to a piece's weight. */
 const WHOLE_STEPS: ReadonlySet<string> = new Set(['own', 'fruit', 'whole']);
 
+/** How many usual portions a vessel of a word not known holds at most, to be one bought for one. */
+const MOST_PORTIONS = 4;
+
+/** Grams in the kind's usual portion of the food, as its own measures give it. */
+function usualGrams(food: CatalogueFood, kind: PortionKind): number {
+  for (const step of kind.steps) {
+    const found = stepOf(step, food, new Set());
+    if (found) return found.grams * step.count;
+  }
+  return kind.grams;
+}
+
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
 
 /** One of a step's unit: grams, and the measure it is or the unit it was worked out in. */
@@ -396,6 +408,14 @@ export function portionOf(
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
+    // A vessel the tables measure as many portions ("1 bag (8 oz)" of chips) is one bought for
+    // one: its usual portion.
+    if (
+      part.unitUnknown &&
+      step.unit === unit &&
+      found.grams > MOST_PORTIONS * usualGrams(food, kind)
+    )
+      continue;
     // A unit not known counts what the food's usual portion is, unless the food has it ("a pat").
     const counted = usual || step.instead || (part.unitUnknown && step.unit !== unit);
     const unitName = found.unitName ?? (counted ? word : unit!);

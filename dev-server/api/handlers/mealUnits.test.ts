@@ -114,8 +114,10 @@ describe('a unit word the grammar does not know', () => {
     // Else the food's usual portion, times the count: a yogurt's container, two spoons of cream.
     ['a pot of yogurt', /^Yogurt, plain\b/, 'yogurt', 227],
     ['3 dollops of sour cream', /^Cream, sour\b/, 'tbsp', 72],
-    // A small one holds the usual portion: a small bag of chips is 1 oz, not the tables' 8 oz bag.
+    // A small one holds the usual portion, and so does one the tables measure as many: a bag of
+    // chips is 1 oz, not the tables' 8 oz bag.
     ['a small bag of potato chips', /^Snacks, potato chips\b/, 'oz', 28.35],
+    ['a bag of chips', /^Snacks, potato chips\b/, 'oz', 28.35],
   ])('%s: %s, %s, %d g', async (meal, food, unit, grams) => {
     const [item] = await found(meal);
     expect(item.food.food_name).toMatch(food);
