@@ -131,11 +131,18 @@ const BY_THE_OUNCE: ReadonlySet<PortionKindName> = new Set(['nut', 'snack', 'swe
 /** Kinds of drink sold in cans, whose bottle is a can's worth where the tables give no bottle. */
 const CANNED_DRINKS: ReadonlySet<PortionKindName> = new Set(['alcohol', 'soda']);
 
+/** Foods a spoon of is stirred into a drink, a teaspoon. */
+const STIRRED_IN: ReadonlySet<string> = new Set(['sugar', 'sweetener']);
+
 /** Kinds whose slice, where the tables give none, is the piece they are measured in. */
 const SLICED_IN_PIECES: ReadonlySet<PortionKindName> = new Set(['baked', 'sweet', 'dish']);
 
 /** The steps a unit stands for when the part names it, for a food of `kind`. */
-function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | null {
+function stepsOfUnit(
+  unit: string,
+  kind: PortionKind,
+  food: CatalogueFood,
+): readonly PortionStep[] | null {
   switch (unit) {
     case 'bowl':
     case 'glass':
@@ -156,9 +163,9 @@ function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | 
     case 'strip':
     case 'rasher':
       return [{ unit: 'strip', count: 1 }, { unit: 'slice', count: 1 }, ...kind.steps];
-    // A spoon is heaped from the jar, a tablespoon; of sugar or honey stirred in, a teaspoon.
+    // A spoon is heaped from the jar, a tablespoon; of sugar stirred in, a teaspoon.
     case 'spoon':
-      return [{ unit: kind.name === 'sweetener' ? 'tsp' : 'tbsp', count: 1 }];
+      return [{ unit: STIRRED_IN.has(namePartsOf(food.name).word) ? 'tsp' : 'tbsp', count: 1 }];
     // A slice of a cake or a pie the tables measure in pieces is one piece.
     case 'slice':
       return [
@@ -403,7 +410,7 @@ export function portionOf(
         ? part.small
           ? kind.steps
           : [{ unit, count: 1 }, ...kind.steps]
-        : (stepsOfUnit(unit, kind) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
+        : (stepsOfUnit(unit, kind, food) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
   const wordSet = new Set(word.split(' '));
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
