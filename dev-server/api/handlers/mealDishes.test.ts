@@ -98,6 +98,8 @@ describe('the table of dishes', () => {
       280,
     ],
     ['paneer curry', [/^Paneer$/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/], 330, 380],
+    // A wrap is the tables' 10" flour tortilla (72 g) and its filling as usual.
+    ['a chicken wrap', [/^Tortillas, .*\bflour\b/, /^Chicken\b/], 330, 430],
     // A dish named across an "and".
     ['fish and chips', [/\bfish fillet, battered\b/, /\bfrench fried\b/], 800, 950],
   ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {

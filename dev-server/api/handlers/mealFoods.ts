@@ -459,6 +459,35 @@ function joinedWords(db: Database.Database, words: readonly string[]): string[][
   return found;
 }
 
+/**
+ * A wrap (Merriam-Webster: a tortilla rolled around a filling) is the tables' 10" flour
+ * tortilla and its filling as usual: "a chicken wrap" is the tortilla and 3 oz of chicken.
+ */
+const WRAP: Dish = {
+  names: ['wrap'],
+  serving: '1 wrap',
+  cups: null,
+  foods: [{ code: 'U18450', grams: 72, word: 'tortilla' }],
+  source: 'Merriam-Webster, "wrap"; USDA SR24 18450, 1 tortilla (approx 10" dia) 72 g',
+};
+
+function wrapOf(
+  db: Database.Database,
+  part: MealPart,
+  filling: string[],
+  after: PortionKindName | null,
+): MatchedPart[] {
+  const asked = { quantity: part.quantity, unit: null, amountWritten: false };
+  const inside = foundFor(db, termsFor(filling, null), {
+    part: asked,
+    word: filling.join(' '),
+    after,
+    plainOnly: true,
+  });
+  const tortilla = dishItems(db, part, WRAP);
+  return inside ? [...tortilla, matched(part, filling.join(' '), inside)] : tortilla;
+}
+
 /** The tables' bun a burger of a patty is served in. */
 const BURGER_BUN = 'U18350';
 
@@ -538,6 +567,7 @@ function matchPart(
         );
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
+  if (base.at(-1) === 'wrap' && base.length > 1) return wrapOf(db, part, base.slice(0, -1), after);
   // The last word typed, where no other name of the tables stands for it.
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   const nounOf = (named: readonly string[]) => {
