@@ -220,6 +220,12 @@ describe('plain words chosen before the rules were tuned', () => {
     ['hot dog', /^Frankfurter, (?!.*\b(?:low|fat free|meatless)\b)/],
     ['french toast', /^French toast, prepared from recipe\b/],
     ['low fat milk', /^Milk, lowfat, fluid\b/],
+    ['brown rice', /^Rice, brown, .*\bcooked\b/],
+    ['red wine', /^Alcoholic beverage, wine, table, red$/],
+    ['sparkling water', /^Water, (?:bottled|tap)\b/],
+    ['grilled chicken', /^Chicken, broilers or fryers, .*\b(?:roasted|broiled|grilled)\b/],
+    ['chocolate milk', /^Milk, chocolate, fluid\b/],
+    ['milk chocolate', /^Candies, milk chocolate\b/],
   ])('"%s" shows its everyday form first', (term, meant) => {
     expect(names(term, 1)[0]).toMatch(meant);
   });

@@ -60,9 +60,9 @@ const NOT_THE_FOOD = 28;
 /** What a word the tables use for the one typed adds ("cooked" for "boiled"). */
 const FORM_WEIGHT = 2;
 /** A later part that is the term: a kind or form of the food ("Cheese, cheddar", "Bengal gram, dal"). */
-const PLACE_LATER = 2;
-const PLACE_NEAR = 3;
-const PLACE_ELSEWHERE = 4;
+const PLACE_LATER = 3;
+const PLACE_NEAR = 4;
+const PLACE_ELSEWHERE = 5;
 const PLACE_MASK = 7;
 const BEGUN = 8;
 
@@ -125,6 +125,8 @@ class Searcher {
   private synonymsMet = false;
   /** By head id: the round in which a cooked food of that head was met. */
   private cookedHeadMet: Uint32Array;
+  /** By word of the term: its id as indexed (singular), -1 for none. */
+  private termIds = new Int32Array(MAX_WORDS);
   /** By word of the term: how many foods it met, and whether it is a food's own part by itself. */
   private metCount = new Int32Array(MAX_WORDS);
   private namesFood = new Uint8Array(MAX_WORDS);
@@ -302,6 +304,7 @@ class Searcher {
 
   search(words: string[], limit: number): CatalogueSearchResult {
     this.begin();
+    words.forEach((word, j) => (this.termIds[j] = this.index.idOf.get(baseForm(word)) ?? -1));
     const unmatched: number[] = [];
     words.forEach((word, j) => {
       if (!this.matchWord(j, word) && !this.matchJoined(j, word)) unmatched.push(j);
@@ -326,12 +329,13 @@ class Searcher {
     if (local) words.forEach((_, j) => this.mark(j, local, LOCAL_NAME));
     let preferred = -1;
     if (unmatched.length > 0) {
-      if (unmatched.length < words.length) preferred = this.pointedGroup();
+      const pointed = unmatched.length < words.length ? this.pointedGroup() : -1;
       for (const j of unmatched) {
         let near = this.corrections(words[j]);
-        if (preferred >= 0) {
-          const inGroup = near.filter((id) => this.hasFoodOfGroup(id, preferred));
-          if (inGroup.length > 0) near = inGroup;
+        if (pointed >= 0) {
+          const inGroup = near.filter((id) => this.hasFoodOfGroup(id, pointed));
+          // The group is preferred only where a slip of it was taken: "sparkling water" is water.
+          if (inGroup.length > 0) [near, preferred] = [inGroup, pointed];
         }
         for (const id of near) this.markWord(j, id, TYPO, TYPO);
       }
@@ -350,7 +354,7 @@ class Searcher {
    */
   private placeOf(food: number, count: number, met: number): number {
     const { foodParts, partStart, partWords, heads } = this.index;
-    const wordKind = this.wordKind;
+    const { wordKind, termIds } = this;
     let place = PLACE_ELSEWHERE;
     let begun = 0;
     const first = foodParts[food];
@@ -366,7 +370,15 @@ class Searcher {
         const opening = wordKind[partWords[from]];
         const opens = opening <= START || opening === TYPO;
         if (whole || opens) begun = BEGUN;
-        if (whole) place = Math.min(place, met === count && to - from === count ? 0 : 1);
+        if (whole && met === count && to - from === count) {
+          // The words in another order are another food: "milk chocolate" for "chocolate milk".
+          let inOrder = true;
+          for (let k = 0; k < count && inOrder; k++) {
+            const at = termIds.indexOf(partWords[from + k]);
+            inOrder = at < 0 || at >= count || at === k;
+          }
+          place = Math.min(place, inOrder ? 0 : PLACE_LATER);
+        } else if (whole) place = Math.min(place, 1);
         else if (opens) place = Math.min(place, PLACE_NEAR);
       } else if (whole && met === count && to - from === count)
         place = Math.min(place, PLACE_LATER);

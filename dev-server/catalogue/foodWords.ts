@@ -52,6 +52,7 @@ export const STOP_WORDS: ReadonlySet<string> = new Set([
 export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   boiled: ['cooked'],
   steamed: ['cooked'],
+  grilled: ['broiled', 'cooked'],
   yoghurt: ['yogurt'],
   curd: ['yogurt'],
   dahi: ['yogurt'],
