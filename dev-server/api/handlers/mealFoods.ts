@@ -129,7 +129,7 @@ interface Wanted {
 /** Words that say a food is made without meat: a veggie burger is never a beef one. */
 const STAND_IN_WORDS = new Set(['veggie', 'vegetarian', 'vegan', 'meatless', 'soy', 'tofu']);
 const STAND_IN_NAME =
-  /\b(?:veggie|vegetarian|vegan|meatless|soy\w*|tofu|imitation|meat substitute)/i;
+  /\b(?:veggie|vegetarian|vegan|meatless|soy|soyburgers?|tofu|imitation|meat substitute)\b/i;
 const MEAT_GROUPS =
   /^(?:Beef|Pork|Lamb|Poultry|Finfish|Sausages|Animal Meat|Marine|Fresh Water Fish)/;
 const MEAT_NAME =
