@@ -175,6 +175,8 @@ describe('a food of the kind named', () => {
     ['a vegetarian pizza', /^Pizza, cheese\b/, /pepperoni|sausage|meat/],
     ['veggie burger', /^Veggie burgers\b/, /^Fast foods, hamburger\b/],
     ['bacon', /^Pork, cured, bacon\b/, /meatless/i],
+    // Soybean oil makes no stand-in: mayonnaise is the tables' plain one.
+    ['a tbsp of mayo', /^Salad dressing, mayonnaise, soybean oil\b/, /\blight\b/],
     // The tables' hamburger is beef: a burger of another meat is that meat in a bun.
     ['a turkey burger', /^Turkey patties\b/, /\bhamburger;/],
     ['a salmon burger', /\bsalmon\b/, /\bhamburger;/],

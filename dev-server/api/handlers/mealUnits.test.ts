@@ -46,6 +46,8 @@ describe('the units people write', () => {
     // A strip or a rasher of bacon is one slice (8.1 g); a slice of ham the sliced ham's 28 g.
     ['3 strips of bacon', /^Pork, cured, bacon\b/, 24.3],
     ['2 rashers of bacon', /^Pork, cured, bacon\b/, 16.2],
+    // Bacon named without an amount is two slices, not the 3 oz of other meats.
+    ['bacon', /^Pork, cured, bacon\b/, 16.2],
     ['2 slices of ham', /\bham\b/, 56],
     // A handful of nuts is 1 oz; of fruit, half a cup (grapes 151 g a cup).
     ['a handful of almonds', /^Nuts, almonds$/, 28.35],
