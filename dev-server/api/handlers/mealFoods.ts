@@ -225,7 +225,13 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
     const contained = choose(same).find(measured);
     if (contained) return contained;
   }
-  return chosen.find((f) => f.portion.fromTable) ?? chosen[0] ?? null;
+  // Of those as usual, one the tables measure in the unit the form is said by ("a slice").
+  return (
+    (formUnit ? chosen.find(measured) : undefined) ??
+    chosen.find((f) => f.portion.fromTable) ??
+    chosen[0] ??
+    null
+  );
 }
 
 /** The terms tried for a food named by `base` in `form`, best first. */
