@@ -166,10 +166,11 @@ function stepsOfUnit(
     // A spoon is heaped from the jar, a tablespoon; of sugar stirred in, a teaspoon.
     case 'spoon':
       return [{ unit: STIRRED_IN.has(namePartsOf(food.name).word) ? 'tsp' : 'tbsp', count: 1 }];
-    // A slice of a cake or a pie the tables measure in pieces is one piece.
+    // A slice of a cake or a pie the tables measure in pieces is one piece; of a melon its wedge.
     case 'slice':
       return [
         { unit: 'slice', count: 1 },
+        { unit: 'wedge', count: 1 },
         ...(SLICED_IN_PIECES.has(kind.name)
           ? kind.steps.map((step) => ({ ...step, instead: true }))
           : []),

@@ -62,10 +62,11 @@ describe('the units people write', () => {
     ['a bottle of beer', /\bbeer, regular\b/, 356],
     ['a bottle of water', /^Water\b/, 500.24],
     // A spoon is a tablespoon, of sugar a teaspoon; a slice of a cake the tables measure in
-    // pieces is its piece.
+    // pieces is its piece, of a melon its wedge.
     ['a spoon of peanut butter', /^Peanut butter\b/, 16],
     ['2 spoons of sugar', /^Sugars, granulated\b/, 8.4],
     ['a slice of cheesecake', /^Cheesecake\b/, 80],
+    ['a slice of watermelon', /^Watermelon\b/, 286],
     // A piece and a serving: the food's own, else its kind's usual portion (grains a cup).
     ['a piece of chocolate cake', /^Cake, chocolate\b/, 95],
     ['a serving of spaghetti', /^Spaghetti, cooked\b/, 140],
