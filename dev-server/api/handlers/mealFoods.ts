@@ -186,9 +186,9 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       namesFood(f.name, named, wanted.dish) &&
       (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
   );
-  // A food the words name as its own before one they name as a kind of another: "chili" is the
-  // tables' chili, not "Peppers, chili", though "cheddar" is "Cheese, cheddar".
-  // "cheddar" is "Cheese, cheddar", though a brand's crackers end in "Country Cheddar".
+  // A food the words name as its own before one they name as a kind of another, where it is as
+  // usual: "chili" is the tables' chili, not "Peppers, chili"; "cheddar" is "Cheese, cheddar",
+  // not a brand's crackers ending in "Country Cheddar".
   const own = fitting.filter(
     (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
   );
