@@ -576,12 +576,15 @@ function matchPart(
   if (base.at(-1) === 'wrap' && base.length > 1) return wrapOf(db, part, base.slice(0, -1), after);
   // The last word typed, where no other name of the tables stands for it.
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
+  // The food's word comes before what it is in or with ("tuna in water" is tuna).
+  const nounWords = foodWords(fatWordsOf(part.food.split(/\b(?:in|with)\b/)[0]));
+  const nounSet = new Set(tablesWords(nounWords));
   const nounOf = (named: readonly string[]) => {
-    const last = typedBase.at(-1);
+    const last = nounWords.filter((w) => !FORM_WORDS.has(w)).at(-1);
     return named.length > 1 &&
       !Object.hasOwn(DISH_TERMS, named.join(' ')) &&
       last !== undefined &&
-      last === named.at(-1) &&
+      (last === named.at(-1) || (last !== typedBase.at(-1) && named.includes(last))) &&
       !MEASURE_WORDS.has(last)
       ? last
       : undefined;
@@ -662,7 +665,8 @@ function matchPart(
     return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }
   if (base.length > 1)
-    for (const one of [...base].reverse()) {
+    // The words before what the food is in or with first: "chicken in gravy" is the chicken.
+    for (const one of [...base].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b))) {
       // "mutton biryani": the table's biryani before the mutton.
       const dishOfOne = dishNamed([one]);
       if (dishOfOne) return dishItems(db, part, dishOfOne);
