@@ -175,6 +175,8 @@ describe('a food of the kind named', () => {
     ['a vegetarian pizza', /^Pizza, cheese\b/, /pepperoni|sausage|meat/],
     ['veggie burger', /^Veggie burgers\b/, /^Fast foods, hamburger\b/],
     ['bacon', /^Pork, cured, bacon\b/, /meatless/i],
+    // The food is the word before what it is in.
+    ['a can of tuna in water', /^Fish, tuna, .*\bin water\b/, /^Water\b/],
     // Soybean oil makes no stand-in: mayonnaise is the tables' plain one.
     ['a tbsp of mayo', /^Salad dressing, mayonnaise, soybean oil\b/, /\blight\b/],
     // The tables' hamburger is beef: a burger of another meat is that meat in a bun.
