@@ -5,6 +5,8 @@
 // its foods; a dish the tables hold as one entry is that entry, and a dish
 // with neither (idli, samosa) gives nothing.
 
+import { STOP_WORDS, baseForm } from './foodWords';
+
 export interface DishFood {
   /** The catalogue code: "U20045" of USDA SR24, "L003" of the Indian tables. */
   code: string;
@@ -35,6 +37,16 @@ const sugar = (grams: number): DishFood => ({ code: 'U19335', grams, word: 'suga
 const espresso = (grams: number): DishFood => ({ code: 'U14210', grams, word: 'espresso' });
 const reducedFatMilk = (grams: number): DishFood => ({ code: 'U01079', grams, word: 'milk' });
 const wholeMilk = (grams: number): DishFood => ({ code: 'U01077', grams, word: 'milk' });
+const atta = (grams: number): DishFood => ({ code: 'A019', grams, word: 'atta' });
+
+/**
+ * A curry is 100 g of the food it is named by, cooked, in this sauce, a cup in all (the smart
+ * logger's "egg curry", "paneer curry"); the chicken curry is the row below.
+ */
+export const CURRY_FOOD_GRAMS = 100;
+export const CURRY_SAUCE: readonly DishFood[] = [onion(40), tomato(60), oil(8)];
+export const CURRY_SOURCE =
+  'Oxford English Dictionary, "curry": meat or vegetables cooked in a spiced sauce; a cup of 100 g of the meat or vegetable in a sauce of onion and tomato fried in oil, served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)';
 
 export const DISHES: readonly Dish[] = [
   {
@@ -160,10 +172,93 @@ export const DISHES: readonly Dish[] = [
     foods: [{ code: 'U14355', grams: 150, word: 'tea' }, wholeMilk(90), sugar(8)],
     source: 'Oxford English Dictionary, "chai": tea brewed with milk and sugar (and spices)',
   },
+  {
+    names: ['chicken curry', 'curry chicken', 'chicken curry masala'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [{ code: 'U05098', grams: CURRY_FOOD_GRAMS, word: 'chicken' }, ...CURRY_SAUCE],
+    source: CURRY_SOURCE,
+  },
+  {
+    names: [
+      'grilled cheese',
+      'grilled cheese sandwich',
+      'toasted cheese sandwich',
+      'cheese toastie',
+      'toasted cheese',
+    ],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      { code: 'U18069', grams: 56, word: 'bread' },
+      { code: 'U01009', grams: 56, word: 'cheese' },
+      { code: 'U01001', grams: 7, word: 'butter' },
+    ],
+    source:
+      'Merriam-Webster, "grilled cheese": a cheese sandwich grilled or fried; two slices of white bread (the tables’ slice, 28 g), two slices of cheddar (their 1 oz slice) and half a tablespoon of butter for the pan',
+  },
+  {
+    names: ['aloo paratha', 'alu paratha', 'aloo parantha', 'potato paratha'],
+    serving: '1 paratha',
+    cups: null,
+    foods: [atta(40), { code: 'U11367', grams: 50, word: 'potato' }, ghee(8)],
+    source:
+      'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle, often stuffed (aloo, potato); one of 40 g of atta (IFCT 2017 A019), 50 g of boiled potato and 8 g of ghee',
+  },
+  {
+    names: ['paratha', 'parantha', 'plain paratha'],
+    serving: '1 paratha',
+    cups: null,
+    foods: [atta(40), ghee(8)],
+    source:
+      'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle; one of 40 g of atta (IFCT 2017 A019) and 8 g of ghee',
+  },
+  {
+    names: ['khichdi', 'khichri', 'khichadi', 'kitchari', 'moong dal khichdi'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [rice(80), { code: 'U16081', grams: 100, word: 'moong dal' }, ghee(4)],
+    source:
+      'Oxford English Dictionary, "khichri": a dish of rice cooked with lentils; a cup of cooked rice and moong (mung bean) dal as equal parts by volume, with a teaspoon of ghee',
+  },
+  {
+    names: ['sambar', 'sambhar', 'sambaar'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      { code: 'U16102', grams: 60, word: 'toor dal' },
+      { code: 'U11584', grams: 80, word: 'vegetables' },
+      tomato(30),
+      onion(20),
+      { code: 'U09322', grams: 5, word: 'tamarind' },
+      oil(5),
+    ],
+    source:
+      'Oxford English Dictionary, "sambar": a South Indian dish of lentils (toor dal, pigeon peas) and vegetables with tamarind; served by the cup as USDA FNDDS 2019–2020 portions its curries',
+  },
+  {
+    names: ['fish and chips', 'fish n chips', 'fish & chips', 'fish and chip'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      { code: 'U21047', grams: 180, word: 'fried fish' },
+      { code: 'U21138', grams: 150, word: 'chips' },
+    ],
+    source:
+      'Oxford English Dictionary, "fish and chips": fish fried in batter served with chips (French fries); a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
+  },
 ];
 
 /** The dish a food's words name, the words singular and without form words; null for none. */
 export function dishNamed(words: readonly string[]): Dish | null {
   const named = words.join(' ');
-  return DISHES.find((dish) => dish.names.includes(named)) ?? null;
+  return DISHES.find((dish) => dish.names.some((name) => wordsOf(name) === named)) ?? null;
 }
+
+/** A name's words as a description's are read: singular, without "and" and its like. */
+const wordsOf = (name: string) =>
+  name
+    .split(/[^a-z]+/)
+    .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
+    .map(baseForm)
+    .join(' ');

@@ -157,6 +157,104 @@ const MEALS: Meal[] = [
   ['a packet of crisps', [/^Snacks, potato chips\b/], 154],
 ];
 
+/**
+ * A second set, written before the rules for them were tuned and kept apart from the first:
+ * meals as typed, without amounts as often as with. Estimates from the tables' figures; where
+ * the tables hold no food for a word (miso soup, idli, green tea as such) none is counted.
+ */
+const HELD_OUT: Meal[] = [
+  // 2 slices white bread 56 g 148 kcal; 2 oz roasted turkey 118 kcal; 1 tbsp mayonnaise 94–99 kcal.
+  ['turkey sandwich with mayo', [/^Bread, /, /^Turkey\b/, /mayonnaise/], 365],
+  // 2 large hard-boiled eggs, 100 g 155 kcal.
+  ['two hard boiled eggs', [/^Egg, .*hard-boiled/], 155],
+  // 1 cup canned chunky chicken noodle soup, 240 g 95 kcal.
+  ['chicken noodle soup', [/\bchicken noodle\b/], 95],
+  // 1 cup cooked white rice 186 g 242 kcal; a cup of chicken curry, 100 g chicken and its
+  // sauce of onion and tomato in oil, about 280 kcal.
+  [
+    'rice with chicken curry',
+    [/^Rice, white\b/, /^Chicken\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/],
+    525,
+  ],
+  // A 1 oz bag of salted potato chips, 150–154 kcal.
+  ['small bag of potato chips', [/^Snacks, potato chips\b/], 150],
+  // 1 cup nonfat milk, 245 g 83 kcal.
+  ['glass of skim milk', [/^Milk, nonfat\b/], 83],
+  // 1 piece of commercial cheesecake (1/6 of a 17 oz cake), 80 g 257 kcal.
+  ['slice of cheesecake', [/^Cheesecake\b/], 257],
+  // 1 cup blueberries, 148 g 84 kcal.
+  ['cup of blueberries', [/^Blueberries\b/], 84],
+  // 1 cup corn flakes 25–28 g 100 kcal; 1/2 to 1 cup milk 75–150 kcal.
+  ['cornflakes with milk', [/\bcorn flakes\b/i, /^Milk, /], 210],
+  // 2 slices white bread 148 kcal, 2 oz cheddar 226 kcal and butter for the pan 36–50 kcal.
+  ['grilled cheese', [/^Bread, /, /^Cheese, /, /^Butter\b/], 405],
+  // 1–1.5 cups of canned chili, 240–256 g a cup, 260–400 kcal.
+  ['bowl of chili', [/^Chili\b/], 330],
+  // 1 cup brewed tea, 2 kcal (the tables hold black tea).
+  ['green tea', [/^Tea\b/], 2],
+  // 1 tbsp peanut butter, 16 g 94 kcal.
+  ['spoon of peanut butter', [/^Peanut butter\b/], 94],
+  // 1 medium butter croissant 57 g 231 kcal; a 12 fl oz latte of espresso and reduced-fat milk 154 kcal.
+  ['croissant and a latte', [/^Croissants?\b/, /\bespresso\b/, /^Milk, /], 385],
+  // 1 large banana, 136 g 121 kcal.
+  ['large banana', [/^Bananas?\b/], 121],
+  // 1 cup cooked quinoa, 185 g 222 kcal.
+  ['cooked quinoa', [/^Quinoa\b/], 222],
+  // 1 English muffin 57 g 129 kcal; 1 pat of butter 5 g 36 kcal.
+  ['english muffin with butter', [/^English muffins?\b/, /^Butter\b/], 165],
+  // A grilled shoulder steak 335 kcal; 1 cup mashed potatoes 210 g 174 kcal.
+  ['steak with mashed potatoes', [/^Beef, .*\bsteaks?\b/, /^Potatoes, mashed\b/], 509],
+  // 1/2 cup vanilla ice cream, 66 g 137 kcal.
+  ['vanilla ice cream', [/^Ice creams?, vanilla\b/], 137],
+  // A 12 fl oz can of beer 153 kcal; a single-patty hamburger 254 kcal.
+  ['a beer and a burger', [/\bbeer\b/, /\bhamburger\b/], 407],
+  // The tables hold no miso soup, and miso paste or a broth is not one: no item.
+  ['miso soup', [], 0],
+  // 2 soft beef tacos, 420 kcal.
+  ['two tacos', [/\btaco\b/], 420],
+  // A handful of grapes, about 1/2 cup, 75 g 52 kcal.
+  ['handful of grapes', [/^Grapes\b/], 52],
+  // 1 slice home-made whole-wheat bread 46 g 128 kcal; 1 tbsp jam 20 g 56 kcal.
+  ['whole wheat bread with jam', [/^Bread, whole-wheat\b/, /^Jams\b/], 183],
+  // A 12 fl oz can of lemon-lime soda, 368 g 151 kcal.
+  ['can of sprite', [/\blemon-lime\b/], 151],
+  // An aloo paratha of 40 g atta, 50 g potato and 8 g ghee, 241 kcal; 1 cup curd (plain
+  // whole-milk yogurt) 149 kcal.
+  [
+    'aloo paratha with curd',
+    [/^Wheat flour, atta$/, /^Potatoes\b/, /^Butter oil\b/, /^Yogurt\b/],
+    390,
+  ],
+  // 1 cup khichdi of cooked rice, moong dal and ghee, about 225 kcal.
+  ['khichdi', [/^Rice, white\b/, /^Mung beans\b/, /^Butter oil\b/], 225],
+  // The tables hold no idli; 1 cup sambar of toor dal and vegetables, about 190 kcal.
+  [
+    'two idlis with sambar',
+    [
+      /^Pigeon peas\b/,
+      /^Vegetables, mixed\b/,
+      /^Tomatoes\b/,
+      /^Onions\b/,
+      /^Tamarinds\b/,
+      /^Oil\b/,
+    ],
+    190,
+  ],
+  // A veggie patty 70 g 124 kcal in a hamburger bun 42 g 117 kcal.
+  ['veggie burger', [/^Veggie burgers\b/, /^Rolls, hamburger\b/], 250],
+  // A shake of the tables, 1 cup vanilla 246 kcal (the tables hold no protein shake as such).
+  ['protein shake', [/\bshake\b/i], 246],
+];
+
+const misses = async (meals: Meal[]) => {
+  const missed: string[] = [];
+  for (const [meal, , estimate] of meals) {
+    const total = Math.round(energy(await lookUp(meal)));
+    if (Math.abs(total - estimate) > estimate / 5) missed.push(`${meal}: ${total} of ${estimate}`);
+  }
+  return missed;
+};
+
 describe('everyday meals', () => {
   it.each(MEALS)('%s names each food the tables hold', async (meal, foods) => {
     const names = (await lookUp(meal)).map((item) => item.food.food_name);
@@ -164,13 +262,20 @@ describe('everyday meals', () => {
   });
 
   it('land within a fifth of the estimate, at least 36 of them', async () => {
-    const misses: string[] = [];
-    for (const [meal, , estimate] of MEALS) {
-      const total = Math.round(energy(await lookUp(meal)));
-      if (Math.abs(total - estimate) > estimate / 5)
-        misses.push(`${meal}: ${total} of ${estimate}`);
-    }
+    const missed = await misses(MEALS);
     expect(MEALS.length).toBeGreaterThanOrEqual(40);
-    expect(misses.length, misses.join('\n')).toBeLessThanOrEqual(MEALS.length - 36);
+    expect(missed.length, missed.join('\n')).toBeLessThanOrEqual(MEALS.length - 36);
+  });
+});
+
+describe('everyday meals written apart from the rules', () => {
+  it.each(HELD_OUT)('%s names each food the tables hold', async (meal, foods) => {
+    const names = (await lookUp(meal)).map((item) => item.food.food_name);
+    expect(names).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it('land within a fifth of the estimate, at least 27 of the 30', async () => {
+    const missed = await misses(HELD_OUT);
+    expect(missed.length, missed.join('\n')).toBeLessThanOrEqual(HELD_OUT.length - 27);
   });
 });

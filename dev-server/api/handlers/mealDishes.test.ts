@@ -90,6 +90,18 @@ describe('the table of dishes', () => {
     ],
     ['a mango lassi', [/^Yogurt\b/, /^Mangos\b/, /^Milk\b/, /^Sugars\b/], 170, 210],
     ['2 lattes', [/espresso/, /^Milk, reduced fat\b/], 280, 330],
+    // A curry of a food the tables hold: that food cooked, 100 g, in the curry's sauce.
+    [
+      'a bowl of egg curry',
+      [/^Egg, whole, cooked\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/],
+      220,
+      280,
+    ],
+    ['paneer curry', [/^Paneer$/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/], 330, 380],
+    // A wrap is the tables' 10" flour tortilla (72 g) and its filling as usual.
+    ['a chicken wrap', [/^Tortillas, .*\bflour\b/, /^Chicken\b/], 330, 430],
+    // A dish named across an "and".
+    ['fish and chips', [/\bfish fillet, battered\b/, /\bfrench fried\b/], 800, 950],
   ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
     const { items } = await lookUp(meal);
     expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
@@ -124,6 +136,16 @@ describe('words the tables hold nothing for', () => {
     expect(log).not.toMatch(/wine/);
   });
 
+  it.each([
+    ['miso soup', ['miso', 'soup']],
+    ['a bowl of pumpkin soup', ['pumpkin', 'soup']],
+    ['a fish pie', ['fish', 'pie']],
+  ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {
+    notices.length = 0;
+    expect((await lookUp(meal)).items).toEqual([]);
+    for (const word of words) expect(notices.join('\n')).toContain(`"${word}" of "${meal}"`);
+  });
+
   it('makes an item of every food named that the tables hold', async () => {
     const { items } = await lookUp('a glass of red wine and a handful of cashews');
     expect(items.map((i) => i.food.food_name)).toEqual([
@@ -144,6 +166,30 @@ describe('words the tables hold nothing for', () => {
         /mayonnaise/,
       ].map((name) => expect.stringMatching(name)),
     );
+  });
+});
+
+describe('a food of the kind named', () => {
+  it.each<[string, RegExp, RegExp]>([
+    // Said meatless, no meat; not said, no stand-in; a burger the tables hold as a patty is in a bun.
+    ['a vegetarian pizza', /^Pizza, cheese\b/, /pepperoni|sausage|meat/],
+    ['veggie burger', /^Veggie burgers\b/, /^Fast foods, hamburger\b/],
+    ['bacon', /^Pork, cured, bacon\b/, /meatless/i],
+    // The food is the word before what it is in.
+    ['a can of tuna in water', /^Fish, tuna, .*\bin water\b/, /^Water\b/],
+    // Soybean oil makes no stand-in: mayonnaise is the tables' plain one.
+    ['a tbsp of mayo', /^Salad dressing, mayonnaise, soybean oil\b/, /\blight\b/],
+    // The tables' hamburger is beef: a burger of another meat is that meat in a bun.
+    ['a turkey burger', /^Turkey patties\b/, /\bhamburger;/],
+    ['a salmon burger', /\bsalmon\b/, /\bhamburger;/],
+    // Two words typed apart that the tables write as one.
+    ['a cheese burger', /^Fast foods, cheeseburger\b/, /no cheese/],
+    // The tables' name for it: hot chocolate is their hot cocoa, no chocolate bar by the cup.
+    ['a mug of hot chocolate', /\bhot cocoa\b/, /^Candies\b/],
+  ])('%s is %s, never %s', async (meal, food, never) => {
+    const names = (await lookUp(meal)).items.map((i) => i.food.food_name);
+    expect(names[0]).toMatch(food);
+    expect(names.join('\n')).not.toMatch(never);
   });
 });
 

@@ -1,5 +1,11 @@
 import type Database from 'better-sqlite3';
-import { DISHES, dishNamed } from '../../catalogue/dishes';
+import {
+  CURRY_FOOD_GRAMS,
+  CURRY_SAUCE,
+  CURRY_SOURCE,
+  DISHES,
+  dishNamed,
+} from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
@@ -9,7 +15,7 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
-import { namePartsOf, namesFood, namesNoun } from './mealNames';
+import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -65,6 +71,9 @@ const DISH_TERMS: Record<string, string> = {
   porridge: 'cereals oats regular',
   oat: 'cereals oats regular',
   steak: 'beef steak',
+  'hot chocolate': 'milk chocolate beverage hot cocoa',
+  // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
+  chip: 'snacks potato chips plain',
 };
 
 /** A form the tables lack for a food, and the nearest they have. */
@@ -111,7 +120,25 @@ interface Wanted {
   dish?: { head: string; extra: number; loose?: ReadonlySet<string> };
   /** The last word typed, the food itself in English ("milk" of "chocolate milk"), where it is searched. */
   noun?: string;
+  /** Said meatless ("veggie", "vegetarian"): no meat is the food. */
+  standIn?: boolean;
+  /** No mixed dish of the tables: the words as typed where the tables' other name is their dish. */
+  plainOnly?: boolean;
 }
+
+/** Words that say a food is made without meat: a veggie burger is never a beef one. */
+const STAND_IN_WORDS = new Set(['veggie', 'vegetarian', 'vegan', 'meatless', 'soy', 'tofu']);
+const STAND_IN_NAME =
+  /\b(?:veggie|vegetarian|vegan|meatless|soy|soyburgers?|tofu|imitation|meat substitute)\b/i;
+const MEAT_GROUPS =
+  /^(?:Beef|Pork|Lamb|Poultry|Finfish|Sausages|Animal Meat|Marine|Fresh Water Fish)/;
+const MEAT_NAME =
+  /\b(?:beef|pork|ham|bacon|chicken|turkey|lamb|mutton|veal|sausage|pepperoni|salami|hamburger|cheeseburger|meat|fish|tuna|salmon|shrimp)/i;
+/** The foods that pass `test`, or all of them where none does. */
+const prefer = <T>(foods: T[], test: (food: T) => boolean): T[] =>
+  foods.some(test) ? foods.filter(test) : foods;
+const isStandIn = (name: string) => STAND_IN_NAME.test(name);
+const isMeatFood = (name: string, group: string) => MEAT_GROUPS.test(group) || MEAT_NAME.test(name);
 
 /**
  * Words a sandwich of the tables may hold beyond those typed: a form or a cut
@@ -159,9 +186,23 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       namesFood(f.name, named, wanted.dish) &&
       (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
   );
+  // A food the words name as its own before one they name as a kind of another, where it is as
+  // usual: "chili" is the tables' chili, not "Peppers, chili"; "cheddar" is "Cheese, cheddar",
+  // not a brand's crackers ending in "Country Cheddar".
+  const own = fitting.filter(
+    (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
+  );
+  let ranked = fitting.filter((f) => own.includes(f) || !own.some((o) => o.usual <= f.usual));
+  // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
+  // with vegetables where the tables hold a vegetable soup.
+  ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
+  // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
+  ranked = wanted.standIn
+    ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
+    : prefer(ranked, (f) => !isStandIn(f.name));
   // The tables' mixed dishes, taken when no plain food fits: "grilled chicken" is no club sandwich.
-  const plain = fitting.filter((f) => !isDishGroup(f.group));
-  const pool = plain.length > 0 ? plain : fitting;
+  const plain = ranked.filter((f) => !isDishGroup(f.group));
+  const pool = plain.length > 0 || wanted.plainOnly ? plain : ranked;
   const choose = (foods: typeof pool) =>
     foods.map((f) => {
       const food = catalogueFoodByCode(db, f.code)!;
@@ -184,7 +225,13 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
     const contained = choose(same).find(measured);
     if (contained) return contained;
   }
-  return chosen.find((f) => f.portion.fromTable) ?? chosen[0] ?? null;
+  // Of those as usual, one the tables measure in the unit the form is said by ("a slice").
+  return (
+    (formUnit ? chosen.find(measured) : undefined) ??
+    chosen.find((f) => f.portion.fromTable) ??
+    chosen[0] ??
+    null
+  );
 }
 
 /** The terms tried for a food named by `base` in `form`, best first. */
@@ -280,6 +327,7 @@ const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mu
 const CUPS: Record<string, number> = {
   cup: 1,
   tbsp: 1 / 16,
+  spoon: 1 / 16,
   tsp: 1 / 48,
   'fl oz': 1 / 8,
   pint: 2,
@@ -326,6 +374,157 @@ function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPa
   });
 }
 
+/** Kinds of food a curry is made of: meat, fish, eggs, vegetables, pulses, paneer. */
+const CURRIED_KINDS: ReadonlySet<PortionKindName> = new Set([
+  'meat',
+  'egg',
+  'vegetable',
+  'grain',
+  'cheese',
+  'softCheese',
+  'other',
+]);
+
+/** Dishes named by their last word, which no one food of their other words is. */
+const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
+
+/** How much fat milk and its like have, as the tables spell it: "2%" is reduced fat, "1%" lowfat. */
+const fatWordsOf = (food: string) =>
+  food.replace(/\b2\s*%/g, 'reduced fat ').replace(/\b1\s*%/g, 'lowfat ');
+
+/** The tables' other spellings of a food's fat: skim milk is nonfat, skim yogurt fat free, "low fat" "lowfat". */
+const FAT_SPELLINGS: readonly (readonly [readonly string[], readonly string[]])[] = [
+  [['skim'], ['nonfat']],
+  [['skimmed'], ['skim']],
+  [['skimmed'], ['nonfat']],
+  [['fat', 'free'], ['skim']],
+  [['fat', 'free'], ['nonfat']],
+  [['nonfat'], ['skim']],
+  [['nonfat'], ['fat', 'free']],
+  [['low', 'fat'], ['lowfat']],
+  [['lowfat'], ['low', 'fat']],
+];
+
+const sameWords = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((w, i) => w === b[i]);
+
+/** The words with each fat word spelled as the tables also spell it. */
+function otherSpellings(words: readonly string[]): string[][] {
+  const found: string[][] = [];
+  for (const [from, to] of FAT_SPELLINGS)
+    for (let i = 0; i + from.length <= words.length; i++)
+      if (sameWords(words.slice(i, i + from.length), from))
+        found.push([...words.slice(0, i), ...to, ...words.slice(i + from.length)]);
+  return found;
+}
+
+/** The shortest half of a word written as one that the tables write as two. */
+const SHORTEST_HALF = 3;
+
+/** Whether a name of the tables holds the word as it is (the search also finds "cornflakes" split). */
+function isTablesWord(db: Database.Database, word: string): boolean {
+  const [first] = searchCatalogueFoods(db, word, 1).foods;
+  return first?.match === 'word' && namePartsOf(first.name).parts.flat().includes(baseForm(word));
+}
+
+/**
+ * The words with one the tables do not hold written as the two they do
+ * ("cornflakes" is "corn flakes", "peanutbutter" "peanut butter"), where the
+ * tables name a food with both.
+ */
+function splitWords(db: Database.Database, words: readonly string[]): string[][] {
+  const found: string[][] = [];
+  words.forEach((word, i) => {
+    if (word.length < 2 * SHORTEST_HALF || isTablesWord(db, word)) return;
+    for (let cut = SHORTEST_HALF; cut <= word.length - SHORTEST_HALF; cut++) {
+      const pair = [word.slice(0, cut), baseForm(word.slice(cut))];
+      if (!pair.every((w) => isTablesWord(db, w))) continue;
+      const both = searchCatalogueFoods(db, pair.join(' '), 1).foods[0];
+      if (both?.matchedWords === 2 && both.match === 'word')
+        found.push([...words.slice(0, i), ...pair, ...words.slice(i + 1)]);
+    }
+  });
+  return found;
+}
+
+/** What the tables' hamburgers are made of: a beef burger is one of them. */
+const HAMBURGER_MEAT = new Set(['beef']);
+
+/** The words with two typed apart that the tables write as one food ("cheese burger", "pan cake"). */
+function joinedWords(db: Database.Database, words: readonly string[]): string[][] {
+  const found: string[][] = [];
+  for (let i = 0; i + 1 < words.length; i++) {
+    const joined = baseForm(words[i] + words[i + 1]);
+    const named = Object.hasOwn(DISH_TERMS, joined) || foodSynonymOf(joined, joined) !== null;
+    // A food's own word ("Fast foods, cheeseburger"), not a kind of one ("Milk, lowfat").
+    const [first] = searchCatalogueFoods(db, joined, 1).foods;
+    const food = first?.match === 'word' && namesFood(first.name, [joined], undefined, true);
+    if (named || (food && isTablesWord(db, joined)))
+      found.push([...words.slice(0, i), joined, ...words.slice(i + 2)]);
+  }
+  return found;
+}
+
+/**
+ * A wrap (Merriam-Webster: a tortilla rolled around a filling) is the tables' 10" flour
+ * tortilla and its filling as usual: "a chicken wrap" is the tortilla and 3 oz of chicken.
+ */
+const WRAP: Dish = {
+  names: ['wrap'],
+  serving: '1 wrap',
+  cups: null,
+  foods: [{ code: 'U18450', grams: 72, word: 'tortilla' }],
+  source: 'Merriam-Webster, "wrap"; USDA SR24 18450, 1 tortilla (approx 10" dia) 72 g',
+};
+
+function wrapOf(
+  db: Database.Database,
+  part: MealPart,
+  filling: string[],
+  after: PortionKindName | null,
+): MatchedPart[] {
+  const asked = { quantity: part.quantity, unit: null, amountWritten: false };
+  const inside = foundFor(db, termsFor(filling, null), {
+    part: asked,
+    word: filling.join(' '),
+    after,
+    plainOnly: true,
+  });
+  const tortilla = dishItems(db, part, WRAP);
+  return inside ? [...tortilla, matched(part, filling.join(' '), inside)] : tortilla;
+}
+
+/** The tables' bun a burger of a patty is served in. */
+const BURGER_BUN = 'U18350';
+
+/**
+ * A burger the tables hold only as its patty ("Veggie burgers or
+ * soyburgers") is that patty in a bun; a burger of their fast foods is whole.
+ */
+function burgerOf(
+  db: Database.Database,
+  part: MealPart,
+  item: MatchedPart,
+  typed: readonly string[],
+): MatchedPart[] {
+  if (typed.at(-1) !== 'burger' || item.portion.kind === 'dish') return [item];
+  const bun = catalogueFoodByCode(db, BURGER_BUN);
+  if (!bun) return [item];
+  // Counted in patties, as the tables measure it, unless the part says how much.
+  if (part.unit === null)
+    for (const unit of ['patty', 'pattie']) {
+      const patties = { quantity: part.quantity, unit, amountWritten: true };
+      const portion = portionOf(patties, 'patty', item.catalogue, item.portion.kind);
+      if (portion.measure) {
+        item = { ...item, portion };
+        break;
+      }
+    }
+  const rolls = { quantity: part.quantity, unit: 'roll', amountWritten: true };
+  const portion = portionOf(rolls, 'bun', bun, item.portion.kind);
+  return [item, { ...part, word: 'bun', catalogue: bun, portion }];
+}
+
 /**
  * The foods a part names: the food of all its words in their form, or the
  * nearest form the tables have; a food eaten cooked is looked for cooked
@@ -339,8 +538,9 @@ function matchPart(
   after: PortionKindName | null = null,
   later: ReadonlySet<string> = new Set(),
 ): MatchedPart[] {
-  const typed = foodWords(part.food);
-  const dish = dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
+  const typed = foodWords(fatWordsOf(part.food));
+  // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
+  const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
   if (dish) return dishItems(db, part, dish);
   const words = tablesWords(typed);
   const base = words.filter((w) => !FORM_WORDS.has(w));
@@ -348,7 +548,14 @@ function matchPart(
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
   if (form === null && base.some((w) => USUALLY_COOKED.has(w))) form = 'cooked';
   if (form === 'uncooked') form = 'raw';
-  const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({ part, word, after, dish });
+  const standIn = typed.some((w) => STAND_IN_WORDS.has(w));
+  const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({
+    part,
+    word,
+    after,
+    dish,
+    standIn,
+  });
   if (base.at(-1) === 'sandwich') {
     // "A sandwich" alone names no dish of the tables, which hold ice cream sandwiches.
     const dish =
@@ -365,17 +572,44 @@ function matchPart(
           after,
         );
   }
+  const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
+  if (base.at(-1) === 'wrap' && base.length > 1) return wrapOf(db, part, base.slice(0, -1), after);
   // The last word typed, where no other name of the tables stands for it.
-  const lastTyped = typed.filter((w) => !FORM_WORDS.has(w)).at(-1);
-  const noun =
-    base.length > 1 &&
-    lastTyped !== undefined &&
-    lastTyped === base.at(-1) &&
-    !MEASURE_WORDS.has(lastTyped)
-      ? lastTyped
+  // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
+  // The food's word comes before what it is in or with ("tuna in water" is tuna).
+  const nounWords = foodWords(fatWordsOf(part.food.split(/\b(?:in|with)\b/)[0]));
+  const nounSet = new Set(tablesWords(nounWords));
+  const nounOf = (named: readonly string[]) => {
+    const last = nounWords.filter((w) => !FORM_WORDS.has(w)).at(-1);
+    return named.length > 1 &&
+      !Object.hasOwn(DISH_TERMS, named.join(' ')) &&
+      last !== undefined &&
+      (last === named.at(-1) || (last !== typedBase.at(-1) && named.includes(last))) &&
+      !MEASURE_WORDS.has(last)
+      ? last
       : undefined;
-  const whole = foundFor(db, termsFor(base, form), { ...wanted(base.join(' ')), noun });
-  if (whole) return [matched(part, base.join(' '), whole)];
+  };
+  // Two words typed apart that the tables write as one first ("cheese burger", "oat meal"); then
+  // the words as the tables name the food, then as typed ("veggie burger" is no hamburger), then
+  // as the tables spell them otherwise ("skim" milk is "nonfat", "cornflakes" "corn flakes").
+  const spellings = [
+    ...joinedWords(db, typedBase).map(tablesWords),
+    base,
+    ...(sameWords(base, typedBase) ? [] : [typedBase]),
+  ];
+  const others = [...otherSpellings(typedBase), ...splitWords(db, typedBase)];
+  for (const spelt of others.map(tablesWords))
+    if (!spellings.some((known) => sameWords(known, spelt))) spellings.push(spelt);
+  for (const named of spellings) {
+    // "burger" is the tables' hamburger; a burger as typed is a patty of theirs, never
+    // another dish ("beef burger" is no roast beef sandwich).
+    const whole = foundFor(db, termsFor(named, form), {
+      ...wanted(named.join(' ')),
+      noun: nounOf(named),
+      plainOnly: named !== base && named === typedBase,
+    });
+    if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);
+  }
   // "whole wheat toast": toasted whole-wheat bread, as "toast" alone is toasted white bread.
   if (base.length > 1 && base.includes('toast')) {
     const bread = base.map((w) => (w === 'toast' ? 'bread' : w));
@@ -389,8 +623,50 @@ function matchPart(
     const found = matchPart(db, measured, after);
     if (found.length > 0) return found.map((item) => ({ ...item, food: part.food }));
   }
+  // "A turkey burger": the tables' turkey patty in a bun, not their hamburger, which is beef;
+  // without a patty of it, that meat's usual portion ("a salmon burger"). A cheese burger is no
+  // cheese in a bun.
+  const meat = typedBase.slice(0, -1);
+  if (
+    typedBase.at(-1) === 'burger' &&
+    meat.length > 0 &&
+    !meat.some((w) => HAMBURGER_MEAT.has(w))
+  ) {
+    const patty = [...meat, 'patty'];
+    const plainly = (words: string[]) =>
+      foundFor(db, termsFor(words, form), { ...wanted(words.join(' ')), plainOnly: true });
+    const found = plainly(patty) ?? plainly(meat);
+    if (found?.portion.kind === 'meat')
+      return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
+  }
+  // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry").
+  if (typedBase.at(-1) === 'curry' && base.length > 1) {
+    const named = base.filter((w) => w !== 'curry');
+    const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
+      ...wanted(named.join(' ')),
+      plainOnly: true,
+    });
+    if (found && CURRIED_KINDS.has(found.portion.kind))
+      return dishItems(db, part, {
+        names: [`${named.join(' ')} curry`],
+        serving: '1 cup',
+        cups: 1,
+        foods: [
+          { code: found.food.code, grams: CURRY_FOOD_GRAMS, word: named.join(' ') },
+          ...CURRY_SAUCE,
+        ],
+        source: CURRY_SOURCE,
+      });
+  }
+  // A dish the tables do not hold ("miso soup", "fish pie") is no other food of its words:
+  // miso paste is no soup, and "soup" alone says not which.
+  if (base.length > 1 && NAMED_DISHES.has(typedBase.at(-1) ?? '')) {
+    const dishOfOne = dishNamed([typedBase.at(-1)!]);
+    return dishOfOne ? dishItems(db, part, dishOfOne) : [];
+  }
   if (base.length > 1)
-    for (const one of [...base].reverse()) {
+    // The words before what the food is in or with first: "chicken in gravy" is the chicken.
+    for (const one of [...base].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b))) {
       // "mutton biryani": the table's biryani before the mutton.
       const dishOfOne = dishNamed([one]);
       if (dishOfOne) return dishItems(db, part, dishOfOne);
@@ -438,10 +714,15 @@ function leftWords(part: MealPart, items: readonly MatchedPart[]): string[] {
   return [...(read ? [] : unit), ...typed.filter((w) => !used(w))];
 }
 
-/** A dish the tables name as a whole, from the words of parts joined as written. */
+/**
+ * A dish the tables name as a whole, from the words of parts joined as written; or a dish of
+ * the table of dishes named across them ("fish and chips").
+ */
 function dishOf(db: Database.Database, text: string, after: PortionKindName | null) {
   const part = parsePart(text);
   if (!part) return null;
+  const row = dishNamed(foodWords(part.food));
+  if (row) return { part, items: dishItems(db, part, row) };
   const base = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
   const dish = foodWords(part.food.split(/\bwith\b/)[0])
     .filter((w) => !FORM_WORDS.has(w))
@@ -453,7 +734,7 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
     after,
     dish: { head: dish, extra: 0 },
   });
-  return found ? { part, item: matched(part, base.join(' '), found) } : null;
+  return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
 }
 
 /** The parts of a description with the foods each names, and the words no food came from. */
@@ -476,8 +757,8 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
         continue;
       const joined = [segments[i].text, ...run.map((s) => `${s.before} ${s.text}`)].join(' ');
       const dish = dishOf(db, joined, after);
-      if (dish) {
-        items = [dish.item];
+      if (dish && dish.items.length > 0) {
+        items = dish.items;
         written = dish.part.text;
         i = last;
         break;

@@ -55,6 +55,8 @@ const UNITS: Record<string, string[]> = {
   quart: ['quart', 'quarts', 'qt', 'qts'],
   cup: ['cup', 'cups'],
   tbsp: ['tbsp', 'tbs', 'tablespoon', 'tablespoons'],
+  // A spoon is a tablespoon, of sugar a teaspoon (mealPortions).
+  spoon: ['spoon', 'spoons', 'spoonful', 'spoonfuls'],
   tsp: ['tsp', 'teaspoon', 'teaspoons'],
   slice: ['slice', 'slices'],
   strip: ['strip', 'strips'],
@@ -83,7 +85,8 @@ const FLUID_OUNCE = /^(?:fl\.?\s*oz\.?|fluid\s+ounces?)(?=\s|$)\s*/i;
 /** A full stop ends a part, unless it ends a unit's abbreviation ("8 fl. oz. milk"). */
 const SEPARATORS =
   /\s*(,|;|&|(?<!\b(?:fl|oz|lbs?|tbsp|tsp|pts?|qts?|kg|ml|gm?s?|pcs?))\.(?:\s|$)|\band\b|\bwith\b|\bon\b|\bplus\b)\s*/i;
-const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?:\s*([a-z]+)\b)?/i;
+// "2% milk" says the milk, not how much of it.
+const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?![\d.]|\s*%)(?:\s*([a-z]+)\b)?/i;
 
 function readAmount(text: string): number {
   const mixed = /^(\d+)\s+(\d+)\/(\d+)$/.exec(text);
@@ -119,6 +122,10 @@ export function parsePart(raw: string): MealPart | null {
         rest = rest.replace(/^(?:a|an)\s+/i, '');
     }
   }
+  // "a small bag of chips", "a large bowl of rice": the size is of the vessel, which is the unit.
+  const sized = /^(?:small|medium|large|big)\s+(?=[a-z]+\s+of\s+\S)/i.exec(rest);
+  if (sized) rest = rest.slice(sized[0].length);
+  const small = sized !== null && sized[0].trim().toLowerCase() === 'small';
   let unread: string | undefined;
   const fluid = FLUID_OUNCE.exec(rest);
   const unitWord = /^([a-z]+)\b\s*/i.exec(rest);
@@ -132,7 +139,7 @@ export function parsePart(raw: string): MealPart | null {
       unit = UNIT_SPELLINGS[unitWord[1].toLowerCase()];
       rest = after.replace(/^of\s+/i, '');
     }
-  } else if (amountWritten) {
+  } else if (amountWritten || sized) {
     // "a pot of yogurt": a word of its own before "of" says how much, in a way not known here.
     const measured = /^([a-z]+)\s+of\s+(?=\S)/i.exec(rest);
     if (measured) {
@@ -142,7 +149,15 @@ export function parsePart(raw: string): MealPart | null {
   }
   const food = rest.trim().toLowerCase();
   if (food === '' || !Number.isFinite(quantity) || quantity <= 0) return null;
-  return { text, quantity, unit, amountWritten, food, ...(unread ? { unread } : {}) };
+  return {
+    text,
+    quantity,
+    unit,
+    amountWritten,
+    food,
+    ...(unread ? { unread } : {}),
+    ...(small ? { small } : {}),
+  };
 }
 
 /** A description's parts as written, each with the separator before it ("with", ",", "" first). */

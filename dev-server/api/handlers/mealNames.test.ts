@@ -18,6 +18,15 @@ describe('a name names the food of the words', () => {
     ["McDONALD'S, Caesar Salad with Grilled Chicken", ['chicken', 'caesar', 'salad'], true],
     ['Jams and preserves', ['jam'], true],
     ['Cheese, cheddar', ['cheddar'], true],
+    // How it was made, after the food in its part, is no other food.
+    ['Cheesecake commercially prepared', ['cheesecake'], true],
+    ['Cheesecake prepared from mix, no-bake type', ['cheesecake'], true],
+    // A soup is "Soup, " and its name.
+    [
+      'Soup, clam chowder, manhattan, canned, prepared with equal volume water',
+      ['clam', 'chowder'],
+      true,
+    ],
     // The tables' word for the one typed.
     ['Lentils, mature seeds, cooked, boiled, without salt', ['dal'], true],
     // A product that holds the word is not the food.
@@ -29,6 +38,7 @@ describe('a name names the food of the words', () => {
     // What a food comes with, or without, does not name it.
     ['Fast foods, submarine sandwich, with tuna salad', ['tuna', 'sandwich'], false],
     ["McDONALD'S, Caesar Salad without chicken", ['chicken', 'caesar', 'salad'], false],
+    ["WENDY'S, CLASSIC SINGLE Hamburger, no cheese", ['cheese', 'hamburger'], false],
   ])('%s for %j: %s', (name, words, names) => {
     expect(namesFood(name, words)).toBe(names);
   });

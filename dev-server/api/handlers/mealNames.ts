@@ -29,9 +29,26 @@ export interface FoodNameParts {
    * and a kind the name begins with ("fish" of "Fish, tuna").
    */
   own: Set<string>;
+  /** A soup's own word ("chowder" of "Soup, clam chowder"), which names it with "soup" typed. */
+  soup?: string;
 }
 
+/** Soups by a name of their own, which need no "soup" typed: "clam chowder". */
+const SOUP_WORDS = new Set([
+  'chowder',
+  'bisque',
+  'broth',
+  'bouillon',
+  'consomme',
+  'gumbo',
+  'minestrone',
+  'gazpacho',
+  'borscht',
+]);
+
 const JOINING = new Set(['and', 'or', '&']);
+/** Words after the food in a part that say how it was made: "Cheesecake commercially prepared". */
+const MAKING = new Set(['commercially', 'prepared', 'homemade']);
 
 // Split once per name: a meal's look-up asks for the same catalogue names many times. The
 // catalogue's names bound it; callers only read what it holds.
@@ -46,16 +63,16 @@ export function namePartsOf(name: string): FoodNameParts {
 
 function splitName(name: string): FoodNameParts {
   const read = nameParts(name);
-  // What a name is without does not name it ("Caesar Salad without chicken").
+  // What a name is without does not name it ("Caesar Salad without chicken", "…, no cheese").
   const parts = read.parts.map((words) => {
-    const without = words.indexOf('without');
-    return without > 0 ? words.slice(0, without) : words;
+    const without = words.findIndex((w) => w === 'without' || w === 'no');
+    return without >= 0 ? words.slice(0, without) : words;
   });
   const head = read.heads - 1;
   const own = new Set<string>();
   for (const part of parts.slice(0, head)) if (isKindHead(part)) part.forEach((w) => own.add(w));
   const words = parts[head] ?? [];
-  const adding = words.findIndex((w, i) => i > 0 && ADDING.has(w));
+  const adding = words.findIndex((w, i) => i > 0 && (ADDING.has(w) || MAKING.has(w)));
   const clause = adding > 0 ? words.slice(0, adding) : words;
   const word = clause.at(-1) ?? '';
   own.add(word);
@@ -66,10 +83,17 @@ function splitName(name: string): FoodNameParts {
     if (i > from) own.add(clause[i - 1]);
     from = i + 1;
   });
+  // The tables' soups are "Soup, " and the soup's name: "Soup, clam chowder" is a chowder;
+  // "Soup, chicken rice" is rice only to one who says "soup".
+  const kindOfSoup = word === 'soup' && head + 1 < parts.length ? parts[head + 1] : [];
+  const soupAdding = kindOfSoup.findIndex((w, i) => i > 0 && ADDING.has(w));
+  const soupName = soupAdding > 0 ? kindOfSoup.slice(0, soupAdding) : kindOfSoup;
+  const soup = soupName.at(-1);
+  if (soup !== undefined && SOUP_WORDS.has(soup)) own.add(soup);
   // "Nuts, cashew nuts" is cashews as much as nuts.
   if (clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
-  return { parts, head, word, own };
+  return { parts, head, word, own, ...(soup !== undefined ? { soup } : {}) };
 }
 
 /** The words a description's word stands for in the tables: its singular and the tables' names for it. */
@@ -107,6 +131,7 @@ export function namesFood(
   name: string,
   words: readonly string[],
   dish?: { head: string; extra: number; loose?: ReadonlySet<string> },
+  ownOnly = false,
 ): boolean {
   if (words.length === 0) return false;
   const { parts, head, word, own } = namePartsOf(name);
@@ -127,6 +152,7 @@ export function namesFood(
   // (not "red wine" of "Vinegar, red wine").
   const kind = parts[head + 1];
   if (
+    !ownOnly &&
     words.length === 1 &&
     parts[head]?.length === 1 &&
     kind?.length === 1 &&
@@ -137,6 +163,22 @@ export function namesFood(
   // The kind or brand before the food counts ("fast foods potato"); a part that adds does not.
   const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
   return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
+}
+
+/**
+ * Whether each of the words stands in the name before any "with" of its part: "vegetable soup"
+ * is "Soup, chunky vegetable" plainly, "Soup, sirloin burger with vegetables" only by what it adds.
+ */
+export function namesPlainly(name: string, words: readonly string[]): boolean {
+  const before = namePartsOf(name).parts.map((part) => {
+    const adding = part.findIndex((w, i) => i > 0 && ADDING.has(w));
+    return adding > 0 ? part.slice(0, adding) : part;
+  });
+  if (!words.every((w) => before.some((part) => holds(part, w, false)))) return false;
+  // A soup is named by its last word: "vegetable soup" is no "Soup, vegetable beef".
+  const { word, own, soup } = namePartsOf(name);
+  const named = words.filter((w) => w !== 'soup').at(-1);
+  return word !== 'soup' || named === undefined || isOwn(own, named) || soup === named;
 }
 
 /**

@@ -26,6 +26,8 @@ export interface PortionAsked {
   amountWritten: boolean;
   /** A unit word the grammar does not know ("pot"): the food's measure of that name, else its usual portion. */
   unitUnknown?: boolean;
+  /** Said small ("a small bag of chips"): a vessel not known holds the food's usual portion. */
+  small?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ const UNIT_GRAMS: Record<string, number> = {
   cup: 240,
   tbsp: 15,
   tsp: 5,
+  spoon: 15,
   'fl oz': 29.57,
   pint: 473,
   quart: 946,
@@ -128,8 +131,18 @@ const BY_THE_OUNCE: ReadonlySet<PortionKindName> = new Set(['nut', 'snack', 'swe
 /** Kinds of drink sold in cans, whose bottle is a can's worth where the tables give no bottle. */
 const CANNED_DRINKS: ReadonlySet<PortionKindName> = new Set(['alcohol', 'soda']);
 
+/** Foods a spoon of is stirred into a drink, a teaspoon. */
+const STIRRED_IN: ReadonlySet<string> = new Set(['sugar', 'sweetener']);
+
+/** Kinds whose slice, where the tables give none, is the piece they are measured in. */
+const SLICED_IN_PIECES: ReadonlySet<PortionKindName> = new Set(['baked', 'sweet', 'dish']);
+
 /** The steps a unit stands for when the part names it, for a food of `kind`. */
-function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | null {
+function stepsOfUnit(
+  unit: string,
+  kind: PortionKind,
+  food: CatalogueFood,
+): readonly PortionStep[] | null {
   switch (unit) {
     case 'bowl':
     case 'glass':
@@ -150,6 +163,18 @@ function stepsOfUnit(unit: string, kind: PortionKind): readonly PortionStep[] | 
     case 'strip':
     case 'rasher':
       return [{ unit: 'strip', count: 1 }, { unit: 'slice', count: 1 }, ...kind.steps];
+    // A spoon is heaped from the jar, a tablespoon; of sugar stirred in, a teaspoon.
+    case 'spoon':
+      return [{ unit: STIRRED_IN.has(namePartsOf(food.name).word) ? 'tsp' : 'tbsp', count: 1 }];
+    // A slice of a cake or a pie the tables measure in pieces is one piece; of a melon its wedge.
+    case 'slice':
+      return [
+        { unit: 'slice', count: 1 },
+        { unit: 'wedge', count: 1 },
+        ...(SLICED_IN_PIECES.has(kind.name)
+          ? kind.steps.map((step) => ({ ...step, instead: true }))
+          : []),
+      ];
     case 'handful':
       return [BY_THE_OUNCE.has(kind.name) ? { unit: 'oz', count: 1 } : { unit: 'cup', count: 0.5 }];
     // A plate of a dish is its serving; of another food, two cups.
@@ -244,6 +269,18 @@ function measureWithWord(
 const MOST_GRAMS_A_PIECE = 400;
 /** Steps that take a food's whole unit ("1 cake", "1 fruit"; a medium one), held to a piece's weight. */
 const WHOLE_STEPS: ReadonlySet<string> = new Set(['own', 'fruit', 'whole']);
+
+/** How many usual portions a vessel of a word not known holds at most, to be one bought for one. */
+const MOST_PORTIONS = 4;
+
+/** Grams in the kind's usual portion of the food, as its own measures give it. */
+function usualGrams(food: CatalogueFood, kind: PortionKind): number {
+  for (const step of kind.steps) {
+    const found = stepOf(step, food, new Set());
+    if (found) return found.grams * step.count;
+  }
+  return kind.grams;
+}
 
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
 
@@ -371,14 +408,24 @@ export function portionOf(
     : unit === 'serving'
       ? [{ unit: 'serving', count: 1, asListed: true }, ...kind.steps]
       : part.unitUnknown
-        ? [{ unit, count: 1 }, ...kind.steps]
-        : (stepsOfUnit(unit, kind) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
+        ? part.small
+          ? kind.steps
+          : [{ unit, count: 1 }, ...kind.steps]
+        : (stepsOfUnit(unit, kind, food) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
   const wordSet = new Set(word.split(' '));
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
+    // A vessel the tables measure as many portions ("1 bag (8 oz)" of chips) is one bought for
+    // one: its usual portion.
+    if (
+      part.unitUnknown &&
+      step.unit === unit &&
+      found.grams > MOST_PORTIONS * usualGrams(food, kind)
+    )
+      continue;
     // A unit not known counts what the food's usual portion is, unless the food has it ("a pat").
-    const counted = usual || (part.unitUnknown && step.unit !== unit);
+    const counted = usual || step.instead || (part.unitUnknown && step.unit !== unit);
     const unitName = found.unitName ?? (counted ? word : unit!);
     const units = quantity * step.count;
     const grams = round(units * found.grams, 2);

@@ -46,6 +46,8 @@ describe('the units people write', () => {
     // A strip or a rasher of bacon is one slice (8.1 g); a slice of ham the sliced ham's 28 g.
     ['3 strips of bacon', /^Pork, cured, bacon\b/, 24.3],
     ['2 rashers of bacon', /^Pork, cured, bacon\b/, 16.2],
+    // Bacon named without an amount is two slices, not the 3 oz of other meats.
+    ['bacon', /^Pork, cured, bacon\b/, 16.2],
     ['2 slices of ham', /\bham\b/, 56],
     // A handful of nuts is 1 oz; of fruit, half a cup (grapes 151 g a cup).
     ['a handful of almonds', /^Nuts, almonds$/, 28.35],
@@ -59,6 +61,12 @@ describe('the units people write', () => {
     ['a can of cola', /^Carbonated beverage, cola\b/, 368],
     ['a bottle of beer', /\bbeer, regular\b/, 356],
     ['a bottle of water', /^Water\b/, 500.24],
+    // A spoon is a tablespoon, of sugar a teaspoon; a slice of a cake the tables measure in
+    // pieces is its piece, of a melon its wedge.
+    ['a spoon of peanut butter', /^Peanut butter\b/, 16],
+    ['2 spoons of sugar', /^Sugars, granulated\b/, 8.4],
+    ['a slice of cheesecake', /^Cheesecake\b/, 80],
+    ['a slice of watermelon', /^Watermelon\b/, 286],
     // A piece and a serving: the food's own, else its kind's usual portion (grains a cup).
     ['a piece of chocolate cake', /^Cake, chocolate\b/, 95],
     ['a serving of spaghetti', /^Spaghetti, cooked\b/, 140],
@@ -94,6 +102,11 @@ describe('the units people write', () => {
       [3, 'rasher', 'bacon'],
       [1, 'plate', 'rice'],
     ]);
+    // "2%" is the milk's, not an amount.
+    expect(read('2% milk, 2 spoonfuls of honey')).toEqual([
+      [1, null, '2% milk'],
+      [2, 'spoon', 'honey'],
+    ]);
   });
 });
 
@@ -104,6 +117,10 @@ describe('a unit word the grammar does not know', () => {
     // Else the food's usual portion, times the count: a yogurt's container, two spoons of cream.
     ['a pot of yogurt', /^Yogurt, plain\b/, 'yogurt', 227],
     ['3 dollops of sour cream', /^Cream, sour\b/, 'tbsp', 72],
+    // A small one holds the usual portion, and so does one the tables measure as many: a bag of
+    // chips is 1 oz, not the tables' 8 oz bag.
+    ['a small bag of potato chips', /^Snacks, potato chips\b/, 'oz', 28.35],
+    ['a bag of chips', /^Snacks, potato chips\b/, 'oz', 28.35],
   ])('%s: %s, %s, %d g', async (meal, food, unit, grams) => {
     const [item] = await found(meal);
     expect(item.food.food_name).toMatch(food);

@@ -19,6 +19,8 @@ export interface PortionStep {
   count: number;
   /** A measure as the tables list it, whatever its amount ("1.5 cup" of a salad is one salad). */
   asListed?: boolean;
+  /** The food's usual portion, for a unit it has no measure of: counted as the food, not the unit. */
+  instead?: boolean;
 }
 
 export type PortionKindName =
@@ -41,6 +43,7 @@ export type PortionKindName =
   | 'soup'
   | 'dish'
   | 'meat'
+  | 'bacon'
   | 'fruit'
   | 'vegetable'
   | 'nut'
@@ -99,6 +102,8 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
   },
   // A cooked portion: the cut named, else 3 oz.
   meat: { steps: [one('cut'), one('oz', 3)], grams: 85 },
+  // Bacon is eaten by the slice: two, as a plate of eggs and bacon or a club sandwich has it.
+  bacon: { steps: [one('slice', 2), one('strip', 2)], grams: 16 },
   fruit: {
     steps: [one('medium'), one('own'), one('fruit'), one('whole'), one('large'), one('cup')],
     grams: 150,
@@ -171,6 +176,7 @@ const WORDS: readonly [ReadonlySet<string>, PortionKindName][] = [
   [new Set(['bread', 'toast']), 'bread'],
   [new Set(['soup']), 'soup'],
   [new Set(['peanut']), 'nut'],
+  [new Set(['bacon']), 'bacon'],
 ];
 
 const SOFT_CHEESES = new Set(['cottage', 'ricotta']);

@@ -84,8 +84,9 @@ describe('everyday meals land within a dietitian’s range', () => {
     ['grilled salmon with rice', 2, 360, 450],
     // 1 cup plain whole-milk yogurt 245 g 149 kcal + 1 tsp honey 7 g 21 kcal.
     ['a cup of yogurt with honey', 2, 150, 200],
-    // The tables hold neither idli nor sambar: nothing is made up for them.
-    ['idli and sambar', 0, 0, 0],
+    // The tables hold no idli: nothing is made up for it. Sambar is the table of dishes' cup of
+    // toor dal and vegetables, 60 g cooked pigeon peas 73 kcal and the rest 122 kcal.
+    ['idli and sambar', 6, 160, 230],
     // A 12 fl oz can of regular beer, 356 g 153 kcal.
     ['a beer', 1, 140, 165],
     // 2 large eggs scrambled 122 g 182 kcal + 1 slice white toast 22 g 64 kcal.
