@@ -214,6 +214,14 @@ export const DISHES: readonly Dish[] = [
       'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle; one of 40 g of atta (IFCT 2017 A019) and 8 g of ghee',
   },
   {
+    names: ['chapati', 'chapatti', 'chappati', 'roti', 'phulka'],
+    serving: '1 chapati',
+    cups: null,
+    foods: [atta(30)],
+    source:
+      'Oxford English Dictionary, "chapati": a thin pancake of unleavened wholemeal bread cooked on a griddle; one of 30 g of atta (IFCT 2017 A019), a cereal portion of the Dietary Guidelines for Indians (ICMR-NIN, 2011)',
+  },
+  {
     names: ['khichdi', 'khichri', 'khichadi', 'kitchari', 'moong dal khichdi'],
     serving: '1 cup',
     cups: 1,

@@ -102,6 +102,8 @@ describe('the table of dishes', () => {
     ['a chicken wrap', [/^Tortillas, .*\bflour\b/, /^Chicken\b/], 330, 430],
     // A dish named across an "and".
     ['fish and chips', [/\bfish fillet, battered\b/, /\bfrench fried\b/], 800, 950],
+    // A chapati of 30 g of atta.
+    ['2 chapatis', [/^Wheat flour, atta\b/], 180, 210],
   ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
     const { items } = await lookUp(meal);
     expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
@@ -186,6 +188,8 @@ describe('a food of the kind named', () => {
     ['a cheese burger', /^Fast foods, cheeseburger\b/, /no cheese/],
     // The tables' name for it: hot chocolate is their hot cocoa, no chocolate bar by the cup.
     ['a mug of hot chocolate', /\bhot cocoa\b/, /^Candies\b/],
+    // A dish named across "with" holds each word whole: no buttermilk pancake of a brand.
+    ['pancakes with butter', /^Pancakes, plain\b/, /buttermilk/i],
   ])('%s is %s, never %s', async (meal, food, never) => {
     const names = (await lookUp(meal)).items.map((i) => i.food.food_name);
     expect(names[0]).toMatch(food);

@@ -181,7 +181,9 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   const fitting = result.foods.filter(
     (f) =>
       f.matchedWords === result.words &&
-      (f.match === 'word' || f.match === 'form' || f.match === 'start') &&
+      // A dish named across "with" or "and" holds each word whole: pancakes with butter are no
+      // buttermilk pancakes.
+      (f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
       !UNMEANT_GROUPS.has(f.group) &&
       namesFood(f.name, named, wanted.dish) &&
       (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),

@@ -62,8 +62,8 @@ describe('everyday meals land within a dietitian’s range', () => {
     ['a can of coke', 1, 125, 160],
     // One cheeseburger 100–133 g 303–380 kcal + medium fries 134 g 421 kcal.
     ['a cheeseburger and fries', 2, 650, 850],
-    // The tables hold no roti: 1 cup cooked lentils 198 g 230 kcal alone.
-    ['2 rotis and dal', 1, 200, 260],
+    // 2 rotis of 30 g atta each 192 kcal + 1 cup cooked lentils 198 g 230 kcal.
+    ['2 rotis and dal', 2, 380, 470],
     // 2 large eggs, 100 g 143 kcal.
     ['2 eggs', 1, 130, 160],
     // 1 medium banana, 118 g 105 kcal.
@@ -113,15 +113,20 @@ describe('everyday meals land within a dietitian’s range', () => {
     expect(total).toBeLessThanOrEqual(high);
   });
 
-  it('gives a tuna sandwich as bread and tuna, the dal of "2 rotis and dal" alone, roasted potatoes as potatoes', async () => {
+  it('gives a tuna sandwich as bread and tuna, "2 rotis and dal" as atta and dal, roasted potatoes as potatoes', async () => {
     const names = async (meal: string) => (await lookUp(meal)).map((i) => i.food.food_name);
     expect(await names('a tuna sandwich')).toEqual([
       expect.stringMatching(/^Bread, /),
       expect.stringMatching(/^Fish, tuna, /),
     ]);
-    expect(await names('2 rotis and dal')).toEqual([expect.stringMatching(/^Lentils, .*cooked/)]);
+    expect(await names('2 rotis and dal')).toEqual([
+      expect.stringMatching(/^Wheat flour, atta/),
+      expect.stringMatching(/^Lentils, .*cooked/),
+    ]);
     expect(await names('roasted potatoes')).toEqual([expect.stringMatching(/^Potato/)]);
-    expect(await post('ai/open-router', { user_input: '2 rotis and dal' })).toBe('dal\ndal');
+    expect(await post('ai/open-router', { user_input: '2 rotis and dal' })).toBe(
+      '2 rotis, dal\natta, dal',
+    );
     expect(await post('ai/open-router', { user_input: 'a tuna sandwich' })).toBe(
       'a tuna sandwich\nbread, tuna',
     );
