@@ -91,6 +91,51 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Potatoes, french fried', 'Fast foods, potato, french fried'],
     source: 'Oxford English Dictionary, "french fries": potatoes cut in strips and deep-fried',
   },
+  chawal: {
+    names: ['Rice, white'],
+    source: 'Indian Food Composition Tables 2017, A015 Rice, raw, milled: its Hindi name is Chawal',
+  },
+  aloo: {
+    names: ['Potatoes, boiled'],
+    source:
+      'Indian Food Composition Tables 2017, F006 Potato: its Hindi name is Alu (Manipuri Aloo)',
+  },
+  alu: {
+    names: ['Potatoes, boiled'],
+    source: 'Indian Food Composition Tables 2017, F006 Potato: its Hindi name is Alu',
+  },
+  gobi: {
+    names: ['Cauliflower'],
+    source: 'Indian Food Composition Tables 2017, D036 Cauliflower: its Hindi name is Phul gobi',
+  },
+  bhindi: {
+    names: ['Okra'],
+    source:
+      'Indian Food Composition Tables 2017, D056 Ladies finger (English Okra): its Hindi name is Bhindi',
+  },
+  matar: {
+    names: ['Peas, green'],
+    source: 'Indian Food Composition Tables 2017, D061 Peas, fresh: its Hindi name is Matar',
+  },
+  palak: {
+    names: ['Spinach'],
+    source: 'Indian Food Composition Tables 2017, C033 Spinach: its Hindi name is Palak',
+  },
+  baingan: {
+    names: ['Eggplant'],
+    source:
+      'Indian Food Composition Tables 2017, D010 Brinjal (English Eggplant): its Hindi name is Baingan',
+  },
+  sabzi: {
+    names: ['Vegetables, mixed'],
+    source:
+      'Oxford English Dictionary, "sabzi": (in South Asian cooking) vegetables; a dish of cooked vegetables',
+  },
+  ramen: {
+    names: ['Soup, ramen noodle'],
+    source:
+      'Oxford English Dictionary, "ramen": quick-cooking Japanese noodles, as sold dried in packets; USDA SR24 06583 "Soup, ramen noodle, any flavor, dry"',
+  },
 };
 
 /** The synonym of a word typed (singular or as written), or null. */

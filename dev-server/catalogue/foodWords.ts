@@ -169,7 +169,7 @@ const QUALIFIERS: ReadonlySet<string> = new Set(['low calorie']);
 const isQualifier = (words: readonly string[]) => QUALIFIERS.has(words.join(' '));
 
 /** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
-function isBrand(part: string): boolean {
+export function isBrand(part: string): boolean {
   const letters = part.replace(/[^\p{L}]/gu, '');
   const capitals = letters.replace(/[^\p{Lu}]/gu, '');
   return letters.length > 0 && capitals.length / letters.length >= 0.6;

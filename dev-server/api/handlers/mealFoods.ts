@@ -8,7 +8,14 @@ import {
 } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
-import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
+import {
+  FORM_WORDS,
+  STOP_WORDS,
+  USUALLY_COOKED,
+  baseForm,
+  isBrand,
+  searchWords,
+} from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
@@ -72,6 +79,10 @@ const DISH_TERMS: Record<string, string> = {
   oat: 'cereals oats regular',
   steak: 'beef steak',
   'hot chocolate': 'milk chocolate beverage hot cocoa',
+  // Ramen is sold dried, as the tables hold it ("Soup, ramen noodle, any flavor, dry").
+  ramen: 'soup ramen noodle',
+  'instant ramen': 'soup ramen noodle',
+  'ramen noodle': 'soup ramen noodle',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
 };
@@ -88,6 +99,23 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
   scrambled: ['cooked'],
   stewed: ['cooked'],
 };
+
+/**
+ * The words of the brands in a food's name ("McDONALD'S, Side Salad", "KRAFT CHEEZ WHIZ …"),
+ * by its parts written in capitals and its words in capitals.
+ */
+function brandWords(name: string): string[] {
+  const parts = name.split(/[,;]/).filter(isBrand);
+  const words = name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? [];
+  return [...parts, ...(isBrandName(name) ? words : [])].flatMap(searchWords).map(baseForm);
+}
+
+/** Whether a food is no brand's, or its brand is named: a side salad is no chain's. */
+function brandTyped(name: string, term: readonly string[]): boolean {
+  const brands = brandWords(name);
+  const typed = new Set(term.map(baseForm));
+  return brands.length === 0 || brands.some((w) => w.length > 1 && typed.has(w));
+}
 
 /** Groups no description means: a meal is not baby food. */
 const UNMEANT_GROUPS = new Set(['Baby Foods']);
@@ -124,6 +152,8 @@ interface Wanted {
   standIn?: boolean;
   /** No mixed dish of the tables: the words as typed where the tables' other name is their dish. */
   plainOnly?: boolean;
+  /** A word that is not the phrase's head: it names a food only as the food's own word. */
+  ownOnly?: boolean;
 }
 
 /** Words that say a food is made without meat: a veggie burger is never a beef one. */
@@ -185,7 +215,9 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       // buttermilk pancakes.
       (f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
       !UNMEANT_GROUPS.has(f.group) &&
-      namesFood(f.name, named, wanted.dish) &&
+      // A brand's or a chain's food only where its name is typed: a side salad is no chain's.
+      brandTyped(f.name, term) &&
+      namesFood(f.name, named, wanted.dish, wanted.ownOnly) &&
       (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
   );
   // A food the words name as its own before one they name as a kind of another, where it is as
@@ -253,6 +285,9 @@ function termsFor(base: string[], form: string | null): string[][] {
   return terms;
 }
 
+/** Words that say how a food was made or served, never which: "porridge made with oats", "a side salad". */
+const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped', 'side']);
+
 /**
  * The words of a part's food that name it, singular: no words such as "of", no stray letters.
  * A form word stays as written ("roasted", not the noun "roast").
@@ -260,7 +295,7 @@ function termsFor(base: string[], form: string | null): string[][] {
 const foodWords = (food: string) =>
   food
     .split(/[^a-z]+/)
-    .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
+    .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
 
 /** The words as the tables name the food: "ghee" is "butter oil" (the logger's own terms aside). */
@@ -666,16 +701,48 @@ function matchPart(
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }
-  if (base.length > 1)
-    // The words before what the food is in or with first: "chicken in gravy" is the chicken.
-    for (const one of [...base].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b))) {
-      // "mutton biryani": the table's biryani before the mutton.
-      const dishOfOne = dishNamed([one]);
-      if (dishOfOne) return dishItems(db, part, dishOfOne);
-      const found = foundFor(db, termsFor([one], form), wanted(one));
-      if (found) return [matched(part, one, found)];
-    }
+  if (base.length > 1) return oneWordOf(db, part, base, nounSet, form, wanted);
   return [];
+}
+
+/** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
+const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
+  ...CURRIED_KINDS,
+  'fruit',
+  'nut',
+  'bread',
+  'baked',
+  'soup',
+  'dish',
+]);
+
+/**
+ * The food of one of a part's words, where all of them name none: the head word (the last
+ * before what the food is in or with: "chicken in gravy" is the chicken, "instant ramen" the
+ * ramen) by any name of the tables; another word only as a food's own word ("instant" is no
+ * kind of tea), a main food before what it is made with ("paneer butter masala" is the paneer).
+ */
+function oneWordOf(
+  db: Database.Database,
+  part: MealPart,
+  base: readonly string[],
+  nounSet: ReadonlySet<string>,
+  form: string | null,
+  wanted: (word: string) => Wanted,
+): MatchedPart[] {
+  const order = [...base].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
+  const head = order[0];
+  let side: MatchedPart | null = null;
+  for (const one of order) {
+    // "mutton biryani": the table's biryani before the mutton.
+    const dishOfOne = dishNamed([one]);
+    if (dishOfOne) return dishItems(db, part, dishOfOne);
+    const found = foundFor(db, termsFor([one], form), { ...wanted(one), ownOnly: one !== head });
+    if (!found) continue;
+    if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
+    side ??= matched(part, one, found);
+  }
+  return side ? [side] : [];
 }
 
 /**

@@ -81,6 +81,8 @@ const TEASPOON_ML = 4.929;
 const SPELLINGS: Record<string, readonly string[]> = {
   tbsp: ['tbsp', 'tablespoon'],
   tsp: ['tsp', 'teaspoon'],
+  pack: ['pack', 'package', 'packet'],
+  packet: ['packet', 'package', 'pack'],
 };
 /** A volume inside a measure's name: "1 serving 1/2 cup", "1 can 12 fl oz", "0.5 cup (4 fl oz)". */
 const NAMED_VOLUME =
