@@ -26,6 +26,10 @@ const cream = of('U01053', 'cream');
 const yogurt = of('U01116', 'yogurt');
 const friedRice = of('U36602', 'fried rice');
 
+const caesarDressing = of('U43015', 'caesar dressing');
+const CAESAR_SOURCE =
+  'Oxford English Dictionary, "Caesar salad": a salad of lettuce and croutons with a dressing of olive oil, lemon, egg and Parmesan; the tables’ tossed salad (1½ cups, with chicken where named) and 2 tbsp of their Caesar dressing';
+
 /** A makhani sauce: tomato, butter and cream, the chicken curry's onion. */
 const MAKHANI_SAUCE = [tomato(80), butter(10), cream(20), onion(20)];
 const MAKHANI_SOURCE =
@@ -187,6 +191,20 @@ export const MORE_DISHES: readonly Dish[] = [
     foods: [of('U16028', 'rajma')(150), onion(20), tomato(40), oil(8), of('U20045', 'rice')(158)],
     source:
       'Oxford English Dictionary, "rajma": red kidney beans, a dish of them cooked in a spiced sauce, eaten with rice (Hindi chāval); a plate of 150 g of the beans in onion and tomato fried in oil, and a cup of cooked rice',
+  },
+  {
+    names: ['caesar salad', 'ceasar salad'],
+    serving: '1 salad (1½ cups)',
+    cups: 1.5,
+    foods: [of('U21052', 'salad')(207), caesarDressing(30)],
+    source: CAESAR_SOURCE,
+  },
+  {
+    names: ['chicken caesar salad', 'caesar salad with chicken', 'grilled chicken caesar salad'],
+    serving: '1 salad (1½ cups)',
+    cups: 1.5,
+    foods: [of('U21054', 'chicken salad')(218), caesarDressing(30)],
+    source: CAESAR_SOURCE,
   },
   {
     names: ['aloo gobi', 'alu gobi', 'aloo gobhi'],

@@ -23,6 +23,7 @@ import { catalogueFoodByCode } from '../../foodCatalogue';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
+import { namedOnce } from './mealOnce';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -79,6 +80,8 @@ const DISH_TERMS: Record<string, string> = {
   oat: 'cereals oats regular',
   steak: 'beef steak',
   'hot chocolate': 'milk chocolate beverage hot cocoa',
+  // A sausage as such is the tables' plain fresh pork sausage, no Italian one.
+  sausage: 'pork sausage fresh cooked',
   // Ramen is sold dried, as the tables hold it ("Soup, ramen noodle, any flavor, dry").
   ramen: 'soup ramen noodle',
   'instant ramen': 'soup ramen noodle',
@@ -86,6 +89,9 @@ const DISH_TERMS: Record<string, string> = {
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
 };
+
+/** Units of weight: a grain weighed in them is weighed dry. */
+const WEIGHED_DRY: ReadonlySet<string> = new Set(['g', 'kg', 'oz', 'lb']);
 
 /** A form the tables lack for a food, and the nearest they have. */
 const NEAREST_FORMS: Record<string, readonly string[]> = {
@@ -98,6 +104,8 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
   poached: ['cooked'],
   scrambled: ['cooked'],
   stewed: ['cooked'],
+  // The tables write a grain weighed dry as raw (rice), dry (oats) or uncooked (quinoa).
+  raw: ['dry', 'uncooked'],
 };
 
 /**
@@ -115,6 +123,19 @@ function brandTyped(name: string, term: readonly string[]): boolean {
   const brands = brandWords(name);
   const typed = new Set(term.map(baseForm));
   return brands.length === 0 || brands.some((w) => w.length > 1 && typed.has(w));
+}
+
+/** Words that say a food was made at home, and how the tables say it. */
+const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
+const HOME_MADE_NAME = /\b(?:prepared from recipe|home-prepared|homemade)\b/i;
+
+/** Whether a bread's kind ("Bread, pita, …") is one typed: its words are the term's or forms. */
+function breadOfKindTyped(name: string, term: readonly string[]): boolean {
+  const typed = new Set(term.map(baseForm));
+  const kind = namePartsOf(name).parts[1] ?? [];
+  return kind.every(
+    (w) => typed.has(w) || FORM_WORDS.has(w) || w === 'commercially' || w === 'prepared',
+  );
 }
 
 /** Groups no description means: a meal is not baby food. */
@@ -230,6 +251,11 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
+  // Bread is the baker's loaf unless said home-made: "whole wheat toast" is no recipe's 42 g slice.
+  // and of the kind typed: "whole wheat bread" is no whole-wheat pita.
+  if (!term.some((w) => HOME_MADE_WORDS.has(w)))
+    ranked = prefer(ranked, (f) => !/^Bread\b/.test(f.name) || !HOME_MADE_NAME.test(f.name));
+  ranked = prefer(ranked, (f) => !/^Bread\b/.test(f.name) || breadOfKindTyped(f.name, term));
   // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
   ranked = wanted.standIn
     ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
@@ -583,7 +609,9 @@ function matchPart(
   const base = words.filter((w) => !FORM_WORDS.has(w));
   if (base.length === 0) return [];
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
-  if (form === null && base.some((w) => USUALLY_COOKED.has(w))) form = 'cooked';
+  // Weighed, a grain, pulse or flake is dry, as people weigh it; by the cup, bowl or plate, cooked.
+  const weighed = part.unit !== null && WEIGHED_DRY.has(part.unit);
+  if (form === null && base.some((w) => USUALLY_COOKED.has(w))) form = weighed ? 'raw' : 'cooked';
   if (form === 'uncooked') form = 'raw';
   const standIn = typed.some((w) => STAND_IN_WORDS.has(w));
   const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({
@@ -847,7 +875,9 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
       }
     }
     if (items.length > 0) {
-      parts.push({ text: written, items });
+      const once = namedOnce(parts.at(-1), items, segments[i].before, written);
+      if (once) parts[parts.length - 1] = once;
+      else parts.push({ text: written, items });
       after = items.at(-1)!.portion.kind;
     }
   }

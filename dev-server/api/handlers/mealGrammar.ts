@@ -149,6 +149,14 @@ export function parsePart(raw: string): MealPart | null {
   }
   const food = rest.trim().toLowerCase();
   if (food === '' || !Number.isFinite(quantity) || quantity <= 0) return null;
+  // "olives", "eggs": a plural with no amount is several of them.
+  const last = /([a-z]+)\W*$/.exec(food)?.[1] ?? '';
+  const several =
+    !amountWritten &&
+    unit === null &&
+    unread === undefined &&
+    pluralize.isPlural(last) &&
+    pluralize.singular(last) !== last;
   return {
     text,
     quantity,
@@ -157,6 +165,7 @@ export function parsePart(raw: string): MealPart | null {
     food,
     ...(unread ? { unread } : {}),
     ...(small ? { small } : {}),
+    ...(several ? { several } : {}),
   };
 }
 
