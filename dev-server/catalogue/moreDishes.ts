@@ -207,6 +207,33 @@ export const MORE_DISHES: readonly Dish[] = [
     source: CAESAR_SOURCE,
   },
   {
+    names: ['greek salad', 'horiatiki'],
+    serving: '1 salad',
+    cups: null,
+    foods: [
+      tomato(100),
+      cucumber(80),
+      of('U11282', 'onion')(20),
+      of('U01019', 'feta')(40),
+      of('U09193', 'olives')(15),
+      of('U04053', 'olive oil')(10),
+    ],
+    source:
+      'Oxford English Dictionary, "Greek salad": a salad of tomatoes, cucumber, onion, feta cheese and olives, dressed with olive oil; 100 g of tomato, 80 g of cucumber, 20 g of onion, 40 g of feta, three olives and two teaspoons of oil',
+  },
+  {
+    names: ['bean burrito', 'burrito', 'bean and rice burrito'],
+    serving: '1 burrito',
+    cups: null,
+    foods: [
+      of('U18450', 'tortilla')(72),
+      of('U16103', 'refried beans')(120),
+      of('U06164', 'salsa')(30),
+    ],
+    source:
+      'Oxford English Dictionary, "burrito": a tortilla rolled round a filling, especially of beans; the tables’ 10" flour tortilla (72 g), ½ cup of refried beans and 2 tbsp of salsa',
+  },
+  {
     names: ['aloo gobi', 'alu gobi', 'aloo gobhi'],
     serving: '1 cup',
     cups: 1,

@@ -80,6 +80,12 @@ const DISH_TERMS: Record<string, string> = {
   oat: 'cereals oats regular',
   steak: 'beef steak',
   'hot chocolate': 'milk chocolate beverage hot cocoa',
+  // The tables' spring rolls are their vegetable egg rolls (Oxford English Dictionary, "spring
+  // roll": a pancake filled with vegetables, rolled and fried).
+  'spring roll': 'egg roll vegetable',
+  // A pita as such is white.
+  pita: 'bread pita white',
+  'pita bread': 'bread pita white',
   // A sausage as such is the tables' plain fresh pork sausage, no Italian one.
   sausage: 'pork sausage fresh cooked',
   // Ramen is sold dried, as the tables hold it ("Soup, ramen noodle, any flavor, dry").
@@ -89,6 +95,20 @@ const DISH_TERMS: Record<string, string> = {
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
 };
+
+/** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
+const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
+  'sauce',
+  'soup',
+  'flour',
+  'salad',
+  'milk',
+  'flake',
+  'bran',
+  'cake',
+  'cracker',
+  'bar',
+]);
 
 /** Units of weight: a grain weighed in them is weighed dry. */
 const WEIGHED_DRY: ReadonlySet<string> = new Set(['g', 'kg', 'oz', 'lb']);
@@ -109,13 +129,16 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
 };
 
 /**
- * The words of the brands in a food's name ("McDONALD'S, Side Salad", "KRAFT CHEEZ WHIZ …"),
- * by its parts written in capitals and its words in capitals.
+ * The names of the brands in a food's name: the first word of each part written in capitals
+ * and of each run of words in capitals ("McDONALD'S, Side Salad"; "Soup, PROGRESSO HEALTHY
+ * CLASSICS LENTIL" is Progresso's, whatever its food's words).
  */
 function brandWords(name: string): string[] {
   const parts = name.split(/[,;]/).filter(isBrand);
-  const words = name.match(/\b[A-Z][A-Z'&.-]{2,}\b/g) ?? [];
-  return [...parts, ...(isBrandName(name) ? words : [])].flatMap(searchWords).map(baseForm);
+  const runs = isBrandName(name)
+    ? (name.match(/\b[A-Z][A-Z'&.-]{2,}(?:\s+[A-Z][A-Z'&.-]+)*/g) ?? [])
+    : [];
+  return [...parts, ...runs].flatMap((brand) => searchWords(brand).slice(0, 1)).map(baseForm);
 }
 
 /** Whether a food is no brand's, or its brand is named: a side salad is no chain's. */
@@ -127,7 +150,9 @@ function brandTyped(name: string, term: readonly string[]): boolean {
 
 /** Words that say a food was made at home, and how the tables say it. */
 const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
-const HOME_MADE_NAME = /\b(?:prepared from recipe|home-prepared|homemade)\b/i;
+const HOME_MADE_NAME = /\b(?:prepared from recipe|home[- ]prepared|home[- ]?made)\b/i;
+/** Foods people mostly buy ready: a loaf, a can of beans. */
+const BOUGHT_FOODS = /^(?:Bread|Beans)\b/;
 
 /** Whether a bread's kind ("Bread, pita, …") is one typed: its words are the term's or forms. */
 function breadOfKindTyped(name: string, term: readonly string[]): boolean {
@@ -136,6 +161,36 @@ function breadOfKindTyped(name: string, term: readonly string[]): boolean {
   return kind.every(
     (w) => typed.has(w) || FORM_WORDS.has(w) || w === 'commercially' || w === 'prepared',
   );
+}
+
+/** Words after "with" in a name that add no food: "with added vitamin D", "with salt". */
+const NOT_ADDED_FOODS: ReadonlySet<string> = new Set([
+  'added',
+  'vitamin',
+  'a',
+  'c',
+  'd',
+  'e',
+  'calcium',
+  'iron',
+  'salt',
+  'water',
+  'tap',
+  'sodium',
+  'skin',
+  'bone',
+]);
+
+/** Whether a name adds "with" a food the term does not name ("Beans, baked, canned, with beef"). */
+function addsUntyped(name: string, term: readonly string[]): boolean {
+  const typed = new Set(term.map(baseForm));
+  return namePartsOf(name).parts.some((part) => {
+    const at = part.indexOf('with');
+    return (
+      at >= 0 &&
+      part.slice(at + 1).some((w) => !typed.has(w) && !NOT_ADDED_FOODS.has(w) && !STOP_WORDS.has(w))
+    );
+  });
 }
 
 /** Groups no description means: a meal is not baby food. */
@@ -251,11 +306,13 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
-  // Bread is the baker's loaf unless said home-made: "whole wheat toast" is no recipe's 42 g slice.
-  // and of the kind typed: "whole wheat bread" is no whole-wheat pita.
+  // Bought, not home-made, unless said: "whole wheat toast" is no recipe's 42 g slice, baked
+  // beans are canned; bread of the kind typed: "whole wheat bread" is no whole-wheat pita.
   if (!term.some((w) => HOME_MADE_WORDS.has(w)))
-    ranked = prefer(ranked, (f) => !/^Bread\b/.test(f.name) || !HOME_MADE_NAME.test(f.name));
+    ranked = prefer(ranked, (f) => !BOUGHT_FOODS.test(f.name) || !HOME_MADE_NAME.test(f.name));
   ranked = prefer(ranked, (f) => !/^Bread\b/.test(f.name) || breadOfKindTyped(f.name, term));
+  // Nothing the words do not name: baked beans are no "Beans, baked, canned, with beef".
+  ranked = prefer(ranked, (f) => !addsUntyped(f.name, term));
   // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
   ranked = wanted.standIn
     ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
@@ -611,7 +668,8 @@ function matchPart(
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
   // Weighed, a grain, pulse or flake is dry, as people weigh it; by the cup, bowl or plate, cooked.
   const weighed = part.unit !== null && WEIGHED_DRY.has(part.unit);
-  if (form === null && base.some((w) => USUALLY_COOKED.has(w))) form = weighed ? 'raw' : 'cooked';
+  if (form === null && base.some((w) => USUALLY_COOKED.has(w)) && !UNCOOKED_HEADS.has(base.at(-1)!))
+    form = weighed ? 'raw' : 'cooked';
   if (form === 'uncooked') form = 'raw';
   const standIn = typed.some((w) => STAND_IN_WORDS.has(w));
   const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({

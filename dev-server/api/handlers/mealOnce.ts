@@ -4,7 +4,7 @@ import { portionOf } from './mealPortions';
 
 // One food named twice in one phrase is one item: "a turkey sandwich on white
 // bread" is the sandwich made with white bread, "porridge made with 50 g oats"
-// the 50 g of oats. The part after "with" or "on" that names the food again
+// the 50 g of oats, "a greek salad with feta" the salad with its own feta. The part after "with" or "on" that names the food again
 // says which form or how much; the phrase is kept whole, so the clean-up's line
 // reads the same way again.
 
@@ -42,8 +42,10 @@ export function namedOnce(
     const made = { ...before.items[bread], catalogue: again.catalogue, portion };
     return { text: joined, items: before.items.map((item, i) => (i === bread ? made : item)) };
   }
-  // "Porridge made with 50 g oats": the oats said again, with their amount, are the porridge.
-  if (before.items.length === 1 && ownWord(before.items[0]) === ownWord(again))
-    return { text: joined, items: again.amountWritten ? items : before.items };
-  return null;
+  // "Porridge made with 50 g oats": the oats said again, with their amount, are the porridge's;
+  // "a greek salad with feta" has its feta already.
+  const same = before.items.findIndex((item) => ownWord(item) === ownWord(again));
+  if (same < 0) return null;
+  const kept = before.items.map((item, i) => (i === same && again.amountWritten ? again : item));
+  return { text: joined, items: kept };
 }
