@@ -163,34 +163,30 @@ function breadOfKindTyped(name: string, term: readonly string[]): boolean {
   );
 }
 
-/** Words after "with" in a name that add no food: "with added vitamin D", "with salt". */
+/** Words of a name's part "with …" that add no food: "with added vitamin D", "with salt". */
 const NOT_ADDED_FOODS: ReadonlySet<string> = new Set([
   'added',
   'vitamin',
-  'a',
-  'c',
-  'd',
-  'e',
+  'salt',
   'calcium',
   'iron',
-  'salt',
-  'water',
-  'tap',
-  'sodium',
-  'skin',
-  'bone',
 ]);
 
-/** Whether a name adds "with" a food the term does not name ("Beans, baked, canned, with beef"). */
+/**
+ * Whether a name adds, in a part of its own, a food the term does not name ("Beans, baked,
+ * canned, with beef"; not "Tofu, …, prepared with calcium sulfate").
+ */
 function addsUntyped(name: string, term: readonly string[]): boolean {
   const typed = new Set(term.map(baseForm));
-  return namePartsOf(name).parts.some((part) => {
-    const at = part.indexOf('with');
-    return (
-      at >= 0 &&
-      part.slice(at + 1).some((w) => !typed.has(w) && !NOT_ADDED_FOODS.has(w) && !STOP_WORDS.has(w))
-    );
-  });
+  return namePartsOf(name).parts.some(
+    (part) =>
+      part[0] === 'with' &&
+      part
+        .slice(1)
+        .some(
+          (w) => w.length > 1 && !typed.has(w) && !NOT_ADDED_FOODS.has(w) && !STOP_WORDS.has(w),
+        ),
+  );
 }
 
 /** Groups no description means: a meal is not baby food. */
