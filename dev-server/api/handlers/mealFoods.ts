@@ -163,13 +163,20 @@ function breadOfKindTyped(name: string, term: readonly string[]): boolean {
   );
 }
 
-/** Words of a name's part "with …" that add no food: "with added vitamin D", "with salt". */
+/** Words of a name's part "with …" that add no other food: "with added vitamin D", "with skin". */
 const NOT_ADDED_FOODS: ReadonlySet<string> = new Set([
   'added',
   'vitamin',
   'salt',
   'calcium',
   'iron',
+  // Parts of the food itself, and what a fast food comes with as usual.
+  'skin',
+  'bone',
+  'peel',
+  'seed',
+  'pulp',
+  'condiment',
 ]);
 
 /**
@@ -501,6 +508,9 @@ const CURRIED_KINDS: ReadonlySet<PortionKindName> = new Set([
   'other',
 ]);
 
+/** Words that name a curry of the food before them. */
+const CURRY_WORDS: ReadonlySet<string> = new Set(['curry', 'sabzi', 'sabji']);
+
 /** Dishes named by their last word, which no one food of their other words is. */
 const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
 
@@ -697,7 +707,6 @@ function matchPart(
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   // The food's word comes before what it is in or with ("tuna in water" is tuna).
   const nounWords = foodWords(fatWordsOf(part.food.split(/\b(?:in|with)\b/)[0]));
-  const nounSet = new Set(tablesWords(nounWords));
   const nounOf = (named: readonly string[]) => {
     const last = nounWords.filter((w) => !FORM_WORDS.has(w)).at(-1);
     return named.length > 1 &&
@@ -758,9 +767,10 @@ function matchPart(
     if (found?.portion.kind === 'meat')
       return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
   }
-  // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry").
-  if (typedBase.at(-1) === 'curry' && base.length > 1) {
-    const named = base.filter((w) => w !== 'curry');
+  // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry");
+  // so is a sabzi, a dish of the vegetable it is named by ("bhindi sabzi").
+  if (CURRY_WORDS.has(typedBase.at(-1) ?? '') && typedBase.length > 1) {
+    const named = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
       ...wanted(named.join(' ')),
       plainOnly: true,
@@ -783,7 +793,7 @@ function matchPart(
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }
-  if (base.length > 1) return oneWordOf(db, part, base, nounSet, form, wanted);
+  if (typedBase.length > 1) return oneWordOf(db, part, typedBase, new Set(nounWords), form, wanted);
   return [];
 }
 
@@ -807,19 +817,21 @@ const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
 function oneWordOf(
   db: Database.Database,
   part: MealPart,
-  base: readonly string[],
+  typed: readonly string[],
   nounSet: ReadonlySet<string>,
   form: string | null,
   wanted: (word: string) => Wanted,
 ): MatchedPart[] {
-  const order = [...base].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
+  const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
   const head = order[0];
   let side: MatchedPart | null = null;
   for (const one of order) {
     // "mutton biryani": the table's biryani before the mutton.
     const dishOfOne = dishNamed([one]);
     if (dishOfOne) return dishItems(db, part, dishOfOne);
-    const found = foundFor(db, termsFor([one], form), { ...wanted(one), ownOnly: one !== head });
+    // Each word typed by the tables' name for it: "matar" is "peas, green", never "green" alone.
+    const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
+    const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });
     if (!found) continue;
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
     side ??= matched(part, one, found);

@@ -1,4 +1,5 @@
 import pluralize from 'pluralize';
+import { baseForm } from '../../catalogue/foodWords';
 import type { PortionAsked } from './mealPortions';
 
 // The meal descriptions the model gateway understands, deterministically:
@@ -152,11 +153,7 @@ export function parsePart(raw: string): MealPart | null {
   // "olives", "eggs": a plural with no amount is several of them.
   const last = /([a-z]+)\W*$/.exec(food)?.[1] ?? '';
   const several =
-    !amountWritten &&
-    unit === null &&
-    unread === undefined &&
-    pluralize.isPlural(last) &&
-    pluralize.singular(last) !== last;
+    !amountWritten && unit === null && unread === undefined && baseForm(last) !== last;
   return {
     text,
     quantity,

@@ -86,7 +86,8 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
   // A slice; a bread of pieces by its own ("1 pita").
   bread: { steps: [one('slice'), one('own')], grams: 28 },
   baked: { steps: PIECE_STEPS, grams: 50 },
-  soup: { steps: [one('cup')], grams: 245 },
+  // A cup; a dry soup sold by the packet ("Soup, ramen noodle, dry") its packet.
+  soup: { steps: [one('cup'), one('package')], grams: 245 },
   // A dish as the tables serve it: one burger, one salad, a medium fries, a slice of pizza.
   dish: {
     steps: [
