@@ -7,8 +7,10 @@ import {
   formatThousands,
   formatUtcTimestamp,
   MEAL_SEED_SPEC,
+  EMPTY_TIMESTAMP,
   parseDayKey,
   parseFiniteNumber,
+  parseUtcTimestamp,
   TOTAL_PERCENT,
   validateBodyFat,
   validateBodyWeight,
@@ -40,11 +42,19 @@ import { readShape, WIRE_SHAPES } from './wireShapes';
 // answers 400 naming the field, and nothing is written.
 
 type Doc = Record<string, unknown>;
+/** The server's clock as the rules read it, and the account's own time zone. */
+export interface RuleClock {
+  /** The server's time, in milliseconds. */
+  now: number;
+  /** The account's time zone ("Europe/Berlin"), read only when a rule asks; null: none stored. */
+  zone: () => string | null;
+}
+
 /**
  * A field's value in, its message out; null when it may be stored. `doc` is
- * the row as the write leaves it, `today` the server's day ("yyyy-MM-dd").
+ * the row as the write leaves it.
  */
-type FieldRule = (value: unknown, doc: Doc, today: string) => string | null;
+type FieldRule = (value: unknown, doc: Doc, clock: RuleClock) => string | null;
 
 const inRange = (n: number, low: number, high: number) => n >= low && n <= high;
 
@@ -131,15 +141,89 @@ function dayOf(value: unknown): string | null {
     : null;
 }
 
+/**
+ * A stored time as the app writes one, of a moment a calendar has: SQLite's
+ * UTC "yyyy-MM-dd HH:mm:ss" (its rows), or JavaScript's "yyyy-MM-ddTHH:mm:ss.sssZ"
+ * (its queue). Anything else read back as a time ("", "Infinity") would mark
+ * a row deleted or dismissed for good.
+ */
+const TIME_TEXT = /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}:\d{2}|T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z)$/;
+
+export const isStoredTime = (value: unknown): boolean =>
+  typeof value === 'string' &&
+  TIME_TEXT.test(value) &&
+  !Number.isNaN(parseUtcTimestamp(value).getTime());
+
+/**
+ * A row's time of its last change as the device sends it: a stored time, or
+ * the app's mark of a row waiting for a fresh copy. The server writes its own
+ * time in its place.
+ */
+export const isChangeTime = (value: unknown): boolean =>
+  value === EMPTY_TIMESTAMP || isStoredTime(value);
+
 const DAY_MESSAGE = `Must be a calendar day from ${FIRST_DAY} to ${LAST_DAY}`;
 
 const calendarDay: FieldRule = (value) => (dayOf(value) === null ? DAY_MESSAGE : null);
 
-/** A birth date: a day, and none to come. */
-const birthDate: FieldRule = (value, _doc, today) => {
+/** Where the day begins first (UTC+14): no one's today is later than its today. */
+const FIRST_ZONE_MS = 14 * 3_600_000;
+
+/** The day a moment falls on in a time zone; null for a zone the clock does not know. */
+function dayIn(moment: number, zone: string): string | null {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(moment);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The day of a moment in the account's own terms: in its stored time zone, or
+ * where the day begins first when it stored none (its today may be that one's).
+ */
+function accountDay(moment: number, clock: RuleClock): string {
+  const zone = clock.zone();
+  return (
+    (zone === null ? null : dayIn(moment, zone)) ??
+    formatUtcTimestamp(moment + FIRST_ZONE_MS).slice(0, 10)
+  );
+}
+
+/** A time that names its own zone ("…Z", "…+05:30") is a moment, not a day as written. */
+const ZONED = /(?:Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * A birth date: a day, and none to come in the account's own terms. A day
+ * as written is that day wherever the account is; a moment is the day it
+ * falls on for the account ("2030-03-04T20:00:00-05:00" is the 5th in UTC).
+ */
+const birthDate: FieldRule = (value, _doc, clock) => {
   const day = dayOf(value);
   if (day === null) return DAY_MESSAGE;
-  return day > today ? 'A date of birth must be in the past' : null;
+  const named = ZONED.test(value as string)
+    ? accountDay(parseUtcTimestamp(value as string).getTime(), clock)
+    : day;
+  return named > accountDay(clock.now, clock) ? 'A date of birth must be in the past' : null;
+};
+
+/**
+ * A check-in's day: none after today anywhere. The account's own day may be
+ * ahead of the server's, by a day at most.
+ */
+const checkInDay: FieldRule = (value, _doc, clock) => {
+  const day = dayOf(value);
+  if (day === null) return DAY_MESSAGE;
+  return day > formatUtcTimestamp(clock.now + FIRST_ZONE_MS).slice(0, 10)
+    ? 'A check-in cannot be dated after today'
+    : null;
 };
 
 /**
@@ -297,7 +381,13 @@ const RULES_BY_KIND: Record<string, Record<string, FieldRule>> = Object.fromEntr
 const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
   users: { ...UNIT_RULES, coachCheckinDay: oneOfTexts(WEEKDAYS, true), birthdate: birthDate },
   'users/log/weight': { bodyWeight, bodyFat },
-  checkins: { bodyWeight, bodyFat },
+  checkins: {
+    bodyWeight,
+    bodyFat,
+    date: checkInDay,
+    checkinStart: checkInDay,
+    checkinEnd: checkInDay,
+  },
   'calorie-planner': PLANNER_RULES,
   'calorie-planner-history': PLANNER_RULES,
   'calorie-planner-weekday-diet-preferences': { dayOfWeek: weekday, ...DIET_PREFERENCE_RULES },
@@ -344,24 +434,24 @@ export function fieldRefusal(errors: Record<string, string>): PeerHttpError {
 /**
  * Refuses a write whose values the app would never store. `data` is what
  * the write sends; `before` the stored row it changes (for the goal type a
- * rate belongs to); `now` the server's clock, in milliseconds (a birth date
- * is none to come).
+ * rate belongs to); `clock` the server's time and the account's zone (a
+ * birth date or a check-in is none to come).
  */
 export function checkStoredValues(
   service: string,
   data: Doc,
   before?: Doc,
-  now: number = Date.now(),
+  clock: Partial<RuleClock> = {},
 ): void {
   const rules = RULES[service];
   if (!rules) return;
   const merged = { ...before, ...data };
-  const today = formatUtcTimestamp(now).slice(0, 10);
+  const ruleClock: RuleClock = { now: clock.now ?? Date.now(), zone: clock.zone ?? (() => null) };
   const errors: Record<string, string> = {};
   for (const [field, rule] of rules) {
     const value = data[field];
     if (value === undefined || value === null) continue;
-    const message = rule(value, merged, today);
+    const message = rule(value, merged, ruleClock);
     if (message !== null) errors[field] = message;
   }
   if (Object.keys(errors).length > 0) throw fieldRefusal(errors);
