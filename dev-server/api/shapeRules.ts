@@ -1,7 +1,8 @@
 import { parseFiniteNumber } from 'velmor-core';
 import { isRecord } from '../requestData';
 import { PeerHttpError } from './types';
-import { fieldRefusal, isChangeTime, isStoredTime } from './valueRules';
+import { isChangeTime, isStoredTime } from './dayRules';
+import { fieldRefusal } from './valueRules';
 import type { ServiceShape, WireKind } from './wireShapes';
 import { readShape, SYNC_CALL_SHAPE, WIRE_SHAPES } from './wireShapes';
 
