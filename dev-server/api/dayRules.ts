@@ -44,11 +44,13 @@ function dayOf(value: unknown): string | null {
 
 /**
  * A stored time as the app writes one, of a moment a calendar has: SQLite's
- * UTC "yyyy-MM-dd HH:mm:ss" (its rows), or JavaScript's "yyyy-MM-ddTHH:mm:ss.sssZ"
- * (its queue). Anything else read back as a time ("", "Infinity") would mark
- * a row deleted or dismissed for good.
+ * UTC "yyyy-MM-dd HH:mm:ss" (its rows; a consent's change adds milliseconds),
+ * or JavaScript's "yyyy-MM-ddTHH:mm:ss.sssZ" (its queue, a diary entry's).
+ * Anything else read back as a time ("", "Infinity") would mark a row deleted
+ * or dismissed for good.
  */
-const TIME_TEXT = /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}:\d{2}|T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z)$/;
+const TIME_TEXT =
+  /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}:\d{2}(?:\.\d{1,3})?|T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z)$/;
 
 export const isStoredTime = (value: unknown): boolean =>
   typeof value === 'string' &&

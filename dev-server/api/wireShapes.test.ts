@@ -319,7 +319,7 @@ describe('time fields', () => {
       messageKey: 'welcome',
       dismissed_at: '2030-03-04 09:15:00',
       created_at: '2030-03-04 09:15:00',
-      updated_at: '2030-03-04 09:15:00',
+      updated_at: '2030-03-04 09:15:00.789',
       deleted_at: null,
     });
     expect(dismissed.status).toBe(201);
