@@ -8,14 +8,7 @@ import {
 } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
-import {
-  FORM_WORDS,
-  STOP_WORDS,
-  USUALLY_COOKED,
-  baseForm,
-  isBrand,
-  searchWords,
-} from '../../catalogue/foodWords';
+import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
@@ -24,6 +17,7 @@ import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { namedOnce } from './mealOnce';
+import { brandTyped, plainFormTests } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -127,74 +121,6 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
   // The tables write a grain weighed dry as raw (rice), dry (oats) or uncooked (quinoa).
   raw: ['dry', 'uncooked'],
 };
-
-/**
- * The names of the brands in a food's name: the first word of each part written in capitals
- * and of each run of words in capitals ("McDONALD'S, Side Salad"; "Soup, PROGRESSO HEALTHY
- * CLASSICS LENTIL" is Progresso's, whatever its food's words).
- */
-function brandWords(name: string): string[] {
-  const parts = name.split(/[,;]/).filter(isBrand);
-  const runs = isBrandName(name)
-    ? (name.match(/\b[A-Z][A-Z'&.-]{2,}(?:\s+[A-Z][A-Z'&.-]+)*/g) ?? [])
-    : [];
-  return [...parts, ...runs].flatMap((brand) => searchWords(brand).slice(0, 1)).map(baseForm);
-}
-
-/** Whether a food is no brand's, or its brand is named: a side salad is no chain's. */
-function brandTyped(name: string, term: readonly string[]): boolean {
-  const brands = brandWords(name);
-  const typed = new Set(term.map(baseForm));
-  return brands.length === 0 || brands.some((w) => w.length > 1 && typed.has(w));
-}
-
-/** Words that say a food was made at home, and how the tables say it. */
-const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
-const HOME_MADE_NAME = /\b(?:prepared from recipe|home[- ]prepared|home[- ]?made)\b/i;
-/** Foods people mostly buy ready: a loaf, a can of beans. */
-const BOUGHT_FOODS = /^(?:Bread|Beans)\b/;
-
-/** Whether a bread's kind ("Bread, pita, …") is one typed: its words are the term's or forms. */
-function breadOfKindTyped(name: string, term: readonly string[]): boolean {
-  const typed = new Set(term.map(baseForm));
-  const kind = namePartsOf(name).parts[1] ?? [];
-  return kind.every(
-    (w) => typed.has(w) || FORM_WORDS.has(w) || w === 'commercially' || w === 'prepared',
-  );
-}
-
-/** Words of a name's part "with …" that add no other food: "with added vitamin D", "with skin". */
-const NOT_ADDED_FOODS: ReadonlySet<string> = new Set([
-  'added',
-  'vitamin',
-  'salt',
-  'calcium',
-  'iron',
-  // Parts of the food itself, and what a fast food comes with as usual.
-  'skin',
-  'bone',
-  'peel',
-  'seed',
-  'pulp',
-  'condiment',
-]);
-
-/**
- * Whether a name adds, in a part of its own, a food the term does not name ("Beans, baked,
- * canned, with beef"; not "Tofu, …, prepared with calcium sulfate").
- */
-function addsUntyped(name: string, term: readonly string[]): boolean {
-  const typed = new Set(term.map(baseForm));
-  return namePartsOf(name).parts.some(
-    (part) =>
-      part[0] === 'with' &&
-      part
-        .slice(1)
-        .some(
-          (w) => w.length > 1 && !typed.has(w) && !NOT_ADDED_FOODS.has(w) && !STOP_WORDS.has(w),
-        ),
-  );
-}
 
 /** Groups no description means: a meal is not baby food. */
 const UNMEANT_GROUPS = new Set(['Baby Foods']);
@@ -309,13 +235,7 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
-  // Bought, not home-made, unless said: "whole wheat toast" is no recipe's 42 g slice, baked
-  // beans are canned; bread of the kind typed: "whole wheat bread" is no whole-wheat pita.
-  if (!term.some((w) => HOME_MADE_WORDS.has(w)))
-    ranked = prefer(ranked, (f) => !BOUGHT_FOODS.test(f.name) || !HOME_MADE_NAME.test(f.name));
-  ranked = prefer(ranked, (f) => !/^Bread\b/.test(f.name) || breadOfKindTyped(f.name, term));
-  // Nothing the words do not name: baked beans are no "Beans, baked, canned, with beef".
-  ranked = prefer(ranked, (f) => !addsUntyped(f.name, term));
+  for (const plain of plainFormTests(term)) ranked = prefer(ranked, (f) => plain(f.name));
   // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
   ranked = wanted.standIn
     ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
