@@ -55,7 +55,7 @@ export interface MatchedMealPart {
 /** The foods a description names, and the words of it that named none. */
 export interface MatchedMeal {
   parts: MatchedMealPart[];
-  /** Each word left, with the part it was in ("idli" of "2 idlis"; "pot" of "a pot of yogurt"). */
+  /** Each word left, with the part it was in ("appam" of "2 appams"; "pot" of "a pot of yogurt"). */
   left: { word: string; part: string }[];
 }
 
@@ -870,7 +870,7 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
   return { parts, left };
 }
 
-/** The log line of the words a look-up left: `smart logger (nlp) left "idli" of "2 idlis"; …`. */
+/** The log line of the words a look-up left: `smart logger (nlp) left "appam" of "2 appams"; …`. */
 export function leftNotice(lookup: string, left: MatchedMeal['left']): string {
   const words = left.map(({ word, part }) => `"${word}" of "${part}"`).join('; ');
   return `smart logger (${lookup}) left ${words}`;
