@@ -95,15 +95,6 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Rice, white'],
     source: 'Indian Food Composition Tables 2017, A015 Rice, raw, milled: its Hindi name is Chawal',
   },
-  aloo: {
-    names: ['Potatoes, boiled'],
-    source:
-      'Indian Food Composition Tables 2017, F006 Potato: its Hindi name is Alu (Manipuri Aloo)',
-  },
-  alu: {
-    names: ['Potatoes, boiled'],
-    source: 'Indian Food Composition Tables 2017, F006 Potato: its Hindi name is Alu',
-  },
   gobi: {
     names: ['Cauliflower'],
     source: 'Indian Food Composition Tables 2017, D036 Cauliflower: its Hindi name is Phul gobi',
@@ -116,10 +107,6 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
   matar: {
     names: ['Peas, green'],
     source: 'Indian Food Composition Tables 2017, D061 Peas, fresh: its Hindi name is Matar',
-  },
-  palak: {
-    names: ['Spinach'],
-    source: 'Indian Food Composition Tables 2017, C033 Spinach: its Hindi name is Palak',
   },
   baingan: {
     names: ['Eggplant'],

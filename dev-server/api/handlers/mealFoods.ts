@@ -218,12 +218,16 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       f.matchedWords === result.words &&
       // A dish named across "with" or "and" holds each word whole: pancakes with butter are no
       // buttermilk pancakes.
-      (f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
       !UNMEANT_GROUPS.has(f.group) &&
-      // A brand's or a chain's food only where its name is typed: a side salad is no chain's.
-      brandTyped(f.name, term) &&
-      namesFood(f.name, named, wanted.dish, wanted.ownOnly) &&
-      (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
+      // A name the Indian tables give in another language, by itself: "palak" is spinach.
+      ((f.match === 'local' && named.length === 1 && !wanted.dish) ||
+        // A dish named across "with" or "and" holds each word whole: pancakes with butter are
+        // no buttermilk pancakes.
+        ((f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
+          // A brand's or a chain's food only where its name is typed: a side salad is no chain's.
+          brandTyped(f.name, term) &&
+          namesFood(f.name, named, wanted.dish, wanted.ownOnly) &&
+          (wanted.noun === undefined || namesNoun(f.name, wanted.noun)))),
   );
   // A food the words name as its own before one they name as a kind of another, where it is as
   // usual: "chili" is the tables' chili, not "Peppers, chili"; "cheddar" is "Cheese, cheddar",
@@ -231,7 +235,10 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   const own = fitting.filter(
     (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
   );
-  let ranked = fitting.filter((f) => own.includes(f) || !own.some((o) => o.usual <= f.usual));
+  let ranked = fitting.filter(
+    (f) => own.includes(f) || f.match === 'local' || !own.some((o) => o.usual <= f.usual),
+  );
+  ranked = prefer(ranked, (f) => f.match !== 'local');
   // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));

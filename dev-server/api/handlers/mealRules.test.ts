@@ -163,10 +163,11 @@ describe('the new dish rows', () => {
 
 describe('other names of everyday foods', () => {
   it.each<[string, RegExp]>([
-    // IFCT 2017's Hindi names: A015 Chawal, F006 Alu, D036 Phul gobi, D056 Bhindi, D061 Matar,
-    // C033 Palak, D010 Baingan; the dictionary's sabzi and ramen.
+    // IFCT 2017's Hindi names: A015 Chawal, D036 Phul gobi, D056 Bhindi, D061 Matar, D010
+    // Baingan; the dictionary's sabzi and ramen; "aloo" and "palak" as the Indian tables' own
+    // local names of their potato and spinach.
     ['a bowl of chawal', /^Rice, white\b.*\bcooked\b/],
-    ['aloo', /^Potatoes, boiled\b/],
+    ['aloo', /^Potato\b/],
     ['gobi', /^Cauliflower\b/],
     ['bhindi', /^Okra\b/],
     ['matar', /^Peas, green\b/],
