@@ -724,6 +724,30 @@ function matchPart(
   return [];
 }
 
+/**
+ * A dish of the table made with the meat, fish, egg or paneer its other words name instead of
+ * its own meat: a mutton biryani is the biryani's rice with mutton, never its chicken.
+ */
+function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wanted): Dish {
+  if (words.length === 0) return dish;
+  const found = foundFor(db, termsFor(tablesWords(words), 'cooked'), {
+    ...wanted,
+    plainOnly: true,
+  });
+  const main =
+    found !== null && found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind);
+  if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
+  const at = dish.foods.findIndex((f) => {
+    const food = catalogueFoodByCode(db, f.code);
+    return food !== null && portionKindOf(food).name === 'meat';
+  });
+  if (at < 0) return dish;
+  const foods = dish.foods.map((f, i) =>
+    i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
+  );
+  return { ...dish, names: [`${words.join(' ')} ${dish.names[0]}`], foods };
+}
+
 /** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
 const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
   ...CURRIED_KINDS,
@@ -753,9 +777,12 @@ function oneWordOf(
   const head = order[0];
   let side: MatchedPart | null = null;
   for (const one of order) {
-    // "mutton biryani": the table's biryani before the mutton.
+    // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
-    if (dishOfOne) return dishItems(db, part, dishOfOne);
+    if (dishOfOne) {
+      const others = typed.filter((w) => w !== one && !FORM_WORDS.has(w));
+      return dishItems(db, part, madeWith(db, dishOfOne, others, wanted(others.join(' '))));
+    }
     // Each word typed by the tables' name for it: "matar" is "peas, green", never "green" alone.
     const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });

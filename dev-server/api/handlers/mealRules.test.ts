@@ -36,6 +36,9 @@ describe('a modifier or a verb alone never selects a food', () => {
     ['aloo matar', /^Peas, green\b/, /^Beet greens\b/],
     ['pasta with pasta sauce', /^Spaghetti\b/, /^Guava\b/],
     ['baked beans', /^Baked beans\b|^Beans, baked\b/, /\bwith beef\b/],
+    // The table's biryani made with the meat named, never its own chicken.
+    ['mutton biryani', /^Rice, white\b/, /^Chicken\b/],
+    ['egg biryani', /^Rice, white\b/, /^Chicken\b/],
   ])('%s gives %s, never %s', (meal, food, never) => {
     const found = names(meal);
     expect(found[0]).toMatch(food);
