@@ -234,6 +234,22 @@ export const MORE_DISHES: readonly Dish[] = [
       'Oxford English Dictionary, "burrito": a tortilla rolled round a filling, especially of beans; the tables’ 10" flour tortilla (72 g), ½ cup of refried beans and 2 tbsp of salsa',
   },
   {
+    names: ['sausage roll'],
+    serving: '1 sausage roll',
+    cups: null,
+    foods: [of('U18211', 'puff pastry')(40), of('U07064', 'sausage meat')(30)],
+    source:
+      'Oxford English Dictionary, "sausage roll": sausage meat enclosed in a cylindrical roll of pastry and baked; a puff pastry shell of the tables (40 g) round 30 g of pork sausage',
+  },
+  {
+    names: ['beans on toast'],
+    serving: '1 plate',
+    cups: null,
+    foods: [of('U18070', 'toast')(54), of('U16006', 'baked beans')(127)],
+    source:
+      'Oxford English Dictionary, "beans on toast": baked beans served on toast; two slices of white toast (27 g each) and ½ cup of canned baked beans',
+  },
+  {
     names: ['aloo gobi', 'alu gobi', 'aloo gobhi'],
     serving: '1 cup',
     cups: 1,

@@ -8,7 +8,13 @@ import {
 } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
-import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
+import {
+  FORM_WORDS,
+  STOP_WORDS,
+  USUALLY_COOKED,
+  baseForm,
+  localNameWords,
+} from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
@@ -159,6 +165,18 @@ interface Wanted {
   plainOnly?: boolean;
   /** A word that is not the phrase's head: it names a food only as the food's own word. */
   ownOnly?: boolean;
+  /** The part's one word, which may be a whole name the Indian tables give in another language. */
+  localName?: boolean;
+}
+
+/** Whether the one word is a whole word of a name the Indian tables give the food ("palak"). */
+function isLocalName(db: Database.Database, code: string, named: readonly string[]): boolean {
+  const food = catalogueFoodByCode(db, code);
+  return (
+    named.length === 1 &&
+    food !== null &&
+    localNameWords(food.localNames).some((w) => baseForm(w) === named[0])
+  );
 }
 
 /** Words that say a food is made without meat: a veggie burger is never a beef one. */
@@ -220,7 +238,7 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       // buttermilk pancakes.
       !UNMEANT_GROUPS.has(f.group) &&
       // A name the Indian tables give in another language, by itself: "palak" is spinach.
-      ((f.match === 'local' && named.length === 1 && !wanted.dish) ||
+      ((f.match === 'local' && wanted.localName === true && isLocalName(db, f.code, named)) ||
         // A dish named across "with" or "and" holds each word whole: pancakes with butter are
         // no buttermilk pancakes.
         ((f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
@@ -662,6 +680,7 @@ function matchPart(
       ...wanted(named.join(' ')),
       noun: nounOf(named),
       plainOnly: named !== base && named === typedBase,
+      localName: typedBase.length === 1,
     });
     if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);
   }

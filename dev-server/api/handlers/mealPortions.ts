@@ -148,10 +148,14 @@ function stepsOfUnit(
   food: CatalogueFood,
 ): readonly PortionStep[] | null {
   switch (unit) {
+    // A bowl of a dry soup sold by the packet ("a bowl of ramen") is a packet of it, made up.
     case 'bowl':
     case 'glass':
     case 'mug':
-      return ownElseCup(unit);
+      return [
+        ...ownElseCup(unit),
+        ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
+      ];
     case 'shot':
       return [
         { unit: 'jigger', count: 1 },

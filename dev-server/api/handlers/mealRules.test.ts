@@ -45,6 +45,13 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(found.join('\n')).not.toMatch(never);
   });
 
+  it.each(['a bowl of pho', 'pad thai', '3 dumplings'])(
+    '%s, which neither the tables nor a name of theirs in another language holds, is no item',
+    (meal) => {
+      expect(names(meal)).toEqual([]);
+    },
+  );
+
   it.each<[string, RegExp, RegExp]>([
     ['fries', /^Fast foods, potato, french fried\b/, /^McDONALD'S\b/],
     ['mcdonalds fries', /^McDONALD'S, French Fries$/, /^Fast foods\b/],
@@ -69,6 +76,8 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['8 pieces of salmon nigiri', 256],
     // A cut named is still the cut: one roasted breast fillet.
     ['a chicken breast', 86],
+    // A packet of dry ramen, made up in a bowl, is one 85 g packet.
+    ['a bowl of ramen', 85],
   ])('%s weighs %i g', (meal, weight) => {
     const total = grams(meal).reduce((sum, g) => sum + g, 0);
     expect(total).toBeCloseTo(weight, 0);
