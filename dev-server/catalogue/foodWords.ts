@@ -65,6 +65,7 @@ export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   eggplant: ['brinjal'],
   brinjal: ['eggplant'],
   courgette: ['zucchini'],
+  omelette: ['omelet'],
   prawn: ['shrimp'],
   chickpea: ['garbanzo'],
   capsicum: ['pepper'],

@@ -26,6 +26,10 @@ const cream = of('U01053', 'cream');
 const yogurt = of('U01116', 'yogurt');
 const friedRice = of('U36602', 'fried rice');
 
+const omelet = of('U01130', 'omelette');
+const OMELETTE_SOURCE =
+  'Oxford English Dictionary, "omelette": a dish of beaten eggs cooked in a frying pan, often folded round a filling; two of the tables’ large omelet eggs (1 large 61 g)';
+
 const caesarDressing = of('U43015', 'caesar dressing');
 const CAESAR_SOURCE =
   'Oxford English Dictionary, "Caesar salad": a salad of lettuce and croutons with a dressing of olive oil, lemon, egg and Parmesan; the tables’ tossed salad (1½ cups, with chicken where named) and 2 tbsp of their Caesar dressing';
@@ -232,6 +236,28 @@ export const MORE_DISHES: readonly Dish[] = [
     ],
     source:
       'Oxford English Dictionary, "burrito": a tortilla rolled round a filling, especially of beans; the tables’ 10" flour tortilla (72 g), ½ cup of refried beans and 2 tbsp of salsa',
+  },
+  {
+    names: ['chicken salad'],
+    serving: '1 salad (1½ cups)',
+    cups: 1.5,
+    foods: [of('U21054', 'chicken salad')(218)],
+    source:
+      'USDA SR24 21054, "Fast foods, salad, vegetable, tossed, without dressing, with chicken": 1½ cups 218 g, the tables’ salad with chicken',
+  },
+  {
+    names: ['omelette', 'omelet', 'plain omelette', 'two egg omelette'],
+    serving: '1 omelette of two eggs',
+    cups: null,
+    foods: [omelet(122)],
+    source: OMELETTE_SOURCE,
+  },
+  {
+    names: ['cheese omelette', 'cheese omelet'],
+    serving: '1 omelette of two eggs',
+    cups: null,
+    foods: [omelet(122), of('U01009', 'cheese')(28)],
+    source: `${OMELETTE_SOURCE}, folded round a 1 oz slice of cheddar`,
   },
   {
     names: ['sausage roll'],

@@ -453,6 +453,9 @@ const CURRIED_KINDS: ReadonlySet<PortionKindName> = new Set([
   'other',
 ]);
 
+/** Eggs in the table's omelette. */
+const OMELETTE_EGGS = 2;
+
 /** Words that name a curry of the food before them. */
 const CURRY_WORDS: ReadonlySet<string> = new Set(['curry', 'sabzi', 'sabji']);
 
@@ -613,6 +616,17 @@ function matchPart(
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
   const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
   if (dish) return dishItems(db, part, dish);
+  // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
+  const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
+  if (omelette?.names.includes('omelette') && part.unit === null) {
+    const written = /(\d+)\s+eggs?\b/.exec(part.food);
+    // "An egg omelette" is one omelette; "3 egg omelette" one of three eggs.
+    const one = /^(?:a|an)\s/i.test(part.text);
+    const eggs = written
+      ? part.quantity * Number(written[1])
+      : part.quantity * (one ? OMELETTE_EGGS : 1);
+    return dishItems(db, { ...part, quantity: eggs / OMELETTE_EGGS }, omelette);
+  }
   const words = tablesWords(typed);
   const base = words.filter((w) => !FORM_WORDS.has(w));
   if (base.length === 0) return [];

@@ -14,10 +14,14 @@ import { namePartsOf } from './mealNames';
  */
 function brandWords(name: string): string[] {
   const parts = name.split(/[,;]/).filter(isBrand);
+  // A chain's name in capitals after a capital "Mc" ("McDONALD'S Bacon Ranch Salad …").
+  const chains = name.match(/\bMc[A-Z][A-Z'&.-]{2,}/g) ?? [];
   const runs = isBrandName(name)
     ? (name.match(/\b[A-Z][A-Z'&.-]{2,}(?:\s+[A-Z][A-Z'&.-]+)*/g) ?? [])
     : [];
-  return [...parts, ...runs].flatMap((brand) => searchWords(brand).slice(0, 1)).map(baseForm);
+  return [...parts, ...chains, ...runs]
+    .flatMap((brand) => searchWords(brand).slice(0, 1))
+    .map(baseForm);
 }
 
 /** Whether a food is no brand's, or its brand is named: a side salad is no chain's. */

@@ -78,6 +78,10 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['a chicken breast', 86],
     // A packet of dry ramen, made up in a bowl, is one 85 g packet.
     ['a bowl of ramen', 85],
+    // An omelette is of two 61 g eggs; a count before "egg" is of its eggs.
+    ['an omelette', 122],
+    ['3 egg omelette', 183],
+    ['a 2 egg omelette', 122],
   ])('%s weighs %i g', (meal, weight) => {
     const total = grams(meal).reduce((sum, g) => sum + g, 0);
     expect(total).toBeCloseTo(weight, 0);
