@@ -260,6 +260,25 @@ export const MORE_DISHES: readonly Dish[] = [
     source: `${OMELETTE_SOURCE}, folded round a 1 oz slice of cheddar`,
   },
   {
+    names: [
+      'blt',
+      'blt sandwich',
+      'bacon lettuce and tomato sandwich',
+      'bacon lettuce tomato sandwich',
+    ],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      of('U18070', 'toast')(54),
+      of('U10862', 'bacon')(24),
+      of('U11252', 'lettuce')(15),
+      tomato(30),
+      of('U04025', 'mayonnaise')(14),
+    ],
+    source:
+      'Oxford English Dictionary, "BLT": a sandwich of bacon, lettuce and tomato; two slices of toast, three slices of bacon, a leaf of lettuce, two slices of tomato and a tablespoon of mayonnaise',
+  },
+  {
     names: ['sausage roll'],
     serving: '1 sausage roll',
     cups: null,

@@ -734,6 +734,7 @@ function matchPart(
     const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
       ...wanted(named.join(' ')),
       plainOnly: true,
+      localName: named.length === 1,
     });
     if (found && CURRIED_KINDS.has(found.portion.kind))
       return dishItems(db, part, {

@@ -8,27 +8,39 @@ import { namePartsOf } from './mealNames';
 // in a part of its own ("…, with beef") what no word named.
 
 /**
- * The names of the brands in a food's name: the first word of each part written in capitals
- * and of each run of words in capitals ("McDONALD'S, Side Salad"; "Soup, PROGRESSO HEALTHY
- * CLASSICS LENTIL" is Progresso's, whatever its food's words).
+ * The brands in a food's name, each as its words: its parts written in capitals, a chain's
+ * name after "Mc" and each run of words in capitals ("McDONALD'S, Side Salad"; "Cereals
+ * ready-to-eat, GENERAL MILLS, CHEERIOS"; "Soup, PROGRESSO HEALTHY CLASSICS LENTIL").
  */
-function brandWords(name: string): string[] {
+function brandsOf(name: string): string[][] {
   const parts = name.split(/[,;]/).filter(isBrand);
   // A chain's name in capitals after a capital "Mc" ("McDONALD'S Bacon Ranch Salad …").
   const chains = name.match(/\bMc[A-Z][A-Z'&.-]{2,}/g) ?? [];
   const runs = isBrandName(name)
     ? (name.match(/\b[A-Z][A-Z'&.-]{2,}(?:\s+[A-Z][A-Z'&.-]+)*/g) ?? [])
     : [];
-  return [...parts, ...chains, ...runs]
-    .flatMap((brand) => searchWords(brand).slice(0, 1))
-    .map(baseForm);
+  return [...chains, ...parts, ...runs]
+    .map((brand) =>
+      searchWords(brand)
+        .filter((w) => w.length > 1 && !/^\d/.test(w))
+        .map(baseForm),
+    )
+    .filter((words) => words.length > 0);
 }
 
-/** Whether a food is no brand's, or its brand is named: a side salad is no chain's. */
+/**
+ * Whether a food is no brand's, or its brand is named: its maker (the first word of the first
+ * brand, "progresso", "mcdonald") or every word of one of its brands ("cheerios", "big mac");
+ * a side salad is no chain's, stir-fried vegetables no "HANOVER, STIR FRY 2" of a maker's.
+ */
 export function brandTyped(name: string, term: readonly string[]): boolean {
-  const brands = brandWords(name);
+  const brands = brandsOf(name);
   const typed = new Set(term.map(baseForm));
-  return brands.length === 0 || brands.some((w) => w.length > 1 && typed.has(w));
+  return (
+    brands.length === 0 ||
+    typed.has(brands[0][0]) ||
+    brands.some((words) => words.every((w) => typed.has(w)))
+  );
 }
 
 /** Words that say a food was made at home, and how the tables say it. */

@@ -55,6 +55,9 @@ describe('a modifier or a verb alone never selects a food', () => {
   it.each<[string, RegExp, RegExp]>([
     ['fries', /^Fast foods, potato, french fried\b/, /^McDONALD'S\b/],
     ['mcdonalds fries', /^McDONALD'S, French Fries$/, /^Fast foods\b/],
+    ['stir fried vegetables', /^Vegetables, mixed\b/, /\bHANOVER\b/],
+    ['a bowl of lentil soup', /^Soup, lentil\b/, /\bPROGRESSO\b/],
+    ['a chicken salad', /^Fast foods, salad, vegetable, tossed\b.*\bwith chicken\b/, /McDONALD/],
     ['a bowl of cheerios', /\bCHEERIOS\b/, /^Cereals, oats\b/],
   ])('a brand’s or a chain’s food only where it is named: %s is %s', (meal, food, never) => {
     const found = names(meal);
