@@ -58,13 +58,14 @@ function breadOfKindTyped(name: string, term: readonly string[]): boolean {
   );
 }
 
-/** Words of a name's part "with …" that add no other food: "with added vitamin D", "with skin". */
+/** Words of a name's part "with …" that add no other food: "with added vitamin D", "with water". */
 const NOT_ADDED_FOODS: ReadonlySet<string> = new Set([
   'added',
   'vitamin',
   'salt',
   'calcium',
   'iron',
+  'water',
   // Parts of the food itself, and what a fast food comes with as usual.
   'skin',
   'bone',
