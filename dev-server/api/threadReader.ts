@@ -14,8 +14,6 @@ export function startThreadReader<In, Out>(script: URL): Promise<Reader<In, Out>
     `import(${JSON.stringify(loader)}).then((tsx) => tsx.tsImport(${JSON.stringify(script.href)}, ${JSON.stringify(script.href)}))`,
     { eval: true },
   );
-  // An idle reader never keeps the process running.
-  worker.unref();
   const pending = new Map<number, { resolve: (out: Out) => void; reject: (e: Error) => void }>();
   let next = 0;
   let alive = true;
@@ -30,11 +28,14 @@ export function startThreadReader<In, Out>(script: URL): Promise<Reader<In, Out>
     worker.on('exit', () => end(new Error('the reader’s thread ended')));
     worker.on('message', (answer: Answer<Out>) => {
       if ('ready' in answer) {
+        // Only a reader starting or at work keeps the process running.
+        worker.unref();
         started({
           read(input) {
             const id = (next += 1);
             return new Promise<Out>((resolve, reject) => {
               pending.set(id, { resolve, reject });
+              worker.ref();
               worker.postMessage({ id, input });
             });
           },
@@ -48,6 +49,7 @@ export function startThreadReader<In, Out>(script: URL): Promise<Reader<In, Out>
       }
       const call = pending.get(answer.id);
       pending.delete(answer.id);
+      if (pending.size === 0) worker.unref();
       if ('error' in answer) call?.reject(new Error(answer.error));
       else call?.resolve(answer.value);
     });
