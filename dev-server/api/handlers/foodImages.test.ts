@@ -1,4 +1,5 @@
 import jpeg from 'jpeg-js';
+import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryBrowserOpener } from '../../../src/platform/browser';
 import { createHttpIdentityClient } from '../../../src/platform/identity/httpIdentityClient';
@@ -152,6 +153,38 @@ describe('food/images on the dev server', () => {
       },
       60_000,
     );
+
+    it('in a batch whose client goes away leaves the whole batch unwritten', async () => {
+      const batch = {
+        calls: [
+          { action: 'create', service: 'diary/entry', data: { id: 1, userId: 1, note: 'once' } },
+          {
+            action: 'create',
+            service: 'food/images',
+            data: { image_uid: 'left-behind', image_base64: large },
+          },
+        ],
+      };
+      server.api.clearRequests();
+      const leaving = http.request(`${server.apiRoot}/sync`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      });
+      leaving.on('error', () => undefined);
+      leaving.end(JSON.stringify(batch));
+      await server.api.waitFor(() => server.api.requestsTo('sync', 'POST').length > 0);
+      leaving.destroy();
+      // The client sends the batch again; it is written once.
+      const again = await upload(server, token, 'sync', batch);
+      expect(again.body).toMatchObject({
+        calls: [{ status: 'fulfilled' }, { status: 'fulfilled' }],
+      });
+      const entries = await fetch(`${server.apiRoot}/diary/entry`, {
+        headers: { Authorization: `Bearer ${token}` },
+      }).then((r) => r.json() as Promise<{ data?: unknown[] } | unknown[]>);
+      const rows = Array.isArray(entries) ? entries : (entries.data ?? []);
+      expect(rows.filter((row) => (row as { note?: string }).note === 'once')).toHaveLength(1);
+    }, 60_000);
 
     it('past the read time limit is refused, and the next picture is kept', async () => {
       const hurried = await startDevServer({ pictureReadLimitMs: 100 });

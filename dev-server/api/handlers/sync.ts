@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
+import { PeerHttpError } from '../types';
 import { acceptFoodImage, renderFoodImages } from './foodImages';
 import type { FoodImageRenders } from './foodImages';
 import type { KeyedRequest } from '../idempotency';
@@ -239,6 +240,9 @@ export const sync: ServiceHandler = {
     const account = accountOf(ctx);
     // Pictures decode on readers' threads first; the transaction itself never waits.
     const renders = await renderFoodImages(foodImageUploads(calls as Call[]), account, ctx);
+    // A batch whose client went away meanwhile is left whole for it to send again.
+    if (ctx.signal?.aborted)
+      throw new PeerHttpError(400, { message: 'The request ended before its pictures were read' });
     const batch: Batch = { account, refs: new Map(), stamp: serverStamp(ctx), renders };
     // One transaction: a batch the server fails leaves nothing behind.
     const results = ctx.db.transaction(() =>
