@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { createReaderPool, ReadStopped } from './readerPool';
+import { createReaderPool, PICTURE_READ_LIMIT_MS, ReadStopped } from './readerPool';
 import type { Reader } from './readerPool';
 import { PeerHttpError } from './types';
 
@@ -13,8 +13,6 @@ import { PeerHttpError } from './types';
 
 /** The most pixels a photo may declare. */
 export const PHOTO_MAX_PIXELS = 40_000_000;
-/** How long one read may take: an ordinary photo takes a few seconds even on a busy machine. */
-export const PHOTO_READ_LIMIT_MS = 30_000;
 /** How many readers run at once (each is a worker thread with its own data). */
 const READERS = 2;
 
@@ -138,7 +136,7 @@ const readers = createReaderPool(READERS, startRecognizer);
 export interface PhotoReadOptions {
   /** The server's log, for the reader's own words. */
   notice?: (line: string) => void;
-  /** How long a read may take once a reader has it; `PHOTO_READ_LIMIT_MS` by default. */
+  /** How long a read may take once a reader has it; `PICTURE_READ_LIMIT_MS` by default. */
   limitMs?: number;
   /** Aborted when the client has gone. */
   signal?: AbortSignal;
@@ -152,7 +150,7 @@ export interface PhotoReadOptions {
 export async function readPhotoWords(
   image: Buffer,
   account: string,
-  { notice, limitMs = PHOTO_READ_LIMIT_MS, signal }: PhotoReadOptions = {},
+  { notice, limitMs = PICTURE_READ_LIMIT_MS, signal }: PhotoReadOptions = {},
 ): Promise<string> {
   checkPhoto(image);
   try {

@@ -5,6 +5,9 @@
 // limit, or whose client has gone, is ended at once and another is started
 // in its place, so the pool stays full.
 
+/** How long one read may take: an ordinary picture takes a few seconds even on a busy machine. */
+export const PICTURE_READ_LIMIT_MS = 30_000;
+
 /** Why a read ended before its reader answered. */
 export class ReadStopped extends Error {
   constructor(

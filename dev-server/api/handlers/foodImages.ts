@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { ServerResponse } from 'node:http';
-import { createReaderPool, ReadStopped } from '../readerPool';
+import { createReaderPool, PICTURE_READ_LIMIT_MS, ReadStopped } from '../readerPool';
 import { startThreadReader } from '../threadReader';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
@@ -9,9 +9,9 @@ import type { RenderedFoodImage } from './foodImageRenditions';
 import { accountOf, createRecordStore } from './recordStore';
 
 // A "food/images" create carries the picture as `image_base64`. The peer
-// checks it (a JPEG, within the size cap), decodes it on a reader's thread, keeps a 500 and a 1080 rendition
-// by uid in the dev database (never in the record row), and gives the row a
-// blur hash in place of the Base64. A uid is the account's that first
+// checks it (a JPEG, within the size cap), decodes it on a reader's thread,
+// keeps a 500 and a 1080 rendition by uid in the dev database (never in the
+// record row), and gives the row a blur hash in place of the Base64. A uid is the account's that first
 // uploaded to it: only that account may replace its picture. The pictures are served by uid at
 // /__dev/images/<owner>/food/<uid>_<n>x<n>.jpg, whatever the owner folder, so
 // an imported copy of a recipe shows the same picture.
@@ -53,10 +53,11 @@ function pictureOf(data: Record<string, unknown>): Buffer | null {
 
 /** Food image readers: each decodes on a thread of its own, within the read time limit. */
 const FOOD_IMAGE_READERS = 2;
-const FOOD_IMAGE_READ_LIMIT_MS = 30_000;
 const readers = createReaderPool<Uint8Array, RenderedFoodImage>(FOOD_IMAGE_READERS, () =>
   startThreadReader(new URL('./foodImageWorker.ts', import.meta.url)),
 );
+
+const unreadable = () => new PeerHttpError(400, { message: 'The picture could not be read' });
 
 /** What each upload's picture renders to, by its Base64 text; a refusal where it renders to none. */
 export type FoodImageRenders = Map<string, RenderedFoodImage | PeerHttpError>;
@@ -73,7 +74,7 @@ export async function renderFoodImages(
 ): Promise<FoodImageRenders> {
   const renders: FoodImageRenders = new Map();
   const limits = {
-    limitMs: ctx.pictureReadLimitMs ?? FOOD_IMAGE_READ_LIMIT_MS,
+    limitMs: ctx.pictureReadLimitMs ?? PICTURE_READ_LIMIT_MS,
     ...(ctx.signal ? { signal: ctx.signal } : {}),
   };
   await Promise.all(
@@ -87,7 +88,7 @@ export async function renderFoodImages(
       }
       const base64 = data.image_base64 as string;
       if (!bytes || renders.has(base64)) return;
-      renders.set(base64, new PeerHttpError(400, { message: 'The picture could not be read' }));
+      renders.set(base64, unreadable());
       try {
         renders.set(base64, await readers.read(account, bytes, limits));
       } catch (error) {
@@ -115,8 +116,7 @@ export function acceptFoodImage(
   if (!pictureOf(data)) return data;
   const { image_base64: base64, ...fields } = data;
   const rendered = renders.get(base64 as string);
-  if (!rendered || rendered instanceof PeerHttpError)
-    throw rendered ?? new PeerHttpError(400, { message: 'The picture could not be read' });
+  if (!rendered || rendered instanceof PeerHttpError) throw rendered ?? unreadable();
   const uid = fields.image_uid as string;
   setupFoodImageTable(db);
   const holder = db
