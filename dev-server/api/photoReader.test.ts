@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
-import http from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { leavingRequest } from '../test-support/leavingRequest';
 import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 
@@ -76,28 +76,29 @@ const wordsPhoto = (text: string) =>
     .render()
     .asPng();
 
+/** The same pseudo-random numbers on every run, from `seed`. */
+function numbers(seed: number): () => number {
+  let state = seed;
+  return () => (state = (state * 1103515245 + 12345) & 0x7fffffff);
+}
+
 /**
  * A picture the reader takes many minutes over, yet small on the wire and
  * under the pixel limit: 6300 × 6300 pixels with one in twenty a speck.
  */
 function speckledSquare(): Buffer {
-  let seed = 11;
+  const next = numbers(11);
   return bitPng(6300, 6300, (bytes) => {
-    for (let bit = 0; bit < bytes.length * 8; bit++) {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      if (seed % 20 === 0) bytes[bit >> 3] &= ~(0x80 >> (bit & 7));
-    }
+    for (let bit = 0; bit < bytes.length * 8; bit++)
+      if (next() % 20 === 0) bytes[bit >> 3] &= ~(0x80 >> (bit & 7));
   });
 }
 
 /** A picture the reader takes seconds over: speckles everywhere, each read as a mark. */
 function speckledPng(): Buffer {
-  let seed = 7;
+  const next = numbers(7);
   return bitPng(1000, 1000, (bytes) => {
-    for (let i = 0; i < bytes.length; i++) {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      bytes[i] = seed >>> 23;
-    }
+    for (let i = 0; i < bytes.length; i++) bytes[i] = next() >>> 23;
   });
 }
 
@@ -269,17 +270,6 @@ function watchedLog() {
   };
 }
 
-/** A photo request whose client can go away before its answer. */
-function sendThenLeave(on: TwoAccounts, account: Account, bytes: Buffer) {
-  const req = http.request(`${on.server.apiRoot}/fatsecret`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${account.accessToken}` },
-  });
-  req.on('error', () => undefined);
-  req.end(JSON.stringify(photoBody(bytes)));
-  return { leave: () => req.destroy() };
-}
-
 describe('two huge speckled photos of two accounts', () => {
   const slow = speckledSquare();
 
@@ -316,7 +306,9 @@ describe('two huge speckled photos of two accounts', () => {
     try {
       const other = await s.signUp('second-leaving@example.test');
       expect((await readPhoto(s.victim, wordsPhoto('1 egg'), s)).status).toBe(201);
-      const leaving = [s.attacker, other].map((account) => sendThenLeave(s, account, slow));
+      const leaving = [s.attacker, other].map((account) =>
+        leavingRequest(`${s.server.apiRoot}/fatsecret`, account.accessToken, photoBody(slow)),
+      );
       await Promise.all([received(s, s.attacker), received(s, other)]);
       for (const request of leaving) request.leave();
       await log.heard('photo reader: stopped: its client went away', 2);

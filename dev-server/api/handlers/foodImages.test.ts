@@ -1,10 +1,10 @@
 import jpeg from 'jpeg-js';
-import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryBrowserOpener } from '../../../src/platform/browser';
 import { createHttpIdentityClient } from '../../../src/platform/identity/httpIdentityClient';
 import { startDevServer } from '../../devServer';
 import type { DevServer } from '../../devServer';
+import { leavingRequest } from '../../test-support/leavingRequest';
 
 const REALM = 'Username-Password-Authentication';
 
@@ -166,14 +166,9 @@ describe('food/images on the dev server', () => {
         ],
       };
       server.api.clearRequests();
-      const leaving = http.request(`${server.apiRoot}/sync`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      });
-      leaving.on('error', () => undefined);
-      leaving.end(JSON.stringify(batch));
+      const leaving = leavingRequest(`${server.apiRoot}/sync`, token, batch);
       await server.api.waitFor(() => server.api.requestsTo('sync', 'POST').length > 0);
-      leaving.destroy();
+      leaving.leave();
       // The client sends the batch again; it is written once.
       const again = await upload(server, token, 'sync', batch);
       expect(again.body).toMatchObject({
