@@ -63,11 +63,12 @@ export const CODE_MAIL_RULES = {
   address: { of: 'address', limit: 30, windowMs: HOUR_MS },
 } as const satisfies Record<LimitKey, LimitRule>;
 
-/** Password reset mails asked, to the account and from one address. */
+/** Password reset mails asked, for one account from one address, to the account and from one address. */
 export const RESET_MAIL_RULES = {
+  pair: { of: 'pair', limit: 5, windowMs: HOUR_MS },
   account: { of: 'account', limit: 5, windowMs: HOUR_MS, everyAddress: true },
   address: { of: 'address', limit: 30, windowMs: HOUR_MS },
-} as const satisfies Partial<Record<LimitKey, LimitRule>>;
+} as const satisfies Record<LimitKey, LimitRule>;
 
 export interface SignInAttempts {
   /**
