@@ -139,7 +139,7 @@ export function createSignInAttempts(
     );
     if (failing === 0) return 0;
     const ceiling = atLimit(rule, keyOf('account', account, address));
-    // Held until the account drains below its ceiling or the address's own failures within its allowance.
+    // Held until the account drains below its ceiling or the address is back inside its allowance.
     return Math.min(ceiling, failing);
   }
 

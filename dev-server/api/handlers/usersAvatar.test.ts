@@ -139,6 +139,19 @@ describe('a recipe picture', () => {
   });
 });
 
+describe('a reply holding what a person wrote', () => {
+  it('is JSON that no browser reads as a page', async () => {
+    const name = '<!doctype html><script>fetch("/__dev/outbox")</script>';
+    const reply = await t.send('PATCH', 'users/0', {
+      token: t.attacker.accessToken,
+      body: { name },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/json');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
 describe('an avatar link written as JSON', () => {
   const own = async (account: Account) =>
     ((await sendAvatar(account, PICTURE)).body as { avatarUrl: string }).avatarUrl;
