@@ -4,6 +4,7 @@ import { createReaderPool, PICTURE_READ_LIMIT_MS, ReadStopped } from '../readerP
 import { startThreadReader } from '../threadReader';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { servePicture } from '../uploadedPictures';
 import { FOOD_IMAGE_SIZES } from './foodImageRenditions';
 import type { RenderedFoodImage } from './foodImageRenditions';
 import { accountOf, createRecordStore } from './recordStore';
@@ -148,13 +149,7 @@ export function serveFoodImage(db: Database.Database, res: ServerResponse, path:
     res.writeHead(404).end();
     return;
   }
-  res
-    .writeHead(200, {
-      'Content-Type': 'image/jpeg',
-      'Cache-Control': 'no-store',
-      'Access-Control-Allow-Origin': '*',
-    })
-    .end(row.bytes);
+  servePicture(res, 'image/jpeg', row.bytes, { 'Access-Control-Allow-Origin': '*' });
 }
 
 const records = createRecordStore('food/images');
