@@ -1,0 +1,42 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import type Database from 'better-sqlite3';
+import { MEAL_DESCRIPTION_LIMIT, maxLengthMessage } from 'velmor-core';
+import { rememberingSearches } from '../../catalogueSearch';
+import type { CatalogueSearchResult } from '../../catalogueSearch';
+import { PeerHttpError } from '../types';
+import { fieldRefusal } from '../valueRules';
+import { matchMealSteps } from './mealFoods';
+import type { MatchedMeal } from './mealFoods';
+
+// A meal text as one request may hand it to the reader, and the read itself:
+// the server has one thread, so a long description lets every other request
+// in between its parts instead of holding them until it is done.
+
+/**
+ * The most characters one meal text may have: twice the app's box, as the
+ * app sends each of its characters as at most two (a line break as ". ", a
+ * comma as ", " in the cleaned-up text).
+ */
+export const MEAL_TEXT_MAX = 2 * MEAL_DESCRIPTION_LIMIT.max;
+
+/** The meal text of a request's `field`; a 400 naming the field when it is none or too long. */
+export function mealTextOf(body: unknown, field: string): string {
+  const text = (body as Record<string, unknown> | null)?.[field];
+  if (typeof text !== 'string') throw new PeerHttpError(400, { message: `${field} is required` });
+  if (text.length > MEAL_TEXT_MAX) throw fieldRefusal({ [field]: maxLengthMessage(MEAL_TEXT_MAX) });
+  return text;
+}
+
+/**
+ * `matchMeal`, giving the event loop a turn after each part; a search the
+ * read made before is not made again.
+ */
+export async function readMeal(db: Database.Database, text: string): Promise<MatchedMeal> {
+  const steps = matchMealSteps(db, text);
+  const searched = new Map<string, CatalogueSearchResult>();
+  for (;;) {
+    const step = rememberingSearches(searched, () => steps.next());
+    if (step.done) return step.value;
+    await nextTurn();
+  }
+}
