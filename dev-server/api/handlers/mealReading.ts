@@ -4,13 +4,16 @@ import { MEAL_DESCRIPTION_LIMIT, maxLengthMessage } from 'velmor-core';
 import { rememberingSearches } from '../../catalogueSearch';
 import type { CatalogueSearchResult } from '../../catalogueSearch';
 import { PeerHttpError } from '../types';
-import { fieldRefusal } from '../valueRules';
+import { AMOUNT_MAX, fieldRefusal } from '../valueRules';
+import { servingOptionsOf } from './fatsecretRecords';
 import { matchMealSteps } from './mealFoods';
-import type { MatchedMeal } from './mealFoods';
+import type { MatchedMeal, MatchedPart } from './mealFoods';
 
 // A meal text as one request may hand it to the reader, and the read itself:
 // the server has one thread, so a long description lets every other request
-// in between its parts instead of holding them until it is done.
+// in between its parts instead of holding them until it is done. A part whose
+// amount comes to more than the server stores is not read ("99999999999999999999
+// cups of rice"): its words are left, as those of a part that names no food.
 
 /**
  * The most characters one meal text may have: twice the app's box, as the
@@ -27,6 +30,26 @@ export function mealTextOf(body: unknown, field: string): string {
   return text;
 }
 
+/** Whether the count, weight, energy and each nutrient of a food read are within what is stored. */
+function isStorable({ portion, catalogue }: MatchedPart): boolean {
+  const [per100] = servingOptionsOf(catalogue);
+  const perGram = [per100.calories, per100.protein, per100.carbs, per100.fat]
+    .concat(Object.values(per100.nutrients))
+    .map((value) => value / 100);
+  return [portion.units, portion.metric, ...perGram.map((value) => value * portion.grams)].every(
+    (n) => n <= AMOUNT_MAX,
+  );
+}
+
+/** The meal without the parts whose amounts are past what is stored, their words left. */
+function storableMeal({ parts, left }: MatchedMeal): MatchedMeal {
+  const kept = parts.filter((part) => part.items.every(isStorable));
+  const refused = parts
+    .filter((part) => !kept.includes(part))
+    .flatMap((part) => part.items.map((item) => ({ word: item.word, part: part.text })));
+  return { parts: kept, left: [...left, ...refused] };
+}
+
 /**
  * `matchMeal`, giving the event loop a turn after each part; a search the
  * read made before is not made again.
@@ -36,7 +59,7 @@ export async function readMeal(db: Database.Database, text: string): Promise<Mat
   const searched = new Map<string, CatalogueSearchResult>();
   for (;;) {
     const step = rememberingSearches(searched, () => steps.next());
-    if (step.done) return step.value;
+    if (step.done) return storableMeal(step.value);
     await nextTurn();
   }
 }
