@@ -30,6 +30,9 @@ export function mealTextOf(body: unknown, field: string): string {
   return text;
 }
 
+/** How long a read holds the thread before other requests get their turn. */
+const SLICE_MS = 10;
+
 /** Whether the count, weight, energy and each nutrient of a food read are within what is stored. */
 function isStorable({ portion, catalogue }: MatchedPart): boolean {
   const [per100] = servingOptionsOf(catalogue);
@@ -57,9 +60,13 @@ function storableMeal({ parts, left }: MatchedMeal): MatchedMeal {
 export async function readMeal(db: Database.Database, text: string): Promise<MatchedMeal> {
   const steps = matchMealSteps(db, text);
   const searched = new Map<string, CatalogueSearchResult>();
+  let since = performance.now();
   for (;;) {
     const step = rememberingSearches(searched, () => steps.next());
     if (step.done) return storableMeal(step.value);
-    await nextTurn();
+    if (performance.now() - since >= SLICE_MS) {
+      await nextTurn();
+      since = performance.now();
+    }
   }
 }
