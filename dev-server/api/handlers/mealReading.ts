@@ -58,7 +58,9 @@ function storableMeal({ parts, left }: MatchedMeal): MatchedMeal {
  * read made before is not made again.
  */
 export async function readMeal(db: Database.Database, text: string): Promise<MatchedMeal> {
-  const steps = matchMealSteps(db, text);
+  // One space for each run of them: the grammar reads them alike, and splits a long run in time
+  // that grows with its square.
+  const steps = matchMealSteps(db, text.replace(/\s+/g, ' '));
   const searched = new Map<string, CatalogueSearchResult>();
   let since = performance.now();
   for (;;) {
