@@ -10,8 +10,8 @@ import { matchMealSteps } from './mealFoods';
 import type { MatchedMeal, MatchedPart } from './mealFoods';
 
 // A meal text as one request may hand it to the reader, and the read itself:
-// the server has one thread, so a long description lets every other request
-// in between its parts instead of holding them until it is done. A part whose
+// the server has one thread, so a long description lets other requests in
+// between its parts instead of holding them until it is done. A part whose
 // amount comes to more than the server stores is not read ("99999999999999999999
 // cups of rice"): its words are left, as those of a part that names no food.
 
@@ -46,16 +46,17 @@ function isStorable({ portion, catalogue }: MatchedPart): boolean {
 
 /** The meal without the parts whose amounts are past what is stored, their words left. */
 function storableMeal({ parts, left }: MatchedMeal): MatchedMeal {
-  const kept = parts.filter((part) => part.items.every(isStorable));
-  const refused = parts
-    .filter((part) => !kept.includes(part))
-    .flatMap((part) => part.items.map((item) => ({ word: item.word, part: part.text })));
+  const kept: MatchedMeal['parts'] = [];
+  const refused: MatchedMeal['left'] = [];
+  for (const part of parts)
+    if (part.items.every(isStorable)) kept.push(part);
+    else for (const item of part.items) refused.push({ word: item.word, part: part.text });
   return { parts: kept, left: [...left, ...refused] };
 }
 
 /**
- * `matchMeal`, giving the event loop a turn after each part; a search the
- * read made before is not made again.
+ * `matchMeal`, giving the event loop a turn between parts once the read has
+ * held it for a slice; a search the read made before is not made again.
  */
 export async function readMeal(db: Database.Database, text: string): Promise<MatchedMeal> {
   // One space for each run of them: the grammar reads them alike, and splits a long run in time
