@@ -4,6 +4,7 @@ import { PeerHttpError } from '../types';
 import { checkStoredValues } from '../valueRules';
 import { PERSON_SIGN_INS, requireRecentSignIn } from './reauthentication';
 import { statement } from '../statements';
+import { checkAvatarUrl } from './avatarLinks';
 
 // What every write of a row must pass, wherever it comes in: a service's own
 // route, the generic store or a call of a sync batch (which turns the refusal
@@ -94,7 +95,10 @@ export function checkWrite(ctx: HandlerContext, service: string, data: Doc, befo
   checkRowSize(data);
   checkStoredValues(service, data, before, { now: ctx.now?.(), zone: () => accountZone(ctx) });
   if (service === 'share') checkShare(ctx, data, before);
-  else if (service === 'users') checkUser(data, before);
+  else if (service === 'users') {
+    checkUser(data, before);
+    checkAvatarUrl(ctx, data, before);
+  }
   // Deletion and data-download tickets, on every route that makes or changes one.
   else if (service === 'users/support') requireRecentSignIn(ctx, PERSON_SIGN_INS);
 }
