@@ -85,6 +85,16 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['an omelette', 122],
     ['3 egg omelette', 183],
     ['a 2 egg omelette', 122],
+    // Small pieces by the tables' own piece: "1 almond" 1.2 g, "10 grapes" 49 g, "1 mushroom"
+    // 12 g; by the count a measure holds, "1 oz (18 kernels)" of cashews, "7 nuts" of walnuts.
+    ['10 almonds', 12],
+    ['20 grapes', 98],
+    ['3 mushrooms', 36],
+    ['18 cashews', 28.35],
+    ['4 walnuts', 16],
+    ['6 olives', 26.4],
+    // A piece of sizes is still the medium one: two 173 g potatoes.
+    ['2 potatoes', 346],
   ])('%s weighs %i g', (meal, weight) => {
     const total = grams(meal).reduce((sum, g) => sum + g, 0);
     expect(total).toBeCloseTo(weight, 0);
