@@ -19,6 +19,7 @@ import { isBrandName } from '../../catalogue/usualForms';
 import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
+import { readCookingWords } from './cookingWords';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
@@ -324,7 +325,7 @@ const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped',
  * A form word stays as written ("roasted", not the noun "roast").
  */
 const foodWords = (food: string) =>
-  food
+  readCookingWords(food)
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));

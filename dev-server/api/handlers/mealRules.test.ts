@@ -45,6 +45,23 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(found.join('\n')).not.toMatch(never);
   });
 
+  it.each<[string, RegExp[]]>([
+    // A cooking word says the form, never the food: no french fries, no ground pepper.
+    ['beef stir fry with peppers', [/^Beef\b.*\bfried\b/, /^Peppers, sweet\b/]],
+    ['chicken stir-fry', [/^Chicken\b.*\bfried\b/]],
+    ['stir fried tofu', [/^Tofu, fried\b/]],
+    ['stir fry vegetables', [/^Vegetables, mixed\b/]],
+    ['grill chicken', [/^Chicken\b.*\broasted\b/]],
+    ['steam broccoli', [/^Broccoli, cooked\b/]],
+    ['a bell pepper', [/^Peppers, sweet\b/]],
+    // Said so, the potatoes and the spice stay.
+    ['fries', [/^Fast foods, potato, french fried\b/]],
+    ['black pepper', [/^Spices, pepper, black\b/]],
+    ['toast', [/^Bread\b.*\btoasted\b/]],
+  ])('%s is cooked as said, and names only its foods', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
   it.each(['a bowl of pho', 'pad thai', '3 dumplings'])(
     '%s, which neither the tables nor a name of theirs in another language holds, is no item',
     (meal) => {
