@@ -62,6 +62,22 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
 
+  it.each<[string, RegExp, RegExp]>([
+    // A meat, fish, egg or potato in the name that no word named ranks after a food without.
+    ['vegetable soup', /^Soup, chunky vegetable\b/, /\bchicken\b|\bbeef\b/],
+    ['a bowl of mushroom soup', /^Soup, cream of mushroom\b/, /\bbeef\b/],
+    ['tomato soup', /^Soup, tomato\b/, /\bbeef\b|\bchicken\b/],
+    ['pizza', /^Pizza, cheese topping\b/, /\bpepperoni\b/],
+    ['a chicken taco', /^Fast foods, taco with chicken\b/, /\bbeef\b/],
+    ['a beef taco', /^Fast foods, taco with beef\b/, /\bchicken\b/],
+    // The food's own word is no maker's: a taco is no TACO BELL's.
+    ['a taco', /^Fast foods, taco\b/, /TACO BELL/],
+  ])('%s gives %s, never a food it did not name (%s)', (meal, food, never) => {
+    const found = names(meal);
+    expect(found[0]).toMatch(food);
+    expect(found.join('\n')).not.toMatch(never);
+  });
+
   it.each(['a bowl of pho', 'pad thai', '3 dumplings'])(
     '%s, which neither the tables nor a name of theirs in another language holds, is no item',
     (meal) => {
