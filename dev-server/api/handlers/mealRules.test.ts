@@ -162,6 +162,24 @@ describe('one food named twice in a phrase is one item', () => {
   });
 });
 
+describe('a food before "toast" is its own item, as much as a slice takes', () => {
+  const toast = /^Bread, white, commercially prepared, toasted$/;
+  it.each<[string, RegExp[], number[]]>([
+    // Half an avocado (1 fruit 201 g), a slice of cheese, a tablespoon of a spread, a slice each.
+    ['avocado toast', [/^Avocados, raw\b/, toast], [100.5, 22]],
+    ['cheese toast', [/^Cheese, cheddar$/, toast], [28, 22]],
+    ['peanut butter toast', [/^Peanut butter\b/, toast], [16, 22]],
+    ['2 slices of peanut butter toast', [/^Peanut butter\b/, toast], [32, 44]],
+    ['jam toast', [/^Jams and preserves$/, toast], [20, 22]],
+    // A bread's kind and the tables' own french toast stay one food.
+    ['whole wheat toast', [/^Bread, whole-wheat, commercially prepared, toasted$/], [25]],
+    ['french toast', [/^French toast\b/], [65]],
+  ])('%s', (meal, foods, weights) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+    expect(grams(meal)).toEqual(weights);
+  });
+});
+
 describe('a grain, pulse or flake weighed is dry; by the cup, bowl or plate, cooked', () => {
   it.each<[string, RegExp]>([
     ['50 g oats', /^Cereals, oats\b.*\bdry\b/],
