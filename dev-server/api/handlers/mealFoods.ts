@@ -19,6 +19,7 @@ import { isBrandName } from '../../catalogue/usualForms';
 import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
+import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
 import { toppedToast, toppingOnSlice } from './toastToppings';
 import type { ToppedToast } from './toastToppings';
@@ -327,7 +328,7 @@ const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped',
  * A form word stays as written ("roasted", not the noun "roast").
  */
 const foodWords = (food: string) =>
-  readCookingWords(food)
+  readCookingWords(readBritishWords(food))
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));

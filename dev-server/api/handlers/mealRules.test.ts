@@ -255,6 +255,24 @@ describe('other names of everyday foods', () => {
     ['baingan', /^Eggplant\b/],
     ['sabzi', /^Vegetables, mixed\b/],
     ['ramen', /^Soup, ramen noodle\b/],
+    // British names (Oxford English Dictionary): biscuits of a British kind are the tables'
+    // cookies, never their scone-like biscuit; rocket, mince, swede, beetroot, sultanas.
+    ['2 digestive biscuits', /^Cookies, graham crackers, plain\b/],
+    ['3 chocolate digestives', /^Cookies, graham crackers, chocolate-coated\b/],
+    ['2 rich tea biscuits', /^Cookies, animal crackers \(includes arrowroot, tea biscuits\)/],
+    ['a shortbread biscuit', /^Cookies, shortbread\b/],
+    ['a custard cream', /^Cookies, vanilla sandwich with creme filling\b/],
+    ['2 bourbon biscuits', /^Cookies, chocolate sandwich\b/],
+    ['ginger nuts', /^Cookies, gingersnaps\b/],
+    ['oat biscuits', /^Cookies, oatmeal\b/],
+    ['a handful of rocket', /^Arugula\b/],
+    ['100 g beef mince', /^Beef, ground\b/],
+    ['swede', /^Rutabagas\b/],
+    ['beetroot', /^Beets\b/],
+    ['a handful of sultanas', /^Raisins, golden seedless\b/],
+    // An American biscuit, and a mince pie, stay so.
+    ['a biscuit', /^Biscuits\b/],
+    ['mince pie', /^Pie, mince\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
