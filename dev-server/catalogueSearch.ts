@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { STOP_WORDS, WORD_SYNONYMS, baseForm, searchWords, wordForms } from './catalogue/foodWords';
 import { FOOD_SYNONYMS } from './catalogue/foodSynonyms';
 import { buildSearchIndex, wordsStartingWith } from './catalogue/searchIndex';
+import { setAsideKindsNamed } from './catalogue/setAsideKinds';
 import type { IndexedFood, SearchIndex } from './catalogue/searchIndex';
 import { editDistance, triples } from './catalogue/typingSlips';
 import { RAW_VEGETABLE_WEIGHT, unusualWeight } from './catalogue/usualForms';
@@ -45,10 +46,17 @@ const START = 2;
 const PART = 3;
 const LOCAL_NAME = 4;
 const LOCAL_WORD = 5;
-const LOCAL_START = 6;
-const TYPO = 7;
-const KINDS = 8;
+const TYPO = 6;
+const KINDS = 7;
 const NONE = 255;
+
+// Levels of foods met, each after the one before whatever else they fit.
+const PLAIN = 0;
+const SET_ASIDE = 1;
+const LOCAL_ONLY = 2;
+const LEVELS = 3;
+/** The fit's bit of a food met only by words of longer local names of it. */
+const LOCAL_BIT = 1 << 12;
 
 /** A weight of a food's fit beyond its kind of match: where the term sits plus how usual the food is. */
 const SCORES = 64;
@@ -73,7 +81,6 @@ const MATCH_OF: readonly CatalogueMatch[] = [
   'form',
   'start',
   'part',
-  'local',
   'local',
   'local',
   'typo',
@@ -179,14 +186,18 @@ class Searcher {
     return ordinals.length > 0;
   }
 
-  /** Marks the foods with word `id` in their name, and in their local names. */
-  private markWord(j: number, id: number, kind: number, localKind: number): boolean {
+  /**
+   * Marks the foods with word `id` in their name and, given `localKind`, in
+   * their local names: a local name is met only by a whole word of it.
+   */
+  private markWord(j: number, id: number, kind: number, localKind?: number): boolean {
     const { inNames, inLocalNames } = this.index;
     const named = this.mark(j, inNames[id], kind);
     if (named && this.wordKind[id] > kind) {
       if (this.wordKind[id] === NONE) this.wordsMet.push(id);
       this.wordKind[id] = kind;
     }
+    if (localKind === undefined) return named;
     return this.mark(j, inLocalNames[id], localKind) || named;
   }
 
@@ -197,6 +208,9 @@ class Searcher {
     const synonyms = (WORD_SYNONYMS[baseForm(word)] ?? []).filter((s) => !forms.includes(s));
     let met = false;
     for (const form of forms) {
+      // The word as a whole local name by itself ("aloo" of "aloo gobi").
+      const local = this.index.localNames.get(form);
+      if (local) met = this.mark(j, local, LOCAL_NAME) || met;
       const id = idOf.get(form);
       if (id === undefined) continue;
       met = this.markWord(j, id, WORD, LOCAL_WORD) || met;
@@ -217,7 +231,7 @@ class Searcher {
     }
     for (const form of forms) {
       const [lo, hi] = wordsStartingWith(vocabulary, form);
-      for (let id = lo; id < hi; id++) met = this.markWord(j, id, START, LOCAL_START) || met;
+      for (let id = lo; id < hi; id++) met = this.markWord(j, id, START) || met;
     }
     return met;
   }
@@ -282,10 +296,12 @@ class Searcher {
   /** Vocabulary words within one slip (two from eight letters) of `word`, nearest first. */
   private corrections(word: string): number[] {
     if (word.length < MIN_TYPO_LENGTH) return [];
-    const { vocabulary } = this.index;
+    const { vocabulary, inNames } = this.index;
     const shared = new Map<number, number>();
+    // Only the words of names: a slip of a local name is another word ("paan" for "naan").
     for (const t of triples(word))
-      for (const id of this.tripleIndex.get(t) ?? []) shared.set(id, (shared.get(id) ?? 0) + 1);
+      for (const id of this.tripleIndex.get(t) ?? [])
+        if (inNames[id].length > 0) shared.set(id, (shared.get(id) ?? 0) + 1);
     const candidates = [...shared]
       .sort((a, b) => b[1] - a[1] || a[0] - b[0])
       .slice(0, TYPO_CANDIDATES);
@@ -298,8 +314,8 @@ class Searcher {
   }
 
   private hasFoodOfGroup(id: number, group: number): boolean {
-    const { inNames, inLocalNames, groupOf } = this.index;
-    return [inNames[id], inLocalNames[id]].some((list) => list.some((f) => groupOf[f] === group));
+    const { inNames, groupOf } = this.index;
+    return inNames[id].some((f) => groupOf[f] === group);
   }
 
   search(words: string[], limit: number): CatalogueSearchResult {
@@ -337,12 +353,12 @@ class Searcher {
           // The group is preferred only where a slip of it was taken: "sparkling water" is water.
           if (inGroup.length > 0) [near, preferred] = [inGroup, pointed];
         }
-        for (const id of near) this.markWord(j, id, TYPO, TYPO);
+        for (const id of near) this.markWord(j, id, TYPO);
       }
     }
     // A word only inside other words ("classic" for "lassi") is shown when nothing else is.
     if (this.touchedCount === 0) words.forEach((word, j) => this.matchInside(j, word));
-    return this.ranked(words.length, limit, preferred, this.synonymsMet);
+    return this.ranked(words, limit, preferred, this.synonymsMet);
   }
 
   /**
@@ -418,14 +434,17 @@ class Searcher {
    * in the name plus how usual the food is; each tier in ordinal order.
    */
   private ranked(
-    count: number,
+    words: readonly string[],
     limit: number,
     preferred: number,
     synonyms: boolean,
   ): CatalogueSearchResult {
-    const { foods, groupOf } = this.index;
+    const count = words.length;
+    const { foods, groupOf, setAside } = this.index;
     const { kinds, stamp, round } = this;
-    const tiers = (count + 1) * KINDS * 4 * SCORES;
+    const perLevel = (count + 1) * KINDS * 4 * SCORES;
+    const tiers = LEVELS * perLevel;
+    const named = setAsideKindsNamed(words);
     let rarest = -1;
     if (count > 1)
       for (let j = 0; j < count; j++)
@@ -446,19 +465,25 @@ class Searcher {
       if (stamp[food] !== round) continue;
       let met = 0;
       let weakest = 0;
+      let localOnly = true;
       for (let j = 0, cell = food * MAX_WORDS; j < count; j++, cell++) {
         const kind = kinds[cell];
         if (kind === NONE) continue;
         met += 1;
         if (kind > weakest) weakest = kind;
+        if (kind !== LOCAL_WORD) localOnly = false;
       }
+      // A food only a word of a longer local name of it meets ("dosa" of "Dosa kaya", a
+      // cucumber), then a baby food, a powder or a stand-in the term does not name, after the rest.
+      const level = localOnly ? LOCAL_ONLY : (setAside[food] & ~named) !== 0 ? SET_ASIDE : PLAIN;
       const away = preferred >= 0 && groupOf[food] !== preferred ? 1 : 0;
       // Of foods that hold some of the words, those with the rarest word that is a food by
       // itself first: "Miso" for "miso soup", the chicken for "chicken curry".
       const lacks = rarest >= 0 && met < count && kinds[food * MAX_WORDS + rarest] === NONE ? 1 : 0;
       const base =
+        level * perLevel +
         ((((count - met) * KINDS + (weakest === FORM ? WORD : weakest)) * 2 + away) * 2 + lacks) *
-        SCORES;
+          SCORES;
       if (base >= closed) continue;
       const weight = this.weightOf(food) + (weakest === FORM ? FORM_WEIGHT : 0);
       // One word met only as a word start or less makes no part of the name whole.
@@ -478,7 +503,7 @@ class Searcher {
       (buckets[tier] ??= []).push(food);
       filled[tier] += 1;
       kept += 1;
-      this.fit[food] = weakest | (met << 4) | (place << 8);
+      this.fit[food] = weakest | (met << 4) | (place << 8) | (level === LOCAL_ONLY ? LOCAL_BIT : 0);
       this.usual[food] = weight;
       if (kept >= limit) {
         let sum = 0;
@@ -492,10 +517,12 @@ class Searcher {
       }
     }
     const shown: CatalogueSearchFood[] = [];
+    let firstShown = -1;
     for (const bucket of buckets) {
       if (!bucket) continue;
       for (const food of bucket) {
         if (shown.length === limit) break;
+        if (shown.length === 0) firstShown = food;
         const f = foods[food];
         const fit = this.fit[food];
         shown.push({
@@ -514,6 +541,9 @@ class Searcher {
         });
       }
     }
+    // Shown only after a food the term names: alone, the term finds nothing.
+    if (shown.length > 0 && (this.fit[firstShown] & LOCAL_BIT) !== 0)
+      return { foods: [], total: 0, words: count };
     return { foods: shown, total: this.touchedCount, words: count };
   }
 }
