@@ -15,9 +15,12 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // Among equals, the weakest word decides: a whole word (a plural and its
 // singular alike) or a word the tables use for the one typed ("cooked" for
 // "boiled", weighed a little more), then a word start, a local name of the
-// Indian tables (the whole name, then a word of it, then a word start). A
-// word found only inside other words ("classic" for "lassi") counts only when
-// the term finds nothing else. The tables' name of a food typed otherwise
+// Indian tables as a whole word of it (the whole name, then a word of it; a
+// food only a word of a longer local name meets comes after the rest and alone
+// is not shown). A word found only inside other words ("classic" for "lassi")
+// counts only when the term finds nothing else. A baby food, a stand-in or a
+// powder the term does not name comes after the plain foods
+// (catalogue/setAsideKinds.ts). The tables' name of a food typed otherwise
 // ("Butter oil" for "ghee", catalogue/foodSynonyms.ts) comes first. Within
 // those, a weight: where the term sits in the name (the food's own part that
 // is the term, "Apple juice, …" for "apple juice"; one that is words of it,
@@ -27,8 +30,8 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // is (catalogue/usualForms.ts); then the index's order: usual forms, foods
 // measured in more ways and short names first, numbers in numeric order. A
 // word that matches nothing is read as two joined words a food holds
-// ("cornflakes"), and failing that swapped for the catalogue's words one or two
-// typing slips away, those of the food group the other words point at when
+// ("cornflakes"), and failing that swapped for the words of the catalogue's
+// names one or two typing slips away, those of the food group the other words point at when
 // there are some; such a term ranks that group's foods first.
 
 const MAX_WORDS = 12;
