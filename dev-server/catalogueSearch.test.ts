@@ -422,6 +422,13 @@ describe('a catalogue of foods of our own', () => {
     expect(found('peax').sort()).toEqual(['F1', 'V1']);
   });
 
+  it('reads no slip as a word of a name that says nothing of a food', () => {
+    const found = own([food('P', 'Cake, pound, other than all butter'), food('T', 'Tea, chai')]);
+    // "thai" is a slip from "than" and "chai": only the food word is taken.
+    expect(found('thai')).toEqual(['T']);
+    expect(found('fron')).toEqual([]);
+  });
+
   it('reads one word that matches nothing as two joined words a food holds together', () => {
     const found = own([
       food('C', 'Cereals, corn flakes'),

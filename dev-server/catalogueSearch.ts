@@ -41,6 +41,20 @@ const MIN_PART_LENGTH = 3;
 const MIN_TYPO_LENGTH = 4;
 /** Vocabulary words weighed per misspelt word, most shared letter triples first. */
 const TYPO_CANDIDATES = 200;
+/** Words of names that say nothing of a food: no slip is read as one ("thai" is not "than"). */
+const NOT_FOOD_WORDS: ReadonlySet<string> = new Set([
+  ...STOP_WORDS,
+  'except',
+  'from',
+  'less',
+  'only',
+  'other',
+  'plus',
+  'such',
+  'than',
+  'very',
+  'without',
+]);
 
 // How a word met a food, best first.
 const WORD = 0;
@@ -301,10 +315,11 @@ class Searcher {
     if (word.length < MIN_TYPO_LENGTH) return [];
     const { vocabulary, inNames } = this.index;
     const shared = new Map<number, number>();
-    // Only the words of names: a slip of a local name is another word ("paan" for "naan").
+    // Only the food words of names: a slip of a local name is another word ("paan" for "naan").
     for (const t of triples(word))
       for (const id of this.tripleIndex.get(t) ?? [])
-        if (inNames[id].length > 0) shared.set(id, (shared.get(id) ?? 0) + 1);
+        if (inNames[id].length > 0 && !NOT_FOOD_WORDS.has(vocabulary[id]))
+          shared.set(id, (shared.get(id) ?? 0) + 1);
     const candidates = [...shared]
       .sort((a, b) => b[1] - a[1] || a[0] - b[0])
       .slice(0, TYPO_CANDIDATES);
