@@ -12,7 +12,7 @@ import { catalogueFoodByCode } from './foodCatalogue';
 // the cup where the dish is measured by volume).
 
 const CODE_PREFIX = 'dish-';
-export const DISH_GROUP = 'Dishes';
+const DISH_GROUP = 'Dishes';
 
 /** The food service's id of a dish: its first name, "dish-chicken-biryani". */
 export const dishCode = (dish: Dish): string =>
