@@ -72,8 +72,10 @@ describe('the dish table in the food search', () => {
   });
 
   it('finds a dish by a word of its name after the foods the tables name by it', async () => {
+    // The tables hold no biryani: the dish named so, then the others of that name.
     const biryanis = (await find('biryani')).data.map((r) => r.entry.name);
-    expect(biryanis).toEqual(['Chicken biryani', 'Vegetable biryani']);
+    expect(biryanis.slice(0, 2)).toEqual(['Chicken biryani', 'Vegetable biryani']);
+    expect(biryanis.every((name) => /\bbiryani\b/i.test(name))).toBe(true);
     // "dal" finds the dals first, the khichdi of moong dal after them.
     const dals = (await find('dal')).data;
     const khichdi = dals.findIndex((r) => r.entry.name === 'Khichdi');
