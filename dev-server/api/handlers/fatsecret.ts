@@ -36,11 +36,20 @@ async function ready(db: Database.Database): Promise<void> {
 /**
  * The dishes of the dish table named by the term first, then the catalogue's
  * foods that hold every word of it as a word, then dishes with a name that
- * holds them ("biryani": chicken biryani, then vegetable biryani), then the rest.
+ * holds them ("biryani": chicken biryani, then vegetable biryani), then the
+ * rest.
  */
 function foodsFound(db: Database.Database, term: string) {
-  const { foods, total, words } = searchCatalogueFoods(db, term, PAGE_SIZE);
+  const found = searchCatalogueFoods(db, term, PAGE_SIZE);
+  const { words } = found;
   const dishes = dishesFound(term);
+  // A term that is a dish's name is typed whole: no word starts, slips or parts of it ("roti"
+  // is no start of "rotisserie").
+  const foods =
+    dishes.named.length === 0
+      ? found.foods
+      : found.foods.filter((f) => f.match === 'word' || f.match === 'form' || f.match === 'local');
+  const total = found.total - (found.foods.length - foods.length);
   const records = (list: readonly Dish[]) =>
     list.flatMap((dish) => dishRecord(db, dish) ?? []).map(dishResultOf);
   const whole = foods.findIndex(

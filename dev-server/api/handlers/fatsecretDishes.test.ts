@@ -85,7 +85,7 @@ describe('the dish table in the food search', () => {
     );
   });
 
-  it.each(['sushi', 'naan', 'dosa'])(
+  it.each(['sushi', 'naan', 'dosa', 'roti'])(
     'finds for "%s" its dish rows or nothing, never an unrelated food',
     async (term) => {
       const { data, total } = await find(term);
