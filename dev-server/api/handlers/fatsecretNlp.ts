@@ -184,7 +184,11 @@ export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Pr
   if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
     throw new PeerHttpError(400, { message: 'image_b64 is required' });
   const image = Buffer.from(body.image_b64, 'base64');
-  const words = await readPhotoWords(image, accountOf(ctx), ctx.notice);
+  const words = await readPhotoWords(image, accountOf(ctx), {
+    notice: ctx.notice,
+    limitMs: ctx.pictureReadLimitMs,
+    signal: ctx.signal,
+  });
   return withFault(
     foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', '), ctx.notice),
     currentNlpFault(ctx.db),
