@@ -77,6 +77,8 @@ const LOCAL_BIT = 1 << 12;
 
 /** A weight of a food's fit beyond its kind of match: where the term sits plus how usual the food is. */
 const SCORES = 64;
+/** Tiers of a term of the most words. */
+const MAX_TIERS = LEVELS * (MAX_WORDS + 1) * KINDS * 4 * SCORES;
 /**
  * What a food whose own part the term does not name adds: "Peas, green" before
  * "Pickle relish, hamburger" for "hamburger", however usual each is.
@@ -154,6 +156,14 @@ class Searcher {
   /** By word of the term: how many foods it met, and whether it is a food's own part by itself. */
   private metCount = new Int32Array(MAX_WORDS);
   private namesFood = new Uint8Array(MAX_WORDS);
+  /**
+   * By tier: the foods ranked in it, and how many; kept from search to search, dense (a
+   * growing array first written at a high tier is a slow sparse one), only the tiers
+   * used cleared.
+   */
+  private buckets: (number[] | undefined)[] = new Array<undefined>(MAX_TIERS).fill(undefined);
+  private filled = new Int32Array(MAX_TIERS);
+  private usedTiers: number[] = [];
 
   constructor(readonly index: SearchIndex) {
     this.n = index.foods.length;
@@ -468,12 +478,14 @@ class Searcher {
       for (let j = 0; j < count; j++)
         if (this.namesFood[j] === 1 && (rarest < 0 || this.metCount[j] < this.metCount[rarest]))
           rarest = j;
-    const buckets: number[][] = [];
-    const filled = new Int32Array(tiers);
+    const { buckets, filled } = this;
+    for (const tier of this.usedTiers) [buckets[tier], filled[tier]] = [undefined, 0];
+    const used: number[] = (this.usedTiers = []);
     // No food of this tier or a later one can reach the page any more: the page is full of
     // foods of the tiers before it and of those of this tier that came first in ordinal order.
     let closed = tiers;
-    let kept = 0;
+    /** How many foods the tiers before `closed` hold. */
+    let below = 0;
     const { cooked, headIds } = this.index;
     for (let i = 0; i < this.touchedCount; i++) {
       const food = this.touched[i];
@@ -518,27 +530,26 @@ class Searcher {
       const score = where + weight + (where > PLACE_LATER ? NOT_THE_FOOD : 0);
       const tier = base + Math.min(score, SCORES - 1);
       if (tier >= closed) continue;
-      (buckets[tier] ??= []).push(food);
+      const bucket = buckets[tier];
+      if (bucket) bucket.push(food);
+      else [buckets[tier], used[used.length]] = [[food], tier];
       filled[tier] += 1;
-      kept += 1;
+      below += 1;
       this.fit[food] = weakest | (met << 4) | (place << 8) | (level === LOCAL_ONLY ? LOCAL_BIT : 0);
       this.usual[food] = weight;
-      if (kept >= limit) {
-        let sum = 0;
-        for (let t = 0; t < closed; t++) {
-          sum += filled[t];
-          if (sum >= limit) {
-            closed = t;
-            break;
-          }
-        }
+      if (below >= limit) {
+        // The page is full by the tier before `closed` at the latest: find the first tier by
+        // which it is, going down only (so once over the tiers in all, however many foods).
+        while (below - filled[closed - 1] >= limit) below -= filled[--closed];
+        closed -= 1;
+        below -= filled[closed];
       }
     }
     const shown: CatalogueSearchFood[] = [];
     let firstShown = -1;
-    for (const bucket of buckets) {
-      if (!bucket) continue;
-      for (const food of bucket) {
+    used.sort((a, b) => a - b);
+    for (const tier of used) {
+      for (const food of buckets[tier]!) {
         if (shown.length === limit) break;
         if (shown.length === 0) firstShown = food;
         const f = foods[food];
