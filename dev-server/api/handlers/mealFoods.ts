@@ -10,7 +10,7 @@ import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
-import { searchCatalogueFoods } from '../../catalogueSearch';
+import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { mealSegments, parsePart } from './mealGrammar';
@@ -437,7 +437,8 @@ function isTablesWord(db: Database.Database, word: string): boolean {
 function splitWords(db: Database.Database, words: readonly string[]): string[][] {
   const found: string[][] = [];
   words.forEach((word, i) => {
-    if (word.length < 2 * SHORTEST_HALF || isTablesWord(db, word)) return;
+    if (word.length < 2 * SHORTEST_HALF || !mayJoinTwoWords(db, word) || isTablesWord(db, word))
+      return;
     for (let cut = SHORTEST_HALF; cut <= word.length - SHORTEST_HALF; cut++) {
       const pair = [word.slice(0, cut), baseForm(word.slice(cut))];
       if (!pair.every((w) => isTablesWord(db, w))) continue;
@@ -538,9 +539,10 @@ function matchPart(
   db: Database.Database,
   part: MealPart,
   after: PortionKindName | null = null,
-  later: ReadonlySet<string> = new Set(),
+  later: Pick<ReadonlySet<string>, 'has'> = new Set(),
 ): MatchedPart[] {
-  const typed = foodWords(fatWordsOf(part.food));
+  // No food is named in more words than the search takes; the rest are left.
+  const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
   const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
   if (dish) return dishItems(db, part, dish);
@@ -739,13 +741,56 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
 }
 
+/**
+ * The food words of the segments after the one read, counted: read in one pass
+ * however many parts a description has.
+ */
+class WordsAfter {
+  private readonly counts = new Map<string, number>();
+  private readonly words: string[][];
+  private passed = 0;
+
+  constructor(segments: readonly { text: string }[]) {
+    this.words = segments.map((s) => foodWords(parsePart(s.text)?.food ?? ''));
+    for (const words of this.words)
+      for (const w of words) this.counts.set(w, (this.counts.get(w) ?? 0) + 1);
+  }
+
+  /** Moves past every segment up to `index`. */
+  passTo(index: number): void {
+    for (; this.passed <= index; this.passed++)
+      for (const w of this.words[this.passed]) this.counts.set(w, this.counts.get(w)! - 1);
+  }
+
+  has(word: string): boolean {
+    return (this.counts.get(word) ?? 0) > 0;
+  }
+}
+
 /** The parts of a description with the foods each names, and the words no food came from. */
 export function matchMeal(db: Database.Database, text: string): MatchedMeal {
+  const steps = matchMealSteps(db, text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `matchMeal` a part at a time: it pauses after each, so that a long
+ * description can let other requests in between (mealReading.ts).
+ */
+export function* matchMealSteps(
+  db: Database.Database,
+  text: string,
+): Generator<void, MatchedMeal, void> {
   const segments = mealSegments(text);
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
+  const later = new WordsAfter(segments);
   let after: PortionKindName | null = null;
   for (let i = 0; i < segments.length; i++) {
+    if (i > 0) yield;
     let items: MatchedPart[] = [];
     let written = segments[i].text;
     // The longest run of parts without an amount of their own that names one dish.
@@ -768,10 +813,8 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
     }
     if (items.length === 0) {
       const part = parsePart(written);
+      later.passTo(i);
       if (part) {
-        const later = new Set(
-          segments.slice(i + 1).flatMap((s) => foodWords(parsePart(s.text)?.food ?? '')),
-        );
         items =
           part.unread === undefined
             ? matchPart(db, part, after, later)
