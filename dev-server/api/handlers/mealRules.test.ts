@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MORE_DISHES } from '../../catalogue/moreDishes';
+import { WORLD_DISHES } from '../../catalogue/worldDishes';
 import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
 import { matchMeal } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
@@ -78,7 +79,7 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(found.join('\n')).not.toMatch(never);
   });
 
-  it.each(['a bowl of pho', 'pad thai', '3 dumplings'])(
+  it.each(['a bowl of laksa', 'tom yum', '3 dumplings'])(
     '%s, which neither the tables nor a name of theirs in another language holds, is no item',
     (meal) => {
       expect(names(meal)).toEqual([]);
@@ -217,7 +218,8 @@ describe('a plural with no amount is several, not one', () => {
 });
 
 describe('the new dish rows', () => {
-  it.each(MORE_DISHES.map((dish) => [dish.names[0], dish] as const))(
+  const NEW_DISHES = [...MORE_DISHES, ...WORLD_DISHES];
+  it.each(NEW_DISHES.map((dish) => [dish.names[0], dish] as const))(
     '"%s" is its row’s foods, as its source gives them',
     (name, dish) => {
       expect(dish.source).toMatch(/Oxford English Dictionary|USDA|IFCT|Indian/);
@@ -231,7 +233,7 @@ describe('the new dish rows', () => {
     },
   );
 
-  it.each(MORE_DISHES.flatMap((dish) => dish.names.slice(1).map((name) => [name, dish.names[0]])))(
+  it.each(NEW_DISHES.flatMap((dish) => dish.names.slice(1).map((name) => [name, dish.names[0]])))(
     '"%s" is the row of "%s"',
     (name, first) => {
       expect(itemsOf(name).map((item) => item.dish)).toEqual(
