@@ -766,6 +766,8 @@ function matchPart(
     const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
       ...wanted(named.join(' ')),
       plainOnly: true,
+      // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
+      ownOnly: true,
       localName: named.length === 1,
     });
     if (found && CURRIED_KINDS.has(found.portion.kind))

@@ -45,6 +45,10 @@ export function brandTyped(name: string, term: readonly string[]): boolean {
   );
 }
 
+/** Forms that are fried, and a name that says its food is. */
+const FRIED_WORDS: ReadonlySet<string> = new Set(['fried', 'raw', 'dry', 'uncooked']);
+const FRIED_NAME = /\b(?:breaded|batter|battered|fried)\b/i;
+
 /** Words that say a food was made at home, and how the tables say it. */
 const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
 const HOME_MADE_NAME = /\b(?:prepared from recipe|home[- ]prepared|home[- ]?made)\b/i;
@@ -144,7 +148,10 @@ function namesUntypedFood(name: string, term: readonly string[]): boolean {
  */
 export function plainFormTests(term: readonly string[]): ((name: string) => boolean)[] {
   const homeMade = term.some((w) => HOME_MADE_WORDS.has(w));
+  // Cooked some other way than fried, a food is no breaded, fried one ("grilled fish").
+  const notFried = term.some((w) => FORM_WORDS.has(w) && !FRIED_WORDS.has(w));
   return [
+    (name) => !notFried || !FRIED_NAME.test(name),
     (name) => homeMade || !BOUGHT_FOODS.test(name) || !HOME_MADE_NAME.test(name),
     (name) => !/^Bread\b/.test(name) || breadOfKindTyped(name, term),
     (name) => !addsUntyped(name, term),

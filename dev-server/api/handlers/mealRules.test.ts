@@ -59,6 +59,12 @@ describe('a modifier or a verb alone never selects a food', () => {
     ['fries', [/^Fast foods, potato, french fried\b/]],
     ['black pepper', [/^Spices, pepper, black\b/]],
     ['toast', [/^Bread\b.*\btoasted\b/]],
+    // Grilled is no breaded and fried fillet; fried still is.
+    ['grilled fish', [/^Fish\b(?!.*\b(?:breaded|fried)\b)/]],
+    ['fried fish', [/^Fish\b.*\bfried\b/]],
+    // A colour is no food of a curry: no beet greens, no yellow beans.
+    ['green curry', [/^Chicken\b/, /^Nuts, coconut milk\b/, /^Eggplant\b/, /^Oil\b/]],
+    ['yellow curry', []],
   ])('%s is cooked as said, and names only its foods', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
