@@ -100,6 +100,14 @@ export const WORLD_DISHES: readonly Dish[] = [
     source: THAI_CURRY_SOURCE('red'),
   },
   {
+    names: ['fried rice', 'vegetable fried rice', 'plain fried rice'],
+    serving: '1 plate (1½ cups)',
+    cups: 1.5,
+    foods: [of('U36602', 'fried rice')(210)],
+    source:
+      'Oxford English Dictionary, "fried rice": cooked rice fried with other ingredients, as in Chinese cooking; the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups',
+  },
+  {
     names: ['chow mein', 'chicken chow mein'],
     serving: '1 plate (1½ cups)',
     cups: 1.5,

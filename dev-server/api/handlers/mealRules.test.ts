@@ -135,6 +135,9 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['6 olives', 26.4],
     // A piece of sizes is still the medium one: two 173 g potatoes.
     ['2 potatoes', 346],
+    // Salt and pepper named without an amount are a dash each, never a cup; garlic a clove.
+    ['salt and pepper', 0.5],
+    ['garlic', 3],
   ])('%s weighs %i g', (meal, weight) => {
     const total = grams(meal).reduce((sum, g) => sum + g, 0);
     expect(total).toBeCloseTo(weight, 0);
