@@ -133,6 +133,10 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['18 cashews', 28.35],
     ['4 walnuts', 16],
     ['6 olives', 26.4],
+    // "50 berries" 68 g, "10 twists" 60 g, "1 oz (10-12 kernels)": the count between.
+    ['10 blueberries', 13.6],
+    ['5 pretzels', 30],
+    ['11 macadamia nuts', 28.35],
     // A piece of sizes is still the medium one: two 173 g potatoes.
     ['2 potatoes', 346],
     // Salt and pepper named without an amount are a dash each, never a cup; garlic a clove.

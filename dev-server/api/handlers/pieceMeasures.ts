@@ -8,10 +8,11 @@ import { measureUnit } from './fatsecretRecords';
 // many pieces, never that many cups or ounces.
 
 /** The count a measure says it holds: "oz (18 kernels)", "oz (23 whole kernels)". */
-const COUNT_INSIDE = /\((\d+)\s+(?:whole\s+)?(?:kernels?|nuts?|pieces?|halves|olives?|berries)\b/i;
+const COUNT_INSIDE =
+  /\((\d+)(?:-(\d+))?\s+(?:whole\s+)?(?:kernels?|nuts?|pieces?|halves|olives?|berries)\b/i;
 
-/** Measures of many pieces by their count ("32 nuts" of peanuts). */
-const COUNTED_UNITS: ReadonlySet<string> = new Set(['nut', 'kernel']);
+/** Measures of pieces by their count ("32 nuts" of peanuts, "50 berries", "10 twists"). */
+const COUNTED_UNITS: ReadonlySet<string> = new Set(['nut', 'kernel', 'berry', 'twist']);
 
 const SIZED = /\b(?:small|medium|large)\b/i;
 
@@ -33,7 +34,7 @@ export function onePieceOf(food: CatalogueFood, word: string): OnePiece | null {
     const [first] = searchWords(measureUnit(m.name));
     if (first === undefined) return false;
     const unit = baseForm(first);
-    return unit === own || (m.amount > 1 && COUNTED_UNITS.has(unit));
+    return unit === own || COUNTED_UNITS.has(unit);
   });
   // Pieces of sizes ("potato large", "potato medium") are the kind's size to take.
   if (named >= 0 && SIZED.test(food.measures[named].name)) return null;
@@ -45,7 +46,9 @@ export function onePieceOf(food: CatalogueFood, word: string): OnePiece | null {
   const inside = food.measures.findIndex((m) => COUNT_INSIDE.test(m.name));
   if (inside < 0) return null;
   const measure = food.measures[inside];
-  const count = Number(COUNT_INSIDE.exec(measure.name)![1]);
+  // A count between two ("10-12 kernels") is the one between.
+  const [, low, high] = COUNT_INSIDE.exec(measure.name)!;
+  const count = high === undefined ? Number(low) : (Number(low) + Number(high)) / 2;
   if (!(count > 0)) return null;
   return { grams: measure.grams / count, measure: { measure, index: inside } };
 }
