@@ -268,7 +268,7 @@ export function dishNamed(words: readonly string[]): Dish | null {
 }
 
 /** A name's words as a description's are read: singular, without "and" and its like. */
-const wordsOf = (name: string) =>
+export const wordsOf = (name: string) =>
   name
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
