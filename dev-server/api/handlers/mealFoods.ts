@@ -21,8 +21,7 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
-import { toppedToast, toppingOnSlice } from './toastToppings';
-import type { ToppedToast } from './toastToppings';
+import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
@@ -611,30 +610,6 @@ function burgerOf(
  * first, as in "grilled chicken"); inside-word matches and typo corrections
  * do not count. `after` is the kind of the food named before it.
  */
-/** A toast topped with a food: the topping as much as its slices take, then the toast. */
-function toastTopped(
-  db: Database.Database,
-  part: MealPart,
-  topped: ToppedToast,
-  after: PortionKindName | null,
-  later: Pick<ReadonlySet<string>, 'has'>,
-): MatchedPart[] {
-  const toast = matchPart(db, { ...part, food: topped.bread, several: false }, after, later);
-  const slices = part.unit === null || part.unit === 'slice' ? part.quantity : 1;
-  const plain = { ...part, food: topped.topping, several: false, unit: null };
-  const usual = matchPart(db, { ...plain, quantity: slices, amountWritten: part.amountWritten });
-  const onSlice = usual[0] ? toppingOnSlice(usual[0].portion.kind) : null;
-  const topping = onSlice
-    ? matchPart(db, {
-        ...plain,
-        quantity: onSlice.quantity * slices,
-        unit: onSlice.unit,
-        amountWritten: true,
-      })
-    : usual;
-  return [...topping, ...toast];
-}
-
 function matchPart(
   db: Database.Database,
   part: MealPart,
@@ -642,7 +617,7 @@ function matchPart(
   later: Pick<ReadonlySet<string>, 'has'> = new Set(),
 ): MatchedPart[] {
   const topped = toppedToast(part.food);
-  if (topped) return toastTopped(db, part, topped, after, later);
+  if (topped) return toastTopped(part, topped, (asked) => matchPart(db, asked, after, later));
   // No food is named in more words than the search takes; the rest are left.
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.

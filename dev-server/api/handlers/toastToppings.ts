@@ -1,3 +1,5 @@
+import type { MealPart } from './mealGrammar';
+import type { Portion } from './mealPortions';
 import type { PortionKindName } from './portionKinds';
 
 // A food named before "toast" that is no kind of bread ("avocado toast",
@@ -57,9 +59,7 @@ export function toppedToast(food: string): ToppedToast | null {
  * toast": toast topped with mashed avocado): half an avocado, a slice of cheese, a tablespoon
  * of a spread; another food its usual portion (null).
  */
-export function toppingOnSlice(
-  kind: PortionKindName,
-): { quantity: number; unit: string | null } | null {
+function toppingOnSlice(kind: PortionKindName): { quantity: number; unit: string | null } | null {
   switch (kind) {
     case 'fruit':
       return { quantity: 0.5, unit: null };
@@ -71,4 +71,26 @@ export function toppingOnSlice(
     default:
       return null;
   }
+}
+
+/** A toast topped with a food, each part matched by `match`: the topping as its slices take, then the toast. */
+export function toastTopped<Item extends { portion: Pick<Portion, 'kind'> }>(
+  part: MealPart,
+  topped: ToppedToast,
+  match: (asked: MealPart) => Item[],
+): Item[] {
+  const toast = match({ ...part, food: topped.bread, several: false });
+  const slices = part.unit === null || part.unit === 'slice' ? part.quantity : 1;
+  const plain = { ...part, food: topped.topping, several: false, unit: null };
+  const usual = match({ ...plain, quantity: slices, amountWritten: part.amountWritten });
+  const onSlice = usual[0] ? toppingOnSlice(usual[0].portion.kind) : null;
+  const topping = onSlice
+    ? match({
+        ...plain,
+        quantity: onSlice.quantity * slices,
+        unit: onSlice.unit,
+        amountWritten: true,
+      })
+    : usual;
+  return [...topping, ...toast];
 }
