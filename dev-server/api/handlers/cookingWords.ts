@@ -4,10 +4,14 @@
 // the spice ground from another plant's berries.
 
 const READ_AS: readonly (readonly [RegExp, string])[] = [
-  [/\bstir[\s-]*(?:fry|fries|fried|frying)\b/g, 'fried'],
-  [/\bstirfry\b/g, 'fried'],
+  // Kept apart from the food: "chicken stir fry with rice" is no chicken fried rice.
+  [/\bstir[\s-]*(?:fry|fries|fried|frying)\b/g, 'stir fried'],
+  [/\bstirfry\b/g, 'stir fried'],
   // "fries" alone, and a french fry, are the potatoes; a fry-up is a breakfast.
-  [/(?<!\bfrench\s+)\b(?:fry|frying|pan[\s-]*fry|pan[\s-]*fried)\b(?![\s-]*up\b)/g, 'fried'],
+  [
+    /(?<!\bfrench\s+|\bstir\s+)\b(?:fry|frying|pan[\s-]*fry|pan[\s-]*fried)\b(?![\s-]*up\b)/g,
+    'fried',
+  ],
   // A verb before the food: "grill chicken", "steam broccoli" ("roast" already reads so).
   [/\bgrill\b(?=\s+[a-z])/g, 'grilled'],
   [/\bsteam\b(?=\s+[a-z])/g, 'steamed'],

@@ -50,6 +50,8 @@ describe('a modifier or a verb alone never selects a food', () => {
     // A cooking word says the form, never the food: no french fries, no ground pepper.
     ['beef stir fry with peppers', [/^Beef\b.*\bfried\b/, /^Peppers, sweet\b/]],
     ['chicken stir-fry', [/^Chicken\b.*\bfried\b/]],
+    // Stir-fried chicken beside rice is no dish of chicken fried rice.
+    ['chicken stir fry with rice', [/^Chicken\b.*\bfried\b/, /^Rice, white\b.*\bcooked\b/]],
     ['stir fried tofu', [/^Tofu, fried\b/]],
     ['stir fry vegetables', [/^Vegetables, mixed\b/]],
     ['grill chicken', [/^Chicken\b.*\broasted\b/]],
