@@ -139,6 +139,10 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['10 blueberries', 13.6],
     ['5 pretzels', 30],
     ['11 macadamia nuts', 28.35],
+    // A whole fruit is the tables' one fruit, never a cup of its pieces ("1 cup pieces" 165 g).
+    ['a mango', 336],
+    ['2 mangoes', 672],
+    ['a cherimoya', 235],
     // A piece of sizes is still the medium one: two 173 g potatoes.
     ['2 potatoes', 346],
     // Salt and pepper named without an amount are a dash each, never a cup; garlic a clove.
