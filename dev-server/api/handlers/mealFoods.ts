@@ -780,15 +780,20 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
   const main =
     found !== null && found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind);
   if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
-  const at = dish.foods.findIndex((f) => {
+  const kinds = dish.foods.map((f) => {
     const food = catalogueFoodByCode(db, f.code);
-    return food !== null && portionKindOf(food).name === 'meat';
+    return food === null ? null : portionKindOf(food).name;
   });
+  // Its meat, else the filling inside its first food: a fish burrito is fish in the tortilla,
+  // never its beans.
+  const meat = kinds.indexOf('meat');
+  const at =
+    meat >= 0 ? meat : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
   if (at < 0) return dish;
   const foods = dish.foods.map((f, i) =>
     i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
   );
-  return { ...dish, names: [`${words.join(' ')} ${dish.names[0]}`], foods };
+  return { ...dish, names: [`${words.join(' ')} ${dish.names[0].split(' ').at(-1)}`], foods };
 }
 
 /** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
@@ -819,6 +824,8 @@ function oneWordOf(
   const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
   const head = order[0];
   let side: MatchedPart | null = null;
+  // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
+  let sauce: MatchedPart | null = null;
   for (const one of order) {
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
@@ -830,9 +837,15 @@ function oneWordOf(
     const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });
     if (!found) continue;
+    if (one === head && found.portion.kind === 'condiment') {
+      sauce = matched(part, one, found);
+      continue;
+    }
+    if (sauce !== null && found.portion.kind === 'meat') return [matched(part, one, found), sauce];
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
     side ??= matched(part, one, found);
   }
+  if (sauce) return [sauce];
   return side ? [side] : [];
 }
 

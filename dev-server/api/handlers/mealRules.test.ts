@@ -108,6 +108,28 @@ describe('a modifier or a verb alone never selects a food', () => {
   });
 });
 
+describe('a filling named is the item, never the filling the tables’ dish is made with', () => {
+  it.each<[string, RegExp[]]>([
+    ['a fish burrito', [/^Tortillas\b/, /^Fish\b/, /\bsalsa\b/]],
+    ['a chicken burrito', [/^Tortillas\b/, /^Chicken\b/, /\bsalsa\b/]],
+    ['a paneer burrito', [/^Tortillas\b/, /^Paneer$/, /\bsalsa\b/]],
+    ['a bean burrito', [/^Tortillas\b/, /^Refried beans\b/, /\bsalsa\b/]],
+    // A meat named before a sauce stays beside it.
+    ['salmon teriyaki', [/^Fish, salmon\b/, /^Sauce, teriyaki\b/]],
+    ['chicken teriyaki', [/^Chicken\b/, /^Sauce, teriyaki\b/]],
+  ])('%s', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it('names the dish by the filling typed', () => {
+    expect(itemsOf('a fish burrito').map((item) => item.dish)).toEqual([
+      'fish burrito',
+      'fish burrito',
+      'fish burrito',
+    ]);
+  });
+});
+
 describe('a count of pieces takes the piece’s weight', () => {
   it.each<[string, number]>([
     // The tables' falafel patty, 17 g; a count is that many, never a cup each.
