@@ -101,6 +101,9 @@ describe('a modifier or a verb alone never selects a food', () => {
     ['a bowl of lentil soup', /^Soup, lentil\b/, /\bPROGRESSO\b/],
     ['a chicken salad', /^Fast foods, salad, vegetable, tossed\b.*\bwith chicken\b/, /McDONALD/],
     ['a bowl of cheerios', /\bCHEERIOS\b/, /^Cereals, oats\b/],
+    // A generic food the tables write in capitals is no brand's: muesli is the tables' muesli.
+    ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI, dried fruit and nuts$/, /KELLOGG/],
+    ['50 g muesli', /^Cereals ready-to-eat, MUESLI\b/, /KELLOGG/],
   ])('a brand’s or a chain’s food only where it is named: %s is %s', (meal, food, never) => {
     const found = names(meal);
     expect(found[0]).toMatch(food);
