@@ -95,6 +95,14 @@ const DISH_TERMS: Record<string, string> = {
   ramen: 'soup ramen noodle',
   'instant ramen': 'soup ramen noodle',
   'ramen noodle': 'soup ramen noodle',
+  // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
+  syrup: 'syrups table blends pancake',
+  // String cheese is part-skim mozzarella; a chop of pork or lamb is the tables' loin chop.
+  'string cheese': 'cheese mozzarella part skim milk',
+  'pork chop': 'pork loin center loin broiled',
+  'lamb chop': 'lamb domestic loin broiled',
+  // Tonic beside a spirit is tonic water.
+  tonic: 'carbonated beverage tonic water',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
 };

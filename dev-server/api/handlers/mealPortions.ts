@@ -3,7 +3,7 @@ import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
 import { onePieceOf } from './pieceMeasures';
-import { milkPortion, portionKindOf } from './portionKinds';
+import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
 // How much of a food a part of a meal description names: by weight (by
@@ -417,6 +417,7 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
 /** The kind's usual portion of the food; milk named without an amount takes it from the part before. */
 function kindFor(part: PortionAsked, food: CatalogueFood, after: PortionKindName | null) {
   const kind = portionKindOf(food);
+  if (kind.name === 'soda' && after === 'alcohol' && !part.amountWritten) return MIXER_PORTION;
   return kind.name === 'milk' && !part.amountWritten ? milkPortion(after) : kind;
 }
 
