@@ -16,6 +16,7 @@ import {
   localNameWords,
 } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
+import { asToppings } from './toppingAmounts';
 import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
@@ -97,6 +98,8 @@ const DISH_TERMS: Record<string, string> = {
   'ramen noodle': 'soup ramen noodle',
   // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
   syrup: 'syrups table blends pancake',
+  // Custard as eaten is the tables' baked egg custard, never its dry mix.
+  custard: 'desserts egg custard baked',
   // String cheese is part-skim mozzarella; a chop of pork or lamb is the tables' loin chop.
   'string cheese': 'cheese mozzarella part skim milk',
   'pork chop': 'pork loin center loin broiled',
@@ -992,10 +995,14 @@ export function* matchMealSteps(
       const part = parsePart(written);
       later.passTo(i);
       if (part) {
-        items =
+        items = asToppings(
           part.unread === undefined
             ? matchPart(db, part, after, later)
-            : matchMeasured(db, { ...part, unread: part.unread }, after);
+            : matchMeasured(db, { ...part, unread: part.unread }, after),
+          parts.at(-1)?.items.at(-1),
+          segments[i].before,
+          part.amountWritten,
+        );
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }
     }

@@ -161,6 +161,34 @@ describe('a word is the form it means beside its companion', () => {
   });
 });
 
+describe('a food that tops a bowl takes a topping’s amount', () => {
+  it.each<[string, RegExp, number]>([
+    // A quarter cup of granola by its own cup (122 g), two tablespoons of nuts, one of seeds.
+    ['yogurt with granola', /\bgranola\b/, 30.5],
+    ['oatmeal with nuts', /^Nuts, almonds\b/, 11.88],
+    ['yogurt with chia seeds', /^Seeds, chia\b/, 15],
+    // A quarter cup of fruit; two tablespoons of cheese on pasta.
+    ['porridge with blueberries', /^Blueberries\b/, 37],
+    ['ice cream with berries', /\bberry\b/i, 60],
+    ['spaghetti with parmesan', /^Cheese, parmesan\b/, 10],
+    // Said, the amount stays; not on a bowl, the food's own serving.
+    ['yogurt with 50 g granola', /\bgranola\b/, 50],
+    ['yogurt and a banana', /^Bananas\b/, 118],
+  ])('%s: %s weighs %d g', (meal, food, weight) => {
+    const topping = itemsOf(meal).find((item) => food.test(item.catalogue.name));
+    expect(topping?.portion.grams).toBeCloseTo(weight, 1);
+  });
+
+  it.each<[string, RegExp, number]>([
+    // About a cup: the tables' baked custard by its half cup of 141 g, never the dry mix.
+    ['a bowl of custard', /^Desserts, egg custard, baked\b/, 282],
+    ['a bowl of pudding', /^Puddings\b/, 250],
+  ])('%s is about a cup of %s', (meal, food, weight) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+    expect(grams(meal)).toEqual([weight]);
+  });
+});
+
 describe('a count of pieces takes the piece’s weight', () => {
   it.each<[string, number]>([
     // The tables' falafel patty, 17 g; a count is that many, never a cup each.
