@@ -474,7 +474,7 @@ const OMELETTE_EGGS = 2;
 const CURRY_WORDS: ReadonlySet<string> = new Set(['curry', 'sabzi', 'sabji']);
 
 /** Dishes named by their last word, which no one food of their other words is. */
-const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
+const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie', 'sauce']);
 
 /** How much fat milk and its like have, as the tables spell it: "2%" is reduced fat, "1%" lowfat. */
 const fatWordsOf = (food: string) =>
@@ -770,7 +770,13 @@ function matchPart(
   }
   // A dish the tables do not hold ("miso soup", "fish pie") is no other food of its words:
   // miso paste is no soup, and "soup" alone says not which.
-  if (base.length > 1 && NAMED_DISHES.has(typedBase.at(-1) ?? '')) {
+  // (A dish the food is in or with is no such dish: "chicken in white sauce" is the chicken.)
+  const headNoun = nounWords.filter((w) => !FORM_WORDS.has(w)).at(-1);
+  if (
+    base.length > 1 &&
+    NAMED_DISHES.has(typedBase.at(-1) ?? '') &&
+    headNoun === typedBase.at(-1)
+  ) {
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }

@@ -60,7 +60,7 @@ const SOUP_WORDS = new Set([
 
 const JOINING = new Set(['and', 'or', '&']);
 /** Words after the food in a part that say how it was made: "Cheesecake commercially prepared". */
-const MAKING = new Set(['commercially', 'prepared', 'homemade']);
+const MAKING = new Set(['commercially', 'prepared', 'homemade', 'made']);
 
 // Split once per name: a meal's look-up asks for the same catalogue names many times. The
 // catalogue's names bound it; callers only read what it holds.

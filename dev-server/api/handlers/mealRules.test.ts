@@ -120,6 +120,11 @@ describe('a filling named is the item, never the filling the tables’ dish is m
     // A meat named before a sauce stays beside it.
     ['salmon teriyaki', [/^Fish, salmon\b/, /^Sauce, teriyaki\b/]],
     ['chicken teriyaki', [/^Chicken\b/, /^Sauce, teriyaki\b/]],
+    // A sauce the tables lack is no other food of its words: no salsa, no pinto beans.
+    ['beef with black bean sauce', [/^Beef\b/]],
+    ['chicken in white sauce', [/^Chicken\b/]],
+    // "Soy sauce made from soy and wheat" is a sauce, its own word before "made from".
+    ['rice with soy sauce', [/^Rice, white\b/, /^Soy sauce made from soy and wheat\b/]],
   ])('%s', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
