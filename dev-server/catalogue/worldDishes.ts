@@ -227,6 +227,24 @@ export const WORLD_DISHES: readonly Dish[] = [
       'Scottish Beef Association, "Cottage Pie" (serves 6): 1 kg of minced beef (20% fat), 3 medium carrots, 4 tbsp of tomato purée and a mash of 1.5 kg of potatoes, 100 ml of milk and 75 g of butter, a sixth of each by the tables’ measures (the leek, parsnip, stock, flour and sauces left out as small)',
   },
   {
+    names: ['moussaka'],
+    serving: '1 serving (1/6 of the dish)',
+    cups: null,
+    foods: [
+      of('U17224', 'lamb mince')(125),
+      of('U11209', 'aubergine')(183),
+      of('U11367', 'potatoes')(111.3),
+      of('U11531', 'tomatoes')(66.7),
+      of('U11282', 'onion')(18.3),
+      of('U01077', 'milk')(101.7),
+      butter(12.5),
+      of('U20081', 'flour')(12.5),
+      egg(16.7),
+    ],
+    source:
+      'olive magazine, "Moussaka" (serves 6): 750 g of minced lamb, 2 aubergines, 4 potatoes, a 400 g tin of tomatoes, an onion, and a topping of 600 ml of milk, 75 g of butter, 75 g of flour and 2 eggs, a sixth of each by the tables’ measures (1 unpeeled aubergine 548 g, 1 medium boiled potato 167 g, 1 medium onion 110 g; the oil it is fried in left out, as the recipe gives no amount)',
+  },
+  {
     names: ['spaghetti carbonara', 'carbonara', 'pasta carbonara'],
     serving: '1 plate (1½ cups)',
     cups: 1.5,

@@ -327,7 +327,9 @@ describe('the new dish rows', () => {
   it.each(NEW_DISHES.map((dish) => [dish.names[0], dish] as const))(
     '"%s" is its row’s foods, as its source gives them',
     (name, dish) => {
-      expect(dish.source).toMatch(/Oxford English Dictionary|USDA|IFCT|Indian|Association/);
+      expect(dish.source).toMatch(
+        /Oxford English Dictionary|USDA|IFCT|Indian|Association|olive magazine/,
+      );
       const items = itemsOf(name);
       expect(items.map((item) => item.catalogue.code)).toEqual(dish.foods.map((f) => f.code));
       const expected = dish.foods.reduce(
