@@ -12,7 +12,7 @@
 // are printed.
 //
 // VELMOR_CLOSE_TRIES sets how many tries of every kind each size makes; unless set 2 on the build
-// (about two and a half minutes for both sizes; 10 take about thirteen) and 1 under `npm start`,
+// (about four minutes for both sizes; 10 take about twenty) and 1 under `npm start`,
 // whose development build is slower.
 import {
   addCatalogueIngredient,
