@@ -434,26 +434,85 @@ export const swipeLeft = (page, testId) => swipeAcross(page, testId, -1);
 /** The same to the right: the row's left action runs. */
 export const swipeRight = (page, testId) => swipeAcross(page, testId, 1);
 
+const sessions = new WeakMap();
+
+/**
+ * The page's own CDP session, attached once and kept for the page's life. On this Chromium a
+ * session detached from a page the driver took offline sets `navigator.onLine` back to true, so
+ * nothing here detaches one: the page takes its session with it when it closes.
+ */
+export function pageSession(page) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/** Fails unless the page itself believes it has no network. */
+export async function expectOffline(page, what) {
+  if (await page.evaluate(() => navigator.onLine))
+    throw new Error(`${what}: the page believes it is online`);
+}
+
+/**
+ * A finger on the page through its session: `start(x, y)`, `moveTo(x, y)`, `end()`. A page
+ * without a touch screen (a desktop's) has one only while the finger is down.
+ */
+async function finger(page) {
+  const cdp = await pageSession(page);
+  const emulated = !(await touches(page));
+  if (emulated)
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ ...point, id: 1 }] : [],
+    });
+  return {
+    start: (x, y) => touch('touchStart', { x, y }),
+    moveTo: (x, y) => touch('touchMove', { x, y }),
+    async end() {
+      await touch('touchEnd', null);
+      if (emulated) await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    },
+  };
+}
+
 async function swipeAcross(page, testId, direction) {
   const box = await shown(page, testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   // Desktop Chromium takes a sideways finger swipe as history navigation.
   await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = await finger(page);
   const y = box.y + box.height / 2;
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
   const from = direction < 0 ? box.x + box.width - 40 : box.x + 40;
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', from + direction * step * 24);
-  await touch('touchEnd', from + direction * 288);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
+  await touch.start(from, y);
+  for (let step = 1; step <= 12; step++) await touch.moveTo(from + direction * step * 24, y);
+  await touch.end();
   return 288 / box.width;
+}
+
+/**
+ * Drags a row as a person does: presses and holds at its middle (a finger on a touch screen,
+ * else the mouse) until it lifts, moves straight up or down to the height `toY` in small
+ * steps, and lets go.
+ */
+export async function dragRow(page, row, toY) {
+  if (!(await touches(page))) return dragTo(page, row, toY);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await finger(page);
+  await touch.start(x, y);
+  // A row of the app's lists lifts after a 400 ms press.
+  await page.waitForTimeout(600);
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) await touch.moveTo(x, y + ((toY - y) * i) / steps);
+  await page.waitForTimeout(200);
+  await touch.end();
 }
 
 const CLIENT_ID = 'Yq3uVt8rC0mXwN5bHk2LsD7pFa9eGj4Z';

@@ -1,19 +1,24 @@
 // A change is kept the moment the screen shows it. A person makes each kind of change a screen
 // confirms: logs a food from its profile, edits the entry, deletes it by a swipe, restores it from
 // the deleted entries, undoes a delete from its toast, deletes it from its own screen, logs a
-// quick add, quick-adds a food by a swipe in the search, logs a weigh-in, saves a food and saves
-// a recipe. Each time the page is closed at the first frame that shows the change (a watcher in
+// quick add, quick-adds a food by a swipe in the search, logs a weigh-in, saves a food, saves
+// a recipe, stars a food (and takes the star off in the next try) and drags an entry above
+// another. Each time the page is closed at the first frame that shows the change (a watcher in
 // the page stops it there; see firstFrameClose.mjs), on the production build offline in odd tries
 // and online in even ones (under `npm start` online: its modules load as they are first asked
-// for); opened again the app shows the change, and back online the server holds every one. At a
-// desktop's and a phone's size. Each kind's times from the press to the close are printed.
+// for); opened again the app shows the change, and back online the server holds every one. An
+// offline try's page must itself believe it has no network before each change and in the frame
+// that shows it. At a desktop's and a phone's size. Each kind's times from the press to the close
+// are printed.
 //
 // VELMOR_CLOSE_TRIES sets how many tries of every kind each size makes; unless set 2 on the build
-// (about two and a half minutes for both sizes; 10 take about thirteen) and 1 under `npm start`,
+// (about four minutes for both sizes; 10 take about twenty) and 1 under `npm start`,
 // whose development build is slower.
 import {
   addCatalogueIngredient,
   createAccountByTyping,
+  dragRow,
+  expectOffline,
   onPhone,
   openDiaryTab,
   openFirstMealSearch,
@@ -91,6 +96,18 @@ const signs = {
   /** The weigh-in is listed, or the form is emptied for the next. */
   weighedIn: ({ text }, seen) =>
     seen.text(text) || seen.testId('weight-input-input').some((input) => input.value === ''),
+  /** The profile shows the food's star as it was asked to be. */
+  starred: ({ favorited }, seen) =>
+    seen.all('[data-testid="food-profile-screen"] [data-testid="badge-favorite"]').length > 0 ===
+    favorited,
+  /** A meal's list draws the moved row before the one it was dragged above (no lifted copy). */
+  movedAbove: ({ moved, above }, seen) => {
+    const order = seen
+      .all('[data-testid^="meal-entries-"] [data-testid^="diary-entry-open-"]')
+      .map((row) => row.dataset.testid.slice('diary-entry-open-'.length));
+    const at = order.indexOf(moved);
+    return at >= 0 && at < order.indexOf(above);
+  },
   /** The editor's answer to a save: its toast, the question whether to log it, or it leaves. */
   saved: ({ editor, toast }, seen) =>
     (toast !== null && seen.text(toast)) ||
@@ -156,6 +173,16 @@ async function searchFor(page, term, { last = false } = {}) {
   await typeText(input, term);
 }
 
+/** The profile of the food of the online database, found on the device by the search. */
+async function openFoodProfile(page) {
+  await searchFor(page, TERM);
+  await press(page.locator(LOCAL_ROWS).first());
+  await shown(page, 'food-profile-add').waitFor({ timeout: TIMEOUT });
+}
+
+const profileStar = (page) =>
+  shown(page, 'food-profile-screen').getByTestId('badge-favorite').locator('visible=true');
+
 /** Until the diary shows its entries again after a start: the first entry is always there. */
 async function diaryShown(page, model) {
   await toDiary(page);
@@ -215,6 +242,36 @@ const KINDS = [
         'the edited amount',
       );
       model.amounts.push(model.grams);
+    },
+  },
+  {
+    name: 'reorder by a drag',
+    shot: 'reordered',
+    async make(page, model) {
+      await toDiary(page);
+      // The logged entry was appended after the first one: it is dragged above it.
+      const order = await entryIds(page);
+      if (order.indexOf(model.entry) < order.indexOf(model.base))
+        throw new Error(`the logged entry already shows above the first: ${order}`);
+      const row = shown(page, `diary-entry-open-${model.entry}`);
+      await row.scrollIntoViewIfNeeded();
+      const above = await shown(page, `diary-entry-open-${model.base}`).boundingBox();
+      return {
+        sign: signs.movedAbove,
+        arg: { moved: String(model.entry), above: String(model.base) },
+        // To just under the first row's top edge: the dragged row's middle passes its middle.
+        act: () => dragRow(page, row, above.y + 4),
+      };
+    },
+    async kept(page, model) {
+      await diaryShown(page, model);
+      await until(async () => {
+        const order = await entryIds(page);
+        return (
+          order.includes(model.entry) && order.indexOf(model.entry) < order.indexOf(model.base)
+        );
+      }, 'the entry above the first one');
+      model.moved.push(model.entry);
     },
   },
   {
@@ -399,6 +456,36 @@ const KINDS = [
     },
     kept: (page, model) => foundOnReopen(page, model, model.saved),
   },
+  {
+    name: 'star a food',
+    shot: 'starred',
+    async make(page, model) {
+      const favorited = !model.favorited;
+      await openFoodProfile(page);
+      if ((await profileStar(page).count()) > 0 !== model.favorited)
+        throw new Error('the profile shows another star than the last try left');
+      await press(shown(page, 'food-profile-screen').getByLabel('More options'));
+      const option = page
+        .getByText(favorited ? 'Add to favorites' : 'Unfavorite', { exact: true })
+        .last();
+      await option.waitFor({ timeout: TIMEOUT });
+      return { sign: signs.starred, arg: { favorited }, act: () => press(option) };
+    },
+    async kept(page, model) {
+      await diaryShown(page, model);
+      await openFoodProfile(page);
+      const favorited = !model.favorited;
+      await until(
+        async () => (await profileStar(page).count()) > 0 === favorited,
+        favorited ? 'the star' : 'the star gone',
+      );
+      model.favorited = favorited;
+      // Back to the search, which the next change leaves by its back button.
+      const profile = shown(page, 'food-profile-screen');
+      await press(profile.getByRole('button', { name: 'Close', exact: true }));
+      await gone(profile);
+    },
+  },
 ];
 
 async function deletedOnReopen(page, model) {
@@ -470,6 +557,8 @@ async function walk({ page, baseUrl, devServer, shot, state, figures, target }) 
     energies: [],
     weights: [],
     names: [],
+    moved: [],
+    favorited: false,
   };
 
   const size = page.viewportSize();
@@ -481,10 +570,13 @@ async function walk({ page, baseUrl, devServer, shot, state, figures, target }) 
     // `npm start` the app stays online.
     const online = !startsOffline || n % 2 === 0;
     await context.setOffline(!online);
+    // Online again: the last offline try's star reaches the server before this try moves it.
+    if (online) await serverStar(devServer, account, model.favorited);
     for (const kind of KINDS) {
       const what = `${kind.name} (try ${n}, ${online ? 'online' : 'offline'})`;
       const change = await kind.make(current, model, n);
-      const ms = await closeWhenShown(current, { ...change, what });
+      if (!online) await expectOffline(current, what);
+      const ms = await closeWhenShown(current, { ...change, what, offline: !online });
       // The app opens again, on its diary.
       current = watch(await context.newPage());
       state.page = current;
@@ -501,6 +593,7 @@ async function walk({ page, baseUrl, devServer, shot, state, figures, target }) 
       figures.push({ kind: kind.name, ms });
       if (n === 1) await shot(`${kind.shot}-kept`, current);
     }
+    if (online) await serverStar(devServer, account, model.favorited);
   }
 
   // Back online: the server holds every change once.
@@ -526,8 +619,27 @@ async function walk({ page, baseUrl, devServer, shot, state, figures, target }) 
     const names = (await serverRows(devServer, account, 'diary/food')).map((f) => f.name);
     return model.names.every((name) => names.includes(name));
   }, 'the foods and recipes on the server');
+  await serverStar(devServer, account, model.favorited);
+  // Every entry logged in the first entry's meal was dragged above it.
+  await until(async () => {
+    const entries = await serverEntries(devServer, account, { withDeleted: true });
+    const [first] = [...entries].sort((a, b) => Number(a.id) - Number(b.id));
+    const moved = entries.filter((e) => e !== first && e.mealId === first.mealId);
+    return (
+      moved.length === model.moved.length &&
+      first.sortOrder !== null &&
+      moved.every((e) => e.sortOrder !== null && e.sortOrder < first.sortOrder)
+    );
+  }, 'the dragged entries above the first one on the server');
   if (errors.length) throw errors[0];
 }
+
+/** Until the server holds the food of the online database starred as `favorited`, or not. */
+const serverStar = (devServer, account, favorited) =>
+  until(
+    async () => (await serverRows(devServer, account, 'favorite/foods')).length > 0 === favorited,
+    favorited ? 'the star on the server' : 'the star gone from the server',
+  );
 
 /** Runs the walk; on a failure the page it had open is pictured, as the runner does its own. */
 async function walkPictured(args) {

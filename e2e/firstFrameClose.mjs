@@ -5,6 +5,8 @@
 // the walk then closes the page. What the database worker has been sent by then it may still
 // carry out, as when a person closes the app.
 
+import { expectOffline, pageSession } from './appFlows.mjs';
+
 const TIMEOUT = 30_000;
 
 /**
@@ -46,7 +48,7 @@ function install({ source, arg, what }) {
     if (state.done || !sign(arg, seen)) return;
     state.done = true;
     observer.disconnect();
-    window.__e2eShown(String(performance.now() - input));
+    window.__e2eShown(JSON.stringify({ ms: performance.now() - input, online: navigator.onLine }));
     // eslint-disable-next-line no-debugger -- stops the page's script where the change shows
     debugger;
   };
@@ -68,18 +70,22 @@ function install({ source, arg, what }) {
 /**
  * Makes a change with `act` and closes `page` at the first frame that shows it (`sign`, with
  * `arg`; see `install`). `act` may be cut short where the page stops; its failures after the
- * stop are the closed page's. Gives how many ms after the last press or key the change showed.
+ * stop are the closed page's. With `offline` the page must believe it has no network both
+ * before the act and in the frame that shows the change. Gives how many ms after the last press
+ * or key the change showed.
  */
-export async function closeWhenShown(page, { sign, arg = null, act, what }) {
-  const cdp = await page.context().newCDPSession(page);
+export async function closeWhenShown(page, { sign, arg = null, act, what, offline = false }) {
+  // The page's one session: one attached or detached now would tell an offline page it is online.
+  const cdp = await pageSession(page);
   await cdp.send('Debugger.enable');
   await cdp.send('Runtime.addBinding', { name: '__e2eShown' });
   const shown = new Promise((resolve) =>
     cdp.on('Runtime.bindingCalled', (event) => {
-      if (event.name === '__e2eShown') resolve(Number(event.payload));
+      if (event.name === '__e2eShown') resolve(JSON.parse(event.payload));
     }),
   );
   await page.evaluate(install, { source: sign.toString(), arg, what });
+  if (offline) await expectOffline(page, `${what}, before the act`);
   let failed = null;
   const acting = act().then(
     () => undefined,
@@ -87,7 +93,7 @@ export async function closeWhenShown(page, { sign, arg = null, act, what }) {
       failed = error;
     },
   );
-  const ms = await Promise.race([
+  const { ms, online } = await Promise.race([
     shown,
     acting.then(() =>
       Promise.race([
@@ -106,5 +112,7 @@ export async function closeWhenShown(page, { sign, arg = null, act, what }) {
     ),
   ]);
   await page.close();
+  if (offline && online)
+    throw new Error(`${what}: the page believed it was online when the change showed`);
   return ms;
 }

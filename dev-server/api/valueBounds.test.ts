@@ -2,6 +2,7 @@ import { FOOD_FORM_LIMITS } from 'velmor-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { TwoAccounts } from '../test-support/twoAccounts';
+import { GOAL } from '../test-support/goalFixture';
 
 // The upper bounds of a person's goal, diet and plan, each held at the bound
 // and just past it; and the days that may not lie ahead: a birth date in the
@@ -31,20 +32,6 @@ const rowsOf = (service: string) =>
     }
   ).n;
 const idOf = (reply: { body: unknown }) => (reply.body as Doc).id as number;
-
-const GOAL = {
-  date: '2030-03-04',
-  goal: 'fatLoss',
-  bodyWeight: 80,
-  bodyFat: 20,
-  goalWeight: 72,
-  metabolicRate: 'calculate',
-  metabolicFactor: 1,
-  lifestyleActivity: 3,
-  exerciseActivity: 3,
-  dietRate: 0.6,
-  calorieBoost: 1,
-};
 
 /** The most any energy, nutrient or amount may be. */
 const MOST = FOOD_FORM_LIMITS.macroMax * FOOD_FORM_LIMITS.servingsMax;

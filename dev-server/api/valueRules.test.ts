@@ -2,6 +2,7 @@ import { FOOD_FORM_LIMITS } from 'velmor-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { TwoAccounts } from '../test-support/twoAccounts';
+import { GOAL } from '../test-support/goalFixture';
 
 type Doc = Record<string, unknown>;
 
@@ -17,20 +18,6 @@ const rowsOf = (service: string) =>
   t.server.db
     .prepare('SELECT data FROM records WHERE account = ? AND service = ?')
     .all(t.attacker.sub, service).length;
-
-const GOAL = {
-  date: '2030-03-04',
-  goal: 'fatLoss',
-  bodyWeight: 80,
-  bodyFat: 20,
-  goalWeight: 72,
-  metabolicRate: 'calculate',
-  metabolicFactor: 1,
-  lifestyleActivity: 3,
-  exerciseActivity: 3,
-  dietRate: 0.6,
-  calorieBoost: 1,
-};
 
 describe('weigh-ins', () => {
   it.each<[string, unknown]>([

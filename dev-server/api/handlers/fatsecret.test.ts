@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApiPeer } from '../index';
 import type { ApiPeer } from '../index';
+import { peerGet } from '../../test-support/peerCalls';
 import { literalTerm } from './fatsecret';
 
 // The food service over the catalogue, asked over HTTP.
@@ -11,10 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => peer.close());
 
-async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${peer.apiRoot}/${path}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const get = (path: string) => peerGet(peer, path);
 const find = async (term: string) =>
   (await get(`fatsecret?term=${encodeURIComponent(term)}`)).body as {
     data: { id: string; entry: Record<string, unknown>; isAlcohol?: boolean }[];

@@ -6,6 +6,7 @@ import { dishCode } from '../../dishFoods';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { startApiPeer } from '../index';
 import type { ApiPeer } from '../index';
+import { peerGet } from '../../test-support/peerCalls';
 
 // The smart logger's dishes as foods of the food service: found by their
 // names, opened and logged as the app does it.
@@ -28,10 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => peer.close());
 
-async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${peer.apiRoot}/${path}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const get = (path: string) => peerGet(peer, path);
 const find = async (term: string) =>
   (await get(`fatsecret?term=${encodeURIComponent(term)}`)).body as {
     data: Result[];

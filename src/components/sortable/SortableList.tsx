@@ -47,7 +47,12 @@ export interface SortableListProps<T> {
   /** `absoluteY`: the touch's y in window coordinates. */
   onDragMove?: (e: { key: string; absoluteY: number }) => void;
   onOrderChange?: (e: { key: string; fromIndex: number; toIndex: number }) => void;
-  onDragEnd?: (e: SortableDragEnd) => void;
+  /**
+   * A drop that starts a write gives its promise: until it settles the dropped row stays lifted
+   * where the finger left it and the others keep its gap, so the list shows its new order only
+   * from the data the write brings.
+   */
+  onDragEnd?: (e: SortableDragEnd) => void | PromiseLike<unknown>;
   onActiveItemDropped?: (e: { key: string }) => void;
   /**
    * Rows of items that leave in the same update as others arrive are drawn again for the
@@ -67,6 +72,14 @@ interface ActiveDrag {
   /** The list holds the touch: the row's press ending is not a drop. */
   claimed?: boolean;
 }
+
+/** A drop waiting for its write: the keys as they stood when the finger left. */
+interface Landing {
+  key: string;
+  keys: string;
+}
+
+const keyList = (keys: readonly string[]) => keys.join('\u0000');
 
 interface ItemControl {
   activate(key: string, pageY: number): void;
@@ -209,6 +222,7 @@ export function SortableList<T>({
     height: number;
   } | null>(null);
   const liftedShown = useRef(false);
+  const landing = useRef<Landing | null>(null);
   // Rows carry their shift and fade only while a drag is on: a resting row has no
   // transform, so a long list costs the browser no layer bookkeeping per row.
   const [dragging, setDragging] = useState(false);
@@ -291,6 +305,16 @@ export function SortableList<T>({
         latest.current.onOrderChange?.({ key: drag.key, fromIndex: drag.fromIndex, toIndex: to });
       }
     };
+    const land = (key: string) => {
+      landing.current = null;
+      const current = latest.current;
+      for (const v of shifts.values()) v.setValue(0);
+      valueOf(hidden, key, 1).setValue(1);
+      lift.setValue(0);
+      current.portal?.setLifted(null);
+      setDragging(false);
+      current.onActiveItemDropped?.({ key });
+    };
     const release = () => {
       const drag = active.current;
       if (!drag) return;
@@ -299,18 +323,23 @@ export function SortableList<T>({
       current.zones?.endDrag(drag.lastY);
       const indexToKey = current.keys.filter((k) => k !== drag.key);
       indexToKey.splice(drag.toIndex, 0, drag.key);
-      current.onDragEnd?.({
+      const written = current.onDragEnd?.({
         key: drag.key,
         fromIndex: drag.fromIndex,
         toIndex: drag.toIndex,
         indexToKey,
       });
-      for (const v of shifts.values()) v.setValue(0);
-      valueOf(hidden, drag.key, 1).setValue(1);
-      lift.setValue(0);
-      current.portal?.setLifted(null);
-      setDragging(false);
-      current.onActiveItemDropped?.({ key: drag.key });
+      if (!written) return land(drag.key);
+      const hold: Landing = { key: drag.key, keys: keyList(current.keys) };
+      landing.current = hold;
+      // The rows the write brings land the drop as they are drawn (see the layout effect). A
+      // write that changes no order, or fails, lands it once its data had the time to arrive:
+      // the cache tells its readers a task later.
+      const settled = () =>
+        setTimeout(() => {
+          if (landing.current === hold) land(hold.key);
+        }, 0);
+      written.then(settled, settled);
     };
     // Rows are measured when a drag starts, not on every mount: a list of many rows
     // would otherwise pay a layout read per row each time it is drawn.
@@ -325,6 +354,7 @@ export function SortableList<T>({
       activationDelay,
       activationFailOffset,
       activate(key, pageY) {
+        if (landing.current) land(landing.current.key);
         const current = latest.current;
         const fromIndex = current.keys.indexOf(key);
         if (!sortEnabled || fromIndex < 0 || active.current) return;
@@ -351,7 +381,8 @@ export function SortableList<T>({
       },
       move,
       release,
-    } as ItemControl & { move: typeof move; release: typeof release };
+      land,
+    } as ItemControl & { move: typeof move; release: typeof release; land: typeof land };
   }, [
     activationDelay,
     activationFailOffset,
@@ -363,6 +394,13 @@ export function SortableList<T>({
     hidden,
     lift,
   ]);
+
+  // A held drop lands in the very commit that draws its new order, before the browser paints.
+  useLayoutEffect(() => {
+    const hold = landing.current;
+    if (hold && hold.keys !== keyList(keys))
+      (control as ItemControl & { land(key: string): void }).land(hold.key);
+  });
 
   const responders = useMemo(() => {
     const c = control as ItemControl & { move(y: number): void; release(): void };

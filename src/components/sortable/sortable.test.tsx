@@ -29,11 +29,13 @@ function List({
   keys,
   onDragEnd,
   onOrderChange,
+  onActiveItemDropped,
   reuseRows,
 }: {
   keys: string[];
-  onDragEnd?: (e: SortableDragEnd) => void;
+  onDragEnd?: (e: SortableDragEnd) => void | Promise<unknown>;
   onOrderChange?: (e: { fromIndex: number; toIndex: number }) => void;
+  onActiveItemDropped?: () => void;
   reuseRows?: boolean;
 }) {
   return (
@@ -45,6 +47,7 @@ function List({
         customHandle
         onDragEnd={onDragEnd}
         onOrderChange={onOrderChange}
+        onActiveItemDropped={onActiveItemDropped}
         reuseRows={reuseRows}
         renderItem={({ item }) => (
           <SortableTouchable onTap={() => {}} testID={`row-${item}`}>
@@ -220,5 +223,66 @@ describe('SortableList', () => {
     rerender(<Items items={[a, { id: 'b', label: 'b2' }]} />);
     expect(drawn).toEqual(['b2']);
     expect(screen.getByTestId('list').textContent).toBe('a1b2');
+  });
+
+  describe('a drop whose write is under way', () => {
+    const rows = () => [...screen.getByTestId('list').children] as HTMLElement[];
+    const pose = () => ({
+      order: rows().map((r) => r.textContent),
+      styles: rows().map((r) => [r.style.transform, r.style.opacity]),
+      lifted: screen.queryByTestId('sortable-lifted') !== null,
+    });
+    const HELD = {
+      order: ['a', 'b', 'c'],
+      styles: [
+        ['translateY(0px)', '0'],
+        ['translateY(-60px)', '1'],
+        ['translateY(0px)', '1'],
+      ],
+      lifted: true,
+    };
+    const RESTING = (order: string[]) => ({
+      order,
+      styles: order.map(() => ['', '']),
+      lifted: false,
+    });
+    function held(write: Promise<unknown>) {
+      const dropped = vi.fn();
+      const at = (keys: string[]) => (
+        <List keys={keys} onDragEnd={() => write} onActiveItemDropped={dropped} />
+      );
+      const { rerender } = renderKit(at(['a', 'b', 'c']));
+      placeRows('list', [0, 60, 120]);
+      place(screen.getByTestId('sortable-portal-outlet'), 0, 800);
+      drag('row-a', 70);
+      expect(pose()).toEqual(HELD);
+      expect(dropped).not.toHaveBeenCalled();
+      return { dropped, rerender: (keys: string[]) => rerender(at(keys)) };
+    }
+
+    it('stays lifted in its gap and lands as the order the write brings is drawn, with no frame between', async () => {
+      let done = () => {};
+      const write = new Promise<void>((resolve) => (done = resolve));
+      const { dropped, rerender } = held(write);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(pose()).toEqual(HELD);
+      rerender(['b', 'a', 'c']);
+      expect(pose()).toEqual(RESTING(['b', 'a', 'c']));
+      expect(dropped).toHaveBeenCalledOnce();
+      await act(async () => done());
+      act(() => vi.advanceTimersByTime(10));
+      expect(pose()).toEqual(RESTING(['b', 'a', 'c']));
+      expect(dropped).toHaveBeenCalledOnce();
+    });
+
+    it('lands back in its place when the write fails', async () => {
+      let fail = () => {};
+      const write = new Promise<void>((_, reject) => (fail = () => reject(new Error('full'))));
+      const { dropped } = held(write);
+      await act(async () => fail());
+      act(() => vi.advanceTimersByTime(10));
+      expect(pose()).toEqual(RESTING(['a', 'b', 'c']));
+      expect(dropped).toHaveBeenCalledOnce();
+    });
   });
 });

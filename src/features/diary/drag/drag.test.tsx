@@ -15,7 +15,7 @@ import {
 import { SyncManagerContext } from '../../../core/sync/SyncManagerContext';
 import type { SyncManager } from '../../../core/sync/SyncManager';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
-import { fetchDiaryEntries, type DiaryEntryRow } from '../queries';
+import { DIARY_ENTRIES_KEY, fetchDiaryEntries, type DiaryEntryRow } from '../queries';
 import { useDiaryStore } from '../state';
 import { createDragUiStore, useDiaryDragStore } from './dragUiStore';
 import { useDiaryDrag, type MealDragBindings } from './useDiaryDrag';
@@ -431,4 +431,49 @@ describe('drops on the diary', () => {
     // After Soup, not before it where index 0 of meal 2 would put it.
     expect((await rows())[0]).toEqual({ id: ids[0], mealId: 3, sortOrder: 2048 });
   });
+
+  it.each([
+    ['two places lower in its own meal', 'within', { mealId: 1, sortOrder: 3072 }],
+    ['onto another meal', 'across', { mealId: 2, sortOrder: 3072 }],
+  ])(
+    'a drop %s shows its new order only once it is committed with its journal row, and its list waits for it',
+    async (_n, how, landed) => {
+      const { ids, meal } = await day();
+      client.setQueryData([DIARY_ENTRIES_KEY, DAY], await fetchDiaryEntries(DAY));
+      const kept: Record<string, unknown>[] = [];
+      const stop = client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryKey[0] !== DIARY_ENTRIES_KEY) return;
+        if (kept.length > 0) return;
+        const [moved] = local.committed('SELECT mealId, sortOrder FROM diary WHERE id = ?', [
+          ids[0],
+        ]);
+        kept.push({ ...moved, journaled: local.committed('SELECT id FROM sync_journal').length });
+      });
+      let held: Promise<void> | undefined;
+      try {
+        act(() => {
+          meal(1).onDragStart({ key: String(ids[0]) });
+          if (how === 'across') meal(2).onItemDrop();
+          held = meal(1).onDragEnd({
+            key: String(ids[0]),
+            fromIndex: 0,
+            toIndex: 1,
+            indexToKey: [String(ids[1]), String(ids[0])],
+          });
+        });
+        expect(held).toBeInstanceOf(Promise);
+        expect(kept).toEqual([]);
+        await act(() => held);
+        // The list lands the drop only after the day's rows took the new order.
+        expect(kept).toHaveLength(1);
+      } finally {
+        stop();
+        act(() => meal(1).onActiveItemDropped());
+      }
+      // What a close at the first frame that shows the new order would have kept.
+      expect(kept[0]).toEqual({ ...landed, journaled: 1 });
+      const shown = client.getQueryData<DiaryEntryRow[]>([DIARY_ENTRIES_KEY, DAY]) ?? [];
+      expect(shown.find((e) => e.id === ids[0])).toMatchObject(landed);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { haptics } from '../../../platform/haptics';
 import { MEAL_SECTION_HEADER_HEIGHT } from '../home/MealSection';
 import type { DiaryEntryRow as DiaryEntryRecord } from '../queries';
 import { useDiaryStore } from '../state';
-import { computeReorder, useReorderDiaryEntry } from '../writes';
+import { computeReorder, useReorderDiaryEntry, type ReorderRequest } from '../writes';
 import { DRAG_GEOMETRY_REFRESH_MS } from '../../../components/drag/dragConstants';
 import {
   buildDropGeometry,
@@ -17,6 +17,8 @@ import {
 } from '../../../components/drag/dropGeometry';
 import { useDiaryDragStore } from './dragUiStore';
 import { useDragEdgeScroll, type EdgeScrollView } from '../../../components/drag/useDragEdgeScroll';
+
+const ignore = () => undefined;
 
 interface HeldGeometry extends DropGeometry {
   mealId: number;
@@ -31,7 +33,8 @@ export interface MealDragBindings {
   onDragStart(e: { key: string }): void;
   onDragMove(e: { absoluteY: number }): void;
   onOrderChange(): void;
-  onDragEnd(e: SortableDragEnd): void;
+  /** The write a drop started, if any: the list holds the drop until it settles. */
+  onDragEnd(e: SortableDragEnd): Promise<void> | undefined;
   onActiveItemDropped(): void;
   onItemEnter(): void;
   onItemLeave(): void;
@@ -50,8 +53,15 @@ export interface UseDiaryDragArgs {
 /** Dragging entries within a meal and across meals on the diary page. */
 export function useDiaryDrag(args: UseDiaryDragArgs) {
   const reorder = useReorderDiaryEntry();
-  const reorderRef = useRef(reorder.mutate);
-  reorderRef.current = reorder.mutate;
+  const reorderRef = useRef(reorder.mutateAsync);
+  reorderRef.current = reorder.mutateAsync;
+  // The mutation answers a failed write itself (the rows stay as they were).
+  const write = useCallback(
+    (request: ReorderRequest) => reorderRef.current(request).then(() => undefined, ignore),
+    [],
+  );
+  // A drop on another meal reaches the zone before its own list hears the drag end.
+  const crossWrite = useRef<Promise<void> | undefined>(undefined);
   const blocks = useRef(new Map<number, View>()).current;
   const rows = useRef(new Map<number, View>()).current;
   const held = useRef<HeldGeometry | null>(null);
@@ -117,6 +127,7 @@ export function useDiaryDrag(args: UseDiaryDragArgs) {
       },
       onDragStart: ({ key }) => {
         crossDropped.current = false;
+        crossWrite.current = undefined;
         useDiaryDragStore.getState().setActiveDrag({ entryId: Number(key), sourceMealId: mealId });
         edgeRef.current.start();
         haptics.impactMedium();
@@ -157,7 +168,7 @@ export function useDiaryDrag(args: UseDiaryDragArgs) {
         const targets = (latest.current.entriesByMeal.get(mealId) ?? []).filter(
           (e) => e.id !== drag.entryId,
         );
-        reorderRef.current({
+        crossWrite.current = write({
           date: useDiaryStore.getState().activeDateString,
           entryId: drag.entryId,
           targetMealId: mealId,
@@ -174,14 +185,14 @@ export function useDiaryDrag(args: UseDiaryDragArgs) {
             toIndex,
           })
         )
-          return;
+          return crossDropped.current ? crossWrite.current : undefined;
         const index = indexToKey.indexOf(key);
-        if (index < 0) return;
+        if (index < 0) return undefined;
         const entryId = Number(key);
         const siblings = (latest.current.entriesByMeal.get(mealId) ?? []).filter(
           (e) => e.id !== entryId,
         );
-        reorderRef.current({
+        return write({
           date: useDiaryStore.getState().activeDateString,
           entryId,
           writes: computeReorder(siblings, entryId, index),
@@ -193,7 +204,7 @@ export function useDiaryDrag(args: UseDiaryDragArgs) {
         useDiaryDragStore.getState().reset();
       },
     }),
-    [blocks, rows, refreshGeometry, setHoverIndex],
+    [blocks, rows, refreshGeometry, setHoverIndex, write],
   );
 
   /** Every page scroll: the held meal's geometry again, at most every 150 ms. */

@@ -55,8 +55,7 @@ export function EntryDetailScreen() {
   const macroCaloriesEnabled = usePreferencesStore((s) => s.macroCaloriesEnabled);
   const { energyUnit, labels } = useEnergyDisplay();
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
-  const toggleFavoriteFood = useDiaryStore((s) => s.toggleFavoriteFood);
-  const favorite = useToggleFavorite(toggleFavoriteFood);
+  const favorite = useToggleFavorite(useDiaryStore((s) => s.setFavoriteFood));
   const update = useUpdateDiaryEntry();
   // It says nothing on success: the day it goes back to shows the row gone.
   const deleteFromMeal = useDeleteEntryAction(entry, null);

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { todayString } from '../../../core/dates/dates';
 import { storage } from '../../../core/storage';
 import { declareStore, registerDataResetHooks } from '../../../core/auth/dataResetHooks';
+import { withFavorite } from '../../food';
 
 export const CUSTOM_FOOD_SORT_KEY = 'myFoodsListSortOption';
 export const RECIPE_SORT_KEY = 'recipeListSortOption';
@@ -33,6 +34,8 @@ export interface DiaryStoreState {
   setFavoriteFoodIds(ids: number[]): void;
   setSharedFoodIds(ids: number[]): void;
   toggleFavoriteFood(foodId: number): void;
+  /** The food in or out of the favourite ids, whatever it was. */
+  setFavoriteFood(foodId: number, favorited: boolean): void;
   setCustomFoodSort(value: FoodListSortValue): void;
   setRecipeSort(value: FoodListSortValue): void;
   setRecipeViewMode(value: RecipeViewMode): void;
@@ -74,6 +77,9 @@ export const useDiaryStore = create<DiaryStoreState>()((set, get) => ({
     set({
       favoriteFoodIds: ids.includes(foodId) ? ids.filter((id) => id !== foodId) : [...ids, foodId],
     });
+  },
+  setFavoriteFood: (foodId, favorited) => {
+    set({ favoriteFoodIds: withFavorite(get().favoriteFoodIds, foodId, favorited) });
   },
   setCustomFoodSort: (customFoodSort) => {
     set({ customFoodSort });

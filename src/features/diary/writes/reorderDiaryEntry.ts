@@ -6,7 +6,11 @@ import { handOver, runLocalWriteForItems } from '../../../core/database/localWri
 import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { requireOwnedRows } from '../../../core/database/ownedRows';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
-import { LOCAL_MUTATION_OPTIONS, invalidateDiaryQueries } from '../../../core/query';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateDiaryQueries,
+  showOnceCommitted,
+} from '../../../core/query';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 import { DIARY_ENTRIES_KEY } from '../queries/diaryEntries';
@@ -125,31 +129,34 @@ export async function reorderDiaryEntry(
   return value;
 }
 
+/** The day's rows with the request's sort orders (and meal) given, in display order. */
+function withOrder(rows: readonly DiaryEntryRow[], request: ReorderRequest): DiaryEntryRow[] {
+  const byId = new Map(request.writes.map((w) => [w.id, w.sortOrder]));
+  const moved = rows.map((row) => {
+    if (!byId.has(row.id)) return row;
+    const next = { ...row, sortOrder: byId.get(row.id) as number };
+    if (row.id === request.entryId && request.targetMealId !== undefined)
+      next.mealId = request.targetMealId;
+    return next;
+  });
+  return moved.sort(compareDiaryEntries);
+}
+
+/** The reorder as a mutation: the day's list takes the new order once the write is kept. */
 export function useReorderDiaryEntry() {
   const client = useQueryClient();
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
     mutationFn: async (request: ReorderRequest) => {
-      const key = [DIARY_ENTRIES_KEY, request.date];
-      await client.cancelQueries({ queryKey: key });
-      const cached = client.getQueryData<DiaryEntryRow[]>(key);
-      if (cached) {
-        const byId = new Map(request.writes.map((w) => [w.id, w.sortOrder]));
-        const moved = cached.map((row) => {
-          if (!byId.has(row.id)) return row;
-          const next = { ...row, sortOrder: byId.get(row.id) as number };
-          if (row.id === request.entryId && request.targetMealId !== undefined)
-            next.mealId = request.targetMealId;
-          return next;
-        });
-        client.setQueryData(key, [...moved].sort(compareDiaryEntries));
-      }
       try {
-        const items = await reorderDiaryEntry(request, manager);
-        return items;
+        return await showOnceCommitted(client, () => reorderDiaryEntry(request, manager), [
+          {
+            queryKey: [DIARY_ENTRIES_KEY, request.date],
+            show: (rows) => (rows ? withOrder(rows as DiaryEntryRow[], request) : undefined),
+          },
+        ]);
       } catch (error) {
-        if (cached) client.setQueryData(key, cached);
         Logger.Instance.addErrorBreadcrumb(
           BreadcrumbCategory.Mutation,
           'Reorder diary entry failed',

@@ -7,6 +7,12 @@ import { LOCAL_QUERY_OPTIONS, STALE_LOCAL } from '../../../core/query';
 
 export const FAVORITE_FOODS_KEY = 'favorite-foods';
 
+/** The favourite ids with the food in or out: a food's every row goes with it. */
+export function withFavorite(ids: readonly number[], foodId: number, favorited: boolean): number[] {
+  const others = ids.filter((id) => id !== foodId);
+  return favorited ? [...others, foodId] : others;
+}
+
 /** Food ids of the signed-in user's live favourites whose food is live and active; one per favourite row. */
 export async function fetchFavoriteFoodIds(): Promise<number[]> {
   try {

@@ -1,4 +1,9 @@
-export { FAVORITE_FOODS_KEY, fetchFavoriteFoodIds, useFavoriteFoods } from './favoriteFoods';
+export {
+  FAVORITE_FOODS_KEY,
+  fetchFavoriteFoodIds,
+  useFavoriteFoods,
+  withFavorite,
+} from './favoriteFoods';
 export { SHARED_FOODS_KEY, fetchSharedFoodIds, useSharedFoods } from './sharedFoods';
 export { RECENT_FOODS_KEY, fetchRecentFoods, useRecentFoods } from './recentFoods';
 export type { RecentFood } from './recentFoods';

@@ -6,7 +6,12 @@ import { getCurrentUserId } from '../../../core/database/currentUser';
 import { handOver, runLocalWriteForItems } from '../../../core/database/localWrite';
 import type { HandOverTarget } from '../../../core/database/syncJournal';
 import { BreadcrumbCategory, Logger } from '../../../core/logger/Logger';
-import { LOCAL_MUTATION_OPTIONS, invalidateFoodListsForAction } from '../../../core/query';
+import {
+  LOCAL_MUTATION_OPTIONS,
+  invalidateFoodListsForAction,
+  showOnceCommitted,
+} from '../../../core/query';
+import { FAVORITE_FOODS_KEY, withFavorite } from '../queries/favoriteFoods';
 import { useOptionalSyncManager } from '../../../core/sync/SyncManagerContext';
 import type { SyncQueueItem } from '../../../core/sync/SyncQueueItem';
 
@@ -107,18 +112,31 @@ export interface ToggleFavoriteVariables {
 }
 
 /**
- * The toggle as a mutation. `flip` changes the screens' favourite ids at once
- * (and back on failure): the diary store's `toggleFavoriteFood`.
+ * The toggle as a mutation. The star changes once the write is kept: the cached favourite ids
+ * take it, and `show` gives the screens' favourite ids the food's new state (the diary store's
+ * `setFavoriteFood`). The state is set, not flipped, so two presses before the first commit
+ * show what the second wrote. A failed write leaves the star as it was.
  */
-export function useToggleFavorite(flip: (foodId: number) => void) {
+export function useToggleFavorite(show: (foodId: number, favorited: boolean) => void) {
   const client = useQueryClient();
   const manager = useOptionalSyncManager();
   return useMutation({
     ...LOCAL_MUTATION_OPTIONS,
-    mutationFn: ({ foodId, wasFavorited }: ToggleFavoriteVariables) =>
-      toggleFavorite(foodId, wasFavorited, manager),
-    onMutate: ({ foodId }) => flip(foodId),
-    onError: (_error, { foodId }) => flip(foodId),
+    mutationFn: async ({ foodId, wasFavorited }: ToggleFavoriteVariables) => {
+      const items = await showOnceCommitted(
+        client,
+        () => toggleFavorite(foodId, wasFavorited, manager),
+        [
+          {
+            queryKey: [FAVORITE_FOODS_KEY],
+            show: (ids) =>
+              Array.isArray(ids) ? withFavorite(ids as number[], foodId, !wasFavorited) : undefined,
+          },
+        ],
+      );
+      show(foodId, !wasFavorited);
+      return items;
+    },
     onSuccess: async () => {
       await invalidateFoodListsForAction(client, 'ToggleFavorite');
     },

@@ -113,7 +113,7 @@ function AlcoholProfileContent({
   const activeMealId = useDiaryStore((s) => s.activeMealId);
   const setActiveMealId = useDiaryStore((s) => s.setActiveMealId);
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
-  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
+  const favorite = useToggleFavorite(useDiaryStore((s) => s.setFavoriteFood));
   const sharing = useSharingAction(food, () => navigation.navigate('ShareProfile', { food }));
   const submit = useProfileSubmit(params.scannerAdd);
   const { amountError: error, amount } = state;

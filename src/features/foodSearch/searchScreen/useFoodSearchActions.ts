@@ -44,11 +44,11 @@ export function useFoodSearchActions({
 }: FoodSearchActionsInput) {
   const manager = useOptionalSyncManager();
   const activeMealId = useDiaryStore((s) => s.activeMealId);
-  const flipFavorite = useDiaryStore((s) => s.toggleFavoriteFood);
+  const showFavorite = useDiaryStore((s) => s.setFavoriteFood);
   const addEntry = useAddDiaryEntry();
   const deleteFood = useDeleteFood();
   const deleteRecipe = useDeleteRecipe();
-  const toggleFavorite = useToggleFavorite(flipFavorite);
+  const toggleFavorite = useToggleFavorite(showFavorite);
   const mealToLog = routeMealId ?? activeMealId ?? undefined;
   const addEntryAsync = addEntry.mutateAsync;
   const deleteFoodAsync = deleteFood.mutateAsync;

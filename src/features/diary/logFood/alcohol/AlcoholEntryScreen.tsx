@@ -40,7 +40,7 @@ export function AlcoholEntryScreen() {
   const update = useUpdateDiaryEntry();
   const deleteFromMeal = useDeleteEntryAction(entry);
   const favoriteIds = useDiaryStore((s) => s.favoriteFoodIds);
-  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
+  const favorite = useToggleFavorite(useDiaryStore((s) => s.setFavoriteFood));
   const railEnabled = useRemainingRailEnabled();
   const { amountError: error, amount } = state;
   const changed = alcoholEntryChanged(entry, initialSplit, {

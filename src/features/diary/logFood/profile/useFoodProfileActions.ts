@@ -35,7 +35,7 @@ export function useFoodProfileActions({
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const deleteItem = useDeleteFoodAction(food);
   const restore = useRestoreFood();
-  const favorite = useToggleFavorite(useDiaryStore((s) => s.toggleFavoriteFood));
+  const favorite = useToggleFavorite(useDiaryStore((s) => s.setFavoriteFood));
   const favoriteAction = {
     label: isFavorite ? 'Unfavorite' : 'Add to favorites',
     onPress: () => foodId && favorite.mutate({ foodId, wasFavorited: isFavorite }),
