@@ -198,6 +198,53 @@ export const WORLD_DISHES: readonly Dish[] = [
     source: `${RISOTTO_SOURCE}, with 60 g of mushrooms`,
   },
   {
+    names: ['mac and cheese', 'macaroni and cheese', 'macaroni cheese', 'homemade mac and cheese'],
+    serving: '1 serving (1/6 of the dish)',
+    cups: null,
+    foods: [
+      of('U20099', 'macaroni')(33),
+      of('U01077', 'milk')(102),
+      butter(2.4),
+      of('U20081', 'flour')(3.9),
+      cheddar(47),
+    ],
+    source:
+      'American Dairy Association, "Marvelicious Mac and Cheese" (6 servings): 2 cups (7 oz) of uncooked elbow macaroni, 2½ cups of milk, 1 tbsp of butter, 3 tbsp of flour and 2½ cups of shredded Cheddar, a sixth of each by the tables’ cup and spoon',
+  },
+  {
+    names: ['cottage pie'],
+    serving: '1 serving (1/6 of the dish)',
+    cups: null,
+    foods: [
+      of('U23572', 'minced beef')(167),
+      of('U11367', 'potatoes')(250),
+      of('U11124', 'carrots')(30.5),
+      of('U11546', 'tomato puree')(10.7),
+      of('U01077', 'milk')(17),
+      butter(12.5),
+    ],
+    source:
+      'Scottish Beef Association, "Cottage Pie" (serves 6): 1 kg of minced beef (20% fat), 3 medium carrots, 4 tbsp of tomato purée and a mash of 1.5 kg of potatoes, 100 ml of milk and 75 g of butter, a sixth of each by the tables’ measures (the leek, parsnip, stock, flour and sauces left out as small)',
+  },
+  {
+    names: ['moussaka'],
+    serving: '1 serving (1/6 of the dish)',
+    cups: null,
+    foods: [
+      of('U17224', 'lamb mince')(125),
+      of('U11209', 'aubergine')(183),
+      of('U11367', 'potatoes')(111.3),
+      of('U11531', 'tomatoes')(66.7),
+      of('U11282', 'onion')(18.3),
+      of('U01077', 'milk')(101.7),
+      butter(12.5),
+      of('U20081', 'flour')(12.5),
+      egg(16.7),
+    ],
+    source:
+      'olive magazine, "Moussaka" (serves 6): 750 g of minced lamb, 2 aubergines, 4 potatoes, a 400 g tin of tomatoes, an onion, and a topping of 600 ml of milk, 75 g of butter, 75 g of flour and 2 eggs, a sixth of each by the tables’ measures (1 unpeeled aubergine 548 g, 1 medium boiled potato 167 g, 1 medium onion 110 g; the oil it is fried in left out, as the recipe gives no amount)',
+  },
+  {
     names: ['spaghetti carbonara', 'carbonara', 'pasta carbonara'],
     serving: '1 plate (1½ cups)',
     cups: 1.5,

@@ -16,6 +16,7 @@ import {
   localNameWords,
 } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
+import { asToppings } from './toppingAmounts';
 import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
@@ -95,6 +96,16 @@ const DISH_TERMS: Record<string, string> = {
   ramen: 'soup ramen noodle',
   'instant ramen': 'soup ramen noodle',
   'ramen noodle': 'soup ramen noodle',
+  // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
+  syrup: 'syrups table blends pancake',
+  // Custard as eaten is the tables' baked egg custard, never its dry mix.
+  custard: 'desserts egg custard baked',
+  // String cheese is part-skim mozzarella; a chop of pork or lamb is the tables' loin chop.
+  'string cheese': 'cheese mozzarella part skim milk',
+  'pork chop': 'pork loin center loin broiled',
+  'lamb chop': 'lamb domestic loin broiled',
+  // Tonic beside a spirit is tonic water.
+  tonic: 'carbonated beverage tonic water',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
 };
@@ -463,7 +474,7 @@ const OMELETTE_EGGS = 2;
 const CURRY_WORDS: ReadonlySet<string> = new Set(['curry', 'sabzi', 'sabji']);
 
 /** Dishes named by their last word, which no one food of their other words is. */
-const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
+const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie', 'sauce']);
 
 /** How much fat milk and its like have, as the tables spell it: "2%" is reduced fat, "1%" lowfat. */
 const fatWordsOf = (food: string) =>
@@ -759,7 +770,13 @@ function matchPart(
   }
   // A dish the tables do not hold ("miso soup", "fish pie") is no other food of its words:
   // miso paste is no soup, and "soup" alone says not which.
-  if (base.length > 1 && NAMED_DISHES.has(typedBase.at(-1) ?? '')) {
+  // (A dish the food is in or with is no such dish: "chicken in white sauce" is the chicken.)
+  const headNoun = nounWords.filter((w) => !FORM_WORDS.has(w)).at(-1);
+  if (
+    base.length > 1 &&
+    NAMED_DISHES.has(typedBase.at(-1) ?? '') &&
+    headNoun === typedBase.at(-1)
+  ) {
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }
@@ -780,15 +797,20 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
   const main =
     found !== null && found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind);
   if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
-  const at = dish.foods.findIndex((f) => {
+  const kinds = dish.foods.map((f) => {
     const food = catalogueFoodByCode(db, f.code);
-    return food !== null && portionKindOf(food).name === 'meat';
+    return food === null ? null : portionKindOf(food).name;
   });
+  // Its meat, else the filling inside its first food: a fish burrito is fish in the tortilla,
+  // never its beans.
+  const meat = kinds.indexOf('meat');
+  const at =
+    meat >= 0 ? meat : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
   if (at < 0) return dish;
   const foods = dish.foods.map((f, i) =>
     i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
   );
-  return { ...dish, names: [`${words.join(' ')} ${dish.names[0]}`], foods };
+  return { ...dish, names: [`${words.join(' ')} ${dish.names[0].split(' ').at(-1)}`], foods };
 }
 
 /** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
@@ -819,6 +841,8 @@ function oneWordOf(
   const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
   const head = order[0];
   let side: MatchedPart | null = null;
+  // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
+  let sauce: MatchedPart | null = null;
   for (const one of order) {
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
@@ -830,9 +854,15 @@ function oneWordOf(
     const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });
     if (!found) continue;
+    if (one === head && found.portion.kind === 'condiment') {
+      sauce = matched(part, one, found);
+      continue;
+    }
+    if (sauce !== null && found.portion.kind === 'meat') return [matched(part, one, found), sauce];
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
     side ??= matched(part, one, found);
   }
+  if (sauce) return [sauce];
   return side ? [side] : [];
 }
 
@@ -971,10 +1001,14 @@ export function* matchMealSteps(
       const part = parsePart(written);
       later.passTo(i);
       if (part) {
-        items =
+        items = asToppings(
           part.unread === undefined
             ? matchPart(db, part, after, later)
-            : matchMeasured(db, { ...part, unread: part.unread }, after);
+            : matchMeasured(db, { ...part, unread: part.unread }, after),
+          parts.at(-1)?.items.at(-1),
+          segments[i].before,
+          part.amountWritten,
+        );
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }
     }

@@ -1,4 +1,11 @@
-import { WORD_SYNONYMS, baseForm, isKindHead, nameParts } from '../../catalogue/foodWords';
+import {
+  WORD_SYNONYMS,
+  baseForm,
+  isBrand,
+  isKindHead,
+  nameParts,
+  searchWords,
+} from '../../catalogue/foodWords';
 
 // Whether a food's name names what a description's words name. The tables
 // put the food first and its kinds after ("Bread, whole-wheat", "Cheese,
@@ -31,6 +38,11 @@ export interface FoodNameParts {
   own: Set<string>;
   /** A soup's own word ("chowder" of "Soup, clam chowder"), which names it with "soup" typed. */
   soup?: string;
+  /**
+   * A word in capitals before the head part that may be the food's own rather than a maker's
+   * ("Cereals ready-to-eat, MUESLI, dried fruit and nuts"): it names the food when typed.
+   */
+  capital?: string;
 }
 
 /** Soups by a name of their own, which need no "soup" typed: "clam chowder". */
@@ -48,7 +60,7 @@ const SOUP_WORDS = new Set([
 
 const JOINING = new Set(['and', 'or', '&']);
 /** Words after the food in a part that say how it was made: "Cheesecake commercially prepared". */
-const MAKING = new Set(['commercially', 'prepared', 'homemade']);
+const MAKING = new Set(['commercially', 'prepared', 'homemade', 'made']);
 
 // Split once per name: a meal's look-up asks for the same catalogue names many times. The
 // catalogue's names bound it; callers only read what it holds.
@@ -93,7 +105,19 @@ function splitName(name: string): FoodNameParts {
   // "Nuts, cashew nuts" is cashews as much as nuts; "whole wheat hot natural cereal" no "hot".
   if (clause.length <= 2 && clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
-  return { parts, head, word, own, ...(soup !== undefined ? { soup } : {}) };
+  const texts = name
+    .replace(/\([^)]*\)/g, ' ')
+    .split(/[,;]|\s--\s/)
+    .filter((text) => searchWords(text).length > 0);
+  const capital = parts.findIndex((p, i) => i < head && p.length === 1 && isBrand(texts[i]));
+  return {
+    parts,
+    head,
+    word,
+    own,
+    ...(soup !== undefined ? { soup } : {}),
+    ...(capital >= 0 ? { capital: parts[capital][0] } : {}),
+  };
 }
 
 /** The words a description's word stands for in the tables: its singular and the tables' names for it. */
@@ -134,7 +158,7 @@ export function namesFood(
   ownOnly = false,
 ): boolean {
   if (words.length === 0) return false;
-  const { parts, head, word, own } = namePartsOf(name);
+  const { parts, head, word, own, capital } = namePartsOf(name);
   if (dish !== undefined) {
     if (!wordsFor(dish.head).has(word)) return false;
     const part = parts[head] ?? [];
@@ -159,6 +183,8 @@ export function namesFood(
     holds(kind, words[0], false)
   )
     return true;
+  // A generic food the tables write in capitals is named by its word ("muesli").
+  if (!ownOnly && capital !== undefined && words.length === 1 && words[0] === capital) return true;
   if (!words.some((w) => isOwn(own, w))) return false;
   // The kind or brand before the food counts ("fast foods potato"); a part that adds does not.
   const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));

@@ -3,7 +3,7 @@ import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
 import { onePieceOf } from './pieceMeasures';
-import { milkPortion, portionKindOf } from './portionKinds';
+import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
 // How much of a food a part of a meal description names: by weight (by
@@ -417,6 +417,7 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
 /** The kind's usual portion of the food; milk named without an amount takes it from the part before. */
 function kindFor(part: PortionAsked, food: CatalogueFood, after: PortionKindName | null) {
   const kind = portionKindOf(food);
+  if (kind.name === 'soda' && after === 'alcohol' && !part.amountWritten) return MIXER_PORTION;
   return kind.name === 'milk' && !part.amountWritten ? milkPortion(after) : kind;
 }
 
@@ -519,6 +520,18 @@ export function portionOf(
   };
 }
 
+/** A volume or weight heading a measure: "1 cup pieces" of a mango is a cup, never one piece. */
+const MEASURED_IN = /^(?:cups?|tbsp|tsp|tablespoons?|teaspoons?|fl oz|oz|g)\b/i;
+
+/** The food's first measure of one piece ("1 patty", "1 link"), not a cup or an ounce of pieces. */
+function pieceMeasureOf(food: CatalogueFood): FoundMeasure | null {
+  const index = food.measures.findIndex((m) => {
+    const unit = measureUnit(m.name);
+    return !MEASURED_IN.test(unit) && searchWords(unit).some((w) => PIECE_UNITS.has(baseForm(w)));
+  });
+  return index >= 0 ? { measure: food.measures[index], index } : null;
+}
+
 /** A count of a food by its piece measure ("2 falafel" are two patties), else a stated piece. */
 function piecePortion(part: PortionAsked, word: string, food: CatalogueFood, kind: PortionKind) {
   // A cut named ("a chicken breast") is the kind's own first step.
@@ -528,7 +541,7 @@ function piecePortion(part: PortionAsked, word: string, food: CatalogueFood, kin
   )
     return null;
   const own = onePieceOf(food, word);
-  const unit = own ? null : measureWithWord(food, PIECE_UNITS);
+  const unit = own ? null : pieceMeasureOf(food);
   const found = unit ?? own?.measure ?? null;
   const last = word.split(' ').at(-1) ?? word;
   const grams = own?.grams ?? unit?.measure.grams ?? STATED_PIECE_GRAMS[last];

@@ -101,10 +101,96 @@ describe('a modifier or a verb alone never selects a food', () => {
     ['a bowl of lentil soup', /^Soup, lentil\b/, /\bPROGRESSO\b/],
     ['a chicken salad', /^Fast foods, salad, vegetable, tossed\b.*\bwith chicken\b/, /McDONALD/],
     ['a bowl of cheerios', /\bCHEERIOS\b/, /^Cereals, oats\b/],
+    // A generic food the tables write in capitals is no brand's: muesli is the tables' muesli.
+    ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI, dried fruit and nuts$/, /KELLOGG/],
+    ['50 g muesli', /^Cereals ready-to-eat, MUESLI\b/, /KELLOGG/],
   ])('a brand’s or a chain’s food only where it is named: %s is %s', (meal, food, never) => {
     const found = names(meal);
     expect(found[0]).toMatch(food);
     expect(found.join('\n')).not.toMatch(never);
+  });
+});
+
+describe('a filling named is the item, never the filling the tables’ dish is made with', () => {
+  it.each<[string, RegExp[]]>([
+    ['a fish burrito', [/^Tortillas\b/, /^Fish\b/, /\bsalsa\b/]],
+    ['a chicken burrito', [/^Tortillas\b/, /^Chicken\b/, /\bsalsa\b/]],
+    ['a paneer burrito', [/^Tortillas\b/, /^Paneer$/, /\bsalsa\b/]],
+    ['a bean burrito', [/^Tortillas\b/, /^Refried beans\b/, /\bsalsa\b/]],
+    // A meat named before a sauce stays beside it.
+    ['salmon teriyaki', [/^Fish, salmon\b/, /^Sauce, teriyaki\b/]],
+    ['chicken teriyaki', [/^Chicken\b/, /^Sauce, teriyaki\b/]],
+    // A sauce the tables lack is no other food of its words: no salsa, no pinto beans.
+    ['beef with black bean sauce', [/^Beef\b/]],
+    ['chicken in white sauce', [/^Chicken\b/]],
+    // "Soy sauce made from soy and wheat" is a sauce, its own word before "made from".
+    ['rice with soy sauce', [/^Rice, white\b/, /^Soy sauce made from soy and wheat\b/]],
+  ])('%s', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it('names the dish by the filling typed', () => {
+    expect(itemsOf('a fish burrito').map((item) => item.dish)).toEqual([
+      'fish burrito',
+      'fish burrito',
+      'fish burrito',
+    ]);
+  });
+});
+
+describe('a word is the form it means beside its companion', () => {
+  it.each<[string, RegExp[], number[]]>([
+    ['pancakes with syrup', [/^Pancakes\b/, /^Syrups, table blends, pancake$/], [76, 20]],
+    ['french toast with syrup', [/^French toast\b/, /^Syrups, table blends, pancake$/], [65, 20]],
+    ['waffles with maple syrup', [/^Waffles\b/, /^Syrups, maple$/], [150, 20]],
+    ['2 string cheese', [/^Cheese, mozzarella, part skim milk\b/], [56]],
+    // The tables' chop, without its bone.
+    ['a pork chop', [/^Pork, fresh, loin\b.*\(chops\).*\bbroiled$/], [172]],
+    ['2 lamb chops', [/^Lamb, domestic, loin\b.*\bbroiled$/], [92]],
+    // A shot of the spirit, 1.5 fl oz, and a glass of the mixer, 8 fl oz by its own fluid ounce.
+    [
+      'a vodka and tonic',
+      [/^Alcoholic beverage, distilled, vodka\b/, /^Carbonated beverage, tonic water$/],
+      [42, 244],
+    ],
+    [
+      'a rum and coke',
+      [/^Alcoholic beverage, distilled, rum\b/, /^Carbonated beverage, cola\b/],
+      [42, 245.6],
+    ],
+    // A mixer alone is as much as one drinks of it.
+    ['tonic water', [/^Carbonated beverage, tonic water$/], [488]],
+  ])('%s', (meal, foods, weights) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+    expect(grams(meal)).toEqual(weights);
+  });
+});
+
+describe('a food that tops a bowl takes a topping’s amount', () => {
+  it.each<[string, RegExp, number]>([
+    // A quarter cup of granola by its own cup (122 g), two tablespoons of nuts, one of seeds.
+    ['yogurt with granola', /\bgranola\b/, 30.5],
+    ['oatmeal with nuts', /^Nuts, almonds\b/, 11.88],
+    ['yogurt with chia seeds', /^Seeds, chia\b/, 15],
+    // A quarter cup of fruit; two tablespoons of cheese on pasta.
+    ['porridge with blueberries', /^Blueberries\b/, 37],
+    ['ice cream with berries', /\bberry\b/i, 60],
+    ['spaghetti with parmesan', /^Cheese, parmesan\b/, 10],
+    // Said, the amount stays; not on a bowl, the food's own serving.
+    ['yogurt with 50 g granola', /\bgranola\b/, 50],
+    ['yogurt and a banana', /^Bananas\b/, 118],
+  ])('%s: %s weighs %d g', (meal, food, weight) => {
+    const topping = itemsOf(meal).find((item) => food.test(item.catalogue.name));
+    expect(topping?.portion.grams).toBeCloseTo(weight, 1);
+  });
+
+  it.each<[string, RegExp, number]>([
+    // About a cup: the tables' baked custard by its half cup of 141 g, never the dry mix.
+    ['a bowl of custard', /^Desserts, egg custard, baked\b/, 282],
+    ['a bowl of pudding', /^Puddings\b/, 250],
+  ])('%s is about a cup of %s', (meal, food, weight) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+    expect(grams(meal)).toEqual([weight]);
   });
 });
 
@@ -139,6 +225,10 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['10 blueberries', 13.6],
     ['5 pretzels', 30],
     ['11 macadamia nuts', 28.35],
+    // A whole fruit is the tables' one fruit, never a cup of its pieces ("1 cup pieces" 165 g).
+    ['a mango', 336],
+    ['2 mangoes', 672],
+    ['a cherimoya', 235],
     // A piece of sizes is still the medium one: two 173 g potatoes.
     ['2 potatoes', 346],
     // Salt and pepper named without an amount are a dash each, never a cup; garlic a clove.
@@ -237,7 +327,9 @@ describe('the new dish rows', () => {
   it.each(NEW_DISHES.map((dish) => [dish.names[0], dish] as const))(
     '"%s" is its row’s foods, as its source gives them',
     (name, dish) => {
-      expect(dish.source).toMatch(/Oxford English Dictionary|USDA|IFCT|Indian/);
+      expect(dish.source).toMatch(
+        /Oxford English Dictionary|USDA|IFCT|Indian|Association|olive magazine/,
+      );
       const items = itemsOf(name);
       expect(items.map((item) => item.catalogue.code)).toEqual(dish.foods.map((f) => f.code));
       const expected = dish.foods.reduce(

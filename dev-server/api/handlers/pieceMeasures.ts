@@ -14,6 +14,16 @@ const COUNT_INSIDE =
 /** Measures of pieces by their count ("32 nuts" of peanuts, "50 berries", "10 twists"). */
 const COUNTED_UNITS: ReadonlySet<string> = new Set(['nut', 'kernel', 'berry', 'twist']);
 
+/** Cut pieces of a food ("10 honeydew balls"): no whole one of it. */
+const CUT_PIECES: ReadonlySet<string> = new Set([
+  'ball',
+  'piece',
+  'slice',
+  'cube',
+  'chunk',
+  'wedge',
+]);
+
 const SIZED = /\b(?:small|medium|large)\b/i;
 
 /** A whole fruit or cake is no small piece: a piece found so weighs less. */
@@ -31,9 +41,10 @@ export interface OnePiece {
 export function onePieceOf(food: CatalogueFood, word: string): OnePiece | null {
   const own = baseForm(word.split(' ').at(-1) ?? word);
   const named = food.measures.findIndex((m) => {
-    const [first] = searchWords(measureUnit(m.name));
+    const [first, second] = searchWords(measureUnit(m.name));
     if (first === undefined) return false;
     const unit = baseForm(first);
+    if (second !== undefined && CUT_PIECES.has(baseForm(second))) return false;
     return unit === own || COUNTED_UNITS.has(unit);
   });
   // Pieces of sizes ("potato large", "potato medium") are the kind's size to take.

@@ -236,3 +236,6 @@ export function milkPortion(after: PortionKindName | null): PortionKind {
     ? { name: 'milk', steps: [one('tbsp', 2)], grams: 30 }
     : { name: 'milk', steps: [one('cup', 0.5)], grams: 122 };
 }
+
+/** A mixer named without an amount after a spirit ("a rum and coke"): a glass of it, 8 fl oz. */
+export const MIXER_PORTION: PortionKind = { name: 'soda', steps: [one('fl oz', 8)], grams: 240 };
