@@ -302,7 +302,9 @@ function identifying(record: PulledRecord): Record<string, unknown> {
  * left alone. Rows go in chunks, a few to a transaction; when a transaction
  * fails its chunks go again one transaction each, and a failed chunk is
  * retried statement by statement, so one bad row costs only itself (given
- * back in `failed`, for the pull to ask for again). Never throws.
+ * back in `failed`, for the pull to ask for again). The rows that could not
+ * be written are logged in one line with their count, leaving out those
+ * `failedBefore` says failed already (they are not logged again). Never throws.
  */
 export async function applyPulledRecords(
   records: readonly PulledRecord[],
@@ -311,13 +313,18 @@ export async function applyPulledRecords(
   columns: ReadonlySet<string>,
   idMaps: IdMaps,
   localChanges?: LocalChanges,
+  failedBefore: (record: PulledRecord) => boolean = () => false,
 ): Promise<AppliedRecords> {
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
   const orphans: PulledRecord[] = [];
   const held: PulledRecord[] = [];
   const failed: PulledRecord[] = [];
-  const done = (left = false): AppliedRecords => ({ counts, applied, orphans, held, failed, left });
+  const failures = new FailureNote(table, failedBefore);
+  const done = (left = false): AppliedRecords => {
+    failures.log();
+    return { counts, applied, orphans, held, failed, left };
+  };
   if (records.length === 0) return done();
   const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
@@ -444,7 +451,8 @@ export async function applyPulledRecords(
           );
         } else {
           if (rid !== null && rid !== undefined) failed.push(record);
-          Logger.Instance.warn(`[sync] ${table} prepare failed`, { table, remoteId: rid, error });
+          if (!failedBefore(record))
+            Logger.Instance.warn(`[sync] ${table} prepare failed`, { table, remoteId: rid, error });
         }
       }
     }
@@ -496,7 +504,7 @@ export async function applyPulledRecords(
       // each, where a failing chunk is retried row by row.
       for (const [index, prepared] of group.entries()) {
         if (index > 0) await slice.maybeYield('chunk apply');
-        await runChunk(prepared, table, db, counts, applied, failed);
+        await runChunk(prepared, db, counts, applied, failed, failures);
         markStretch('chunk apply');
       }
       continue;
@@ -515,13 +523,61 @@ export async function applyPulledRecords(
   return done();
 }
 
+/**
+ * The rows of one apply that could not be written, logged once at its end:
+ * a thousand failing rows make two lines, not two thousand, and rows that
+ * failed before make none.
+ */
+class FailureNote {
+  private batches = 0;
+  private batchError: unknown = null;
+  private rows = 0;
+  private first: { error: unknown; record: PulledRecord } | null = null;
+
+  constructor(
+    private readonly table: string,
+    private readonly failedBefore: (record: PulledRecord) => boolean,
+  ) {}
+
+  batch(prepared: readonly Prepared[], error: unknown): void {
+    if (prepared.every((p) => this.failedBefore(p.record))) return;
+    if (this.batches++ === 0) this.batchError = error;
+  }
+
+  row(record: PulledRecord, error: unknown): void {
+    if (this.failedBefore(record)) return;
+    this.rows++;
+    this.first ??= { error, record };
+  }
+
+  log(): void {
+    const table = this.table;
+    if (this.batches > 0)
+      Logger.Instance.warn(`[sync] ${table} batch upsert failed`, {
+        table,
+        batches: this.batches,
+        error: this.batchError,
+      });
+    if (this.first)
+      Logger.Instance.warn(`[sync] ${table} individual upsert failed`, {
+        table,
+        rows: this.rows,
+        error: this.first.error,
+        ...identifying(this.first.record),
+      });
+    this.batches = 0;
+    this.rows = 0;
+    this.first = null;
+  }
+}
+
 async function runChunk(
   prepared: readonly Prepared[],
-  table: string,
   db: PullDatabase,
   counts: UpsertCounts,
   applied: PulledRecord[],
   failed: PulledRecord[],
+  failures: FailureNote,
 ): Promise<void> {
   if (prepared.length === 0) return;
   try {
@@ -533,11 +589,7 @@ async function runChunk(
     }
     return;
   } catch (error) {
-    Logger.Instance.warn(`[sync] ${table} batch upsert failed`, {
-      table,
-      commandCount: prepared.length,
-      error,
-    });
+    failures.batch(prepared, error);
   }
   for (const p of prepared) {
     try {
@@ -548,11 +600,7 @@ async function runChunk(
     } catch (error) {
       counts.skipped++;
       failed.push(p.record);
-      Logger.Instance.warn(`[sync] ${table} individual upsert failed`, {
-        table,
-        error,
-        ...identifying(p.record),
-      });
+      failures.row(p.record, error);
     }
   }
 }
