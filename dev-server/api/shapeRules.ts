@@ -1,12 +1,14 @@
 import { parseFiniteNumber } from 'velmor-core';
 import { isRecord } from '../requestData';
 import { PeerHttpError } from './types';
+import { isChangeTime, isStoredTime } from './dayRules';
 import { fieldRefusal } from './valueRules';
 import type { ServiceShape, WireKind } from './wireShapes';
 import { readShape, SYNC_CALL_SHAPE, WIRE_SHAPES } from './wireShapes';
 
 // The type check of every write, before any handler reads a value: each
-// field of the service's shape must hold its kind (`wireShapes.ts`), and a
+// field of the service's shape must hold its kind (`wireShapes.ts`), a time
+// field a whole time as the app writes one (in a sync batch too), and a
 // field the table does not name may hold a plain value only, never an object
 // or a list. A wrong type answers 400 naming the field; nothing is stored.
 // A service the table does not name is none the app writes: its writes
@@ -27,6 +29,8 @@ const isText = (value: unknown) =>
 const isScalar = (value: unknown) =>
   value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
+const TIME_MESSAGE = 'must be a time such as "2030-03-04 09:15:00"';
+
 const KINDS: Record<WireKind, { holds: (value: unknown) => boolean; message: string }> = {
   id: { holds: isId, message: 'must be a record id' },
   integer: { holds: isWhole, message: 'must be a whole number' },
@@ -36,7 +40,8 @@ const KINDS: Record<WireKind, { holds: (value: unknown) => boolean; message: str
     message: 'must be true, false, 0 or 1',
   },
   text: { holds: isText, message: 'must be a text' },
-  moment: { holds: (value) => typeof value === 'string', message: 'must be a text' },
+  moment: { holds: isStoredTime, message: TIME_MESSAGE },
+  changeTime: { holds: isChangeTime, message: TIME_MESSAGE },
   day: { holds: (value) => typeof value === 'string', message: 'must be a text' },
   energy: { holds: isNumber, message: 'must be a number' },
   nutrient: { holds: isNumber, message: 'must be a number' },

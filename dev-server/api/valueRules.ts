@@ -5,9 +5,7 @@ import {
   email as emailRule,
   FOOD_FORM_LIMITS,
   formatThousands,
-  formatUtcTimestamp,
   MEAL_SEED_SPEC,
-  parseDayKey,
   parseFiniteNumber,
   TOTAL_PERCENT,
   validateBodyFat,
@@ -27,6 +25,8 @@ import {
   WEIGHT_MAX_KG,
   WEIGHT_MIN_KG,
 } from 'velmor-core/coach';
+import type { FieldRule, RuleClock } from './dayRules';
+import { birthDate, calendarDay, checkInDay } from './dayRules';
 import { PeerHttpError } from './types';
 import type { WireKind } from './wireShapes';
 import { readShape, WIRE_SHAPES } from './wireShapes';
@@ -36,15 +36,11 @@ import { readShape, WIRE_SHAPES } from './wireShapes';
 // route, a generic store or a sync batch. Days, energies, nutrients, amounts
 // and meals are held by their kind in the wire's table (`wireShapes.ts`);
 // weights, body fat, a goal's answers, a planner's figures and weekdays, a
-// birth date and the settings' units by their field. A value out of range
+// birth date, a check-in's days and the settings' units by their field (the
+// day rules in `dayRules.ts`). A value out of range
 // answers 400 naming the field, and nothing is written.
 
 type Doc = Record<string, unknown>;
-/**
- * A field's value in, its message out; null when it may be stored. `doc` is
- * the row as the write leaves it, `today` the server's day ("yyyy-MM-dd").
- */
-type FieldRule = (value: unknown, doc: Doc, today: string) => string | null;
 
 const inRange = (n: number, low: number, high: number) => n >= low && n <= high;
 
@@ -107,39 +103,6 @@ const oneOf =
 const caloriesCustom: FieldRule = (value) => {
   const n = numberOf(value);
   return n === null ? 'Must be a number' : validateCalories(String(n));
-};
-
-/** The days a person could mean: a diary, a weigh-in, a birthday. */
-const FIRST_DAY = '1900-01-01';
-const LAST_DAY = '2100-12-31';
-/**
- * A day key and nothing more, or a whole timestamp of that day whose time is
- * a time of a day ("2030-03-04 09:15:00", "2030-03-04T09:15:00.000+05:30"):
- * never a day with anything else after it ("2024-03-01T25:99").
- */
-const DAY_TEXT =
-  /^(\d{4}-\d{2}-\d{2})(?:[ T](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,9})?)?(?:Z|[+-](?:0\d|1[0-4]):?[0-5]\d)?)?$/;
-
-/** The day a day text names, or null when it names none a person could mean. */
-function dayOf(value: unknown): string | null {
-  const day = typeof value === 'string' ? DAY_TEXT.exec(value)?.[1] : undefined;
-  return day !== undefined &&
-    !Number.isNaN(parseDayKey(day).getTime()) &&
-    day >= FIRST_DAY &&
-    day <= LAST_DAY
-    ? day
-    : null;
-}
-
-const DAY_MESSAGE = `Must be a calendar day from ${FIRST_DAY} to ${LAST_DAY}`;
-
-const calendarDay: FieldRule = (value) => (dayOf(value) === null ? DAY_MESSAGE : null);
-
-/** A birth date: a day, and none to come. */
-const birthDate: FieldRule = (value, _doc, today) => {
-  const day = dayOf(value);
-  if (day === null) return DAY_MESSAGE;
-  return day > today ? 'A date of birth must be in the past' : null;
 };
 
 /**
@@ -297,7 +260,13 @@ const RULES_BY_KIND: Record<string, Record<string, FieldRule>> = Object.fromEntr
 const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
   users: { ...UNIT_RULES, coachCheckinDay: oneOfTexts(WEEKDAYS, true), birthdate: birthDate },
   'users/log/weight': { bodyWeight, bodyFat },
-  checkins: { bodyWeight, bodyFat },
+  checkins: {
+    bodyWeight,
+    bodyFat,
+    date: checkInDay,
+    checkinStart: checkInDay,
+    checkinEnd: checkInDay,
+  },
   'calorie-planner': PLANNER_RULES,
   'calorie-planner-history': PLANNER_RULES,
   'calorie-planner-weekday-diet-preferences': { dayOfWeek: weekday, ...DIET_PREFERENCE_RULES },
@@ -344,24 +313,24 @@ export function fieldRefusal(errors: Record<string, string>): PeerHttpError {
 /**
  * Refuses a write whose values the app would never store. `data` is what
  * the write sends; `before` the stored row it changes (for the goal type a
- * rate belongs to); `now` the server's clock, in milliseconds (a birth date
- * is none to come).
+ * rate belongs to); `clock` the server's time and the account's zone (a
+ * birth date or a check-in is none to come).
  */
 export function checkStoredValues(
   service: string,
   data: Doc,
   before?: Doc,
-  now: number = Date.now(),
+  clock: Partial<RuleClock> = {},
 ): void {
   const rules = RULES[service];
   if (!rules) return;
   const merged = { ...before, ...data };
-  const today = formatUtcTimestamp(now).slice(0, 10);
+  const ruleClock: RuleClock = { now: clock.now ?? Date.now(), zone: clock.zone ?? (() => null) };
   const errors: Record<string, string> = {};
   for (const [field, rule] of rules) {
     const value = data[field];
     if (value === undefined || value === null) continue;
-    const message = rule(value, merged, today);
+    const message = rule(value, merged, ruleClock);
     if (message !== null) errors[field] = message;
   }
   if (Object.keys(errors).length > 0) throw fieldRefusal(errors);

@@ -7,7 +7,7 @@ import { SYNC_TABLES } from '../../src/core/sync/syncTables';
 import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { TwoAccounts } from '../test-support/twoAccounts';
 import type { FieldShape, ServiceShape } from './wireShapes';
-import { readShape, WIRE_SHAPES } from './wireShapes';
+import { readShape, SYNC_CALL_SHAPE, WIRE_SHAPES } from './wireShapes';
 
 // Every field of the wire's table, sent with a value of the wrong kind, over
 // HTTP: 400 naming the field, nothing stored, and the server unharmed. The
@@ -22,7 +22,7 @@ const ROW_SERVICES = new Map(
 );
 
 const NUMERIC_KINDS = ['id', 'integer', 'number', 'flag', 'energy', 'nutrient', 'amount', 'meal'];
-const TEXT_KINDS = ['text', 'moment', 'day', 'servingOptions'];
+const TEXT_KINDS = ['text', 'moment', 'changeTime', 'day', 'servingOptions'];
 
 describe('the wire’s table and the app’s schema', () => {
   const db = new Database(':memory:');
@@ -234,6 +234,128 @@ describe('writes with a field of the wrong kind', () => {
     expect(reply.body).toMatchObject({ errors: { [field]: expect.any(String) } });
     expect(t.stateOf(t.attacker)).toBe(before);
     await t.expectUnharmed(victim);
+  });
+});
+
+/** Every time field of the table, by service: a row's stamps, a dismissal, a health sync. */
+const TIME_FIELDS = Object.entries(WIRE_SHAPES).flatMap(([service, shape]) =>
+  Object.entries(shape).flatMap(([field, fieldShape]) => {
+    const { kind } = readShape(fieldShape);
+    return kind === 'moment' || kind === 'changeTime' ? [{ service, field }] : [];
+  }),
+);
+
+/** Texts no clock writes, and days or times no calendar has. */
+const NOT_TIMES = [
+  'notatime',
+  'Infinity',
+  '2024-13-45 25:61:61',
+  '',
+  '2024-02-30 10:00:00',
+  '2024-03-01 10:00',
+  '2024-03-01',
+  '2024-03-01 10:00:00 and more',
+];
+
+describe('time fields', () => {
+  let t: TwoAccounts;
+  beforeAll(async () => {
+    t = await startTwoAccounts();
+  });
+  afterAll(() => t.close());
+
+  const send = (method: string, path: string, body?: unknown) =>
+    t.send(method, path, { token: t.attacker.accessToken, body });
+  const push = (service: string, data: Doc, call: Doc = {}) =>
+    send('POST', 'sync', {
+      calls: [{ action: 'create', service, ref_table: 't', ref_id: 1, data, ...call }],
+    });
+
+  it('are found in the table: every row’s stamps and the other times', () => {
+    expect(TIME_FIELDS.length).toBeGreaterThan(90);
+    expect(TIME_FIELDS).toEqual(
+      expect.arrayContaining([
+        { service: 'users/app-messages', field: 'dismissed_at' },
+        { service: 'users/health-integrations', field: 'last_synced_at' },
+        { service: 'diary/entry', field: 'deleted_at' },
+      ]),
+    );
+  });
+
+  it.each(TIME_FIELDS)(
+    '$service: $field answers 400 to a text that is no time, directly and in a batch',
+    async ({ service, field }) => {
+      const before = t.stateOf(t.attacker);
+      const victim = t.stateOf(t.victim);
+      for (const value of NOT_TIMES) {
+        const reply = await send('POST', pathOf(service), { [field]: value });
+        expect([value, reply.status]).toEqual([value, 400]);
+        expect(reply.body).toMatchObject({ errors: { [field]: expect.stringContaining('time') } });
+        if (!ROW_SERVICES.has(service as never)) continue;
+        const pushed = await push(service, { [field]: value });
+        expect([value, pushed.status]).toEqual([value, 400]);
+        expect(pushed.body).toMatchObject({
+          errors: { [`calls[0].data.${field}`]: expect.any(String) },
+        });
+      }
+      expect(t.stateOf(t.attacker)).toBe(before);
+      await t.expectUnharmed(victim);
+    },
+  );
+
+  it('answer 400 to a batch call queued at no time', async () => {
+    const before = t.stateOf(t.attacker);
+    expect(readShape(SYNC_CALL_SHAPE.enqueuedAt).kind).toBe('moment');
+    for (const enqueuedAt of NOT_TIMES) {
+      const pushed = await push('diary/notes', { notes: 'x' }, { enqueuedAt });
+      expect([enqueuedAt, pushed.status]).toEqual([enqueuedAt, 400]);
+      expect(pushed.body).toMatchObject({ errors: { 'calls[0].enqueuedAt': expect.any(String) } });
+    }
+    expect(t.stateOf(t.attacker)).toBe(before);
+  });
+
+  it('take the times the app writes, and null where a time may be empty', async () => {
+    const dismissed = await send('POST', 'users/app-messages', {
+      messageKey: 'welcome',
+      dismissed_at: '2030-03-04 09:15:00',
+      created_at: '2030-03-04 09:15:00',
+      updated_at: '2030-03-04 09:15:00.789',
+      deleted_at: null,
+    });
+    expect(dismissed.status).toBe(201);
+    expect(dismissed.body).toMatchObject({ dismissed_at: '2030-03-04 09:15:00', deleted_at: null });
+    const pushed = await push(
+      'users/health-integrations',
+      {
+        sourceName: 'scale',
+        isEnabled: 1,
+        enabled_updated_at: '2030-03-04 08:00:00',
+        last_synced_at: null,
+        // A row the app marked for a fresh copy carries its mark until it is written again.
+        updated_at: '0000-00-00 00:00:00',
+      },
+      { enqueuedAt: '2030-03-04T09:00:00.000Z' },
+    );
+    expect(pushed.status).toBe(201);
+    expect(pushed.body).toMatchObject({
+      calls: [
+        {
+          status: 'fulfilled',
+          value: { response: { enabled_updated_at: '2030-03-04 08:00:00', last_synced_at: null } },
+        },
+      ],
+    });
+    const { id } = (pushed.body as { calls: { value: { response: Doc } }[] }).calls[0].value
+      .response;
+    // The server's own time stands for the device's last change.
+    const gone = await send('PATCH', `users/health-integrations/${String(id)}`, {
+      deleted_at: '2030-03-04T09:30:00.000Z',
+    });
+    expect(gone.status).toBe(200);
+    expect(gone.body).toMatchObject({
+      deleted_at: '2030-03-04T09:30:00.000Z',
+      updated_at: '2030-03-04 09:00:00',
+    });
   });
 });
 

@@ -19,8 +19,10 @@ export type WireKind =
   | 'flag'
   /** A text; a number passes too (serving and source ids travel as either). */
   | 'text'
-  /** A stored time, as text. */
+  /** A stored time, as the app writes one ("2030-03-04 09:15:00"). */
   | 'moment'
+  /** A row's time of its last change: a stored time or the app's "0000-00-00 00:00:00". */
+  | 'changeTime'
   /** A calendar day "yyyy-MM-dd", as text; a time may follow it. */
   | 'day'
   /** Energy in calories, not negative. */
@@ -50,7 +52,7 @@ export type ServiceShape = Readonly<Record<string, FieldShape>>;
 const ROW = {
   id: 'id',
   created_at: 'moment?',
-  updated_at: 'moment?',
+  updated_at: 'changeTime?',
   deleted_at: 'moment?',
 } as const;
 const OWNED = { ...ROW, userId: 'id' } as const;

@@ -6,8 +6,11 @@ import type Database from 'better-sqlite3';
 import type { AccountChanges } from '../api/types';
 import type { Outbox } from './outbox';
 import { hashPassword } from './passwords';
+import { createTicketStore } from './ticketStore';
 
 const TICKET_LIFETIME_MS = 24 * 3_600_000;
+/** Live verification links kept: for one account (its newest), and in all. */
+const TICKET_LIMITS = { perHolder: 5, total: 10_000 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -33,7 +36,7 @@ export function createAccountChanges(
   },
 ): AccountChangeService {
   const { outbox, now, origin, passwordChanged } = options;
-  const tickets = new Map<string, { sub: string; expiresAt: number }>();
+  const tickets = createTicketStore<{ holder: string; expiresAt: number }>(now, TICKET_LIMITS);
   const html = (status: number, body: string) => ({
     status,
     body,
@@ -51,7 +54,7 @@ export function createAccountChanges(
         const email = emailOf(account);
         if (!email || !outbox) return false;
         const ticket = randomBytes(16).toString('hex');
-        tickets.set(ticket, { sub: account, expiresAt: now() + TICKET_LIFETIME_MS });
+        tickets.add(ticket, { holder: account, expiresAt: now() + TICKET_LIFETIME_MS });
         const link = `${origin()}/verify-email?ticket=${ticket}`;
         outbox.send({
           kind: 'verify',
@@ -85,10 +88,9 @@ export function createAccountChanges(
     verifyEmailRoute(url) {
       const ticket = url.searchParams.get('ticket') ?? '';
       const held = tickets.get(ticket);
-      if (!held || now() > held.expiresAt)
-        return html(400, page('Link expired', '<h2>This link has expired.</h2>'));
+      if (!held) return html(400, page('Link expired', '<h2>This link has expired.</h2>'));
       tickets.delete(ticket);
-      db.prepare('UPDATE identity_users SET email_verified = 1 WHERE sub = ?').run(held.sub);
+      db.prepare('UPDATE identity_users SET email_verified = 1 WHERE sub = ?').run(held.holder);
       return html(
         200,
         page(

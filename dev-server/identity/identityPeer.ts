@@ -9,12 +9,14 @@ import type { IdentitySettings } from '../../src/platform/identity';
 import { NEW_ACCOUNT_CLAIM } from '../../src/platform/identity/IdentityClient';
 import { BodyTooLargeError, listenLoopback, readBody, refuseBody } from '../http';
 import { parseForm, parseJson, RequestShapeError } from '../requestData';
-import { consentPage, resetDonePage, resetPage } from './browserPages';
+import { consentPage } from './browserPages';
 import { createAccountChanges } from './accountChanges';
 import type { AccountChanges } from '../api/types';
 import type { Outbox } from './outbox';
+import { createKnownAddresses } from './knownAddresses';
 import { hashPassword, passwordMatches } from './passwords';
 import { createOneTimeCodes, EMAIL_SHAPE } from './oneTimeCodes';
+import { createPasswordResets } from './passwordResets';
 import { isRegisteredRedirect } from './redirects';
 import { invalidGrant, limitReply } from './replies';
 import type { Reply } from './replies';
@@ -131,7 +133,6 @@ export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-
 export const PASSWORDLESS_OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 export const PEER_CLIENT_ID = 'peer-client-id';
 const DATABASE_CONNECTION = 'Username-Password-Authentication';
-const RESET_TICKET_LIFETIME_MS = 3_600_000;
 /**
  * A refresh token lasts 30 days from its last use. The app keeps one refresh
  * token for as long as it is signed in (a renewal that brings no new one
@@ -273,10 +274,12 @@ export function createIdentityService(
   const holds = new Map<string, { promise: Promise<void>; release: () => void }>();
   const denials: { error: string; description: string }[] = [];
   const requests: PeerRequest[] = [];
-  const resetTickets = new Map<string, { email: string; expiresAt: number }>();
   const attempts = createSignInAttempts(now, PASSWORD_FAILURE_RULES);
+  // Where each account signed in lately: mail its owner asks for there is not crowded out.
+  const known = createKnownAddresses(now);
   const codes = createOneTimeCodes(db, {
     now,
+    known,
     ...(options.outbox ? { outbox: options.outbox } : {}),
     ...(options.openLinkBase ? { openLinkBase: options.openLinkBase } : {}),
   });
@@ -311,6 +314,15 @@ export function createIdentityService(
   const userByEmail = (email: string) =>
     db.prepare('SELECT * FROM identity_users WHERE email = ?').get(email.toLowerCase()) as
       UserRow | undefined;
+
+  const resets = createPasswordResets(db, {
+    now,
+    outbox: options.outbox,
+    origin,
+    known,
+    subOf: (email) => userByEmail(email)?.sub,
+    passwordChanged,
+  });
 
   function userBySub(sub: string): PeerUser | undefined {
     const row =
@@ -404,6 +416,7 @@ export function createIdentityService(
           return invalidGrant('Wrong email or password.');
         }
         attempts.clearAccount(username, address);
+        known.signedIn(username, address);
         return {
           status: 200,
           body: issue(user.sub, scope, offline, 'password', undefined, signInClaims(user.sub)),
@@ -559,33 +572,12 @@ export function createIdentityService(
     return { status: 302, body: '', headers: { Location: target.toString() } };
   }
 
-  function resetRoute(req: IncomingMessage, url: URL, body: Json) {
-    const ticket = String(
-      (req.method === 'GET' ? url.searchParams.get('ticket') : body.ticket) ?? '',
-    );
-    const held = resetTickets.get(ticket);
-    if (!held || now() > held.expiresAt)
-      return html(400, 'This reset link has expired. Ask for a new one in the app.');
-    if (req.method === 'GET') return html(200, resetPage(ticket, held.email));
-    const password = text(body.password);
-    if (password.trim().length < 8)
-      return html(400, resetPage(ticket, held.email, 'Use at least 8 characters.'));
-    db.prepare('UPDATE identity_users SET password_hash = ? WHERE email = ?').run(
-      hashPassword(password),
-      held.email,
-    );
-    const user = userByEmail(held.email);
-    if (user) passwordChanged(user.sub, held.email, null);
-    resetTickets.delete(ticket);
-    return html(200, resetDonePage());
-  }
-
   function route(req: IncomingMessage, url: URL, body: Json): Reply {
     // The socket's peer: a header such as X-Forwarded-For is the sender's to write.
     const address = req.socket.remoteAddress ?? '';
     const path = url.pathname;
     if (path === '/reset-password' && (req.method === 'GET' || req.method === 'POST'))
-      return resetRoute(req, url, body);
+      return resets.route(req, url, body);
     if (req.method === 'GET' && path === '/verify-email')
       return accountChanges.verifyEmailRoute(url);
     if (req.method === 'GET' && path === '/authorize') {
@@ -661,22 +653,7 @@ export function createIdentityService(
       });
       return { status: 200, body: { _id: id, email, email_verified: false } };
     }
-    if (path === '/dbconnections/change_password') {
-      const email = text(body.email).toLowerCase();
-      if (options.outbox && userByEmail(email)) {
-        const ticket = randomBytes(16).toString('hex');
-        resetTickets.set(ticket, { email, expiresAt: now() + RESET_TICKET_LIFETIME_MS });
-        const link = `${origin()}/reset-password?ticket=${ticket}`;
-        options.outbox.send({
-          kind: 'reset',
-          to: email,
-          subject: 'Reset your Velmor password',
-          text: `Someone asked to reset the password of your Velmor account. Open the link to choose a new one:\n${link}`,
-          link,
-        });
-      }
-      return { status: 200, body: "We've just sent you an email to reset your password." };
-    }
+    if (path === '/dbconnections/change_password') return resets.request(body, address);
     if (path === '/passwordless/start') return codes.start(body, address);
     return { status: 404, body: { error: 'not_found' } };
   }

@@ -4,10 +4,12 @@
 // owner's code nor lets the stranger's guesses void it. A code lasts 3
 // minutes and takes a few wrong tries, the last of which voids it. Beyond
 // one code, wrong codes are counted across codes (a new code starts no count
-// again), and code mails per account and address and per address, so neither
-// mails nor guesses can be sent without end.
+// again), and code mails per account and address, per address and to the
+// account whoever asks (its own addresses aside), so neither mails nor
+// guesses can be sent without end.
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
+import type { KnownAddresses } from './knownAddresses';
 import type { Outbox } from './outbox';
 import { invalidGrant, limitReply } from './replies';
 import type { Reply } from './replies';
@@ -52,9 +54,9 @@ function setup(db: Database.Database): void {
 
 export function createOneTimeCodes(
   db: Database.Database,
-  options: { now: () => number; outbox?: Outbox; openLinkBase?: string },
+  options: { now: () => number; known: KnownAddresses; outbox?: Outbox; openLinkBase?: string },
 ): OneTimeCodes {
-  const { now, outbox } = options;
+  const { now, outbox, known } = options;
   setup(db);
   const mails = createSignInAttempts(now, CODE_MAIL_RULES);
   const wrongCodes = createSignInAttempts(now, CODE_FAILURE_RULES);
@@ -72,9 +74,10 @@ export function createOneTimeCodes(
             error_description: 'error in email - email format validation failed: email',
           },
         };
-      const wait = mails.waitFor(email, address);
+      const own = known.isKnown(email, address);
+      const wait = mails.waitFor(email, address, own);
       if (wait > 0) return limitReply(wait, TOO_MANY_MAILS);
-      mails.count(email, address);
+      mails.count(email, address, own);
       const code = String(100_000 + (randomBytes(3).readUIntBE(0, 3) % 900_000));
       // A new code for the address starts its tries at none; other addresses' codes stay.
       db.prepare(
@@ -133,6 +136,7 @@ export function createOneTimeCodes(
       // Signed in: every code of the account is spent.
       db.prepare('DELETE FROM identity_codes WHERE email = ?').run(email);
       wrongCodes.clearAccount(email, address);
+      known.signedIn(email, address);
       return { email };
     },
 

@@ -1,5 +1,6 @@
 // The mails the local identity provider "sends": kept in memory, printed to
 // the dev server's console and listed under /__dev/outbox for people and tests.
+// Only the latest are kept, so mail asked without end cannot fill memory.
 import type { ServerResponse } from 'node:http';
 
 export interface OutboxMail {
@@ -23,6 +24,9 @@ export interface Outbox {
   handle(url: URL, res: ServerResponse): void;
 }
 
+/** Mails kept: the newest. */
+export const OUTBOX_LIMIT = 1_000;
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function createOutbox(
@@ -35,6 +39,7 @@ export function createOutbox(
     send(mail) {
       const sent = { ...mail, id: nextId++, sentAt: new Date(now()).toISOString() };
       mails.push(sent);
+      if (mails.length > OUTBOX_LIMIT) mails.splice(0, mails.length - OUTBOX_LIMIT);
       options.print?.(`[outbox] to ${sent.to}: ${sent.subject}\n  ${sent.link}`);
       return sent;
     },

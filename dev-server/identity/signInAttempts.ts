@@ -6,9 +6,16 @@
 //            the quick lock, which a stranger elsewhere cannot set;
 //   address  one network address whatever the accounts;
 //   account  one account from anywhere: a higher ceiling for guessing spread
-//            over many addresses. It holds back only the addresses that
-//            counted for the account within its window, never a clean one,
-//            so a stranger cannot turn it against the owner.
+//            over many addresses. While it is reached it holds back only the
+//            addresses that have themselves failed the pair's allowance for
+//            the account within its window, never a clean one nor one with a
+//            few failures (the owner's typo), so strangers cannot turn it
+//            against the owner: the pair's limit then holds for its longer
+//            window.
+// Mail to an account is bounded whoever asks: its account rule holds every
+// address but the account's own (those it signed in from), so strangers can
+// use up what others may ask for it, never what its owner may, and never a
+// password sign-in.
 // A rule at its limit refuses further tries until its oldest event leaves the
 // window; the reply is 429 with `Retry-After` and a text that says how long.
 // The network address is the request's socket address, never a header the
@@ -20,6 +27,8 @@ export interface LimitRule {
   of: LimitKey;
   limit: number;
   windowMs: number;
+  /** An account rule that holds every address (the account's own aside), not only failing ones. */
+  everyAddress?: boolean;
 }
 
 const MINUTE_MS = 60_000;
@@ -43,17 +52,32 @@ export const CODE_FAILURE_RULES = {
   address: { of: 'address', limit: 20, windowMs: 5 * MINUTE_MS },
 } as const satisfies Record<LimitKey, LimitRule>;
 
-/** Code mails sent, for one account from one network address and from one address. */
+/**
+ * Code mails sent, for one account from one network address, from one
+ * address and to the account. One address may ask for half of what the
+ * account may be sent, so one stranger alone leaves a clean address a code.
+ */
 export const CODE_MAIL_RULES = {
-  pair: { of: 'pair', limit: 10, windowMs: HOUR_MS },
+  pair: { of: 'pair', limit: 5, windowMs: HOUR_MS },
+  account: { of: 'account', limit: 10, windowMs: HOUR_MS, everyAddress: true },
   address: { of: 'address', limit: 30, windowMs: HOUR_MS },
-} as const satisfies Partial<Record<LimitKey, LimitRule>>;
+} as const satisfies Record<LimitKey, LimitRule>;
+
+/** Password reset mails asked, for one account from one address, to the account and from one address. */
+export const RESET_MAIL_RULES = {
+  pair: { of: 'pair', limit: 5, windowMs: HOUR_MS },
+  account: { of: 'account', limit: 5, windowMs: HOUR_MS, everyAddress: true },
+  address: { of: 'address', limit: 30, windowMs: HOUR_MS },
+} as const satisfies Record<LimitKey, LimitRule>;
 
 export interface SignInAttempts {
-  /** Milliseconds until the account may be tried again from the address; 0: now. */
-  waitFor(account: string, address: string): number;
+  /**
+   * Milliseconds until the account may be tried again from the address; 0:
+   * now. `own`: the address is one the account signed in from.
+   */
+  waitFor(account: string, address: string, own?: boolean): number;
   /** One more event (a failure, a mail) of the account from the address. */
-  count(account: string, address: string): void;
+  count(account: string, address: string, own?: boolean): void;
   /**
    * Drops the account's counts from the address (a successful sign-in there),
    * or from everywhere without one (a new password); an address's own count
@@ -103,23 +127,32 @@ export function createSignInAttempts(
     return times[times.length - rule.limit] + rule.windowMs - now();
   }
 
-  function wait(rule: LimitRule, account: string, address: string): number {
+  // What one address may fail for an account before the account's ceiling holds it back.
+  const allowance = rules.pair?.limit ?? 1;
+
+  function wait(rule: LimitRule, account: string, address: string, own: boolean): number {
     if (rule.of !== 'account') return atLimit(rule, keyOf(rule.of, account, address));
-    const own = within(keyOf('pair', account, address), rule.windowMs);
-    if (own.length === 0) return 0;
+    if (rule.everyAddress) return own ? 0 : atLimit(rule, keyOf('account', account, address));
+    const failing = atLimit(
+      { of: 'pair', limit: allowance, windowMs: rule.windowMs },
+      keyOf('pair', account, address),
+    );
+    if (failing === 0) return 0;
     const ceiling = atLimit(rule, keyOf('account', account, address));
-    // Held until the account drains below its ceiling or the address's own events leave the window.
-    return ceiling === 0 ? 0 : Math.min(ceiling, own[own.length - 1] + rule.windowMs - now());
+    // Held until the account drains below its ceiling or the address is back inside its allowance.
+    return Math.min(ceiling, failing);
   }
 
   return {
-    waitFor(account, address) {
-      return Math.max(0, ...active.map((r) => wait(r, account, address)));
+    waitFor(account, address, own = false) {
+      return Math.max(0, ...active.map((r) => wait(r, account, address, own)));
     },
-    count(account, address) {
+    count(account, address, own = false) {
       // Many typed addresses leave many counts: the stale ones go now and then.
       if (events.size > 10_000) for (const key of [...events.keys()]) recent(key);
       for (const of of counted) {
+        // What the account's own addresses ask is bounded by their own counts only.
+        if (own && of === 'account') continue;
         const key = keyOf(of, account, address);
         events.set(key, [...recent(key), now()]);
       }

@@ -96,23 +96,37 @@ describe('failed password sign-ins', () => {
     }
   });
 
-  it('one each from a hundred addresses slow those addresses for the account, never a clean one', async () => {
+  it('one each from a hundred addresses hold none of them, and past the ceiling only an address failing past its own allowance', async () => {
     const owner = await t.signUp('one-each@example.test', RIGHT);
     const guesser = (a: number) => `127.0.14.${a}`;
     for (let a = 1; a <= account.limit; a++)
       expect(await status(t.signIn(owner.email, 'guess', guesser(a)))).toBe(403);
-    const slowed = await t.signIn(owner.email, RIGHT, guesser(7));
-    expect(slowed.status).toBe(429);
-    expect(Number(slowed.headers['retry-after'])).toBe(account.windowMs / 1000);
-    expect(slowed.body).toMatchObject({
-      error_description: 'Too many failed sign-in attempts. Wait 60 minutes, then try again.',
-    });
-    // The owner at a clean address signs in, which frees none of the guessers.
-    expect(await status(t.signIn(owner.email, RIGHT, '127.0.15.1'))).toBe(200);
-    expect(await status(t.signIn(owner.email, RIGHT, guesser(8)))).toBe(429);
-    expect(await status(t.signIn(t.victim.email, t.victim.password, guesser(7)))).toBe(200);
-    t.clock.now += account.windowMs;
+    // One failure is inside an address's own allowance, whatever the account's count.
     expect(await status(t.signIn(owner.email, RIGHT, guesser(7)))).toBe(200);
+    // An address that goes on failing, slowly enough for the pair's own window, is held
+    // for the account's window once it has failed as often as a pair may.
+    for (let i = 1; i < pair.limit; i++) {
+      t.clock.now += pair.windowMs;
+      expect(await status(t.signIn(owner.email, 'guess', guesser(8)))).toBe(403);
+    }
+    const held = await t.signIn(owner.email, RIGHT, guesser(8));
+    expect(held.status).toBe(429);
+    expect(Number(held.headers['retry-after'])).toBeGreaterThan(pair.windowMs / 1000);
+    expect(await status(t.signIn(owner.email, RIGHT, '127.0.15.1'))).toBe(200);
+    expect(await status(t.signIn(owner.email, RIGHT, guesser(9)))).toBe(200);
+    expect(await status(t.signIn(t.victim.email, t.victim.password, guesser(8)))).toBe(200);
+    t.clock.now += account.windowMs;
+    expect(await status(t.signIn(owner.email, RIGHT, guesser(8)))).toBe(200);
+  });
+
+  it('leave the owner who typed once at home signing in there after a hundred from twenty addresses', async () => {
+    const owner = await t.signUp('typo-home@example.test', RIGHT);
+    const home = '127.0.19.1';
+    expect(await status(t.signIn(owner.email, 'rigth pass phrase', home))).toBe(403);
+    for (let a = 1; a <= account.limit / pair.limit; a++)
+      for (let i = 0; i < pair.limit; i++)
+        expect(await status(t.signIn(owner.email, `guess ${i}`, `127.0.19.${a + 1}`))).toBe(403);
+    expect(await status(t.signIn(owner.email, RIGHT, home))).toBe(200);
   });
 
   it('stop every sign-in from one address after many, whatever the accounts', async () => {
@@ -229,21 +243,35 @@ describe('one-time codes', () => {
     expect(await status(startCode('one-more@example.test', '127.0.8.2'))).toBe(200);
   });
 
-  it.each([
-    ['ten from one stranger address', 10, 1],
-    ['forty from eight', 40, 8],
-  ])(
-    'asked for the owner, %s, with wrong guesses, leave the owner at a clean address a code to sign in with',
-    async (_case, requests, addresses) => {
-      const email = `asked-${addresses}@example.test`;
-      const stranger = (n: number) => `127.0.16.${(n % addresses) + addresses * 10}`;
-      for (let n = 0; n < requests; n++) await startCode(email, stranger(n));
-      for (let n = 0; n < addresses * MAX_CODE_ATTEMPTS; n++)
-        await codeSignIn(email, '000000', stranger(n));
-      const code = await codeFor(email, '127.0.17.1');
-      expect(await status(codeSignIn(email, code, '127.0.17.1'))).toBe(200);
-    },
-  );
+  /** The owner at an address it signed in from: its own, whatever strangers ask. */
+  async function ownerAt(email: string, home: string): Promise<void> {
+    await t.signUp(email, RIGHT);
+    expect(await status(t.signIn(email, RIGHT, home))).toBe(200);
+  }
+
+  it('asked for the owner, ten from one stranger address, with wrong guesses, leave the owner at a clean address a code to sign in with', async () => {
+    const email = 'asked-1@example.test';
+    for (let n = 0; n < 10; n++) await startCode(email, '127.0.16.10');
+    for (let n = 0; n < MAX_CODE_ATTEMPTS; n++) await codeSignIn(email, '000000', '127.0.16.10');
+    const code = await codeFor(email, '127.0.17.1');
+    expect(await status(codeSignIn(email, code, '127.0.17.1'))).toBe(200);
+  });
+
+  it('asked for the owner, forty from eight, use up what strangers may ask, never what the owner may at home', async () => {
+    const email = 'asked-8@example.test';
+    const home = '127.0.17.2';
+    await ownerAt(email, home);
+    const stranger = (n: number) => `127.0.16.${(n % 8) + 80}`;
+    for (let n = 0; n < 40; n++) await startCode(email, stranger(n));
+    for (let n = 0; n < 8 * MAX_CODE_ATTEMPTS; n++) await codeSignIn(email, '000000', stranger(n));
+    // A clean address waits out the hour with the strangers; the password is untouched.
+    const refused = await startCode(email, '127.0.17.3');
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBe(CODE_MAIL_RULES.account.windowMs / 1000);
+    expect(await status(t.signIn(email, RIGHT, '127.0.17.3'))).toBe(200);
+    const code = await codeFor(email, home);
+    expect(await status(codeSignIn(email, code, home))).toBe(200);
+  });
 
   it('are voided only by the guesses of the address that asked, and sign in only there', async () => {
     const email = 'own-code@example.test';
@@ -281,7 +309,8 @@ describe('one-time codes', () => {
   it('meet a ceiling per account spread over addresses, which holds back only those addresses', async () => {
     const email = 'spread-codes@example.test';
     const { pair, account } = CODE_FAILURE_RULES;
-    const perAddress = pair.limit - 1;
+    // Each address fails as often as a pair may: the ceiling holds it past the pair's window.
+    const perAddress = pair.limit;
     const left = await guessWrong(
       email,
       account.limit,
@@ -293,6 +322,19 @@ describe('one-time codes', () => {
     expect(Number(slowed.headers['retry-after'])).toBe(account.windowMs / 1000);
     const clean = await codeFor(email, '127.0.12.1');
     expect(await status(codeSignIn(email, clean, '127.0.12.1'))).toBe(200);
+  });
+
+  it('leave the owner who typed one wrong code at home signing in there after twenty-five from five addresses', async () => {
+    const email = 'code-typo@example.test';
+    const home = '127.0.20.1';
+    await ownerAt(email, home);
+    const code = await codeFor(email, home);
+    expect(await status(codeSignIn(email, wrongFor(code), home))).toBe(403);
+    const { pair } = CODE_FAILURE_RULES;
+    await guessWrong(email, 5 * pair.limit, (n) => `127.0.20.${Math.floor(n / pair.limit) + 2}`);
+    expect(await status(codeSignIn(email, code, home))).toBe(200);
+    const fresh = await codeFor(email, home);
+    expect(await status(codeSignIn(email, fresh, home))).toBe(200);
   });
 
   it('are counted apart from failed passwords', async () => {

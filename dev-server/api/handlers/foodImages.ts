@@ -4,6 +4,7 @@ import jpeg from 'jpeg-js';
 import type { ServerResponse } from 'node:http';
 import type { ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { servePicture } from '../uploadedPictures';
 import { accountOf, createRecordStore } from './recordStore';
 
 // A "food/images" create carries the picture as `image_base64`. The peer
@@ -135,13 +136,7 @@ export function serveFoodImage(db: Database.Database, res: ServerResponse, path:
     res.writeHead(404).end();
     return;
   }
-  res
-    .writeHead(200, {
-      'Content-Type': 'image/jpeg',
-      'Cache-Control': 'no-store',
-      'Access-Control-Allow-Origin': '*',
-    })
-    .end(row.bytes);
+  servePicture(res, 'image/jpeg', row.bytes, { 'Access-Control-Allow-Origin': '*' });
 }
 
 const records = createRecordStore('food/images');

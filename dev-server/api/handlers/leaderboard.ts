@@ -8,6 +8,7 @@ import {
 import type { ReadContract } from 'velmor-core/reads';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { avatarHolder } from './avatarLinks';
 import { accountOf } from './recordStore';
 
 // "leaderboard": the member's active boards (GET leaderboard/active) from the
@@ -65,7 +66,26 @@ export function userIdOf(db: Database.Database, account: string): number | null 
 
 const num = (value: unknown) => (typeof value === 'number' ? value : null);
 
-function payloadFor(db: Database.Database, membership: Row, userId: number, now: number): Row {
+/**
+ * A member's picture as others see it: only the link of an avatar the member
+ * uploaded here, so a link stored from elsewhere reaches no one.
+ */
+function shownAvatar(db: Database.Database, origin: string, userId: unknown, link: unknown) {
+  const holder = avatarHolder(db, origin, link);
+  if (holder === null) return null;
+  const row = db
+    .prepare("SELECT account FROM records WHERE service = 'users' AND id = ?")
+    .get(Number(userId)) as { account: string } | undefined;
+  return row?.account === holder ? link : null;
+}
+
+function payloadFor(
+  db: Database.Database,
+  membership: Row,
+  userId: number,
+  now: number,
+  origin: string,
+): Row {
   const boardId = membership.leaderboardId;
   const { participants, summaries } = splitLeaderboardSummaryRows(
     run(db, LEADERBOARD_SUMMARIES_FOR_BOARD, { leaderboardId: boardId }),
@@ -87,7 +107,7 @@ function payloadFor(db: Database.Database, membership: Row, userId: number, now:
         .map(({ summary, participant }) => ({
           rank: summary.rank,
           displayName: participant.name ?? null,
-          avatarUrl: participant.avatarUrl ?? null,
+          avatarUrl: shownAvatar(db, origin, summary.userId, participant.avatarUrl),
           weightLossKg: loss(summary),
         }))
     : [];
@@ -130,7 +150,12 @@ function payloadFor(db: Database.Database, membership: Row, userId: number, now:
 }
 
 /** The member's enrolled boards that are still shown, each as one payload. */
-export function activeLeaderboards(db: Database.Database, userId: number, now: number): Row[] {
+export function activeLeaderboards(
+  db: Database.Database,
+  userId: number,
+  now: number,
+  origin = '',
+): Row[] {
   return run(db, LEADERBOARD_MEMBERSHIPS_FOR_USER, { userId })
     .filter((m) => !m.optedOutAt && !m.removedAt && ACTIVE_STATUSES.has(String(m.status)))
     .filter(
@@ -139,7 +164,7 @@ export function activeLeaderboards(db: Database.Database, userId: number, now: n
         !m.finalVisibleUntil ||
         Date.parse(String(m.finalVisibleUntil)) > now,
     )
-    .map((m) => payloadFor(db, m, userId, now));
+    .map((m) => payloadFor(db, m, userId, now, origin));
 }
 
 function requireUser(ctx: HandlerContext): number {
@@ -153,7 +178,9 @@ export const leaderboard: ServiceHandler = {
   get(id, ctx) {
     if (id !== 'active') throw new PeerHttpError(404, { message: 'Not found' });
     const userId = userIdOf(ctx.db, accountOf(ctx));
-    return userId === null ? [] : activeLeaderboards(ctx.db, userId, Date.now());
+    return userId === null
+      ? []
+      : activeLeaderboards(ctx.db, userId, Date.now(), ctx.origin?.() ?? '');
   },
   patch(id, data, ctx) {
     const body = (data ?? {}) as Row;

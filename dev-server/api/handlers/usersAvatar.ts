@@ -2,19 +2,15 @@ import type Database from 'better-sqlite3';
 import type { ServerResponse } from 'node:http';
 import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
+import { pictureTypeOf, servePicture } from '../uploadedPictures';
+import { fieldRefusal } from '../valueRules';
+import { avatarLink, setupAvatarTable } from './avatarLinks';
 import { accountOf } from './recordStore';
 import { users } from './users';
 
 // A multipart PATCH of users/0 stores the member's picture ("avatarImage") and
 // answers the user row with its new `avatarUrl`; the dev control serves it.
-
-export const AVATAR_PATH = '/__dev/avatars/';
-
-export function setupAvatarTable(db: Database.Database): void {
-  db.exec(`CREATE TABLE IF NOT EXISTS avatars (
-    id INTEGER PRIMARY KEY AUTOINCREMENT, account TEXT NOT NULL, mime TEXT NOT NULL, bytes BLOB NOT NULL
-  )`);
-}
+// Only a JPEG, PNG or WebP picture is taken, known by its own bytes.
 
 interface Part {
   name: string;
@@ -75,23 +71,33 @@ export const usersWithAvatar: ServiceHandler = {
     );
     if (!picture || picture.bytes.length === 0)
       throw new PeerHttpError(400, { message: 'Send the picture as "avatarImage"' });
+    // Whatever type the part names: an HTML file called image/png is no picture.
+    const type = pictureTypeOf(picture.bytes);
+    if (!type) throw fieldRefusal({ avatarImage: 'must be a JPEG, PNG or WebP picture' });
+    const rowId = ownRowId(ctx);
     const stored = ctx.db
       .prepare('INSERT INTO avatars (account, mime, bytes) VALUES (?, ?, ?)')
-      .run(accountOf(ctx), picture.type ?? 'image/jpeg', picture.bytes);
-    const rowId = ownRowId(ctx);
+      .run(accountOf(ctx), type, picture.bytes);
     // The server's own origin: the request's Host is the sender's to write.
-    const avatarUrl = `${ctx.origin?.() ?? ''}${AVATAR_PATH}${stored.lastInsertRowid}`;
+    const avatarUrl = avatarLink(ctx.origin?.() ?? '', stored.lastInsertRowid);
     return users.patch?.(String(rowId), { avatarUrl }, ctx);
   },
 };
 
-/** Answers GET /__dev/avatars/<id> with the stored picture. */
+/**
+ * Answers GET /__dev/avatars/<id> with the stored picture, as the type its
+ * bytes show: a file stored before uploads were sniffed, which is no
+ * picture, is not served at all.
+ */
 export function serveAvatar(db: Database.Database, res: ServerResponse, id: string): void {
-  const row = db.prepare('SELECT mime, bytes FROM avatars WHERE id = ?').get(Number(id)) as
-    { mime: string; bytes: Buffer } | undefined;
-  if (!row) {
+  const row = /^\d{1,15}$/.test(id)
+    ? (db.prepare('SELECT bytes FROM avatars WHERE id = ?').get(Number(id)) as
+        { bytes: Buffer } | undefined)
+    : undefined;
+  const type = row ? pictureTypeOf(row.bytes) : null;
+  if (!row || !type) {
     res.writeHead(404).end();
     return;
   }
-  res.writeHead(200, { 'Content-Type': row.mime, 'Cache-Control': 'no-store' }).end(row.bytes);
+  servePicture(res, type, row.bytes);
 }

@@ -4,6 +4,7 @@ import { PeerHttpError } from '../types';
 import { checkStoredValues } from '../valueRules';
 import { PERSON_SIGN_INS, requireRecentSignIn } from './reauthentication';
 import { statement } from '../statements';
+import { checkAvatarUrl } from './avatarLinks';
 
 // What every write of a row must pass, wherever it comes in: a service's own
 // route, the generic store or a call of a sync batch (which turns the refusal
@@ -68,12 +69,36 @@ function checkRowSize(data: Doc): void {
     });
 }
 
+/** The time zone the account's app stored in its settings; null when it stored none. */
+function accountZone(ctx: HandlerContext): string | null {
+  const rows = statement(
+    ctx.db,
+    'SELECT data FROM records WHERE service = ? AND account = ? ORDER BY id DESC',
+  ).all('users/settings', ctx.account ?? '') as { data: string }[];
+  for (const row of rows) {
+    const settings = JSON.parse(row.data) as Doc;
+    if (settings.deleted_at !== null && settings.deleted_at !== undefined) continue;
+    let extra: unknown = settings.extra;
+    try {
+      if (typeof extra === 'string') extra = JSON.parse(extra);
+    } catch {
+      return null;
+    }
+    const zone = (extra as Doc | null)?.timezone;
+    return typeof zone === 'string' && zone !== '' ? zone : null;
+  }
+  return null;
+}
+
 /** Checks a write of `service`: `data` as sent, `before` the stored row it changes (none: a create). */
 export function checkWrite(ctx: HandlerContext, service: string, data: Doc, before?: Doc): void {
   checkRowSize(data);
-  checkStoredValues(service, data, before, ctx.now?.());
+  checkStoredValues(service, data, before, { now: ctx.now?.(), zone: () => accountZone(ctx) });
   if (service === 'share') checkShare(ctx, data, before);
-  else if (service === 'users') checkUser(data, before);
+  else if (service === 'users') {
+    checkUser(data, before);
+    checkAvatarUrl(ctx, data, before);
+  }
   // Deletion and data-download tickets, on every route that makes or changes one.
   else if (service === 'users/support') requireRecentSignIn(ctx, PERSON_SIGN_INS);
 }

@@ -7,8 +7,8 @@ import { addUser, openLocalDatabase } from '../../../core/query/test-support/loc
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import { uploadAvatar } from './userProfile';
 
-// Four bytes that are not text: a picture must arrive byte for byte.
-const PICTURE = Buffer.from([0xff, 0xd8, 0x00, 0xe9]);
+// Bytes that begin as a JPEG and are not text: a picture must arrive byte for byte.
+const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0xe9]);
 const PICTURE_URL = `data:image/jpeg;base64,${PICTURE.toString('base64')}`;
 
 describe('avatar upload over HTTP', () => {
