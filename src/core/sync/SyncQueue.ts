@@ -180,7 +180,8 @@ export class SyncQueue {
       SYNC_QUEUE_INFLIGHT_KEY,
       this.inFlight,
       '[sync:queue] in-flight persist failed',
-      this.inFlightUnstored,
+      // A push waiting for this list said so already.
+      this.inFlightUnstored || this.pushWaitTold,
     );
     this.inFlightUnstored = !ok;
     return ok;
