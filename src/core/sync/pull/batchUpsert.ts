@@ -1,5 +1,6 @@
 import type { SqlBatchCommand, SqlValue } from '../../../platform/sqlite';
 import { Logger } from '../../logger/Logger';
+import { FailureNote } from './upsertFailures';
 import { sqlValue } from '../syncDatabase';
 import type { IdMap, IdMaps } from './foreignKeys';
 import {
@@ -289,11 +290,6 @@ class RowWriter {
   }
 }
 
-function identifying(record: PulledRecord): Record<string, unknown> {
-  const { id, userId, foodId, recipeId, sectionId, ingredientId } = record;
-  return { remoteId: id, userId, foodId, recipeId, sectionId, ingredientId };
-}
-
 /**
  * Writes one table's server rows: parents mapped to local ids, each row
  * matched to its local copy (natural key, then `remote_id`) and updated, or
@@ -523,54 +519,6 @@ export async function applyPulledRecords(
   return done();
 }
 
-/**
- * The rows of one apply that could not be written, logged once at its end:
- * a thousand failing rows make two lines, not two thousand, and rows that
- * failed before make none.
- */
-class FailureNote {
-  private batches = 0;
-  private batchError: unknown = null;
-  private rows = 0;
-  private first: { error: unknown; record: PulledRecord } | null = null;
-
-  constructor(
-    private readonly table: string,
-    private readonly failedBefore: (record: PulledRecord) => boolean,
-  ) {}
-
-  batch(prepared: readonly Prepared[], error: unknown): void {
-    if (prepared.every((p) => this.failedBefore(p.record))) return;
-    if (this.batches++ === 0) this.batchError = error;
-  }
-
-  row(record: PulledRecord, error: unknown): void {
-    if (this.failedBefore(record)) return;
-    this.rows++;
-    this.first ??= { error, record };
-  }
-
-  log(): void {
-    const table = this.table;
-    if (this.batches > 0)
-      Logger.Instance.warn(`[sync] ${table} batch upsert failed`, {
-        table,
-        batches: this.batches,
-        error: this.batchError,
-      });
-    if (this.first)
-      Logger.Instance.warn(`[sync] ${table} individual upsert failed`, {
-        table,
-        rows: this.rows,
-        error: this.first.error,
-        ...identifying(this.first.record),
-      });
-    this.batches = 0;
-    this.rows = 0;
-    this.first = null;
-  }
-}
-
 async function runChunk(
   prepared: readonly Prepared[],
   db: PullDatabase,
@@ -589,7 +537,10 @@ async function runChunk(
     }
     return;
   } catch (error) {
-    failures.batch(prepared, error);
+    failures.batch(
+      prepared.map((p) => p.record),
+      error,
+    );
   }
   for (const p of prepared) {
     try {
