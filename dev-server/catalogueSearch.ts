@@ -30,7 +30,8 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // typing slips away, those of the food group the other words point at when
 // there are some; such a term ranks that group's foods first.
 
-const MAX_WORDS = 12;
+/** The most words of a term searched; the meal reader tries no more of a part. */
+export const MAX_WORDS = 12;
 /** The shortest word matched inside other words. */
 const MIN_PART_LENGTH = 3;
 /** The shortest word corrected for typing slips. */
@@ -130,9 +131,13 @@ class Searcher {
   /** By word of the term: how many foods it met, and whether it is a food's own part by itself. */
   private metCount = new Int32Array(MAX_WORDS);
   private namesFood = new Uint8Array(MAX_WORDS);
+  /** The longest word two of the vocabulary's words make joined: a longer one is none. */
+  readonly longestJoined: number;
 
   constructor(readonly index: SearchIndex) {
     this.n = index.foods.length;
+    this.longestJoined =
+      2 * index.vocabulary.reduce((most, word) => Math.max(most, word.length), 0);
     this.kinds = new Uint8Array(this.n * MAX_WORDS);
     this.stamp = new Uint32Array(this.n);
     this.touched = new Int32Array(this.n);
@@ -229,6 +234,7 @@ class Searcher {
   private matchJoined(j: number, word: string): boolean {
     const { idOf, inNames } = this.index;
     let met = false;
+    if (word.length > this.longestJoined) return false;
     for (let cut = MIN_PART_LENGTH; cut <= word.length - MIN_PART_LENGTH; cut++) {
       const left = idOf.get(word.slice(0, cut));
       if (left === undefined) continue;
@@ -549,11 +555,35 @@ export function prepareCatalogueSearch(db: Database.Database): void {
   searcherOf(db);
 }
 
+/**
+ * Whether a word is no longer than two of the catalogue's words joined, so
+ * that trying its cuts as two words can find a food.
+ */
+export const mayJoinTwoWords = (db: Database.Database, word: string): boolean =>
+  word.length <= searcherOf(db).longestJoined;
+
 /** The term's words as searched: each once, at most twelve, without "with", "and" … unless that is all. */
 export function termWords(term: string): string[] {
   const words = [...new Set(searchWords(term))];
   const meaningful = words.filter((w) => !STOP_WORDS.has(w));
   return (meaningful.length > 0 ? meaningful : words).slice(0, MAX_WORDS);
+}
+
+/** The results kept while `rememberingSearches` runs, by catalogue fill, limit and words. */
+let remembered: Map<string, CatalogueSearchResult> | null = null;
+
+/**
+ * Runs `read` with each search's result kept in `memo` and given again for
+ * the same term: a meal reader asks for the same words part after part.
+ */
+export function rememberingSearches<T>(memo: Map<string, CatalogueSearchResult>, read: () => T): T {
+  const outer = remembered;
+  remembered = memo;
+  try {
+    return read();
+  } finally {
+    remembered = outer;
+  }
 }
 
 /** The catalogue foods for a term, best first, at most `limit`, with the number of all that match. */
@@ -564,5 +594,10 @@ export function searchCatalogueFoods(
 ): CatalogueSearchResult {
   const words = termWords(term);
   if (words.length === 0 || limit <= 0) return { foods: [], total: 0, words: words.length };
-  return searcherOf(db).search(words, limit);
+  const memo = remembered;
+  if (!memo) return searcherOf(db).search(words, limit);
+  const key = `${catalogueGeneration(db)} ${limit} ${words.join(' ')}`;
+  let result = memo.get(key);
+  if (!result) memo.set(key, (result = searcherOf(db).search(words, limit)));
+  return { ...result, foods: [...result.foods] };
 }

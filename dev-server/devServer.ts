@@ -67,6 +67,8 @@ export interface DevServerOptions {
    * empty features unless they ask.
    */
   grantFeatures?: boolean;
+  /** How long one read of a picture may take (a photo's words, a food image); tests shorten it. */
+  pictureReadLimitMs?: number;
 }
 
 export interface DevServer {
@@ -164,6 +166,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     now,
     origin: () => origin,
     notice: options.notice,
+    pictureReadLimitMs: options.pictureReadLimitMs,
     recordRequests,
     maintenance: () => maintenance.current(),
     ...(options.grantFeatures ? { features: () => features.features() } : {}),

@@ -26,6 +26,15 @@ import type {
 import { REAUTH_TOKEN_HEADER } from '../../src/core/api/reauthentication';
 import { PeerHttpError } from './types';
 
+/** Aborted when the connection closes before the answer is sent. */
+function clientGone(res: http.ServerResponse): AbortSignal {
+  const gone = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) gone.abort();
+  });
+  return gone.signal;
+}
+
 export interface ApiPeerOptions {
   /** The API root path; "/v2" by default. */
   rootPath?: string;
@@ -36,6 +45,8 @@ export interface ApiPeerOptions {
    * for, the photo reader's own error.
    */
   notice?: (line: string) => void;
+  /** How long one read of a picture (a photo's words, a food image) may take; tests shorten it. */
+  pictureReadLimitMs?: number;
 }
 
 /** Who a bearer token belongs to. */
@@ -338,6 +349,8 @@ export function createApiService(
       features: options.features,
       origin: options.origin ?? (() => 'http://127.0.0.1'),
       notice: options.notice,
+      signal: clientGone(res),
+      ...(options.pictureReadLimitMs ? { pictureReadLimitMs: options.pictureReadLimitMs } : {}),
     };
     // A single write sent again with the key of one applied before answers as that one did.
     const key = method !== 'GET' && resolved.service !== 'sync' ? requestKey(headers) : null;

@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { leavingRequest } from '../test-support/leavingRequest';
 import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { Account, TwoAccounts } from '../test-support/twoAccounts';
 
@@ -17,13 +18,23 @@ afterAll(() => t.close());
 
 type Reply = { status: number; body: { message?: string; food_response?: unknown[] } };
 
-const readPhoto = async (account: Account, bytes: Buffer): Promise<Reply> => {
-  const reply = await t.send('POST', 'fatsecret', {
+const photoBody = (bytes: Buffer) => ({ type: 'image', image_b64: bytes.toString('base64') });
+
+const readPhoto = async (account: Account, bytes: Buffer, on = t): Promise<Reply> => {
+  const reply = await on.send('POST', 'fatsecret', {
     token: account.accessToken,
-    body: { type: 'image', image_b64: bytes.toString('base64') },
+    body: photoBody(bytes),
   });
   return reply as Reply;
 };
+
+/** Resolves once the server has received a photo of `account`. */
+const received = (on: TwoAccounts, account: Account) =>
+  on.server.api.waitFor(() =>
+    on.server.api.requests.some(
+      (r) => r.path === 'fatsecret' && r.headers.authorization === `Bearer ${account.accessToken}`,
+    ),
+  );
 
 function pngChunk(type: string, data: Buffer): Buffer {
   const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -65,14 +76,29 @@ const wordsPhoto = (text: string) =>
     .render()
     .asPng();
 
+/** The same pseudo-random numbers on every run, from `seed`. */
+function numbers(seed: number): () => number {
+  let state = seed;
+  return () => (state = (state * 1103515245 + 12345) & 0x7fffffff);
+}
+
+/**
+ * A picture the reader takes many minutes over, yet small on the wire and
+ * under the pixel limit: 6300 × 6300 pixels with one in twenty a speck.
+ */
+function speckledSquare(): Buffer {
+  const next = numbers(11);
+  return bitPng(6300, 6300, (bytes) => {
+    for (let bit = 0; bit < bytes.length * 8; bit++)
+      if (next() % 20 === 0) bytes[bit >> 3] &= ~(0x80 >> (bit & 7));
+  });
+}
+
 /** A picture the reader takes seconds over: speckles everywhere, each read as a mark. */
 function speckledPng(): Buffer {
-  let seed = 7;
+  const next = numbers(7);
   return bitPng(1000, 1000, (bytes) => {
-    for (let i = 0; i < bytes.length; i++) {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      bytes[i] = seed >>> 23;
-    }
+    for (let i = 0; i < bytes.length; i++) bytes[i] = next() >>> 23;
   });
 }
 
@@ -211,11 +237,7 @@ describe('a photo', () => {
       order.push('slow');
       return reply;
     });
-    await t.server.api.waitFor(() =>
-      t.server.api.requests.some(
-        (r) => r.path === 'fatsecret' && r.headers.authorization === `Bearer ${third.accessToken}`,
-      ),
-    );
+    await received(t, third);
     const refused = await readPhoto(t.attacker, huge);
     order.push('huge');
     const good = await readPhoto(t.victim, wordsPhoto('2 eggs'));
@@ -225,5 +247,78 @@ describe('a photo', () => {
     expect(good.body.food_response).toHaveLength(1);
     expect((await slow).status).toBe(201);
     expect(order).toEqual(['huge', 'good', 'slow']);
+  }, 120_000);
+});
+
+/** A server log that a test can wait on. */
+function watchedLog() {
+  const lines: string[] = [];
+  const checks: (() => boolean)[] = [];
+  return {
+    lines,
+    notice(line: string) {
+      lines.push(line);
+      for (const check of checks.splice(0)) if (!check()) checks.push(check);
+    },
+    /** Resolves once `count` lines are `line`. */
+    heard(line: string, count: number) {
+      return new Promise<void>((resolve) => {
+        const check = () => lines.filter((l) => l === line).length >= count && (resolve(), true);
+        if (!check()) checks.push(check);
+      });
+    },
+  };
+}
+
+describe('two huge speckled photos of two accounts', () => {
+  const slow = speckledSquare();
+
+  it('stop at the time limit, and a third account’s photo is answered meanwhile', async () => {
+    const s = await startTwoAccounts({ pictureReadLimitMs: 8_000 });
+    try {
+      const other = await s.signUp('second-slow@example.test');
+      const third = await s.signUp('third-ordinary@example.test');
+      expect((await readPhoto(s.victim, wordsPhoto('1 egg'), s)).status).toBe(201);
+      expect(slow.length).toBeLessThan(300_000);
+      const slowOnes = [s.attacker, other].map((account) => readPhoto(account, slow, s));
+      await Promise.all([received(s, s.attacker), received(s, other)]);
+      const asked = Date.now();
+      const good = await readPhoto(third, wordsPhoto('2 eggs'), s);
+      expect(good).toMatchObject({ status: 201 });
+      expect(good.body.food_response).toHaveLength(1);
+      expect(Date.now() - asked).toBeLessThan(60_000);
+      for (const reply of await Promise.all(slowOnes))
+        expect(reply).toMatchObject({
+          status: 422,
+          body: {
+            message: 'Could not read the photo: the picture took longer than 8 seconds to read',
+          },
+        });
+    } finally {
+      await s.close();
+    }
+  }, 120_000);
+
+  it('stop when their clients go, and the next photo is answered at once', async () => {
+    const log = watchedLog();
+    // A limit no test reaches: only the clients' going frees the readers.
+    const s = await startTwoAccounts({ notice: log.notice, pictureReadLimitMs: 3_600_000 });
+    try {
+      const other = await s.signUp('second-leaving@example.test');
+      expect((await readPhoto(s.victim, wordsPhoto('1 egg'), s)).status).toBe(201);
+      const leaving = [s.attacker, other].map((account) =>
+        leavingRequest(`${s.server.apiRoot}/fatsecret`, account.accessToken, photoBody(slow)),
+      );
+      await Promise.all([received(s, s.attacker), received(s, other)]);
+      for (const request of leaving) request.leave();
+      await log.heard('photo reader: stopped: its client went away', 2);
+      const asked = Date.now();
+      const good = await readPhoto(s.victim, wordsPhoto('2 eggs'), s);
+      expect(good).toMatchObject({ status: 201 });
+      expect(good.body.food_response).toHaveLength(1);
+      expect(Date.now() - asked).toBeLessThan(60_000);
+    } finally {
+      await s.close();
+    }
   }, 120_000);
 });

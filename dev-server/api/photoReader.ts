@@ -1,13 +1,15 @@
 import { createRequire } from 'node:module';
+import { createReaderPool, PICTURE_READ_LIMIT_MS, ReadStopped } from './readerPool';
+import type { Reader } from './readerPool';
 import { PeerHttpError } from './types';
 
 // The smart logger's photo reader: the words on a JPEG, PNG, WebP or BMP
 // picture, read in Node with tesseract.js and its packaged English data. A
 // picture's size is read from its header before anything decodes it, so a
-// small file that declares a huge picture is refused at once. Readers are a
-// small pool, and an account has one photo in them at a time, so one slow
-// photo never holds another account's. A failure rejects its own call with
-// the server's plain text; the reader's own words go to the log only.
+// small file that declares a huge picture is refused at once; the decoding
+// and reading happen on the readers' own threads (`readerPool.ts`), each read
+// within a time limit. A failure rejects its own call with the server's
+// plain text; the reader's own words go to the log only.
 
 /** The most pixels a photo may declare. */
 export const PHOTO_MAX_PIXELS = 40_000_000;
@@ -107,9 +109,9 @@ export function checkPhoto(image: Buffer): void {
     );
 }
 
-type Recognizer = (image: Buffer) => Promise<string>;
+type PhotoReader = Reader<Buffer, string>;
 
-async function startRecognizer(): Promise<Recognizer> {
+async function startRecognizer(): Promise<PhotoReader> {
   const require = createRequire(import.meta.url);
   const { createWorker } = await import('tesseract.js');
   const data = require('@tesseract.js-data/eng') as { langPath: string; gzip: boolean };
@@ -122,81 +124,43 @@ async function startRecognizer(): Promise<Recognizer> {
     // throws the failure again where nothing awaits it, and the process ends.
     errorHandler: () => undefined,
   });
-  return async (buffer: Buffer) => (await worker.recognize(buffer)).data.text;
+  return {
+    read: async (buffer) => (await worker.recognize(buffer)).data.text,
+    // Ends the reader's thread mid-picture; its pending call is never answered.
+    stop: () => void worker.terminate(),
+  };
 }
 
-interface Job {
-  account: string;
-  image: Buffer;
-  done: (words: Promise<string>) => void;
-}
+const readers = createReaderPool(READERS, startRecognizer);
 
-const waiting: Job[] = [];
-const idle: Recognizer[] = [];
-/** Readers started or starting. */
-let readers = 0;
-/** Accounts with a photo in a reader now. */
-const reading = new Set<string>();
-
-/** A reader free for a job: an idle one, or one more started while the pool has room. */
-function takeReader(): Promise<Recognizer> | null {
-  const free = idle.pop();
-  if (free) return Promise.resolve(free);
-  if (readers >= READERS) return null;
-  readers += 1;
-  const starting = startRecognizer();
-  // A reader that failed to start leaves its place for another.
-  starting.catch(() => {
-    readers -= 1;
-  });
-  return starting;
-}
-
-/** Hands waiting jobs to free readers, the oldest first of the accounts not reading now. */
-function pump(): void {
-  for (;;) {
-    const next = waiting.findIndex((job) => !reading.has(job.account));
-    if (next < 0) return;
-    const reader = takeReader();
-    if (!reader) return;
-    const [job] = waiting.splice(next, 1);
-    reading.add(job.account);
-    const words = reader.then(async (read) => {
-      try {
-        return await read(job.image);
-      } finally {
-        idle.push(read);
-      }
-    });
-    job.done(words);
-    void words
-      .catch(() => undefined)
-      .finally(() => {
-        reading.delete(job.account);
-        pump();
-      });
-  }
+export interface PhotoReadOptions {
+  /** The server's log, for the reader's own words. */
+  notice?: (line: string) => void;
+  /** How long a read may take once a reader has it; `PICTURE_READ_LIMIT_MS` by default. */
+  limitMs?: number;
+  /** Aborted when the client has gone. */
+  signal?: AbortSignal;
 }
 
 /**
  * The words on a photo of `account`, lines as the reader gives them. A
- * picture it cannot read answers 422 with the server's text; the reader's
- * own goes to `notice`.
+ * picture it cannot read, or not within the time limit, answers 422 with
+ * the server's text; the reader's own goes to `notice`.
  */
 export async function readPhotoWords(
   image: Buffer,
   account: string,
-  notice?: (line: string) => void,
+  { notice, limitMs = PICTURE_READ_LIMIT_MS, signal }: PhotoReadOptions = {},
 ): Promise<string> {
   checkPhoto(image);
-  const words = new Promise<string>((resolve, reject) => {
-    waiting.push({ account, image, done: (read) => read.then(resolve, reject) });
-    pump();
-  });
   try {
-    return await words;
+    return await readers.read(account, image, { limitMs, ...(signal ? { signal } : {}) });
   } catch (error) {
     notice?.(`photo reader: ${error instanceof Error ? error.message : String(error)}`);
+    if (error instanceof ReadStopped && error.why === 'time')
+      throw refuse(`the picture took longer than ${secondsOf(limitMs)} seconds to read`);
     throw refuse('the picture could not be decoded');
   }
 }
+
+const secondsOf = (ms: number) => Math.round(ms / 100) / 10;

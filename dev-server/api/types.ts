@@ -48,6 +48,10 @@ export interface HandlerContext {
    * left, the photo reader's own error).
    */
   notice?: (line: string) => void;
+  /** Aborted when the request's client goes before its answer: long work for it stops. */
+  signal?: AbortSignal;
+  /** How long one read of a picture may take; the reader's own default when absent. */
+  pictureReadLimitMs?: number;
 }
 
 /** Whose a token is, and when and how it was issued. */

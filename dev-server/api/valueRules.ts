@@ -109,7 +109,7 @@ const caloriesCustom: FieldRule = (value) => {
  * The most any energy, nutrient or amount may be: the most a serving of a
  * food holds times the most servings, both as the food form limits them.
  */
-const AMOUNT_MAX = FOOD_FORM_LIMITS.macroMax * FOOD_FORM_LIMITS.servingsMax;
+export const AMOUNT_MAX = FOOD_FORM_LIMITS.macroMax * FOOD_FORM_LIMITS.servingsMax;
 
 function quantityMessage(n: number | null | undefined): string | null {
   if (n === null || n === undefined) return 'Must be a number';

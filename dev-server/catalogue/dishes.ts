@@ -3,9 +3,10 @@
 // tables' own foods (their codes) and grams, and where the dish and its
 // serving are described. The smart logger's stand-in gives such a dish as
 // its foods; a dish the tables hold as one entry is that entry, and a dish
-// with neither (idli, samosa) gives nothing.
+// with neither gives nothing.
 
 import { STOP_WORDS, baseForm } from './foodWords';
+import { MORE_DISHES } from './moreDishes';
 
 export interface DishFood {
   /** The catalogue code: "U20045" of USDA SR24, "L003" of the Indian tables. */
@@ -48,7 +49,7 @@ export const CURRY_SAUCE: readonly DishFood[] = [onion(40), tomato(60), oil(8)];
 export const CURRY_SOURCE =
   'Oxford English Dictionary, "curry": meat or vegetables cooked in a spiced sauce; a cup of 100 g of the meat or vegetable in a sauce of onion and tomato fried in oil, served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)';
 
-export const DISHES: readonly Dish[] = [
+const FIRST_DISHES: readonly Dish[] = [
   {
     names: ['chicken biryani', 'chicken biriyani', 'biryani', 'biriyani'],
     serving: '1½ cups (a plate)',
@@ -256,6 +257,9 @@ export const DISHES: readonly Dish[] = [
       'Oxford English Dictionary, "fish and chips": fish fried in batter served with chips (French fries); a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
   },
 ];
+
+/** Every dish of the table, the one list the logger and the search read. */
+export const DISHES: readonly Dish[] = [...FIRST_DISHES, ...MORE_DISHES];
 
 /** The dish a food's words name, the words singular and without form words; null for none. */
 export function dishNamed(words: readonly string[]): Dish | null {

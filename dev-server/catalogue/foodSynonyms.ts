@@ -91,6 +91,38 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Potatoes, french fried', 'Fast foods, potato, french fried'],
     source: 'Oxford English Dictionary, "french fries": potatoes cut in strips and deep-fried',
   },
+  chawal: {
+    names: ['Rice, white'],
+    source: 'Indian Food Composition Tables 2017, A015 Rice, raw, milled: its Hindi name is Chawal',
+  },
+  gobi: {
+    names: ['Cauliflower'],
+    source: 'Indian Food Composition Tables 2017, D036 Cauliflower: its Hindi name is Phul gobi',
+  },
+  bhindi: {
+    names: ['Okra'],
+    source:
+      'Indian Food Composition Tables 2017, D056 Ladies finger (English Okra): its Hindi name is Bhindi',
+  },
+  matar: {
+    names: ['Peas, green'],
+    source: 'Indian Food Composition Tables 2017, D061 Peas, fresh: its Hindi name is Matar',
+  },
+  baingan: {
+    names: ['Eggplant'],
+    source:
+      'Indian Food Composition Tables 2017, D010 Brinjal (English Eggplant): its Hindi name is Baingan',
+  },
+  sabzi: {
+    names: ['Vegetables, mixed'],
+    source:
+      'Oxford English Dictionary, "sabzi": (in South Asian cooking) vegetables; a dish of cooked vegetables',
+  },
+  ramen: {
+    names: ['Soup, ramen noodle'],
+    source:
+      'Oxford English Dictionary, "ramen": quick-cooking Japanese noodles, as sold dried in packets; USDA SR24 06583 "Soup, ramen noodle, any flavor, dry"',
+  },
 };
 
 /** The synonym of a word typed (singular or as written), or null. */

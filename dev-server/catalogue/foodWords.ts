@@ -65,6 +65,7 @@ export const WORD_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   eggplant: ['brinjal'],
   brinjal: ['eggplant'],
   courgette: ['zucchini'],
+  omelette: ['omelet'],
   prawn: ['shrimp'],
   chickpea: ['garbanzo'],
   capsicum: ['pepper'],
@@ -169,7 +170,7 @@ const QUALIFIERS: ReadonlySet<string> = new Set(['low calorie']);
 const isQualifier = (words: readonly string[]) => QUALIFIERS.has(words.join(' '));
 
 /** A part written mostly in capitals is a brand ("McDONALD'S", "KELLOGG"). */
-function isBrand(part: string): boolean {
+export function isBrand(part: string): boolean {
   const letters = part.replace(/[^\p{L}]/gu, '');
   const capitals = letters.replace(/[^\p{Lu}]/gu, '');
   return letters.length > 0 && capitals.length / letters.length >= 0.6;

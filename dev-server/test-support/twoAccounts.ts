@@ -119,7 +119,7 @@ const protoMembers = () => Object.getOwnPropertyNames(Object.prototype).join(','
 
 /** `notice`: the server's log lines, for a test that reads what a reply does not tell. */
 export async function startTwoAccounts(
-  options: Pick<DevServerOptions, 'notice'> = {},
+  options: Pick<DevServerOptions, 'notice' | 'pictureReadLimitMs'> = {},
 ): Promise<TwoAccounts> {
   const clock = { now: Date.UTC(2030, 2, 4, 9, 0) };
   const server = await startDevServer({ ...options, now: () => clock.now });

@@ -160,7 +160,8 @@ const MEALS: Meal[] = [
 /**
  * A second set, written before the rules for them were tuned and kept apart from the first:
  * meals as typed, without amounts as often as with. Estimates from the tables' figures; where
- * the tables hold no food for a word (miso soup, idli, green tea as such) none is counted.
+ * the tables hold no food for a word (green tea as such) none is counted; miso soup and idli are
+ * the table of dishes' rows.
  */
 const HELD_OUT: Meal[] = [
   // 2 slices white bread 56 g 148 kcal; 2 oz roasted turkey 118 kcal; 1 tbsp mayonnaise 94–99 kcal.
@@ -208,14 +209,15 @@ const HELD_OUT: Meal[] = [
   ['vanilla ice cream', [/^Ice creams?, vanilla\b/], 137],
   // A 12 fl oz can of beer 153 kcal; a single-patty hamburger 254 kcal.
   ['a beer and a burger', [/\bbeer\b/, /\bhamburger\b/], 407],
-  // The tables hold no miso soup, and miso paste or a broth is not one: no item.
-  ['miso soup', [], 0],
+  // The table of dishes' cup of miso soup: 18 g miso 36 kcal, 20 g soft tofu 12 kcal, 5 g wakame
+  // 2 kcal, in water.
+  ['miso soup', [/^Miso$/, /^Tofu, soft\b/, /^Seaweed, wakame\b/, /^Water\b/], 50],
   // 2 soft beef tacos, 420 kcal.
   ['two tacos', [/\btaco\b/], 420],
   // A handful of grapes, about 1/2 cup, 75 g 52 kcal.
   ['handful of grapes', [/^Grapes\b/], 52],
-  // 1 slice home-made whole-wheat bread 46 g 128 kcal; 1 tbsp jam 20 g 56 kcal.
-  ['whole wheat bread with jam', [/^Bread, whole-wheat\b/, /^Jams\b/], 183],
+  // 1 slice of the baker's whole-wheat bread 28 g 69 kcal (not home-made); 1 tbsp jam 20 g 56 kcal.
+  ['whole wheat bread with jam', [/^Bread, whole-wheat, commercially\b/, /^Jams\b/], 125],
   // A 12 fl oz can of lemon-lime soda, 368 g 151 kcal.
   ['can of sprite', [/\blemon-lime\b/], 151],
   // An aloo paratha of 40 g atta, 50 g potato and 8 g ghee, 241 kcal; 1 cup curd (plain
@@ -227,10 +229,13 @@ const HELD_OUT: Meal[] = [
   ],
   // 1 cup khichdi of cooked rice, moong dal and ghee, about 225 kcal.
   ['khichdi', [/^Rice, white\b/, /^Mung beans\b/, /^Butter oil\b/], 225],
-  // The tables hold no idli; 1 cup sambar of toor dal and vegetables, about 190 kcal.
+  // Two idlis of 12 g raw rice and 4 g black gram dal each, 112 kcal; 1 cup sambar of toor dal
+  // and vegetables, about 190 kcal.
   [
     'two idlis with sambar',
     [
+      /^Rice, raw, milled$/,
+      /^Black gram, dal$/,
       /^Pigeon peas\b/,
       /^Vegetables, mixed\b/,
       /^Tomatoes\b/,
@@ -238,7 +243,7 @@ const HELD_OUT: Meal[] = [
       /^Tamarinds\b/,
       /^Oil\b/,
     ],
-    190,
+    302,
   ],
   // A veggie patty 70 g 124 kcal in a hamburger bun 42 g 117 kcal.
   ['veggie burger', [/^Veggie burgers\b/, /^Rolls, hamburger\b/], 250],

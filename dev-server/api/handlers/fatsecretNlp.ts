@@ -5,8 +5,9 @@ import type { HandlerContext } from '../types';
 import { PeerHttpError } from '../types';
 import { measureCount, measureUnit, servingOptionsOf } from './fatsecretRecords';
 import { accountOf } from './recordStore';
-import { leftNotice, matchMeal } from './mealFoods';
+import { leftNotice } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
+import { mealTextOf, readMeal } from './mealReading';
 
 // "fatsecret" creates of type "nlp" (a meal's text) and "image" (a photo of
 // written words, read by `photoReader.ts`): one `food_response` item per part
@@ -161,12 +162,12 @@ function withFault(items: NlpItem[], fault: NlpFault | null): unknown {
   return { food_response: items };
 }
 
-export function foodResponseOfText(
+export async function foodResponseOfText(
   db: Database.Database,
   text: string,
   notice?: (line: string) => void,
-): NlpItem[] {
-  const { parts, left } = matchMeal(db, text);
+): Promise<NlpItem[]> {
+  const { parts, left } = await readMeal(db, text);
   if (notice && left.length > 0) notice(leftNotice('fatsecret nlp', left));
   return parts.flatMap((part) => part.items).map(nlpItemOf);
 }
@@ -177,16 +178,19 @@ export async function fatsecretNlpCreate(data: unknown, ctx: HandlerContext): Pr
   if (!isNlpCreate(data)) throw new PeerHttpError(400, { message: 'Unknown create type' });
   await loadFoodCatalogue(ctx.db);
   if (body.type === 'nlp') {
-    if (typeof body.text !== 'string')
-      throw new PeerHttpError(400, { message: 'text is required' });
-    return withFault(foodResponseOfText(ctx.db, body.text, ctx.notice), currentNlpFault(ctx.db));
+    const text = mealTextOf(body, 'text');
+    return withFault(await foodResponseOfText(ctx.db, text, ctx.notice), currentNlpFault(ctx.db));
   }
   if (typeof body.image_b64 !== 'string' || body.image_b64 === '')
     throw new PeerHttpError(400, { message: 'image_b64 is required' });
   const image = Buffer.from(body.image_b64, 'base64');
-  const words = await readPhotoWords(image, accountOf(ctx), ctx.notice);
+  const words = await readPhotoWords(image, accountOf(ctx), {
+    notice: ctx.notice,
+    limitMs: ctx.pictureReadLimitMs,
+    signal: ctx.signal,
+  });
   return withFault(
-    foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', '), ctx.notice),
+    await foodResponseOfText(ctx.db, words.replace(/\s*\n\s*/g, ', '), ctx.notice),
     currentNlpFault(ctx.db),
   );
 }

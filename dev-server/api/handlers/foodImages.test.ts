@@ -4,6 +4,7 @@ import { createMemoryBrowserOpener } from '../../../src/platform/browser';
 import { createHttpIdentityClient } from '../../../src/platform/identity/httpIdentityClient';
 import { startDevServer } from '../../devServer';
 import type { DevServer } from '../../devServer';
+import { leavingRequest } from '../../test-support/leavingRequest';
 
 const REALM = 'Username-Password-Authentication';
 
@@ -33,6 +34,33 @@ function picture(): string {
   }
   return jpeg.encode({ width, height, data }, 90).data.toString('base64');
 }
+
+/** A 3000 × 3000 JPEG of smooth shades: a quarter of a megabyte that takes a second or so to decode. */
+function largePicture(): string {
+  const side = 3000;
+  const data = Buffer.alloc(side * side * 4, 255);
+  for (let y = 0; y < side; y++)
+    for (let x = 0; x < side; x++)
+      data.set([(x * 255) / side, (y * 255) / side, 128], (y * side + x) * 4);
+  return jpeg.encode({ width: side, height: side, data }, 50).data.toString('base64');
+}
+
+/** A food image upload, on its own or as the one call of a sync batch. */
+const UPLOADS: [string, string, (data: Record<string, unknown>) => unknown][] = [
+  ['on its own', 'food/images', (data) => data],
+  [
+    'in a sync batch',
+    'sync',
+    (data) => ({ calls: [{ action: 'create', service: 'food/images', data }] }),
+  ],
+];
+
+const upload = (server: DevServer, token: string, service: string, body: unknown) =>
+  fetch(`${server.apiRoot}/${service}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  }).then(async (r) => ({ status: r.status, body: (await r.json()) as unknown }));
 
 describe('food/images on the dev server', () => {
   let server: DevServer;
@@ -97,5 +125,79 @@ describe('food/images on the dev server', () => {
     const { calls } = await push({ id: 2, image_uid: 'u-2', image_base64: base64 });
     expect(calls[0]).toMatchObject({ status: 'rejected', value: { reason } });
     expect((await fetch(`${server.origin}/__dev/images/7/food/u-2_500x500.jpg`)).status).toBe(404);
+  });
+
+  describe('a large picture', () => {
+    const large = largePicture();
+
+    it.each(UPLOADS)(
+      'sent %s is decoded while the server answers others',
+      async (_how, service, bodyOf) => {
+        const uid = `large-${service.replace('/', '-')}`;
+        const order: string[] = [];
+        server.api.clearRequests();
+        const sent = upload(
+          server,
+          token,
+          service,
+          bodyOf({ image_uid: uid, image_base64: large }),
+        );
+        void sent.then(() => order.push('picture'));
+        await server.api.waitFor(() => server.api.requestsTo(service, 'POST').length > 0);
+        expect((await fetch(`${server.apiRoot}/`)).status).toBe(200);
+        order.push('other');
+        expect((await sent).status).toBe(201);
+        expect(order).toEqual(['other', 'picture']);
+        const kept = await fetch(`${server.origin}/__dev/images/7/food/${uid}_500x500.jpg`);
+        expect(kept.status).toBe(200);
+      },
+      60_000,
+    );
+
+    it('in a batch whose client goes away leaves the whole batch unwritten', async () => {
+      const batch = {
+        calls: [
+          { action: 'create', service: 'diary/entry', data: { id: 1, userId: 1, note: 'once' } },
+          {
+            action: 'create',
+            service: 'food/images',
+            data: { image_uid: 'left-behind', image_base64: large },
+          },
+        ],
+      };
+      server.api.clearRequests();
+      const leaving = leavingRequest(`${server.apiRoot}/sync`, token, batch);
+      await server.api.waitFor(() => server.api.requestsTo('sync', 'POST').length > 0);
+      leaving.leave();
+      // The client sends the batch again; it is written once.
+      const again = await upload(server, token, 'sync', batch);
+      expect(again.body).toMatchObject({
+        calls: [{ status: 'fulfilled' }, { status: 'fulfilled' }],
+      });
+      const entries = await fetch(`${server.apiRoot}/diary/entry`, {
+        headers: { Authorization: `Bearer ${token}` },
+      }).then((r) => r.json() as Promise<{ data?: unknown[] } | unknown[]>);
+      const rows = Array.isArray(entries) ? entries : (entries.data ?? []);
+      expect(rows.filter((row) => (row as { note?: string }).note === 'once')).toHaveLength(1);
+    }, 60_000);
+
+    it('past the read time limit is refused, and the next picture is kept', async () => {
+      const hurried = await startDevServer({ pictureReadLimitMs: 100 });
+      try {
+        const cook = await signUp(hurried, 'hurried@example.test');
+        const data = { image_uid: 'too-slow', image_base64: large };
+        expect(await upload(hurried, cook, 'food/images', data)).toMatchObject({
+          status: 400,
+          body: { message: 'The picture took too long to read' },
+        });
+      } finally {
+        await hurried.close();
+      }
+      const next = await upload(server, token, 'food/images', {
+        image_uid: 'after-slow',
+        image_base64: picture(),
+      });
+      expect(next.status).toBe(201);
+    }, 60_000);
   });
 });

@@ -1,23 +1,24 @@
 import type Database from 'better-sqlite3';
-import { encode as encodeBlurHash } from 'blurhash';
-import jpeg from 'jpeg-js';
 import type { ServerResponse } from 'node:http';
-import type { ServiceHandler } from '../types';
+import { createReaderPool, PICTURE_READ_LIMIT_MS, ReadStopped } from '../readerPool';
+import { startThreadReader } from '../threadReader';
+import type { HandlerContext, ServiceHandler } from '../types';
 import { PeerHttpError } from '../types';
 import { servePicture } from '../uploadedPictures';
+import { FOOD_IMAGE_SIZES } from './foodImageRenditions';
+import type { RenderedFoodImage } from './foodImageRenditions';
 import { accountOf, createRecordStore } from './recordStore';
 
 // A "food/images" create carries the picture as `image_base64`. The peer
-// checks it (a JPEG, within the size cap), keeps a 500 and a 1080 rendition
-// by uid in the dev database (never in the record row), and gives the row a
-// blur hash in place of the Base64. A uid is the account's that first
+// checks it (a JPEG, within the size cap), decodes it on a reader's thread,
+// keeps a 500 and a 1080 rendition by uid in the dev database (never in the
+// record row), and gives the row a blur hash in place of the Base64. A uid is the account's that first
 // uploaded to it: only that account may replace its picture. The pictures are served by uid at
 // /__dev/images/<owner>/food/<uid>_<n>x<n>.jpg, whatever the owner folder, so
 // an imported copy of a recipe shows the same picture.
 
 export const FOOD_IMAGES_PATH = 'images/';
 export const FOOD_IMAGE_MAX_BYTES = 2_000_000;
-export const FOOD_IMAGE_SIZES = [500, 1080] as const;
 
 export function setupFoodImageTable(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS food_image_files (
@@ -35,58 +36,11 @@ export function setupFoodImageTable(db: Database.Database): void {
   }
 }
 
-interface Pixels {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
-
-/** The largest centred square, scaled to n × n by averaging the source pixels each target covers. */
-function squareRendition(source: Pixels, n: number): Pixels {
-  const side = Math.min(source.width, source.height);
-  const left = Math.floor((source.width - side) / 2);
-  const top = Math.floor((source.height - side) / 2);
-  const data = new Uint8Array(n * n * 4);
-  const step = side / n;
-  for (let y = 0; y < n; y++) {
-    const y0 = top + Math.floor(y * step);
-    const y1 = Math.max(y0 + 1, top + Math.floor((y + 1) * step));
-    for (let x = 0; x < n; x++) {
-      const x0 = left + Math.floor(x * step);
-      const x1 = Math.max(x0 + 1, left + Math.floor((x + 1) * step));
-      const sum = [0, 0, 0];
-      let count = 0;
-      // At most a few pixels a side: a sparse sample keeps large sources quick.
-      const stride = Math.max(1, Math.floor((x1 - x0) / 4));
-      for (let sy = y0; sy < y1; sy += stride) {
-        for (let sx = x0; sx < x1; sx += stride) {
-          const at = (sy * source.width + sx) * 4;
-          sum[0] += source.data[at];
-          sum[1] += source.data[at + 1];
-          sum[2] += source.data[at + 2];
-          count++;
-        }
-      }
-      const out = (y * n + x) * 4;
-      data[out] = sum[0] / count;
-      data[out + 1] = sum[1] / count;
-      data[out + 2] = sum[2] / count;
-      data[out + 3] = 255;
-    }
-  }
-  return { width: n, height: n, data };
-}
-
-/** Checks and stores an uploaded picture of `account`; gives the record's fields without the Base64. */
-export function acceptFoodImage(
-  db: Database.Database,
-  data: Record<string, unknown>,
-  account: string,
-): Record<string, unknown> {
-  const { image_base64: base64, ...fields } = data;
-  if (base64 === undefined) return data;
-  const uid = typeof fields.image_uid === 'string' ? fields.image_uid : '';
-  if (!/^[A-Za-z0-9-]{1,64}$/.test(uid))
+/** An upload's picture bytes once its fields pass; null when the data carries none. */
+function pictureOf(data: Record<string, unknown>): Buffer | null {
+  const { image_base64: base64, image_uid: uid } = data;
+  if (base64 === undefined) return null;
+  if (typeof uid !== 'string' || !/^[A-Za-z0-9-]{1,64}$/.test(uid))
     throw new PeerHttpError(400, { message: 'image_uid must be a uid' });
   if (typeof base64 !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(base64))
     throw new PeerHttpError(400, { message: 'image_base64 must be Base64 text' });
@@ -95,12 +49,76 @@ export function acceptFoodImage(
     throw new PeerHttpError(413, { message: `The picture is over ${FOOD_IMAGE_MAX_BYTES} bytes` });
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff)
     throw new PeerHttpError(400, { message: 'The picture must be a JPEG' });
-  let source: Pixels;
-  try {
-    source = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true, maxResolutionInMP: 40 });
-  } catch {
-    throw new PeerHttpError(400, { message: 'The picture could not be read' });
-  }
+  return bytes;
+}
+
+/** Food image readers: each decodes on a thread of its own, within the read time limit. */
+const FOOD_IMAGE_READERS = 2;
+const readers = createReaderPool<Uint8Array, RenderedFoodImage>(FOOD_IMAGE_READERS, () =>
+  startThreadReader(new URL('./foodImageWorker.ts', import.meta.url)),
+);
+
+const unreadable = () => new PeerHttpError(400, { message: 'The picture could not be read' });
+
+/** What each upload's picture renders to, by its Base64 text; a refusal where it renders to none. */
+export type FoodImageRenders = Map<string, RenderedFoodImage | PeerHttpError>;
+
+/**
+ * Renders the pictures of `uploads` (food image data) off the server's
+ * thread, before anything is stored; an upload whose fields are refused is
+ * left for `acceptFoodImage` to refuse.
+ */
+export async function renderFoodImages(
+  uploads: unknown[],
+  account: string,
+  ctx: Pick<HandlerContext, 'pictureReadLimitMs' | 'signal'>,
+): Promise<FoodImageRenders> {
+  const renders: FoodImageRenders = new Map();
+  const limits = {
+    limitMs: ctx.pictureReadLimitMs ?? PICTURE_READ_LIMIT_MS,
+    ...(ctx.signal ? { signal: ctx.signal } : {}),
+  };
+  await Promise.all(
+    uploads.map(async (upload) => {
+      const data = (upload ?? {}) as Record<string, unknown>;
+      let bytes: Buffer | null;
+      try {
+        bytes = pictureOf(data);
+      } catch {
+        return;
+      }
+      const base64 = data.image_base64 as string;
+      if (!bytes || renders.has(base64)) return;
+      renders.set(base64, unreadable());
+      try {
+        renders.set(base64, await readers.read(account, bytes, limits));
+      } catch (error) {
+        if (error instanceof ReadStopped && error.why === 'time')
+          renders.set(
+            base64,
+            new PeerHttpError(400, { message: 'The picture took too long to read' }),
+          );
+      }
+    }),
+  );
+  return renders;
+}
+
+/**
+ * Checks and stores an uploaded picture of `account`, rendered before by
+ * `renderFoodImages`; gives the record's fields without the Base64.
+ */
+export function acceptFoodImage(
+  db: Database.Database,
+  data: Record<string, unknown>,
+  account: string,
+  renders: FoodImageRenders,
+): Record<string, unknown> {
+  if (!pictureOf(data)) return data;
+  const { image_base64: base64, ...fields } = data;
+  const rendered = renders.get(base64 as string);
+  if (!rendered || rendered instanceof PeerHttpError) throw rendered ?? unreadable();
+  const uid = fields.image_uid as string;
   setupFoodImageTable(db);
   const holder = db
     .prepare('SELECT account FROM food_image_files WHERE uid = ? LIMIT 1')
@@ -110,13 +128,8 @@ export function acceptFoodImage(
   const put = db.prepare(
     'INSERT OR REPLACE INTO food_image_files (uid, size, bytes, account) VALUES (?, ?, ?, ?)',
   );
-  for (const size of FOOD_IMAGE_SIZES) {
-    const rendition = squareRendition(source, size);
-    put.run(uid, size, jpeg.encode(rendition, 80).data, account);
-  }
-  const small = squareRendition(source, 32);
-  const blur = encodeBlurHash(new Uint8ClampedArray(small.data), 32, 32, 4, 3);
-  return { ...fields, blur_hash: blur };
+  for (const file of rendered.files) put.run(uid, file.size, Buffer.from(file.bytes), account);
+  return { ...fields, blur_hash: rendered.blurHash };
 }
 
 /** Serves "<owner>/food/<uid>_<n>x<n>.jpg" by uid; any size but the two kept is the nearest one. */
@@ -148,9 +161,10 @@ export const foodImages: ServiceHandler = {
     records.setup?.(db);
     setupFoodImageTable(db);
   },
-  create: (data, ctx) =>
-    records.create?.(
-      acceptFoodImage(ctx.db, (data ?? {}) as Record<string, unknown>, accountOf(ctx)),
-      ctx,
-    ),
+  async create(data, ctx) {
+    const upload = (data ?? {}) as Record<string, unknown>;
+    const account = accountOf(ctx);
+    const renders = await renderFoodImages([upload], account, ctx);
+    return records.create?.(acceptFoodImage(ctx.db, upload, account, renders), ctx);
+  },
 };

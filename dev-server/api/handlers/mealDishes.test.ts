@@ -127,19 +127,19 @@ describe('the table of dishes', () => {
 describe('words the tables hold nothing for', () => {
   it('make no item, and the log names each word left', async () => {
     notices.length = 0;
-    const { cleaned, items } = await lookUp('2 idlis, a samosa and a glass of red wine');
+    const { cleaned, items } = await lookUp('2 appams, a bowl of upma and a glass of red wine');
     expect(cleaned).toBe('a glass of red wine\nred wine');
     expect(items.map((i) => i.food.food_name)).toEqual([
       expect.stringMatching(/\bwine, table, red$/),
     ]);
     const log = notices.join('\n');
-    expect(log).toMatch(/"idli" of "2 idlis"/);
-    expect(log).toMatch(/"samosa" of "a samosa"/);
+    expect(log).toMatch(/"appam" of "2 appams"/);
+    expect(log).toMatch(/"upma" of "a bowl of upma"/);
     expect(log).not.toMatch(/wine/);
   });
 
   it.each([
-    ['miso soup', ['miso', 'soup']],
+    ['a bowl of nettle soup', ['nettle', 'soup']],
     ['a bowl of pumpkin soup', ['pumpkin', 'soup']],
     ['a fish pie', ['fish', 'pie']],
   ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {

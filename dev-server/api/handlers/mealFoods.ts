@@ -8,14 +8,22 @@ import {
 } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
-import { FORM_WORDS, STOP_WORDS, USUALLY_COOKED, baseForm } from '../../catalogue/foodWords';
+import {
+  FORM_WORDS,
+  STOP_WORDS,
+  USUALLY_COOKED,
+  baseForm,
+  localNameWords,
+} from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
-import { searchCatalogueFoods } from '../../catalogueSearch';
+import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
+import { namedOnce } from './mealOnce';
+import { brandTyped, plainFormTests } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -53,7 +61,7 @@ export interface MatchedMealPart {
 /** The foods a description names, and the words of it that named none. */
 export interface MatchedMeal {
   parts: MatchedMealPart[];
-  /** Each word left, with the part it was in ("idli" of "2 idlis"; "pot" of "a pot of yogurt"). */
+  /** Each word left, with the part it was in ("appam" of "2 appams"; "pot" of "a pot of yogurt"). */
   left: { word: string; part: string }[];
 }
 
@@ -72,9 +80,38 @@ const DISH_TERMS: Record<string, string> = {
   oat: 'cereals oats regular',
   steak: 'beef steak',
   'hot chocolate': 'milk chocolate beverage hot cocoa',
+  // The tables' spring rolls are their vegetable egg rolls (Oxford English Dictionary, "spring
+  // roll": a pancake filled with vegetables, rolled and fried).
+  'spring roll': 'egg roll vegetable',
+  // A pita as such is white.
+  pita: 'bread pita white',
+  'pita bread': 'bread pita white',
+  // A sausage as such is the tables' plain fresh pork sausage, no Italian one.
+  sausage: 'pork sausage fresh cooked',
+  // Ramen is sold dried, as the tables hold it ("Soup, ramen noodle, any flavor, dry").
+  ramen: 'soup ramen noodle',
+  'instant ramen': 'soup ramen noodle',
+  'ramen noodle': 'soup ramen noodle',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
 };
+
+/** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
+const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
+  'sauce',
+  'soup',
+  'flour',
+  'salad',
+  'milk',
+  'flake',
+  'bran',
+  'cake',
+  'cracker',
+  'bar',
+]);
+
+/** Units of weight: a grain weighed in them is weighed dry. */
+const WEIGHED_DRY: ReadonlySet<string> = new Set(['g', 'kg', 'oz', 'lb']);
 
 /** A form the tables lack for a food, and the nearest they have. */
 const NEAREST_FORMS: Record<string, readonly string[]> = {
@@ -87,6 +124,8 @@ const NEAREST_FORMS: Record<string, readonly string[]> = {
   poached: ['cooked'],
   scrambled: ['cooked'],
   stewed: ['cooked'],
+  // The tables write a grain weighed dry as raw (rice), dry (oats) or uncooked (quinoa).
+  raw: ['dry', 'uncooked'],
 };
 
 /** Groups no description means: a meal is not baby food. */
@@ -124,6 +163,20 @@ interface Wanted {
   standIn?: boolean;
   /** No mixed dish of the tables: the words as typed where the tables' other name is their dish. */
   plainOnly?: boolean;
+  /** A word that is not the phrase's head: it names a food only as the food's own word. */
+  ownOnly?: boolean;
+  /** The part's one word, which may be a whole name the Indian tables give in another language. */
+  localName?: boolean;
+}
+
+/** Whether the one word is a whole word of a name the Indian tables give the food ("palak"). */
+function isLocalName(db: Database.Database, code: string, named: readonly string[]): boolean {
+  const food = catalogueFoodByCode(db, code);
+  return (
+    named.length === 1 &&
+    food !== null &&
+    localNameWords(food.localNames).some((w) => baseForm(w) === named[0])
+  );
 }
 
 /** Words that say a food is made without meat: a veggie burger is never a beef one. */
@@ -183,10 +236,16 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
       f.matchedWords === result.words &&
       // A dish named across "with" or "and" holds each word whole: pancakes with butter are no
       // buttermilk pancakes.
-      (f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
       !UNMEANT_GROUPS.has(f.group) &&
-      namesFood(f.name, named, wanted.dish) &&
-      (wanted.noun === undefined || namesNoun(f.name, wanted.noun)),
+      // A name the Indian tables give in another language, by itself: "palak" is spinach.
+      ((f.match === 'local' && wanted.localName === true && isLocalName(db, f.code, named)) ||
+        // A dish named across "with" or "and" holds each word whole: pancakes with butter are
+        // no buttermilk pancakes.
+        ((f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
+          // A brand's or a chain's food only where its name is typed: a side salad is no chain's.
+          brandTyped(f.name, term) &&
+          namesFood(f.name, named, wanted.dish, wanted.ownOnly) &&
+          (wanted.noun === undefined || namesNoun(f.name, wanted.noun)))),
   );
   // A food the words name as its own before one they name as a kind of another, where it is as
   // usual: "chili" is the tables' chili, not "Peppers, chili"; "cheddar" is "Cheese, cheddar",
@@ -194,10 +253,14 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   const own = fitting.filter(
     (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
   );
-  let ranked = fitting.filter((f) => own.includes(f) || !own.some((o) => o.usual <= f.usual));
+  let ranked = fitting.filter(
+    (f) => own.includes(f) || f.match === 'local' || !own.some((o) => o.usual <= f.usual),
+  );
+  ranked = prefer(ranked, (f) => f.match !== 'local');
   // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
+  for (const plain of plainFormTests(term)) ranked = prefer(ranked, (f) => plain(f.name));
   // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
   ranked = wanted.standIn
     ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
@@ -253,6 +316,9 @@ function termsFor(base: string[], form: string | null): string[][] {
   return terms;
 }
 
+/** Words that say how a food was made or served, never which: "porridge made with oats", "a side salad". */
+const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped', 'side']);
+
 /**
  * The words of a part's food that name it, singular: no words such as "of", no stray letters.
  * A form word stays as written ("roasted", not the noun "roast").
@@ -260,7 +326,7 @@ function termsFor(base: string[], form: string | null): string[][] {
 const foodWords = (food: string) =>
   food
     .split(/[^a-z]+/)
-    .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
+    .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
 
 /** The words as the tables name the food: "ghee" is "butter oil" (the logger's own terms aside). */
@@ -387,6 +453,12 @@ const CURRIED_KINDS: ReadonlySet<PortionKindName> = new Set([
   'other',
 ]);
 
+/** Eggs in the table's omelette. */
+const OMELETTE_EGGS = 2;
+
+/** Words that name a curry of the food before them. */
+const CURRY_WORDS: ReadonlySet<string> = new Set(['curry', 'sabzi', 'sabji']);
+
 /** Dishes named by their last word, which no one food of their other words is. */
 const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie']);
 
@@ -437,7 +509,8 @@ function isTablesWord(db: Database.Database, word: string): boolean {
 function splitWords(db: Database.Database, words: readonly string[]): string[][] {
   const found: string[][] = [];
   words.forEach((word, i) => {
-    if (word.length < 2 * SHORTEST_HALF || isTablesWord(db, word)) return;
+    if (word.length < 2 * SHORTEST_HALF || !mayJoinTwoWords(db, word) || isTablesWord(db, word))
+      return;
     for (let cut = SHORTEST_HALF; cut <= word.length - SHORTEST_HALF; cut++) {
       const pair = [word.slice(0, cut), baseForm(word.slice(cut))];
       if (!pair.every((w) => isTablesWord(db, w))) continue;
@@ -538,17 +611,32 @@ function matchPart(
   db: Database.Database,
   part: MealPart,
   after: PortionKindName | null = null,
-  later: ReadonlySet<string> = new Set(),
+  later: Pick<ReadonlySet<string>, 'has'> = new Set(),
 ): MatchedPart[] {
-  const typed = foodWords(fatWordsOf(part.food));
+  // No food is named in more words than the search takes; the rest are left.
+  const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
   const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
   if (dish) return dishItems(db, part, dish);
+  // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
+  const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
+  if (omelette?.names.includes('omelette') && part.unit === null) {
+    const written = /(\d+)\s+eggs?\b/.exec(part.food);
+    // "An egg omelette" is one omelette; "3 egg omelette" one of three eggs.
+    const one = /^(?:a|an)\s/i.test(part.text);
+    const eggs = written
+      ? part.quantity * Number(written[1])
+      : part.quantity * (one ? OMELETTE_EGGS : 1);
+    return dishItems(db, { ...part, quantity: eggs / OMELETTE_EGGS }, omelette);
+  }
   const words = tablesWords(typed);
   const base = words.filter((w) => !FORM_WORDS.has(w));
   if (base.length === 0) return [];
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
-  if (form === null && base.some((w) => USUALLY_COOKED.has(w))) form = 'cooked';
+  // Weighed, a grain, pulse or flake is dry, as people weigh it; by the cup, bowl or plate, cooked.
+  const weighed = part.unit !== null && WEIGHED_DRY.has(part.unit);
+  if (form === null && base.some((w) => USUALLY_COOKED.has(w)) && !UNCOOKED_HEADS.has(base.at(-1)!))
+    form = weighed ? 'raw' : 'cooked';
   if (form === 'uncooked') form = 'raw';
   const standIn = typed.some((w) => STAND_IN_WORDS.has(w));
   const wanted = (word: string, dish?: Wanted['dish']): Wanted => ({
@@ -580,7 +668,6 @@ function matchPart(
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   // The food's word comes before what it is in or with ("tuna in water" is tuna).
   const nounWords = foodWords(fatWordsOf(part.food.split(/\b(?:in|with)\b/)[0]));
-  const nounSet = new Set(tablesWords(nounWords));
   const nounOf = (named: readonly string[]) => {
     const last = nounWords.filter((w) => !FORM_WORDS.has(w)).at(-1);
     return named.length > 1 &&
@@ -609,6 +696,7 @@ function matchPart(
       ...wanted(named.join(' ')),
       noun: nounOf(named),
       plainOnly: named !== base && named === typedBase,
+      localName: typedBase.length === 1,
     });
     if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);
   }
@@ -641,12 +729,14 @@ function matchPart(
     if (found?.portion.kind === 'meat')
       return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
   }
-  // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry").
-  if (typedBase.at(-1) === 'curry' && base.length > 1) {
-    const named = base.filter((w) => w !== 'curry');
+  // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry");
+  // so is a sabzi, a dish of the vegetable it is named by ("bhindi sabzi").
+  if (CURRY_WORDS.has(typedBase.at(-1) ?? '') && typedBase.length > 1) {
+    const named = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
       ...wanted(named.join(' ')),
       plainOnly: true,
+      localName: named.length === 1,
     });
     if (found && CURRIED_KINDS.has(found.portion.kind))
       return dishItems(db, part, {
@@ -666,16 +756,77 @@ function matchPart(
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     return dishOfOne ? dishItems(db, part, dishOfOne) : [];
   }
-  if (base.length > 1)
-    // The words before what the food is in or with first: "chicken in gravy" is the chicken.
-    for (const one of [...base].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b))) {
-      // "mutton biryani": the table's biryani before the mutton.
-      const dishOfOne = dishNamed([one]);
-      if (dishOfOne) return dishItems(db, part, dishOfOne);
-      const found = foundFor(db, termsFor([one], form), wanted(one));
-      if (found) return [matched(part, one, found)];
-    }
+  if (typedBase.length > 1) return oneWordOf(db, part, typedBase, new Set(nounWords), form, wanted);
   return [];
+}
+
+/**
+ * A dish of the table made with the meat, fish, egg or paneer its other words name instead of
+ * its own meat: a mutton biryani is the biryani's rice with mutton, never its chicken.
+ */
+function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wanted): Dish {
+  if (words.length === 0) return dish;
+  const found = foundFor(db, termsFor(tablesWords(words), 'cooked'), {
+    ...wanted,
+    plainOnly: true,
+  });
+  const main =
+    found !== null && found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind);
+  if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
+  const at = dish.foods.findIndex((f) => {
+    const food = catalogueFoodByCode(db, f.code);
+    return food !== null && portionKindOf(food).name === 'meat';
+  });
+  if (at < 0) return dish;
+  const foods = dish.foods.map((f, i) =>
+    i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
+  );
+  return { ...dish, names: [`${words.join(' ')} ${dish.names[0]}`], foods };
+}
+
+/** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
+const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
+  ...CURRIED_KINDS,
+  'fruit',
+  'nut',
+  'bread',
+  'baked',
+  'soup',
+  'dish',
+]);
+
+/**
+ * The food of one of a part's words, where all of them name none: the head word (the last
+ * before what the food is in or with: "chicken in gravy" is the chicken, "instant ramen" the
+ * ramen) by any name of the tables; another word only as a food's own word ("instant" is no
+ * kind of tea), a main food before what it is made with ("paneer butter masala" is the paneer).
+ */
+function oneWordOf(
+  db: Database.Database,
+  part: MealPart,
+  typed: readonly string[],
+  nounSet: ReadonlySet<string>,
+  form: string | null,
+  wanted: (word: string) => Wanted,
+): MatchedPart[] {
+  const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
+  const head = order[0];
+  let side: MatchedPart | null = null;
+  for (const one of order) {
+    // "mutton biryani": the table's biryani, made with the mutton.
+    const dishOfOne = dishNamed([one]);
+    if (dishOfOne) {
+      const others = typed.filter((w) => w !== one && !FORM_WORDS.has(w));
+      return dishItems(db, part, madeWith(db, dishOfOne, others, wanted(others.join(' '))));
+    }
+    // Each word typed by the tables' name for it: "matar" is "peas, green", never "green" alone.
+    const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
+    const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });
+    if (!found) continue;
+    if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
+    side ??= matched(part, one, found);
+  }
+  return side ? [side] : [];
 }
 
 /**
@@ -739,13 +890,56 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
 }
 
+/**
+ * The food words of the segments after the one read, counted: read in one pass
+ * however many parts a description has.
+ */
+class WordsAfter {
+  private readonly counts = new Map<string, number>();
+  private readonly words: string[][];
+  private passed = 0;
+
+  constructor(segments: readonly { text: string }[]) {
+    this.words = segments.map((s) => foodWords(parsePart(s.text)?.food ?? ''));
+    for (const words of this.words)
+      for (const w of words) this.counts.set(w, (this.counts.get(w) ?? 0) + 1);
+  }
+
+  /** Moves past every segment up to `index`. */
+  passTo(index: number): void {
+    for (; this.passed <= index; this.passed++)
+      for (const w of this.words[this.passed]) this.counts.set(w, this.counts.get(w)! - 1);
+  }
+
+  has(word: string): boolean {
+    return (this.counts.get(word) ?? 0) > 0;
+  }
+}
+
 /** The parts of a description with the foods each names, and the words no food came from. */
 export function matchMeal(db: Database.Database, text: string): MatchedMeal {
+  const steps = matchMealSteps(db, text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `matchMeal` a part at a time: it pauses after each, so that a long
+ * description can let other requests in between (mealReading.ts).
+ */
+export function* matchMealSteps(
+  db: Database.Database,
+  text: string,
+): Generator<void, MatchedMeal, void> {
   const segments = mealSegments(text);
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
+  const later = new WordsAfter(segments);
   let after: PortionKindName | null = null;
   for (let i = 0; i < segments.length; i++) {
+    if (i > 0) yield;
     let items: MatchedPart[] = [];
     let written = segments[i].text;
     // The longest run of parts without an amount of their own that names one dish.
@@ -768,10 +962,8 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
     }
     if (items.length === 0) {
       const part = parsePart(written);
+      later.passTo(i);
       if (part) {
-        const later = new Set(
-          segments.slice(i + 1).flatMap((s) => foodWords(parsePart(s.text)?.food ?? '')),
-        );
         items =
           part.unread === undefined
             ? matchPart(db, part, after, later)
@@ -780,14 +972,16 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
       }
     }
     if (items.length > 0) {
-      parts.push({ text: written, items });
+      const once = namedOnce(parts.at(-1), items, segments[i].before, written);
+      if (once) parts[parts.length - 1] = once;
+      else parts.push({ text: written, items });
       after = items.at(-1)!.portion.kind;
     }
   }
   return { parts, left };
 }
 
-/** The log line of the words a look-up left: `smart logger (nlp) left "idli" of "2 idlis"; …`. */
+/** The log line of the words a look-up left: `smart logger (nlp) left "appam" of "2 appams"; …`. */
 export function leftNotice(lookup: string, left: MatchedMeal['left']): string {
   const words = left.map(({ word, part }) => `"${word}" of "${part}"`).join('; ');
   return `smart logger (${lookup}) left ${words}`;

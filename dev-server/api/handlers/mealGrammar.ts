@@ -1,4 +1,5 @@
 import pluralize from 'pluralize';
+import { baseForm } from '../../catalogue/foodWords';
 import type { PortionAsked } from './mealPortions';
 
 // The meal descriptions the model gateway understands, deterministically:
@@ -149,6 +150,10 @@ export function parsePart(raw: string): MealPart | null {
   }
   const food = rest.trim().toLowerCase();
   if (food === '' || !Number.isFinite(quantity) || quantity <= 0) return null;
+  // "olives", "eggs": a plural with no amount is several of them.
+  const last = /([a-z]+)\W*$/.exec(food)?.[1] ?? '';
+  const several =
+    !amountWritten && unit === null && unread === undefined && baseForm(last) !== last;
   return {
     text,
     quantity,
@@ -157,6 +162,7 @@ export function parsePart(raw: string): MealPart | null {
     food,
     ...(unread ? { unread } : {}),
     ...(small ? { small } : {}),
+    ...(several ? { several } : {}),
   };
 }
 

@@ -90,8 +90,8 @@ function splitName(name: string): FoodNameParts {
   const soupName = soupAdding > 0 ? kindOfSoup.slice(0, soupAdding) : kindOfSoup;
   const soup = soupName.at(-1);
   if (soup !== undefined && SOUP_WORDS.has(soup)) own.add(soup);
-  // "Nuts, cashew nuts" is cashews as much as nuts.
-  if (clause.some((w) => isKindHead([w])))
+  // "Nuts, cashew nuts" is cashews as much as nuts; "whole wheat hot natural cereal" no "hot".
+  if (clause.length <= 2 && clause.some((w) => isKindHead([w])))
     clause.filter((w) => !JOINING.has(w)).forEach((w) => own.add(w));
   return { parts, head, word, own, ...(soup !== undefined ? { soup } : {}) };
 }

@@ -28,6 +28,8 @@ export interface PortionAsked {
   unitUnknown?: boolean;
   /** Said small ("a small bag of chips"): a vessel not known holds the food's usual portion. */
   small?: boolean;
+  /** A plural with no amount ("olives", "eggs"): several of the food's pieces, not one. */
+  several?: boolean;
 }
 
 /**
@@ -81,6 +83,8 @@ const TEASPOON_ML = 4.929;
 const SPELLINGS: Record<string, readonly string[]> = {
   tbsp: ['tbsp', 'tablespoon'],
   tsp: ['tsp', 'teaspoon'],
+  pack: ['pack', 'package', 'packet'],
+  packet: ['packet', 'package', 'pack'],
 };
 /** A volume inside a measure's name: "1 serving 1/2 cup", "1 can 12 fl oz", "0.5 cup (4 fl oz)". */
 const NAMED_VOLUME =
@@ -144,10 +148,14 @@ function stepsOfUnit(
   food: CatalogueFood,
 ): readonly PortionStep[] | null {
   switch (unit) {
+    // A bowl of a dry soup sold by the packet ("a bowl of ramen") is a packet of it, made up.
     case 'bowl':
     case 'glass':
     case 'mug':
-      return ownElseCup(unit);
+      return [
+        ...ownElseCup(unit),
+        ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
+      ];
     case 'shot':
       return [
         { unit: 'jigger', count: 1 },
@@ -202,6 +210,41 @@ function stepsOfUnit(
 
 /** Steps whose measure is one piece of the food, whatever its amount. */
 const PIECE_STEPS: ReadonlySet<string> = new Set(['own', 'cut']);
+
+/**
+ * Measures of one piece of a food the tables measure so ("1 patty" of falafel, "1 link" of a
+ * sausage, "1 ball"): a count of it is that many pieces, never that many usual portions.
+ */
+const PIECE_UNITS: ReadonlySet<string> = new Set(
+  ['patty', 'pattie', 'link', 'ball', 'piece', 'nugget', 'meatball', 'dumpling', 'sausage'].map(
+    baseForm,
+  ),
+);
+/** Kinds whose usual portion is a cup or 3 oz: a count of them is in pieces where they have one. */
+const COUNTED_IN_PIECES: ReadonlySet<PortionKindName> = new Set([
+  'meat',
+  'grain',
+  'vegetable',
+  'other',
+]);
+/**
+ * A piece's weight where the tables give a food no measure of one: a sausage is the tables'
+ * pork sausage link (USDA SR24 07225, "1 link" 24 g; 07064's serving is two, 48 g).
+ */
+const STATED_PIECE_GRAMS: Record<string, number> = { sausage: 24 };
+/** Kinds of food several small pieces of are a handful ("olives"); of others, two ("eggs"). */
+const HANDFUL_KINDS: ReadonlySet<PortionKindName> = new Set([
+  'fruit',
+  'vegetable',
+  'nut',
+  'snack',
+  'sweet',
+  'other',
+]);
+/** A piece weighing less is a small one, taken by the handful. */
+const SMALL_PIECE_GRAMS = 30;
+/** A piece weighing more is a serving alone ("roasted potatoes", a medium one each, are one). */
+const SERVING_PIECE_GRAMS = 100;
 
 /** Grams in one piece of a food counted by number that has no measure of one. */
 const PIECE_GRAMS: Record<string, number> = { egg: 50, banana: 120, apple: 180, potato: 170 };
@@ -401,6 +444,14 @@ export function portionOf(
   const byVolume = { metric: 0, perMetric: 1 };
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
+  if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {
+    const counted = piecePortion(part, word, food, kind);
+    if (counted) return { ...base, ...byVolume, ...counted };
+  }
+  if (part.several && unit === null) {
+    const several = severalOf(part, word, food, kind, after);
+    if (several) return several;
+  }
   const steps: readonly PortionStep[] = usual
     ? unit === 'piece'
       ? [{ unit: 'piece', count: 1, asListed: true }, ...kind.steps]
@@ -458,4 +509,60 @@ export function portionOf(
     measure: null,
     fromTable: false,
   };
+}
+
+/** A count of a food by its piece measure ("2 falafel" are two patties), else a stated piece. */
+function piecePortion(part: PortionAsked, word: string, food: CatalogueFood, kind: PortionKind) {
+  // A cut named ("a chicken breast") is the kind's own first step.
+  if (
+    kind.name === 'meat' &&
+    measureWithWord(food, new Set(word.split(' ').filter((w) => CUTS.has(w))))
+  )
+    return null;
+  const found = measureWithWord(food, PIECE_UNITS);
+  const last = word.split(' ').at(-1) ?? word;
+  const grams = found?.measure.grams ?? STATED_PIECE_GRAMS[last];
+  if (grams === undefined) return null;
+  const total = round(part.quantity * grams, 2);
+  return {
+    metric: total,
+    grams: total,
+    byWeight: false,
+    unitName: word,
+    units: part.quantity,
+    unitGrams: round(grams, 4),
+    measure: found,
+    fromTable: found !== null,
+  };
+}
+
+/**
+ * Several of a food named in the plural with no amount, where its usual portion is one piece:
+ * small pieces by the handful ("olives"), larger ones two ("eggs", "sausages").
+ */
+function severalOf(
+  part: PortionAsked,
+  word: string,
+  food: CatalogueFood,
+  kind: PortionKind,
+  after: PortionKindName | null,
+): Portion | null {
+  const one = portionOf({ ...part, several: false, quantity: 1 }, word, food, after);
+  const piece =
+    one.unitName === word ||
+    (one.measure !== null && SIZES.has(measureUnit(one.measure.measure.name)));
+  if (!piece || kind.name === 'dish' || one.grams > SERVING_PIECE_GRAMS) return null;
+  if (one.grams < SMALL_PIECE_GRAMS && HANDFUL_KINDS.has(kind.name))
+    return portionOf(
+      { ...part, several: false, unit: 'handful', amountWritten: true },
+      word,
+      food,
+      after,
+    );
+  return portionOf(
+    { ...part, several: false, quantity: 2, amountWritten: true },
+    word,
+    food,
+    after,
+  );
 }

@@ -83,9 +83,11 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
   cheese: { steps: [one('slice'), one('oz')], grams: 28 },
   softCheese: { steps: [one('cup', 0.5)], grams: 110 },
   yogurt: { steps: [one('container'), one('cup')], grams: 170 },
-  bread: { steps: [one('slice')], grams: 28 },
+  // A slice; a bread of pieces by its own ("1 pita").
+  bread: { steps: [one('slice'), one('own')], grams: 28 },
   baked: { steps: PIECE_STEPS, grams: 50 },
-  soup: { steps: [one('cup')], grams: 245 },
+  // A cup; a dry soup sold by the packet ("Soup, ramen noodle, dry") its packet.
+  soup: { steps: [one('cup'), one('package')], grams: 245 },
   // A dish as the tables serve it: one burger, one salad, a medium fries, a slice of pizza.
   dish: {
     steps: [

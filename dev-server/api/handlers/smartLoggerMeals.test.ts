@@ -54,8 +54,9 @@ describe('everyday meals land within a dietitian’s range', () => {
     ['a bagel with cream cheese', 2, 340, 420],
     // A 5 fl oz serving of red wine, 147 g 125 kcal.
     ['a glass of red wine', 1, 115, 135],
-    // The tables' caesar salad with grilled chicken, 311 g 221 kcal; with crispy chicken 327 kcal.
-    ['a chicken caesar salad', 1, 200, 450],
+    // The tables' Caesar salads are a chain's, not named: their tossed salad with chicken 218 g
+    // 105 kcal + 2 tbsp Caesar dressing 30 g 163 kcal.
+    ['a chicken caesar salad', 2, 200, 450],
     // Half of a roasted breast fillet (86 g 142 kcal): 43 g 71 kcal.
     ['half a chicken breast', 1, 60, 150],
     // A 12 fl oz can of cola, 368 g 136 kcal.
@@ -84,9 +85,9 @@ describe('everyday meals land within a dietitian’s range', () => {
     ['grilled salmon with rice', 2, 360, 450],
     // 1 cup plain whole-milk yogurt 245 g 149 kcal + 1 tsp honey 7 g 21 kcal.
     ['a cup of yogurt with honey', 2, 150, 200],
-    // The tables hold no idli: nothing is made up for it. Sambar is the table of dishes' cup of
-    // toor dal and vegetables, 60 g cooked pigeon peas 73 kcal and the rest 122 kcal.
-    ['idli and sambar', 6, 160, 230],
+    // An idli of 12 g raw rice 43 kcal and 4 g black gram dal 13 kcal; sambar the table of
+    // dishes' cup of toor dal and vegetables, 60 g cooked pigeon peas 73 kcal and the rest 122 kcal.
+    ['idli and sambar', 8, 215, 290],
     // A 12 fl oz can of regular beer, 356 g 153 kcal.
     ['a beer', 1, 140, 165],
     // 2 large eggs scrambled 122 g 182 kcal + 1 slice white toast 22 g 64 kcal.

@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { HandlerContext, ServiceHandler } from '../types';
-import { acceptFoodImage } from './foodImages';
+import { PeerHttpError } from '../types';
+import { acceptFoodImage, renderFoodImages } from './foodImages';
+import type { FoodImageRenders } from './foodImages';
 import type { KeyedRequest } from '../idempotency';
 import { answerFor, bodyHash, keepAnswer, setupIdempotency } from '../idempotency';
 import { serverStamp } from '../serverTime';
@@ -118,14 +120,29 @@ function findRecord(
   return row ? { ...(JSON.parse(row.data) as Doc), id: row.id } : undefined;
 }
 
+/** The data of every food image create in `calls` and their children. */
+function foodImageUploads(calls: Call[]): unknown[] {
+  return calls.flatMap((call) => [
+    ...(call.service === 'food/images' && call.action === 'create' ? [call.data] : []),
+    ...(Array.isArray(call.children) ? foodImageUploads(call.children) : []),
+  ]);
+}
+
+interface Batch {
+  account: string;
+  refs: Map<string, number>;
+  stamp: string;
+  /** The batch's food images, rendered before its transaction began. */
+  renders: FoodImageRenders;
+}
+
 function applyCall(
   db: Database.Database,
-  account: string,
   call: Call,
-  refs: Map<string, number>,
-  stamp: string,
+  batch: Batch,
   ctx: HandlerContext,
 ): CallResult {
+  const { account, refs, stamp } = batch;
   const echo: Doc = {
     action: call.action,
     service: call.service,
@@ -172,7 +189,7 @@ function applyCall(
     try {
       checkWrite(ctx, service, given);
       fields = stampWrite(
-        service === 'food/images' ? acceptFoodImage(db, given, account) : given,
+        service === 'food/images' ? acceptFoodImage(db, given, account, batch.renders) : given,
         stamp,
       );
     } catch (error) {
@@ -209,7 +226,7 @@ function applyCall(
   const result: CallResult = { status: 'fulfilled', value: { ...echo, response } };
   if (Array.isArray(call.children)) {
     result.children = {
-      calls: call.children.map((child) => applyCall(db, account, child, refs, stamp, ctx)),
+      calls: call.children.map((child) => applyCall(db, child, batch, ctx)),
     };
   }
   return result;
@@ -217,15 +234,19 @@ function applyCall(
 
 export const sync: ServiceHandler = {
   setup,
-  create(body: unknown, ctx: HandlerContext) {
+  async create(body: unknown, ctx: HandlerContext) {
     const calls = (body as { calls?: unknown } | null)?.calls;
     assertSyncCalls(calls);
-    const refs = new Map<string, number>();
     const account = accountOf(ctx);
-    const stamp = serverStamp(ctx);
+    // Pictures decode on readers' threads first; the transaction itself never waits.
+    const renders = await renderFoodImages(foodImageUploads(calls as Call[]), account, ctx);
+    // A batch whose client went away meanwhile is left whole for it to send again.
+    if (ctx.signal?.aborted)
+      throw new PeerHttpError(400, { message: 'The request ended before its pictures were read' });
+    const batch: Batch = { account, refs: new Map(), stamp: serverStamp(ctx), renders };
     // One transaction: a batch the server fails leaves nothing behind.
     const results = ctx.db.transaction(() =>
-      (calls as Call[]).map((call) => applyCall(ctx.db, account, call, refs, stamp, ctx)),
+      (calls as Call[]).map((call) => applyCall(ctx.db, call, batch, ctx)),
     )();
     return { calls: results };
   },

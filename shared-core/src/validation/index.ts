@@ -21,6 +21,7 @@ export {
 } from './validation';
 export type { Validator } from './validation';
 export {
+  MEAL_DESCRIPTION_LIMIT,
   TEXT_LIMITS,
   findTextOverLimit,
   isOverTextLimit,

@@ -45,6 +45,12 @@ export const TEXT_LIMITS = Object.freeze({
 
 export type TextField = keyof typeof TEXT_LIMITS;
 
+/**
+ * A meal described to the smart logger: never stored, but read whole by the
+ * server's meal reader, whose time grows with it.
+ */
+export const MEAL_DESCRIPTION_LIMIT: TextLimit = limit(5000, 'typed');
+
 /** The length the limit judges: of the text as typed, or trimmed. */
 export function textLength(text: string | null | undefined, textLimit: TextLimit): number {
   const value = String(text ?? '');

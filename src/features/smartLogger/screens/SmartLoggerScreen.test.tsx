@@ -93,6 +93,20 @@ describe('SmartLoggerScreen', () => {
     expect(useSmartLoggerStore.getState().candidates).toEqual([]);
   });
 
+  it('refuses a paste past the box’s limit with its message and keeps the text it had', async () => {
+    await renderSmartLogger('SmartLogger', SmartLoggerScreen);
+    fireEvent.click(screen.getByText('Describe'));
+    await screen.findByText('Find foods');
+    const box = screen.getByRole('textbox');
+    fireEvent.change(box, { target: { value: '2 eggs' } });
+    fireEvent.change(box, { target: { value: `2 eggs, ${'rice '.repeat(1000)}` } });
+    expect(await screen.findByText('Must be at most 5000 characters')).toBeTruthy();
+    expect(useSmartLoggerStore.getState().promptText).toBe('2 eggs');
+    fireEvent.change(box, { target: { value: 'x'.repeat(5000) } });
+    expect(screen.queryByText('Must be at most 5000 characters')).toBeNull();
+    expect(useSmartLoggerStore.getState().promptText).toBe('x'.repeat(5000));
+  });
+
   it('a bad reply shows "Couldn’t find foods", keeps the text and adds nothing', async () => {
     env.peer.setNlpFault('absurd-amount');
     await renderSmartLogger('SmartLogger', SmartLoggerScreen);

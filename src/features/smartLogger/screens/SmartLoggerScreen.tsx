@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { MEAL_DESCRIPTION_LIMIT } from 'velmor-core';
 import { DuotoneAI, DuotoneSpeechBubble } from '../../../assets/duotone';
 import { DuotoneGallery } from '../../../assets/duotone/DuotoneGallery';
 import { DuotonePhoto } from '../../../assets/duotone/DuotonePhoto';
@@ -113,6 +114,7 @@ export function SmartLoggerScreen() {
           placeholder={placeholder}
           value={promptText}
           onChangeText={setPromptText}
+          textLimit={MEAL_DESCRIPTION_LIMIT}
           testID="smart-logger-describe-input"
         />
         <Button

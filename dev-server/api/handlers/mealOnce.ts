@@ -1,0 +1,51 @@
+import type { MatchedMealPart, MatchedPart } from './mealFoods';
+import { namePartsOf } from './mealNames';
+import { portionOf } from './mealPortions';
+
+// One food named twice in one phrase is one item: "a turkey sandwich on white
+// bread" is the sandwich made with white bread, "porridge made with 50 g oats"
+// the 50 g of oats, "a greek salad with feta" the salad with its own feta. The part after "with" or "on" that names the food again
+// says which form or how much; the phrase is kept whole, so the clean-up's line
+// reads the same way again.
+
+/** Separators after which a part may name again a food of the part before. */
+const AGAIN = new Set(['with', 'on']);
+/** What a sandwich is named by, whose bread a later "on white bread" names. */
+const SANDWICHES = /\b(?:sandwich|sandwiches|toastie|sub|panini|burger)\b/;
+
+const ownWord = (item: MatchedPart) => namePartsOf(item.catalogue.name).word;
+
+/**
+ * The part before and this one as one, where this part names again a food of it; null where
+ * it names another food.
+ */
+export function namedOnce(
+  before: MatchedMealPart | undefined,
+  items: readonly MatchedPart[],
+  separator: string,
+  text: string,
+): MatchedMealPart | null {
+  if (!before || items.length !== 1 || !AGAIN.has(separator.toLowerCase())) return null;
+  const [again] = items;
+  const joined = `${before.text} ${separator} ${text}`;
+  // The bread a sandwich is on is its bread, as many slices as it has.
+  if (SANDWICHES.test(before.text.toLowerCase()) && again.portion.kind === 'bread') {
+    if (again.amountWritten) return null;
+    const bread = before.items.findIndex((item) => item.portion.kind === 'bread');
+    if (bread < 0) return { text: joined, items: before.items };
+    const slices = {
+      quantity: before.items[bread].portion.units,
+      unit: 'slice',
+      amountWritten: true,
+    };
+    const portion = portionOf(slices, 'bread', again.catalogue, null);
+    const made = { ...before.items[bread], catalogue: again.catalogue, portion };
+    return { text: joined, items: before.items.map((item, i) => (i === bread ? made : item)) };
+  }
+  // "Porridge made with 50 g oats": the oats said again, with their amount, are the porridge's;
+  // "a greek salad with feta" has its feta already.
+  const same = before.items.findIndex((item) => ownWord(item) === ownWord(again));
+  if (same < 0) return null;
+  const kept = before.items.map((item, i) => (i === same && again.amountWritten ? again : item));
+  return { text: joined, items: kept };
+}

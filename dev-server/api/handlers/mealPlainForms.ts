@@ -1,0 +1,109 @@
+import { FORM_WORDS, STOP_WORDS, baseForm, isBrand, searchWords } from '../../catalogue/foodWords';
+import { isBrandName } from '../../catalogue/usualForms';
+import { namePartsOf } from './mealNames';
+
+// The plain form of a food, as the tables hold it, where the words name no
+// other: no brand's or chain's food unless its name is typed, the bought loaf
+// and can before a recipe's, a bread of the kind typed, and no food that adds
+// in a part of its own ("…, with beef") what no word named.
+
+/**
+ * The brands in a food's name, each as its words: its parts written in capitals, a chain's
+ * name after "Mc" and each run of words in capitals ("McDONALD'S, Side Salad"; "Cereals
+ * ready-to-eat, GENERAL MILLS, CHEERIOS"; "Soup, PROGRESSO HEALTHY CLASSICS LENTIL").
+ */
+function brandsOf(name: string): string[][] {
+  const parts = name.split(/[,;]/).filter(isBrand);
+  // A chain's name in capitals after a capital "Mc" ("McDONALD'S Bacon Ranch Salad …").
+  const chains = name.match(/\bMc[A-Z][A-Z'&.-]{2,}/g) ?? [];
+  const runs = isBrandName(name)
+    ? (name.match(/\b[A-Z][A-Z'&.-]{2,}(?:\s+[A-Z][A-Z'&.-]+)*/g) ?? [])
+    : [];
+  return [...chains, ...parts, ...runs]
+    .map((brand) =>
+      searchWords(brand)
+        .filter((w) => w.length > 1 && !/^\d/.test(w))
+        .map(baseForm),
+    )
+    .filter((words) => words.length > 0);
+}
+
+/**
+ * Whether a food is no brand's, or its brand is named: its maker (the first word of the first
+ * brand, "progresso", "mcdonald") or every word of one of its brands ("cheerios", "big mac");
+ * a side salad is no chain's, stir-fried vegetables no "HANOVER, STIR FRY 2" of a maker's.
+ */
+export function brandTyped(name: string, term: readonly string[]): boolean {
+  const brands = brandsOf(name);
+  const typed = new Set(term.map(baseForm));
+  return (
+    brands.length === 0 ||
+    typed.has(brands[0][0]) ||
+    brands.some((words) => words.every((w) => typed.has(w)))
+  );
+}
+
+/** Words that say a food was made at home, and how the tables say it. */
+const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
+const HOME_MADE_NAME = /\b(?:prepared from recipe|home[- ]prepared|home[- ]?made)\b/i;
+/** Foods people mostly buy ready: a loaf, a can of beans. */
+const BOUGHT_FOODS = /^(?:Bread|Beans)\b/;
+
+/** Whether a bread's kind ("Bread, pita, …") is one typed: its words are the term's or forms. */
+function breadOfKindTyped(name: string, term: readonly string[]): boolean {
+  const typed = new Set(term.map(baseForm));
+  const kind = namePartsOf(name).parts[1] ?? [];
+  return kind.every(
+    (w) => typed.has(w) || FORM_WORDS.has(w) || w === 'commercially' || w === 'prepared',
+  );
+}
+
+/** Words of a name's part "with …" that add no other food: "with added vitamin D", "with water". */
+const NOT_ADDED_FOODS: ReadonlySet<string> = new Set([
+  'added',
+  'vitamin',
+  'salt',
+  'calcium',
+  'iron',
+  'water',
+  // Parts of the food itself, and what a fast food comes with as usual.
+  'skin',
+  'bone',
+  'peel',
+  'seed',
+  'pulp',
+  'condiment',
+]);
+
+/**
+ * Whether a name adds, in a part of its own, a food the term does not name ("Beans, baked,
+ * canned, with beef"; not "Tofu, …, prepared with calcium sulfate").
+ */
+function addsUntyped(name: string, term: readonly string[]): boolean {
+  const typed = new Set(term.map(baseForm));
+  return namePartsOf(name).parts.some(
+    (part) =>
+      part[0] === 'with' &&
+      part
+        .slice(1)
+        .some(
+          (w) => w.length > 1 && !typed.has(w) && !NOT_ADDED_FOODS.has(w) && !STOP_WORDS.has(w),
+        ),
+  );
+}
+
+/**
+ * The tests, in order, by which a food of the term's that passes comes before one that does
+ * not: bought, not home-made, unless said ("whole wheat toast" is no recipe's 42 g slice, baked
+ * beans are canned); bread of the kind typed ("whole wheat bread" is no whole-wheat pita);
+ * nothing added that the words do not name (baked beans are no "Beans, baked, canned, with
+ * beef").
+ */
+export function plainFormTests(term: readonly string[]): ((name: string) => boolean)[] {
+  const homeMade = term.some((w) => HOME_MADE_WORDS.has(w));
+  return [
+    (name) => homeMade || !BOUGHT_FOODS.test(name) || !HOME_MADE_NAME.test(name),
+    (name) => !/^Bread\b/.test(name) || breadOfKindTyped(name, term),
+    (name) => !addsUntyped(name, term),
+  ];
+}

@@ -1,0 +1,200 @@
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MORE_DISHES } from '../../catalogue/moreDishes';
+import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
+import { matchMeal } from './mealFoods';
+import type { MatchedPart } from './mealFoods';
+
+// The meal reader's rules, read against the real catalogue: every item is a
+// food a word named, a piece weighs a piece, a food named twice in a phrase is
+// one item, a weighed grain is dry, a plural with no amount is several, and
+// each dish row and other name resolves as its source says.
+
+let db: Database.Database;
+beforeAll(async () => {
+  db = new Database(':memory:');
+  await loadFoodCatalogue(db);
+});
+afterAll(() => db.close());
+
+const itemsOf = (text: string): MatchedPart[] =>
+  matchMeal(db, text).parts.flatMap((part) => part.items);
+const names = (text: string) => itemsOf(text).map((item) => item.catalogue.name);
+const grams = (text: string) => itemsOf(text).map((item) => item.portion.grams);
+const energy = (items: MatchedPart[]) =>
+  items.reduce((sum, item) => sum + (item.catalogue.calories * item.portion.grams) / 100, 0);
+
+describe('a modifier or a verb alone never selects a food', () => {
+  it.each<[string, RegExp, RegExp]>([
+    ['a pack of instant ramen', /^Soup, ramen noodle\b/, /^Tea\b/],
+    ['a flat white', /\bespresso\b/, /^Bread\b/],
+    ['a side salad', /^Fast foods, salad, vegetable, tossed\b/, /McDONALD|potato salad/],
+    ['chicken fried rice', /\bfried rice\b/, /STOUFFER|frozen entree/],
+    ['a bowl of porridge made with oats', /^Cereals, oats\b/, /^Soy sauce\b/],
+    ['hot and sour soup', /^Soup, hot and sour\b/, /^Cereals\b/],
+    ['paneer butter masala', /^Paneer$/, /^Butter, salted\b(?![\s\S]*Paneer)/],
+    ['aloo matar', /^Peas, green\b/, /^Beet greens\b/],
+    ['pasta with pasta sauce', /^Spaghetti\b/, /^Guava\b/],
+    ['baked beans', /^Baked beans\b|^Beans, baked\b/, /\bwith beef\b/],
+    // The table's biryani made with the meat named, never its own chicken.
+    ['mutton biryani', /^Rice, white\b/, /^Chicken\b/],
+    ['egg biryani', /^Rice, white\b/, /^Chicken\b/],
+  ])('%s gives %s, never %s', (meal, food, never) => {
+    const found = names(meal);
+    expect(found[0]).toMatch(food);
+    expect(found.join('\n')).not.toMatch(never);
+  });
+
+  it.each(['a bowl of pho', 'pad thai', '3 dumplings'])(
+    '%s, which neither the tables nor a name of theirs in another language holds, is no item',
+    (meal) => {
+      expect(names(meal)).toEqual([]);
+    },
+  );
+
+  it.each<[string, RegExp, RegExp]>([
+    ['fries', /^Fast foods, potato, french fried\b/, /^McDONALD'S\b/],
+    ['mcdonalds fries', /^McDONALD'S, French Fries$/, /^Fast foods\b/],
+    ['stir fried vegetables', /^Vegetables, mixed\b/, /\bHANOVER\b/],
+    ['a bowl of lentil soup', /^Soup, lentil\b/, /\bPROGRESSO\b/],
+    ['a chicken salad', /^Fast foods, salad, vegetable, tossed\b.*\bwith chicken\b/, /McDONALD/],
+    ['a bowl of cheerios', /\bCHEERIOS\b/, /^Cereals, oats\b/],
+  ])('a brand’s or a chain’s food only where it is named: %s is %s', (meal, food, never) => {
+    const found = names(meal);
+    expect(found[0]).toMatch(food);
+    expect(found.join('\n')).not.toMatch(never);
+  });
+});
+
+describe('a count of pieces takes the piece’s weight', () => {
+  it.each<[string, number]>([
+    // The tables' falafel patty, 17 g; a count is that many, never a cup each.
+    ['a falafel', 17],
+    ['3 falafel', 51],
+    // A sausage link of the tables, 24 g.
+    ['2 sausages', 48],
+    // Two of the tables' vegetable egg rolls, 78 g each.
+    ['2 spring rolls', 156],
+    // A nigiri of 20 g rice and 12 g salmon, by the piece.
+    ['8 pieces of salmon nigiri', 256],
+    // A cut named is still the cut: one roasted breast fillet.
+    ['a chicken breast', 86],
+    // A packet of dry ramen, made up in a bowl, is one 85 g packet.
+    ['a bowl of ramen', 85],
+    // An omelette is of two 61 g eggs; a count before "egg" is of its eggs.
+    ['an omelette', 122],
+    ['3 egg omelette', 183],
+    ['a 2 egg omelette', 122],
+  ])('%s weighs %i g', (meal, weight) => {
+    const total = grams(meal).reduce((sum, g) => sum + g, 0);
+    expect(total).toBeCloseTo(weight, 0);
+  });
+});
+
+describe('one food named twice in a phrase is one item', () => {
+  it.each<[string, RegExp[], number[]]>([
+    // The bread a sandwich is on is its own two slices.
+    ['a turkey sandwich on white bread', [/^Bread, white\b/, /^Turkey\b/], [56, 56.7]],
+    [
+      'a ham sandwich on whole wheat bread',
+      [/^Bread, whole-wheat, commercially\b/, /\bham\b/],
+      [56, 56.7],
+    ],
+    // The oats said again with their weight are the porridge.
+    ['a bowl of porridge made with 50 g oats', [/^Cereals, oats\b.*\bdry\b/], [50]],
+    // The salad holds its feta already.
+    [
+      'a greek salad with feta',
+      [/^Tomatoes\b/, /^Cucumber\b/, /^Onions\b/, /^Cheese, feta\b/, /^Olives\b/, /^Oil, olive\b/],
+      [100, 80, 20, 40, 15, 10],
+    ],
+  ])('%s', (meal, foods, weights) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+    expect(grams(meal)).toEqual(weights);
+  });
+
+  it('keeps the phrase whole, so the clean-up’s line reads the same again', () => {
+    const [part] = matchMeal(db, 'a turkey sandwich on white bread, an apple').parts;
+    expect(part.text).toBe('a turkey sandwich on white bread');
+  });
+});
+
+describe('a grain, pulse or flake weighed is dry; by the cup, bowl or plate, cooked', () => {
+  it.each<[string, RegExp]>([
+    ['50 g oats', /^Cereals, oats\b.*\bdry\b/],
+    ['100g rice', /^Rice, raw\b/],
+    ['2 oz spaghetti', /^Spaghetti, dry\b/],
+    ['50g quinoa', /^Quinoa, uncooked\b/],
+    ['60 g red lentils', /^Lentils, raw\b/],
+    ['100 g cooked rice', /^Rice, white\b.*\bcooked\b/],
+    ['a bowl of rice', /^Rice, white\b.*\bcooked\b/],
+    ['a cup of oats', /^Cereals, oats\b.*\bcooked\b/],
+    ['a plate of pasta', /^Spaghetti, cooked\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('gives 50 g of oats weighed dry its energy, not that of oats cooked in water', () => {
+    expect(energy(itemsOf('50 g oats'))).toBeGreaterThan(180);
+  });
+});
+
+describe('a plural with no amount is several, not one', () => {
+  it.each<[string, number, number]>([
+    // Small pieces by the handful: half a cup of olives, not one olive of 4 g.
+    ['olives', 60, 75],
+    // Two eggs, two pancakes.
+    ['eggs', 100, 100],
+    ['pancakes', 76, 76],
+    // A piece that is a serving alone stays one: a baked potato, 173 g.
+    ['roasted potatoes', 173, 173],
+  ])('%s weighs %i–%i g', (meal, low, high) => {
+    const [weight] = grams(meal);
+    expect(weight).toBeGreaterThanOrEqual(low);
+    expect(weight).toBeLessThanOrEqual(high);
+  });
+});
+
+describe('the new dish rows', () => {
+  it.each(MORE_DISHES.map((dish) => [dish.names[0], dish] as const))(
+    '"%s" is its row’s foods, as its source gives them',
+    (name, dish) => {
+      expect(dish.source).toMatch(/Oxford English Dictionary|USDA|IFCT|Indian/);
+      const items = itemsOf(name);
+      expect(items.map((item) => item.catalogue.code)).toEqual(dish.foods.map((f) => f.code));
+      const expected = dish.foods.reduce(
+        (sum, f) => sum + (catalogueFoodByCode(db, f.code)!.calories * f.grams) / 100,
+        0,
+      );
+      expect(energy(items)).toBeCloseTo(expected, 1);
+    },
+  );
+
+  it.each(MORE_DISHES.flatMap((dish) => dish.names.slice(1).map((name) => [name, dish.names[0]])))(
+    '"%s" is the row of "%s"',
+    (name, first) => {
+      expect(itemsOf(name).map((item) => item.dish)).toEqual(
+        itemsOf(first).map(() => expect.stringMatching(first)),
+      );
+    },
+  );
+});
+
+describe('other names of everyday foods', () => {
+  it.each<[string, RegExp]>([
+    // IFCT 2017's Hindi names: A015 Chawal, D036 Phul gobi, D056 Bhindi, D061 Matar, D010
+    // Baingan; the dictionary's sabzi and ramen; "aloo" and "palak" as the Indian tables' own
+    // local names of their potato and spinach.
+    ['a bowl of chawal', /^Rice, white\b.*\bcooked\b/],
+    ['aloo', /^Potato\b/],
+    ['gobi', /^Cauliflower\b/],
+    ['bhindi', /^Okra\b/],
+    ['matar', /^Peas, green\b/],
+    ['palak', /^Spinach\b/],
+    ['baingan', /^Eggplant\b/],
+    ['sabzi', /^Vegetables, mixed\b/],
+    ['ramen', /^Soup, ramen noodle\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});
