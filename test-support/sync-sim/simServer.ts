@@ -154,7 +154,7 @@ export class SimServer {
   }
 
   /** One "sync" batch, as the server receives it for the account of its token, from a device. */
-  applySync(body: unknown, account = '', device = -1): { calls: CallResult[] } {
+  async applySync(body: unknown, account = '', device = -1): Promise<{ calls: CallResult[] }> {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
     // Refused here, before the handler sees the batch: the same call again (a server refuses
     // it as before; a rule of the handler's could meet another call with the same local id
@@ -176,8 +176,11 @@ export class SimServer {
     const answers =
       handled.length === 0
         ? []
-        : (sync.create?.({ calls: handled }, this.ctx({}, account)) as { calls: CallResult[] })
-            .calls;
+        : (
+            (await sync.create?.({ calls: handled }, this.ctx({}, account))) as {
+              calls: CallResult[];
+            }
+          ).calls;
     let next = 0;
     const reply = {
       calls: calls.map((call) => (refusedHere.has(call) ? refusal(call) : answers[next++])),
