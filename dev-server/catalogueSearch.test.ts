@@ -230,8 +230,21 @@ describe('plain words chosen before the rules were tuned', () => {
     expect(names(term, 1)[0]).toMatch(meant);
   });
 
-  it.each(['paratha', 'khichdi'])('"%s", which the tables do not hold, finds nothing', (term) => {
-    expect(names(term)).toEqual([]);
+  // The dish table's rows are the food service's, not the catalogue's; no slip of a local name
+  // ("paan" for "naan", "Mushi" for "sushi") nor a word of one ("Dosa kaya") stands in.
+  it.each(['paratha', 'khichdi', 'sushi', 'naan', 'dosa', 'idli', 'samosa', 'bibimbap'])(
+    '"%s", which the tables do not hold, finds nothing',
+    (term) => {
+      expect(names(term)).toEqual([]);
+    },
+  );
+
+  it('puts the baby foods after the plain foods for "oat milk"', () => {
+    const found = names('oat milk', 500);
+    expect(found[0]).toMatch(/^Cereals, oats\b/);
+    const baby = found.findIndex((n) => /^Babyfood\b/.test(n));
+    const plain = found.findLastIndex((n) => /^(?:Cereals, oats|Milk, (?!imitation))/.test(n));
+    expect(baby).toBeGreaterThan(plain);
   });
 });
 
@@ -349,6 +362,53 @@ describe('a catalogue of foods of our own', () => {
     expect(found('aloo')).toEqual(['P', 'Y']);
   });
 
+  it.each<[string, string[]]>([
+    // A word of a longer local name is no name of the food: "Dosa kaya" is a cucumber.
+    ['dosa', []],
+    ['dosa kaya', ['C']],
+    // Nor is a slip of one ("paan" for "naan") or its start ("pala" for "palak").
+    ['naan', []],
+    ['pala', []],
+    ['palak', ['S']],
+    ['paan', ['B']],
+    // A word that is a whole local name by itself names the food in a longer term too.
+    ['paan kheera', ['B', 'C']],
+    // A word of a longer local name is shown where the term names another food.
+    ['shak', ['K', 'S']],
+  ])('takes a local name only as a whole word of it: "%s" finds %j', (term, found) => {
+    const search = own([
+      food('C', 'Cucumber, green', '', 'H. Kheera; Tel. Dosa kaya'),
+      food('B', 'Betel leaves', '', 'A. Paan; H. Pan ka patha'),
+      food('S', 'Spinach', '', 'B. Palong shak; H. Palak'),
+      food('K', 'Mustard leaves', '', 'H. Sarson; B. Shak'),
+    ]);
+    expect(search(term).sort()).toEqual(found);
+  });
+
+  it.each<[string, string]>([
+    // However many words of the term it holds, a baby food comes after the plain foods.
+    ['oat milk', 'O M B'],
+    ['baby oatmeal', 'B O'],
+    ['bacon', 'P F'],
+    ['meatless bacon', 'F P'],
+    // A powder of a food the tables also give as it is eaten; cocoa is a powder.
+    ['lemonade', 'L D'],
+    ['lemonade powder', 'D L C'],
+    ['cocoa', 'C'],
+  ])('puts a baby food, a stand-in or a powder after the plain food: "%s"', (term, order) => {
+    const search = own([
+      food('B', 'Babyfood, cereal, oatmeal, prepared with whole milk', 'Baby Foods'),
+      food('O', 'Cereals, oats, cooked'),
+      food('M', 'Milk, whole'),
+      food('F', 'Bacon, meatless'),
+      food('P', 'Pork, cured, bacon, cooked'),
+      food('D', 'Lemonade, powder, prepared with water'),
+      food('L', 'Lemonade, frozen concentrate, prepared with water'),
+      food('C', 'Cocoa, dry powder, unsweetened'),
+    ]);
+    expect(search(term).join(' ')).toBe(order);
+  });
+
   it('corrects a slip to the word of the food group the other words point at', () => {
     const found = own([
       food('F1', 'Pear, raw', 'Fruits'),
@@ -360,6 +420,13 @@ describe('a catalogue of foods of our own', () => {
     expect(found('peax juice')).toEqual(['F2', 'F1']);
     expect(found('peax soup')).toEqual(['V2', 'V1']);
     expect(found('peax').sort()).toEqual(['F1', 'V1']);
+  });
+
+  it('reads no slip as a word of a name that says nothing of a food', () => {
+    const found = own([food('P', 'Cake, pound, other than all butter'), food('T', 'Tea, chai')]);
+    // "thai" is a slip from "than" and "chai": only the food word is taken.
+    expect(found('thai')).toEqual(['T']);
+    expect(found('fron')).toEqual([]);
   });
 
   it('reads one word that matches nothing as two joined words a food holds together', () => {

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { STOP_WORDS, WORD_SYNONYMS, baseForm, searchWords, wordForms } from './catalogue/foodWords';
 import { FOOD_SYNONYMS } from './catalogue/foodSynonyms';
 import { buildSearchIndex, wordsStartingWith } from './catalogue/searchIndex';
+import { setAsideKindsNamed } from './catalogue/setAsideKinds';
 import type { IndexedFood, SearchIndex } from './catalogue/searchIndex';
 import { editDistance, triples } from './catalogue/typingSlips';
 import { RAW_VEGETABLE_WEIGHT, unusualWeight } from './catalogue/usualForms';
@@ -14,9 +15,12 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // Among equals, the weakest word decides: a whole word (a plural and its
 // singular alike) or a word the tables use for the one typed ("cooked" for
 // "boiled", weighed a little more), then a word start, a local name of the
-// Indian tables (the whole name, then a word of it, then a word start). A
-// word found only inside other words ("classic" for "lassi") counts only when
-// the term finds nothing else. The tables' name of a food typed otherwise
+// Indian tables as a whole word of it (the whole name, then a word of it; a
+// food only a word of a longer local name meets comes after the rest and alone
+// is not shown). A word found only inside other words ("classic" for "lassi")
+// counts only when the term finds nothing else. A baby food, a stand-in or a
+// powder the term does not name comes after the plain foods
+// (catalogue/setAsideKinds.ts). The tables' name of a food typed otherwise
 // ("Butter oil" for "ghee", catalogue/foodSynonyms.ts) comes first. Within
 // those, a weight: where the term sits in the name (the food's own part that
 // is the term, "Apple juice, …" for "apple juice"; one that is words of it,
@@ -26,8 +30,8 @@ import { catalogueFoods, catalogueGeneration } from './foodCatalogue';
 // is (catalogue/usualForms.ts); then the index's order: usual forms, foods
 // measured in more ways and short names first, numbers in numeric order. A
 // word that matches nothing is read as two joined words a food holds
-// ("cornflakes"), and failing that swapped for the catalogue's words one or two
-// typing slips away, those of the food group the other words point at when
+// ("cornflakes"), and failing that swapped for the words of the catalogue's
+// names one or two typing slips away, those of the food group the other words point at when
 // there are some; such a term ranks that group's foods first.
 
 /** The most words of a term searched; the meal reader tries no more of a part. */
@@ -38,6 +42,20 @@ const MIN_PART_LENGTH = 3;
 const MIN_TYPO_LENGTH = 4;
 /** Vocabulary words weighed per misspelt word, most shared letter triples first. */
 const TYPO_CANDIDATES = 200;
+/** Words of names that say nothing of a food: no slip is read as one ("thai" is not "than"). */
+const NOT_FOOD_WORDS: ReadonlySet<string> = new Set([
+  ...STOP_WORDS,
+  'except',
+  'from',
+  'less',
+  'only',
+  'other',
+  'plus',
+  'such',
+  'than',
+  'very',
+  'without',
+]);
 
 // How a word met a food, best first.
 const WORD = 0;
@@ -46,13 +64,22 @@ const START = 2;
 const PART = 3;
 const LOCAL_NAME = 4;
 const LOCAL_WORD = 5;
-const LOCAL_START = 6;
-const TYPO = 7;
-const KINDS = 8;
+const TYPO = 6;
+const KINDS = 7;
 const NONE = 255;
+
+// Levels of foods met, each after the one before whatever else they fit.
+const PLAIN = 0;
+const SET_ASIDE = 1;
+const LOCAL_ONLY = 2;
+const LEVELS = 3;
+/** The fit's bit of a food met only by words of longer local names of it. */
+const LOCAL_BIT = 1 << 12;
 
 /** A weight of a food's fit beyond its kind of match: where the term sits plus how usual the food is. */
 const SCORES = 64;
+/** Tiers of a term of the most words. */
+const MAX_TIERS = LEVELS * (MAX_WORDS + 1) * KINDS * 4 * SCORES;
 /**
  * What a food whose own part the term does not name adds: "Peas, green" before
  * "Pickle relish, hamburger" for "hamburger", however usual each is.
@@ -74,7 +101,6 @@ const MATCH_OF: readonly CatalogueMatch[] = [
   'form',
   'start',
   'part',
-  'local',
   'local',
   'local',
   'typo',
@@ -131,6 +157,14 @@ class Searcher {
   /** By word of the term: how many foods it met, and whether it is a food's own part by itself. */
   private metCount = new Int32Array(MAX_WORDS);
   private namesFood = new Uint8Array(MAX_WORDS);
+  /**
+   * By tier: the foods ranked in it, and how many; kept from search to search, dense (a
+   * growing array first written at a high tier is a slow sparse one), only the tiers
+   * used cleared.
+   */
+  private buckets: (number[] | undefined)[] = new Array<undefined>(MAX_TIERS).fill(undefined);
+  private filled = new Int32Array(MAX_TIERS);
+  private usedTiers: number[] = [];
   /** The longest word two of the vocabulary's words make joined: a longer one is none. */
   readonly longestJoined: number;
 
@@ -184,14 +218,18 @@ class Searcher {
     return ordinals.length > 0;
   }
 
-  /** Marks the foods with word `id` in their name, and in their local names. */
-  private markWord(j: number, id: number, kind: number, localKind: number): boolean {
+  /**
+   * Marks the foods with word `id` in their name and, given `localKind`, in
+   * their local names: a local name is met only by a whole word of it.
+   */
+  private markWord(j: number, id: number, kind: number, localKind?: number): boolean {
     const { inNames, inLocalNames } = this.index;
     const named = this.mark(j, inNames[id], kind);
     if (named && this.wordKind[id] > kind) {
       if (this.wordKind[id] === NONE) this.wordsMet.push(id);
       this.wordKind[id] = kind;
     }
+    if (localKind === undefined) return named;
     return this.mark(j, inLocalNames[id], localKind) || named;
   }
 
@@ -202,6 +240,9 @@ class Searcher {
     const synonyms = (WORD_SYNONYMS[baseForm(word)] ?? []).filter((s) => !forms.includes(s));
     let met = false;
     for (const form of forms) {
+      // The word as a whole local name by itself ("aloo" of "aloo gobi").
+      const local = this.index.localNames.get(form);
+      if (local) met = this.mark(j, local, LOCAL_NAME) || met;
       const id = idOf.get(form);
       if (id === undefined) continue;
       met = this.markWord(j, id, WORD, LOCAL_WORD) || met;
@@ -222,7 +263,7 @@ class Searcher {
     }
     for (const form of forms) {
       const [lo, hi] = wordsStartingWith(vocabulary, form);
-      for (let id = lo; id < hi; id++) met = this.markWord(j, id, START, LOCAL_START) || met;
+      for (let id = lo; id < hi; id++) met = this.markWord(j, id, START) || met;
     }
     return met;
   }
@@ -288,10 +329,13 @@ class Searcher {
   /** Vocabulary words within one slip (two from eight letters) of `word`, nearest first. */
   private corrections(word: string): number[] {
     if (word.length < MIN_TYPO_LENGTH) return [];
-    const { vocabulary } = this.index;
+    const { vocabulary, inNames } = this.index;
     const shared = new Map<number, number>();
+    // Only the food words of names: a slip of a local name is another word ("paan" for "naan").
     for (const t of triples(word))
-      for (const id of this.tripleIndex.get(t) ?? []) shared.set(id, (shared.get(id) ?? 0) + 1);
+      for (const id of this.tripleIndex.get(t) ?? [])
+        if (inNames[id].length > 0 && !NOT_FOOD_WORDS.has(vocabulary[id]))
+          shared.set(id, (shared.get(id) ?? 0) + 1);
     const candidates = [...shared]
       .sort((a, b) => b[1] - a[1] || a[0] - b[0])
       .slice(0, TYPO_CANDIDATES);
@@ -304,8 +348,8 @@ class Searcher {
   }
 
   private hasFoodOfGroup(id: number, group: number): boolean {
-    const { inNames, inLocalNames, groupOf } = this.index;
-    return [inNames[id], inLocalNames[id]].some((list) => list.some((f) => groupOf[f] === group));
+    const { inNames, groupOf } = this.index;
+    return inNames[id].some((f) => groupOf[f] === group);
   }
 
   search(words: string[], limit: number): CatalogueSearchResult {
@@ -343,12 +387,12 @@ class Searcher {
           // The group is preferred only where a slip of it was taken: "sparkling water" is water.
           if (inGroup.length > 0) [near, preferred] = [inGroup, pointed];
         }
-        for (const id of near) this.markWord(j, id, TYPO, TYPO);
+        for (const id of near) this.markWord(j, id, TYPO);
       }
     }
     // A word only inside other words ("classic" for "lassi") is shown when nothing else is.
     if (this.touchedCount === 0) words.forEach((word, j) => this.matchInside(j, word));
-    return this.ranked(words.length, limit, preferred, this.synonymsMet);
+    return this.ranked(words, limit, preferred, this.synonymsMet);
   }
 
   /**
@@ -424,25 +468,30 @@ class Searcher {
    * in the name plus how usual the food is; each tier in ordinal order.
    */
   private ranked(
-    count: number,
+    words: readonly string[],
     limit: number,
     preferred: number,
     synonyms: boolean,
   ): CatalogueSearchResult {
-    const { foods, groupOf } = this.index;
+    const count = words.length;
+    const { foods, groupOf, setAside } = this.index;
     const { kinds, stamp, round } = this;
-    const tiers = (count + 1) * KINDS * 4 * SCORES;
+    const perLevel = (count + 1) * KINDS * 4 * SCORES;
+    const tiers = LEVELS * perLevel;
+    const named = setAsideKindsNamed(words);
     let rarest = -1;
     if (count > 1)
       for (let j = 0; j < count; j++)
         if (this.namesFood[j] === 1 && (rarest < 0 || this.metCount[j] < this.metCount[rarest]))
           rarest = j;
-    const buckets: number[][] = [];
-    const filled = new Int32Array(tiers);
+    const { buckets, filled } = this;
+    for (const tier of this.usedTiers) [buckets[tier], filled[tier]] = [undefined, 0];
+    const used: number[] = (this.usedTiers = []);
     // No food of this tier or a later one can reach the page any more: the page is full of
     // foods of the tiers before it and of those of this tier that came first in ordinal order.
     let closed = tiers;
-    let kept = 0;
+    /** How many foods the tiers before `closed` hold. */
+    let below = 0;
     const { cooked, headIds } = this.index;
     for (let i = 0; i < this.touchedCount; i++) {
       const food = this.touched[i];
@@ -452,19 +501,25 @@ class Searcher {
       if (stamp[food] !== round) continue;
       let met = 0;
       let weakest = 0;
+      let localOnly = true;
       for (let j = 0, cell = food * MAX_WORDS; j < count; j++, cell++) {
         const kind = kinds[cell];
         if (kind === NONE) continue;
         met += 1;
         if (kind > weakest) weakest = kind;
+        if (kind !== LOCAL_WORD) localOnly = false;
       }
+      // A food only a word of a longer local name of it meets ("dosa" of "Dosa kaya", a
+      // cucumber), then a baby food, a powder or a stand-in the term does not name, after the rest.
+      const level = localOnly ? LOCAL_ONLY : (setAside[food] & ~named) !== 0 ? SET_ASIDE : PLAIN;
       const away = preferred >= 0 && groupOf[food] !== preferred ? 1 : 0;
       // Of foods that hold some of the words, those with the rarest word that is a food by
       // itself first: "Miso" for "miso soup", the chicken for "chicken curry".
       const lacks = rarest >= 0 && met < count && kinds[food * MAX_WORDS + rarest] === NONE ? 1 : 0;
       const base =
+        level * perLevel +
         ((((count - met) * KINDS + (weakest === FORM ? WORD : weakest)) * 2 + away) * 2 + lacks) *
-        SCORES;
+          SCORES;
       if (base >= closed) continue;
       const weight = this.weightOf(food) + (weakest === FORM ? FORM_WEIGHT : 0);
       // One word met only as a word start or less makes no part of the name whole.
@@ -481,27 +536,28 @@ class Searcher {
       const score = where + weight + (where > PLACE_LATER ? NOT_THE_FOOD : 0);
       const tier = base + Math.min(score, SCORES - 1);
       if (tier >= closed) continue;
-      (buckets[tier] ??= []).push(food);
+      const bucket = buckets[tier];
+      if (bucket) bucket.push(food);
+      else [buckets[tier], used[used.length]] = [[food], tier];
       filled[tier] += 1;
-      kept += 1;
-      this.fit[food] = weakest | (met << 4) | (place << 8);
+      below += 1;
+      this.fit[food] = weakest | (met << 4) | (place << 8) | (level === LOCAL_ONLY ? LOCAL_BIT : 0);
       this.usual[food] = weight;
-      if (kept >= limit) {
-        let sum = 0;
-        for (let t = 0; t < closed; t++) {
-          sum += filled[t];
-          if (sum >= limit) {
-            closed = t;
-            break;
-          }
-        }
+      if (below >= limit) {
+        // The page is full by the tier before `closed` at the latest: find the first tier by
+        // which it is, going down only (so once over the tiers in all, however many foods).
+        while (below - filled[closed - 1] >= limit) below -= filled[--closed];
+        closed -= 1;
+        below -= filled[closed];
       }
     }
     const shown: CatalogueSearchFood[] = [];
-    for (const bucket of buckets) {
-      if (!bucket) continue;
-      for (const food of bucket) {
+    let firstShown = -1;
+    used.sort((a, b) => a - b);
+    for (const tier of used) {
+      for (const food of buckets[tier]!) {
         if (shown.length === limit) break;
+        if (shown.length === 0) firstShown = food;
         const f = foods[food];
         const fit = this.fit[food];
         shown.push({
@@ -520,6 +576,9 @@ class Searcher {
         });
       }
     }
+    // Shown only after a food the term names: alone, the term finds nothing.
+    if (shown.length > 0 && (this.fit[firstShown] & LOCAL_BIT) !== 0)
+      return { foods: [], total: 0, words: count };
     return { foods: shown, total: this.touchedCount, words: count };
   }
 }

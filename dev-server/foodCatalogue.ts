@@ -8,7 +8,12 @@ import { catalogueFoodOfUsda, usdaSr24Foods } from './catalogue/usdaSr24';
 // USDA Standard Reference, Release 24 (public domain, catalogue/usda-sr24.tsv),
 // values per 100 g, each food with its household measures.
 
-export type { CatalogueFood, CatalogueSource, HouseholdMeasure } from './catalogue/catalogueFood';
+export type {
+  CatalogueFood,
+  CatalogueSource,
+  HouseholdMeasure,
+  RecordFood,
+} from './catalogue/catalogueFood';
 
 /** Raise when the table's columns or what fills it change: a file of an older catalogue is filled again. */
 const CATALOGUE_VERSION = 3;

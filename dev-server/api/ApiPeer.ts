@@ -383,7 +383,8 @@ export function createApiService(
       }
       sendJson(res, status, result);
     } catch (error) {
-      if (error instanceof PeerHttpError) return sendJson(res, error.status, error.body);
+      if (error instanceof PeerHttpError)
+        return sendJson(res, error.status, error.body, error.headers);
       sendJson(res, 500, { message: error instanceof Error ? error.message : String(error) });
     }
   }

@@ -117,13 +117,19 @@ export const birthDate: FieldRule = (value, _doc, clock) => {
 };
 
 /**
- * A check-in's day: none after today anywhere. The account's own day may be
- * ahead of the server's, by a day at most.
+ * A day none after today anywhere, else `message`. The account's own day may
+ * be ahead of the server's, by a day at most.
  */
-export const checkInDay: FieldRule = (value, _doc, clock) => {
-  const day = dayOf(value);
-  if (day === null) return DAY_MESSAGE;
-  return day > formatUtcTimestamp(clock.now + FIRST_ZONE_MS).slice(0, 10)
-    ? 'A check-in cannot be dated after today'
-    : null;
-};
+const noDayAhead =
+  (message: string): FieldRule =>
+  (value, _doc, clock) => {
+    const day = dayOf(value);
+    if (day === null) return DAY_MESSAGE;
+    return day > formatUtcTimestamp(clock.now + FIRST_ZONE_MS).slice(0, 10) ? message : null;
+  };
+
+/** A check-in's day. */
+export const checkInDay = noDayAhead('A check-in cannot be dated after today');
+
+/** A goal's first day, which its first check-in takes: the tracking period starts there. */
+export const goalStartDay = noDayAhead('A goal cannot start after today');

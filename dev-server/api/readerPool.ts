@@ -1,6 +1,8 @@
 // A small pool of readers of pictures, each on a thread of its own, so no
 // picture is decoded on the server's thread. An account has one picture in
-// the pool at a time, so one account's slow pictures hold no other's. Each
+// the pool at a time, and a free reader goes to the account whose last turn
+// is longest past, so one account's queue of slow pictures holds no other's
+// for more than a read or two. Each
 // read has a time limit and ends when its client goes: a reader past its
 // limit, or whose client has gone, is ended at once and another is started
 // in its place, so the pool stays full.
@@ -61,6 +63,31 @@ export function createReaderPool<In, Out>(
   let readers = 0;
   /** Accounts with a picture in a reader now. */
   const reading = new Set<string>();
+  /** Each account's last turn, by a count of turns given: the oldest come first. */
+  const turns = new Map<string, number>();
+  let turnCount = 0;
+  /** Accounts whose turns are remembered; one forgotten is as one never served. */
+  const TURNS_KEPT = 10_000;
+
+  function giveTurn(account: string): void {
+    turns.delete(account);
+    turns.set(account, (turnCount += 1));
+    for (const oldest of turns.keys()) {
+      if (turns.size <= TURNS_KEPT) break;
+      turns.delete(oldest);
+    }
+  }
+
+  /** The waiting job to read next: of an account not reading now, whose last turn is oldest. */
+  function nextJob(): number {
+    let best = -1;
+    let bestTurn = Infinity;
+    waiting.forEach((job, i) => {
+      const turn = turns.get(job.account) ?? 0;
+      if (!reading.has(job.account) && turn < bestTurn) [best, bestTurn] = [i, turn];
+    });
+    return best;
+  }
 
   function startOne(): Promise<Reader<In, Out>> {
     readers += 1;
@@ -133,16 +160,17 @@ export function createReaderPool<In, Out>(
     else job.reject('stopped' in outcome ? outcome.stopped : outcome.error);
   }
 
-  /** Hands waiting jobs to free readers, the oldest first of the accounts not reading now. */
+  /** Hands waiting jobs to free readers, each account in its turn, its oldest job first. */
   function pump(): void {
     for (;;) {
-      const next = waiting.findIndex((job) => !reading.has(job.account));
+      const next = nextJob();
       if (next < 0) return;
       const reader = takeReader();
       if (!reader) return;
       const [job] = waiting.splice(next, 1);
       job.limits.signal?.removeEventListener('abort', job.leave);
       reading.add(job.account);
+      giveTurn(job.account);
       void run(job, reader).finally(() => {
         reading.delete(job.account);
         pump();

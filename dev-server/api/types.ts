@@ -64,13 +64,20 @@ export interface TokenHolder {
   grant?: string;
 }
 
+/** A mail refused while its limit holds: `Retry-After` in seconds, and the refusal's words. */
+export interface MailLimit {
+  retryAfter: number;
+  message: string;
+}
+
 /** What the "users" service may change on the identity side of an account. */
 export interface AccountChanges {
   /**
    * Mails a link, on the server's own origin, that verifies the account's
-   * address; false when none could be sent.
+   * address; false when none could be sent, the wait and its words when the
+   * account was sent as many as an hour allows.
    */
-  sendVerificationMail(account: string): boolean;
+  sendVerificationMail(account: string): boolean | MailLimit;
   /** Whether no other account signs in with this address. */
   emailIsFree(account: string, email: string): boolean;
   setEmail(account: string, email: string): void;
@@ -86,6 +93,8 @@ export class PeerHttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    /** Headers of the reply beside its body ("Retry-After"). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(`HTTP ${status}`);
   }

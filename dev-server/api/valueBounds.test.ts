@@ -253,3 +253,31 @@ describe('a check-in', () => {
     expect(stored()).toEqual(before);
   });
 });
+
+describe('a goal', () => {
+  it.each<[string, string, boolean]>([
+    ['a week ahead', '2030-03-11', false],
+    ['tomorrow, before any zone has reached it', '2030-03-05', false],
+    ['today', '2030-03-04', true],
+  ])('begun %s (%s), where its first check-in is dated, is taken: %s', async (_c, date, taken) => {
+    const { accessToken: token } = await t.signUp(`goal-from-${date}@example.test`);
+    const checkIns = rowsOf('checkins');
+    const made = await t.send('POST', 'goals', { token, body: { ...GOAL, date } });
+    const pushed = await t.send('POST', 'sync', {
+      token,
+      body: { calls: [{ action: 'create', service: 'goals', data: { ...GOAL, date } }] },
+    });
+    if (taken) {
+      expect(made.status).toBe(201);
+      expect(pushed.body).toMatchObject({ calls: [{ status: 'fulfilled' }] });
+      return;
+    }
+    expect(made.status).toBe(400);
+    expect(made.body).toMatchObject({ errors: { date: 'A goal cannot start after today' } });
+    expect(pushed.body).toMatchObject({
+      calls: [{ status: 'rejected', value: { reason: expect.stringContaining('date: ') } }],
+    });
+    // No check-in was started in the days ahead.
+    expect(rowsOf('checkins')).toBe(checkIns);
+  });
+});

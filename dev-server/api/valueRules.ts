@@ -26,7 +26,7 @@ import {
   WEIGHT_MIN_KG,
 } from 'velmor-core/coach';
 import type { FieldRule, RuleClock } from './dayRules';
-import { birthDate, calendarDay, checkInDay } from './dayRules';
+import { birthDate, calendarDay, checkInDay, goalStartDay } from './dayRules';
 import { PeerHttpError } from './types';
 import type { WireKind } from './wireShapes';
 import { readShape, WIRE_SHAPES } from './wireShapes';
@@ -278,6 +278,7 @@ const FIELD_RULES: Record<string, Record<string, FieldRule>> = {
     ADJUSTMENT_FIGURES.map((field) => [field, signedQuantity]),
   ),
   goals: {
+    date: goalStartDay,
     birthdate: birthDate,
     bodyWeight,
     bodyFat,

@@ -39,3 +39,18 @@ export interface CatalogueFood {
   nutrients: Record<string, number>;
   measures: HouseholdMeasure[];
 }
+
+/** What the food service's records read of a food: a catalogue food's, or a dish's made of them. */
+export type RecordFood = Pick<
+  CatalogueFood,
+  | 'code'
+  | 'name'
+  | 'group'
+  | 'calories'
+  | 'alcoholG'
+  | 'proteinG'
+  | 'fatG'
+  | 'carbohydrateG'
+  | 'nutrients'
+  | 'measures'
+>;

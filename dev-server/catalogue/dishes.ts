@@ -7,6 +7,7 @@
 
 import { STOP_WORDS, baseForm } from './foodWords';
 import { MORE_DISHES } from './moreDishes';
+import { WORLD_DISHES } from './worldDishes';
 
 export interface DishFood {
   /** The catalogue code: "U20045" of USDA SR24, "L003" of the Indian tables. */
@@ -259,7 +260,7 @@ const FIRST_DISHES: readonly Dish[] = [
 ];
 
 /** Every dish of the table, the one list the logger and the search read. */
-export const DISHES: readonly Dish[] = [...FIRST_DISHES, ...MORE_DISHES];
+export const DISHES: readonly Dish[] = [...FIRST_DISHES, ...MORE_DISHES, ...WORLD_DISHES];
 
 /** The dish a food's words name, the words singular and without form words; null for none. */
 export function dishNamed(words: readonly string[]): Dish | null {
@@ -268,7 +269,7 @@ export function dishNamed(words: readonly string[]): Dish | null {
 }
 
 /** A name's words as a description's are read: singular, without "and" and its like. */
-const wordsOf = (name: string) =>
+export const wordsOf = (name: string) =>
   name
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w))

@@ -123,6 +123,31 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'Oxford English Dictionary, "ramen": quick-cooking Japanese noodles, as sold dried in packets; USDA SR24 06583 "Soup, ramen noodle, any flavor, dry"',
   },
+  // British names of foods the American tables call otherwise.
+  rocket: {
+    names: ['Arugula'],
+    source: 'Oxford English Dictionary, "rocket": an edible Mediterranean plant (N. Amer. arugula)',
+  },
+  mince: {
+    names: ['Beef, ground'],
+    source: 'Oxford English Dictionary, "mince" (British): minced meat, especially beef',
+  },
+  swede: {
+    names: ['Rutabagas'],
+    source: 'Oxford English Dictionary, "swede" (British): a rutabaga',
+  },
+  beetroot: {
+    names: ['Beets'],
+    source: 'Oxford English Dictionary, "beetroot" (British): the edible root of the beet',
+  },
+  sultana: {
+    names: ['Raisins, golden seedless'],
+    source: 'Oxford English Dictionary, "sultana": a light brown seedless raisin',
+  },
+  mangetout: {
+    names: ['Peas, edible-podded'],
+    source: 'Oxford English Dictionary, "mangetout" (British): a snow pea',
+  },
 };
 
 /** The synonym of a word typed (singular or as written), or null. */

@@ -1,6 +1,7 @@
 import type { HouseholdMeasure } from './catalogueFood';
 import { SYNONYM_NAMES, nameBegins } from './foodSynonyms';
 import { localNameWords, nameParts, searchWords, wordForms } from './foodWords';
+import { setAsideKinds } from './setAsideKinds';
 import { headOf, usualForms } from './usualForms';
 
 // The catalogue's search index, in memory: every food has its weight of how
@@ -70,6 +71,8 @@ export interface SearchIndex {
   rawVegetables: Uint8Array;
   /** By word id: 1 for a word that is a food's own part by itself ("miso", "chicken", not "curry"). */
   ownWords: Uint8Array;
+  /** By ordinal: the kinds one means only by naming them (catalogue/setAsideKinds.ts), as bits. */
+  setAside: Uint8Array;
 }
 
 const natural = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
@@ -171,6 +174,10 @@ export function buildSearchIndex(rows: readonly IndexedFood[]): SearchIndex {
     cooked: Uint8Array.from(keyed.map((k) => Number(k.form.cooked))),
     rawVegetables: Uint8Array.from(keyed.map((k) => Number(k.form.rawVegetable))),
     ownWords,
+    setAside: setAsideKinds(
+      foods,
+      keyed.map((k) => k.name),
+    ),
     synonyms: new Map(
       [...SYNONYM_NAMES].map(([word, starts]) => [
         word,

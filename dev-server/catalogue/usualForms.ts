@@ -73,7 +73,7 @@ const UNUSUAL_WORDS = new Set(
   ].map(baseForm),
 );
 /** Words of a stand-in for the food: a meatless bacon is not the bacon one means. */
-const SUBSTITUTE = /\b(?:imitation|substitute|meatless)\b/i;
+export const SUBSTITUTE = /\b(?:imitation|substitute|meatless)\b/i;
 const SUBSTITUTE_WEIGHT = 3;
 /** Parts of an animal one names when one means them. */
 const OFFAL = new Set(
@@ -223,9 +223,9 @@ const isRare = (food: UsualFormInput) =>
   RARE_KINDS.test(food.name) ||
   isBranded(food);
 
-const withoutNotes = (name: string) => name.replace(/\([^)]*\)/g, ' ');
+export const withoutNotes = (name: string) => name.replace(/\([^)]*\)/g, ' ');
 /** What a food is made with says nothing of its form: "French toast, …, made with low fat milk". */
-const withoutIngredients = (name: string) =>
+export const withoutIngredients = (name: string) =>
   name.replace(/\b(?:made|prepared|cooked) (?:with|from)\b[^,]*/gi, ' ');
 
 /** Words of the name that mark an unusual form, singular. */

@@ -6,6 +6,8 @@ import type Database from 'better-sqlite3';
 import type { AccountChanges } from '../api/types';
 import type { Outbox } from './outbox';
 import { hashPassword } from './passwords';
+import { limitWait } from './replies';
+import { createSignInAttempts, VERIFY_MAIL_RULES } from './signInAttempts';
 import { createTicketStore } from './ticketStore';
 
 const TICKET_LIFETIME_MS = 24 * 3_600_000;
@@ -37,6 +39,8 @@ export function createAccountChanges(
 ): AccountChangeService {
   const { outbox, now, origin, passwordChanged } = options;
   const tickets = createTicketStore<{ holder: string; expiresAt: number }>(now, TICKET_LIMITS);
+  // By account alone: the owner asks from the app, wherever it is.
+  const mails = createSignInAttempts(now, VERIFY_MAIL_RULES);
   const html = (status: number, body: string) => ({
     status,
     body,
@@ -53,6 +57,9 @@ export function createAccountChanges(
       sendVerificationMail(account) {
         const email = emailOf(account);
         if (!email || !outbox) return false;
+        const wait = mails.waitFor(account, '');
+        if (wait > 0) return limitWait(wait, 'Too many verification mails sent.');
+        mails.count(account, '');
         const ticket = randomBytes(16).toString('hex');
         tickets.add(ticket, { holder: account, expiresAt: now() + TICKET_LIFETIME_MS });
         const link = `${origin()}/verify-email?ticket=${ticket}`;

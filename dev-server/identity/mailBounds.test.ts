@@ -3,7 +3,7 @@ import { startTwoAccounts } from '../test-support/twoAccounts';
 import type { Reply, TwoAccounts } from '../test-support/twoAccounts';
 import { createOutbox, OUTBOX_LIMIT } from './outbox';
 import { RESET_TICKET_LIMITS } from './passwordResets';
-import { CODE_MAIL_RULES, RESET_MAIL_RULES } from './signInAttempts';
+import { CODE_MAIL_RULES, RESET_MAIL_RULES, VERIFY_MAIL_RULES } from './signInAttempts';
 import { createTicketStore } from './ticketStore';
 
 // Mail to one account is bounded per hour whoever asks it, from how many
@@ -75,6 +75,29 @@ describe('mail to one account', () => {
       expect((await ask[kind](email, '127.0.33.1')).status).toBe(200);
     },
   );
+
+  it('of address checks its owner asks again and again is a handful an hour', async () => {
+    const owner = await t.signUp('checks-again@example.test', RIGHT);
+    let token = owner.accessToken;
+    const resend = () => t.send('PATCH', 'users/0?resendVerificationEmail=1', { token, body: {} });
+    const replies: Reply[] = [];
+    for (let n = 0; n <= VERIFY_MAIL_RULES.account.limit; n++) replies.push(await resend());
+    const verifyMails = () => t.server.outbox.list(owner.email).filter((m) => m.kind === 'verify');
+    expect(verifyMails()).toHaveLength(VERIFY_MAIL_RULES.account.limit);
+    expect(replies.slice(0, -1).map((r) => r.body)).toEqual(
+      replies.slice(0, -1).map(() => ({ status: 'success' })),
+    );
+    const refused = replies[replies.length - 1];
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBe(HOUR_S);
+    expect(refused.body).toMatchObject({
+      message: 'Too many verification mails sent. Wait 60 minutes, then try again.',
+    });
+    t.clock.now += HOUR_S * 1000;
+    token = ((await t.signIn(owner.email, RIGHT)).body as { access_token: string }).access_token;
+    expect((await resend()).body).toEqual({ status: 'success' });
+    expect(verifyMails()).toHaveLength(VERIFY_MAIL_RULES.account.limit + 1);
+  });
 
   it('counts resets for an address no account has alike, so a refusal tells nothing', async () => {
     const replies: number[] = [];

@@ -23,13 +23,19 @@ export function waitText(seconds: number): string {
  * the same wait in the text after what was too many ("Too many codes sent.").
  */
 export const limitReply = (waitMs: number, tooMany: string): Reply => {
-  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  const { retryAfter, message } = limitWait(waitMs, tooMany);
   return {
     status: 429,
-    body: {
-      error: 'too_many_attempts',
-      error_description: `${tooMany} Wait ${waitText(seconds)}, then try again.`,
-    },
-    headers: { 'Retry-After': String(seconds) },
+    body: { error: 'too_many_attempts', error_description: message },
+    headers: { 'Retry-After': String(retryAfter) },
   };
 };
+
+/** A wait in `Retry-After` seconds, and in the words after what was too many. */
+export function limitWait(
+  waitMs: number,
+  tooMany: string,
+): { retryAfter: number; message: string } {
+  const retryAfter = Math.max(1, Math.ceil(waitMs / 1000));
+  return { retryAfter, message: `${tooMany} Wait ${waitText(retryAfter)}, then try again.` };
+}

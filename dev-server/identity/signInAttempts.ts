@@ -70,6 +70,11 @@ export const RESET_MAIL_RULES = {
   address: { of: 'address', limit: 30, windowMs: HOUR_MS },
 } as const satisfies Record<LimitKey, LimitRule>;
 
+/** Verification mails an account's owner asks for (signed in: no stranger can). */
+export const VERIFY_MAIL_RULES = {
+  account: { of: 'account', limit: 5, windowMs: HOUR_MS, everyAddress: true },
+} as const satisfies Partial<Record<LimitKey, LimitRule>>;
+
 export interface SignInAttempts {
   /**
    * Milliseconds until the account may be tried again from the address; 0:

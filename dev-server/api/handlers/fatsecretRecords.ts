@@ -1,5 +1,5 @@
 import type { CatalogueSearchFood } from '../../catalogueSearch';
-import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
+import type { CatalogueFood, HouseholdMeasure, RecordFood } from '../../foodCatalogue';
 
 // The catalogue's foods as the food service's records: values per 100 g of
 // edible portion, offered as one serving of 100 g and one of each household
@@ -35,7 +35,7 @@ const macrosPer100 = (food: ShownFood): Per100 => ({
   nutrients: {},
 });
 
-const per100 = (food: CatalogueFood): Per100 => ({
+const per100 = (food: RecordFood): Per100 => ({
   ...macrosPer100(food),
   nutrients: food.nutrients,
 });
@@ -117,7 +117,7 @@ function measureOption(
  * of it; a second gram option would be a second "g" in the amount picker),
  * then one per household measure.
  */
-export function servingOptionsOf(food: CatalogueFood): FoodServiceOption[] {
+export function servingOptionsOf(food: RecordFood): FoodServiceOption[] {
   const values = per100(food);
   return [per100Option(values), ...food.measures.map((m, i) => measureOption(m, i, values))];
 }
@@ -130,8 +130,19 @@ export function isAlcoholFood(food: Pick<CatalogueFood, 'code' | 'alcoholG' | 'g
 }
 
 /** A search hit: the food with its 100 g serving. */
-export function searchResultOf(food: CatalogueSearchFood) {
-  const serving = per100Option(macrosPer100(food));
+export const searchResultOf = (food: CatalogueSearchFood) =>
+  resultOf(food, per100Option(macrosPer100(food)));
+
+/** A dish found by search: the dish with its usual serving, the first of its measures. */
+export function dishResultOf(dish: RecordFood) {
+  const [per100g, serving] = servingOptionsOf(dish);
+  return resultOf(dish, serving ?? per100g);
+}
+
+function resultOf(
+  food: Pick<RecordFood, 'code' | 'name' | 'alcoholG' | 'group'>,
+  serving: FoodServiceOption,
+) {
   return {
     id: food.code,
     entry: {
@@ -179,7 +190,7 @@ export function matchedOption(
 }
 
 /** The whole record of a food, its serving the one `matchServing` asks for. */
-export function fullRecordOf(food: CatalogueFood, matchServing?: MatchServing | null) {
+export function fullRecordOf(food: RecordFood, matchServing?: MatchServing | null) {
   const servingOptions = servingOptionsOf(food);
   const serving = matchedOption(servingOptions, matchServing);
   return {

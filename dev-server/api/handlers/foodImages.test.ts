@@ -45,6 +45,10 @@ function largePicture(): string {
   return jpeg.encode({ width: side, height: side, data }, 50).data.toString('base64');
 }
 
+/** The same JPEG with one more byte after its end, which readers skip. */
+const withTrailer = (base64: string, byte: number) =>
+  Buffer.concat([Buffer.from(base64, 'base64'), Buffer.from([byte])]).toString('base64');
+
 /** A food image upload, on its own or as the one call of a sync batch. */
 const UPLOADS: [string, string, (data: Record<string, unknown>) => unknown][] = [
   ['on its own', 'food/images', (data) => data],
@@ -153,6 +157,44 @@ describe('food/images on the dev server', () => {
       },
       60_000,
     );
+
+    it('queued three to a batch by two accounts leave a third account’s picture read in its turn', async () => {
+      const [first, second, third] = await Promise.all(
+        ['queue-a', 'queue-b', 'queue-c'].map((name) => signUp(server, `${name}@example.test`)),
+      );
+      const batchOf = (who: string) => ({
+        calls: [0, 1, 2].map((n) => ({
+          action: 'create',
+          service: 'food/images',
+          // Three pictures, not one sent thrice: a byte after each one's end tells them apart.
+          data: { image_uid: `${who}-${n}`, image_base64: withTrailer(large, n) },
+        })),
+      });
+      const answered: string[] = [];
+      server.api.clearRequests();
+      const batches = (
+        [
+          ['first', first],
+          ['second', second],
+        ] as const
+      ).map(([who, cook]) =>
+        upload(server, cook, 'sync', batchOf(who)).then((reply) => {
+          answered.push(who);
+          return reply;
+        }),
+      );
+      await server.api.waitFor(() => server.api.requestsTo('sync', 'POST').length === 2);
+      const own = await upload(server, third, 'food/images', {
+        image_uid: 'in-its-turn',
+        image_base64: picture(),
+      });
+      answered.push('third');
+      expect(own.status).toBe(201);
+      for (const batch of await Promise.all(batches))
+        expect(batch.body).toMatchObject({ calls: [0, 1, 2].map(() => ({ status: 'fulfilled' })) });
+      // Read after one picture of each queue, not after all six.
+      expect(answered).toEqual(['third', expect.any(String), expect.any(String)]);
+    }, 60_000);
 
     it('in a batch whose client goes away leaves the whole batch unwritten', async () => {
       const batch = {

@@ -19,6 +19,9 @@ import { isBrandName } from '../../catalogue/usualForms';
 import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
+import { readBritishWords } from './britishWords';
+import { readCookingWords } from './cookingWords';
+import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
@@ -324,7 +327,7 @@ const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped',
  * A form word stays as written ("roasted", not the noun "roast").
  */
 const foodWords = (food: string) =>
-  food
+  readCookingWords(readBritishWords(food))
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
@@ -613,6 +616,8 @@ function matchPart(
   after: PortionKindName | null = null,
   later: Pick<ReadonlySet<string>, 'has'> = new Set(),
 ): MatchedPart[] {
+  const topped = toppedToast(part.food);
+  if (topped) return toastTopped(part, topped, (asked) => matchPart(db, asked, after, later));
   // No food is named in more words than the search takes; the rest are left.
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
@@ -736,6 +741,8 @@ function matchPart(
     const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
       ...wanted(named.join(' ')),
       plainOnly: true,
+      // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
+      ownOnly: true,
       localName: named.length === 1,
     });
     if (found && CURRIED_KINDS.has(found.portion.kind))

@@ -36,12 +36,18 @@ function brandsOf(name: string): string[][] {
 export function brandTyped(name: string, term: readonly string[]): boolean {
   const brands = brandsOf(name);
   const typed = new Set(term.map(baseForm));
+  // The maker's word only besides the food's own ("a taco" is no TACO BELL's).
+  const head = baseForm(term.at(-1) ?? '');
   return (
     brands.length === 0 ||
-    typed.has(brands[0][0]) ||
+    (typed.has(brands[0][0]) && brands[0][0] !== head) ||
     brands.some((words) => words.every((w) => typed.has(w)))
   );
 }
+
+/** Forms that are fried, and a name that says its food is. */
+const FRIED_WORDS: ReadonlySet<string> = new Set(['fried', 'raw', 'dry', 'uncooked']);
+const FRIED_NAME = /\b(?:breaded|batter|battered|fried)\b/i;
 
 /** Words that say a food was made at home, and how the tables say it. */
 const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
@@ -93,17 +99,62 @@ function addsUntyped(name: string, term: readonly string[]): boolean {
 }
 
 /**
+ * Main foods a dish's name may add that the person would have named: a meat, a fish, an egg, a
+ * potato ("Soup, chicken vegetable with potato and cheese" is no vegetable soup typed). Not
+ * cheese: a pizza, nachos or a taco as usual has it.
+ */
+const MAIN_FOODS: ReadonlySet<string> = new Set([
+  'chicken',
+  'beef',
+  'pork',
+  'turkey',
+  'ham',
+  'bacon',
+  'sausage',
+  'pepperoni',
+  'lamb',
+  'mutton',
+  'veal',
+  'fish',
+  'tuna',
+  'salmon',
+  'shrimp',
+  'crab',
+  'clam',
+  'egg',
+  'potato',
+]);
+
+/**
+ * Whether a name names, past its first part, a main food the term does not ("Fast foods,
+ * quesadilla, with chicken" for a cheese quesadilla; "Soup, beef mushroom" for mushroom soup).
+ * The first part is the food or its kind ("Cheese, cheddar", "Egg, whole, cooked, omelet").
+ */
+function namesUntypedFood(name: string, term: readonly string[]): boolean {
+  const typed = new Set(term.map(baseForm));
+  const { parts } = namePartsOf(name);
+  return parts
+    .slice(parts.length > 1 ? 1 : 0)
+    .flat()
+    .some((w) => MAIN_FOODS.has(w) && !typed.has(w));
+}
+
+/**
  * The tests, in order, by which a food of the term's that passes comes before one that does
  * not: bought, not home-made, unless said ("whole wheat toast" is no recipe's 42 g slice, baked
  * beans are canned); bread of the kind typed ("whole wheat bread" is no whole-wheat pita);
  * nothing added that the words do not name (baked beans are no "Beans, baked, canned, with
- * beef").
+ * beef"), and no meat, fish, cheese, egg or potato in the name that no word names.
  */
 export function plainFormTests(term: readonly string[]): ((name: string) => boolean)[] {
   const homeMade = term.some((w) => HOME_MADE_WORDS.has(w));
+  // Cooked some other way than fried, a food is no breaded, fried one ("grilled fish").
+  const notFried = term.some((w) => FORM_WORDS.has(w) && !FRIED_WORDS.has(w));
   return [
+    (name) => !notFried || !FRIED_NAME.test(name),
     (name) => homeMade || !BOUGHT_FOODS.test(name) || !HOME_MADE_NAME.test(name),
     (name) => !/^Bread\b/.test(name) || breadOfKindTyped(name, term),
     (name) => !addsUntyped(name, term),
+    (name) => !namesUntypedFood(name, term),
   ];
 }

@@ -2,6 +2,7 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
+import { onePieceOf } from './pieceMeasures';
 import { milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
@@ -220,12 +221,19 @@ const PIECE_UNITS: ReadonlySet<string> = new Set(
     baseForm,
   ),
 );
-/** Kinds whose usual portion is a cup or 3 oz: a count of them is in pieces where they have one. */
+/**
+ * Kinds a count of which is in pieces where the tables measure one: a cup or 3 oz of meat,
+ * grain, vegetables; an ounce of nuts, a cup of fruit, a serving of snacks or sweets.
+ */
 const COUNTED_IN_PIECES: ReadonlySet<PortionKindName> = new Set([
   'meat',
   'grain',
   'vegetable',
   'other',
+  'nut',
+  'fruit',
+  'snack',
+  'sweet',
 ]);
 /**
  * A piece's weight where the tables give a food no measure of one: a sausage is the tables'
@@ -519,9 +527,11 @@ function piecePortion(part: PortionAsked, word: string, food: CatalogueFood, kin
     measureWithWord(food, new Set(word.split(' ').filter((w) => CUTS.has(w))))
   )
     return null;
-  const found = measureWithWord(food, PIECE_UNITS);
+  const own = onePieceOf(food, word);
+  const unit = own ? null : measureWithWord(food, PIECE_UNITS);
+  const found = unit ?? own?.measure ?? null;
   const last = word.split(' ').at(-1) ?? word;
-  const grams = found?.measure.grams ?? STATED_PIECE_GRAMS[last];
+  const grams = own?.grams ?? unit?.measure.grams ?? STATED_PIECE_GRAMS[last];
   if (grams === undefined) return null;
   const total = round(part.quantity * grams, 2);
   return {

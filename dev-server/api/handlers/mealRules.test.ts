@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MORE_DISHES } from '../../catalogue/moreDishes';
+import { WORLD_DISHES } from '../../catalogue/worldDishes';
 import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
 import { matchMeal } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
@@ -45,7 +46,48 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(found.join('\n')).not.toMatch(never);
   });
 
-  it.each(['a bowl of pho', 'pad thai', '3 dumplings'])(
+  it.each<[string, RegExp[]]>([
+    // A cooking word says the form, never the food: no french fries, no ground pepper.
+    ['beef stir fry with peppers', [/^Beef\b.*\bfried\b/, /^Peppers, sweet\b/]],
+    ['chicken stir-fry', [/^Chicken\b.*\bfried\b/]],
+    // Stir-fried chicken beside rice is no dish of chicken fried rice.
+    ['chicken stir fry with rice', [/^Chicken\b.*\bfried\b/, /^Rice, white\b.*\bcooked\b/]],
+    ['stir fried tofu', [/^Tofu, fried\b/]],
+    ['stir fry vegetables', [/^Vegetables, mixed\b/]],
+    ['grill chicken', [/^Chicken\b.*\broasted\b/]],
+    ['steam broccoli', [/^Broccoli, cooked\b/]],
+    ['a bell pepper', [/^Peppers, sweet\b/]],
+    // Said so, the potatoes and the spice stay.
+    ['fries', [/^Fast foods, potato, french fried\b/]],
+    ['black pepper', [/^Spices, pepper, black\b/]],
+    ['toast', [/^Bread\b.*\btoasted\b/]],
+    // Grilled is no breaded and fried fillet; fried still is.
+    ['grilled fish', [/^Fish\b(?!.*\b(?:breaded|fried)\b)/]],
+    ['fried fish', [/^Fish\b.*\bfried\b/]],
+    // A colour is no food of a curry: no beet greens, no yellow beans.
+    ['green curry', [/^Chicken\b/, /^Nuts, coconut milk\b/, /^Eggplant\b/, /^Oil\b/]],
+    ['yellow curry', []],
+  ])('%s is cooked as said, and names only its foods', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it.each<[string, RegExp, RegExp]>([
+    // A meat, fish, egg or potato in the name that no word named ranks after a food without.
+    ['vegetable soup', /^Soup, chunky vegetable\b/, /\bchicken\b|\bbeef\b/],
+    ['a bowl of mushroom soup', /^Soup, cream of mushroom\b/, /\bbeef\b/],
+    ['tomato soup', /^Soup, tomato\b/, /\bbeef\b|\bchicken\b/],
+    ['pizza', /^Pizza, cheese topping\b/, /\bpepperoni\b/],
+    ['a chicken taco', /^Fast foods, taco with chicken\b/, /\bbeef\b/],
+    ['a beef taco', /^Fast foods, taco with beef\b/, /\bchicken\b/],
+    // The food's own word is no maker's: a taco is no TACO BELL's.
+    ['a taco', /^Fast foods, taco\b/, /TACO BELL/],
+  ])('%s gives %s, never a food it did not name (%s)', (meal, food, never) => {
+    const found = names(meal);
+    expect(found[0]).toMatch(food);
+    expect(found.join('\n')).not.toMatch(never);
+  });
+
+  it.each(['a bowl of laksa', 'tom yum', '3 dumplings'])(
     '%s, which neither the tables nor a name of theirs in another language holds, is no item',
     (meal) => {
       expect(names(meal)).toEqual([]);
@@ -85,6 +127,23 @@ describe('a count of pieces takes the piece’s weight', () => {
     ['an omelette', 122],
     ['3 egg omelette', 183],
     ['a 2 egg omelette', 122],
+    // Small pieces by the tables' own piece: "1 almond" 1.2 g, "10 grapes" 49 g, "1 mushroom"
+    // 12 g; by the count a measure holds, "1 oz (18 kernels)" of cashews, "7 nuts" of walnuts.
+    ['10 almonds', 12],
+    ['20 grapes', 98],
+    ['3 mushrooms', 36],
+    ['18 cashews', 28.35],
+    ['4 walnuts', 16],
+    ['6 olives', 26.4],
+    // "50 berries" 68 g, "10 twists" 60 g, "1 oz (10-12 kernels)": the count between.
+    ['10 blueberries', 13.6],
+    ['5 pretzels', 30],
+    ['11 macadamia nuts', 28.35],
+    // A piece of sizes is still the medium one: two 173 g potatoes.
+    ['2 potatoes', 346],
+    // Salt and pepper named without an amount are a dash each, never a cup; garlic a clove.
+    ['salt and pepper', 0.5],
+    ['garlic', 3],
   ])('%s weighs %i g', (meal, weight) => {
     const total = grams(meal).reduce((sum, g) => sum + g, 0);
     expect(total).toBeCloseTo(weight, 0);
@@ -116,6 +175,24 @@ describe('one food named twice in a phrase is one item', () => {
   it('keeps the phrase whole, so the clean-up’s line reads the same again', () => {
     const [part] = matchMeal(db, 'a turkey sandwich on white bread, an apple').parts;
     expect(part.text).toBe('a turkey sandwich on white bread');
+  });
+});
+
+describe('a food before "toast" is its own item, as much as a slice takes', () => {
+  const toast = /^Bread, white, commercially prepared, toasted$/;
+  it.each<[string, RegExp[], number[]]>([
+    // Half an avocado (1 fruit 201 g), a slice of cheese, a tablespoon of a spread, a slice each.
+    ['avocado toast', [/^Avocados, raw\b/, toast], [100.5, 22]],
+    ['cheese toast', [/^Cheese, cheddar$/, toast], [28, 22]],
+    ['peanut butter toast', [/^Peanut butter\b/, toast], [16, 22]],
+    ['2 slices of peanut butter toast', [/^Peanut butter\b/, toast], [32, 44]],
+    ['jam toast', [/^Jams and preserves$/, toast], [20, 22]],
+    // A bread's kind and the tables' own french toast stay one food.
+    ['whole wheat toast', [/^Bread, whole-wheat, commercially prepared, toasted$/], [25]],
+    ['french toast', [/^French toast\b/], [65]],
+  ])('%s', (meal, foods, weights) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+    expect(grams(meal)).toEqual(weights);
   });
 });
 
@@ -156,7 +233,8 @@ describe('a plural with no amount is several, not one', () => {
 });
 
 describe('the new dish rows', () => {
-  it.each(MORE_DISHES.map((dish) => [dish.names[0], dish] as const))(
+  const NEW_DISHES = [...MORE_DISHES, ...WORLD_DISHES];
+  it.each(NEW_DISHES.map((dish) => [dish.names[0], dish] as const))(
     '"%s" is its row’s foods, as its source gives them',
     (name, dish) => {
       expect(dish.source).toMatch(/Oxford English Dictionary|USDA|IFCT|Indian/);
@@ -170,7 +248,7 @@ describe('the new dish rows', () => {
     },
   );
 
-  it.each(MORE_DISHES.flatMap((dish) => dish.names.slice(1).map((name) => [name, dish.names[0]])))(
+  it.each(NEW_DISHES.flatMap((dish) => dish.names.slice(1).map((name) => [name, dish.names[0]])))(
     '"%s" is the row of "%s"',
     (name, first) => {
       expect(itemsOf(name).map((item) => item.dish)).toEqual(
@@ -194,6 +272,24 @@ describe('other names of everyday foods', () => {
     ['baingan', /^Eggplant\b/],
     ['sabzi', /^Vegetables, mixed\b/],
     ['ramen', /^Soup, ramen noodle\b/],
+    // British names (Oxford English Dictionary): biscuits of a British kind are the tables'
+    // cookies, never their scone-like biscuit; rocket, mince, swede, beetroot, sultanas.
+    ['2 digestive biscuits', /^Cookies, graham crackers, plain\b/],
+    ['3 chocolate digestives', /^Cookies, graham crackers, chocolate-coated\b/],
+    ['2 rich tea biscuits', /^Cookies, animal crackers \(includes arrowroot, tea biscuits\)/],
+    ['a shortbread biscuit', /^Cookies, shortbread\b/],
+    ['a custard cream', /^Cookies, vanilla sandwich with creme filling\b/],
+    ['2 bourbon biscuits', /^Cookies, chocolate sandwich\b/],
+    ['ginger nuts', /^Cookies, gingersnaps\b/],
+    ['oat biscuits', /^Cookies, oatmeal\b/],
+    ['a handful of rocket', /^Arugula\b/],
+    ['100 g beef mince', /^Beef, ground\b/],
+    ['swede', /^Rutabagas\b/],
+    ['beetroot', /^Beets\b/],
+    ['a handful of sultanas', /^Raisins, golden seedless\b/],
+    // An American biscuit, and a mince pie, stay so.
+    ['a biscuit', /^Biscuits\b/],
+    ['mince pie', /^Pie, mince\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });

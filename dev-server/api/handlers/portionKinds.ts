@@ -35,6 +35,7 @@ export type PortionKindName =
   | 'condiment'
   | 'fat'
   | 'sweetener'
+  | 'spice'
   | 'cheese'
   | 'softCheese'
   | 'yogurt'
@@ -80,6 +81,8 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
   condiment: { steps: [one('tbsp')], grams: 15 },
   fat: { steps: [one('pat'), one('tsp')], grams: 5 },
   sweetener: { steps: [one('tsp'), one('packet'), one('cube')], grams: 4 },
+  // Salt, pepper or a spice named without an amount is a sprinkle: a dash, else a quarter teaspoon.
+  spice: { steps: [one('dash'), one('tsp', 0.25)], grams: 0.5 },
   cheese: { steps: [one('slice'), one('oz')], grams: 28 },
   softCheese: { steps: [one('cup', 0.5)], grams: 110 },
   yogurt: { steps: [one('container'), one('cup')], grams: 170 },
@@ -110,7 +113,8 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
     steps: [one('medium'), one('own'), one('fruit'), one('whole'), one('large'), one('cup')],
     grams: 150,
   },
-  vegetable: { steps: [one('medium'), one('own'), one('cup')], grams: 100 },
+  // Garlic by the clove.
+  vegetable: { steps: [one('medium'), one('own'), one('clove'), one('cup')], grams: 100 },
   nut: { steps: [one('oz')], grams: 28 },
   grain: { steps: [one('cup')], grams: 180 },
   snack: { steps: [one('oz'), one('serving')], grams: 28 },
@@ -141,6 +145,7 @@ const GROUPS: readonly [RegExp, PortionKindName][] = [
   [/^Baked Products$/, 'baked'],
   [/^Soups/, 'soup'],
   [/^Fats and Oils$/, 'fat'],
+  [/^(?:Spices and Herbs|Condiments and Spices)$/, 'spice'],
   [/^Beverages$/, 'drink'],
 ];
 

@@ -63,6 +63,12 @@ function patchOwnRow(id: string, data: unknown, ctx: HandlerContext): unknown {
     throw new PeerHttpError(404, { message: 'Not found' });
   if (ctx.query.resendVerificationEmail === '1') {
     const sent = ctx.identity?.sendVerificationMail(account);
+    if (typeof sent === 'object')
+      throw new PeerHttpError(
+        429,
+        { name: 'TooManyRequests', message: sent.message },
+        { 'Retry-After': String(sent.retryAfter) },
+      );
     return { status: sent ? 'success' : 'failed' };
   }
   const { password, email, ...rest } = (data ?? {}) as Doc;

@@ -10,6 +10,7 @@ import {
 } from '../../../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../../../core/query/test-support/localDatabase';
 import { locationService } from '../../../services/location';
+import { searchRemote } from '../search';
 import type { SearchResult } from '../search/types';
 import {
   importAndAddFood,
@@ -279,6 +280,25 @@ describe('importAndAddFood', () => {
       children: [{ service: 'diary/nutrients', data: { diaryId: entry.id, vitaminC: 3.57 } }],
     });
     expect(entryQueueItem.children?.[0].data).not.toHaveProperty('addedSugars');
+  });
+
+  it('logs a dish the search found as its usual serving, as the search showed it', async () => {
+    const [chapati] = await searchRemote('chapati');
+    expect(chapati.entry).toMatchObject({ name: 'Chapati', servings: 1, servingsUnit: 'chapati' });
+    const { entryQueueItem } = await importAndAddFood(chapati, '2026-06-15', 3);
+    const [food] = await rows('foods');
+    expect(food).toMatchObject({ name: 'Chapati', source: 'fatsecret', sourceId: chapati.id });
+    expect((await rows('diary'))[0]).toMatchObject({
+      foodId: food.id,
+      mealId: 3,
+      servings: 1,
+      servingsUnit: 'chapati',
+      calories: chapati.entry.calories,
+    });
+    expect(entryQueueItem.data).toMatchObject({
+      foodId: food.id,
+      calories: chapati.entry.calories,
+    });
   });
 
   it('stores and sends the alcohol flag of an alcohol result', async () => {

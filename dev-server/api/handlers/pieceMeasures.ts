@@ -1,0 +1,54 @@
+import { baseForm, searchWords } from '../../catalogue/foodWords';
+import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
+import { measureUnit } from './fatsecretRecords';
+
+// One small piece of a food the tables measure by the piece in its own word
+// ("1 almond" 1.2 g, "10 grapes" 49 g, "1 date, pitted") or by a count inside
+// another measure ("1 oz (18 kernels)" of cashews): a count of the food is that
+// many pieces, never that many cups or ounces.
+
+/** The count a measure says it holds: "oz (18 kernels)", "oz (23 whole kernels)". */
+const COUNT_INSIDE =
+  /\((\d+)(?:-(\d+))?\s+(?:whole\s+)?(?:kernels?|nuts?|pieces?|halves|olives?|berries)\b/i;
+
+/** Measures of pieces by their count ("32 nuts" of peanuts, "50 berries", "10 twists"). */
+const COUNTED_UNITS: ReadonlySet<string> = new Set(['nut', 'kernel', 'berry', 'twist']);
+
+const SIZED = /\b(?:small|medium|large)\b/i;
+
+/** A whole fruit or cake is no small piece: a piece found so weighs less. */
+const MOST_GRAMS_A_PIECE = 400;
+
+export interface OnePiece {
+  grams: number;
+  measure: { measure: HouseholdMeasure; index: number };
+}
+
+/**
+ * One piece of `food`, called `word` by the part ("cashew", "grape"), as its own
+ * measures give it, or null when none names a piece.
+ */
+export function onePieceOf(food: CatalogueFood, word: string): OnePiece | null {
+  const own = baseForm(word.split(' ').at(-1) ?? word);
+  const named = food.measures.findIndex((m) => {
+    const [first] = searchWords(measureUnit(m.name));
+    if (first === undefined) return false;
+    const unit = baseForm(first);
+    return unit === own || COUNTED_UNITS.has(unit);
+  });
+  // Pieces of sizes ("potato large", "potato medium") are the kind's size to take.
+  if (named >= 0 && SIZED.test(food.measures[named].name)) return null;
+  if (named >= 0) {
+    const measure = food.measures[named];
+    const grams = measure.amount > 0 ? measure.grams / measure.amount : measure.grams;
+    return grams <= MOST_GRAMS_A_PIECE ? { grams, measure: { measure, index: named } } : null;
+  }
+  const inside = food.measures.findIndex((m) => COUNT_INSIDE.test(m.name));
+  if (inside < 0) return null;
+  const measure = food.measures[inside];
+  // A count between two ("10-12 kernels") is the one between.
+  const [, low, high] = COUNT_INSIDE.exec(measure.name)!;
+  const count = high === undefined ? Number(low) : (Number(low) + Number(high)) / 2;
+  if (!(count > 0)) return null;
+  return { grams: measure.grams / count, measure: { measure, index: inside } };
+}

@@ -1,0 +1,208 @@
+import type { Dish, DishFood } from './dishes';
+
+// Dishes of Thai, Vietnamese, Chinese, Mexican, Middle Eastern and Italian
+// cooking that people log most and the tables do not hold as one food: each
+// row one usual serving of the tables' own foods (USDA SR24 codes and grams)
+// and where the dish is described. Read through dishes.ts's `DISHES`.
+
+const of =
+  (code: string, word: string) =>
+  (grams: number): DishFood => ({ code, grams, word });
+
+const chicken = of('U05098', 'chicken');
+const beef = of('U13870', 'beef');
+const groundBeef = of('U23570', 'minced beef');
+const riceNoodles = of('U20134', 'rice noodles');
+const eggNoodles = of('U20110', 'egg noodles');
+const spaghetti = of('U20121', 'pasta');
+const egg = of('U01123', 'egg');
+const scrambledEgg = of('U01132', 'egg');
+const peanuts = of('U16390', 'peanuts');
+const sprouts = of('U11043', 'bean sprouts');
+const fishSauce = of('U06179', 'fish sauce');
+const soySauce = of('U16123', 'soy sauce');
+const sugar = of('U19335', 'sugar');
+const oil = of('U04044', 'oil');
+const onion = of('U11283', 'onion');
+const tomato = of('U11529', 'tomato');
+const lettuce = of('U11252', 'lettuce');
+const redPepper = of('U11821', 'pepper');
+const coconutMilk = of('U12118', 'coconut milk');
+const eggplant = of('U11210', 'eggplant');
+const parmesan = of('U01032', 'parmesan');
+const butter = of('U01001', 'butter');
+const pita = of('U18041', 'pita');
+const tortilla = of('U18450', 'tortilla');
+const cheddar = of('U01009', 'cheddar');
+
+const PAD_THAI = [
+  riceNoodles(200),
+  scrambledEgg(50),
+  sprouts(30),
+  peanuts(10),
+  fishSauce(10),
+  sugar(8),
+  oil(10),
+];
+const PAD_THAI_SOURCE =
+  'Oxford English Dictionary, "pad thai": a Thai dish of rice noodles stir-fried with egg, fish sauce, bean sprouts and peanuts; a plate of a generous cup of noodles (1 cup 176 g)';
+
+const curry = () => [chicken(100), coconutMilk(120), eggplant(40), oil(5)];
+const THAI_CURRY_SOURCE = (colour: string) =>
+  `Oxford English Dictionary, "${colour} curry": a Thai curry made with ${colour} chilli paste and coconut milk; a bowl of 100 g of chicken and 40 g of aubergine in ½ cup of coconut milk, served by the cup and a half as USDA FNDDS 2019–2020 portions its curries`;
+
+const risotto = [of('U20053', 'short-grain rice')(190), onion(20), butter(10), parmesan(10)];
+const RISOTTO_SOURCE =
+  'Oxford English Dictionary, "risotto": an Italian dish of rice cooked in stock with onion, butter and Parmesan; a cup of cooked short-grain rice (1 cup 186 g) as served';
+
+export const WORLD_DISHES: readonly Dish[] = [
+  {
+    names: ['pad thai', 'phad thai'],
+    serving: '1 plate',
+    cups: null,
+    foods: PAD_THAI,
+    source: PAD_THAI_SOURCE,
+  },
+  {
+    names: ['chicken pad thai'],
+    serving: '1 plate',
+    cups: null,
+    foods: [...PAD_THAI, chicken(70)],
+    source: `${PAD_THAI_SOURCE}, with 70 g of chicken`,
+  },
+  {
+    names: ['prawn pad thai', 'shrimp pad thai'],
+    serving: '1 plate',
+    cups: null,
+    foods: [...PAD_THAI, of('U15151', 'shrimp')(70)],
+    source: `${PAD_THAI_SOURCE}, with 70 g of shrimp`,
+  },
+  {
+    names: ['pho', 'beef pho', 'pho bo'],
+    serving: '1 bowl',
+    cups: 3,
+    foods: [of('U06008', 'beef broth')(480), riceNoodles(150), beef(60), sprouts(20), onion(10)],
+    source:
+      'Oxford English Dictionary, "pho": a Vietnamese soup of beef broth with rice noodles and thinly sliced beef; a bowl of two cups of broth (1 cup 240 g), a cup of noodles and 60 g of beef',
+  },
+  {
+    names: ['green curry', 'thai green curry', 'chicken green curry', 'green chicken curry'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: curry(),
+    source: THAI_CURRY_SOURCE('green'),
+  },
+  {
+    names: ['red curry', 'thai red curry', 'chicken red curry', 'red chicken curry'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: curry(),
+    source: THAI_CURRY_SOURCE('red'),
+  },
+  {
+    names: ['fried rice', 'vegetable fried rice', 'plain fried rice'],
+    serving: '1 plate (1½ cups)',
+    cups: 1.5,
+    foods: [of('U36602', 'fried rice')(210)],
+    source:
+      'Oxford English Dictionary, "fried rice": cooked rice fried with other ingredients, as in Chinese cooking; the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups',
+  },
+  {
+    names: ['chow mein', 'chicken chow mein'],
+    serving: '1 plate (1½ cups)',
+    cups: 1.5,
+    foods: [
+      eggNoodles(160),
+      chicken(60),
+      of('U11110', 'cabbage')(40),
+      onion(20),
+      soySauce(10),
+      oil(10),
+    ],
+    source:
+      'Oxford English Dictionary, "chow mein": a Chinese dish of fried noodles with shredded meat and vegetables; a cup of the tables’ cooked egg noodles (1 cup 160 g) with 60 g of chicken',
+  },
+  {
+    names: ['kung pao chicken', 'kung po chicken', 'gong bao chicken'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [chicken(100), redPepper(40), peanuts(15), soySauce(10), oil(10)],
+    source:
+      'Oxford English Dictionary, "kung pao": (of a Chinese dish) made with diced chicken or other meat stir-fried with peanuts and chillies; a cup of 100 g of chicken, 40 g of pepper and 15 g of peanuts',
+  },
+  {
+    names: ['cheese quesadilla', 'quesadilla'],
+    serving: '1 quesadilla',
+    cups: null,
+    foods: [tortilla(72), cheddar(56)],
+    source:
+      'Oxford English Dictionary, "quesadilla": a tortilla filled with cheese and heated; the tables’ 10" flour tortilla (72 g) folded round 2 oz of cheddar',
+  },
+  {
+    names: ['chicken quesadilla', 'quesadilla with chicken'],
+    serving: '1 quesadilla',
+    cups: null,
+    foods: [of('U21488', 'chicken quesadilla')(180)],
+    source:
+      'USDA SR24 21488, "Fast foods, quesadilla, with chicken": 1 quesadilla 180 g, the tables’ own',
+  },
+  {
+    names: ['shawarma', 'chicken shawarma', 'shawarma wrap', 'chicken shawarma wrap'],
+    serving: '1 wrap',
+    cups: null,
+    foods: [pita(60), chicken(100), of('U12166', 'tahini')(15), tomato(20), onion(10), lettuce(15)],
+    source:
+      'Oxford English Dictionary, "shawarma": a Middle Eastern dish of meat cut from a spit-roasted block, served in pitta bread; a large pita (60 g), 100 g of chicken, a tablespoon of tahini and salad',
+  },
+  {
+    names: ['falafel wrap', 'falafel pita', 'falafel pitta', 'falafel sandwich'],
+    serving: '1 wrap',
+    cups: null,
+    foods: [
+      pita(60),
+      of('U16138', 'falafel')(68),
+      of('U16158', 'hummus')(30),
+      tomato(20),
+      lettuce(15),
+    ],
+    source:
+      'Oxford English Dictionary, "falafel": a Middle Eastern dish of spiced mashed chickpeas formed into balls and fried, usually eaten in pitta bread; a large pita (60 g), four of the tables’ falafel patties (17 g each), 2 tbsp of hummus and salad',
+  },
+  {
+    names: ['lasagne', 'lasagna', 'beef lasagne', 'beef lasagna', 'meat lasagne', 'meat lasagna'],
+    serving: '1 piece (about 250 g)',
+    cups: null,
+    foods: [
+      spaghetti(60),
+      groundBeef(60),
+      of('U06931', 'tomato sauce')(70),
+      of('U01036', 'ricotta')(30),
+      of('U01026', 'mozzarella')(25),
+      parmesan(5),
+    ],
+    source:
+      'Oxford English Dictionary, "lasagne": pasta in wide strips, baked in layers with minced meat, tomato sauce and cheese; a piece of 60 g of the tables’ cooked pasta, 60 g of minced beef, ½ cup of tomato sauce and cheeses',
+  },
+  {
+    names: ['risotto', 'plain risotto'],
+    serving: '1 cup',
+    cups: 1,
+    foods: risotto,
+    source: RISOTTO_SOURCE,
+  },
+  {
+    names: ['mushroom risotto', 'risotto with mushrooms'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [...risotto, of('U11261', 'mushrooms')(60)],
+    source: `${RISOTTO_SOURCE}, with 60 g of mushrooms`,
+  },
+  {
+    names: ['spaghetti carbonara', 'carbonara', 'pasta carbonara'],
+    serving: '1 plate (1½ cups)',
+    cups: 1.5,
+    foods: [spaghetti(210), of('U10862', 'bacon')(20), egg(50), parmesan(10)],
+    source:
+      'Oxford English Dictionary, "carbonara": a pasta sauce of bacon or pancetta, egg and cheese; 1½ cups of the tables’ cooked spaghetti (1 cup 140 g), 20 g of bacon, an egg and 2 tbsp of Parmesan',
+  },
+];
