@@ -11,7 +11,7 @@ import {
 } from '../core/query/test-support/localDatabase';
 import type { LocalDatabase } from '../core/query/test-support/localDatabase';
 import { SyncManager } from '../core/sync/SyncManager';
-import { SYNC_QUEUE_KEY } from '../core/storage/storageKeys';
+import { SYNC_QUEUE_INFLIGHT_KEY, SYNC_QUEUE_KEY } from '../core/storage/storageKeys';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 import type { MemoryKeyValueStore } from '../platform/keyValue';
 import {
@@ -325,22 +325,31 @@ describe.each(KINDS)(
   },
 );
 
-describe('a push the server answered, the app stopped before the reply', () => {
-  it('the next start holds the weigh-in once: the push went out only once its in-flight list was on disk', async () => {
+describe('a push, the app stopped before the reply', () => {
+  it.each([
+    ['the server answered: it went out only once its in-flight list was on disk', false],
+    ['the store failing from the first write of its in-flight list on: it waits', true],
+  ])('the next start holds the weigh-in once, as the server does; %s', async (_label, fails) => {
     // The browser's store: writes land in the page's memory and reach the disk on a flush; a
     // stop keeps only the disk.
     let disk: Record<string, string> = {};
+    let broken = false;
     const memory = createMemoryKeyValueStore();
     const onDisk = {
       getString: (key: string) => memory.getString(key),
-      set: (key: string, value: string) => memory.set(key, value),
+      set: (key: string, value: string) => {
+        if (fails && key === SYNC_QUEUE_INFLIGHT_KEY && value !== '[]') broken = true;
+        if (broken) throw new Error('QuotaExceededError');
+        memory.set(key, value);
+      },
       remove: (key: string) => memory.remove(key),
       getAllKeys: () => memory.getAllKeys(),
       flush: async () => {
+        if (broken) throw new Error('QuotaExceededError');
         disk = memory.snapshot() as Record<string, string>;
       },
     };
-    // The first run's push reaches the server; the app stops as it goes out, so no reply lands.
+    // A push that reaches the server: the app stops as it goes out, so no reply lands.
     let kept: Record<string, string> | null = null;
     const stopsOnPush = Object.create(apiClient) as typeof apiClient;
     stopsOnPush.createSyncBatch = async (batch, token) => {
@@ -352,16 +361,20 @@ describe('a push the server answered, the app stopped before the reply', () => {
     await first.whenHandedOver();
     const weighIn = await addWeightLog({ date: '2026-03-08', bodyWeight: 71.5 }, first);
     await first.whenHandedOver();
-    void first.flush();
-    await vi.waitFor(() => expect(records('users/log/weight')).toHaveLength(1));
+    // Until the push reached the server, or the flush ended without it.
+    await Promise.race([
+      first.flush(),
+      vi.waitFor(() => expect(records('users/log/weight')).toHaveLength(1)),
+    ]);
     first.dispose();
 
     // The next start, from what was on disk: the weigh-in's pull, then its push.
-    kv = createMemoryKeyValueStore({ initial: kept ?? {} });
+    kv = createMemoryKeyValueStore({ initial: kept ?? disk });
     const second = start();
     await second.whenHandedOver();
     await second.pullCoachFromRemote();
     await pushAll(second);
+    await second.pullCoachFromRemote();
     const [server] = records('users/log/weight');
     expect(records('users/log/weight')).toHaveLength(1);
     expect(

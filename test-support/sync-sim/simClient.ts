@@ -193,7 +193,7 @@ export class SimClient {
   shown: ShownRows | null = null;
   private server!: SimServer;
   private rng!: Rng;
-  private late!: (deliver: () => void) => void;
+  private late!: (deliver: () => Promise<unknown>) => void;
   private generation = 0;
   counter = 0;
   boots = 0;
@@ -252,7 +252,7 @@ BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
     server: SimServer,
     rng: Rng,
     skewMs: number,
-    late: (deliver: () => void) => void,
+    late: (deliver: () => Promise<unknown>) => void,
   ): Promise<void> {
     for (const table of SIM_TABLES) await this.db.executeRaw(`DELETE FROM ${table}`);
     await this.db.executeRaw('DELETE FROM sqlite_sequence');
@@ -578,8 +578,8 @@ BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
       log(() => `  ${what} request dropped`);
       throw new NetworkError();
     };
-    const apply = (sent: unknown, label: string, account: string) => {
-      const reply = this.server.applySync(clone(sent), account, this.index);
+    const apply = async (sent: unknown, label: string, account: string) => {
+      const reply = await this.server.applySync(clone(sent), account, this.index);
       log(() => `  ${label}: ${reply.calls.map(describeResult).join(' | ')}`);
       return reply;
     };
@@ -616,9 +616,9 @@ BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
           this.late(() => apply(sent, 'held push delivered', account));
           throw new NetworkError();
         }
-        const reply = apply(sent, 'applied', account);
+        const reply = await apply(sent, 'applied', account);
         if (this.rng.chance(this.faults.duplicate)) {
-          if (this.rng.chance(0.5)) apply(sent, 'duplicate', account);
+          if (this.rng.chance(0.5)) await apply(sent, 'duplicate', account);
           else this.late(() => apply(sent, 'late duplicate', account));
         }
         if (this.rng.chance(this.faults.kill)) {

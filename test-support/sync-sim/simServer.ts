@@ -153,8 +153,24 @@ export class SimServer {
     this.refused.push({ service: call.service, action: call.action, data: call.data ?? {} });
   }
 
-  /** One "sync" batch, as the server receives it for the account of its token, from a device. */
-  applySync(body: unknown, account = '', device = -1): { calls: CallResult[] } {
+  /**
+   * One "sync" batch, as the server receives it for the account of its token, from a device.
+   * Batches are applied one at a time: the checks made here before the handler (a day's one
+   * adjustment) hold only if no other batch lands while the handler reads its pictures.
+   */
+  applySync(body: unknown, account = '', device = -1): Promise<{ calls: CallResult[] }> {
+    const run = this.turn.then(() => this.applyOne(body, account, device));
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  private turn: Promise<unknown> = Promise.resolve();
+
+  private async applyOne(
+    body: unknown,
+    account: string,
+    device: number,
+  ): Promise<{ calls: CallResult[] }> {
     const calls = ((body as { calls?: SentCall[] })?.calls ?? []) as SentCall[];
     // Refused here, before the handler sees the batch: the same call again (a server refuses
     // it as before; a rule of the handler's could meet another call with the same local id
@@ -176,8 +192,11 @@ export class SimServer {
     const answers =
       handled.length === 0
         ? []
-        : (sync.create?.({ calls: handled }, this.ctx({}, account)) as { calls: CallResult[] })
-            .calls;
+        : (
+            (await sync.create?.({ calls: handled }, this.ctx({}, account))) as {
+              calls: CallResult[];
+            }
+          ).calls;
     let next = 0;
     const reply = {
       calls: calls.map((call) => (refusedHere.has(call) ? refusal(call) : answers[next++])),

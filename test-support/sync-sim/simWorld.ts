@@ -100,7 +100,7 @@ export class SimWorld implements SimSteps {
     const shown = new ShownRows((service, id) => server.record(service, id));
     server.onApplied = (device, call, serverId) =>
       shown.landed(device, call, serverId, call.idempotencyKey);
-    const late: Array<() => void> = [];
+    const late: Array<() => Promise<unknown>> = [];
     const created: Tracked[] = [];
     const deleted: Tracked[] = [];
     const problems: string[] = [];
@@ -241,7 +241,8 @@ export class SimWorld implements SimSteps {
           await this.edit(client, rng, created, deleted);
           client.restartAfterNextWrite = null;
         } else if (roll < 0.74) await this.pull(client);
-        else if (roll < 0.8 && late.length > 0) late.splice(rng.int(0, late.length - 1), 1)[0]();
+        else if (roll < 0.8 && late.length > 0)
+          await late.splice(rng.int(0, late.length - 1), 1)[0]();
         else if (roll < 0.83) {
           if (throughApp && client.index === 0)
             problems.push(...(await startThroughApp(client, rng.chance(0.5))));
@@ -273,7 +274,7 @@ export class SimWorld implements SimSteps {
       for (const client of this.clients) client.faults = NO_FAULTS;
       if (simLogging) simLog('quiescence');
       for (let round = 0; round < 40; round++) {
-        for (const deliver of late.splice(0)) deliver();
+        for (const deliver of late.splice(0)) await deliver();
         await this.settle();
         if (this.clients.every((c) => c.manager.getQueueIsEmpty())) break;
         for (const client of this.clients) void client.manager.flush();

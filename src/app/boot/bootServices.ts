@@ -3,11 +3,10 @@
 import { apiClient } from '../../core/api/apiClient';
 import { setupInterceptors } from '../../core/api/interceptors';
 import {
-  announceChangesLost,
+  announceNewerFileChangesLost,
   clearInconsistentSession,
   clearTokens,
   loadFromKeychain,
-  newerFileChangesLostMessage,
   readStoredAccount,
   refreshAccessToken,
   setSyncManagerRef,
@@ -59,10 +58,16 @@ export interface BootServices {
   clearTokens(): Promise<boolean>;
   /** Forgets the persisted sync queue, both halves. */
   clearPersistedQueue(): void;
-  /** The stored session's changes not yet on the server (none when nobody is signed in). */
-  countSessionChanges(): Promise<number>;
-  /** Tells the user that a file from a newer app was replaced with that many changes in it. */
-  announceNewerFileChangesLost(count: number): void;
+  /**
+   * The stored session's changes not yet on the server (none when nobody is
+   * signed in); null when the stored queue cannot be read.
+   */
+  countSessionChanges(): Promise<number | null>;
+  /**
+   * Tells the user that a file from a newer app was replaced with that many
+   * changes in it (null: an unknown number).
+   */
+  announceNewerFileChangesLost(count: number | null): void;
   initNetworkState(): Promise<void>;
   initializeLocation(): Promise<void>;
   migrateLegacyStorage(): Promise<void>;
@@ -147,8 +152,7 @@ export function createBootServices(overrides: Partial<BootServices> = {}): BootS
       const account = await readStoredAccount();
       return account === undefined ? 0 : countStoredChanges(account, storage, databaseService);
     },
-    announceNewerFileChangesLost: (count) =>
-      announceChangesLost(count, newerFileChangesLostMessage),
+    announceNewerFileChangesLost,
     initNetworkState,
     initializeLocation: async () => locationService.initialize(),
     migrateLegacyStorage: migrateFromAsyncStorage,

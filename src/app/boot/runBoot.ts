@@ -92,7 +92,8 @@ export async function runBoot(services: BootServices, hooks: BootRunHooks): Prom
       services.clearPersistedQueue();
       await services.clearTokens();
       log.addDebugBreadcrumb('[Boot] Future-schema recovery complete; user logged out');
-      if (lostChanges > 0) services.announceNewerFileChangesLost(lostChanges);
+      // A queue that could not be read may have held changes: said so, the count unknown.
+      if (lostChanges !== 0) services.announceNewerFileChangesLost(lostChanges);
     }
     trace.step('database');
 

@@ -12,6 +12,7 @@ export type { PasswordCheck } from './reverify';
 export type { SocialConnection, SocialLoginResult } from './signIn';
 export {
   announceChangesLost,
+  announceNewerFileChangesLost,
   changesWaitingMessage,
   newerFileChangesLostMessage,
 } from './unsyncedChangesAlert';

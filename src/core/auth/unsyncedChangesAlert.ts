@@ -17,14 +17,26 @@ export function changesLostMessage(count: number): string {
   return `The data on this device could not be found, so you have been signed out. ${unsyncedChanges(count)} had not reached the server and could not be kept.`;
 }
 
-/** What the start says when a file from a newer app was replaced by the seed. */
-export function newerFileChangesLostMessage(count: number): string {
-  return `The data on this device was made by a newer version of the app and could not be opened, so it was replaced and you have been signed out. ${unsyncedChanges(count)} had not reached the server and could not be kept.`;
+/**
+ * What the start says when a file from a newer app was replaced by the seed;
+ * `count` null when the stored changes could not be read.
+ */
+export function newerFileChangesLostMessage(count: number | null): string {
+  const lost =
+    count === null
+      ? 'Unsynced changes that had not reached the server may have been lost.'
+      : `${unsyncedChanges(count)} had not reached the server and could not be kept.`;
+  return `The data on this device was made by a newer version of the app and could not be opened, so it was replaced and you have been signed out. ${lost}`;
 }
 
 /** Tells that a repair at start threw away changes that were waiting to be sent. */
 export function announceChangesLost(count: number, message = changesLostMessage): void {
   showAlert('Unsynced Changes', message(count));
+}
+
+/** Tells that a start replaced a newer app's file, with that many changes in it (null: unknown). */
+export function announceNewerFileChangesLost(count: number | null): void {
+  showAlert('Unsynced Changes', newerFileChangesLostMessage(count));
 }
 
 /** Asks before a sign-out throws away unsynced changes; it cannot be dismissed without a choice. */

@@ -310,6 +310,46 @@ describe('SyncQueue', () => {
     expect(stored().map((i) => i.data.id)).toEqual([9]);
   });
 
+  it('takes nothing for a push while its in-flight list cannot be stored, and says so once', async () => {
+    const { queue, storage, stored } = setup();
+    queue.enqueueMany([diaryCreate(1), diaryCreate(2), diaryCreate(3)]);
+    const realSet = storage.set.bind(storage);
+    let failing = true;
+    storage.set = (key, value) => {
+      if (failing && key === SYNC_QUEUE_INFLIGHT_KEY && value !== '[]')
+        throw new Error('disk full');
+      realSet(key, value);
+    };
+    const error = vi.spyOn(Logger.Instance, 'error').mockImplementation(() => undefined);
+    try {
+      for (let push = 0; push < 3; push++)
+        expect(await queue.takeForPush((item) => item.data.id === 2)).toBeNull();
+      // Every item waits in its place, on disk as before, none marked sent.
+      expect(queue.peek().map((i) => [i.data.id, i.sent])).toEqual([
+        [1, undefined],
+        [2, undefined],
+        [3, undefined],
+      ]);
+      expect(stored().map((i) => i.data.id)).toEqual([1, 2, 3]);
+      expect(storage.getString(SYNC_QUEUE_INFLIGHT_KEY) ?? '[]').toBe('[]');
+      const lines = error.mock.calls.map(([message]) => message);
+      expect(
+        lines.filter((m) => m === '[sync:queue] push waits: its in-flight list cannot be stored'),
+      ).toHaveLength(1);
+      expect(lines.filter((m) => m === '[sync:queue] in-flight persist failed')).toHaveLength(1);
+
+      failing = false;
+      expect((await queue.takeForPush())?.map((i) => i.data.id)).toEqual([1, 2, 3]);
+      expect(stored(SYNC_QUEUE_INFLIGHT_KEY).map((i) => [i.data.id, i.sent])).toEqual([
+        [1, true],
+        [2, true],
+        [3, true],
+      ]);
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('clear() during a push also ends the in-flight list, and prependMany puts items back first', () => {
     const { queue, storage } = setup();
     queue.enqueueMany([diaryCreate(1), diaryCreate(2)]);

@@ -63,6 +63,8 @@ export class SyncQueue {
   /** Whether the last write of each list failed, so its change is still only in memory. */
   private waitingUnstored = false;
   private inFlightUnstored = false;
+  /** Whether a push waiting for its in-flight list to be stored was logged. */
+  private pushWaitTold = false;
   private readonly storage: SyncQueueStorage;
   private readonly now: () => number;
   private readonly newKey: () => string;
@@ -178,6 +180,8 @@ export class SyncQueue {
       SYNC_QUEUE_INFLIGHT_KEY,
       this.inFlight,
       '[sync:queue] in-flight persist failed',
+      // A push waiting for this list said so already.
+      this.inFlightUnstored || this.pushWaitTold,
     );
     this.inFlightUnstored = !ok;
     return ok;
@@ -293,6 +297,40 @@ export class SyncQueue {
       heldBack: kept.size,
     });
     return taken;
+  }
+
+  /**
+   * Takes the waiting items for a push, as `takeAllForPush`, once the
+   * in-flight list (its items marked sent) and the waiting list are on disk.
+   * When they cannot be stored nothing is taken: every item stays waiting, in
+   * its place, and null is given (logged once until a push's lists are stored
+   * again). Sent anyway, a stop before the reply would leave the next start
+   * unaware the items went, and its pull would bring their rows in again.
+   */
+  async takeForPush(holdBack?: (item: SyncQueueItem) => boolean): Promise<SyncQueueItem[] | null> {
+    const before = this.stored.toArray();
+    const taken = this.takeAllForPush(holdBack);
+    if (taken.length === 0 || (await this.storeDurably())) {
+      this.pushWaitTold = false;
+      return taken;
+    }
+    // Items queued meanwhile stay behind those put back.
+    const current = this.stored.toArray();
+    const was = new Set(before);
+    const still = new Set([...taken, ...current]);
+    this.replaceItems([
+      ...before.filter((item) => still.has(item)),
+      ...current.filter((item) => !was.has(item)),
+    ]);
+    this.writeWaiting();
+    this.inFlight = [];
+    this.persistInFlight();
+    if (!this.pushWaitTold)
+      Logger.Instance.error('[sync:queue] push waits: its in-flight list cannot be stored', {
+        count: taken.length,
+      });
+    this.pushWaitTold = true;
+    return null;
   }
 
   beginInFlight(items: readonly SyncQueueItem[]): void {
@@ -412,19 +450,21 @@ export class SyncQueue {
     return best;
   }
 
+  /** Writes the waiting list; a failure is logged once until a write succeeds again. */
   private writeWaiting(): boolean {
     try {
       this.stored.flush();
       this.waitingUnstored = false;
       return true;
     } catch (error) {
-      this.waitingUnstored = true;
       this._persistFailures++;
-      Logger.Instance.error('[sync:queue] persist failed', {
-        key: SYNC_QUEUE_KEY,
-        count: this.stored.length,
-        error: errorText(error),
-      });
+      if (!this.waitingUnstored)
+        Logger.Instance.error('[sync:queue] persist failed', {
+          key: SYNC_QUEUE_KEY,
+          count: this.stored.length,
+          error: errorText(error),
+        });
+      this.waitingUnstored = true;
       return false;
     }
   }
@@ -448,13 +488,15 @@ export class SyncQueue {
     }
   }
 
-  private write(key: string, list: SyncQueueItem[], failure: string): boolean {
+  /** Writes one list; `quiet` when its last write failed too (that one was logged). */
+  private write(key: string, list: SyncQueueItem[], failure: string, quiet: boolean): boolean {
     try {
       this.storage.set(key, JSON.stringify(list));
       return true;
     } catch (error) {
       this._persistFailures++;
-      Logger.Instance.error(failure, { key, count: list.length, error: errorText(error) });
+      if (!quiet)
+        Logger.Instance.error(failure, { key, count: list.length, error: errorText(error) });
       return false;
     }
   }

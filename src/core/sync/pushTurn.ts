@@ -40,6 +40,14 @@ export interface PushTurnHost {
   removeOtherAccounts(): void;
 }
 
+/** A push that cannot go now: tried again later, backing off. */
+function deferred(host: PushTurnHost): null {
+  host.setStatus(host.queue.isEmpty ? 'idle' : 'syncing');
+  host.countFailure();
+  if (!host.isSyncPaused()) host.scheduler.scheduleFlush();
+  return null;
+}
+
 /** The push itself; runs inside a turn of the lock. */
 export async function runPushTurn(
   host: PushTurnHost,
@@ -52,18 +60,18 @@ export async function runPushTurn(
   const journal = await host.journal.replay();
   if (!journal.read) {
     Logger.Instance.addBreadcrumb('sync:flush', 'Flush deferred — the write journal is unread');
-    host.setStatus(host.queue.isEmpty ? 'idle' : 'syncing');
-    host.countFailure();
-    if (!host.isSyncPaused()) host.scheduler.scheduleFlush();
-    return null;
+    return deferred(host);
   }
   host.removeOtherAccounts();
   const { exhausted } = partitionByAttempts(host.queue.peek());
-  // The in-flight list is written before the waiting list is emptied. A
-  // change whose journal row is still present waits: once pushed, it must
+  // A change whose journal row is still present waits: once pushed, it must
   // never be handed over from the journal again. What depends on it waits too.
   const held = waitingBehind(host.queue.peek(), (item) => host.journal.holdsBack(item));
-  const taken = host.queue.takeAllForPush((item) => held.has(item));
+  // What goes out is on disk as in flight (marked sent) before it goes: a stop after the
+  // server applied it and before the reply must find it sent at the next start, or that start's
+  // pull would bring its row in as a second one. While that list cannot be stored, the push waits.
+  const taken = await host.queue.takeForPush((item) => held.has(item));
+  if (taken === null) return deferred(host);
   const given = new Set(exhausted.map((item) => item.idempotencyKey ?? item));
   const viable = taken.filter((item) => !given.has(item.idempotencyKey ?? item));
   const dropped = taken.filter((item) => given.has(item.idempotencyKey ?? item));
@@ -83,11 +91,6 @@ export async function runPushTurn(
     return null;
   }
 
-  // What goes out is on disk as in flight (marked sent) before it goes: a stop after the
-  // server applied it and before the reply must find it sent at the next start, or that start's
-  // pull would bring its row in as a second one. A store that cannot flush is logged; the push
-  // goes on as before.
-  await host.queue.storeDurably();
   const pipeline = host.pushPipeline();
   const settled = new Set<SyncQueueItem>();
   try {

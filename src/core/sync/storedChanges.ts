@@ -11,12 +11,12 @@ export interface StoredChangesDatabase {
   readRows(sql: string, params?: SqlParams): Promise<SqlRow[]>;
 }
 
-function storedItems(storage: PagedListStorage, key: string): SyncQueueItem[] {
+/** The list's items; null when it cannot be read (what it held is not known). */
+function storedItems(storage: PagedListStorage, key: string): SyncQueueItem[] | null {
   try {
     return (readStoredList(storage, key)?.items ?? []) as SyncQueueItem[];
   } catch {
-    // unreadable: nothing in it could be sent either
-    return [];
+    return null;
   }
 }
 
@@ -24,17 +24,22 @@ function storedItems(storage: PagedListStorage, key: string): SyncQueueItem[] {
  * The account's changes a start finds stored before any sync manager runs:
  * queue items waiting or in flight (an item from before items named their
  * account is the restored session's), and journal rows whose items the queue
- * does not hold. Each change counts once; what cannot be read counts none.
+ * does not hold. Each change counts once; a journal that cannot be read
+ * counts none, and null is given when either list of the queue cannot be
+ * read: how many changes it held is not known.
  */
 export async function countStoredChanges(
   account: string | null,
   storage: PagedListStorage,
   database: StoredChangesDatabase,
-): Promise<number> {
+): Promise<number | null> {
   const held = new Set<string>();
   let count = 0;
+  let unknown = false;
   for (const key of [SYNC_QUEUE_KEY, SYNC_QUEUE_INFLIGHT_KEY]) {
-    for (const item of storedItems(storage, key)) {
+    const items = storedItems(storage, key);
+    if (!items) unknown = true;
+    for (const item of items ?? []) {
       if (item.authId !== undefined && !belongsTo(item, account)) continue;
       const keys = heldKeysOf(item);
       if (keys.length > 0 && keys.every((k) => held.has(k))) continue;
@@ -55,5 +60,5 @@ export async function countStoredChanges(
     if (items.some((item) => item.idempotencyKey === undefined || !held.has(item.idempotencyKey)))
       count++;
   }
-  return count;
+  return unknown ? null : count;
 }

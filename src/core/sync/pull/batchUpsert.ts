@@ -1,5 +1,6 @@
 import type { SqlBatchCommand, SqlValue } from '../../../platform/sqlite';
 import { Logger } from '../../logger/Logger';
+import { FailureNote } from './upsertFailures';
 import { sqlValue } from '../syncDatabase';
 import type { IdMap, IdMaps } from './foreignKeys';
 import {
@@ -289,11 +290,6 @@ class RowWriter {
   }
 }
 
-function identifying(record: PulledRecord): Record<string, unknown> {
-  const { id, userId, foodId, recipeId, sectionId, ingredientId } = record;
-  return { remoteId: id, userId, foodId, recipeId, sectionId, ingredientId };
-}
-
 /**
  * Writes one table's server rows: parents mapped to local ids, each row
  * matched to its local copy (natural key, then `remote_id`) and updated, or
@@ -302,7 +298,9 @@ function identifying(record: PulledRecord): Record<string, unknown> {
  * left alone. Rows go in chunks, a few to a transaction; when a transaction
  * fails its chunks go again one transaction each, and a failed chunk is
  * retried statement by statement, so one bad row costs only itself (given
- * back in `failed`, for the pull to ask for again). Never throws.
+ * back in `failed`, for the pull to ask for again). The rows that could not
+ * be written are logged in one line with their count, leaving out those
+ * `failedBefore` says failed already (they are not logged again). Never throws.
  */
 export async function applyPulledRecords(
   records: readonly PulledRecord[],
@@ -311,13 +309,18 @@ export async function applyPulledRecords(
   columns: ReadonlySet<string>,
   idMaps: IdMaps,
   localChanges?: LocalChanges,
+  failedBefore: (record: PulledRecord) => boolean = () => false,
 ): Promise<AppliedRecords> {
   const counts: UpsertCounts = { inserted: 0, updated: 0, skipped: 0 };
   const applied: PulledRecord[] = [];
   const orphans: PulledRecord[] = [];
   const held: PulledRecord[] = [];
   const failed: PulledRecord[] = [];
-  const done = (left = false): AppliedRecords => ({ counts, applied, orphans, held, failed, left });
+  const failures = new FailureNote(table, failedBefore);
+  const done = (left = false): AppliedRecords => {
+    failures.log();
+    return { counts, applied, orphans, held, failed, left };
+  };
   if (records.length === 0) return done();
   const slice = new ThreadSlice();
   const hasRemoteId = columns.has('remote_id');
@@ -444,7 +447,8 @@ export async function applyPulledRecords(
           );
         } else {
           if (rid !== null && rid !== undefined) failed.push(record);
-          Logger.Instance.warn(`[sync] ${table} prepare failed`, { table, remoteId: rid, error });
+          if (!failedBefore(record))
+            Logger.Instance.warn(`[sync] ${table} prepare failed`, { table, remoteId: rid, error });
         }
       }
     }
@@ -496,7 +500,7 @@ export async function applyPulledRecords(
       // each, where a failing chunk is retried row by row.
       for (const [index, prepared] of group.entries()) {
         if (index > 0) await slice.maybeYield('chunk apply');
-        await runChunk(prepared, table, db, counts, applied, failed);
+        await runChunk(prepared, db, counts, applied, failed, failures);
         markStretch('chunk apply');
       }
       continue;
@@ -517,11 +521,11 @@ export async function applyPulledRecords(
 
 async function runChunk(
   prepared: readonly Prepared[],
-  table: string,
   db: PullDatabase,
   counts: UpsertCounts,
   applied: PulledRecord[],
   failed: PulledRecord[],
+  failures: FailureNote,
 ): Promise<void> {
   if (prepared.length === 0) return;
   try {
@@ -533,11 +537,10 @@ async function runChunk(
     }
     return;
   } catch (error) {
-    Logger.Instance.warn(`[sync] ${table} batch upsert failed`, {
-      table,
-      commandCount: prepared.length,
+    failures.batch(
+      prepared.map((p) => p.record),
       error,
-    });
+    );
   }
   for (const p of prepared) {
     try {
@@ -548,11 +551,7 @@ async function runChunk(
     } catch (error) {
       counts.skipped++;
       failed.push(p.record);
-      Logger.Instance.warn(`[sync] ${table} individual upsert failed`, {
-        table,
-        error,
-        ...identifying(p.record),
-      });
+      failures.row(p.record, error);
     }
   }
 }

@@ -510,7 +510,10 @@ describe('pulls on a device that holds the user', () => {
       ]);
       const told = env.logs.filter((l) => l.message.includes('rows not written'));
       expect(told.map((l) => [l.message, l.data])).toEqual([
-        ['[sync:pull] diary rows not written wait for the next pull', { table: 'diary', rows: 1 }],
+        [
+          '[sync:pull] diary rows not written wait for the next pull',
+          { table: 'diary', rows: 1, notWritten: 1 },
+        ],
       ]);
 
       await env.t.db.executeRaw('DROP TRIGGER diary_fault');

@@ -34,12 +34,13 @@ import { hasLocalUserRow, upsertUserRecord } from './userRecord';
 import type { WaitingAnswer } from './waitingRows';
 import {
   askForRowsById,
+  keepNotWritten,
   logLongWaits,
   missingParent,
   parentIsHeld,
   withoutStillWaiting,
 } from './waitingRows';
-import { WaitingList } from './waitingList';
+import { WaitingList, pullOwner } from './waitingList';
 
 /** A table that takes part in a pull: its columns, the cursor it is fetched from and its waiting rows. */
 export interface PreparedPullTable extends SyncTableConfigEntry {
@@ -56,24 +57,31 @@ export interface PreparedPullTable extends SyncTableConfigEntry {
 async function pullStartOf(
   db: PullDatabase,
   table: string,
+  account: string,
 ): Promise<{ cursor: PullCursor; waiting: WaitingList }> {
-  if (table === TableName.Users) return { cursor: START_CURSOR, waiting: new WaitingList(table) };
-  const cursor = await resolvePullCursor(db, table);
-  if (cursor === START_CURSOR) return { cursor, waiting: WaitingList.replacing(table) };
-  const waiting = WaitingList.read(table);
-  if (!waiting) return { cursor: START_CURSOR, waiting: WaitingList.replacing(table) };
+  if (table === TableName.Users)
+    return { cursor: START_CURSOR, waiting: new WaitingList(table, account) };
+  const cursor = await resolvePullCursor(db, table, account);
+  if (cursor === START_CURSOR) return { cursor, waiting: WaitingList.replacing(table, account) };
+  const waiting = WaitingList.read(table, account);
+  if (!waiting) return { cursor: START_CURSOR, waiting: WaitingList.replacing(table, account) };
   // Rows a cursor of the older form kept waiting: asked for at once, they find their place.
   if (cursor.legacyWaiting) waiting.adopt(cursor.legacyWaiting, Date.now());
   return { cursor, waiting };
 }
 
-/** Reads the column sets, cursors, waiting rows and missing id maps of the given tables, in order. */
+/**
+ * Reads the column sets, cursors, waiting rows and missing id maps of the
+ * given tables, in order, for the identity signed in as the pull begins:
+ * its cursors and waiting rows are stored for that identity only.
+ */
 export async function preparePullTables(
   entries: readonly SyncTableConfigEntry[],
   db: PullDatabase,
   idMaps: IdMaps,
   strict: boolean,
 ): Promise<PreparedPullTable[]> {
+  const account = pullOwner();
   const prepared: PreparedPullTable[] = [];
   for (const entry of entries) {
     const columns = await getTableColumns(db, entry.table);
@@ -84,7 +92,7 @@ export async function preparePullTables(
       });
       continue;
     }
-    const { cursor, waiting } = await pullStartOf(db, entry.table);
+    const { cursor, waiting } = await pullStartOf(db, entry.table, account);
     if (columns.has('remote_id') && !idMaps.has(entry.table))
       idMaps.set(entry.table, await loadIdMapForTable(db, entry.table, strict));
     prepared.push({ ...entry, columns, cursor, waiting });
@@ -127,7 +135,7 @@ export async function fetchPreparedTable(
   if (result.fetchSucceeded !== true) return result;
   const ask = (ids: ReadonlyArray<number | string>) =>
     askForRowsById(table.table, table.service, ids, api, token, bypassOfflineGate);
-  const waiting = table.waiting.everyPull();
+  const waiting = table.waiting.askNow(Date.now());
   if (waiting.length === 0) return { ...result, ask };
   const received = new Set(result.records.map((r) => String(r.id)));
   const ids = waiting.filter((id) => !received.has(String(id)));
@@ -189,6 +197,14 @@ export async function applyFetchedTable(
 ): Promise<{ records: PulledRecord[]; counts: UpsertCounts | null; complete: boolean }> {
   const strict = options.strict === true;
   const waiting = table.waiting;
+  if (pullOwner() !== waiting.account) {
+    // Signed out, or another account, since the pull began: its rows are not this account's.
+    Logger.Instance.addBreadcrumb('sync:pull', 'Pull results dropped — the account changed', {
+      table: table.table,
+    });
+    return { records: [], counts: null, complete: false };
+  }
+  const failedBefore = (record: PulledRecord) => (waiting.get(record.id)?.tries ?? 0) > 0;
   const { byId, gone } = await askForRowsWithParents(table, fetched, idMaps, strict);
   const incoming = byId.length > 0 ? [...fetched.records, ...byId] : fetched.records;
   // Strict, a row still waiting for its parent is a gap to throw.
@@ -218,6 +234,7 @@ export async function applyFetchedTable(
           table.columns,
           idMaps,
           options.localChanges,
+          failedBefore,
         )
       : null;
   const counts = outcome?.counts ?? null;
@@ -233,7 +250,9 @@ export async function applyFetchedTable(
   }
   if (counts) {
     if (strict && !complete) throw new Error(`Incomplete refresh of ${table.table}`);
-    if (counts.skipped > 0) warnSkippedBatchUpsert(table.table, counts.skipped);
+    // Rows that failed before are not logged again at every pull.
+    const skipped = counts.skipped - (outcome?.failed.filter(failedBefore).length ?? 0);
+    if (skipped > 0) warnSkippedBatchUpsert(table.table, skipped);
     if (table.columns.has('remote_id') && isIdMapReadAgain(table.table))
       await refreshIdMapIncremental(db, table.table, idMaps, records, strict);
   }
@@ -254,18 +273,12 @@ export async function applyFetchedTable(
     waiting.wait(record.id as number | string, missingParent(record, table.table, idMaps), now);
   // Rows left alone for a change of the device's own are asked for again as those not
   // written are: the cursor passes them before the change is pushed.
-  for (const record of [...held, ...(outcome?.failed ?? [])])
-    waiting.wait(record.id as number | string, null, now);
-  const failed = outcome?.failed.length ?? 0;
-  if (failed > 0)
-    Logger.Instance.warn(`[sync:pull] ${table.table} rows not written wait for the next pull`, {
-      table: table.table,
-      rows: failed,
-    });
+  for (const record of held) waiting.wait(record.id as number | string, null, now);
+  keepNotWritten(waiting, outcome?.failed ?? [], now);
   logLongWaits(waiting, now);
   // A row the list could not keep must not be passed: the cursor stays.
   if (!waiting.save()) return { records, counts, complete };
-  advancePullCursor(table.table, fetched.records, table.cursor, applied);
+  advancePullCursor(table.table, fetched.records, table.cursor, applied, waiting.account);
   markStretch('cursor write');
   return { records, counts, complete };
 }

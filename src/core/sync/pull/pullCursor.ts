@@ -1,10 +1,9 @@
 import { EMPTY_TIMESTAMP } from 'velmor-core';
-import { getActiveAuthId } from '../../auth/useAuthStore';
 import { Logger } from '../../logger/Logger';
 import { storage } from '../../storage/storage';
 import type { PulledRecord, PullReadDatabase } from './pullTypes';
 import { quoteIdentifier } from './tableColumns';
-import { clearWaitingLists } from './waitingList';
+import { clearWaitingLists, pullOwner } from './waitingList';
 
 /**
  * Storage key of the pull cursors: JSON {authId, tables: {<table>: {updated_at, id, anchor}}}.
@@ -61,10 +60,6 @@ interface StoredCursors {
 const asId = (value: unknown): CursorId =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-function currentOwner(): string {
-  return getActiveAuthId() ?? '';
-}
-
 function readStored(): StoredCursors | null {
   try {
     const text = storage.getString(PULL_CURSORS_KEY);
@@ -81,10 +76,13 @@ function readStored(): StoredCursors | null {
   }
 }
 
-/** The stored cursor of a table for the signed-in identity, unchecked. */
-export function readStoredPullCursor(table: string): PullCursor | null {
+/** The stored cursor of a table for the identity (the signed-in one), unchecked. */
+export function readStoredPullCursor(
+  table: string,
+  account: string = pullOwner(),
+): PullCursor | null {
   const stored = readStored();
-  if (!stored || stored.authId !== currentOwner()) return null;
+  if (!stored || stored.authId !== account) return null;
   const entry = stored.tables[table];
   if (!entry || typeof entry.updated_at !== 'string' || entry.updated_at === '') return null;
   const id = asId(entry.id);
@@ -113,8 +111,15 @@ export function clearPullCursors(): void {
   clearWaitingLists();
 }
 
-function writeStoredPullCursor(table: string, cursor: PullCursor): void {
-  const owner = currentOwner();
+function writeStoredPullCursor(table: string, cursor: PullCursor, account: string): void {
+  const owner = pullOwner();
+  if (owner !== account) {
+    // The pull began for another identity: its cursor is not this one's.
+    Logger.Instance.addBreadcrumb('sync:pull', 'Pull cursor dropped — the account changed', {
+      table,
+    });
+    return;
+  }
   const stored = readStored();
   const tables = stored && stored.authId === owner ? { ...stored.tables } : {};
   tables[table] = { updated_at: cursor.updatedAt, id: cursor.id, anchor: cursor.anchor ?? null };
@@ -133,8 +138,12 @@ function writeStoredPullCursor(table: string, cursor: PullCursor): void {
  * and `START_CURSOR` itself is given. A cursor that passed no applied row
  * names none; it passed only rows kept waiting.
  */
-export async function resolvePullCursor(db: PullReadDatabase, table: string): Promise<PullCursor> {
-  const stored = readStoredPullCursor(table);
+export async function resolvePullCursor(
+  db: PullReadDatabase,
+  table: string,
+  account: string = pullOwner(),
+): Promise<PullCursor> {
+  const stored = readStoredPullCursor(table, account);
   if (!stored) return START_CURSOR;
   if (stored.anchor === null || stored.anchor === undefined) return stored;
   const rows = await db.executeQuery(
@@ -177,13 +186,15 @@ export function pullPositionOf(record: PulledRecord): PullCursor | null {
  * `passed` rows (applied here, or kept waiting by id), never backwards; its
  * anchor becomes the greatest of the `applied` rows at or before it and
  * not before the last cursor (kept when none is; any applied row when it had none). The caller stores the waiting rows first: the cursor never
- * passes a row that is neither applied nor remembered.
+ * passes a row that is neither applied nor remembered. It is stored only
+ * while `account`, the identity the pull began for, is still signed in.
  */
 export function advancePullCursor(
   table: string,
   passed: readonly PulledRecord[],
   from: PullCursor,
   applied: readonly PulledRecord[] = passed,
+  account: string = pullOwner(),
 ): PullCursor {
   // One pass over a large answer: positions are compared in place, not made per row.
   let best: PullCursor = { updatedAt: from.updatedAt, id: from.id };
@@ -231,6 +242,6 @@ export function advancePullCursor(
     best.id !== from.id ||
     anchor !== (from.anchor ?? null) ||
     from.legacyWaiting !== undefined;
-  if (changed) writeStoredPullCursor(table, next);
+  if (changed) writeStoredPullCursor(table, next, account);
   return next;
 }

@@ -109,7 +109,8 @@ export function parentIsHeld(idMaps: IdMaps, parent: WaitingParent): boolean {
  * Splits received rows into those to apply and those that already wait for
  * a parent and still name one not held here: they stay waiting, neither
  * written, counted nor logged again (the rows of the cursor's second come
- * with every pull).
+ * with every pull). A row that could not be written and rests in this pull
+ * is left out too, as it waits.
  */
 export function withoutStillWaiting(
   records: readonly PulledRecord[],
@@ -121,11 +122,38 @@ export function withoutStillWaiting(
   const rest: PulledRecord[] = [];
   const still: Array<{ record: PulledRecord; parent: WaitingParent }> = [];
   for (const record of records) {
+    if (waiting.resting(record.id)) continue;
     const parent = waiting.get(record.id)?.parent ? missingParent(record, table, idMaps) : null;
     if (parent) still.push({ record, parent });
     else rest.push(record);
   }
   return { rest, still };
+}
+
+/**
+ * Keeps the rows the pull could not write waiting, each for a growing
+ * pause; logs them once when they first fail and once a day while any
+ * still cannot be written, with the count.
+ */
+export function keepNotWritten(
+  waiting: WaitingList,
+  failed: readonly PulledRecord[],
+  now: number,
+): void {
+  let fresh = 0;
+  for (const record of failed) if (waiting.failed(record.id as number | string, now)) fresh++;
+  if (!waiting.tell(now, fresh > 0)) return;
+  if (fresh > 0)
+    Logger.Instance.warn(`[sync:pull] ${waiting.table} rows not written wait for the next pull`, {
+      table: waiting.table,
+      rows: fresh,
+      notWritten: waiting.notWritten,
+    });
+  else
+    Logger.Instance.warn(`[sync:pull] ${waiting.table} rows still cannot be written`, {
+      table: waiting.table,
+      notWritten: waiting.notWritten,
+    });
 }
 
 /** Logs, once per row, the rows that have now waited longer than a day. */
