@@ -1,0 +1,33 @@
+import type { ApiPeer } from '../api/index';
+
+/** One item of the meal lookup's reply, as far as the meal tests read it. */
+export interface MealItem {
+  food: { food_name: string };
+  eaten: { total_nutritional_content: { calories: number } };
+}
+
+async function post(peer: ApiPeer, service: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${peer.apiRoot}/${service}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (res.status !== 201) throw new Error(`${service} answered ${res.status}`);
+  return res.json();
+}
+
+/** A meal typed as the app sends it: the clean-up, then the lookup of its first line. */
+export async function mealLookUp(peer: ApiPeer, text: string): Promise<MealItem[]> {
+  const cleaned = (await post(peer, 'ai/open-router', { user_input: text })) as string;
+  const [ingredients] = cleaned.split('\n');
+  if (!ingredients) return [];
+  const reply = (await post(peer, 'fatsecret', {
+    type: 'nlp',
+    text: ingredients,
+    eaten_foods: [],
+  })) as { food_response: MealItem[] };
+  return reply.food_response;
+}
+
+export const mealEnergy = (items: MealItem[]) =>
+  items.reduce((sum, item) => sum + item.eaten.total_nutritional_content.calories, 0);
