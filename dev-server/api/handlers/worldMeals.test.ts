@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApiPeer } from '../index';
 import type { ApiPeer } from '../index';
+import { mealEnergy, mealLookUp } from '../../test-support/mealLookUp';
 
 // Meals of several cuisines (American, British, Indian, Mediterranean, East
 // Asian, Mexican) as people type them, with amounts in pieces, grams, cups,
@@ -16,33 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => peer.close());
 
-async function post(service: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${peer.apiRoot}/${service}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(201);
-  return res.json();
-}
-
-interface Item {
-  food: { food_name: string };
-  eaten: { total_nutritional_content: { calories: number } };
-}
-
-async function lookUp(text: string): Promise<Item[]> {
-  const cleaned = (await post('ai/open-router', { user_input: text })) as string;
-  const [ingredients] = cleaned.split('\n');
-  if (!ingredients) return [];
-  const reply = (await post('fatsecret', { type: 'nlp', text: ingredients, eaten_foods: [] })) as {
-    food_response: Item[];
-  };
-  return reply.food_response;
-}
-
-const energy = (items: Item[]) =>
-  items.reduce((sum, item) => sum + item.eaten.total_nutritional_content.calories, 0);
+const lookUp = (text: string) => mealLookUp(peer, text);
+const energy = mealEnergy;
 
 /** [meal, the foods it names (in the reply's order), estimate in kcal]. */
 type Meal = [string, RegExp[], number];
