@@ -1,4 +1,4 @@
-import type { Dish, DishFood } from './dishes';
+import type { Dish, DishFood } from './dishTypes';
 
 // More of the dishes people log most, of several cuisines, that the tables do
 // not hold as one food: each row one usual serving of the tables' own foods

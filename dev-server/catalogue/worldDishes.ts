@@ -1,4 +1,4 @@
-import type { Dish, DishFood } from './dishes';
+import type { Dish, DishFood } from './dishTypes';
 
 // Dishes of Thai, Vietnamese, Chinese, Mexican, Middle Eastern and Italian
 // cooking that people log most and the tables do not hold as one food: each

@@ -27,6 +27,7 @@ import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { namedOnce } from './mealOnce';
+import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { brandTyped, plainFormTests } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
@@ -47,27 +48,7 @@ import type { PortionKindName } from './portionKinds';
 // A word the tables do not hold finds nothing, and every word a part leaves
 // is told (`left`), so the server's log names it.
 
-export interface MatchedPart extends MealPart {
-  /** The words that named the food, singular ("egg", "black gram dal"). */
-  word: string;
-  /** The table's dish it is a food of ("chicken biryani"), catalogue/dishes.ts. */
-  dish?: string;
-  catalogue: CatalogueFood;
-  portion: Portion;
-}
-
-/** A part of a description as written, with the foods it names (two for a tuna sandwich). */
-export interface MatchedMealPart {
-  text: string;
-  items: MatchedPart[];
-}
-
-/** The foods a description names, and the words of it that named none. */
-export interface MatchedMeal {
-  parts: MatchedMealPart[];
-  /** Each word left, with the part it was in ("appam" of "2 appams"; "pot" of "a pot of yogurt"). */
-  left: { word: string; part: string }[];
-}
+export type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 
 /** What a food named without a form usually is: an egg is a whole egg, weighed raw; bread is white bread. */
 const PLAIN_TERMS: Record<string, string> = { egg: 'egg whole raw', bread: 'bread white' };

@@ -1,4 +1,4 @@
-import type { MatchedMealPart, MatchedPart } from './mealFoods';
+import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namePartsOf } from './mealNames';
 import { portionOf } from './mealPortions';
 

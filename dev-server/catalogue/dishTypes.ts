@@ -1,0 +1,21 @@
+// A dish row: one usual serving of a dish as the tables' own foods and grams.
+
+export interface DishFood {
+  /** The catalogue code: "U20045" of USDA SR24, "L003" of the Indian tables. */
+  code: string;
+  grams: number;
+  /** What the reply's second line calls it. */
+  word: string;
+}
+
+export interface Dish {
+  /** The words it is named by, lower case, singular ("chicken biryani", "biryani"). */
+  names: readonly string[];
+  /** The serving the foods make, as a person says it. */
+  serving: string;
+  /** The serving's volume in cups, where it is measured by volume; null for a sandwich. */
+  cups: number | null;
+  foods: readonly DishFood[];
+  /** Where the dish and its serving are described. */
+  source: string;
+}
