@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parentPort, Worker } from 'node:worker_threads';
 import type { Reader } from './readerPool';
 
@@ -7,8 +9,16 @@ import type { Reader } from './readerPool';
 
 type Answer<Out> = { id: number; value: Out } | { id: number; error: string } | { ready: true };
 
+/**
+ * The file a module's address names. A test environment that stands in for a
+ * browser gives modules an http: address of their path under the project root.
+ */
+const fileOf = (script: URL) =>
+  script.protocol === 'file:' ? script : pathToFileURL(join(process.cwd(), script.pathname));
+
 /** Starts `script` on a thread; resolves once it listens, rejects if it fails to load. */
-export function startThreadReader<In, Out>(script: URL): Promise<Reader<In, Out>> {
+export function startThreadReader<In, Out>(module: URL): Promise<Reader<In, Out>> {
+  const script = fileOf(module);
   const loader = import.meta.resolve('tsx/esm/api');
   const worker = new Worker(
     `import(${JSON.stringify(loader)}).then((tsx) => tsx.tsImport(${JSON.stringify(script.href)}, ${JSON.stringify(script.href)}))`,

@@ -96,7 +96,7 @@ describe('REST service client', () => {
     await create({ name: 'y', deleted_at: null }, ApiServiceName.DiaryNotes, 't');
     const reply = await updateWhere(
       '',
-      { deleted_at: 'now' },
+      { deleted_at: '2030-03-04 09:15:00' },
       { query: { deleted_at: 'null' } },
       ApiServiceName.DiaryNotes,
       't',
