@@ -2,7 +2,9 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
+import { pouredServing } from './cerealBowls';
 import { onePieceOf } from './pieceMeasures';
+import { varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
@@ -31,6 +33,8 @@ export interface PortionAsked {
   small?: boolean;
   /** A plural with no amount ("olives", "eggs"): several of the food's pieces, not one. */
   several?: boolean;
+  /** The food's words as typed: a small variety they name ("cherry tomatoes") is counted in its piece. */
+  food?: string;
 }
 
 /**
@@ -451,8 +455,21 @@ export function portionOf(
     };
   }
   const byVolume = { metric: 0, perMetric: 1 };
+  // A bowl of a dense cereal (granola, muesli) is the serving poured, never its cup.
+  const cup = unit === 'bowl' ? volumeOf(food, 'cup') : null;
+  const poured = cup && pouredServing(food, cup.grams);
+  if (poured) {
+    const grams = round(quantity * poured.grams, 2);
+    const unitGrams = round(poured.grams, 4);
+    const { measure } = poured;
+    const counted = { byWeight: false, unitName: 'bowl', units: quantity, unitGrams, measure };
+    return { ...base, ...byVolume, ...counted, metric: grams, grams, fromTable: true };
+  }
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
+  // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
+  const variety = usual && !part.several ? varietyPieceOf(food, part.food ?? word) : null;
+  if (variety) return { ...base, ...byVolume, ...countOf(part, word, variety) };
   if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {
     const counted = piecePortion(part, word, food, kind);
     if (counted) return { ...base, ...byVolume, ...counted };
@@ -545,17 +562,25 @@ function piecePortion(part: PortionAsked, word: string, food: CatalogueFood, kin
   const found = unit ?? own?.measure ?? null;
   const last = word.split(' ').at(-1) ?? word;
   const grams = own?.grams ?? unit?.measure.grams ?? STATED_PIECE_GRAMS[last];
-  if (grams === undefined) return null;
-  const total = round(part.quantity * grams, 2);
+  return grams === undefined ? null : countOf(part, word, { grams, measure: found });
+}
+
+/** `part.quantity` pieces of `piece.grams` each, called `word`. */
+function countOf(
+  part: PortionAsked,
+  word: string,
+  piece: { grams: number; measure: FoundMeasure | null },
+) {
+  const total = round(part.quantity * piece.grams, 2);
   return {
     metric: total,
     grams: total,
     byWeight: false,
     unitName: word,
     units: part.quantity,
-    unitGrams: round(grams, 4),
-    measure: found,
-    fromTable: found !== null,
+    unitGrams: round(piece.grams, 4),
+    measure: piece.measure,
+    fromTable: piece.measure !== null,
   };
 }
 

@@ -1,0 +1,76 @@
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadFoodCatalogue } from '../../foodCatalogue';
+import { matchMeal } from './mealFoods';
+import type { MatchedPart } from './mealFoods';
+
+// How much of a food a meal names, read against the real catalogue: a bowl of
+// a dense cereal is the serving poured, a small variety is counted in its own
+// piece, a deli slice is thin, a food before a dish is its sauce or part.
+
+let db: Database.Database;
+beforeAll(async () => {
+  db = new Database(':memory:');
+  await loadFoodCatalogue(db);
+});
+afterAll(() => db.close());
+
+const itemsOf = (text: string): MatchedPart[] =>
+  matchMeal(db, text).parts.flatMap((part) => part.items);
+const itemOf = (text: string, food: RegExp) => {
+  const item = itemsOf(text).find((one) => food.test(one.catalogue.name));
+  expect(item, `${text}: ${food.source}`).toBeDefined();
+  return item!;
+};
+
+describe('a bowl of a ready-to-eat cereal is what people pour of it', () => {
+  it.each<[string, RegExp, number, number]>([
+    // Dense: about half a cup, its labelled serving, never a 122 g cup.
+    ['a bowl of granola with milk', /^Cereals ready-to-eat, granola\b/, 45, 60],
+    ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI\b/, 45, 60],
+    // Light: its cup stays.
+    ['a bowl of bran flakes with milk', /bran flakes/, 35, 45],
+    ['a bowl of corn flakes', /corn flakes/, 20, 35],
+  ])('%s: %s, %d–%d g', (meal, food, low, high) => {
+    const { grams } = itemOf(meal, food).portion;
+    expect(grams).toBeGreaterThanOrEqual(low);
+    expect(grams).toBeLessThanOrEqual(high);
+  });
+
+  it('a cup typed is a cup, and a plain granola is no brand’s', () => {
+    const granola = itemOf('a cup of granola', /granola/);
+    expect(granola.catalogue.name).not.toMatch(/[A-Z]{3,}/);
+    expect(granola.portion.grams).toBe(122);
+  });
+});
+
+describe('a count of a small variety takes the variety’s piece', () => {
+  it.each<[string, RegExp, number]>([
+    // The tables' "1 cherry" of tomatoes is 17 g, never a 123 g medium tomato.
+    ['10 cherry tomatoes', /^Tomatoes, red, ripe, raw\b/, 170],
+    ['5 grape tomatoes', /^Tomatoes, red, ripe, raw\b/, 85],
+    ['3 mini muffins', /^Muffins\b/, 51],
+    ['2 mini bagels', /^Bagels\b/, 52],
+    ['a mini croissant', /^Croissants\b/, 28],
+    ['4 quail eggs', /^Egg, quail\b/, 36],
+    // No piece of the variety in the tables: a small one of the food.
+    ['5 new potatoes', /^Potato/, 690],
+  ])('%s: %s, %d g', (meal, food, grams) => {
+    expect(itemOf(meal, food).portion.grams).toBeCloseTo(grams, 0);
+  });
+
+  it.each<[string, RegExp, number]>([
+    // A word that is no variety of the food keeps its usual portion.
+    ['a cherry pie', /^Pie, cherry\b/, 125],
+    ['new york cheesecake', /^Cheesecake\b/, 80],
+    ['2 tomatoes', /^Tomatoes, red, ripe, raw\b/, 246],
+  ])('%s keeps its usual piece: %s, %d g', (meal, food, grams) => {
+    expect(itemOf(meal, food).portion.grams).toBeCloseTo(grams, 0);
+  });
+
+  it('cherry tomatoes with no amount are a handful of them, not one large tomato', () => {
+    const { grams } = itemOf('a salad with cherry tomatoes', /^Tomatoes\b/).portion;
+    expect(grams).toBeGreaterThan(40);
+    expect(grams).toBeLessThan(100);
+  });
+});
