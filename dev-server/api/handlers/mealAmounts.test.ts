@@ -74,3 +74,18 @@ describe('a count of a small variety takes the variety’s piece', () => {
     expect(grams).toBeLessThan(100);
   });
 });
+
+describe('a slice of a cold cut is a deli slice', () => {
+  it.each<[string, RegExp, number]>([
+    // Plain salami is the deli's dry or hard salami, 10 g a slice.
+    ['three slices of salami', /^Salami, dry or hard\b/, 30],
+    ['3 slices of genoa salami', /^Salami, dry or hard\b/, 30],
+    // Said cooked, the cooked one.
+    ['a slice of cooked salami', /^Salami, cooked\b/, 26],
+    ['3 slices of pepperoni', /^Pepperoni\b/, 6],
+    ['2 slices of ham', /\bham\b/, 56],
+    ['2 slices of bologna', /^Bologna\b/, 56],
+  ])('%s: %s, %d g', (meal, food, grams) => {
+    expect(itemOf(meal, food).portion.grams).toBeCloseTo(grams, 0);
+  });
+});

@@ -22,6 +22,7 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
+import { DELI_PLAIN_TERMS } from './deliMeats';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
@@ -51,7 +52,11 @@ import type { PortionKindName } from './portionKinds';
 export type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 
 /** What a food named without a form usually is: an egg is a whole egg, weighed raw; bread is white bread. */
-const PLAIN_TERMS: Record<string, string> = { egg: 'egg whole raw', bread: 'bread white' };
+const PLAIN_TERMS: Record<string, string> = {
+  egg: 'egg whole raw',
+  bread: 'bread white',
+  ...DELI_PLAIN_TERMS,
+};
 
 /** What a description's words mean where the tables name the food otherwise. */
 const DISH_TERMS: Record<string, string> = {

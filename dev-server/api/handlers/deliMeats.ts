@@ -1,0 +1,7 @@
+// What a cold cut named without a form is: the one sliced at the deli counter.
+// Plain "salami" is a dry or hard salami (Genoa, hard), whose slice the tables
+// give as 10 g ("Salami, dry or hard, pork", USDA SR24 07071), not the cooked
+// beef salami of 26 g a slice; "cooked salami" is still the cooked one.
+export const DELI_PLAIN_TERMS: Readonly<Record<string, string>> = {
+  salami: 'salami dry hard pork',
+};
