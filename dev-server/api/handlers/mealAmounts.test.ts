@@ -89,3 +89,65 @@ describe('a slice of a cold cut is a deli slice', () => {
     expect(itemOf(meal, food).portion.grams).toBeCloseTo(grams, 0);
   });
 });
+
+describe('a food word before a pasta is its sauce or part', () => {
+  const namesAndGrams = (meal: string) =>
+    itemsOf(meal).map((item) => [item.catalogue.name, Math.round(item.portion.grams)]);
+
+  it.each<[string, [RegExp, number][]]>([
+    // A bowl is 1.5 cups of pasta with half a cup of its sauce; a cup a third of a cup.
+    [
+      'a bowl of tomato pasta',
+      [
+        [/^Spaghetti, cooked\b/, 210],
+        [/^Sauce, pasta, spaghetti\/marinara\b/, 132],
+      ],
+    ],
+    [
+      'tomato spaghetti',
+      [
+        [/^Spaghetti, cooked\b/, 140],
+        [/^Sauce, pasta, spaghetti\/marinara\b/, 88],
+      ],
+    ],
+    [
+      'cheese pasta',
+      [
+        [/^Spaghetti, cooked\b/, 140],
+        [/^Cheese sauce\b/, 81],
+      ],
+    ],
+    // No sauce of the word: the food beside the pasta, a vegetable half a cup.
+    [
+      'chicken pasta',
+      [
+        [/^Spaghetti, cooked\b/, 140],
+        [/^Chicken\b/, 85],
+      ],
+    ],
+    [
+      'mushroom pasta',
+      [
+        [/^Spaghetti, cooked\b/, 140],
+        [/^Mushrooms\b/, 78],
+      ],
+    ],
+    // A word the tables hold nothing for adds nothing; a pasta they name so is one food.
+    ['pesto pasta', [[/^Spaghetti, cooked\b/, 140]]],
+    ['whole wheat pasta', [[/^Spaghetti, whole-wheat, cooked\b/, 140]]],
+    ['a bowl of pasta', [[/^Spaghetti, cooked\b/, 210]]],
+  ])('%s', (meal, foods) => {
+    expect(namesAndGrams(meal)).toEqual(
+      foods.map(([name, grams]) => [expect.stringMatching(name), grams]),
+    );
+  });
+
+  it.each<[string, RegExp]>([
+    ['tomato soup', /^Soup, tomato\b/],
+    ['apple juice', /^Apple juice\b/],
+    ['chocolate milk', /^Milk, chocolate\b/],
+    ['chicken noodle soup', /^Soup, .*chicken noodle\b/],
+  ])('%s, which the tables hold whole, stays one food', (meal, food) => {
+    expect(namesAndGrams(meal)).toEqual([[expect.stringMatching(food), expect.any(Number)]]);
+  });
+});

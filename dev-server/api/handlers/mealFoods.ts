@@ -14,6 +14,7 @@ import {
   USUALLY_COOKED,
   baseForm,
   localNameWords,
+  searchWords,
 } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
 import { asToppings } from './toppingAmounts';
@@ -23,6 +24,7 @@ import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
 import { DELI_PLAIN_TERMS } from './deliMeats';
+import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
@@ -700,6 +702,8 @@ function matchPart(
       plainOnly: named !== base && named === typedBase,
       localName: typedBase.length === 1,
     });
+    if (whole && isPasta(whole.food.name))
+      return pastaWith(db, matched(part, named.join(' '), whole), typedBase, form, wanted);
     if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);
   }
   // "whole wheat toast": toasted whole-wheat bread, as "toast" alone is toasted white bread.
@@ -845,11 +849,55 @@ function oneWordOf(
       continue;
     }
     if (sauce !== null && found.portion.kind === 'meat') return [matched(part, one, found), sauce];
+    if (one === head && isPasta(found.food.name))
+      return pastaWith(db, matched(part, one, found), typed, form, wanted);
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
     side ??= matched(part, one, found);
   }
   if (sauce) return [sauce];
   return side ? [side] : [];
+}
+
+/**
+ * A pasta and the food word typed before it: its sauce ("tomato pasta" has half a cup of marinara
+ * to a 1.5-cup bowl), else that food beside it ("chicken pasta").
+ */
+function pastaWith(
+  db: Database.Database,
+  pasta: MatchedPart,
+  typed: readonly string[],
+  form: string | null,
+  wanted: (word: string) => Wanted,
+): MatchedPart[] {
+  const named = new Set(searchWords(pasta.catalogue.name).map(baseForm));
+  const word = typed
+    .slice(0, -1)
+    .filter((w) => !named.has(w) && !FORM_WORDS.has(w))
+    .at(-1);
+  if (word === undefined) return [pasta];
+  const cup = portionOf(
+    { quantity: 1, unit: 'cup', amountWritten: true },
+    'pasta',
+    pasta.catalogue,
+  );
+  const cups = { quantity: (SAUCE_CUPS_A_CUP * pasta.portion.grams) / cup.grams, unit: 'cup' };
+  const asSauce = { ...wanted(word), part: { ...cups, amountWritten: true }, plainOnly: true };
+  const sauce = foundFor(db, [sauceTermOf(word)], asSauce);
+  if (sauce && sauce.portion.kind === 'condiment' && !isMadeUpSauce(sauce.food.name))
+    return [pasta, matched(pasta, word, sauce)];
+  const words = tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
+  const part = { ...pasta, quantity: 1, unit: null, amountWritten: false, several: false };
+  const food = foundFor(db, termsFor(words, form === 'cooked' ? null : form), {
+    ...wanted(word),
+    part,
+    plainOnly: true,
+    ownOnly: true,
+  });
+  if (!food) return [pasta];
+  // A vegetable in it is half a cup, as a handful of one is; another food its usual portion.
+  if (food.portion.kind !== 'vegetable') return [pasta, matched(part, word, food)];
+  const half = { ...part, quantity: 0.5, unit: 'cup', amountWritten: true };
+  return [pasta, { ...matched(half, word, food), portion: portionOf(half, word, food.food) }];
 }
 
 /**

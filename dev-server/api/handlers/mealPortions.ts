@@ -2,7 +2,8 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
-import { pouredServing } from './cerealBowls';
+import { pouredServing } from './bowlServings';
+import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { onePieceOf } from './pieceMeasures';
 import { varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
@@ -157,6 +158,8 @@ function stepsOfUnit(
     case 'bowl':
     case 'glass':
     case 'mug':
+      // A bowl of pasta is a main dish of it.
+      if (unit === 'bowl' && isPasta(food.name)) return [{ unit: 'cup', count: PASTA_BOWL_CUPS }];
       return [
         ...ownElseCup(unit),
         ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
