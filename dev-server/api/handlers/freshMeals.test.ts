@@ -516,13 +516,13 @@ describeSet(
   'everyday meals kept out of the second pass, whose first look named the third pass',
   HELD_OUT,
   {
-    within: 22,
+    within: 23,
     invented: 0,
-    lacking: 3,
+    lacking: 2,
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
-  within: 21,
+  within: 27,
   invented: 2,
-  lacking: 5,
+  lacking: 3,
 });

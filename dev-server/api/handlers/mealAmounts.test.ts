@@ -151,3 +151,42 @@ describe('a food word before a pasta is its sauce or part', () => {
     expect(namesAndGrams(meal)).toEqual([[expect.stringMatching(food), expect.any(Number)]]);
   });
 });
+
+describe('a salad is served dressed, and a dish row is read whole', () => {
+  const namesOf = (meal: string) => itemsOf(meal).map((item) => item.catalogue.name);
+
+  it.each<[string, RegExp[]]>([
+    // A grilled chicken salad is no tossed salad "without dressing" nobody asked for.
+    [
+      'grilled chicken salad',
+      [/^Chicken, .*breast\b/, /^Lettuce\b/, /^Tomatoes\b/, /^Cucumber\b/, /^Salad dressing\b/],
+    ],
+    ['a garden salad', [/^Fast foods, salad, vegetable, tossed\b/, /^Salad dressing\b/]],
+    // Chicken beside a salad is the chicken and the tables' salad, no dish of them.
+    ['grilled chicken with salad', [/^Chicken\b/, /^Fast foods, salad, vegetable, tossed\b/]],
+    // Fresh fruit, not the tables' fruit salad canned in syrup; canned said, canned.
+    [
+      'a bowl of fruit salad',
+      [/^Apples\b/, /^Bananas\b/, /^Grapes\b/, /^Oranges\b/, /^Strawberries\b/],
+    ],
+    ['canned fruit salad', [/^Fruit salad, .*canned\b/]],
+  ])('%s', (meal, foods) => {
+    expect(namesOf(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it.each<[string, number, number]>([
+    // [meal, kcal from, to], as the row's foods by the tables give them.
+    ['a bowl of curd rice', 300, 350],
+    ['matar paneer', 300, 350],
+    ['a bowl of kadhi', 160, 190],
+    ["a shepherd's pie", 650, 720],
+    ['a poke bowl', 450, 510],
+  ])('%s is %i–%i kcal', (meal, low, high) => {
+    const kcal = itemsOf(meal).reduce(
+      (sum, item) => sum + (item.catalogue.calories * item.portion.grams) / 100,
+      0,
+    );
+    expect(kcal).toBeGreaterThanOrEqual(low);
+    expect(kcal).toBeLessThanOrEqual(high);
+  });
+});

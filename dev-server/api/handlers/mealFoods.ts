@@ -137,6 +137,19 @@ const MEASURE_CHOICES = 3;
 /** Foods asked of the search for one term; for a unit that says the form ("a can of"), more. */
 const SEARCHED = 20;
 const SEARCHED_FOR_FORM = 60;
+/** A dish's name that joins foods: "fish and chips", "beans on toast", "rajma with rice". */
+const JOINED_NAME = /\b(?:with|and|on|n)\b|&/;
+
+/**
+ * The row of the table of dishes `words` name; across parts joined by "with", "and" or "on", only
+ * by a name that joins them too ("grilled chicken with salad" is chicken beside a salad).
+ */
+function rowNamed(food: string, words: readonly string[]): Dish | null {
+  const row = dishNamed(words);
+  return row && (!JOINED_NAME.test(food) || row.names.some((name) => JOINED_NAME.test(name)))
+    ? row
+    : null;
+}
 /** The most parts of a description one dish is named across. */
 const DISH_PARTS = 3;
 /** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
@@ -620,7 +633,12 @@ function matchPart(
   // No food is named in more words than the search takes; the rest are left.
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
-  const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
+  const dish =
+    rowNamed(part.food, typed) ??
+    rowNamed(
+      part.food,
+      typed.filter((w) => !FORM_WORDS.has(w)),
+    );
   if (dish) return dishItems(db, part, dish);
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
@@ -945,7 +963,7 @@ function leftWords(part: MealPart, items: readonly MatchedPart[]): string[] {
 function dishOf(db: Database.Database, text: string, after: PortionKindName | null) {
   const part = parsePart(text);
   if (!part) return null;
-  const row = dishNamed(foodWords(part.food));
+  const row = rowNamed(part.food, foodWords(part.food));
   if (row) return { part, items: dishItems(db, part, row) };
   const base = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
   const dish = foodWords(part.food.split(/\bwith\b/)[0])
