@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadFoodCatalogue } from '../../foodCatalogue';
+import { cleanUpMealText } from './aiOpenRouter';
 import { matchMeal } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
 
@@ -28,6 +29,9 @@ describe('a bowl of a ready-to-eat cereal is what people pour of it', () => {
     // Dense: about half a cup, its labelled serving, never a 122 g cup.
     ['a bowl of granola with milk', /^Cereals ready-to-eat, granola\b/, 45, 60],
     ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI\b/, 45, 60],
+    // Named without an amount, or as a serving, the same.
+    ['granola with milk', /^Cereals ready-to-eat, granola\b/, 45, 60],
+    ['a serving of muesli', /^Cereals ready-to-eat, MUESLI\b/, 45, 60],
     // Light: its cup stays.
     ['a bowl of bran flakes with milk', /bran flakes/, 35, 45],
     ['a bowl of corn flakes', /corn flakes/, 20, 35],
@@ -41,6 +45,18 @@ describe('a bowl of a ready-to-eat cereal is what people pour of it', () => {
     const granola = itemOf('a cup of granola', /granola/);
     expect(granola.catalogue.name).not.toMatch(/[A-Z]{3,}/);
     expect(granola.portion.grams).toBe(122);
+  });
+});
+
+describe('a topping stays in its bowl’s phrase', () => {
+  it.each<[string, string, RegExp]>([
+    ['a bowl of yogurt with granola', 'a bowl of yogurt with granola', /granola/],
+    ['a bowl of pasta with cheese', 'a bowl of pasta with cheese', /^Cheese\b/],
+  ])('%s is cleaned up as "%s", read again as a topping', async (meal, line, topping) => {
+    const cleaned = await cleanUpMealText(db, meal);
+    expect(cleaned.split('\n')[0]).toBe(line);
+    // As the app sends the line back: a quarter cup of granola, two tablespoons of cheese.
+    expect(itemOf(line, topping).portion.grams).toBeLessThan(35);
   });
 });
 

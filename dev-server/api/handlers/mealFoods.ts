@@ -1030,6 +1030,7 @@ export function* matchMealSteps(
   for (let i = 0; i < segments.length; i++) {
     if (i > 0) yield;
     let items: MatchedPart[] = [];
+    let topping = false;
     let written = segments[i].text;
     // The longest run of parts without an amount of their own that names one dish.
     for (let last = Math.min(i + DISH_PARTS, segments.length) - 1; last > i; last--) {
@@ -1053,20 +1054,30 @@ export function* matchMealSteps(
       const part = parsePart(written);
       later.passTo(i);
       if (part) {
-        items = asToppings(
+        const read =
           part.unread === undefined
             ? matchPart(db, part, after, later)
-            : matchMeasured(db, { ...part, unread: part.unread }, after),
+            : matchMeasured(db, { ...part, unread: part.unread }, after);
+        items = asToppings(
+          read,
           parts.at(-1)?.items.at(-1),
           segments[i].before,
           part.amountWritten,
         );
+        topping = items.some((item, k) => item !== read[k]);
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }
     }
     if (items.length > 0) {
-      const once = namedOnce(parts.at(-1), items, segments[i].before, written);
+      const before = parts.at(-1);
+      const once = namedOnce(before, items, segments[i].before, written);
       if (once) parts[parts.length - 1] = once;
+      // A topping stays in its bowl's phrase, so the clean-up's line reads it as one again.
+      else if (topping && before)
+        parts[parts.length - 1] = {
+          text: `${before.text} ${segments[i].before} ${written}`,
+          items: [...before.items, ...items],
+        };
       else parts.push({ text: written, items });
       after = items.at(-1)!.portion.kind;
     }

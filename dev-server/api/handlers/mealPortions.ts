@@ -458,8 +458,10 @@ export function portionOf(
     };
   }
   const byVolume = { metric: 0, perMetric: 1 };
-  // A bowl of a dense cereal (granola, muesli) is the serving poured, never its cup.
-  const cup = unit === 'bowl' ? volumeOf(food, 'cup') : null;
+  // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
+  // never its cup.
+  const pouring = unit === 'bowl' || unit === 'serving' || (unit === null && !part.amountWritten);
+  const cup = pouring ? volumeOf(food, 'cup') : null;
   const poured = cup && pouredServing(food, cup.grams);
   if (poured) {
     const grams = round(quantity * poured.grams, 2);
