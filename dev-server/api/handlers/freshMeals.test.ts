@@ -516,7 +516,7 @@ describeSet(
   'everyday meals kept out of the second pass, whose first look named the third pass',
   HELD_OUT,
   {
-    within: 23,
+    within: 24,
     invented: 0,
     lacking: 2,
   },
