@@ -25,6 +25,7 @@ import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
 import { DELI_PLAIN_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
+import { varietyOf } from './varietyPieces';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
@@ -732,7 +733,9 @@ function matchPart(
   }
   // A measure named after the food is its unit: "a salmon fillet" is one fillet of salmon.
   const last = base.at(-1)!;
-  if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last)) {
+  // (A small variety of it is no food: "cocktail sausages" are sausages, never a cocktail.)
+  const variety = base.slice(0, -1).every((w) => varietyOf(`${w} ${last}`) !== null);
+  if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last) && !variety) {
     const measured = { ...part, unit: last, food: part.food.replace(/\s*\S+$/, '') };
     const found = matchPart(db, measured, after);
     if (found.length > 0) return found.map((item) => ({ ...item, food: part.food }));

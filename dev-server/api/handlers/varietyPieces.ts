@@ -50,13 +50,25 @@ function pieceNamed(food: CatalogueFood, words: ReadonlySet<string>): number {
   );
 }
 
+/**
+ * A small one's weight where the food has no piece of it: a little sausage is the tables' little
+ * smoked link (USDA SR24 07074, "1 link, little (2\" long x 3/4\" dia)" 16 g).
+ */
+const SMALL_PIECE_GRAMS: Readonly<Record<string, number>> = { sausage: 16 };
+
 /** One piece of the small variety `word` names of `food`, or null where it names none. */
-export function varietyPieceOf(food: CatalogueFood, word: string): OnePiece | null {
+export function varietyPieceOf(
+  food: CatalogueFood,
+  word: string,
+): OnePiece | { grams: number; measure: null } | null {
   const variety = varietyOf(word);
   if (variety === null) return null;
   const { pieces, small } = VARIETIES[variety];
   const own = pieceNamed(food, new Set(pieces));
   const index = own >= 0 || !small ? own : pieceNamed(food, new Set(['small']));
+  const last = baseForm(searchWords(word).at(-1) ?? '');
+  if (index < 0 && small && Object.hasOwn(SMALL_PIECE_GRAMS, last))
+    return { grams: SMALL_PIECE_GRAMS[last], measure: null };
   if (index < 0) return null;
   const measure = food.measures[index];
   const grams = measure.amount > 0 ? measure.grams / measure.amount : measure.grams;
