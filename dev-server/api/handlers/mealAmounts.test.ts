@@ -189,6 +189,15 @@ describe('a salad is served dressed, and a dish row is read whole', () => {
       [/^Apples\b/, /^Bananas\b/, /^Grapes\b/, /^Oranges\b/, /^Strawberries\b/],
     ],
     ['canned fruit salad', [/^Fruit salad, .*canned\b/]],
+    // A dressing of no kind named is the everyday Italian one; a kind named, that kind.
+    [
+      'a salad with dressing',
+      [
+        /^Fast foods, salad, vegetable, tossed\b/,
+        /^Salad dressing, italian dressing, commercial, regular$/,
+      ],
+    ],
+    ['ranch dressing', [/^Salad dressing, ranch\b/]],
   ])('%s', (meal, foods) => {
     expect(namesOf(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });

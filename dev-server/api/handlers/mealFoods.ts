@@ -25,6 +25,7 @@ import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
 import { DELI_PLAIN_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
+import { DRESSING_TERMS } from './saladDressings';
 import { varietyOf } from './varietyPieces';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
@@ -97,6 +98,7 @@ const DISH_TERMS: Record<string, string> = {
   tonic: 'carbonated beverage tonic water',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
+  ...DRESSING_TERMS,
 };
 
 /** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
