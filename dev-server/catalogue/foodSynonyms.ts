@@ -123,6 +123,17 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'Oxford English Dictionary, "ramen": quick-cooking Japanese noodles, as sold dried in packets; USDA SR24 06583 "Soup, ramen noodle, any flavor, dry"',
   },
+  // Short names of foods the tables name in full: the fruit, not a brand's drink "with kiwi".
+  kiwi: {
+    names: ['Kiwifruit'],
+    source:
+      'Hong Kong Department of Health, EatSmart, "Nutritional Facts of Fruit: Kiwi fruit" (https://school.eatsmart.gov.hk/en/content_joyful.aspx?id=6404) calls the fruit kiwi and kiwi fruit; USDA SR24 09148 "Kiwifruit, green, raw"',
+  },
+  donut: {
+    names: ['Doughnuts'],
+    source:
+      'QuillBot, "Donut vs Doughnut" (https://quillbot.com/blog/uk-vs-us/donut-vs-doughnut/): donut is a spelling of doughnut; USDA SR24 18248–18256 "Doughnuts, …"',
+  },
   // British names of foods the American tables call otherwise.
   rocket: {
     names: ['Arugula'],
