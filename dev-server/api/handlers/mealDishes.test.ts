@@ -29,6 +29,8 @@ describe('the table of dishes', () => {
   it('holds the tables’ own foods, each row with its source', () => {
     for (const dish of DISHES) {
       expect(dish.source.length, dish.names[0]).toBeGreaterThan(20);
+      // A recipe or the tables' own dish gives the grams; a dictionary only says what the dish is.
+      expect(dish.source, dish.names[0]).not.toMatch(/\bDictionary\b|Merriam-Webster/);
       for (const { code } of dish.foods) expect(catalogueFoodByCode(db, code), code).not.toBeNull();
     }
   });
