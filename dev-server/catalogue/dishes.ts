@@ -240,7 +240,7 @@ const FIRST_DISHES: readonly Dish[] = [
       { code: 'U21138', grams: 150, word: 'chips' },
     ],
     source:
-      '"Cod and chips" (https://loadsofrecipes.co.uk/british-recipes/cod-and-chips/), serves 4: four 175 g cod or haddock fillets in a batter of 225 g of self-raising flour and lager, and 6 large potatoes chipped; here a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
+      '"Cod and chips" (https://loadsofrecipes.co.uk/british-recipes/cod-and-chips/): four 175 g cod or haddock fillets in a batter of 225 g of self-raising flour and lager, and 6 large potatoes chipped; here a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
   },
 ];
 

@@ -127,12 +127,12 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
   kiwi: {
     names: ['Kiwifruit'],
     source:
-      'Hong Kong Department of Health, EatSmart, "Nutritional Facts of Fruit: Kiwi fruit" (https://school.eatsmart.gov.hk/en/content_joyful.aspx?id=6404) calls the fruit kiwi and kiwi fruit; USDA SR24 09148 "Kiwifruit, green, raw"',
+      '"KIWI" (https://brothersinternational.com/products/column-3/kiwi): kiwifruit is often shortened to kiwi outside Australia and New Zealand; USDA SR24 09148 "Kiwifruit, green, raw"',
   },
   donut: {
     names: ['Doughnuts'],
     source:
-      'QuillBot, "Donut vs Doughnut" (https://quillbot.com/blog/uk-vs-us/donut-vs-doughnut/): donut is a spelling of doughnut; USDA SR24 18248–18256 "Doughnuts, …"',
+      '"Donut vs Doughnut | Difference, Spelling & Examples" (https://quillbot.com/blog/uk-vs-us/donut-vs-doughnut/): donut and doughnut are two spellings of one food; USDA SR24 18248–18256 "Doughnuts, …"',
   },
   // British names of foods the American tables call otherwise.
   rocket: {

@@ -133,7 +133,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [sushiRice(20), nori(1), salmon(5), cucumber(3)],
     source:
-      '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori, a roll each; here a piece of a roll cut in six: 20 g of rice, a sixth of a sheet of nori, 5 g of salmon and 3 g of cucumber',
+      '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori; here a piece of a roll cut in six: 20 g of rice, a sixth of a sheet of nori, 5 g of salmon and 3 g of cucumber',
   },
   {
     names: ['sushi roll', 'maki roll', 'salmon roll', 'salmon maki roll'],
@@ -141,7 +141,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [sushiRice(120), nori(3), salmon(30), cucumber(18)],
     source:
-      '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori, a roll each; here a roll of 120 g of rice in a sheet of nori (3 g) round 30 g of salmon and 18 g of cucumber, cut in six',
+      '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori; here a roll of 120 g of rice in a sheet of nori (3 g) round 30 g of salmon and 18 g of cucumber, cut in six',
   },
   {
     names: [
