@@ -177,7 +177,7 @@ export const HOME_DISHES: readonly Dish[] = [
     source: `Burrito bowl, ${OWN_BUILD}: a burrito’s filling without the tortilla, a cup of rice (USDA SR24 20045), ½ cup of pinto beans (16043), 3 oz of chicken (05064), ¼ cup of salsa (06164), an ounce of cheddar (01009) and ½ cup of shredded lettuce (11252)`,
   },
   {
-    names: ['poke bowl', 'poke', 'tuna poke bowl', 'ahi poke bowl', 'tuna poke'],
+    names: ['poke bowl', 'tuna poke bowl', 'ahi poke bowl'],
     serving: '1 bowl',
     cups: null,
     foods: [
