@@ -522,7 +522,7 @@ describeSet(
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
-  within: 27,
+  within: 28,
   invented: 2,
-  lacking: 3,
+  lacking: 2,
 });
