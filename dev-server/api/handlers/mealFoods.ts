@@ -140,6 +140,11 @@ const MEASURE_CHOICES = 3;
 /** Foods asked of the search for one term; for a unit that says the form ("a can of"), more. */
 const SEARCHED = 20;
 const SEARCHED_FOR_FORM = 60;
+/** The most parts of a description one dish is named across. */
+const DISH_PARTS = 3;
+/** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
+const DISH_SEPARATORS = new Set(['with', 'and', '&', 'on']);
+
 /** A dish's name that joins foods: "fish and chips", "beans on toast", "rajma with rice". */
 const JOINED_NAME = /\b(?:with|and|on|n)\b|&/;
 
@@ -153,10 +158,6 @@ function rowNamed(food: string, words: readonly string[]): Dish | null {
     ? row
     : null;
 }
-/** The most parts of a description one dish is named across. */
-const DISH_PARTS = 3;
-/** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
-const DISH_SEPARATORS = new Set(['with', 'and', '&', 'on']);
 
 interface Found {
   food: CatalogueFood;

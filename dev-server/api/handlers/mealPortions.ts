@@ -5,7 +5,7 @@ import { namePartsOf } from './mealNames';
 import { pouredServing } from './bowlServings';
 import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { onePieceOf } from './pieceMeasures';
-import { varietyPieceOf } from './varietyPieces';
+import { MEASURED_IN, varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
@@ -467,7 +467,13 @@ export function portionOf(
     const grams = round(quantity * poured.grams, 2);
     const unitGrams = round(poured.grams, 4);
     const { measure } = poured;
-    const counted = { byWeight: false, unitName: 'bowl', units: quantity, unitGrams, measure };
+    const counted = {
+      byWeight: false,
+      unitName: unit ?? 'serving',
+      units: quantity,
+      unitGrams,
+      measure,
+    };
     return { ...base, ...byVolume, ...counted, metric: grams, grams, fromTable: true };
   }
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
@@ -541,9 +547,6 @@ export function portionOf(
     fromTable: false,
   };
 }
-
-/** A volume or weight heading a measure: "1 cup pieces" of a mango is a cup, never one piece. */
-const MEASURED_IN = /^(?:cups?|tbsp|tsp|tablespoons?|teaspoons?|fl oz|oz|g)\b/i;
 
 /** The food's first measure of one piece ("1 patty", "1 link"), not a cup or an ounce of pieces. */
 function pieceMeasureOf(food: CatalogueFood): FoundMeasure | null {

@@ -29,8 +29,8 @@ const VARIETIES: Readonly<Record<string, Variety>> = {
   // New potatoes are small ones.
   new: { pieces: [], small: true, of: 'potato' },
 };
-/** A measure of a volume or weight of pieces ("1 cup cherry tomatoes") is no piece. */
-const MEASURED_IN = /^(?:cups?|tbsp|tsp|tablespoons?|teaspoons?|fl oz|oz|g)\b/i;
+/** A volume or weight heading a measure ("1 cup cherry tomatoes", "1 cup pieces") is no piece. */
+export const MEASURED_IN = /^(?:cups?|tbsp|tsp|tablespoons?|teaspoons?|fl oz|oz|g)\b/i;
 
 /** The variety word `word` ("cherry tomato") names, or null: the food's own last word is none. */
 export function varietyOf(word: string): string | null {
