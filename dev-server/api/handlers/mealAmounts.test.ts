@@ -83,6 +83,8 @@ describe('a count of a small variety takes the variety’s piece', () => {
     ['a cherry pie', /^Pie, cherry\b/, 125],
     ['new york cheesecake', /^Cheesecake\b/, 80],
     ['2 tomatoes', /^Tomatoes, red, ripe, raw\b/, 246],
+    // A small head of lettuce is no small piece of it.
+    ['little gem lettuce', /^Lettuce\b/, 72],
   ])('%s keeps its usual piece: %s, %d g', (meal, food, grams) => {
     expect(itemOf(meal, food).portion.grams).toBeCloseTo(grams, 0);
   });

@@ -1,5 +1,6 @@
 import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood } from '../../foodCatalogue';
+import { measureUnit } from './fatsecretRecords';
 import type { OnePiece } from './pieceMeasures';
 
 // A small variety of a food ("10 cherry tomatoes", "3 mini muffins", "baby
@@ -41,12 +42,17 @@ export function varietyOf(word: string): string | null {
   return variety === undefined || (of !== undefined && of !== last) ? null : variety;
 }
 
-/** The first measure of a piece of `food` one of whose words, before any note, is in `words`. */
-function pieceNamed(food: CatalogueFood, words: ReadonlySet<string>): number {
+/**
+ * The first measure of a piece of `food` one of whose words, before any note, is in `words`;
+ * with `unitOnly`, a word of its unit ("potato small", never "head, small" of a lettuce).
+ */
+function pieceNamed(food: CatalogueFood, words: ReadonlySet<string>, unitOnly = false): number {
   return food.measures.findIndex(
     (m) =>
       !MEASURED_IN.test(m.name) &&
-      searchWords(m.name.split('(')[0]).some((w) => words.has(baseForm(w))),
+      searchWords(unitOnly ? measureUnit(m.name) : m.name.split('(')[0]).some((w) =>
+        words.has(baseForm(w)),
+      ),
   );
 }
 
@@ -65,7 +71,7 @@ export function varietyPieceOf(
   if (variety === null) return null;
   const { pieces, small } = VARIETIES[variety];
   const own = pieceNamed(food, new Set(pieces));
-  const index = own >= 0 || !small ? own : pieceNamed(food, new Set(['small']));
+  const index = own >= 0 || !small ? own : pieceNamed(food, new Set(['small']), true);
   const last = baseForm(searchWords(word).at(-1) ?? '');
   if (index < 0 && small && Object.hasOwn(SMALL_PIECE_GRAMS, last))
     return { grams: SMALL_PIECE_GRAMS[last], measure: null };
