@@ -5,3 +5,12 @@
 export const DELI_PLAIN_TERMS: Readonly<Record<string, string>> = {
   salami: 'salami dry hard pork',
 };
+
+/**
+ * What a slice of a meat named without a form is: turkey by the slice is the deli's sliced
+ * turkey breast ("Turkey breast meat", USDA SR24 07079, a 21 g slice of a 6 oz pack of eight),
+ * not a roast's carved with its skin.
+ */
+export const SLICED_TERMS: Readonly<Record<string, string>> = {
+  turkey: 'turkey breast meat',
+};

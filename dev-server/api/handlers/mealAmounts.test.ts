@@ -106,6 +106,9 @@ describe('a slice of a cold cut is a deli slice', () => {
     ['3 slices of pepperoni', /^Pepperoni\b/, 6],
     ['2 slices of ham', /\bham\b/, 56],
     ['2 slices of bologna', /^Bologna\b/, 56],
+    // Turkey by the slice is the deli's sliced breast; said roasted, the roast.
+    ['2 slices of turkey', /^Turkey breast meat$/, 42],
+    ['2 slices of roasted turkey', /^Turkey, .*roasted\b/, 60],
   ])('%s: %s, %d g', (meal, food, grams) => {
     expect(itemOf(meal, food).portion.grams).toBeCloseTo(grams, 0);
   });

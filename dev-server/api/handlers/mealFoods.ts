@@ -23,7 +23,7 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
-import { DELI_PLAIN_TERMS } from './deliMeats';
+import { DELI_PLAIN_TERMS, SLICED_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
 import { DRESSING_TERMS } from './saladDressings';
 import { varietyOf } from './varietyPieces';
@@ -715,6 +715,10 @@ function matchPart(
   const others = [...otherSpellings(typedBase), ...splitWords(db, typedBase)];
   for (const spelt of others.map(tablesWords))
     if (!spellings.some((known) => sameWords(known, spelt))) spellings.push(spelt);
+  // A slice of a meat named without a form is the deli's ("2 slices of turkey").
+  const sliced = part.unit === 'slice' && form === null ? SLICED_TERMS[base.join(' ')] : undefined;
+  const deli = sliced ? foundFor(db, [sliced.split(' ')], wanted(base.join(' '))) : null;
+  if (deli) return [matched(part, base.join(' '), deli)];
   for (const named of spellings) {
     // "burger" is the tables' hamburger; a burger as typed is a patty of theirs, never
     // another dish ("beef burger" is no roast beef sandwich).
