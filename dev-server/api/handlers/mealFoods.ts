@@ -32,6 +32,7 @@ import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { namedOnce } from './mealOnce';
+import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { brandTyped, plainFormTests } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
@@ -1032,7 +1033,7 @@ export function* matchMealSteps(
   db: Database.Database,
   text: string,
 ): Generator<void, MatchedMeal, void> {
-  const segments = mealSegments(text);
+  const segments = breadsNamedOn(mealSegments(text));
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);

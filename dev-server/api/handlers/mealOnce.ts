@@ -1,6 +1,7 @@
 import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namePartsOf } from './mealNames';
 import { portionOf } from './mealPortions';
+import { isPieceBread } from './sandwichBreads';
 
 // One food named twice in one phrase is one item: "a turkey sandwich on white
 // bread" is the sandwich made with white bread, "porridge made with 50 g oats"
@@ -29,12 +30,18 @@ export function namedOnce(
   const [again] = items;
   const joined = `${before.text} ${separator} ${text}`;
   // The bread a sandwich is on is its bread, as many slices as it has.
-  if (SANDWICHES.test(before.text.toLowerCase()) && again.portion.kind === 'bread') {
-    if (again.amountWritten) return null;
+  const piece = isPieceBread(text);
+  if (SANDWICHES.test(before.text.toLowerCase()) && (piece || again.portion.kind === 'bread')) {
+    if (again.amountWritten && !piece) return null;
     const bread = before.items.findIndex((item) => item.portion.kind === 'bread');
     if (bread < 0) return { text: joined, items: before.items };
+    // A bagel, a roll or a wrap is the sandwich's bread whole, one piece of it.
+    if (piece)
+      return { text: joined, items: before.items.map((item, i) => (i === bread ? again : item)) };
+    // A dish row weighs its bread in grams: as many slices as that is, of a usual 28 g slice.
+    const { portion: had } = before.items[bread];
     const slices = {
-      quantity: before.items[bread].portion.units,
+      quantity: had.unitName === 'slice' ? had.units : Math.max(1, Math.round(had.grams / 28)),
       unit: 'slice',
       amountWritten: true,
     };

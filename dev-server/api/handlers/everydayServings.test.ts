@@ -1,0 +1,51 @@
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadFoodCatalogue } from '../../foodCatalogue';
+import { matchMeal } from './mealFoods';
+import type { MatchedPart } from './mealFoods';
+
+// Everyday servings, read against the real catalogue: the bread a sandwich is
+// on, a plain plural of a small food, the everyday form of a plain word, a
+// bowl of soup.
+
+let db: Database.Database;
+beforeAll(async () => {
+  db = new Database(':memory:');
+  await loadFoodCatalogue(db);
+});
+afterAll(() => db.close());
+
+const itemsOf = (text: string): MatchedPart[] =>
+  matchMeal(db, text).parts.flatMap((part) => part.items);
+const names = (text: string) => itemsOf(text).map((item) => item.catalogue.name);
+
+describe('a bread named after "on" is the sandwich\'s one bread', () => {
+  it.each<[string, RegExp, number]>([
+    ['a turkey and swiss sandwich on rye', /^Bread, rye$/, 64],
+    ['ham on rye', /^Bread, rye$/, 64],
+    ['a bacon sandwich on sourdough', /^Bread, french or vienna \(includes sourdough\)$/, 64],
+    ['tuna on wholemeal', /^Bread, whole-wheat, commercially prepared$/, 56],
+    ['a blt on granary', /^Bread, Multi-Grain\b/, 52],
+    ['2 ham sandwiches on rye', /^Bread, rye$/, 128],
+    ['egg salad on a bagel', /^Bagels, plain\b/, 105],
+    ['a ham sandwich on a pita', /^Bread, pita, white\b/, 60],
+    ['cheese on a baguette', /^Rolls, french$/, 38],
+  ])('%s is on %s, %d g of it', (meal, bread, grams) => {
+    const items = itemsOf(meal);
+    const breads = items.filter((item) =>
+      /^(?:Bread|Bagels|Rolls|Tortillas)\b/.test(item.catalogue.name),
+    );
+    expect(breads.map((item) => item.catalogue.name)).toEqual([expect.stringMatching(bread)]);
+    expect(breads[0]!.portion.grams).toBeCloseTo(grams, 0);
+    // The grain is never the bread.
+    expect(names(meal).join('\n')).not.toMatch(/^Rye$/m);
+  });
+
+  it.each(['chicken on rice', 'beans on toast', 'a turkey sandwich on white bread'])(
+    '%s keeps its own reading',
+    (meal) => {
+      expect(names(meal).join('\n')).not.toMatch(/sandwich|^Bagels|^Rolls/i);
+      expect(names(meal).filter((name) => /^Bread\b/.test(name)).length).toBeLessThanOrEqual(1);
+    },
+  );
+});
