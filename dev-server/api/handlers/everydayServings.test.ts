@@ -49,3 +49,25 @@ describe('a bread named after "on" is the sandwich\'s one bread', () => {
     },
   );
 });
+
+describe('a plain plural of a small food is a snack serving', () => {
+  it.each<[string, RegExp, number, number]>([
+    // Nibbled by weight: an ounce, or the tables' own serving of several.
+    ['olives', /^Olives, ripe\b/, 28, 30],
+    ['saltines', /^Crackers, saltines\b/, 14, 16],
+    ['almonds', /^Nuts, almonds$/, 28, 29],
+    ['raisins', /^Raisins\b/, 28, 29],
+    // Fresh small fruit and vegetables by the half cup, never one or two pieces.
+    ['grapes', /^Grapes\b/, 70, 80],
+    ['cherry tomatoes', /^Tomatoes, red\b/, 70, 80],
+    // Larger pieces stay two, a serving alone one.
+    ['eggs', /^Egg, whole\b/, 100, 100],
+    ['roasted potatoes', /^Potato, baked\b/, 173, 173],
+  ])('%s is %s, %d–%d g', (meal, food, low, high) => {
+    const [item, ...more] = itemsOf(meal);
+    expect(more).toEqual([]);
+    expect(item!.catalogue.name).toMatch(food);
+    expect(item!.portion.grams).toBeGreaterThanOrEqual(low);
+    expect(item!.portion.grams).toBeLessThanOrEqual(high);
+  });
+});

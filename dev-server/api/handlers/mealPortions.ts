@@ -258,6 +258,10 @@ const HANDFUL_KINDS: ReadonlySet<PortionKindName> = new Set([
 ]);
 /** A piece weighing less is a small one, taken by the handful. */
 const SMALL_PIECE_GRAMS = 30;
+/** Energy per 100 g above which a small food is nibbled by weight, not by the half cup. */
+const NIBBLED_KCAL = 100;
+/** The most a table's own serving of a nibbled food may weigh to be a snack's. */
+const SNACK_SERVING_MAX_GRAMS = 2 * 28.35;
 /** A piece weighing more is a serving alone ("roasted potatoes", a medium one each, are one). */
 const SERVING_PIECE_GRAMS = 100;
 
@@ -605,20 +609,65 @@ function severalOf(
 ): Portion | null {
   const one = portionOf({ ...part, several: false, quantity: 1 }, word, food, after);
   const piece =
-    one.unitName === word ||
+    baseForm(one.unitName) === baseForm(word) ||
     (one.measure !== null && SIZES.has(measureUnit(one.measure.measure.name)));
   if (!piece || kind.name === 'dish' || one.grams > SERVING_PIECE_GRAMS) return null;
-  if (one.grams < SMALL_PIECE_GRAMS && HANDFUL_KINDS.has(kind.name))
+  // A measure of several pieces ("10 grapes", 49 g) weighs a piece at its share.
+  const counted = one.measure?.measure;
+  const small =
+    (counted && counted.amount > 1 ? counted.grams / counted.amount : one.grams) <
+    SMALL_PIECE_GRAMS;
+  if (small) {
+    const served = tablesServingOf(part, word, food, after);
+    if (served && (served.measure?.measure.amount ?? 1) > 1) return served;
+  }
+  if (small && HANDFUL_KINDS.has(kind.name)) {
+    const nibbled = snackServingOf(part, word, food, kind, after);
+    if (nibbled) return nibbled;
     return portionOf(
       { ...part, several: false, unit: 'handful', amountWritten: true },
       word,
       food,
       after,
     );
+  }
   return portionOf(
     { ...part, several: false, quantity: 2, amountWritten: true },
     word,
     food,
     after,
   );
+}
+
+/**
+ * Several small pieces of a food one nibbles (olives, crackers, nuts, sweets): a snack's
+ * serving by weight, the tables' own serving where they give one of no more than 2 oz ("5
+ * crackers (1 serving)", 16 g), else 1 oz; fresh fruit and vegetables stay by the half cup.
+ */
+function snackServingOf(
+  part: PortionAsked,
+  word: string,
+  food: CatalogueFood,
+  kind: PortionKind,
+  after: PortionKindName | null,
+): Portion | null {
+  if (!BY_THE_OUNCE.has(kind.name) && food.calories < NIBBLED_KCAL) return null;
+  const asked = { ...part, several: false, quantity: 1, amountWritten: true };
+  return (
+    tablesServingOf(part, word, food, after) ??
+    portionOf({ ...asked, unit: 'oz' }, word, food, after)
+  );
+}
+
+/** The tables' own serving of a food, where they name one of no more than 2 oz. */
+function tablesServingOf(
+  part: PortionAsked,
+  word: string,
+  food: CatalogueFood,
+  after: PortionKindName | null,
+): Portion | null {
+  const asked = { ...part, several: false, quantity: 1, amountWritten: true, unit: 'serving' };
+  const serving = portionOf(asked, word, food, after);
+  const named = /\bserving\b/.test(serving.measure?.measure.name ?? '');
+  return serving.fromTable && named && serving.grams <= SNACK_SERVING_MAX_GRAMS ? serving : null;
 }

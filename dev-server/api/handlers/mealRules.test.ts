@@ -309,8 +309,8 @@ describe('a grain, pulse or flake weighed is dry; by the cup, bowl or plate, coo
 
 describe('a plural with no amount is several, not one', () => {
   it.each<[string, number, number]>([
-    // Small pieces by the handful: half a cup of olives, not one olive of 4 g.
-    ['olives', 60, 75],
+    // Small pieces one nibbles are a snack's ounce: olives 28 g, not one olive of 4 g.
+    ['olives', 28, 30],
     // Two eggs, two pancakes.
     ['eggs', 100, 100],
     ['pancakes', 76, 76],
