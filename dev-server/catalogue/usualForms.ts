@@ -1,4 +1,5 @@
 import type { HouseholdMeasure } from './catalogueFood';
+import { dietFormWords, saltAdded } from './dietForms';
 import { COOKED_WORDS, USUALLY_COOKED, baseForm, searchWords } from './foodWords';
 import type { NameParts } from './foodWords';
 
@@ -229,17 +230,23 @@ export const withoutIngredients = (name: string) =>
   name.replace(/\b(?:made|prepared|cooked) (?:with|from)\b[^,]*/gi, ' ');
 
 /** Words of the name that mark an unusual form, singular. */
-function unusualWords(name: string, parts: NameParts): string[] {
+function unusualWords(
+  name: string,
+  parts: NameParts,
+  food: { group: string; cooked: boolean },
+): string[] {
   const words = searchWords(withoutIngredients(withoutNotes(name))).map(baseForm);
   const head = headOf(parts);
   const key = Object.hasOwn(NAMED_KINDS, head) ? head : head.split(' ')[0];
   const kinds = Object.hasOwn(NAMED_KINDS, key) ? NAMED_KINDS[key] : undefined;
-  return words.filter((w) => UNUSUAL_WORDS.has(w) || OFFAL.has(w) || kinds?.has(w));
+  const unusual = words.filter((w) => UNUSUAL_WORDS.has(w) || OFFAL.has(w) || kinds?.has(w));
+  const diet = dietFormWords(withoutNotes(name), head, food).filter((w) => !unusual.includes(w));
+  return [...unusual, ...diet];
 }
 
-/** Phrases of an unusual form: a salted vegetable, a milk without its vitamins. */
-const unusualPhrases = (name: string) =>
-  Number(/\bwith (?:added )?salt\b/i.test(withoutNotes(name))) +
+/** Phrases of an unusual form: a cooked vegetable with salt, a milk without its vitamins. */
+const unusualPhrases = (name: string, food: { group: string; cooked: boolean }) =>
+  Number(saltAdded(withoutNotes(name), food)) +
   Number(/\bwithout added vitamin/i.test(withoutNotes(name)));
 
 /** The weight of a food's unusual words and phrases, of which the term names `named`. */
@@ -254,6 +261,8 @@ const DEFAULT_KINDS: Readonly<Record<string, string>> = {
   sugar: 'granulated',
   pea: 'green',
   tofu: 'regular',
+  // A canned soup as the can says to make it up.
+  soup: 'water',
 };
 const isPlain = (food: UsualFormInput, name: NameParts) => {
   if (DEFAULT_FORM.test(food.name)) return true;
@@ -338,8 +347,9 @@ export function usualForms(
           !EATEN_RAW.test(food.group) &&
           !EATEN_EITHER.test(food.group)));
     const rawVegetable = !rawForm && cookedToo && EATEN_EITHER.test(food.group);
-    const unusual = unusualWords(food.name, names[i]);
-    const phrases = unusualPhrases(food.name);
+    const salted = { group: food.group, cooked: cooked[i] };
+    const unusual = unusualWords(food.name, names[i], salted);
+    const phrases = unusualPhrases(food.name, salted);
     const form =
       (isRare(food) ? RARE_WEIGHT : 0) +
       (isBranded(food) ? BRAND_WEIGHT : 0) +

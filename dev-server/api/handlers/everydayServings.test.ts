@@ -71,3 +71,28 @@ describe('a plain plural of a small food is a snack serving', () => {
     expect(item!.portion.grams).toBeLessThanOrEqual(high);
   });
 });
+
+describe('a plain word is the regular form, not a diet one nobody typed', () => {
+  it.each<[string, RegExp, RegExp]>([
+    ['tomato soup', /^Soup, tomato, canned, prepared with equal volume water\b/, /low sodium/],
+    ['peanut butter', /^Peanut butter, \w+ style, with salt$/, /without salt|reduced/],
+    ['butter', /^Butter, salted$/, /without salt|light/],
+    ['crackers', /^Crackers, /, /without salt|low salt/],
+    ['crisps', /^Snacks, potato chips, plain, salted$/, /unsalted/],
+    ['bread', /^Bread, white\b/, /reduced|low/],
+    // Cooked vegetables and pulses stay the tables' plain form, with no salt added.
+    ['broccoli', /^Broccoli, cooked\b.*\bwithout salt$/, /\bwith salt\b/],
+    ['kidney beans', /^Beans, kidney\b.*\bwithout salt$/, /\bwith salt\b/],
+  ])('%s is %s', (meal, food, never) => {
+    const [first] = names(meal);
+    expect(first).toMatch(food);
+    expect(first).not.toMatch(never);
+  });
+
+  it.each<[string, RegExp]>([
+    ['low sodium tomato soup', /^Soup, tomato, low sodium\b/],
+    ['unsalted crisps', /^Snacks, potato chips, plain, unsalted$/],
+  ])('%s, typed, is still %s', (meal, food) => {
+    expect(names(meal)[0]).toMatch(food);
+  });
+});
