@@ -256,19 +256,20 @@ export const unusualWeight = (words: number, phrases: number, named = 0) =>
 /** Words the tables mark a food's default form by, where they give several. */
 const DEFAULT_FORM = /\b(?:plain|all|generic|mixed species|NFS|year round average)\b/i;
 /** The kind a plain word means where the tables mark none: vanilla ice cream, granulated sugar. */
-const DEFAULT_KINDS: Readonly<Record<string, string>> = {
+const DEFAULT_KINDS: Readonly<Record<string, string | readonly string[]>> = {
   'ice cream': 'vanilla',
   sugar: 'granulated',
   pea: 'green',
   tofu: 'regular',
-  // A canned soup as the can says to make it up.
-  soup: 'water',
+  // A canned soup as the can says to make it up, or as it is sold ready to serve.
+  soup: ['water', 'serve'],
 };
 const isPlain = (food: UsualFormInput, name: NameParts) => {
   if (DEFAULT_FORM.test(food.name)) return true;
   const head = headOf(name);
   if (!Object.hasOwn(DEFAULT_KINDS, head)) return false;
-  return name.parts.slice(name.heads).some((part) => part.includes(DEFAULT_KINDS[head]));
+  const plain = [DEFAULT_KINDS[head]].flat();
+  return name.parts.slice(name.heads).some((part) => plain.some((word) => part.includes(word)));
 };
 /** Groups of foods eaten as bought, whose names say no cooking: potato chips are no raw form of baked ones. */
 const READY_GROUPS =
