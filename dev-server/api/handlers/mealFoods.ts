@@ -77,6 +77,8 @@ const DISH_TERMS: Record<string, string> = {
   // The tables' spring rolls are their vegetable egg rolls (Oxford English Dictionary, "spring
   // roll": a pancake filled with vegetables, rolled and fried).
   'spring roll': 'egg roll vegetable',
+  // An egg roll as such is the same, never a dinner roll made with egg.
+  'egg roll': 'egg roll vegetable',
   // A pita as such is white.
   pita: 'bread pita white',
   'pita bread': 'bread pita white',

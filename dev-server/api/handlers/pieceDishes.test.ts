@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApiPeer } from '../index';
+import type { ApiPeer } from '../index';
+import { mealEnergy, mealLookUp } from '../../test-support/mealLookUp';
+
+// Dishes counted in pieces are that many pieces of the dish, its named filling
+// inside; a dish's "roll" is no bread roll; a dish the tables hold only as a
+// fast food's build is the dish with the filling named, its cheese once.
+
+let peer: ApiPeer;
+beforeAll(async () => {
+  peer = await startApiPeer({ notice: () => {} });
+});
+afterAll(async () => {
+  await peer.close();
+});
+
+const names = async (meal: string) => (await mealLookUp(peer, meal)).map((i) => i.food.food_name);
+
+describe('a dish counted in pieces', () => {
+  it.each<[string, RegExp[], number, number]>([
+    // [meal, its foods in order, kcal from, to]: a dumpling is a wrapper and its filling, ~50 kcal.
+    [
+      '6 steamed pork dumplings',
+      [/^Wonton wrappers\b/, /^Pork, fresh, ground\b/, /^Cabbage\b/],
+      280,
+      360,
+    ],
+    ['4 gyoza', [/^Wonton wrappers\b/, /^Pork, fresh, ground\b/, /^Cabbage\b/], 180, 240],
+    ['6 chicken potstickers', [/^Wonton wrappers\b/, /^Chicken\b/, /^Cabbage\b/], 220, 300],
+    ['8 veg momos', [/^Wonton wrappers\b/, /^Cabbage\b/, /^Oil\b/], 230, 330],
+    ['3 har gow', [/^Wonton wrappers\b/, /^Crustaceans, shrimp\b/], 80, 120],
+    [
+      '4 siu mai',
+      [/^Wonton wrappers\b/, /^Pork, fresh, ground\b/, /^Crustaceans, shrimp\b/],
+      150,
+      210,
+    ],
+    ['6 wontons', [/^Wonton wrappers\b/, /^Pork, fresh, ground\b/, /^Cabbage\b/], 280, 360],
+    // A piece of a roll cut in eight: rice, nori, crab stick, avocado, cucumber.
+    [
+      '6 pieces of california roll',
+      [/^Rice, white, short-grain\b/, /^Seaweed\b/, /\bimitation\b/, /^Avocados\b/, /^Cucumber\b/],
+      210,
+      280,
+    ],
+  ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
+    const items = await mealLookUp(peer, meal);
+    expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
+    expect(mealEnergy(items)).toBeGreaterThanOrEqual(low);
+    expect(mealEnergy(items)).toBeLessThanOrEqual(high);
+  });
+
+  it('counts a piece as a piece: six dumplings are six of one', async () => {
+    const one = mealEnergy(await mealLookUp(peer, 'a dumpling'));
+    expect(one).toBeGreaterThan(40);
+    expect(one).toBeLessThan(65);
+    expect(mealEnergy(await mealLookUp(peer, '6 dumplings'))).toBeCloseTo(one * 6, 0);
+  });
+
+  it('keeps the soup of wontons the tables’ soup', async () => {
+    expect(await names('a bowl of wonton soup')).toEqual([
+      expect.stringMatching(/^Soup, wonton\b/),
+    ]);
+  });
+});
+
+describe('a dish’s roll', () => {
+  it.each<[string, RegExp]>([
+    ['an egg roll', /^Egg rolls, vegetable\b/],
+    ['2 pork egg rolls', /^Egg rolls, pork\b/],
+    ['2 spring rolls', /^Egg rolls, vegetable\b/],
+    ['a cinnamon roll', /^Sweet rolls, cinnamon\b/],
+    ['a sausage roll', /^Puff pastry\b/],
+    ['8 pieces of california roll', /^Rice, white, short-grain\b/],
+  ])('%s is no bread roll', async (meal, first) => {
+    const found = await names(meal);
+    expect(found[0]).toMatch(first);
+    expect(found.join('\n')).not.toMatch(/^Rolls, dinner\b/m);
+  });
+
+  it.each(['a bread roll', 'a dinner roll'])('%s stays the bread', async (meal) => {
+    expect(await names(meal)).toEqual([expect.stringMatching(/^Rolls, dinner, plain\b/)]);
+  });
+});
+
+describe('a dish the tables hold only as a fast food', () => {
+  it.each<[string, RegExp[], number, number]>([
+    [
+      '2 chicken enchiladas',
+      [/^Tortillas, .*\bcorn$/, /^Chicken\b/, /^Cheese, cheddar$/, /^Sauce, salsa\b/],
+      400,
+      500,
+    ],
+    [
+      'a beef enchilada',
+      [/^Tortillas, .*\bcorn$/, /^Beef, ground\b/, /^Cheese, cheddar$/, /^Sauce, salsa\b/],
+      220,
+      300,
+    ],
+    [
+      'a cheese enchilada',
+      [/^Tortillas, .*\bcorn$/, /^Cheese, cheddar$/, /^Sauce, salsa\b/],
+      200,
+      280,
+    ],
+    // The dish's own "with cheese" is its cheese, once.
+    ['nachos with cheese', [/^Snacks, tortilla chips\b/, /^Cheese, cheddar$/], 450, 560],
+    ['a plate of nachos', [/^Snacks, tortilla chips\b/, /^Cheese, cheddar$/], 450, 560],
+    [
+      'huevos rancheros',
+      [
+        /^Tortillas, .*\bcorn$/,
+        /^Egg, whole, cooked, fried$/,
+        /^Sauce, salsa\b/,
+        /^Refried beans\b/,
+      ],
+      360,
+      460,
+    ],
+  ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
+    const items = await mealLookUp(peer, meal);
+    expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
+    expect(mealEnergy(items)).toBeGreaterThanOrEqual(low);
+    expect(mealEnergy(items)).toBeLessThanOrEqual(high);
+  });
+
+  it('makes an enchilada of the filling named, never the fast food’s cheese one', async () => {
+    const found = await names('2 pork enchiladas');
+    expect(found[0]).toMatch(/^Tortillas, .*\bcorn$/);
+    expect(found).toContainEqual(expect.stringMatching(/^Pork\b/));
+    expect(found.join('\n')).not.toMatch(/^Fast foods, enchilada\b/m);
+  });
+});
