@@ -132,3 +132,16 @@ describe('a dish the tables hold only as a fast food', () => {
     expect(found.join('\n')).not.toMatch(/^Fast foods, enchilada\b/m);
   });
 });
+
+describe('a dish sized as it is served', () => {
+  it.each<[string, number, number]>([
+    // A restaurant's masala dosa, about 400 kcal; the plain dosa stays the home one.
+    ['a masala dosa', 340, 420],
+    ['2 masala dosas', 680, 840],
+    ['a dosa', 130, 170],
+  ])('%s: %i–%i kcal', async (meal, low, high) => {
+    const total = mealEnergy(await mealLookUp(peer, meal));
+    expect(total).toBeGreaterThanOrEqual(low);
+    expect(total).toBeLessThanOrEqual(high);
+  });
+});
