@@ -7,6 +7,7 @@ import {
   dishNamed,
 } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
+import { servedDishOf } from '../../catalogue/servedDishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import {
   FORM_WORDS,
@@ -646,6 +647,9 @@ function matchPart(
       typed.filter((w) => !FORM_WORDS.has(w)),
     );
   if (dish) return dishItems(db, part, dish);
+  // "A plate of poha" is the dish served; "50 g poha" the dry flakes.
+  const served = servedDishOf(typed, part.unit);
+  if (served) return dishItems(db, part, served);
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
   if (omelette?.names.includes('omelette') && part.unit === null) {

@@ -44,7 +44,7 @@ describe('a dish counted in pieces', () => {
       210,
       280,
     ],
-  ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
+  ])('%s gives its foods and its energy', async (meal, foods, low, high) => {
     const items = await mealLookUp(peer, meal);
     expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
     expect(mealEnergy(items)).toBeGreaterThanOrEqual(low);
@@ -118,7 +118,7 @@ describe('a dish the tables hold only as a fast food', () => {
       360,
       460,
     ],
-  ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
+  ])('%s gives its foods and its energy', async (meal, foods, low, high) => {
     const items = await mealLookUp(peer, meal);
     expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
     expect(mealEnergy(items)).toBeGreaterThanOrEqual(low);
@@ -143,5 +143,23 @@ describe('a dish sized as it is served', () => {
     const total = mealEnergy(await mealLookUp(peer, meal));
     expect(total).toBeGreaterThanOrEqual(low);
     expect(total).toBeLessThanOrEqual(high);
+  });
+});
+
+describe('a dish named by the word of its dry food', () => {
+  it.each<[string, RegExp[], number, number]>([
+    // A plate of poha: 50 g of flakes, onion, peanuts and oil, never a guessed plate of flakes.
+    ['a plate of poha', [/^Rice flakes$/, /^Onions\b/, /^Peanuts\b/, /^Oil\b/], 290, 390],
+    ['a bowl of kanda poha', [/^Rice flakes$/, /^Onions\b/, /^Peanuts\b/, /^Oil\b/], 290, 390],
+    ['poha', [/^Rice flakes$/, /^Onions\b/, /^Peanuts\b/, /^Oil\b/], 290, 390],
+    ['2 plates of poha', [/^Rice flakes$/, /^Onions\b/, /^Peanuts\b/, /^Oil\b/], 580, 780],
+    // Weighed, it is the dry flakes, as people weigh them.
+    ['100 g of poha', [/^Rice flakes$/], 340, 370],
+    ['50 g poha with peanuts', [/^Rice flakes$/, /^Peanuts\b/], 320, 360],
+  ])('%s gives its foods and its energy', async (meal, foods, low, high) => {
+    const items = await mealLookUp(peer, meal);
+    expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
+    expect(mealEnergy(items)).toBeGreaterThanOrEqual(low);
+    expect(mealEnergy(items)).toBeLessThanOrEqual(high);
   });
 });
