@@ -148,6 +148,56 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Peas, edible-podded'],
     source: 'Oxford English Dictionary, "mangetout" (British): a snow pea',
   },
+  // Short and other spellings of the tables' names.
+  kiwi: {
+    names: ['Kiwifruit'],
+    source: 'Oxford English Dictionary, "kiwi": short for kiwi fruit',
+  },
+  donut: {
+    names: ['Doughnuts'],
+    source: 'Oxford English Dictionary, "donut": a chiefly US spelling of doughnut',
+  },
+  danish: {
+    names: ['Danish pastry'],
+    source: 'Oxford English Dictionary, "Danish": short for Danish pastry',
+  },
+  houmous: {
+    names: ['Hummus'],
+    source: 'Oxford English Dictionary, "hummus": also spelt houmous',
+  },
+  cornflour: {
+    names: ['Cornstarch'],
+    source:
+      'Oxford English Dictionary, "cornflour" (British): finely ground maize flour (N. Amer. cornstarch)',
+  },
+  gammon: {
+    names: ['Pork, cured, ham'],
+    source: 'Oxford English Dictionary, "gammon": ham which has been cured or smoked like bacon',
+  },
+  // Indian English and Hindi names of foods the tables hold.
+  curd: {
+    names: ['Yogurt'],
+    source:
+      'Oxford English Dictionary, "curd" (South Asian English): yogurt, dahi; Indian Food Composition Tables 2017 give dahi as curd',
+  },
+  dahi: {
+    names: ['Yogurt'],
+    source: 'Oxford English Dictionary, "dahi" (South Asian): yogurt, curd',
+  },
+  rava: {
+    names: ['Wheat, semolina'],
+    source:
+      'Indian Food Composition Tables 2017, A022 Wheat, semolina: its Marathi name is Gahu rava, its Hindi Gehun suji',
+  },
+  sooji: {
+    names: ['Wheat, semolina'],
+    source:
+      'Indian Food Composition Tables 2017, A022 Wheat, semolina: its Hindi name is Gehun suji, its Kashmiri Sooj',
+  },
+  lauki: {
+    names: ['Bottle gourd'],
+    source: 'Indian Food Composition Tables 2017, D007–D009 Bottle gourd: its Hindi name is Lowki',
+  },
 };
 
 /** The synonym of a word typed (singular or as written), or null. */

@@ -505,8 +505,7 @@ function describeSet(
 }
 
 // The figures when each set was last run: floors, so that no later change makes
-// them worse. The third set's two unnamed items are a raw egg for a fried one and
-// a plain doughnut for a jam one.
+// them worse. The third set's unnamed item is a raw egg for a fried one.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 31,
   invented: 0,
@@ -522,7 +521,7 @@ describeSet(
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
-  within: 21,
-  invented: 2,
-  lacking: 5,
+  within: 23,
+  invented: 1,
+  lacking: 3,
 });

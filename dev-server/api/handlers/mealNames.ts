@@ -130,6 +130,9 @@ function wordsFor(word: string): Set<string> {
   return found;
 }
 
+/** A part naming what a pastry is filled with: "with jelly filling", "custard-filled". */
+const isFilling = (part: readonly string[]) => part.at(-1) === 'filling' || part.includes('filled');
+
 /** The shortest word start that stands for a word ("choc" for chocolate). */
 const MIN_START = 3;
 
@@ -186,8 +189,9 @@ export function namesFood(
   // A generic food the tables write in capitals is named by its word ("muesli").
   if (!ownOnly && capital !== undefined && words.length === 1 && words[0] === capital) return true;
   if (!words.some((w) => isOwn(own, w))) return false;
-  // The kind or brand before the food counts ("fast foods potato"); a part that adds does not.
-  const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
+  // The kind or brand before the food counts ("fast foods potato"); a part that adds does not,
+  // but a filling is the food's own ("Doughnuts, …, with jelly filling" is a jelly doughnut).
+  const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]) || isFilling(part));
   return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
 }
 

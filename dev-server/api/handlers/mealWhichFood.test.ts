@@ -1,0 +1,77 @@
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadFoodCatalogue } from '../../foodCatalogue';
+import { matchMeal } from './mealFoods';
+
+// Which of the tables' foods a word picks, read against the real catalogue:
+// a short or other name of a tables' food, a variety, a filling, a cooking
+// word inside a dish, a home sandwich before a fast food's build, and a fresh
+// form before a canned or syrup one.
+
+let db: Database.Database;
+beforeAll(async () => {
+  db = new Database(':memory:');
+  await loadFoodCatalogue(db);
+});
+afterAll(() => db.close());
+
+const names = (text: string) =>
+  matchMeal(db, text).parts.flatMap((part) => part.items.map((item) => item.catalogue.name));
+
+describe('a short, regional or Indian English name finds the tables’ food', () => {
+  it.each<[string, RegExp[]]>([
+    // Each food of a meal stays, the one named by a short form too.
+    ['a kiwi and a plum', [/^Kiwifruit\b/, /^Plums\b/]],
+    ['2 kiwis', [/^Kiwifruit\b/]],
+    ['a donut', [/^Doughnuts\b/]],
+    ['a cheese danish', [/^Danish pastry, cheese\b/]],
+    ['2 tbsp houmous', [/^Hummus\b/]],
+    ['a tsp of cornflour', [/^Cornstarch\b/]],
+    ['100 g gammon', [/^Pork, cured, ham\b/]],
+    ['a bowl of curd', [/^Yogurt, plain\b/]],
+    ['a cup of dahi', [/^Yogurt, plain\b/]],
+    ['100 g rava', [/^Wheat, semolina\b/]],
+    ['100 g sooji', [/^Wheat, semolina\b/]],
+    ['a cup of lauki', [/^Bottle gourd\b/]],
+    // A curd of cottage cheese stays cottage cheese.
+    ['a cup of large curd cottage cheese', [/^Cheese, cottage\b/]],
+  ])('%s gives %s', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+});
+
+describe('a variety typed picks that variety', () => {
+  it.each<[string, RegExp]>([
+    ['a slice of wholemeal bread', /^Bread, whole-wheat\b/],
+    ['a slice of brown bread', /^Bread, whole-wheat\b/],
+    ['two slices of wholemeal toast', /^Bread, whole-wheat\b.*\btoasted\b/],
+    ['a slice of rye bread', /^Bread, rye\b/],
+    ['a glass of semi-skimmed milk', /^Milk, reduced fat\b/],
+    ['a glass of skimmed milk', /^Milk, nonfat\b/],
+    ['a glass of full fat milk', /^Milk, whole\b/],
+    ['a tbsp of double cream', /^Cream, fluid, heavy whipping\b/],
+    ['a cup of herbal tea', /^Tea, herb\b/],
+    ['a cup of peppermint tea', /^Tea, herb\b/],
+    ['a cup of brown rice', /^Rice, brown\b/],
+    ['30 g of dark chocolate', /^Candies, chocolate, dark\b/],
+    ['a baked sweet potato', /^Sweet potato, cooked, baked\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});
+
+describe('a filling named before a pastry picks the filled form', () => {
+  it.each<[string, RegExp]>([
+    // British jam is the American jelly in a doughnut.
+    ['a jam doughnut', /^Doughnuts, yeast-leavened, with jelly filling\b/],
+    ['a jelly donut', /^Doughnuts, yeast-leavened, with jelly filling\b/],
+    ['a custard doughnut', /^Doughnuts, yeast-leavened, with creme filling\b/],
+    ['a cream doughnut', /^Doughnuts, yeast-leavened, with creme filling\b/],
+    ['a cheese croissant', /^Croissants, cheese\b/],
+    ['a fruit danish', /^Danish pastry, fruit\b/],
+    // Unfilled, a doughnut stays plain.
+    ['a doughnut', /^Doughnuts, cake-type, plain \(/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});

@@ -1,0 +1,36 @@
+// Names of a food's variety that the tables spell otherwise: British and
+// everyday names of breads, milks, creams, teas and filled doughnuts, read
+// as the tables' words, so the variety typed is the one found ("wholemeal
+// bread" is whole-wheat bread, never white). Single words the tables name
+// otherwise are in the search's table of other names (catalogue/foodSynonyms.ts).
+
+const READ_AS: readonly (readonly [RegExp, string])[] = [
+  // Oxford English Dictionary, "wholemeal" (British): whole wheat; "brown bread": bread made
+  // of wholemeal flour (not the tables' canned Boston brown bread).
+  [/\bwhole[\s-]*meal\b/g, 'whole wheat'],
+  [/(?<!\bboston\s+)\bbrown\s+(bread|loaf|loaves|toast|roll|rolls)\b/g, 'whole wheat $1'],
+  // The Drinking Milk Regulations 2008 (UK): semi-skimmed milk holds 1.5–1.8% fat, nearest the
+  // tables' 2% reduced-fat milk; whole milk at least 3.5%, the tables' 3.25% whole milk.
+  [/\bsemi[\s-]*skim(?:med)?\b/g, 'reduced fat'],
+  [/\bfull[\s-]*fat\s+(milk|yogh?urts?)\b/g, 'whole milk $1'],
+  [/\bfull[\s-]*cream\s+milk\b/g, 'whole milk'],
+  // OED, "double cream" (British): thick cream with a high fat content, the tables' heavy
+  // whipping cream.
+  [/\bdouble\s+cream\b/g, 'heavy whipping cream'],
+  // OED, "herbal tea": a drink of herbs or flowers infused in water, the tables' herb tea;
+  // peppermint, mint, fruit and rooibos teas are such infusions. "Camomile" is their chamomile.
+  [/\b(?:herbal|peppermint|mint|fruit|rooibos|redbush)\s+tea\b/g, 'herb tea'],
+  [/\bcamomile\b/g, 'chamomile'],
+  // OED, "jam" (British): what American English calls jelly in a doughnut; a custard or cream
+  // doughnut is the tables' doughnut with creme filling.
+  [/\bjam\s+(?=(?:doughnut|donut)s?\b)/g, 'jelly '],
+  [/\b(?:custard|cream|creme)\s+(?=(?:doughnut|donut)s?\b)/g, 'creme '],
+  // OED, "soldier" (British, colloquial): a strip of bread or toast, for dipping into a
+  // soft-boiled egg.
+  [/\bsoldiers\b/g, 'toast'],
+];
+
+/** A part's food text with its varieties named as the tables name them. */
+export function readVarietyWords(food: string): string {
+  return READ_AS.reduce((text, [word, as]) => text.replace(word, as), food);
+}
