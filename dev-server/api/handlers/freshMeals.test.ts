@@ -505,7 +505,7 @@ function describeSet(
 }
 
 // The figures when each set was last run: floors, so that no later change makes
-// them worse. The third set's unnamed item is a raw egg for a fried one.
+// them worse.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 31,
   invented: 0,
@@ -522,6 +522,6 @@ describeSet(
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
   within: 23,
-  invented: 1,
-  lacking: 3,
+  invented: 0,
+  lacking: 2,
 });

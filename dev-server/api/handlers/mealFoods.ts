@@ -13,6 +13,7 @@ import {
   STOP_WORDS,
   USUALLY_COOKED,
   baseForm,
+  isKindHead,
   localNameWords,
 } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
@@ -23,6 +24,7 @@ import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
 import { readVarietyWords } from './varietyWords';
+import { sandwichAddsUntyped } from './sandwichBuilds';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
@@ -345,6 +347,21 @@ function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Fou
   return dish;
 }
 
+/**
+ * The filling of a sandwich or a wrap in the form typed ("a fried egg sandwich"); with no
+ * form, cooked where the tables hold it so, never raw: a filling is eaten cooked.
+ */
+function fillingFound(
+  db: Database.Database,
+  filling: string[],
+  form: string | null,
+  wanted: Wanted,
+): Found | null {
+  const found = foundFor(db, termsFor(filling, form), wanted);
+  if (form !== null || !found || !/\braw\b/.test(found.food.name)) return found;
+  return foundFor(db, termsFor(filling, 'cooked'), wanted) ?? found;
+}
+
 const matched = (part: MealPart, word: string, found: Found): MatchedPart => ({
   ...part,
   word,
@@ -358,6 +375,7 @@ function sandwichOf(
   part: MealPart,
   filling: string[],
   after: PortionKindName | null,
+  form: string | null = null,
 ): MatchedPart[] {
   const slices = { quantity: part.quantity * 2, unit: 'slice', amountWritten: true };
   const bread = foundFor(db, termsFor(['bread'], null), { part: slices, word: 'bread', after });
@@ -365,7 +383,7 @@ function sandwichOf(
   const items = [matched(part, 'bread', bread)];
   if (filling.length > 0) {
     const asked = { quantity: part.quantity, unit: null, amountWritten: false };
-    const inside = foundFor(db, termsFor(filling, null), {
+    const inside = fillingFound(db, filling, form, {
       part: asked,
       word: filling.join(' '),
       after: bread.portion.kind,
@@ -553,9 +571,10 @@ function wrapOf(
   part: MealPart,
   filling: string[],
   after: PortionKindName | null,
+  form: string | null,
 ): MatchedPart[] {
   const asked = { quantity: part.quantity, unit: null, amountWritten: false };
-  const inside = foundFor(db, termsFor(filling, null), {
+  const inside = fillingFound(db, filling, form, {
     part: asked,
     word: filling.join(' '),
     after,
@@ -650,18 +669,26 @@ function matchPart(
       base.length > 1
         ? foundFor(db, [base], wanted(base.join(' '), { head: 'sandwich', extra: 1, loose: LOOSE }))
         : null;
-    return dish
-      ? [matched(part, base.join(' '), dish)]
-      : // "A turkey sandwich with 5 slices of turkey": the turkey named after it is its filling.
-        sandwichOf(
-          db,
-          part,
-          base.slice(0, -1).every((w) => later.has(w)) ? [] : base.slice(0, -1),
-          after,
-        );
+    // "A turkey sandwich with 5 slices of turkey": the turkey named after it is its filling.
+    const home = () =>
+      sandwichOf(
+        db,
+        part,
+        base.slice(0, -1).every((w) => later.has(w)) ? [] : base.slice(0, -1),
+        after,
+        form,
+      );
+    if (!dish) return home();
+    // A fast food's build adding what no word names comes after the home build, where its
+    // filling is one the tables hold.
+    // (Not of a kind of foods: the tables hold no fish as such, so "a fish sandwich" is theirs.)
+    const filling = base.slice(0, -1);
+    const built = sandwichAddsUntyped(dish.food.name, typed) && !isKindHead(filling) ? home() : [];
+    return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
-  if (base.at(-1) === 'wrap' && base.length > 1) return wrapOf(db, part, base.slice(0, -1), after);
+  if (base.at(-1) === 'wrap' && base.length > 1)
+    return wrapOf(db, part, base.slice(0, -1), after, form);
   // The last word typed, where no other name of the tables stands for it.
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   // The food's word comes before what it is in or with ("tuna in water" is tuna).

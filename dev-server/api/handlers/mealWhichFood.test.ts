@@ -75,3 +75,43 @@ describe('a filling named before a pastry picks the filled form', () => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
 });
+
+describe('a cooking word inside a dish sets its food’s form', () => {
+  it.each<[string, RegExp[]]>([
+    ['a fried egg sandwich', [/^Bread, white\b/, /^Egg, whole, cooked, fried\b/]],
+    ['a scrambled egg sandwich', [/^Bread, white\b/, /^Egg, whole, cooked, scrambled\b/]],
+    ['a fried chicken sandwich', [/^Bread, white\b/, /^Chicken\b.*\bfried\b/]],
+    ['poached egg on toast', [/^Egg, whole, cooked, poached\b/, /^Bread\b.*\btoasted\b/]],
+    ['a boiled egg and soldiers', [/^Egg, whole, cooked, hard-boiled\b/, /^Bread\b.*\btoasted\b/]],
+    // With no form, a filling is cooked, never raw.
+    ['an egg sandwich', [/^Bread, white\b/, /^Egg, whole, cooked\b/]],
+    ['an egg wrap', [/^Tortillas\b/, /^Egg, whole, cooked\b/]],
+  ])('%s gives %s', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it('takes a raw filling when it is typed', () => {
+    expect(names('a raw egg sandwich')).toEqual([
+      expect.stringMatching(/^Bread, white\b/),
+      expect.stringMatching(/^Egg, whole, raw\b/),
+    ]);
+  });
+});
+
+describe('a sandwich typed plainly is two slices of bread and its filling', () => {
+  it.each<[string, RegExp[]]>([
+    // No breaded, fried chicken fillet for a chicken sandwich.
+    ['a chicken sandwich', [/^Bread, white\b/, /^Chicken, broilers or fryers\b(?!.*\bfried\b)/]],
+    ['a grilled chicken sandwich', [/^Bread, white\b/, /^Chicken\b.*\broasted\b/]],
+    ['a turkey sandwich', [/^Bread, white\b/, /^Turkey\b/]],
+    // A fast food's build of just what was typed stays, and so does the one asked for.
+    ['a ham and cheese sandwich', [/^Fast foods, ham and cheese sandwich$/]],
+    ['a roast beef sandwich', [/^Fast foods, roast beef sandwich, plain\b/]],
+    ['a steak sandwich', [/^Sandwiches and burgers, steak sandwich\b/]],
+    ['a chicken fillet sandwich', [/^Fast foods, chicken fillet sandwich\b/]],
+    // The tables hold no fish as such: a fish sandwich is their fish sandwich.
+    ['a fish sandwich', [/^Fast foods, fish sandwich\b/]],
+  ])('%s gives %s', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+});
