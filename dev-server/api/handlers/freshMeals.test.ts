@@ -521,7 +521,7 @@ describeSet(
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
-  within: 23,
+  within: 24,
   invented: 0,
   lacking: 2,
 });

@@ -25,6 +25,7 @@ import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
 import { readVarietyWords } from './varietyWords';
 import { sandwichAddsUntyped } from './sandwichBuilds';
+import { freshFormTests } from './freshForms';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
@@ -259,6 +260,8 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
   for (const plain of plainFormTests(term)) ranked = prefer(ranked, (f) => plain(f.name));
+  for (const fresh of freshFormTests(term, unit))
+    ranked = prefer(ranked, (f) => fresh(f.name, f.group));
   // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
   ranked = wanted.standIn
     ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))

@@ -115,3 +115,24 @@ describe('a sandwich typed plainly is two slices of bread and its filling', () =
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
 });
+
+describe('a fruit or vegetable is fresh unless a kept form is said', () => {
+  it.each<[string, RegExp]>([
+    ['a bowl of peaches', /^Peaches, raw\b/],
+    ['pineapple chunks', /^Pineapple, raw\b/],
+    ['pears', /^Pears, raw\b/],
+    // All the tables' fruit salads are canned: one not in syrup.
+    ['a bowl of fruit salad', /^Fruit salad\b.*\bcanned\b(?!.*\bsyrup\b)/],
+    // Said, the form stays: by its word, by its unit, in syrup, dried.
+    ['canned peaches', /^Peaches, canned\b(?!.*\bsyrup\b)/],
+    ['a tin of peaches', /^Peaches, canned\b/],
+    ['a cup of peaches in syrup', /^Peaches, canned, heavy syrup\b/],
+    ['a cup of frozen peas', /^Peas, green, frozen\b/],
+    ['a handful of dried apricots', /^Apricots, dried\b/],
+    // A juice is bought kept, and a sweet potato is no sweetened one.
+    ['a cup of pineapple juice', /^Pineapple juice, canned\b/],
+    ['a cup of sweet potato', /^Sweet potato, cooked\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});
