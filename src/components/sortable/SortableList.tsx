@@ -1,26 +1,10 @@
-import {
-  createContext,
-  memo,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useCurrentHandler } from '../press';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Animated, PanResponder, View } from 'react-native';
 import { useSortablePortal } from './SortablePortal';
 import { useSortableZones } from './SortableZones';
+import type { ItemControl } from './SortableHandle';
+import { SortableRow, useRowSlots } from './SortableRow';
+import type { SortableRowProps } from './SortableRow';
 
 export interface SortableDragEnd {
   key: string;
@@ -80,87 +64,6 @@ interface Landing {
 }
 
 const keyList = (keys: readonly string[]) => keys.join('\u0000');
-
-interface ItemControl {
-  activate(key: string, pageY: number): void;
-  releaseIfUnmoved(key: string): void;
-  activationDelay: number;
-  activationFailOffset: number;
-}
-
-const HandleContext = createContext<{ key: string; control: ItemControl } | null>(null);
-
-/** The part of a row that lifts it after a long press; a tap inside goes to `SortableTouchable`. */
-export function SortableHandle({ children }: { children?: ReactNode }) {
-  const handle = useContext(HandleContext);
-  if (!handle) return <>{children}</>;
-  return (
-    <HandleTouch handle={handle} onTap={undefined}>
-      {children}
-    </HandleTouch>
-  );
-}
-
-/** A row's tap target, which is its handle as well: a short press taps, a long one lifts the row. */
-export function SortableTouchable({
-  onTap,
-  children,
-  testID,
-  style,
-}: {
-  onTap: () => void;
-  children?: ReactNode;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const handle = useContext(HandleContext);
-  const tap = useCurrentHandler(onTap);
-  if (!handle)
-    return (
-      <Pressable onPress={tap} testID={testID} style={style}>
-        {children}
-      </Pressable>
-    );
-  return (
-    <HandleTouch handle={handle} onTap={tap} testID={testID} style={style}>
-      {children}
-    </HandleTouch>
-  );
-}
-
-function HandleTouch({
-  handle,
-  onTap,
-  children,
-  testID,
-  style,
-}: {
-  handle: { key: string; control: ItemControl };
-  onTap: (() => void) | undefined;
-  children?: ReactNode;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { key, control } = handle;
-  // The row's current key, also for a press that lands before the pressable took new handlers.
-  const lift = useCurrentHandler((e: GestureResponderEvent) =>
-    control.activate(key, e.nativeEvent.pageY),
-  );
-  const release = useCurrentHandler(() => control.releaseIfUnmoved(key));
-  return (
-    <Pressable
-      testID={testID}
-      style={style}
-      delayLongPress={control.activationDelay}
-      pressRetentionOffset={control.activationFailOffset}
-      onPress={onTap}
-      onLongPress={lift}
-      onPressOut={release}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** A one-column list whose rows can be long-pressed, dragged and dropped. */
 export function SortableList<T>({
@@ -470,61 +373,4 @@ export function SortableList<T>({
       })}
     </View>
   );
-}
-
-interface RowParts {
-  handle: { key: string; control: ItemControl };
-  ref: (v: View | null) => void;
-}
-
-interface SortableRowProps {
-  item: unknown;
-  index: number;
-  parts: RowParts;
-  renderItem: (info: { item: unknown; index: number }) => ReactNode;
-  customHandle: boolean;
-  dragStyle: ViewStyle | undefined;
-}
-
-// Memoised: a list drawn again for one row's sake (or for rows leaving) leaves the others be.
-const SortableRow = memo(function SortableRow({
-  item,
-  index,
-  parts,
-  renderItem,
-  customHandle,
-  dragStyle,
-}: SortableRowProps) {
-  const row = renderItem({ item, index });
-  return (
-    <Animated.View ref={parts.ref} style={dragStyle}>
-      <HandleContext.Provider value={parts.handle}>
-        {customHandle ? row : <SortableHandle>{row}</SortableHandle>}
-      </HandleContext.Provider>
-    </Animated.View>
-  );
-});
-
-/**
- * The React key of each item's row. Without reuse it is the item's key. With it, items
- * arriving in an update take over, in order, the rows of items that left in that update;
- * other arrivals get rows of their own. Assignments count once committed.
- */
-function useRowSlots(keys: readonly string[], reuse: boolean): ReadonlyMap<string, string> {
-  const committed = useRef(new Map<string, string>());
-  const next = useRef(0);
-  const slots = new Map<string, string>();
-  if (reuse) {
-    const previous = committed.current;
-    const now = new Set(keys);
-    const freed = [...previous].filter(([key]) => !now.has(key)).map(([, slot]) => slot);
-    for (const key of keys) {
-      const slot = previous.get(key) ?? freed.shift() ?? `row-${(next.current += 1)}`;
-      slots.set(key, slot);
-    }
-  }
-  useLayoutEffect(() => {
-    committed.current = slots;
-  });
-  return slots;
 }

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useAuthStore } from '../../auth/useAuthStore';
 import type { PullDatabase } from './pullTypes';
-import {
-  applyPulledRecords,
-  batchUpsertRecords,
-  nextChunkSize,
-  nextGroupRows,
-} from './batchUpsert';
+import { applyPulledRecords, batchUpsertRecords } from './batchUpsert';
+import { nextChunkSize, nextGroupRows } from './pullPacing';
 import { UnresolvedForeignKeyError, remapForeignKeys } from './foreignKeys';
 import { loadAllIdMaps, loadIdMapForTable, refreshIdMapIncremental } from './idMaps';
 import { upsertRecordLegacy } from './legacyUpsert';

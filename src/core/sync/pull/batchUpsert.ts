@@ -1,23 +1,29 @@
-import type { SqlBatchCommand, SqlValue } from '../../../platform/sqlite';
+import type { SqlBatchCommand } from '../../../platform/sqlite';
 import { Logger } from '../../logger/Logger';
 import { FailureNote } from './upsertFailures';
-import { sqlValue } from '../syncDatabase';
 import type { IdMap, IdMaps } from './foreignKeys';
 import {
   NATURAL_KEY_COLUMNS,
   UnresolvedForeignKeyError,
   UPSERT_CONFLICT_COLUMN,
   UPSERT_CONFLICT_COLUMNS,
-  foreignKeysOf,
-  resolveLocalIdFromMap,
 } from './foreignKeys';
 import { isUnreliableIdMap } from './idMaps';
 import type { LocalChanges } from './ownChanges';
 import type { OwnChangeTest } from './ownChanges';
 import { ownChangeTest, ownUniqueKeys, uniqueKeyText } from './ownChanges';
 import type { PullDatabase, PulledRecord } from './pullTypes';
-import { quoteIdentifier } from './tableColumns';
 import { ThreadSlice, markStretch } from './threadSlice';
+import {
+  FIRST_CHUNK,
+  FIRST_GROUP_ROWS,
+  GROUP_MS,
+  OWN_STRETCH_ROWS,
+  nextChunkSize,
+  nextGroupRows,
+} from './pullPacing';
+import { lastCopyPerId, readKeyMap } from './pulledRows';
+import { RowWriter } from './rowWriter';
 
 export interface UpsertCounts {
   inserted: number;
@@ -51,243 +57,8 @@ interface Prepared {
   record: PulledRecord;
 }
 
-/**
- * Rows are written in chunks sized so that preparing and writing one chunk
- * takes about `CHUNK_TARGET_MS`, the thread handed back between them. The
- * chunks of a group share one transaction, so commits (a disk sync each)
- * stay few. A commit writes out every page its group changed, in one
- * stretch, so groups are sized by rows to keep the next commit near
- * `COMMIT_TARGET_MS`, and close after `GROUP_MS` at the latest (another
- * write waits at most that long for its turn).
- */
-const FIRST_CHUNK = 250;
-const MIN_CHUNK = 50;
-const MAX_CHUNK = 2000;
-const CHUNK_TARGET_MS = 10;
-const FIRST_GROUP_ROWS = 4000;
-const MIN_GROUP_ROWS = 500;
-const MAX_GROUP_ROWS = 40_000;
-const COMMIT_TARGET_MS = 10;
-const GROUP_MS = 250;
-// A group of this many rows has a commit long enough to want a stretch of
-// its own; a small table's commit stays in its slice (a hand-back in a
-// browser may wait a few ms).
-const OWN_STRETCH_ROWS = 1000;
-
-// Sizes grow at most this much a step: rows further on may be heavier.
-const MAX_GROWTH = 2;
-
-function resized(
-  size: number,
-  tookMs: number,
-  targetMs: number,
-  least: number,
-  most: number,
-): number {
-  const paced = Math.round((size * targetMs) / Math.max(1, tookMs));
-  return Math.min(most, size * MAX_GROWTH, Math.max(least, paced));
-}
-
-/** Rows of the next chunk, after `size` rows took `tookMs` to prepare and write. */
-export function nextChunkSize(size: number, tookMs: number): number {
-  return resized(size, tookMs, CHUNK_TARGET_MS, MIN_CHUNK, MAX_CHUNK);
-}
-
-/** Rows of the next transaction, after a group of `rows` took `commitMs` to commit. */
-export function nextGroupRows(rows: number, commitMs: number): number {
-  return resized(rows, commitMs, COMMIT_TARGET_MS, MIN_GROUP_ROWS, MAX_GROUP_ROWS);
-}
-
 export function warnSkippedBatchUpsert(table: string, skipped: number): void {
   Logger.Instance.warn(`[sync] ${table} upsert skipped`, { table, skipped });
-}
-
-/** Later copies of a server id replace earlier ones (a row must not be inserted twice). */
-async function lastCopyPerId(
-  records: readonly PulledRecord[],
-  slice: ThreadSlice,
-): Promise<PulledRecord[]> {
-  // Nearly every answer has each id once: then the order stays as sent.
-  // Number ids are their own keys (no text made per row); a text id that
-  // spells a number counts as that number.
-  const seen = new Set<number | string>();
-  let plain = true;
-  for (let i = 0; i < records.length; i++) {
-    if (i % ROWS_CHECKED_PER_LOOK === ROWS_CHECKED_PER_LOOK - 1)
-      await slice.maybeYield('rows check');
-    const id = records[i].id;
-    if (id === null || id === undefined) {
-      plain = false;
-      break;
-    }
-    const key = typeof id === 'number' ? id : String(id);
-    const asNumber = typeof key === 'string' && key !== '' ? Number(key) : NaN;
-    if (
-      seen.has(key) ||
-      (!Number.isNaN(asNumber) && String(asNumber) === key && seen.has(asNumber))
-    ) {
-      plain = false;
-      break;
-    }
-    seen.add(typeof key === 'string' && String(asNumber) === key ? asNumber : key);
-  }
-  if (plain) return records.slice();
-  const byId = new Map<string, PulledRecord>();
-  const out: PulledRecord[] = [];
-  for (const record of records) {
-    if (record.id === null || record.id === undefined) {
-      out.push(record);
-      continue;
-    }
-    const key = String(record.id);
-    byId.delete(key);
-    byId.set(key, record);
-  }
-  return [...byId.values(), ...out];
-}
-
-// Rows checked for repeated ids between two looks at the slice's clock.
-const ROWS_CHECKED_PER_LOOK = 4096;
-
-async function readKeyMap(
-  db: PullDatabase,
-  table: string,
-  keyColumn: string,
-): Promise<Map<string, number>> {
-  const rows = await db.readRows(
-    `SELECT id, ${quoteIdentifier(keyColumn)} AS natural_key FROM ${quoteIdentifier(table)}`,
-  );
-  const map = new Map<string, number>();
-  for (const row of rows) {
-    if (row.natural_key !== null && row.natural_key !== undefined)
-      map.set(String(row.natural_key), Number(row.id));
-  }
-  return map;
-}
-
-function hasValue(fields: readonly string[], params: readonly SqlValue[], column: string): boolean {
-  const at = fields.indexOf(column);
-  return at >= 0 && params[at] !== null;
-}
-
-/** How rows of one shape (one list of fields) are mapped and written. */
-interface RowPlan {
-  keys: readonly string[];
-  /** Parent references present in the shape, in mapping order. */
-  parents: ReadonlyArray<readonly [column: string, parent: string]>;
-  /** The written fields, in the row's order, without `id`. */
-  fields: readonly string[];
-  inserts: Map<string, string>;
-  update: string | null;
-}
-
-/**
- * Rows of one answer mostly share their fields, so the mapping and the
- * statement texts are worked out once per shape and each row costs one array
- * of values: the same result as mapping a copy of the row, setting
- * `remote_id`, filtering to the columns and dropping `id`.
- */
-class RowWriter {
-  private last: RowPlan | null = null;
-  private readonly plans = new Map<string, RowPlan>();
-  private readonly references: ReadonlyArray<readonly [string, string]>;
-
-  constructor(
-    private readonly table: string,
-    private readonly columns: ReadonlySet<string>,
-    private readonly hasRemoteId: boolean,
-  ) {
-    this.references = foreignKeysOf(table);
-  }
-
-  private planFor(record: PulledRecord): RowPlan {
-    const keys = Object.keys(record);
-    const last = this.last;
-    if (last && last.keys.length === keys.length && last.keys.every((k, i) => k === keys[i]))
-      return last;
-    const name = keys.join(',');
-    let plan = this.plans.get(name);
-    if (!plan) {
-      const present = new Set(keys);
-      const fields = keys.filter((k) => k !== 'id' && k !== 'remote_id' && this.columns.has(k));
-      if (this.hasRemoteId) fields.push('remote_id');
-      plan = {
-        keys,
-        parents: this.references.filter(([column]) => present.has(column)),
-        fields,
-        inserts: new Map(),
-        update: null,
-      };
-      this.plans.set(name, plan);
-    }
-    this.last = plan;
-    return plan;
-  }
-
-  /** The row's fields with parents mapped; throws `UnresolvedForeignKeyError`. */
-  map(record: PulledRecord, idMaps: IdMaps): { plan: RowPlan; mapped: PulledRecord | null } {
-    const plan = this.planFor(record);
-    let mapped: PulledRecord | null = null;
-    for (const [column, parent] of plan.parents) {
-      const value = record[column];
-      if (value === undefined || value === null) continue;
-      const local = resolveLocalIdFromMap(idMaps, parent, value);
-      if (local === null) throw new UnresolvedForeignKeyError(this.table, column, parent, value);
-      (mapped ??= {})[column] = local;
-    }
-    return { plan, mapped };
-  }
-
-  private values(plan: RowPlan, record: PulledRecord, mapped: PulledRecord | null): SqlValue[] {
-    const out: SqlValue[] = [];
-    for (const field of plan.fields) {
-      const value =
-        field === 'remote_id'
-          ? record.id
-          : mapped && field in mapped
-            ? mapped[field]
-            : record[field];
-      out.push(sqlValue(value));
-    }
-    return out;
-  }
-
-  insert(plan: RowPlan, record: PulledRecord, mapped: PulledRecord | null): SqlBatchCommand {
-    const params = this.values(plan, record, mapped);
-    const { fields } = plan;
-    const single = UPSERT_CONFLICT_COLUMN[this.table];
-    const composite = UPSERT_CONFLICT_COLUMNS[this.table];
-    let target: readonly string[] | null = null;
-    if (single && hasValue(fields, params, single)) target = [single];
-    else if (composite && composite.every((c) => hasValue(fields, params, c))) target = composite;
-    const key = target ? target.join(',') : '';
-    let sql = plan.inserts.get(key);
-    if (sql === undefined) {
-      sql = `INSERT INTO ${quoteIdentifier(this.table)} (${fields.map(quoteIdentifier).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`;
-      if (target) {
-        const conflict = target;
-        const set = fields
-          .filter((f) => !conflict.includes(f))
-          .map((f) => `${quoteIdentifier(f)} = excluded.${quoteIdentifier(f)}`);
-        const on = `ON CONFLICT(${conflict.map(quoteIdentifier).join(', ')})`;
-        sql += set.length === 0 ? ` ${on} DO NOTHING` : ` ${on} DO UPDATE SET ${set.join(', ')}`;
-      }
-      plan.inserts.set(key, sql);
-    }
-    return [sql, params];
-  }
-
-  update(
-    plan: RowPlan,
-    record: PulledRecord,
-    mapped: PulledRecord | null,
-    localId: number,
-  ): SqlBatchCommand {
-    plan.update ??= `UPDATE ${quoteIdentifier(this.table)} SET ${plan.fields.map((f) => `${quoteIdentifier(f)} = ?`).join(', ')} WHERE id = ?`;
-    const params = this.values(plan, record, mapped);
-    params.push(localId);
-    return [plan.update, params];
-  }
 }
 
 /**

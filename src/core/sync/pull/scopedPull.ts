@@ -5,7 +5,7 @@ import type { IdMaps } from './foreignKeys';
 import type { LocalChanges } from './ownChanges';
 import { loadAllIdMaps } from './idMaps';
 import { clearRemoteIdPresenceCache, upsertRecordLegacy } from './legacyUpsert';
-import { applyFetchedTable, fetchPreparedTable, preparePullTables } from './pullAll';
+import { applyFetchedTable, fetchPreparedTable, preparePullTables } from './pullTable';
 import type { ScopedPullResult, TablePullStats } from './pullTables';
 import { COACH_PULL_TABLES, DIARY_PULL_TABLES } from './pullTables';
 import type { PullApi, PullDatabase, PulledRecord } from './pullTypes';
