@@ -93,6 +93,9 @@ const DISH_TERMS: Record<string, string> = {
   tonic: 'carbonated beverage tonic water',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
+  // The tables file tomato paste and puree among their tomato products, never a prune puree.
+  'tomato paste': 'tomato product canned paste',
+  'tomato puree': 'tomato product canned puree',
 };
 
 /** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
@@ -310,8 +313,12 @@ function termsFor(base: string[], form: string | null): string[][] {
     terms.push([...named, form]);
     for (const near of NEAREST_FORMS[form] ?? []) terms.push([...named, near]);
     // A dal the tables have no cooked form of ("black gram dal"): the cooked form of its last words.
-    if (base.some((w) => USUALLY_COOKED.has(w)))
+    if (base.some((w) => USUALLY_COOKED.has(w))) {
+      // A kind the tables lack between a variety and its grain: "brown basmati rice" is brown rice.
+      for (let i = named.length - 2; i > 0; i--)
+        terms.push([...named.slice(0, i), ...named.slice(i + 1), form]);
       for (let drop = 1; drop < named.length; drop++) terms.push([...named.slice(drop), form]);
+    }
   }
   terms.push(named);
   return terms;
@@ -852,6 +859,17 @@ function oneWordOf(
 ): MatchedPart[] {
   const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
   const head = order[0];
+  // A variety the tables hold before the head word alone, the nearest first: "olive" of "extra
+  // virgin olive oil", "brown" of "brown basmati rice".
+  if (typed.length > 2 && !dishNamed([head]))
+    for (const one of typed.filter((w) => w !== head).reverse()) {
+      const words = tablesWords([one, head]).filter((w) => !FORM_WORDS.has(w));
+      const found = foundFor(db, termsFor(words, form), {
+        ...wanted(`${one} ${head}`),
+        noun: head,
+      });
+      if (found) return [matched(part, `${one} ${head}`, found)];
+    }
   let side: MatchedPart | null = null;
   // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
   let sauce: MatchedPart | null = null;

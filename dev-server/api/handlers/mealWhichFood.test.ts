@@ -55,6 +55,11 @@ describe('a variety typed picks that variety', () => {
     ['a cup of brown rice', /^Rice, brown\b/],
     ['30 g of dark chocolate', /^Candies, chocolate, dark\b/],
     ['a baked sweet potato', /^Sweet potato, cooked, baked\b/],
+    // A variety beside words the tables lack is kept, never the head word alone.
+    ['a tbsp of extra virgin olive oil', /^Oil, olive\b/],
+    ['a cup of cooked brown basmati rice', /^Rice, brown\b.*\bcooked\b/],
+    ['a tbsp of tomato paste', /^Tomato products, canned, paste\b/],
+    ['tomato puree', /^Tomato products, canned, puree\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
