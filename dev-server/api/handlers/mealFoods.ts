@@ -843,6 +843,19 @@ const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
   'dish',
 ]);
 
+/** Foods made from a nut, a grain or a seed, which are no other food of their name. */
+const MADE_FROM_HEADS: ReadonlySet<string> = new Set(['milk', 'oil', 'flour', 'butter']);
+
+/** Whether a word names a nut or a grain, as its food's own word ("almond", "oat"). */
+function isPlantSource(
+  db: Database.Database,
+  word: string,
+  wanted: (word: string) => Wanted,
+): boolean {
+  const found = foundFor(db, termsFor([word], null), { ...wanted(word), ownOnly: true });
+  return found?.portion.kind === 'nut' || found?.portion.kind === 'grain';
+}
+
 /**
  * The food of one of a part's words, where all of them name none: the head word (the last
  * before what the food is in or with: "chicken in gravy" is the chicken, "instant ramen" the
@@ -859,6 +872,10 @@ function oneWordOf(
 ): MatchedPart[] {
   const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
   const head = order[0];
+  // A milk, oil, flour or butter made from a nut or a grain the tables hold no such food of is
+  // no other: "almond milk" and "oat milk" are no cow's milk.
+  if (MADE_FROM_HEADS.has(head) && typed.some((w) => w !== head && isPlantSource(db, w, wanted)))
+    return [];
   // A variety the tables hold before the head word alone, the nearest first: "olive" of "extra
   // virgin olive oil", "brown" of "brown basmati rice".
   if (typed.length > 2 && !dishNamed([head]))

@@ -60,9 +60,22 @@ describe('a variety typed picks that variety', () => {
     ['a cup of cooked brown basmati rice', /^Rice, brown\b.*\bcooked\b/],
     ['a tbsp of tomato paste', /^Tomato products, canned, paste\b/],
     ['tomato puree', /^Tomato products, canned, puree\b/],
+    ['a glass of soya milk', /^Soymilk\b/],
+    ['a glass of rice milk', /^Rice drink\b/],
+    ['a tbsp of almond butter', /^Nuts, almond butter\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
+
+  // The tables hold no such drink: no cow's milk is made of it, and the words are left.
+  it.each(['a glass of almond milk', 'a cup of unsweetened almond milk', 'a glass of oat milk'])(
+    '%s is no other milk',
+    (meal) => {
+      const { parts, left } = matchMeal(db, meal);
+      expect(parts).toEqual([]);
+      expect(left.map(({ word }) => word)).toContain('milk');
+    },
+  );
 });
 
 describe('a filling named before a pastry picks the filled form', () => {

@@ -14,6 +14,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/\bsemi[\s-]*skim(?:med)?\b/g, 'reduced fat'],
   [/\bfull[\s-]*fat\s+(milk|yogh?urts?)\b/g, 'whole milk $1'],
   [/\bfull[\s-]*cream\s+milk\b/g, 'whole milk'],
+  // OED, "soya" (British): soy; the tables write soy milk as one word, and a rice milk as the
+  // drink it is ("Rice drink, unsweetened").
+  [/\bsoya?\s+milk\b/g, 'soymilk'],
+  [/\bsoya\b/g, 'soy'],
+  [/\brice\s+milk\b/g, 'rice drink'],
   // OED, "double cream" (British): thick cream with a high fat content, the tables' heavy
   // whipping cream.
   [/\bdouble\s+cream\b/g, 'heavy whipping cream'],
