@@ -174,6 +174,20 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Pork, cured, ham'],
     source: 'Oxford English Dictionary, "gammon": ham which has been cured or smoked like bacon',
   },
+  satsuma: {
+    names: ['Tangerines'],
+    source: 'Oxford English Dictionary, "satsuma": a tangerine of a hardy loose-skinned variety',
+  },
+  scone: {
+    names: ['Biscuits, plain or buttermilk'],
+    source:
+      'Oxford English Dictionary, "biscuit" (N. Amer.): a small soft round cake like a scone, the tables’ biscuit',
+  },
+  tahini: {
+    names: ['Seeds, sesame butter'],
+    source:
+      'Oxford English Dictionary, "tahini": a paste made from ground sesame seeds, the tables’ sesame butter',
+  },
   // Indian English and Hindi names of foods the tables hold.
   curd: {
     names: ['Yogurt'],
