@@ -188,6 +188,20 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'Oxford English Dictionary, "tahini": a paste made from ground sesame seeds, the tables’ sesame butter',
   },
+  espresso: {
+    names: ['Coffee, brewed, espresso'],
+    source:
+      'Oxford English Dictionary, "espresso": strong black coffee made by forcing steam through ground coffee beans',
+  },
+  americano: {
+    names: ['Coffee, brewed, espresso'],
+    source: 'Oxford English Dictionary, "americano": espresso diluted with hot water',
+  },
+  cider: {
+    names: ['Apple juice'],
+    source:
+      'Oxford English Dictionary, "cider" (N. Amer.): an unfermented drink made from crushed apples; the tables hold no fermented cider',
+  },
   // Indian English and Hindi names of foods the tables hold.
   curd: {
     names: ['Yogurt'],

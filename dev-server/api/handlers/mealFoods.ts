@@ -709,7 +709,9 @@ function matchPart(
       !Object.hasOwn(DISH_TERMS, named.join(' ')) &&
       last !== undefined &&
       (last === named.at(-1) || (last !== typedBase.at(-1) && named.includes(last))) &&
-      !MEASURE_WORDS.has(last)
+      !MEASURE_WORDS.has(last) &&
+      // Not a word the tables name otherwise: "espresso" is their "Coffee, brewed, espresso".
+      foodSynonymOf(last, last) === null
       ? last
       : undefined;
   };

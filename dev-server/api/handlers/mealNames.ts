@@ -75,9 +75,12 @@ export function namePartsOf(name: string): FoodNameParts {
 
 function splitName(name: string): FoodNameParts {
   const read = nameParts(name);
-  // What a name is without does not name it ("Caesar Salad without chicken", "…, no cheese").
+  // What a name is without, or other than, does not name it ("Caesar Salad without chicken",
+  // "…, no cheese", "low calorie, other than cola or pepper").
   const parts = read.parts.map((words) => {
-    const without = words.findIndex((w) => w === 'without' || w === 'no');
+    const without = words.findIndex(
+      (w, i) => w === 'without' || w === 'no' || (w === 'other' && words[i + 1] === 'than'),
+    );
     return without >= 0 ? words.slice(0, without) : words;
   });
   const head = read.heads - 1;

@@ -31,6 +31,15 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['3 satsumas', [/^Tangerines\b/]],
     ['a scone with jam', [/^Biscuits, plain or buttermilk\b/, /^Jams and preserves\b/]],
     ['a tbsp of tahini', [/^Seeds, sesame butter\b/]],
+    ['a pitta bread', [/^Bread, pita, white\b/]],
+    ['an espresso', [/^Coffee, brewed, espresso\b/]],
+    ['an americano', [/^Coffee, brewed, espresso\b/]],
+    ['a cup of decaf', [/^Coffee, brewed\b.*\bdecaffeinated\b/]],
+    ['a bottle of lager', [/^Alcoholic beverage, beer, regular\b/]],
+    ['a glass of prosecco', [/^Alcoholic beverage, wine, table, white\b/]],
+    // Cider is the tables' apple juice, of much its energy, never cider vinegar by the pint.
+    ['a pint of cider', [/^Apple juice\b/]],
+    ['a tbsp of cider vinegar', [/^Vinegar, cider\b/]],
     ['a bowl of curd', [/^Yogurt, plain\b/]],
     ['a cup of dahi', [/^Yogurt, plain\b/]],
     ['100 g rava', [/^Wheat, semolina\b/]],
@@ -65,6 +74,10 @@ describe('a variety typed picks that variety', () => {
     ['tomato puree', /^Tomato products, canned, puree\b/],
     ['a glass of soya milk', /^Soymilk\b/],
     ['a glass of rice milk', /^Rice drink\b/],
+    ['a cup of sticky rice', /^Rice, white, glutinous, cooked\b/],
+    // A diet cola is a cola, never the tables' low-calorie drink "other than cola".
+    ['a can of diet coke', /^Carbonated beverage, low calorie, cola\b/],
+    ['a can of coke zero', /^Carbonated beverage, low calorie, cola\b/],
     ['a tbsp of almond butter', /^Nuts, almond butter\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);

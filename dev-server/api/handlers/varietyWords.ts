@@ -19,6 +19,19 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/\bsoya?\s+milk\b/g, 'soymilk'],
   [/\bsoya\b/g, 'soy'],
   [/\brice\s+milk\b/g, 'rice drink'],
+  // OED, "pitta": the British spelling of pita; "sticky rice": glutinous rice; "bok choy" and
+  // "pak choi": Chinese cabbage, the tables' "Cabbage, chinese (pak-choi)".
+  [/\bpitta\b/g, 'pita'],
+  [/\bsticky\s+rice\b/g, 'glutinous rice'],
+  [/\b(?:bok|pak)[\s-]*cho[iy]\b/g, 'chinese cabbage'],
+  // OED, "lager": a light beer; "prosecco", "cava", "champagne": sparkling white wines, nearest
+  // the tables' white table wine. A cola "zero" or "max" is its diet cola.
+  [/\blagers?\b/g, 'beer'],
+  [/\b(?:prosecco|cava|champagne)\b/g, 'white wine'],
+  [/\b(coke|cola|pepsi)\s+(?:zero|max)\b/g, 'diet $1'],
+  // OED, "decaf": decaffeinated coffee.
+  [/\bdecaf\b(?!\s+[a-z])/g, 'decaffeinated coffee'],
+  [/\bdecaf\b/g, 'decaffeinated'],
   // OED, "double cream" (British): thick cream with a high fat content, the tables' heavy
   // whipping cream.
   [/\bdouble\s+cream\b/g, 'heavy whipping cream'],
