@@ -37,6 +37,13 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['a cup of decaf', [/^Coffee, brewed\b.*\bdecaffeinated\b/]],
     ['a bottle of lager', [/^Alcoholic beverage, beer, regular\b/]],
     ['a glass of prosecco', [/^Alcoholic beverage, wine, table, white\b/]],
+    ['a pint of ale', [/^Alcoholic beverage, beer, regular\b/]],
+    ['a pint of stout', [/^Alcoholic beverage, beer, regular\b/]],
+    ['a can of ginger ale', [/^Carbonated beverage, ginger ale\b/]],
+    ['a whisky', [/^Alcoholic beverage, distilled, whiskey\b/]],
+    // Rosé is wine, never the rose apple the Indian tables name so.
+    ['a glass of rosé', [/^Alcoholic beverage, wine, table\b/]],
+    ['a glass of rose', [/^Alcoholic beverage, wine, table\b/]],
     // Cider is the tables' apple juice, of much its energy, never cider vinegar by the pint.
     ['a pint of cider', [/^Apple juice\b/]],
     ['a tbsp of cider vinegar', [/^Vinegar, cider\b/]],

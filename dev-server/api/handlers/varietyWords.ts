@@ -26,7 +26,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/\b(?:bok|pak)[\s-]*cho[iy]\b/g, 'chinese cabbage'],
   // OED, "lager": a light beer; "prosecco", "cava", "champagne": sparkling white wines, nearest
   // the tables' white table wine. A cola "zero" or "max" is its diet cola.
-  [/\blagers?\b/g, 'beer'],
+  // OED, "ale", "stout", "porter": beers (not the soft drink ginger ale); "whisky": the
+  // British spelling of whiskey; "rosé": a light pink wine, the tables' table wine.
+  [/\blagers?\b|\b(?:pale\s+)?(?<!ginger\s+)ales?\b|\bstouts?\b|\bporters?\b|\bipa\b/g, 'beer'],
+  [/\bwhisky\b|\bscotch\b(?!\s+egg)/g, 'whiskey'],
+  [/^ros[eé](?:\s+wine)?$/g, 'table wine'],
   [/\b(?:prosecco|cava|champagne)\b/g, 'white wine'],
   [/\b(coke|cola|pepsi)\s+(?:zero|max)\b/g, 'diet $1'],
   // OED, "decaf": decaffeinated coffee.
