@@ -96,6 +96,8 @@ const DISH_TERMS: Record<string, string> = {
   // The tables file tomato paste and puree among their tomato products, never a prune puree.
   'tomato paste': 'tomato product canned paste',
   'tomato puree': 'tomato product canned puree',
+  // Oxford English Dictionary, "chocolate bar": a bar of (milk) chocolate, no granola bar.
+  'chocolate bar': 'candies milk chocolate',
 };
 
 /** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
@@ -748,7 +750,9 @@ function matchPart(
   if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last)) {
     const measured = { ...part, unit: last, food: part.food.replace(/\s*\S+$/, '') };
     const found = matchPart(db, measured, after);
-    if (found.length > 0) return found.map((item) => ({ ...item, food: part.food }));
+    // Only a food the tables measure so: a protein bar is no slice of protein bread.
+    if (found.length > 0 && found.every((item) => item.portion.measure !== null))
+      return found.map((item) => ({ ...item, food: part.food }));
   }
   // "A turkey burger": the tables' turkey patty in a bun, not their hamburger, which is beef;
   // without a patty of it, that meat's usual portion ("a salmon burger"). A cheese burger is no
@@ -845,6 +849,9 @@ const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
   'dish',
 ]);
 
+/** Measures that name no food by themselves. */
+const MEASURE_ONLY: ReadonlySet<string> = new Set(['bar', 'stick', 'scoop', 'square']);
+
 /** Foods made from a nut, a grain or a seed, which are no other food of their name. */
 const MADE_FROM_HEADS: ReadonlySet<string> = new Set(['milk', 'oil', 'flour', 'butter']);
 
@@ -893,6 +900,8 @@ function oneWordOf(
   // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
   let sauce: MatchedPart | null = null;
   for (const one of order) {
+    // A measure is no food of its own: a protein bar is no peanut bar.
+    if (MEASURE_ONLY.has(one)) continue;
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
     if (dishOfOne) {

@@ -86,8 +86,19 @@ describe('a variety typed picks that variety', () => {
     ['a can of diet coke', /^Carbonated beverage, low calorie, cola\b/],
     ['a can of coke zero', /^Carbonated beverage, low calorie, cola\b/],
     ['a tbsp of almond butter', /^Nuts, almond butter\b/],
+    // A chocolate bar is chocolate and a cereal bar a granola bar, never a crisped rice or
+    // milk-and-cereal bar; pork sausages are the tables' fresh ones.
+    ['a chocolate bar', /^Candies, milk chocolate$/],
+    ['a cereal bar', /^Snacks, granola bars\b/],
+    ['2 pork sausages', /^Pork sausage, fresh\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('takes no measure for a food: a protein bar is no peanut bar nor protein bread', () => {
+    const { parts, left } = matchMeal(db, 'a protein bar');
+    expect(parts).toEqual([]);
+    expect(left.map(({ word }) => word)).toContain('protein');
   });
 
   // The tables hold no such drink: no cow's milk is made of it, and the words are left.

@@ -33,6 +33,9 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/^ros[eé](?:\s+wine)?$/g, 'table wine'],
   [/\b(?:prosecco|cava|champagne)\b/g, 'white wine'],
   [/\b(coke|cola|pepsi)\s+(?:zero|max)\b/g, 'diet $1'],
+  // OED, "cereal bar": a bar of cereal, nuts and dried fruit, the tables' granola bar. A pork sausage as such is the tables' fresh one.
+  [/\bcereal\s+(?=bars?\b)/g, 'granola '],
+  [/\bpork\s+(?=sausages?\b)/g, ''],
   // OED, "decaf": decaffeinated coffee.
   [/\bdecaf\b(?!\s+[a-z])/g, 'decaffeinated coffee'],
   [/\bdecaf\b/g, 'decaffeinated'],
