@@ -222,6 +222,31 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'Indian Food Composition Tables 2017, A022 Wheat, semolina: its Hindi name is Gehun suji, its Kashmiri Sooj',
   },
+  // The dals by their pulse: Indian Food Composition Tables 2017 give each dal's English name.
+  toor: {
+    names: ['Pigeon peas', 'Red gram'],
+    source:
+      'Indian Food Composition Tables 2017, B021 Red gram, dal: English Pigeon pea, Gujarati Tuver ni daad; USDA SR24 16101 "Pigeon peas (red gram)"',
+  },
+  tuvar: {
+    names: ['Pigeon peas', 'Red gram'],
+    source:
+      'Indian Food Composition Tables 2017, B021 Red gram, dal: English Pigeon pea, Gujarati Tuver',
+  },
+  arhar: {
+    names: ['Pigeon peas', 'Red gram'],
+    source:
+      'Indian Food Composition Tables 2017, B021 Red gram, dal: its Hindi name is Arhar dal, English Pigeon pea',
+  },
+  moong: {
+    names: ['Mung beans', 'Green gram'],
+    source: 'Indian Food Composition Tables 2017, B010 Green gram, dal: English Mung bean, Moong',
+  },
+  urad: {
+    names: ['Mungo beans', 'Black gram'],
+    source:
+      'Indian Food Composition Tables 2017, B003 Black gram, dal: its Hindi name is Urad dal, English Urad bean, Mungo bean',
+  },
   lauki: {
     names: ['Bottle gourd'],
     source: 'Indian Food Composition Tables 2017, D007–D009 Bottle gourd: its Hindi name is Lowki',

@@ -22,6 +22,8 @@ const KEPT_FORMS: readonly { name: RegExp; typed: readonly string[] }[] = [
   { name: /\bsyrup\b|(?<!un)\bsweetened\b/i, typed: ['syrup', 'sweetened'] },
   { name: /\bcanned\b/i, typed: ['canned', 'can', 'tin', 'tinned'] },
   { name: /\bfrozen\b/i, typed: ['frozen'] },
+  // Sprouted seeds are a vegetable of their own: "moong dal" is no mung bean sprouts.
+  { name: /\bsprouted\b/i, typed: ['sprouted', 'sprout'] },
 ];
 
 /**

@@ -305,6 +305,11 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   );
 }
 
+const COLOURS: ReadonlySet<string> = new Set(['yellow', 'red', 'black', 'green', 'white', 'brown']);
+
+/** The words that say a pulse is split and hulled, as a dal. */
+const DAL_WORDS: ReadonlySet<string> = new Set(['dal', 'dhal', 'dahl', 'daal']);
+
 /** The terms tried for a food named by `base` in `form`, best first. */
 function termsFor(base: string[], form: string | null): string[][] {
   const name = base.join(' ');
@@ -316,6 +321,11 @@ function termsFor(base: string[], form: string | null): string[][] {
     for (const near of NEAREST_FORMS[form] ?? []) terms.push([...named, near]);
     // A dal the tables have no cooked form of ("black gram dal"): the cooked form of its last words.
     if (base.some((w) => USUALLY_COOKED.has(w))) {
+      // A dal by its pulse is that pulse cooked: "chana dal" chickpeas, "toor dal" pigeon peas.
+      // (A colour alone names no pulse: a yellow dal is no yellow beans.)
+      const pulse = named.filter((w) => !DAL_WORDS.has(w));
+      if (pulse.length > 0 && pulse.length < named.length && !pulse.every((w) => COLOURS.has(w)))
+        terms.push([...pulse, form]);
       // A kind the tables lack between a variety and its grain: "brown basmati rice" is brown rice.
       for (let i = named.length - 2; i > 0; i--)
         terms.push([...named.slice(0, i), ...named.slice(i + 1), form]);
@@ -712,8 +722,10 @@ function matchPart(
       last !== undefined &&
       (last === named.at(-1) || (last !== typedBase.at(-1) && named.includes(last))) &&
       !MEASURE_WORDS.has(last) &&
-      // Not a word the tables name otherwise: "espresso" is their "Coffee, brewed, espresso".
-      foodSynonymOf(last, last) === null
+      // Not a word the tables name otherwise: "espresso" is their "Coffee, brewed, espresso";
+      // a dal is named by its pulse ("toor dal" is pigeon peas).
+      foodSynonymOf(last, last) === null &&
+      !DAL_WORDS.has(last)
       ? last
       : undefined;
   };

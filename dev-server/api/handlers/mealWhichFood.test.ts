@@ -52,6 +52,16 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['100 g rava', [/^Wheat, semolina\b/]],
     ['100 g sooji', [/^Wheat, semolina\b/]],
     ['a cup of lauki', [/^Bottle gourd\b/]],
+    // A dal by its pulse is that pulse, cooked, or dry when weighed; a plain dal is lentils.
+    ['a cup of toor dal', [/^Pigeon peas \(red gram\), mature seeds, cooked\b/]],
+    ['a cup of arhar dal', [/^Pigeon peas \(red gram\), mature seeds, cooked\b/]],
+    ['a bowl of moong dal', [/^Mung beans, mature seeds, cooked\b/]],
+    ['50 g moong dal', [/^Mung beans, mature seeds, raw\b/]],
+    ['a bowl of chana dal', [/^Chickpeas\b.*\bcooked\b/]],
+    ['a cup of urad dal', [/^Mungo beans, mature seeds, cooked\b/]],
+    ['a bowl of dal', [/^Lentils, mature seeds, cooked\b/]],
+    ['a cup of yellow dal', [/^Lentils, mature seeds, cooked\b/]],
+    ['a cup of bean sprouts', [/^Mung beans, mature seeds, sprouted\b/]],
     // A curd of cottage cheese stays cottage cheese.
     ['a cup of large curd cottage cheese', [/^Cheese, cottage\b/]],
   ])('%s gives %s', (meal, foods) => {
