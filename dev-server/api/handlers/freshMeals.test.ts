@@ -517,7 +517,7 @@ describeSet(
   {
     within: 22,
     invented: 0,
-    lacking: 3,
+    lacking: 2,
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {

@@ -32,7 +32,7 @@ import type { MealPart } from './mealGrammar';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { namedOnce } from './mealOnce';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
-import { brandTyped, plainFormTests } from './mealPlainForms';
+import { brandTyped, namesUntypedFood, plainFormTests } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -588,21 +588,39 @@ const WRAP: Dish = {
   source: 'Merriam-Webster, "wrap"; USDA SR24 18450, 1 tortilla (approx 10" dia) 72 g',
 };
 
+/**
+ * A taco of a filling the tables hold no taco of (Merriam-Webster: a tortilla folded over a
+ * filling) is their 6" corn tortilla and 2 oz of the filling: "a fish taco" is no beef taco.
+ */
+const TACO: Dish = {
+  names: ['taco'],
+  serving: '1 taco',
+  cups: null,
+  foods: [{ code: 'U18449', grams: 26, word: 'tortilla' }],
+  source: 'Merriam-Webster, "taco"; USDA SR24 18449, 1 tortilla, medium (approx 6" dia) 26 g',
+};
+const TACO_FILLING_OUNCES = 2;
+
 function wrapOf(
   db: Database.Database,
   part: MealPart,
   filling: string[],
   after: PortionKindName | null,
   form: string | null,
+  shell: Dish = WRAP,
+  ounces: number | null = null,
 ): MatchedPart[] {
-  const asked = { quantity: part.quantity, unit: null, amountWritten: false };
+  const asked =
+    ounces === null
+      ? { quantity: part.quantity, unit: null, amountWritten: false }
+      : { quantity: part.quantity * ounces, unit: 'oz', amountWritten: true };
   const inside = fillingFound(db, filling, form, {
     part: asked,
     word: filling.join(' '),
     after,
     plainOnly: true,
   });
-  const tortilla = dishItems(db, part, WRAP);
+  const tortilla = dishItems(db, part, shell);
   return inside ? [...tortilla, matched(part, filling.join(' '), inside)] : tortilla;
 }
 
@@ -709,6 +727,11 @@ function matchPart(
     return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
+  if (base.at(-1) === 'taco' && base.length > 1) {
+    const tables = foundFor(db, [base], wanted(base.join(' ')));
+    if (!tables || namesUntypedFood(tables.food.name, base))
+      return wrapOf(db, part, base.slice(0, -1), after, form, TACO, TACO_FILLING_OUNCES);
+  }
   if (base.at(-1) === 'wrap' && base.length > 1)
     return wrapOf(db, part, base.slice(0, -1), after, form);
   // The last word typed, where no other name of the tables stands for it.

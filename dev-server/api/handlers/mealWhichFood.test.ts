@@ -178,6 +178,27 @@ describe('a sandwich typed plainly is two slices of bread and its filling', () =
   });
 });
 
+describe('a taco of a filling the tables hold no taco of is a tortilla and that filling', () => {
+  const grams = (text: string) =>
+    matchMeal(db, text).parts.flatMap((part) => part.items.map((item) => item.portion.grams));
+
+  it.each<[string, RegExp[], number[]]>([
+    // Never their beef taco for a fish or a shrimp one; 2 oz of filling in each tortilla.
+    ['two fish tacos', [/^Tortillas\b.*\bcorn\b/, /^Fish\b/], [52, 113.4]],
+    ['a shrimp taco', [/^Tortillas\b.*\bcorn\b/, /^Crustaceans, shrimp\b/], [26, 56.7]],
+  ])('%s gives %s', (meal, foods, weights) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+    expect(grams(meal)).toEqual(weights.map((g) => expect.closeTo(g, 0)));
+  });
+
+  it.each<[string, RegExp]>([
+    ['a chicken taco', /^Fast foods, taco with chicken\b/],
+    ['a beef taco', /^Fast foods, taco with beef\b/],
+  ])('%s stays the tables’ taco, %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});
+
 describe('a fruit or vegetable is fresh unless a kept form is said', () => {
   it.each<[string, RegExp]>([
     ['a bowl of peaches', /^Peaches, raw\b/],
