@@ -409,6 +409,22 @@ describe('a catalogue of foods of our own', () => {
     expect(search(term).join(' ')).toBe(order);
   });
 
+  it('marks a food it sets aside, unless the term names its kind', () => {
+    const fresh = new Database(':memory:');
+    fillFoodCatalogue(fresh, [
+      food('B', 'Babyfood, cereal, oatmeal, prepared with whole milk', 'Baby Foods'),
+      food('O', 'Cereals, oats, cooked'),
+      food('M', 'Milk, whole'),
+    ]);
+    const setAside = (term: string) =>
+      searchCatalogueFoods(fresh, term, 50)
+        .foods.filter((f) => f.setAside)
+        .map((f) => f.code);
+    // The food service keeps such a food after the plain ones however many words it holds.
+    expect(setAside('oat milk')).toEqual(['B']);
+    expect(setAside('baby oatmeal')).toEqual([]);
+  });
+
   it('corrects a slip to the word of the food group the other words point at', () => {
     const found = own([
       food('F1', 'Pear, raw', 'Fruits'),

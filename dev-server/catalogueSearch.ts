@@ -75,6 +75,8 @@ const LOCAL_ONLY = 2;
 const LEVELS = 3;
 /** The fit's bit of a food met only by words of longer local names of it. */
 const LOCAL_BIT = 1 << 12;
+/** The fit's bit of a food set aside after the plain ones (catalogue/setAsideKinds.ts). */
+const ASIDE_BIT = 1 << 13;
 
 /** A weight of a food's fit beyond its kind of match: where the term sits plus how usual the food is. */
 const SCORES = 64;
@@ -118,6 +120,8 @@ export type CatalogueSearchFood = Pick<
   firstWordMatched: boolean;
   /** How unusual a form it is for the term (catalogue/usualForms.ts): 0 for the everyday one. */
   usual: number;
+  /** Whether it is a kind the term does not name, shown after the plain foods (a baby food …). */
+  setAside: boolean;
 };
 
 export interface CatalogueSearchResult {
@@ -541,7 +545,12 @@ class Searcher {
       else [buckets[tier], used[used.length]] = [[food], tier];
       filled[tier] += 1;
       below += 1;
-      this.fit[food] = weakest | (met << 4) | (place << 8) | (level === LOCAL_ONLY ? LOCAL_BIT : 0);
+      this.fit[food] =
+        weakest |
+        (met << 4) |
+        (place << 8) |
+        (level === LOCAL_ONLY ? LOCAL_BIT : 0) |
+        (level === SET_ASIDE ? ASIDE_BIT : 0);
       this.usual[food] = weight;
       if (below >= limit) {
         // The page is full by the tier before `closed` at the latest: find the first tier by
@@ -573,6 +582,7 @@ class Searcher {
           matchedWords: (fit >> 4) & 15,
           firstWordMatched: ((fit >> 8) & BEGUN) !== 0,
           usual: this.usual[food],
+          setAside: (fit & ASIDE_BIT) !== 0,
         });
       }
     }

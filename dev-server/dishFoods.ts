@@ -80,6 +80,8 @@ export interface DishesFound {
   named: Dish[];
   /** Other dishes one of whose names holds every word of the term. */
   holding: Dish[];
+  /** Other dishes with a name that holds some word of the term, those with the most first. */
+  sharing: Dish[];
 }
 
 /** The dishes a search term finds, by their names' whole words, singular, in the table's order. */
@@ -87,14 +89,19 @@ export function dishesFound(term: string): DishesFound {
   const words = termWords(term)
     .filter((w) => w.length > 1)
     .map(baseForm);
-  const found: DishesFound = { named: [], holding: [] };
+  const found: DishesFound = { named: [], holding: [], sharing: [] };
   if (words.length === 0) return found;
   const typed = words.join(' ');
+  const shared: { dish: Dish; held: number }[] = [];
   for (const dish of DISHES) {
     const names = dish.names.map(wordsOf);
+    const held = Math.max(
+      ...names.map((name) => words.filter((w) => name.split(' ').includes(w)).length),
+    );
     if (names.includes(typed)) found.named.push(dish);
-    else if (names.some((name) => words.every((w) => name.split(' ').includes(w))))
-      found.holding.push(dish);
+    else if (held === words.length) found.holding.push(dish);
+    else if (held > 0) shared.push({ dish, held });
   }
+  found.sharing = shared.sort((a, b) => b.held - a.held).map((s) => s.dish);
   return found;
 }

@@ -31,7 +31,7 @@ const atta = (grams: number): DishFood => ({ code: 'A019', grams, word: 'atta' }
 export const CURRY_FOOD_GRAMS = 100;
 export const CURRY_SAUCE: readonly DishFood[] = [onion(40), tomato(60), oil(8)];
 export const CURRY_SOURCE =
-  'Oxford English Dictionary, "curry": meat or vegetables cooked in a spiced sauce; a cup of 100 g of the meat or vegetable in a sauce of onion and tomato fried in oil, served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)';
+  '"Simple Chicken Curry for Complicated Days" (https://thefoodporndiaries.com/2012/02/18/simple-chicken-curry-for-complicated-days/), serves 4: 800 g of chicken in a sauce of a large onion and 2 medium tomatoes fried in 2 tbsp of oil; a cup of 100 g of the meat or vegetable in that sauce (40 g of onion, 60 g of tomato, 8 g of oil), served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)';
 
 const FIRST_DISHES: readonly Dish[] = [
   {
@@ -83,7 +83,7 @@ const FIRST_DISHES: readonly Dish[] = [
       { code: 'U04025', grams: 14, word: 'mayonnaise' },
     ],
     source:
-      'Merriam-Webster, "club sandwich": three slices of toast with turkey or chicken, bacon, lettuce, tomato and mayonnaise; 2 oz of sliced turkey and two slices of bacon, the tables’ own measures',
+      '"The Official Turkey Club Sandwich Recipe" (https://winenfood.com/the-official-turkey-club-sandwich-recipe), 1 serving: 3 slices of toast, 4 oz (115 g) of roast turkey, 4 strips of bacon, 2 leaves of lettuce, 2 or 3 slices of tomato, 2 tbsp of mayonnaise and butter; here three slices of toast, 2 oz of sliced turkey and two slices of bacon, the tables’ own measures, with lettuce, tomato and a tablespoon of mayonnaise',
   },
   {
     names: [
@@ -103,7 +103,7 @@ const FIRST_DISHES: readonly Dish[] = [
       { code: 'U04053', grams: 5, word: 'olive oil' },
     ],
     source:
-      'Oxford English Dictionary, "bolognese": pasta with a sauce of minced beef and tomato; 1 cup of cooked pasta and ½ cup of sauce, the portions USDA’s MyPlate counts',
+      '"Spaghetti Bolognese" (https://www.nurtured-wellness.com/wp/spaghetti-bolognese/), serves 6: 500 g of lean beef mince, 400 g of spaghetti and a tin of chopped tomatoes with 2 tbsp of paste; here 1 cup of cooked pasta and ½ cup of sauce, the portions USDA’s MyPlate counts',
   },
   {
     names: ['lassi', 'sweet lassi', 'plain lassi'],
@@ -111,14 +111,15 @@ const FIRST_DISHES: readonly Dish[] = [
     cups: 1,
     foods: [yogurt(190), { code: 'U14411', grams: 50, word: 'water' }, sugar(12)],
     source:
-      'Oxford English Dictionary, "lassi": yogurt blended with water, sweetened or salted; a glass of 8 fl oz',
+      '"Sweet and Tangy Lassi | Indian Yoghurt Drink" (https://vegeyum.wordpress.com/2016/03/21/sweet-lassi/): a plain sweet lassi is yogurt and water 4 : 1, with about 2 tbsp of sugar to a cup of yogurt; a glass of 8 fl oz',
   },
   {
     names: ['mango lassi'],
     serving: '1 glass (8 fl oz)',
     cups: 1,
     foods: [yogurt(150), { code: 'U09176', grams: 80, word: 'mango' }, wholeMilk(30), sugar(8)],
-    source: 'Oxford English Dictionary, "lassi", blended with mango; a glass of 8 fl oz',
+    source:
+      '"Mango lassi" (http://www.gosiasfoodnlifestyle.com/2015/09/mango-lassi.html), 3 servings: 600 g of mango, 200 g of Greek yoghurt, 100 ml of milk and 2 tsp of cane sugar; here a glass of 8 fl oz of 150 g of yogurt, 80 g of mango, 30 g of milk and 8 g of sugar',
   },
   {
     names: ['latte', 'cafe latte', 'caffe latte', 'coffee latte', 'latte coffee'],
@@ -155,7 +156,8 @@ const FIRST_DISHES: readonly Dish[] = [
     serving: '1 cup',
     cups: 1,
     foods: [{ code: 'U14355', grams: 150, word: 'tea' }, wholeMilk(90), sugar(8)],
-    source: 'Oxford English Dictionary, "chai": tea brewed with milk and sugar (and spices)',
+    source:
+      '"Indian Masala Chai Recipe" (https://www.merisaheli.com/recipe-post/indian-masala-chai-recipe/), from Teabox: a mug of 1 tsp of tea brewed in ¾ cup of water with ½ cup of full-cream milk and sugar to taste; here a cup of 150 g of brewed tea, 90 g of milk and 8 g of sugar',
   },
   {
     names: ['chicken curry', 'curry chicken', 'chicken curry masala'],
@@ -180,7 +182,7 @@ const FIRST_DISHES: readonly Dish[] = [
       { code: 'U01001', grams: 7, word: 'butter' },
     ],
     source:
-      'Merriam-Webster, "grilled cheese": a cheese sandwich grilled or fried; two slices of white bread (the tables’ slice, 28 g), two slices of cheddar (their 1 oz slice) and half a tablespoon of butter for the pan',
+      '"Grilled Cheese" (https://connecticut.news12.com/chefs-quick-tip-grilled-cheese): 2 slices of bread, 2 slices of cheddar or other cheese and 1 tbsp of softened butter; here two slices of white bread (the tables’ slice, 28 g), two slices of cheddar (their 1 oz slice) and half a tablespoon of butter for the pan',
   },
   {
     names: ['aloo paratha', 'alu paratha', 'aloo parantha', 'potato paratha'],
@@ -188,7 +190,7 @@ const FIRST_DISHES: readonly Dish[] = [
     cups: null,
     foods: [atta(40), { code: 'U11367', grams: 50, word: 'potato' }, ghee(8)],
     source:
-      'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle, often stuffed (aloo, potato); one of 40 g of atta (IFCT 2017 A019), 50 g of boiled potato and 8 g of ghee',
+      '"Aloo Paratha" (http://www.banyanbranches.com/2019/04/24/aloo-paratha/): 2 cups of atta and 2 medium-large potatoes make 8, cooked with ghee or oil; here one of 40 g of atta (IFCT 2017 A019), 50 g of boiled potato and 8 g of ghee',
   },
   {
     names: ['paratha', 'parantha', 'plain paratha'],
@@ -196,7 +198,7 @@ const FIRST_DISHES: readonly Dish[] = [
     cups: null,
     foods: [atta(40), ghee(8)],
     source:
-      'Oxford English Dictionary, "paratha": a flat piece of unleavened wholemeal bread fried on a griddle; one of 40 g of atta (IFCT 2017 A019) and 8 g of ghee',
+      '"Shallow-fried bread Paratha" (https://gopher.miga.me.uk/?url=gopher%3A%2F%2Fsdf.org%3A70%2F0%2Fusers%2Fsanjuro%2Findian-food%2Fparatha.txt): 350 g of chapatti flour and 100 g of ghee make about six, fried in more ghee; here one of 40 g of atta (IFCT 2017 A019) and 8 g of ghee',
   },
   {
     names: ['chapati', 'chapatti', 'chappati', 'roti', 'phulka'],
@@ -204,7 +206,7 @@ const FIRST_DISHES: readonly Dish[] = [
     cups: null,
     foods: [atta(30)],
     source:
-      'Oxford English Dictionary, "chapati": a thin pancake of unleavened wholemeal bread cooked on a griddle; one of 30 g of atta (IFCT 2017 A019), a cereal portion of the Dietary Guidelines for Indians (ICMR-NIN, 2011)',
+      '"Roti (Chapati)" (https://rosesandvines.com/?p=469): 1 cup of wheat flour and ½ cup of water make 5 or 6 rotis; here one of 30 g of atta (IFCT 2017 A019), a cereal portion of the Dietary Guidelines for Indians (ICMR-NIN, 2011)',
   },
   {
     names: ['khichdi', 'khichri', 'khichadi', 'kitchari', 'moong dal khichdi'],
@@ -212,7 +214,7 @@ const FIRST_DISHES: readonly Dish[] = [
     cups: 1,
     foods: [rice(80), { code: 'U16081', grams: 100, word: 'moong dal' }, ghee(4)],
     source:
-      'Oxford English Dictionary, "khichri": a dish of rice cooked with lentils; a cup of cooked rice and moong (mung bean) dal as equal parts by volume, with a teaspoon of ghee',
+      '"Recipe- Moong Dal Khichdi To Stay Fit During Summer" (https://www.lifeberrys.com/amp/hunger-struck/recipe--moong-dal-khichdi-to-stay-fit-during-summer-147141.html): ½ cup each of rice and moong dal, with a teaspoon each of ghee and oil; here a cup of cooked rice and moong (mung bean) dal as equal parts by volume, with a teaspoon of ghee',
   },
   {
     names: ['sambar', 'sambhar', 'sambaar'],
@@ -227,7 +229,7 @@ const FIRST_DISHES: readonly Dish[] = [
       oil(5),
     ],
     source:
-      'Oxford English Dictionary, "sambar": a South Indian dish of lentils (toor dal, pigeon peas) and vegetables with tamarind; served by the cup as USDA FNDDS 2019–2020 portions its curries',
+      'the sambar of sunla-designs.blogspot.com (http://sunla-designs.blogspot.com/search/label/Recipes), serves 8 to 10: 1 cup of toor dal, 3 tomatoes, an onion, a cup of carrots, 2 potatoes, tamarind paste and 7 or 8 tbsp of oil; served by the cup as USDA FNDDS 2019–2020 portions its curries',
   },
   {
     names: ['fish and chips', 'fish n chips', 'fish & chips', 'fish and chip'],
@@ -238,7 +240,7 @@ const FIRST_DISHES: readonly Dish[] = [
       { code: 'U21138', grams: 150, word: 'chips' },
     ],
     source:
-      'Oxford English Dictionary, "fish and chips": fish fried in batter served with chips (French fries); a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
+      '"Cod and chips" (https://loadsofrecipes.co.uk/british-recipes/cod-and-chips/): four 175 g cod or haddock fillets in a batter of 225 g of self-raising flour and lager, and 6 large potatoes chipped; here a plate of two of the tables’ battered fillets (91 g each) and 150 g of chips',
   },
 ];
 

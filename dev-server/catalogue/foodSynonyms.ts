@@ -123,6 +123,17 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'Oxford English Dictionary, "ramen": quick-cooking Japanese noodles, as sold dried in packets; USDA SR24 06583 "Soup, ramen noodle, any flavor, dry"',
   },
+  // Short names of foods the tables name in full: the fruit, not a brand's drink "with kiwi".
+  kiwi: {
+    names: ['Kiwifruit'],
+    source:
+      '"KIWI" (https://brothersinternational.com/products/column-3/kiwi): kiwifruit is often shortened to kiwi outside Australia and New Zealand; USDA SR24 09148 "Kiwifruit, green, raw"',
+  },
+  donut: {
+    names: ['Doughnuts'],
+    source:
+      '"Donut vs Doughnut | Difference, Spelling & Examples" (https://quillbot.com/blog/uk-vs-us/donut-vs-doughnut/): donut and doughnut are two spellings of one food; USDA SR24 18248–18256 "Doughnuts, …"',
+  },
   // British names of foods the American tables call otherwise.
   rocket: {
     names: ['Arugula'],

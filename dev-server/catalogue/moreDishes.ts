@@ -28,20 +28,20 @@ const friedRice = of('U36602', 'fried rice');
 
 const omelet = of('U01130', 'omelette');
 const OMELETTE_SOURCE =
-  'Oxford English Dictionary, "omelette": a dish of beaten eggs cooked in a frying pan, often folded round a filling; two of the tables’ large omelet eggs (1 large 61 g)';
+  '"How to make an omelet" (http://www.chefsclasses.com/howto/omelet_HowTo.html): two eggs and a little butter for one omelet; two of the tables’ large omelet eggs (1 large 61 g)';
 
 const caesarDressing = of('U43015', 'caesar dressing');
 const CAESAR_SOURCE =
-  'Oxford English Dictionary, "Caesar salad": a salad of lettuce and croutons with a dressing of olive oil, lemon, egg and Parmesan; the tables’ tossed salad (1½ cups, with chicken where named) and 2 tbsp of their Caesar dressing';
+  '"Classic Caesar Salad" (https://espaceinfo7.com/%f0%9f%a5%97-classic-caesar-salad-hands-down-the-most-popular/2), serves 4: a large head of romaine, a cup of croutons and ½ cup of Parmesan in a dressing of ½ cup of mayonnaise with lemon, garlic, mustard and Worcestershire sauce, about 2 tbsp a serving; here the tables’ tossed salad (1½ cups, with chicken where named) and 2 tbsp of their Caesar dressing';
 
 /** A makhani sauce: tomato, butter and cream, the chicken curry's onion. */
 const MAKHANI_SAUCE = [tomato(80), butter(10), cream(20), onion(20)];
 const MAKHANI_SOURCE =
-  'Oxford English Dictionary, "makhani": (of a dish) cooked in a sauce of butter, tomato and cream; 100 g of the food in it, a cup, as USDA FNDDS 2019–2020 portions its curries';
+  '"Restaurant-Style Butter Chicken" (https://notacurry.com/wprm_print/recipe/7190), serves 4: the chicken in a sauce of 8 medium tomatoes, 3 tbsp of butter and ¼ cup of cream; here 100 g of the food in a sauce of tomato, butter, cream and onion, a cup, as USDA FNDDS 2019–2020 portions its curries';
 
 const dosa = [rawRice(25), blackGramDal(8), oil(4)];
 const DOSA_SOURCE =
-  'Oxford English Dictionary, "dosa": a South Indian pancake of rice and black gram batter, fried on a griddle; one of 25 g of raw rice and 8 g of black gram dal (IFCT 2017 A015, B003), 3 : 1 as the batter is ground, and a teaspoon of oil';
+  '"How to make dosa" (https://smartcookingtelugu.com/how-to-make-dosa): a batter of parboiled rice and urad dal 3 : 1, each dosa cooked with a little oil; here one of 25 g of raw rice and 8 g of black gram dal (IFCT 2017 A015, B003) and a teaspoon of oil, the weight of one dosa our usual-recipe build';
 
 export const MORE_DISHES: readonly Dish[] = [
   {
@@ -50,7 +50,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [rawRice(12), blackGramDal(4)],
     source:
-      'Oxford English Dictionary, "idli": a South Indian steamed cake of fermented rice and black gram batter; one of 12 g of raw rice and 4 g of black gram dal (IFCT 2017 A015, B003), 3 : 1 as the batter is ground',
+      '"How to make idli batter in mixie" (https://jeyashriskitchen.pages.dev/posts/how-to-make-idli-batter-in-mixie---indian-kitchen-basics-): idli rice and whole urad dal 3 : 1; here one of 12 g of raw rice and 4 g of black gram dal (IFCT 2017 A015, B003), the weight of one idli our usual-recipe build',
   },
   {
     names: ['dosa', 'plain dosa', 'dosai', 'dose'],
@@ -64,7 +64,7 @@ export const MORE_DISHES: readonly Dish[] = [
     serving: '1 dosa with its potato filling',
     cups: null,
     foods: [...dosa, potato(80), onion(15), oil(5)],
-    source: `${DOSA_SOURCE}; filled with 80 g of boiled potato fried with onion in a teaspoon of oil (the "masala")`,
+    source: `${DOSA_SOURCE}; filled with 80 g of boiled potato fried with onion in a teaspoon of oil (the "masala"), as the dosa filling of winenfood.com (https://winenfood.com/key-ingredients-for-an-authentic-dosa-filling) fills 6 to 8 dosas with 450 g of potatoes, an onion and 2 tbsp of oil`,
   },
   {
     names: ['samosa', 'samoosa', 'vegetable samosa', 'aloo samosa'],
@@ -72,7 +72,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [maida(25), potato(35), of('U11305', 'peas')(10), oil(12)],
     source:
-      'Oxford English Dictionary, "samosa": a triangular fried pastry containing spiced vegetables; a pastry of 25 g of refined flour (IFCT 2017 A018) round 35 g of potato and 10 g of peas, and the 12 g of oil it takes up in frying',
+      'the samosas of thekoshercauldron.blogspot.com (https://thekoshercauldron.blogspot.com/2011/01): 1 cup of flour, 4 medium potatoes and ⅔ cup of peas make 16, fried; here a larger one, a pastry of 25 g of refined flour (IFCT 2017 A018) round 35 g of potato and 10 g of peas, and the 12 g of oil it takes up in frying',
   },
   {
     names: ['naan', 'nan', 'naan bread', 'nan bread', 'butter naan', 'plain naan'],
@@ -80,7 +80,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [maida(60), yogurt(10), butter(5)],
     source:
-      'Oxford English Dictionary, "naan": a soft flat leavened bread baked in a tandoor; one of 60 g of refined flour (IFCT 2017 A018) leavened with 10 g of yogurt and brushed with 5 g of butter',
+      '"Tandoori Naan Recipe" (https://enjoyindianrecipes.blogspot.com/2012/03/naan.html): 400 g of maida and 50 g of curd make 10 naans, brushed with butter or ghee; here one of 60 g of refined flour (IFCT 2017 A018) leavened with 10 g of yogurt and brushed with 5 g of butter',
   },
   {
     names: ['miso soup', 'miso shiru', 'misoshiru'],
@@ -93,7 +93,7 @@ export const MORE_DISHES: readonly Dish[] = [
       of('U14411', 'water')(200),
     ],
     source:
-      'Oxford English Dictionary, "miso": a paste of fermented soya beans, used in Japanese cooking, as in soup; a cup of stock (water) with a tablespoon of miso (18 g), 20 g of soft tofu and 5 g of wakame',
+      '"Miso Soup" (https://ezfoodrecipe.com/recipe/miso-soup-841), serves 4: 1 litre of dashi, 4 tbsp of miso, 150 g of silken tofu and 10 g of dried wakame; here a cup of stock (water) with a tablespoon of miso (18 g), 20 g of soft tofu and 5 g of wakame',
   },
   {
     names: ['chicken fried rice', 'fried rice with chicken'],
@@ -101,7 +101,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: 1.5,
     foods: [friedRice(210), of('U05064', 'chicken')(60)],
     source:
-      'Oxford English Dictionary, "fried rice": cooked rice fried with other ingredients, as in Chinese cooking; the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups, with 2 oz of chicken',
+      'the chicken fried rice of bitabliss.com (http://www.bitabliss.com/blog/best-chicken-fried-rice/), 3 generous servings of 4 cups of cooked rice, 8 oz of cooked chicken and 3 eggs; here the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups, with 2 oz of chicken',
   },
   {
     names: ['egg fried rice'],
@@ -109,7 +109,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: 1.5,
     foods: [friedRice(210), of('U01132', 'scrambled egg')(50)],
     source:
-      'Oxford English Dictionary, "fried rice"; the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups, with one egg scrambled in',
+      '"Fried rice" (https://chopstix.co.uk/chinese-recipes/fried-rice), by Deh-Ta Hsiung: at least a cup of cooked rice a person, 4 cups stir-fried with 2 or 3 eggs for four; here the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups, with one egg scrambled in',
   },
   {
     names: ['salmon nigiri', 'nigiri', 'salmon sushi', 'sake nigiri', 'nigiri sushi'],
@@ -117,7 +117,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [sushiRice(20), salmon(12)],
     source:
-      'Oxford English Dictionary, "nigiri": sushi of a small oval of rice topped with raw fish; a piece of 20 g of short-grain rice and a 12 g slice of raw salmon',
+      '"Salmon Nigiri" (https://kazukosrecipes.com/2021/02/09/salmon-nigiri): pieces of about 20 g of sushi rice and 15 g of salmon; here a piece of 20 g of short-grain rice and a 12 g slice of raw salmon',
   },
   {
     names: ['tuna nigiri', 'maguro nigiri', 'tuna sushi'],
@@ -125,7 +125,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [sushiRice(20), tuna(12)],
     source:
-      'Oxford English Dictionary, "nigiri": sushi of a small oval of rice topped with raw fish; a piece of 20 g of short-grain rice and a 12 g slice of raw tuna',
+      '"Salmon Nigiri" (https://kazukosrecipes.com/2021/02/09/salmon-nigiri): pieces of about 20 g of sushi rice and 15 g of fish; here a piece of 20 g of short-grain rice and a 12 g slice of raw tuna',
   },
   {
     names: ['sushi', 'maki', 'sushi piece', 'salmon maki', 'maki sushi'],
@@ -133,7 +133,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [sushiRice(20), nori(1), salmon(5), cucumber(3)],
     source:
-      'Oxford English Dictionary, "sushi": cold boiled rice flavoured with vinegar, rolled in seaweed with raw fish or vegetables; a piece of a roll cut in six: 20 g of rice, a sixth of a sheet of nori, 5 g of salmon and 3 g of cucumber',
+      '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori; here a piece of a roll cut in six: 20 g of rice, a sixth of a sheet of nori, 5 g of salmon and 3 g of cucumber',
   },
   {
     names: ['sushi roll', 'maki roll', 'salmon roll', 'salmon maki roll'],
@@ -141,7 +141,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [sushiRice(120), nori(3), salmon(30), cucumber(18)],
     source:
-      'Oxford English Dictionary, "sushi"; a roll of 120 g of rice in a sheet of nori (3 g) round 30 g of salmon and 18 g of cucumber, cut in six',
+      '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori; here a roll of 120 g of rice in a sheet of nori (3 g) round 30 g of salmon and 18 g of cucumber, cut in six',
   },
   {
     names: [
@@ -164,7 +164,7 @@ export const MORE_DISHES: readonly Dish[] = [
       of('U11261', 'mushrooms')(50),
     ],
     source:
-      'Oxford English Dictionary, "full English (breakfast)": a cooked breakfast of bacon, sausages and eggs, with tomatoes, mushrooms, baked beans and toast; two 24 g pork sausage links (USDA SR24 07225), two slices of bacon, a fried egg, ½ cup of baked beans, a slice of toast, half a tomato and 50 g of mushrooms',
+      '"Full English Breakfast" (https://britishop.com/2019/07/30/full-english-breakfast/), serves 1: 2 pork sausages, 2 rashers of bacon, a large egg, a 220 g tin of baked beans, 110 g of mushrooms, a tomato, 2 slices of bread and 2 hash browns, fried in butter; here two 24 g pork sausage links (USDA SR24 07225), two slices of bacon, a fried egg, ½ cup of baked beans, a slice of toast, half a tomato and 50 g of mushrooms',
   },
   {
     names: ['flat white', 'flat white coffee'],
@@ -172,7 +172,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: 0.75,
     foods: [of('U14210', 'espresso')(60), of('U01077', 'milk')(120)],
     source:
-      'Oxford English Dictionary, "flat white": a coffee of espresso and steamed milk without froth; a 6 fl oz cup of a double shot (2 fl oz) and ½ cup of whole milk',
+      '"The Flat White" (https://www.mikeraynham.co.uk/): a double espresso (30 g) and about 100 to 120 g of steamed milk; here a 6 fl oz cup of a double shot (2 fl oz) and ½ cup of whole milk',
   },
   {
     names: ['paneer butter masala', 'paneer makhani', 'butter paneer', 'paneer tikka masala'],
@@ -194,7 +194,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [of('U16028', 'rajma')(150), onion(20), tomato(40), oil(8), of('U20045', 'rice')(158)],
     source:
-      'Oxford English Dictionary, "rajma": red kidney beans, a dish of them cooked in a spiced sauce, eaten with rice (Hindi chāval); a plate of 150 g of the beans in onion and tomato fried in oil, and a cup of cooked rice',
+      '"Imperial Rajma Chawal: Slow-Cooked Red Kidney Beans with Fragrant Cumin Rice" (https://dishwhiz.info/recipe/north-indian-punjabi/imperial-rajma-chawal-slow-cooked-red-kidney-beans-with-fragrant-cumin-rice-9921), serves 4: 1½ cups of dry rajma in 2 large onions, a cup of tomato purée and 3 tbsp of ghee or oil, with 1½ cups of basmati; here a plate of 150 g of the beans in onion and tomato fried in oil, and a cup of cooked rice',
   },
   {
     names: ['caesar salad', 'ceasar salad'],
@@ -223,7 +223,7 @@ export const MORE_DISHES: readonly Dish[] = [
       of('U04053', 'olive oil')(10),
     ],
     source:
-      'Oxford English Dictionary, "Greek salad": a salad of tomatoes, cucumber, onion, feta cheese and olives, dressed with olive oil; 100 g of tomato, 80 g of cucumber, 20 g of onion, 40 g of feta, three olives and two teaspoons of oil',
+      '"Traditional Greek Salad (Horiatiki)" (https://delishknowledge.com/wprm_print/traditional-greek-salad-horiatiki-recipe), serves 4: 1 lb of tomatoes, 2 cups of sliced cucumber, ½ cup of red onion, ½ cup of Kalamata olives and 4 oz of feta, dressed with olive oil; here 100 g of tomato, 80 g of cucumber, 20 g of onion, 40 g of feta, three olives and two teaspoons of oil',
   },
   {
     names: ['bean burrito', 'burrito', 'bean and rice burrito'],
@@ -235,7 +235,7 @@ export const MORE_DISHES: readonly Dish[] = [
       of('U06164', 'salsa')(30),
     ],
     source:
-      'Oxford English Dictionary, "burrito": a tortilla rolled round a filling, especially of beans; the tables’ 10" flour tortilla (72 g), ½ cup of refried beans and 2 tbsp of salsa',
+      'the refried bean burritos of winenfood.com (https://winenfood.com/refried-bean-burrito-recipe-mistakes-to-avoid): 4 large flour tortillas, a 16 oz can of refried beans and a cup of cheese make 4; here the tables’ 10" flour tortilla (72 g), ½ cup of refried beans and 2 tbsp of salsa',
   },
   {
     names: ['chicken salad'],
@@ -257,7 +257,7 @@ export const MORE_DISHES: readonly Dish[] = [
     serving: '1 omelette of two eggs',
     cups: null,
     foods: [omelet(122), of('U01009', 'cheese')(28)],
-    source: `${OMELETTE_SOURCE}, folded round a 1 oz slice of cheddar`,
+    source: `${OMELETTE_SOURCE}, folded round a 1 oz slice of cheddar as "Cheese omelette" (http://www.naughtycook.shp.media/cheese-omelette/) folds 30 g of cheddar into 2 eggs`,
   },
   {
     names: [
@@ -276,7 +276,7 @@ export const MORE_DISHES: readonly Dish[] = [
       of('U04025', 'mayonnaise')(14),
     ],
     source:
-      'Oxford English Dictionary, "BLT": a sandwich of bacon, lettuce and tomato; two slices of toast, three slices of bacon, a leaf of lettuce, two slices of tomato and a tablespoon of mayonnaise',
+      '"BLT (Bacon, Lettuce and Tomato Sandwich)" (https://grandpasrecipes.ca/blt-bacon-lettuce-and-tomato-sandwich/): 3 slices of bacon, 3 or 4 thin slices of tomato and 2 or 3 leaves of lettuce between 2 slices of buttered toast, with mayonnaise; here two slices of toast, three slices of bacon, a leaf of lettuce, two slices of tomato and a tablespoon of mayonnaise',
   },
   {
     names: ['sausage roll'],
@@ -284,7 +284,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [of('U18211', 'puff pastry')(40), of('U07064', 'sausage meat')(30)],
     source:
-      'Oxford English Dictionary, "sausage roll": sausage meat enclosed in a cylindrical roll of pastry and baked; a puff pastry shell of the tables (40 g) round 30 g of pork sausage',
+      '"Home-Made Sausage Rolls" (https://breadandoysters.com/home-made-sausage-rolls/), from the Good Housekeeping Cookery Book: 450 g each of puff pastry and pork sausage meat make 28 rolls of 5 cm; here a larger roll, a puff pastry shell of the tables (40 g) round 30 g of pork sausage',
   },
   {
     names: ['beans on toast'],
@@ -292,7 +292,7 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: null,
     foods: [of('U18070', 'toast')(54), of('U16006', 'baked beans')(127)],
     source:
-      'Oxford English Dictionary, "beans on toast": baked beans served on toast; two slices of white toast (27 g each) and ½ cup of canned baked beans',
+      '"Beans on Toast" (http://macandcheeseandmore.blogspot.com/2010/09/beans-on-toast.html), serves 2: 4 slices of bread and a can of baked beans, with cheddar; here two slices of white toast (27 g each) and ½ cup of canned baked beans',
   },
   {
     names: ['aloo gobi', 'alu gobi', 'aloo gobhi'],
@@ -300,6 +300,6 @@ export const MORE_DISHES: readonly Dish[] = [
     cups: 1,
     foods: [potato(100), of('U11136', 'cauliflower')(100), onion(20), oil(10)],
     source:
-      'Oxford English Dictionary, "aloo gobi": a dish of potatoes and cauliflower cooked with spices; a cup of 100 g of each fried with onion in oil',
+      '"Aloo Gobi – Potato and Cauliflower Curry" (https://nigelwakelen.com/?p=975), serves 4: 500 g of potatoes and a medium cauliflower with an onion, a can of plum tomatoes and 3 tbsp of oil; here a cup of 100 g of each fried with onion in oil',
   },
 ];

@@ -45,15 +45,19 @@ const PAD_THAI = [
   oil(10),
 ];
 const PAD_THAI_SOURCE =
-  'Oxford English Dictionary, "pad thai": a Thai dish of rice noodles stir-fried with egg, fish sauce, bean sprouts and peanuts; a plate of a generous cup of noodles (1 cup 176 g)';
+  '"pad thai" (http://maenad.net/recipes/dinner/pad_thai.html), from Dave Auerbach, serves 2 or 3: 8 oz of rice noodles, an egg, ½ cup of peanuts, a cup of bean sprouts, 2 tbsp of fish sauce and 1 tbsp of sugar, stir-fried in 4 to 6 tbsp of oil; here a plate of a generous cup of noodles (1 cup 176 g)';
 
 const curry = () => [chicken(100), coconutMilk(120), eggplant(40), oil(5)];
+const THAI_CURRY_ROW =
+  'a bowl of 100 g of chicken and 40 g of aubergine in ½ cup of coconut milk, served by the cup and a half as USDA FNDDS 2019–2020 portions its curries';
 const THAI_CURRY_SOURCE = (colour: string) =>
-  `Oxford English Dictionary, "${colour} curry": a Thai curry made with ${colour} chilli paste and coconut milk; a bowl of 100 g of chicken and 40 g of aubergine in ½ cup of coconut milk, served by the cup and a half as USDA FNDDS 2019–2020 portions its curries`;
+  colour === 'green'
+    ? `"Thai Green Curry" (https://nzwinenav.com:80/stories/thai-green-curry/), serves 4: 450 g of chicken thighs and 150 g of Thai eggplants in 1½ cups of coconut milk, with 2 tbsp of coconut oil; here ${THAI_CURRY_ROW}`
+    : `our usual-recipe build, no recipe page with its servings found: the green curry’s foods and grams with ${colour} chilli paste, ${THAI_CURRY_ROW}`;
 
 const risotto = [of('U20053', 'short-grain rice')(190), onion(20), butter(10), parmesan(10)];
 const RISOTTO_SOURCE =
-  'Oxford English Dictionary, "risotto": an Italian dish of rice cooked in stock with onion, butter and Parmesan; a cup of cooked short-grain rice (1 cup 186 g) as served';
+  '"Risotto with Butter and Parmesan" (https://knco.com/recipe/risotto-with-butter-and-parmesan/), serves 4: 1½ cups of Arborio rice cooked in stock with ⅓ cup of onion, 3 tbsp of butter and ⅓ cup of Parmesan, cooked vegetables added at the end as desired; here a cup of cooked short-grain rice (1 cup 186 g) as served';
 
 export const WORLD_DISHES: readonly Dish[] = [
   {
@@ -68,7 +72,7 @@ export const WORLD_DISHES: readonly Dish[] = [
     serving: '1 plate',
     cups: null,
     foods: [...PAD_THAI, chicken(70)],
-    source: `${PAD_THAI_SOURCE}, with 70 g of chicken`,
+    source: `${PAD_THAI_SOURCE}, with 70 g of chicken, as "Noodle on this" (https://queenannenews.com/news/2014/mar/03/noodle-on-this/) stir-fries ½ lb of chicken into 3 or 4 servings`,
   },
   {
     names: ['prawn pad thai', 'shrimp pad thai'],
@@ -83,7 +87,7 @@ export const WORLD_DISHES: readonly Dish[] = [
     cups: 3,
     foods: [of('U06008', 'beef broth')(480), riceNoodles(150), beef(60), sprouts(20), onion(10)],
     source:
-      'Oxford English Dictionary, "pho": a Vietnamese soup of beef broth with rice noodles and thinly sliced beef; a bowl of two cups of broth (1 cup 240 g), a cup of noodles and 60 g of beef',
+      '"Vietnamese pho" (http://www.bcfm.org.au/recipe/vietnamese-pho/), from Luke Nguyen’s Secrets of the Red Lantern, serves 4: 1 litre of beef bone broth, 800 g of fresh rice noodles, 400 g of sliced beef and 100 g of bean sprouts; here a bowl of two cups of broth (1 cup 240 g), a cup of noodles and 60 g of beef',
   },
   {
     names: ['green curry', 'thai green curry', 'chicken green curry', 'green chicken curry'],
@@ -105,7 +109,7 @@ export const WORLD_DISHES: readonly Dish[] = [
     cups: 1.5,
     foods: [of('U36602', 'fried rice')(210)],
     source:
-      'Oxford English Dictionary, "fried rice": cooked rice fried with other ingredients, as in Chinese cooking; the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups',
+      '"Fried rice" (https://chopstix.co.uk/chinese-recipes/fried-rice), by Deh-Ta Hsiung: at least a cup of cooked rice a person, 4 cups stir-fried with 2 or 3 eggs for four; here the tables’ Chinese restaurant fried rice (1 cup 140 g), 1½ cups',
   },
   {
     names: ['chow mein', 'chicken chow mein'],
@@ -120,7 +124,7 @@ export const WORLD_DISHES: readonly Dish[] = [
       oil(10),
     ],
     source:
-      'Oxford English Dictionary, "chow mein": a Chinese dish of fried noodles with shredded meat and vegetables; a cup of the tables’ cooked egg noodles (1 cup 160 g) with 60 g of chicken',
+      'our usual-recipe build, no recipe page with its servings found: a cup of the tables’ cooked egg noodles (USDA SR24, 1 cup 160 g) stir-fried with 60 g of chicken, 40 g of cabbage, 20 g of onion, 10 g of soy sauce and 10 g of oil, 1½ cups',
   },
   {
     names: ['kung pao chicken', 'kung po chicken', 'gong bao chicken'],
@@ -128,7 +132,7 @@ export const WORLD_DISHES: readonly Dish[] = [
     cups: 1,
     foods: [chicken(100), redPepper(40), peanuts(15), soySauce(10), oil(10)],
     source:
-      'Oxford English Dictionary, "kung pao": (of a Chinese dish) made with diced chicken or other meat stir-fried with peanuts and chillies; a cup of 100 g of chicken, 40 g of pepper and 15 g of peanuts',
+      '"Kung Pao Chicken" (https://rvgoddess.com/recipes_foods/kung-pao-chicken/), serves 4: 1 lb of chicken and ⅓ cup of peanuts fried in oil with dried chillies and 4 tbsp of soy sauce; here a cup of 100 g of chicken, 40 g of pepper and 15 g of peanuts',
   },
   {
     names: ['cheese quesadilla', 'quesadilla'],
@@ -136,7 +140,7 @@ export const WORLD_DISHES: readonly Dish[] = [
     cups: null,
     foods: [tortilla(72), cheddar(56)],
     source:
-      'Oxford English Dictionary, "quesadilla": a tortilla filled with cheese and heated; the tables’ 10" flour tortilla (72 g) folded round 2 oz of cheddar',
+      '"Cheese Quesadillas" (https://recipesways.com/cheese-quesadillas): 2 large 10-inch flour tortillas, 1 cup (120 g) of shredded cheese and 1 tbsp of butter; here the tables’ 10" flour tortilla (72 g) folded round 2 oz of cheddar',
   },
   {
     names: ['chicken quesadilla', 'quesadilla with chicken'],
@@ -152,7 +156,7 @@ export const WORLD_DISHES: readonly Dish[] = [
     cups: null,
     foods: [pita(60), chicken(100), of('U12166', 'tahini')(15), tomato(20), onion(10), lettuce(15)],
     source:
-      'Oxford English Dictionary, "shawarma": a Middle Eastern dish of meat cut from a spit-roasted block, served in pitta bread; a large pita (60 g), 100 g of chicken, a tablespoon of tahini and salad',
+      '"Chicken Shawarma with Tahini Yogurt Sauce" (https://www.cleaneatingmag.com/recipes/chicken-shwarma/), serves 4: 1 lb of chicken on four 6-inch pitas with about 2 tbsp of tahini-yogurt sauce each and romaine; here a large pita (60 g), 100 g of chicken, a tablespoon of tahini and salad',
   },
   {
     names: ['falafel wrap', 'falafel pita', 'falafel pitta', 'falafel sandwich'],
@@ -166,7 +170,7 @@ export const WORLD_DISHES: readonly Dish[] = [
       lettuce(15),
     ],
     source:
-      'Oxford English Dictionary, "falafel": a Middle Eastern dish of spiced mashed chickpeas formed into balls and fried, usually eaten in pitta bread; a large pita (60 g), four of the tables’ falafel patties (17 g each), 2 tbsp of hummus and salad',
+      'the falafel wraps of eatsip365.com (https://eatsip365.com/the-best-fillings-for-a-falafel-wrap-recipe): 4 large pitas, 12 to 16 falafel, a cup of tahini sauce and salad make 4; here a large pita (60 g), four of the tables’ falafel patties (17 g each), 2 tbsp of hummus and salad',
   },
   {
     names: ['lasagne', 'lasagna', 'beef lasagne', 'beef lasagna', 'meat lasagne', 'meat lasagna'],
@@ -181,7 +185,7 @@ export const WORLD_DISHES: readonly Dish[] = [
       parmesan(5),
     ],
     source:
-      'Oxford English Dictionary, "lasagne": pasta in wide strips, baked in layers with minced meat, tomato sauce and cheese; a piece of 60 g of the tables’ cooked pasta, 60 g of minced beef, ½ cup of tomato sauce and cheeses',
+      '"Best Lasagne" (https://recipecircus.com/recipes/jgll17/LighterRecipes/Best_Lasagne.html), from applesforhealth.com, 12 servings: ¾ lb each of ground beef and pork, 1¾ lb of canned tomatoes and 6 oz of paste, 1 lb of ricotta, 1 lb of mozzarella, ½ cup of Parmesan and 12 lasagne noodles; here a piece of 60 g of the tables’ cooked pasta, 60 g of minced beef, ½ cup of tomato sauce and cheeses',
   },
   {
     names: ['risotto', 'plain risotto'],
@@ -250,6 +254,6 @@ export const WORLD_DISHES: readonly Dish[] = [
     cups: 1.5,
     foods: [spaghetti(210), of('U10862', 'bacon')(20), egg(50), parmesan(10)],
     source:
-      'Oxford English Dictionary, "carbonara": a pasta sauce of bacon or pancetta, egg and cheese; 1½ cups of the tables’ cooked spaghetti (1 cup 140 g), 20 g of bacon, an egg and 2 tbsp of Parmesan',
+      '"Pasta carbonara" (https://www.farmersjournal.ie/food-friday-delicious-pasta-carbonara-177453), serves 4: 350 g of dried spaghetti, 225 g of pancetta or bacon, 3 eggs and 50 g of Parmesan, with cream (left out here); here 1½ cups of the tables’ cooked spaghetti (1 cup 140 g), 20 g of bacon, an egg and 2 tbsp of Parmesan',
   },
 ];

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { searchCatalogueFoods } from '../../catalogueSearch';
+import type { CatalogueSearchFood } from '../../catalogueSearch';
 import type { Dish } from '../../catalogue/dishes';
 import { dishRecord, dishRecordByCode, dishesFound } from '../../dishFoods';
 import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
@@ -37,7 +38,9 @@ async function ready(db: Database.Database): Promise<void> {
  * The dishes of the dish table named by the term first, then the catalogue's
  * foods that hold every word of it as a word, then dishes with a name that
  * holds them ("biryani": chicken biryani, then vegetable biryani), then the
- * rest.
+ * foods that hold some of its words as words, then dishes with a name that
+ * holds one ("pho ga": the pho), then the rest: a word start or a slip is
+ * never shown before a food or a dish that holds a word of the term whole.
  */
 function foodsFound(db: Database.Database, term: string) {
   const found = searchCatalogueFoods(db, term, PAGE_SIZE);
@@ -52,15 +55,20 @@ function foodsFound(db: Database.Database, term: string) {
   const total = found.total - (found.foods.length - foods.length);
   const records = (list: readonly Dish[]) =>
     list.flatMap((dish) => dishRecord(db, dish) ?? []).map(dishResultOf);
-  const whole = foods.findIndex(
-    (f) => f.matchedWords < words || (f.match !== 'word' && f.match !== 'form'),
-  );
+  const wholly = (f: CatalogueSearchFood) => f.match === 'word' || f.match === 'form';
+  const whole = foods.findIndex((f) => f.matchedWords < words || !wholly(f));
   const cut = whole < 0 ? foods.length : whole;
+  const all = foods.slice(0, cut);
+  // Of the others, a plain food that holds words of the term whole before any word start or slip.
+  const some = foods.slice(cut).filter((f) => wholly(f) && !f.setAside);
+  const rest = foods.slice(cut).filter((f) => !wholly(f) || f.setAside);
   const data = [
     ...records(dishes.named),
-    ...foods.slice(0, cut).map(searchResultOf),
+    ...all.map(searchResultOf),
     ...records(dishes.holding),
-    ...foods.slice(cut).map(searchResultOf),
+    ...some.map(searchResultOf),
+    ...records(dishes.sharing),
+    ...rest.map(searchResultOf),
   ];
   return { data: data.slice(0, PAGE_SIZE), total: total + data.length - foods.length };
 }

@@ -96,6 +96,45 @@ describe('the dish table in the food search', () => {
       }
     },
   );
+
+  it.each<[string, RegExp | null]>([
+    // A term that is a dish's name, or a whole word of one, never a start of another word.
+    ['pho', /^Pho$/],
+    ['roti', /^Chapati$/],
+    ['bao', /^Kung pao chicken$/],
+    ['tikka', /^(?:Paneer butter masala|Butter chicken)$/],
+    ['pad thai', /^Pad thai$/],
+    // A word of the term the others do not meet whole: the dish that holds it first.
+    ['pho ga', /^Pho$/],
+    ['roti canai', /^Chapati$/],
+    ['chole bhature', /^Chana masala$/],
+    ['matcha latte', /^Latte$/],
+    // A whole word of the tables' names, or of the name they give the food typed otherwise.
+    ['poke', /^Pokeberry shoots, \(poke\)/],
+    ['dal', /^Lentils, /],
+    ['tofu', /^Tofu, /],
+    ['quinoa', /^Quinoa\b/],
+    ['muesli', /\bMUESLI\b/],
+    ['kiwi', /^Kiwifruit, green, raw$/],
+    ['donut', /^Doughnuts, /],
+    // A baby food that holds the word stays after the plain foods that begin with it.
+    ['dice', /^Turkey, diced\b/],
+    // A term being typed, or with a slip, still finds the food.
+    ['chick', /^Chicken\b/],
+    ['chiken', /^Chicken, /],
+    // Nothing the catalogue or the dish table holds.
+    ['gyoza', null],
+    ['kimchi', null],
+    ['xyzzy', null],
+    ['qwerty', null],
+  ])('shows first for "%s" only what holds its words whole', async (term, first) => {
+    const { data, total } = await find(term);
+    if (first === null) {
+      expect({ data, total }).toEqual({ data: [], total: 0 });
+      return;
+    }
+    expect(data[0]?.entry.name).toMatch(first);
+  });
 });
 
 describe('a dish opened from the search', () => {

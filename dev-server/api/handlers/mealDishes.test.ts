@@ -6,6 +6,7 @@ import { searchCatalogueFoods } from '../../catalogueSearch';
 import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
 import { startApiPeer } from '../index';
 import type { ApiPeer } from '../index';
+import { mealEnergy, mealLookUp, mealReading } from '../../test-support/mealLookUp';
 
 // Dishes the tables do not hold as one food, from the table of their foods;
 // words for which neither the tables nor the table of dishes hold a food make
@@ -24,40 +25,12 @@ afterAll(async () => {
   await peer.close();
 });
 
-async function post(service: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${peer.apiRoot}/${service}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(201);
-  return res.json();
-}
-
-interface Item {
-  food_entry_name: string;
-  food: { food_id: string; food_name: string };
-  eaten: { total_metric_amount: number; total_nutritional_content: { calories: number } };
-}
-
-/** The app's path: the clean-up, then the "nlp" lookup of its first line. */
-async function lookUp(text: string): Promise<{ cleaned: string; items: Item[] }> {
-  const cleaned = (await post('ai/open-router', { user_input: text })) as string;
-  const [ingredients] = cleaned.split('\n');
-  if (!ingredients) return { cleaned, items: [] };
-  const reply = (await post('fatsecret', { type: 'nlp', text: ingredients })) as {
-    food_response: Item[];
-  };
-  return { cleaned, items: reply.food_response };
-}
-
-const calories = (items: Item[]) =>
-  items.reduce((sum, i) => sum + i.eaten.total_nutritional_content.calories, 0);
-
 describe('the table of dishes', () => {
   it('holds the tables’ own foods, each row with its source', () => {
     for (const dish of DISHES) {
       expect(dish.source.length, dish.names[0]).toBeGreaterThan(20);
+      // A recipe or the tables' own dish gives the grams; a dictionary only says what the dish is.
+      expect(dish.source, dish.names[0]).not.toMatch(/\bDictionary\b|Merriam-Webster/);
       for (const { code } of dish.foods) expect(catalogueFoodByCode(db, code), code).not.toBeNull();
     }
   });
@@ -105,21 +78,27 @@ describe('the table of dishes', () => {
     // A chapati of 30 g of atta.
     ['2 chapatis', [/^Wheat flour, atta\b/], 180, 210],
   ])('%s: its foods, %i–%i kcal', async (meal, foods, low, high) => {
-    const { items } = await lookUp(meal);
+    const items = await mealLookUp(peer, meal);
     expect(items.map((i) => i.food.food_name)).toEqual(foods.map((f) => expect.stringMatching(f)));
-    expect(calories(items)).toBeGreaterThanOrEqual(low);
-    expect(calories(items)).toBeLessThanOrEqual(high);
+    expect(mealEnergy(items)).toBeGreaterThanOrEqual(low);
+    expect(mealEnergy(items)).toBeLessThanOrEqual(high);
   });
 
   it('scales a dish by the amount named: a cup of a dish measured in cups, grams by its weight', async () => {
-    const plate = calories((await lookUp('chicken biryani')).items);
-    expect(calories((await lookUp('a cup of chicken biryani')).items)).toBeCloseTo(plate / 1.5, 0);
+    const plate = mealEnergy(await mealLookUp(peer, 'chicken biryani'));
+    expect(mealEnergy(await mealLookUp(peer, 'a cup of chicken biryani'))).toBeCloseTo(
+      plate / 1.5,
+      0,
+    );
     const weight = DISHES[0].foods.reduce((sum, f) => sum + f.grams, 0);
-    expect(calories((await lookUp(`${weight * 2} g of biryani`)).items)).toBeCloseTo(plate * 2, 0);
+    expect(mealEnergy(await mealLookUp(peer, `${weight * 2} g of biryani`))).toBeCloseTo(
+      plate * 2,
+      0,
+    );
   });
 
   it('reads its foods again from the clean-up’s first line, as the app sends it', async () => {
-    const { cleaned } = await lookUp('a mango lassi and a latte');
+    const { cleaned } = await mealReading(peer, 'a mango lassi and a latte');
     expect(cleaned).toBe('a mango lassi, a latte\nyogurt, mango, milk, sugar, espresso');
   });
 });
@@ -127,7 +106,10 @@ describe('the table of dishes', () => {
 describe('words the tables hold nothing for', () => {
   it('make no item, and the log names each word left', async () => {
     notices.length = 0;
-    const { cleaned, items } = await lookUp('2 appams, a bowl of upma and a glass of red wine');
+    const { cleaned, items } = await mealReading(
+      peer,
+      '2 appams, a bowl of upma and a glass of red wine',
+    );
     expect(cleaned).toBe('a glass of red wine\nred wine');
     expect(items.map((i) => i.food.food_name)).toEqual([
       expect.stringMatching(/\bwine, table, red$/),
@@ -144,18 +126,19 @@ describe('words the tables hold nothing for', () => {
     ['a fish pie', ['fish', 'pie']],
   ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {
     notices.length = 0;
-    expect((await lookUp(meal)).items).toEqual([]);
+    expect(await mealLookUp(peer, meal)).toEqual([]);
     for (const word of words) expect(notices.join('\n')).toContain(`"${word}" of "${meal}"`);
   });
 
   it('makes an item of every food named that the tables hold', async () => {
-    const { items } = await lookUp('a glass of red wine and a handful of cashews');
+    const items = await mealLookUp(peer, 'a glass of red wine and a handful of cashews');
     expect(items.map((i) => i.food.food_name)).toEqual([
       expect.stringMatching(/\bwine, table, red$/),
       expect.stringMatching(/\bcashew nuts\b/),
     ]);
     // The smart logger's own example: the turkey named after the sandwich is its filling, once.
-    const sandwich = await lookUp(
+    const sandwich = await mealReading(
+      peer,
       'Turkey sandwich with 5 slices deli turkey, 1 slice cheddar, lettuce, tomato, and 1 tbsp mayo',
     );
     expect(sandwich.items.map((i) => i.food.food_name)).toEqual(
@@ -191,7 +174,7 @@ describe('a food of the kind named', () => {
     // A dish named across "with" holds each word whole: no buttermilk pancake of a brand.
     ['pancakes with butter', /^Pancakes, plain\b/, /buttermilk/i],
   ])('%s is %s, never %s', async (meal, food, never) => {
-    const names = (await lookUp(meal)).items.map((i) => i.food.food_name);
+    const names = (await mealLookUp(peer, meal)).map((i) => i.food.food_name);
     expect(names[0]).toMatch(food);
     expect(names.join('\n')).not.toMatch(never);
   });

@@ -328,7 +328,7 @@ describe('the new dish rows', () => {
     '"%s" is its row’s foods, as its source gives them',
     (name, dish) => {
       expect(dish.source).toMatch(
-        /Oxford English Dictionary|USDA|IFCT|Indian|Association|olive magazine/,
+        /https?:\/\/|USDA|IFCT|Indian|Association|olive magazine|our usual-recipe build/,
       );
       const items = itemsOf(name);
       expect(items.map((item) => item.catalogue.code)).toEqual(dish.foods.map((f) => f.code));

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApiPeer } from '../index';
 import type { ApiPeer } from '../index';
+import { mealCleanUp, mealEnergy, mealLookUp } from '../../test-support/mealLookUp';
 
 // Everyday meals as the app looks them up: the clean-up on "ai/open-router",
 // then the food service's "nlp" lookup of its first line. Each meal's energy
@@ -11,35 +12,6 @@ beforeAll(async () => {
   peer = await startApiPeer();
 });
 afterAll(() => peer.close());
-
-async function post(service: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${peer.apiRoot}/${service}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(201);
-  return res.json();
-}
-
-interface Item {
-  food: { food_name: string };
-  eaten: { total_metric_amount: number; total_nutritional_content: { calories: number } };
-}
-
-/** The items the app gets for a description: none when the clean-up reads no food. */
-async function lookUp(text: string): Promise<Item[]> {
-  const cleaned = (await post('ai/open-router', { user_input: text })) as string;
-  const [ingredients] = cleaned.split('\n');
-  if (!ingredients) return [];
-  const reply = (await post('fatsecret', { type: 'nlp', text: ingredients, eaten_foods: [] })) as {
-    food_response: Item[];
-  };
-  return reply.food_response;
-}
-
-const energy = (items: Item[]) =>
-  items.reduce((sum, item) => sum + item.eaten.total_nutritional_content.calories, 0);
 
 describe('everyday meals land within a dietitian’s range', () => {
   it.each<[string, number, number, number]>([
@@ -107,15 +79,16 @@ describe('everyday meals land within a dietitian’s range', () => {
     // "Roasted" is a form, not the noun "roast": 1 medium potato, baked in the tables, 173 g 161 kcal.
     ['roasted potatoes', 1, 140, 250],
   ])('%s: %i items, %i–%i kcal', async (meal, count, low, high) => {
-    const items = await lookUp(meal);
+    const items = await mealLookUp(peer, meal);
     expect(items).toHaveLength(count);
-    const total = energy(items);
+    const total = mealEnergy(items);
     expect(total).toBeGreaterThanOrEqual(low);
     expect(total).toBeLessThanOrEqual(high);
   });
 
   it('gives a tuna sandwich as bread and tuna, "2 rotis and dal" as atta and dal, roasted potatoes as potatoes', async () => {
-    const names = async (meal: string) => (await lookUp(meal)).map((i) => i.food.food_name);
+    const names = async (meal: string) =>
+      (await mealLookUp(peer, meal)).map((i) => i.food.food_name);
     expect(await names('a tuna sandwich')).toEqual([
       expect.stringMatching(/^Bread, /),
       expect.stringMatching(/^Fish, tuna, /),
@@ -125,11 +98,7 @@ describe('everyday meals land within a dietitian’s range', () => {
       expect.stringMatching(/^Lentils, .*cooked/),
     ]);
     expect(await names('roasted potatoes')).toEqual([expect.stringMatching(/^Potato/)]);
-    expect(await post('ai/open-router', { user_input: '2 rotis and dal' })).toBe(
-      '2 rotis, dal\natta, dal',
-    );
-    expect(await post('ai/open-router', { user_input: 'a tuna sandwich' })).toBe(
-      'a tuna sandwich\nbread, tuna',
-    );
+    expect(await mealCleanUp(peer, '2 rotis and dal')).toBe('2 rotis, dal\natta, dal');
+    expect(await mealCleanUp(peer, 'a tuna sandwich')).toBe('a tuna sandwich\nbread, tuna');
   });
 });
