@@ -159,15 +159,7 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Peas, edible-podded'],
     source: 'Oxford English Dictionary, "mangetout" (British): a snow pea',
   },
-  // Short and other spellings of the tables' names.
-  kiwi: {
-    names: ['Kiwifruit'],
-    source: 'Oxford English Dictionary, "kiwi": short for kiwi fruit',
-  },
-  donut: {
-    names: ['Doughnuts'],
-    source: 'Oxford English Dictionary, "donut": a chiefly US spelling of doughnut',
-  },
+  // Other spellings and short names of the tables' names.
   danish: {
     names: ['Danish pastry'],
     source: 'Oxford English Dictionary, "Danish": short for Danish pastry',

@@ -935,8 +935,9 @@ function oneWordOf(
   // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
   let sauce: MatchedPart | null = null;
   for (const one of order) {
-    // A measure is no food of its own: a protein bar is no peanut bar.
-    if (MEASURE_ONLY.has(one)) continue;
+    // A measure or a colour is no food of its own: a protein bar is no peanut bar, hash browns
+    // no brown sugar.
+    if (MEASURE_ONLY.has(one) || COLOURS.has(one)) continue;
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
     if (dishOfOne) {

@@ -101,6 +101,8 @@ describe('a variety typed picks that variety', () => {
     ['a chocolate bar', /^Candies, milk chocolate$/],
     ['a cereal bar', /^Snacks, granola bars\b/],
     ['2 pork sausages', /^Pork sausage, fresh\b/],
+    // A colour names no food by itself: hash browns are no brown sugar.
+    ['a cup of hash browns', /^Potatoes, hashed brown\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });

@@ -33,6 +33,8 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/^ros[eé](?:\s+wine)?$/g, 'table wine'],
   [/\b(?:prosecco|cava|champagne)\b/g, 'white wine'],
   [/\b(coke|cola|pepsi)\s+(?:zero|max)\b/g, 'diet $1'],
+  // OED, "hash browns": chopped potato fried until brown, the tables' hashed brown potatoes.
+  [/\bhash(?:ed)?\s*browns?\b/g, 'hashed brown potatoes'],
   // OED, "bean sprouts": the sprouts of mung beans, the tables' sprouted mung beans.
   [/\b(?:mung|moong)?\s*bean\s+sprouts?\b/g, ' sprouted mung bean'],
   // OED, "cereal bar": a bar of cereal, nuts and dried fruit, the tables' granola bar. A pork sausage as such is the tables' fresh one.
