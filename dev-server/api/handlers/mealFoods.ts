@@ -884,6 +884,31 @@ const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
   'dish',
 ]);
 
+/**
+ * Whether a food found by a part's head word alone names in its own part another food that
+ * no word named ("Cinnamon buns" for "pork buns"), where a meat or fish was typed.
+ */
+function addsOtherFood(
+  db: Database.Database,
+  name: string,
+  typed: readonly string[],
+  wanted: (word: string) => Wanted,
+): boolean {
+  const meat = typed.some((w) => {
+    const found = foundFor(db, termsFor([w], null), { ...wanted(w), ownOnly: true });
+    return found?.portion.kind === 'meat';
+  });
+  if (!meat) return false;
+  const { parts, head, own } = namePartsOf(name);
+  return (parts[head] ?? []).some(
+    (w) =>
+      !own.has(w) &&
+      !typed.includes(w) &&
+      !STOP_WORDS.has(w) &&
+      foundFor(db, termsFor([w], null), { ...wanted(w), ownOnly: true }) !== null,
+  );
+}
+
 /** Measures that name no food by themselves. */
 const MEASURE_ONLY: ReadonlySet<string> = new Set(['bar', 'stick', 'scoop', 'square']);
 
@@ -953,6 +978,9 @@ function oneWordOf(
       continue;
     }
     if (sauce !== null && found.portion.kind === 'meat') return [matched(part, one, found), sauce];
+    // The head word's food adding another food beside a meat typed is no food named: "pork
+    // buns" are no cinnamon buns, and the pork stays.
+    if (one === head && addsOtherFood(db, found.food.name, typed, wanted)) continue;
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
     side ??= matched(part, one, found);
   }

@@ -32,6 +32,10 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['a scone with jam', [/^Biscuits, plain or buttermilk\b/, /^Jams and preserves\b/]],
     ['a tbsp of tahini', [/^Seeds, sesame butter\b/]],
     ['a pitta bread', [/^Bread, pita, white\b/]],
+    ['a bacon butty', [/^Bread, white\b/, /^Pork, cured, bacon\b/]],
+    ['a sausage bap', [/^Bread, white\b/, /^Pork sausage, fresh\b/]],
+    // A California roll is a sushi roll, never a dinner roll.
+    ['a california roll', [/^Rice\b/, /^Seaweed\b/, /^Fish\b/, /^Cucumber\b/]],
     ['an espresso', [/^Coffee, brewed, espresso\b/]],
     ['an americano', [/^Coffee, brewed, espresso\b/]],
     ['a cup of decaf', [/^Coffee, brewed\b.*\bdecaffeinated\b/]],
@@ -101,6 +105,8 @@ describe('a variety typed picks that variety', () => {
     ['a chocolate bar', /^Candies, milk chocolate$/],
     ['a cereal bar', /^Snacks, granola bars\b/],
     ['2 pork sausages', /^Pork sausage, fresh\b/],
+    // The head word alone is no other food beside the meat typed: pork buns are no cinnamon buns.
+    ['2 pork buns', /^Pork, fresh\b/],
     // A colour names no food by itself: hash browns are no brown sugar.
     ['a cup of hash browns', /^Potatoes, hashed brown\b/],
   ])('%s is %s', (meal, food) => {

@@ -33,6 +33,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/^ros[eé](?:\s+wine)?$/g, 'table wine'],
   [/\b(?:prosecco|cava|champagne)\b/g, 'white wine'],
   [/\b(coke|cola|pepsi)\s+(?:zero|max)\b/g, 'diet $1'],
+  // OED, "butty" and "sarnie" (British, informal): a sandwich; "bap": a soft bread roll, filled
+  // as a sandwich is.
+  [/\b(?:butty|butties|sarnie|sarnies|baps?)\b/g, 'sandwich'],
+  // OED, "California roll": a sushi roll of crab, avocado and cucumber.
+  [/\bcalifornia\s+rolls?\b/g, 'sushi roll'],
   // OED, "hash browns": chopped potato fried until brown, the tables' hashed brown potatoes.
   [/\bhash(?:ed)?\s*browns?\b/g, 'hashed brown potatoes'],
   // OED, "bean sprouts": the sprouts of mung beans, the tables' sprouted mung beans.
