@@ -79,6 +79,8 @@ describe('a variety typed picks that variety', () => {
     ['a slice of brown bread', /^Bread, whole-wheat\b/],
     ['two slices of wholemeal toast', /^Bread, whole-wheat\b.*\btoasted\b/],
     ['a slice of rye bread', /^Bread, rye\b/],
+    ['a slice of multigrain bread', /^Bread, Multi-Grain\b/],
+    ['a slice of granary toast', /^Bread, Multi-Grain, toasted\b/],
     ['a glass of semi-skimmed milk', /^Milk, reduced fat\b/],
     ['a glass of skimmed milk', /^Milk, nonfat\b/],
     ['a glass of full fat milk', /^Milk, whole\b/],

@@ -9,6 +9,9 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // of wholemeal flour (not the tables' canned Boston brown bread).
   [/\bwhole[\s-]*meal\b/g, 'whole wheat'],
   [/(?<!\bboston\s+)\bbrown\s+(bread|loaf|loaves|toast|roll|rolls)\b/g, 'whole wheat $1'],
+  // The tables write multigrain bread "Multi-Grain"; OED, "Granary" (trademark): bread of malted
+  // wheat grains, and a seeded loaf, are their multigrain bread.
+  [/\bmulti[\s-]*grain\b|\bgranary\b|\bseeded\s+(?=(?:bread|loaf|toast)\b)/g, 'multi grain '],
   // The Drinking Milk Regulations 2008 (UK): semi-skimmed milk holds 1.5–1.8% fat, nearest the
   // tables' 2% reduced-fat milk; whole milk at least 3.5%, the tables' 3.25% whole milk.
   [/\bsemi[\s-]*skim(?:med)?\b/g, 'reduced fat'],
