@@ -909,8 +909,25 @@ function addsOtherFood(
   );
 }
 
-/** Measures that name no food by themselves. */
-const MEASURE_ONLY: ReadonlySet<string> = new Set(['bar', 'stick', 'scoop', 'square']);
+/** Measures and cuts that name no food by themselves: a lamb shank is no veal shank. */
+const MEASURE_ONLY: ReadonlySet<string> = new Set([
+  'bar',
+  'stick',
+  'scoop',
+  'square',
+  'shank',
+  'loin',
+  'steak',
+  'fillet',
+  'chop',
+  'cutlet',
+  'breast',
+  'thigh',
+  'wing',
+  'leg',
+  'strip',
+  'slice',
+]);
 
 /** Foods made from a nut, a grain or a seed, which are no other food of their name. */
 const MADE_FROM_HEADS: ReadonlySet<string> = new Set(['milk', 'oil', 'flour', 'butter']);
@@ -960,8 +977,8 @@ function oneWordOf(
   // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
   let sauce: MatchedPart | null = null;
   for (const one of order) {
-    // A measure or a colour is no food of its own: a protein bar is no peanut bar, hash browns
-    // no brown sugar.
+    // A measure, a cut or a colour is no food of its own: a protein bar is no peanut bar, a pork
+    // loin no elk loin, hash browns no brown sugar.
     if (MEASURE_ONLY.has(one) || COLOURS.has(one)) continue;
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);

@@ -33,6 +33,7 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['a tbsp of tahini', [/^Seeds, sesame butter\b/]],
     ['a pitta bread', [/^Bread, pita, white\b/]],
     ['a bacon butty', [/^Bread, white\b/, /^Pork, cured, bacon\b/]],
+    ['a quorn burger', [/^Veggie burgers\b/, /^Rolls, hamburger\b/]],
     ['a sausage bap', [/^Bread, white\b/, /^Pork sausage, fresh\b/]],
     // A California roll is a sushi roll, never a dinner roll.
     ['a california roll', [/^Rice\b/, /^Seaweed\b/, /^Fish\b/, /^Cucumber\b/]],
@@ -109,6 +110,13 @@ describe('a variety typed picks that variety', () => {
     ['2 pork sausages', /^Pork sausage, fresh\b/],
     // The head word alone is no other food beside the meat typed: pork buns are no cinnamon buns.
     ['2 pork buns', /^Pork, fresh\b/],
+    // A cut names no food by itself, and a meat's mince is that meat: no veal, elk or beef.
+    ['a lamb shank', /^Lamb\b/],
+    ['a pork loin', /^Pork\b/],
+    ['a tuna steak', /^Fish, tuna\b/],
+    ['100 g turkey mince', /^Ground turkey\b/],
+    ['100 g chicken mince', /^Chicken, ground\b/],
+    ['2 fish fingers', /^Fish, fish portions and sticks\b/],
     // A colour names no food by itself: hash browns are no brown sugar.
     ['a cup of hash browns', /^Potatoes, hashed brown\b/],
   ])('%s is %s', (meal, food) => {

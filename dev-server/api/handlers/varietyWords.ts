@@ -39,6 +39,12 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // OED, "butty" and "sarnie" (British, informal): a sandwich; "bap": a soft bread roll, filled
   // as a sandwich is.
   [/\b(?:butty|butties|sarnie|sarnies|baps?)\b/g, 'sandwich'],
+  // A meat's mince is that meat ground (OED, "mince": minced meat), never the beef "mince"
+  // alone is (catalogue/foodSynonyms.ts); OED, "fish finger": a fish stick; a Quorn (trademark: a meat substitute) burger
+  // is a veggie burger.
+  [/\b(turkey|chicken|pork|lamb|veal)\s+mince\b/g, 'ground $1'],
+  [/\bfish\s+fingers?\b/g, 'fish stick'],
+  [/\bquorn\s+(?=burgers?\b)/g, 'veggie '],
   // OED, "California roll": a sushi roll of crab, avocado and cucumber.
   [/\bcalifornia\s+rolls?\b/g, 'sushi roll'],
   // OED, "hash browns": chopped potato fried until brown, the tables' hashed brown potatoes.
