@@ -371,7 +371,7 @@ function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Fou
 
 /**
  * The filling of a sandwich or a wrap in the form typed ("a fried egg sandwich"); with no
- * form, cooked where the tables hold it so, never raw: a filling is eaten cooked.
+ * form, a meat, fish or egg cooked where the tables hold it so, never raw.
  */
 function fillingFound(
   db: Database.Database,
@@ -381,6 +381,8 @@ function fillingFound(
 ): Found | null {
   const found = foundFor(db, termsFor(filling, form), wanted);
   if (form !== null || !found || !/\braw\b/.test(found.food.name)) return found;
+  // A vegetable or a fruit between bread stays raw: a tomato sandwich.
+  if (found.portion.kind !== 'meat' && found.portion.kind !== 'egg') return found;
   return foundFor(db, termsFor(filling, 'cooked'), wanted) ?? found;
 }
 

@@ -166,6 +166,9 @@ describe('a cooking word inside a dish sets its food’s form', () => {
     // With no form, a filling is cooked, never raw.
     ['an egg sandwich', [/^Bread, white\b/, /^Egg, whole, cooked\b/]],
     ['an egg wrap', [/^Tortillas\b/, /^Egg, whole, cooked\b/]],
+    // A vegetable between bread stays raw.
+    ['a tomato sandwich', [/^Bread, white\b/, /^Tomatoes, red, ripe, raw\b/]],
+    ['a spinach wrap', [/^Tortillas\b/, /^Spinach, raw\b/]],
   ])('%s gives %s', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
