@@ -6,6 +6,7 @@
 // with neither gives nothing.
 
 import { STOP_WORDS, baseForm } from './foodWords';
+import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
 import { WORLD_DISHES } from './worldDishes';
 
@@ -245,7 +246,12 @@ const FIRST_DISHES: readonly Dish[] = [
 ];
 
 /** Every dish of the table, the one list the logger and the search read. */
-export const DISHES: readonly Dish[] = [...FIRST_DISHES, ...MORE_DISHES, ...WORLD_DISHES];
+export const DISHES: readonly Dish[] = [
+  ...FIRST_DISHES,
+  ...MORE_DISHES,
+  ...WORLD_DISHES,
+  ...HOME_DISHES,
+];
 
 /** The dish a food's words name, the words singular and without form words; null for none. */
 export function dishNamed(words: readonly string[]): Dish | null {

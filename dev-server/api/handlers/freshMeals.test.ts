@@ -515,13 +515,13 @@ describeSet(
   'everyday meals kept out of the second pass, whose first look named the third pass',
   HELD_OUT,
   {
-    within: 22,
+    within: 24,
     invented: 0,
-    lacking: 2,
+    lacking: 1,
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
-  within: 24,
+  within: 29,
   invented: 0,
-  lacking: 2,
+  lacking: 0,
 });

@@ -15,6 +15,7 @@ import {
   baseForm,
   isKindHead,
   localNameWords,
+  searchWords,
 } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
 import { asToppings } from './toppingAmounts';
@@ -26,6 +27,10 @@ import { readCookingWords } from './cookingWords';
 import { readVarietyWords } from './varietyWords';
 import { sandwichAddsUntyped } from './sandwichBuilds';
 import { freshFormTests } from './freshForms';
+import { DELI_PLAIN_TERMS, SLICED_TERMS } from './deliMeats';
+import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
+import { DRESSING_TERMS } from './saladDressings';
+import { varietyOf } from './varietyPieces';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
@@ -55,7 +60,11 @@ import type { PortionKindName } from './portionKinds';
 export type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 
 /** What a food named without a form usually is: an egg is a whole egg, weighed raw; bread is white bread. */
-const PLAIN_TERMS: Record<string, string> = { egg: 'egg whole raw', bread: 'bread white' };
+const PLAIN_TERMS: Record<string, string> = {
+  egg: 'egg whole raw',
+  bread: 'bread white',
+  ...DELI_PLAIN_TERMS,
+};
 
 /** What a description's words mean where the tables name the food otherwise. */
 const DISH_TERMS: Record<string, string> = {
@@ -98,6 +107,7 @@ const DISH_TERMS: Record<string, string> = {
   'tomato puree': 'tomato product canned puree',
   // Oxford English Dictionary, "chocolate bar": a bar of (milk) chocolate, no granola bar.
   'chocolate bar': 'candies milk chocolate',
+  ...DRESSING_TERMS,
 };
 
 /** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
@@ -143,6 +153,20 @@ const SEARCHED_FOR_FORM = 60;
 const DISH_PARTS = 3;
 /** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
 const DISH_SEPARATORS = new Set(['with', 'and', '&', 'on']);
+
+/** A dish's name that joins foods: "fish and chips", "beans on toast", "rajma with rice". */
+const JOINED_NAME = /\b(?:with|and|on|n)\b|&/;
+
+/**
+ * The row of the table of dishes `words` name; across parts joined by "with", "and" or "on", only
+ * by a name that joins them too ("grilled chicken with salad" is chicken beside a salad).
+ */
+function rowNamed(food: string, words: readonly string[]): Dish | null {
+  const row = dishNamed(words);
+  return row && (!JOINED_NAME.test(food) || row.names.some((name) => JOINED_NAME.test(name)))
+    ? row
+    : null;
+}
 
 interface Found {
   food: CatalogueFood;
@@ -675,7 +699,12 @@ function matchPart(
   // No food is named in more words than the search takes; the rest are left.
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
-  const dish = dishNamed(typed) ?? dishNamed(typed.filter((w) => !FORM_WORDS.has(w)));
+  const dish =
+    rowNamed(part.food, typed) ??
+    rowNamed(
+      part.food,
+      typed.filter((w) => !FORM_WORDS.has(w)),
+    );
   if (dish) return dishItems(db, part, dish);
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
@@ -765,6 +794,10 @@ function matchPart(
   const others = [...otherSpellings(typedBase), ...splitWords(db, typedBase)];
   for (const spelt of others.map(tablesWords))
     if (!spellings.some((known) => sameWords(known, spelt))) spellings.push(spelt);
+  // A slice of a meat named without a form is the deli's ("2 slices of turkey").
+  const sliced = part.unit === 'slice' && form === null ? SLICED_TERMS[base.join(' ')] : undefined;
+  const deli = sliced ? foundFor(db, [sliced.split(' ')], wanted(base.join(' '))) : null;
+  if (deli) return [matched(part, base.join(' '), deli)];
   for (const named of spellings) {
     // "burger" is the tables' hamburger; a burger as typed is a patty of theirs, never
     // another dish ("beef burger" is no roast beef sandwich).
@@ -774,6 +807,8 @@ function matchPart(
       plainOnly: named !== base && named === typedBase,
       localName: typedBase.length === 1,
     });
+    if (whole && isPasta(whole.food.name))
+      return pastaWith(db, matched(part, named.join(' '), whole), typedBase, form, wanted);
     if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);
   }
   // "whole wheat toast": toasted whole-wheat bread, as "toast" alone is toasted white bread.
@@ -784,7 +819,9 @@ function matchPart(
   }
   // A measure named after the food is its unit: "a salmon fillet" is one fillet of salmon.
   const last = base.at(-1)!;
-  if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last)) {
+  // (A small variety of it is no food: "cocktail sausages" are sausages, never a cocktail.)
+  const variety = base.slice(0, -1).every((w) => varietyOf(`${w} ${last}`) !== null);
+  if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last) && !variety) {
     const measured = { ...part, unit: last, food: part.food.replace(/\s*\S+$/, '') };
     const found = matchPart(db, measured, after);
     // Only a food the tables measure so: a protein bar is no slice of protein bread.
@@ -888,15 +925,17 @@ const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
 
 /**
  * Whether a food found by a part's head word alone names in its own part another food that
- * no word named ("Cinnamon buns" for "pork buns"), where a meat or fish was typed.
+ * no word named ("Cinnamon buns" for "pork buns"), where a meat or fish was typed beside it.
  */
 function addsOtherFood(
   db: Database.Database,
   name: string,
+  headWord: string,
   typed: readonly string[],
   wanted: (word: string) => Wanted,
 ): boolean {
   const meat = typed.some((w) => {
+    if (w === headWord) return false;
     const found = foundFor(db, termsFor([w], null), { ...wanted(w), ownOnly: true });
     return found?.portion.kind === 'meat';
   });
@@ -999,12 +1038,56 @@ function oneWordOf(
     if (sauce !== null && found.portion.kind === 'meat') return [matched(part, one, found), sauce];
     // The head word's food adding another food beside a meat typed is no food named: "pork
     // buns" are no cinnamon buns, and the pork stays.
-    if (one === head && addsOtherFood(db, found.food.name, typed, wanted)) continue;
+    if (one === head && addsOtherFood(db, found.food.name, head, typed, wanted)) continue;
+    if (one === head && isPasta(found.food.name))
+      return pastaWith(db, matched(part, one, found), typed, form, wanted);
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];
     side ??= matched(part, one, found);
   }
   if (sauce) return [sauce];
   return side ? [side] : [];
+}
+
+/**
+ * A pasta and the food word typed before it: its sauce ("tomato pasta" has half a cup of marinara
+ * to a 1.5-cup bowl), else that food beside it ("chicken pasta").
+ */
+function pastaWith(
+  db: Database.Database,
+  pasta: MatchedPart,
+  typed: readonly string[],
+  form: string | null,
+  wanted: (word: string) => Wanted,
+): MatchedPart[] {
+  const named = new Set(searchWords(pasta.catalogue.name).map(baseForm));
+  const word = typed
+    .slice(0, -1)
+    .filter((w) => !named.has(w) && !FORM_WORDS.has(w))
+    .at(-1);
+  if (word === undefined) return [pasta];
+  const cup = portionOf(
+    { quantity: 1, unit: 'cup', amountWritten: true },
+    'pasta',
+    pasta.catalogue,
+  );
+  const cups = { quantity: (SAUCE_CUPS_A_CUP * pasta.portion.grams) / cup.grams, unit: 'cup' };
+  const asSauce = { ...wanted(word), part: { ...cups, amountWritten: true }, plainOnly: true };
+  const sauce = foundFor(db, [sauceTermOf(word)], asSauce);
+  if (sauce && sauce.portion.kind === 'condiment' && !isMadeUpSauce(sauce.food.name))
+    return [pasta, matched(pasta, word, sauce)];
+  const words = tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
+  const part = { ...pasta, quantity: 1, unit: null, amountWritten: false, several: false };
+  const food = foundFor(db, termsFor(words, form === 'cooked' ? null : form), {
+    ...wanted(word),
+    part,
+    plainOnly: true,
+    ownOnly: true,
+  });
+  if (!food) return [pasta];
+  // A vegetable in it is half a cup, as a handful of one is; another food its usual portion.
+  if (food.portion.kind !== 'vegetable') return [pasta, matched(part, word, food)];
+  const half = { ...part, quantity: 0.5, unit: 'cup', amountWritten: true };
+  return [pasta, { ...matched(half, word, food), portion: portionOf(half, word, food.food) }];
 }
 
 /**
@@ -1052,7 +1135,7 @@ function leftWords(part: MealPart, items: readonly MatchedPart[]): string[] {
 function dishOf(db: Database.Database, text: string, after: PortionKindName | null) {
   const part = parsePart(text);
   if (!part) return null;
-  const row = dishNamed(foodWords(part.food));
+  const row = rowNamed(part.food, foodWords(part.food));
   if (row) return { part, items: dishItems(db, part, row) };
   const base = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
   const dish = foodWords(part.food.split(/\bwith\b/)[0])
@@ -1119,6 +1202,7 @@ export function* matchMealSteps(
   for (let i = 0; i < segments.length; i++) {
     if (i > 0) yield;
     let items: MatchedPart[] = [];
+    let topping = false;
     let written = segments[i].text;
     // The longest run of parts without an amount of their own that names one dish.
     for (let last = Math.min(i + DISH_PARTS, segments.length) - 1; last > i; last--) {
@@ -1142,20 +1226,30 @@ export function* matchMealSteps(
       const part = parsePart(written);
       later.passTo(i);
       if (part) {
-        items = asToppings(
+        const read =
           part.unread === undefined
             ? matchPart(db, part, after, later)
-            : matchMeasured(db, { ...part, unread: part.unread }, after),
+            : matchMeasured(db, { ...part, unread: part.unread }, after);
+        items = asToppings(
+          read,
           parts.at(-1)?.items.at(-1),
           segments[i].before,
           part.amountWritten,
         );
+        topping = items.some((item, k) => item !== read[k]);
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }
     }
     if (items.length > 0) {
-      const once = namedOnce(parts.at(-1), items, segments[i].before, written);
+      const before = parts.at(-1);
+      const once = namedOnce(before, items, segments[i].before, written);
       if (once) parts[parts.length - 1] = once;
+      // A topping stays in its bowl's phrase, so the clean-up's line reads it as one again.
+      else if (topping && before)
+        parts[parts.length - 1] = {
+          text: `${before.text} ${segments[i].before} ${written}`,
+          items: [...before.items, ...items],
+        };
       else parts.push({ text: written, items });
       after = items.at(-1)!.portion.kind;
     }

@@ -2,7 +2,10 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
+import { pouredServing } from './bowlServings';
+import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { onePieceOf } from './pieceMeasures';
+import { MEASURED_IN, varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
@@ -31,6 +34,8 @@ export interface PortionAsked {
   small?: boolean;
   /** A plural with no amount ("olives", "eggs"): several of the food's pieces, not one. */
   several?: boolean;
+  /** The food's words as typed: a small variety they name ("cherry tomatoes") is counted in its piece. */
+  food?: string;
 }
 
 /**
@@ -153,6 +158,8 @@ function stepsOfUnit(
     case 'bowl':
     case 'glass':
     case 'mug':
+      // A bowl of pasta is a main dish of it.
+      if (unit === 'bowl' && isPasta(food.name)) return [{ unit: 'cup', count: PASTA_BOWL_CUPS }];
       return [
         ...ownElseCup(unit),
         ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
@@ -451,8 +458,29 @@ export function portionOf(
     };
   }
   const byVolume = { metric: 0, perMetric: 1 };
+  // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
+  // never its cup.
+  const pouring = unit === 'bowl' || unit === 'serving' || (unit === null && !part.amountWritten);
+  const cup = pouring ? volumeOf(food, 'cup') : null;
+  const poured = cup && pouredServing(food, cup.grams);
+  if (poured) {
+    const grams = round(quantity * poured.grams, 2);
+    const unitGrams = round(poured.grams, 4);
+    const { measure } = poured;
+    const counted = {
+      byWeight: false,
+      unitName: unit ?? 'serving',
+      units: quantity,
+      unitGrams,
+      measure,
+    };
+    return { ...base, ...byVolume, ...counted, metric: grams, grams, fromTable: true };
+  }
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
+  // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
+  const variety = usual && !part.several ? varietyPieceOf(food, part.food ?? word) : null;
+  if (variety) return { ...base, ...byVolume, ...countOf(part, word, variety) };
   if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {
     const counted = piecePortion(part, word, food, kind);
     if (counted) return { ...base, ...byVolume, ...counted };
@@ -520,9 +548,6 @@ export function portionOf(
   };
 }
 
-/** A volume or weight heading a measure: "1 cup pieces" of a mango is a cup, never one piece. */
-const MEASURED_IN = /^(?:cups?|tbsp|tsp|tablespoons?|teaspoons?|fl oz|oz|g)\b/i;
-
 /** The food's first measure of one piece ("1 patty", "1 link"), not a cup or an ounce of pieces. */
 function pieceMeasureOf(food: CatalogueFood): FoundMeasure | null {
   const index = food.measures.findIndex((m) => {
@@ -545,17 +570,25 @@ function piecePortion(part: PortionAsked, word: string, food: CatalogueFood, kin
   const found = unit ?? own?.measure ?? null;
   const last = word.split(' ').at(-1) ?? word;
   const grams = own?.grams ?? unit?.measure.grams ?? STATED_PIECE_GRAMS[last];
-  if (grams === undefined) return null;
-  const total = round(part.quantity * grams, 2);
+  return grams === undefined ? null : countOf(part, word, { grams, measure: found });
+}
+
+/** `part.quantity` pieces of `piece.grams` each, called `word`. */
+function countOf(
+  part: PortionAsked,
+  word: string,
+  piece: { grams: number; measure: FoundMeasure | null },
+) {
+  const total = round(part.quantity * piece.grams, 2);
   return {
     metric: total,
     grams: total,
     byWeight: false,
     unitName: word,
     units: part.quantity,
-    unitGrams: round(grams, 4),
-    measure: found,
-    fromTable: found !== null,
+    unitGrams: round(piece.grams, 4),
+    measure: piece.measure,
+    fromTable: piece.measure !== null,
   };
 }
 

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HOME_DISHES } from '../../catalogue/homeDishes';
 import { MORE_DISHES } from '../../catalogue/moreDishes';
 import { WORLD_DISHES } from '../../catalogue/worldDishes';
 import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
@@ -323,7 +324,7 @@ describe('a plural with no amount is several, not one', () => {
 });
 
 describe('the new dish rows', () => {
-  const NEW_DISHES = [...MORE_DISHES, ...WORLD_DISHES];
+  const NEW_DISHES = [...MORE_DISHES, ...WORLD_DISHES, ...HOME_DISHES];
   it.each(NEW_DISHES.map((dish) => [dish.names[0], dish] as const))(
     '"%s" is its row’s foods, as its source gives them',
     (name, dish) => {

@@ -225,8 +225,8 @@ describe('a fruit or vegetable is fresh unless a kept form is said', () => {
     ['a bowl of peaches', /^Peaches, raw\b/],
     ['pineapple chunks', /^Pineapple, raw\b/],
     ['pears', /^Pears, raw\b/],
-    // All the tables' fruit salads are canned: one not in syrup.
-    ['a bowl of fruit salad', /^Fruit salad\b.*\bcanned\b(?!.*\bsyrup\b)/],
+    // All the tables' fruit cocktails are canned: one not in syrup.
+    ['a cup of fruit cocktail', /^Fruit cocktail\b.*\bcanned\b(?!.*\bsyrup\b)/],
     // Said, the form stays: by its word, by its unit, in syrup, dried.
     ['canned peaches', /^Peaches, canned\b(?!.*\bsyrup\b)/],
     ['a tin of peaches', /^Peaches, canned\b/],

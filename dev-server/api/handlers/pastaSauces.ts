@@ -1,0 +1,28 @@
+// A food word before a pasta the tables do not hold joined ("tomato pasta",
+// "mushroom spaghetti", "chicken pasta") is the dish's sauce or part: a sauce
+// of that word where the tables hold one, half a cup of it to a bowl of 1.5
+// cups of pasta and as much again for more pasta; else the food itself, its
+// usual portion beside the pasta.
+
+/** The tables' cooked pastas, whose bowl is a main dish of them. */
+export const isPasta = (name: string): boolean =>
+  /^(?:Spaghetti|Pasta|Macaroni|Noodles, egg|Noodles, Japanese)\b/.test(name);
+
+/** Cups of cooked pasta in a bowl of it as a main dish (our usual serving; the tables measure it by the cup). */
+export const PASTA_BOWL_CUPS = 1.5;
+
+/** Cups of sauce to each cup of pasta: half a cup to a bowl of 1.5 cups. */
+export const SAUCE_CUPS_A_CUP = 0.5 / PASTA_BOWL_CUPS;
+
+/** How the tables name the sauce a word before a pasta names: a tomato pasta has a marinara. */
+const SAUCES: Readonly<Record<string, string>> = {
+  tomato: 'sauce pasta spaghetti marinara',
+  marinara: 'sauce pasta spaghetti marinara',
+};
+
+/** The term of the sauce a word before a pasta names: "tomato" a marinara, "cheese" a cheese sauce. */
+export const sauceTermOf = (word: string): string[] =>
+  (Object.hasOwn(SAUCES, word) ? SAUCES[word] : `sauce ${word}`).split(' ');
+
+/** A sauce sold dry, to be made up, is no sauce on a plate. */
+export const isMadeUpSauce = (name: string): boolean => /\b(?:dry|mix|powder)\b/i.test(name);
