@@ -3,9 +3,9 @@ import { namePartsOf } from './mealNames';
 
 // A sandwich typed plainly is the home build of it, two slices of bread and
 // its filling, before a fast food's build that adds what nobody typed: "a
-// chicken sandwich" is no breaded, fried "chicken fillet sandwich", "a fish
-// sandwich" none "with tartar sauce". A fast-food row that is just what was
-// typed ("ham and cheese sandwich", "roast beef sandwich, plain") stays.
+// chicken sandwich" is no breaded, fried "chicken fillet sandwich". A
+// fast-food row that is just what was typed ("ham and cheese sandwich",
+// "roast beef sandwich, plain") stays.
 
 /** Words of a sandwich's name that add nothing: how plain it is, its kind of foods. */
 const ADDING_NOTHING: ReadonlySet<string> = new Set([
