@@ -140,6 +140,7 @@ export const MORE_DISHES: readonly Dish[] = [
     names: ['sushi roll', 'maki roll', 'salmon roll', 'salmon maki roll'],
     serving: '1 roll (6 pieces)',
     cups: null,
+    pieces: 6,
     foods: [sushiRice(120), nori(3), salmon(30), cucumber(18)],
     source:
       '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori; here a roll of 120 g of rice in a sheet of nori (3 g) round 30 g of salmon and 18 g of cucumber, cut in six',

@@ -75,17 +75,18 @@ export const PIECE_DISHES: readonly Dish[] = [
   },
   {
     names: ['california roll', 'california maki', 'california sushi roll'],
-    serving: '1 piece',
+    serving: '1 roll (8 pieces)',
     cups: null,
+    pieces: 8,
     foods: [
-      of('U20053', 'sushi rice')(20),
-      of('U11446', 'nori')(1),
-      of('U15153', 'imitation crab')(7),
-      of('U09038', 'avocado')(4),
-      of('U11205', 'cucumber')(4),
+      of('U20053', 'sushi rice')(160),
+      of('U11446', 'nori')(3),
+      of('U15109', 'crab stick')(57),
+      of('U09038', 'avocado')(34),
+      of('U11205', 'cucumber')(75),
     ],
     source:
-      '"Delicious California Roll Recipe for Sushi Lovers" (https://michiganplum.org/recipes/delicious-california-roll-recipe-for-sushi-lovers): 4 sheets of nori, ½ lb of imitation crab, an avocado and a cucumber make 4 rolls sliced in 8; here a piece of 20 g of short-grain rice as the tables’ maki piece, 7 g of imitation crab (USDA SR24 15153), 4 g each of avocado (09038) and cucumber (11205) and a little nori (11446)',
+      '"Delicious California Roll Recipe for Sushi Lovers" (https://michiganplum.org/recipes/delicious-california-roll-recipe-for-sushi-lovers): 4 sheets of nori, ½ lb of imitation crab, an avocado and a cucumber make 4 rolls, each sliced into 8 pieces; here a roll of 160 g of short-grain rice (USDA SR24 20053), a sheet of nori (11446), 57 g of surimi crab stick (15109), a quarter of an avocado (09038, 34 g) and of a cucumber (11205, 75 g), the rice our own build',
   },
   {
     names: ['cheese enchilada', 'enchilada'],

@@ -476,6 +476,8 @@ const GRAMS: Record<string, number> = { g: 1, kg: 1000, oz: 28.35, lb: 453.59 };
 /** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
 function servingsOf(part: PortionAsked, dish: Dish): number {
   const { unit, quantity } = part;
+  // "6 pieces of california roll" are six of its eight pieces, never six rolls.
+  if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
   if (Object.hasOwn(GRAMS, unit))
     return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);

@@ -36,7 +36,7 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['a quorn burger', [/^Veggie burgers\b/, /^Rolls, hamburger\b/]],
     ['a sausage bap', [/^Bread, white\b/, /^Pork sausage, fresh\b/]],
     // A California roll is a sushi roll, never a dinner roll.
-    ['a california roll', [/^Rice\b/, /^Seaweed\b/, /^Fish\b/, /^Cucumber\b/]],
+    ['a california roll', [/^Rice\b/, /^Seaweed\b/, /^Fish\b/, /^Avocados\b/, /^Cucumber\b/]],
     ['an espresso', [/^Coffee, brewed, espresso\b/]],
     ['an americano', [/^Coffee, brewed, espresso\b/]],
     ['a cup of decaf', [/^Coffee, brewed\b.*\bdecaffeinated\b/]],

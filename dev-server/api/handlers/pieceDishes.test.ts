@@ -40,7 +40,7 @@ describe('a dish counted in pieces', () => {
     // A piece of a roll cut in eight: rice, nori, crab stick, avocado, cucumber.
     [
       '6 pieces of california roll',
-      [/^Rice, white, short-grain\b/, /^Seaweed\b/, /\bimitation\b/, /^Avocados\b/, /^Cucumber\b/],
+      [/^Rice, white, short-grain\b/, /^Seaweed\b/, /^Fish, surimi$/, /^Avocados\b/, /^Cucumber\b/],
       210,
       280,
     ],
@@ -56,6 +56,21 @@ describe('a dish counted in pieces', () => {
     expect(one).toBeGreaterThan(40);
     expect(one).toBeLessThan(65);
     expect(mealEnergy(await mealLookUp(peer, '6 dumplings'))).toBeCloseTo(one * 6, 0);
+  });
+
+  it('counts a piece of a roll as its share of the roll, never a roll', async () => {
+    const roll = mealEnergy(await mealLookUp(peer, 'a california roll'));
+    expect(roll).toBeGreaterThan(280);
+    expect(roll).toBeLessThan(400);
+    expect(mealEnergy(await mealLookUp(peer, '4 pieces of california roll'))).toBeCloseTo(
+      roll / 2,
+      0,
+    );
+    const sushiRoll = mealEnergy(await mealLookUp(peer, 'a sushi roll'));
+    expect(mealEnergy(await mealLookUp(peer, '3 pieces of sushi roll'))).toBeCloseTo(
+      sushiRoll / 2,
+      0,
+    );
   });
 
   it('keeps the soup of wontons the tables’ soup', async () => {

@@ -45,8 +45,6 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/\b(turkey|chicken|pork|lamb|veal)\s+mince\b/g, 'ground $1'],
   [/\bfish\s+fingers?\b/g, 'fish stick'],
   [/\bquorn\s+(?=burgers?\b)/g, 'veggie '],
-  // OED, "California roll": a sushi roll of crab, avocado and cucumber.
-  [/\bcalifornia\s+rolls?\b/g, 'sushi roll'],
   // OED, "hash browns": chopped potato fried until brown, the tables' hashed brown potatoes.
   [/\bhash(?:ed)?\s*browns?\b/g, 'hashed brown potatoes'],
   // OED, "bean sprouts": the sprouts of mung beans, the tables' sprouted mung beans.
