@@ -123,6 +123,30 @@ export const PIECE_DISHES: readonly Dish[] = [
     source: `A plate of nachos, ${OWN_BUILD}: 2 oz of tortilla chips (USDA SR24 19056) under ½ cup of shredded cheddar (01009, 1 cup 113 g), its cheese counted once`,
   },
   {
+    // The meat named beside the nachos' cheese, never in its place.
+    names: ['chicken nachos', 'nachos with chicken'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U19056', 'tortilla chips')(57),
+      of('U01009', 'cheese')(56),
+      of('U05064', 'chicken')(42),
+    ],
+    source: `A plate of chicken nachos, ${OWN_BUILD}: 2 oz of tortilla chips (USDA SR24 19056) under ½ cup of shredded cheddar (01009) and 1½ oz of roasted chicken breast (05064)`,
+  },
+  {
+    names: ['chilaquiles', 'chilaquile'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U19056', 'tortilla chips')(57),
+      salsa(130),
+      cheddar(28),
+      of('U01056', 'sour cream')(24),
+    ],
+    source: `Chilaquiles, ${OWN_BUILD}: 2 oz of tortilla chips (USDA SR24 19056) simmered in ½ cup of salsa (06164), under an ounce of cheese (cheddar, 01009, as the tables hold no queso fresco) and 2 tbsp of sour cream (01056)`,
+  },
+  {
     names: ['huevos rancheros', 'huevo ranchero'],
     serving: '1 plate',
     cups: null,

@@ -122,6 +122,13 @@ describe('a dish the tables hold only as a fast food', () => {
     // The dish's own "with cheese" is its cheese, once.
     ['nachos with cheese', [/^Snacks, tortilla chips\b/, /^Cheese, cheddar$/], 450, 560],
     ['a plate of nachos', [/^Snacks, tortilla chips\b/, /^Cheese, cheddar$/], 450, 560],
+    ['chicken nachos', [/^Snacks, tortilla chips\b/, /^Cheese, cheddar$/, /^Chicken\b/], 520, 640],
+    [
+      'chilaquiles',
+      [/^Snacks, tortilla chips\b/, /^Sauce, salsa\b/, /^Cheese, cheddar$/, /^Cream, sour\b/],
+      400,
+      520,
+    ],
     [
       'huevos rancheros',
       [
