@@ -18,9 +18,13 @@ const cornTortilla = of('U18363', 'corn tortilla');
 const cheddar = of('U01009', 'cheese');
 const salsa = of('U06164', 'salsa');
 
+/** Dumplings to a plate or a serving, and dim sum to a steamer basket: our own usual counts. */
+const PLATE_OF_DUMPLINGS = 6;
+const BASKET_OF_DIM_SUM = 4;
+
 const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 const DUMPLING_SOURCE =
-  '"Steamed Pork Dumplings" (http://filipinostylerecipe.com/tag/steamed-pork-dumplings-recipe/): 250 g of ground pork and a cup of chopped cabbage fill 20 to 25 gyoza or dumpling wrappers; here one dumpling of a wonton wrapper (USDA SR24 18368, 8 g), 11 g of raw ground pork (10219) and 3 g of cabbage (11109)';
+  '"Steamed Pork Dumplings" (http://filipinostylerecipe.com/tag/steamed-pork-dumplings-recipe/): 250 g of ground pork and a cup of chopped cabbage fill 20 to 25 gyoza or dumpling wrappers; here one dumpling of a wonton wrapper (USDA SR24 18368, 8 g), 11 g of raw ground pork (10219) and 3 g of cabbage (11109), and six to a plate, our own count';
 const ENCHILADA_SOURCE =
   '"Chicken Enchiladas Recipe" (https://houseandhome.com/recipe/chicken-enchiladas-recipe/): 8 corn tortillas round 1½ cups of shredded chicken and cheese under a tomato sauce';
 
@@ -41,6 +45,7 @@ export const PIECE_DISHES: readonly Dish[] = [
     ],
     serving: '1 dumpling',
     cups: null,
+    plate: PLATE_OF_DUMPLINGS,
     foods: [wrapper(8), groundPork(11), cabbage(3)],
     source: DUMPLING_SOURCE,
   },
@@ -56,6 +61,7 @@ export const PIECE_DISHES: readonly Dish[] = [
     ],
     serving: '1 dumpling',
     cups: null,
+    plate: PLATE_OF_DUMPLINGS,
     foods: [wrapper(8), cabbage(12), of('U04044', 'oil')(1)],
     source: `${DUMPLING_SOURCE}; a vegetable dumpling is the wrapper round 12 g of cabbage and a gram of oil, our own build`,
   },
@@ -63,15 +69,17 @@ export const PIECE_DISHES: readonly Dish[] = [
     names: ['har gow', 'har gau', 'ha gow', 'shrimp dumpling', 'prawn dumpling'],
     serving: '1 dumpling',
     cups: null,
+    plate: BASKET_OF_DIM_SUM,
     foods: [wrapper(8), shrimp(14)],
-    source: `Har gow, ${OWN_BUILD}: a dumpling of a wonton wrapper’s 8 g of dough (USDA SR24 18368) round 14 g of raw shrimp (15149), two of the tables’ small shrimp and a half`,
+    source: `Har gow, ${OWN_BUILD}: a dumpling of a wonton wrapper’s 8 g of dough (USDA SR24 18368) round 14 g of raw shrimp (15149), two of the tables’ small shrimp and a half, four to a steamer basket, our own count`,
   },
   {
     names: ['siu mai', 'siumai', 'shumai', 'shu mai', 'siew mai'],
     serving: '1 dumpling',
     cups: null,
+    plate: BASKET_OF_DIM_SUM,
     foods: [wrapper(5), groundPork(10), shrimp(6)],
-    source: `Siu mai, ${OWN_BUILD}: an open dumpling of 5 g of wonton wrapper (USDA SR24 18368) holding 10 g of raw ground pork (10219) and a medium shrimp (15149, 6 g)`,
+    source: `Siu mai, ${OWN_BUILD}: an open dumpling of 5 g of wonton wrapper (USDA SR24 18368) holding 10 g of raw ground pork (10219) and a medium shrimp (15149, 6 g), four to a steamer basket, our own count`,
   },
   {
     names: ['california roll', 'california maki', 'california sushi roll'],

@@ -456,6 +456,8 @@ const DISH_WORDS = new Map(
 
 /** Units a dish of the table is counted in: one serving each, whatever the vessel. */
 const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mug', 'slice']);
+/** Units that hold a plate of a dish counted in pieces. */
+const PLATE_UNITS = new Set(['serving', 'plate', 'bowl']);
 /** Volumes in cups, and weights in grams, by which a dish's serving is scaled. */
 const CUPS: Record<string, number> = {
   cup: 1,
@@ -478,6 +480,9 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
   const { unit, quantity } = part;
   // "6 pieces of california roll" are six of its eight pieces, never six rolls.
   if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
+  // "A plate of momos", "a basket of har gow": the pieces a plate holds, never one.
+  if (dish.plate !== undefined && (part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
+    return quantity * dish.plate;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
   if (Object.hasOwn(GRAMS, unit))
     return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);

@@ -58,6 +58,22 @@ describe('a dish counted in pieces', () => {
     expect(mealEnergy(await mealLookUp(peer, '6 dumplings'))).toBeCloseTo(one * 6, 0);
   });
 
+  it.each<[string, string]>([
+    // A plate or a serving of a dish counted in pieces holds its usual pieces, never one.
+    ['a plate of momos', '6 momos'],
+    ['a serving of chicken gyoza', '6 chicken gyoza'],
+    ['2 plates of veg dumplings', '12 veg dumplings'],
+    ['a basket of har gow', '4 har gow'],
+    ['a plate of siu mai', '4 siu mai'],
+  ])('%s is %s', async (plate, pieces) => {
+    const [onPlate, counted] = await Promise.all([
+      mealLookUp(peer, plate),
+      mealLookUp(peer, pieces),
+    ]);
+    expect(onPlate.map((i) => i.food.food_name)).toEqual(counted.map((i) => i.food.food_name));
+    expect(mealEnergy(onPlate)).toBeCloseTo(mealEnergy(counted), 0);
+  });
+
   it('counts a piece of a roll as its share of the roll, never a roll', async () => {
     const roll = mealEnergy(await mealLookUp(peer, 'a california roll'));
     expect(roll).toBeGreaterThan(280);
