@@ -480,8 +480,8 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
   const { unit, quantity } = part;
   // "6 pieces of california roll" are six of its eight pieces, never six rolls.
   if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
-  // "A plate of momos", "a basket of har gow": the pieces a plate holds, never one.
-  if (dish.plate !== undefined && (part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
+  // "A plate of momos", "a basket of har gow", "dumplings": the pieces a plate holds, never one.
+  if (dish.plate !== undefined && (part.several || part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
     return quantity * dish.plate;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
   if (Object.hasOwn(GRAMS, unit))

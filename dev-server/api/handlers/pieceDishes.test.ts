@@ -65,6 +65,9 @@ describe('a dish counted in pieces', () => {
     ['2 plates of veg dumplings', '12 veg dumplings'],
     ['a basket of har gow', '4 har gow'],
     ['a plate of siu mai', '4 siu mai'],
+    // A plural with no amount is a plate of them.
+    ['dumplings', '6 dumplings'],
+    ['pork momos', '6 pork momos'],
   ])('%s is %s', async (plate, pieces) => {
     const [onPlate, counted] = await Promise.all([
       mealLookUp(peer, plate),
