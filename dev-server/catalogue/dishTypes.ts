@@ -15,6 +15,10 @@ export interface Dish {
   serving: string;
   /** The serving's volume in cups, where it is measured by volume; null for a sandwich. */
   cups: number | null;
+  /** The pieces a serving is cut in, where a piece is counted as its share (a roll of sushi). */
+  pieces?: number;
+  /** Pieces to a plate, where the serving is one piece: "a plate of momos" is that many. */
+  plate?: number;
   foods: readonly DishFood[];
   /** Where the dish and its serving are described. */
   source: string;

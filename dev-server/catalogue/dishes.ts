@@ -8,6 +8,7 @@
 import { STOP_WORDS, baseForm } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
+import { PIECE_DISHES } from './pieceDishes';
 import { WORLD_DISHES } from './worldDishes';
 
 export type { Dish, DishFood } from './dishTypes';
@@ -251,6 +252,7 @@ export const DISHES: readonly Dish[] = [
   ...MORE_DISHES,
   ...WORLD_DISHES,
   ...HOME_DISHES,
+  ...PIECE_DISHES,
 ];
 
 /** The dish a food's words name, the words singular and without form words; null for none. */

@@ -159,6 +159,101 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Peas, edible-podded'],
     source: 'Oxford English Dictionary, "mangetout" (British): a snow pea',
   },
+  // Other spellings and short names of the tables' names.
+  danish: {
+    names: ['Danish pastry'],
+    source: 'Oxford English Dictionary, "Danish": short for Danish pastry',
+  },
+  houmous: {
+    names: ['Hummus'],
+    source: 'Oxford English Dictionary, "hummus": also spelt houmous',
+  },
+  cornflour: {
+    names: ['Cornstarch'],
+    source:
+      'Oxford English Dictionary, "cornflour" (British): finely ground maize flour (N. Amer. cornstarch)',
+  },
+  gammon: {
+    names: ['Pork, cured, ham'],
+    source: 'Oxford English Dictionary, "gammon": ham which has been cured or smoked like bacon',
+  },
+  satsuma: {
+    names: ['Tangerines'],
+    source: 'Oxford English Dictionary, "satsuma": a tangerine of a hardy loose-skinned variety',
+  },
+  scone: {
+    names: ['Biscuits, plain or buttermilk'],
+    source:
+      'Oxford English Dictionary, "biscuit" (N. Amer.): a small soft round cake like a scone, the tables’ biscuit',
+  },
+  tahini: {
+    names: ['Seeds, sesame butter'],
+    source:
+      'Oxford English Dictionary, "tahini": a paste made from ground sesame seeds, the tables’ sesame butter',
+  },
+  espresso: {
+    names: ['Coffee, brewed, espresso'],
+    source:
+      'Oxford English Dictionary, "espresso": strong black coffee made by forcing steam through ground coffee beans',
+  },
+  americano: {
+    names: ['Coffee, brewed, espresso'],
+    source: 'Oxford English Dictionary, "americano": espresso diluted with hot water',
+  },
+  cider: {
+    names: ['Apple juice'],
+    source:
+      'Oxford English Dictionary, "cider" (N. Amer.): an unfermented drink made from crushed apples; the tables hold no fermented cider',
+  },
+  // Indian English and Hindi names of foods the tables hold.
+  curd: {
+    names: ['Yogurt'],
+    source:
+      'Oxford English Dictionary, "curd" (South Asian English): yogurt, dahi; Indian Food Composition Tables 2017 give dahi as curd',
+  },
+  dahi: {
+    names: ['Yogurt'],
+    source: 'Oxford English Dictionary, "dahi" (South Asian): yogurt, curd',
+  },
+  rava: {
+    names: ['Wheat, semolina'],
+    source:
+      'Indian Food Composition Tables 2017, A022 Wheat, semolina: its Marathi name is Gahu rava, its Hindi Gehun suji',
+  },
+  sooji: {
+    names: ['Wheat, semolina'],
+    source:
+      'Indian Food Composition Tables 2017, A022 Wheat, semolina: its Hindi name is Gehun suji, its Kashmiri Sooj',
+  },
+  // The dals by their pulse: Indian Food Composition Tables 2017 give each dal's English name.
+  toor: {
+    names: ['Pigeon peas', 'Red gram'],
+    source:
+      'Indian Food Composition Tables 2017, B021 Red gram, dal: English Pigeon pea, Gujarati Tuver ni daad; USDA SR24 16101 "Pigeon peas (red gram)"',
+  },
+  tuvar: {
+    names: ['Pigeon peas', 'Red gram'],
+    source:
+      'Indian Food Composition Tables 2017, B021 Red gram, dal: English Pigeon pea, Gujarati Tuver',
+  },
+  arhar: {
+    names: ['Pigeon peas', 'Red gram'],
+    source:
+      'Indian Food Composition Tables 2017, B021 Red gram, dal: its Hindi name is Arhar dal, English Pigeon pea',
+  },
+  moong: {
+    names: ['Mung beans', 'Green gram'],
+    source: 'Indian Food Composition Tables 2017, B010 Green gram, dal: English Mung bean, Moong',
+  },
+  urad: {
+    names: ['Mungo beans', 'Black gram'],
+    source:
+      'Indian Food Composition Tables 2017, B003 Black gram, dal: its Hindi name is Urad dal, English Urad bean, Mungo bean',
+  },
+  lauki: {
+    names: ['Bottle gourd'],
+    source: 'Indian Food Composition Tables 2017, D007–D009 Bottle gourd: its Hindi name is Lowki',
+  },
 };
 
 /** The synonym of a word typed (singular or as written), or null. */

@@ -63,8 +63,9 @@ export const MORE_DISHES: readonly Dish[] = [
     names: ['masala dosa', 'masala dosai'],
     serving: '1 dosa with its potato filling',
     cups: null,
-    foods: [...dosa, potato(80), onion(15), oil(5)],
-    source: `${DOSA_SOURCE}; filled with 80 g of boiled potato fried with onion in a teaspoon of oil (the "masala"), as the dosa filling of winenfood.com (https://winenfood.com/key-ingredients-for-an-authentic-dosa-filling) fills 6 to 8 dosas with 450 g of potatoes, an onion and 2 tbsp of oil`,
+    // Eaten out as a rule: a restaurant's dosa, larger than the home one, and its full filling.
+    foods: [rawRice(40), blackGramDal(13), oil(5), potato(100), onion(34), oil(5)],
+    source: `${DOSA_SOURCE}; a restaurant's masala dosa is a larger one, 40 g of raw rice and 13 g of black gram dal cooked in a teaspoon of oil, our build; its filling is the masala of "Masala Dosa" (https://rasoitime.com/masala-dosa-2): 500 g of boiled potatoes and 1½ cups of sliced onions fried in 2 tbsp of oil, here a fifth of it (100 g of potato, 34 g of onion, 5 g of oil), the count of fillings ours as the page gives none`,
   },
   {
     names: ['samosa', 'samoosa', 'vegetable samosa', 'aloo samosa'],
@@ -139,6 +140,7 @@ export const MORE_DISHES: readonly Dish[] = [
     names: ['sushi roll', 'maki roll', 'salmon roll', 'salmon maki roll'],
     serving: '1 roll (6 pieces)',
     cups: null,
+    pieces: 6,
     foods: [sushiRice(120), nori(3), salmon(30), cucumber(18)],
     source:
       '"Cucumber and Salmon Sushi Maki" (https://restauranttextil.com/index.php/2024/09/22/cucumber-and-salmon-sushi-maki), serves 4: 200 g of sushi rice, 150 g of salmon, half a cucumber and 4 sheets of nori; here a roll of 120 g of rice in a sheet of nori (3 g) round 30 g of salmon and 18 g of cucumber, cut in six',

@@ -122,8 +122,10 @@ describe('the dish table in the food search', () => {
     // A term being typed, or with a slip, still finds the food.
     ['chick', /^Chicken\b/],
     ['chiken', /^Chicken, /],
+    // A dish row's other name finds the row.
+    ['gyoza', /^Dumpling\b/i],
     // Nothing the catalogue or the dish table holds.
-    ['gyoza', null],
+    ['pierogi', null],
     ['kimchi', null],
     ['xyzzy', null],
     ['qwerty', null],

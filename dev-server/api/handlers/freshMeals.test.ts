@@ -505,8 +505,7 @@ function describeSet(
 }
 
 // The figures when each set was last run: floors, so that no later change makes
-// them worse. The third set's two unnamed items are a raw egg for a fried one and
-// a plain doughnut for a jam one.
+// them worse.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 31,
   invented: 0,
@@ -518,11 +517,11 @@ describeSet(
   {
     within: 24,
     invented: 0,
-    lacking: 2,
+    lacking: 1,
   },
 );
 describeSet('everyday meals kept out of every pass', THIRD, {
-  within: 28,
-  invented: 2,
-  lacking: 2,
+  within: 29,
+  invented: 0,
+  lacking: 0,
 });

@@ -7,12 +7,14 @@ import {
   dishNamed,
 } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
+import { servedDishOf } from '../../catalogue/servedDishes';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import {
   FORM_WORDS,
   STOP_WORDS,
   USUALLY_COOKED,
   baseForm,
+  isKindHead,
   localNameWords,
   searchWords,
 } from '../../catalogue/foodWords';
@@ -23,6 +25,9 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
 import { readCookingWords } from './cookingWords';
+import { readVarietyWords } from './varietyWords';
+import { sandwichAddsUntyped } from './sandwichBuilds';
+import { freshFormTests } from './freshForms';
 import { DELI_PLAIN_TERMS, SLICED_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
 import { DRESSING_TERMS } from './saladDressings';
@@ -34,7 +39,7 @@ import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
 import { namedOnce } from './mealOnce';
 import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
-import { brandTyped, plainFormTests } from './mealPlainForms';
+import { brandTyped, namesUntypedFood, plainFormTests } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup, portionKindOf } from './portionKinds';
@@ -78,6 +83,8 @@ const DISH_TERMS: Record<string, string> = {
   // The tables' spring rolls are their vegetable egg rolls (Oxford English Dictionary, "spring
   // roll": a pancake filled with vegetables, rolled and fried).
   'spring roll': 'egg roll vegetable',
+  // An egg roll as such is the same, never a dinner roll made with egg.
+  'egg roll': 'egg roll vegetable',
   // A pita as such is white.
   pita: 'bread pita white',
   'pita bread': 'bread pita white',
@@ -99,6 +106,11 @@ const DISH_TERMS: Record<string, string> = {
   tonic: 'carbonated beverage tonic water',
   // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
   chip: 'snacks potato chips plain',
+  // The tables file tomato paste and puree among their tomato products, never a prune puree.
+  'tomato paste': 'tomato product canned paste',
+  'tomato puree': 'tomato product canned puree',
+  // Oxford English Dictionary, "chocolate bar": a bar of (milk) chocolate, no granola bar.
+  'chocolate bar': 'candies milk chocolate',
   ...DRESSING_TERMS,
 };
 
@@ -281,6 +293,8 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   // with vegetables where the tables hold a vegetable soup.
   ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
   for (const plain of plainFormTests(term)) ranked = prefer(ranked, (f) => plain(f.name));
+  for (const fresh of freshFormTests(term, unit))
+    ranked = prefer(ranked, (f) => fresh(f.name, f.group));
   // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
   ranked = wanted.standIn
     ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
@@ -319,6 +333,11 @@ function searched(db: Database.Database, term: readonly string[], wanted: Wanted
   );
 }
 
+const COLOURS: ReadonlySet<string> = new Set(['yellow', 'red', 'black', 'green', 'white', 'brown']);
+
+/** The words that say a pulse is split and hulled, as a dal. */
+const DAL_WORDS: ReadonlySet<string> = new Set(['dal', 'dhal', 'dahl', 'daal']);
+
 /** The terms tried for a food named by `base` in `form`, best first. */
 function termsFor(base: string[], form: string | null): string[][] {
   const name = base.join(' ');
@@ -329,8 +348,17 @@ function termsFor(base: string[], form: string | null): string[][] {
     terms.push([...named, form]);
     for (const near of NEAREST_FORMS[form] ?? []) terms.push([...named, near]);
     // A dal the tables have no cooked form of ("black gram dal"): the cooked form of its last words.
-    if (base.some((w) => USUALLY_COOKED.has(w)))
+    if (base.some((w) => USUALLY_COOKED.has(w))) {
+      // A dal by its pulse is that pulse cooked: "chana dal" chickpeas, "toor dal" pigeon peas.
+      // (A colour alone names no pulse: a yellow dal is no yellow beans.)
+      const pulse = named.filter((w) => !DAL_WORDS.has(w));
+      if (pulse.length > 0 && pulse.length < named.length && !pulse.every((w) => COLOURS.has(w)))
+        terms.push([...pulse, form]);
+      // A kind the tables lack between a variety and its grain: "brown basmati rice" is brown rice.
+      for (let i = named.length - 2; i > 0; i--)
+        terms.push([...named.slice(0, i), ...named.slice(i + 1), form]);
       for (let drop = 1; drop < named.length; drop++) terms.push([...named.slice(drop), form]);
+    }
   }
   terms.push(named);
   return terms;
@@ -344,7 +372,7 @@ const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped',
  * A form word stays as written ("roasted", not the noun "roast").
  */
 const foodWords = (food: string) =>
-  readCookingWords(readBritishWords(food))
+  readCookingWords(readBritishWords(readVarietyWords(food)))
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
@@ -369,6 +397,23 @@ function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Fou
   return dish;
 }
 
+/**
+ * The filling of a sandwich or a wrap in the form typed ("a fried egg sandwich"); with no
+ * form, a meat, fish or egg cooked where the tables hold it so, never raw.
+ */
+function fillingFound(
+  db: Database.Database,
+  filling: string[],
+  form: string | null,
+  wanted: Wanted,
+): Found | null {
+  const found = foundFor(db, termsFor(filling, form), wanted);
+  if (form !== null || !found || !/\braw\b/.test(found.food.name)) return found;
+  // A vegetable or a fruit between bread stays raw: a tomato sandwich.
+  if (found.portion.kind !== 'meat' && found.portion.kind !== 'egg') return found;
+  return foundFor(db, termsFor(filling, 'cooked'), wanted) ?? found;
+}
+
 const matched = (part: MealPart, word: string, found: Found): MatchedPart => ({
   ...part,
   word,
@@ -382,6 +427,7 @@ function sandwichOf(
   part: MealPart,
   filling: string[],
   after: PortionKindName | null,
+  form: string | null = null,
 ): MatchedPart[] {
   const slices = { quantity: part.quantity * 2, unit: 'slice', amountWritten: true };
   const bread = foundFor(db, termsFor(['bread'], null), { part: slices, word: 'bread', after });
@@ -389,7 +435,7 @@ function sandwichOf(
   const items = [matched(part, 'bread', bread)];
   if (filling.length > 0) {
     const asked = { quantity: part.quantity, unit: null, amountWritten: false };
-    const inside = foundFor(db, termsFor(filling, null), {
+    const inside = fillingFound(db, filling, form, {
       part: asked,
       word: filling.join(' '),
       after: bread.portion.kind,
@@ -411,6 +457,8 @@ const DISH_WORDS = new Map(
 
 /** Units a dish of the table is counted in: one serving each, whatever the vessel. */
 const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mug', 'slice']);
+/** Units that hold a plate of a dish counted in pieces. */
+const PLATE_UNITS = new Set(['serving', 'plate', 'bowl']);
 /** Volumes in cups, and weights in grams, by which a dish's serving is scaled. */
 const CUPS: Record<string, number> = {
   cup: 1,
@@ -431,6 +479,11 @@ const GRAMS: Record<string, number> = { g: 1, kg: 1000, oz: 28.35, lb: 453.59 };
 /** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
 function servingsOf(part: PortionAsked, dish: Dish): number {
   const { unit, quantity } = part;
+  // "6 pieces of california roll" are six of its eight pieces, never six rolls.
+  if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
+  // "A plate of momos", "a basket of har gow", "dumplings": the pieces a plate holds, never one.
+  if (dish.plate !== undefined && (part.several || part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
+    return quantity * dish.plate;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
   if (Object.hasOwn(GRAMS, unit))
     return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
@@ -572,20 +625,39 @@ const WRAP: Dish = {
   source: 'Merriam-Webster, "wrap"; USDA SR24 18450, 1 tortilla (approx 10" dia) 72 g',
 };
 
+/**
+ * A taco of a filling the tables hold no taco of (Merriam-Webster: a tortilla folded over a
+ * filling) is their 6" corn tortilla and 2 oz of the filling: "a fish taco" is no beef taco.
+ */
+const TACO: Dish = {
+  names: ['taco'],
+  serving: '1 taco',
+  cups: null,
+  foods: [{ code: 'U18449', grams: 26, word: 'tortilla' }],
+  source: 'Merriam-Webster, "taco"; USDA SR24 18449, 1 tortilla, medium (approx 6" dia) 26 g',
+};
+const TACO_FILLING_OUNCES = 2;
+
 function wrapOf(
   db: Database.Database,
   part: MealPart,
   filling: string[],
   after: PortionKindName | null,
+  form: string | null,
+  shell: Dish = WRAP,
+  ounces: number | null = null,
 ): MatchedPart[] {
-  const asked = { quantity: part.quantity, unit: null, amountWritten: false };
-  const inside = foundFor(db, termsFor(filling, null), {
+  const asked =
+    ounces === null
+      ? { quantity: part.quantity, unit: null, amountWritten: false }
+      : { quantity: part.quantity * ounces, unit: 'oz', amountWritten: true };
+  const inside = fillingFound(db, filling, form, {
     part: asked,
     word: filling.join(' '),
     after,
     plainOnly: true,
   });
-  const tortilla = dishItems(db, part, WRAP);
+  const tortilla = dishItems(db, part, shell);
   return inside ? [...tortilla, matched(part, filling.join(' '), inside)] : tortilla;
 }
 
@@ -645,6 +717,9 @@ function matchPart(
       typed.filter((w) => !FORM_WORDS.has(w)),
     );
   if (dish) return dishItems(db, part, dish);
+  // "A plate of poha" is the dish served; "50 g poha" the dry flakes.
+  const served = servedDishOf(typed, part.unit);
+  if (served) return dishItems(db, part, served);
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
   if (omelette?.names.includes('omelette') && part.unit === null) {
@@ -679,18 +754,31 @@ function matchPart(
       base.length > 1
         ? foundFor(db, [base], wanted(base.join(' '), { head: 'sandwich', extra: 1, loose: LOOSE }))
         : null;
-    return dish
-      ? [matched(part, base.join(' '), dish)]
-      : // "A turkey sandwich with 5 slices of turkey": the turkey named after it is its filling.
-        sandwichOf(
-          db,
-          part,
-          base.slice(0, -1).every((w) => later.has(w)) ? [] : base.slice(0, -1),
-          after,
-        );
+    // "A turkey sandwich with 5 slices of turkey": the turkey named after it is its filling.
+    const home = () =>
+      sandwichOf(
+        db,
+        part,
+        base.slice(0, -1).every((w) => later.has(w)) ? [] : base.slice(0, -1),
+        after,
+        form,
+      );
+    if (!dish) return home();
+    // A fast food's build adding what no word names comes after the home build, where its
+    // filling is one the tables hold.
+    // (Not of a kind of foods: the tables hold no fish as such, so "a fish sandwich" is theirs.)
+    const filling = base.slice(0, -1);
+    const built = sandwichAddsUntyped(dish.food.name, typed) && !isKindHead(filling) ? home() : [];
+    return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
-  if (base.at(-1) === 'wrap' && base.length > 1) return wrapOf(db, part, base.slice(0, -1), after);
+  if (base.at(-1) === 'taco' && base.length > 1) {
+    const tables = foundFor(db, [base], wanted(base.join(' ')));
+    if (!tables || namesUntypedFood(tables.food.name, base))
+      return wrapOf(db, part, base.slice(0, -1), after, form, TACO, TACO_FILLING_OUNCES);
+  }
+  if (base.at(-1) === 'wrap' && base.length > 1)
+    return wrapOf(db, part, base.slice(0, -1), after, form);
   // The last word typed, where no other name of the tables stands for it.
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   // The food's word comes before what it is in or with ("tuna in water" is tuna).
@@ -701,7 +789,11 @@ function matchPart(
       !Object.hasOwn(DISH_TERMS, named.join(' ')) &&
       last !== undefined &&
       (last === named.at(-1) || (last !== typedBase.at(-1) && named.includes(last))) &&
-      !MEASURE_WORDS.has(last)
+      !MEASURE_WORDS.has(last) &&
+      // Not a word the tables name otherwise: "espresso" is their "Coffee, brewed, espresso";
+      // a dal is named by its pulse ("toor dal" is pigeon peas).
+      foodSynonymOf(last, last) === null &&
+      !DAL_WORDS.has(last)
       ? last
       : undefined;
   };
@@ -746,7 +838,9 @@ function matchPart(
   if (base.length > 1 && part.unit === null && MEASURE_WORDS.has(last) && !variety) {
     const measured = { ...part, unit: last, food: part.food.replace(/\s*\S+$/, '') };
     const found = matchPart(db, measured, after);
-    if (found.length > 0) return found.map((item) => ({ ...item, food: part.food }));
+    // Only a food the tables measure so: a protein bar is no slice of protein bread.
+    if (found.length > 0 && found.every((item) => item.portion.measure !== null))
+      return found.map((item) => ({ ...item, food: part.food }));
   }
   // "A turkey burger": the tables' turkey patty in a bun, not their hamburger, which is beef;
   // without a patty of it, that meat's usual portion ("a salmon burger"). A cheese burger is no
@@ -844,6 +938,66 @@ const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
 ]);
 
 /**
+ * Whether a food found by a part's head word alone names in its own part another food that
+ * no word named ("Cinnamon buns" for "pork buns"), where a meat or fish was typed beside it.
+ */
+function addsOtherFood(
+  db: Database.Database,
+  name: string,
+  headWord: string,
+  typed: readonly string[],
+  wanted: (word: string) => Wanted,
+): boolean {
+  const meat = typed.some((w) => {
+    if (w === headWord) return false;
+    const found = foundFor(db, termsFor([w], null), { ...wanted(w), ownOnly: true });
+    return found?.portion.kind === 'meat';
+  });
+  if (!meat) return false;
+  const { parts, head, own } = namePartsOf(name);
+  return (parts[head] ?? []).some(
+    (w) =>
+      !own.has(w) &&
+      !typed.includes(w) &&
+      !STOP_WORDS.has(w) &&
+      foundFor(db, termsFor([w], null), { ...wanted(w), ownOnly: true }) !== null,
+  );
+}
+
+/** Measures and cuts that name no food by themselves: a lamb shank is no veal shank. */
+const MEASURE_ONLY: ReadonlySet<string> = new Set([
+  'bar',
+  'stick',
+  'scoop',
+  'square',
+  'shank',
+  'loin',
+  'steak',
+  'fillet',
+  'chop',
+  'cutlet',
+  'breast',
+  'thigh',
+  'wing',
+  'leg',
+  'strip',
+  'slice',
+]);
+
+/** Foods made from a nut, a grain or a seed, which are no other food of their name. */
+const MADE_FROM_HEADS: ReadonlySet<string> = new Set(['milk', 'oil', 'flour', 'butter']);
+
+/** Whether a word names a nut or a grain, as its food's own word ("almond", "oat"). */
+function isPlantSource(
+  db: Database.Database,
+  word: string,
+  wanted: (word: string) => Wanted,
+): boolean {
+  const found = foundFor(db, termsFor([word], null), { ...wanted(word), ownOnly: true });
+  return found?.portion.kind === 'nut' || found?.portion.kind === 'grain';
+}
+
+/**
  * The food of one of a part's words, where all of them name none: the head word (the last
  * before what the food is in or with: "chicken in gravy" is the chicken, "instant ramen" the
  * ramen) by any name of the tables; another word only as a food's own word ("instant" is no
@@ -859,10 +1013,28 @@ function oneWordOf(
 ): MatchedPart[] {
   const order = [...typed].reverse().sort((a, b) => +!nounSet.has(a) - +!nounSet.has(b));
   const head = order[0];
+  // A milk, oil, flour or butter made from a nut or a grain the tables hold no such food of is
+  // no other: "almond milk" and "oat milk" are no cow's milk.
+  if (MADE_FROM_HEADS.has(head) && typed.some((w) => w !== head && isPlantSource(db, w, wanted)))
+    return [];
+  // A variety the tables hold before the head word alone, the nearest first: "olive" of "extra
+  // virgin olive oil", "brown" of "brown basmati rice".
+  if (typed.length > 2 && !dishNamed([head]))
+    for (const one of typed.filter((w) => w !== head).reverse()) {
+      const words = tablesWords([one, head]).filter((w) => !FORM_WORDS.has(w));
+      const found = foundFor(db, termsFor(words, form), {
+        ...wanted(`${one} ${head}`),
+        noun: head,
+      });
+      if (found) return [matched(part, `${one} ${head}`, found)];
+    }
   let side: MatchedPart | null = null;
   // A sauce named after a meat ("salmon teriyaki") is beside it, never instead of it.
   let sauce: MatchedPart | null = null;
   for (const one of order) {
+    // A measure, a cut or a colour is no food of its own: a protein bar is no peanut bar, a pork
+    // loin no elk loin, hash browns no brown sugar.
+    if (MEASURE_ONLY.has(one) || COLOURS.has(one)) continue;
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
     if (dishOfOne) {
@@ -878,6 +1050,9 @@ function oneWordOf(
       continue;
     }
     if (sauce !== null && found.portion.kind === 'meat') return [matched(part, one, found), sauce];
+    // The head word's food adding another food beside a meat typed is no food named: "pork
+    // buns" are no cinnamon buns, and the pork stays.
+    if (one === head && addsOtherFood(db, found.food.name, head, typed, wanted)) continue;
     if (one === head && isPasta(found.food.name))
       return pastaWith(db, matched(part, one, found), typed, form, wanted);
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];

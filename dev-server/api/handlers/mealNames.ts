@@ -75,9 +75,12 @@ export function namePartsOf(name: string): FoodNameParts {
 
 function splitName(name: string): FoodNameParts {
   const read = nameParts(name);
-  // What a name is without does not name it ("Caesar Salad without chicken", "…, no cheese").
+  // What a name is without, or other than, does not name it ("Caesar Salad without chicken",
+  // "…, no cheese", "low calorie, other than cola or pepper").
   const parts = read.parts.map((words) => {
-    const without = words.findIndex((w) => w === 'without' || w === 'no');
+    const without = words.findIndex(
+      (w, i) => w === 'without' || w === 'no' || (w === 'other' && words[i + 1] === 'than'),
+    );
     return without >= 0 ? words.slice(0, without) : words;
   });
   const head = read.heads - 1;
@@ -129,6 +132,9 @@ function wordsFor(word: string): Set<string> {
     found.add(baseForm(other));
   return found;
 }
+
+/** A part naming what a pastry is filled with: "with jelly filling", "custard-filled". */
+const isFilling = (part: readonly string[]) => part.at(-1) === 'filling' || part.includes('filled');
 
 /** The shortest word start that stands for a word ("choc" for chocolate). */
 const MIN_START = 3;
@@ -186,8 +192,9 @@ export function namesFood(
   // A generic food the tables write in capitals is named by its word ("muesli").
   if (!ownOnly && capital !== undefined && words.length === 1 && words[0] === capital) return true;
   if (!words.some((w) => isOwn(own, w))) return false;
-  // The kind or brand before the food counts ("fast foods potato"); a part that adds does not.
-  const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]));
+  // The kind or brand before the food counts ("fast foods potato"); a part that adds does not,
+  // but a filling is the food's own ("Doughnuts, …, with jelly filling" is a jelly doughnut).
+  const open = parts.filter((part, i) => i <= head || !ADDING.has(part[0]) || isFilling(part));
   return words.every((w) => open.some((part) => holds(part, w, !isOwn(own, w))));
 }
 

@@ -130,7 +130,7 @@ const MAIN_FOODS: ReadonlySet<string> = new Set([
  * quesadilla, with chicken" for a cheese quesadilla; "Soup, beef mushroom" for mushroom soup).
  * The first part is the food or its kind ("Cheese, cheddar", "Egg, whole, cooked, omelet").
  */
-function namesUntypedFood(name: string, term: readonly string[]): boolean {
+export function namesUntypedFood(name: string, term: readonly string[]): boolean {
   const typed = new Set(term.map(baseForm));
   const { parts } = namePartsOf(name);
   return parts

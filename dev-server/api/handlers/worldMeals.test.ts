@@ -101,12 +101,12 @@ const MEALS: Meal[] = [
   // Indian.
   // 2 chapatis of 30 g atta 192 kcal; a bowl of cooked lentils, 1 cup 198 g 230 kcal.
   ['2 chapatis with a bowl of dal', [/^Wheat flour, atta\b/, /^Lentils\b.*\bcooked\b/], 422],
-  // A dosa of 25 g rice, 8 g black gram dal and 4 g oil 150 kcal, its 80 g potato, 15 g onion and
-  // 5 g oil 120 kcal; a cup of sambar 195 kcal.
+  // A restaurant's masala dosa: 40 g rice, 13 g black gram dal and 5 g oil 229 kcal, its 100 g
+  // potato, 34 g onion and 5 g oil 145 kcal; a cup of sambar 195 kcal.
   [
     'masala dosa with sambar',
     [...DOSA, /^Potatoes, boiled\b/, /^Onions\b/, /^Oil\b/, ...SAMBAR],
-    465,
+    569,
   ],
   // 3 idlis of 12 g rice and 4 g black gram dal, 168 kcal; a cup of chai of tea, 90 g whole milk
   // and 8 g sugar 88 kcal.
