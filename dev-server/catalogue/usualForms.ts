@@ -263,6 +263,8 @@ const DEFAULT_KINDS: Readonly<Record<string, string | readonly string[]>> = {
   tofu: 'regular',
   // A canned soup as the can says to make it up, or as it is sold ready to serve.
   soup: ['water', 'serve'],
+  // The everyday cracker is the salted soda cracker, not a melba toast.
+  cracker: 'saltine',
 };
 const isPlain = (food: UsualFormInput, name: NameParts) => {
   if (DEFAULT_FORM.test(food.name)) return true;

@@ -77,7 +77,7 @@ describe('a plain word is the regular form, not a diet one nobody typed', () => 
     ['tomato soup', /^Soup, tomato, canned, prepared with equal volume water\b/, /low sodium/],
     ['peanut butter', /^Peanut butter, \w+ style, with salt$/, /without salt|reduced/],
     ['butter', /^Butter, salted$/, /without salt|light/],
-    ['crackers', /^Crackers, /, /without salt|low salt/],
+    ['crackers', /^Crackers, saltines \(/, /melba|without salt|low salt/],
     ['crisps', /^Snacks, potato chips, plain, salted$/, /unsalted/],
     ['bread', /^Bread, white\b/, /reduced|low/],
     // Cooked vegetables and pulses stay the tables' plain form, with no salt added.
@@ -104,5 +104,16 @@ describe('a soup named plainly is as the can makes it up or serves it', () => {
     ['lentil soup', /^Soup, lentil\b.*\bready-to-serve$/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)[0]).toMatch(food);
+  });
+});
+
+describe('a measure of several pieces counts each piece at its share', () => {
+  it.each<[string, number]>([
+    // "5 crackers (1 serving)", 15 g: a cracker 3 g, never a serving each.
+    ['3 saltines', 9],
+    ['3 crackers', 9],
+    ['5 grapes', 24.5],
+  ])('%s weighs %d g', (meal, grams) => {
+    expect(itemsOf(meal).map((item) => item.portion.grams)).toEqual([grams]);
   });
 });

@@ -420,9 +420,12 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
   if (!found) return null;
   const whole = WHOLE_STEPS.has(step.unit) || SIZES.has(step.unit);
   if (whole && !step.asListed && found.measure.grams > MOST_GRAMS_A_PIECE) return null;
-  // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one.
+  // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one, and
+  // so are "5 crackers (1 serving)" five of the food's own piece.
   const { amount, grams } = found.measure;
-  return { grams: piece || amount <= 0 ? grams : grams / amount, measure: found, unitName: null };
+  const several = step.unit === 'own' && amount > 1;
+  const listed = (piece && !several) || amount <= 0;
+  return { grams: listed ? grams : grams / amount, measure: found, unitName: null };
 }
 
 /** The kind's usual portion of the food; milk named without an amount takes it from the part before. */
@@ -619,7 +622,7 @@ function severalOf(
     SMALL_PIECE_GRAMS;
   if (small) {
     const served = tablesServingOf(part, word, food, after);
-    if (served && (served.measure?.measure.amount ?? 1) > 1) return served;
+    if (served && served.pieces > 1) return served;
   }
   if (small && HANDFUL_KINDS.has(kind.name)) {
     const nibbled = snackServingOf(part, word, food, kind, after);
@@ -659,15 +662,25 @@ function snackServingOf(
   );
 }
 
-/** The tables' own serving of a food, where they name one of no more than 2 oz. */
+/** The tables' own serving of a food, where they name one of no more than 2 oz, by its weight. */
 function tablesServingOf(
   part: PortionAsked,
   word: string,
   food: CatalogueFood,
   after: PortionKindName | null,
-): Portion | null {
-  const asked = { ...part, several: false, quantity: 1, amountWritten: true, unit: 'serving' };
-  const serving = portionOf(asked, word, food, after);
-  const named = /\bserving\b/.test(serving.measure?.measure.name ?? '');
-  return serving.fromTable && named && serving.grams <= SNACK_SERVING_MAX_GRAMS ? serving : null;
+): (Portion & { pieces: number }) | null {
+  const index = food.measures.findIndex(
+    (m) => /\bserving\b/.test(m.name) && m.grams > 0 && m.grams <= SNACK_SERVING_MAX_GRAMS,
+  );
+  if (index < 0) return null;
+  const measure = food.measures[index];
+  const weighed = {
+    ...part,
+    several: false,
+    quantity: measure.grams,
+    unit: 'g',
+    amountWritten: true,
+  };
+  const portion = portionOf(weighed, word, food, after);
+  return { ...portion, measure: { measure, index }, fromTable: true, pieces: measure.amount };
 }
