@@ -72,7 +72,7 @@ const UNITS: Record<string, string[]> = {
   bottle: ['bottle', 'bottles'],
   mug: ['mug', 'mugs'],
   shot: ['shot', 'shots'],
-  serving: ['serving', 'servings'],
+  serving: ['serving', 'servings', 'portion', 'portions'],
   small: ['small'],
   medium: ['medium'],
   large: ['large'],

@@ -70,6 +70,9 @@ describe('the units people write', () => {
     // A piece and a serving: the food's own, else its kind's usual portion (grains a cup).
     ['a piece of chocolate cake', /^Cake, chocolate\b/, 95],
     ['a serving of spaghetti', /^Spaghetti, cooked\b/, 140],
+    // A portion is a serving, never the tables' frozen fish portions.
+    ['a portion of spaghetti', /^Spaghetti, cooked\b/, 140],
+    ['a portion of rice', /^Rice, white\b/, 186],
   ])('%s: %s, %d g', async (meal, food, grams) => {
     const [item, ...rest] = await found(meal);
     expect(rest).toEqual([]);
