@@ -1,49 +1,65 @@
 import type Database from 'better-sqlite3';
-import {
-  CURRY_FOOD_GRAMS,
-  CURRY_SAUCE,
-  CURRY_SOURCE,
-  DISHES,
-  dishNamed,
-} from '../../catalogue/dishes';
+import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, dishNamed } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { servedDishOf } from '../../catalogue/servedDishes';
-import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
+import { foodSynonymOf } from '../../catalogue/foodSynonyms';
 import {
   FORM_WORDS,
   STOP_WORDS,
   USUALLY_COOKED,
   baseForm,
   isKindHead,
-  localNameWords,
   searchWords,
 } from '../../catalogue/foodWords';
-import { isBrandName } from '../../catalogue/usualForms';
 import { asToppings } from './toppingAmounts';
-import { MAX_WORDS, mayJoinTwoWords, searchCatalogueFoods } from '../../catalogueSearch';
-import type { CatalogueFood } from '../../foodCatalogue';
+import { MAX_WORDS } from '../../catalogueSearch';
 import { catalogueFoodByCode } from '../../foodCatalogue';
-import { readBritishWords } from './britishWords';
-import { readCookingWords } from './cookingWords';
-import { readVarietyWords } from './varietyWords';
 import { sandwichAddsUntyped } from './sandwichBuilds';
-import { freshFormTests } from './freshForms';
-import { DELI_PLAIN_TERMS, SLICED_TERMS } from './deliMeats';
+import { SLICED_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
-import { DRESSING_TERMS } from './saladDressings';
 import { varietyOf } from './varietyPieces';
 import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
-import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
+import { namePartsOf } from './mealNames';
 import { namedOnce } from './mealOnce';
 import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
-import { brandTyped, namesUntypedFood, plainFormTests } from './mealPlainForms';
+import { namesUntypedFood } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
-import type { Portion, PortionAsked } from './mealPortions';
-import { isDishGroup, portionKindOf } from './portionKinds';
+import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
+import { DISH_TERMS } from './mealTerms';
+import {
+  HAMBURGER_MEAT,
+  fatWordsOf,
+  joinedWords,
+  otherSpellings,
+  sameWords,
+  splitWords,
+} from './mealWordForms';
+import {
+  COLOURS,
+  DAL_WORDS,
+  LOOSE,
+  STAND_IN_WORDS,
+  foodWords,
+  foundFor,
+  isMeatFood,
+  tablesWords,
+  termsFor,
+} from './mealSearch';
+import type { Wanted } from './mealSearch';
+import {
+  DISH_WORDS,
+  TACO,
+  TACO_FILLING_OUNCES,
+  burgerOf,
+  dishItems,
+  matched,
+  sandwichOf,
+  wrapOf,
+} from './mealDishBuilds';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -60,59 +76,6 @@ import type { PortionKindName } from './portionKinds';
 // is told (`left`), so the server's log names it.
 
 export type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
-
-/** What a food named without a form usually is: an egg is a whole egg, weighed raw; bread is white bread. */
-const PLAIN_TERMS: Record<string, string> = {
-  egg: 'egg whole raw',
-  bread: 'bread white',
-  ...DELI_PLAIN_TERMS,
-};
-
-/** What a description's words mean where the tables name the food otherwise. */
-const DISH_TERMS: Record<string, string> = {
-  toast: 'bread white toasted',
-  salad: 'fast foods salad vegetable tossed',
-  fry: 'fast foods potato french fried',
-  'french fry': 'fast foods potato french fried',
-  'hot dog': 'fast foods hotdog',
-  oatmeal: 'cereals oats regular',
-  porridge: 'cereals oats regular',
-  oat: 'cereals oats regular',
-  steak: 'beef steak',
-  'hot chocolate': 'milk chocolate beverage hot cocoa',
-  // The tables' spring rolls are their vegetable egg rolls (Oxford English Dictionary, "spring
-  // roll": a pancake filled with vegetables, rolled and fried).
-  'spring roll': 'egg roll vegetable',
-  // An egg roll as such is the same, never a dinner roll made with egg.
-  'egg roll': 'egg roll vegetable',
-  // A pita as such is white.
-  pita: 'bread pita white',
-  'pita bread': 'bread pita white',
-  // A sausage as such is the tables' plain fresh pork sausage, no Italian one.
-  sausage: 'pork sausage fresh cooked',
-  // Ramen is sold dried, as the tables hold it ("Soup, ramen noodle, any flavor, dry").
-  ramen: 'soup ramen noodle',
-  'instant ramen': 'soup ramen noodle',
-  'ramen noodle': 'soup ramen noodle',
-  // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
-  syrup: 'syrups table blends pancake',
-  // Custard as eaten is the tables' baked egg custard, never its dry mix.
-  custard: 'desserts egg custard baked',
-  // String cheese is part-skim mozzarella; a chop of pork or lamb is the tables' loin chop.
-  'string cheese': 'cheese mozzarella part skim milk',
-  'pork chop': 'pork loin center loin broiled',
-  'lamb chop': 'lamb domestic loin broiled',
-  // Tonic beside a spirit is tonic water.
-  tonic: 'carbonated beverage tonic water',
-  // The tables are American: chips are potato chips ("fish and chips" is a dish of its own).
-  chip: 'snacks potato chips plain',
-  // The tables file tomato paste and puree among their tomato products, never a prune puree.
-  'tomato paste': 'tomato product canned paste',
-  'tomato puree': 'tomato product canned puree',
-  // Oxford English Dictionary, "chocolate bar": a bar of (milk) chocolate, no granola bar.
-  'chocolate bar': 'candies milk chocolate',
-  ...DRESSING_TERMS,
-};
 
 /** Foods of a grain named before them that are not the grain cooked: "pasta sauce", "rice milk". */
 const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
@@ -131,30 +94,9 @@ const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
 /** Units of weight: a grain weighed in them is weighed dry. */
 const WEIGHED_DRY: ReadonlySet<string> = new Set(['g', 'kg', 'oz', 'lb']);
 
-/** A form the tables lack for a food, and the nearest they have. */
-const NEAREST_FORMS: Record<string, readonly string[]> = {
-  grilled: ['broiled', 'roasted', 'cooked'],
-  broiled: ['grilled', 'roasted', 'cooked'],
-  baked: ['roasted', 'cooked'],
-  roasted: ['baked', 'cooked'],
-  fried: ['cooked'],
-  steamed: ['cooked'],
-  poached: ['cooked'],
-  scrambled: ['cooked'],
-  stewed: ['cooked'],
-  // The tables write a grain weighed dry as raw (rice), dry (oats) or uncooked (quinoa).
-  raw: ['dry', 'uncooked'],
-};
-
-/** Groups no description means: a meal is not baby food. */
-const UNMEANT_GROUPS = new Set(['Baby Foods']);
-/** Of the search's first foods that fit, the one whose portion the food's own measures give. */
-const MEASURE_CHOICES = 3;
-/** Foods asked of the search for one term; for a unit that says the form ("a can of"), more. */
-const SEARCHED = 20;
-const SEARCHED_FOR_FORM = 60;
 /** The most parts of a description one dish is named across. */
 const DISH_PARTS = 3;
+
 /** Separators a dish's name holds ("with", "and"); a comma or a full stop ends it. */
 const DISH_SEPARATORS = new Set(['with', 'and', '&', 'on']);
 
@@ -170,349 +112,6 @@ function rowNamed(food: string, words: readonly string[]): Dish | null {
   return row && (!JOINED_NAME.test(food) || row.names.some((name) => JOINED_NAME.test(name)))
     ? row
     : null;
-}
-
-interface Found {
-  food: CatalogueFood;
-  portion: Portion;
-  /** Whether it is one of the tables' mixed dishes. */
-  dish: boolean;
-}
-
-interface Wanted {
-  part: PortionAsked;
-  word: string;
-  /** The kind of the food the part before named. */
-  after: PortionKindName | null;
-  /**
-   * For a dish named as a whole, its head word ("sandwich", "spaghetti" of
-   * "spaghetti with meat sauce") and how many other words its name may hold.
-   */
-  dish?: { head: string; extra: number; loose?: ReadonlySet<string> };
-  /** The last word typed, the food itself in English ("milk" of "chocolate milk"), where it is searched. */
-  noun?: string;
-  /** Said meatless ("veggie", "vegetarian"): no meat is the food. */
-  standIn?: boolean;
-  /** No mixed dish of the tables: the words as typed where the tables' other name is their dish. */
-  plainOnly?: boolean;
-  /** A word that is not the phrase's head: it names a food only as the food's own word. */
-  ownOnly?: boolean;
-  /** The part's one word, which may be a whole name the Indian tables give in another language. */
-  localName?: boolean;
-}
-
-/** Whether the one word is a whole word of a name the Indian tables give the food ("palak"). */
-function isLocalName(db: Database.Database, code: string, named: readonly string[]): boolean {
-  const food = catalogueFoodByCode(db, code);
-  return (
-    named.length === 1 &&
-    food !== null &&
-    localNameWords(food.localNames).some((w) => baseForm(w) === named[0])
-  );
-}
-
-/** Words that say a food is made without meat: a veggie burger is never a beef one. */
-const STAND_IN_WORDS = new Set(['veggie', 'vegetarian', 'vegan', 'meatless', 'soy', 'tofu']);
-const STAND_IN_NAME =
-  /\b(?:veggie|vegetarian|vegan|meatless|soy|soyburgers?|tofu|imitation|meat substitute)\b/i;
-const MEAT_GROUPS =
-  /^(?:Beef|Pork|Lamb|Poultry|Finfish|Sausages|Animal Meat|Marine|Fresh Water Fish)/;
-const MEAT_NAME =
-  /\b(?:beef|pork|ham|bacon|chicken|turkey|lamb|mutton|veal|sausage|pepperoni|salami|hamburger|cheeseburger|meat|fish|tuna|salmon|shrimp)/i;
-/** The foods that pass `test`, or all of them where none does. */
-const prefer = <T>(foods: T[], test: (food: T) => boolean): T[] =>
-  foods.some(test) ? foods.filter(test) : foods;
-const isStandIn = (name: string) => STAND_IN_NAME.test(name);
-const isMeatFood = (name: string, group: string) => MEAT_GROUPS.test(group) || MEAT_NAME.test(name);
-
-/**
- * Words a sandwich of the tables may hold beyond those typed: a form or a cut
- * ("a chicken sandwich" is a chicken fillet sandwich), never another food
- * (a ham sandwich is no ham and cheese sandwich).
- */
-const LOOSE: ReadonlySet<string> = new Set([...FORM_WORDS, ...MEASURE_WORDS]);
-
-/**
- * Units that say the form of the food: "a can of tuna" is canned tuna and
- * "a slice of ham" sliced ham, the tables' food measured so.
- */
-const FORM_UNITS = new Set([
-  'can',
-  'bottle',
-  'packet',
-  'jar',
-  'carton',
-  'box',
-  'bag',
-  'container',
-  'slice',
-  'strip',
-  'rasher',
-  'stick',
-  'bar',
-]);
-
-/**
- * The search's first food for `term` whose every word is a whole word, a
- * form or a word start and whose name names the food of the term's words
- * but its forms; of the first few, the first whose portion the food's own
- * measures give.
- */
-function searched(db: Database.Database, term: readonly string[], wanted: Wanted): Found | null {
-  const unit = wanted.part.unit;
-  const formUnit = unit !== null && FORM_UNITS.has(unit);
-  const result = searchCatalogueFoods(db, term.join(' '), formUnit ? SEARCHED_FOR_FORM : SEARCHED);
-  const named = term.filter((w) => !FORM_WORDS.has(w));
-  const fitting = result.foods.filter(
-    (f) =>
-      f.matchedWords === result.words &&
-      // A dish named across "with" or "and" holds each word whole: pancakes with butter are no
-      // buttermilk pancakes.
-      !UNMEANT_GROUPS.has(f.group) &&
-      // A name the Indian tables give in another language, by itself: "palak" is spinach.
-      ((f.match === 'local' && wanted.localName === true && isLocalName(db, f.code, named)) ||
-        // A dish named across "with" or "and" holds each word whole: pancakes with butter are
-        // no buttermilk pancakes.
-        ((f.match === 'word' || f.match === 'form' || (f.match === 'start' && !wanted.dish)) &&
-          // A brand's or a chain's food only where its name is typed: a side salad is no chain's.
-          brandTyped(f.name, term) &&
-          namesFood(f.name, named, wanted.dish, wanted.ownOnly) &&
-          (wanted.noun === undefined || namesNoun(f.name, wanted.noun)))),
-  );
-  // A food the words name as its own before one they name as a kind of another, where it is as
-  // usual: "chili" is the tables' chili, not "Peppers, chili"; "cheddar" is "Cheese, cheddar",
-  // not a brand's crackers ending in "Country Cheddar".
-  const own = fitting.filter(
-    (f) => wanted.dish !== undefined || namesFood(f.name, named, undefined, true),
-  );
-  let ranked = fitting.filter(
-    (f) => own.includes(f) || f.match === 'local' || !own.some((o) => o.usual <= f.usual),
-  );
-  ranked = prefer(ranked, (f) => f.match !== 'local');
-  // A word only after "with" names what the food comes with: "vegetable soup" is no sirloin soup
-  // with vegetables where the tables hold a vegetable soup.
-  ranked = prefer(ranked, (f) => wanted.dish !== undefined || namesPlainly(f.name, named));
-  for (const plain of plainFormTests(term)) ranked = prefer(ranked, (f) => plain(f.name));
-  for (const fresh of freshFormTests(term, unit))
-    ranked = prefer(ranked, (f) => fresh(f.name, f.group));
-  // Said meatless, no meat is the food; not said, no stand-in is ("meatloaf", "bacon").
-  ranked = wanted.standIn
-    ? ranked.filter((f) => isStandIn(f.name) || !isMeatFood(f.name, f.group))
-    : prefer(ranked, (f) => !isStandIn(f.name));
-  // The tables' mixed dishes, taken when no plain food fits: "grilled chicken" is no club sandwich.
-  const plain = ranked.filter((f) => !isDishGroup(f.group));
-  const pool = plain.length > 0 || wanted.plainOnly ? plain : ranked;
-  const choose = (foods: typeof pool) =>
-    foods.map((f) => {
-      const food = catalogueFoodByCode(db, f.code)!;
-      const portion = portionOf(wanted.part, wanted.word, food, wanted.after);
-      return { food, portion, dish: plain.length === 0 };
-    });
-  // Another of the first few only as usual a form as the search's first: never a brand for its cup.
-  const first = pool[0]?.usual;
-  const chosen = choose(pool.slice(0, MEASURE_CHOICES).filter((f) => f.usual === first));
-  const measured = (f: Found) => f.portion.measure !== null && f.portion.unitName === unit;
-  // "A can of tuna": a later food measured in cans, the food typed and no other ("tonic water").
-  if (formUnit && !chosen.some(measured)) {
-    const typed = new Set(named.map(baseForm));
-    const same = pool.filter((f) => {
-      const { parts, head } = namePartsOf(f.name);
-      return (
-        !isBrandName(f.name) && (parts[head] ?? []).every((w) => /^\d/.test(w) || typed.has(w))
-      );
-    });
-    const contained = choose(same).find(measured);
-    if (contained) return contained;
-  }
-  // Of those as usual, one the tables measure in the unit the form is said by ("a slice").
-  return (
-    (formUnit ? chosen.find(measured) : undefined) ??
-    chosen.find((f) => f.portion.fromTable) ??
-    chosen[0] ??
-    null
-  );
-}
-
-const COLOURS: ReadonlySet<string> = new Set(['yellow', 'red', 'black', 'green', 'white', 'brown']);
-
-/** The words that say a pulse is split and hulled, as a dal. */
-const DAL_WORDS: ReadonlySet<string> = new Set(['dal', 'dhal', 'dahl', 'daal']);
-
-/** The terms tried for a food named by `base` in `form`, best first. */
-function termsFor(base: string[], form: string | null): string[][] {
-  const name = base.join(' ');
-  const term = (terms: Record<string, string>) => (Object.hasOwn(terms, name) ? terms[name] : null);
-  const named = (term(DISH_TERMS) ?? (form ? null : term(PLAIN_TERMS)))?.split(' ') ?? base;
-  const terms: string[][] = [];
-  if (form) {
-    terms.push([...named, form]);
-    for (const near of NEAREST_FORMS[form] ?? []) terms.push([...named, near]);
-    // A dal the tables have no cooked form of ("black gram dal"): the cooked form of its last words.
-    if (base.some((w) => USUALLY_COOKED.has(w))) {
-      // A dal by its pulse is that pulse cooked: "chana dal" chickpeas, "toor dal" pigeon peas.
-      // (A colour alone names no pulse: a yellow dal is no yellow beans.)
-      const pulse = named.filter((w) => !DAL_WORDS.has(w));
-      if (pulse.length > 0 && pulse.length < named.length && !pulse.every((w) => COLOURS.has(w)))
-        terms.push([...pulse, form]);
-      // A kind the tables lack between a variety and its grain: "brown basmati rice" is brown rice.
-      for (let i = named.length - 2; i > 0; i--)
-        terms.push([...named.slice(0, i), ...named.slice(i + 1), form]);
-      for (let drop = 1; drop < named.length; drop++) terms.push([...named.slice(drop), form]);
-    }
-  }
-  terms.push(named);
-  return terms;
-}
-
-/** Words that say how a food was made or served, never which: "porridge made with oats", "a side salad". */
-const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped', 'side']);
-
-/**
- * The words of a part's food that name it, singular: no words such as "of", no stray letters.
- * A form word stays as written ("roasted", not the noun "roast").
- */
-const foodWords = (food: string) =>
-  readCookingWords(readBritishWords(readVarietyWords(food)))
-    .split(/[^a-z]+/)
-    .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
-    .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));
-
-/** The words as the tables name the food: "ghee" is "butter oil" (the logger's own terms aside). */
-function tablesWords(words: readonly string[]): string[] {
-  return words.flatMap((w) => {
-    if (Object.hasOwn(DISH_TERMS, w) || Object.hasOwn(PLAIN_TERMS, w)) return [w];
-    const synonym = foodSynonymOf(w, baseForm(w));
-    return synonym ? synonymWords(synonym).map(baseForm) : [w];
-  });
-}
-
-/** The first term's food, a plain food of a later term before a mixed dish of an earlier one. */
-function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Found | null {
-  let dish: Found | null = null;
-  for (const term of terms) {
-    const found = searched(db, term, wanted);
-    if (found && !found.dish) return found;
-    dish ??= found;
-  }
-  return dish;
-}
-
-/**
- * The filling of a sandwich or a wrap in the form typed ("a fried egg sandwich"); with no
- * form, a meat, fish or egg cooked where the tables hold it so, never raw.
- */
-function fillingFound(
-  db: Database.Database,
-  filling: string[],
-  form: string | null,
-  wanted: Wanted,
-): Found | null {
-  const found = foundFor(db, termsFor(filling, form), wanted);
-  if (form !== null || !found || !/\braw\b/.test(found.food.name)) return found;
-  // A vegetable or a fruit between bread stays raw: a tomato sandwich.
-  if (found.portion.kind !== 'meat' && found.portion.kind !== 'egg') return found;
-  return foundFor(db, termsFor(filling, 'cooked'), wanted) ?? found;
-}
-
-const matched = (part: MealPart, word: string, found: Found): MatchedPart => ({
-  ...part,
-  word,
-  catalogue: found.food,
-  portion: found.portion,
-});
-
-/** A sandwich the tables do not hold: two slices of bread a sandwich, and its filling as usual. */
-function sandwichOf(
-  db: Database.Database,
-  part: MealPart,
-  filling: string[],
-  after: PortionKindName | null,
-  form: string | null = null,
-): MatchedPart[] {
-  const slices = { quantity: part.quantity * 2, unit: 'slice', amountWritten: true };
-  const bread = foundFor(db, termsFor(['bread'], null), { part: slices, word: 'bread', after });
-  if (!bread) return [];
-  const items = [matched(part, 'bread', bread)];
-  if (filling.length > 0) {
-    const asked = { quantity: part.quantity, unit: null, amountWritten: false };
-    const inside = fillingFound(db, filling, form, {
-      part: asked,
-      word: filling.join(' '),
-      after: bread.portion.kind,
-    });
-    // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go; fish is 3 oz.
-    if (inside?.portion.kind === 'meat' && !/fish/i.test(inside.food.group)) {
-      const twoOunces = { quantity: part.quantity * 2, unit: 'oz', amountWritten: true };
-      inside.portion = portionOf(twoOunces, filling.join(' '), inside.food, bread.portion.kind);
-    }
-    if (inside) items.push(matched(part, filling.join(' '), inside));
-  }
-  return items;
-}
-
-/** Every word a table's dish is named by, by its first name: "biryani" of "chicken biryani". */
-const DISH_WORDS = new Map(
-  DISHES.map((dish) => [dish.names[0], new Set(dish.names.flatMap((n) => n.split(' ')))]),
-);
-
-/** Units a dish of the table is counted in: one serving each, whatever the vessel. */
-const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mug', 'slice']);
-/** Units that hold a plate of a dish counted in pieces. */
-const PLATE_UNITS = new Set(['serving', 'plate', 'bowl']);
-/** Volumes in cups, and weights in grams, by which a dish's serving is scaled. */
-const CUPS: Record<string, number> = {
-  cup: 1,
-  tbsp: 1 / 16,
-  spoon: 1 / 16,
-  tsp: 1 / 48,
-  'fl oz': 1 / 8,
-  pint: 2,
-  quart: 4,
-  ml: 1 / 236.6,
-  l: 1000 / 236.6,
-  can: 1.5,
-  bottle: 500 / 236.6,
-  scoop: 0.5,
-};
-const GRAMS: Record<string, number> = { g: 1, kg: 1000, oz: 28.35, lb: 453.59 };
-
-/** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
-function servingsOf(part: PortionAsked, dish: Dish): number {
-  const { unit, quantity } = part;
-  // "6 pieces of california roll" are six of its eight pieces, never six rolls.
-  if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
-  // "A plate of momos", "a basket of har gow", "dumplings": the pieces a plate holds, never one.
-  if (dish.plate !== undefined && (part.several || part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
-    return quantity * dish.plate;
-  if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
-  if (Object.hasOwn(GRAMS, unit))
-    return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
-  if (Object.hasOwn(CUPS, unit) && dish.cups !== null) return (quantity * CUPS[unit]) / dish.cups;
-  return quantity;
-}
-
-/** A dish of the table (catalogue/dishes.ts): each of its foods by weight, for the servings named. */
-function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPart[] {
-  const servings = servingsOf(part, dish);
-  return dish.foods.flatMap(({ code, grams, word }) => {
-    const food = catalogueFoodByCode(db, code);
-    if (!food) return [];
-    const total = Math.round(grams * servings * 100) / 100;
-    const portion: Portion = {
-      grams: total,
-      metric: total,
-      perMetric: 1,
-      byWeight: true,
-      liquid: false,
-      unitName: 'g',
-      units: total,
-      unitGrams: 1,
-      measure: null,
-      fromTable: true,
-      kind: portionKindOf(food).name,
-    };
-    return [{ ...part, word, dish: dish.names[0], catalogue: food, portion }];
-  });
 }
 
 /** Kinds of food a curry is made of: meat, fish, eggs, vegetables, pulses, paneer. */
@@ -534,163 +133,6 @@ const CURRY_WORDS: ReadonlySet<string> = new Set(['curry', 'sabzi', 'sabji']);
 
 /** Dishes named by their last word, which no one food of their other words is. */
 const NAMED_DISHES = new Set(['soup', 'curry', 'stew', 'chowder', 'casserole', 'pie', 'sauce']);
-
-/** How much fat milk and its like have, as the tables spell it: "2%" is reduced fat, "1%" lowfat. */
-const fatWordsOf = (food: string) =>
-  food.replace(/\b2\s*%/g, 'reduced fat ').replace(/\b1\s*%/g, 'lowfat ');
-
-/** The tables' other spellings of a food's fat: skim milk is nonfat, skim yogurt fat free, "low fat" "lowfat". */
-const FAT_SPELLINGS: readonly (readonly [readonly string[], readonly string[]])[] = [
-  [['skim'], ['nonfat']],
-  [['skimmed'], ['skim']],
-  [['skimmed'], ['nonfat']],
-  [['fat', 'free'], ['skim']],
-  [['fat', 'free'], ['nonfat']],
-  [['nonfat'], ['skim']],
-  [['nonfat'], ['fat', 'free']],
-  [['low', 'fat'], ['lowfat']],
-  [['lowfat'], ['low', 'fat']],
-];
-
-const sameWords = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((w, i) => w === b[i]);
-
-/** The words with each fat word spelled as the tables also spell it. */
-function otherSpellings(words: readonly string[]): string[][] {
-  const found: string[][] = [];
-  for (const [from, to] of FAT_SPELLINGS)
-    for (let i = 0; i + from.length <= words.length; i++)
-      if (sameWords(words.slice(i, i + from.length), from))
-        found.push([...words.slice(0, i), ...to, ...words.slice(i + from.length)]);
-  return found;
-}
-
-/** The shortest half of a word written as one that the tables write as two. */
-const SHORTEST_HALF = 3;
-
-/** Whether a name of the tables holds the word as it is (the search also finds "cornflakes" split). */
-function isTablesWord(db: Database.Database, word: string): boolean {
-  const [first] = searchCatalogueFoods(db, word, 1).foods;
-  return first?.match === 'word' && namePartsOf(first.name).parts.flat().includes(baseForm(word));
-}
-
-/**
- * The words with one the tables do not hold written as the two they do
- * ("cornflakes" is "corn flakes", "peanutbutter" "peanut butter"), where the
- * tables name a food with both.
- */
-function splitWords(db: Database.Database, words: readonly string[]): string[][] {
-  const found: string[][] = [];
-  words.forEach((word, i) => {
-    if (word.length < 2 * SHORTEST_HALF || !mayJoinTwoWords(db, word) || isTablesWord(db, word))
-      return;
-    for (let cut = SHORTEST_HALF; cut <= word.length - SHORTEST_HALF; cut++) {
-      const pair = [word.slice(0, cut), baseForm(word.slice(cut))];
-      if (!pair.every((w) => isTablesWord(db, w))) continue;
-      const both = searchCatalogueFoods(db, pair.join(' '), 1).foods[0];
-      if (both?.matchedWords === 2 && both.match === 'word')
-        found.push([...words.slice(0, i), ...pair, ...words.slice(i + 1)]);
-    }
-  });
-  return found;
-}
-
-/** What the tables' hamburgers are made of: a beef burger is one of them. */
-const HAMBURGER_MEAT = new Set(['beef']);
-
-/** The words with two typed apart that the tables write as one food ("cheese burger", "pan cake"). */
-function joinedWords(db: Database.Database, words: readonly string[]): string[][] {
-  const found: string[][] = [];
-  for (let i = 0; i + 1 < words.length; i++) {
-    const joined = baseForm(words[i] + words[i + 1]);
-    const named = Object.hasOwn(DISH_TERMS, joined) || foodSynonymOf(joined, joined) !== null;
-    // A food's own word ("Fast foods, cheeseburger"), not a kind of one ("Milk, lowfat").
-    const [first] = searchCatalogueFoods(db, joined, 1).foods;
-    const food = first?.match === 'word' && namesFood(first.name, [joined], undefined, true);
-    if (named || (food && isTablesWord(db, joined)))
-      found.push([...words.slice(0, i), joined, ...words.slice(i + 2)]);
-  }
-  return found;
-}
-
-/**
- * A wrap (Merriam-Webster: a tortilla rolled around a filling) is the tables' 10" flour
- * tortilla and its filling as usual: "a chicken wrap" is the tortilla and 3 oz of chicken.
- */
-const WRAP: Dish = {
-  names: ['wrap'],
-  serving: '1 wrap',
-  cups: null,
-  foods: [{ code: 'U18450', grams: 72, word: 'tortilla' }],
-  source: 'Merriam-Webster, "wrap"; USDA SR24 18450, 1 tortilla (approx 10" dia) 72 g',
-};
-
-/**
- * A taco of a filling the tables hold no taco of (Merriam-Webster: a tortilla folded over a
- * filling) is their 6" corn tortilla and 2 oz of the filling: "a fish taco" is no beef taco.
- */
-const TACO: Dish = {
-  names: ['taco'],
-  serving: '1 taco',
-  cups: null,
-  foods: [{ code: 'U18449', grams: 26, word: 'tortilla' }],
-  source: 'Merriam-Webster, "taco"; USDA SR24 18449, 1 tortilla, medium (approx 6" dia) 26 g',
-};
-const TACO_FILLING_OUNCES = 2;
-
-function wrapOf(
-  db: Database.Database,
-  part: MealPart,
-  filling: string[],
-  after: PortionKindName | null,
-  form: string | null,
-  shell: Dish = WRAP,
-  ounces: number | null = null,
-): MatchedPart[] {
-  const asked =
-    ounces === null
-      ? { quantity: part.quantity, unit: null, amountWritten: false }
-      : { quantity: part.quantity * ounces, unit: 'oz', amountWritten: true };
-  const inside = fillingFound(db, filling, form, {
-    part: asked,
-    word: filling.join(' '),
-    after,
-    plainOnly: true,
-  });
-  const tortilla = dishItems(db, part, shell);
-  return inside ? [...tortilla, matched(part, filling.join(' '), inside)] : tortilla;
-}
-
-/** The tables' bun a burger of a patty is served in. */
-const BURGER_BUN = 'U18350';
-
-/**
- * A burger the tables hold only as its patty ("Veggie burgers or
- * soyburgers") is that patty in a bun; a burger of their fast foods is whole.
- */
-function burgerOf(
-  db: Database.Database,
-  part: MealPart,
-  item: MatchedPart,
-  typed: readonly string[],
-): MatchedPart[] {
-  if (typed.at(-1) !== 'burger' || item.portion.kind === 'dish') return [item];
-  const bun = catalogueFoodByCode(db, BURGER_BUN);
-  if (!bun) return [item];
-  // Counted in patties, as the tables measure it, unless the part says how much.
-  if (part.unit === null)
-    for (const unit of ['patty', 'pattie']) {
-      const patties = { quantity: part.quantity, unit, amountWritten: true };
-      const portion = portionOf(patties, 'patty', item.catalogue, item.portion.kind);
-      if (portion.measure) {
-        item = { ...item, portion };
-        break;
-      }
-    }
-  const rolls = { quantity: part.quantity, unit: 'roll', amountWritten: true };
-  const portion = portionOf(rolls, 'bun', bun, item.portion.kind);
-  return [item, { ...part, word: 'bun', catalogue: bun, portion }];
-}
 
 /**
  * The foods a part names: the food of all its words in their form, or the

@@ -1,0 +1,199 @@
+import type Database from 'better-sqlite3';
+import { DISHES } from '../../catalogue/dishes';
+import type { Dish } from '../../catalogue/dishes';
+import { catalogueFoodByCode } from '../../foodCatalogue';
+import type { MealPart } from './mealGrammar';
+import type { MatchedPart } from './mealMatchTypes';
+import { portionOf } from './mealPortions';
+import type { Portion, PortionAsked } from './mealPortions';
+import { portionKindOf } from './portionKinds';
+import type { PortionKindName } from './portionKinds';
+import { fillingFound, foundFor, termsFor } from './mealSearch';
+import type { Found } from './mealSearch';
+
+// A dish the tables do not hold as a whole, built of their foods: a dish row's
+// foods by the servings asked, a sandwich, a wrap or taco, a burger.
+
+export const matched = (part: MealPart, word: string, found: Found): MatchedPart => ({
+  ...part,
+  word,
+  catalogue: found.food,
+  portion: found.portion,
+});
+
+/** A sandwich the tables do not hold: two slices of bread a sandwich, and its filling as usual. */
+export function sandwichOf(
+  db: Database.Database,
+  part: MealPart,
+  filling: string[],
+  after: PortionKindName | null,
+  form: string | null = null,
+): MatchedPart[] {
+  const slices = { quantity: part.quantity * 2, unit: 'slice', amountWritten: true };
+  const bread = foundFor(db, termsFor(['bread'], null), { part: slices, word: 'bread', after });
+  if (!bread) return [];
+  const items = [matched(part, 'bread', bread)];
+  if (filling.length > 0) {
+    const asked = { quantity: part.quantity, unit: null, amountWritten: false };
+    const inside = fillingFound(db, filling, form, {
+      part: asked,
+      word: filling.join(' '),
+      after: bread.portion.kind,
+    });
+    // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go; fish is 3 oz.
+    if (inside?.portion.kind === 'meat' && !/fish/i.test(inside.food.group)) {
+      const twoOunces = { quantity: part.quantity * 2, unit: 'oz', amountWritten: true };
+      inside.portion = portionOf(twoOunces, filling.join(' '), inside.food, bread.portion.kind);
+    }
+    if (inside) items.push(matched(part, filling.join(' '), inside));
+  }
+  return items;
+}
+
+/** Every word a table's dish is named by, by its first name: "biryani" of "chicken biryani". */
+export const DISH_WORDS = new Map(
+  DISHES.map((dish) => [dish.names[0], new Set(dish.names.flatMap((n) => n.split(' ')))]),
+);
+
+/** Units a dish of the table is counted in: one serving each, whatever the vessel. */
+const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mug', 'slice']);
+
+/** Units that hold a plate of a dish counted in pieces. */
+const PLATE_UNITS = new Set(['serving', 'plate', 'bowl']);
+
+/** Volumes in cups, and weights in grams, by which a dish's serving is scaled. */
+const CUPS: Record<string, number> = {
+  cup: 1,
+  tbsp: 1 / 16,
+  spoon: 1 / 16,
+  tsp: 1 / 48,
+  'fl oz': 1 / 8,
+  pint: 2,
+  quart: 4,
+  ml: 1 / 236.6,
+  l: 1000 / 236.6,
+  can: 1.5,
+  bottle: 500 / 236.6,
+  scoop: 0.5,
+};
+
+const GRAMS: Record<string, number> = { g: 1, kg: 1000, oz: 28.35, lb: 453.59 };
+
+/** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
+function servingsOf(part: PortionAsked, dish: Dish): number {
+  const { unit, quantity } = part;
+  // "6 pieces of california roll" are six of its eight pieces, never six rolls.
+  if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
+  // "A plate of momos", "a basket of har gow", "dumplings": the pieces a plate holds, never one.
+  if (dish.plate !== undefined && (part.several || part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
+    return quantity * dish.plate;
+  if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
+  if (Object.hasOwn(GRAMS, unit))
+    return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
+  if (Object.hasOwn(CUPS, unit) && dish.cups !== null) return (quantity * CUPS[unit]) / dish.cups;
+  return quantity;
+}
+
+/** A dish of the table (catalogue/dishes.ts): each of its foods by weight, for the servings named. */
+export function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPart[] {
+  const servings = servingsOf(part, dish);
+  return dish.foods.flatMap(({ code, grams, word }) => {
+    const food = catalogueFoodByCode(db, code);
+    if (!food) return [];
+    const total = Math.round(grams * servings * 100) / 100;
+    const portion: Portion = {
+      grams: total,
+      metric: total,
+      perMetric: 1,
+      byWeight: true,
+      liquid: false,
+      unitName: 'g',
+      units: total,
+      unitGrams: 1,
+      measure: null,
+      fromTable: true,
+      kind: portionKindOf(food).name,
+    };
+    return [{ ...part, word, dish: dish.names[0], catalogue: food, portion }];
+  });
+}
+
+/**
+ * A wrap (Merriam-Webster: a tortilla rolled around a filling) is the tables' 10" flour
+ * tortilla and its filling as usual: "a chicken wrap" is the tortilla and 3 oz of chicken.
+ */
+const WRAP: Dish = {
+  names: ['wrap'],
+  serving: '1 wrap',
+  cups: null,
+  foods: [{ code: 'U18450', grams: 72, word: 'tortilla' }],
+  source: 'Merriam-Webster, "wrap"; USDA SR24 18450, 1 tortilla (approx 10" dia) 72 g',
+};
+
+/**
+ * A taco of a filling the tables hold no taco of (Merriam-Webster: a tortilla folded over a
+ * filling) is their 6" corn tortilla and 2 oz of the filling: "a fish taco" is no beef taco.
+ */
+export const TACO: Dish = {
+  names: ['taco'],
+  serving: '1 taco',
+  cups: null,
+  foods: [{ code: 'U18449', grams: 26, word: 'tortilla' }],
+  source: 'Merriam-Webster, "taco"; USDA SR24 18449, 1 tortilla, medium (approx 6" dia) 26 g',
+};
+
+export const TACO_FILLING_OUNCES = 2;
+
+export function wrapOf(
+  db: Database.Database,
+  part: MealPart,
+  filling: string[],
+  after: PortionKindName | null,
+  form: string | null,
+  shell: Dish = WRAP,
+  ounces: number | null = null,
+): MatchedPart[] {
+  const asked =
+    ounces === null
+      ? { quantity: part.quantity, unit: null, amountWritten: false }
+      : { quantity: part.quantity * ounces, unit: 'oz', amountWritten: true };
+  const inside = fillingFound(db, filling, form, {
+    part: asked,
+    word: filling.join(' '),
+    after,
+    plainOnly: true,
+  });
+  const tortilla = dishItems(db, part, shell);
+  return inside ? [...tortilla, matched(part, filling.join(' '), inside)] : tortilla;
+}
+
+/** The tables' bun a burger of a patty is served in. */
+const BURGER_BUN = 'U18350';
+
+/**
+ * A burger the tables hold only as its patty ("Veggie burgers or
+ * soyburgers") is that patty in a bun; a burger of their fast foods is whole.
+ */
+export function burgerOf(
+  db: Database.Database,
+  part: MealPart,
+  item: MatchedPart,
+  typed: readonly string[],
+): MatchedPart[] {
+  if (typed.at(-1) !== 'burger' || item.portion.kind === 'dish') return [item];
+  const bun = catalogueFoodByCode(db, BURGER_BUN);
+  if (!bun) return [item];
+  // Counted in patties, as the tables measure it, unless the part says how much.
+  if (part.unit === null)
+    for (const unit of ['patty', 'pattie']) {
+      const patties = { quantity: part.quantity, unit, amountWritten: true };
+      const portion = portionOf(patties, 'patty', item.catalogue, item.portion.kind);
+      if (portion.measure) {
+        item = { ...item, portion };
+        break;
+      }
+    }
+  const rolls = { quantity: part.quantity, unit: 'roll', amountWritten: true };
+  const portion = portionOf(rolls, 'bun', bun, item.portion.kind);
+  return [item, { ...part, word: 'bun', catalogue: bun, portion }];
+}
