@@ -23,3 +23,8 @@ export interface Dish {
   /** Where the dish and its serving are described. */
   source: string;
 }
+
+/** A food of the tables by its code, for a dish row to give in grams: `rice(150)`. */
+export const dishFoodOf =
+  (code: string, word: string) =>
+  (grams: number): DishFood => ({ code, grams, word });

@@ -1,4 +1,5 @@
-import type { Dish, DishFood } from './dishTypes';
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
 
 // Everyday dishes people log that neither the tables nor the other dish rows
 // hold as one food: salads served dressed, a fresh fruit salad, South Indian
@@ -7,10 +8,6 @@ import type { Dish, DishFood } from './dishTypes';
 // paneer) and grams; where no published recipe is named the grams are our own
 // build of the usual recipe, said so in the row's source. Read through
 // dishes.ts's `DISHES`.
-
-const of =
-  (code: string, word: string) =>
-  (grams: number): DishFood => ({ code, grams, word });
 
 const rice = of('U20045', 'rice');
 const yogurt = of('U01116', 'yogurt');

@@ -1,13 +1,10 @@
-import type { Dish, DishFood } from './dishTypes';
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
 
 // More of the dishes people log most, of several cuisines, that the tables do
 // not hold as one food: each row one usual serving of the tables' own foods
 // (codes and grams) and where the dish is described. Read through
 // dishes.ts's `DISHES`, the one table of dishes.
-
-const of =
-  (code: string, word: string) =>
-  (grams: number): DishFood => ({ code, grams, word });
 
 const rawRice = of('A015', 'rice');
 const blackGramDal = of('B003', 'black gram dal');

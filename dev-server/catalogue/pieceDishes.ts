@@ -1,14 +1,11 @@
-import type { Dish, DishFood } from './dishTypes';
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
 
 // Dishes people count in pieces (dumplings, dim sum, a sushi roll's pieces)
 // and dishes the tables hold only in a fast food's build (enchiladas, nachos)
 // or not at all (huevos rancheros). Each row is one piece or one usual serving
 // of the tables' own foods (USDA SR24 codes) and grams. Read through
 // dishes.ts's `DISHES`.
-
-const of =
-  (code: string, word: string) =>
-  (grams: number): DishFood => ({ code, grams, word });
 
 const wrapper = of('U18368', 'wrapper');
 const groundPork = of('U10219', 'pork');

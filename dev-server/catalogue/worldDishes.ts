@@ -1,13 +1,10 @@
-import type { Dish, DishFood } from './dishTypes';
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
 
 // Dishes of Thai, Vietnamese, Chinese, Mexican, Middle Eastern and Italian
 // cooking that people log most and the tables do not hold as one food: each
 // row one usual serving of the tables' own foods (USDA SR24 codes and grams)
 // and where the dish is described. Read through dishes.ts's `DISHES`.
-
-const of =
-  (code: string, word: string) =>
-  (grams: number): DishFood => ({ code, grams, word });
 
 const chicken = of('U05098', 'chicken');
 const beef = of('U13870', 'beef');
