@@ -1,23 +1,12 @@
-import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadFoodCatalogue } from '../../foodCatalogue';
-import { matchMeal } from './mealFoods';
-import type { MatchedPart } from './mealFoods';
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // Everyday servings, read against the real catalogue: the bread a sandwich is
 // on, a plain plural of a small food, the everyday form of a plain word, a
 // bowl of soup.
 
-let db: Database.Database;
-beforeAll(async () => {
-  db = new Database(':memory:');
-  await loadFoodCatalogue(db);
-});
-afterAll(() => db.close());
-
-const itemsOf = (text: string): MatchedPart[] =>
-  matchMeal(db, text).parts.flatMap((part) => part.items);
-const names = (text: string) => itemsOf(text).map((item) => item.catalogue.name);
+const meals = mealCatalogue();
+const { itemsOf, names } = meals;
 
 describe('a bread named after "on" is the sandwich\'s one bread', () => {
   it.each<[string, RegExp, number]>([

@@ -1,23 +1,13 @@
-import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadFoodCatalogue } from '../../foodCatalogue';
+import { describe, expect, it } from 'vitest';
 import { cleanUpMealText } from './aiOpenRouter';
-import { matchMeal } from './mealFoods';
-import type { MatchedPart } from './mealFoods';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // How much of a food a meal names, read against the real catalogue: a bowl of
 // a dense cereal is the serving poured, a small variety is counted in its own
 // piece, a deli slice is thin, a food before a dish is its sauce or part.
 
-let db: Database.Database;
-beforeAll(async () => {
-  db = new Database(':memory:');
-  await loadFoodCatalogue(db);
-});
-afterAll(() => db.close());
-
-const itemsOf = (text: string): MatchedPart[] =>
-  matchMeal(db, text).parts.flatMap((part) => part.items);
+const meals = mealCatalogue();
+const { itemsOf } = meals;
 const itemOf = (text: string, food: RegExp) => {
   const item = itemsOf(text).find((one) => food.test(one.catalogue.name));
   expect(item, `${text}: ${food.source}`).toBeDefined();
@@ -53,7 +43,7 @@ describe('a topping stays in its bowl’s phrase', () => {
     ['a bowl of yogurt with granola', 'a bowl of yogurt with granola', /granola/],
     ['a bowl of pasta with cheese', 'a bowl of pasta with cheese', /^Cheese\b/],
   ])('%s is cleaned up as "%s", read again as a topping', async (meal, line, topping) => {
-    const cleaned = await cleanUpMealText(db, meal);
+    const cleaned = await cleanUpMealText(meals.db, meal);
     expect(cleaned.split('\n')[0]).toBe(line);
     // As the app sends the line back: a quarter cup of granola, two tablespoons of cheese.
     expect(itemOf(line, topping).portion.grams).toBeLessThan(35);

@@ -1,27 +1,19 @@
-import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOME_DISHES } from '../../catalogue/homeDishes';
 import { MORE_DISHES } from '../../catalogue/moreDishes';
 import { WORLD_DISHES } from '../../catalogue/worldDishes';
-import { catalogueFoodByCode, loadFoodCatalogue } from '../../foodCatalogue';
+import { catalogueFoodByCode } from '../../foodCatalogue';
 import { matchMeal } from './mealFoods';
 import type { MatchedPart } from './mealFoods';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // The meal reader's rules, read against the real catalogue: every item is a
 // food a word named, a piece weighs a piece, a food named twice in a phrase is
 // one item, a weighed grain is dry, a plural with no amount is several, and
 // each dish row and other name resolves as its source says.
 
-let db: Database.Database;
-beforeAll(async () => {
-  db = new Database(':memory:');
-  await loadFoodCatalogue(db);
-});
-afterAll(() => db.close());
-
-const itemsOf = (text: string): MatchedPart[] =>
-  matchMeal(db, text).parts.flatMap((part) => part.items);
-const names = (text: string) => itemsOf(text).map((item) => item.catalogue.name);
+const meals = mealCatalogue();
+const { itemsOf, names } = meals;
 const grams = (text: string) => itemsOf(text).map((item) => item.portion.grams);
 const energy = (items: MatchedPart[]) =>
   items.reduce((sum, item) => sum + (item.catalogue.calories * item.portion.grams) / 100, 0);
@@ -264,7 +256,7 @@ describe('one food named twice in a phrase is one item', () => {
   });
 
   it('keeps the phrase whole, so the clean-up’s line reads the same again', () => {
-    const [part] = matchMeal(db, 'a turkey sandwich on white bread, an apple').parts;
+    const [part] = matchMeal(meals.db, 'a turkey sandwich on white bread, an apple').parts;
     expect(part.text).toBe('a turkey sandwich on white bread');
   });
 });
@@ -334,7 +326,7 @@ describe('the new dish rows', () => {
       const items = itemsOf(name);
       expect(items.map((item) => item.catalogue.code)).toEqual(dish.foods.map((f) => f.code));
       const expected = dish.foods.reduce(
-        (sum, f) => sum + (catalogueFoodByCode(db, f.code)!.calories * f.grams) / 100,
+        (sum, f) => sum + (catalogueFoodByCode(meals.db, f.code)!.calories * f.grams) / 100,
         0,
       );
       expect(energy(items)).toBeCloseTo(expected, 1);

@@ -1,22 +1,14 @@
-import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadFoodCatalogue } from '../../foodCatalogue';
+import { describe, expect, it } from 'vitest';
 import { matchMeal } from './mealFoods';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // Which of the tables' foods a word picks, read against the real catalogue:
 // a short or other name of a tables' food, a variety, a filling, a cooking
 // word inside a dish, a home sandwich before a fast food's build, and a fresh
 // form before a canned or syrup one.
 
-let db: Database.Database;
-beforeAll(async () => {
-  db = new Database(':memory:');
-  await loadFoodCatalogue(db);
-});
-afterAll(() => db.close());
-
-const names = (text: string) =>
-  matchMeal(db, text).parts.flatMap((part) => part.items.map((item) => item.catalogue.name));
+const meals = mealCatalogue();
+const { names } = meals;
 
 describe('a short, regional or Indian English name finds the tables’ food', () => {
   it.each<[string, RegExp[]]>([
@@ -124,7 +116,7 @@ describe('a variety typed picks that variety', () => {
   });
 
   it('takes no measure for a food: a protein bar is no peanut bar nor protein bread', () => {
-    const { parts, left } = matchMeal(db, 'a protein bar');
+    const { parts, left } = matchMeal(meals.db, 'a protein bar');
     expect(parts).toEqual([]);
     expect(left.map(({ word }) => word)).toContain('protein');
   });
@@ -133,7 +125,7 @@ describe('a variety typed picks that variety', () => {
   it.each(['a glass of almond milk', 'a cup of unsweetened almond milk', 'a glass of oat milk'])(
     '%s is no other milk',
     (meal) => {
-      const { parts, left } = matchMeal(db, meal);
+      const { parts, left } = matchMeal(meals.db, meal);
       expect(parts).toEqual([]);
       expect(left.map(({ word }) => word)).toContain('milk');
     },
@@ -201,7 +193,7 @@ describe('a sandwich typed plainly is two slices of bread and its filling', () =
 
 describe('a taco of a filling the tables hold no taco of is a tortilla and that filling', () => {
   const grams = (text: string) =>
-    matchMeal(db, text).parts.flatMap((part) => part.items.map((item) => item.portion.grams));
+    matchMeal(meals.db, text).parts.flatMap((part) => part.items.map((item) => item.portion.grams));
 
   it.each<[string, RegExp[], number[]]>([
     // Never their beef taco for a fish or a shrimp one; 2 oz of filling in each tortilla.
