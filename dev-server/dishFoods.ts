@@ -78,7 +78,7 @@ export function dishRecordByCode(db: Database.Database, code: string): RecordFoo
 export interface DishesFound {
   /** Dishes one of whose names is the term. */
   named: Dish[];
-  /** Other dishes one of whose names holds every word of the term. */
+  /** Other dishes one of whose names holds every word of the term, or is the term and, weighed, the food. */
   holding: Dish[];
   /** Other dishes with a name that holds some word of the term, those with the most first. */
   sharing: Dish[];
@@ -98,7 +98,8 @@ export function dishesFound(term: string): DishesFound {
     const held = Math.max(
       ...names.map((name) => words.filter((w) => name.split(' ').includes(w)).length),
     );
-    if (names.includes(typed)) found.named.push(dish);
+    // "poha" is the tables' rice flakes first, then the dish of them.
+    if (names.includes(typed) && !dish.weighedIsFood) found.named.push(dish);
     else if (held === words.length) found.holding.push(dish);
     else if (held > 0) shared.push({ dish, held });
   }

@@ -19,6 +19,11 @@ export interface Dish {
   pieces?: number;
   /** Pieces to a plate, where the serving is one piece: "a plate of momos" is that many. */
   plate?: number;
+  /**
+   * Weighed, its word is the food itself: "50 g poha" is the tables' rice flakes, as weighed, and
+   * "a plate of poha" this dish, as served; the search shows the food first.
+   */
+  weighedIsFood?: true;
   foods: readonly DishFood[];
   /** Where the dish and its serving are described. */
   source: string;

@@ -5,7 +5,7 @@
 // its foods; a dish the tables hold as one entry is that entry, and a dish
 // with neither gives nothing.
 
-import { STOP_WORDS, baseForm } from './foodWords';
+import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
@@ -255,10 +255,19 @@ export const DISHES: readonly Dish[] = [
   ...PIECE_DISHES,
 ];
 
-/** The dish a food's words name, the words singular and without form words; null for none. */
-export function dishNamed(words: readonly string[]): Dish | null {
+/**
+ * The dish a food's words name, the words singular and without form words; null for none. A dish
+ * whose word is, weighed, the food itself is named only by a part's `unit` that weighs nothing.
+ */
+export function dishNamed(words: readonly string[], unit?: string | null): Dish | null {
   const named = words.join(' ');
-  return DISHES.find((dish) => dish.names.some((name) => wordsOf(name) === named)) ?? null;
+  const served = unit !== undefined && !isWeightUnit(unit);
+  return (
+    DISHES.find(
+      (dish) =>
+        (served || !dish.weighedIsFood) && dish.names.some((name) => wordsOf(name) === named),
+    ) ?? null
+  );
 }
 
 /** A name's words as a description's are read: singular, without "and" and its like. */

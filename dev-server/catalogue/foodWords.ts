@@ -218,3 +218,15 @@ export function localNameWords(localNames: string): string[] {
   }
   return words;
 }
+
+/** The units a food is weighed in, and the grams in one: a grain weighed in them is weighed dry. */
+export const GRAMS_A_WEIGHT_UNIT: Readonly<Record<string, number>> = {
+  g: 1,
+  kg: 1000,
+  oz: 28.35,
+  lb: 453.59,
+};
+
+/** Whether a unit is one a food is weighed in ("g", "oz"), not a vessel, a measure or a count. */
+export const isWeightUnit = (unit: string | null): unit is string =>
+  unit !== null && Object.hasOwn(GRAMS_A_WEIGHT_UNIT, unit);

@@ -187,4 +187,21 @@ export const HOME_DISHES: readonly Dish[] = [
     ],
     source: `Poke bowl, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under 4 oz of raw tuna (15127) dressed in a tablespoon of soy sauce (16124), with 50 g of avocado (09037), ½ cup of cucumber (11205) and a teaspoon of sesame seeds (12023)`,
   },
+  // Named by the word the tables give its dry food: weighed in grams or ounces it is the dry
+  // flakes; a plate, a bowl, a cup, a count or no amount is the dish, never a guessed plate of
+  // flakes.
+  {
+    names: ['poha', 'kanda poha', 'onion poha', 'kande pohe', 'pohe'],
+    serving: '1 plate (about 1½ cups)',
+    cups: 1.5,
+    weighedIsFood: true,
+    foods: [
+      { code: 'A011', grams: 50, word: 'rice flakes' },
+      { code: 'U11283', grams: 110, word: 'onion' },
+      { code: 'U16389', grams: 9, word: 'peanuts' },
+      { code: 'U04044', grams: 7, word: 'oil' },
+    ],
+    source:
+      '"Kanda Poha/Kande Pohe/Onion Poha" (https://www.icampinmykitchen.com/2015/09/kanda-pohakande-poheonion-poha.html), serves 4: 3 cups of thick poha, 3 large onions and ¼ cup of peanuts in 2 tbsp of oil; here a quarter, ¾ cup of flakes weighed as 50 g of the Indian tables’ rice flakes (IFCT 2017 A011, the cup’s weight our estimate), 110 g of onion (USDA SR24 11283), 9 g of oil-roasted peanuts (16389) and 7 g of oil (04044)',
+  },
 ];

@@ -54,7 +54,10 @@ const energyOf = (dish: Dish) =>
   );
 const gramsOf = (dish: Dish) => dish.foods.reduce((sum, f) => sum + f.grams, 0);
 
-const NAMES = DISHES.flatMap((dish) => dish.names.map((name) => [name, dish] as const));
+// (A dish named by its dry food's word is found after that food: see below.)
+const NAMES = DISHES.filter((dish) => !dish.weighedIsFood).flatMap((dish) =>
+  dish.names.map((name) => [name, dish] as const),
+);
 
 describe('the dish table in the food search', () => {
   it.each(NAMES)('finds "%s" first, with the energy of its serving', async (name) => {
@@ -63,6 +66,15 @@ describe('the dish table in the food search', () => {
     const { data } = await find(name);
     expect(data[0]).toMatchObject({ id: dishCode(dish), entry: { servings: 1 } });
     expect(data[0].entry.calories).toBeCloseTo(energyOf(dish), 1);
+  });
+
+  it('finds the tables’ food first for the word of it a dish is named by, then the dish', async () => {
+    // "poha" is the rice flakes as weighed and the dish of them as served; "kanda poha" the dish.
+    const poha = dishNamed(['poha'], null)!;
+    const ids = (await find('poha')).data.map((r) => r.id);
+    expect(ids[0]).toBe('A011');
+    expect(ids.slice(1, 5)).toContain(dishCode(poha));
+    expect((await find('kanda poha')).data[0].id).toBe(dishCode(poha));
   });
 
   it('gives every dish its own id', () => {
@@ -144,7 +156,8 @@ describe('a dish opened from the search', () => {
     '"%s" opens on the serving the search showed, its foods by their grams',
     async (_name, dish) => {
       const { data } = await find(dish.names[0]);
-      const { status, body } = await open(data[0]);
+      const result = data.find((r) => r.id === dishCode(dish))!;
+      const { status, body } = await open(result);
       expect(status).toBe(200);
       expect(body).toMatchObject({
         id: dishCode(dish),
@@ -159,9 +172,9 @@ describe('a dish opened from the search', () => {
       expect(per100.calories * (gramsOf(dish) / 100)).toBeCloseTo(energyOf(dish), 1);
       expect(body.servingId).toBe(serving.servingId);
       // The app's own choice of the serving the result showed.
-      const chosen = findMatchingSearchResultServingIndex(options as never, data[0].entry);
+      const chosen = findMatchingSearchResultServingIndex(options as never, result.entry);
       expect(options[chosen]).toMatchObject({ servingId: serving.servingId, servings: 1 });
-      expect(serving.calories).toBe(data[0].entry.calories);
+      expect(serving.calories).toBe(result.entry.calories);
       // A dish measured by volume is offered by the cup too, of its serving's cups.
       const cup = options.find((o) => o.servingsUnit === 'cup');
       if (dish.cups !== null) expect(cup).toBeDefined();

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { DISHES } from '../../catalogue/dishes';
+import { GRAMS_A_WEIGHT_UNIT, isWeightUnit } from '../../catalogue/foodWords';
 import type { Dish } from '../../catalogue/dishes';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import type { MealPart } from './mealGrammar';
@@ -61,7 +62,7 @@ const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mu
 /** Units that hold a plate of a dish counted in pieces. */
 const PLATE_UNITS = new Set(['serving', 'plate', 'bowl']);
 
-/** Volumes in cups, and weights in grams, by which a dish's serving is scaled. */
+/** Volumes in cups by which a dish's serving is scaled, as weights are by their grams. */
 const CUPS: Record<string, number> = {
   cup: 1,
   tbsp: 1 / 16,
@@ -77,8 +78,6 @@ const CUPS: Record<string, number> = {
   scoop: 0.5,
 };
 
-const GRAMS: Record<string, number> = { g: 1, kg: 1000, oz: 28.35, lb: 453.59 };
-
 /** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
 function servingsOf(part: PortionAsked, dish: Dish): number {
   const { unit, quantity } = part;
@@ -88,8 +87,8 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
   if (dish.plate !== undefined && (part.several || part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
     return quantity * dish.plate;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
-  if (Object.hasOwn(GRAMS, unit))
-    return (quantity * GRAMS[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
+  if (isWeightUnit(unit))
+    return (quantity * GRAMS_A_WEIGHT_UNIT[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
   if (Object.hasOwn(CUPS, unit) && dish.cups !== null) return (quantity * CUPS[unit]) / dish.cups;
   return quantity;
 }

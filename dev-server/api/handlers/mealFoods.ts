@@ -1,7 +1,6 @@
 import type Database from 'better-sqlite3';
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, dishNamed } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
-import { servedDishOf } from '../../catalogue/servedDishes';
 import { foodSynonymOf } from '../../catalogue/foodSynonyms';
 import {
   FORM_WORDS,
@@ -9,6 +8,7 @@ import {
   USUALLY_COOKED,
   baseForm,
   isKindHead,
+  isWeightUnit,
   searchWords,
 } from '../../catalogue/foodWords';
 import { asToppings } from './toppingAmounts';
@@ -91,9 +91,6 @@ const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
   'bar',
 ]);
 
-/** Units of weight: a grain weighed in them is weighed dry. */
-const WEIGHED_DRY: ReadonlySet<string> = new Set(['g', 'kg', 'oz', 'lb']);
-
 /** The most parts of a description one dish is named across. */
 const DISH_PARTS = 3;
 
@@ -107,8 +104,8 @@ const JOINED_NAME = /\b(?:with|and|on|n)\b|&/;
  * The row of the table of dishes `words` name; across parts joined by "with", "and" or "on", only
  * by a name that joins them too ("grilled chicken with salad" is chicken beside a salad).
  */
-function rowNamed(food: string, words: readonly string[]): Dish | null {
-  const row = dishNamed(words);
+function rowNamed(food: string, words: readonly string[], unit: string | null = null): Dish | null {
+  const row = dishNamed(words, unit);
   return row && (!JOINED_NAME.test(food) || row.names.some((name) => JOINED_NAME.test(name)))
     ? row
     : null;
@@ -152,16 +149,15 @@ function matchPart(
   // No food is named in more words than the search takes; the rest are left.
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
+  // "A plate of poha" is the dish served; "50 g poha" the dry flakes.
   const dish =
-    rowNamed(part.food, typed) ??
+    rowNamed(part.food, typed, part.unit) ??
     rowNamed(
       part.food,
       typed.filter((w) => !FORM_WORDS.has(w)),
+      part.unit,
     );
   if (dish) return dishItems(db, part, dish);
-  // "A plate of poha" is the dish served; "50 g poha" the dry flakes.
-  const served = servedDishOf(typed, part.unit);
-  if (served) return dishItems(db, part, served);
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
   if (omelette?.names.includes('omelette') && part.unit === null) {
@@ -178,7 +174,7 @@ function matchPart(
   if (base.length === 0) return [];
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
   // Weighed, a grain, pulse or flake is dry, as people weigh it; by the cup, bowl or plate, cooked.
-  const weighed = part.unit !== null && WEIGHED_DRY.has(part.unit);
+  const weighed = isWeightUnit(part.unit);
   if (form === null && base.some((w) => USUALLY_COOKED.has(w)) && !UNCOOKED_HEADS.has(base.at(-1)!))
     form = weighed ? 'raw' : 'cooked';
   if (form === 'uncooked') form = 'raw';
