@@ -5,6 +5,8 @@
 // its foods; a dish the tables hold as one entry is that entry, and a dish
 // with neither gives nothing.
 
+import { ASIAN_DISHES } from './asianDishes';
+import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
@@ -253,6 +255,8 @@ export const DISHES: readonly Dish[] = [
   ...WORLD_DISHES,
   ...HOME_DISHES,
   ...PIECE_DISHES,
+  ...EVERYDAY_DISHES,
+  ...ASIAN_DISHES,
 ];
 
 /**

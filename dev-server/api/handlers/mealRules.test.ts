@@ -80,7 +80,7 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(found.join('\n')).not.toMatch(never);
   });
 
-  it.each(['a bowl of laksa', 'tom yum', '3 pierogi'])(
+  it.each(['a bowl of laksa', 'a bowl of solyanka', '3 pierogi'])(
     '%s, which neither the tables nor a name of theirs in another language holds, is no item',
     (meal) => {
       expect(names(meal)).toEqual([]);

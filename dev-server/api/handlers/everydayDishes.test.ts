@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// Everyday dishes people log, each the foods of its dish row: counted by the
+// piece where people count them, a plate of pieces its usual count, the meat
+// or fish a name gives in place of the row's own, and sashimi by the slice.
+
+const meals = mealCatalogue();
+
+const energyOf = (text: string) =>
+  meals.itemsOf(text).reduce((sum, i) => sum + (i.catalogue.calories * i.portion.grams) / 100, 0);
+
+describe('an everyday dish', () => {
+  it.each<[string, RegExp[], number, number]>([
+    // [meal, its foods in the reply's order, kcal from, to]
+    [
+      'a tuna melt',
+      [/^Bread, white\b/, /^Fish, tuna\b/, /mayonnaise/, /^Cheese, cheddar$/],
+      580,
+      720,
+    ],
+    [
+      'corned beef hash with a fried egg',
+      [/^Beef, cured, corned beef\b/, /^Potatoes\b/, /^Oil\b/, /^Egg\b.*fried/],
+      400,
+      520,
+    ],
+    ['4 onion bhajis', [/^Onions, raw$/, /^Chickpea flour\b/, /^Oil\b/], 300, 430],
+    [
+      'a plate of pav bhaji',
+      [
+        /^Potatoes\b/,
+        /^Tomatoes\b/,
+        /^Onions\b/,
+        /^Peppers\b/,
+        /^Peas\b/,
+        /^Oil\b/,
+        /^Butter\b/,
+        /^Rolls, dinner\b/,
+      ],
+      480,
+      650,
+    ],
+    [
+      'a bowl of kheer',
+      [/^Milk, whole\b/, /^Rice, white\b.*raw/, /^Sugars\b/, /^Nuts, almonds$/],
+      280,
+      380,
+    ],
+    [
+      'chicken korma with a cup of rice',
+      [/^Chicken\b/, /^Onions\b/, /^Butter oil\b/, /^Yogurt\b/, /^Cream\b/, /^Rice\b.*cooked/],
+      680,
+      860,
+    ],
+    [
+      'a bowl of bibimbap',
+      [
+        /^Rice\b/,
+        /^Beef, ground\b/,
+        /^Spinach\b/,
+        /^Mung beans\b.*sprouted/,
+        /^Carrots\b/,
+        /^Egg\b.*fried/,
+        /^Oil, sesame\b/,
+      ],
+      450,
+      600,
+    ],
+    ['3 lamb koftas', [/^Lamb, ground\b/, /^Onions\b/], 220, 320],
+    [
+      'chicken fajitas with 2 flour tortillas',
+      [/^Tortillas\b.*flour/, /^Chicken\b.*breast/, /^Peppers\b/, /^Onions\b/, /^Oil\b/],
+      430,
+      580,
+    ],
+    ['2 pork tamales', [/^Restaurant, Latino, tamale, pork$/], 440, 550],
+    [
+      '2 puris with aloo sabzi',
+      [/^Wheat flour\b/, /^Oil\b/, /^Potato\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/],
+      250,
+      380,
+    ],
+    [
+      '4 chicken satay skewers with peanut sauce',
+      [
+        /^Chicken\b/,
+        /^Oil\b/,
+        /^Peanut butter\b/,
+        /^Nuts, coconut milk\b/,
+        /^Soy sauce\b/,
+        /^Sugars\b/,
+      ],
+      300,
+      420,
+    ],
+    // Our own examples, of the cuisines people log most.
+    ['bangers and mash', [/^Pork sausage\b/, /^Potatoes, mashed\b/, /^Gravy\b/], 520, 700],
+    [
+      'toad in the hole',
+      [/^Pork sausage\b/, /^Wheat flour\b/, /^Egg\b/, /^Milk\b/, /^Oil\b/],
+      460,
+      640,
+    ],
+    [
+      'a philly cheesesteak',
+      [/^Rolls, hard\b/, /^Beef, rib eye\b/, /^Cheese, provolone$/, /^Onions\b/, /^Oil\b/],
+      640,
+      840,
+    ],
+    [
+      'a cornish pasty',
+      [
+        /^Wheat flour\b/,
+        /^Butter\b/,
+        /^Lard$/,
+        /^Beef\b/,
+        /^Potatoes\b/,
+        /^Rutabagas\b/,
+        /^Onions\b/,
+      ],
+      580,
+      780,
+    ],
+    [
+      'penne arrabbiata',
+      [/^Macaroni, cooked\b/, /marinara/, /^Oil, olive\b/, /^Spices, pepper, red\b/],
+      280,
+      400,
+    ],
+    [
+      'curry goat with rice',
+      [/goat/, /^Potatoes\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/, /^Rice\b/],
+      440,
+      600,
+    ],
+    [
+      'chicken katsu curry',
+      [
+        /^Chicken\b.*batter/,
+        /^Rice, white, short-grain\b/,
+        /^Onions\b/,
+        /^Carrots\b/,
+        /^Potatoes\b/,
+        /^Wheat flour\b/,
+        /^Oil\b/,
+      ],
+      680,
+      880,
+    ],
+    [
+      'massaman curry',
+      [
+        /^Chicken\b/,
+        /^Potatoes\b/,
+        /^Nuts, coconut milk\b/,
+        /^Peanuts\b/,
+        /^Onions\b/,
+        /^Oil\b/,
+        /^Sugars\b/,
+      ],
+      500,
+      680,
+    ],
+    [
+      'a bowl of tom yum soup',
+      [
+        /^Crustaceans, shrimp\b/,
+        /^Mushrooms\b/,
+        /^Tomatoes\b/,
+        /^Lime juice\b/,
+        /^Water\b/,
+        /^Sugars\b/,
+      ],
+      80,
+      130,
+    ],
+    [
+      'bulgogi with rice',
+      [
+        /^Beef, top sirloin\b/,
+        /^Soy sauce\b/,
+        /^Sugars\b/,
+        /^Oil, sesame\b/,
+        /^Onions\b/,
+        /^Rice\b/,
+      ],
+      480,
+      640,
+    ],
+    [
+      'japchae',
+      [
+        /^Noodles, chinese, cellophane\b/,
+        /^Beef\b/,
+        /^Spinach\b/,
+        /^Carrots\b/,
+        /^Onions\b/,
+        /^Oil, sesame\b/,
+        /^Soy sauce\b/,
+        /^Sugars\b/,
+      ],
+      260,
+      360,
+    ],
+    [
+      '6 pani puri',
+      [/^Wheat flour\b/, /^Oil\b/, /^Potatoes\b/, /^Chickpeas\b/, /^Tamarinds\b/],
+      170,
+      250,
+    ],
+  ])('"%s" gives its foods and its energy', (meal, foods, low, high) => {
+    expect(meals.names(meal)).toEqual(foods.map((f) => expect.stringMatching(f)));
+    const kcal = energyOf(meal);
+    expect(kcal).toBeGreaterThanOrEqual(low);
+    expect(kcal).toBeLessThanOrEqual(high);
+  });
+});
+
+describe('a dish counted in pieces', () => {
+  it.each<[string, string, number]>([
+    // [one piece, a count or a plate of them, how many pieces that is]
+    ['an onion bhaji', '4 onion bhajis', 4],
+    ['an onion bhaji', 'a plate of bhajis', 3],
+    ['a lamb kofta', '3 lamb koftas', 3],
+    ['a pork tamale', '2 pork tamales', 2],
+    ['a puri', '2 puris', 2],
+    ['a puri', 'a plate of pooris', 2],
+    ['a chicken satay skewer', '4 chicken satay skewers', 4],
+    ['a chicken satay skewer', '5 satay', 5],
+    ['a pani puri', 'a plate of golgappas', 6],
+    ['a chicken fajita', 'chicken fajitas', 2],
+  ])('counts "%s" and "%s" as pieces of one', (one, many, pieces) => {
+    expect(energyOf(many)).toBeCloseTo(energyOf(one) * pieces, 0);
+  });
+
+  it('takes a fajita’s tortillas from the ones the meal names, never twice', () => {
+    const tortillas = meals
+      .itemsOf('chicken fajitas with 3 flour tortillas')
+      .filter((i) => /^Tortillas\b/.test(i.catalogue.name));
+    expect(tortillas.map((i) => i.portion.grams)).toEqual([3 * 32]);
+  });
+});
+
+describe('a dish with a meat named in place of its own', () => {
+  it.each<[string, RegExp, RegExp]>([
+    // [meal, the meat it is made with, the row's own meat, never given]
+    ['lamb korma', /^Lamb\b/, /^Chicken\b/],
+    ['beef fajitas', /^Beef\b/, /^Chicken\b/],
+    ['2 chicken koftas', /^Chicken\b/, /^Lamb\b/],
+    ['beef satay', /^Beef\b/, /^Chicken\b/],
+  ])('"%s" is made with the meat it names', (meal, named, own) => {
+    const names = meals.names(meal);
+    expect(names.some((n) => named.test(n))).toBe(true);
+    expect(names.some((n) => own.test(n))).toBe(false);
+  });
+});
+
+describe('pieces of sashimi and sushi', () => {
+  // A slice of sashimi is about 15 g of the raw fish named; a nigiri 12 g on 20 g of rice.
+  it.each<[string, RegExp, number]>([
+    ['6 pieces of salmon sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 90],
+    ['4 pieces of tuna sashimi', /^Fish, tuna, fresh, yellowfin, raw$/, 60],
+    ['5 slices of yellowtail sashimi', /^Fish, yellowtail\b.*raw$/, 75],
+    ['a plate of sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 90],
+    ['salmon sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 15],
+    ['8 pieces of salmon nigiri', /^Fish, salmon, Atlantic, farmed, raw$/, 96],
+    ['6 pieces of salmon maki', /^Fish, salmon, Atlantic, farmed, raw$/, 30],
+  ])('"%s" is the raw fish it names, by the piece', (meal, fish, grams) => {
+    const items = meals.itemsOf(meal);
+    const fishItems = items.filter((i) => /^Fish\b/.test(i.catalogue.name));
+    expect(fishItems.map((i) => i.catalogue.name)).toEqual([expect.stringMatching(fish)]);
+    expect(fishItems[0].portion.grams).toBeCloseTo(grams, 1);
+  });
+});

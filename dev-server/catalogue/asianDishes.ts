@@ -1,0 +1,237 @@
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+
+// Everyday Indian, Japanese, Korean and Thai dishes people log that the tables
+// hold neither as one food nor in a plain form, and slices of sashimi. Each
+// row is one usual serving or piece (a bhaji, a kofta, a puri, a skewer, a
+// slice) as the tables' own foods (USDA SR24 codes; IFCT 2017's atta and
+// maida) and grams; where no published recipe is named the grams are our own
+// build of the usual recipe, said so in the row's source. Read through
+// dishes.ts's `DISHES`.
+
+const rawOnion = of('U11282', 'onion');
+const onion = of('U11283', 'onion');
+const oil = of('U04044', 'oil');
+const sesameOil = of('U04058', 'sesame oil');
+const potato = of('U11367', 'potato');
+const tomato = of('U11529', 'tomato');
+const chicken = of('U05098', 'chicken');
+const groundBeef = of('U23570', 'beef');
+const milk = of('U01077', 'milk');
+const sugar = of('U19335', 'sugar');
+const almonds = of('U12061', 'almonds');
+const soySauce = of('U16124', 'soy sauce');
+const spinach = of('U11457', 'spinach');
+const carrot = of('U11124', 'carrot');
+const shortGrainRice = of('U20053', 'rice');
+const rice = of('U20045', 'rice');
+const coconutMilk = of('U12118', 'coconut milk');
+const atta = of('A019', 'atta');
+
+/** Pieces to a plate, where a serving is counted in them: our own usual counts. */
+const PLATE_OF_BHAJIS = 3;
+const PLATE_OF_KOFTAS = 3;
+const PLATE_OF_PURIS = 2;
+const PLATE_OF_SKEWERS = 4;
+const PLATE_OF_PANI_PURI = 6;
+const PLATE_OF_SASHIMI = 6;
+
+const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
+const SASHIMI_SOURCE =
+  '"How much does a slice of sashimi weigh?" (https://ntro.it.com/how-much-does-a-slice-of-sashimi-weigh): a slice of sashimi typically weighs 15 to 20 g; here a slice of 15 g of the raw fish, six to a plate (the same site’s "How many pieces of sashimi is 4 ounces?" gives 6 to 8)';
+
+/** A slice of sashimi of a raw fish of the tables. */
+const sashimi = (names: string[], code: string, word: string): Dish => ({
+  names,
+  serving: '1 slice',
+  cups: null,
+  plate: PLATE_OF_SASHIMI,
+  foods: [of(code, word)(15)],
+  source: `${SASHIMI_SOURCE}, USDA SR24 ${code.slice(1)}`,
+});
+
+export const ASIAN_DISHES: readonly Dish[] = [
+  {
+    names: ['onion bhaji', 'bhaji', 'onion bhajji', 'bhajji', 'kanda bhaji', 'onion bhajia'],
+    serving: '1 bhaji',
+    cups: null,
+    plate: PLATE_OF_BHAJIS,
+    foods: [rawOnion(33), of('U16157', 'besan')(11), oil(4)],
+    source:
+      '"Onion Bhaji" (http://indiancookerylessons.com/onionbhaji.html), serves 6: 4 large onions and 200 g of gram flour, deep-fried by the spoonful; here one of three to a serving, 33 g of onion (USDA SR24 11282) in 11 g of chickpea flour (16157), with 4 g of the frying oil taken up (04044), our own estimate',
+  },
+  {
+    names: ['pav bhaji', 'pao bhaji', 'paav bhaji'],
+    serving: '1 plate (bhaji and 2 pav)',
+    cups: null,
+    foods: [
+      potato(150),
+      tomato(120),
+      onion(55),
+      of('U11821', 'capsicum')(30),
+      of('U11305', 'peas')(9),
+      oil(10),
+      of('U01001', 'butter')(15),
+      of('U18342', 'pav')(56),
+    ],
+    source:
+      'the pav bhaji of endekushini.blogspot.com (https://endekushini.blogspot.com/2013/07), for four: 4 potatoes, 4 tomatoes, 2 onions, a carrot, a capsicum, ¼ cup of peas, 3 tbsp of oil and 3 of butter, and 8 pav, a plate being a quarter of the bhaji, 2 pav and a teaspoon of butter; here a boiled potato (USDA SR24 11367), a tomato (11529), half an onion (11283), a quarter of a pepper (11821), 9 g of peas (11305), 10 g of oil (04044), 15 g of butter (01001) and two 28 g dinner rolls (18342); the quarter of a carrot, 15 g, is left out',
+  },
+  {
+    names: ['kheer', 'rice kheer', 'chawal ki kheer', 'payasam', 'rice payasam', 'paal payasam'],
+    serving: '1 bowl (¾ cup)',
+    cups: 0.75,
+    foods: [milk(258), of('U20044', 'rice')(12.5), sugar(25), almonds(5)],
+    source:
+      '"Rice Kheer/ Traditional Milk-Rice Pudding" (https://blastoflavours.com/rice-kheertraditional-milk-rice-pudding/): a litre of full-cream milk, 50 g of rice and 100 g of sugar simmered down to half, with 3 tbsp of dry fruit; here a quarter, 250 ml of whole milk (USDA SR24 01077), 12.5 g of raw rice (20044), 25 g of sugar (19335) and 5 g of almonds (12061)',
+  },
+  {
+    // A meat named takes the chicken's place: "lamb korma".
+    names: ['chicken korma', 'korma', 'murgh korma', 'korma chicken'],
+    serving: '1 serving (1¼ cups)',
+    cups: 1.25,
+    foods: [
+      chicken(150),
+      onion(40),
+      of('U01003', 'ghee')(10),
+      of('U01116', 'yogurt')(25),
+      of('U01053', 'cream')(37),
+    ],
+    source:
+      '"How to cook… Chicken Korma" (https://royalcurryclub.co.uk/2021/02/03/how-to-cook-chicken-korma-2/), serves 4: 800 g of chicken, 1½ onions, 3 tbsp of ghee, 4 tbsp of milk, 100 g of yoghurt, 150 ml of double cream and a tablespoon of almond flakes; here a quarter, the 200 g of raw chicken as 150 g cooked (USDA SR24 05098), 40 g of onion (11283), 10 g of ghee (01003), 25 g of yogurt (01116) and 37 g of heavy cream (01053), the spoon of milk and the almond flakes on top left out',
+  },
+  {
+    // (The word forms keep "puris" as it is typed.)
+    names: ['puri', 'poori', 'puri bread', 'puris', 'pooris'],
+    serving: '1 puri',
+    cups: null,
+    plate: PLATE_OF_PURIS,
+    foods: [atta(15), oil(5)],
+    source: `Puri, ${OWN_BUILD}: a small round of 15 g of atta (IFCT 2017 A019) deep-fried, taking up 5 g of oil (USDA SR24 04044), two to a plate`,
+  },
+  {
+    names: ['pani puri', 'pani poori', 'pani puris', 'golgappa', 'gol gappa', 'puchka', 'phuchka'],
+    serving: '1 puri',
+    cups: null,
+    plate: PLATE_OF_PANI_PURI,
+    foods: [
+      of('A018', 'maida')(3),
+      oil(1.3),
+      potato(5),
+      of('U16057', 'chickpeas')(3.3),
+      of('U09322', 'tamarind')(1),
+    ],
+    source: `Pani puri, ${OWN_BUILD}: a hollow puri of 3 g of maida (IFCT 2017 A018) fried in oil (USDA SR24 04044, 1.3 g taken up), filled with boiled potato (11367) and chickpeas (16057) and dipped in tamarind water (09322), six to a plate`,
+  },
+  {
+    // A meat named takes the chicken's place: "beef satay".
+    names: ['chicken satay', 'satay', 'chicken satay skewer', 'satay chicken', 'satay skewer'],
+    serving: '1 skewer',
+    cups: null,
+    plate: PLATE_OF_SKEWERS,
+    foods: [chicken(30), oil(1)],
+    source: `Chicken satay, ${OWN_BUILD}: a skewer of 30 g of grilled chicken thigh (USDA SR24 05098) basted with oil (04044), four to a plate; its peanut sauce is the row below`,
+  },
+  {
+    names: ['peanut sauce', 'satay sauce'],
+    serving: '2 tbsp',
+    cups: 0.125,
+    foods: [of('U16098', 'peanut butter')(12), coconutMilk(12), soySauce(6), sugar(2)],
+    source: `Peanut sauce, ${OWN_BUILD}: 2 tbsp of peanut butter (USDA SR24 16098) thinned with canned coconut milk (12118), soy sauce (16124) and sugar (19335)`,
+  },
+  {
+    // A meat named takes the lamb's place: "chicken kofta".
+    names: ['lamb kofta', 'kofta', 'kofta kebab', 'kafta', 'kofte', 'lamb kofta kebab'],
+    serving: '1 kofta',
+    cups: null,
+    plate: PLATE_OF_KOFTAS,
+    foods: [of('U17225', 'lamb')(30), rawOnion(5)],
+    source: `Lamb kofta, ${OWN_BUILD}: a finger of 30 g of grilled lamb mince (USDA SR24 17225) with grated onion (11282), three to a plate`,
+  },
+  {
+    names: ['bibimbap', 'bibimbab', 'bi bim bap', 'dolsot bibimbap', 'beef bibimbap'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      rice(158),
+      groundBeef(60),
+      spinach(30),
+      of('U11043', 'bean sprouts')(30),
+      carrot(30),
+      of('U01128', 'fried egg')(46),
+      sesameOil(5),
+    ],
+    source: `Bibimbap, ${OWN_BUILD}: a cup of rice (USDA SR24 20045) under 60 g of browned beef (23570), blanched spinach (11457), bean sprouts (11043) and carrot (11124), a fried egg (01128) and a teaspoon of sesame oil (04058)`,
+  },
+  {
+    names: ['bulgogi', 'beef bulgogi', 'bulgogi beef', 'bul go gi'],
+    serving: '1 serving (4 oz of beef)',
+    cups: null,
+    foods: [of('U13451', 'beef')(113), soySauce(9), sugar(6), sesameOil(4.5), rawOnion(30)],
+    source: `Bulgogi, ${OWN_BUILD}: 4 oz of thin-sliced sirloin (USDA SR24 13451) grilled in a marinade of half a tablespoon of soy sauce (16124), 1½ tsp of sugar (19335) and a teaspoon of sesame oil (04058), with onion (11282)`,
+  },
+  {
+    names: ['japchae', 'chapchae', 'jap chae', 'japchae noodles'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      of('U16082', 'glass noodles')(30),
+      groundBeef(30),
+      spinach(30),
+      carrot(20),
+      rawOnion(20),
+      sesameOil(9),
+      soySauce(9),
+      sugar(4),
+    ],
+    source: `Japchae, ${OWN_BUILD}: 30 g of dry glass noodles (USDA SR24 16082) stir-fried with 30 g of beef (23570), spinach (11457), carrot (11124) and onion (11282) in 2 tsp of sesame oil (04058), soy sauce (16124) and sugar (19335)`,
+  },
+  {
+    names: ['chicken katsu curry', 'katsu curry', 'katsu chicken curry', 'chicken katsu'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U05058', 'breaded chicken')(140),
+      shortGrainRice(186),
+      onion(40),
+      carrot(30),
+      potato(50),
+      of('U20081', 'flour')(8),
+      oil(8),
+    ],
+    source: `Chicken katsu curry, ${OWN_BUILD}: half a breast of chicken fried in batter (USDA SR24 05058, 140 g) on a cup of short-grain rice (20053) under a curry sauce of onion (11283), carrot (11124) and potato (11367) thickened with a roux of 8 g each of flour (20081) and oil (04044)`,
+  },
+  {
+    // A meat named takes the chicken's place: "beef massaman".
+    names: ['massaman curry', 'massaman', 'chicken massaman', 'chicken massaman curry'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      chicken(100),
+      potato(60),
+      coconutMilk(120),
+      of('U16389', 'peanuts')(10),
+      rawOnion(20),
+      oil(5),
+      sugar(4),
+    ],
+    source: `Massaman curry, ${OWN_BUILD}: 100 g of chicken thigh (USDA SR24 05098) and 60 g of potato (11367) simmered in ½ cup of canned coconut milk (12118) with peanuts (16389), onion (11282), a teaspoon of oil (04044) and of palm sugar (as sugar, 19335)`,
+  },
+  {
+    names: ['tom yum', 'tom yum soup', 'tom yum goong', 'tom yam', 'tom yum kung'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: [
+      of('U15151', 'shrimp')(60),
+      of('U11261', 'mushrooms')(40),
+      tomato(40),
+      of('U09160', 'lime juice')(10),
+      of('U14411', 'broth')(200),
+      sugar(2),
+    ],
+    source: `Tom yum, ${OWN_BUILD}: 60 g of cooked shrimp (USDA SR24 15151), mushrooms (11261) and tomato (11529) in 200 g of a clear lemongrass broth (as water, 14411) soured with lime juice (09160) and a little sugar (19335)`,
+  },
+  sashimi(['salmon sashimi', 'sashimi', 'sake sashimi'], 'U15236', 'salmon'),
+  sashimi(['tuna sashimi', 'maguro sashimi', 'ahi sashimi'], 'U15127', 'tuna'),
+  sashimi(['yellowtail sashimi', 'hamachi sashimi'], 'U15135', 'yellowtail'),
+];
