@@ -6,36 +6,28 @@
 // with neither gives nothing.
 
 import { ASIAN_DISHES } from './asianDishes';
+import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './currySauce';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
+import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { WORLD_DISHES } from './worldDishes';
 
 export type { Dish, DishFood } from './dishTypes';
+export { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE } from './currySauce';
 import type { Dish, DishFood } from './dishTypes';
 
 const rice = (grams: number): DishFood => ({ code: 'U20045', grams, word: 'rice' });
-const onion = (grams: number): DishFood => ({ code: 'U11283', grams, word: 'onion' });
 const yogurt = (grams: number): DishFood => ({ code: 'U01116', grams, word: 'yogurt' });
 const ghee = (grams: number): DishFood => ({ code: 'U01003', grams, word: 'ghee' });
 const oil = (grams: number): DishFood => ({ code: 'U04044', grams, word: 'oil' });
-const tomato = (grams: number): DishFood => ({ code: 'U11529', grams, word: 'tomato' });
 const sugar = (grams: number): DishFood => ({ code: 'U19335', grams, word: 'sugar' });
 const espresso = (grams: number): DishFood => ({ code: 'U14210', grams, word: 'espresso' });
 const reducedFatMilk = (grams: number): DishFood => ({ code: 'U01079', grams, word: 'milk' });
 const wholeMilk = (grams: number): DishFood => ({ code: 'U01077', grams, word: 'milk' });
 const atta = (grams: number): DishFood => ({ code: 'A019', grams, word: 'atta' });
-
-/**
- * A curry is 100 g of the food it is named by, cooked, in this sauce, a cup in all (the smart
- * logger's "egg curry", "paneer curry"); the chicken curry is the row below.
- */
-export const CURRY_FOOD_GRAMS = 100;
-export const CURRY_SAUCE: readonly DishFood[] = [onion(40), tomato(60), oil(8)];
-export const CURRY_SOURCE =
-  '"Simple Chicken Curry for Complicated Days" (https://thefoodporndiaries.com/2012/02/18/simple-chicken-curry-for-complicated-days/), serves 4: 800 g of chicken in a sauce of a large onion and 2 medium tomatoes fried in 2 tbsp of oil; a cup of 100 g of the meat or vegetable in that sauce (40 g of onion, 60 g of tomato, 8 g of oil), served by the cup as USDA FNDDS 2019–2020 portions its curries (1 cup 240 g)';
 
 const FIRST_DISHES: readonly Dish[] = [
   {
@@ -257,6 +249,7 @@ export const DISHES: readonly Dish[] = [
   ...PIECE_DISHES,
   ...EVERYDAY_DISHES,
   ...ASIAN_DISHES,
+  ...TAKEAWAY_DISHES,
 ];
 
 /**

@@ -20,10 +20,17 @@ const egg = of('U01123', 'egg');
 const milk = of('U01077', 'milk');
 const flourTortilla = of('U18364', 'flour tortilla');
 const redPepper = of('U11821', 'peppers');
+const sugar = of('U19335', 'sugar');
 const groundBeef = of('U23570', 'beef');
+const butter = of('U01001', 'butter');
+const mayonnaise = of('U04025', 'mayonnaise');
+const marinara = of('U06931', 'tomato sauce');
+const bun = of('U18350', 'bun');
 
 /** Fajitas to a plate, each a tortilla and its share of the skillet: our own usual count. */
 const PLATE_OF_FAJITAS = 2;
+/** Wings to a basket: our own usual count. */
+const BASKET_OF_WINGS = 6;
 
 const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 
@@ -32,7 +39,7 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     names: ['tuna melt', 'tuna melt sandwich', 'tuna cheese melt'],
     serving: '1 sandwich',
     cups: null,
-    foods: [bread(56), of('U15121', 'tuna')(71), of('U04025', 'mayonnaise')(27.5), cheddar(56)],
+    foods: [bread(56), of('U15121', 'tuna')(71), mayonnaise(27.5), cheddar(56)],
     source:
       '"The Best Tuna Fish Sandwich Melt Recipe" (https://visualfoodie.com/the-best-tuna-fish-sandwich-melt-recipe), 2 servings: a 5 oz can of tuna, ¼ cup of mayonnaise, 4 slices of bread and 4 slices of cheddar; here one, two slices of white bread (USDA SR24 18069), 71 g of drained canned tuna (15121), 2 tbsp of mayonnaise (04025) and two 1 oz slices of cheddar (01009)',
   },
@@ -106,7 +113,7 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: null,
     foods: [
       flour(60),
-      of('U01001', 'butter')(15),
+      butter(15),
       of('U04002', 'lard')(15),
       groundBeef(60),
       potato(60),
@@ -127,7 +134,7 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: 1.5,
     foods: [
       of('U20100', 'penne')(140),
-      of('U06931', 'tomato sauce')(132),
+      marinara(132),
       of('U04053', 'olive oil')(5),
       of('U02031', 'chilli')(1),
     ],
@@ -145,5 +152,127 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       oil(8),
     ],
     source: `Curry goat, ${OWN_BUILD}: 100 g of cooked goat (USDA SR24 17169) stewed in curry with 50 g of potato (11367), onion (11282) and tomato (11529) in 2 tsp of oil (04044), a cup in all`,
+  },
+  {
+    names: ['buffalo wing', 'buffalo chicken wing', 'hot wing', 'buffalo hot wing'],
+    serving: '1 wing',
+    cups: null,
+    plate: BASKET_OF_WINGS,
+    foods: [of('U05102', 'chicken wing')(32), butter(2), of('U06168', 'hot sauce')(5)],
+    source: `Buffalo wings, ${OWN_BUILD}: a fried chicken wing (USDA SR24 05102, 32 g without the bone) tossed in a teaspoon of hot pepper sauce (06168) and 2 g of butter (01001), six to a basket, never the tables’ water buffalo`,
+  },
+  {
+    names: [
+      'chicken parmesan',
+      'chicken parmigiana',
+      'chicken parm',
+      'chicken parmo',
+      'chicken parmi',
+    ],
+    serving: '1 cutlet',
+    cups: null,
+    foods: [
+      of('U05058', 'breaded chicken')(140),
+      marinara(66),
+      of('U01026', 'mozzarella')(28),
+      of('U01032', 'parmesan')(5),
+    ],
+    source: `Chicken parmesan, ${OWN_BUILD}: half a breast of chicken fried in batter (USDA SR24 05058, 140 g) under ¼ cup of tomato sauce (06931), an ounce of mozzarella (01026) and a tablespoon of parmesan (01032)`,
+  },
+  {
+    names: ['eggs benedict', 'egg benedict', 'eggs benny'],
+    serving: '1 serving (2 eggs)',
+    cups: null,
+    foods: [
+      of('U18258', 'english muffin')(57),
+      of('U10131', 'canadian bacon')(47),
+      of('U01131', 'poached egg')(100),
+      butter(14),
+      of('U01125', 'egg yolk')(17),
+    ],
+    source: `Eggs benedict, ${OWN_BUILD}: an English muffin’s two halves (USDA SR24 18258) under two slices of Canadian bacon (10131) and two poached eggs (01131), with a hollandaise of a tablespoon of butter (01001) and an egg yolk (01125)`,
+  },
+  {
+    names: ['lobster roll', 'lobster roll sandwich', 'maine lobster roll'],
+    serving: '1 roll',
+    cups: null,
+    foods: [bun(42), of('U15148', 'lobster')(85), mayonnaise(14), butter(5)],
+    source: `Lobster roll, ${OWN_BUILD}: 3 oz of cooked lobster meat (USDA SR24 15148) dressed in a tablespoon of mayonnaise (04025) in a buttered hot dog roll (18350, 01001)`,
+  },
+  {
+    names: ['scotch egg'],
+    serving: '1 scotch egg',
+    cups: null,
+    foods: [
+      of('U01129', 'hard-boiled egg')(50),
+      sausage(45),
+      of('U18079', 'bread crumbs')(10),
+      oil(5),
+    ],
+    source: `Scotch egg, ${OWN_BUILD}: a hard-boiled egg (USDA SR24 01129) wrapped in 45 g of pork sausage meat (07064), crumbed in 10 g of bread crumbs (18079) and fried, taking up a teaspoon of oil (04044)`,
+  },
+  {
+    names: ['meatloaf', 'meat loaf', 'beef meatloaf'],
+    serving: '1 slice (about 4 oz)',
+    cups: null,
+    foods: [groundBeef(100), of('U18079', 'bread crumbs')(8), egg(8), of('U11935', 'ketchup')(10)],
+    source: `Meatloaf, ${OWN_BUILD}: a slice of 100 g of cooked ground beef (USDA SR24 23570) bound with bread crumbs (18079) and egg (01123) under a glaze of ketchup (11935); never the tables’ vegetarian loaf`,
+  },
+  {
+    names: [
+      'fettuccine alfredo',
+      'fettucine alfredo',
+      'fettuccini alfredo',
+      'pasta alfredo',
+      'alfredo pasta',
+    ],
+    serving: '1 plate (1 cup of pasta)',
+    cups: 1.5,
+    foods: [
+      of('U20121', 'fettuccine')(140),
+      butter(14),
+      of('U01053', 'cream')(30),
+      of('U01032', 'parmesan')(15),
+    ],
+    source: `Fettuccine alfredo, ${OWN_BUILD}: a cup of cooked pasta (USDA SR24 20121) tossed with a tablespoon of butter (01001), 2 tbsp of heavy cream (01053) and 3 tbsp of grated parmesan (01032)`,
+  },
+  {
+    names: ['sloppy joe', 'sloppy joes', 'sloppy joe sandwich'],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [bun(42), groundBeef(85), marinara(60), of('U11935', 'ketchup')(15), rawOnion(15)],
+    source: `Sloppy joe, ${OWN_BUILD}: 3 oz of browned ground beef (USDA SR24 23570) with onion (11282) in ¼ cup of tomato sauce (06931) and a tablespoon of ketchup (11935), in a hamburger bun (18350)`,
+  },
+  {
+    names: ['gyro', 'gyros', 'lamb gyro', 'gyro wrap', 'gyro pita'],
+    serving: '1 gyro',
+    cups: null,
+    foods: [
+      of('U18041', 'pita')(60),
+      of('U17225', 'lamb')(85),
+      of('U01116', 'yogurt')(30),
+      of('U11205', 'cucumber')(15),
+      of('U11529', 'tomato')(30),
+      rawOnion(15),
+    ],
+    source: `Gyro, ${OWN_BUILD}: a large pita (USDA SR24 18041) round 3 oz of grilled lamb (17225) with a tzatziki of yogurt (01116) and cucumber (11205), tomato (11529) and onion (11282)`,
+  },
+  {
+    names: ['jerk chicken', 'jamaican jerk chicken', 'jerk chicken leg'],
+    serving: '1 leg (a quarter of a chicken)',
+    cups: null,
+    foods: [of('U05082', 'chicken')(150), oil(5), sugar(3)],
+    source: `Jerk chicken, ${OWN_BUILD}: a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) in a jerk rub of a teaspoon of oil (04044) and of brown sugar (as sugar, 19335)`,
+  },
+  {
+    names: ['rice and peas', 'rice & peas', 'rice n peas', 'jamaican rice and peas'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      of('U20045', 'rice')(130),
+      of('U16033', 'kidney beans')(45),
+      of('U12118', 'coconut milk')(30),
+    ],
+    source: `Caribbean rice and peas, ${OWN_BUILD}: rice (USDA SR24 20045) cooked in coconut milk (12118) with red kidney beans (16033), the "peas", a cup in all; never green peas`,
   },
 ];

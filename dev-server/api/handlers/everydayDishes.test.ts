@@ -209,6 +209,59 @@ describe('an everyday dish', () => {
       170,
       250,
     ],
+    // A wing is a wing of chicken, never the tables' water buffalo; meatloaf is beef.
+    ['6 buffalo wings', [/^Chicken\b.*wing\b/, /^Butter\b/, /^Sauce\b.*hot/], 600, 800],
+    ['meatloaf', [/^Beef, ground\b/, /^Bread crumbs\b/, /^Egg\b/, /^Catsup$/], 260, 360],
+    [
+      'chicken parmesan',
+      [/^Chicken\b.*batter/, /marinara/, /^Cheese, mozzarella\b/, /^Cheese, parmesan\b/],
+      430,
+      580,
+    ],
+    [
+      'eggs benedict',
+      [/^English muffins\b/, /canadian-style bacon/, /poached/, /^Butter\b/, /^Egg, yolk\b/],
+      440,
+      600,
+    ],
+    [
+      'a gyro',
+      [/^Bread, pita\b/, /^Lamb\b/, /^Yogurt\b/, /^Cucumber\b/, /^Tomatoes\b/, /^Onions\b/],
+      380,
+      500,
+    ],
+    // Caribbean rice and peas is rice with kidney beans, never a cup of green peas beside it.
+    [
+      'jerk chicken with rice and peas',
+      [
+        /^Chicken\b.*leg\b/,
+        /^Oil\b/,
+        /^Sugars\b/,
+        /^Rice\b/,
+        /^Beans, kidney\b/,
+        /^Nuts, coconut milk\b/,
+      ],
+      520,
+      700,
+    ],
+    ['lamb rogan josh', [/^Lamb\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/, /^Yogurt\b/], 340, 460],
+    ['sweet and sour chicken', [/^Restaurant, Chinese, sweet and sour chicken$/], 430, 570],
+    [
+      'katsudon',
+      [
+        /^Rice\b/,
+        /^Pork\b.*loin\b/,
+        /^Bread crumbs\b/,
+        /^Oil\b/,
+        /^Egg\b/,
+        /^Onions\b/,
+        /^Soy sauce\b/,
+        /^Sugars\b/,
+      ],
+      600,
+      800,
+    ],
+    ['2 medu vada', [/^Black gram\b|\bdal\b/i, /^Oil\b/], 200, 280],
   ])('"%s" gives its foods and its energy', (meal, foods, low, high) => {
     expect(meals.names(meal)).toEqual(foods.map((f) => expect.stringMatching(f)));
     const kcal = energyOf(meal);
@@ -230,6 +283,9 @@ describe('a dish counted in pieces', () => {
     ['a chicken satay skewer', '5 satay', 5],
     ['a pani puri', 'a plate of golgappas', 6],
     ['a chicken fajita', 'chicken fajitas', 2],
+    ['a buffalo wing', '6 buffalo wings', 6],
+    ['a buffalo wing', 'a basket of hot wings', 6],
+    ['a medu vada', 'a plate of vadas', 2],
   ])('counts "%s" and "%s" as pieces of one', (one, many, pieces) => {
     expect(energyOf(many)).toBeCloseTo(energyOf(one) * pieces, 0);
   });
@@ -249,6 +305,8 @@ describe('a dish with a meat named in place of its own', () => {
     ['beef fajitas', /^Beef\b/, /^Chicken\b/],
     ['2 chicken koftas', /^Chicken\b/, /^Lamb\b/],
     ['beef satay', /^Beef\b/, /^Chicken\b/],
+    ['lamb jalfrezi', /^Lamb\b/, /^Chicken\b/],
+    ['prawn madras', /shrimp/, /^Chicken\b/],
   ])('"%s" is made with the meat it names', (meal, named, own) => {
     const names = meals.names(meal);
     expect(names.some((n) => named.test(n))).toBe(true);

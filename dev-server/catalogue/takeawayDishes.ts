@@ -1,0 +1,165 @@
+import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion } from './currySauce';
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+
+// Dishes of the curry house, the Chinese takeaway and the Japanese rice bowl
+// that people log and the tables hold neither as one food nor in a plain form.
+// Each row is one usual serving or piece as the tables' own foods (USDA SR24
+// codes; IFCT 2017's black gram dal) and grams; where no published recipe is
+// named the grams are our own build of the usual recipe, said so in the row's
+// source. Read through dishes.ts's `DISHES`.
+
+const chicken = of('U05098', 'chicken');
+const rawOnion = of('U11282', 'onion');
+const oil = of('U04044', 'oil');
+const potato = of('U11367', 'potato');
+const rice = of('U20053', 'rice');
+const soySauce = of('U16124', 'soy sauce');
+const sugar = of('U19335', 'sugar');
+const egg = of('U01123', 'egg');
+const yogurt = of('U01116', 'yogurt');
+const besan = of('U16157', 'besan');
+
+/** Pieces to a plate: our own usual counts. */
+const PLATE_OF_VADAS = 2;
+
+const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
+/** A cup of a Chinese takeaway's dish, of the tables' restaurant order of it. */
+const TAKEAWAY_CUP = 200;
+
+/** A curry of the curry house: 100 g of its meat in the curry's sauce, with what else it has. */
+const curry = (
+  names: string[],
+  meat: ReturnType<typeof of>,
+  extra: Dish['foods'],
+  how: string,
+): Dish => ({
+  names,
+  serving: '1 cup',
+  cups: 1,
+  foods: [meat(CURRY_FOOD_GRAMS), ...CURRY_SAUCE, ...extra],
+  source: `${CURRY_SOURCE}; ${how}`,
+});
+
+export const TAKEAWAY_DISHES: readonly Dish[] = [
+  // A meat named takes the row's own: "lamb jalfrezi", "prawn madras".
+  curry(
+    ['chicken jalfrezi', 'jalfrezi', 'chicken jalfrazi', 'jalfrazi'],
+    chicken,
+    [of('U11821', 'peppers')(50)],
+    'a jalfrezi is the chicken (USDA SR24 05098) stir-fried with 50 g of sweet pepper (11821) in it, our own build',
+  ),
+  curry(
+    ['chicken madras', 'madras', 'madras curry'],
+    chicken,
+    [of('U12118', 'coconut milk')(30)],
+    'a madras is the chicken curry (USDA SR24 05098) hot with chilli and 2 tbsp of coconut milk (12118), our own build',
+  ),
+  curry(
+    ['chicken vindaloo', 'vindaloo', 'pork vindaloo', 'vindaloo curry'],
+    chicken,
+    [potato(50), of('U02053', 'vinegar')(10)],
+    'a vindaloo is the curry soured with 2 tsp of vinegar (USDA SR24 02053), with 50 g of potato (11367), our own build',
+  ),
+  curry(
+    ['lamb rogan josh', 'rogan josh', 'roghan josh', 'mutton rogan josh'],
+    of('U17225', 'lamb'),
+    [yogurt(30)],
+    'rogan josh is lamb (USDA SR24 17225) braised in the sauce with 2 tbsp of yogurt (01116), our own build',
+  ),
+  curry(
+    ['keema', 'keema matar', 'kheema', 'mince curry', 'keema curry'],
+    of('U17225', 'lamb mince'),
+    [of('U11305', 'peas')(40)],
+    'keema is 100 g of lamb mince (USDA SR24 17225) cooked down in the sauce with ¼ cup of peas (11305), our own build',
+  ),
+  {
+    names: ['tandoori chicken', 'chicken tandoori', 'tandoori chicken leg'],
+    serving: '1 leg (a quarter of a chicken)',
+    cups: null,
+    foods: [of('U05082', 'chicken')(150), yogurt(15), oil(5)],
+    source: `Tandoori chicken, ${OWN_BUILD}: a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) in its marinade of a tablespoon of yogurt (01116) and a teaspoon of oil (04044)`,
+  },
+  {
+    names: ['saag aloo', 'sag aloo', 'palak aloo', 'aloo palak', 'aloo saag'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U11458', 'spinach')(90), potato(100), onion(30), oil(10)],
+    source: `Saag aloo, ${OWN_BUILD}: ½ cup of cooked spinach (USDA SR24 11458) and 100 g of boiled potato (11367) fried with onion (11283) in 2 tsp of oil (04044), a cup in all`,
+  },
+  {
+    names: ['vada pav', 'wada pav', 'vada pao', 'vadapav'],
+    serving: '1 vada pav',
+    cups: null,
+    foods: [of('U18342', 'pav')(28), potato(80), besan(15), oil(8)],
+    source: `Vada pav, ${OWN_BUILD}: a potato fritter of 80 g of boiled potato (USDA SR24 11367) in 15 g of chickpea flour (16157), deep-fried, taking up 8 g of oil (04044), in a 28 g soft roll (18342)`,
+  },
+  {
+    names: ['medu vada', 'vada', 'medu vadai', 'uzhunnu vada', 'urad vada'],
+    serving: '1 vada',
+    cups: null,
+    plate: PLATE_OF_VADAS,
+    foods: [of('B003', 'black gram dal')(20), oil(6)],
+    source: `Medu vada, ${OWN_BUILD}: a ring of 20 g of black gram dal (IFCT 2017 B003), soaked, ground and deep-fried, taking up 6 g of oil (USDA SR24 04044), two to a plate`,
+  },
+  {
+    names: ['sweet and sour chicken', 'sweet & sour chicken', 'sweet n sour chicken'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U36621', 'sweet and sour chicken')(TAKEAWAY_CUP)],
+    source:
+      'The tables’ own restaurant sweet and sour chicken (USDA SR24 36621, "Restaurant, Chinese, sweet and sour chicken", an order 706 g); a cup of 200 g, our own serving',
+  },
+  {
+    // The tables hold no orange chicken: the general tso's, its like of battered chicken in a sweet sauce.
+    names: [
+      'general tso chicken',
+      'general tsos chicken',
+      'general tso',
+      'general tao chicken',
+      'orange chicken',
+    ],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U36618', 'general tso’s chicken')(TAKEAWAY_CUP)],
+    source:
+      'The tables’ own restaurant General Tso’s chicken (USDA SR24 36618, "Restaurant, Chinese, general tso’s chicken", an order 535 g); a cup of 200 g, our own serving',
+  },
+  {
+    names: ['chicken teriyaki', 'teriyaki chicken'],
+    serving: '1 serving (4 oz of chicken)',
+    cups: null,
+    foods: [chicken(113), of('U06112', 'teriyaki sauce')(36)],
+    source: `Chicken teriyaki, ${OWN_BUILD}: 4 oz of grilled chicken thigh (USDA SR24 05098) glazed with 2 tbsp of teriyaki sauce (06112)`,
+  },
+  {
+    names: ['gyudon', 'beef bowl', 'gyu don', 'beef rice bowl'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [rice(186), of('U13451', 'beef')(85), rawOnion(50), soySauce(18), sugar(6)],
+    source: `Gyudon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under 3 oz of thin-sliced beef (13451) simmered with onion (11282) in a tablespoon of soy sauce (16124) and sugar (19335)`,
+  },
+  {
+    names: ['katsudon', 'katsu don', 'pork katsudon'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      rice(186),
+      of('U10038', 'pork cutlet')(100),
+      of('U18079', 'bread crumbs')(15),
+      oil(10),
+      egg(50),
+      rawOnion(40),
+      soySauce(9),
+      sugar(4),
+    ],
+    source: `Katsudon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under a pork cutlet of 100 g of loin (10038) crumbed in 15 g of bread crumbs (18079) and fried, taking up 10 g of oil (04044), simmered with an egg (01123) and onion (11282) in soy sauce (16124) and sugar (19335)`,
+  },
+  {
+    names: ['onigiri', 'rice ball', 'omusubi', 'salmon onigiri'],
+    serving: '1 onigiri',
+    cups: null,
+    foods: [rice(100), of('U11446', 'nori')(1), of('U15236', 'salmon')(10)],
+    source: `Onigiri, ${OWN_BUILD}: a triangle of 100 g of short-grain rice (USDA SR24 20053) round 10 g of salmon (15236), wrapped in a strip of nori (11446)`,
+  },
+];
