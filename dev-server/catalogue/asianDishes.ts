@@ -231,6 +231,13 @@ export const ASIAN_DISHES: readonly Dish[] = [
     ],
     source: `Tom yum, ${OWN_BUILD}: 60 g of cooked shrimp (USDA SR24 15151), mushrooms (11261) and tomato (11529) in 200 g of a clear lemongrass broth (as water, 14411) soured with lime juice (09160) and a little sugar (19335)`,
   },
+  {
+    names: ['upma', 'uppuma', 'rava upma', 'sooji upma', 'uppittu'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U20066', 'rava')(40), onion(30), oil(8), of('U16389', 'peanuts')(5)],
+    source: `Upma, ${OWN_BUILD}: 40 g of semolina (USDA SR24 20066) roasted and cooked in water with 30 g of onion (11283) tempered in 2 tsp of oil (04044), with a few peanuts (16389), a cup in all`,
+  },
   sashimi(['salmon sashimi', 'sashimi', 'sake sashimi'], 'U15236', 'salmon'),
   sashimi(['tuna sashimi', 'maguro sashimi', 'ahi sashimi'], 'U15127', 'tuna'),
   sashimi(['yellowtail sashimi', 'hamachi sashimi'], 'U15135', 'yellowtail'),

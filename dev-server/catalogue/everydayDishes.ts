@@ -275,4 +275,11 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     ],
     source: `Caribbean rice and peas, ${OWN_BUILD}: rice (USDA SR24 20045) cooked in coconut milk (12118) with red kidney beans (16033), the "peas", a cup in all; never green peas`,
   },
+  {
+    names: ['fish pie', 'fish pie with mash', 'haddock fish pie'],
+    serving: '1 serving (¼ of the dish)',
+    cups: null,
+    foods: [of('U15034', 'fish')(120), of('U11934', 'mash')(200), milk(60), butter(10), flour(8)],
+    source: `Fish pie, ${OWN_BUILD}: a quarter of a dish of 120 g of cooked haddock (USDA SR24 15034) in a white sauce of 60 g of milk (01077), 10 g of butter (01001) and 8 g of flour (20081), under 200 g of mashed potato (11934)`,
+  },
 ];

@@ -261,6 +261,13 @@ describe('an everyday dish', () => {
       600,
       800,
     ],
+    ['a bowl of upma', [/^Semolina\b/, /^Onions\b/, /^Oil\b/, /^Peanuts\b/], 200, 280],
+    [
+      'a fish pie',
+      [/^Fish, haddock\b/, /^Potatoes, mashed\b/, /^Milk\b/, /^Butter\b/, /^Wheat flour\b/],
+      400,
+      540,
+    ],
     ['2 medu vada', [/^Black gram\b|\bdal\b/i, /^Oil\b/], 200, 280],
   ])('"%s" gives its foods and its energy', (meal, foods, low, high) => {
     expect(meals.names(meal)).toEqual(foods.map((f) => expect.stringMatching(f)));

@@ -108,7 +108,7 @@ describe('words the tables hold nothing for', () => {
     notices.length = 0;
     const { cleaned, items } = await mealReading(
       peer,
-      '2 appams, a bowl of upma and a glass of red wine',
+      '2 appams, a bowl of sinigang and a glass of red wine',
     );
     expect(cleaned).toBe('a glass of red wine\nred wine');
     expect(items.map((i) => i.food.food_name)).toEqual([
@@ -116,14 +116,14 @@ describe('words the tables hold nothing for', () => {
     ]);
     const log = notices.join('\n');
     expect(log).toMatch(/"appam" of "2 appams"/);
-    expect(log).toMatch(/"upma" of "a bowl of upma"/);
+    expect(log).toMatch(/"sinigang" of "a bowl of sinigang"/);
     expect(log).not.toMatch(/wine/);
   });
 
   it.each([
     ['a bowl of nettle soup', ['nettle', 'soup']],
     ['a bowl of pumpkin soup', ['pumpkin', 'soup']],
-    ['a fish pie', ['fish', 'pie']],
+    ['a rabbit pie', ['rabbit', 'pie']],
   ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {
     notices.length = 0;
     expect(await mealLookUp(peer, meal)).toEqual([]);
