@@ -282,6 +282,8 @@ describe('a dish counted in pieces', () => {
     // [one piece, a count or a plate of them, how many pieces that is]
     ['an onion bhaji', '4 onion bhajis', 4],
     ['an onion bhaji', 'a plate of bhajis', 3],
+    ['an onion bhaji', 'onion bhaji', 3],
+    ['a chicken satay skewer', 'chicken satay', 4],
     ['a lamb kofta', '3 lamb koftas', 3],
     ['a pork tamale', '2 pork tamales', 2],
     ['a puri', '2 puris', 2],
@@ -328,7 +330,9 @@ describe('pieces of sashimi and sushi', () => {
     ['4 pieces of tuna sashimi', /^Fish, tuna, fresh, yellowfin, raw$/, 60],
     ['5 slices of yellowtail sashimi', /^Fish, yellowtail\b.*raw$/, 75],
     ['a plate of sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 90],
-    ['salmon sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 15],
+    // Named with no amount, a plate of it; "a slice" one.
+    ['salmon sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 90],
+    ['a slice of salmon sashimi', /^Fish, salmon, Atlantic, farmed, raw$/, 15],
     ['8 pieces of salmon nigiri', /^Fish, salmon, Atlantic, farmed, raw$/, 96],
     ['6 pieces of salmon maki', /^Fish, salmon, Atlantic, farmed, raw$/, 30],
   ])('"%s" is the raw fish it names, by the piece', (meal, fish, grams) => {

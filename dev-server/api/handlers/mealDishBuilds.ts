@@ -83,9 +83,14 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
   const { unit, quantity } = part;
   // "6 pieces of california roll" are six of its eight pieces, never six rolls.
   if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
-  // "A plate of momos", "a basket of har gow", "dumplings": the pieces a plate holds, never one.
-  if (dish.plate !== undefined && (part.several || part.unitUnknown || PLATE_UNITS.has(unit ?? '')))
-    return quantity * dish.plate;
+  // "A plate of momos", "a basket of har gow", "dumplings", "salmon sashimi" with no amount: the
+  // pieces a plate holds, never one.
+  const plated =
+    part.several ||
+    part.unitUnknown ||
+    PLATE_UNITS.has(unit ?? '') ||
+    (unit === null && !part.amountWritten);
+  if (dish.plate !== undefined && plated) return quantity * dish.plate;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
   if (isWeightUnit(unit))
     return (quantity * GRAMS_A_WEIGHT_UNIT[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);
