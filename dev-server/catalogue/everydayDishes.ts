@@ -29,8 +29,9 @@ const bun = of('U18350', 'bun');
 
 /** Fajitas to a plate, each a tortilla and its share of the skillet: our own usual count. */
 const PLATE_OF_FAJITAS = 2;
-/** Wings to a basket: our own usual count. */
+/** Wings to a basket, and souvlaki skewers to a plate: our own usual counts. */
 const BASKET_OF_WINGS = 6;
+const PLATE_OF_SOUVLAKI = 2;
 
 const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 
@@ -281,5 +282,33 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: null,
     foods: [of('U15034', 'fish')(120), of('U11934', 'mash')(200), milk(60), butter(10), flour(8)],
     source: `Fish pie, ${OWN_BUILD}: a quarter of a dish of 120 g of cooked haddock (USDA SR24 15034) in a white sauce of 60 g of milk (01077), 10 g of butter (01001) and 8 g of flour (20081), under 200 g of mashed potato (11934)`,
+  },
+  {
+    names: ['guacamole', 'guac', 'guacamole dip'],
+    serving: '¼ cup',
+    cups: 0.25,
+    foods: [
+      of('U09037', 'avocado')(50),
+      of('U11529', 'tomato')(8),
+      rawOnion(5),
+      of('U09160', 'lime juice')(3),
+    ],
+    source: `Guacamole, ${OWN_BUILD}: ¼ cup of mashed avocado (USDA SR24 09037) with tomato (11529), onion (11282) and lime juice (09160)`,
+  },
+  {
+    names: ['gnocchi', 'potato gnocchi', 'gnocchi pasta'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [potato(130), flour(40), egg(10)],
+    source: `Potato gnocchi, ${OWN_BUILD}: a cup of boiled dumplings of 130 g of potato (USDA SR24 11367), 40 g of flour (20081) and egg (01123)`,
+  },
+  {
+    // A meat named takes the pork's place: "chicken souvlaki".
+    names: ['souvlaki', 'pork souvlaki', 'souvlaki skewer', 'souvlakia'],
+    serving: '1 skewer',
+    cups: null,
+    plate: PLATE_OF_SOUVLAKI,
+    foods: [of('U10038', 'pork')(60), of('U04053', 'olive oil')(3)],
+    source: `Souvlaki, ${OWN_BUILD}: a skewer of 60 g of grilled pork loin (USDA SR24 10038) brushed with olive oil (04053), two to a plate`,
   },
 ];

@@ -22,6 +22,8 @@ const besan = of('U16157', 'besan');
 
 /** Pieces to a plate: our own usual counts. */
 const PLATE_OF_VADAS = 2;
+const PLATE_OF_TEMPURA = 5;
+const PLATE_OF_YAKITORI = 3;
 
 const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 /** A cup of a Chinese takeaway's dish, of the tables' restaurant order of it. */
@@ -161,5 +163,77 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     foods: [rice(100), of('U11446', 'nori')(1), of('U15236', 'salmon')(10)],
     source: `Onigiri, ${OWN_BUILD}: a triangle of 100 g of short-grain rice (USDA SR24 20053) round 10 g of salmon (15236), wrapped in a strip of nori (11446)`,
+  },
+  {
+    names: ['shrimp tempura', 'prawn tempura', 'tempura', 'ebi tempura', 'tempura prawn'],
+    serving: '1 piece',
+    cups: null,
+    plate: PLATE_OF_TEMPURA,
+    foods: [of('U15150', 'battered shrimp')(20)],
+    source: `Shrimp tempura, ${OWN_BUILD}: a piece of 20 g of the tables’ breaded and fried shrimp (USDA SR24 15150; their "4 large" weigh 30 g), five to a plate`,
+  },
+  {
+    names: ['yakitori', 'chicken yakitori', 'yakitori skewer', 'yakitori chicken'],
+    serving: '1 skewer',
+    cups: null,
+    plate: PLATE_OF_YAKITORI,
+    foods: [chicken(30), of('U06112', 'tare')(6)],
+    source: `Yakitori, ${OWN_BUILD}: a skewer of 30 g of grilled chicken thigh (USDA SR24 05098) brushed with a teaspoon of tare (as teriyaki sauce, 06112), three to a plate`,
+  },
+  {
+    names: ['mapo tofu', 'mapo doufu', 'ma po tofu'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U16126', 'tofu')(150), of('U10220', 'pork')(40), oil(10), soySauce(9)],
+    source: `Mapo tofu, ${OWN_BUILD}: 150 g of firm tofu (USDA SR24 16126) simmered with 40 g of ground pork (10220) in a chilli bean sauce of 2 tsp of oil (04044) and soy sauce (16124), a cup in all`,
+  },
+  {
+    names: ['tom kha gai', 'tom kha', 'tom kha kai', 'chicken coconut soup'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: [
+      chicken(60),
+      of('U12118', 'coconut milk')(120),
+      of('U11261', 'mushrooms')(30),
+      of('U09160', 'lime juice')(10),
+      of('U06179', 'fish sauce')(9),
+      of('U14411', 'broth')(120),
+    ],
+    source: `Tom kha gai, ${OWN_BUILD}: 60 g of chicken (USDA SR24 05098) and mushrooms (11261) in ½ cup of canned coconut milk (12118) and a clear galangal broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179)`,
+  },
+  {
+    names: [
+      'pad kra pao',
+      'pad krapow',
+      'pad kaprao',
+      'pad ka prao',
+      'thai basil chicken',
+      'basil chicken',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U20045', 'rice')(158),
+      of('U05333', 'ground chicken')(100),
+      oil(10),
+      of('U06176', 'oyster sauce')(9),
+      soySauce(6),
+      of('U01128', 'fried egg')(46),
+    ],
+    source: `Pad kra pao, ${OWN_BUILD}: a cup of rice (USDA SR24 20045) under 100 g of ground chicken (05333) stir-fried with holy basil in 2 tsp of oil (04044), oyster (06176) and soy sauce (16124), a fried egg (01128) on top`,
+  },
+  {
+    names: ['som tam', 'papaya salad', 'green papaya salad', 'som tum', 'thai papaya salad'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U09226', 'green papaya')(100),
+      of('U11529', 'tomato')(30),
+      of('U16389', 'peanuts')(10),
+      of('U09160', 'lime juice')(10),
+      of('U06179', 'fish sauce')(9),
+      sugar(5),
+    ],
+    source: `Som tam, ${OWN_BUILD}: 100 g of shredded papaya (USDA SR24 09226, green papaya as the tables’ papaya) pounded with tomato (11529), peanuts (16389), lime juice (09160), fish sauce (06179) and palm sugar (as sugar, 19335)`,
   },
 ];

@@ -268,6 +268,20 @@ describe('an everyday dish', () => {
       400,
       540,
     ],
+    ['guacamole', [/^Avocados\b/, /^Tomatoes\b/, /^Onions\b/, /^Lime juice\b/], 70, 110],
+    ['5 pieces of shrimp tempura', [/^Crustaceans, shrimp\b.*breaded and fried/], 200, 290],
+    [
+      'pad kra pao',
+      [/^Rice\b/, /^Chicken, ground\b/, /^Oil\b/, /oyster/, /^Soy sauce\b/, /^Egg\b.*fried/],
+      500,
+      660,
+    ],
+    [
+      'tom kha gai',
+      [/^Chicken\b/, /^Nuts, coconut milk\b/, /^Mushrooms\b/, /^Lime juice\b/, /fish/, /^Water\b/],
+      300,
+      420,
+    ],
     ['2 medu vada', [/^Black gram\b|\bdal\b/i, /^Oil\b/], 200, 280],
   ])('"%s" gives its foods and its energy', (meal, foods, low, high) => {
     expect(meals.names(meal)).toEqual(foods.map((f) => expect.stringMatching(f)));
@@ -295,6 +309,8 @@ describe('a dish counted in pieces', () => {
     ['a buffalo wing', '6 buffalo wings', 6],
     ['a buffalo wing', 'a basket of hot wings', 6],
     ['a medu vada', 'a plate of vadas', 2],
+    ['a yakitori skewer', '3 yakitori skewers', 3],
+    ['a shrimp tempura', 'prawn tempura', 5],
   ])('counts "%s" and "%s" as pieces of one', (one, many, pieces) => {
     expect(energyOf(many)).toBeCloseTo(energyOf(one) * pieces, 0);
   });
@@ -316,6 +332,7 @@ describe('a dish with a meat named in place of its own', () => {
     ['beef satay', /^Beef\b/, /^Chicken\b/],
     ['lamb jalfrezi', /^Lamb\b/, /^Chicken\b/],
     ['prawn madras', /shrimp/, /^Chicken\b/],
+    ['2 chicken souvlaki', /^Chicken\b/, /^Pork\b/],
   ])('"%s" is made with the meat it names', (meal, named, own) => {
     const names = meals.names(meal);
     expect(names.some((n) => named.test(n))).toBe(true);
