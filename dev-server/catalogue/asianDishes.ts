@@ -145,8 +145,9 @@ export const ASIAN_DISHES: readonly Dish[] = [
     serving: '1 kofta',
     cups: null,
     plate: PLATE_OF_KOFTAS,
-    foods: [of('U17225', 'lamb')(30), rawOnion(5)],
-    source: `Lamb kofta, ${OWN_BUILD}: a finger of 30 g of grilled lamb mince (USDA SR24 17225) with grated onion (11282), three to a plate`,
+    foods: [of('U17225', 'lamb')(45), rawOnion(14)],
+    source:
+      '"Lamb koftas with garlicky yoghurt" (http://www.tasteofmylife.org/taste-of-my-lifeimport/2019/1/lamb-koftas-with-garlicky-yoghurt), serves 4: 500 g of minced lamb and a grated onion shaped into 8 koftas and grilled; here one, its 62 g of raw lamb as 45 g grilled (USDA SR24 17225) and 14 g of onion (11282), three to a plate, our own count',
   },
   {
     names: ['bibimbap', 'bibimbab', 'bi bim bap', 'dolsot bibimbap', 'beef bibimbap'],

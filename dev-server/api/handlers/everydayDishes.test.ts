@@ -67,7 +67,7 @@ describe('an everyday dish', () => {
       450,
       600,
     ],
-    ['3 lamb koftas', [/^Lamb, ground\b/, /^Onions\b/], 220, 320],
+    ['3 lamb koftas', [/^Lamb, ground\b/, /^Onions\b/], 340, 460],
     [
       'chicken fajitas with 2 flour tortillas',
       [/^Tortillas\b.*flour/, /^Chicken\b.*breast/, /^Peppers\b/, /^Onions\b/, /^Oil\b/],

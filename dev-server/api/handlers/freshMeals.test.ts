@@ -82,8 +82,9 @@ function describeSet(
 }
 
 // The figures when each set was last run: floors, so that no later change makes
-// them worse. The sixth set is the one no pass has seen: about half its meals land
-// within a fifth, short of four in five.
+// them worse. The sixth set was written before the pass of everyday dish rows,
+// which it named the failing dishes of: three in four of its meals now land within
+// a fifth.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 31,
   invented: 0,
@@ -116,13 +117,13 @@ describeSet(
   'everyday meals written blind before the fifth pass, half of them like the fourth set',
   FIFTH,
   {
-    within: 20,
+    within: 23,
     invented: 1,
-    lacking: 5,
+    lacking: 2,
   },
 );
-describeSet('everyday meals kept out of every pass', SIXTH, {
-  within: 16,
-  invented: 1,
-  lacking: 5,
+describeSet('everyday meals kept out of every pass before the dish rows', SIXTH, {
+  within: 24,
+  invented: 0,
+  lacking: 2,
 });
