@@ -207,8 +207,12 @@ const MEALS: Meal[] = [
   ['2 beef tacos with salsa', [/\btaco\b/, /\bsalsa\b/], 429],
   // A 72 g flour tortilla 234 kcal, 1/2 cup refried beans 109 kcal and 2 tbsp salsa 8 kcal.
   ['a bean burrito', [/^Tortillas\b/, /^Refried beans\b/, /\bsalsa\b/], 351],
-  // 1 oz tortilla chips 141 kcal; the tables hold no guacamole, so none is counted.
-  ['tortilla chips with guacamole', [/^Tortilla chips\b/], 141],
+  // 1 oz tortilla chips 141 kcal; ¼ cup of guacamole, the dish row's avocado, tomato, onion and lime, 85 kcal.
+  [
+    'tortilla chips with guacamole',
+    [/^Tortilla chips\b/, /^Avocados\b/, /^Tomatoes\b/, /^Onions\b/, /^Lime juice\b/],
+    226,
+  ],
   // The tables' fast-food chicken quesadilla, 180 g 529 kcal.
   ['a chicken quesadilla', [/\bquesadilla\b/], 529],
   // Pieces and plain plurals.
