@@ -12,6 +12,7 @@ import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
+import { REGIONAL_DISHES } from './regionalDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { WORLD_DISHES } from './worldDishes';
 
@@ -250,6 +251,7 @@ export const DISHES: readonly Dish[] = [
   ...EVERYDAY_DISHES,
   ...ASIAN_DISHES,
   ...TAKEAWAY_DISHES,
+  ...REGIONAL_DISHES,
 ];
 
 /**

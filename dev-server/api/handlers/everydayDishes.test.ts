@@ -282,6 +282,31 @@ describe('an everyday dish', () => {
       300,
       420,
     ],
+    [
+      'lamb tagine',
+      [/^Lamb\b.*shoulder/, /^Apricots, dried\b/, /^Chickpeas\b/, /^Onions\b/, /^Oil, olive\b/],
+      400,
+      540,
+    ],
+    ['steak and kidney pie', [/^Beef, chuck\b/, /kidneys/, /^Gravy\b/, /^Pie crust\b/], 580, 760],
+    [
+      'a calzone',
+      [
+        /^Wheat flour\b/,
+        /^Oil, olive\b/,
+        /^Cheese, ricotta\b/,
+        /^Cheese, mozzarella\b/,
+        /marinara/,
+      ],
+      640,
+      820,
+    ],
+    [
+      'an onion uttapam',
+      [/rice/i, /black gram|\bdal\b/i, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/],
+      200,
+      290,
+    ],
     ['2 medu vada', [/^Black gram\b|\bdal\b/i, /^Oil\b/], 200, 280],
   ])('"%s" gives its foods and its energy', (meal, foods, low, high) => {
     expect(meals.names(meal)).toEqual(foods.map((f) => expect.stringMatching(f)));
@@ -310,6 +335,8 @@ describe('a dish counted in pieces', () => {
     ['a buffalo wing', 'a basket of hot wings', 6],
     ['a medu vada', 'a plate of vadas', 2],
     ['a yakitori skewer', '3 yakitori skewers', 3],
+    ['a dolma', 'a plate of dolmades', 5],
+    ['an arancino', '3 arancini', 3],
     ['a shrimp tempura', 'prawn tempura', 5],
   ])('counts "%s" and "%s" as pieces of one', (one, many, pieces) => {
     expect(energyOf(many)).toBeCloseTo(energyOf(one) * pieces, 0);
@@ -333,6 +360,7 @@ describe('a dish with a meat named in place of its own', () => {
     ['lamb jalfrezi', /^Lamb\b/, /^Chicken\b/],
     ['prawn madras', /shrimp/, /^Chicken\b/],
     ['2 chicken souvlaki', /^Chicken\b/, /^Pork\b/],
+    ['chicken tagine', /^Chicken\b/, /^Lamb\b/],
   ])('"%s" is made with the meat it names', (meal, named, own) => {
     const names = meals.names(meal);
     expect(names.some((n) => named.test(n))).toBe(true);
