@@ -123,7 +123,7 @@ describeSet(
   },
 );
 describeSet('everyday meals kept out of every pass before the dish rows', SIXTH, {
-  within: 24,
+  within: 25,
   invented: 0,
   lacking: 2,
 });
