@@ -24,6 +24,7 @@ const besan = of('U16157', 'besan');
 const PLATE_OF_VADAS = 2;
 const PLATE_OF_TEMPURA = 5;
 const PLATE_OF_YAKITORI = 3;
+const PLATE_OF_TIKKA = 6;
 
 const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 /** A cup of a Chinese takeaway's dish, of the tables' restaurant order of it. */
@@ -81,6 +82,15 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     foods: [of('U05082', 'chicken')(150), yogurt(15), oil(5)],
     source: `Tandoori chicken, ${OWN_BUILD}: a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) in its marinade of a tablespoon of yogurt (01116) and a teaspoon of oil (04044)`,
+  },
+  {
+    // A food named takes the chicken's place: "paneer tikka", "fish tikka".
+    names: ['chicken tikka', 'tikka', 'chicken tikka kebab', 'murgh tikka'],
+    serving: '1 piece',
+    cups: null,
+    plate: PLATE_OF_TIKKA,
+    foods: [of('U05064', 'chicken')(20), yogurt(2.5), oil(1)],
+    source: `Chicken tikka, ${OWN_BUILD}: a piece of 20 g of grilled chicken breast (USDA SR24 05064) in its marinade of yogurt (01116) and oil (04044), six to a plate`,
   },
   {
     names: ['saag aloo', 'sag aloo', 'palak aloo', 'aloo palak', 'aloo saag'],

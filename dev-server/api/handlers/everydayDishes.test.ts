@@ -336,6 +336,7 @@ describe('a dish counted in pieces', () => {
     ['a medu vada', 'a plate of vadas', 2],
     ['a yakitori skewer', '3 yakitori skewers', 3],
     ['a dolma', 'a plate of dolmades', 5],
+    ['a piece of chicken tikka', 'chicken tikka', 6],
     ['an arancino', '3 arancini', 3],
     ['a shrimp tempura', 'prawn tempura', 5],
   ])('counts "%s" and "%s" as pieces of one', (one, many, pieces) => {
@@ -361,6 +362,7 @@ describe('a dish with a meat named in place of its own', () => {
     ['prawn madras', /shrimp/, /^Chicken\b/],
     ['2 chicken souvlaki', /^Chicken\b/, /^Pork\b/],
     ['chicken tagine', /^Chicken\b/, /^Lamb\b/],
+    ['paneer tikka', /^Paneer$/, /^Chicken\b/],
   ])('"%s" is made with the meat it names', (meal, named, own) => {
     const names = meals.names(meal);
     expect(names.some((n) => named.test(n))).toBe(true);

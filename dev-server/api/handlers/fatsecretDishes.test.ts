@@ -114,7 +114,7 @@ describe('the dish table in the food search', () => {
     ['pho', /^Pho$/],
     ['roti', /^Chapati$/],
     ['bao', /^Kung pao chicken$/],
-    ['tikka', /^(?:Paneer butter masala|Butter chicken)$/],
+    ['tikka', /^(?:Chicken tikka|Paneer butter masala|Butter chicken)$/],
     ['pad thai', /^Pad thai$/],
     // A word of the term the others do not meet whole: the dish that holds it first.
     ['pho ga', /^Pho$/],
