@@ -158,4 +158,29 @@ export const REGIONAL_DISHES: readonly Dish[] = [
     foods: [flour(100), oliveOil(7), of('U01036', 'ricotta')(60), mozzarella(56), tomatoSauce(60)],
     source: `Calzone, ${OWN_BUILD}: a pizza dough of 100 g of flour (USDA SR24 20081) and olive oil (04053) folded round 60 g of ricotta (01036) and 2 oz of mozzarella (01026), with ¼ cup of tomato sauce (06931)`,
   },
+  {
+    names: ['chicken caesar wrap', 'caesar wrap', 'chicken caesar salad wrap'],
+    serving: '1 wrap',
+    cups: null,
+    foods: [
+      of('U18450', 'tortilla')(72),
+      of('U05064', 'chicken')(85),
+      of('U11251', 'romaine lettuce')(47),
+      of('U43015', 'caesar dressing')(15),
+      of('U01032', 'parmesan')(5),
+    ],
+    source: `Chicken caesar wrap, ${OWN_BUILD}: a 10" flour tortilla (USDA SR24 18450, 72 g) round 3 oz of grilled chicken breast (05064), a cup of romaine (11251), a tablespoon of caesar dressing (43015) and of parmesan (01032)`,
+  },
+  {
+    names: ['acai bowl', 'açaí bowl', 'acai smoothie bowl'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U09040', 'banana')(60),
+      of('U09050', 'blueberries')(75),
+      of('U08037', 'granola')(30),
+      of('U19296', 'honey')(7),
+    ],
+    source: `Acai bowl, ${OWN_BUILD}: half a banana (USDA SR24 09040) and ½ cup of berries (09050) under ¼ cup of granola (08037) and a teaspoon of honey (19296); the tables hold no acai, so its pack of unsweetened pulp is left out`,
+  },
 ];

@@ -307,6 +307,14 @@ describe('an everyday dish', () => {
       200,
       290,
     ],
+    // A bowl of acai is no rice bowl with chicken; the tables hold no acai.
+    ['an acai bowl', [/^Bananas\b/, /^Blueberries\b/, /granola/, /^Honey$/], 220, 320],
+    [
+      'a chicken caesar wrap',
+      [/^Tortillas\b/, /^Chicken\b.*breast/, /^Lettuce, cos\b/, /caesar/, /^Cheese, parmesan\b/],
+      420,
+      560,
+    ],
     ['2 medu vada', [/^Black gram\b|\bdal\b/i, /^Oil\b/], 200, 280],
   ])('"%s" gives its foods and its energy', (meal, foods, low, high) => {
     expect(meals.names(meal)).toEqual(foods.map((f) => expect.stringMatching(f)));
