@@ -9,6 +9,7 @@ import type { Portion, PortionAsked } from './mealPortions';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
 import { fillingFound, foundFor, termsFor } from './mealSearch';
+import { grainBowlServings } from './dishBowls';
 import type { Found } from './mealSearch';
 
 // A dish the tables do not hold as a whole, built of their foods: a dish row's
@@ -96,7 +97,12 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
 
 /** A dish of the table (catalogue/dishes.ts): each of its foods by weight, for the servings named. */
 export function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPart[] {
-  const servings = servingsOf(part, dish);
+  const kindOf = (code: string) => {
+    const food = catalogueFoodByCode(db, code);
+    return food === null ? null : portionKindOf(food).name;
+  };
+  const bowl = part.unit === 'bowl' ? grainBowlServings(dish, kindOf) : null;
+  const servings = bowl === null ? servingsOf(part, dish) : part.quantity * bowl;
   return dish.foods.flatMap(({ code, grams, word }) => {
     const food = catalogueFoodByCode(db, code);
     if (!food) return [];

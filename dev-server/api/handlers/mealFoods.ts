@@ -26,6 +26,8 @@ import { namedOnce } from './mealOnce';
 import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
+import { withSaltTyped } from './saltForms';
+import { dishWithin, withMainAdded } from './dishMains';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
@@ -300,18 +302,37 @@ function matchPart(
     if (found?.portion.kind === 'meat')
       return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
   }
+  // A dish of the table named among words the tables lack, made with the main food they name:
+  // "thai green chicken curry", "beef chow mein", "beef fried rice".
+  const within = dishWithin(typed);
+  if (within) {
+    const others = within.others.filter((w) => !FORM_WORDS.has(w));
+    return dishItems(db, part, madeWith(db, within.dish, others, wanted(others.join(' '))));
+  }
   // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry");
-  // so is a sabzi, a dish of the vegetable it is named by ("bhindi sabzi").
+  // so is a sabzi, a dish of the vegetable it is named by ("bhindi sabzi"); beside words the
+  // tables lack, the main food of one of them ("chicken katsu curry").
   if (CURRY_WORDS.has(typedBase.at(-1) ?? '') && typedBase.length > 1) {
-    const named = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
-    const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
-      ...wanted(named.join(' ')),
-      plainOnly: true,
-      // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
-      ownOnly: true,
-      localName: named.length === 1,
-    });
-    if (found && CURRIED_KINDS.has(found.portion.kind))
+    const all = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
+    const curried = (named: string[]) => {
+      const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
+        ...wanted(named.join(' ')),
+        plainOnly: true,
+        // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
+        ownOnly: true,
+        localName: named.length === 1,
+      });
+      return found && CURRIED_KINDS.has(found.portion.kind) ? { named, found } : null;
+    };
+    const one = () =>
+      all.length > 1
+        ? [...all]
+            .reverse()
+            .map((w) => curried([w]))
+            .find((c) => c !== null && isMainFood(c.found))
+        : undefined;
+    const { named, found } = curried(all) ?? one() ?? { named: all, found: null };
+    if (found)
       return dishItems(db, part, {
         names: [`${named.join(' ')} curry`],
         serving: '1 cup',
@@ -350,7 +371,9 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
     plainOnly: true,
   });
   const main =
-    found !== null && found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind);
+    found !== null &&
+    (isMainFood(found) ||
+      (found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind)));
   if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
   const kinds = dish.foods.map((f) => {
     const food = catalogueFoodByCode(db, f.code);
@@ -361,12 +384,25 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
   const meat = kinds.indexOf('meat');
   const at =
     meat >= 0 ? meat : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
-  if (at < 0) return dish;
+  // A dish of no meat of its own has the meat named in it too: "beef fried rice".
+  if (at < 0)
+    return isMainFood(found) ? withMainAdded(dish, found.food.code, words.join(' ')) : dish;
   const foods = dish.foods.map((f, i) =>
     i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
   );
-  return { ...dish, names: [`${words.join(' ')} ${dish.names[0].split(' ').at(-1)}`], foods };
+  // Its name with the food named in the place of its own ("mutton biryani"), else before it
+  // ("beef chow mein").
+  const own = new Set(dish.foods[at].word.split(' ').map(baseForm));
+  const rest = dish.names[0].split(' ').filter((w) => !own.has(baseForm(w)));
+  return { ...dish, names: [[...words, ...rest].join(' ')], foods };
 }
+
+/** Whether a food is a dish's named main food: a meat, fish or egg, paneer or tofu. */
+const isMainFood = (found: { food: { name: string; group: string }; portion: { kind: string } }) =>
+  found.portion.kind === 'meat' ||
+  found.portion.kind === 'egg' ||
+  isMeatFood(found.food.name, found.food.group) ||
+  /^(?:Paneer|Tofu)\b/.test(found.food.name);
 
 /** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
 const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
@@ -633,6 +669,25 @@ class WordsAfter {
   }
 }
 
+/**
+ * The part a list after "with" names the parts of: "a burrito bowl with chicken, rice, black
+ * beans and salsa" names four of the bowl's foods, each counted once.
+ */
+class WithList {
+  private of: number | null = null;
+
+  /** The part a part after `separator` is listed with, beyond the part just before it. */
+  next(separator: string, parts: number): { of: number } | null {
+    const sep = separator.toLowerCase();
+    if (sep === 'with') {
+      this.of = parts - 1;
+      return null;
+    }
+    if (sep !== ',' && sep !== 'and' && sep !== '&') this.of = null;
+    return this.of === null || this.of < 0 ? null : { of: this.of };
+  }
+}
+
 /** The parts of a description with the foods each names, and the words no food came from. */
 export function matchMeal(db: Database.Database, text: string): MatchedMeal {
   const steps = matchMealSteps(db, text);
@@ -654,6 +709,7 @@ export function* matchMealSteps(
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);
+  const withList = new WithList();
   let after: PortionKindName | null = null;
   for (let i = 0; i < segments.length; i++) {
     if (i > 0) yield;
@@ -687,7 +743,7 @@ export function* matchMealSteps(
             ? matchPart(db, part, after, later)
             : matchMeasured(db, { ...part, unread: part.unread }, after);
         items = asToppings(
-          read,
+          withSaltTyped(db, part.food, read),
           parts.at(-1)?.items.at(-1),
           segments[i].before,
           part.amountWritten,
@@ -698,8 +754,11 @@ export function* matchMealSteps(
     }
     if (items.length > 0) {
       const before = parts.at(-1);
-      const once = namedOnce(before, items, segments[i].before, written);
-      if (once) parts[parts.length - 1] = once;
+      const listed = withList.next(segments[i].before, parts.length);
+      const once = listed
+        ? namedOnce(parts[listed.of], items, segments[i].before, written, true)
+        : namedOnce(before, items, segments[i].before, written);
+      if (once) parts[listed?.of ?? parts.length - 1] = once;
       // A topping stays in its bowl's phrase, so the clean-up's line reads it as one again.
       else if (topping && before)
         parts[parts.length - 1] = {

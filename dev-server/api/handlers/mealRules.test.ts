@@ -66,7 +66,7 @@ describe('a modifier or a verb alone never selects a food', () => {
 
   it.each<[string, RegExp, RegExp]>([
     // A meat, fish, egg or potato in the name that no word named ranks after a food without.
-    ['vegetable soup', /^Soup, chunky vegetable\b/, /\bchicken\b|\bbeef\b/],
+    ['vegetable soup', /^Soup, (?:chunky |vegetarian )?vegetable\b/, /\bchicken\b|\bbeef\b/],
     ['a bowl of mushroom soup', /^Soup, cream of mushroom\b/, /\bbeef\b/],
     ['tomato soup', /^Soup, tomato\b/, /\bbeef\b|\bchicken\b/],
     ['pizza', /^Pizza, cheese topping\b/, /\bpepperoni\b/],
