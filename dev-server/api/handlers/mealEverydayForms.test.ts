@@ -192,3 +192,31 @@ describe('a bowl of noodles, rice or soup is a bowl, not a cup', () => {
     expect(grams('a bowl of ramen')).toBe(85);
   });
 });
+
+describe('a plain sandwich of a filling the tables hold only in a dish is bread and that filling', () => {
+  it.each<[string, RegExp[]]>([
+    ['a fish finger sandwich', [/^Bread, white\b/, /^Fish, fish portions and sticks\b/]],
+    // Each food of a filling that is no one food of the tables.
+    [
+      'an egg mayo sandwich',
+      [/^Bread, white\b/, /^Egg, whole, cooked\b/, /^Salad dressing, mayonnaise\b/],
+    ],
+    [
+      'a prawn mayo sandwich',
+      [/^Bread, white\b/, /^Prawns\b|^Crustaceans, shrimp\b/, /^Salad dressing, mayonnaise\b/],
+    ],
+    ['a coronation chicken sandwich', [/^Bread, white\b/, /^Chicken\b/]],
+  ])('%s is %s', (meal, foods) => {
+    expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it('leaves unsaid only a word that names no food', () => {
+    const { left } = matchMeal(meals.db, 'an egg mayo sandwich and a coronation chicken sandwich');
+    expect(left.map((l) => l.word)).toEqual(['coronation']);
+  });
+
+  it('weighs one fish fillet a sandwich, never the fast food’s whole build', () => {
+    const fish = meals.itemsOf('2 fish sandwiches').filter((i) => /^Fish\b/.test(i.catalogue.name));
+    expect(fish.map((i) => i.portion.grams)).toEqual([114]);
+  });
+});

@@ -15,6 +15,7 @@ import { asToppings } from './toppingAmounts';
 import { MAX_WORDS } from '../../catalogueSearch';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { sandwichAddsUntyped } from './sandwichBuilds';
+import { hasKindFilling } from './sandwichFillings';
 import { SLICED_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
 import { varietyOf } from './varietyPieces';
@@ -210,9 +211,11 @@ function matchPart(
     if (!dish) return home();
     // A fast food's build adding what no word names comes after the home build, where its
     // filling is one the tables hold.
-    // (Not of a kind of foods: the tables hold no fish as such, so "a fish sandwich" is theirs.)
+    // (Not of a kind of foods, but for one a sandwich is made with: "a fish sandwich" is a
+    // breaded fish fillet in bread.)
     const filling = base.slice(0, -1);
-    const built = sandwichAddsUntyped(dish.food.name, typed) && !isKindHead(filling) ? home() : [];
+    const plainKind = !isKindHead(filling) || hasKindFilling(filling);
+    const built = sandwichAddsUntyped(dish.food.name, typed) && plainKind ? home() : [];
     return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));

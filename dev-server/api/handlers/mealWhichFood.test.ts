@@ -184,8 +184,9 @@ describe('a sandwich typed plainly is two slices of bread and its filling', () =
     ['a roast beef sandwich', [/^Fast foods, roast beef sandwich, plain\b/]],
     ['a steak sandwich', [/^Sandwiches and burgers, steak sandwich\b/]],
     ['a chicken fillet sandwich', [/^Fast foods, chicken fillet sandwich\b/]],
-    // The tables hold no fish as such: a fish sandwich is their fish sandwich.
-    ['a fish sandwich', [/^Fast foods, fish sandwich\b/]],
+    // The tables hold no fish as such: a fish sandwich is a breaded fish fillet in bread, the
+    // fast food's build only where its chain is named.
+    ['a fish sandwich', [/^Bread, white\b/, /^Fish, fish portions\b/]],
   ])('%s gives %s', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
