@@ -16,6 +16,8 @@ import { MAX_WORDS } from '../../catalogueSearch';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { sandwichAddsUntyped } from './sandwichBuilds';
 import { hasKindFilling } from './sandwichFillings';
+import { homeTaco } from './homeTacos';
+import { isBrandName } from '../../catalogue/usualForms';
 import { SLICED_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
 import { varietyOf } from './varietyPieces';
@@ -53,16 +55,7 @@ import {
   termsFor,
 } from './mealSearch';
 import type { Wanted } from './mealSearch';
-import {
-  DISH_WORDS,
-  TACO,
-  TACO_FILLING_OUNCES,
-  burgerOf,
-  dishItems,
-  matched,
-  sandwichOf,
-  wrapOf,
-} from './mealDishBuilds';
+import { DISH_WORDS, burgerOf, dishItems, matched, sandwichOf, wrapOf } from './mealDishBuilds';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -219,10 +212,11 @@ function matchPart(
     return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
+  // A taco named with its filling is made at home; the fast food's only the chain's, named.
   if (base.at(-1) === 'taco' && base.length > 1) {
     const tables = foundFor(db, [base], wanted(base.join(' ')));
-    if (!tables || namesUntypedFood(tables.food.name, base))
-      return wrapOf(db, part, base.slice(0, -1), after, form, TACO, TACO_FILLING_OUNCES);
+    if (!tables || namesUntypedFood(tables.food.name, base) || !isBrandName(tables.food.name))
+      return homeTaco(db, part, base.slice(0, -1), after, form);
   }
   if (base.at(-1) === 'wrap' && base.length > 1)
     return wrapOf(db, part, base.slice(0, -1), after, form);

@@ -206,10 +206,26 @@ describe('a taco of a filling the tables hold no taco of is a tortilla and that 
   });
 
   it.each<[string, RegExp]>([
-    ['a chicken taco', /^Fast foods, taco with chicken\b/],
-    ['a beef taco', /^Fast foods, taco with beef\b/],
+    // The fast food's taco only where its chain is named, or no filling is.
+    ['a taco bell beef taco', /^TACO BELL, Original Taco with beef\b/],
+    ['a taco', /^Fast foods, taco with beef\b/],
   ])('%s stays the tables’ taco, %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it.each<[string, RegExp]>([
+    ['3 beef tacos', /^Beef, ground\b/],
+    ['a chicken taco', /^Chicken\b/],
+    ['2 pork tacos', /^Pork\b/],
+  ])('%s is a taco shell, an ounce of %s and the toppings a taco has', (meal, meat) => {
+    const items = meals.itemsOf(meal);
+    const count = items[0].quantity;
+    expect(items.map((item) => item.catalogue.name)).toEqual(
+      [/^Taco shells, baked$/, meat, /^Cheese, cheddar$/, /^Lettuce\b/, /^Tomatoes\b/].map((food) =>
+        expect.stringMatching(food),
+      ),
+    );
+    expect(items[1].portion.grams).toBeCloseTo(28.35 * count, 0);
   });
 });
 
