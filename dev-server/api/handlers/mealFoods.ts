@@ -25,7 +25,7 @@ import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf } from './mealNames';
-import { namedOnce } from './mealOnce';
+import { WithList, namedOnce } from './mealOnce';
 import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
@@ -663,25 +663,6 @@ class WordsAfter {
 
   has(word: string): boolean {
     return (this.counts.get(word) ?? 0) > 0;
-  }
-}
-
-/**
- * The part a list after "with" names the parts of: "a burrito bowl with chicken, rice, black
- * beans and salsa" names four of the bowl's foods, each counted once.
- */
-class WithList {
-  private of: number | null = null;
-
-  /** The part a part after `separator` is listed with, beyond the part just before it. */
-  next(separator: string, parts: number): { of: number } | null {
-    const sep = separator.toLowerCase();
-    if (sep === 'with') {
-      this.of = parts - 1;
-      return null;
-    }
-    if (sep !== ',' && sep !== 'and' && sep !== '&') this.of = null;
-    return this.of === null || this.of < 0 ? null : { of: this.of };
   }
 }
 

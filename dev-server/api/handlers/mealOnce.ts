@@ -90,3 +90,22 @@ function asNamed(item: MatchedPart, again: MatchedPart, other: boolean): Matched
     portion: { ...item.portion, kind: again.portion.kind },
   };
 }
+
+/**
+ * The part a list after "with" names the parts of: "a burrito bowl with chicken, rice, black
+ * beans and salsa" names four of the bowl's foods, each counted once.
+ */
+export class WithList {
+  private of: number | null = null;
+
+  /** The part a part after `separator` is listed with, beyond the part just before it. */
+  next(separator: string, parts: number): { of: number } | null {
+    const sep = separator.toLowerCase();
+    if (sep === 'with') {
+      this.of = parts - 1;
+      return null;
+    }
+    if (sep !== ',' && sep !== 'and' && sep !== '&') this.of = null;
+    return this.of === null || this.of < 0 ? null : { of: this.of };
+  }
+}
