@@ -32,3 +32,12 @@ export const withMainAdded = (dish: Dish, code: string, word: string): Dish => (
   names: [`${word} ${dish.names[0]}`],
   foods: [...dish.foods, { code, grams: ADDED_MAIN_GRAMS, word }],
 });
+
+/** A dish the tables lack, as the main food its words name at its grams in such a dish. */
+export const mainOnly = (code: string, word: string): Dish => ({
+  names: [word],
+  serving: '1 bowl',
+  cups: null,
+  foods: [{ code, grams: ADDED_MAIN_GRAMS, word }],
+  source: `${word}, ${ADDED_MAIN_GRAMS} g, as the table's chow mein and pho hold of their meat`,
+});

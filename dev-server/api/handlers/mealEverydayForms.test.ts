@@ -130,6 +130,12 @@ describe('a dish named with words the tables lack keeps the main food they hold'
     // A curry of words the tables lack is the curry of the main food one of them names.
     ['chicken katsu curry', [/^Chicken\b/, /^Onions\b/, /^Tomatoes\b/]],
     ['thai red beef curry', [/^Beef\b/]],
+    // A soup or stew of words the tables lack keeps its meat; a salad is made with it.
+    ['a bowl of chicken tortilla soup', [/^Chicken\b/]],
+    ['lamb stew', [/^Lamb\b/]],
+    ['thai beef salad', [/^Beef\b/, /^Lettuce, cos or romaine\b/, /^Salad dressing\b/]],
+    ['steak salad', [/^Beef\b.*\bsteaks?\b/, /^Lettuce, cos or romaine\b/]],
+    ['prawn salad', [/^Crustaceans, shrimp\b/, /^Lettuce, cos or romaine\b/]],
   ])('%s keeps %s', (meal, foods) => {
     const found = names(meal);
     for (const food of foods) expect(found).toContainEqual(expect.stringMatching(food));
@@ -138,6 +144,7 @@ describe('a dish named with words the tables lack keeps the main food they hold'
   it.each<[string, RegExp]>([
     ['tofu green curry', /^Chicken\b/],
     ['beef chow mein', /^Chicken\b/],
+    ['prawn salad', /^Chicken\b/],
   ])('%s has no %s of the dish’s own', (meal, food) => {
     expect(names(meal)).not.toContainEqual(expect.stringMatching(food));
   });

@@ -30,7 +30,7 @@ import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
 import { withSaltTyped } from './saltForms';
-import { dishWithin, withMainAdded } from './dishMains';
+import { dishWithin, mainOnly, withMainAdded } from './dishMains';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
@@ -351,10 +351,44 @@ function matchPart(
     headNoun === typedBase.at(-1)
   ) {
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
-    return dishOfOne ? dishItems(db, part, dishOfOne) : [];
+    if (dishOfOne) return dishItems(db, part, dishOfOne);
+    // A soup, stew or curry of words the tables lack keeps the main food they name ("chicken
+    // tortilla soup"); a pie is mostly its crust or mash, no food of its words.
+    const main = typedBase.at(-1) === 'pie' ? null : mainNamed(db, typedBase.slice(0, -1), wanted);
+    return main ? dishItems(db, part, mainOnly(main.found.food.code, main.word)) : [];
+  }
+  // A salad named with a meat, fish, egg, paneer or tofu the tables hold no salad of is the
+  // grilled chicken salad made with it ("steak salad", "thai beef salad").
+  const salad = typedBase.at(-1) === 'salad' ? dishNamed(['grilled', 'chicken', 'salad']) : null;
+  const saladMain = salad ? mainNamed(db, typedBase.slice(0, -1), wanted) : null;
+  if (salad && saladMain) {
+    const own = salad.foods.some((f) => f.word === saladMain.word);
+    const made = own ? salad : madeWith(db, salad, [saladMain.word], wanted(saladMain.word));
+    return dishItems(db, part, { ...made, names: [`${saladMain.word} salad`] });
   }
   if (typedBase.length > 1) return oneWordOf(db, part, typedBase, new Set(nounWords), form, wanted);
   return [];
+}
+
+/** The last of the words that names a main food the tables hold, cooked: "beef" of "thai beef". */
+function mainNamed(
+  db: Database.Database,
+  words: readonly string[],
+  wanted: (word: string) => Wanted,
+): { word: string; found: NonNullable<ReturnType<typeof foundFor>> } | null {
+  for (const word of [...words].reverse()) {
+    const named = tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
+    // A cut names no food by itself, but for a word the tables name otherwise ("steak").
+    const cut = MEASURE_ONLY.has(word) && !Object.hasOwn(DISH_TERMS, word);
+    if (named.length === 0 || cut || COLOURS.has(word)) continue;
+    const found = foundFor(db, termsFor(named, 'cooked'), {
+      ...wanted(word),
+      plainOnly: true,
+      ownOnly: true,
+    });
+    if (found && isMainFood(found)) return { word, found };
+  }
+  return null;
 }
 
 /**
