@@ -116,13 +116,13 @@ describeSet(
   'everyday meals written blind before the fifth pass, half of them like the fourth set',
   FIFTH,
   {
-    within: 20,
-    invented: 1,
-    lacking: 5,
+    within: 22,
+    invented: 0,
+    lacking: 3,
   },
 );
 describeSet('everyday meals kept out of every pass', SIXTH, {
-  within: 16,
+  within: 18,
   invented: 1,
-  lacking: 5,
+  lacking: 4,
 });
