@@ -60,6 +60,11 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Salad dressing, mayonnaise'],
     source: 'Oxford English Dictionary, "mayo": mayonnaise',
   },
+  mayonnaise: {
+    names: ['Salad dressing, mayonnaise'],
+    source:
+      'USDA SR24 gives the regular mayonnaise as "Salad dressing, mayonnaise, soybean oil, with salt"; its "Mayonnaise, …" entries are the diet, tofu and cholesterol-free ones',
+  },
   sprite: {
     names: ['Carbonated beverage, lemon-lime soda'],
     source: 'The Coca-Cola Company: Sprite is its lemon-lime soft drink',
@@ -154,6 +159,10 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
   sultana: {
     names: ['Raisins, golden seedless'],
     source: 'Oxford English Dictionary, "sultana": a light brown seedless raisin',
+  },
+  prune: {
+    names: ['Plums, dried (prunes)'],
+    source: 'Oxford English Dictionary, "prune": a dried plum',
   },
   mangetout: {
     names: ['Peas, edible-podded'],

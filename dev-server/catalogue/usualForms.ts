@@ -155,7 +155,7 @@ const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
   cheeseburger: BURGER_KINDS,
   popcorn: kinds(['cake', 'caramel', 'cheese']),
   ham: kinds(['patty']),
-  soup: kinds(['broth', 'stock', 'bouillon', 'consomme', 'cubed', 'cube']),
+  soup: kinds(['broth', 'stock', 'bouillon', 'consomme', 'cubed', 'cube', 'chunky']),
 };
 /** Measures that are weights, not a household way of measuring the food. */
 const WEIGHT_MEASURE = /^(?:oz|lb|g)\b/i;

@@ -83,8 +83,7 @@ function describeSet(
 
 // The figures when each set was last run: floors, so that no later change makes
 // them worse. The sixth set was written before the pass of everyday dish rows,
-// which it named the failing dishes of: three in four of its meals now land within
-// a fifth.
+// which it named the failing dishes of: 27 of its 32 meals now land within a fifth.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 31,
   invented: 0,
@@ -117,13 +116,13 @@ describeSet(
   'everyday meals written blind before the fifth pass, half of them like the fourth set',
   FIFTH,
   {
-    within: 23,
-    invented: 1,
-    lacking: 2,
+    within: 25,
+    invented: 0,
+    lacking: 0,
   },
 );
 describeSet('everyday meals kept out of every pass before the dish rows', SIXTH, {
-  within: 25,
+  within: 27,
   invented: 0,
-  lacking: 2,
+  lacking: 1,
 });

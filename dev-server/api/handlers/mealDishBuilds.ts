@@ -10,6 +10,8 @@ import type { Portion, PortionAsked } from './mealPortions';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
 import { fillingFound, foundFor, termsFor } from './mealSearch';
+import { grainBowlServings } from './dishBowls';
+import { fillingWordsFound, kindFilling } from './sandwichFillings';
 import type { Found } from './mealSearch';
 
 // A dish the tables do not hold as a whole, built of their foods: a dish row's
@@ -36,17 +38,20 @@ export function sandwichOf(
   const items = [matched(part, 'bread', bread)];
   if (filling.length > 0) {
     const asked = { quantity: part.quantity, unit: null, amountWritten: false };
-    const inside = fillingFound(db, filling, form, {
-      part: asked,
-      word: filling.join(' '),
-      after: bread.portion.kind,
-    });
-    // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go; fish is 3 oz.
-    if (inside?.portion.kind === 'meat' && !/fish/i.test(inside.food.group)) {
-      const twoOunces = { quantity: part.quantity * 2, unit: 'oz', amountWritten: true };
-      inside.portion = portionOf(twoOunces, filling.join(' '), inside.food, bread.portion.kind);
+    const wanted = { part: asked, word: filling.join(' '), after: bread.portion.kind };
+    const inside = kindFilling(db, part, filling) ?? fillingFound(db, filling, form, wanted);
+    // A filling of words that name no one food: each food of them ("egg mayo").
+    const fillings = inside
+      ? [{ word: filling.join(' '), found: inside }]
+      : fillingWordsFound(db, part, form, wanted);
+    for (const { word, found } of fillings) {
+      // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go; fish is 3 oz.
+      if (found.portion.kind === 'meat' && !/fish/i.test(found.food.group)) {
+        const twoOunces = { quantity: part.quantity * 2, unit: 'oz', amountWritten: true };
+        found.portion = portionOf(twoOunces, word, found.food, bread.portion.kind);
+      }
+      items.push(matched(part, word, found));
     }
-    if (inside) items.push(matched(part, filling.join(' '), inside));
   }
   return items;
 }
@@ -100,7 +105,12 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
 
 /** A dish of the table (catalogue/dishes.ts): each of its foods by weight, for the servings named. */
 export function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPart[] {
-  const servings = servingsOf(part, dish);
+  const kindOf = (code: string) => {
+    const food = catalogueFoodByCode(db, code);
+    return food === null ? null : portionKindOf(food).name;
+  };
+  const bowl = part.unit === 'bowl' ? grainBowlServings(dish, kindOf) : null;
+  const servings = bowl === null ? servingsOf(part, dish) : part.quantity * bowl;
   return dish.foods.flatMap(({ code, grams, word }) => {
     const food = catalogueFoodByCode(db, code);
     if (!food) return [];

@@ -15,6 +15,9 @@ import { asToppings } from './toppingAmounts';
 import { MAX_WORDS } from '../../catalogueSearch';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { sandwichAddsUntyped } from './sandwichBuilds';
+import { hasKindFilling } from './sandwichFillings';
+import { homeTaco } from './homeTacos';
+import { isBrandName } from '../../catalogue/usualForms';
 import { SLICED_TERMS } from './deliMeats';
 import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
 import { varietyOf } from './varietyPieces';
@@ -22,10 +25,12 @@ import { toastTopped, toppedToast } from './toastToppings';
 import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf } from './mealNames';
-import { namedOnce } from './mealOnce';
+import { WithList, namedOnce } from './mealOnce';
 import { breadsNamedOn } from './sandwichBreads';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
+import { withSaltTyped } from './saltForms';
+import { dishWithin, mainOnly, withMainAdded } from './dishMains';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
@@ -50,16 +55,7 @@ import {
   termsFor,
 } from './mealSearch';
 import type { Wanted } from './mealSearch';
-import {
-  DISH_WORDS,
-  TACO,
-  TACO_FILLING_OUNCES,
-  burgerOf,
-  dishItems,
-  matched,
-  sandwichOf,
-  wrapOf,
-} from './mealDishBuilds';
+import { DISH_WORDS, burgerOf, dishItems, matched, sandwichOf, wrapOf } from './mealDishBuilds';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -204,16 +200,19 @@ function matchPart(
     if (!dish) return home();
     // A fast food's build adding what no word names comes after the home build, where its
     // filling is one the tables hold.
-    // (Not of a kind of foods: the tables hold no fish as such, so "a fish sandwich" is theirs.)
+    // (Not of a kind of foods, but for one a sandwich is made with: "a fish sandwich" is a
+    // breaded fish fillet in bread.)
     const filling = base.slice(0, -1);
-    const built = sandwichAddsUntyped(dish.food.name, typed) && !isKindHead(filling) ? home() : [];
+    const plainKind = !isKindHead(filling) || hasKindFilling(filling);
+    const built = sandwichAddsUntyped(dish.food.name, typed) && plainKind ? home() : [];
     return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
+  // A taco named with its filling is made at home; the fast food's only the chain's, named.
   if (base.at(-1) === 'taco' && base.length > 1) {
     const tables = foundFor(db, [base], wanted(base.join(' ')));
-    if (!tables || namesUntypedFood(tables.food.name, base))
-      return wrapOf(db, part, base.slice(0, -1), after, form, TACO, TACO_FILLING_OUNCES);
+    if (!tables || namesUntypedFood(tables.food.name, base) || !isBrandName(tables.food.name))
+      return homeTaco(db, part, base.slice(0, -1), after, form);
   }
   if (base.at(-1) === 'wrap' && base.length > 1)
     return wrapOf(db, part, base.slice(0, -1), after, form);
@@ -296,18 +295,37 @@ function matchPart(
     if (found?.portion.kind === 'meat')
       return burgerOf(db, part, matched(part, meat.join(' '), found), typedBase);
   }
+  // A dish of the table named among words the tables lack, made with the main food they name:
+  // "thai green chicken curry", "beef chow mein", "beef fried rice".
+  const within = dishWithin(typed);
+  if (within) {
+    const others = within.others.filter((w) => !FORM_WORDS.has(w));
+    return dishItems(db, part, madeWith(db, within.dish, others, wanted(others.join(' '))));
+  }
   // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry");
-  // so is a sabzi, a dish of the vegetable it is named by ("bhindi sabzi").
+  // so is a sabzi, a dish of the vegetable it is named by ("bhindi sabzi"); beside words the
+  // tables lack, the main food of one of them ("chicken katsu curry").
   if (CURRY_WORDS.has(typedBase.at(-1) ?? '') && typedBase.length > 1) {
-    const named = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
-    const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
-      ...wanted(named.join(' ')),
-      plainOnly: true,
-      // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
-      ownOnly: true,
-      localName: named.length === 1,
-    });
-    if (found && CURRIED_KINDS.has(found.portion.kind))
+    const all = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
+    const curried = (named: string[]) => {
+      const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
+        ...wanted(named.join(' ')),
+        plainOnly: true,
+        // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
+        ownOnly: true,
+        localName: named.length === 1,
+      });
+      return found && CURRIED_KINDS.has(found.portion.kind) ? { named, found } : null;
+    };
+    const one = () =>
+      all.length > 1
+        ? [...all]
+            .reverse()
+            .map((w) => curried([w]))
+            .find((c) => c !== null && isMainFood(c.found))
+        : undefined;
+    const { named, found } = curried(all) ?? one() ?? { named: all, found: null };
+    if (found)
       return dishItems(db, part, {
         names: [`${named.join(' ')} curry`],
         serving: '1 cup',
@@ -329,10 +347,44 @@ function matchPart(
     headNoun === typedBase.at(-1)
   ) {
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
-    return dishOfOne ? dishItems(db, part, dishOfOne) : [];
+    if (dishOfOne) return dishItems(db, part, dishOfOne);
+    // A soup, stew or curry of words the tables lack keeps the main food they name ("chicken
+    // tortilla soup"); a pie is mostly its crust or mash, no food of its words.
+    const main = typedBase.at(-1) === 'pie' ? null : mainNamed(db, typedBase.slice(0, -1), wanted);
+    return main ? dishItems(db, part, mainOnly(main.found.food.code, main.word)) : [];
+  }
+  // A salad named with a meat, fish, egg, paneer or tofu the tables hold no salad of is the
+  // grilled chicken salad made with it ("steak salad", "thai beef salad").
+  const salad = typedBase.at(-1) === 'salad' ? dishNamed(['grilled', 'chicken', 'salad']) : null;
+  const saladMain = salad ? mainNamed(db, typedBase.slice(0, -1), wanted) : null;
+  if (salad && saladMain) {
+    const own = salad.foods.some((f) => f.word === saladMain.word);
+    const made = own ? salad : madeWith(db, salad, [saladMain.word], wanted(saladMain.word));
+    return dishItems(db, part, { ...made, names: [`${saladMain.word} salad`] });
   }
   if (typedBase.length > 1) return oneWordOf(db, part, typedBase, new Set(nounWords), form, wanted);
   return [];
+}
+
+/** The last of the words that names a main food the tables hold, cooked: "beef" of "thai beef". */
+function mainNamed(
+  db: Database.Database,
+  words: readonly string[],
+  wanted: (word: string) => Wanted,
+): { word: string; found: NonNullable<ReturnType<typeof foundFor>> } | null {
+  for (const word of [...words].reverse()) {
+    const named = tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
+    // A cut names no food by itself, but for a word the tables name otherwise ("steak").
+    const cut = MEASURE_ONLY.has(word) && !Object.hasOwn(DISH_TERMS, word);
+    if (named.length === 0 || cut || COLOURS.has(word)) continue;
+    const found = foundFor(db, termsFor(named, 'cooked'), {
+      ...wanted(word),
+      plainOnly: true,
+      ownOnly: true,
+    });
+    if (found && isMainFood(found)) return { word, found };
+  }
+  return null;
 }
 
 /**
@@ -346,7 +398,9 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
     plainOnly: true,
   });
   const main =
-    found !== null && found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind);
+    found !== null &&
+    (isMainFood(found) ||
+      (found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind)));
   if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
   const kinds = dish.foods.map((f) => {
     const food = catalogueFoodByCode(db, f.code);
@@ -357,12 +411,25 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
   const meat = kinds.indexOf('meat');
   const at =
     meat >= 0 ? meat : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
-  if (at < 0) return dish;
+  // A dish of no meat of its own has the meat named in it too: "beef fried rice".
+  if (at < 0)
+    return isMainFood(found) ? withMainAdded(dish, found.food.code, words.join(' ')) : dish;
   const foods = dish.foods.map((f, i) =>
     i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
   );
-  return { ...dish, names: [`${words.join(' ')} ${dish.names[0].split(' ').at(-1)}`], foods };
+  // Its name with the food named in the place of its own ("mutton biryani"), else before it
+  // ("beef chow mein").
+  const own = new Set(dish.foods[at].word.split(' ').map(baseForm));
+  const rest = dish.names[0].split(' ').filter((w) => !own.has(baseForm(w)));
+  return { ...dish, names: [[...words, ...rest].join(' ')], foods };
 }
+
+/** Whether a food is a dish's named main food: a meat, fish or egg, paneer or tofu. */
+const isMainFood = (found: { food: { name: string; group: string }; portion: { kind: string } }) =>
+  found.portion.kind === 'meat' ||
+  found.portion.kind === 'egg' ||
+  isMeatFood(found.food.name, found.food.group) ||
+  /^(?:Paneer|Tofu)\b/.test(found.food.name);
 
 /** Kinds that are a dish's main food, before a fat, a sauce or a sweetener it is made with. */
 const MAIN_KINDS: ReadonlySet<PortionKindName> = new Set([
@@ -650,6 +717,7 @@ export function* matchMealSteps(
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);
+  const withList = new WithList();
   let after: PortionKindName | null = null;
   for (let i = 0; i < segments.length; i++) {
     if (i > 0) yield;
@@ -683,7 +751,7 @@ export function* matchMealSteps(
             ? matchPart(db, part, after, later)
             : matchMeasured(db, { ...part, unread: part.unread }, after);
         items = asToppings(
-          read,
+          withSaltTyped(db, part.food, read),
           parts.at(-1)?.items.at(-1),
           segments[i].before,
           part.amountWritten,
@@ -694,8 +762,11 @@ export function* matchMealSteps(
     }
     if (items.length > 0) {
       const before = parts.at(-1);
-      const once = namedOnce(before, items, segments[i].before, written);
-      if (once) parts[parts.length - 1] = once;
+      const listed = withList.next(segments[i].before, parts.length);
+      const once = listed
+        ? namedOnce(parts[listed.of], items, segments[i].before, written, true)
+        : namedOnce(before, items, segments[i].before, written);
+      if (once) parts[listed?.of ?? parts.length - 1] = once;
       // A topping stays in its bowl's phrase, so the clean-up's line reads it as one again.
       else if (topping && before)
         parts[parts.length - 1] = {

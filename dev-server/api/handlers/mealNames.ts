@@ -73,6 +73,12 @@ export function namePartsOf(name: string): FoodNameParts {
   return parts;
 }
 
+/** A name's words past its first part, the food or the kind it is filed under; all of a name of one part. */
+export function wordsPastKind(name: string): string[] {
+  const { parts } = namePartsOf(name);
+  return parts.slice(parts.length > 1 ? 1 : 0).flat();
+}
+
 function splitName(name: string): FoodNameParts {
   const read = nameParts(name);
   // What a name is without, or other than, does not name it ("Caesar Salad without chicken",

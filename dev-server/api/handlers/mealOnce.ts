@@ -25,10 +25,12 @@ export function namedOnce(
   items: readonly MatchedPart[],
   separator: string,
   text: string,
+  listedWith = false,
 ): MatchedMealPart | null {
-  if (!before || items.length !== 1 || !AGAIN.has(separator.toLowerCase())) return null;
+  if (!before || items.length !== 1 || !(listedWith || AGAIN.has(separator.toLowerCase())))
+    return null;
   const [again] = items;
-  const joined = `${before.text} ${separator} ${text}`;
+  const joined = `${before.text}${separator === ',' ? '' : ' '}${separator} ${text}`;
   // The bread a sandwich is on is its bread, as many slices as it has.
   const piece = isPieceBread(text);
   if (SANDWICHES.test(before.text.toLowerCase()) && (piece || again.portion.kind === 'bread')) {
@@ -52,7 +54,58 @@ export function namedOnce(
   // "Porridge made with 50 g oats": the oats said again, with their amount, are the porridge's;
   // "a greek salad with feta" has its feta already.
   const same = before.items.findIndex((item) => ownWord(item) === ownWord(again));
-  if (same < 0) return null;
-  const kept = before.items.map((item, i) => (i === same && again.amountWritten ? again : item));
+  // "A poke bowl with salmon": a bowl's meat or fish named is the one it is made with.
+  const at = same >= 0 ? same : bowlMeatOf(before.items, again);
+  if (at < 0) return null;
+  const kept = before.items.map((item, i) => (i === at ? asNamed(item, again, same < 0) : item));
   return { text: joined, items: kept };
+}
+
+/** What makes a dish a bowl of its parts, each of which a person may name. */
+const BOWL = /\bbowl\b/;
+
+/** The one meat or fish of a bowl's row, where a meat or fish no part of it is named with it. */
+function bowlMeatOf(items: readonly MatchedPart[], again: MatchedPart): number {
+  if (again.portion.kind !== 'meat') return -1;
+  const meats = items.flatMap((item, i) =>
+    item.dish !== undefined && BOWL.test(item.dish) && item.portion.kind === 'meat' ? [i] : [],
+  );
+  return meats.length === 1 ? meats[0] : -1;
+}
+
+/**
+ * A dish's food named again: with its amount, as named; without, the dish's amount of the food
+ * named ("a burrito bowl with black beans" has the bowl's half cup of black beans, not pinto).
+ */
+function asNamed(item: MatchedPart, again: MatchedPart, other: boolean): MatchedPart {
+  if (again.amountWritten) return again;
+  // The food by its own word alone is the dish's kind of it ("rice" of a bowl's long-grain rice).
+  const kindNamed = other || again.word.split(' ').length > 1;
+  if (!kindNamed || item.catalogue.code === again.catalogue.code || item.dish === undefined)
+    return item;
+  return {
+    ...item,
+    word: again.word,
+    catalogue: again.catalogue,
+    portion: { ...item.portion, kind: again.portion.kind },
+  };
+}
+
+/**
+ * The part a list after "with" names the parts of: "a burrito bowl with chicken, rice, black
+ * beans and salsa" names four of the bowl's foods, each counted once.
+ */
+export class WithList {
+  private of: number | null = null;
+
+  /** The part a part after `separator` is listed with, beyond the part just before it. */
+  next(separator: string, parts: number): { of: number } | null {
+    const sep = separator.toLowerCase();
+    if (sep === 'with') {
+      this.of = parts - 1;
+      return null;
+    }
+    if (sep !== ',' && sep !== 'and' && sep !== '&') this.of = null;
+    return this.of === null || this.of < 0 ? null : { of: this.of };
+  }
 }

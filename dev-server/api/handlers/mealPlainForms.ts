@@ -1,6 +1,6 @@
 import { FORM_WORDS, STOP_WORDS, baseForm, isBrand, searchWords } from '../../catalogue/foodWords';
 import { isBrandName } from '../../catalogue/usualForms';
-import { namePartsOf } from './mealNames';
+import { namePartsOf, wordsPastKind } from './mealNames';
 
 // The plain form of a food, as the tables hold it, where the words name no
 // other: no brand's or chain's food unless its name is typed, the bought loaf
@@ -132,11 +132,7 @@ const MAIN_FOODS: ReadonlySet<string> = new Set([
  */
 export function namesUntypedFood(name: string, term: readonly string[]): boolean {
   const typed = new Set(term.map(baseForm));
-  const { parts } = namePartsOf(name);
-  return parts
-    .slice(parts.length > 1 ? 1 : 0)
-    .flat()
-    .some((w) => MAIN_FOODS.has(w) && !typed.has(w));
+  return wordsPastKind(name).some((w) => MAIN_FOODS.has(w) && !typed.has(w));
 }
 
 /**

@@ -4,7 +4,7 @@ import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
 import { pouredServing } from './bowlServings';
 import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
-import { onePieceOf } from './pieceMeasures';
+import { bracketedNames, onePieceOf } from './pieceMeasures';
 import { MEASURED_IN, varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
@@ -136,8 +136,22 @@ const ownElseCup = (unit: string): PortionStep[] => [
   { unit: 'cup', count: 1 },
 ];
 
+/**
+ * Cups in a bowl of soup: 1.3, within the 1¼–1½ cups a soup bowl holds, our own usual amount
+ * (no source found that states one); more than the tables' 1-cup serving.
+ */
+const SOUP_BOWL_CUPS = 1.3;
+
 /** Kinds of food one takes a handful of by weight; of others, half a cup. */
 const BY_THE_OUNCE: ReadonlySet<PortionKindName> = new Set(['nut', 'snack', 'sweet', 'other']);
+/**
+ * A handful of dried fruit, 30 g: the NHS's portion of dried fruit ("5 A Day portion sizes": 30 g,
+ * a heaped tablespoon of raisins or three dried apricots), never half a cup of the fresh fruit.
+ */
+const DRIED_FRUIT_HANDFUL = { unit: 'oz', count: 30 / 28.35 };
+/** A fruit the tables hold dried: its name says so, or it is eaten only so. */
+const DRIED_FRUIT = /\b(?:dried|dehydrated|raisins?|dates|prunes|currants)\b/i;
+
 /** Kinds of drink sold in cans, whose bottle is a can's worth where the tables give no bottle. */
 const CANNED_DRINKS: ReadonlySet<PortionKindName> = new Set(['alcohol', 'soda']);
 
@@ -160,6 +174,13 @@ function stepsOfUnit(
     case 'mug':
       // A bowl of pasta is a main dish of it.
       if (unit === 'bowl' && isPasta(food.name)) return [{ unit: 'cup', count: PASTA_BOWL_CUPS }];
+      // A bowl of soup is 1.3 cups where the tables give no bowl of it.
+      if (unit === 'bowl' && kind.name === 'soup')
+        return [
+          { unit, count: 1 },
+          { unit: 'cup', count: SOUP_BOWL_CUPS },
+          { unit: 'package', count: 1 },
+        ];
       return [
         ...ownElseCup(unit),
         ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
@@ -192,6 +213,7 @@ function stepsOfUnit(
           : []),
       ];
     case 'handful':
+      if (kind.name === 'fruit' && DRIED_FRUIT.test(food.name)) return [DRIED_FRUIT_HANDFUL];
       return [BY_THE_OUNCE.has(kind.name) ? { unit: 'oz', count: 1 } : { unit: 'cup', count: 0.5 }];
     // A plate of a dish is its serving; of another food, two cups.
     case 'plate':
@@ -413,7 +435,10 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
   const found = SIZES.has(step.unit)
     ? (measureNamed(food, [step.unit]) ?? measureWithWord(food, new Set([step.unit]), true))
     : step.unit === 'own'
-      ? measureWithWord(food, new Set([...words, namePartsOf(food.name).word]))
+      ? measureWithWord(
+          food,
+          new Set([...words, namePartsOf(food.name).word, ...bracketedNames(food.name)]),
+        )
       : step.unit === 'cut'
         ? measureWithWord(food, new Set([...words].filter((w) => CUTS.has(w))))
         : measureNamed(food, SPELLINGS[step.unit] ?? [step.unit]);
@@ -613,7 +638,9 @@ function severalOf(
   const one = portionOf({ ...part, several: false, quantity: 1 }, word, food, after);
   const piece =
     baseForm(one.unitName) === baseForm(word) ||
-    (one.measure !== null && SIZES.has(measureUnit(one.measure.measure.name)));
+    (one.measure !== null && SIZES.has(measureUnit(one.measure.measure.name))) ||
+    // A piece of the food by another of its names ("prune" of "Plums, dried (prunes)").
+    bracketedNames(food.name).includes(baseForm(one.unitName));
   if (!piece || kind.name === 'dish' || one.grams > SERVING_PIECE_GRAMS) return null;
   // A measure of several pieces ("10 grapes", 49 g) weighs a piece at its share.
   const counted = one.measure?.measure;

@@ -92,7 +92,9 @@ const MEAT_NAME =
 const prefer = <T>(foods: T[], test: (food: T) => boolean): T[] =>
   foods.some(test) ? foods.filter(test) : foods;
 
-const isStandIn = (name: string) => STAND_IN_NAME.test(name);
+/** A dish of vegetables called vegetarian is no stand-in for a meat: "Soup, vegetarian vegetable". */
+const isStandIn = (name: string) =>
+  STAND_IN_NAME.test(name) && !/\bvegetarian vegetable\b/i.test(name);
 
 export const isMeatFood = (name: string, group: string) =>
   MEAT_GROUPS.test(group) || MEAT_NAME.test(name);

@@ -184,8 +184,9 @@ describe('a sandwich typed plainly is two slices of bread and its filling', () =
     ['a roast beef sandwich', [/^Fast foods, roast beef sandwich, plain\b/]],
     ['a steak sandwich', [/^Sandwiches and burgers, steak sandwich\b/]],
     ['a chicken fillet sandwich', [/^Fast foods, chicken fillet sandwich\b/]],
-    // The tables hold no fish as such: a fish sandwich is their fish sandwich.
-    ['a fish sandwich', [/^Fast foods, fish sandwich\b/]],
+    // The tables hold no fish as such: a fish sandwich is a breaded fish fillet in bread, the
+    // fast food's build only where its chain is named.
+    ['a fish sandwich', [/^Bread, white\b/, /^Fish, fish portions\b/]],
   ])('%s gives %s', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
@@ -205,10 +206,26 @@ describe('a taco of a filling the tables hold no taco of is a tortilla and that 
   });
 
   it.each<[string, RegExp]>([
-    ['a chicken taco', /^Fast foods, taco with chicken\b/],
-    ['a beef taco', /^Fast foods, taco with beef\b/],
+    // The fast food's taco only where its chain is named, or no filling is.
+    ['a taco bell beef taco', /^TACO BELL, Original Taco with beef\b/],
+    ['a taco', /^Fast foods, taco with beef\b/],
   ])('%s stays the tables’ taco, %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it.each<[string, RegExp]>([
+    ['3 beef tacos', /^Beef, ground\b/],
+    ['a chicken taco', /^Chicken\b/],
+    ['2 pork tacos', /^Pork\b/],
+  ])('%s is a taco shell, an ounce of %s and the toppings a taco has', (meal, meat) => {
+    const items = meals.itemsOf(meal);
+    const count = items[0].quantity;
+    expect(items.map((item) => item.catalogue.name)).toEqual(
+      [/^Taco shells, baked$/, meat, /^Cheese, cheddar$/, /^Lettuce\b/, /^Tomatoes\b/].map((food) =>
+        expect.stringMatching(food),
+      ),
+    );
+    expect(items[1].portion.grams).toBeCloseTo(28.35 * count, 0);
   });
 });
 

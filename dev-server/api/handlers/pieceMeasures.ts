@@ -34,18 +34,24 @@ export interface OnePiece {
   measure: { measure: HouseholdMeasure; index: number };
 }
 
+/** A food a name gives in brackets, one word, is the food too: "Plums, dried (prunes)" is prunes. */
+export const bracketedNames = (name: string): string[] => {
+  const word = /\(([a-z]+)\)/i.exec(name)?.[1];
+  return word === undefined ? [] : [baseForm(word.toLowerCase())];
+};
+
 /**
  * One piece of `food`, called `word` by the part ("cashew", "grape"), as its own
  * measures give it, or null when none names a piece.
  */
 export function onePieceOf(food: CatalogueFood, word: string): OnePiece | null {
-  const own = baseForm(word.split(' ').at(-1) ?? word);
+  const owns = new Set([baseForm(word.split(' ').at(-1) ?? word), ...bracketedNames(food.name)]);
   const named = food.measures.findIndex((m) => {
     const [first, second] = searchWords(measureUnit(m.name));
     if (first === undefined) return false;
     const unit = baseForm(first);
     if (second !== undefined && CUT_PIECES.has(baseForm(second))) return false;
-    return unit === own || COUNTED_UNITS.has(unit);
+    return owns.has(unit) || COUNTED_UNITS.has(unit);
   });
   // Pieces of sizes ("potato large", "potato medium") are the kind's size to take.
   if (named >= 0 && SIZED.test(food.measures[named].name)) return null;

@@ -1,5 +1,5 @@
 import { STOP_WORDS, baseForm } from '../../catalogue/foodWords';
-import { namePartsOf } from './mealNames';
+import { wordsPastKind } from './mealNames';
 
 // A sandwich typed plainly is the home build of it, two slices of bread and
 // its filling, before a fast food's build that adds what nobody typed: "a
@@ -29,10 +29,8 @@ const ADDING_NOTHING: ReadonlySet<string> = new Set([
  */
 export function sandwichAddsUntyped(name: string, typed: readonly string[]): boolean {
   const words = new Set(typed.map(baseForm));
-  const { parts } = namePartsOf(name);
   // Past the kind of foods it is filed under ("Fast foods", "Sandwiches and burgers").
-  return parts
-    .slice(parts.length > 1 ? 1 : 0)
-    .flat()
-    .some((w) => w.length > 1 && !words.has(w) && !ADDING_NOTHING.has(w) && !STOP_WORDS.has(w));
+  return wordsPastKind(name).some(
+    (w) => w.length > 1 && !words.has(w) && !ADDING_NOTHING.has(w) && !STOP_WORDS.has(w),
+  );
 }

@@ -204,7 +204,11 @@ const MEALS: Meal[] = [
   ],
   // Mexican.
   // 2 soft beef tacos of the tables 204 g 420 kcal; 2 tbsp salsa 32 g 9 kcal.
-  ['2 beef tacos with salsa', [/\btaco\b/, /\bsalsa\b/], 429],
+  [
+    '2 beef tacos with salsa',
+    [/^Taco shells\b/, /^Beef, ground\b/, /^Cheese\b/, /^Lettuce\b/, /^Tomatoes\b/, /\bsalsa\b/],
+    429,
+  ],
   // A 72 g flour tortilla 234 kcal, 1/2 cup refried beans 109 kcal and 2 tbsp salsa 8 kcal.
   ['a bean burrito', [/^Tortillas\b/, /^Refried beans\b/, /\bsalsa\b/], 351],
   // 1 oz tortilla chips 141 kcal; ¼ cup of guacamole, the dish row's avocado, tomato, onion and lime, 85 kcal.

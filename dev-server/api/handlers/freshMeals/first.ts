@@ -144,7 +144,7 @@ export const FIRST: Meal[] = [
   // A bowl of vegetable soup, 1.25 cups 300 g 100 kcal; a dinner roll 28 g 87 kcal.
   [
     'a bowl of vegetable soup and a bread roll',
-    [/^Soup, (?:chunky )?vegetable(?! beef)(?!.*chicken)/, /^Rolls?, /],
+    [/^Soup, (?:chunky |vegetarian )?vegetable(?! beef)(?!.*chicken)/, /^Rolls?, /],
     [],
     185,
   ],
