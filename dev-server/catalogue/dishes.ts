@@ -12,6 +12,7 @@ import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
+import { PLATE_DISHES } from './plateDishes';
 import { REGIONAL_DISHES } from './regionalDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { WORLD_DISHES } from './worldDishes';
@@ -91,16 +92,16 @@ const FIRST_DISHES: readonly Dish[] = [
       'pasta bolognese',
       'spag bol',
     ],
-    serving: '1 plate (1 cup of pasta, ½ cup of sauce)',
-    cups: 1.5,
+    serving: '1 plate (1¼ cups of pasta, ½ cup of sauce)',
+    cups: 1.75,
     foods: [
-      { code: 'U20121', grams: 140, word: 'spaghetti' },
-      { code: 'U23570', grams: 60, word: 'ground beef' },
-      { code: 'U06931', grams: 100, word: 'tomato sauce' },
-      { code: 'U04053', grams: 5, word: 'olive oil' },
+      { code: 'U20121', grams: 170, word: 'spaghetti' },
+      { code: 'U23570', grams: 85, word: 'ground beef' },
+      { code: 'U06931', grams: 125, word: 'tomato sauce' },
+      { code: 'U04053', grams: 3.5, word: 'olive oil' },
     ],
     source:
-      '"Spaghetti Bolognese" (https://www.nurtured-wellness.com/wp/spaghetti-bolognese/), serves 6: 500 g of lean beef mince, 400 g of spaghetti and a tin of chopped tomatoes with 2 tbsp of paste; here 1 cup of cooked pasta and ½ cup of sauce, the portions USDA’s MyPlate counts',
+      '"Perfect spaghetti bolognese" (http://allsands.com/food/recipes/food/recipes/spaghettibologn_srx_gn.htm), for four people: 460 g of minced beef and pork, 3 rashers of bacon, a carton of passata and a can of tomatoes, a tablespoon of olive oil and 300 g of spaghetti; here a quarter: 75 g of dry spaghetti cooked (170 g), the mince cooked (85 g, as the tables’ ground beef), and ½ cup of sauce; the bacon, about 30 kcal, left out as a bolognese need not hold it',
   },
   {
     names: ['lassi', 'sweet lassi', 'plain lassi'],
@@ -252,6 +253,7 @@ export const DISHES: readonly Dish[] = [
   ...ASIAN_DISHES,
   ...TAKEAWAY_DISHES,
   ...REGIONAL_DISHES,
+  ...PLATE_DISHES,
 ];
 
 /**

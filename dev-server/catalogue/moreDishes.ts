@@ -27,10 +27,6 @@ const omelet = of('U01130', 'omelette');
 const OMELETTE_SOURCE =
   '"How to make an omelet" (http://www.chefsclasses.com/howto/omelet_HowTo.html): two eggs and a little butter for one omelet; two of the tables’ large omelet eggs (1 large 61 g)';
 
-const caesarDressing = of('U43015', 'caesar dressing');
-const CAESAR_SOURCE =
-  '"Classic Caesar Salad" (https://espaceinfo7.com/%f0%9f%a5%97-classic-caesar-salad-hands-down-the-most-popular/2), serves 4: a large head of romaine, a cup of croutons and ½ cup of Parmesan in a dressing of ½ cup of mayonnaise with lemon, garlic, mustard and Worcestershire sauce, about 2 tbsp a serving; here the tables’ tossed salad (1½ cups, with chicken where named) and 2 tbsp of their Caesar dressing';
-
 /** A makhani sauce: tomato, butter and cream, the chicken curry's onion. */
 const MAKHANI_SAUCE = [tomato(80), butter(10), cream(20), onion(20)];
 const MAKHANI_SOURCE =
@@ -181,7 +177,13 @@ export const MORE_DISHES: readonly Dish[] = [
     source: MAKHANI_SOURCE,
   },
   {
-    names: ['butter chicken', 'chicken makhani', 'chicken tikka masala', 'murgh makhani'],
+    names: [
+      'butter chicken',
+      'chicken makhani',
+      'chicken tikka masala',
+      'murgh makhani',
+      'tikka masala',
+    ],
     serving: '1 cup',
     cups: 1,
     foods: [of('U05064', 'chicken')(100), ...MAKHANI_SAUCE],
@@ -194,20 +196,6 @@ export const MORE_DISHES: readonly Dish[] = [
     foods: [of('U16028', 'rajma')(150), onion(20), tomato(40), oil(8), of('U20045', 'rice')(158)],
     source:
       '"Imperial Rajma Chawal: Slow-Cooked Red Kidney Beans with Fragrant Cumin Rice" (https://dishwhiz.info/recipe/north-indian-punjabi/imperial-rajma-chawal-slow-cooked-red-kidney-beans-with-fragrant-cumin-rice-9921), serves 4: 1½ cups of dry rajma in 2 large onions, a cup of tomato purée and 3 tbsp of ghee or oil, with 1½ cups of basmati; here a plate of 150 g of the beans in onion and tomato fried in oil, and a cup of cooked rice',
-  },
-  {
-    names: ['caesar salad', 'ceasar salad'],
-    serving: '1 salad (1½ cups)',
-    cups: 1.5,
-    foods: [of('U21052', 'salad')(207), caesarDressing(30)],
-    source: CAESAR_SOURCE,
-  },
-  {
-    names: ['chicken caesar salad', 'caesar salad with chicken', 'grilled chicken caesar salad'],
-    serving: '1 salad (1½ cups)',
-    cups: 1.5,
-    foods: [of('U21054', 'chicken salad')(218), caesarDressing(30)],
-    source: CAESAR_SOURCE,
   },
   {
     names: ['greek salad', 'horiatiki'],

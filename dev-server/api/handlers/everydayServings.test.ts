@@ -90,7 +90,7 @@ describe('a soup named plainly is as the can makes it up or serves it', () => {
   it.each<[string, RegExp]>([
     ['tomato soup', /^Soup, tomato, canned, prepared with equal volume water\b/],
     ['clam chowder', /^Soup, clam chowder, new england, canned, ready-to-serve$/],
-    ['lentil soup', /^Soup, lentil\b.*\bready-to-serve$/],
+    ['lentil soup with ham', /^Soup, lentil with ham\b.*\bready-to-serve$/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)[0]).toMatch(food);
   });

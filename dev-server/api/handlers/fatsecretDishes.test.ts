@@ -119,7 +119,7 @@ describe('the dish table in the food search', () => {
     // A word of the term the others do not meet whole: the dish that holds it first.
     ['pho ga', /^Pho$/],
     ['roti canai', /^Chapati$/],
-    ['chole bhature', /^Chana masala$/],
+    ['chole bhature', /^Chole bhature$/],
     ['matcha latte', /^Latte$/],
     // A whole word of the tables' names, or of the name they give the food typed otherwise.
     ['poke', /^Pokeberry shoots, \(poke\)/],

@@ -58,8 +58,8 @@ describe('the table of dishes', () => {
     [
       'spaghetti bolognese',
       [/^Spaghetti\b/, /^Beef, ground\b/, /marinara/, /^Oil, olive\b/],
-      420,
       520,
+      640,
     ],
     ['a mango lassi', [/^Yogurt\b/, /^Mangos\b/, /^Milk\b/, /^Sugars\b/], 170, 210],
     ['2 lattes', [/espresso/, /^Milk, reduced fat\b/], 280, 330],

@@ -408,9 +408,14 @@ function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wa
   });
   // Its meat, else the filling inside its first food: a fish burrito is fish in the tortilla,
   // never its beans.
+  // A salad of no meat of its own is topped with the one named, never made of it in its
+  // cheese's or croutons' place: "a prawn caesar".
   const meat = kinds.indexOf('meat');
+  const salad = dish.names[0].endsWith('salad');
   const at =
-    meat >= 0 ? meat : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
+    meat >= 0 || salad
+      ? meat
+      : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
   // A dish of no meat of its own has the meat named in it too: "beef fried rice".
   if (at < 0)
     return isMainFood(found) ? withMainAdded(dish, found.food.code, words.join(' ')) : dish;
@@ -656,6 +661,8 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   if (!part) return null;
   const row = rowNamed(part.food, foodWords(part.food));
   if (row) return { part, items: dishItems(db, part, row) };
+  const filled = filledDish(db, part, after);
+  if (filled) return { part, items: dishItems(db, part, filled) };
   const base = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
   const dish = foodWords(part.food.split(/\bwith\b/)[0])
     .filter((w) => !FORM_WORDS.has(w))
@@ -668,6 +675,19 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
     dish: { head: dish, extra: 0 },
   });
   return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
+}
+
+/**
+ * A meat joined to the name of a dish of the table is in it beside the dish's own filling, one
+ * item and never the dish and a portion of the meat: "a beef and bean burrito".
+ */
+function filledDish(db: Database.Database, part: PortionAsked, after: PortionKindName | null) {
+  const words = foodWords(part.food);
+  const within = /\band\b|&/.test(part.food) ? dishWithin(words) : null;
+  const filling = within?.others ?? [];
+  if (!within || filling.length !== 1 || words[0] !== filling[0]) return null;
+  const main = mainNamed(db, filling, (word) => ({ part, word, after }));
+  return main ? withMainAdded(within.dish, main.found.food.code, main.word) : null;
 }
 
 /**

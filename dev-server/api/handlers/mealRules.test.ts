@@ -92,7 +92,7 @@ describe('a modifier or a verb alone never selects a food', () => {
     ['fries', /^Fast foods, potato, french fried\b/, /^McDONALD'S\b/],
     ['mcdonalds fries', /^McDONALD'S, French Fries$/, /^Fast foods\b/],
     ['stir fried vegetables', /^Vegetables, mixed\b/, /\bHANOVER\b/],
-    ['a bowl of lentil soup', /^Soup, lentil\b/, /\bPROGRESSO\b/],
+    ['a bowl of lentil soup with ham', /^Soup, lentil with ham\b/, /\bPROGRESSO\b/],
     ['a chicken salad', /^Fast foods, salad, vegetable, tossed\b.*\bwith chicken\b/, /McDONALD/],
     ['a bowl of cheerios', /\bCHEERIOS\b/, /^Cereals, oats\b/],
     // A generic food the tables write in capitals is no brand's: muesli is the tables' muesli.

@@ -26,9 +26,9 @@ describe('everyday meals land within a dietitian’s range', () => {
     ['a bagel with cream cheese', 2, 340, 420],
     // A 5 fl oz serving of red wine, 147 g 125 kcal.
     ['a glass of red wine', 1, 115, 135],
-    // The tables' Caesar salads are a chain's, not named: their tossed salad with chicken 218 g
-    // 105 kcal + 2 tbsp Caesar dressing 30 g 163 kcal.
-    ['a chicken caesar salad', 2, 200, 450],
+    // 2 cups romaine 16 kcal, ½ cup croutons 61, 2 tbsp parmesan 43 and caesar dressing 163, and a
+    // 3 oz grilled chicken breast 140 kcal.
+    ['a chicken caesar salad', 5, 380, 470],
     // Half of a roasted breast fillet (86 g 142 kcal): 43 g 71 kcal.
     ['half a chicken breast', 1, 60, 150],
     // A 12 fl oz can of cola, 368 g 136 kcal.

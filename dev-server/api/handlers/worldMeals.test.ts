@@ -176,8 +176,13 @@ const MEALS: Meal[] = [
     [/^Spaghetti, dry\b/, /\btomato sauce\b|\bmarinara\b/i],
     436,
   ],
-  // 1 cup canned lentil soup 248 g 139 kcal; a slice of white bread 74 kcal.
-  ['a bowl of lentil soup and a slice of bread', [/^Soup, lentil\b/, /^Bread, white\b/], 213],
+  // A bowl of home lentil soup, 120 g cooked lentils 139 kcal, carrot, onion and 3.5 g olive oil
+  // 45 kcal; a slice of white bread 74 kcal.
+  [
+    'a bowl of lentil soup and a slice of bread',
+    [/^Lentils\b/, /^Carrots\b/, /^Onions\b/, /^Oil, olive\b/, /^Bread, white\b/],
+    258,
+  ],
   // East Asian.
   // 8 nigiri of 20 g rice 26 kcal and 12 g raw salmon 25 kcal, 408 kcal; a cup of miso soup 50 kcal.
   [
