@@ -681,7 +681,11 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
  * A meat joined to the name of a dish of the table is in it beside the dish's own filling, one
  * item and never the dish and a portion of the meat: "a beef and bean burrito".
  */
-function filledDish(db: Database.Database, part: Wanted['part'], after: PortionKindName | null) {
+function filledDish(
+  db: Database.Database,
+  part: NonNullable<ReturnType<typeof parsePart>>,
+  after: PortionKindName | null,
+) {
   const words = foodWords(part.food);
   const within = /\band\b|&/.test(part.food) ? dishWithin(words) : null;
   const filling = within?.others ?? [];
