@@ -156,7 +156,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
     serving: '1 calzone',
     cups: null,
     foods: [flour(100), oliveOil(7), of('U01036', 'ricotta')(60), mozzarella(56), tomatoSauce(60)],
-    source: `Calzone, ${OWN_BUILD}: a pizza dough of 100 g of flour (USDA SR24 20081) and olive oil (04053) folded round 60 g of ricotta (01036) and 2 oz of mozzarella (01026), with ¼ cup of tomato sauce (06931)`,
+    source:
+      '"Ricotta Calzones" (https://performancehigh.com/ricotta-calzones), makes six: a dough of 4 cups of bread flour and 2 tbsp of olive oil round 15 oz of ricotta, 8 oz of mozzarella, 1½ oz of parmesan and an egg yolk, with a tomato sauce; here one, 100 g of flour (USDA SR24 20081; the page’s sixth is about 85 g) and 7 g of olive oil (04053) round 60 g of ricotta (01036; the page’s sixth is 71 g) with ¼ cup of tomato sauce (06931), the parmesan and yolk left out; the page uses 38 g of mozzarella a calzone, this row holds 2 oz (56 g, 01026)',
   },
   {
     names: ['chicken caesar wrap', 'caesar wrap', 'chicken caesar salad wrap'],
