@@ -39,7 +39,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       rawOnion(40),
       oliveOil(7),
     ],
-    source: `Lamb tagine, ${OWN_BUILD}: 100 g of braised lamb shoulder (USDA SR24 17040) stewed with dried apricots (09032), chickpeas (16057) and onion (11282) in half a tablespoon of olive oil (04053), a cup in all`,
+    source:
+      '"Lamb, Chickpea & Apricot Tagine" (https://recipes2share.com/index.php/recipes/a-z-index/recipe/163-lamb-chickpea-apricot-tagine), for 4: 625 g of lean lamb, a large onion, 150 g of dried apricots and a 400 g tin of chickpeas in 4 tbsp of olive oil, with ginger, garlic and spices; here a cup, the page’s 156 g of raw lamb as 100 g of braised lamb shoulder (USDA SR24 17040) with 40 g of onion (11282); the page uses about 38 g of apricots, 60 g of chickpeas and a tablespoon of oil a serving, this row holds 20 g of apricots (09032), 40 g of chickpeas (16057) and half a tablespoon of olive oil (04053)',
   },
   {
     names: ['steak and kidney pie', 'steak & kidney pie', 'steak pie', 'beef pie'],
@@ -65,7 +66,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
     serving: '1 serving (3 oz)',
     cups: null,
     foods: [of('U10061', 'pork')(85), sugar(8), of('U16124', 'soy sauce')(6)],
-    source: `Char siu, ${OWN_BUILD}: 3 oz of roasted pork tenderloin (USDA SR24 10061) glazed with 2 tsp of sugar and honey (as sugar, 19335) and soy sauce (16124)`,
+    source:
+      '"Chinese Char Siu Pork Recipe" (https://www.souschef.co.uk/blogs/recipes/chinese-char-siu-pork-recipe), serves 4: 400 g of pork shoulder or belly, rind and extra fat removed, marinated in honey or sugar with hoisin, oyster and soy sauces and roasted, its marinade reduced to a glaze; here a quarter, the page’s 100 g of raw pork as 3 oz of the tables’ leaner roasted tenderloin (USDA SR24 10061), glazed with 8 g of sugar and honey (as sugar, 19335) and 6 g of soy sauce (16124), our own estimate of the glaze a serving keeps',
   },
   {
     names: ['oyakodon', 'oyako don', 'chicken and egg rice bowl'],
@@ -79,7 +81,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       of('U16124', 'soy sauce')(12),
       sugar(5),
     ],
-    source: `Oyakodon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under 3 oz of chicken thigh (05098) and onion (11282) simmered in soy sauce (16124) and sugar (19335), set with two eggs (01123)`,
+    source:
+      '"Classic Oyakodon" (https://oyakodon.net/recipes/classic-oyakodon.html), serves 2: 300 to 320 g of cooked short-grain rice under 200 to 220 g of chicken thigh and a small onion simmered in dashi with 2 tbsp each of soy sauce and mirin and 1 to 2 tsp of sugar, set with 3 eggs; here a bowl, a cup of short-grain rice (USDA SR24 20053, 186 g against the page’s 150 to 160 g), 3 oz of cooked chicken thigh (05098) and 40 g of onion (11282) in 12 g of soy sauce (16124) and 5 g of sugar (19335), the mirin left out; the page uses 1½ eggs a bowl, this row holds two (100 g, 01123)',
   },
   {
     names: ['chile relleno', 'chili relleno', 'chiles rellenos', 'chile rellenos'],
@@ -170,7 +173,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       of('U43015', 'caesar dressing')(15),
       of('U01032', 'parmesan')(5),
     ],
-    source: `Chicken caesar wrap, ${OWN_BUILD}: a 10" flour tortilla (USDA SR24 18450, 72 g) round 3 oz of grilled chicken breast (05064), a cup of romaine (11251), a tablespoon of caesar dressing (43015) and of parmesan (01032)`,
+    source:
+      '"Chicken Caesar Wraps" (http://scribbit.blogspot.com/2010/06/chicken-caesar-wraps.html), makes 4: a pound of grilled chicken breast, 4 cups of chopped romaine, ½ cup of croutons and ½ cup of grated parmesan in 4 large flour tortillas brushed with a dressing of 6 tbsp of olive oil, mustard and citrus juice; here one, a 10" flour tortilla (USDA SR24 18450, 72 g) round the page’s quarter pound of raw chicken as 3 oz grilled (05064) and a cup of romaine (11251), the croutons left out; a tablespoon of bottled caesar dressing (43015) stands for the page’s brushed dressing, and the row holds a tablespoon of parmesan (5 g, 01032) where the page’s quarter is 2 tbsp',
   },
   {
     names: ['acai bowl', 'açaí bowl', 'acai smoothie bowl'],
@@ -182,6 +186,7 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       of('U08037', 'granola')(30),
       of('U19296', 'honey')(7),
     ],
-    source: `Acai bowl, ${OWN_BUILD}: half a banana (USDA SR24 09040) and ½ cup of berries (09050) under ¼ cup of granola (08037) and a teaspoon of honey (19296); the tables hold no acai, so its pack of unsweetened pulp is left out`,
+    source:
+      '"Acai Breakfast Bowls Recipe" (http://maryannemccollister.blogspot.com/2012/07/acai-breakfast-bowls-recipe.html), 1 large or 2 small servings: frozen acai blended with a cup of frozen fruit and a banana, topped with ¼ cup of granola and ¼ cup each of fresh berries and sliced banana; here a small bowl, half a banana (USDA SR24 09040) and ½ cup of berries (09050) under ¼ cup of granola (08037, twice the page’s small bowl) and a teaspoon of honey (19296) the page does not use; the tables hold no acai, so its pack of unsweetened pulp is left out',
   },
 ];
