@@ -52,14 +52,16 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       of('U06116', 'gravy')(60),
       shortcrust(60),
     ],
-    source: `Steak and kidney pie, ${OWN_BUILD}: 90 g of braised chuck steak (USDA SR24 13373) and 30 g of kidney (13324) in ¼ cup of gravy (06116) under 60 g of baked shortcrust (18336)`,
+    source:
+      '"Steak and Kidney Pie" (https://www.needarecipe.com/print-friendly/Steak-and-Kidney-Pie/627/), serves 4: 1½ lb of chuck steak and 12 oz of kidney braised with an onion and mushrooms in a pint of beef stock under a shortcrust of 8 oz of flour and 6 oz of butter; here a smaller, individual pie: the page’s quarter holds 170 g of raw steak, 85 g of raw kidney and about 100 g of pastry, this row 90 g of braised chuck steak (USDA SR24 13373), 30 g of kidney (13324), ¼ cup of gravy (06116) and 60 g of baked shortcrust (18336)',
   },
   {
     names: ['pork pie', 'melton mowbray pork pie', 'pork pie slice'],
     serving: '1 small pie (140 g)',
     cups: null,
     foods: [of('U10071', 'pork')(70), shortcrust(60), of('U04002', 'lard')(5)],
-    source: `Pork pie, ${OWN_BUILD}: 70 g of cooked pork shoulder (USDA SR24 10071) in 60 g of hot-water crust (as the tables’ baked shortcrust, 18336) with 5 g of lard (04002)`,
+    source:
+      '"A Hot Water Crust Simple Pork Pie Recipe Guide" (https://visualfoodie.com/a-hot-water-crust-simple-pork-pie-recipe-guide), serves 8: a hot-water crust of 500 g of flour, 200 g of lard and a cup of water round 450 g of pork shoulder and 225 g of pork belly; here a small pie: the page’s eighth holds 84 g of raw pork, this row 70 g of cooked pork shoulder (USDA SR24 10071); the page’s eighth of crust is 62 g of flour and 25 g of lard, this row holds 60 g of baked shortcrust (as the tables’ nearest, 18336) with 5 g of lard (04002)',
   },
   {
     names: ['char siu', 'char siu pork', 'cha siu', 'chinese bbq pork'],
@@ -96,7 +98,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       oil(10),
       tomatoSauce(60),
     ],
-    source: `Chile relleno, ${OWN_BUILD}: a roasted pepper (USDA SR24 11333, the tables hold no poblano) stuffed with 1½ oz of Monterey Jack (01025), dipped in an egg batter (01123, 20081) and fried, taking up 10 g of oil (04044), under ¼ cup of tomato sauce (06931)`,
+    source:
+      '"Chile Rellenos – A Mexican Treat" (https://tommytraveler.com/2018/02/21/chile-rellenos-a-mexican-treat/), makes 6: 6 large roasted poblanos stuffed with 8 oz of Monterey Jack, dipped in a batter of 3 eggs and ½ cup of flour and fried, with a salsa roja of 6 roma tomatoes; here one, a roasted pepper (USDA SR24 11333, the tables hold no poblano) stuffed with 1½ oz of Monterey Jack (01025, the page’s sixth 38 g), 25 g of egg (01123) and 8 g of flour (20081) for the batter, 10 g of the frying oil taken up (04044), our own estimate, under ¼ cup of tomato sauce (06931) for the salsa',
   },
   {
     names: ['dhokla', 'khaman dhokla', 'khaman', 'besan dhokla'],
@@ -144,7 +147,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_DOLMADES,
     foods: [of('U11975', 'vine leaf')(4), rice(15), oliveOil(3)],
-    source: `Dolmades, ${OWN_BUILD}: a canned vine leaf (USDA SR24 11975) rolled round 15 g of cooked rice (20045) dressed in olive oil (04053), five to a plate`,
+    source:
+      '"Stuffed vine leaves with rice & herbs (Dolmades yalantzi)" (https://cookinginplaingreek.com/stuffed-vine-leaves-with-rice-herbs-dolmades-yalantzi/): 40 to 50 vine leaves rolled round 1½ cups of rice cooked with a grated onion, herbs, lemon juice and a cup of olive oil; here one, a canned vine leaf (USDA SR24 11975) round 15 g of cooked rice (20045), five to a plate, our own count; the page uses about 5 g of olive oil a dolma, this row holds 3 g (04053)',
   },
   {
     names: ['arancini', 'arancino', 'arancini ball', 'rice ball arancini'],
