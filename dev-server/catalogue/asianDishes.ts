@@ -173,7 +173,7 @@ export const ASIAN_DISHES: readonly Dish[] = [
     cups: null,
     foods: [of('U13451', 'beef')(113), soySauce(9), sugar(6), sesameOil(4.5), rawOnion(30)],
     source:
-      '"Bulgogi" (https://pantsinthekitchen.com/recipes/bulgogi), serves 4: a pound of sirloin in 2 tbsp of soy sauce, a tablespoon each of sesame oil, brown sugar, gochujang and mirin, a cup of pear and a quarter of an onion; here a quarter, 4 oz of sirloin (USDA SR24 13451), half a tablespoon of soy sauce (16124), a teaspoon of sesame oil (04058), 6 g of sugar (19335) and 30 g of onion (11282); the pear, gochujang and mirin are left out, and the row’s sugar and onion are more than the page’s quarter (about 3 g of sugar and 10 g of onion)',
+      '"Bulgogi" (https://pantsinthekitchen.com/recipes/bulgogi), serves 4: a pound of sirloin in 2 tbsp of soy sauce, a tablespoon each of sesame oil, brown sugar, gochujang and mirin, a cup of pear and a quarter of an onion; here a quarter, 4 oz of sirloin (USDA SR24 13451), half a tablespoon of soy sauce (16124), a teaspoon of sesame oil (04058), 6 g of sugar (19335) and 30 g of onion (11282); the pear, gochujang and mirin are left out, and the row’s sugar and onion are more than the page’s quarter (about 3 g of sugar and 7 g of onion)',
   },
   {
     names: ['japchae', 'chapchae', 'jap chae', 'japchae noodles'],

@@ -5,8 +5,9 @@ import { dishFoodOf as of } from './dishTypes';
 // Cantonese, Japanese and Indian eating that people log and the tables hold
 // neither as one food nor in a plain form. Each row is one usual serving or
 // piece as the tables' own foods (USDA SR24 codes; IFCT 2017's rice and black
-// gram dal) and grams, the grams our own build of the usual recipe, said so in
-// the row's source. Read through dishes.ts's `DISHES`.
+// gram dal) and grams; a row's source names the published recipe it follows and
+// where its grams part from it, or says the grams are our own build of the usual
+// recipe. Read through dishes.ts's `DISHES`.
 
 const rawOnion = of('U11282', 'onion');
 const oil = of('U04044', 'oil');
@@ -156,7 +157,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_ARANCINI,
     foods: [rice(80), mozzarella(15), of('U18079', 'bread crumbs')(10), egg(8), oil(8)],
-    source: `Arancini, ${OWN_BUILD}: a ball of 80 g of cooked risotto rice (as rice, USDA SR24 20045) round 15 g of mozzarella (01026), crumbed in bread crumbs (18079) and egg (01123) and fried, taking up 8 g of oil (04044), two to a plate`,
+    source:
+      '"Arancini (Cheesy Italian Rice Balls)" (https://sunset.com/food-wine/kitchen-assistant/arancini-rice-balls), makes 12: 2½ cups of cooked rice simmered with broth and parmesan, rolled into golf-ball rounds round cubes of 5 oz of mozzarella, coated in flour, 2 eggs and a cup of panko and fried; the page’s ball holds about 33 g of rice and 12 g of mozzarella, this row’s larger ball 80 g of cooked rice (as rice, USDA SR24 20045) round 15 g of mozzarella (01026), crumbed in 10 g of bread crumbs (18079) and egg (01123) and fried, taking up 8 g of oil (04044), our own estimate, two to a plate, our own count',
   },
   {
     names: ['calzone', 'cheese calzone', 'calzone pizza'],
