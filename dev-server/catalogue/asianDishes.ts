@@ -165,7 +165,8 @@ export const ASIAN_DISHES: readonly Dish[] = [
       of('U01128', 'fried egg')(46),
       sesameOil(5),
     ],
-    source: `Bibimbap, ${OWN_BUILD}: a cup of rice (USDA SR24 20045) under 60 g of browned beef (23570), blanched spinach (11457), bean sprouts (11043) and carrot (11124), a fried egg (01128) and a teaspoon of sesame oil (04058)`,
+    source:
+      '"Bibimbap" (https://humcookbook.byu.edu/bibimbap-recipe), makes 4: 3 cups of rice under a pound of ground beef in soy sauce, sugar and garlic, 8 oz of shredded carrots, a handful of spinach, a bunch of bean sprouts, zucchini and cabbage, 4 eggs cooked in thin sheets and 2 tbsp of sesame oil; here a bowl, a cup of cooked rice (USDA SR24 20045) with blanched spinach (11457) and 30 g of bean sprouts (11043), a fried egg (01128) and a teaspoon of sesame oil (04058), the zucchini and cabbage left out; the page uses about 85 g of browned beef and 56 g of carrot a bowl, this row holds 60 g of beef (23570) and 30 g of carrot (11124)',
   },
   {
     names: ['bulgogi', 'beef bulgogi', 'bulgogi beef', 'bul go gi'],
