@@ -5,9 +5,8 @@ import { dishFoodOf as of } from './dishTypes';
 // hold neither as one food nor in a plain form, and slices of sashimi. Each
 // row is one usual serving or piece (a bhaji, a kofta, a puri, a skewer, a
 // slice) as the tables' own foods (USDA SR24 codes; IFCT 2017's atta and
-// maida) and grams; where no published recipe is named the grams are our own
-// build of the usual recipe, said so in the row's source. Read through
-// dishes.ts's `DISHES`.
+// maida) and grams; each row's source names the published recipe it follows
+// and where its grams part from it. Read through dishes.ts's `DISHES`.
 
 const rawOnion = of('U11282', 'onion');
 const onion = of('U11283', 'onion');
@@ -36,7 +35,6 @@ const PLATE_OF_SKEWERS = 4;
 const PLATE_OF_PANI_PURI = 6;
 const PLATE_OF_SASHIMI = 6;
 
-const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 const SASHIMI_SOURCE =
   '"How much does a slice of sashimi weigh?" (https://ntro.it.com/how-much-does-a-slice-of-sashimi-weigh): a slice of sashimi typically weighs 15 to 20 g; here a slice of 15 g of the raw fish, six to a plate (the same site’s "How many pieces of sashimi is 4 ounces?" gives 6 to 8)';
 
@@ -122,7 +120,8 @@ export const ASIAN_DISHES: readonly Dish[] = [
       of('U16057', 'chickpeas')(3.3),
       of('U09322', 'tamarind')(1),
     ],
-    source: `Pani puri, ${OWN_BUILD}: a hollow puri of 3 g of maida (IFCT 2017 A018) fried in oil (USDA SR24 04044, 1.3 g taken up), filled with boiled potato (11367) and chickpeas (16057) and dipped in tamarind water (09322), six to a plate`,
+    source:
+      '"Pani Puri" (https://iskcondesiretree.com/groups/bhogarecipesforthakurji/forum/pani-puri-2): ¾ cup of fine semolina and ⅓ cup of maida rolled into 60 puris and deep-fried, filled with a boiled potato and a cup of cooked chickpeas and dipped in a pani of ⅓ cup of tamarind pulp in 4 cups of water; here one, a puri of 3 g of flour (as maida, IFCT 2017 A018, where the page’s is mostly semolina) with 1.3 g of oil taken up (USDA SR24 04044), our own estimate, 3.3 g of chickpeas (16057) and a gram of tamarind (09322), six to a plate, our own count; the page’s sixtieth of a potato is about 3 g, this row holds 5 g (11367)',
   },
   {
     // A meat named takes the chicken's place: "beef satay".
@@ -223,7 +222,8 @@ export const ASIAN_DISHES: readonly Dish[] = [
       oil(5),
       sugar(4),
     ],
-    source: `Massaman curry, ${OWN_BUILD}: 100 g of chicken thigh (USDA SR24 05098) and 60 g of potato (11367) simmered in ½ cup of canned coconut milk (12118) with peanuts (16389), onion (11282), a teaspoon of oil (04044) and of palm sugar (as sugar, 19335)`,
+    source:
+      '"Chicken Massaman curry" (https://healthylivingwithcancer.co/2019/11/03/chicken-massaman-curry/), serves 4 to 6: 500 g of chicken thighs, a large potato, 2 red onions and 200 ml of coconut milk fried in 2 tbsp of oil, with 3½ tbsp of palm sugar and 50 g of peanuts between paste and curry; here a cup, 100 g of cooked chicken thigh (USDA SR24 05098, the page’s quarter 125 g raw), 60 g of potato (11367) and 10 g of peanuts (16389); the page’s quarter has about 50 ml of coconut milk, 75 g of onion, 7 g of frying oil and 10 g of sugar, this row holds ½ cup of canned coconut milk (120 g, 12118), 20 g of onion (11282), a teaspoon of oil (04044) and 4 g of palm sugar (as sugar, 19335)',
   },
   {
     names: ['tom yum', 'tom yum soup', 'tom yum goong', 'tom yam', 'tom yum kung'],

@@ -107,7 +107,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
     serving: '1 piece',
     cups: null,
     foods: [of('U16157', 'besan')(12), oil(1.5), sugar(1)],
-    source: `Dhokla, ${OWN_BUILD}: a steamed square of 12 g of chickpea flour (USDA SR24 16157) tempered in oil (04044) with a little sugar (19335)`,
+    source:
+      '"Khaman dhokla recipe" (https://www.reshmaseetharam.com/2021/02/khaman-dhokla-recipe-steamed-savoury.html), makes about 20 two-inch cakes: 1½ cups of besan and ¼ cup of fine rava steamed, soaked in a lemon and sugar syrup and tempered in a tablespoon of oil; the page’s cake holds about 7 g of besan, this row’s square 12 g of chickpea flour (USDA SR24 16157) with 1.5 g of oil (04044) and a gram of sugar (19335), the rava left out',
   },
   {
     names: ['uttapam', 'uthappam', 'onion uttapam', 'uttappam', 'oothappam'],
@@ -133,7 +134,8 @@ export const REGIONAL_DISHES: readonly Dish[] = [
       butter(8),
       egg(10),
     ],
-    source: `Spanakopita, ${OWN_BUILD}: a square of 30 g of phyllo (USDA SR24 18338) brushed with 8 g of butter (01001) round 50 g of cooked spinach (11458), 30 g of feta (01019) and egg (01123)`,
+    source:
+      '"Spanakopita" (https://baronsfood.wordpress.com/2012/12/09/spanakopita/), cut into 12 pieces: 24 oz of frozen spinach, ½ lb of feta, 2 cups of cottage cheese, ½ cup of mizithra or parmesan and 4 eggs between ½ lb of fillo brushed with ½ to ¾ cup of butter; here a square, 50 g of cooked spinach (USDA SR24 11458, the page’s twelfth 57 g) and 8 g of butter (01001), the cottage cheese and grated cheese left out; the page uses about 19 g each of fillo and feta and 17 g of egg a piece, this row holds 30 g of phyllo (18338), 30 g of feta (01019) and 10 g of egg (01123)',
   },
   {
     names: [
