@@ -58,7 +58,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_FAJITAS,
     foods: [flourTortilla(47), of('U05064', 'chicken')(57), redPepper(38), rawOnion(25), oil(3.5)],
-    source: `Chicken fajitas, ${OWN_BUILD}: one of the tables’ flour tortillas (USDA SR24 18364, 47 g) round 2 oz of grilled chicken breast (05064), 38 g of sweet pepper (11821) and 25 g of onion (11282) seared in a teaspoon of oil (04044), two to a plate, our own count`,
+    source:
+      '"Chicken Fajitas" (https://recipesown.com/chicken-fajitas/): 1½ lb of sliced chicken breast with 3 bell peppers and a large onion, seared in 3 tbsp of olive oil, in tortillas; here one of the tables’ flour tortillas (USDA SR24 18364, 47 g) round 2 oz of grilled chicken breast (05064), 38 g of sweet pepper (11821) and 25 g of onion (11282) with a teaspoon of oil (04044), about the page’s oil to the chicken, two to a plate, our own count',
   },
   {
     names: ['pork tamale', 'tamale', 'tamal', 'pork tamal'],
@@ -160,7 +161,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: BASKET_OF_WINGS,
     foods: [of('U05102', 'chicken wing')(32), butter(2), of('U06168', 'hot sauce')(5)],
-    source: `Buffalo wings, ${OWN_BUILD}: a fried chicken wing (USDA SR24 05102, 32 g without the bone) tossed in a teaspoon of hot pepper sauce (06168) and 2 g of butter (01001), six to a basket, never the tables’ water buffalo`,
+    source:
+      '"Buffalo Chicken Wings" (http://brittastriedandtrue.blogspot.com/2010/03/buffalo-chicken-wings.html), 6 servings of 6: 36 wing pieces floured and baked, tossed in 6 tbsp each of Louisiana hot sauce and butter; here a wing piece fried (USDA SR24 05102, 32 g without the bone) with 2 g of butter (01001), the page’s share, and a teaspoon of hot pepper sauce (06168), twice its share, six to a basket; never the tables’ water buffalo',
   },
   {
     names: [
@@ -178,7 +180,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U01026', 'mozzarella')(28),
       of('U01032', 'parmesan')(5),
     ],
-    source: `Chicken parmesan, ${OWN_BUILD}: half a breast of chicken fried in batter (USDA SR24 05058, 140 g) under ¼ cup of tomato sauce (06931), an ounce of mozzarella (01026) and a tablespoon of parmesan (01032)`,
+    source:
+      'Chicken parmesan (https://recipesquickly.com/chicken-parmesan-crispy-cheesy-and-classic), 4 cutlets: 2 large chicken breasts halved, floured, dipped in egg and crumbed, fried in 2 tbsp of olive oil and baked under 1½ cups of marinara, a cup of shredded mozzarella and parmesan; here a cutlet of half a breast fried in batter (USDA SR24 05058, 140 g) under ¼ cup of tomato sauce (06931), an ounce of mozzarella (01026) and a tablespoon of parmesan (01032); the page uses ⅜ cup of sauce a cutlet, this row holds ¼ cup (66 g)',
   },
   {
     names: ['eggs benedict', 'egg benedict', 'eggs benny'],
@@ -191,7 +194,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       butter(14),
       of('U01125', 'egg yolk')(17),
     ],
-    source: `Eggs benedict, ${OWN_BUILD}: an English muffin’s two halves (USDA SR24 18258) under two slices of Canadian bacon (10131) and two poached eggs (01131), with a hollandaise of a tablespoon of butter (01001) and an egg yolk (01125)`,
+    source:
+      'Eggs benedict (https://taddutsignal.com/recipes/eggs-benedict-classic-brunch/print): 4 poached eggs on 2 split English muffins with 4 slices of Canadian bacon under a hollandaise of 3 egg yolks and ½ cup of butter; here its two-egg plate, an English muffin’s two halves (USDA SR24 18258), two slices of Canadian bacon (10131), two poached eggs (01131) and a hollandaise of an egg yolk (01125) and a tablespoon of butter (01001); the page’s sauce gives 4 tbsp of butter to two eggs, this row holds one (14 g), the sauce a plate takes rather than all the pan makes',
   },
   {
     names: ['lobster roll', 'lobster roll sandwich', 'maine lobster roll'],
@@ -217,7 +221,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 slice (about 4 oz)',
     cups: null,
     foods: [groundBeef(100), of('U18079', 'bread crumbs')(8), egg(8), of('U11935', 'ketchup')(10)],
-    source: `Meatloaf, ${OWN_BUILD}: a slice of 100 g of cooked ground beef (USDA SR24 23570) bound with bread crumbs (18079) and egg (01123) under a glaze of ketchup (11935); never the tables’ vegetarian loaf`,
+    source:
+      '"Best basic meatloaf" (http://laurarennieinteriors.com/lrennie/2014/01/in-case-you-ever-find-yourself-craving.html), 6 portions: 1½ lb of ground beef, a cup each of milk and breadcrumbs, an egg, onion and ketchup, under a glaze of ½ cup of ketchup and 2 tbsp of brown sugar; here a slice of 100 g of cooked ground beef (USDA SR24 23570), the page’s sixth, bound with bread crumbs (18079) and egg (01123) under ketchup (11935); the page uses about 18 g of breadcrumbs and 25 g of ketchup a portion, this row holds 8 g and 10 g; never the tables’ vegetarian loaf',
   },
   {
     names: [
@@ -235,7 +240,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U01053', 'cream')(30),
       of('U01032', 'parmesan')(15),
     ],
-    source: `Fettuccine alfredo, ${OWN_BUILD}: a cup of cooked pasta (USDA SR24 20121) tossed with a tablespoon of butter (01001), 2 tbsp of heavy cream (01053) and 3 tbsp of grated parmesan (01032)`,
+    source:
+      'A cream fettuccine alfredo after Marcella Hazan (https://imustcook.com/Sugo_all_Alfredo.html): 1 lb (453 g) of fettuccine to 1 cup (240 g) of heavy cream, with butter and Parmigiano-Reggiano; here a cup of cooked pasta (USDA SR24 20121), about an eighth of the pound dry, with its 2 tbsp of heavy cream (01053), a tablespoon of butter (01001) and 3 tbsp of grated parmesan (01032)',
   },
   {
     names: ['sloppy joe', 'sloppy joes', 'sloppy joe sandwich'],
@@ -263,7 +269,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 leg (a quarter of a chicken)',
     cups: null,
     foods: [of('U05082', 'chicken')(150), oil(5), sugar(3)],
-    source: `Jerk chicken, ${OWN_BUILD}: a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) in a jerk rub of a teaspoon of oil (04044) and of brown sugar (as sugar, 19335)`,
+    source:
+      '"Jamaican Jerk Chicken" (https://gh.acetonemagazine.org/4066-jamaican-jerk-chicken.html): two 3 to 3½ lb chickens, halved, rubbed with a jerk paste of 2 tbsp of vegetable oil and 2 tsp of dark brown sugar among its spices and roasted; here a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) with a teaspoon of oil (04044) and of brown sugar (as sugar, 19335), more rub than the page’s eighth share of each, our own build',
   },
   {
     names: ['rice and peas', 'rice & peas', 'rice n peas', 'jamaican rice and peas'],
@@ -293,7 +300,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       rawOnion(5),
       of('U09160', 'lime juice')(3),
     ],
-    source: `Guacamole, ${OWN_BUILD}: ¼ cup of mashed avocado (USDA SR24 09037) with tomato (11529), onion (11282) and lime juice (09160)`,
+    source:
+      '"The Ultimate Guacamole" (http://oureverydaydinners.com/?p=1375), serves 2: 2 ripe avocados mashed with half a red onion, the juice of a lime and cilantro, an avocado a person; this row is a dip’s ¼ cup, 50 g of mashed avocado (USDA SR24 09037) with tomato (11529), onion (11282) and lime juice (09160), far less than the page’s avocado a serving',
   },
   {
     names: ['gnocchi', 'potato gnocchi', 'gnocchi pasta'],
