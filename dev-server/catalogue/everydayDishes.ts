@@ -80,7 +80,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 plate (2 sausages)',
     cups: null,
     foods: [sausage(100), of('U11934', 'mash')(210), of('U06116', 'gravy')(60)],
-    source: `Bangers and mash, ${OWN_BUILD}: two pork sausages of 50 g cooked (USDA SR24 07064) on a cup of mashed potato made with milk and butter (11934) under ¼ cup of gravy (06116)`,
+    source:
+      '"Bangers and mash" from SBS Food (https://phoenix.mkoga-1.edsqa01.aws.sbs.com.au/food/the-cook-up-with-adam-liaw/recipe/bangers-and-mash/obxpyqmoh), serves 4: 8 sausages fried, on a mash of 850 g of potatoes and 250 g of butter, with gravy; here its plate of two, pork sausages of 50 g cooked (USDA SR24 07064), on a cup of mashed potato made with milk and butter (11934, 210 g) under ¼ cup of gravy (06116); the page’s mash holds about 60 g of butter a plate, the tables’ mash far less',
   },
   {
     names: ['toad in the hole', 'toad in hole'],
@@ -107,7 +108,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       rawOnion(40),
       oil(5),
     ],
-    source: `Philly cheesesteak, ${OWN_BUILD}: an 85 g hoagie roll (as the tables’ hard roll, USDA SR24 18353) filled with 4 oz of thin-sliced grilled rib eye (13952), 1½ slices of provolone (01035) and 40 g of onion (11282) fried in a teaspoon of oil (04044)`,
+    source:
+      '"The Philly Cheese Steak" (https://www.hannaford.com/recipe/the-philly-cheese-steak/9468), serves 4: two 14 oz packs of shaved beef, 2 cups of sliced onion and a cup of green pepper fried in a tablespoon of oil, 6 oz of sliced provolone and 4 hoagie rolls; here one, an 85 g hoagie roll (as the tables’ hard roll, USDA SR24 18353), 1½ oz of provolone (01035), the page’s share, 40 g of onion (11282) and a teaspoon of oil (04044); the page uses 7 oz of raw beef a sandwich, this row holds 4 oz of grilled rib eye (13952, 113 g cooked)',
   },
   {
     names: ['cornish pasty', 'pasty', 'beef pasty', 'cornish pastie'],
@@ -248,7 +250,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 sandwich',
     cups: null,
     foods: [bun(42), groundBeef(85), marinara(60), of('U11935', 'ketchup')(15), rawOnion(15)],
-    source: `Sloppy joe, ${OWN_BUILD}: 3 oz of browned ground beef (USDA SR24 23570) with onion (11282) in ¼ cup of tomato sauce (06931) and a tablespoon of ketchup (11935), in a hamburger bun (18350)`,
+    source:
+      'Sloppy joes (https://darecipecorner.blogspot.com/2023/05/best-sloppy-joes-recipe.html), 6 servings: a pound of ground beef browned with onion and pepper in ⅔ cup of ketchup, a tablespoon of tomato paste and brown sugar; here a hamburger bun (USDA SR24 18350) round 3 oz of browned ground beef (23570) with onion (11282) in ¼ cup of tomato sauce (06931) and a tablespoon of ketchup (11935); the page gives about 2½ oz of raw beef and 2 tbsp of ketchup a serving, this row holds more of both, our own build',
   },
   {
     names: ['gyro', 'gyros', 'lamb gyro', 'gyro wrap', 'gyro pita'],
@@ -262,7 +265,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U11529', 'tomato')(30),
       rawOnion(15),
     ],
-    source: `Gyro, ${OWN_BUILD}: a large pita (USDA SR24 18041) round 3 oz of grilled lamb (17225) with a tzatziki of yogurt (01116) and cucumber (11205), tomato (11529) and onion (11282)`,
+    source:
+      'Greek lamb gyros (https://www.klisst.com/k/cbb54af8-2a69-4d78-b9fc-b54d138ec510/i/630588): a pound of thin-sliced lamb marinated in ¼ cup of olive oil and lemon, 4 pita breads and a tzatziki of a cup of Greek yogurt and half a cucumber; here one, a large pita (USDA SR24 18041) round 3 oz of grilled lamb (17225), the page’s quarter pound raw, with tomato (11529), onion (11282) and cucumber (11205); the page gives ¼ cup of yogurt a gyro and a tablespoon of oil in its marinade, this row holds 30 g of yogurt (01116) and no oil',
   },
   {
     names: ['jerk chicken', 'jamaican jerk chicken', 'jerk chicken leg'],
@@ -308,7 +312,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 cup',
     cups: 1,
     foods: [potato(130), flour(40), egg(10)],
-    source: `Potato gnocchi, ${OWN_BUILD}: a cup of boiled dumplings of 130 g of potato (USDA SR24 11367), 40 g of flour (20081) and egg (01123)`,
+    source:
+      '"Three recipes for potato gnocchi" (https://www.scmp.com/lifestyle/food-drink/article/716990/three-recipes-potato-gnocchi-sausage-and-pepper-sauce-garlic): 750 g of baking potatoes to about 120 g of plain flour, no egg; here a cup of boiled dumplings of 130 g of potato (USDA SR24 11367), 40 g of flour (20081) and egg (01123); the page’s dough gives about 21 g of flour to that much potato, this row holds 40 g',
   },
   {
     // A meat named takes the pork's place: "chicken souvlaki".

@@ -81,7 +81,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 leg (a quarter of a chicken)',
     cups: null,
     foods: [of('U05082', 'chicken')(150), yogurt(15), oil(5)],
-    source: `Tandoori chicken, ${OWN_BUILD}: a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) in its marinade of a tablespoon of yogurt (01116) and a teaspoon of oil (04044)`,
+    source:
+      'House tandoor chicken (https://taylormadecooking.co.uk/post/house-tandoor-chicken): 4 chicken leg quarters in a marinade of 80 g of natural yogurt, lime, chilli and spices, seared in a tablespoon of vegetable oil and roasted; here a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) with a tablespoon of yogurt (01116), near the page’s 20 g, and a teaspoon of oil (04044)',
   },
   {
     // A food named takes the chicken's place: "paneer tikka", "fish tikka".
@@ -90,7 +91,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_TIKKA,
     foods: [of('U05064', 'chicken')(20), yogurt(2.5), oil(1)],
-    source: `Chicken tikka, ${OWN_BUILD}: a piece of 20 g of grilled chicken breast (USDA SR24 05064) in its marinade of yogurt (01116) and oil (04044), six to a plate`,
+    source:
+      '"Chicken Tikka" (https://www.fabulousfusionfood.com/fetch-recipe.php?rid=misc-chicken-tikka): 4 chicken breast fillets cut six pieces each, in 4 tbsp of plain yoghurt and 2 tbsp of vegetable oil with chilli and turmeric, baked; here a piece of 20 g of grilled chicken breast (USDA SR24 05064) with its share of yogurt (01116, 2.5 g) and oil (04044, 1 g), six to a plate, our own count',
   },
   {
     names: ['saag aloo', 'sag aloo', 'palak aloo', 'aloo palak', 'aloo saag'],
@@ -142,7 +144,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 serving (4 oz of chicken)',
     cups: null,
     foods: [chicken(113), of('U06112', 'teriyaki sauce')(36)],
-    source: `Chicken teriyaki, ${OWN_BUILD}: 4 oz of grilled chicken thigh (USDA SR24 05098) glazed with 2 tbsp of teriyaki sauce (06112)`,
+    source:
+      'Chicken teriyaki (http://www.all4food.net/2012/05/14/chicken-teriyaki-teriyaki-sauce/): 8 chicken breasts in strips, marinated in ½ cup each of soy sauce, sherry and brown sugar with rice vinegar, grilled and glazed with sauce kept back; here 4 oz of grilled chicken thigh (USDA SR24 05098) glazed with 2 tbsp of teriyaki sauce (06112); the page gives a whole breast a serving, this row holds 4 oz',
   },
   {
     names: ['gyudon', 'beef bowl', 'gyu don', 'beef rice bowl'],
