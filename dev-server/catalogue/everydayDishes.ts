@@ -49,7 +49,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 cup',
     cups: 1,
     foods: [of('U13347', 'corned beef')(85), potato(120), oil(7)],
-    source: `Corned beef hash, ${OWN_BUILD}: 3 oz of cooked corned beef (USDA SR24 13347) fried with 120 g of boiled potato (11367) in half a tablespoon of oil (04044), a cup in all; the tables’ own hashes are two brands’ canned ones`,
+    source:
+      'Corned beef hash by Meggan Hill of Culinary Hill (https://www.foxnews.com/food-drink/corned-beef-hash-recipe), 4 servings: 12 oz of cooked corned beef and 2 lb of russet potatoes fried with onion in 3 tbsp of butter; here 3 oz of cooked corned beef (USDA SR24 13347), the page’s share, with 120 g of boiled potato (11367) in half a tablespoon of oil (04044), a cup in all; the page gives about 225 g of potato a serving, this row holds 120 g; the tables’ own hashes are two brands’ canned ones',
   },
   {
     // A meat named takes the chicken's place: "beef fajitas", "steak fajitas".
@@ -88,7 +89,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 serving (¼ of the dish)',
     cups: null,
     foods: [sausage(100), flour(25), egg(25), milk(60), oil(5)],
-    source: `Toad in the hole, ${OWN_BUILD}: a quarter of a dish of 8 pork sausages (USDA SR24 07064) baked in a batter of 100 g of flour (20081), 2 eggs (01123) and 250 ml of milk (01077) with a tablespoon and a half of oil (04044)`,
+    source:
+      '"Ultimate toad in the hole" (https://www.bbcgoodfoodme.com/recipes/ultimate-toad-in-the-hole/), serves 4: 8 pork sausages, each wrapped in a rasher of streaky bacon, baked in a batter of 100 g of plain flour, an egg and 300 ml of milk and water; here a quarter, two pork sausages (USDA SR24 07064) in 25 g of flour (20081), 25 g of egg (01123), 60 g of milk (01077) and 5 g of oil (04044); this row holds twice the page’s egg, milk for its milk and water, and leaves out the bacon',
   },
   {
     names: [
@@ -124,7 +126,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U11435', 'swede')(25),
       rawOnion(20),
     ],
-    source: `Cornish pasty, ${OWN_BUILD}: shortcrust of 60 g of flour (USDA SR24 20081) rubbed with 15 g each of butter (01001) and lard (04002), round 60 g of beef (23570), 60 g of potato (11367), 25 g of swede (11435) and 20 g of onion (11282)`,
+    source:
+      'A traditional Cornish pasty from Roz Denny (https://nourishbooks.com/make-proper-cornish-pasties-st-georges-day/), 4 pasties: 500 g of shortcrust pastry round 400 g of diced braising steak, 500 g of potatoes, 250 g of swede and a small onion; here a shortcrust of 60 g of flour (USDA SR24 20081) rubbed with 15 g each of butter (01001) and lard (04002), round 60 g of beef (23570), 60 g of potato (11367), 25 g of swede (11435) and 20 g of onion (11282); the page puts 100 g of steak, 125 g of potato and 60 g of swede in each, this row holds less of all three',
   },
   {
     names: [
@@ -142,7 +145,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U04053', 'olive oil')(5),
       of('U02031', 'chilli')(1),
     ],
-    source: `Penne arrabbiata, ${OWN_BUILD}: a cup of cooked pasta (USDA SR24 20100) in ½ cup of tomato sauce (06931) with a teaspoon of olive oil (04053) and chilli (02031), the portions USDA’s MyPlate counts`,
+    source:
+      'Penne all’arrabbiata (https://pastaevangelists.com/blogs/blog/the-perfect-penne-allarrabbiata-recipe), serves 4: 300 g of penne in a sauce of two 400 g cans of chopped tomatoes fried with garlic and chilli flakes in 2 tbsp of olive oil; here a cup of cooked pasta (USDA SR24 20100) in ½ cup of tomato sauce (06931) with a teaspoon of olive oil (04053) and chilli (02031), the portions USDA’s MyPlate counts; the page gives 75 g of dry penne and 200 g of tomatoes a serving, this row holds 140 g of cooked pasta (about 55 g dry) and 132 g of sauce',
   },
   {
     names: ['curry goat', 'goat curry', 'curried goat', 'jamaican curry goat'],
@@ -216,7 +220,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U18079', 'bread crumbs')(10),
       oil(5),
     ],
-    source: `Scotch egg, ${OWN_BUILD}: a hard-boiled egg (USDA SR24 01129) wrapped in 45 g of pork sausage meat (07064), crumbed in 10 g of bread crumbs (18079) and fried, taking up a teaspoon of oil (04044)`,
+    source:
+      '"Scotch Eggs" (https://www.untothislast.co.uk/recipe_detail_id-88.html): 4 hard-boiled eggs wrapped in 250 g of pork sausage meat with onion and herbs, crumbed in egg and breadcrumbs and deep-fried; here a hard-boiled egg (USDA SR24 01129) crumbed in 10 g of bread crumbs (18079) and fried, taking up a teaspoon of oil (04044); the page gives about 60 g of sausage meat an egg, this row holds 45 g (07064)',
   },
   {
     names: ['meatloaf', 'meat loaf', 'beef meatloaf'],
@@ -285,14 +290,16 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U16033', 'kidney beans')(45),
       of('U12118', 'coconut milk')(30),
     ],
-    source: `Caribbean rice and peas, ${OWN_BUILD}: rice (USDA SR24 20045) cooked in coconut milk (12118) with red kidney beans (16033), the "peas", a cup in all; never green peas`,
+    source:
+      '"Jamaican Peas and Rice" (https://www.gastronomicgardener.com/easy-jamaican-peas-and-rice/), serves 6: 2 cups (380 g) of long-grain rice cooked in a 400 ml can of coconut milk and water with a can of red kidney beans, the "peas"; here a cup of rice (USDA SR24 20045, 130 g cooked) with 45 g of kidney beans (16033) and 30 g of coconut milk (12118); the page gives about 65 ml of coconut milk to 63 g of raw rice, this row about half that to its rice; never green peas',
   },
   {
     names: ['fish pie', 'fish pie with mash', 'haddock fish pie'],
     serving: '1 serving (¼ of the dish)',
     cups: null,
     foods: [of('U15034', 'fish')(120), of('U11934', 'mash')(200), milk(60), butter(10), flour(8)],
-    source: `Fish pie, ${OWN_BUILD}: a quarter of a dish of 120 g of cooked haddock (USDA SR24 15034) in a white sauce of 60 g of milk (01077), 10 g of butter (01001) and 8 g of flour (20081), under 200 g of mashed potato (11934)`,
+    source:
+      '"Cider-Spiked Fish Pie" (http://www.theflavourbook.com/blog/2016/6/23/cider-spiked-fish-pie), serves 4: 250 g each of cod and smoked haddock poached in 350 ml of milk, a sauce of 30 g of butter, 3 tbsp of flour and cider with 125 g of cheddar and 150 g of peas, under 750 g of potatoes mashed with 50 g of butter; here a quarter, 120 g of cooked haddock (USDA SR24 15034) in a white sauce of 60 g of milk (01077), 10 g of butter (01001) and 8 g of flour (20081), under 200 g of mashed potato (11934); the page adds about 30 g of cheddar and 40 g of peas a serving, which this row leaves out',
   },
   {
     names: ['guacamole', 'guac', 'guacamole dip'],
@@ -322,6 +329,7 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_SOUVLAKI,
     foods: [of('U10038', 'pork')(60), of('U04053', 'olive oil')(3)],
-    source: `Souvlaki, ${OWN_BUILD}: a skewer of 60 g of grilled pork loin (USDA SR24 10038) brushed with olive oil (04053), two to a plate`,
+    source:
+      'Souvlaki (https://gourmandize.com/article-slideshow-10555-3-you-ve-got-to-try-these-exotic-bbq-recipes-this-weekend.htm), 12 skewers: 2 lb of boneless pork steaks in cubes, marinated in lemon juice, garlic, oregano and a tablespoon of olive oil, and grilled; here a skewer of 60 g of grilled pork loin (USDA SR24 10038), near the page’s 75 g raw, brushed with 3 g of olive oil (04053), more than the page’s share, two to a plate, our own count',
   },
 ];
