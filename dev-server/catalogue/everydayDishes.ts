@@ -5,9 +5,9 @@ import { dishFoodOf as of } from './dishTypes';
 // that the tables hold neither as one food nor in a plain form: a diner's
 // melt, a hash, a pub's sausages and mash, a pasty, fajitas counted by the
 // tortilla. Each row is one usual serving or piece as the tables' own foods
-// (USDA SR24 codes) and grams; where no published recipe is named the grams
-// are our own build of the usual recipe, said so in the row's source. Read
-// through dishes.ts's `DISHES`.
+// (USDA SR24 codes) and grams, after the published recipe its source names;
+// where our grams stand apart from that recipe's serving the source says both.
+// Read through dishes.ts's `DISHES`.
 
 const bread = of('U18069', 'bread');
 const cheddar = of('U01009', 'cheese');
@@ -32,8 +32,6 @@ const PLATE_OF_FAJITAS = 2;
 /** Wings to a basket, and souvlaki skewers to a plate: our own usual counts. */
 const BASKET_OF_WINGS = 6;
 const PLATE_OF_SOUVLAKI = 2;
-
-const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 
 export const EVERYDAY_DISHES: readonly Dish[] = [
   {
@@ -159,7 +157,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U11529', 'tomato')(40),
       oil(8),
     ],
-    source: `Curry goat, ${OWN_BUILD}: 100 g of cooked goat (USDA SR24 17169) stewed in curry with 50 g of potato (11367), onion (11282) and tomato (11529) in 2 tsp of oil (04044), a cup in all`,
+    source:
+      'Jamaican goat curry (https://pontalo.net/curried-goat), serves 6 to 8: a kilo of goat marinated in curry powder with onion and spring onion, browned in 5 tbsp of oil and simmered with a carrot and a potato; here 100 g of cooked goat (USDA SR24 17169), about the page’s share, with 50 g of potato (11367), more than its share, onion (11282) and tomato (11529) in 2 tsp of oil (04044), a cup in all',
   },
   {
     names: ['buffalo wing', 'buffalo chicken wing', 'hot wing', 'buffalo hot wing'],
@@ -208,7 +207,8 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     serving: '1 roll',
     cups: null,
     foods: [bun(42), of('U15148', 'lobster')(85), mayonnaise(14), butter(5)],
-    source: `Lobster roll, ${OWN_BUILD}: 3 oz of cooked lobster meat (USDA SR24 15148) dressed in a tablespoon of mayonnaise (04025) in a buttered hot dog roll (18350, 01001)`,
+    source:
+      '"McLoons Lobster Roll Recipe" (https://newengland.com/food/fish-seafood/lobster-roll-recipe/), 4 rolls: a pound of lobster meat in New England split-top hot dog rolls toasted in softened butter and swiped with mayonnaise; here 3 oz of cooked lobster meat (USDA SR24 15148) dressed in a tablespoon of mayonnaise (04025) in a buttered hot dog roll (18350, 01001); the page gives 4 oz of lobster a roll, this row holds 3 oz',
   },
   {
     names: ['scotch egg'],

@@ -99,14 +99,16 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 cup',
     cups: 1,
     foods: [of('U11458', 'spinach')(90), potato(100), onion(30), oil(10)],
-    source: `Saag aloo, ${OWN_BUILD}: ½ cup of cooked spinach (USDA SR24 11458) and 100 g of boiled potato (11367) fried with onion (11283) in 2 tsp of oil (04044), a cup in all`,
+    source:
+      '"Saag Aloo" (http://indiancookerylessons.com/saagaloo.html), serves 6: 500 g of spinach and 2 large potatoes fried with tomatoes, onions and spices in ½ cup of oil, finished with 4 tbsp of butter; here ½ cup of cooked spinach (USDA SR24 11458), near the page’s 85 g, and 100 g of boiled potato (11367) fried with onion (11283) in 2 tsp of oil (04044), a cup in all; the page gives about 18 g of oil and 9 g of butter a serving, this row holds 10 g of oil',
   },
   {
     names: ['vada pav', 'wada pav', 'vada pao', 'vadapav'],
     serving: '1 vada pav',
     cups: null,
     foods: [of('U18342', 'pav')(28), potato(80), besan(15), oil(8)],
-    source: `Vada pav, ${OWN_BUILD}: a potato fritter of 80 g of boiled potato (USDA SR24 11367) in 15 g of chickpea flour (16157), deep-fried, taking up 8 g of oil (04044), in a 28 g soft roll (18342)`,
+    source:
+      '"Vada Pav" (https://manurecipes.blogspot.com/2018/11/vada-pav.html), makes 10: 2 cups of boiled, mashed potatoes spiced and rolled into rounds, dipped in a batter of a cup of besan and deep-fried, each in a buttered pav; here a potato fritter of 80 g of boiled potato (USDA SR24 11367) in 15 g of chickpea flour (16157), taking up 8 g of oil (04044), in a 28 g soft roll (18342); the page’s tenth share of its potato and besan is well under this row’s 80 g and 15 g',
   },
   {
     names: ['medu vada', 'vada', 'medu vadai', 'uzhunnu vada', 'urad vada'],
