@@ -154,7 +154,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 bowl',
     cups: null,
     foods: [rice(186), of('U13451', 'beef')(85), rawOnion(50), soySauce(18), sugar(6)],
-    source: `Gyudon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under 3 oz of thin-sliced beef (13451) simmered with onion (11282) in a tablespoon of soy sauce (16124) and sugar (19335)`,
+    source:
+      'Beef bowl, gyudon (http://japanfoodaddict.com/beef/beef-bowl), 2 servings: ½ lb of sliced beef and a medium onion simmered in dashi with soy sauce, sake, sugar and ginger, over 2 bowls of steamed rice; here a cup of short-grain rice (USDA SR24 20053) under 3 oz of thin-sliced beef (13451), about the page’s quarter pound raw, simmered with 50 g of onion (11282) in a tablespoon of soy sauce (16124) and sugar (19335)',
   },
   {
     names: ['katsudon', 'katsu don', 'pork katsudon'],
@@ -170,7 +171,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       soySauce(9),
       sugar(4),
     ],
-    source: `Katsudon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under a pork cutlet of 100 g of loin (10038) crumbed in 15 g of bread crumbs (18079) and fried, taking up 10 g of oil (04044), simmered with an egg (01123) and onion (11282) in soy sauce (16124) and sugar (19335)`,
+    source:
+      '"Katsudon – Fried Pork Cutlet over Rice" (http://aussietaste.recipes/meat/pork/katsudon-fried-pork-cutlet-over-rice/), 4 bowls: 4 cups of steamed rice, 4 tonkatsu, an onion and 4 eggs in a sauce of 1¼ cups of dashi, ⅓ cup of soy sauce, 2 tbsp of mirin and a tablespoon of sugar; here a cup of short-grain rice (USDA SR24 20053) under a pork cutlet of 100 g of loin (10038) crumbed in 15 g of bread crumbs (18079) and fried, taking up 10 g of oil (04044), simmered with an egg (01123) and onion (11282) in soy sauce (16124) and sugar (19335); the page gives about 20 g of soy sauce a bowl, this row holds 9 g',
   },
   {
     names: ['onigiri', 'rice ball', 'omusubi', 'salmon onigiri'],
@@ -200,7 +202,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 cup',
     cups: 1,
     foods: [of('U16126', 'tofu')(150), of('U10220', 'pork')(40), oil(10), soySauce(9)],
-    source: `Mapo tofu, ${OWN_BUILD}: 150 g of firm tofu (USDA SR24 16126) simmered with 40 g of ground pork (10220) in a chilli bean sauce of 2 tsp of oil (04044) and soy sauce (16124), a cup in all`,
+    source:
+      '"Mapo Tofu" (https://allopecooking.blogspot.com/2018/12/mapo-tofu.html), 4 servings: a pound of medium-firm tofu and ½ lb of ground pork stir-fried in 2 tbsp of vegetable oil with leek, chili bean sauce, black beans, stock and soy sauce; here 40 g of ground pork (USDA SR24 10220), about the page’s share, with 10 g of oil (04044) and soy sauce (16124), a cup in all; the page gives 113 g of tofu a serving, this row holds 150 g of firm tofu (16126)',
   },
   {
     names: ['tom kha gai', 'tom kha', 'tom kha kai', 'chicken coconut soup'],
@@ -235,7 +238,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       soySauce(6),
       of('U01128', 'fried egg')(46),
     ],
-    source: `Pad kra pao, ${OWN_BUILD}: a cup of rice (USDA SR24 20045) under 100 g of ground chicken (05333) stir-fried with holy basil in 2 tsp of oil (04044), oyster (06176) and soy sauce (16124), a fried egg (01128) on top`,
+    source:
+      'Thai basil chicken, pad kra pao (https://recipeformula.com/thai-basil-chicken-pad-kra-pao), 2 servings: 300 g of minced chicken stir-fried with holy basil, chillies and garlic in 2 tbsp of vegetable oil, 2 tbsp of oyster sauce, a tablespoon each of fish sauce and soy sauce, over jasmine rice with a fried egg; here a cup of rice (USDA SR24 20045) under 100 g of cooked ground chicken (05333), near the page’s 150 g raw, in 2 tsp of oil (04044), soy sauce (16124, 6 g) and a fried egg (01128); the page gives a tablespoon of oyster sauce a plate and fish sauce, this row holds half that of oyster sauce (06176) and no fish sauce',
   },
   {
     names: ['som tam', 'papaya salad', 'green papaya salad', 'som tum', 'thai papaya salad'],
