@@ -116,7 +116,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_VADAS,
     foods: [of('B003', 'black gram dal')(20), oil(6)],
-    source: `Medu vada, ${OWN_BUILD}: a ring of 20 g of black gram dal (IFCT 2017 B003), soaked, ground and deep-fried, taking up 6 g of oil (USDA SR24 04044), two to a plate`,
+    source:
+      'Medu vada (https://bonmasala.com/wprm_print/crispy-and-tasty-medu-vada-recipe): a cup of urad dal soaked, ground to a thick batter with onion, chilli and spices, shaped into rings and deep-fried; the page gives no count, so here our own: a ring of 20 g of black gram dal (IFCT 2017 B003), taking up 6 g of oil (USDA SR24 04044), two to a plate',
   },
   {
     names: ['sweet and sour chicken', 'sweet & sour chicken', 'sweet n sour chicken'],
@@ -179,7 +180,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 onigiri',
     cups: null,
     foods: [rice(100), of('U11446', 'nori')(1), of('U15236', 'salmon')(10)],
-    source: `Onigiri, ${OWN_BUILD}: a triangle of 100 g of short-grain rice (USDA SR24 20053) round 10 g of salmon (15236), wrapped in a strip of nori (11446)`,
+    source:
+      '"Salmon Onigiri" from Chef Tonooka of Omusubi Gonbei (https://globaleatsnyc.journalism.cuny.edu/2010/12/05/recipe-salmon-onigiri/), yields 8: 4 cups of steamed Japanese rice, about half a cup to a triangle round about 2 tbsp of flaked salted salmon, each wrapped in a strip of nori; here a triangle of 100 g of short-grain rice (USDA SR24 20053), about the page’s half cup, round 10 g of salmon (15236) in a strip of nori (11446)',
   },
   {
     names: ['shrimp tempura', 'prawn tempura', 'tempura', 'ebi tempura', 'tempura prawn'],
@@ -217,7 +219,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       of('U06179', 'fish sauce')(9),
       of('U14411', 'broth')(120),
     ],
-    source: `Tom kha gai, ${OWN_BUILD}: 60 g of chicken (USDA SR24 05098) and mushrooms (11261) in ½ cup of canned coconut milk (12118) and a clear galangal broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179)`,
+    source:
+      'Thai chicken coconut soup, tom kha gai (https://eatsip365.com/a-classic-thai-chicken-coconut-milk-soup), 4 servings: a pound of chicken thigh and mushrooms in 2 cans of coconut milk and 4 cups of chicken broth with galangal, lemongrass and lime leaves, fish sauce and lime juice; here a bowl of 60 g of chicken (USDA SR24 05098) and 30 g of mushrooms (11261) in ½ cup of coconut milk (12118) and 120 g of a clear broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179); the page’s serving is near twice this bowl, about 110 g of chicken, 200 ml of coconut milk and a cup of broth',
   },
   {
     names: [
@@ -253,6 +256,7 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       of('U06179', 'fish sauce')(9),
       sugar(5),
     ],
-    source: `Som tam, ${OWN_BUILD}: 100 g of shredded papaya (USDA SR24 09226, green papaya as the tables’ papaya) pounded with tomato (11529), peanuts (16389), lime juice (09160), fish sauce (06179) and palm sugar (as sugar, 19335)`,
+    source:
+      'Green papaya salad (http://chef-by-day.blogspot.com/2012_07_29_archive.html): a cup of shredded green papaya with carrot, 6 cherry tomatoes, dried shrimp, 3 tbsp of roasted peanuts, chillies and garlic, dressed with 2 tbsp each of brown sugar and fish sauce and lime juice; here 100 g of shredded papaya (USDA SR24 09226, green papaya as the tables’ papaya) pounded with tomato (11529), 10 g of peanuts (16389), lime juice (09160), 9 g of fish sauce (06179) and 5 g of palm sugar (as sugar, 19335); the page’s peanuts, sugar and fish sauce to its cup of papaya are two to four times this row’s',
   },
 ];
