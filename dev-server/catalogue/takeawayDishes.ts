@@ -5,9 +5,10 @@ import { dishFoodOf as of } from './dishTypes';
 // Dishes of the curry house, the Chinese takeaway and the Japanese rice bowl
 // that people log and the tables hold neither as one food nor in a plain form.
 // Each row is one usual serving or piece as the tables' own foods (USDA SR24
-// codes; IFCT 2017's black gram dal) and grams; where no published recipe is
-// named the grams are our own build of the usual recipe, said so in the row's
-// source. Read through dishes.ts's `DISHES`.
+// codes; IFCT 2017's black gram dal) and grams, after the published recipe its
+// source names, which says both where our grams stand apart from that recipe's
+// serving; where no recipe is named the grams are our own build of the usual
+// recipe, said so in the row's source. Read through dishes.ts's `DISHES`.
 
 const chicken = of('U05098', 'chicken');
 const rawOnion = of('U11282', 'onion');
@@ -26,7 +27,6 @@ const PLATE_OF_TEMPURA = 5;
 const PLATE_OF_YAKITORI = 3;
 const PLATE_OF_TIKKA = 6;
 
-const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 /** A cup of a Chinese takeaway's dish, of the tables' restaurant order of it. */
 const TAKEAWAY_CUP = 200;
 
@@ -50,13 +50,13 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     ['chicken jalfrezi', 'jalfrezi', 'chicken jalfrazi', 'jalfrazi'],
     chicken,
     [of('U11821', 'peppers')(50)],
-    'a jalfrezi is the chicken (USDA SR24 05098) stir-fried with 50 g of sweet pepper (11821) in it, our own build',
+    'a jalfrezi after Mamta Gupta’s "Chicken Jalfrezi" (http://mamtaskitchen.com/recipe_display.php?id=10466), serves 4: 500 g of chicken with 2 onions, 150 g of green peppers and 250 g of tomatoes in 4 tbsp of oil or ghee; here the chicken (USDA SR24 05098) with 50 g of sweet pepper (11821) in it, near the page’s 38 g; the page gives a tablespoon of fat a serving, the sauce here 8 g',
   ),
   curry(
     ['chicken madras', 'madras', 'madras curry'],
     chicken,
     [of('U12118', 'coconut milk')(30)],
-    'a madras is the chicken curry (USDA SR24 05098) hot with chilli and 2 tbsp of coconut milk (12118), our own build',
+    'a madras after Chef Jesu S. Lambert’s Madras chicken curry in The Hindu (https://www.thehindu.com/food/recipes/celebrate-madras-day-with-this-easy-madras-chicken-curry-recipe/article67222124.ece), serves 6: a kilo of boneless chicken thigh in ¼ cup of gingelly oil, onion, 500 g of tomatoes and ½ cup of coconut milk with Madras curry powder; here the chicken (USDA SR24 05098) hot with chilli and 2 tbsp of coconut milk (12118), near the page’s share',
   ),
   curry(
     ['chicken vindaloo', 'vindaloo', 'pork vindaloo', 'vindaloo curry'],
@@ -68,13 +68,13 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     ['lamb rogan josh', 'rogan josh', 'roghan josh', 'mutton rogan josh'],
     of('U17225', 'lamb'),
     [yogurt(30)],
-    'rogan josh is lamb (USDA SR24 17225) braised in the sauce with 2 tbsp of yogurt (01116), our own build',
+    'rogan josh after "Lamb Rogan Josh with Coriander Raita" (https://recipes.jalna.com.au/dinner/lamb_rogan_josh), serves 4: a kilo of lean lamb braised with onion, tomatoes and curry paste, stirred with ½ cup of Greek yoghurt; here lamb (USDA SR24 17225) in the sauce with 2 tbsp of yogurt (01116), the page’s share; the page gives 250 g of raw lamb a serving, this row 100 g cooked',
   ),
   curry(
     ['keema', 'keema matar', 'kheema', 'mince curry', 'keema curry'],
     of('U17225', 'lamb mince'),
     [of('U11305', 'peas')(40)],
-    'keema is 100 g of lamb mince (USDA SR24 17225) cooked down in the sauce with ¼ cup of peas (11305), our own build',
+    'keema after "Madhur’s Kheema Matar" (https://www.kimskitchen.graemeritchie.com/printRecipeItem.php?id=9450), 6 portions: 750 g of minced lamb fried in 4 tbsp of oil with 75 g of onion, garlic, ginger and spices and simmered with 200 g of peas; here 100 g of lamb mince (USDA SR24 17225), about the page’s share cooked, in the sauce with ¼ cup of peas (11305); the page has no tomato and a third of this sauce’s onion',
   ),
   {
     names: ['tandoori chicken', 'chicken tandoori', 'tandoori chicken leg'],
@@ -189,7 +189,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_TEMPURA,
     foods: [of('U15150', 'battered shrimp')(20)],
-    source: `Shrimp tempura, ${OWN_BUILD}: a piece of 20 g of the tables’ breaded and fried shrimp (USDA SR24 15150; their "4 large" weigh 30 g), five to a plate`,
+    source:
+      'Shrimp tempura (https://saltandsugar.net/shrimp-tempura/), 10 pieces: 10 prawns dusted in starch and dipped in a batter of an egg, 200 ml of iced water and 120 g of flour, deep-fried; the page weighs no prawn, so here a piece of 20 g of the tables’ breaded and fried shrimp (USDA SR24 15150; their "4 large" weigh 30 g), five to a plate, our own count',
   },
   {
     names: ['yakitori', 'chicken yakitori', 'yakitori skewer', 'yakitori chicken'],
@@ -197,7 +198,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_YAKITORI,
     foods: [chicken(30), of('U06112', 'tare')(6)],
-    source: `Yakitori, ${OWN_BUILD}: a skewer of 30 g of grilled chicken thigh (USDA SR24 05098) brushed with a teaspoon of tare (as teriyaki sauce, 06112), three to a plate`,
+    source:
+      '"Yakitori – Japanese Grilled Chicken Skewers" (https://maestropasta.cz/en/yakitori-japanese-grilled-chicken-skewers/), 12 skewers: a pound of boneless chicken thigh with scallions, grilled and brushed with a tare of ½ cup of soy sauce, ¼ cup each of mirin and sake and 2 tbsp of sugar; here a skewer of 30 g of grilled chicken thigh (USDA SR24 05098), near the page’s 38 g raw, brushed with a teaspoon of tare (as teriyaki sauce, 06112), three to a plate, our own count',
   },
   {
     names: ['mapo tofu', 'mapo doufu', 'ma po tofu'],
