@@ -256,7 +256,7 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     cups: null,
     foods: [bun(42), groundBeef(85), marinara(60), of('U11935', 'ketchup')(15), rawOnion(15)],
     source:
-      'Sloppy joes (https://darecipecorner.blogspot.com/2023/05/best-sloppy-joes-recipe.html), 6 servings: a pound of ground beef browned with onion and pepper in ⅔ cup of ketchup, a tablespoon of tomato paste and brown sugar; here a hamburger bun (USDA SR24 18350) round 3 oz of browned ground beef (23570) with onion (11282) in ¼ cup of tomato sauce (06931) and a tablespoon of ketchup (11935); the page gives about 2½ oz of raw beef and 2 tbsp of ketchup a serving, this row holds more of both, our own build',
+      'Sloppy joes (https://darecipecorner.blogspot.com/2023/05/best-sloppy-joes-recipe.html), 6 servings: a pound of ground beef browned with onion and pepper in ⅔ cup of ketchup, a tablespoon of tomato paste and brown sugar; here a hamburger bun (USDA SR24 18350) round 3 oz of browned ground beef (23570) with onion (11282) in ¼ cup of tomato sauce (06931) and a tablespoon of ketchup (11935); the page gives about 2½ oz of raw beef and 2 tbsp of ketchup a serving, this row more beef (about 4 oz raw) and tomato sauce in place of most of the ketchup, our own build',
   },
   {
     names: ['gyro', 'gyros', 'lamb gyro', 'gyro wrap', 'gyro pita'],
@@ -291,7 +291,7 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
       of('U12118', 'coconut milk')(30),
     ],
     source:
-      '"Jamaican Peas and Rice" (https://www.gastronomicgardener.com/easy-jamaican-peas-and-rice/), serves 6: 2 cups (380 g) of long-grain rice cooked in a 400 ml can of coconut milk and water with a can of red kidney beans, the "peas"; here a cup of rice (USDA SR24 20045, 130 g cooked) with 45 g of kidney beans (16033) and 30 g of coconut milk (12118); the page gives about 65 ml of coconut milk to 63 g of raw rice, this row about half that to its rice; never green peas',
+      '"Jamaican Peas and Rice" (https://www.gastronomicgardener.com/easy-jamaican-peas-and-rice/), serves 6: 2 cups (380 g) of long-grain rice cooked in a 400 ml can of coconut milk and water with a can of red kidney beans, the "peas"; here a cup of rice (USDA SR24 20045, 130 g cooked) with 45 g of kidney beans (16033) and 30 g of coconut milk (12118); the page gives about 65 ml of coconut milk to 63 g of raw rice, this row about two-thirds that to its rice (about 45 g raw); never green peas',
   },
   {
     names: ['fish pie', 'fish pie with mash', 'haddock fish pie'],

@@ -222,7 +222,7 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       of('U14411', 'broth')(120),
     ],
     source:
-      'Thai chicken coconut soup, tom kha gai (https://eatsip365.com/a-classic-thai-chicken-coconut-milk-soup), 4 servings: a pound of chicken thigh and mushrooms in 2 cans of coconut milk and 4 cups of chicken broth with galangal, lemongrass and lime leaves, fish sauce and lime juice; here a bowl of 60 g of chicken (USDA SR24 05098) and 30 g of mushrooms (11261) in ½ cup of coconut milk (12118) and 120 g of a clear broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179); the page’s serving is near twice this bowl, about 110 g of chicken, 200 ml of coconut milk and a cup of broth',
+      'Thai chicken coconut soup, tom kha gai (https://eatsip365.com/a-classic-thai-chicken-coconut-milk-soup), 4 servings: a pound of chicken thigh and mushrooms in 2 cans of coconut milk and 4 cups of chicken broth with galangal, lemongrass and lime leaves, fish sauce and lime juice; here a bowl of 60 g of chicken (USDA SR24 05098) and 30 g of mushrooms (11261) in ½ cup of coconut milk (12118) and 120 g of a clear broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179); the page’s serving is larger than this bowl, about 110 g of chicken, 200 ml of coconut milk and a cup of broth',
   },
   {
     names: [
