@@ -62,7 +62,7 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     ['chicken vindaloo', 'vindaloo', 'pork vindaloo', 'vindaloo curry'],
     chicken,
     [potato(50), of('U02053', 'vinegar')(10)],
-    'a vindaloo is the curry soured with 2 tsp of vinegar (USDA SR24 02053), with 50 g of potato (11367), our own build',
+    'a vindaloo after "Restaurant Style Chicken Vindaloo – Well Almost" (http://www.greatcurryrecipes.net/2011/10/09/restaurant-style-chicken-vindaloo-well-almost/), serves 4: 4 chicken breasts with 3 onions and 3 tomatoes in 5 tbsp of oil or ghee, 2 large boiled potatoes and 150 ml of tamarind water or vinegar; here the curry soured with 2 tsp of vinegar (USDA SR24 02053), with 50 g of potato (11367); the page gives half a large potato, about 37 ml of its souring and over a tablespoon of fat a serving, this row less of each',
   ),
   curry(
     ['lamb rogan josh', 'rogan josh', 'roghan josh', 'mutton rogan josh'],
