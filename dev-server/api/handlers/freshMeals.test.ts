@@ -85,7 +85,7 @@ function describeSet(
 // them worse. The sixth set was written before the pass of everyday dish rows,
 // which it named the failing dishes of: 27 of its 32 meals now land within a fifth.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
-  within: 31,
+  within: 32,
   invented: 0,
   lacking: 0,
 });
@@ -93,9 +93,9 @@ describeSet(
   'everyday meals kept out of the second pass, whose first look named the third pass',
   SECOND,
   {
-    within: 24,
+    within: 25,
     invented: 0,
-    lacking: 1,
+    lacking: 0,
   },
 );
 describeSet(
