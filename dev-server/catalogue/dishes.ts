@@ -34,17 +34,17 @@ const atta = (grams: number): DishFood => ({ code: 'A019', grams, word: 'atta' }
 const FIRST_DISHES: readonly Dish[] = [
   {
     names: ['chicken biryani', 'chicken biriyani', 'biryani', 'biriyani'],
-    serving: '1½ cups (a plate)',
-    cups: 1.5,
+    serving: '1¾ cups (a plate, 300 g)',
+    cups: 1.75,
     foods: [
-      rice(150),
-      { code: 'U05098', grams: 70, word: 'chicken' },
-      onion(20),
-      yogurt(10),
-      ghee(10),
+      rice(173),
+      { code: 'U05098', grams: 81, word: 'chicken' },
+      onion(23),
+      yogurt(12),
+      ghee(11),
     ],
     source:
-      'USDA FNDDS 2019–2020, "Biryani with chicken": rice layered with curried chicken; its biryani is portioned by the cup (1 cup 172 g)',
+      'USDA FNDDS 2019–2020, "Biryani with chicken": rice layered with curried chicken; its biryani is portioned by the cup (1 cup 172 g); a plate is 300 g, the top of the 250–300 g an adult’s serving is put at in "How Much is a Serving of Biryani?" (https://ntro.it.com/how-much-is-a-serving-of-biryani), about 1¾ of those cups',
   },
   {
     names: ['vegetable biryani', 'veg biryani', 'veggie biryani', 'vegetable biriyani'],

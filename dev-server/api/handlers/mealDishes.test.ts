@@ -46,8 +46,8 @@ describe('the table of dishes', () => {
     [
       'chicken biryani',
       [/^Rice\b/, /^Chicken\b/, /^Onions\b/, /^Yogurt\b/, /^Butter oil\b/],
-      380,
-      470,
+      440,
+      530,
     ],
     [
       'a turkey club sandwich',
@@ -87,7 +87,7 @@ describe('the table of dishes', () => {
   it('scales a dish by the amount named: a cup of a dish measured in cups, grams by its weight', async () => {
     const plate = mealEnergy(await mealLookUp(peer, 'chicken biryani'));
     expect(mealEnergy(await mealLookUp(peer, 'a cup of chicken biryani'))).toBeCloseTo(
-      plate / 1.5,
+      plate / 1.75,
       0,
     );
     const weight = DISHES[0].foods.reduce((sum, f) => sum + f.grams, 0);

@@ -111,6 +111,20 @@ describe('a plate named as one dish', () => {
     expect(kcal).toBeLessThanOrEqual(high);
   });
 
+  it.each<[string, number, number]>([
+    // A plate of a rice dish is a full serving of it, a cup its share by volume.
+    ['a plate of chicken biryani', 440, 530],
+    ['a cup of chicken biryani', 250, 300],
+    ['a plate of vegetable pulao', 300, 400],
+    ['a cup of pulao', 200, 260],
+    ['a plate of fried rice', 300, 380],
+    ['a cup of fried rice', 200, 260],
+  ])('"%s" is %i to %i kcal', (meal, low, high) => {
+    const kcal = energyOf(meal);
+    expect(kcal).toBeGreaterThanOrEqual(low);
+    expect(kcal).toBeLessThanOrEqual(high);
+  });
+
   it.each<[string, RegExp, RegExp]>([
     // [meal, the meat it holds, the dish's own meat it holds no longer]
     ['beef massaman curry', /^Beef\b/, /^Chicken\b/],

@@ -137,11 +137,11 @@ const MEALS: Meal[] = [
     ],
     655,
   ],
-  // 1 1/2 cups biryani: 150 g rice 195 kcal, 70 g chicken 124 kcal, onion, yogurt, 10 g ghee 88 kcal.
+  // 1 3/4 cups biryani: 173 g rice 225 kcal, 81 g chicken 143 kcal, onion, yogurt, 11 g ghee 97 kcal.
   [
     'a plate of chicken biryani',
     [/^Rice, white\b/, /^Chicken\b/, /^Onions\b/, /^Yogurt\b/, /^Butter oil\b/],
-    421,
+    485,
   ],
   // 100 g potato 86 kcal, 100 g cauliflower 23 kcal, 20 g onion 9 kcal, 10 g oil 88 kcal; 2 rotis 192 kcal.
   [
