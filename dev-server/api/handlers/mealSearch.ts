@@ -12,6 +12,7 @@ import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
+import { readDishWords } from './dishWordReads';
 import { readCookingWords } from './cookingWords';
 import { readVarietyWords } from './varietyWords';
 import { freshFormTests } from './freshForms';
@@ -253,7 +254,7 @@ const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped',
  * A form word stays as written ("roasted", not the noun "roast").
  */
 export const foodWords = (food: string) =>
-  readCookingWords(readBritishWords(readVarietyWords(food)))
+  readCookingWords(readBritishWords(readVarietyWords(readDishWords(food))))
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));

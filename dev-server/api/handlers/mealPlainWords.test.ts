@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// Breads, rice dishes and biscuits named by words the tables lack, read against
+// the real catalogue as the food they are made of, never white toast or nothing.
+
+const meals = mealCatalogue();
+const { names } = meals;
+
+describe('a bread named before "toast" is that bread toasted', () => {
+  it.each<[string, RegExp]>([
+    ['2 slices of sourdough toast', /^Bread, french or vienna, toasted \(includes sourdough\)$/],
+    ['sourdough toast', /^Bread, french or vienna, toasted\b/],
+    ['2 slices of rye toast', /^Bread, rye, toasted$/],
+    ['wholemeal toast', /^Bread, whole-wheat, commercially prepared, toasted$/],
+    ['granary toast', /^Bread, Multi-Grain, toasted\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('keeps the topping beside the sourdough it is on', () => {
+    expect(names('avocado on 2 slices of sourdough toast')).toEqual([
+      expect.stringMatching(/^Avocados, raw\b/),
+      expect.stringMatching(/^Bread, french or vienna, toasted\b/),
+    ]);
+  });
+});
+
+describe('a rice named for its seasoning is the cooked rice', () => {
+  it.each([
+    'jeera rice',
+    'lemon rice',
+    'a bowl of pulao',
+    'vegetable pulao',
+    'a plate of pilau rice',
+  ])('%s is cooked rice', (meal) => {
+    expect(names(meal)).toEqual([expect.stringMatching(/^Rice, white, [a-z-]+, cooked$/)]);
+  });
+});
+
+describe('a British biscuit by its brand-free name is the cookie of its kind', () => {
+  it.each<[string, RegExp]>([
+    ['2 hobnobs', /^Cookies, oatmeal\b/],
+    ['a hobnob biscuit', /^Cookies, oatmeal\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});
