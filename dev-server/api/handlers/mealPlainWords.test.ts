@@ -46,3 +46,28 @@ describe('a British biscuit by its brand-free name is the cookie of its kind', (
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
 });
+
+describe('a plain word is the plain form, a flavour or diet form only when typed', () => {
+  it.each<[string, RegExp]>([
+    ['a bowl of cornflakes', /^Cereals ready-to-eat, KELLOGG, KELLOGG'S Corn Flakes$/],
+    ['a bowl of corn flakes', /^Cereals ready-to-eat, KELLOGG, KELLOGG'S Corn Flakes$/],
+    ['a bowl of rice krispies', /^Cereals ready-to-eat, KELLOGG, KELLOGG'S RICE KRISPIES$/],
+    ['a bowl of bran flakes', /^Cereals ready-to-eat, bran flakes, single brand$/],
+    ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI, dried fruit and nuts$/],
+    ['a toasted bagel', /^Bagels, plain, toasted\b/],
+    ['a bagel', /^Bagels, plain\b/],
+    ['a sesame bagel', /^Bagels, plain\b.*sesame/],
+    ['a cinnamon raisin bagel', /^Bagels, cinnamon-raisin$/],
+    ['a toasted cinnamon raisin bagel', /^Bagels, cinnamon-raisin, toasted$/],
+    ['crackers', /^Crackers, saltines\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('takes no low-sodium cereal for cornflakes with milk', () => {
+    expect(names('a bowl of cornflakes with milk')).toEqual([
+      expect.not.stringMatching(/low sodium/),
+      expect.stringMatching(/^Milk, whole\b/),
+    ]);
+  });
+});
