@@ -71,3 +71,36 @@ describe('a plain word is the plain form, a flavour or diet form only when typed
     ]);
   });
 });
+
+describe('beans of a British meal are baked beans, a half-cup serving', () => {
+  const BAKED = /^Beans, baked, canned, plain or vegetarian$/;
+  const beansOf = (meal: string) =>
+    meals.itemsOf(meal).find((item) => /^Beans\b/.test(item.catalogue.name));
+
+  it.each([
+    'a jacket potato with beans and cheese',
+    '2 slices of toast with beans',
+    'a fry-up with eggs, bacon and beans',
+    'baked beans',
+  ])('%s has 127 g of baked beans', (meal) => {
+    const beans = beansOf(meal);
+    expect(beans?.catalogue.name).toMatch(BAKED);
+    expect(beans?.portion.grams).toBe(127);
+  });
+
+  it.each<[string, RegExp]>([
+    ['a jacket potato with black beans', /^Beans, black\b/],
+    ['a jacket potato with kidney beans', /^Beans, kidney\b/],
+    ['rice and beans', /^Beans, pinto\b/],
+  ])('%s keeps %s', (meal, food) => {
+    expect(beansOf(meal)?.catalogue.name).toMatch(food);
+  });
+
+  it('reads beans on toast whole, and a breakfast named with beans has them once', () => {
+    expect(names('beans on toast')).toHaveLength(2);
+    const breakfast = names('a full english breakfast with eggs, bacon, sausage and beans');
+    expect(breakfast.filter((name) => /^Beans\b/.test(name))).toEqual([
+      expect.stringMatching(BAKED),
+    ]);
+  });
+});

@@ -93,9 +93,12 @@ const MEAT_NAME =
 const prefer = <T>(foods: T[], test: (food: T) => boolean): T[] =>
   foods.some(test) ? foods.filter(test) : foods;
 
-/** A dish of vegetables called vegetarian is no stand-in for a meat: "Soup, vegetarian vegetable". */
+/**
+ * A dish of vegetables called vegetarian is no stand-in for a meat: "Soup, vegetarian vegetable";
+ * nor a food that is "plain or vegetarian" (baked beans with no pork).
+ */
 const isStandIn = (name: string) =>
-  STAND_IN_NAME.test(name) && !/\bvegetarian vegetable\b/i.test(name);
+  STAND_IN_NAME.test(name) && !/\b(?:vegetarian vegetable|plain or vegetarian)\b/i.test(name);
 
 export const isMeatFood = (name: string, group: string) =>
   MEAT_GROUPS.test(group) || MEAT_NAME.test(name);
