@@ -38,3 +38,21 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
 export function readBritishWords(food: string): string {
   return READ_AS.reduce((text, [word, as]) => text.replace(word, as), food);
 }
+
+/**
+ * One British biscuit's own weight, where the tables' cookie of its kind is another size (their
+ * graham cracker is 7 g): each as the maker's pack gives it per biscuit (McVitie's Digestive
+ * 14.7 g, Chocolate Digestive 16.6 g, Rich Tea 8.3 g, Hobnobs 13.8 g).
+ */
+const BISCUIT_GRAMS: readonly (readonly [RegExp, number])[] = [
+  [/\bchocolate\s+digestives?\b/, 16.6],
+  [/\bdigestives?\b/, 14.7],
+  [/\brich\s+teas?\b/, 8.3],
+  [/\bhob\s*nobs?\b/, 13.8],
+];
+
+/** The weight of one biscuit a part's food names by its British name, or null. */
+export function britishBiscuitGrams(food: string): number | null {
+  const text = food.toLowerCase();
+  return BISCUIT_GRAMS.find(([name]) => name.test(text))?.[1] ?? null;
+}

@@ -104,3 +104,21 @@ describe('beans of a British meal are baked beans, a half-cup serving', () => {
     ]);
   });
 });
+
+describe('a count of British biscuits takes the biscuit its own weight', () => {
+  it.each<[string, RegExp, number]>([
+    ['2 digestive biscuits', /^Cookies, graham crackers, plain or honey\b/, 29.4],
+    ['a chocolate digestive', /^Cookies, graham crackers, chocolate-coated$/, 16.6],
+    ['3 rich tea biscuits', /^Cookies, animal crackers\b/, 24.9],
+    ['2 hobnobs', /^Cookies, oatmeal\b/, 27.6],
+  ])('%s is %s, %d g', (meal, food, grams) => {
+    const items = meals.itemsOf(meal);
+    expect(items.map((item) => item.catalogue.name)).toEqual([expect.stringMatching(food)]);
+    expect(items[0].portion.grams).toBeCloseTo(grams, 1);
+  });
+
+  it('leaves an American graham cracker at the tables’ own piece', () => {
+    const [cracker] = meals.itemsOf('2 graham cracker cookies');
+    expect(cracker.portion.grams).toBe(14);
+  });
+});

@@ -5,6 +5,7 @@ import { namePartsOf } from './mealNames';
 import { pouredServing } from './bowlServings';
 import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { bracketedNames, onePieceOf } from './pieceMeasures';
+import { britishBiscuitGrams } from './britishWords';
 import { MEASURED_IN, varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
@@ -489,6 +490,10 @@ export function portionOf(
       fromTable: false,
     };
   }
+  // A count of British biscuits is at their own weight, not the tables' cookie of their kind.
+  const biscuit = unit === null && !part.several ? britishBiscuitGrams(part.food ?? '') : null;
+  if (biscuit !== null)
+    return { ...base, ...countOf(part, word, { grams: biscuit, measure: null }), perMetric: 1 };
   const byVolume = { metric: 0, perMetric: 1 };
   // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
   // never its cup.
