@@ -122,3 +122,22 @@ describe('a count of British biscuits takes the biscuit its own weight', () => {
     expect(cracker.portion.grams).toBe(14);
   });
 });
+
+describe('a plain plural of a fruit is a usual serving of several', () => {
+  it.each<[string, RegExp, number, number]>([
+    ['dates', /^Dates, deglet noor$/, 40, 40],
+    ['medjool dates', /^Dates, medjool$/, 40, 40],
+    ['dried apricots', /^Apricots, dried\b/, 40, 40],
+    ['dried figs', /^Figs, dried\b/, 40, 40],
+    ['raisins', /^Raisins\b/, 28, 29],
+    ['prunes', /^Plums, dried \(prunes\), uncooked$/, 25, 32],
+    ['figs', /^Figs, raw$/, 80, 110],
+    ['cherries', /^Cherries, sweet, raw$/, 60, 80],
+    ['strawberries', /^Strawberries, raw$/, 70, 80],
+  ])('%s is %s, %d–%d g', (meal, food, low, high) => {
+    const items = meals.itemsOf(meal);
+    expect(items.map((item) => item.catalogue.name)).toEqual([expect.stringMatching(food)]);
+    expect(items[0].portion.grams).toBeGreaterThanOrEqual(low);
+    expect(items[0].portion.grams).toBeLessThanOrEqual(high);
+  });
+});
