@@ -85,7 +85,7 @@ function describeSet(
 // them worse. The sixth set was written before the pass of everyday dish rows,
 // which it named the failing dishes of: 27 of its 32 meals now land within a fifth.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
-  within: 31,
+  within: 32,
   invented: 0,
   lacking: 0,
 });
@@ -95,7 +95,7 @@ describeSet(
   {
     within: 24,
     invented: 0,
-    lacking: 1,
+    lacking: 0,
   },
 );
 describeSet(
@@ -109,8 +109,8 @@ describeSet(
 );
 describeSet('everyday meals whose first look named the kinds of the fifth pass', FOURTH, {
   within: 30,
-  invented: 2,
-  lacking: 1,
+  invented: 1,
+  lacking: 0,
 });
 describeSet(
   'everyday meals written blind before the fifth pass, half of them like the fourth set',
