@@ -5,9 +5,10 @@ import { dishFoodOf as of } from './dishTypes';
 // Dishes of the curry house, the Chinese takeaway and the Japanese rice bowl
 // that people log and the tables hold neither as one food nor in a plain form.
 // Each row is one usual serving or piece as the tables' own foods (USDA SR24
-// codes; IFCT 2017's black gram dal) and grams; where no published recipe is
-// named the grams are our own build of the usual recipe, said so in the row's
-// source. Read through dishes.ts's `DISHES`.
+// codes; IFCT 2017's black gram dal) and grams, after the published recipe its
+// source names, which says both where our grams stand apart from that recipe's
+// serving; where no recipe is named the grams are our own build of the usual
+// recipe, said so in the row's source. Read through dishes.ts's `DISHES`.
 
 const chicken = of('U05098', 'chicken');
 const rawOnion = of('U11282', 'onion');
@@ -26,7 +27,6 @@ const PLATE_OF_TEMPURA = 5;
 const PLATE_OF_YAKITORI = 3;
 const PLATE_OF_TIKKA = 6;
 
-const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 /** A cup of a Chinese takeaway's dish, of the tables' restaurant order of it. */
 const TAKEAWAY_CUP = 200;
 
@@ -50,38 +50,39 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     ['chicken jalfrezi', 'jalfrezi', 'chicken jalfrazi', 'jalfrazi'],
     chicken,
     [of('U11821', 'peppers')(50)],
-    'a jalfrezi is the chicken (USDA SR24 05098) stir-fried with 50 g of sweet pepper (11821) in it, our own build',
+    'a jalfrezi after Mamta Gupta’s "Chicken Jalfrezi" (http://mamtaskitchen.com/recipe_display.php?id=10466), serves 4: 500 g of chicken with 2 onions, 150 g of green peppers and 250 g of tomatoes in 4 tbsp of oil or ghee; here the chicken (USDA SR24 05098) with 50 g of sweet pepper (11821) in it, near the page’s 38 g; the page gives a tablespoon of fat a serving, the sauce here 8 g',
   ),
   curry(
     ['chicken madras', 'madras', 'madras curry'],
     chicken,
     [of('U12118', 'coconut milk')(30)],
-    'a madras is the chicken curry (USDA SR24 05098) hot with chilli and 2 tbsp of coconut milk (12118), our own build',
+    'a madras after Chef Jesu S. Lambert’s Madras chicken curry in The Hindu (https://www.thehindu.com/food/recipes/celebrate-madras-day-with-this-easy-madras-chicken-curry-recipe/article67222124.ece), serves 6: a kilo of boneless chicken thigh in ¼ cup of gingelly oil, onion, 500 g of tomatoes and ½ cup of coconut milk with Madras curry powder; here the chicken (USDA SR24 05098) hot with chilli and 2 tbsp of coconut milk (12118), near the page’s share',
   ),
   curry(
     ['chicken vindaloo', 'vindaloo', 'pork vindaloo', 'vindaloo curry'],
     chicken,
     [potato(50), of('U02053', 'vinegar')(10)],
-    'a vindaloo is the curry soured with 2 tsp of vinegar (USDA SR24 02053), with 50 g of potato (11367), our own build',
+    'a vindaloo after "Restaurant Style Chicken Vindaloo – Well Almost" (http://www.greatcurryrecipes.net/2011/10/09/restaurant-style-chicken-vindaloo-well-almost/), serves 4: 4 chicken breasts with 3 onions and 3 tomatoes in 5 tbsp of oil or ghee, 2 large boiled potatoes and 150 ml of tamarind water or vinegar; here the curry soured with 2 tsp of vinegar (USDA SR24 02053), with 50 g of potato (11367); the page gives half a large potato, about 37 ml of its souring and over a tablespoon of fat a serving, this row less of each',
   ),
   curry(
     ['lamb rogan josh', 'rogan josh', 'roghan josh', 'mutton rogan josh'],
     of('U17225', 'lamb'),
     [yogurt(30)],
-    'rogan josh is lamb (USDA SR24 17225) braised in the sauce with 2 tbsp of yogurt (01116), our own build',
+    'rogan josh after "Lamb Rogan Josh with Coriander Raita" (https://recipes.jalna.com.au/dinner/lamb_rogan_josh), serves 4: a kilo of lean lamb braised with onion, tomatoes and curry paste, stirred with ½ cup of Greek yoghurt; here lamb (USDA SR24 17225) in the sauce with 2 tbsp of yogurt (01116), the page’s share; the page gives 250 g of raw lamb a serving, this row 100 g cooked',
   ),
   curry(
     ['keema', 'keema matar', 'kheema', 'mince curry', 'keema curry'],
     of('U17225', 'lamb mince'),
     [of('U11305', 'peas')(40)],
-    'keema is 100 g of lamb mince (USDA SR24 17225) cooked down in the sauce with ¼ cup of peas (11305), our own build',
+    'keema after "Madhur’s Kheema Matar" (https://www.kimskitchen.graemeritchie.com/printRecipeItem.php?id=9450), 6 portions: 750 g of minced lamb fried in 4 tbsp of oil with 75 g of onion, garlic, ginger and spices and simmered with 200 g of peas; here 100 g of lamb mince (USDA SR24 17225), about the page’s share cooked, in the sauce with ¼ cup of peas (11305); the page has no tomato and a third of this sauce’s onion',
   ),
   {
     names: ['tandoori chicken', 'chicken tandoori', 'tandoori chicken leg'],
     serving: '1 leg (a quarter of a chicken)',
     cups: null,
     foods: [of('U05082', 'chicken')(150), yogurt(15), oil(5)],
-    source: `Tandoori chicken, ${OWN_BUILD}: a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) in its marinade of a tablespoon of yogurt (01116) and a teaspoon of oil (04044)`,
+    source:
+      'House tandoor chicken (https://taylormadecooking.co.uk/post/house-tandoor-chicken): 4 chicken leg quarters in a marinade of 80 g of natural yogurt, lime, chilli and spices, seared in a tablespoon of vegetable oil and roasted; here a leg quarter’s 150 g of roasted leg meat (USDA SR24 05082) with a tablespoon of yogurt (01116), near the page’s 20 g, and a teaspoon of oil (04044)',
   },
   {
     // A food named takes the chicken's place: "paneer tikka", "fish tikka".
@@ -90,21 +91,24 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_TIKKA,
     foods: [of('U05064', 'chicken')(20), yogurt(2.5), oil(1)],
-    source: `Chicken tikka, ${OWN_BUILD}: a piece of 20 g of grilled chicken breast (USDA SR24 05064) in its marinade of yogurt (01116) and oil (04044), six to a plate`,
+    source:
+      '"Chicken Tikka" (https://www.fabulousfusionfood.com/fetch-recipe.php?rid=misc-chicken-tikka): 4 chicken breast fillets cut six pieces each, in 4 tbsp of plain yoghurt and 2 tbsp of vegetable oil with chilli and turmeric, baked; here a piece of 20 g of grilled chicken breast (USDA SR24 05064) with its share of yogurt (01116, 2.5 g) and oil (04044, 1 g), six to a plate, our own count',
   },
   {
     names: ['saag aloo', 'sag aloo', 'palak aloo', 'aloo palak', 'aloo saag'],
     serving: '1 cup',
     cups: 1,
     foods: [of('U11458', 'spinach')(90), potato(100), onion(30), oil(10)],
-    source: `Saag aloo, ${OWN_BUILD}: ½ cup of cooked spinach (USDA SR24 11458) and 100 g of boiled potato (11367) fried with onion (11283) in 2 tsp of oil (04044), a cup in all`,
+    source:
+      '"Saag Aloo" (http://indiancookerylessons.com/saagaloo.html), serves 6: 500 g of spinach and 2 large potatoes fried with tomatoes, onions and spices in ½ cup of oil, finished with 4 tbsp of butter; here ½ cup of cooked spinach (USDA SR24 11458), near the page’s 85 g, and 100 g of boiled potato (11367) fried with onion (11283) in 2 tsp of oil (04044), a cup in all; the page gives about 18 g of oil and 9 g of butter a serving, this row holds 10 g of oil',
   },
   {
     names: ['vada pav', 'wada pav', 'vada pao', 'vadapav'],
     serving: '1 vada pav',
     cups: null,
     foods: [of('U18342', 'pav')(28), potato(80), besan(15), oil(8)],
-    source: `Vada pav, ${OWN_BUILD}: a potato fritter of 80 g of boiled potato (USDA SR24 11367) in 15 g of chickpea flour (16157), deep-fried, taking up 8 g of oil (04044), in a 28 g soft roll (18342)`,
+    source:
+      '"Vada Pav" (https://manurecipes.blogspot.com/2018/11/vada-pav.html), makes 10: 2 cups of boiled, mashed potatoes spiced and rolled into rounds, dipped in a batter of a cup of besan and deep-fried, each in a buttered pav; here a potato fritter of 80 g of boiled potato (USDA SR24 11367) in 15 g of chickpea flour (16157), taking up 8 g of oil (04044), in a 28 g soft roll (18342); the page’s tenth share of its potato and besan is well under this row’s 80 g and 15 g',
   },
   {
     names: ['medu vada', 'vada', 'medu vadai', 'uzhunnu vada', 'urad vada'],
@@ -112,7 +116,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_VADAS,
     foods: [of('B003', 'black gram dal')(20), oil(6)],
-    source: `Medu vada, ${OWN_BUILD}: a ring of 20 g of black gram dal (IFCT 2017 B003), soaked, ground and deep-fried, taking up 6 g of oil (USDA SR24 04044), two to a plate`,
+    source:
+      'Medu vada (https://bonmasala.com/wprm_print/crispy-and-tasty-medu-vada-recipe): a cup of urad dal soaked, ground to a thick batter with onion, chilli and spices, shaped into rings and deep-fried; the page gives no count, so here our own: a ring of 20 g of black gram dal (IFCT 2017 B003), taking up 6 g of oil (USDA SR24 04044), two to a plate',
   },
   {
     names: ['sweet and sour chicken', 'sweet & sour chicken', 'sweet n sour chicken'],
@@ -142,14 +147,16 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     serving: '1 serving (4 oz of chicken)',
     cups: null,
     foods: [chicken(113), of('U06112', 'teriyaki sauce')(36)],
-    source: `Chicken teriyaki, ${OWN_BUILD}: 4 oz of grilled chicken thigh (USDA SR24 05098) glazed with 2 tbsp of teriyaki sauce (06112)`,
+    source:
+      'Chicken teriyaki (http://www.all4food.net/2012/05/14/chicken-teriyaki-teriyaki-sauce/): 8 chicken breasts in strips, marinated in ½ cup each of soy sauce, sherry and brown sugar with rice vinegar, grilled and glazed with sauce kept back; here 4 oz of grilled chicken thigh (USDA SR24 05098) glazed with 2 tbsp of teriyaki sauce (06112); the page gives a whole breast a serving, this row holds 4 oz',
   },
   {
     names: ['gyudon', 'beef bowl', 'gyu don', 'beef rice bowl'],
     serving: '1 bowl',
     cups: null,
     foods: [rice(186), of('U13451', 'beef')(85), rawOnion(50), soySauce(18), sugar(6)],
-    source: `Gyudon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under 3 oz of thin-sliced beef (13451) simmered with onion (11282) in a tablespoon of soy sauce (16124) and sugar (19335)`,
+    source:
+      'Beef bowl, gyudon (http://japanfoodaddict.com/beef/beef-bowl), 2 servings: ½ lb of sliced beef and a medium onion simmered in dashi with soy sauce, sake, sugar and ginger, over 2 bowls of steamed rice; here a cup of short-grain rice (USDA SR24 20053) under 3 oz of thin-sliced beef (13451), about the page’s quarter pound raw, simmered with 50 g of onion (11282) in a tablespoon of soy sauce (16124) and sugar (19335)',
   },
   {
     names: ['katsudon', 'katsu don', 'pork katsudon'],
@@ -165,14 +172,16 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       soySauce(9),
       sugar(4),
     ],
-    source: `Katsudon, ${OWN_BUILD}: a cup of short-grain rice (USDA SR24 20053) under a pork cutlet of 100 g of loin (10038) crumbed in 15 g of bread crumbs (18079) and fried, taking up 10 g of oil (04044), simmered with an egg (01123) and onion (11282) in soy sauce (16124) and sugar (19335)`,
+    source:
+      '"Katsudon – Fried Pork Cutlet over Rice" (http://aussietaste.recipes/meat/pork/katsudon-fried-pork-cutlet-over-rice/), 4 bowls: 4 cups of steamed rice, 4 tonkatsu, an onion and 4 eggs in a sauce of 1¼ cups of dashi, ⅓ cup of soy sauce, 2 tbsp of mirin and a tablespoon of sugar; here a cup of short-grain rice (USDA SR24 20053) under a pork cutlet of 100 g of loin (10038) crumbed in 15 g of bread crumbs (18079) and fried, taking up 10 g of oil (04044), simmered with an egg (01123) and onion (11282) in soy sauce (16124) and sugar (19335); the page gives about 20 g of soy sauce a bowl, this row holds 9 g',
   },
   {
     names: ['onigiri', 'rice ball', 'omusubi', 'salmon onigiri'],
     serving: '1 onigiri',
     cups: null,
     foods: [rice(100), of('U11446', 'nori')(1), of('U15236', 'salmon')(10)],
-    source: `Onigiri, ${OWN_BUILD}: a triangle of 100 g of short-grain rice (USDA SR24 20053) round 10 g of salmon (15236), wrapped in a strip of nori (11446)`,
+    source:
+      '"Salmon Onigiri" from Chef Tonooka of Omusubi Gonbei (https://globaleatsnyc.journalism.cuny.edu/2010/12/05/recipe-salmon-onigiri/), yields 8: 4 cups of steamed Japanese rice, about half a cup to a triangle round about 2 tbsp of flaked salted salmon, each wrapped in a strip of nori; here a triangle of 100 g of short-grain rice (USDA SR24 20053), about the page’s half cup, round 10 g of salmon (15236) in a strip of nori (11446)',
   },
   {
     names: ['shrimp tempura', 'prawn tempura', 'tempura', 'ebi tempura', 'tempura prawn'],
@@ -180,7 +189,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_TEMPURA,
     foods: [of('U15150', 'battered shrimp')(20)],
-    source: `Shrimp tempura, ${OWN_BUILD}: a piece of 20 g of the tables’ breaded and fried shrimp (USDA SR24 15150; their "4 large" weigh 30 g), five to a plate`,
+    source:
+      'Shrimp tempura (https://saltandsugar.net/shrimp-tempura/), 10 pieces: 10 prawns dusted in starch and dipped in a batter of an egg, 200 ml of iced water and 120 g of flour, deep-fried; the page weighs no prawn, so here a piece of 20 g of the tables’ breaded and fried shrimp (USDA SR24 15150; their "4 large" weigh 30 g), five to a plate, our own count',
   },
   {
     names: ['yakitori', 'chicken yakitori', 'yakitori skewer', 'yakitori chicken'],
@@ -188,14 +198,16 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     cups: null,
     plate: PLATE_OF_YAKITORI,
     foods: [chicken(30), of('U06112', 'tare')(6)],
-    source: `Yakitori, ${OWN_BUILD}: a skewer of 30 g of grilled chicken thigh (USDA SR24 05098) brushed with a teaspoon of tare (as teriyaki sauce, 06112), three to a plate`,
+    source:
+      '"Yakitori – Japanese Grilled Chicken Skewers" (https://maestropasta.cz/en/yakitori-japanese-grilled-chicken-skewers/), 12 skewers: a pound of boneless chicken thigh with scallions, grilled and brushed with a tare of ½ cup of soy sauce, ¼ cup each of mirin and sake and 2 tbsp of sugar; here a skewer of 30 g of grilled chicken thigh (USDA SR24 05098), near the page’s 38 g raw, brushed with a teaspoon of tare (as teriyaki sauce, 06112), three to a plate, our own count',
   },
   {
     names: ['mapo tofu', 'mapo doufu', 'ma po tofu'],
     serving: '1 cup',
     cups: 1,
     foods: [of('U16126', 'tofu')(150), of('U10220', 'pork')(40), oil(10), soySauce(9)],
-    source: `Mapo tofu, ${OWN_BUILD}: 150 g of firm tofu (USDA SR24 16126) simmered with 40 g of ground pork (10220) in a chilli bean sauce of 2 tsp of oil (04044) and soy sauce (16124), a cup in all`,
+    source:
+      '"Mapo Tofu" (https://allopecooking.blogspot.com/2018/12/mapo-tofu.html), 4 servings: a pound of medium-firm tofu and ½ lb of ground pork stir-fried in 2 tbsp of vegetable oil with leek, chili bean sauce, black beans, stock and soy sauce; here 40 g of ground pork (USDA SR24 10220), about the page’s share, with 10 g of oil (04044) and soy sauce (16124), a cup in all; the page gives 113 g of tofu a serving, this row holds 150 g of firm tofu (16126)',
   },
   {
     names: ['tom kha gai', 'tom kha', 'tom kha kai', 'chicken coconut soup'],
@@ -209,7 +221,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       of('U06179', 'fish sauce')(9),
       of('U14411', 'broth')(120),
     ],
-    source: `Tom kha gai, ${OWN_BUILD}: 60 g of chicken (USDA SR24 05098) and mushrooms (11261) in ½ cup of canned coconut milk (12118) and a clear galangal broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179)`,
+    source:
+      'Thai chicken coconut soup, tom kha gai (https://eatsip365.com/a-classic-thai-chicken-coconut-milk-soup), 4 servings: a pound of chicken thigh and mushrooms in 2 cans of coconut milk and 4 cups of chicken broth with galangal, lemongrass and lime leaves, fish sauce and lime juice; here a bowl of 60 g of chicken (USDA SR24 05098) and 30 g of mushrooms (11261) in ½ cup of coconut milk (12118) and 120 g of a clear broth (as water, 14411), soured with lime juice (09160) and salted with fish sauce (06179); the page’s serving is larger than this bowl, about 110 g of chicken, 200 ml of coconut milk and a cup of broth',
   },
   {
     names: [
@@ -230,7 +243,8 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       soySauce(6),
       of('U01128', 'fried egg')(46),
     ],
-    source: `Pad kra pao, ${OWN_BUILD}: a cup of rice (USDA SR24 20045) under 100 g of ground chicken (05333) stir-fried with holy basil in 2 tsp of oil (04044), oyster (06176) and soy sauce (16124), a fried egg (01128) on top`,
+    source:
+      'Thai basil chicken, pad kra pao (https://recipeformula.com/thai-basil-chicken-pad-kra-pao), 2 servings: 300 g of minced chicken stir-fried with holy basil, chillies and garlic in 2 tbsp of vegetable oil, 2 tbsp of oyster sauce, a tablespoon each of fish sauce and soy sauce, over jasmine rice with a fried egg; here a cup of rice (USDA SR24 20045) under 100 g of cooked ground chicken (05333), near the page’s 150 g raw, in 2 tsp of oil (04044), soy sauce (16124, 6 g) and a fried egg (01128); the page gives a tablespoon of oyster sauce a plate and fish sauce, this row holds half that of oyster sauce (06176) and no fish sauce',
   },
   {
     names: ['som tam', 'papaya salad', 'green papaya salad', 'som tum', 'thai papaya salad'],
@@ -244,6 +258,7 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       of('U06179', 'fish sauce')(9),
       sugar(5),
     ],
-    source: `Som tam, ${OWN_BUILD}: 100 g of shredded papaya (USDA SR24 09226, green papaya as the tables’ papaya) pounded with tomato (11529), peanuts (16389), lime juice (09160), fish sauce (06179) and palm sugar (as sugar, 19335)`,
+    source:
+      'Green papaya salad (http://chef-by-day.blogspot.com/2012_07_29_archive.html): a cup of shredded green papaya with carrot, 6 cherry tomatoes, dried shrimp, 3 tbsp of roasted peanuts, chillies and garlic, dressed with 2 tbsp each of brown sugar and fish sauce and lime juice; here 100 g of shredded papaya (USDA SR24 09226, green papaya as the tables’ papaya) pounded with tomato (11529), 10 g of peanuts (16389), lime juice (09160), 9 g of fish sauce (06179) and 5 g of palm sugar (as sugar, 19335); the page’s peanuts, sugar and fish sauce to its cup of papaya are two to four times this row’s',
   },
 ];
