@@ -41,8 +41,10 @@ export function readBritishWords(food: string): string {
 
 /**
  * One British biscuit's own weight, where the tables' cookie of its kind is another size (their
- * graham cracker is 7 g): each as the maker's pack gives it per biscuit (McVitie's Digestive
- * 14.7 g, Chocolate Digestive 16.6 g, Rich Tea 8.3 g, Hobnobs 13.8 g).
+ * graham cracker is 7 g). A plain digestive is "around 15g" ("How many calories are in one piece
+ * of digestive biscuit", https://ntro.it.com/how-many-calories-are-in-one-piece-of-digestive-biscuit);
+ * the chocolate digestive's 16.6 g, the rich tea's 8.3 g and the oat biscuit's 13.8 g are the
+ * per-biscuit weights of the best-known maker's packs, not checked against a page here.
  */
 const BISCUIT_GRAMS: readonly (readonly [RegExp, number])[] = [
   [/\bchocolate\s+digestives?\b/, 16.6],
