@@ -38,3 +38,23 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
 export function readBritishWords(food: string): string {
   return READ_AS.reduce((text, [word, as]) => text.replace(word, as), food);
 }
+
+/**
+ * One British biscuit's own weight, where the tables' cookie of its kind is another size (their
+ * graham cracker is 7 g). A plain digestive is "around 15g" ("How many calories are in one piece
+ * of digestive biscuit", https://ntro.it.com/how-many-calories-are-in-one-piece-of-digestive-biscuit);
+ * the chocolate digestive's 16.6 g, the rich tea's 8.3 g and the oat biscuit's 13.8 g are the
+ * per-biscuit weights of the best-known maker's packs, not checked against a page here.
+ */
+const BISCUIT_GRAMS: readonly (readonly [RegExp, number])[] = [
+  [/\bchocolate\s+digestives?\b/, 16.6],
+  [/\bdigestives?\b/, 14.7],
+  [/\brich\s+teas?\b/, 8.3],
+  [/\bhob\s*nobs?\b/, 13.8],
+];
+
+/** The weight of one biscuit a part's food names by its British name, or null. */
+export function britishBiscuitGrams(food: string): number | null {
+  const text = food.toLowerCase();
+  return BISCUIT_GRAMS.find(([name]) => name.test(text))?.[1] ?? null;
+}

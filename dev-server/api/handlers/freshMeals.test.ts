@@ -109,8 +109,8 @@ describeSet(
 );
 describeSet('everyday meals whose first look named the kinds of the fifth pass', FOURTH, {
   within: 30,
-  invented: 2,
-  lacking: 1,
+  invented: 1,
+  lacking: 0,
 });
 describeSet(
   'everyday meals written blind before the fifth pass, half of them like the fourth set',

@@ -24,7 +24,7 @@ describe('a bowl of a ready-to-eat cereal is what people pour of it', () => {
     ['a serving of muesli', /^Cereals ready-to-eat, MUESLI\b/, 45, 60],
     // Light: its cup stays.
     ['a bowl of bran flakes with milk', /bran flakes/, 35, 45],
-    ['a bowl of corn flakes', /corn flakes/, 20, 35],
+    ['a bowl of corn flakes', /corn flakes/i, 20, 35],
   ])('%s: %s, %d–%d g', (meal, food, low, high) => {
     const { grams } = itemOf(meal, food).portion;
     expect(grams).toBeGreaterThanOrEqual(low);

@@ -27,6 +27,7 @@ import type { MealPart } from './mealGrammar';
 import { namePartsOf } from './mealNames';
 import { WithList, namedOnce } from './mealOnce';
 import { breadsNamedOn } from './sandwichBreads';
+import { britishBeans } from './britishBeans';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
 import { withSaltTyped } from './saltForms';
@@ -737,7 +738,7 @@ export function* matchMealSteps(
   db: Database.Database,
   text: string,
 ): Generator<void, MatchedMeal, void> {
-  const segments = breadsNamedOn(mealSegments(text));
+  const segments = britishBeans(breadsNamedOn(mealSegments(text)));
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);

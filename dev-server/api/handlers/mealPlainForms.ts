@@ -135,6 +135,32 @@ export function namesUntypedFood(name: string, term: readonly string[]): boolean
   return wordsPastKind(name).some((w) => MAIN_FOODS.has(w) && !typed.has(w));
 }
 
+/** Flavours a food's name may add that a plain word does not name: a bagel is no cinnamon-raisin one. */
+const FLAVOUR_WORDS: ReadonlySet<string> = new Set([
+  'cinnamon',
+  'raisin',
+  'berry',
+  'strawberry',
+  'blueberry',
+  'banana',
+  'apple',
+  'frosted',
+  'honey',
+  'maple',
+  'chocolate',
+  'cocoa',
+  'vanilla',
+  'treat',
+]);
+
+/** Whether a name adds a flavour the term does not name (what it "includes" in brackets aside). */
+export function addsUntypedFlavour(name: string, term: readonly string[]): boolean {
+  const typed = new Set(term.map(baseForm));
+  return searchWords(name.replace(/\([^)]*\)/g, ' '))
+    .map(baseForm)
+    .some((w) => FLAVOUR_WORDS.has(w) && !typed.has(w));
+}
+
 /**
  * The tests, in order, by which a food of the term's that passes comes before one that does
  * not: bought, not home-made, unless said ("whole wheat toast" is no recipe's 42 g slice, baked
@@ -147,6 +173,7 @@ export function plainFormTests(term: readonly string[]): ((name: string) => bool
   // Cooked some other way than fried, a food is no breaded, fried one ("grilled fish").
   const notFried = term.some((w) => FORM_WORDS.has(w) && !FRIED_WORDS.has(w));
   return [
+    (name) => !addsUntypedFlavour(name, term),
     (name) => !notFried || !FRIED_NAME.test(name),
     (name) => homeMade || !BOUGHT_FOODS.test(name) || !HOME_MADE_NAME.test(name),
     (name) => !/^Bread\b/.test(name) || breadOfKindTyped(name, term),

@@ -5,6 +5,7 @@ import { namePartsOf } from './mealNames';
 import { pouredServing } from './bowlServings';
 import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { bracketedNames, onePieceOf } from './pieceMeasures';
+import { britishBiscuitGrams } from './britishWords';
 import { MEASURED_IN, varietyPieceOf } from './varietyPieces';
 import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
@@ -149,6 +150,11 @@ const BY_THE_OUNCE: ReadonlySet<PortionKindName> = new Set(['nut', 'snack', 'swe
  * a heaped tablespoon of raisins or three dried apricots), never half a cup of the fresh fruit.
  */
 const DRIED_FRUIT_HANDFUL = { unit: 'oz', count: 30 / 28.35 };
+/**
+ * A serving of dried fruit, 40 g: the US FDA's reference amount for dried fruit (21 CFR 101.12,
+ * table 2), three or four dates or five dried apricots.
+ */
+const DRIED_FRUIT_SERVING_GRAMS = 40;
 /** A fruit the tables hold dried: its name says so, or it is eaten only so. */
 const DRIED_FRUIT = /\b(?:dried|dehydrated|raisins?|dates|prunes|currants)\b/i;
 
@@ -489,6 +495,10 @@ export function portionOf(
       fromTable: false,
     };
   }
+  // A count of British biscuits is at their own weight, not the tables' cookie of their kind.
+  const biscuit = unit === null && !part.several ? britishBiscuitGrams(part.food ?? '') : null;
+  if (biscuit !== null)
+    return { ...base, ...countOf(part, word, { grams: biscuit, measure: null }), perMetric: 1 };
   const byVolume = { metric: 0, perMetric: 1 };
   // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
   // never its cup.
@@ -517,6 +527,29 @@ export function portionOf(
     const counted = piecePortion(part, word, food, kind);
     if (counted) return { ...base, ...byVolume, ...counted };
   }
+  // Dried fruit named in the plural with no amount is a serving of it by weight, never a cup;
+  // prunes keep their serving of three of the tables' prunes, raisins the tables' ounce.
+  if (
+    part.several &&
+    unit === null &&
+    kind.name === 'fruit' &&
+    DRIED_FRUIT.test(food.name) &&
+    !/\(prunes\)/.test(food.name) &&
+    // The tables' own ounce of a fruit ("oz (60 raisins)") is its serving already.
+    !food.measures.some((m) => /\boz\b/.test(m.name))
+  )
+    return portionOf(
+      {
+        ...part,
+        several: false,
+        quantity: DRIED_FRUIT_SERVING_GRAMS,
+        unit: 'g',
+        amountWritten: true,
+      },
+      word,
+      food,
+      after,
+    );
   if (part.several && unit === null) {
     const several = severalOf(part, word, food, kind, after);
     if (several) return several;

@@ -12,6 +12,7 @@ import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
+import { readDishWords } from './dishWordReads';
 import { readCookingWords } from './cookingWords';
 import { readVarietyWords } from './varietyWords';
 import { freshFormTests } from './freshForms';
@@ -92,9 +93,12 @@ const MEAT_NAME =
 const prefer = <T>(foods: T[], test: (food: T) => boolean): T[] =>
   foods.some(test) ? foods.filter(test) : foods;
 
-/** A dish of vegetables called vegetarian is no stand-in for a meat: "Soup, vegetarian vegetable". */
+/**
+ * A dish of vegetables called vegetarian is no stand-in for a meat: "Soup, vegetarian vegetable";
+ * nor a food that is "plain or vegetarian" (baked beans with no pork).
+ */
 const isStandIn = (name: string) =>
-  STAND_IN_NAME.test(name) && !/\bvegetarian vegetable\b/i.test(name);
+  STAND_IN_NAME.test(name) && !/\b(?:vegetarian vegetable|plain or vegetarian)\b/i.test(name);
 
 export const isMeatFood = (name: string, group: string) =>
   MEAT_GROUPS.test(group) || MEAT_NAME.test(name);
@@ -253,7 +257,7 @@ const UNNAMING_WORDS: ReadonlySet<string> = new Set(['made', 'served', 'topped',
  * A form word stays as written ("roasted", not the noun "roast").
  */
 export const foodWords = (food: string) =>
-  readCookingWords(readBritishWords(readVarietyWords(food)))
+  readCookingWords(readBritishWords(readVarietyWords(readDishWords(food))))
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w) && !UNNAMING_WORDS.has(w))
     .map((w) => (FORM_WORDS.has(w) ? w : baseForm(w)));

@@ -14,6 +14,11 @@ export const PLAIN_TERMS: Record<string, string> = {
 /** What a description's words mean where the tables name the food otherwise. */
 export const DISH_TERMS: Record<string, string> = {
   toast: 'bread white toasted',
+  // The tables hold plain corn flakes only as their first maker's or a low-sodium form: named
+  // plainly they are the maker's original ("Cereals ready-to-eat, KELLOGG, KELLOGG'S Corn Flakes").
+  'corn flake': 'kellogg corn flakes',
+  // Rice Krispies (trademark) named alone are the maker's plain ones, never its berry form.
+  'rice krispy': 'kellogg rice krispies',
   salad: 'fast foods salad vegetable tossed',
   fry: 'fast foods potato french fried',
   'french fry': 'fast foods potato french fried',

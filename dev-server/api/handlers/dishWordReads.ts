@@ -1,0 +1,19 @@
+// Names of breads, biscuits and rice dishes the tables lack, read as the food
+// they are made of: a bread's variety before "toast" is that bread toasted, a
+// rice named for its seasoning the cooked rice.
+
+const READ_AS: readonly (readonly [RegExp, string])[] = [
+  // OED, "sourdough": bread made with a fermenting dough; the tables hold it in their
+  // "Bread, french or vienna, toasted (includes sourdough)".
+  [/\bsourdough\s+toasts?\b/g, 'toasted french bread'],
+  // OED, "pilau" (also pulao, pilaf): rice cooked in stock with spices; a pilaf is the cooked
+  // rice it is made of, and a pulao the dish table's row, its vegetables and ghee with the rice.
+  [/\b(?:pilaf|pilaff)\b(?!\s+rice\b)/g, 'pilaf rice'],
+  // A Hobnob (trademark) is a biscuit of rolled oats, the tables' oatmeal cookie.
+  [/\bhob\s*nobs?(?:\s+biscuits?)?\b/g, 'oat biscuit'],
+];
+
+/** A part's food text with those dish words read as the food the tables hold. */
+export function readDishWords(food: string): string {
+  return READ_AS.reduce((text, [word, as]) => text.replace(word, as), food);
+}
