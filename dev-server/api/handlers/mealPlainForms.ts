@@ -138,7 +138,6 @@ export function namesUntypedFood(name: string, term: readonly string[]): boolean
 /** Flavours a food's name may add that a plain word does not name: a bagel is no cinnamon-raisin one. */
 const FLAVOUR_WORDS: ReadonlySet<string> = new Set([
   'cinnamon',
-  'raisin',
   'berry',
   'strawberry',
   'blueberry',

@@ -64,6 +64,8 @@ describe('a plain word is the plain form, a flavour or diet form only when typed
     ['a cinnamon raisin bagel', /^Bagels, cinnamon-raisin$/],
     ['a toasted cinnamon raisin bagel', /^Bagels, cinnamon-raisin, toasted$/],
     ['crackers', /^Crackers, saltines\b/],
+    // Raisins are a part, not a flavour: the baked roll, not a can of raw dough.
+    ['a cinnamon roll', /^Sweet rolls, cinnamon, commercially prepared\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
