@@ -8,6 +8,8 @@ import { THIRD } from './freshMeals/third';
 import { FOURTH } from './freshMeals/fourth';
 import { FIFTH } from './freshMeals/fifth';
 import { SIXTH } from './freshMeals/sixth';
+import { SEVENTH } from './freshMeals/seventh';
+import { EIGHTH } from './freshMeals/eighth';
 import type { Meal } from './freshMeals/mealSets';
 
 // Everyday meals, set by set, each set written with its estimates before a pass
@@ -84,6 +86,8 @@ function describeSet(
 // The figures when each set was last run: floors, so that no later change makes
 // them worse. The sixth set was written before the pass of everyday dish rows,
 // which it named the failing dishes of: 27 of its 32 meals now land within a fifth.
+// The eighth, kept out of every pass, lands 14 of 32: the reader is tuned far
+// better than it reads meals it has not seen.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 32,
   invented: 0,
@@ -125,4 +129,14 @@ describeSet('everyday meals kept out of every pass before the dish rows', SIXTH,
   within: 27,
   invented: 0,
   lacking: 1,
+});
+describeSet(
+  'everyday meals written before the everyday dish rows, whose first look named the next pass',
+  SEVENTH,
+  { within: 30, invented: 4, lacking: 4 },
+);
+describeSet('everyday meals written after the everyday dish rows, kept out of every pass', EIGHTH, {
+  within: 14,
+  invented: 2,
+  lacking: 8,
 });
