@@ -34,12 +34,30 @@ const YORKSHIRE_SOURCE =
 const JACKET_SOURCE =
   '"Recipe: Speedy Tuna Jacket" (https://sortedfood.com/recipe/speedytunajacket), serves 2: a baking potato each';
 
+const ROAST_SOURCE =
+  'NHS Better Health, "Roast dinner recipe" (https://www.nhs.uk/change4life/recipes/roast-dinner), serves 6: a 2 kg chicken, 150 g of it a portion without skin, 1.2 kg of potatoes roasted in a teaspoon of oil, 4 carrots, 2 leeks, ½ a savoy cabbage, 150 g of peas and gravy; here a sixth, the potatoes as the tables’ baked potato flesh (200 g raw, about 160 g roasted), the leeks with the cabbage, ¼ cup of gravy, and one large Yorkshire pudding as a Sunday roast is served with (' +
+  YORKSHIRE_SOURCE +
+  ')';
+
+/** A Sunday roast's plate with its meat and gravy: potatoes, vegetables and a Yorkshire pudding. */
+const roastDinner = (meat: DishFood, gravy: DishFood): DishFood[] => [
+  meat,
+  of('U11363', 'roast potatoes')(160),
+  oil(1),
+  of('U11125', 'carrots')(40),
+  of('U11115', 'cabbage')(40),
+  of('U11313', 'peas')(25),
+  gravy,
+  ...YORKSHIRE_PUDDING,
+];
+
 /** A clotted cream the tables lack: their heavy whipping cream, a tablespoon. */
 const clottedCream = heavyCream(15);
 
 export const CAFE_DISHES: readonly Dish[] = [
   {
     names: ['scone', 'plain scone', 'english scone', 'british scone', 'cream scone'],
+    bakedIn: true,
     serving: '1 scone',
     cups: null,
     plate: 2,
@@ -89,20 +107,21 @@ export const CAFE_DISHES: readonly Dish[] = [
     ],
     serving: '1 plate',
     cups: null,
-    foods: [
-      of('U05013', 'roast chicken')(150),
-      of('U11363', 'roast potatoes')(160),
-      oil(1),
-      of('U11125', 'carrots')(40),
-      of('U11115', 'cabbage')(40),
-      of('U11313', 'peas')(25),
-      of('U06119', 'gravy')(50),
-      ...YORKSHIRE_PUDDING,
+    foods: roastDinner(of('U05013', 'roast chicken')(150), of('U06119', 'gravy')(50)),
+    source: ROAST_SOURCE,
+  },
+  {
+    names: [
+      'roast beef dinner',
+      'beef roast dinner',
+      'sunday roast beef',
+      'roast beef sunday dinner',
+      'roast beef and yorkshire pudding',
     ],
-    source:
-      'NHS Better Health, "Roast dinner recipe" (https://www.nhs.uk/change4life/recipes/roast-dinner), serves 6: a 2 kg chicken, 150 g of it a portion without skin, 1.2 kg of potatoes roasted in a teaspoon of oil, 4 carrots, 2 leeks, ½ a savoy cabbage, 150 g of peas and gravy; here a sixth, the potatoes as the tables’ baked potato flesh (200 g raw, about 160 g roasted), the leeks with the cabbage, ¼ cup of gravy, and one large Yorkshire pudding as a Sunday roast is served with (' +
-      YORKSHIRE_SOURCE +
-      ')',
+    serving: '1 plate',
+    cups: null,
+    foods: roastDinner(of('U13415', 'roast beef')(150), of('U06116', 'gravy')(50)),
+    source: `${ROAST_SOURCE}; the meat 150 g of the tables’ roast eye of round, with beef gravy`,
   },
   {
     names: ['jacket potato', 'jacket spud', 'baked jacket potato'],
@@ -172,6 +191,7 @@ export const CAFE_DISHES: readonly Dish[] = [
       'toffee pudding',
       'sticky date pudding',
     ],
+    bakedIn: true,
     serving: '1 portion (an eighth)',
     cups: null,
     foods: [

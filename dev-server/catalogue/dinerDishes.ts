@@ -67,6 +67,7 @@ const AMERICAN_DISHES: readonly Dish[] = [
       'biscuit with sausage gravy',
       'sausage gravy and biscuits',
     ],
+    bakedIn: true,
     serving: '1 biscuit with its gravy',
     cups: null,
     foods: [
@@ -282,6 +283,43 @@ const AMERICAN_DISHES: readonly Dish[] = [
     ],
     source:
       '"Dinner Tonight: Buffalo Chicken Wrap" (https://www.seriouseats.com/2012/02/print/dinner-tonight-buffalo-chicken-wrap.html): fried chicken tenders in Buffalo sauce (hot sauce and butter), blue cheese, chopped romaine and tomato in a wrap; the amounts our own: a 10" tortilla, five tenders (75 g), two teaspoons of hot sauce with a teaspoon of butter, 2 tbsp of blue cheese, ½ cup of romaine and a slice and a half of tomato',
+  },
+  {
+    names: [
+      'bacon egg and cheese muffin',
+      'bacon egg and cheese sandwich',
+      'bacon egg and cheese',
+      'bacon egg and cheese breakfast sandwich',
+      'bacon and egg muffin',
+      'egg and bacon muffin',
+    ],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [englishMuffin(57), friedEgg(46), cheddar(28), of('U10860', 'bacon')(16.2)],
+    source: `${EGG_MUFFIN_SOURCE}; with two slices of bacon (the tables’ baked slice, 8.1 g) in the ham’s place, our own build`,
+  },
+  {
+    names: [
+      'sausage and egg muffin',
+      'sausage egg muffin',
+      'sausage egg and cheese muffin',
+      'sausage egg and cheese sandwich',
+      'sausage and egg mcmuffin',
+      'egg and sausage muffin',
+    ],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [englishMuffin(57), friedEgg(46), cheddar(28), of('U07064', 'sausage patty')(43)],
+    source: `${EGG_MUFFIN_SOURCE}; with a sausage patty in the ham’s place, 43 g as the tables weigh a chain’s breakfast patty (USDA SR24 21323, 1.5 oz), of their cooked pork sausage, our own build`,
+  },
+  {
+    names: ['mini corn dog', 'mini corndog', 'corn dog bite', 'corn dog nugget'],
+    serving: '1 mini corn dog',
+    cups: null,
+    plate: 5,
+    foods: [of('U22973', 'corn dog')(17)],
+    source:
+      'USDA SR24 22973, "Corn dogs, frozen, prepared": 1 corndog mini 17 g; mini corn dogs named with no count are five (85 g, about one corn dog and its stick’s worth; our own serving)',
   },
   {
     names: ['corn dog', 'corndog', 'corn dog on a stick'],

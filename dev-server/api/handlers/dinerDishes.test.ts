@@ -52,6 +52,10 @@ describe('a diner or café dish named as one', () => {
     ['an egg and cress sandwich', 'egg and cress sandwich', 300, 380],
     ['an egg salad sandwich', 'egg salad sandwich', 280, 350],
     ['a ham salad sandwich', 'ham salad sandwich', 250, 320],
+    ['a roast beef dinner', 'roast beef dinner', 550, 680],
+    ['a sausage and egg muffin', 'sausage and egg muffin', 430, 530],
+    ['a bacon egg and cheese muffin', 'bacon egg and cheese muffin', 380, 470],
+    ['2 mini corn dogs', 'mini corn dog', 80, 100],
   ])('%s is the %s row, %i–%i kcal', (meal, name, low, high) => {
     const row = rowNamed(name);
     const items = meals.itemsOf(meal);
@@ -75,6 +79,9 @@ describe('a count of pieces takes a piece each', () => {
     ['a cup of hash browns', /^Potatoes, hashed brown, frozen, plain, prepared$/, 156],
     ['2 pieces of fried chicken', /^Chicken\b.*meat and skin, cooked, fried, flour$/, 157],
     ['3 crumpets', /^Wheat flour\b/, 57],
+    ['mini corn dogs', /^Corn dogs\b/, 85],
+    // A meat a breakfast muffin is named with is a slice or a patty, never a meal's portion of it.
+    ['a bacon egg and cheese muffin', /^Pork, cured, bacon\b/, 16.2],
   ])('%s is %s, %i g', (meal, food, grams) => {
     const items = meals.itemsOf(meal);
     const item = items.find((i) => food.test(i.catalogue.name));
@@ -147,5 +154,23 @@ describe('diner and café meals', () => {
     );
     expect(roast.filter((i) => i.dish === 'yorkshire pudding')).toHaveLength(4);
     expect(roast.some((i) => /^Puddings\b/.test(i.catalogue.name))).toBe(false);
+  });
+});
+
+describe('a food baked into a dish, named on it', () => {
+  it.each<[string, RegExp, number[]]>([
+    // [meal, the food, its items' grams: the dish's own, then the one named on it]
+    ['a scone with butter', /^Butter\b/, [8, 5]],
+    ['sticky toffee pudding with cream', /^Cream\b/, [17.5, 30]],
+  ])('%s is more %s on it, beside the dish’s own', (meal, food, grams) => {
+    const items = meals.itemsOf(meal).filter((i) => food.test(i.catalogue.name));
+    expect(items.map((i) => i.portion.grams)).toEqual(grams);
+  });
+
+  it('still reads a food a salad is made with, named again, as the salad’s own', () => {
+    const feta = meals
+      .itemsOf('a greek salad with feta')
+      .filter((i) => /feta/.test(i.catalogue.name));
+    expect(feta).toHaveLength(1);
   });
 });
