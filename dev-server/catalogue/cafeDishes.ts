@@ -263,4 +263,96 @@ export const CAFE_DISHES: readonly Dish[] = [
     source:
       'Our own build, no recipe page found: two slices of the tables’ white bread, buttered with a pat, two of their 28 g slices of ham, and the salad a British ham salad sandwich holds (a lettuce leaf, two slices of tomato and four of cucumber, each by the tables’ measures)',
   },
+  {
+    names: [
+      'coronation chicken sandwich',
+      'coronation chicken',
+      'coronation chicken sarnie',
+      'coronation chicken roll',
+    ],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      whiteBread(28),
+      of('U18075', 'brown bread')(28),
+      of('U05064', 'chicken')(57),
+      mayonnaise(18),
+      of('U19297', 'mango chutney')(8),
+      of('U12061', 'flaked almonds')(5),
+      of('U09297', 'sultanas')(6),
+    ],
+    source:
+      '"Coronation chicken sandwiches" (https://www.livingnorth.com/article/coronation-chicken-sandwiches), from POSH Sandwiches, 3 sandwiches: 4 tbsp of mayonnaise, a heaped tablespoon of mango chutney, curry powder, 2 cooked chicken breasts, 2 tbsp each of toasted flaked almonds and sultanas, on 3 slices each of brown and white bread; here a third, the breasts as the tables’ roasted half breast (86 g), the chutney as their jam (they hold no chutney)',
+  },
+  {
+    names: ['bubble and squeak', 'bubble & squeak', 'bubble n squeak', 'bubble and squeak cake'],
+    serving: '1 patty (a quarter)',
+    cups: null,
+    foods: [
+      of('U11367', 'potato')(113),
+      of('U11115', 'cabbage')(113),
+      of('U11282', 'onion')(28),
+      butter(21),
+    ],
+    source:
+      '"Dinner Tonight: Bubble and Squeak" (http://www.seriouseats.com/recipes/2008/12/what-to-do-with-leftovers-bubble-and-squeak-recipe.html), yield 4: a pound of cabbage and an onion sweated in butter, a pound of potatoes boiled and mashed, shaped into 4 patties and browned, 6 tbsp of butter in all; here one patty, the cabbage as the tables’ cooked savoy',
+  },
+  {
+    names: [
+      'bread and butter pudding',
+      'bread & butter pudding',
+      'bread pudding',
+      'bread n butter pudding',
+    ],
+    serving: '1 portion (a sixth)',
+    cups: null,
+    bakedIn: true,
+    foods: [
+      whiteBread(53),
+      butter(4.2),
+      of('U09297', 'sultanas')(8),
+      milk(60),
+      heavyCream(8.5),
+      egg(17),
+      sugar(4),
+    ],
+    source:
+      '"Bread and Butter Pudding" (https://www.savethecrust.com/recipes/bread-and-butter-pudding): 8 thick slices of white bread buttered with 25 g of butter, 50 g of sultanas, and a custard of 350 ml of milk, 50 ml of double cream, 2 eggs and 25 g of sugar; here a sixth (our own share), the slices about 40 g each, the double cream as the tables’ heavy whipping cream',
+  },
+  {
+    names: [
+      'victoria sponge',
+      'victoria sponge cake',
+      'victoria sandwich',
+      'victoria sandwich cake',
+      'sponge cake with jam and cream',
+    ],
+    serving: '1 slice (a tenth)',
+    cups: null,
+    bakedIn: true,
+    foods: [
+      selfRaising(20),
+      butter(20),
+      sugar(20),
+      egg(20),
+      milk(3),
+      of('U19297', 'jam')(10),
+      heavyCream(10),
+    ],
+    source:
+      '"Victoria sponge" (https://foodandhome.co.za/recipes/victoria-sponge): 200 g each of caster sugar, butter and self-raising flour, 4 eggs and 2 tbsp of milk baked in two 20 cm tins and filled with strawberry jam and whipped cream; here a tenth of the cake (our own slice), with half a tablespoon of jam and 10 g of the tables’ heavy whipping cream',
+  },
+  {
+    names: ['eton mess', 'strawberry eton mess', 'eton mess dessert'],
+    serving: '1 glass (a sixth)',
+    cups: null,
+    foods: [
+      of('U09316', 'strawberries')(67),
+      heavyCream(94),
+      of('U01124', 'egg white')(16.5),
+      sugar(27),
+    ],
+    source:
+      '"Recipe for Eton Mess" (http://www.keighleynews.co.uk/leisure/13521316.Recipe_for_Eton_Mess/), six portions: a 400 g punnet of strawberries, 4 meringue nests, a pint of double cream and a tablespoon of sugar, the meringue of the page’s own recipe (3 egg whites and 150 g of caster sugar); here a sixth, the double cream as the tables’ heavy whipping cream',
+  },
 ];

@@ -56,6 +56,12 @@ describe('a diner or café dish named as one', () => {
     ['a sausage and egg muffin', 'sausage and egg muffin', 430, 530],
     ['a bacon egg and cheese muffin', 'bacon egg and cheese muffin', 380, 470],
     ['2 mini corn dogs', 'mini corn dog', 80, 100],
+    ['a coronation chicken sandwich', 'coronation chicken sandwich', 390, 480],
+    ['bubble and squeak', 'bubble and squeak', 250, 320],
+    ['bread and butter pudding', 'bread and butter pudding', 260, 340],
+    ['a slice of victoria sponge', 'victoria sponge', 340, 430],
+    ['eton mess', 'eton mess', 400, 510],
+    ['a breakfast burrito', 'breakfast burrito', 880, 1100],
   ])('%s is the %s row, %i–%i kcal', (meal, name, low, high) => {
     const row = rowNamed(name);
     const items = meals.itemsOf(meal);
