@@ -355,4 +355,28 @@ export const CAFE_DISHES: readonly Dish[] = [
     source:
       '"Recipe for Eton Mess" (http://www.keighleynews.co.uk/leisure/13521316.Recipe_for_Eton_Mess/), six portions: a 400 g punnet of strawberries, 4 meringue nests, a pint of double cream and a tablespoon of sugar, the meringue of the page’s own recipe (3 egg whites and 150 g of caster sugar); here a sixth, the double cream as the tables’ heavy whipping cream',
   },
+  {
+    names: ['trifle', 'sherry trifle', 'english trifle', 'trifle pudding'],
+    serving: '1 bowl (an eighth)',
+    cups: null,
+    foods: [
+      of('U18133', 'sponge')(19),
+      of('U19297', 'jam')(15),
+      of('U14057', 'sherry')(19),
+      milk(77),
+      of('U20027', 'custard powder')(2),
+      sugar(3),
+      heavyCream(53),
+    ],
+    source:
+      '"Christopher Biggins shows us how to make his Auntie Vi\'s exquisite Sherry trifle" (https://www.waitrose.com/content/waitrose/en/home/recipes/recipe_directory/c/christopher-bigginsshowsushowtomakehisauntievisexquisitesherrytr.A5.html): 6 shop-bought sponge squares sandwiched with 6 tbsp of raspberry jam and soaked in 100–200 ml of sherry, a custard of 2 tbsp of custard powder, 2 tbsp of sugar and 600 ml of milk, and 425 ml of double cream whipped on top; here an eighth (our own share), the sponge squares 25 g each, 150 ml of sherry as the tables’ sweet dessert wine, the custard powder as cornstarch and the cream as heavy whipping cream',
+  },
+  {
+    names: ['bacon roll', 'bacon bun', 'bacon barm', 'bacon cob', 'bacon bread roll'],
+    serving: '1 roll',
+    cups: null,
+    foods: [of('U18353', 'roll')(57), of('U10860', 'bacon')(16.2)],
+    source:
+      'Our own build, no recipe page found: a bacon butty as the reader builds one (two slices of the tables’ baked bacon, 8.1 g each) in the tables’ 3½" hard roll (57 g) for the bread',
+  },
 ];

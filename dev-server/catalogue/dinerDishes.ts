@@ -335,6 +335,25 @@ const AMERICAN_DISHES: readonly Dish[] = [
       '"Tailgating Breakfast Burritos" (https://americanporkclub.com/Home/receipes/national-pork-boards-recipes/tailgating-breakfast-burritos), 6 burritos: 8 oz each of bacon and breakfast sausage, 3 cups of frozen potatoes, a cup of salsa, an avocado, 2 cups of Mexican-blend cheese and 6 scrambled eggs in 6 extra-large flour tortillas; here one, the tables’ 12" tortilla, the meats cooked (about a third of their raw weight lost), ½ cup of hash browns and the cheese as cheddar',
   },
   {
+    names: ['tuna casserole', 'tuna noodle casserole', 'tuna bake', 'tuna pasta bake'],
+    serving: '1 serving (a sixth)',
+    cups: 1,
+    foods: [
+      of('U20109', 'egg noodles')(19),
+      of('U15121', 'tuna')(57),
+      of('U06043', 'cream of mushroom soup')(51),
+      of('U01077', 'milk')(30),
+      of('U11143', 'celery')(17),
+      onion(7),
+      butter(4.7),
+      flour(2.6),
+      of('U11313', 'peas')(20),
+      of('U01032', 'parmesan')(4),
+    ],
+    source:
+      '"Tuna Noodle Casserole" (https://www.cooks.com/recipe/il0wm9x9/tuna-noodle-casserole.html), serves 6: 4 oz of egg noodles, a cup of celery and ¼ cup of onion cooked in 2 tbsp of butter with 2 tbsp of flour, a can of condensed cream of mushroom soup, ¾ cup of milk, a 12 oz can of tuna, ¾ cup of peas and ¼ cup of Parmesan; here a sixth, the noodles weighed dry and the tuna as the tables’ light tuna canned in water',
+  },
+  {
     names: ['mini corn dog', 'mini corndog', 'corn dog bite', 'corn dog nugget'],
     serving: '1 mini corn dog',
     cups: null,
