@@ -176,12 +176,21 @@ export const CAFE_DISHES: readonly Dish[] = [
       '"Welsh Rarebit (Welsh Rabbit)" (https://sarahsvintagekitchen.com/welsh-rarebit-welsh-rabbit): 60 g of cheddar and 2 slices of toast a person, the cheese melted with mustard, Worcestershire sauce and enough beer to make a thick paste, spread on the toast and grilled; here a tablespoon of beer, the tables’ toasted white bread',
   },
   {
-    names: ['apple crumble', 'apple crisp', 'crumble', 'apple crumble pudding'],
+    // Not "crumble" alone: a crumble of another fruit is no apple crumble.
+    names: ['apple crumble', 'apple crisp', 'apple crumble pudding'],
     serving: '1 bowl (an eighth of a dish)',
     cups: 0.75,
     foods: [of('U09003', 'apples')(100), flour(28), butter(15), sugar(15)],
     source:
       '"Apple Crumble" (http://www.petitpais.net/privado/?p=168): 4 large cooking apples, 225 g of plain flour, 120 g of butter and 120 g of sugar; here an eighth, as a dish of it serves six to eight (our own share), the apples as the tables’ raw apples',
+  },
+  {
+    names: ['rhubarb crumble', 'rhubarb crumble pudding'],
+    serving: '1 bowl (an eighth of a dish)',
+    cups: 0.75,
+    foods: [of('U09307', 'rhubarb')(125), flour(25), butter(9.4), sugar(17.5)],
+    source:
+      '"Apple Crumble" (http://italyfood-montecarlo.com/en/apple-crumble.html): a topping of 200 g of plain flour, 100 g of brown sugar and 75 g of butter over about 6 apples cooked with a little brown sugar, the page saying rhubarb is as good in their place; here an eighth with 125 g of rhubarb for the apples, the brown sugar as sugar with 5 g for the fruit (our own figure)',
   },
   {
     names: [

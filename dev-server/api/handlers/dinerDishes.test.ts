@@ -47,6 +47,8 @@ describe('a diner or café dish named as one', () => {
     ["a ploughman's lunch", "ploughman's lunch", 700, 870],
     ['welsh rarebit', 'welsh rarebit', 340, 420],
     ['apple crumble', 'apple crumble', 280, 360],
+    // The fruit named, never the apples of another crumble.
+    ['rhubarb crumble', 'rhubarb crumble', 240, 310],
     ['sticky toffee pudding', 'sticky toffee pudding', 490, 610],
     ['a chip butty', 'chip butty', 530, 650],
     ['an egg and cress sandwich', 'egg and cress sandwich', 300, 380],
