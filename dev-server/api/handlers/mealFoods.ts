@@ -308,31 +308,20 @@ function matchPart(
   // tables lack, the main food of one of them ("chicken katsu curry").
   if (CURRY_WORDS.has(typedBase.at(-1) ?? '') && typedBase.length > 1) {
     const all = tablesWords(typedBase.slice(0, -1)).filter((w) => !FORM_WORDS.has(w));
-    const curried = (named: string[]) => {
-      const found = foundFor(db, termsFor(named, form ?? 'cooked'), {
-        ...wanted(named.join(' ')),
-        plainOnly: true,
-        // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
-        ownOnly: true,
-        localName: named.length === 1,
-      });
-      return found && CURRIED_KINDS.has(found.portion.kind) ? { named, found } : null;
-    };
-    const one = () =>
-      all.length > 1
-        ? [...all]
-            .reverse()
-            .map((w) => curried([w]))
-            .find((c) => c !== null && isMainFood(c.found))
-        : undefined;
-    const { named, found } = curried(all) ?? one() ?? { named: all, found: null };
-    if (found)
+    // A food's own word, never a kind of one: a yellow curry is no curry of yellow beans.
+    const main = mainNamed(db, all, wanted, {
+      form: form ?? 'cooked',
+      whole: CURRIED_KINDS,
+      kinds: CURRIED_KINDS,
+      tablesOwn: true,
+    });
+    if (main)
       return dishItems(db, part, {
-        names: [`${named.join(' ')} curry`],
+        names: [`${main.word} curry`],
         serving: '1 cup',
         cups: 1,
         foods: [
-          { code: found.food.code, grams: CURRY_FOOD_GRAMS, word: named.join(' ') },
+          { code: main.found.food.code, grams: CURRY_FOOD_GRAMS, word: main.word },
           ...CURRY_SAUCE,
         ],
         source: CURRY_SOURCE,
@@ -367,23 +356,50 @@ function matchPart(
   return [];
 }
 
-/** The last of the words that names a main food the tables hold, cooked: "beef" of "thai beef". */
+/** What a dish needs of the main food its words name. */
+interface MainSought {
+  /** The form the main is looked for in. */
+  form: string;
+  /** Kinds all the words may name as one food, looked for before each word alone. */
+  whole?: ReadonlySet<PortionKindName>;
+  /** Kinds one word's main must be of, beside being a main food. */
+  kinds?: ReadonlySet<PortionKindName>;
+  /** Words already the tables' own, each looked for as it stands (no cut or colour passed). */
+  tablesOwn?: boolean;
+}
+
+/** A main food cooked, of any kind: a soup's, a salad's, a filling's. */
+const COOKED_MAIN: MainSought = { form: 'cooked' };
+
+/**
+ * The main food a dish's words name that the tables hold: all of them as one food where the dish
+ * takes such ("mixed vegetable" curry), else the last word that names one ("beef" of "thai beef").
+ */
 function mainNamed(
   db: Database.Database,
-  words: readonly string[],
+  words: string[],
   wanted: (word: string) => Wanted,
+  sought: MainSought = COOKED_MAIN,
 ): { word: string; found: NonNullable<ReturnType<typeof foundFor>> } | null {
-  for (const word of [...words].reverse()) {
-    const named = tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
-    // A cut names no food by itself, but for a word the tables name otherwise ("steak").
-    const cut = MEASURE_ONLY.has(word) && !Object.hasOwn(DISH_TERMS, word);
-    if (named.length === 0 || cut || COLOURS.has(word)) continue;
-    const found = foundFor(db, termsFor(named, 'cooked'), {
+  const look = (named: string[], word: string) =>
+    foundFor(db, termsFor(named, sought.form), {
       ...wanted(word),
       plainOnly: true,
       ownOnly: true,
+      localName: sought.tablesOwn === true && named.length === 1,
     });
-    if (found && isMainFood(found)) return { word, found };
+  if (sought.whole) {
+    const found = look(words, words.join(' '));
+    if (found && sought.whole.has(found.portion.kind)) return { word: words.join(' '), found };
+  }
+  for (const word of [...words].reverse()) {
+    const named = sought.tablesOwn ? [word] : tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
+    // A cut names no food by itself, but for a word the tables name otherwise ("steak").
+    const cut = MEASURE_ONLY.has(word) && !Object.hasOwn(DISH_TERMS, word);
+    if (!sought.tablesOwn && (named.length === 0 || cut || COLOURS.has(word))) continue;
+    const found = look(named, word);
+    if (found && isMainFood(found) && (sought.kinds?.has(found.portion.kind) ?? true))
+      return { word, found };
   }
   return null;
 }
