@@ -300,7 +300,7 @@ function matchPart(
   // "thai green chicken curry", "beef chow mein", "beef fried rice".
   const within = dishWithin(typed);
   if (within) {
-    const others = within.others.filter((w) => !FORM_WORDS.has(w));
+    const others = within.mainWords;
     return dishItems(db, part, madeWith(db, within.dish, others, wanted(others.join(' '))));
   }
   // A curry of a food the tables hold, cooked, is that food in the curry's sauce ("egg curry");
@@ -704,10 +704,9 @@ function filledDish(
   after: PortionKindName | null,
 ) {
   const words = foodWords(part.food);
-  const within = /\band\b|&/.test(part.food) ? dishWithin(words) : null;
-  const filling = within?.others ?? [];
-  if (!within || filling.length !== 1 || words[0] !== filling[0]) return null;
-  const main = mainNamed(db, filling, (word) => ({ part, word, after }));
+  const within = /\band\b|&/.test(part.food) ? dishWithin(words, true) : null;
+  if (!within) return null;
+  const main = mainNamed(db, within.others, (word) => ({ part, word, after }));
   return main ? withMainAdded(within.dish, main.found.food.code, main.word) : null;
 }
 
