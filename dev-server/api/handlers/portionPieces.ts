@@ -8,8 +8,8 @@ import { CUTS, measureWithWord, round } from './portionMeasures';
 import type { FoundMeasure } from './portionMeasures';
 import type { PortionAsked } from './portionTypes';
 
-// A count of a food in pieces: its piece measure, else a stated piece's
-// weight; several small pieces by the handful, and a snack by its serving.
+// A count of a food in pieces: its measure of one piece ("2 falafel" are two
+// patties), else a stated piece's weight.
 
 /**
  * Measures of one piece of a food the tables measure so ("1 patty" of falafel, "1 link" of a
