@@ -35,7 +35,7 @@ const JACKET_SOURCE =
   '"Recipe: Speedy Tuna Jacket" (https://sortedfood.com/recipe/speedytunajacket), serves 2: a baking potato each';
 
 const ROAST_SOURCE =
-  'NHS Better Health, "Roast dinner recipe" (https://www.nhs.uk/change4life/recipes/roast-dinner), serves 6: a 2 kg chicken, 150 g of it a portion without skin, 1.2 kg of potatoes roasted in a teaspoon of oil, 4 carrots, 2 leeks, ½ a savoy cabbage, 150 g of peas and gravy; here a sixth, the potatoes as the tables’ baked potato flesh (200 g raw, about 160 g roasted), the leeks with the cabbage, ¼ cup of gravy, and one large Yorkshire pudding as a Sunday roast is served with (' +
+  'NHS Change4Life, "Roast dinner recipe" (https://www.nhs.uk/change4life/recipes/roast-dinner), serves 6: a 2 kg chicken, 150 g of it a portion without skin, 1.2 kg of potatoes roasted in a teaspoon of oil, 4 carrots, 2 leeks, ½ a savoy cabbage, 150 g of peas and gravy; here a sixth, the potatoes as the tables’ baked potato flesh (200 g raw, about 160 g roasted), the leeks with the cabbage, ¼ cup of gravy, and one large Yorkshire pudding as a Sunday roast is served with (' +
   YORKSHIRE_SOURCE +
   ')';
 
@@ -86,7 +86,7 @@ export const CAFE_DISHES: readonly Dish[] = [
     plate: 2,
     foods: [of('U20081', 'flour')(19), milk(25), sugar(0.4)],
     source:
-      'Delia Smith’s crumpets, as given in "Re: crumpets" (https://talk.uk-yankee.com/index.php?topic=25179.0), makes 12: 10 fl oz of milk, 2 fl oz of water, a teaspoon of caster sugar, a tablespoon of dried yeast and 8 oz of strong flour; here one, the flour as the tables’ all-purpose flour; crumpets named with no count are two',
+      'Delia Smith’s crumpets as a forum post gives them (https://talk.uk-yankee.com/index.php?topic=25179.0), makes 12: 10 fl oz of milk, 2 fl oz of water, a teaspoon of caster sugar, a tablespoon of dried yeast and 8 oz of strong flour; here one, the flour as the tables’ all-purpose flour; crumpets named with no count are two',
   },
   {
     names: ['yorkshire pudding', 'yorkshire puddings', 'yorkshire pud', 'yorkshire'],

@@ -25,7 +25,7 @@ const englishMuffin = of('U18258', 'english muffin');
 const HASH_BROWN_GRAMS = 29;
 
 const EGG_MUFFIN_SOURCE =
-  '"The Sir Thomas: the Egg McMuffin done right" (https://dailywaffle.com/2005/09/05/the-sir-thomas-the-egg-mcmuffin-done-right), 1 sandwich: a toasted English muffin, an egg cooked over medium, a slice of sharp cheddar, 3 thin slices of ham and a slice of tomato; here without the ham and tomato, the tables’ muffin (57 g), fried egg (46 g) and 1 oz slice of cheddar';
+  '"Egg, Ham and Cheese on an English Muffin" (https://dailywaffle.com/2005/09/05/the-sir-thomas-the-egg-mcmuffin-done-right), 1 sandwich: a toasted English muffin, an egg cooked over medium, a slice of sharp cheddar, 3 thin slices of ham and a slice of tomato; here without the ham and tomato, the tables’ muffin (57 g), fried egg (46 g) and 1 oz slice of cheddar';
 
 const AMERICAN_DISHES: readonly Dish[] = [
   {
