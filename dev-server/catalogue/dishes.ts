@@ -10,6 +10,8 @@ import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './cu
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { MEDITERRANEAN_DISHES } from './mediterraneanDishes';
+import { MEXICAN_DISHES } from './mexicanDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
 import { PLATE_DISHES } from './plateDishes';
@@ -254,6 +256,8 @@ export const DISHES: readonly Dish[] = [
   ...TAKEAWAY_DISHES,
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
+  ...MEDITERRANEAN_DISHES,
+  ...MEXICAN_DISHES,
 ];
 
 /**

@@ -192,13 +192,6 @@ export const WORLD_DISHES: readonly Dish[] = [
     source: RISOTTO_SOURCE,
   },
   {
-    names: ['mushroom risotto', 'risotto with mushrooms'],
-    serving: '1 cup',
-    cups: 1,
-    foods: [...risotto, of('U11261', 'mushrooms')(60)],
-    source: `${RISOTTO_SOURCE}, with 60 g of mushrooms`,
-  },
-  {
     names: ['mac and cheese', 'macaroni and cheese', 'macaroni cheese', 'homemade mac and cheese'],
     serving: '1 serving (1/6 of the dish)',
     cups: null,
