@@ -15,6 +15,14 @@ const tahini = of('U12166', 'tahini');
 const parmesan = of('U01032', 'parmesan');
 const pasta = of('U20121', 'pasta');
 const basil = of('U02044', 'basil');
+const pita = of('U18041', 'pita');
+const cucumber = of('U11205', 'cucumber');
+const lettuce = of('U11251', 'lettuce');
+const falafel = of('U16138', 'falafel');
+const hummus = of('U16158', 'hummus');
+
+/** A Levantine plate's salad, our own build of the tables' measures: a cup of romaine, ¼ cup each of tomato and cucumber. */
+const PLATE_SALAD = [lettuce(47), tomato(45), cucumber(26)];
 
 export const MEDITERRANEAN_DISHES: readonly Dish[] = [
   {
@@ -158,5 +166,132 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
     ],
     source:
       '"Lidia’s Italy Classic Tiramisu" (https://winenfood.com/making-lidias-italy-classic-tiramisu-recipe), 8 servings: 6 egg yolks, ¾ cup of sugar, 16 oz of mascarpone, 1½ cups of heavy cream, 1½ cups of espresso, 24 to 30 savoiardi and 2 tbsp of cocoa; here an eighth, 27 ladyfingers of the tables’ 13 g, the mascarpone as the tables’ cream cheese, which they hold in its place',
+  },
+  {
+    names: [
+      'paella',
+      'chicken paella',
+      'seafood paella',
+      'paella valenciana',
+      'shrimp paella',
+      'paella mixta',
+    ],
+    serving: '1 plate (⅙ of the pan)',
+    cups: null,
+    foods: [
+      of('U20050', 'paella rice')(50),
+      of('U06172', 'stock')(120),
+      of('U15151', 'shrimp')(60),
+      of('U07057', 'chorizo')(38),
+      onion(18),
+      of('U11546', 'tomato paste')(5.3),
+      oliveOil(4.5),
+    ],
+    source:
+      '"Shrimp and Chorizo Paella" (https://urdailyseek.com/shrimp-and-chorizo-paella), 6 servings: 1½ cups of bomba rice (300 g dry) cooked in 3 cups of chicken stock with 8 oz of Spanish chorizo, 1 lb of raw shrimp, an onion, 2 tbsp of tomato paste and 2 tbsp of olive oil; here a sixth, the rice as weighed dry, the shrimp cooked (76 g raw), and the cured chorizo as the tables’ pepperoni, their cured paprika sausage, as they hold no chorizo',
+  },
+  {
+    names: [
+      'tortilla española',
+      'tortilla espanola',
+      'spanish tortilla',
+      'spanish omelette',
+      'spanish omelet',
+      'tortilla de patatas',
+    ],
+    serving: '1 slice (⅕ of the tortilla)',
+    cups: null,
+    foods: [of('U01123', 'egg')(60), of('U11367', 'potatoes')(100), onion(30), oliveOil(10.8)],
+    source:
+      '"Tortilla Española" (https://www.eatshinebloom.com/2025/08/tortilla-espanola-recipe-2.html), serves 4 to 6: 6 large eggs and 500 g of potatoes sliced thin and a large onion, cooked slowly in ½ cup of olive oil and drained, the tortilla set in 2 tbsp of it; here a fifth, the middle of its servings, with 10.8 g of oil: the 2 tbsp and as much again held by the potatoes (our own estimate)',
+  },
+  {
+    names: [
+      'kibbeh',
+      'kibbe',
+      'kebbeh',
+      'kibbi',
+      'kubbeh',
+      'kibbeh ball',
+      'fried kibbeh',
+      'lamb kibbeh',
+    ],
+    serving: '1 piece',
+    cups: null,
+    plate: 3,
+    foods: [
+      of('U20012', 'bulgur')(17.5),
+      of('U17225', 'lamb')(35),
+      onion(18),
+      of('U12147', 'pine nuts')(3.75),
+      oliveOil(5),
+    ],
+    source:
+      '"Stuffed Lamb and Bulgur Balls" (https://gustotv.com/mains/stuffed-lamb-and-bulgur-balls/), 12 balls: 1½ cups of bulgur, 1¼ lb of lean ground lamb in all, 2 onions, ⅓ cup of pine nuts and 2 tbsp of olive oil, the balls fried in olive oil; here one, a twelfth, the bulgur as weighed dry, the lamb as the tables’ broiled ground lamb at three quarters of its raw weight, and 3 g of the frying oil taken up besides its share of the 2 tbsp (our own estimates); a plate three',
+  },
+  {
+    names: [
+      'manakish',
+      "za'atar manakish",
+      'zaatar manakish',
+      'manakeesh',
+      'manoushe',
+      'manakish zaatar',
+      "manakish za'atar",
+      'zaatar flatbread',
+    ],
+    serving: '1 flatbread',
+    cups: null,
+    foods: [
+      of('U20081', 'flour')(47),
+      oliveOil(11.8),
+      of('U12023', 'sesame')(3),
+      of('U02042', 'thyme')(3),
+    ],
+    source:
+      '"Zaatar Manakish" (https://ivebeen.cooking/recipes/zaatar-manakish): 3 cups of flour in a yeast dough with 3 tbsp of olive oil, topped with ½ cup of za’atar in ¼ cup of oil; here one of eight rounds, as "Arabic flatbread with herb topping" (http://grreporter.info/en/arabic_flatbread_herb_topping/10739) divides its dough, the za’atar as the tables’ sesame seeds and dried thyme in equal parts',
+  },
+  {
+    names: ['panna cotta', 'pannacotta', 'vanilla panna cotta', 'panacotta'],
+    serving: '1 ramekin (⅕ of the recipe)',
+    cups: null,
+    foods: [
+      of('U01053', 'cream')(95),
+      of('U01077', 'milk')(49),
+      of('U19335', 'sugar')(20),
+      of('U19177', 'gelatin')(1.4),
+    ],
+    source:
+      '"Panna Cotta" (https://livealivehubs.com/panna-cotta-history-and-recipe), 4 to 6 glasses: 2 cups of heavy cream, a cup of whole milk, 100 g of sugar and 2½ tsp of gelatin; here a fifth, the middle of its servings, by the tables’ cup of cream (238 g)',
+  },
+  {
+    names: ['falafel plate', 'falafel platter', 'falafel meal'],
+    serving: '1 plate',
+    cups: null,
+    foods: [falafel(85), hummus(62), pita(60), tahini(15), ...PLATE_SALAD],
+    source:
+      'our own build of the tables’ measures, no recipe page with its portions found: five falafel of their 17 g patty, ¼ cup of hummus, a 6½-inch pita, a tablespoon of tahini and a salad of a cup of romaine with ¼ cup each of tomato and cucumber',
+  },
+  {
+    names: [
+      'hummus plate',
+      'hummus platter',
+      'hummus and pita',
+      'hummus with pita',
+      'hummus and pitta',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [hummus(123), pita(60), oliveOil(4.5), cucumber(52)],
+    source:
+      'our own build of the tables’ measures, no recipe page with its portions found: ½ cup of hummus with a teaspoon of olive oil over it, a 6½-inch pita and ½ cup of cucumber slices',
+  },
+  {
+    names: ['lamb shawarma plate', 'shawarma plate', 'lamb shawarma', 'shawarma platter'],
+    serving: '1 plate',
+    cups: null,
+    foods: [of('U17012', 'lamb')(113), of('U20045', 'rice')(158), tahini(15), ...PLATE_SALAD],
+    source:
+      'our own build of the tables’ measures, no recipe page with its portions found: 4 oz of the tables’ roast leg of lamb on a cup of cooked rice, with a tablespoon of tahini and a salad of a cup of romaine with ¼ cup each of tomato and cucumber',
   },
 ];

@@ -9,6 +9,8 @@ const chickenBreast = of('U05064', 'chicken');
 const cornTortilla = of('U18363', 'corn tortilla');
 const avocado = of('U09037', 'avocado');
 const sourCream = of('U01056', 'sour cream');
+const tortillaChips = of('U19056', 'tortilla chips');
+const salsa = of('U06164', 'salsa');
 
 /** One tostada's toppings but its meat: a dietitian's portion of each. */
 const TOSTADA_TOPPINGS = [
@@ -25,6 +27,90 @@ const TOSTADA_SOURCE =
   '"Chicken Tostadas" (https://consultantdietitian.com/2021/09/chicken-tostadas/), 8 servings of one tostada each: a 6-inch tostada shell spread with ¼ cup of fat-free refried beans, ¼ cup of the chicken simmered in tomato sauce, 2 tbsp of low-fat cheddar, ½ cup of lettuce, a tablespoon each of avocado and tomato and a teaspoon of sour cream; here one, the shell the tables’ own (12.3 g)';
 
 export const MEXICAN_DISHES: readonly Dish[] = [
+  {
+    names: ['carne asada', 'carne asada steak', 'grilled carne asada'],
+    serving: '1 serving (⅕ of the recipe)',
+    cups: null,
+    foods: [of('U13948', 'flank steak')(147)],
+    source:
+      '"Carne Asada" (https://paleo-plans.com/2020/12/02/carne-asada), serves 4 to 6: 2 lb (910 g) of flank or skirt steak marinated in lime, lemon and orange juice with ½ cup of olive oil, the marinade poured off, and grilled; here a fifth, 182 g raw, as the tables’ broiled flank steak by their own yield (475 g raw to 383 g)',
+  },
+  {
+    names: ['carnitas', 'pork carnitas', 'carnitas pork', 'mexican pulled pork'],
+    serving: '1 serving (⅙ of the recipe)',
+    cups: null,
+    foods: [of('U10071', 'pork shoulder')(140)],
+    source:
+      '"Pork Carnitas" (http://foodnutrient.org/recipe-pork-carnitas-31616da), 6 servings: 2½ to 3 lb of pork butt slow-roasted in a pound of lard with orange, lime and onion, the fat and solids poured off and the meat crisped under the broiler; here a sixth, 208 g raw, as 140 g of the tables’ roast pork shoulder, two thirds of its raw weight roasted (our own estimate)',
+  },
+  {
+    names: ['carnitas taco', 'pork carnitas taco', 'taco de carnitas'],
+    serving: '1 taco',
+    cups: null,
+    plate: 3,
+    foods: [of('U18449', 'corn tortilla')(26), of('U10071', 'pork shoulder')(57)],
+    source:
+      '"Pork Carnitas" (http://dinnerforpretzel.blogspot.com/2022/09/pork-carnitas.html): 3 lb of pork shoulder cooked in lard with orange, served in 14 to 16 warm corn tortillas; here a taco of the tables’ 6-inch corn tortilla and 2 oz of their roast pork shoulder, about a fifteenth of the pork at two thirds of its raw weight (our own estimate); a plate three',
+  },
+  {
+    names: ['carne asada taco', 'steak taco', 'asada taco', 'taco de carne asada'],
+    serving: '1 taco',
+    cups: null,
+    plate: 3,
+    foods: [of('U18449', 'corn tortilla')(26), of('U13948', 'flank steak')(57)],
+    source:
+      '"Carne Asada" (https://paleo-plans.com/2020/12/02/carne-asada): flank or skirt steak marinated and grilled, sliced for tacos; here a taco of the tables’ 6-inch corn tortilla and 2 oz of their broiled flank steak, as a taco of a named filling holds; a plate three, our own build',
+  },
+  {
+    names: ['birria taco', 'quesabirria', 'beef birria taco', 'birria de res taco'],
+    serving: '1 taco',
+    cups: null,
+    plate: 3,
+    foods: [
+      cornTortilla(24),
+      of('U13058', 'beef')(49),
+      of('U01026', 'cheese')(12.6),
+      of('U04044', 'oil')(1.5),
+    ],
+    source:
+      '"Ultimate Beef Birria Tacos" (https://foodforyourgood.com/main-dishes/ultimate-beef-birria-tacos.html), 6 servings: 3 lb of beef chuck braised in chiles and 4 cups of broth, 2 cups of Oaxaca cheese and 18 small corn tortillas fried in 2 tbsp of oil; here a taco, an eighteenth, the chuck as the tables’ braised lean blade roast at about two thirds of its raw weight (our own estimate), the Oaxaca cheese as their mozzarella, the consommé left out; a plate the recipe’s serving of three',
+  },
+  {
+    names: ['pozole', 'posole', 'pozole rojo', 'pork pozole', 'pozole de puerco'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U20030', 'hominy')(62),
+      of('U10071', 'pork shoulder')(40),
+      of('U10027', 'pork loin')(40),
+      of('U11252', 'lettuce')(67),
+      of('U11282', 'onion')(9),
+      of('U11529', 'tomato')(8),
+    ],
+    source:
+      '"Pozole Rojo (Mexican Pork and Hominy Stew)" (https://www.allrecipes.com/recipe/257061/pozole-rojo-mexican-pork-and-hominy-stew/), 8 servings: 2 cans (16 oz) of white hominy, drained, a pound each of pork shoulder and loin simmered with it, a plum tomato and guajillo chiles, topped with a head of iceberg lettuce and a small onion; here an eighth, the hominy drained as about 3 cups (our estimate), the pork cooked at about 70% of its raw weight (our estimate)',
+  },
+  {
+    names: ['elote', 'elotes', 'mexican street corn', 'street corn', 'elote corn'],
+    serving: '1 ear',
+    cups: null,
+    foods: [
+      of('U11168', 'corn')(103),
+      of('U04025', 'mayonnaise')(13.75),
+      sourCream(14.4),
+      of('U01019', 'cotija')(15),
+    ],
+    source:
+      '"A Classic Mexican Street Corn Recipe" (https://visualfoodie.com/a-classic-mexican-street-corn-recipe), 4 servings: 4 ears of corn grilled and spread with ¼ cup each of mayonnaise and crema, rolled in ½ cup of cotija, chili powder and lime; here an ear (the tables’ medium ear, 103 g), the crema as their sour cream and the cotija as their feta, which they hold in its place',
+  },
+  {
+    names: ['chips and salsa', 'tortilla chips and salsa', 'chips & salsa', 'chips with salsa'],
+    serving: '1 serving (1 oz of chips, 2 tbsp of salsa)',
+    cups: null,
+    foods: [tortillaChips(28), salsa(32)],
+    source:
+      'US FDA reference amounts customarily consumed (21 CFR 101.12): 1 oz of a snack chip (the tables’ tortilla chips, 1 oz 28.35 g) and 2 tbsp of a dip (the tables’ salsa, 1 tbsp 16 g); a serving of each, our own build',
+  },
   {
     names: ['chicken tostada', 'tostada de pollo', 'chicken tostada shell'],
     serving: '1 tostada',
@@ -53,7 +139,7 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       of('U06172', 'chicken broth')(240),
       of('U11531', 'tomatoes')(103),
       chickenBreast(52),
-      of('U19056', 'tortilla strips')(28),
+      tortillaChips(28),
       of('U11282', 'onion')(13),
       avocado(34),
       of('U01025', 'cheese')(14),

@@ -37,6 +37,22 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'chicken tortilla soup': [360, 520],
   'chicken taquito': [150, 210],
   churro: [130, 190],
+  paella: [450, 620],
+  'tortilla española': [230, 330],
+  kibbeh: [190, 280],
+  manakish: [250, 350],
+  'panna cotta': [360, 520],
+  'falafel plate': [560, 760],
+  'hummus plate': [340, 480],
+  'lamb shawarma plate': [520, 700],
+  'carne asada': [240, 330],
+  carnitas: [340, 470],
+  'carnitas taco': [180, 260],
+  'carne asada taco': [140, 200],
+  'birria taco': [180, 270],
+  pozole: [220, 300],
+  elote: [220, 310],
+  'chips and salsa': [120, 170],
 };
 
 describe('a Mediterranean or Mexican dish row', () => {
@@ -139,6 +155,10 @@ describe('the dishes people log that were read wrong', () => {
   it.each<[string, RegExp, number]>([
     // [meal, a food of it, its grams]: a piece is one piece, a cup a bowl's share.
     ['2 chicken tostadas', /^Tostada shells\b/, 24.6],
+    ['3 kibbeh', /^Bulgur\b/, 52.5],
+    ['kibbeh', /^Bulgur\b/, 52.5],
+    ['3 birria tacos', /^Tortillas\b.*corn/, 72],
+    ['2 carnitas tacos', /^Pork\b/, 114],
     ['3 beef tostadas', /^Tostada shells\b/, 36.9],
     ['3 beef tostadas', /^Beef, ground\b/, 105],
     ['3 taquitos', /^Tortillas\b.*corn/, 72],
@@ -150,6 +170,16 @@ describe('the dishes people log that were read wrong', () => {
     ['a cup of mushroom risotto', /^Rice\b/, 50],
   ])('%s: %s weighs %d g', (meal, food, grams) => {
     expect(gramsOf(meal, food)).toBeCloseTo(grams, 1);
+  });
+
+  it.each<[string, RegExp]>([
+    // [meal, a food it was once read as, though no word names it]
+    ['chips and salsa', /potato chips/i],
+    ['falafel plate', /^Beef, plate\b/],
+    ['carne asada', /^Chili con carne\b/],
+  ])('%s is never %s', (meal, wrong) => {
+    expect(meals.names(meal).length).toBeGreaterThan(0);
+    expect(meals.names(meal).some((n) => wrong.test(n))).toBe(false);
   });
 
   it('gives a beef tostada no chicken, and a chicken tostada no beef', () => {
