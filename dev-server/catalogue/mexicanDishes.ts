@@ -98,10 +98,10 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       of('U11168', 'corn')(103),
       of('U04025', 'mayonnaise')(13.75),
       sourCream(14.4),
-      of('U01019', 'cotija')(15),
+      of('U01165', 'cotija')(15),
     ],
     source:
-      '"A Classic Mexican Street Corn Recipe" (https://visualfoodie.com/a-classic-mexican-street-corn-recipe), 4 servings: 4 ears of corn grilled and spread with ¼ cup each of mayonnaise and crema, rolled in ½ cup of cotija, chili powder and lime; here an ear (the tables’ medium ear, 103 g), the crema as their sour cream and the cotija as their feta, which they hold in its place',
+      '"A Classic Mexican Street Corn Recipe" (https://visualfoodie.com/a-classic-mexican-street-corn-recipe), 4 servings: 4 ears of corn grilled and spread with ¼ cup each of mayonnaise and crema, rolled in ½ cup of cotija, chili powder and lime; here an ear (the tables’ medium ear, 103 g), the crema as their sour cream and the cotija as their queso añejo, the aged Mexican cheese they hold',
   },
   {
     names: ['chips and salsa', 'tortilla chips and salsa', 'chips & salsa', 'chips with salsa'],
@@ -110,6 +110,43 @@ export const MEXICAN_DISHES: readonly Dish[] = [
     foods: [tortillaChips(28), salsa(32)],
     source:
       'US FDA reference amounts customarily consumed (21 CFR 101.12): 1 oz of a snack chip (the tables’ tortilla chips, 1 oz 28.35 g) and 2 tbsp of a dip (the tables’ salsa, 1 tbsp 16 g); a serving of each, our own build',
+  },
+  {
+    names: [
+      'breakfast burrito',
+      'bacon and sausage breakfast burrito',
+      'egg and sausage burrito',
+      'breakfast burrito with sausage',
+    ],
+    serving: '1 burrito',
+    cups: null,
+    foods: [
+      of('U18450', 'flour tortilla')(117),
+      of('U01132', 'egg')(61),
+      of('U11391', 'hash browns')(78),
+      of('U07064', 'sausage')(28),
+      of('U10862', 'bacon')(10.6),
+      of('U01009', 'cheese')(37.7),
+      salsa(43),
+      avocado(25),
+    ],
+    source:
+      '"Tailgating Breakfast Burritos" (https://americanporkclub.com/Home/receipes/national-pork-boards-recipes/tailgating-breakfast-burritos), from the National Pork Board, 6 servings: 6 extra-large flour tortillas round 6 scrambled eggs, 3 cups of potato and onion browned, 8 oz each of bacon and breakfast sausage, 2 cups of Mexican-blend cheese and a cup each of salsa and avocado; here one, the tables’ 12-inch tortilla (117 g), ½ cup of their prepared hashed browns, the sausage and bacon cooked (three quarters and 28% of their raw weight, the bacon by the tables’ slice, our own estimates) and the cheese as their cheddar',
+  },
+  {
+    names: [
+      'chicken mole',
+      'mole chicken',
+      'pollo en mole',
+      'chicken mole poblano',
+      'chicken in mole sauce',
+      'chicken with mole',
+    ],
+    serving: '1 serving (a piece of chicken and ½ cup of mole)',
+    cups: null,
+    foods: [of('U05098', 'chicken')(82), of('U06136', 'mole')(125)],
+    source:
+      '"Mole Poblano with Chicken" (https://www.mylatinatable.com/wprm_print/23829), 10 servings: 3 lb of bone-in chicken thighs and legs simmered and served in a mole of chiles, nuts, seeds, chocolate and tortillas; here a tenth of the chicken as the tables’ roast thigh meat (about 60% of the bone-in weight, our own estimate) under ½ cup of the tables’ own mole poblano made from a recipe',
   },
   {
     names: ['chicken tostada', 'tostada de pollo', 'chicken tostada shell'],

@@ -53,6 +53,8 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   pozole: [220, 300],
   elote: [220, 310],
   'chips and salsa': [120, 170],
+  'breakfast burrito': [850, 1100],
+  'chicken mole': [300, 400],
 };
 
 describe('a Mediterranean or Mexican dish row', () => {
@@ -177,6 +179,7 @@ describe('the dishes people log that were read wrong', () => {
     ['chips and salsa', /potato chips/i],
     ['falafel plate', /^Beef, plate\b/],
     ['carne asada', /^Chili con carne\b/],
+    ['a breakfast burrito', /frozen entree/],
   ])('%s is never %s', (meal, wrong) => {
     expect(meals.names(meal).length).toBeGreaterThan(0);
     expect(meals.names(meal).some((n) => wrong.test(n))).toBe(false);
