@@ -34,6 +34,21 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
       '"Baba Ganoush" (https://phoeniciagarden.com/baba-ganoush): 2 medium eggplants roasted, ¼ cup of tahini, 2 tbsp of lemon juice and 2 tbsp of olive oil, about 2 cups; here a third of a cup, about a sixth and a half of it (62 g of the tables’ cooked eggplant, 9 g of tahini)',
   },
   {
+    names: ['risotto', 'plain risotto', 'parmesan risotto', 'risotto alla parmigiana'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: [
+      of('U20050', 'risotto rice')(75),
+      of('U06172', 'stock')(300),
+      onion(13),
+      of('U14106', 'white wine')(30),
+      of('U01001', 'butter')(10.6),
+      parmesan(8.3),
+    ],
+    source:
+      '"Risotto with Butter and Parmesan" (https://knco.com/recipe/risotto-with-butter-and-parmesan/), serves 4: 1½ cups of Arborio rice (300 g dry) cooked in 5 cups of chicken stock with ⅓ cup of onion, ½ cup of white wine, 3 tbsp of butter and ⅓ cup of Parmesan; here a quarter, a bowl, the rice as weighed dry (the tables’ medium-grain rice) and the stock as their home-made chicken stock',
+  },
+  {
     names: [
       'mushroom risotto',
       'risotto with mushrooms',

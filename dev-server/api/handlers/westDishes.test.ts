@@ -22,6 +22,7 @@ const ROWS = [...MEDITERRANEAN_DISHES, ...MEXICAN_DISHES];
 // [row's first name, kcal from, to]: one usual serving, as its source gives it.
 const SERVING_KCAL: Record<string, [number, number]> = {
   'baba ganoush': [90, 150],
+  risotto: [440, 600],
   'mushroom risotto': [520, 720],
   fattoush: [300, 450],
   mujadara: [240, 360],
@@ -170,6 +171,8 @@ describe('the dishes people log that were read wrong', () => {
     ['bruschetta', /^Bread, french\b/, 75],
     ['a cup of chicken tortilla soup', /^Soup, stock, chicken\b/, 137.14],
     ['a cup of mushroom risotto', /^Rice\b/, 50],
+    ['a bowl of risotto', /^Rice\b/, 75],
+    ['a cup of risotto', /^Rice\b/, 50],
   ])('%s: %s weighs %d g', (meal, food, grams) => {
     expect(gramsOf(meal, food)).toBeCloseTo(grams, 1);
   });
