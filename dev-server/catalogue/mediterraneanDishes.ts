@@ -309,4 +309,61 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
     source:
       'our own build of the tables’ measures, no recipe page with its portions found: 4 oz of the tables’ roast leg of lamb on a cup of cooked rice, with a tablespoon of tahini and a salad of a cup of romaine with ¼ cup each of tomato and cucumber',
   },
+  {
+    names: [
+      'eggplant parmesan',
+      'eggplant parmigiana',
+      'aubergine parmigiana',
+      'melanzane alla parmigiana',
+      'eggplant parm',
+      'aubergine parmesan',
+    ],
+    serving: '1 serving (⅕ of the dish)',
+    cups: null,
+    foods: [
+      of('U11209', 'aubergine')(366),
+      of('U20081', 'flour')(25),
+      of('U04044', 'oil')(15),
+      of('U06931', 'marinara')(142),
+      of('U01026', 'mozzarella')(45),
+      parmesan(20),
+      of('U01001', 'butter')(5.7),
+    ],
+    source:
+      '"Eggplant Parmesan" (http://cooksrecipes.com/mless/eggplant-parmesan.html), 4 to 6 servings: 4 medium eggplants peeled, sliced, floured with a cup of flour and fried, layered with a 24 to 26 oz jar of marinara, 2 cups of mozzarella, a cup of Parmesan and 2 tbsp of butter; here a fifth, the middle of its servings, by the tables’ peeled eggplant (458 g), with 15 g of the frying oil taken up (our own estimate)',
+  },
+  {
+    names: ['baked ziti', 'ziti al forno', 'baked ziti with meat', 'ziti bake', 'baked penne'],
+    serving: '1 serving (⅛ of the dish)',
+    cups: null,
+    foods: [
+      pasta(140),
+      of('U23570', 'minced beef')(40),
+      cannedTomato(99),
+      of('U11546', 'tomato paste')(21),
+      onion(19),
+      of('U01036', 'ricotta')(53),
+      of('U01027', 'mozzarella')(57),
+      parmesan(6),
+      of('U01123', 'egg')(6),
+      oliveOil(1.7),
+    ],
+    source:
+      '"A Classic Simply Recipes Baked Ziti Guide" (https://winenfood.com/a-classic-simply-recipes-baked-ziti-guide), 8 servings: 1 lb of ziti, 1 lb of 85/15 ground beef, a large onion, a 28-oz can of crushed tomatoes and a 6-oz can of paste, 15 oz of ricotta with an egg and ½ cup of Parmesan, and 1 lb of low-moisture mozzarella, with a tablespoon of olive oil; here an eighth, the ziti as the tables’ cooked pasta (a cup of it from 2 oz dry) and the beef browned at 70% of its raw weight (our own estimate)',
+  },
+  {
+    names: ['baklava', 'baklawa', 'walnut baklava', 'baklava piece'],
+    serving: '1 piece',
+    cups: null,
+    plate: 2,
+    foods: [
+      of('U18338', 'phyllo')(7.6),
+      of('U12155', 'walnuts')(7.6),
+      of('U01001', 'butter')(4.7),
+      of('U19335', 'sugar')(6.7),
+      of('U19296', 'honey')(1.4),
+    ],
+    source:
+      '"Baklava" (https://rans.ca/recipe/1273), from Better Homes & Gardens, about 60 pieces: a pound each of phyllo and walnuts, 1¼ cups of butter and a syrup of 2 cups of sugar in all and ¼ cup of honey; here a piece, a sixtieth; a plate two',
+  },
 ];

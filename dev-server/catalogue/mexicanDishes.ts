@@ -214,4 +214,35 @@ export const MEXICAN_DISHES: readonly Dish[] = [
     source:
       '"Easy Homemade Churros" (https://thefoodaunt.com/easy-homemade-churros-for-parties-and-family-fun/print/5542): a dough of a cup of water, ½ cup of butter, a cup of flour and 2 eggs piped in 4 to 6 inch lengths, fried and rolled in ½ cup of sugar with cinnamon; here one of the twelve such a batch makes (our count), half the coating sugar that clings and 3 g of the frying oil taken up, our own estimates; a plate three',
   },
+  {
+    names: ['mexican rice', 'spanish rice', 'arroz rojo', 'mexican red rice', 'arroz mexicano'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      of('U20044', 'rice')(55.5),
+      of('U06172', 'chicken broth')(120),
+      of('U11549', 'tomato sauce')(49),
+      of('U11282', 'onion')(5.6),
+      of('U04044', 'oil')(5.4),
+    ],
+    source:
+      '"Rice, Mexican" (http://www.jaydeitch.com/Recipes/mexican-rice.html), from About.com: 1½ cups of rice browned in 2 tbsp of oil with a quarter onion, simmered in 2½ cups of chicken broth and a cup of tomato sauce; here a cup, a fifth of the about 5 cups it makes (our own estimate of its yield), the rice as weighed dry and the broth as the tables’ home-made chicken stock',
+  },
+  {
+    names: ['tres leches', 'tres leches cake', 'pastel de tres leches'],
+    serving: '1 slice (1/12 of the cake)',
+    cups: null,
+    foods: [
+      of('U20081', 'flour')(15.6),
+      of('U01123', 'egg')(20.8),
+      of('U19335', 'sugar')(16.7),
+      of('U01077', 'milk')(6.75),
+      of('U01214', 'evaporated milk')(28.3),
+      of('U01095', 'condensed milk')(33),
+      of('U01053', 'cream')(49.6),
+      of('U19336', 'powdered sugar')(5),
+    ],
+    source:
+      '"The Three Milks for a Tres Leches Cake Recipe" (https://visualfoodie.com/the-three-milks-for-a-tres-leches-cake-recipe), 12 servings: a sponge of 1½ cups of flour, 5 eggs, a cup of sugar and ⅓ cup of milk soaked in a 12-oz can of evaporated milk, a 14-oz can of condensed milk and ½ cup of cream, topped with 2 cups of cream whipped with ½ cup of powdered sugar; here a twelfth',
+  },
 ];

@@ -56,6 +56,11 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'chips and salsa': [120, 170],
   'breakfast burrito': [850, 1100],
   'chicken mole': [300, 400],
+  'eggplant parmesan': [550, 750],
+  'baked ziti': [600, 780],
+  baklava: [110, 160],
+  'mexican rice': [250, 350],
+  'tres leches': [420, 560],
 };
 
 describe('a Mediterranean or Mexican dish row', () => {
@@ -182,6 +187,7 @@ describe('the dishes people log that were read wrong', () => {
     ['chips and salsa', /potato chips/i],
     ['falafel plate', /^Beef, plate\b/],
     ['carne asada', /^Chili con carne\b/],
+    ['a slice of tres leches cake', /^Cake, pound\b/],
     ['a breakfast burrito', /frozen entree/],
   ])('%s is never %s', (meal, wrong) => {
     expect(meals.names(meal).length).toBeGreaterThan(0);
