@@ -185,7 +185,17 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       '"Tortilla Soup" (https://therecipebox.pages.dev/posts/tortilla-soup-recipe-1160755), 4 bowls: 6 corn tortillas cut in strips and fried in ¼ cup of oil, a small onion, a chile, 4 cups of chicken broth, a 14.5-oz can of tomatoes, 1½ cups of shredded chicken, an avocado and ½ cup of Monterey Jack; here a quarter, the fried strips as the tables’ tortilla chips (1 oz), the broth as their home-made chicken stock',
   },
   {
-    names: ['chicken taquito', 'taquito', 'taquitos', 'rolled taco', 'chicken rolled taco'],
+    names: [
+      'chicken taquito',
+      'taquito',
+      'taquitos',
+      'rolled taco',
+      'chicken rolled taco',
+      'flauta',
+      'flautas',
+      'chicken flauta',
+      'taquitos de pollo',
+    ],
     serving: '1 taquito',
     cups: null,
     plate: 2,
@@ -197,7 +207,7 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       of('U04044', 'oil')(3),
     ],
     source:
-      '"Chicken Taquitos" (https://foodpassport.com/united-states/main-courses/chicken-taquitos-b9cq.html), 6 servings: 2½ cups of shredded chicken, a cup of cheddar and ½ cup of Monterey Jack rolled in 12 small corn tortillas and fried; here one, a twelfth (the tables’ 24 g tortilla), with 3 g of the frying oil, our own estimate of what a rolled tortilla takes up; a plate the recipe’s serving of two',
+      '"Chicken Taquitos" (https://foodpassport.com/united-states/main-courses/chicken-taquitos-b9cq.html), 6 servings: 2½ cups of shredded chicken, a cup of cheddar and ½ cup of Monterey Jack rolled in 12 small corn tortillas and fried; here one, a twelfth (the tables’ 24 g tortilla), with 3 g of the frying oil, our own estimate of what a rolled tortilla takes up; a plate the recipe’s serving of two; a flauta the same, as "Flautas" - "Taquitos de Pollo" (http://cooking-w-fire.blogspot.com/2011/09/flautas-taquitos-de-pollo.html) has it, chicken rolled in corn tortillas and fried',
   },
   {
     names: ['churro', 'churros', 'cinnamon churro', 'churro stick'],
@@ -244,5 +254,55 @@ export const MEXICAN_DISHES: readonly Dish[] = [
     ],
     source:
       '"The Three Milks for a Tres Leches Cake Recipe" (https://visualfoodie.com/the-three-milks-for-a-tres-leches-cake-recipe), 12 servings: a sponge of 1½ cups of flour, 5 eggs, a cup of sugar and ⅓ cup of milk soaked in a 12-oz can of evaporated milk, a 14-oz can of condensed milk and ½ cup of cream, topped with 2 cups of cream whipped with ½ cup of powdered sugar; here a twelfth',
+  },
+  {
+    names: ['al pastor taco', 'taco al pastor', 'pastor taco', 'pork al pastor taco'],
+    serving: '1 taco',
+    cups: null,
+    plate: 3,
+    foods: [
+      of('U18449', 'corn tortilla')(26),
+      of('U10071', 'pork shoulder')(57),
+      of('U09266', 'pineapple')(15),
+      of('U11282', 'onion')(10),
+    ],
+    source:
+      '"At Home Tacos Al Pastor" (https://www.cutco.com/learn/tacos-al-pastor/print/): pork shoulder marinated in achiote, chili, pineapple juice and vinegar, roasted on a spit with pineapple and carved onto small corn tortillas with pineapple, onion and cilantro; here a taco of the tables’ 6-inch corn tortilla and 2 oz of their roast pork shoulder, as a taco of a named filling holds, with 15 g of pineapple and 10 g of onion (our own build); a plate three',
+  },
+  {
+    names: [
+      'shrimp ceviche',
+      'ceviche',
+      'prawn ceviche',
+      'ceviche de camaron',
+      'shrimp ceviche cup',
+    ],
+    serving: '1 serving (¼ of the bowl)',
+    cups: null,
+    foods: [
+      of('U15151', 'shrimp')(96),
+      of('U09160', 'lime juice')(45),
+      of('U09152', 'lemon juice')(46),
+      of('U11282', 'onion')(40),
+      of('U11205', 'cucumber')(75),
+      avocado(37.5),
+      of('U11165', 'cilantro')(4),
+    ],
+    source:
+      '"Shrimp Ceviche" (https://www.myrecipebook.com/print.html?user=cpeirson&id=306), 4 servings: a pound of peeled shrimp poached and soaked in ¾ cup each of lime and lemon juice, with a cup of red onion, a cucumber, a cup of cilantro and an avocado; here a quarter, the shrimp as the tables’ cooked shrimp (about 85% of their raw weight, our own estimate), every drop of the juice counted',
+  },
+  {
+    names: ['pico de gallo', 'salsa fresca', 'pico', 'fresh tomato salsa', 'salsa cruda'],
+    serving: '¼ cup',
+    cups: 0.25,
+    foods: [
+      of('U11529', 'tomato')(61.5),
+      of('U11282', 'onion')(4.6),
+      of('U11979', 'jalapeño')(3.5),
+      of('U11165', 'cilantro')(2.5),
+      of('U09160', 'lime juice')(3.8),
+    ],
+    source:
+      '"Pico de Gallo (Fresh Tomato Salsa)" (https://www.dummies.com/article/home-auto-hobbies/food-drink/recipes/mexican/pico-de-gallo-fresh-tomato-salsa-200420/), yield 2 cups: 4 medium tomatoes, a quarter red onion, 2 jalapeños, a bunch of cilantro leaves and 2 tbsp of lime juice; here a quarter cup, an eighth, by the tables’ medium tomato (123 g)',
   },
 ];

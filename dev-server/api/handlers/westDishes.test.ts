@@ -61,6 +61,9 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   baklava: [110, 160],
   'mexican rice': [250, 350],
   'tres leches': [420, 560],
+  'al pastor taco': [200, 270],
+  'shrimp ceviche': [180, 270],
+  'pico de gallo': [10, 25],
 };
 
 describe('a Mediterranean or Mexican dish row', () => {
@@ -170,6 +173,7 @@ describe('the dishes people log that were read wrong', () => {
     ['3 beef tostadas', /^Tostada shells\b/, 36.9],
     ['3 beef tostadas', /^Beef, ground\b/, 105],
     ['3 taquitos', /^Tortillas\b.*corn/, 72],
+    ['3 chicken flautas', /^Chicken\b/, 87],
     ['a plate of taquitos', /^Tortillas\b.*corn/, 48],
     ['4 churros', /^Wheat flour\b/, 41.6],
     ['2 bruschetta', /^Bread, french\b/, 50],
