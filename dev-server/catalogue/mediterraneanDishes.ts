@@ -24,6 +24,11 @@ const hummus = of('U16158', 'hummus');
 /** A Levantine plate's salad, our own build of the tables' measures: a cup of romaine, ¼ cup each of tomato and cucumber. */
 const PLATE_SALAD = [lettuce(47), tomato(45), cucumber(26)];
 
+/** A shawarma plate but its meat: a cup of cooked rice, a tablespoon of tahini and the salad. */
+const SHAWARMA_PLATE = [of('U20045', 'rice')(158), tahini(15), ...PLATE_SALAD];
+const SHAWARMA_PLATE_SOURCE =
+  'our own build of the tables’ measures, no recipe page with its portions found: the meat on a cup of cooked rice, with a tablespoon of tahini and a salad of a cup of romaine with ¼ cup each of tomato and cucumber';
+
 export const MEDITERRANEAN_DISHES: readonly Dish[] = [
   {
     names: ['baba ganoush', 'baba ghanoush', 'baba ganouj', 'baba ghanouj', 'baba ganoush dip'],
@@ -90,7 +95,7 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
       '"Fatoush (Lebanese Pita Salad)" (https://jweekly.com/2009/02/18/fatoush-lebanese-pita-salad/), from Louise Fiszer, serves 4: a head of romaine, 3 large tomatoes, a large red onion, 2 small cucumbers, 4 radishes, a cup of parsley, 2 toasted 6-inch pitas, the juice of 2 lemons, 3 tbsp of olive oil and 6 oz of feta; here a quarter by the tables’ measures (a head of romaine 626 g, a large tomato 182 g, a 6½-inch pita 60 g)',
   },
   {
-    names: ['mujadara', 'mujaddara', 'mujadarra', 'mejadra', 'lentils and rice'],
+    names: ['mujadara', 'mujaddara', 'mujadarra', 'mejadra'],
     serving: '1 cup',
     cups: 1,
     foods: [of('U16070', 'lentils')(82), of('U20045', 'rice')(79), onion(92), oliveOil(6.75)],
@@ -288,13 +293,7 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
       'our own build of the tables’ measures, no recipe page with its portions found: five falafel of their 17 g patty, ¼ cup of hummus, a 6½-inch pita, a tablespoon of tahini and a salad of a cup of romaine with ¼ cup each of tomato and cucumber',
   },
   {
-    names: [
-      'hummus plate',
-      'hummus platter',
-      'hummus and pita',
-      'hummus with pita',
-      'hummus and pitta',
-    ],
+    names: ['hummus plate', 'hummus platter'],
     serving: '1 plate',
     cups: null,
     foods: [hummus(123), pita(60), oliveOil(4.5), cucumber(52)],
@@ -302,12 +301,23 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
       'our own build of the tables’ measures, no recipe page with its portions found: ½ cup of hummus with a teaspoon of olive oil over it, a 6½-inch pita and ½ cup of cucumber slices',
   },
   {
-    names: ['lamb shawarma plate', 'shawarma plate', 'lamb shawarma', 'shawarma platter'],
+    names: ['lamb shawarma plate'],
     serving: '1 plate',
     cups: null,
-    foods: [of('U17012', 'lamb')(113), of('U20045', 'rice')(158), tahini(15), ...PLATE_SALAD],
-    source:
-      'our own build of the tables’ measures, no recipe page with its portions found: 4 oz of the tables’ roast leg of lamb on a cup of cooked rice, with a tablespoon of tahini and a salad of a cup of romaine with ¼ cup each of tomato and cucumber',
+    foods: [of('U17012', 'lamb')(113), ...SHAWARMA_PLATE],
+    source: `${SHAWARMA_PLATE_SOURCE}: 4 oz of the tables’ roast leg of lamb`,
+  },
+  {
+    names: [
+      'chicken shawarma plate',
+      'shawarma plate',
+      'shawarma platter',
+      'chicken shawarma platter',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [of('U05098', 'chicken')(113), ...SHAWARMA_PLATE],
+    source: `${SHAWARMA_PLATE_SOURCE}: 4 oz of the tables’ roast chicken thigh meat, the shawarma row’s chicken`,
   },
   {
     names: [

@@ -46,6 +46,7 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'falafel plate': [560, 760],
   'hummus plate': [340, 480],
   'lamb shawarma plate': [520, 700],
+  'chicken shawarma plate': [460, 620],
   'carne asada': [240, 330],
   carnitas: [340, 470],
   'carnitas taco': [180, 260],
@@ -190,6 +191,7 @@ describe('the dishes people log that were read wrong', () => {
     // [meal, a food it was once read as, though no word names it]
     ['chips and salsa', /potato chips/i],
     ['falafel plate', /^Beef, plate\b/],
+    ['shawarma plate', /^Beef, plate\b/],
     ['carne asada', /^Chili con carne\b/],
     ['a slice of tres leches cake', /^Cake, pound\b/],
     ['a breakfast burrito', /frozen entree/],
