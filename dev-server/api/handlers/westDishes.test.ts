@@ -200,6 +200,14 @@ describe('the dishes people log that were read wrong', () => {
     expect(meals.names(meal).some((n) => wrong.test(n))).toBe(false);
   });
 
+  it.each<[string, RegExp[]]>([
+    // Two foods typed together are those two, never a dish made of them and more.
+    ['lentils and rice', [/^Lentils\b/, /^Rice\b/]],
+    ['hummus and pita', [/^Hummus\b/, /^Bread, pita\b/]],
+  ])('%s stays its two foods', (meal, foods) => {
+    expect(meals.names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
   it('gives a beef tostada no chicken, and a chicken tostada no beef', () => {
     expect(meals.names('3 beef tostadas').some((n) => /^Chicken\b/.test(n))).toBe(false);
     expect(meals.names('2 chicken tostadas').some((n) => /^Beef\b/.test(n))).toBe(false);
