@@ -11,6 +11,8 @@ import { DINER_DISHES } from './dinerDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { MEDITERRANEAN_DISHES } from './mediterraneanDishes';
+import { MEXICAN_DISHES } from './mexicanDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
 import { PLATE_DISHES } from './plateDishes';
@@ -256,6 +258,8 @@ export const DISHES: readonly Dish[] = [
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
   ...DINER_DISHES,
+  ...MEDITERRANEAN_DISHES,
+  ...MEXICAN_DISHES,
 ];
 
 /**
