@@ -172,7 +172,14 @@ function matchPart(
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
   // Weighed, a grain, pulse or flake is dry, as people weigh it; by the cup, bowl or plate, cooked.
   const weighed = isWeightUnit(part.unit);
-  if (form === null && base.some((w) => USUALLY_COOKED.has(w)) && !UNCOOKED_HEADS.has(base.at(-1)!))
+  // A noodle the tables hold as a dry soup by the packet ("instant noodles") is that packet.
+  const packet = DISH_TERMS[base.join(' ')]?.startsWith('soup ') === true;
+  if (
+    form === null &&
+    !packet &&
+    base.some((w) => USUALLY_COOKED.has(w)) &&
+    !UNCOOKED_HEADS.has(base.at(-1)!)
+  )
     form = weighed ? 'raw' : 'cooked';
   if (form === 'uncooked') form = 'raw';
   const standIn = typed.some((w) => STAND_IN_WORDS.has(w));
@@ -690,7 +697,11 @@ function filledDish(
   const words = foodWords(part.food);
   const within = /\band\b|&/.test(part.food) ? dishWithin(words) : null;
   const filling = within?.others ?? [];
-  if (!within || filling.length !== 1 || words[0] !== filling[0]) return null;
+  if (!within || filling.length !== 1) return null;
+  // A dish whose own name joins words, then its meat: "sweet and sour beef" is made with beef.
+  if (words.at(-1) === filling[0] && within.dish.names.some((name) => JOINED_NAME.test(name)))
+    return madeWith(db, within.dish, filling, { part, word: filling[0], after });
+  if (words[0] !== filling[0]) return null;
   const main = mainNamed(db, filling, (word) => ({ part, word, after }));
   return main ? withMainAdded(within.dish, main.found.food.code, main.word) : null;
 }
