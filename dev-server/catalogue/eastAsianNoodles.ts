@@ -138,6 +138,23 @@ export const EAST_ASIAN_NOODLES: readonly Dish[] = [
       '"How to make Singapore noodles" (https://www.scmp.com/magazines/post-magazine/food-drink/article/3085063/how-make-singapore-noodles-extra-kick-courtesy), Susan Jung: 200 g of rice vermicelli, a 230 g onion, a 200 g red pepper, a 125 g carrot, 200 g of char siu, 24 shrimp, 45 ml of fish sauce, 1½ tsp of curry powder, 2 tsp of sugar and 2 eggs; here a quarter (four plates, as the like "Singapore Noodles" of lululemonandlace.com serves), the 50 g of dry vermicelli as 135 g cooked (USDA SR24 20134), the char siu as 50 g of roast pork (10071), six shrimp as 48 g cooked (15151), 57 g of onion (11282), 50 g of pepper (11821), 31 g of carrot (11124), half an egg scrambled (01132), 10 g of frying oil (04044, our own estimate), 11 g of fish sauce (06179), 2 g of sugar (19335) and a gram of curry powder (02015)',
   },
   {
+    names: ['drunken noodles', 'pad kee mao', 'pad ki mao', 'chicken drunken noodles'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(165),
+      chicken(64),
+      scallion(25),
+      oil(20),
+      shoyu(23),
+      of('U06176', 'oyster sauce')(6),
+      sugar(2),
+      of('U02044', 'basil')(30),
+    ],
+    source:
+      '"Thai Basil and Chicken Drunken Noodles" (https://malaysiandelicacies.blogspot.com/2019/11/thai-basil-and-chicken-drunken-noodles.html), serves 1: 165 g of flat rice noodles, 85 g of sliced chicken, 25 g of spring onions, ½ tsp of sugar, a tablespoon of chicken fat with 3 tbsp of oil in the wok, 1½ tbsp of soy sauce, a teaspoon of oyster sauce and 30 g of basil; here the noodles as the tables’ cooked rice noodles (USDA SR24 20134), the raw chicken as 64 g roasted thigh (05098), 25 g of spring onion (11291), 20 g of the fat and oil taken up (04044, our own estimate), 23 g of soy sauce (16123), 6 g of oyster sauce (06176), 2 g of sugar (19335) and 30 g of basil (02044)',
+  },
+  {
     names: ['pancit', 'pancit canton', 'pancit bihon', 'pansit', 'pancit guisado'],
     serving: '1 plate',
     cups: null,

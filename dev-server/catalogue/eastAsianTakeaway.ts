@@ -183,4 +183,29 @@ export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
     source:
       '"Duck Pancakes with Hoisin Sauce" (https://www.mostlyfood.co.uk/index.php/duck-pancakes-with-hoisin-sauce/), from BBC Food, for four: 4 duck breasts of 175 g, 100 ml of hoisin sauce, 8 to 10 Chinese pancakes, a bunch of spring onions and ½ cucumber; here a quarter, the duck crisp with its skin as 100 g of roast duck meat and skin (USDA SR24 05140), 2½ pancakes as the 37 g of flour they are made of (20081, 15 g a pancake as in "Crispy duck pancakes recipe" of recipeszones.com, 150 g of flour for 10), 25 g of hoisin (06175), 30 g of cucumber (11205) and 10 g of spring onion (11291)',
   },
+  {
+    names: [
+      'egg foo young',
+      'egg foo yung',
+      'egg fu yung',
+      'egg foo yong',
+      'chicken egg foo young',
+    ],
+    serving: '1 serving (a patty in its gravy)',
+    cups: null,
+    foods: [
+      of('U01123', 'egg')(63),
+      of('U11043', 'bean sprouts')(26),
+      of('U11143', 'celery')(13),
+      rawOnion(10),
+      of('U11260', 'mushrooms')(28),
+      of('U05064', 'chicken')(17),
+      oil(10),
+      of('U06194', 'chicken broth')(120),
+      soySauce(4),
+      flour(7),
+    ],
+    source:
+      '"Joyce Chen’s Egg Foo Young" (http://askyourneighbor.com/recipes/119.htm), serves 4: 5 large eggs with a cup of bean sprouts, ½ cup of celery, ¼ cup of onion, 4 oz of mushrooms and ½ cup of cooked meat, deep-fried in 4 portions, under a sauce of 2 cups of chicken broth, a tablespoon of soy sauce and 3½ tbsp of flour; here a quarter, 63 g of egg (USDA SR24 01123), 26 g of sprouts (11043), 13 g of celery (11143), 10 g of onion (11282), 28 g of mushrooms (11260), 17 g of cooked chicken (05064), 10 g of frying oil taken up (04044, our own estimate), 120 g of broth (06194), 4 g of soy sauce (16123) and 7 g of flour (20081)',
+  },
 ];

@@ -123,6 +123,21 @@ describe('a bowl of noodles, soup or rice', () => {
       620,
     ],
     [
+      'drunken noodles',
+      [
+        /^Rice noodles\b/,
+        /^Chicken\b/,
+        /^Onions, spring\b/,
+        /^Oil\b/,
+        /^Soy\b/,
+        /^Sauce, oyster\b/,
+        /^Sugars\b/,
+        /^Basil\b/,
+      ],
+      440,
+      580,
+    ],
+    [
       'pancit canton',
       [
         /^Rice noodles\b/,
@@ -382,6 +397,23 @@ describe('a dish counted by the piece or eaten as a plate', () => {
       620,
     ],
     ['a bag of prawn crackers', [/^Cornstarch$/, /^Crustaceans, shrimp\b/, /^Oil\b/], 80, 130],
+    [
+      'egg foo young',
+      [
+        /^Egg, whole, raw\b/,
+        /^Mung beans\b/,
+        /^Celery\b/,
+        /^Onions\b/,
+        /^Mushrooms\b/,
+        /^Chicken\b/,
+        /^Oil\b/,
+        /^Soup, Chicken Broth\b/,
+        /^Soy\b/,
+        /^Wheat flour\b/,
+      ],
+      210,
+      310,
+    ],
     [
       'larb gai',
       [
