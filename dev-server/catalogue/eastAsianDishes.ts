@@ -32,6 +32,7 @@ const whiteBread = of('U18069', 'bread');
 /** Pieces to a plate, where a serving is counted in them: our own usual counts. */
 const BASKET_OF_BUNS = 3;
 const PLATE_OF_BAO = 2;
+const PLATE_OF_SUMMER_ROLLS = 2;
 const PLATE_OF_KARAAGE = 6;
 const PLATE_OF_LUMPIA = 6;
 const PLATE_OF_CHICKEN_PIECES = 6;
@@ -73,6 +74,48 @@ export const EAST_ASIAN_DISHES: readonly Dish[] = [
     roastPork,
     'with 85 g of roast pork (10071)',
   ),
+  {
+    names: [
+      'summer roll',
+      'summer rolls',
+      'fresh spring roll',
+      'goi cuon',
+      'rice paper roll',
+      'vietnamese summer roll',
+      'fresh roll',
+    ],
+    serving: '1 roll',
+    cups: null,
+    plate: PLATE_OF_SUMMER_ROLLS,
+    foods: [
+      of('U15151', 'shrimp')(22),
+      of('U20134', 'rice noodles')(29),
+      of('U20061', 'rice paper')(8),
+      of('U11252', 'lettuce')(15),
+      of('U11043', 'bean sprouts')(3),
+      of('U16398', 'peanut butter')(4),
+      hoisin(4),
+    ],
+    source:
+      '"Vietnamese Summer Rolls (Goi Cuon)" (https://theepochtimes.com/bright/vietnamese-summer-rolls-a-refreshing-snack-3039170), 16 rolls: a pound of shrimp, 6 oz of rice vermicelli, 16 rice paper wrappers, ½ head of lettuce, mint, bean sprouts and cilantro, with a dipping sauce of ¼ cup each of peanut butter and hoisin; here one, 22 g of cooked shrimp (USDA SR24 15151), the 10.6 g of dry vermicelli as 29 g cooked (20134), the wrapper as 8 g of rice flour (20061; the tables hold no rice paper), 15 g of lettuce (11252), 3 g of sprouts (11043) and 4 g each of peanut butter (16398) and hoisin (06175), two to a plate, our own count',
+  },
+  {
+    names: ['bun cha', 'bun cha hanoi', 'hanoi bun cha'],
+    serving: '1 serving',
+    cups: null,
+    foods: [
+      of('U20134', 'rice noodles')(113),
+      of('U10220', 'pork')(85),
+      of('U19296', 'honey')(10),
+      of('U06179', 'fish sauce')(19),
+      sugar(14),
+      of('U02053', 'vinegar')(15),
+      of('U11252', 'lettuce')(15),
+      carrot(15),
+    ],
+    source:
+      '"Vietnamese Vermicelli w/Grilled Pork Patties (Bun Cha Ha Noi)" (http://www.cathyhacooks.com/blog/2017/3/3/vietnamese-vermicelli-wgrilled-pork-patties-bun-cha-ha-noi), 4 servings: a pound of cooked vermicelli, a pound of ground pork with 2 tbsp of honey, fish sauce, sugar and oyster sauce grilled as patties, lettuce and herbs, and a dipping sauce of ¼ cup of sugar, 4 tbsp of vinegar, 4 tbsp of fish sauce and ½ cup of pickled carrot and daikon; here a quarter, 113 g of the noodles (USDA SR24 20134), the 113 g of raw pork as 85 g cooked (10220), 10 g of honey (19296), 19 g of fish sauce (06179), 14 g of sugar (19335), 15 g of vinegar (02053), 15 g of lettuce (11252) and 15 g of the pickle as carrot (11124)',
+  },
   {
     // Pork first: "pork buns" are the pork, never cinnamon buns.
     names: [

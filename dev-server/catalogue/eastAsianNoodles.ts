@@ -155,6 +155,58 @@ export const EAST_ASIAN_NOODLES: readonly Dish[] = [
       '"Thai Basil and Chicken Drunken Noodles" (https://malaysiandelicacies.blogspot.com/2019/11/thai-basil-and-chicken-drunken-noodles.html), serves 1: 165 g of flat rice noodles, 85 g of sliced chicken, 25 g of spring onions, ½ tsp of sugar, a tablespoon of chicken fat with 3 tbsp of oil in the wok, 1½ tbsp of soy sauce, a teaspoon of oyster sauce and 30 g of basil; here the noodles as the tables’ cooked rice noodles (USDA SR24 20134), the raw chicken as 64 g roasted thigh (05098), 25 g of spring onion (11291), 20 g of the fat and oil taken up (04044, our own estimate), 23 g of soy sauce (16123), 6 g of oyster sauce (06176), 2 g of sugar (19335) and 30 g of basil (02044)',
   },
   {
+    names: ['dan dan noodles', 'dan dan mian', 'dandan noodles', 'dan dan noodle'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      eggNoodles(160),
+      of('U10220', 'pork')(10),
+      napa(40),
+      sesameOil(10),
+      oil(7),
+      of('U12023', 'sesame paste')(4),
+      sugar(6),
+      shoyu(8),
+    ],
+    source:
+      '"Fresh Wheat Noodles with Sesame Sauce" (https://www.saveur.com/article/Recipes/Fresh-Wheat-Noodles-with-Sesame-Sauce/), the dan dan noodles of Sichuan street vendors, serves 4: a pound of fresh wheat noodles under 2 oz of ground pork fried with garlic, napa cabbage and scallions in 2 tbsp of oil, in a sauce of 3 tbsp of sesame oil, 2 tbsp of sugar, a tablespoon each of sesame paste and chile oil and 2 tbsp of soy sauce; here a quarter, the 113 g of fresh noodles as 160 g cooked (as egg noodles, USDA SR24 20110), the 14 g of raw pork as 10 g cooked (10220), 40 g of napa (11119), 10 g of sesame oil (04058), 7 g of oil with the chile oil (04044), the paste as 4 g of sesame seeds (12023), 6 g of sugar (19335) and 8 g of soy sauce (16123)',
+  },
+  {
+    names: ['char kway teow', 'char kuey teow', 'char koay teow', 'fried kway teow', 'ckt'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(150),
+      oil(15),
+      of('U07064', 'chinese sausage')(20),
+      shrimp(40),
+      of('U01132', 'egg')(50),
+      sprouts(50),
+      scallion(15),
+      shoyu(12),
+    ],
+    source:
+      '"Char kway teow" of Tony Tan (https://observer.co.uk/style/food/article/tony-tan-malaysian-noodle-recipes-char-kway-teow-hokkien-mee), serves 2: 300 g of fresh flat rice noodles fried in 100 ml of oil with chilli paste, garlic, a lap cheong, 8 small prawns, 2 eggs, 2 tsp of dark soy and 2 tbsp of light soy, bean sprouts and 30 g of garlic chives; here a plate, 150 g of the noodles (USDA SR24 20134), 15 g of the oil taken up (04044, our own estimate), half the lap cheong as 20 g of pork sausage (07064), four prawns as 40 g cooked (15151), an egg scrambled (01132), 50 g of sprouts (11043), the chives as 15 g of spring onion (11291) and 12 g of soy sauce (16123)',
+  },
+  {
+    names: ['nasi lemak', 'nasi lemak with egg', 'coconut rice with sambal'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U20045', 'rice')(230),
+      of('U12118', 'coconut milk')(60),
+      of('U15001', 'anchovies')(12.5),
+      of('U16390', 'peanuts')(37.5),
+      of('U01128', 'fried egg')(46),
+      of('U11205', 'cucumber')(50),
+      oil(5),
+      rawOnion(10),
+      sugar(3),
+    ],
+    source:
+      '"Coconut Rice with sambal, roasted anchovies & peanuts – Nasi Lemak" (https://trantor.is/content/8CRCwApsKahLGWAf/xhtml/chapter008.xhtml): 2 cups of basmati rice cooked in a cup each of coconut milk and water with pandan, 50 g of dried anchovies and 150 g of peanuts roasted, 4 fried eggs and a cucumber, with sambal tumis; here a quarter, our own count of plates: the rice as 230 g cooked (USDA SR24 20045) and 60 g of coconut milk (12118), 12.5 g of the anchovies (as the tables’ fresh anchovy, 15001; they hold no dried one), 37.5 g of peanuts (16390), a fried egg (01128), 50 g of cucumber (11205), and a spoon of sambal, our own build, of 5 g of oil (04044), 10 g of onion (11282) and 3 g of sugar (19335)',
+  },
+  {
     names: ['pancit', 'pancit canton', 'pancit bihon', 'pansit', 'pancit guisado'],
     serving: '1 plate',
     cups: null,
