@@ -117,6 +117,25 @@ export const EAST_ASIAN_DISHES: readonly Dish[] = [
       '"Vietnamese Vermicelli w/Grilled Pork Patties (Bun Cha Ha Noi)" (http://www.cathyhacooks.com/blog/2017/3/3/vietnamese-vermicelli-wgrilled-pork-patties-bun-cha-ha-noi), 4 servings: a pound of cooked vermicelli, a pound of ground pork with 2 tbsp of honey, fish sauce, sugar and oyster sauce grilled as patties, lettuce and herbs, and a dipping sauce of ¼ cup of sugar, 4 tbsp of vinegar, 4 tbsp of fish sauce and ½ cup of pickled carrot and daikon; here a quarter, 113 g of the noodles (USDA SR24 20134), the 113 g of raw pork as 85 g cooked (10220), 10 g of honey (19296), 19 g of fish sauce (06179), 14 g of sugar (19335), 15 g of vinegar (02053), 15 g of lettuce (11252) and 15 g of the pickle as carrot (11124)',
   },
   {
+    names: ['okonomiyaki', 'osaka okonomiyaki', 'japanese pancake', 'okonomiyaki pancake'],
+    serving: '1 pancake',
+    cups: null,
+    foods: [
+      flour(60),
+      of('U01123', 'egg')(50),
+      cabbage(125),
+      of('U10862', 'bacon')(24),
+      of('U06194', 'stock')(75),
+      of('U11367', 'potato')(15),
+      scallion(10),
+      oil(5),
+      of('U04025', 'mayonnaise')(14),
+      of('U11935', 'okonomiyaki sauce')(15),
+    ],
+    source:
+      '"Life’s a Feast: Okonomiyaki – Japanese pancake" (http://www.scene.co.nz/queenstown-news/lifes-a-feast-okonomiyaki-japanese-pancake/), two pancakes: 2 eggs, 120 g of plain flour, 150 ml of stock, 30 g of grated potato, spring onions and 250 g of cabbage fried on 5 or 6 rashers of streaky bacon, topped with mayonnaise and okonomiyaki sauce; here one, 60 g of flour (USDA SR24 20081), an egg (01123), 125 g of cabbage (11109), three rashers as 24 g of cooked bacon (10862), 75 g of stock (06194), 15 g of potato (11367), 10 g of spring onion (11291), 5 g of oil for the pan (04044), a tablespoon of mayonnaise (04025) and the sauce as a tablespoon of ketchup (11935)',
+  },
+  {
     // Pork first: "pork buns" are the pork, never cinnamon buns.
     names: [
       'char siu bun',

@@ -207,6 +207,22 @@ export const EAST_ASIAN_NOODLES: readonly Dish[] = [
       '"Coconut Rice with sambal, roasted anchovies & peanuts – Nasi Lemak" (https://trantor.is/content/8CRCwApsKahLGWAf/xhtml/chapter008.xhtml): 2 cups of basmati rice cooked in a cup each of coconut milk and water with pandan, 50 g of dried anchovies and 150 g of peanuts roasted, 4 fried eggs and a cucumber, with sambal tumis; here a quarter, our own count of plates: the rice as 230 g cooked (USDA SR24 20045) and 60 g of coconut milk (12118), 12.5 g of the anchovies (as the tables’ fresh anchovy, 15001; they hold no dried one), 37.5 g of peanuts (16390), a fried egg (01128), 50 g of cucumber (11205), and a spoon of sambal, our own build, of 5 g of oil (04044), 10 g of onion (11282) and 3 g of sugar (19335)',
   },
   {
+    names: ['wonton noodle soup', 'wonton noodles', 'wonton mee', 'wonton noodle', 'wanton mee'],
+    serving: '1 bowl',
+    cups: 3,
+    foods: [
+      eggNoodles(125),
+      of('U10219', 'pork')(75),
+      of('U18368', 'wonton wrappers')(44),
+      of('U06194', 'chicken broth')(250),
+      shoyu(8),
+      sesameOil(1),
+      scallion(5),
+    ],
+    source:
+      '"Wonton Noodle Soup" (https://delicious.familyfreshrecipes.com/2024/11/25/wonton-noodle-soup): wontons of 300 g of ground pork with green onion, soy sauce and sesame oil in 20 to 24 wrappers, a litre of stock and 200 g of egg noodles; here a quarter, our own count of bowls: the 50 g of dry noodles as 125 g cooked (USDA SR24 20110), five or six wontons of 75 g of pork (10219, weighed raw as the dish table’s dumplings are) in 44 g of wrappers (18368), 250 g of broth (06194), 8 g of soy sauce (16123), a gram of sesame oil (04058) and 5 g of spring onion (11291)',
+  },
+  {
     names: ['pancit', 'pancit canton', 'pancit bihon', 'pansit', 'pancit guisado'],
     serving: '1 plate',
     cups: null,

@@ -23,6 +23,8 @@ const scallion = of('U11291', 'spring onion');
 
 /** Battered balls to a takeaway portion: our own count. */
 const PLATE_OF_CHICKEN_BALLS = 8;
+/** Triangles of prawn toast to a starter: our own count. */
+const PLATE_OF_PRAWN_TOASTS = 4;
 
 export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
   {
@@ -207,5 +209,19 @@ export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
     ],
     source:
       '"Joyce Chen’s Egg Foo Young" (http://askyourneighbor.com/recipes/119.htm), serves 4: 5 large eggs with a cup of bean sprouts, ½ cup of celery, ¼ cup of onion, 4 oz of mushrooms and ½ cup of cooked meat, deep-fried in 4 portions, under a sauce of 2 cups of chicken broth, a tablespoon of soy sauce and 3½ tbsp of flour; here a quarter, 63 g of egg (USDA SR24 01123), 26 g of sprouts (11043), 13 g of celery (11143), 10 g of onion (11282), 28 g of mushrooms (11260), 17 g of cooked chicken (05064), 10 g of frying oil taken up (04044, our own estimate), 120 g of broth (06194), 4 g of soy sauce (16123) and 7 g of flour (20081)',
+  },
+  {
+    names: ['prawn toast', 'sesame prawn toast', 'shrimp toast', 'sesame shrimp toast'],
+    serving: '1 triangle',
+    cups: null,
+    plate: PLATE_OF_PRAWN_TOASTS,
+    foods: [
+      of('U18069', 'bread')(6.25),
+      of('U15151', 'prawns')(8.3),
+      of('U12023', 'sesame seeds')(1),
+      oil(3),
+    ],
+    source:
+      '"Sesame Prawn Toasts" (http://gruts.com/misc/recipes/sesame-prawn-toasts/), makes 24: 200 g of cooked prawns blended with bacon, spring onion, ginger, egg white and cornflour, spread on 6 thin slices of white bread, dipped in 2 to 3 tbsp of sesame seeds, cut in four and fried; here one triangle, a quarter of a 25 g slice (USDA SR24 18069), 8.3 g of prawns (15151), a gram of sesame seeds (12023) and 3 g of frying oil taken up (04044, our own estimate), the bacon and egg white (about 3 kcal) left out, four to a plate, our own count',
   },
 ];

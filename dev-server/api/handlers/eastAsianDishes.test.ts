@@ -475,6 +475,43 @@ describe('a dish counted by the piece or eaten as a plate', () => {
     ],
     ['2 spring rolls', [/^Egg rolls, vegetable\b/], 260, 350],
     [
+      'prawn toast',
+      [/^Bread, white\b/, /^Crustaceans, shrimp\b/, /^Seeds, sesame\b/, /^Oil\b/],
+      190,
+      290,
+    ],
+    [
+      'an okonomiyaki',
+      [
+        /^Wheat flour\b/,
+        /^Egg\b/,
+        /^Cabbage\b/,
+        /bacon/,
+        /^Soup\b/,
+        /^Potatoes\b/,
+        /^Onions\b/,
+        /^Oil\b/,
+        /mayonnaise/,
+        /^Catsup$/,
+      ],
+      540,
+      720,
+    ],
+    [
+      'wonton noodle soup',
+      [
+        /^Noodles, egg\b/,
+        /^Pork, fresh, ground\b/,
+        /^Wonton wrappers\b/,
+        /^Soup\b/,
+        /^Soy\b/,
+        /^Oil, sesame\b/,
+        /^Onions\b/,
+      ],
+      450,
+      600,
+    ],
+    [
       'egg foo young',
       [
         /^Egg, whole, raw\b/,
