@@ -118,11 +118,14 @@ describe('the dish table in the food search', () => {
     // A term that is a dish's name, or a whole word of one, never a start of another word.
     ['pho', /^Pho$/],
     ['roti', /^Chapati$/],
-    ['bao', /^Kung pao chicken$/],
+    ['bao', /^Bao bun$/],
+    ['gong bao', /^Kung pao chicken$/],
+    ['kimchi', /^Kimchi\b/],
     ['tikka', /^(?:Chicken tikka|Paneer butter masala|Butter chicken)$/],
     ['pad thai', /^Pad thai$/],
     // A word of the term the others do not meet whole: the dish that holds it first.
-    ['pho ga', /^Pho$/],
+    ['pho bo', /^Pho$/],
+    ['pho ga', /^Pho ga$/],
     ['roti canai', /^Chapati$/],
     ['chole bhature', /^Chole bhature$/],
     ['matcha latte', /^Latte$/],
@@ -143,7 +146,7 @@ describe('the dish table in the food search', () => {
     ['gyoza', /^Dumpling\b/i],
     // Nothing the catalogue or the dish table holds.
     ['pierogi', null],
-    ['kimchi', null],
+    ['sinigang', null],
     ['xyzzy', null],
     ['qwerty', null],
   ])('shows first for "%s" only what holds its words whole', async (term, first) => {
