@@ -10,6 +10,7 @@ import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './cu
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { INDIAN_DISHES } from './indianDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
 import { PLATE_DISHES } from './plateDishes';
@@ -254,6 +255,7 @@ export const DISHES: readonly Dish[] = [
   ...TAKEAWAY_DISHES,
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
+  ...INDIAN_DISHES,
 ];
 
 /**
