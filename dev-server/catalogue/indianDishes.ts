@@ -1,5 +1,28 @@
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
+import {
+  atta,
+  paneer,
+  besan,
+  ghee,
+  oil,
+  butter,
+  cream,
+  milk,
+  yogurt,
+  sugar,
+  egg,
+  onion,
+  tomato,
+  potato,
+  rice,
+  rawRice,
+  peanuts,
+  cashews,
+  cumin,
+  lemonJuice,
+} from './indianFoods';
+import { INDIAN_SWEETS } from './indianSweets';
 
 // Everyday dishes of India and South Asia that people log and the tables hold
 // neither as one food nor in a plain form: sweets, breakfasts, dals, rice
@@ -8,40 +31,15 @@ import { dishFoodOf as of } from './dishTypes';
 // rice and fenugreek leaves) and grams, after the published recipe its source
 // names; where the page gives no count of pieces or servings, or where a share
 // of a syrup or of frying fat stays in the pan, the figure is our own and the
-// source says so. Read through dishes.ts's `DISHES`.
+// source says so. Read through dishes.ts's `DISHES`, the sweets
+// (indianSweets.ts) with them.
 
-const atta = of('A019', 'atta');
-const paneer = of('L003', 'paneer');
-const khoa = of('L004', 'khoa');
-const maida = of('U20081', 'maida');
-const besan = of('U16157', 'besan');
-const ghee = of('U01003', 'ghee');
-const oil = of('U04044', 'oil');
-const butter = of('U01001', 'butter');
-const cream = of('U01053', 'cream');
-const milk = of('U01077', 'milk');
-const yogurt = of('U01116', 'yogurt');
-const sugar = of('U19335', 'sugar');
-const egg = of('U01123', 'egg');
-const onion = of('U11282', 'onion');
-const tomato = of('U11529', 'tomato');
-const potato = of('U11367', 'potato');
-const rice = of('U20045', 'rice');
-const rawRice = of('U20044', 'rice');
-const peanuts = of('U16390', 'peanuts');
-const cashews = of('U12087', 'cashews');
-const cumin = of('U02014', 'cumin');
-const lemonJuice = of('U09152', 'lemon juice');
+/** Pieces to a plate, and in a plural with no amount ("2 dahi vadas"): our own usual counts. */
+const PLATE_OF_SWEETS = 2;
+const PLATE_OF_PANCAKES = 2;
+const PLATE_OF_BREADS = 2;
 
 export const INDIAN_DISHES: readonly Dish[] = [
-  {
-    names: ['gulab jamun', 'gulab jaman', 'gulabjamun', 'kala jamun'],
-    serving: '1 gulab jamun',
-    cups: null,
-    foods: [khoa(14), maida(1), ghee(3), sugar(12)],
-    source:
-      '"Indian sweets recipes: Gulab Jamun" (https://globalbihari.com/indian-sweets-recipes-gulab-jamun): a cup of grated khoya with 2 tsp of maida makes 10 to 12, fried in ghee and soaked in a syrup of 1½ cups of sugar; here one of 14 g of khoa (IFCT 2017 L004, the cup taken as 150 g) and a gram of maida (USDA SR24 20081), with 3 g of the frying ghee (01003) and 12 g of the syrup’s sugar (19335) taken up, our own share',
-  },
   {
     names: [
       'besan chilla',
@@ -54,6 +52,7 @@ export const INDIAN_DISHES: readonly Dish[] = [
     ],
     serving: '1 chilla',
     cups: null,
+    plate: PLATE_OF_PANCAKES,
     foods: [besan(31), onion(14), oil(4)],
     source:
       '"Besan Chilla (Spicy Gram Flour Pancake)" (http://rajivskitchen.blogspot.com/2013/12/besan-chilla-spicy-gram-flour-pancake.html): 250 g of besan and a medium onion in a thin batter, a ladleful a pancake, shallow-fried in a little oil; here one of eight, our own count: 31 g of besan (USDA SR24 16157), 14 g of onion (11282) and 4 g of oil (04044)',
@@ -89,80 +88,6 @@ export const INDIAN_DISHES: readonly Dish[] = [
     foods: [rice(158), ghee(7), cumin(1)],
     source:
       '"An Indian Basmati Rice Recipe with Cumin" (https://eatsip365.com/an-indian-basmati-rice-recipe-with-cumin): a cup of basmati cooked with 1½ tbsp of ghee and a teaspoon of cumin seeds serves 4; here a cup of the cooked rice (USDA SR24 20045, the cup of raw rice taken to give 3 cups) with its third of the ghee (01003), 7 g, and a gram of cumin (02014)',
-  },
-  {
-    names: ['jalebi', 'jalebis', 'jilebi', 'jalabi', 'imarti'],
-    serving: '1 jalebi',
-    cups: null,
-    foods: [maida(10), yogurt(8), oil(4), sugar(8)],
-    source:
-      '"Jalebi" (http://gseasyrecipes.blogspot.com/2011/05/jalebi.html): a batter of 300 g of maida and 250 g of yoghurt, piped into hot oil and dipped in a syrup of 250 g of sugar; here one of thirty, our own count: 10 g of maida (USDA SR24 20081), 8 g of yogurt (01116), 8 g of the syrup’s sugar (19335) and 4 g of the frying oil (04044) taken up, our own share',
-  },
-  {
-    names: [
-      'rasgulla',
-      'rasgullas',
-      'rosogolla',
-      'roshogolla',
-      'rasagola',
-      'rasagulla',
-      'rossogolla',
-    ],
-    serving: '1 rasgulla',
-    cups: null,
-    foods: [paneer(14), sugar(14)],
-    source:
-      '"Recipe – Celebrate Birthday with Homemade Rasgulla" (https://lifeberrys.com/amp/hunger-struck/recipe--celebrate-birthday-with-homemade-rasgulla-138125.html): the chena of a litre of whole milk, kneaded with a teaspoon of cornflour, is rolled into balls and boiled in a syrup of a cup of sugar and 4 cups of water; here one of fourteen, our own count of the litre’s 200 g of chena: 14 g of paneer (IFCT 2017 L003, whose names include chhena) and 14 g of sugar (USDA SR24 19335), its share of the syrup',
-  },
-  {
-    names: ['gajar halwa', 'gajar ka halwa', 'carrot halwa', 'gajar halva', 'gajrela'],
-    serving: '1 bowl (¾ cup)',
-    cups: 0.75,
-    foods: [of('U11124', 'carrots')(125), milk(62), khoa(12), sugar(25), ghee(12), cashews(6)],
-    source:
-      '"Gajar ka halwa" (http://k4khichdi.blogspot.com/2008/01): a kilo of grated carrots cooked down in half a litre of milk with a cup of sugar, ⅓ cup and 2 tbsp of ghee, 100 g of khoya and 100 g of cashews and raisins; here an eighth, our own count: 125 g of carrot (USDA SR24 11124), 62 g of whole milk (01077), 12 g of khoa (IFCT 2017 L004), 25 g of sugar (19335), 12 g of ghee (01003) and 6 g of cashews (12087)',
-  },
-  {
-    names: [
-      'suji halwa',
-      'sooji halwa',
-      'suji ka halwa',
-      'sooji ka halwa',
-      'rava halwa',
-      'sheera',
-      'rava sheera',
-      'rava kesari',
-      'kesari',
-    ],
-    serving: '1 bowl (¾ cup)',
-    cups: 0.75,
-    foods: [of('U20066', 'semolina')(28), ghee(17), sugar(25), cashews(3)],
-    source:
-      '"Suji Halwa Recipe | Sheera Recipe" (https://vegrecipeskitchen.com/suji-halwa/): a cup of suji roasted in ½ cup of ghee and cooked with ¾ cup of sugar in 2 cups of water, with cashews and almonds; here a sixth, our own count: 28 g of semolina (USDA SR24 20066, the cup 167 g), 17 g of ghee (01003), 25 g of sugar (19335) and 3 g of cashews (12087)',
-  },
-  {
-    names: [
-      'besan ladoo',
-      'besan laddu',
-      'besan ke laddu',
-      'besan laddoo',
-      'ladoo',
-      'laddu',
-      'laddoo',
-    ],
-    serving: '1 ladoo',
-    cups: null,
-    foods: [besan(12.5), ghee(8), sugar(7.5)],
-    source:
-      '"Besan Ladoo" (https://nutrisheff.blogspot.com/2023/08/besan-ladoo.html): 200 g of besan roasted in 125 g of ghee with a cup of powdered sugar, shaped into medium ladoos; here one of sixteen, our own count: 12.5 g of besan (USDA SR24 16157), 8 g of ghee (01003) and 7.5 g of sugar (19335, the cup 120 g)',
-  },
-  {
-    names: ['kulfi', 'malai kulfi', 'pista kulfi', 'kesar kulfi', 'kulfi ice cream'],
-    serving: '1 kulfi',
-    cups: null,
-    foods: [milk(172), sugar(10), of('U12151', 'pistachios')(2.5)],
-    source:
-      '"Pista Kulfi" (https://grammarsofcooking.blogspot.com/2012/02/kulfi.html): a litre of whole milk boiled down with 5 tbsp of sugar and 2 tbsp of pistachios, frozen in moulds; here one of six, our own count: 172 g of whole milk (USDA SR24 01077), 10 g of sugar (19335) and 2.5 g of pistachios (12151)',
   },
   {
     names: ['malai kofta', 'malai kofta curry', 'paneer kofta', 'veg kofta curry'],
@@ -271,6 +196,7 @@ export const INDIAN_DISHES: readonly Dish[] = [
     names: ['aloo tikki', 'alu tikki', 'aloo ki tikki', 'aloo tikiya', 'potato tikki', 'tikki'],
     serving: '1 tikki',
     cups: null,
+    plate: PLATE_OF_PANCAKES,
     foods: [potato(94), besan(4), ghee(1.5), oil(4)],
     source:
       '"Aloo ki Tikiya (Potato Patties)" (https://www.indif.com/food/Recipes/snacks/chaat/chaat4.asp): 3 large potatoes, a tbsp of ghee and 3–4 tbsp of roasted chickpea flour make 8, pan-fried; here one: 94 g of boiled potato (USDA SR24 11367, the large potato taken as 250 g), 4 g of besan (16157), 1.5 g of ghee (01003) and 4 g of the frying oil (04044) taken up, our own share',
@@ -295,6 +221,7 @@ export const INDIAN_DISHES: readonly Dish[] = [
     names: ['pesarattu', 'pesaratu', 'moong dal dosa', 'green moong dosa', 'pesarattu dosa'],
     serving: '1 pesarattu',
     cups: null,
+    plate: PLATE_OF_PANCAKES,
     foods: [of('U16080', 'green moong')(27), oil(2.7)],
     source:
       '"Pesarattu" (http://sweetspiceysour.blogspot.com/2011/01): 2 cups of whole green moong ground with ginger and chilli and cooked with 3 tbsp of oil make at least 15; here one of fifteen: 27 g of dry mung beans (USDA SR24 16080, the cup 207 g) and 2.7 g of oil (04044)',
@@ -303,9 +230,65 @@ export const INDIAN_DISHES: readonly Dish[] = [
     names: ['thepla', 'methi thepla', 'theplas', 'methi na thepla', 'methi paratha'],
     serving: '1 thepla',
     cups: null,
+    plate: PLATE_OF_BREADS,
     foods: [atta(23), besan(2.5), of('C020', 'methi')(12), yogurt(8), oil(4)],
     source:
       '"Methi Thepla" (https://www.onehealthplatforms.com/methi-thepla/): 100 g of methi leaves, 125 g of atta, 20 g each of besan, bajra and jowar flour, a tbsp of oil and 4–5 tbsp of yogurt, the theplas roasted with oil; here one of eight, our own count: 23 g of atta (IFCT 2017 A019, with the millet flours as atta), 2.5 g of besan (USDA SR24 16157), 12 g of fenugreek leaves (IFCT 2017 C020), 8 g of yogurt (01116) and 4 g of oil (04044)',
+  },
+  {
+    names: ['shahi paneer', 'paneer shahi', 'shahi paneer curry'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [paneer(100), cashews(17), ghee(6.5), onion(37), tomato(90)],
+    source:
+      '"A Classic Holiday Indian Food Recipe Explained" (https://winenfood.com/a-classic-holiday-indian-food-recipe-explained), 4 servings: 400 g of paneer in a gravy of ½ cup of cashews soaked and blended, 2 tbsp of ghee, a large onion and 4 tomatoes; here a quarter: 100 g of paneer (IFCT 2017 L003), 17 g of cashews (USDA SR24 12087, the ½ cup 68 g), 6.5 g of ghee (01003), 37 g of onion (11282) and 90 g of tomato (11529)',
+  },
+  {
+    names: [
+      'gobi paratha',
+      'gobhi paratha',
+      'gobi parantha',
+      'cauliflower paratha',
+      'gobhi parantha',
+    ],
+    serving: '1 paratha',
+    cups: null,
+    plate: PLATE_OF_BREADS,
+    foods: [atta(30), of('U11135', 'cauliflower')(18), potato(17), onion(18), butter(5), oil(5)],
+    source:
+      '"Gobi Paratha" (http://www.digitalcutlet.co.in/gobi-paratha/): 1½ cups of wheat flour round a filling of a cup of grated cauliflower, a small boiled potato and a medium onion, with 2 tbsp of butter and 5 tsp of oil and more to fry; "Gobhi Paratha" (https://foodviva.com/north-indian-recipes/gobhi-paratha-recipe/print) divides the same into 6; here one: 30 g of atta (IFCT 2017 A019), 18 g of cauliflower (USDA SR24 11135), 17 g of boiled potato (11367), 18 g of onion (11282), 5 g of butter (01001) and 5 g of oil (04044), our own share of the frying',
+  },
+  {
+    names: [
+      'dahi vada',
+      'dahi wada',
+      'dahi bhalla',
+      'dahi bara',
+      'thayir vadai',
+      'mosaru vade',
+      'dahi vade',
+    ],
+    serving: '1 dahi vada',
+    cups: null,
+    plate: PLATE_OF_SWEETS,
+    foods: [of('B003', 'urad dal')(20), oil(6), yogurt(110), sugar(6)],
+    source:
+      '"Dahi Wada" (http://aartiscorner.blogspot.com/2007/07/dahi-wada.html): a cup of urad dal makes 8–10 wadas, deep-fried and soaked in a kilo of plain yogurt, part of it sweetened with 4–5 tbsp of sugar; here one of nine: the table’s medu vada of 20 g of black gram dal (IFCT 2017 B003) with the 6 g of oil it takes up (USDA SR24 04044), 110 g of yogurt (01116) and 6 g of sugar (19335)',
+  },
+  {
+    names: ['misal pav', 'misal pao', 'misal paav', 'puneri misal pav', 'kolhapuri misal pav'],
+    serving: '1 plate (misal and 2 pav)',
+    cups: null,
+    foods: [
+      of('U16079', 'matki')(88),
+      onion(41),
+      tomato(31),
+      oil(22),
+      besan(20),
+      of('U18342', 'pav')(56),
+    ],
+    source:
+      '"Evening Snacks Recipe: Make Misal Pav" (https://pragativadi.com/evening-snacks-recipe-make-misal-pav/): 2 cups of moth bean sprouts cooked in a gravy of 1½ onions, a tomato and about ¼ cup of oil, served with 2 cups of farsan and 6 pav; here a quarter of the misal, our own count, 88 g of cooked moth beans (USDA SR24 16079), 41 g of onion (11282), 31 g of tomato (11529) and 12 g of oil (04044), with 30 g of farsan as 20 g of besan (16157) fried in 10 g more of the oil, our own build, and two pav of 28 g (18342), the usual plate',
   },
   {
     names: ['rasam', 'tomato rasam', 'saaru', 'chaaru', 'pepper rasam'],
@@ -332,4 +315,5 @@ export const INDIAN_DISHES: readonly Dish[] = [
     source:
       '"Bhel Puri- Mumbai’s Favorite Chaat" (https://www.slurrpy.com/quick-fix-recipes/bhel-puri-mumbais-favorite-chaat/): 2 cups of puffed rice, ½ cup of sev, an onion, a tomato, ½ cup of boiled potato and ¼ cup of boiled chana with green and sweet tamarind-date chutneys; here half, our own count: 14 g of puffed rice (IFCT 2017 A012), the sev as 8 g of besan (USDA SR24 16157) fried in 4 g of oil (04044), 30 g of onion (11282), 45 g of tomato (11529), 39 g of boiled potato (11367), 20 g of cooked chickpeas (16057) and the sweet chutney as 8 g of sugar (19335), our own build',
   },
+  ...INDIAN_SWEETS,
 ];

@@ -116,6 +116,27 @@ describe('an Indian dish row', () => {
       200,
       270,
     ],
+    ['shahi paneer', [/^Paneer$/, /^Nuts, cashew\b/, GHEE, ONION, TOMATO], 380, 500],
+    [
+      '2 gobi parathas',
+      [
+        /^Wheat flour, atta$/,
+        /^Cauliflower, raw$/,
+        /^Potatoes, boiled\b/,
+        ONION,
+        /^Butter, salted$/,
+        OIL,
+      ],
+      350,
+      460,
+    ],
+    ['a dahi vada', [/^Black gram, dal$/, OIL, /^Yogurt\b/, SUGAR], 170, 240],
+    [
+      'misal pav',
+      [/^Mothbeans\b.*cooked/, ONION, TOMATO, OIL, /^Chickpea flour\b/, /^Rolls, dinner\b/],
+      480,
+      650,
+    ],
   ])('"%s" gives its foods and its energy', (text, foods, from, to) => {
     expectFoods(text, foods);
     const kcal = energyOf(text);
@@ -172,5 +193,64 @@ describe('the dishes the reader got wrong', () => {
     const names = meals.names(text);
     expect(names[0]).toMatch(first);
     expect(names.join('; ')).not.toMatch(/stir-fried|sprouted/);
+  });
+
+  it.each<[string, number]>([
+    // A plural with no amount is a plate of the pieces, never one.
+    ['gulab jamuns', 2],
+    ['jalebis', 3],
+    ['besan chillas', 2],
+  ])('"%s" is %i of them', (text, pieces) => {
+    const one = energyOf(`a ${text.replace(/s$/, '')}`);
+    expect(energyOf(text)).toBeCloseTo(one * pieces, 5);
+  });
+});
+
+describe('a count typed before "egg" and a dish of eggs', () => {
+  it.each<[string, number]>([
+    ['2 egg bhurji', 100],
+    ['4 egg bhurji', 200],
+    ['3 egg bhurji with 2 rotis', 150],
+    ['an egg bhurji', 100],
+    ['egg bhurji', 100],
+    ['2 anda bhurji', 200],
+  ])('"%s" is a bhurji of %i g of egg', (text, grams) => {
+    const egg = meals.itemsOf(text).find((item) => /^Egg, whole\b/.test(item.catalogue.name));
+    expect(egg?.portion.grams, text).toBe(grams);
+  });
+});
+
+describe('two dishes typed one after the other', () => {
+  it.each<[string, RegExp[]]>([
+    // Each dish is its own item: the first with the amount, the second one serving.
+    ['idli sambar', [/^Rice, raw, milled$/, /^Black gram, dal$/, /^Pigeon peas\b/]],
+    ['vada sambar', [/^Black gram, dal$/, OIL, /^Pigeon peas\b/]],
+    ['dal chawal', [/^Lentils\b.*cooked/, /^Rice, white\b.*cooked/]],
+    ['kadhi chawal', [/^Yogurt\b/, /^Chickpea flour\b/, OIL, /^Rice, white\b.*cooked/]],
+    ['sambar rice', [/^Pigeon peas\b/, /^Rice, white\b.*cooked/]],
+    ['halwa puri', [/^Semolina\b/, /^Wheat flour, atta$/]],
+  ])('"%s" gives both', (text, foods) => {
+    const names = meals.names(text);
+    for (const food of foods)
+      expect(
+        names.some((name) => food.test(name)),
+        `${text}: ${food.source} in ${names.join('; ')}`,
+      ).toBe(true);
+  });
+
+  it('counts the first: "2 idli sambar" is two idlis and a cup of sambar', () => {
+    const items = meals.itemsOf('2 idli sambar');
+    expect(items.find((i) => /^Rice, raw, milled$/.test(i.catalogue.name))?.portion.grams).toBe(24);
+    expect(items.find((i) => /^Pigeon peas\b/.test(i.catalogue.name))?.portion.grams).toBe(60);
+  });
+
+  it.each<[string, RegExp]>([
+    // A row named in full is never split into two: no medu vada, no onion bhaji.
+    ['vada pav', /^Black gram\b/],
+    ['pav bhaji', /^Chickpea flour\b/],
+  ])('"%s" stays its own row', (text, split) => {
+    const names = meals.names(text);
+    expect(names.some((name) => /^Rolls, dinner\b/.test(name))).toBe(true);
+    expect(names.filter((name) => split.test(name))).toHaveLength(0);
   });
 });

@@ -32,6 +32,8 @@ import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes
 import { namesUntypedFood } from './mealPlainForms';
 import { withSaltTyped } from './saltForms';
 import { dishWithin, mainOnly, withMainAdded } from './dishMains';
+import { dishPair, pairedParts } from './dishPairs';
+import { eggsCounted } from './eggDishes';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
@@ -147,6 +149,8 @@ function matchPart(
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
   // "A plate of poha" is the dish served; "50 g poha" the dry flakes.
+  const eggs = eggsCounted(part, typed);
+  if (eggs) return matchPart(db, { ...eggs, amountWritten: false }, after, later);
   const dish =
     rowNamed(part.food, typed, part.unit) ??
     rowNamed(
@@ -155,6 +159,8 @@ function matchPart(
       part.unit,
     );
   if (dish) return dishItems(db, part, dish);
+  const pair = dishPair(typed);
+  if (pair) return pairedParts(part, pair).flatMap((half) => matchPart(db, half, after, later));
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
   if (omelette?.names.includes('omelette') && part.unit === null) {
