@@ -38,6 +38,8 @@ import { INDIAN_SWEETS } from './indianSweets';
 const PLATE_OF_SWEETS = 2;
 const PLATE_OF_PANCAKES = 2;
 const PLATE_OF_BREADS = 2;
+/** Bite-sized pieces a serving of chicken 65 is cut in: our own count of its inch cubes. */
+const PIECES_OF_CHICKEN_65 = 8;
 
 export const INDIAN_DISHES: readonly Dish[] = [
   {
@@ -289,6 +291,30 @@ export const INDIAN_DISHES: readonly Dish[] = [
     ],
     source:
       '"Evening Snacks Recipe: Make Misal Pav" (https://pragativadi.com/evening-snacks-recipe-make-misal-pav/): 2 cups of moth bean sprouts cooked in a gravy of 1½ onions, a tomato and about ¼ cup of oil, served with 2 cups of farsan and 6 pav; here a quarter of the misal, our own count, 88 g of cooked moth beans (USDA SR24 16079), 41 g of onion (11282), 31 g of tomato (11529) and 12 g of oil (04044), with 30 g of farsan as 20 g of besan (16157) fried in 10 g more of the oil, our own build, and two pav of 28 g (18342), the usual plate',
+  },
+  {
+    // Typed "chicken 65", the number is read as its words (dishWordReads.ts).
+    names: ['chicken sixty five', 'chicken sixty five fry'],
+    serving: '1 serving (125 g of chicken)',
+    cups: null,
+    pieces: PIECES_OF_CHICKEN_65,
+    foods: [of('U05062', 'chicken breast')(125), egg(12), of('U20027', 'cornflour')(2), oil(8)],
+    source:
+      '"Restaurant Style Chicken 65" (https://flavorquotient.com/easyrecipe-print/77-0), serves 4–5: 500 g of boneless chicken breast in a batter of an egg, lemon juice, spices and 2 tsp of cornflour, deep-fried; here a quarter: 125 g of raw chicken breast (USDA SR24 05062), 12 g of egg (01123), 2 g of cornflour (20027) and 8 g of the frying oil (04044) taken up, our own share',
+  },
+  {
+    names: [
+      'chicken chettinad',
+      'chettinad chicken',
+      'chettinad',
+      'chicken chettinad curry',
+      'pepper chicken chettinad',
+    ],
+    serving: '1 serving (1¼ cups)',
+    cups: 1.25,
+    foods: [of('U05098', 'chicken')(134), onion(75), tomato(45), oil(17)],
+    source:
+      '"Chettinad Pepper Chicken" by Madhur Jaffrey on Food Network (https://www.foodnetwork.com/recipes/chettinad-pepper-chicken-recipe-courtesy-of-madhur-jaffrey-recipe-2105651.amp), 4 to 6 servings: a skinned 2¼ lb chicken in pieces cooked with 2 onions, a large tomato, a roasted spice paste of pepper, chillies, cumin and coriander, and 5 tbsp of oil; here a quarter: 134 g of cooked chicken thigh meat (USDA SR24 05098, the bird’s meat taken as 70 % of it, cooked to 75 %), 75 g of onion (11282), 45 g of tomato (11529) and 17 g of oil (04044)',
   },
   {
     names: ['rasam', 'tomato rasam', 'saaru', 'chaaru', 'pepper rasam'],

@@ -9,6 +9,8 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // OED, "pilau" (also pulao, pilaf): rice cooked in stock with spices; a pilaf is the cooked
   // rice it is made of, and a pulao the dish table's row, its vegetables and ghee with the rice.
   [/\b(?:pilaf|pilaff)\b(?!\s+rice\b)/g, 'pilaf rice'],
+  // "Chicken 65", the fried chicken of Chennai, by its number: the dish row's name, no count.
+  [/\bchicken\s+65\b/g, 'chicken sixty five'],
   // A Hobnob (trademark) is a biscuit of rolled oats, the tables' oatmeal cookie.
   [/\bhob\s*nobs?(?:\s+biscuits?)?\b/g, 'oat biscuit'],
 ];

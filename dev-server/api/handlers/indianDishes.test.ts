@@ -137,6 +137,13 @@ describe('an Indian dish row', () => {
       480,
       650,
     ],
+    [
+      'chicken 65 with rice',
+      [/^Chicken, broilers or fryers, breast\b/, /^Egg, whole\b/, /^Cornstarch$/, OIL, /^Rice\b/],
+      420,
+      560,
+    ],
+    ['chicken chettinad', [/^Chicken, broilers or fryers, thigh\b/, ONION, TOMATO, OIL], 360, 490],
   ])('"%s" gives its foods and its energy', (text, foods, from, to) => {
     expectFoods(text, foods);
     const kcal = energyOf(text);
@@ -152,6 +159,7 @@ describe('the dishes the reader got wrong', () => {
     ['2 besan chillas', 280, 360],
     ['4 besan cheelas', 560, 720],
     ['a besan ladoo', 120, 170],
+    ['2 pieces of chicken 65', 50, 70],
   ])('"%s" is its pieces, %i to %i kcal', (text, from, to) => {
     const kcal = energyOf(text);
     expect(kcal, text).toBeGreaterThanOrEqual(from);
