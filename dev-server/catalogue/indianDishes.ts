@@ -43,15 +43,7 @@ const PIECES_OF_CHICKEN_65 = 8;
 
 export const INDIAN_DISHES: readonly Dish[] = [
   {
-    names: [
-      'besan chilla',
-      'besan cheela',
-      'chilla',
-      'cheela',
-      'besan ka cheela',
-      'pudla',
-      'besan chila',
-    ],
+    names: ['besan chilla', 'besan cheela', 'besan ka cheela', 'pudla', 'besan chila'],
     serving: '1 chilla',
     cups: null,
     plate: PLATE_OF_PANCAKES,
@@ -74,6 +66,29 @@ export const INDIAN_DISHES: readonly Dish[] = [
     foods: [egg(100), onion(75), tomato(120), oil(13), ghee(6)],
     source:
       '"Egg Bhurjee (Recipe)" (https://pritissearch.blogspot.com/2009/01/my-childhood-memory-of-egg-bhurjee.html): 4 eggs, a large onion and 2 medium tomatoes fried in 2 spoonfuls of oil and one of ghee; "Anda Bhurji (Spicy Scrambled Eggs)" (https://www.seriouseats.com/2012/02/print/anda-bhurji-spicy-scrambled-eggs-indian-food.html) gives two eggs to a serving; here half, 2 eggs (USDA SR24 01123), 75 g of onion (11282), 120 g of tomato (11529), 13 g of oil (04044) and 6 g of ghee (01003), the spoonful read as a tablespoon',
+  },
+  {
+    names: ['paneer bhurji', 'paneer bhurjee', 'paneer burji', 'scrambled paneer'],
+    serving: '1 serving (1 cup)',
+    cups: 1,
+    foods: [paneer(83), onion(50), tomato(82), oil(9), butter(5)],
+    source:
+      '"Dhaba-Style Paneer Bhurji Recipe" (https://amanshantinews.com/dhaba-style-paneer-bhurji-recipe-guide-2), serves 3–4: 250 g of crumbled paneer with a large onion and 2 medium tomatoes in 2 tbsp of oil and a tbsp of butter; here a third: 83 g of paneer (IFCT 2017 L003), 50 g of onion (USDA SR24 11282), 82 g of tomato (11529), 9 g of oil (04044) and 5 g of butter (01001)',
+  },
+  {
+    names: [
+      'moong dal chilla',
+      'moong dal cheela',
+      'moong chilla',
+      'moong cheela',
+      'moong dal chila',
+    ],
+    serving: '1 chilla',
+    cups: null,
+    plate: PLATE_OF_PANCAKES,
+    foods: [of('U16080', 'moong dal')(17), onion(8), oil(2)],
+    source:
+      '"Moong Cheela" (https://www.rachnaparmar.com/moong-cheela/): a cup of moong dal soaked and ground with chopped vegetables makes 12, spread thin on a tawa with very little oil; here one: 17 g of dry mung dal (USDA SR24 16080, the cup 200 g), the vegetables as 8 g of onion (11282) and 2 g of oil (04044), our own share',
   },
   {
     names: ['lemon rice', 'chitranna', 'nimmakaya pulihora', 'elumichai sadam'],
@@ -114,7 +129,6 @@ export const INDIAN_DISHES: readonly Dish[] = [
       'baingan bharta',
       'baingan ka bharta',
       'baigan bharta',
-      'bharta',
       'begun bharta',
       'brinjal bharta',
       'eggplant bharta',

@@ -1,6 +1,18 @@
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
-import { paneer, khoa, maida, besan, ghee, oil, milk, yogurt, sugar, cashews } from './indianFoods';
+import {
+  atta,
+  paneer,
+  khoa,
+  maida,
+  besan,
+  ghee,
+  oil,
+  milk,
+  yogurt,
+  sugar,
+  cashews,
+} from './indianFoods';
 
 // Indian sweets people log, by the piece (gulab jamun, jalebi, rasgulla,
 // ladoo, kulfi) or the bowl (halwa): each a recipe page's share as the tables'
@@ -11,6 +23,25 @@ import { paneer, khoa, maida, besan, ghee, oil, milk, yogurt, sugar, cashews } f
 /** Pieces to a plate, and in a plural with no amount ("gulab jamuns"): our own usual counts. */
 const PLATE_OF_SWEETS = 2;
 const PLATE_OF_JALEBIS = 3;
+
+const SUJI_HALWA: Dish = {
+  names: [
+    'suji halwa',
+    'sooji halwa',
+    'suji ka halwa',
+    'sooji ka halwa',
+    'rava halwa',
+    'sheera',
+    'rava sheera',
+    'rava kesari',
+    'kesari',
+  ],
+  serving: '1 bowl (¾ cup)',
+  cups: 0.75,
+  foods: [of('U20066', 'semolina')(28), ghee(17), sugar(25), cashews(3)],
+  source:
+    '"Suji Halwa Recipe | Sheera Recipe" (https://vegrecipeskitchen.com/suji-halwa/): a cup of suji roasted in ½ cup of ghee and cooked with ¾ cup of sugar in 2 cups of water, with cashews and almonds; here a sixth, our own count: 28 g of semolina (USDA SR24 20066, the cup 167 g), 17 g of ghee (01003), 25 g of sugar (19335) and 3 g of cashews (12087)',
+};
 
 export const INDIAN_SWEETS: readonly Dish[] = [
   {
@@ -56,35 +87,17 @@ export const INDIAN_SWEETS: readonly Dish[] = [
     source:
       '"Gajar ka halwa" (http://k4khichdi.blogspot.com/2008/01): a kilo of grated carrots cooked down in half a litre of milk with a cup of sugar, ⅓ cup and 2 tbsp of ghee, 100 g of khoya and 100 g of cashews and raisins; here an eighth, our own count: 125 g of carrot (USDA SR24 11124), 62 g of whole milk (01077), 12 g of khoa (IFCT 2017 L004), 25 g of sugar (19335), 12 g of ghee (01003) and 6 g of cashews (12087)',
   },
+  SUJI_HALWA,
   {
-    names: [
-      'suji halwa',
-      'sooji halwa',
-      'suji ka halwa',
-      'sooji ka halwa',
-      'rava halwa',
-      'halwa',
-      'sheera',
-      'rava sheera',
-      'rava kesari',
-      'kesari',
-    ],
-    serving: '1 bowl (¾ cup)',
-    cups: 0.75,
-    foods: [of('U20066', 'semolina')(28), ghee(17), sugar(25), cashews(3)],
-    source:
-      '"Suji Halwa Recipe | Sheera Recipe" (https://vegrecipeskitchen.com/suji-halwa/): a cup of suji roasted in ½ cup of ghee and cooked with ¾ cup of sugar in 2 cups of water, with cashews and almonds; here a sixth, our own count: 28 g of semolina (USDA SR24 20066, the cup 167 g), 17 g of ghee (01003), 25 g of sugar (19335) and 3 g of cashews (12087)',
+    // Halwa alone is no dish of one kind (carrot, moong dal, semolina); with puri it is suji halwa.
+    names: ['halwa puri', 'halwa poori', 'puri halwa', 'poori halwa'],
+    serving: '1 plate (a bowl of halwa and 2 puris)',
+    cups: null,
+    foods: [...SUJI_HALWA.foods, atta(30), oil(10)],
+    source: `${SUJI_HALWA.source}; with two puris of the table’s puri row, 15 g of atta (IFCT 2017 A019) and 5 g of oil each, the usual plate`,
   },
   {
-    names: [
-      'besan ladoo',
-      'besan laddu',
-      'besan ke laddu',
-      'besan laddoo',
-      'ladoo',
-      'laddu',
-      'laddoo',
-    ],
+    names: ['besan ladoo', 'besan laddu', 'besan ke laddu', 'besan laddoo'],
     serving: '1 ladoo',
     cups: null,
     plate: PLATE_OF_SWEETS,

@@ -144,6 +144,14 @@ describe('an Indian dish row', () => {
       560,
     ],
     ['chicken chettinad', [/^Chicken, broilers or fryers, thigh\b/, ONION, TOMATO, OIL], 360, 490],
+    ['paneer bhurji', [/^Paneer$/, ONION, TOMATO, OIL, /^Butter, salted$/], 320, 420],
+    ['2 moong dal chillas', [/^Mung beans\b.*raw/, ONION, OIL], 140, 190],
+    [
+      'halwa puri',
+      [/^Semolina\b/, GHEE, SUGAR, /^Nuts, cashew\b/, /^Wheat flour, atta$/, OIL],
+      480,
+      620,
+    ],
   ])('"%s" gives its foods and its energy', (text, foods, from, to) => {
     expectFoods(text, foods);
     const kcal = energyOf(text);
@@ -214,6 +222,20 @@ describe('the dishes the reader got wrong', () => {
   });
 });
 
+describe('a dish of another kind than a row', () => {
+  it.each<[string, RegExp]>([
+    // The row's own food is no stand-in for the one named.
+    ['coconut ladoo', /^Chickpea flour\b/],
+    ['rava ladoo', /^Chickpea flour\b/],
+    ['moong dal halwa', /^Semolina\b/],
+    ['aloo bharta', /^Eggplant\b/],
+    ['oats chilla', /^Chickpea flour\b/],
+    ['paneer bhurji', /^Egg\b/],
+  ])('"%s" is never %s', (text, other) => {
+    expect(meals.names(text).filter((name) => other.test(name))).toHaveLength(0);
+  });
+});
+
 describe('a count typed before "egg" and a dish of eggs', () => {
   it.each<[string, number]>([
     ['2 egg bhurji', 100],
@@ -236,7 +258,6 @@ describe('two dishes typed one after the other', () => {
     ['dal chawal', [/^Lentils\b.*cooked/, /^Rice, white\b.*cooked/]],
     ['kadhi chawal', [/^Yogurt\b/, /^Chickpea flour\b/, OIL, /^Rice, white\b.*cooked/]],
     ['sambar rice', [/^Pigeon peas\b/, /^Rice, white\b.*cooked/]],
-    ['halwa puri', [/^Semolina\b/, /^Wheat flour, atta$/]],
   ])('"%s" gives both', (text, foods) => {
     const names = meals.names(text);
     for (const food of foods)
