@@ -34,6 +34,13 @@ import { INDIAN_SWEETS } from './indianSweets';
 // source says so. Read through dishes.ts's `DISHES`, the sweets
 // (indianSweets.ts) with them.
 
+/**
+ * A dish named with a number, as "chicken 65" (the fried chicken of Chennai), written as the row's
+ * name in words: the number is the dish's name, never a count, and words of a name hold no digits.
+ */
+export const readDishNumbers = (text: string): string =>
+  text.replace(/\bchicken\s+65\b/gi, 'chicken sixty five');
+
 /** Pieces to a plate, and in a plural with no amount ("2 dahi vadas"): our own usual counts. */
 const PLATE_OF_SWEETS = 2;
 const PLATE_OF_PANCAKES = 2;
@@ -307,7 +314,7 @@ export const INDIAN_DISHES: readonly Dish[] = [
       '"Evening Snacks Recipe: Make Misal Pav" (https://pragativadi.com/evening-snacks-recipe-make-misal-pav/): 2 cups of moth bean sprouts cooked in a gravy of 1½ onions, a tomato and about ¼ cup of oil, served with 2 cups of farsan and 6 pav; here a quarter of the misal, our own count, 88 g of cooked moth beans (USDA SR24 16079), 41 g of onion (11282), 31 g of tomato (11529) and 12 g of oil (04044), with 30 g of farsan as 20 g of besan (16157) fried in 10 g more of the oil, our own build, and two pav of 28 g (18342), the usual plate',
   },
   {
-    // Typed "chicken 65", the number is read as its words (dishWordReads.ts).
+    // Typed "chicken 65", the number is read as its words (`readDishNumbers`).
     names: ['chicken sixty five', 'chicken sixty five fry'],
     serving: '1 serving (125 g of chicken)',
     cups: null,

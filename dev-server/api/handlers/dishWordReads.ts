@@ -1,3 +1,5 @@
+import { readDishNumbers } from '../../catalogue/indianDishes';
+
 // Names of breads, biscuits and rice dishes the tables lack, read as the food
 // they are made of: a bread's variety before "toast" is that bread toasted, a
 // rice named for its seasoning the cooked rice.
@@ -9,13 +11,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // OED, "pilau" (also pulao, pilaf): rice cooked in stock with spices; a pilaf is the cooked
   // rice it is made of, and a pulao the dish table's row, its vegetables and ghee with the rice.
   [/\b(?:pilaf|pilaff)\b(?!\s+rice\b)/g, 'pilaf rice'],
-  // "Chicken 65", the fried chicken of Chennai, by its number: the dish row's name, no count.
-  [/\bchicken\s+65\b/g, 'chicken sixty five'],
   // A Hobnob (trademark) is a biscuit of rolled oats, the tables' oatmeal cookie.
   [/\bhob\s*nobs?(?:\s+biscuits?)?\b/g, 'oat biscuit'],
 ];
 
 /** A part's food text with those dish words read as the food the tables hold. */
 export function readDishWords(food: string): string {
-  return READ_AS.reduce((text, [word, as]) => text.replace(word, as), food);
+  return READ_AS.reduce((text, [word, as]) => text.replace(word, as), readDishNumbers(food));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dishesFound } from '../../dishFoods';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // Everyday Indian and South Asian dishes, each the foods of its dish row: a
@@ -281,5 +282,19 @@ describe('two dishes typed one after the other', () => {
     const names = meals.names(text);
     expect(names.some((name) => /^Rolls, dinner\b/.test(name))).toBe(true);
     expect(names.filter((name) => split.test(name))).toHaveLength(0);
+  });
+});
+
+describe('a dish named with a number', () => {
+  it.each(['chicken 65', 'Chicken 65', 'CHICKEN 65 fry'])(
+    'the search finds "%s" as its row, the number no count',
+    (term) => {
+      expect(dishesFound(term).named.map((dish) => dish.names[0])).toContain('chicken sixty five');
+    },
+  );
+
+  it('leaves a count of chicken as chicken: "65 g chicken" is no chicken 65', () => {
+    expect(meals.names('65 g chicken')).not.toContain('Cornstarch');
+    expect(meals.itemsOf('65 g chicken')[0]?.portion.grams).toBe(65);
   });
 });
