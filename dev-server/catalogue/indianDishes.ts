@@ -25,14 +25,14 @@ import {
 import { INDIAN_SWEETS } from './indianSweets';
 
 // Everyday dishes of India and South Asia that people log and the tables hold
-// neither as one food nor in a plain form: sweets, breakfasts, dals, rice
-// dishes and vegetable curries. Each row is one usual serving or piece as the
+// neither as one food nor in a plain form: breakfasts, snacks, dals, rice
+// dishes and curries. Each row is one usual serving or piece as the
 // tables' own foods (USDA SR24 codes; IFCT 2017's atta, paneer, khoa, puffed
 // rice and fenugreek leaves) and grams, after the published recipe its source
 // names; where the page gives no count of pieces or servings, or where a share
 // of a syrup or of frying fat stays in the pan, the figure is our own and the
-// source says so. Read through dishes.ts's `DISHES`, the sweets
-// (indianSweets.ts) with them.
+// source says so. Read through dishes.ts's `DISHES`, the sweets of
+// indianSweets.ts with them.
 
 /**
  * A dish named with a number, as "chicken 65" (the fried chicken of Chennai), written as the row's
@@ -41,7 +41,7 @@ import { INDIAN_SWEETS } from './indianSweets';
 export const readDishNumbers = (text: string): string =>
   text.replace(/\bchicken\s+65\b/gi, 'chicken sixty five');
 
-/** Pieces to a plate, and in a plural with no amount ("2 dahi vadas"): our own usual counts. */
+/** Pieces to a plate, and in a plural with no amount ("dahi vadas"): our own usual counts. */
 const PLATE_OF_SWEETS = 2;
 const PLATE_OF_PANCAKES = 2;
 const PLATE_OF_BREADS = 2;
