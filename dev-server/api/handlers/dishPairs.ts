@@ -24,8 +24,12 @@ export function dishPair(words: readonly string[]): [string[], string[]] | null 
     const first = words.slice(0, at);
     const second = words.slice(at);
     if (oneOf(second, NO_SECOND)) continue;
-    const firstNamed = dishNamed(first) !== null || oneOf(first, DAL_WORDS);
-    const secondNamed = dishNamed(second) !== null || oneOf(second, RICE_WORDS);
+    const dish = dishNamed(first);
+    const withRice = oneOf(second, RICE_WORDS);
+    // A dish of rice before "rice" is that rice ("pilau rice", "biryani rice"), no second dish.
+    if (withRice && dish?.foods.some((food) => RICE_WORDS.has(food.word))) continue;
+    const firstNamed = dish !== null || oneOf(first, DAL_WORDS);
+    const secondNamed = dishNamed(second) !== null || withRice;
     if (firstNamed && secondNamed) return [first, second];
   }
   return null;
