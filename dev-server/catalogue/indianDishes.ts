@@ -299,6 +299,14 @@ export const INDIAN_DISHES: readonly Dish[] = [
       '"Dahi Wada" (http://aartiscorner.blogspot.com/2007/07/dahi-wada.html): a cup of urad dal makes 8–10 wadas, deep-fried and soaked in a kilo of plain yogurt, part of it sweetened with 4–5 tbsp of sugar; here one of nine: the table’s medu vada of 20 g of black gram dal (IFCT 2017 B003) with the 6 g of oil it takes up (USDA SR24 04044), 110 g of yogurt (01116) and 6 g of sugar (19335)',
   },
   {
+    names: ['sev puri', 'sev poori', 'sev batata puri', 'sev papdi'],
+    serving: '1 plate (6 puris)',
+    cups: null,
+    foods: [of('U20081', 'papdi')(24), oil(17), potato(50), onion(30), besan(10), sugar(8)],
+    source:
+      '"Sev Puri" (http://peepinmykitchen.blogspot.com/2008_12_09_archive.html): 5 or 6 puris to a plate, each topped with mashed boiled potato, tamarind-date-jaggery and green chutneys, chopped onion and thin sev; the page gives no grams, so our own build: six flat puris of 4 g of maida (USDA SR24 20081) fried, 50 g of boiled potato (11367), 30 g of onion (11282), the sev as 10 g of besan (16157), 17 g of oil (04044) taken up by the puris and the sev, and the sweet chutney as 8 g of sugar (19335)',
+  },
+  {
     names: ['misal pav', 'misal pao', 'misal paav', 'puneri misal pav', 'kolhapuri misal pav'],
     serving: '1 plate (misal and 2 pav)',
     cups: null,

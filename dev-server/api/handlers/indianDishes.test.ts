@@ -153,6 +153,12 @@ describe('an Indian dish row', () => {
       480,
       620,
     ],
+    [
+      'a plate of sev puri',
+      [/^Wheat flour, white\b/, OIL, /^Potatoes, boiled\b/, ONION, /^Chickpea flour\b/, SUGAR],
+      310,
+      420,
+    ],
   ])('"%s" gives its foods and its energy', (text, foods, from, to) => {
     expectFoods(text, foods);
     const kcal = energyOf(text);
