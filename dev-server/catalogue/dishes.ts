@@ -7,6 +7,7 @@
 
 import { ASIAN_DISHES } from './asianDishes';
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './currySauce';
+import { DINER_DISHES } from './dinerDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
@@ -255,6 +256,7 @@ export const DISHES: readonly Dish[] = [
   ...TAKEAWAY_DISHES,
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
+  ...DINER_DISHES,
   ...INDIAN_DISHES,
 ];
 
