@@ -313,28 +313,6 @@ const AMERICAN_DISHES: readonly Dish[] = [
     source: `${EGG_MUFFIN_SOURCE}; with a sausage patty in the ham’s place, 43 g as the tables weigh a chain’s breakfast patty (USDA SR24 21323, 1.5 oz), of their cooked pork sausage, our own build`,
   },
   {
-    names: [
-      'breakfast burrito',
-      'breakfast burritos',
-      'sausage breakfast burrito',
-      'bacon breakfast burrito',
-    ],
-    serving: '1 burrito',
-    cups: null,
-    foods: [
-      tortilla(117),
-      of('U01132', 'scrambled egg')(61),
-      of('U11391', 'hash browns')(78),
-      of('U07064', 'sausage')(28),
-      of('U10860', 'bacon')(12),
-      cheddar(38),
-      of('U06164', 'salsa')(43),
-      of('U09037', 'avocado')(25),
-    ],
-    source:
-      '"Tailgating Breakfast Burritos" (https://americanporkclub.com/Home/receipes/national-pork-boards-recipes/tailgating-breakfast-burritos), 6 burritos: 8 oz each of bacon and breakfast sausage, 3 cups of frozen potatoes, a cup of salsa, an avocado, 2 cups of Mexican-blend cheese and 6 scrambled eggs in 6 extra-large flour tortillas; here one, the tables’ 12" tortilla, the meats cooked (about a third of their raw weight lost), ½ cup of hash browns and the cheese as cheddar',
-  },
-  {
     names: ['tuna casserole', 'tuna noodle casserole', 'tuna bake', 'tuna pasta bake'],
     serving: '1 serving (a sixth)',
     cups: 1,

@@ -12,6 +12,8 @@ import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
 import { INDIAN_DISHES } from './indianDishes';
+import { MEDITERRANEAN_DISHES } from './mediterraneanDishes';
+import { MEXICAN_DISHES } from './mexicanDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
 import { PLATE_DISHES } from './plateDishes';
@@ -258,6 +260,8 @@ export const DISHES: readonly Dish[] = [
   ...PLATE_DISHES,
   ...DINER_DISHES,
   ...INDIAN_DISHES,
+  ...MEDITERRANEAN_DISHES,
+  ...MEXICAN_DISHES,
 ];
 
 /**

@@ -63,7 +63,6 @@ describe('a diner or café dish named as one', () => {
     ['bread and butter pudding', 'bread and butter pudding', 260, 340],
     ['a slice of victoria sponge', 'victoria sponge', 340, 430],
     ['eton mess', 'eton mess', 400, 510],
-    ['a breakfast burrito', 'breakfast burrito', 880, 1100],
     ['a bowl of trifle', 'trifle', 330, 420],
     ['a bacon roll', 'bacon roll', 230, 285],
     ['a tuna casserole', 'tuna casserole', 260, 330],

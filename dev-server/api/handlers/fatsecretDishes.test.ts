@@ -81,6 +81,11 @@ describe('the dish table in the food search', () => {
     expect(new Set(DISHES.map(dishCode)).size).toBe(DISHES.length);
   });
 
+  it('gives each name to one dish, so no row is hidden behind another of its name', () => {
+    const names = DISHES.flatMap((d) => d.names);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
   it('finds a dish by a word of its name after the foods the tables name by it', async () => {
     // The tables hold no biryani: the dish named so, then the others of that name.
     const biryanis = (await find('biryani')).data.map((r) => r.entry.name);
