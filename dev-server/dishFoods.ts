@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { CatalogueFood, HouseholdMeasure, RecordFood } from './catalogue/catalogueFood';
 import { DISHES, wordsOf } from './catalogue/dishes';
+import { readDishNumbers } from './catalogue/indianDishes';
 import type { Dish } from './catalogue/dishes';
 import { baseForm } from './catalogue/foodWords';
 import { termWords } from './catalogueSearch';
@@ -86,7 +87,7 @@ export interface DishesFound {
 
 /** The dishes a search term finds, by their names' whole words, singular, in the table's order. */
 export function dishesFound(term: string): DishesFound {
-  const words = termWords(term)
+  const words = termWords(readDishNumbers(term))
     .filter((w) => w.length > 1)
     .map(baseForm);
   const found: DishesFound = { named: [], holding: [], sharing: [] };

@@ -12,6 +12,7 @@ import { EAST_ASIAN_DISHES } from './eastAsianDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { INDIAN_DISHES } from './indianDishes';
 import { MEDITERRANEAN_DISHES } from './mediterraneanDishes';
 import { MEXICAN_DISHES } from './mexicanDishes';
 import { MORE_DISHES } from './moreDishes';
@@ -259,6 +260,7 @@ export const DISHES: readonly Dish[] = [
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
   ...DINER_DISHES,
+  ...INDIAN_DISHES,
   ...MEDITERRANEAN_DISHES,
   ...MEXICAN_DISHES,
   ...EAST_ASIAN_DISHES,

@@ -1,3 +1,5 @@
+import { readDishNumbers } from '../../catalogue/indianDishes';
+
 // Names of breads, biscuits and rice dishes the tables lack, read as the food
 // they are made of: a bread's variety before "toast" is that bread toasted, a
 // rice named for its seasoning the cooked rice.
@@ -15,5 +17,5 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
 
 /** A part's food text with those dish words read as the food the tables hold. */
 export function readDishWords(food: string): string {
-  return READ_AS.reduce((text, [word, as]) => text.replace(word, as), food);
+  return READ_AS.reduce((text, [word, as]) => text.replace(word, as), readDishNumbers(food));
 }

@@ -40,6 +40,8 @@ import type { Wanted } from './mealSearch';
 import { burgerOf, dishItems, matched, sandwichOf, wrapOf } from './mealDishBuilds';
 import { CURRIED_KINDS, mainNamed, madeWith } from './dishMains';
 import { oneWordOf, pastaWith } from './mealOneWord';
+import { dishPair, pairedParts } from './dishPairs';
+import { eggsCounted } from './eggDishes';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -106,6 +108,8 @@ export function matchPart(
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
   // "A plate of poha" is the dish served; "50 g poha" the dry flakes.
+  const eggs = eggsCounted(part, typed);
+  if (eggs) return matchPart(db, { ...eggs, amountWritten: false }, after, later);
   const dish =
     rowNamed(part.food, typed, part.unit) ??
     rowNamed(
@@ -114,6 +118,8 @@ export function matchPart(
       part.unit,
     );
   if (dish) return dishItems(db, part, dish);
+  const pair = dishPair(typed);
+  if (pair) return pairedParts(part, pair).flatMap((half) => matchPart(db, half, after, later));
   // "A 3 egg omelette": the count is of its eggs, two to the table's omelette.
   const omelette = typed.length === 2 && typed[0] === 'egg' ? dishNamed([typed[1]]) : null;
   if (omelette?.names.includes('omelette') && part.unit === null) {

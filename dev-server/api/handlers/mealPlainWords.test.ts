@@ -27,12 +27,21 @@ describe('a bread named before "toast" is that bread toasted', () => {
 });
 
 describe('a rice named for its seasoning is the cooked rice', () => {
-  it.each(['jeera rice', 'lemon rice', 'a bowl of pilaf', 'a plate of pilau rice'])(
+  it.each(['tomato rice', 'a bowl of pilaf', 'a plate of pilau rice'])(
     '%s is cooked rice',
     (meal) => {
       expect(names(meal)).toEqual([expect.stringMatching(/^Rice, white, [a-z-]+, cooked$/)]);
     },
   );
+
+  it.each<[string, RegExp]>([
+    // The dish rows of these rices: the rice with what it is cooked with.
+    ['jeera rice', /^Spices, cumin\b/],
+    ['lemon rice', /^Lemon juice\b/],
+  ])('%s is cooked rice with its seasoning', (meal, seasoning) => {
+    expect(names(meal)[0]).toMatch(/^Rice, white, [a-z-]+, regular, cooked$/);
+    expect(names(meal).some((name) => seasoning.test(name))).toBe(true);
+  });
 
   it.each(['a bowl of pulao', 'vegetable pulao'])('%s is rice with its vegetables', (meal) => {
     expect(names(meal).slice(0, 2)).toEqual([
