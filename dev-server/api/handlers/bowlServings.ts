@@ -19,10 +19,15 @@ export interface PouredServing {
   measure: { measure: HouseholdMeasure; index: number } | null;
 }
 
-/** A bowl of `food` whose cup weighs `cupGrams`, where it is a dense ready-to-eat cereal; else null. */
-export function pouredServing(food: CatalogueFood, cupGrams: number): PouredServing | null {
-  if (!READY_TO_EAT.test(food.name) || cupGrams < DENSE_CUP_GRAMS) return null;
+/**
+ * A bowl of `food` whose cup weighs `cupGrams`, where it is a dense ready-to-eat cereal; else
+ * null. A cereal the tables measure in no cup (shredded wheat, in biscuits) is its label's serving.
+ */
+export function pouredServing(food: CatalogueFood, cupGrams: number | null): PouredServing | null {
+  if (!READY_TO_EAT.test(food.name) || (cupGrams !== null && cupGrams < DENSE_CUP_GRAMS))
+    return null;
   const index = food.measures.findIndex((m) => LABEL_SERVING.test(m.name));
+  if (cupGrams === null && index < 0) return null;
   return index >= 0
     ? { grams: food.measures[index].grams, measure: { measure: food.measures[index], index } }
     : { grams: DENSE_SERVING_GRAMS, measure: null };

@@ -12,6 +12,7 @@ import {
   searchWords,
 } from '../../catalogue/foodWords';
 import { asToppings } from './toppingAmounts';
+import { asDips } from './dipAmounts';
 import { MAX_WORDS } from '../../catalogueSearch';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { sandwichAddsUntyped } from './sandwichBuilds';
@@ -31,6 +32,7 @@ import { britishBeans } from './britishBeans';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
 import { withSaltTyped } from './saltForms';
+import { isFlavourOf, joinFlavours } from './flavourPhrases';
 import { dishWithin, mainOnly, withMainAdded } from './dishMains';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import { portionKindOf } from './portionKinds';
@@ -545,7 +547,7 @@ function oneWordOf(
   for (const one of order) {
     // A measure, a cut or a colour is no food of its own: a protein bar is no peanut bar, a pork
     // loin no elk loin, hash browns no brown sugar.
-    if (MEASURE_ONLY.has(one) || COLOURS.has(one)) continue;
+    if (MEASURE_ONLY.has(one) || COLOURS.has(one) || isFlavourOf(one, head)) continue;
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
     if (dishOfOne) {
@@ -738,7 +740,7 @@ export function* matchMealSteps(
   db: Database.Database,
   text: string,
 ): Generator<void, MatchedMeal, void> {
-  const segments = britishBeans(breadsNamedOn(mealSegments(text)));
+  const segments = britishBeans(breadsNamedOn(joinFlavours(mealSegments(text))));
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);
@@ -775,12 +777,14 @@ export function* matchMealSteps(
           part.unread === undefined
             ? matchPart(db, part, after, later)
             : matchMeasured(db, { ...part, unread: part.unread }, after);
-        items = asToppings(
+        const base = parts.at(-1)?.items.at(-1);
+        const toppings = asToppings(
           withSaltTyped(db, part.food, read),
-          parts.at(-1)?.items.at(-1),
+          base,
           segments[i].before,
           part.amountWritten,
         );
+        items = asDips(toppings, base, segments[i].before, part.amountWritten);
         topping = items.some((item, k) => item !== read[k]);
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }

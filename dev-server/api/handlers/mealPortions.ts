@@ -3,6 +3,7 @@ import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
 import { pouredServing } from './bowlServings';
+import { freshPluralOf } from './pluralServings';
 import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { bracketedNames, onePieceOf } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
@@ -503,8 +504,7 @@ export function portionOf(
   // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
   // never its cup.
   const pouring = unit === 'bowl' || unit === 'serving' || (unit === null && !part.amountWritten);
-  const cup = pouring ? volumeOf(food, 'cup') : null;
-  const poured = cup && pouredServing(food, cup.grams);
+  const poured = pouring ? pouredServing(food, volumeOf(food, 'cup')?.grams ?? null) : null;
   if (poured) {
     const grams = round(quantity * poured.grams, 2);
     const unitGrams = round(poured.grams, 4);
@@ -687,6 +687,11 @@ function severalOf(
   if (small && HANDFUL_KINDS.has(kind.name)) {
     const nibbled = snackServingOf(part, word, food, kind, after);
     if (nibbled) return nibbled;
+    const asked = { ...part, several: false, amountWritten: true };
+    const fresh = freshPluralOf(food, kind.name, part.food ?? word, after, (serving) =>
+      portionOf({ ...asked, ...serving }, word, food, after),
+    );
+    if (fresh) return fresh;
     return portionOf(
       { ...part, several: false, unit: 'handful', amountWritten: true },
       word,

@@ -153,7 +153,18 @@ const GROUPS: readonly [RegExp, PortionKindName][] = [
 const WORDS: readonly [ReadonlySet<string>, PortionKindName][] = [
   [new Set(['cola', 'soda', 'soft drink']), 'soda'],
   [
-    new Set(['juice', 'nectar', 'smoothie', 'drink', 'tea', 'coffee', 'lemonade', 'shake']),
+    // Coconut water is drunk by the glass, though the tables file it among the nuts.
+    new Set([
+      'juice',
+      'nectar',
+      'smoothie',
+      'drink',
+      'tea',
+      'coffee',
+      'lemonade',
+      'shake',
+      'water',
+    ]),
     'drink',
   ],
   [new Set(['milk', 'soymilk', 'buttermilk']), 'milk'],
@@ -209,7 +220,8 @@ function kindName(food: CatalogueFood): PortionKindName {
   // The tables file some snacks among the sweets: "Snacks, potato chips" is a snack all the same.
   if (parts[0]?.join(' ') === 'snack' && head > 0) return 'snack';
   // Ice cream is no cream for coffee.
-  const own = headPart === 'ice cream' ? 'ice' : word;
+  // Nor is frozen yogurt a pot of yogurt: both are scooped desserts.
+  const own = headPart === 'ice cream' || headPart === 'frozen yogurt' ? 'ice' : word;
   for (const [set, kind] of WORDS) if (set.has(own) || set.has(headPart)) return kind;
   for (const [group, kind] of GROUPS) if (group.test(food.group)) return kind;
   return 'other';
