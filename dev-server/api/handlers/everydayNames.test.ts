@@ -142,3 +142,60 @@ describe('a flavour in a dish’s name selects no food of its own', () => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
 });
+
+describe('an everyday snack or drink named plainly is its plain form at a usual serving', () => {
+  it.each<[string, RegExp, number]>([
+    // Snacks by the ounce, or the tables' own piece.
+    ['popcorn', /^Snacks, popcorn, air-popped$/, 28],
+    ['trail mix', /^Snacks, trail mix, regular$/, 28],
+    ['a granola bar', /^Snacks, granola bars, hard, plain$/, 21],
+    ['beef jerky', /^Snacks, beef jerky\b/, 28],
+    ['crisps', /^Snacks, potato chips, plain, salted$/, 28],
+    ['pretzels', /^Snacks, pretzels, hard, plain, salted$/, 28],
+    ['a rice cake', /^Snacks, rice cakes, brown rice, plain$/, 9],
+    // Sweets by the piece: a cake's piece is a layer cake's, no thin slice of pound cake.
+    ['a piece of cake', /^Cake, yellow, prepared from recipe without frosting$/, 68],
+    ['a slice of cake', /^Cake, yellow, prepared from recipe without frosting$/, 68],
+    ['a brownie', /\bbrownie\b/, 60],
+    ['a slice of cheesecake', /^Cheesecake\b/, 80],
+    ['ice cream', /^Ice creams, vanilla$/, 66],
+    // Frozen yogurt is scooped as ice cream is: half a cup of soft-serve vanilla.
+    ['frozen yogurt', /^Frozen yogurts, vanilla, soft-serve$/, 72],
+    // Drinks by the cup or the can; an espresso a shot, an americano a cup of it diluted.
+    ['a milkshake', /^Milk shakes, thick vanilla$/, 227],
+    ['a glass of milk', /^Milk, whole\b/, 244],
+    ['lemonade', /^Lemonade, frozen concentrate, white, prepared with water$/, 247],
+    ['coconut water', /^Nuts, coconut water\b/, 240],
+    ['an espresso', /^Coffee, brewed, espresso, restaurant-prepared$/, 30],
+    ['2 espressos', /^Coffee, brewed, espresso, restaurant-prepared$/, 60],
+    ['an americano', /^Coffee, brewed, espresso, restaurant-prepared$/, 240],
+    ['a beer', /^Alcoholic beverage, beer, regular\b/, 356],
+    ['a glass of red wine', /^Alcoholic beverage, wine, table, red$/, 147],
+    ['diet cola', /^Carbonated beverage, low calorie, cola\b/, 355],
+  ])('%s is %s, %d g', (meal, food, grams) => {
+    const item = only(meal);
+    expect(item.catalogue.name).toMatch(food);
+    expect(item.portion.grams).toBeCloseTo(grams, 0);
+  });
+
+  it.each<[string, RegExp]>([
+    // The flavour or form typed still picks it.
+    ['a chocolate milkshake', /^Milk shakes, thick chocolate$/],
+    ['a slice of chocolate cake', /^Cake, chocolate\b/],
+    ['a scoop of chocolate ice cream', /^Ice creams, chocolate\b/],
+    ['decaf espresso', /^Coffee, brewed, espresso, restaurant-prepared, decaffeinated$/],
+    ['2 rice cakes', /^Snacks, rice cakes\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('keeps the splash of milk in an espresso a drink’s', () => {
+    const [, milk] = itemsOf('an espresso with milk');
+    expect(milk.catalogue.name).toMatch(/^Milk\b/);
+    expect(milk.portion.grams).toBeCloseTo(30, 0);
+  });
+
+  it('reads crispy chicken as chicken, never a fast food sandwich of it', () => {
+    expect(names('crispy chicken')).toEqual([expect.stringMatching(/^Chicken\b/)]);
+  });
+});

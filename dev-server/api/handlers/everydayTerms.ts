@@ -29,6 +29,9 @@ export const EVERYDAY_TERMS: Readonly<Record<string, string>> = {
   'milk shake': 'milk shakes thick vanilla',
   'chocolate milkshake': 'milk shakes thick chocolate',
   'chocolate milk shake': 'milk shakes thick chocolate',
+  // A cake named plainly is the tables' plain yellow layer cake (USDA SR24 18146, a piece 1/12
+  // of it, 68 g), never a thin piece of pound cake.
+  cake: 'cake yellow',
   // Lemonade as drunk is made up with water, the plain (white) one (USDA SR24 14293).
   lemonade: 'lemonade frozen concentrate white prepared with water',
 };

@@ -1,3 +1,5 @@
+import { namesUntypedFood } from './mealPlainForms';
+
 // A dish's flavour is part of its name: "sweet and sour pork" is pork cooked
 // so, never sweet corn beside sour pork, and "salt and pepper squid" is squid,
 // no dash of salt. The "and" inside a flavour joins no two foods, and a
@@ -57,4 +59,12 @@ export function joinFlavours<T extends Segment>(segments: readonly T[]): T[] {
 /** Whether a word of several is a flavour of the head word, never a food of its own. */
 export function isFlavourOf(word: string, head: string): boolean {
   return word !== head && FLAVOUR_WORDS.has(word);
+}
+
+/**
+ * Whether a food found for words with a flavour among them names another main food no word
+ * names: "crispy chicken" is chicken, no fast food's crispy chicken club sandwich with bacon.
+ */
+export function flavourAddsFood(name: string, typed: readonly string[]): boolean {
+  return typed.some((w) => FLAVOUR_WORDS.has(w)) && namesUntypedFood(name, typed);
 }

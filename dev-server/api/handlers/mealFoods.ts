@@ -32,7 +32,7 @@ import { britishBeans } from './britishBeans';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namesUntypedFood } from './mealPlainForms';
 import { withSaltTyped } from './saltForms';
-import { isFlavourOf, joinFlavours } from './flavourPhrases';
+import { flavourAddsFood, isFlavourOf, joinFlavours } from './flavourPhrases';
 import { dishWithin, mainOnly, withMainAdded } from './dishMains';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import { portionKindOf } from './portionKinds';
@@ -261,6 +261,7 @@ function matchPart(
       plainOnly: named !== base && named === typedBase,
       localName: typedBase.length === 1,
     });
+    if (whole && flavourAddsFood(whole.food.name, typedBase)) continue;
     if (whole && isPasta(whole.food.name))
       return pastaWith(db, matched(part, named.join(' '), whole), typedBase, form, wanted);
     if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);

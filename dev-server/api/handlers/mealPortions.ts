@@ -8,7 +8,7 @@ import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { bracketedNames, onePieceOf } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
 import { MEASURED_IN, varietyPieceOf } from './varietyPieces';
-import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
+import { MIXER_PORTION, milkPortion, portionKindOf, shotKind } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
 // How much of a food a part of a meal description names: by weight (by
@@ -462,7 +462,7 @@ function stepOf(step: PortionStep, food: CatalogueFood, words: ReadonlySet<strin
 
 /** The kind's usual portion of the food; milk named without an amount takes it from the part before. */
 function kindFor(part: PortionAsked, food: CatalogueFood, after: PortionKindName | null) {
-  const kind = portionKindOf(food);
+  const kind = shotKind(portionKindOf(food), part.food);
   if (kind.name === 'soda' && after === 'alcohol' && !part.amountWritten) return MIXER_PORTION;
   return kind.name === 'milk' && !part.amountWritten ? milkPortion(after) : kind;
 }
