@@ -138,6 +138,11 @@ describe('a flavour in a dish’s name selects no food of its own', () => {
     ['sour cream', [/^Cream, sour\b/]],
     ['eggs with salt and pepper', [/^Egg\b/, /^Salt\b/, /^Spices, pepper\b/]],
     ['rice and sweet and sour pork', [/^Rice\b/, /^Pork\b/]],
+    // Filled with the food, never a fast food of the flavour's words, nor without it.
+    ['crispy chicken', [/^Chicken\b/]],
+    ['a crispy chicken sandwich', [/^Bread\b/, /^Chicken\b/]],
+    ['a spicy chicken wrap', [/^Tortillas\b/, /^Chicken\b/]],
+    ['a sweet potato wrap', [/^Tortillas\b/, /^Sweet potato\b/]],
   ])('%s is %s', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
@@ -193,9 +198,5 @@ describe('an everyday snack or drink named plainly is its plain form at a usual 
     const [, milk] = itemsOf('an espresso with milk');
     expect(milk.catalogue.name).toMatch(/^Milk\b/);
     expect(milk.portion.grams).toBeCloseTo(30, 0);
-  });
-
-  it('reads crispy chicken as chicken, never a fast food sandwich of it', () => {
-    expect(names('crispy chicken')).toEqual([expect.stringMatching(/^Chicken\b/)]);
   });
 });
