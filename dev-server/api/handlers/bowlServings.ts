@@ -32,3 +32,15 @@ export function pouredServing(food: CatalogueFood, cupGrams: number | null): Pou
     ? { grams: food.measures[index].grams, measure: { measure: food.measures[index], index } }
     : { grams: DENSE_SERVING_GRAMS, measure: null };
 }
+
+/** A biscuit the tables measure a ready-to-eat cereal in (shredded wheat): a count is of them. */
+const BISCUIT = /^biscuits?\b/i;
+
+/** One biscuit of a ready-to-eat cereal, where the tables measure it in biscuits; else null. */
+export function cerealBiscuitOf(food: CatalogueFood): PouredServing | null {
+  if (!READY_TO_EAT.test(food.name)) return null;
+  const index = food.measures.findIndex((m) => m.amount === 1 && BISCUIT.test(m.name));
+  return index >= 0
+    ? { grams: food.measures[index].grams, measure: { measure: food.measures[index], index } }
+    : null;
+}

@@ -92,6 +92,8 @@ describe('a cereal named plainly is that cereal, never a grain or bran of its wo
     // A cereal measured in biscuits is its label's serving by the bowl.
     ['shredded wheat', /^Cereals ready-to-eat, wheat, shredded\b/, 46],
     ['a bowl of shredded wheat', /^Cereals ready-to-eat, wheat, shredded\b/, 46],
+    // Counted, it is its biscuits.
+    ['2 shredded wheat', /^Cereals ready-to-eat, wheat, shredded\b/, 50],
     ['a bowl of puffed rice', /^Cereals ready-to-eat, rice, puffed\b/, 14],
     ['a bowl of muesli', /\bMUESLI\b/, 55],
     ['a bowl of granola', /\bgranola\b/, 55],

@@ -2,7 +2,7 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
-import { pouredServing } from './bowlServings';
+import { cerealBiscuitOf, pouredServing } from './bowlServings';
 import { freshPluralOf } from './pluralServings';
 import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
 import { bracketedNames, onePieceOf } from './pieceMeasures';
@@ -521,7 +521,10 @@ export function portionOf(
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
   // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
-  const variety = usual && !part.several ? varietyPieceOf(food, part.food ?? word) : null;
+  const variety =
+    usual && !part.several
+      ? (varietyPieceOf(food, part.food ?? word) ?? cerealBiscuitOf(food))
+      : null;
   if (variety) return { ...base, ...byVolume, ...countOf(part, word, variety) };
   if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {
     const counted = piecePortion(part, word, food, kind);
