@@ -1,21 +1,43 @@
+import type Database from 'better-sqlite3';
 import { dishNamed } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
+import { FORM_WORDS, baseForm } from '../../catalogue/foodWords';
+import { catalogueFoodByCode } from '../../foodCatalogue';
+import { portionKindOf } from './portionKinds';
+import type { PortionKindName } from './portionKinds';
+import { DISH_TERMS } from './mealTerms';
+import { COLOURS, foundFor, isMeatFood, tablesWords, termsFor } from './mealSearch';
+import type { Wanted } from './mealSearch';
 
 // A dish named with words the tables lack keeps the dish the rest of its
 // words name, and the main food they hold: "thai green chicken curry" is the
 // green curry, "beef chow mein" the chow mein made with beef, "beef fried rice"
-// the fried rice and the beef in it.
+// the fried rice and the beef in it. A curry, a soup, a salad or a filled
+// dish finds its main food by the one lookup here (`mainNamed`).
+
+/** A row of the table of dishes a part's words name, and the words outside it. */
+export interface DishWithin {
+  dish: Dish;
+  /** The words outside the row, as typed. */
+  others: string[];
+  /** Those words but its form words: the ones that may name the dish's main food. */
+  mainWords: string[];
+}
 
 /**
  * The row of the table of dishes that a run of two or more of the words names, the longest
  * first, and the words outside it: "thai green chicken curry" is the green chicken curry, and
- * "thai".
+ * "thai". With `leadingOne`, only a row whose one other word comes first, the food it is filled
+ * with: "beef" of "beef and bean burrito".
  */
-export function dishWithin(words: readonly string[]): { dish: Dish; others: string[] } | null {
+export function dishWithin(words: readonly string[], leadingOne = false): DishWithin | null {
   for (let size = words.length - 1; size >= 2; size--)
     for (let from = words.length - size; from >= 0; from--) {
       const dish = dishNamed(words.slice(from, from + size));
-      if (dish) return { dish, others: [...words.slice(0, from), ...words.slice(from + size)] };
+      if (!dish) continue;
+      const others = [...words.slice(0, from), ...words.slice(from + size)];
+      if (leadingOne && (others.length !== 1 || words[0] !== others[0])) return null;
+      return { dish, others, mainWords: others.filter((w) => !FORM_WORDS.has(w)) };
     }
   return null;
 }
@@ -41,3 +63,134 @@ export const mainOnly = (code: string, word: string): Dish => ({
   foods: [{ code, grams: ADDED_MAIN_GRAMS, word }],
   source: `${word}, ${ADDED_MAIN_GRAMS} g, as the table's chow mein and pho hold of their meat`,
 });
+
+/** Kinds of food a curry is made of: meat, fish, eggs, vegetables, pulses, paneer. */
+export const CURRIED_KINDS: ReadonlySet<PortionKindName> = new Set([
+  'meat',
+  'egg',
+  'vegetable',
+  'grain',
+  'cheese',
+  'softCheese',
+  'other',
+]);
+
+/** Measures and cuts that name no food by themselves: a lamb shank is no veal shank. */
+export const MEASURE_ONLY: ReadonlySet<string> = new Set([
+  'bar',
+  'stick',
+  'scoop',
+  'square',
+  'shank',
+  'loin',
+  'steak',
+  'fillet',
+  'chop',
+  'cutlet',
+  'breast',
+  'thigh',
+  'wing',
+  'leg',
+  'strip',
+  'slice',
+]);
+
+/** What a dish needs of the main food its words name. */
+interface MainSought {
+  /** The form the main is looked for in. */
+  form: string;
+  /** Kinds all the words may name as one food, looked for before each word alone. */
+  whole?: ReadonlySet<PortionKindName>;
+  /** Kinds one word's main must be of, beside being a main food. */
+  kinds?: ReadonlySet<PortionKindName>;
+  /** Words already the tables' own, each looked for as it stands (no cut or colour passed). */
+  tablesOwn?: boolean;
+}
+
+/** A main food cooked, of any kind: a soup's, a salad's, a filling's. */
+const COOKED_MAIN: MainSought = { form: 'cooked' };
+
+/**
+ * The main food a dish's words name that the tables hold: all of them as one food where the dish
+ * takes such ("mixed vegetable" curry), else the last word that names one ("beef" of "thai beef").
+ */
+export function mainNamed(
+  db: Database.Database,
+  words: string[],
+  wanted: (word: string) => Wanted,
+  sought: MainSought = COOKED_MAIN,
+): { word: string; found: NonNullable<ReturnType<typeof foundFor>> } | null {
+  const look = (named: string[], word: string) =>
+    foundFor(db, termsFor(named, sought.form), {
+      ...wanted(word),
+      plainOnly: true,
+      ownOnly: true,
+      localName: sought.tablesOwn === true && named.length === 1,
+    });
+  if (sought.whole) {
+    const found = look(words, words.join(' '));
+    if (found && sought.whole.has(found.portion.kind)) return { word: words.join(' '), found };
+  }
+  for (const word of [...words].reverse()) {
+    const named = sought.tablesOwn ? [word] : tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
+    // A cut names no food by itself, but for a word the tables name otherwise ("steak").
+    const cut = MEASURE_ONLY.has(word) && !Object.hasOwn(DISH_TERMS, word);
+    if (!sought.tablesOwn && (named.length === 0 || cut || COLOURS.has(word))) continue;
+    const found = look(named, word);
+    if (found && isMainFood(found) && (sought.kinds?.has(found.portion.kind) ?? true))
+      return { word, found };
+  }
+  return null;
+}
+
+/**
+ * A dish of the table made with the meat, fish, egg or paneer its other words name instead of
+ * its own meat: a mutton biryani is the biryani's rice with mutton, never its chicken.
+ */
+export function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wanted): Dish {
+  if (words.length === 0) return dish;
+  const found = foundFor(db, termsFor(tablesWords(words), 'cooked'), {
+    ...wanted,
+    plainOnly: true,
+  });
+  const main =
+    found !== null &&
+    (isMainFood(found) ||
+      (found.portion.kind !== 'grain' && CURRIED_KINDS.has(found.portion.kind)));
+  if (!found || !(main || isMeatFood(found.food.name, found.food.group))) return dish;
+  const kinds = dish.foods.map((f) => {
+    const food = catalogueFoodByCode(db, f.code);
+    return food === null ? null : portionKindOf(food).name;
+  });
+  // Its meat, else the filling inside its first food: a fish burrito is fish in the tortilla,
+  // never its beans.
+  // A salad of no meat of its own is topped with the one named, never made of it in its
+  // cheese's or croutons' place: "a prawn caesar".
+  const meat = kinds.indexOf('meat');
+  const salad = dish.names[0].endsWith('salad');
+  const at =
+    meat >= 0 || salad
+      ? meat
+      : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
+  // A dish of no meat of its own has the meat named in it too: "beef fried rice".
+  if (at < 0)
+    return isMainFood(found) ? withMainAdded(dish, found.food.code, words.join(' ')) : dish;
+  const foods = dish.foods.map((f, i) =>
+    i === at ? { ...f, code: found.food.code, word: words.join(' ') } : f,
+  );
+  // Its name with the food named in the place of its own ("mutton biryani"), else before it
+  // ("beef chow mein").
+  const own = new Set(dish.foods[at].word.split(' ').map(baseForm));
+  const rest = dish.names[0].split(' ').filter((w) => !own.has(baseForm(w)));
+  return { ...dish, names: [[...words, ...rest].join(' ')], foods };
+}
+
+/** Whether a food is a dish's named main food: a meat, fish or egg, paneer or tofu. */
+export const isMainFood = (found: {
+  food: { name: string; group: string };
+  portion: { kind: string };
+}) =>
+  found.portion.kind === 'meat' ||
+  found.portion.kind === 'egg' ||
+  isMeatFood(found.food.name, found.food.group) ||
+  /^(?:Paneer|Tofu)\b/.test(found.food.name);
