@@ -127,6 +127,7 @@ describe('a flavour in a dish’s name selects no food of its own', () => {
     ['sticky pork', /^Pork\b/],
     ['spicy beef', /^Beef\b/],
     ['crispy duck', /^Duck\b/],
+    ['salt and vinegar crisps', /^Snacks, potato chips\b/],
   ])('%s is %s alone', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
@@ -192,6 +193,7 @@ describe('an everyday snack or drink named plainly is its plain form at a usual 
     ['a scoop of chocolate ice cream', /^Ice creams, chocolate\b/],
     ['decaf espresso', /^Coffee, brewed, espresso, restaurant-prepared, decaffeinated$/],
     ['2 rice cakes', /^Snacks, rice cakes\b/],
+    ['salted popcorn', /^Snacks, popcorn\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });

@@ -25,7 +25,8 @@ export const FLAVOUR_WORDS: ReadonlySet<string> = new Set([
 
 /** Flavours that join two words with "and" or "&": "sweet and sour", "salt and pepper". */
 const FIRST_FLAVOUR = /(?:^|\s)(?:sweet|sour|hot|spicy|salt|salty|honey|sticky|smoky)$/i;
-const SECOND_FLAVOUR = /^(?:sour|spicy|sweet|pepper|chilli|chili|garlic|sticky|smoky)\s+\S/i;
+const SECOND_FLAVOUR =
+  /^(?:sour|spicy|sweet|pepper|vinegar|chilli|chili|garlic|sticky|smoky)\s+\S/i;
 const FLAVOUR_JOINS: ReadonlySet<string> = new Set(['and', '&', 'n']);
 
 interface Segment {
