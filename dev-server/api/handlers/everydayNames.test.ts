@@ -166,6 +166,9 @@ describe('an everyday snack or drink named plainly is its plain form at a usual 
     ['a slice of cake', /^Cake, yellow, prepared from recipe without frosting$/, 68],
     ['a brownie', /\bbrownie\b/, 60],
     ['a slice of cheesecake', /^Cheesecake\b/, 80],
+    // A piece the tables write as one word ("1 corndog") is the piece typed as two.
+    ['a corn dog', /^Corn dogs, frozen, prepared$/, 78],
+    ['2 corn dogs', /^Corn dogs, frozen, prepared$/, 156],
     ['ice cream', /^Ice creams, vanilla$/, 66],
     // Frozen yogurt is scooped as ice cream is: half a cup of soft-serve vanilla.
     ['frozen yogurt', /^Frozen yogurts, vanilla, soft-serve$/, 72],

@@ -183,7 +183,8 @@ export function portionOf(
           ? kind.steps
           : [{ unit, count: 1 }, ...kind.steps]
         : (stepsOfUnit(unit, kind, food) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
-  const wordSet = new Set(word.split(' '));
+  // A food's words as the tables may write them as one in its measure ("1 corndog").
+  const wordSet = new Set([...word.split(' '), word.replace(/ /g, '')]);
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
