@@ -28,9 +28,13 @@ export function pouredServing(food: CatalogueFood, cupGrams: number | null): Pou
     return null;
   const index = food.measures.findIndex((m) => LABEL_SERVING.test(m.name));
   if (cupGrams === null && index < 0) return null;
-  return index >= 0
-    ? { grams: food.measures[index].grams, measure: { measure: food.measures[index], index } }
-    : { grams: DENSE_SERVING_GRAMS, measure: null };
+  return measureAt(food, index) ?? { grams: DENSE_SERVING_GRAMS, measure: null };
+}
+
+/** The food's measure at `index` as a serving; null where it has none there. */
+function measureAt(food: CatalogueFood, index: number): PouredServing | null {
+  const measure = food.measures[index];
+  return measure ? { grams: measure.grams, measure: { measure, index } } : null;
 }
 
 /** A biscuit the tables measure a ready-to-eat cereal in (shredded wheat): a count is of them. */
@@ -40,7 +44,5 @@ const BISCUIT = /^biscuits?\b/i;
 export function cerealBiscuitOf(food: CatalogueFood): PouredServing | null {
   if (!READY_TO_EAT.test(food.name)) return null;
   const index = food.measures.findIndex((m) => m.amount === 1 && BISCUIT.test(m.name));
-  return index >= 0
-    ? { grams: food.measures[index].grams, measure: { measure: food.measures[index], index } }
-    : null;
+  return measureAt(food, index);
 }
