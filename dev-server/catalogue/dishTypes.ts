@@ -24,6 +24,11 @@ export interface Dish {
    * "a plate of poha" this dish, as served; the search shows the food first.
    */
   weighedIsFood?: true;
+  /**
+   * Its foods are baked or cooked into it: a food of it named beside it ("a scone with butter",
+   * "sticky toffee pudding with cream") is more of that food on it, never the row's own again.
+   */
+  bakedIn?: true;
   foods: readonly DishFood[];
   /** Where the dish and its serving are described. */
   source: string;

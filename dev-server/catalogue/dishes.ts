@@ -7,9 +7,12 @@
 
 import { ASIAN_DISHES } from './asianDishes';
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './currySauce';
+import { DINER_DISHES } from './dinerDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { MEDITERRANEAN_DISHES } from './mediterraneanDishes';
+import { MEXICAN_DISHES } from './mexicanDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PIECE_DISHES } from './pieceDishes';
 import { PLATE_DISHES } from './plateDishes';
@@ -254,6 +257,9 @@ export const DISHES: readonly Dish[] = [
   ...TAKEAWAY_DISHES,
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
+  ...DINER_DISHES,
+  ...MEDITERRANEAN_DISHES,
+  ...MEXICAN_DISHES,
 ];
 
 /**

@@ -190,11 +190,6 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Tangerines'],
     source: 'Oxford English Dictionary, "satsuma": a tangerine of a hardy loose-skinned variety',
   },
-  scone: {
-    names: ['Biscuits, plain or buttermilk'],
-    source:
-      'Oxford English Dictionary, "biscuit" (N. Amer.): a small soft round cake like a scone, the tables’ biscuit',
-  },
   tahini: {
     names: ['Seeds, sesame butter'],
     source:

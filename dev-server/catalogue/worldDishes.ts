@@ -52,10 +52,6 @@ const THAI_CURRY_SOURCE = (colour: string) =>
     ? `"Thai Green Curry" (https://nzwinenav.com:80/stories/thai-green-curry/), serves 4: 450 g of chicken thighs and 150 g of Thai eggplants in 1½ cups of coconut milk, with 2 tbsp of coconut oil; here ${THAI_CURRY_ROW}`
     : `our usual-recipe build, no recipe page with its servings found: the green curry’s foods and grams with ${colour} chilli paste, ${THAI_CURRY_ROW}`;
 
-const risotto = [of('U20053', 'short-grain rice')(190), onion(20), butter(10), parmesan(10)];
-const RISOTTO_SOURCE =
-  '"Risotto with Butter and Parmesan" (https://knco.com/recipe/risotto-with-butter-and-parmesan/), serves 4: 1½ cups of Arborio rice cooked in stock with ⅓ cup of onion, 3 tbsp of butter and ⅓ cup of Parmesan, cooked vegetables added at the end as desired; here a cup of cooked short-grain rice (1 cup 186 g) as served';
-
 export const WORLD_DISHES: readonly Dish[] = [
   {
     names: ['pad thai', 'phad thai'],
@@ -183,20 +179,6 @@ export const WORLD_DISHES: readonly Dish[] = [
     ],
     source:
       '"Best Lasagne" (https://recipecircus.com/recipes/jgll17/LighterRecipes/Best_Lasagne.html), from applesforhealth.com, 12 servings: ¾ lb each of ground beef and pork, 1¾ lb of canned tomatoes and 6 oz of paste, 1 lb of ricotta, 1 lb of mozzarella, ½ cup of Parmesan and 12 lasagne noodles; here a piece of 60 g of the tables’ cooked pasta, 60 g of minced beef, ½ cup of tomato sauce and cheeses',
-  },
-  {
-    names: ['risotto', 'plain risotto'],
-    serving: '1 cup',
-    cups: 1,
-    foods: risotto,
-    source: RISOTTO_SOURCE,
-  },
-  {
-    names: ['mushroom risotto', 'risotto with mushrooms'],
-    serving: '1 cup',
-    cups: 1,
-    foods: [...risotto, of('U11261', 'mushrooms')(60)],
-    source: `${RISOTTO_SOURCE}, with 60 g of mushrooms`,
   },
   {
     names: ['mac and cheese', 'macaroni and cheese', 'macaroni cheese', 'homemade mac and cheese'],

@@ -57,8 +57,9 @@ describe('a dip or dressing named with a food is an item of two tablespoons', ()
       30,
     ],
     ['celery sticks with hummus', /^Celery\b/, /^Hummus\b/, 30],
-    ['tortilla chips with salsa', /^Tortilla chips\b/, /^Sauce, salsa\b/, 32],
-    ['chips and salsa', /^Snacks, potato chips\b/, /^Sauce, salsa\b/, 32],
+    ['tortilla chips with salsa', /tortilla chips\b/i, /^Sauce, salsa\b/, 32],
+    ['chips and salsa', /tortilla chips\b/i, /^Sauce, salsa\b/, 32],
+    ['pretzels and hummus', /^Snacks, pretzels\b/, /^Hummus\b/, 30],
     ['a baked potato with sour cream', /^Potato, baked\b/, /^Cream, sour\b/, 24],
     ['a salad with ranch dressing', /\bsalad\b/, /^Salad dressing, ranch\b/, 30],
   ])('%s', (meal, food, dip, grams) => {

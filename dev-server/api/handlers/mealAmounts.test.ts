@@ -147,7 +147,7 @@ describe('a food word before a pasta is its sauce or part', () => {
       ],
     ],
     // A word the tables hold nothing for adds nothing; a pasta they name so is one food.
-    ['pesto pasta', [[/^Spaghetti, cooked\b/, 140]]],
+    ['puttanesca pasta', [[/^Spaghetti, cooked\b/, 140]]],
     ['whole wheat pasta', [[/^Spaghetti, whole-wheat, cooked\b/, 140]]],
     ['a bowl of pasta', [[/^Spaghetti, cooked\b/, 210]]],
   ])('%s', (meal, foods) => {

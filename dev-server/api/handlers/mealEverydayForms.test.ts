@@ -212,14 +212,26 @@ describe('a plain sandwich of a filling the tables hold only in a dish is bread 
       'a prawn mayo sandwich',
       [/^Bread, white\b/, /^Prawns\b|^Crustaceans, shrimp\b/, /^Salad dressing, mayonnaise\b/],
     ],
-    ['a coronation chicken sandwich', [/^Bread, white\b/, /^Chicken\b/]],
+    // A filling the table of dishes holds is its row: the chicken in its curried mayonnaise.
+    [
+      'a coronation chicken sandwich',
+      [
+        /^Bread, white\b/,
+        /^Bread, whole-wheat\b/,
+        /^Chicken\b/,
+        /^Salad dressing, mayonnaise\b/,
+        /^Jams\b/,
+        /^Nuts, almonds\b/,
+        /^Raisins\b/,
+      ],
+    ],
   ])('%s is %s', (meal, foods) => {
     expect(names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
 
   it('leaves unsaid only a word that names no food', () => {
-    const { left } = matchMeal(meals.db, 'an egg mayo sandwich and a coronation chicken sandwich');
-    expect(left.map((l) => l.word)).toEqual(['coronation']);
+    const { left } = matchMeal(meals.db, 'an egg mayo sandwich and a jubilee chicken sandwich');
+    expect(left.map((l) => l.word)).toEqual(['jubilee']);
   });
 
   it('weighs one fish fillet a sandwich, never the fast food’s whole build', () => {

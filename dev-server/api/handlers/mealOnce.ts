@@ -1,3 +1,4 @@
+import { DISHES } from '../../catalogue/dishes';
 import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { namePartsOf } from './mealNames';
 import { portionOf } from './mealPortions';
@@ -8,6 +9,11 @@ import { isPieceBread } from './sandwichBreads';
 // the 50 g of oats, "a greek salad with feta" the salad with its own feta. The part after "with" or "on" that names the food again
 // says which form or how much; the phrase is kept whole, so the clean-up's line
 // reads the same way again.
+
+/** Dishes of the table whose foods are baked into them, by their first name. */
+const BAKED_IN: ReadonlySet<string> = new Set(
+  DISHES.filter((dish) => dish.bakedIn).map((dish) => dish.names[0]),
+);
 
 /** Separators after which a part may name again a food of the part before. */
 const AGAIN = new Set(['with', 'on']);
@@ -53,7 +59,9 @@ export function namedOnce(
   }
   // "Porridge made with 50 g oats": the oats said again, with their amount, are the porridge's;
   // "a greek salad with feta" has its feta already.
-  const same = before.items.findIndex((item) => ownWord(item) === ownWord(again));
+  const same = before.items.findIndex(
+    (item) => ownWord(item) === ownWord(again) && !BAKED_IN.has(item.dish ?? ''),
+  );
   // "A poke bowl with salmon": a bowl's meat or fish named is the one it is made with.
   const at = same >= 0 ? same : bowlMeatOf(before.items, again);
   if (at < 0) return null;

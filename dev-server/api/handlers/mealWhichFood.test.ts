@@ -21,7 +21,11 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['a tsp of cornflour', [/^Cornstarch\b/]],
     ['100 g gammon', [/^Pork, cured, ham\b/]],
     ['3 satsumas', [/^Tangerines\b/]],
-    ['a scone with jam', [/^Biscuits, plain or buttermilk\b/, /^Jams and preserves\b/]],
+    // A scone is its own bake, never the American biscuit.
+    [
+      'a scone with jam',
+      [/^Wheat flour\b.*self-rising/, /^Sugars\b/, /^Butter\b/, /^Milk\b/, /^Jams and preserves\b/],
+    ],
     ['a tbsp of tahini', [/^Seeds, sesame butter\b/]],
     ['a pitta bread', [/^Bread, pita, white\b/]],
     ['a bacon butty', [/^Bread, white\b/, /^Pork, cured, bacon\b/]],
