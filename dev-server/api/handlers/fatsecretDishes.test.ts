@@ -81,6 +81,11 @@ describe('the dish table in the food search', () => {
     expect(new Set(DISHES.map(dishCode)).size).toBe(DISHES.length);
   });
 
+  it('gives each name to one dish, so no row is hidden behind another of its name', () => {
+    const names = DISHES.flatMap((d) => d.names);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
   it('finds a dish by a word of its name after the foods the tables name by it', async () => {
     // The tables hold no biryani: the dish named so, then the others of that name.
     const biryanis = (await find('biryani')).data.map((r) => r.entry.name);
@@ -113,11 +118,14 @@ describe('the dish table in the food search', () => {
     // A term that is a dish's name, or a whole word of one, never a start of another word.
     ['pho', /^Pho$/],
     ['roti', /^Chapati$/],
-    ['bao', /^Kung pao chicken$/],
+    ['bao', /^Bao bun$/],
+    ['gong bao', /^Kung pao chicken$/],
+    ['kimchi', /^Kimchi\b/],
     ['tikka', /^(?:Chicken tikka|Paneer butter masala|Butter chicken)$/],
     ['pad thai', /^Pad thai$/],
     // A word of the term the others do not meet whole: the dish that holds it first.
-    ['pho ga', /^Pho$/],
+    ['pho bo', /^Pho$/],
+    ['pho ga', /^Pho ga$/],
     ['roti canai', /^Chapati$/],
     ['chole bhature', /^Chole bhature$/],
     ['matcha latte', /^Latte$/],
@@ -138,7 +146,7 @@ describe('the dish table in the food search', () => {
     ['gyoza', /^Dumpling\b/i],
     // Nothing the catalogue or the dish table holds.
     ['pierogi', null],
-    ['kimchi', null],
+    ['sinigang', null],
     ['xyzzy', null],
     ['qwerty', null],
   ])('shows first for "%s" only what holds its words whole', async (term, first) => {

@@ -9,7 +9,7 @@ import { breadsNamedOn } from './sandwichBreads';
 import { britishBeans } from './britishBeans';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { withSaltTyped } from './saltForms';
-import { dishWithin, mainNamed, withMainAdded } from './dishMains';
+import { dishWithin, madeWith, mainNamed, withMainAdded } from './dishMains';
 import { MEASURE_WORDS } from './mealPortions';
 import type { PortionKindName } from './portionKinds';
 import { foodWords, foundFor, tablesWords } from './mealSearch';
@@ -103,6 +103,9 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
 }
 
+/** Words that join a dish's foods in its name: "sweet and sour", "fish & chips". */
+const JOINED = /\band\b|&/;
+
 /**
  * A meat joined to the name of a dish of the table is in it beside the dish's own filling, one
  * item and never the dish and a portion of the meat: "a beef and bean burrito".
@@ -113,7 +116,13 @@ function filledDish(
   after: PortionKindName | null,
 ) {
   const words = foodWords(part.food);
-  const within = /\band\b|&/.test(part.food) ? dishWithin(words, true) : null;
+  if (!JOINED.test(part.food)) return null;
+  // A dish whose own name joins words, then its meat: "sweet and sour beef" is made with beef.
+  const named = dishWithin(words);
+  const meat = named?.others.length === 1 ? named.others[0] : null;
+  if (named && meat === words.at(-1) && named.dish.names.some((name) => JOINED.test(name)))
+    return madeWith(db, named.dish, named.others, { part, word: meat, after });
+  const within = dishWithin(words, true);
   if (!within) return null;
   const main = mainNamed(db, within.others, (word) => ({ part, word, after }));
   return main ? withMainAdded(within.dish, main.found.food.code, main.word) : null;

@@ -132,7 +132,14 @@ export function matchPart(
   let form = words.find((w) => FORM_WORDS.has(w)) ?? null;
   // Weighed, a grain, pulse or flake is dry, as people weigh it; by the cup, bowl or plate, cooked.
   const weighed = isWeightUnit(part.unit);
-  if (form === null && base.some((w) => USUALLY_COOKED.has(w)) && !UNCOOKED_HEADS.has(base.at(-1)!))
+  // A noodle the tables hold as a dry soup by the packet ("instant noodles") is that packet.
+  const packet = DISH_TERMS[base.join(' ')]?.startsWith('soup ') === true;
+  if (
+    form === null &&
+    !packet &&
+    base.some((w) => USUALLY_COOKED.has(w)) &&
+    !UNCOOKED_HEADS.has(base.at(-1)!)
+  )
     form = weighed ? 'raw' : 'cooked';
   if (form === 'uncooked') form = 'raw';
   const standIn = typed.some((w) => STAND_IN_WORDS.has(w));

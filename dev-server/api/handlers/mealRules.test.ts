@@ -81,7 +81,7 @@ describe('a modifier or a verb alone never selects a food', () => {
     expect(found.join('\n')).not.toMatch(never);
   });
 
-  it.each(['a bowl of laksa', 'a bowl of solyanka', '3 pierogi'])(
+  it.each(['a bowl of sinigang', 'a bowl of solyanka', '3 pierogi'])(
     '%s, which neither the tables nor a name of theirs in another language holds, is no item',
     (meal) => {
       expect(names(meal)).toEqual([]);
@@ -115,7 +115,7 @@ describe('a filling named is the item, never the filling the tables’ dish is m
     ['salmon teriyaki', [/^Fish, salmon\b/, /^Sauce, teriyaki\b/]],
     ['chicken teriyaki', [/^Chicken\b/, /^Sauce, teriyaki\b/]],
     // A sauce the tables lack is no other food of its words: no salsa, no pinto beans.
-    ['beef with black bean sauce', [/^Beef\b/]],
+    ['pork with black bean sauce', [/^Pork\b/]],
     ['chicken in white sauce', [/^Chicken\b/]],
     // "Soy sauce made from soy and wheat" is a sauce, its own word before "made from".
     ['rice with soy sauce', [/^Rice, white\b/, /^Soy sauce made from soy and wheat\b/]],

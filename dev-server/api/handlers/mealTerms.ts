@@ -43,6 +43,9 @@ export const DISH_TERMS: Record<string, string> = {
   ramen: 'soup ramen noodle',
   'instant ramen': 'soup ramen noodle',
   'ramen noodle': 'soup ramen noodle',
+  // Instant noodles are that packet too; soba named alone is the tables' buckwheat noodle.
+  'instant noodle': 'soup ramen noodle',
+  soba: 'noodles japanese soba',
   // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
   syrup: 'syrups table blends pancake',
   // Custard as eaten is the tables' baked egg custard, never its dry mix.

@@ -104,8 +104,8 @@ describe('a variety typed picks that variety', () => {
     ['a chocolate bar', /^Candies, milk chocolate$/],
     ['a cereal bar', /^Snacks, granola bars\b/],
     ['2 pork sausages', /^Pork sausage, fresh\b/],
-    // The head word alone is no other food beside the meat typed: pork buns are no cinnamon buns.
-    ['2 pork buns', /^Pork, fresh\b/],
+    // The head word alone is no other food beside the meat typed: chicken buns are no cinnamon buns.
+    ['2 chicken buns', /^Chicken\b/],
     // A cut names no food by itself, and a meat's mince is that meat: no veal, elk or beef.
     ['a lamb shank', /^Lamb\b/],
     ['a pork loin', /^Pork\b/],

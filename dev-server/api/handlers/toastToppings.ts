@@ -1,3 +1,4 @@
+import { dishNamed, wordsOf } from '../../catalogue/dishes';
 import type { MealPart } from './mealGrammar';
 import type { Portion } from './mealPortions';
 import type { PortionKindName } from './portionKinds';
@@ -51,6 +52,8 @@ export function toppedToast(food: string): ToppedToast | null {
   if (!found) return null;
   const words = found[1].split(/[^a-z]+/).filter((w) => w !== '' && w !== 'of');
   if (words.length === 0 || words.every((w) => BREAD_WORDS.has(w))) return null;
+  // A dish of the table named so is that dish: "prawn toast".
+  if (dishNamed(wordsOf(food).split(' '))) return null;
   return { topping: found[1], bread: 'toast' };
 }
 

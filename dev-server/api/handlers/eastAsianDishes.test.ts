@@ -1,0 +1,614 @@
+import { describe, expect, it } from 'vitest';
+import { EAST_ASIAN_DISHES } from '../../catalogue/eastAsianDishes';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// East and South-East Asian dishes people log, each the foods of its dish row:
+// a bowl of ramen named by its meat or broth is the noodle soup while instant
+// ramen stays the dry packet, a bun or a roll is counted by the piece, and a
+// dish's own words ("sweet and sour") select no food of their own.
+
+const meals = mealCatalogue();
+
+const energyOf = (text: string) =>
+  meals.itemsOf(text).reduce((sum, i) => sum + (i.catalogue.calories * i.portion.grams) / 100, 0);
+
+const expectFoods = (text: string, foods: RegExp[]) =>
+  expect(meals.names(text)).toEqual(foods.map((food) => expect.stringMatching(food)));
+
+describe('every East Asian dish row', () => {
+  it.each(EAST_ASIAN_DISHES.flatMap((dish) => dish.names.map((name) => [name, dish] as const)))(
+    '"%s" is its own row’s foods',
+    (name, dish) => {
+      const items = meals.itemsOf(name);
+      expect(items.map((i) => i.catalogue.code)).toEqual(
+        dish.foods.slice(0, items.length).map((f) => f.code),
+      );
+      expect(new Set(items.map((i) => i.dish))).toEqual(new Set([dish.names[0]]));
+    },
+  );
+});
+
+describe('a bowl of noodles, soup or rice', () => {
+  it.each<[string, RegExp[], number, number]>([
+    // [meal, its foods in the reply's order, kcal from, to]
+    [
+      'a bowl of chicken ramen',
+      [
+        /^Noodles, egg\b/,
+        /^Soup, stock, chicken\b/,
+        /^Chicken\b/,
+        /^Egg\b/,
+        /^Onions, spring\b/,
+        /^Oil, sesame\b/,
+      ],
+      600,
+      750,
+    ],
+    [
+      'a bowl of pork ramen',
+      [/^Noodles, egg\b/, /^Soup, stock\b/, /^Pork\b/, /^Egg\b/, /^Onions\b/, /^Oil\b/],
+      650,
+      820,
+    ],
+    [
+      'tonkotsu ramen',
+      [/^Noodles, egg\b/, /^Soup, stock\b/, /^Pork\b/, /^Egg\b/, /^Onions\b/, /^Oil\b/],
+      650,
+      820,
+    ],
+    [
+      'a bowl of udon',
+      [
+        /^Noodles, japanese, somen\b/,
+        /^Soup, stock, fish\b/,
+        /^Soy sauce\b/,
+        /^Sugars\b/,
+        /^Onions\b/,
+      ],
+      300,
+      420,
+    ],
+    [
+      'prawn tempura udon',
+      [/somen/, /stock/, /^Soy\b/, /^Sugars\b/, /^Onions\b/, /^Crustaceans, shrimp\b.*fried/],
+      400,
+      520,
+    ],
+    [
+      'chicken lo mein',
+      [
+        /^Noodles, egg\b/,
+        /^Chicken\b/,
+        /^Cabbage\b/,
+        /shiitake/,
+        /^Onions\b/,
+        /^Oil\b/,
+        /^Oil, sesame\b/,
+        /^Soy\b/,
+      ],
+      330,
+      450,
+    ],
+    [
+      'a plate of yakisoba',
+      [
+        /^Noodles, egg\b/,
+        /^Pork\b/,
+        /^Cabbage\b/,
+        /^Carrots\b/,
+        /^Onions\b/,
+        /^Oil\b/,
+        /^Soy\b/,
+        /^Sugars\b/,
+      ],
+      400,
+      540,
+    ],
+    [
+      'singapore noodles',
+      [
+        /^Rice noodles\b/,
+        /^Pork\b/,
+        /^Crustaceans, shrimp\b/,
+        /^Onions\b/,
+        /^Peppers\b/,
+        /^Carrots\b/,
+        /^Egg\b/,
+        /^Oil\b/,
+        /^Sauce, fish\b/,
+        /^Sugars\b/,
+        /curry/,
+      ],
+      460,
+      620,
+    ],
+    [
+      'drunken noodles',
+      [
+        /^Rice noodles\b/,
+        /^Chicken\b/,
+        /^Onions, spring\b/,
+        /^Oil\b/,
+        /^Soy\b/,
+        /^Sauce, oyster\b/,
+        /^Sugars\b/,
+        /^Basil\b/,
+      ],
+      440,
+      580,
+    ],
+    [
+      'dan dan noodles',
+      [
+        /^Noodles, egg\b/,
+        /^Pork\b/,
+        /^Cabbage\b/,
+        /^Oil, sesame\b/,
+        /^Oil\b/,
+        /^Seeds, sesame\b/,
+        /^Sugars\b/,
+        /^Soy\b/,
+      ],
+      390,
+      530,
+    ],
+    [
+      'char kway teow',
+      [
+        /^Rice noodles\b/,
+        /^Oil\b/,
+        /^Pork sausage\b/,
+        /^Crustaceans\b/,
+        /^Egg\b/,
+        /^Mung beans\b/,
+        /^Onions\b/,
+        /^Soy\b/,
+      ],
+      440,
+      600,
+    ],
+    [
+      'nasi lemak',
+      [
+        /^Rice\b/,
+        /coconut milk/,
+        /anchovy/,
+        /^Peanuts\b/,
+        /^Egg\b.*fried/,
+        /^Cucumber\b/,
+        /^Oil\b/,
+        /^Onions\b/,
+        /^Sugars\b/,
+      ],
+      700,
+      900,
+    ],
+    [
+      'bun cha',
+      [
+        /^Rice noodles\b/,
+        /^Pork, fresh, ground\b/,
+        /^Honey$/,
+        /^Sauce, fish\b/,
+        /^Sugars\b/,
+        /^Vinegar\b/,
+        /^Lettuce\b/,
+        /^Carrots\b/,
+      ],
+      410,
+      550,
+    ],
+    [
+      'pancit canton',
+      [
+        /^Rice noodles\b/,
+        /^Noodles, egg\b/,
+        /^Chicken\b/,
+        /^Cabbage\b/,
+        /^Carrots\b/,
+        /^Oil\b/,
+        /^Soy\b/,
+      ],
+      340,
+      460,
+    ],
+    [
+      'a bowl of laksa',
+      [
+        /^Noodles, egg\b/,
+        /coconut milk/,
+        /^Crustaceans, shrimp\b/,
+        /^Oil\b/,
+        /almonds/,
+        /^Sauce, fish\b/,
+        /^Cucumber\b/,
+        /^Sugars\b/,
+      ],
+      520,
+      680,
+    ],
+    [
+      'pho ga',
+      [/^Soup, Chicken Broth\b/, /^Rice noodles\b/, /^Chicken\b/, /^Mung beans\b/, /^Onions\b/],
+      320,
+      440,
+    ],
+    ['a bowl of congee', [/^Rice, white\b.*raw/, /^Water\b/, /^Onions\b/, /^Soy\b/], 90, 150],
+    [
+      'kimchi fried rice',
+      [/^Rice\b/, /^Cabbage, chinese\b/, /^Pork\b/, /^Oil\b/, /^Oil, sesame\b/, /^Egg\b.*fried/],
+      430,
+      570,
+    ],
+    [
+      'hainanese chicken rice',
+      [/^Rice\b/, /^Chicken\b/, /^Oil\b/, /^Cucumber\b/, /^Soy\b/, /^Oil, sesame\b/],
+      600,
+      780,
+    ],
+    [
+      'a bowl of kimchi jjigae',
+      [
+        /^Cabbage, chinese\b/,
+        /^Pork, fresh, belly\b/,
+        /^Tofu\b/,
+        /^Oil\b/,
+        /^Onions\b/,
+        /^Water\b/,
+      ],
+      380,
+      520,
+    ],
+    [
+      'mee goreng',
+      [
+        /^Noodles, egg\b/,
+        /^Egg\b/,
+        /^Tofu\b/,
+        /^Crustaceans\b/,
+        /^Cabbage\b/,
+        /^Oil\b/,
+        /^Catsup$/,
+        /^Soy\b/,
+      ],
+      480,
+      640,
+    ],
+    [
+      'a plate of tteokbokki',
+      [/^Rice flour\b/, /^Water\b/, /surimi/, /^Sugars\b/, /^Sauce\b.*hot/],
+      480,
+      640,
+    ],
+  ])('%s is its foods', (meal, foods, from, to) => {
+    expectFoods(meal, foods);
+    const energy = energyOf(meal);
+    expect(energy).toBeGreaterThanOrEqual(from);
+    expect(energy).toBeLessThanOrEqual(to);
+  });
+
+  it.each([
+    ['instant ramen'],
+    ['a pack of instant ramen'],
+    ['a pack of instant noodles'],
+    ['2 packs of instant noodles'],
+  ])('%s stays the dry packet', (meal) => {
+    expectFoods(meal, [/^Soup, ramen noodle\b/]);
+  });
+
+  it('reads soba named alone as the buckwheat noodle', () => {
+    expectFoods('a bowl of soba', [/^Noodles, japanese, soba\b/]);
+  });
+});
+
+describe('a dish counted by the piece or eaten as a plate', () => {
+  it.each<[string, RegExp[], number, number]>([
+    [
+      'a chicken banh mi',
+      [
+        /^Bread, french\b/,
+        /^Chicken\b/,
+        /^Carrots\b/,
+        /^Radishes, oriental\b/,
+        /^Cucumber\b/,
+        /mayonnaise/,
+        /^Coriander\b/,
+      ],
+      450,
+      600,
+    ],
+    [
+      'a pork banh mi',
+      [
+        /^Bread, french\b/,
+        /^Pork\b/,
+        /^Carrots\b/,
+        /^Radishes\b/,
+        /^Cucumber\b/,
+        /mayonnaise/,
+        /^Coriander\b/,
+      ],
+      500,
+      650,
+    ],
+    // A steamed bun of its own dough and filling, never a portion of char siu a bun.
+    ['2 char siu buns', [/^Pork\b/, /^Wheat flour\b/, /^Sugars\b/, /^Sauce, hoisin\b/], 300, 420],
+    ['2 pork buns', [/^Pork\b/, /^Wheat flour\b/, /^Sugars\b/, /^Sauce, hoisin\b/], 300, 420],
+    [
+      'a basket of bbq pork buns',
+      [/^Pork\b/, /^Wheat flour\b/, /^Sugars\b/, /^Sauce, hoisin\b/],
+      450,
+      620,
+    ],
+    [
+      '2 bao buns',
+      [/^Pork\b/, /^Wheat flour\b/, /^Sugars\b/, /^Sauce, hoisin\b/, /^Cucumber\b/, /^Peanuts\b/],
+      460,
+      640,
+    ],
+    [
+      '6 pieces of chicken karaage',
+      [/^Chicken\b.*fried/, /^Cornstarch$/, /^Wheat flour\b/, /^Oil\b/, /^Soy\b/],
+      320,
+      460,
+    ],
+    [
+      '4 lumpia',
+      [/^Pork, fresh, ground\b/, /^Wonton wrappers\b/, /^Carrots\b/, /^Onions\b/, /^Oil\b/],
+      240,
+      370,
+    ],
+    [
+      'korean fried chicken',
+      [/^Chicken\b.*wing.*batter/, /^Sugars\b/, /^Catsup$/, /^Soy\b/],
+      650,
+      900,
+    ],
+    ['2 mochi', [/^Rice flour\b/, /^Sugars\b/, /^Beans, adzuki\b/, /^Cornstarch$/], 200, 320],
+    [
+      'a tonkatsu',
+      [/^Pork\b/, /^Wheat flour\b/, /^Egg\b/, /^Bread crumbs\b/, /^Oil\b/, /^Cabbage\b/],
+      380,
+      520,
+    ],
+    [
+      'a katsu sando',
+      [
+        /^Bread, white\b/,
+        /^Pork\b/,
+        /^Bread crumbs\b/,
+        /^Wheat flour\b/,
+        /^Egg\b/,
+        /^Oil\b/,
+        /^Cabbage\b/,
+        /^Catsup$/,
+      ],
+      420,
+      580,
+    ],
+    ['teriyaki salmon', [/^Fish, salmon\b/, /^Sauce, teriyaki\b/], 260, 370],
+    ['chicken adobo', [/^Chicken\b/, /^Soy\b/, /^Vinegar\b/], 260, 360],
+    [
+      'beef rendang',
+      [/^Beef\b/, /coconut milk/, /^Nuts, coconut meat\b/, /^Oil\b/, /^Sugars\b/, /^Onions\b/],
+      400,
+      560,
+    ],
+    [
+      'sesame chicken',
+      [
+        /^Chicken\b.*fried/,
+        /^Wheat flour\b/,
+        /^Cornstarch$/,
+        /^Sugars\b/,
+        /^Oil, sesame\b/,
+        /^Seeds, sesame\b/,
+        /^Oil\b/,
+        /^Soy\b/,
+      ],
+      480,
+      660,
+    ],
+    [
+      'salt and pepper chicken',
+      [
+        /^Chicken\b.*fried/,
+        /^Cornstarch$/,
+        /^Oil\b/,
+        /^Onions\b/,
+        /^Peppers, sweet\b/,
+        /^Peppers, hot\b/,
+      ],
+      350,
+      480,
+    ],
+    [
+      'crispy chilli beef',
+      [
+        /^Beef, flank\b/,
+        /^Cornstarch$/,
+        /^Oil\b/,
+        /^Sugars\b/,
+        /^Peppers\b/,
+        /^Onions\b/,
+        /^Soy\b/,
+      ],
+      420,
+      560,
+    ],
+    [
+      'beef in black bean sauce',
+      [
+        /^Beef, flank\b/,
+        /^Peppers\b/,
+        /^Onions\b/,
+        /^Beans, black\b/,
+        /^Soy\b/,
+        /^Oil\b/,
+        /^Cornstarch$/,
+        /^Sugars\b/,
+      ],
+      300,
+      420,
+    ],
+    [
+      'crispy aromatic duck with pancakes',
+      [/^Duck\b/, /^Wheat flour\b/, /^Sauce, hoisin\b/, /^Cucumber\b/, /^Onions, spring\b/],
+      460,
+      620,
+    ],
+    ['a bag of prawn crackers', [/^Cornstarch$/, /^Crustaceans, shrimp\b/, /^Oil\b/], 80, 130],
+    // Fresh summer rolls are rice paper round shrimp and noodles, never the tables' fried egg rolls.
+    [
+      '2 fresh spring rolls',
+      [
+        /^Crustaceans, shrimp\b/,
+        /^Rice noodles\b/,
+        /^Rice flour\b/,
+        /^Lettuce\b/,
+        /^Mung beans\b/,
+        /^Peanut butter\b/,
+        /^Sauce, hoisin\b/,
+      ],
+      200,
+      300,
+    ],
+    ['2 spring rolls', [/^Egg rolls, vegetable\b/], 260, 350],
+    [
+      'prawn toast',
+      [/^Bread, white\b/, /^Crustaceans, shrimp\b/, /^Seeds, sesame\b/, /^Oil\b/],
+      190,
+      290,
+    ],
+    [
+      'an okonomiyaki',
+      [
+        /^Wheat flour\b/,
+        /^Egg\b/,
+        /^Cabbage\b/,
+        /bacon/,
+        /^Soup\b/,
+        /^Potatoes\b/,
+        /^Onions\b/,
+        /^Oil\b/,
+        /mayonnaise/,
+        /^Catsup$/,
+      ],
+      540,
+      720,
+    ],
+    [
+      'wonton noodle soup',
+      [
+        /^Noodles, egg\b/,
+        /^Pork, fresh, ground\b/,
+        /^Wonton wrappers\b/,
+        /^Soup\b/,
+        /^Soy\b/,
+        /^Oil, sesame\b/,
+        /^Onions\b/,
+      ],
+      450,
+      600,
+    ],
+    [
+      'egg foo young',
+      [
+        /^Egg, whole, raw\b/,
+        /^Mung beans\b/,
+        /^Celery\b/,
+        /^Onions\b/,
+        /^Mushrooms\b/,
+        /^Chicken\b/,
+        /^Oil\b/,
+        /^Soup, Chicken Broth\b/,
+        /^Soy\b/,
+        /^Wheat flour\b/,
+      ],
+      210,
+      310,
+    ],
+    [
+      'larb gai',
+      [
+        /^Chicken, ground\b/,
+        /^Oil\b/,
+        /^Onions\b/,
+        /^Lime juice\b/,
+        /^Sauce, fish\b/,
+        /^Soy\b/,
+        /^Sugars\b/,
+        /^Lettuce\b/,
+        /^Rice\b/,
+      ],
+      220,
+      320,
+    ],
+  ])('%s is its foods', (meal, foods, from, to) => {
+    expectFoods(meal, foods);
+    const energy = energyOf(meal);
+    expect(energy).toBeGreaterThanOrEqual(from);
+    expect(energy).toBeLessThanOrEqual(to);
+  });
+});
+
+describe('a dish’s own words select no food of their own', () => {
+  it.each<[string, RegExp[], number, number]>([
+    [
+      'sweet and sour pork with 75 g of rice',
+      [/^Restaurant, Chinese, sweet and sour pork$/, /^Rice\b.*raw|^Rice, raw\b/],
+      700,
+      900,
+    ],
+    ['sweet and sour chicken balls', [/^Restaurant, Chinese, sweet and sour chicken$/], 300, 450],
+    ['4 chicken balls', [/^Restaurant, Chinese, sweet and sour chicken$/], 150, 220],
+    // A meat named takes the dish's own: no sweet corn beside it.
+    [
+      'sweet and sour beef',
+      [
+        /^Beef\b/,
+        /^Wheat flour\b/,
+        /^Oil\b/,
+        /^Sauce, sweet and sour\b/,
+        /^Peppers\b/,
+        /^Onions\b/,
+        /^Pineapple\b/,
+      ],
+      400,
+      560,
+    ],
+    [
+      'sweet and sour prawns',
+      [
+        /^Crustaceans, shrimp\b/,
+        /^Wheat flour\b/,
+        /^Oil\b/,
+        /^Sauce, sweet and sour\b/,
+        /^Peppers\b/,
+        /^Onions\b/,
+        /^Pineapple\b/,
+      ],
+      300,
+      460,
+    ],
+    ['sweet and sour sauce', [/^Sauce, sweet and sour\b/], 20, 40],
+    [
+      'chicken nuggets with sweet and sour sauce',
+      [/^Chicken nuggets\b/, /^Sauce, sweet and sour\b/],
+      230,
+      330,
+    ],
+  ])('%s is its foods', (meal, foods, from, to) => {
+    expectFoods(meal, foods);
+    const energy = energyOf(meal);
+    expect(energy).toBeGreaterThanOrEqual(from);
+    expect(energy).toBeLessThanOrEqual(to);
+  });
+
+  it.each(['sweet and sour pork', 'sweet and sour beef', 'sweet and sour chicken balls'])(
+    '%s gives no sweet corn',
+    (meal) => {
+      expect(meals.names(meal).join('\n')).not.toMatch(/^Corn\b/m);
+    },
+  );
+});

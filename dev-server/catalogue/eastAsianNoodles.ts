@@ -1,0 +1,280 @@
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+
+// Noodle and rice bowls of East and South-East Asia people log by the bowl or
+// the plate, as the tables' own foods (USDA SR24 codes) and grams, each with
+// the published recipe it follows and where its grams part from it. Read
+// through eastAsianDishes.ts. A bowl of ramen named by its broth or meat is the
+// noodle soup; "instant ramen" stays the tables' dry packet.
+
+const eggNoodles = of('U20110', 'noodles');
+const riceNoodles = of('U20134', 'rice noodles');
+const chickenStock = of('U06172', 'chicken stock');
+const chicken = of('U05098', 'chicken');
+const roastPork = of('U10071', 'pork');
+const boiledEgg = of('U01129', 'egg');
+const scallion = of('U11291', 'spring onion');
+const sesameOil = of('U04058', 'sesame oil');
+const oil = of('U04044', 'oil');
+const shoyu = of('U16123', 'soy sauce');
+const sugar = of('U19335', 'sugar');
+const rawOnion = of('U11282', 'onion');
+const carrot = of('U11124', 'carrot');
+const napa = of('U11119', 'chinese cabbage');
+const shrimp = of('U15151', 'shrimp');
+const fishSauce = of('U06179', 'fish sauce');
+const sprouts = of('U11043', 'bean sprouts');
+const somen = of('U20117', 'udon');
+const dashi = of('U06174', 'dashi');
+
+const RAMEN_SOURCE =
+  '"Ramen at home" (http://www.startribune.com/lifestyle/taste/recipes/292965921.html), from Nancy Singleton Hachisu’s Japanese Farm Food, serves 4: noodles of 2 cups of flour and 4 eggs in a broth of roasted chicken thighs, carrot and spring onion, topped with shredded thigh, a half-boiled egg, bok choy greens, nori and green onion, with sesame oil; here a bowl of 200 g of cooked egg noodles (USDA SR24 20110) in 400 g of home-made chicken stock (06172), a boiled egg (01129), 5 g of spring onion (11291) and 7 g of sesame oil (04058); the bok choy and nori, a few kcal, are left out';
+
+/** A bowl of ramen: noodles in broth with an egg, greens and its meat on top. */
+const ramen = (names: string[], meat: ReturnType<typeof of>, how: string): Dish => ({
+  names,
+  serving: '1 bowl',
+  cups: 3,
+  foods: [eggNoodles(200), chickenStock(400), meat(60), boiledEgg(50), scallion(5), sesameOil(7)],
+  source: `${RAMEN_SOURCE}; ${how}`,
+});
+
+const UDON_SOURCE =
+  '"Udon (kake udon)" (http://oldintranet.puhinui.school.nz/Topics/AsianCountries/KidswebJapan/cook/part6/6-4.html), serves 4: 300 g of dried udon in 5 cups of dashi with ½ cup each of soy sauce and mirin, and spring onion; here a quarter, the 75 g of dry udon as 190 g cooked (the tables hold no udon: their Japanese somen, USDA SR24 20117, a wheat noodle), 300 g of dashi (as fish stock, 06174), 30 g of soy sauce (16123), the mirin as 10 g of sugar (19335) and 5 g of spring onion (11291)';
+
+const udonFoods = [somen(190), dashi(300), shoyu(30), sugar(10), scallion(5)];
+
+export const EAST_ASIAN_NOODLES: readonly Dish[] = [
+  ramen(
+    ['chicken ramen', 'chicken ramen bowl', 'chicken shoyu ramen', 'chicken miso ramen'],
+    chicken,
+    'with 60 g of roast chicken thigh (05098), the page’s half a thigh',
+  ),
+  ramen(
+    [
+      'pork ramen',
+      'tonkotsu ramen',
+      'tonkotsu',
+      'shoyu ramen',
+      'miso ramen',
+      'chashu ramen',
+      'ramen bowl',
+    ],
+    roastPork,
+    'the chicken’s place taken by 60 g of roast pork shoulder (10071) for the sliced chashu, our own build',
+  ),
+  {
+    names: ['kake udon', 'udon', 'udon soup', 'udon noodle soup', 'plain udon', 'udon noodles'],
+    serving: '1 bowl',
+    cups: 2,
+    foods: udonFoods,
+    source: UDON_SOURCE,
+  },
+  {
+    names: ['tempura udon', 'prawn tempura udon', 'shrimp tempura udon', 'ebi tempura udon'],
+    serving: '1 bowl',
+    cups: 2,
+    foods: [...udonFoods, of('U15150', 'tempura prawns')(40)],
+    source: `${UDON_SOURCE}; topped with two tempura prawns, 40 g of the tables’ breaded fried shrimp (15150), our own count`,
+  },
+  {
+    names: ['yakisoba', 'yaki soba', 'pork yakisoba', 'yakisoba noodles'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      eggNoodles(113),
+      of('U10181', 'pork')(85),
+      napa(113),
+      carrot(45),
+      rawOnion(28),
+      oil(10),
+      shoyu(20),
+      sugar(5),
+    ],
+    source:
+      'the yakisoba of greasylittlebirds.com (https://greasylittlebirds.com/?p=2103), after Marnie Henricksson’s Everyday Asian, 4 ample servings: a pound of pork, 16 oz of fresh wheat noodles, an onion, a pound of napa cabbage and 3 carrots fried in 3 tbsp of oil with ⅓ cup each of soy sauce and rice wine and 1½ tbsp of sugar; here a quarter, 113 g of the noodles as cooked egg noodles (USDA SR24 20110), the 113 g of raw pork as 85 g cooked (10181), 113 g of napa cabbage (11119), 45 g of carrot (11124), 28 g of onion (11282), 10 g of oil (04044), 20 g of soy sauce (16123) and 5 g of sugar (19335); the rice wine is left out',
+  },
+  {
+    names: ['chicken lo mein', 'lo mein', 'lo mein noodles', 'chicken lo mein noodles'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      eggNoodles(120),
+      chicken(64),
+      napa(35),
+      of('U11267', 'shiitake')(28),
+      scallion(8),
+      oil(7),
+      sesameOil(2.5),
+      shoyu(6),
+    ],
+    source:
+      '"Longevity noodles with ginger chicken and mushrooms" (https://www.splendidtable.org/story/2021/02/19/longevity-noodles-with-ginger-chicken-and-mushrooms), a lo mein, serves 4: 12 oz of fresh egg noodles, 12 oz of chicken thigh, 2 tbsp of oil and 2 tsp of sesame oil, 5 oz of napa cabbage, 4 oz of shiitake, ½ cup of scallions and about 1½ tbsp of soy sauce; here a quarter, the 85 g of fresh noodles as 120 g cooked (USDA SR24 20110), the 85 g of raw thigh as 64 g roasted (05098), 35 g of napa (11119), 28 g of shiitake (11267), 8 g of scallion (11291), 7 g of oil (04044), 2.5 g of sesame oil (04058) and 6 g of soy sauce (16123)',
+  },
+  {
+    names: [
+      'singapore noodles',
+      'singapore noodle',
+      'singapore mei fun',
+      'singapore rice noodles',
+      'singapore vermicelli',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(135),
+      roastPork(50),
+      shrimp(48),
+      rawOnion(57),
+      of('U11821', 'red pepper')(50),
+      carrot(31),
+      of('U01132', 'egg')(25),
+      oil(10),
+      fishSauce(11),
+      sugar(2),
+      of('U02015', 'curry powder')(1),
+    ],
+    source:
+      '"How to make Singapore noodles" (https://www.scmp.com/magazines/post-magazine/food-drink/article/3085063/how-make-singapore-noodles-extra-kick-courtesy), Susan Jung: 200 g of rice vermicelli, a 230 g onion, a 200 g red pepper, a 125 g carrot, 200 g of char siu, 24 shrimp, 45 ml of fish sauce, 1½ tsp of curry powder, 2 tsp of sugar and 2 eggs; here a quarter (four plates, as the like "Singapore Noodles" of lululemonandlace.com serves), the 50 g of dry vermicelli as 135 g cooked (USDA SR24 20134), the char siu as 50 g of roast pork (10071), six shrimp as 48 g cooked (15151), 57 g of onion (11282), 50 g of pepper (11821), 31 g of carrot (11124), half an egg scrambled (01132), 10 g of frying oil (04044, our own estimate), 11 g of fish sauce (06179), 2 g of sugar (19335) and a gram of curry powder (02015)',
+  },
+  {
+    names: ['drunken noodles', 'pad kee mao', 'pad ki mao', 'chicken drunken noodles'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(165),
+      chicken(64),
+      scallion(25),
+      oil(20),
+      shoyu(23),
+      of('U06176', 'oyster sauce')(6),
+      sugar(2),
+      of('U02044', 'basil')(30),
+    ],
+    source:
+      '"Thai Basil and Chicken Drunken Noodles" (https://malaysiandelicacies.blogspot.com/2019/11/thai-basil-and-chicken-drunken-noodles.html), serves 1: 165 g of flat rice noodles, 85 g of sliced chicken, 25 g of spring onions, ½ tsp of sugar, a tablespoon of chicken fat with 3 tbsp of oil in the wok, 1½ tbsp of soy sauce, a teaspoon of oyster sauce and 30 g of basil; here the noodles as the tables’ cooked rice noodles (USDA SR24 20134), the raw chicken as 64 g roasted thigh (05098), 25 g of spring onion (11291), 20 g of the fat and oil taken up (04044, our own estimate), 23 g of soy sauce (16123), 6 g of oyster sauce (06176), 2 g of sugar (19335) and 30 g of basil (02044)',
+  },
+  {
+    names: ['dan dan noodles', 'dan dan mian', 'dandan noodles', 'dan dan noodle'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      eggNoodles(160),
+      of('U10220', 'pork')(10),
+      napa(40),
+      sesameOil(10),
+      oil(7),
+      of('U12023', 'sesame paste')(4),
+      sugar(6),
+      shoyu(8),
+    ],
+    source:
+      '"Fresh Wheat Noodles with Sesame Sauce" (https://www.saveur.com/article/Recipes/Fresh-Wheat-Noodles-with-Sesame-Sauce/), the dan dan noodles of Sichuan street vendors, serves 4: a pound of fresh wheat noodles under 2 oz of ground pork fried with garlic, napa cabbage and scallions in 2 tbsp of oil, in a sauce of 3 tbsp of sesame oil, 2 tbsp of sugar, a tablespoon each of sesame paste and chile oil and 2 tbsp of soy sauce; here a quarter, the 113 g of fresh noodles as 160 g cooked (as egg noodles, USDA SR24 20110), the 14 g of raw pork as 10 g cooked (10220), 40 g of napa (11119), 10 g of sesame oil (04058), 7 g of oil with the chile oil (04044), the paste as 4 g of sesame seeds (12023), 6 g of sugar (19335) and 8 g of soy sauce (16123)',
+  },
+  {
+    names: ['char kway teow', 'char kuey teow', 'char koay teow', 'fried kway teow', 'ckt'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(150),
+      oil(15),
+      of('U07064', 'chinese sausage')(20),
+      shrimp(40),
+      of('U01132', 'egg')(50),
+      sprouts(50),
+      scallion(15),
+      shoyu(12),
+    ],
+    source:
+      '"Char kway teow" of Tony Tan (https://observer.co.uk/style/food/article/tony-tan-malaysian-noodle-recipes-char-kway-teow-hokkien-mee), serves 2: 300 g of fresh flat rice noodles fried in 100 ml of oil with chilli paste, garlic, a lap cheong, 8 small prawns, 2 eggs, 2 tsp of dark soy and 2 tbsp of light soy, bean sprouts and 30 g of garlic chives; here a plate, 150 g of the noodles (USDA SR24 20134), 15 g of the oil taken up (04044, our own estimate), half the lap cheong as 20 g of pork sausage (07064), four prawns as 40 g cooked (15151), an egg scrambled (01132), 50 g of sprouts (11043), the chives as 15 g of spring onion (11291) and 12 g of soy sauce (16123)',
+  },
+  {
+    names: ['nasi lemak', 'nasi lemak with egg', 'coconut rice with sambal'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U20045', 'rice')(230),
+      of('U12118', 'coconut milk')(60),
+      of('U15001', 'anchovies')(12.5),
+      of('U16390', 'peanuts')(37.5),
+      of('U01128', 'fried egg')(46),
+      of('U11205', 'cucumber')(50),
+      oil(5),
+      rawOnion(10),
+      sugar(3),
+    ],
+    source:
+      '"Coconut Rice with sambal, roasted anchovies & peanuts – Nasi Lemak" (https://trantor.is/content/8CRCwApsKahLGWAf/xhtml/chapter008.xhtml): 2 cups of basmati rice cooked in a cup each of coconut milk and water with pandan, 50 g of dried anchovies and 150 g of peanuts roasted, 4 fried eggs and a cucumber, with sambal tumis; here a quarter, our own count of plates: the rice as 230 g cooked (USDA SR24 20045) and 60 g of coconut milk (12118), 12.5 g of the anchovies (as the tables’ fresh anchovy, 15001; they hold no dried one), 37.5 g of peanuts (16390), a fried egg (01128), 50 g of cucumber (11205), and a spoon of sambal, our own build, of 5 g of oil (04044), 10 g of onion (11282) and 3 g of sugar (19335)',
+  },
+  {
+    names: ['wonton noodle soup', 'wonton noodles', 'wonton mee', 'wonton noodle', 'wanton mee'],
+    serving: '1 bowl',
+    cups: 3,
+    foods: [
+      eggNoodles(125),
+      of('U10219', 'pork')(75),
+      of('U18368', 'wonton wrappers')(44),
+      of('U06194', 'chicken broth')(250),
+      shoyu(8),
+      sesameOil(1),
+      scallion(5),
+    ],
+    source:
+      '"Wonton Noodle Soup" (https://delicious.familyfreshrecipes.com/2024/11/25/wonton-noodle-soup): wontons of 300 g of ground pork with green onion, soy sauce and sesame oil in 20 to 24 wrappers, a litre of stock and 200 g of egg noodles; here a quarter, our own count of bowls: the 50 g of dry noodles as 125 g cooked (USDA SR24 20110), five or six wontons of 75 g of pork (10219, weighed raw as the dish table’s dumplings are) in 44 g of wrappers (18368), 250 g of broth (06194), 8 g of soy sauce (16123), a gram of sesame oil (04058) and 5 g of spring onion (11291)',
+  },
+  {
+    names: ['pancit', 'pancit canton', 'pancit bihon', 'pansit', 'pancit guisado'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(100),
+      eggNoodles(100),
+      chicken(55),
+      napa(18),
+      carrot(20),
+      oil(4.5),
+      shoyu(5),
+    ],
+    source:
+      '"Pancit Bihon and Canton" (https://mcbroadventures.blogspot.com/2025/08/pancit-bihon-and-canton.html): 8 oz each of bihon rice noodles and canton wheat noodles, 4 chicken thighs, 1½ cups of cabbage, a cup of carrots and one of snow peas, 1½ cups of broth, 2 tbsp of oil and 2 tbsp of soy sauce; here a sixth, our own count of plates: the 38 g of each dry noodle as 100 g cooked rice noodles (USDA SR24 20134) and 100 g cooked egg noodles (20110, for the canton), 55 g of roast thigh (05098), 18 g of cabbage (11119), 20 g of carrot (11124), 4.5 g of oil (04044) and 5 g of soy sauce (16123); the snow peas are left out',
+  },
+  {
+    names: ['laksa', 'prawn laksa', 'shrimp laksa', 'laksa lemak', 'curry laksa', 'laksa soup'],
+    serving: '1 bowl',
+    cups: 2.5,
+    foods: [
+      eggNoodles(125),
+      of('U12118', 'coconut milk')(100),
+      shrimp(60),
+      oil(10),
+      of('U12061', 'almonds')(12),
+      fishSauce(11),
+      of('U11205', 'cucumber')(15),
+      sugar(1),
+    ],
+    source:
+      '"Easy prawn laksa" (https://www.deliciousmagazine.co.uk/recipes/easy-prawn-laksa/), serves 4 at 589 kcal: 20 prawns fried in 3 tbsp of oil with a paste of chillies, garlic, ginger, shallots, lemongrass, fish sauce and 50 g of ground almonds, a 400 ml can of coconut milk, lime juice, a teaspoon of sugar, 2 tbsp of fish sauce and the shells’ stock over 200 g of egg noodles, with cucumber; here a quarter, the 50 g of dry noodles as 125 g cooked (USDA SR24 20110), 100 g of canned coconut milk (12118), five prawns as 60 g cooked (15151), 10 g of oil (04044), 12 g of almonds (12061), 11 g of fish sauce (06179), 15 g of cucumber (11205) and a gram of sugar (19335)',
+  },
+  {
+    names: ['pho ga', 'chicken pho', 'pho chicken', 'pho ga soup'],
+    serving: '1 bowl',
+    cups: 3,
+    foods: [
+      of('U06194', 'chicken broth')(480),
+      riceNoodles(150),
+      of('U05099', 'chicken')(90),
+      sprouts(50),
+      rawOnion(10),
+    ],
+    source:
+      '"How to make chicken noodle soup, pho ga" (https://foodwrite.co.uk/how-to-make-chicken-noodle-soup-pho-ga), serves 4: 2.5 litres of chicken stock simmered with 1.5 kg of bone-in chicken thighs, spring onions, cinnamon, ginger, sugar and fish sauce, over 300 to 400 g of dried rice noodles with 200 g of bean sprouts and a sliced onion; here a bowl of two cups of broth (USDA SR24 06194, 480 g), the 87 g of dry noodles as 150 g cooked (20134, the beef pho row’s cup), 90 g of the stewed thigh meat (05099), 50 g of sprouts (11043) and 10 g of onion (11282)',
+  },
+  {
+    names: ['congee', 'jook', 'juk', 'rice congee', 'rice porridge', 'plain congee'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: [of('U20044', 'rice')(31), of('U14411', 'water')(330), scallion(3), shoyu(5)],
+    source:
+      '"Congee" (http://grumpiesthippie.org/2011/05/congee/), serves 6: a cup of long-grain white rice simmered in 9 cups of water or stock until thick and creamy; here a sixth, 31 g of raw rice (USDA SR24 20044) in 330 g of water (14411), about 1½ cups, with a little spring onion (11291) and soy sauce (16123) on top',
+  },
+];

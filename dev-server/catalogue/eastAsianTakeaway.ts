@@ -1,0 +1,227 @@
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+
+// Chinese takeaway dishes people log that the tables hold neither as one food
+// nor in a plain form, as the tables' own foods (USDA SR24 codes) and grams; a
+// dish's name is its own: "sweet and sour pork" is no sweet corn, and the meat
+// named after "sweet and sour" takes the dish's own. Read through
+// eastAsianDishes.ts.
+
+const oil = of('U04044', 'oil');
+const sesameOil = of('U04058', 'sesame oil');
+const sugar = of('U19335', 'sugar');
+const flour = of('U20081', 'flour');
+const cornstarch = of('U20027', 'cornstarch');
+const soySauce = of('U16123', 'soy sauce');
+const hoisin = of('U06175', 'hoisin sauce');
+const friedChicken = of('U05012', 'fried chicken');
+const flank = of('U13067', 'beef');
+const cucumber = of('U11205', 'cucumber');
+const rawOnion = of('U11282', 'onion');
+const redPepper = of('U11821', 'pepper');
+const scallion = of('U11291', 'spring onion');
+
+/** Battered balls to a takeaway portion: our own count. */
+const PLATE_OF_CHICKEN_BALLS = 8;
+/** Triangles of prawn toast to a starter: our own count. */
+const PLATE_OF_PRAWN_TOASTS = 4;
+
+export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
+  {
+    names: ['sweet and sour pork', 'sweet & sour pork', 'sweet n sour pork'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U36622', 'sweet and sour pork')(200)],
+    source:
+      'The tables’ own restaurant sweet and sour pork (USDA SR24 36622, "Restaurant, Chinese, sweet and sour pork", an order 609 g); a cup of 200 g, the serving of the table’s sweet and sour chicken',
+  },
+  {
+    // A meat named takes the chicken's place: "sweet and sour beef", "sweet and sour prawns".
+    names: ['sweet and sour', 'sweet & sour', 'sweet n sour'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      friedChicken(100),
+      flour(15),
+      oil(10),
+      of('U06285', 'sweet and sour sauce')(100),
+      redPepper(30),
+      rawOnion(20),
+      of('U09268', 'pineapple')(30),
+    ],
+    source:
+      'our own build of a takeaway sweet and sour dish of a meat named: 100 g of fried chicken (USDA SR24 05012) in a batter of 15 g of flour (20081) taking up 10 g of oil (04044), in 100 g of the tables’ sweet and sour sauce (06285) with 30 g of pepper (11821), 20 g of onion (11282) and 30 g of pineapple (09268), about the 500 kcal of the tables’ restaurant sweet and sour chicken a cup',
+  },
+  {
+    // The sauce named as such is the tables' own.
+    names: ['sweet and sour sauce', 'sweet & sour sauce'],
+    serving: '2 tbsp',
+    cups: 0.125,
+    foods: [of('U06285', 'sweet and sour sauce')(35)],
+    source:
+      'The tables’ own sweet and sour sauce (USDA SR24 06285, "Sauce, sweet and sour, prepared-from-recipe"), 2 tbsp of 35 g, our own serving',
+  },
+  {
+    names: [
+      'sweet and sour chicken balls',
+      'sweet and sour chicken ball',
+      'chicken balls',
+      'chicken ball',
+      'sweet & sour chicken balls',
+    ],
+    serving: '1 ball',
+    cups: null,
+    plate: PLATE_OF_CHICKEN_BALLS,
+    foods: [of('U36621', 'sweet and sour chicken')(18.3)],
+    source:
+      'The tables’ own restaurant sweet and sour chicken by their piece (USDA SR24 36621, "Restaurant, Chinese, sweet and sour chicken", 3 pieces 55 g), a battered ball of it 18.3 g, eight to a takeaway portion, our own count',
+  },
+  {
+    names: ['sesame chicken', 'chinese sesame chicken', 'sesame chicken takeaway'],
+    serving: '1 serving',
+    cups: null,
+    foods: [
+      of('U05063', 'chicken')(85),
+      flour(4),
+      cornstarch(12),
+      sugar(50),
+      sesameOil(7),
+      of('U12023', 'sesame seeds')(4.5),
+      oil(8),
+      soySauce(8),
+    ],
+    source:
+      '"Food: Sprinkles of sesame" (https://www.theridgefieldpress.com/al-columns/article/Food-Sprinkles-of-sesame-14007041.php), sesame chicken, serves four: a pound of chicken breast battered in flour, cornstarch, soy sauce and sherry and fried, in a sauce of a cup of sugar, 2 tbsp of sesame oil, a cup of broth, ¼ cup of cornstarch and 2 tbsp of sesame seeds; here a quarter, the 113 g of raw breast as 85 g fried (USDA SR24 05063), 4 g of flour (20081), 12 g of cornstarch (20027), 50 g of sugar (19335), 7 g of sesame oil (04058), 4.5 g of sesame seeds (12023), 8 g of soy sauce (16123) and 8 g of frying oil taken up (04044, our own estimate)',
+  },
+  {
+    names: [
+      'beef in black bean sauce',
+      'beef with black bean sauce',
+      'black bean beef',
+      'beef black bean',
+      'beef in black bean',
+    ],
+    serving: '1 serving',
+    cups: null,
+    foods: [
+      flank(100),
+      redPepper(40),
+      rawOnion(40),
+      of('U16015', 'black beans')(10),
+      soySauce(10),
+      oil(10),
+      cornstarch(3),
+      sugar(2),
+    ],
+    source:
+      'our own build of the takeaway stir-fry: 100 g of flank steak (USDA SR24 13067) with 40 g each of green pepper (as red, 11821) and onion (11282) fried in 10 g of oil (04044), in a sauce of fermented black beans (as the tables’ cooked black beans, 16015, 10 g), 10 g of soy sauce (16123), 3 g of cornstarch (20027) and 2 g of sugar (19335)',
+  },
+  {
+    names: [
+      'salt and pepper chicken',
+      'salt & pepper chicken',
+      'salt n pepper chicken',
+      'salt and chilli chicken',
+      'salt & chilli chicken',
+    ],
+    serving: '1 serving',
+    cups: null,
+    foods: [
+      friedChicken(120),
+      cornstarch(10),
+      oil(10),
+      rawOnion(30),
+      redPepper(30),
+      of('U11819', 'chilli')(5),
+    ],
+    source:
+      'our own build of the takeaway dish: 120 g of fried chicken (USDA SR24 05012) dusted in 10 g of cornstarch (20027), tossed with 30 g each of onion (11282) and pepper (11821) and 5 g of red chilli (11819) in 10 g of oil (04044), salted to taste',
+  },
+  {
+    names: ['crispy chilli beef', 'crispy chili beef', 'chilli beef', 'crispy beef'],
+    serving: '1 serving',
+    cups: null,
+    foods: [
+      flank(100),
+      cornstarch(20),
+      oil(15),
+      sugar(15),
+      redPepper(30),
+      rawOnion(20),
+      soySauce(10),
+    ],
+    source:
+      'our own build of the takeaway dish: 100 g of flank steak in strips (USDA SR24 13067) coated in 20 g of cornstarch (20027) and fried, taking up 15 g of oil (04044), tossed in a sweet chilli sauce of 15 g of sugar (19335) and 10 g of soy sauce (16123) with 30 g of pepper (11821) and 20 g of onion (11282)',
+  },
+  {
+    names: ['prawn crackers', 'prawn cracker', 'shrimp crackers', 'shrimp chips', 'krupuk'],
+    serving: '1 portion (20 g)',
+    cups: null,
+    foods: [cornstarch(11), of('U15149', 'prawn')(2), oil(7)],
+    source:
+      'our own build of a takeaway portion of 20 g of prawn crackers, starch puffed in oil with a little prawn: 11 g of starch (as cornstarch, USDA SR24 20027), 2 g of raw shrimp (15149) and 7 g of frying oil (04044), about the 530 kcal to 100 g such crackers carry',
+  },
+  {
+    names: [
+      'crispy aromatic duck',
+      'aromatic duck',
+      'crispy duck',
+      'crispy aromatic duck with pancakes',
+      'crispy duck with pancakes',
+      'duck pancakes',
+      'crispy duck pancakes',
+      'peking duck',
+      'duck with pancakes',
+    ],
+    serving: '1 serving (a quarter duck’s meat, with 2 or 3 pancakes)',
+    cups: null,
+    foods: [
+      of('U05140', 'duck')(100),
+      of('U20081', 'pancakes')(37),
+      hoisin(25),
+      cucumber(30),
+      scallion(10),
+    ],
+    source:
+      '"Duck Pancakes with Hoisin Sauce" (https://www.mostlyfood.co.uk/index.php/duck-pancakes-with-hoisin-sauce/), from BBC Food, for four: 4 duck breasts of 175 g, 100 ml of hoisin sauce, 8 to 10 Chinese pancakes, a bunch of spring onions and ½ cucumber; here a quarter, the duck crisp with its skin as 100 g of roast duck meat and skin (USDA SR24 05140), 2½ pancakes as the 37 g of flour they are made of (20081, 15 g a pancake as in "Crispy duck pancakes recipe" of recipeszones.com, 150 g of flour for 10), 25 g of hoisin (06175), 30 g of cucumber (11205) and 10 g of spring onion (11291)',
+  },
+  {
+    names: [
+      'egg foo young',
+      'egg foo yung',
+      'egg fu yung',
+      'egg foo yong',
+      'chicken egg foo young',
+    ],
+    serving: '1 serving (a patty in its gravy)',
+    cups: null,
+    foods: [
+      of('U01123', 'egg')(63),
+      of('U11043', 'bean sprouts')(26),
+      of('U11143', 'celery')(13),
+      rawOnion(10),
+      of('U11260', 'mushrooms')(28),
+      of('U05064', 'chicken')(17),
+      oil(10),
+      of('U06194', 'chicken broth')(120),
+      soySauce(4),
+      flour(7),
+    ],
+    source:
+      '"Joyce Chen’s Egg Foo Young" (http://askyourneighbor.com/recipes/119.htm), serves 4: 5 large eggs with a cup of bean sprouts, ½ cup of celery, ¼ cup of onion, 4 oz of mushrooms and ½ cup of cooked meat, deep-fried in 4 portions, under a sauce of 2 cups of chicken broth, a tablespoon of soy sauce and 3½ tbsp of flour; here a quarter, 63 g of egg (USDA SR24 01123), 26 g of sprouts (11043), 13 g of celery (11143), 10 g of onion (11282), 28 g of mushrooms (11260), 17 g of cooked chicken (05064), 10 g of frying oil taken up (04044, our own estimate), 120 g of broth (06194), 4 g of soy sauce (16123) and 7 g of flour (20081)',
+  },
+  {
+    names: ['prawn toast', 'sesame prawn toast', 'shrimp toast', 'sesame shrimp toast'],
+    serving: '1 triangle',
+    cups: null,
+    plate: PLATE_OF_PRAWN_TOASTS,
+    foods: [
+      of('U18069', 'bread')(6.25),
+      of('U15151', 'prawns')(8.3),
+      of('U12023', 'sesame seeds')(1),
+      oil(3),
+    ],
+    source:
+      '"Sesame Prawn Toasts" (http://gruts.com/misc/recipes/sesame-prawn-toasts/), makes 24: 200 g of cooked prawns blended with bacon, spring onion, ginger, egg white and cornflour, spread on 6 thin slices of white bread, dipped in 2 to 3 tbsp of sesame seeds, cut in four and fried; here one triangle, a quarter of a 25 g slice (USDA SR24 18069), 8.3 g of prawns (15151), a gram of sesame seeds (12023) and 3 g of frying oil taken up (04044, our own estimate), the bacon and egg white (about 3 kcal) left out, four to a plate, our own count',
+  },
+];
