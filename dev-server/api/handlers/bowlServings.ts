@@ -19,11 +19,30 @@ export interface PouredServing {
   measure: { measure: HouseholdMeasure; index: number } | null;
 }
 
-/** A bowl of `food` whose cup weighs `cupGrams`, where it is a dense ready-to-eat cereal; else null. */
-export function pouredServing(food: CatalogueFood, cupGrams: number): PouredServing | null {
-  if (!READY_TO_EAT.test(food.name) || cupGrams < DENSE_CUP_GRAMS) return null;
+/**
+ * A bowl of `food` whose cup weighs `cupGrams`, where it is a dense ready-to-eat cereal; else
+ * null. A cereal the tables measure in no cup (shredded wheat, in biscuits) is its label's serving.
+ */
+export function pouredServing(food: CatalogueFood, cupGrams: number | null): PouredServing | null {
+  if (!READY_TO_EAT.test(food.name) || (cupGrams !== null && cupGrams < DENSE_CUP_GRAMS))
+    return null;
   const index = food.measures.findIndex((m) => LABEL_SERVING.test(m.name));
-  return index >= 0
-    ? { grams: food.measures[index].grams, measure: { measure: food.measures[index], index } }
-    : { grams: DENSE_SERVING_GRAMS, measure: null };
+  if (cupGrams === null && index < 0) return null;
+  return measureAt(food, index) ?? { grams: DENSE_SERVING_GRAMS, measure: null };
+}
+
+/** The food's measure at `index` as a serving; null where it has none there. */
+function measureAt(food: CatalogueFood, index: number): PouredServing | null {
+  const measure = food.measures[index];
+  return measure ? { grams: measure.grams, measure: { measure, index } } : null;
+}
+
+/** A biscuit the tables measure a ready-to-eat cereal in (shredded wheat): a count is of them. */
+const BISCUIT = /^biscuits?\b/i;
+
+/** One biscuit of a ready-to-eat cereal, where the tables measure it in biscuits; else null. */
+export function cerealBiscuitOf(food: CatalogueFood): PouredServing | null {
+  if (!READY_TO_EAT.test(food.name)) return null;
+  const index = food.measures.findIndex((m) => m.amount === 1 && BISCUIT.test(m.name));
+  return measureAt(food, index);
 }

@@ -46,9 +46,10 @@ describe('a plain plural of a small food is a snack serving', () => {
     ['saltines', /^Crackers, saltines\b/, 14, 16],
     ['almonds', /^Nuts, almonds$/, 28, 29],
     ['raisins', /^Raisins\b/, 28, 29],
-    // Fresh small fruit and vegetables by the half cup, never one or two pieces.
-    ['grapes', /^Grapes\b/, 70, 80],
-    ['cherry tomatoes', /^Tomatoes, red\b/, 70, 80],
+    // Fresh small fruit and vegetables by their serving, never one or two pieces: the tables'
+    // labelled serving of grapes (126 g), their cup of cherry tomatoes (149 g).
+    ['grapes', /^Grapes\b/, 126, 126],
+    ['cherry tomatoes', /^Tomatoes, red\b/, 149, 149],
     // Larger pieces stay two, a serving alone one.
     ['eggs', /^Egg, whole\b/, 100, 100],
     ['roasted potatoes', /^Potato, baked\b/, 173, 173],

@@ -15,6 +15,8 @@ import type { PortionKindName } from './portionKinds';
 import { foodWords, foundFor, tablesWords } from './mealSearch';
 import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
+import { joinFlavours } from './flavourPhrases';
+import { asDips } from './dipAmounts';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -169,7 +171,7 @@ export function* matchMealSteps(
   db: Database.Database,
   text: string,
 ): Generator<void, MatchedMeal, void> {
-  const segments = britishBeans(breadsNamedOn(mealSegments(text)));
+  const segments = britishBeans(breadsNamedOn(joinFlavours(mealSegments(text))));
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);
@@ -206,12 +208,14 @@ export function* matchMealSteps(
           part.unread === undefined
             ? matchPart(db, part, after, later)
             : matchMeasured(db, { ...part, unread: part.unread }, after);
-        items = asToppings(
+        const base = parts.at(-1)?.items.at(-1);
+        const toppings = asToppings(
           withSaltTyped(db, part.food, read),
-          parts.at(-1)?.items.at(-1),
+          base,
           segments[i].before,
           part.amountWritten,
         );
+        items = asDips(toppings, base, segments[i].before, part.amountWritten);
         topping = items.some((item, k) => item !== read[k]);
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }

@@ -11,6 +11,7 @@ import { COLOURS, foundFor, tablesWords, termsFor } from './mealSearch';
 import type { Wanted } from './mealSearch';
 import { dishItems, matched } from './mealDishBuilds';
 import { CURRIED_KINDS, MEASURE_ONLY, madeWith } from './dishMains';
+import { isFlavourOf } from './flavourPhrases';
 
 // The food of a part whose words together name none: which one of its words
 // names the food (the head word first, a main food before what it is made
@@ -104,7 +105,7 @@ export function oneWordOf(
   for (const one of order) {
     // A measure, a cut or a colour is no food of its own: a protein bar is no peanut bar, a pork
     // loin no elk loin, hash browns no brown sugar.
-    if (MEASURE_ONLY.has(one) || COLOURS.has(one)) continue;
+    if (MEASURE_ONLY.has(one) || COLOURS.has(one) || isFlavourOf(one, head)) continue;
     // "mutton biryani": the table's biryani, made with the mutton.
     const dishOfOne = dishNamed([one]);
     if (dishOfOne) {

@@ -42,6 +42,7 @@ import { CURRIED_KINDS, mainNamed, madeWith } from './dishMains';
 import { oneWordOf, pastaWith } from './mealOneWord';
 import { dishPair, pairedParts } from './dishPairs';
 import { eggsCounted } from './eggDishes';
+import { flavourAddsFood } from './flavourPhrases';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -231,6 +232,7 @@ export function matchPart(
       plainOnly: named !== base && named === typedBase,
       localName: typedBase.length === 1,
     });
+    if (whole && flavourAddsFood(whole.food.name, typedBase)) continue;
     if (whole && isPasta(whole.food.name))
       return pastaWith(db, matched(part, named.join(' '), whole), typedBase, form, wanted);
     if (whole) return burgerOf(db, part, matched(part, named.join(' '), whole), typedBase);

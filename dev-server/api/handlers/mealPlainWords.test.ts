@@ -147,8 +147,9 @@ describe('a plain plural of a fruit is a usual serving of several', () => {
     ['raisins', /^Raisins\b/, 28, 29],
     ['prunes', /^Plums, dried \(prunes\), uncooked$/, 25, 32],
     ['figs', /^Figs, raw$/, 80, 110],
-    ['cherries', /^Cherries, sweet, raw$/, 60, 80],
-    ['strawberries', /^Strawberries, raw$/, 70, 80],
+    // The tables' labelled serving of each (140 g, 147 g).
+    ['cherries', /^Cherries, sweet, raw$/, 140, 140],
+    ['strawberries', /^Strawberries, raw$/, 147, 147],
   ])('%s is %s, %d–%d g', (meal, food, low, high) => {
     const items = meals.itemsOf(meal);
     expect(items.map((item) => item.catalogue.name)).toEqual([expect.stringMatching(food)]);

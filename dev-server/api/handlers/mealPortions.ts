@@ -1,11 +1,12 @@
 import { baseForm } from '../../catalogue/foodWords';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
-import { pouredServing } from './bowlServings';
+import { cerealBiscuitOf, pouredServing } from './bowlServings';
+import { freshPluralOf } from './pluralServings';
 import { bracketedNames } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
 import { varietyPieceOf } from './varietyPieces';
-import { MIXER_PORTION, milkPortion, portionKindOf } from './portionKinds';
+import { MIXER_PORTION, milkPortion, portionKindOf, shotKind } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 import {
   BY_THE_OUNCE,
@@ -76,7 +77,7 @@ function usualGrams(food: CatalogueFood, kind: PortionKind): number {
 
 /** The kind's usual portion of the food; milk named without an amount takes it from the part before. */
 function kindFor(part: PortionAsked, food: CatalogueFood, after: PortionKindName | null) {
-  const kind = portionKindOf(food);
+  const kind = shotKind(portionKindOf(food), part.food);
   if (kind.name === 'soda' && after === 'alcohol' && !part.amountWritten) return MIXER_PORTION;
   return kind.name === 'milk' && !part.amountWritten ? milkPortion(after) : kind;
 }
@@ -118,8 +119,7 @@ export function portionOf(
   // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
   // never its cup.
   const pouring = unit === 'bowl' || unit === 'serving' || (unit === null && !part.amountWritten);
-  const cup = pouring ? volumeOf(food, 'cup') : null;
-  const poured = cup && pouredServing(food, cup.grams);
+  const poured = pouring ? pouredServing(food, volumeOf(food, 'cup')?.grams ?? null) : null;
   if (poured) {
     const grams = round(quantity * poured.grams, 2);
     const unitGrams = round(poured.grams, 4);
@@ -136,7 +136,10 @@ export function portionOf(
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
   // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
-  const variety = usual && !part.several ? varietyPieceOf(food, part.food ?? word) : null;
+  const variety =
+    usual && !part.several
+      ? (varietyPieceOf(food, part.food ?? word) ?? cerealBiscuitOf(food))
+      : null;
   if (variety) return { ...base, ...byVolume, ...countOf(part, word, variety) };
   if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {
     const counted = piecePortion(part, word, food, kind);
@@ -180,7 +183,8 @@ export function portionOf(
           ? kind.steps
           : [{ unit, count: 1 }, ...kind.steps]
         : (stepsOfUnit(unit, kind, food) ?? [{ unit, count: 1, asListed: SIZES.has(unit) }]);
-  const wordSet = new Set(word.split(' '));
+  // A food's words as the tables may write them as one in its measure ("1 corndog").
+  const wordSet = new Set([...word.split(' '), word.replace(/ /g, '')]);
   for (const step of steps) {
     const found = stepOf(step, food, wordSet);
     if (!found) continue;
@@ -258,6 +262,11 @@ function severalOf(
   if (small && HANDFUL_KINDS.has(kind.name)) {
     const nibbled = snackServingOf(part, word, food, kind, after);
     if (nibbled) return nibbled;
+    const asked = { ...part, several: false, amountWritten: true };
+    const fresh = freshPluralOf(food, kind.name, part.food ?? word, after, (serving) =>
+      portionOf({ ...asked, ...serving }, word, food, after),
+    );
+    if (fresh) return fresh;
     return portionOf(
       { ...part, several: false, unit: 'handful', amountWritten: true },
       word,

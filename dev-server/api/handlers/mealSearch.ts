@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { FLAVOUR_WORDS, flavourAddsFood } from './flavourPhrases';
 import { foodSynonymOf, synonymWords } from '../../catalogue/foodSynonyms';
 import {
   FORM_WORDS,
@@ -293,6 +294,11 @@ export function fillingFound(
   wanted: Wanted,
 ): Found | null {
   const found = foundFor(db, termsFor(filling, form), wanted);
+  // "A crispy chicken sandwich" is filled with chicken, no fast food's club sandwich.
+  const plain = filling.filter((w) => !FLAVOUR_WORDS.has(w));
+  const flavoured = plain.length > 0 && plain.length < filling.length;
+  if (flavoured && (!found || flavourAddsFood(found.food.name, filling)))
+    return fillingFound(db, plain, form, wanted);
   if (form !== null || !found || !/\braw\b/.test(found.food.name)) return found;
   // A vegetable or a fruit between bread stays raw: a tomato sandwich.
   if (found.portion.kind !== 'meat' && found.portion.kind !== 'egg') return found;

@@ -1,5 +1,6 @@
 import { DELI_PLAIN_TERMS } from './deliMeats';
 import { DRESSING_TERMS } from './saladDressings';
+import { EVERYDAY_TERMS } from './everydayTerms';
 
 // What a food named without a form usually is, the words the tables hold a dish
 // by, and the nearest forms they hold where a form is missing.
@@ -63,6 +64,7 @@ export const DISH_TERMS: Record<string, string> = {
   // Oxford English Dictionary, "chocolate bar": a bar of (milk) chocolate, no granola bar.
   'chocolate bar': 'candies milk chocolate',
   ...DRESSING_TERMS,
+  ...EVERYDAY_TERMS,
 };
 
 /** A form the tables lack for a food, and the nearest they have. */

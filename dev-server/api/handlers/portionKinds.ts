@@ -27,6 +27,7 @@ export type PortionKindName =
   | 'alcohol'
   | 'soda'
   | 'drink'
+  | 'shot'
   | 'milk'
   | 'cream'
   | 'egg'
@@ -73,6 +74,8 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
   },
   soda: { steps: [one('can'), one('cup')], grams: 355 },
   drink: { steps: [one('cup')], grams: 240 },
+  // An espresso is a shot of it, the tables' fluid ounce (30 ml).
+  shot: { steps: [one('fluid ounce'), one('fl oz')], grams: 30 },
   milk: { steps: [one('cup')], grams: 244 },
   cream: { steps: [one('tbsp', 2)], grams: 30 },
   egg: { steps: [one('large'), one('medium'), one('own')], grams: 50 },
@@ -153,7 +156,18 @@ const GROUPS: readonly [RegExp, PortionKindName][] = [
 const WORDS: readonly [ReadonlySet<string>, PortionKindName][] = [
   [new Set(['cola', 'soda', 'soft drink']), 'soda'],
   [
-    new Set(['juice', 'nectar', 'smoothie', 'drink', 'tea', 'coffee', 'lemonade', 'shake']),
+    // Coconut water is drunk by the glass, though the tables file it among the nuts.
+    new Set([
+      'juice',
+      'nectar',
+      'smoothie',
+      'drink',
+      'tea',
+      'coffee',
+      'lemonade',
+      'shake',
+      'water',
+    ]),
     'drink',
   ],
   [new Set(['milk', 'soymilk', 'buttermilk']), 'milk'],
@@ -209,7 +223,9 @@ function kindName(food: CatalogueFood): PortionKindName {
   // The tables file some snacks among the sweets: "Snacks, potato chips" is a snack all the same.
   if (parts[0]?.join(' ') === 'snack' && head > 0) return 'snack';
   // Ice cream is no cream for coffee.
-  const own = headPart === 'ice cream' ? 'ice' : word;
+  if (/\bespresso\b/i.test(food.name)) return 'shot';
+  // Nor is frozen yogurt a pot of yogurt: both are scooped desserts.
+  const own = headPart === 'ice cream' || headPart === 'frozen yogurt' ? 'ice' : word;
   for (const [set, kind] of WORDS) if (set.has(own) || set.has(headPart)) return kind;
   for (const [group, kind] of GROUPS) if (group.test(food.group)) return kind;
   return 'other';
@@ -220,9 +236,17 @@ export function portionKindOf(food: CatalogueFood): PortionKind {
   return { name, ...KINDS[name] };
 }
 
+/** An espresso named as a drink of it diluted ("an americano") is a cup of that drink, no shot. */
+export function shotKind(kind: PortionKind, typed: string | undefined): PortionKind {
+  return kind.name === 'shot' && typed !== undefined && !/\bespressos?\b/i.test(typed)
+    ? { name: 'drink', ...KINDS.drink }
+    : kind;
+}
+
 /** Kinds one drinks: milk named with one of them without an amount is a splash in it. */
 const DRINK_KINDS: ReadonlySet<PortionKindName> = new Set([
   'drink',
+  'shot',
   'soda',
   'alcohol',
   'milk',

@@ -1,0 +1,37 @@
+// Cereals, snacks, dips and drinks named plainly, as the tables hold them.
+// A cereal named by its plain name is that cereal, never a flour, bran or
+// grain of one of its words; one the tables hold only under a maker's name is
+// the maker's original, the form the plain name was first sold as.
+
+/** Plain names of everyday foods and the words the tables hold them by. */
+export const EVERYDAY_TERMS: Readonly<Record<string, string>> = {
+  // Raisin bran: the tables hold no maker-free form; the original maker's (USDA SR24 08060).
+  'raisin bran': 'cereals kellogg raisin bran',
+  // Frosted (sugar-coated) corn flakes: likewise the original maker's (USDA SR24 08069).
+  'frosted flake': 'cereals kellogg frosted flakes',
+  'frosted corn flake': 'cereals kellogg frosted flakes',
+  'sugar coated corn flake': 'cereals kellogg frosted flakes',
+  // Puffed rice as eaten from a bowl is the ready-to-eat cereal (USDA SR24 08156), no cooked rice.
+  'puffed rice': 'cereals ready to eat rice puffed fortified',
+  'rice puff': 'cereals ready to eat rice puffed fortified',
+  // Toasted oat rings: the tables hold them only as the first maker's (USDA SR24 08013).
+  'oat ring': 'cereals general mills cheerios',
+  'oat cereal': 'cereals general mills cheerios',
+  // A dip of ranch is the regular bottled dressing (USDA SR24 04639).
+  ranch: 'salad dressing ranch dressing commercial regular',
+  'ranch dressing': 'salad dressing ranch dressing commercial regular',
+  'ranch dip': 'salad dressing ranch dressing commercial regular',
+  // Frozen yogurt as served: the soft-serve vanilla of the tables (USDA SR24 19293), half a cup.
+  'frozen yogurt': 'frozen yogurts vanilla soft serve',
+  froyo: 'frozen yogurts vanilla soft serve',
+  // A milkshake named plainly is vanilla (USDA SR24 01111), no maker's or chain's.
+  milkshake: 'milk shakes thick vanilla',
+  'milk shake': 'milk shakes thick vanilla',
+  'chocolate milkshake': 'milk shakes thick chocolate',
+  'chocolate milk shake': 'milk shakes thick chocolate',
+  // A cake named plainly is the tables' plain yellow layer cake (USDA SR24 18146, a piece 1/12
+  // of it, 68 g), never a thin piece of pound cake.
+  cake: 'cake yellow',
+  // Lemonade as drunk is made up with water, the plain (white) one (USDA SR24 14293).
+  lemonade: 'lemonade frozen concentrate white prepared with water',
+};
