@@ -143,6 +143,15 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
       'The tables’ own restaurant General Tso’s chicken (USDA SR24 36618, "Restaurant, Chinese, general tso’s chicken", an order 535 g); a cup of 200 g, our own serving',
   },
   {
+    names: ['popcorn chicken', 'chicken popcorn'],
+    serving: '1 serving (10 pieces)',
+    cups: null,
+    pieces: 10,
+    foods: [of('U21422', 'popcorn chicken')(56)],
+    source:
+      'The tables’ own fast-food popcorn chicken (USDA SR24 21422, "Popcorn Chicken", 10 pieces 56 g, 1 piece 6.4 g); a serving is the tables’ ten pieces',
+  },
+  {
     names: ['chicken teriyaki', 'teriyaki chicken'],
     serving: '1 serving (4 oz of chicken)',
     cups: null,

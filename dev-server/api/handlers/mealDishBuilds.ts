@@ -7,6 +7,7 @@ import type { MealPart } from './mealGrammar';
 import type { MatchedPart } from './mealMatchTypes';
 import { portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
+import { measureUnit } from './fatsecretRecords';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
 import { fillingFound, foundFor, termsFor } from './mealSearch';
@@ -84,10 +85,12 @@ const CUPS: Record<string, number> = {
 };
 
 /** How many of a dish's servings a part names: "2 lattes", "a cup of chana masala", "300 g of biryani". */
-function servingsOf(part: PortionAsked, dish: Dish): number {
+function servingsOf(part: PortionAsked, dish: Dish, pieces: number | null): number {
   const { unit, quantity } = part;
   // "6 pieces of california roll" are six of its eight pieces, never six rolls.
   if (unit === 'piece' && dish.pieces !== undefined) return quantity / dish.pieces;
+  // "8 pieces of general tso's chicken" are eight of the tables' pieces, never eight cups.
+  if (unit === 'piece' && pieces !== null) return quantity / pieces;
   // "A plate of momos", "a basket of har gow", "dumplings", "salmon sashimi" with no amount: the
   // pieces a plate holds, never one.
   const plated =
@@ -103,6 +106,19 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
   return quantity;
 }
 
+/**
+ * The pieces a serving of the dish holds by the tables' piece measure of its heaviest food
+ * ("3 pieces" 53 g of restaurant general tso's chicken), where it has one; else a piece of the
+ * dish is a portion of it ("3 pieces of lasagne").
+ */
+function tablePiecesAServing(db: Database.Database, dish: Dish): number | null {
+  const main = dish.foods.reduce((a, b) => (b.grams > a.grams ? b : a));
+  const measure = catalogueFoodByCode(db, main.code)?.measures.find((m) =>
+    /^pieces?$/.test(measureUnit(m.name)),
+  );
+  return measure && measure.grams > 0 ? main.grams / (measure.grams / measure.amount) : null;
+}
+
 /** A dish of the table (catalogue/dishes.ts): each of its foods by weight, for the servings named. */
 export function dishItems(db: Database.Database, part: MealPart, dish: Dish): MatchedPart[] {
   const kindOf = (code: string) => {
@@ -110,7 +126,8 @@ export function dishItems(db: Database.Database, part: MealPart, dish: Dish): Ma
     return food === null ? null : portionKindOf(food).name;
   };
   const bowl = part.unit === 'bowl' ? grainBowlServings(dish, kindOf) : null;
-  const servings = bowl === null ? servingsOf(part, dish) : part.quantity * bowl;
+  const pieces = part.unit === 'piece' ? tablePiecesAServing(db, dish) : null;
+  const servings = bowl === null ? servingsOf(part, dish, pieces) : part.quantity * bowl;
   return dish.foods.flatMap(({ code, grams, word }) => {
     const food = catalogueFoodByCode(db, code);
     if (!food) return [];

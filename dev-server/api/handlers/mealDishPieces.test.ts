@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// A dish counted in pieces, a food named with its fillings, and the plain form
+// of a food, read against the real catalogue.
+
+const meals = mealCatalogue();
+const { itemsOf, names } = meals;
+
+/** Each item of the meal as its catalogue name and grams. */
+const weighed = (text: string) =>
+  itemsOf(text).map((item) => [item.catalogue.name, item.portion.grams] as const);
+
+describe('a count of pieces of a dish served by the cup or plate', () => {
+  it.each<[string, RegExp, number]>([
+    // The tables' "3 pieces" 53 g of the restaurant dish: a piece is a third of that.
+    ["8 pieces of general tso's chicken with a cup of rice", /general tso's chicken/, (8 * 53) / 3],
+    ['5 pieces of orange chicken', /general tso's chicken/, (5 * 53) / 3],
+    ['6 pieces of sweet and sour chicken', /sweet and sour chicken/, (6 * 55) / 3],
+    ['10 pieces of popcorn chicken', /Popcorn Chicken/, 56],
+    ['6 chicken nuggets', /^Chicken nuggets\b/, 120],
+  ])('%s', (text, name, grams) => {
+    const item = weighed(text).find(([found]) => name.test(found));
+    expect(item?.[1]).toBeCloseTo(grams, 0);
+  });
+
+  it('keeps the rice beside the pieces its own cup', () => {
+    expect(weighed("8 pieces of general tso's chicken with a cup of rice")[1]).toEqual([
+      expect.stringMatching(/^Rice, white\b/),
+      186,
+    ]);
+  });
+
+  it.each<[string, RegExp, number]>([
+    // A piece of a baked dish is a portion of it; of fried chicken, one of the tables' pieces.
+    ['3 pieces of lasagne', /^Spaghetti\b/, 180],
+    ['4 pieces of fried chicken', /^Chicken, broilers or fryers, meat and skin\b/, 314],
+    ['2 pieces of toast', /^Bread, white\b.*toasted/, 44],
+    ['6 pieces of sushi', /^Rice, white, short-grain\b/, 120],
+  ])('%s stays a portion or piece of its own', (text, name, grams) => {
+    const item = weighed(text).find(([found]) => name.test(found));
+    expect(item?.[1]).toBeCloseTo(grams, 0);
+  });
+
+  it('a serving of popcorn chicken is the tables’ ten pieces, never chicken legs', () => {
+    expect(names('popcorn chicken')).toEqual([expect.stringMatching(/Popcorn Chicken/)]);
+  });
+});
