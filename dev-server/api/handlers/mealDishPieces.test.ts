@@ -46,3 +46,44 @@ describe('a count of pieces of a dish served by the cup or plate', () => {
     expect(names('popcorn chicken')).toEqual([expect.stringMatching(/Popcorn Chicken/)]);
   });
 });
+
+describe('a food the tables name with the fillings named is that food alone', () => {
+  it.each<[string, RegExp]>([
+    ['a bacon, egg and cheese biscuit', /^Fast foods, biscuit, with egg, cheese, and bacon$/],
+    ['a bacon egg and cheese biscuit', /^Fast foods, biscuit, with egg, cheese, and bacon$/],
+    ['a ham, egg and cheese bagel', /^Fast foods, bagel, with ham, egg, and cheese$/],
+    ['a ham egg and cheese bagel', /^Fast foods, bagel, with ham, egg, and cheese$/],
+    [
+      'a sausage, egg and cheese croissant',
+      /^Fast foods, croissant, with egg, cheese, and sausage$/,
+    ],
+    [
+      'a sausage egg and cheese croissant',
+      /^Fast foods, croissant, with egg, cheese, and sausage$/,
+    ],
+  ])('%s', (text, name) => {
+    expect(names(text)).toEqual([expect.stringMatching(name)]);
+  });
+
+  it.each([
+    'a ham, egg and cheese muffin',
+    'a ham egg and cheese muffin',
+    'an egg and cheese sandwich',
+    'an egg, and cheese sandwich',
+  ])('%s is its row’s muffin, each filling once', (text) => {
+    const found = names(text);
+    expect(found.filter((n) => /^Egg\b/.test(n))).toHaveLength(1);
+    expect(found.filter((n) => /^Cheese\b/.test(n))).toHaveLength(1);
+    expect(found.filter((n) => /\bham\b/i.test(n)).length).toBeLessThanOrEqual(1);
+  });
+
+  it.each<[string, RegExp[]]>([
+    // A list of foods the tables hold no one food of stays each food.
+    ['toast, eggs and cheese', [/^Bread, white\b/, /^Egg\b/, /^Cheese, cheddar\b/]],
+    ['chicken, rice and beans', [/^Chicken\b/, /^Rice\b/, /^Beans\b/]],
+    // What a food comes with stays its own item.
+    ['english muffin with butter', [/^English muffins\b/, /^Butter\b/]],
+  ])('%s', (text, expected) => {
+    expect(names(text)).toEqual(expected.map((n) => expect.stringMatching(n)));
+  });
+});

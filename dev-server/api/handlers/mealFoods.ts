@@ -17,6 +17,7 @@ import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
 import { asDips } from './dipAmounts';
+import { foodHoldingEvery } from './fillingsHeld';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -86,21 +87,53 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   const part = parsePart(text);
   if (!part) return null;
   const row = rowNamed(part.food, foodWords(part.food));
-  if (row) return { part, items: dishItems(db, part, row) };
-  const filled = filledDish(db, part, after);
-  if (filled) return { part, items: dishItems(db, part, filled) };
   const base = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
   const dish = foodWords(part.food.split(/\bwith\b/)[0])
     .filter((w) => !FORM_WORDS.has(w))
     .at(-1);
-  if (base.length < 2 || dish === undefined) return null;
-  const found = foundFor(db, [base], {
+  const whole = () => {
+    if (base.length < 2 || dish === undefined) return null;
+    const found = foundFor(db, [base], {
+      part,
+      word: base.join(' '),
+      after,
+      dish: { head: dish, extra: 0 },
+    });
+    return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
+  };
+  // A row that leaves out the food named last ("bacon egg and cheese" of a biscuit) gives way
+  // to the tables' food holding every word named.
+  const named = row ?? filledDish(db, part, after);
+  if (named && (dish === undefined || DISH_WORDS.get(named.names[0])?.has(dish)))
+    return { part, items: dishItems(db, part, named) };
+  // Only fillings named before the food ("a sausage egg and cheese croissant"); what comes "with"
+  // a food is its own item.
+  const heldAll = () => (/\bwith\b/.test(part.food) ? null : heldItems(db, part, base, after));
+  if (named) return heldAll() ?? { part, items: dishItems(db, part, named) };
+  return whole() ?? heldAll();
+}
+
+/** The one food of the tables whose name holds every word, as the part's only item. */
+function heldItems(
+  db: Database.Database,
+  part: NonNullable<ReturnType<typeof parsePart>>,
+  words: string[],
+  after: PortionKindName | null,
+) {
+  const held = foodHoldingEvery(db, words, part, after);
+  return held ? { part, items: [matched(part, words.join(' '), held)] } : null;
+}
+
+/** A list of foods ("bacon, egg and cheese biscuit") the tables name as one food with them all. */
+function listHeld(db: Database.Database, text: string, after: PortionKindName | null) {
+  const part = parsePart(text);
+  if (!part) return null;
+  return heldItems(
+    db,
     part,
-    word: base.join(' '),
+    foodWords(part.food).filter((w) => !FORM_WORDS.has(w)),
     after,
-    dish: { head: dish, extra: 0 },
-  });
-  return found ? { part, items: [matched(part, base.join(' '), found)] } : null;
+  );
 }
 
 /** Words that join a dish's foods in its name: "sweet and sour", "fish & chips". */
@@ -185,14 +218,21 @@ export function* matchMealSteps(
     // The longest run of parts without an amount of their own that names one dish.
     for (let last = Math.min(i + DISH_PARTS, segments.length) - 1; last > i; last--) {
       const run = segments.slice(i + 1, last + 1);
+      // "A bacon, egg and cheese biscuit": a list ending in "and" may name one food too.
+      const listed = run.some((s) => s.before === ',') && /^(?:and|&)$/i.test(run.at(-1)!.before);
       if (
         run.some(
-          (s) => !DISH_SEPARATORS.has(s.before.toLowerCase()) || parsePart(s.text)?.amountWritten,
+          (s) =>
+            !(DISH_SEPARATORS.has(s.before.toLowerCase()) || (listed && s.before === ',')) ||
+            parsePart(s.text)?.amountWritten,
         )
       )
         continue;
       const joined = [segments[i].text, ...run.map((s) => `${s.before} ${s.text}`)].join(' ');
-      const dish = dishOf(db, joined, after);
+      // A list the tables hold no one food of is read as its words run together, a row's dish.
+      const dish = listed
+        ? (listHeld(db, joined, after) ?? dishOf(db, joined.replace(/ , /g, ' '), after))
+        : dishOf(db, joined, after);
       if (dish && dish.items.length > 0) {
         items = dish.items;
         written = dish.part.text;
