@@ -179,7 +179,7 @@ const AMERICAN_DISHES: readonly Dish[] = [
       tomato(77),
       of('U11205', 'cucumber')(35),
       onion(27),
-      of('U07046', 'turkey')(70),
+      of('U07081', 'turkey')(70),
       ham(70),
       of('U01040', 'swiss cheese')(14),
       cheddar(14),

@@ -79,7 +79,7 @@ const FIRST_DISHES: readonly Dish[] = [
     cups: null,
     foods: [
       { code: 'U18070', grams: 66, word: 'toast' },
-      { code: 'U07046', grams: 56, word: 'turkey' },
+      { code: 'U07081', grams: 56, word: 'turkey' },
       { code: 'U10862', grams: 16, word: 'bacon' },
       { code: 'U11252', grams: 15, word: 'lettuce' },
       tomato(30),

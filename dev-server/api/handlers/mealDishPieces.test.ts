@@ -87,3 +87,29 @@ describe('a food the tables name with the fillings named is that food alone', ()
     expect(names(text)).toEqual(expected.map((n) => expect.stringMatching(n)));
   });
 });
+
+describe('the plain form of a food before a diet form nobody typed', () => {
+  it.each<[string, RegExp]>([
+    ['a ham and cheese toastie', /^Pork, cured, ham\b/],
+    ['a turkey and cheese toastie', /^Turkey\b/],
+    ['a turkey club', /^Turkey\b/],
+    ['a chef salad', /^Turkey\b/],
+    ['a bacon sandwich', /^Pork, cured, bacon\b/],
+    ['a cheese toastie', /^Cheese, cheddar$/],
+    ['a bowl of tomato soup', /^Soup, tomato\b/],
+    ['a peanut butter sandwich', /^Peanut butter\b/],
+    ['a tbsp of mayo', /^Salad dressing, mayonnaise\b/],
+  ])('%s', (text, name) => {
+    const found = names(text).filter((n) => name.test(n));
+    expect(found).toHaveLength(1);
+    expect(found[0]).not.toMatch(/\b(?:low|reduced) (?:sodium|salt|fat)\b|\blowfat\b|fat free/i);
+  });
+
+  it.each<[string, RegExp]>([
+    ['low sodium ham', /^Pork, cured, ham, low sodium\b/],
+    ['a pot of low fat yogurt', /^Yogurt, plain, low fat\b/],
+    ['a glass of reduced fat milk', /^Milk, reduced fat\b/],
+  ])('%s is the form it names', (text, name) => {
+    expect(names(text)).toEqual([expect.stringMatching(name)]);
+  });
+});

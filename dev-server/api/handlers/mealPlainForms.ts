@@ -45,6 +45,20 @@ export function brandTyped(name: string, term: readonly string[]): boolean {
   );
 }
 
+/** A name's diet form: less salt, fat or sugar than the plain food ("ham, low sodium"). */
+const DIET_NAME =
+  /\b(?:(?:low|lower|reduced|less)[ -](?:sodium|salt|fat|calorie|sugar)|lowfat|nonfat|fat[ -]free|sugar[ -]free|lite|diet)\b/i;
+/** Words by which one asks for a diet form. */
+const DIET_WORDS: ReadonlySet<string> = new Set([
+  ...['low', 'lower', 'reduced', 'less', 'lowfat', 'nonfat', 'free', 'lite', 'light', 'diet'],
+  ...['skim', 'skimmed', 'sodium', 'lean', 'healthy'],
+]);
+
+/** Whether a food's name is a diet form that no word of the term asks for. */
+export function untypedDiet(name: string, term: readonly string[]): boolean {
+  return DIET_NAME.test(name) && !term.some((w) => DIET_WORDS.has(w));
+}
+
 /** Forms that are fried, and a name that says its food is. */
 const FRIED_WORDS: ReadonlySet<string> = new Set(['fried', 'raw', 'dry', 'uncooked']);
 const FRIED_NAME = /\b(?:breaded|batter|battered|fried)\b/i;

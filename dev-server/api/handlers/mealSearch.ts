@@ -18,7 +18,7 @@ import { readCookingWords } from './cookingWords';
 import { readVarietyWords } from './varietyWords';
 import { freshFormTests } from './freshForms';
 import { namePartsOf, namesFood, namesNoun, namesPlainly } from './mealNames';
-import { brandTyped, plainFormTests } from './mealPlainForms';
+import { brandTyped, plainFormTests, untypedDiet } from './mealPlainForms';
 import { MEASURE_WORDS, portionOf } from './mealPortions';
 import type { Portion, PortionAsked } from './mealPortions';
 import { isDishGroup } from './portionKinds';
@@ -275,12 +275,15 @@ export function tablesWords(words: readonly string[]): string[] {
 /** The first term's food, a plain food of a later term before a mixed dish of an earlier one. */
 export function foundFor(db: Database.Database, terms: string[][], wanted: Wanted): Found | null {
   let dish: Found | null = null;
+  let diet: Found | null = null;
   for (const term of terms) {
     const found = searched(db, term, wanted);
-    if (found && !found.dish) return found;
-    dish ??= found;
+    // A low-sodium or low-fat form no word asked for only where no later term finds the plain one.
+    if (found && !found.dish && untypedDiet(found.food.name, term)) diet ??= found;
+    else if (found && !found.dish) return found;
+    else dish ??= found;
   }
-  return dish;
+  return diet ?? dish;
 }
 
 /**
