@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
+import { matchMeal } from './mealFoods';
 
 // A dish counted in pieces, a food named with its fillings, and the plain form
 // of a food, read against the real catalogue.
@@ -111,5 +112,62 @@ describe('the plain form of a food before a diet form nobody typed', () => {
     ['a glass of reduced fat milk', /^Milk, reduced fat\b/],
   ])('%s is the form it names', (text, name) => {
     expect(names(text)).toEqual([expect.stringMatching(name)]);
+  });
+});
+
+describe('a hot dog or a burger with what goes on its bun', () => {
+  it.each<[string, [RegExp, number][]]>([
+    [
+      'a hot dog with mustard and onions',
+      [
+        [/^Fast foods, hotdog, plain$/, 98],
+        [/^Mustard, prepared, yellow$/, 5],
+        [/^Onions, raw$/, 10],
+      ],
+    ],
+    [
+      'a hotdog with onions, mustard and relish',
+      [
+        [/^Fast foods, hotdog, plain$/, 98],
+        [/^Onions, raw$/, 10],
+        [/^Mustard, prepared, yellow$/, 5],
+        [/^Pickle relish\b/, 15],
+      ],
+    ],
+    [
+      '2 hot dogs with ketchup',
+      [
+        [/^Fast foods, hotdog, plain$/, 196],
+        [/^Catsup$/, 15],
+      ],
+    ],
+    [
+      'a burger with onions',
+      [
+        [/^Fast foods, hamburger\b/, 86],
+        [/^Onions, raw$/, 10],
+      ],
+    ],
+  ])('%s', (text, expected) => {
+    expect(weighed(text)).toEqual(
+      expected.map(([name, grams]) => [expect.stringMatching(name), grams]),
+    );
+  });
+
+  it.each(['a hot dog', 'a hot dog with mustard and onions', '2 hot dogs with ketchup'])(
+    '%s leaves no word untold',
+    (text) => {
+      expect(matchMeal(meals.db, text).left).toEqual([]);
+    },
+  );
+
+  it.each<[string, RegExp, number]>([
+    // An amount said, or onions that are no topping, stay as named.
+    ['a hot dog with a cup of onions', /^Onions\b/, 210],
+    ['a hot dog, an apple and onions', /^Onions, cooked\b/, 188],
+    ['a hot dog with 2 tbsp of mustard', /^Mustard\b/, 2 * 15.56],
+  ])('%s', (text, name, grams) => {
+    const item = weighed(text).find(([found]) => name.test(found));
+    expect(item?.[1]).toBeCloseTo(grams, 0);
   });
 });

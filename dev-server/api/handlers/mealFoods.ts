@@ -11,6 +11,7 @@ import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes
 import { withSaltTyped } from './saltForms';
 import { dishWithin, madeWith, mainNamed, withMainAdded } from './dishMains';
 import { MEASURE_WORDS } from './mealPortions';
+import { DISH_TERMS } from './mealTerms';
 import type { PortionKindName } from './portionKinds';
 import { foodWords, foundFor, tablesWords } from './mealSearch';
 import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
@@ -18,6 +19,7 @@ import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
 import { asDips } from './dipAmounts';
 import { foodHoldingEvery } from './fillingsHeld';
+import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -70,7 +72,16 @@ function leftWords(part: MealPart, items: readonly MatchedPart[]): string[] {
     items.flatMap((item) => [...item.word.split(' '), ...(item.dish?.split(' ') ?? [])]),
   );
   const dishNames = items.flatMap((item) => (item.dish ? [item.dish] : []));
+  // A phrase the tables name otherwise ("hot dog" is their "hotdog") is read by that name.
+  const phrased = new Set(
+    typed.flatMap((w, k) => {
+      const phrase = `${w} ${typed[k + 1] ?? ''}`;
+      const term = Object.hasOwn(DISH_TERMS, phrase) ? DISH_TERMS[phrase].split(' ') : [];
+      return term.some((t) => named.has(t)) ? [w, typed[k + 1]] : [];
+    }),
+  );
   const used = (w: string) =>
+    phrased.has(w) ||
     // A sandwich is its bread; "a salmon fillet" is counted in fillets.
     w === 'sandwich' ||
     MEASURE_WORDS.has(w) ||
@@ -187,6 +198,13 @@ class WordsAfter {
   }
 }
 
+/** The hot dog or burger of the parts before, where only its toppings came after it. */
+function bunBefore(parts: readonly MatchedMealPart[]): MatchedPart | undefined {
+  const before = parts.flatMap((part) => part.items);
+  const food = before.findLast((item) => !isBunTopping(item));
+  return food && isBunFood(food) ? food : undefined;
+}
+
 /** The parts of a description with the foods each names, and the words no food came from. */
 export function matchMeal(db: Database.Database, text: string): MatchedMeal {
   const steps = matchMealSteps(db, text);
@@ -255,7 +273,8 @@ export function* matchMealSteps(
           segments[i].before,
           part.amountWritten,
         );
-        items = asDips(toppings, base, segments[i].before, part.amountWritten);
+        const dipped = asDips(toppings, base, segments[i].before, part.amountWritten);
+        items = asBunToppings(db, dipped, bunBefore(parts), segments[i].before, part.amountWritten);
         topping = items.some((item, k) => item !== read[k]);
         for (const word of leftWords(part, items)) left.push({ word, part: written });
       }
