@@ -115,7 +115,7 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   // A row that leaves out the food named last ("bacon egg and cheese" of a biscuit) gives way
   // to the tables' food holding every word named.
   const named = row ?? filledDish(db, part, after);
-  if (named && (dish === undefined || DISH_WORDS.get(named.names[0])?.has(dish)))
+  if (named && (dish === undefined || named.names.some((n) => n.split(' ').includes(dish))))
     return { part, items: dishItems(db, part, named) };
   // Only fillings named before the food ("a sausage egg and cheese croissant"); what comes "with"
   // a food is its own item.
