@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// A bowl or plate of a dish is what one holds: a chicken congee's bowl has its
+// chicken, cold soba its dipping sauce, a plate of a dish served by the cup a
+// restaurant plate of it, never the one cup.
+
+const meals = mealCatalogue();
+
+const energyOf = (text: string) =>
+  meals.itemsOf(text).reduce((sum, i) => sum + (i.catalogue.calories * i.portion.grams) / 100, 0);
+const gramsOf = (text: string, name: RegExp) =>
+  meals
+    .itemsOf(text)
+    .filter((i) => name.test(i.catalogue.name))
+    .reduce((sum, i) => sum + i.portion.grams, 0);
+
+describe('a bowl of a dish holds its foods', () => {
+  it.each([
+    // [text, food, grams from, to, kcal from, to]
+    ['a bowl of chicken congee', /^Chicken\b/, 50, 60, 250, 330],
+    ['chicken jook', /^Rice, white\b.*raw/, 40, 50, 250, 330],
+    ['a bowl of cold soba noodles', /^Noodles, japanese, soba, cooked$/, 160, 180, 190, 260],
+    ['zaru soba', /^Soy sauce\b/, 8, 16, 190, 260],
+  ])('%s: %s %d–%d g, %d–%d kcal', (text, food, gLow, gHigh, kLow, kHigh) => {
+    const grams = gramsOf(text, food);
+    expect(grams).toBeGreaterThanOrEqual(gLow);
+    expect(grams).toBeLessThanOrEqual(gHigh);
+    const kcal = energyOf(text);
+    expect(kcal).toBeGreaterThanOrEqual(kLow);
+    expect(kcal).toBeLessThanOrEqual(kHigh);
+  });
+
+  it('halves the congee for a cup of it', () => {
+    expect(energyOf('a cup of chicken congee')).toBeCloseTo(energyOf('chicken congee') / 2, 0);
+  });
+});
+
+describe('a plate of a dish served by the cup', () => {
+  it.each([
+    ['mujadara', 1.75],
+    ['lemon rice', 1.75],
+    ['chana masala', 1.75],
+  ])('a plate of %s is %d cups of it', (dish, cups) => {
+    expect(energyOf(`a plate of ${dish}`)).toBeCloseTo(energyOf(`a cup of ${dish}`) * cups, 0);
+    expect(energyOf(`2 plates of ${dish}`)).toBeCloseTo(energyOf(`a plate of ${dish}`) * 2, 0);
+  });
+
+  it.each(['mujadara', 'chana masala'])('a serving or a bowl of %s stays its cup', (dish) => {
+    expect(energyOf(`a serving of ${dish}`)).toBeCloseTo(energyOf(`a cup of ${dish}`), 0);
+    expect(energyOf(`${dish}`)).toBeCloseTo(energyOf(`a cup of ${dish}`), 0);
+  });
+
+  it('leaves a plate of a dish served by the plate as its serving', () => {
+    expect(energyOf('a plate of chow mein')).toBeCloseTo(energyOf('a serving of chow mein'), 0);
+  });
+});
