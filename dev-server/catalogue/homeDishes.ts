@@ -97,6 +97,20 @@ export const HOME_DISHES: readonly Dish[] = [
     source: `Kadhi, ${OWN_BUILD}: 120 g of plain yogurt (USDA SR24 01116) thickened with 15 g of chickpea flour (16157), thinned with water and tempered in a teaspoon of oil (04044), a cup in all`,
   },
   {
+    names: ['beef stew', 'homemade beef stew', 'classic beef stew', 'beef and vegetable stew'],
+    serving: '1 bowl (about 1 cup)',
+    cups: 1.1,
+    foods: [
+      of('U13058', 'beef')(67),
+      of('U11367', 'potatoes')(71),
+      of('U11125', 'carrots')(27),
+      onion(17),
+      oliveOil(3),
+    ],
+    source:
+      '"Classic Beef Stew" (https://wowrecipesfood.com/classic-beef-stew/print/25022): 2 lb of beef chuck tossed in 3 tbsp of flour and browned in 2 tbsp of olive oil, a large onion, 2 tbsp of tomato paste, 4 cups of beef broth and a cup of red wine, 4 carrots and 3 potatoes, in 1½-cup servings; here a ninth of the pot, a bowl of about a cup (our own count of it), the 100 g of raw chuck as 67 g braised lean chuck (USDA SR24 13058, about two thirds of its raw weight, our estimate), 71 g of boiled potato (11367), 27 g of boiled carrot (11125), 17 g of boiled onion (11283), and 3 g of olive oil (04053); the broth, tomato paste, flour, wine and celery (about 30 kcal) are left out',
+  },
+  {
     names: ["shepherd's pie", 'shepherds pie', 'shepherd pie'],
     serving: '1 serving (¼ of the dish)',
     cups: null,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // A bowl or plate of a dish is what one holds: a chicken congee's bowl has its
-// chicken, cold soba its dipping sauce, a plate of a dish served by the cup a
+// chicken, cold soba its dipping sauce, a beef stew its beef and vegetables, a plate of a dish served by the cup a
 // restaurant plate of it, never the one cup.
 
 const meals = mealCatalogue();
@@ -22,6 +22,8 @@ describe('a bowl of a dish holds its foods', () => {
     ['chicken jook', /^Rice, white\b.*raw/, 40, 50, 250, 330],
     ['a bowl of cold soba noodles', /^Noodles, japanese, soba, cooked$/, 160, 180, 190, 260],
     ['zaru soba', /^Soy sauce\b/, 8, 16, 190, 260],
+    ['a bowl of beef stew', /^Beef, chuck\b/, 60, 80, 260, 300],
+    ['homemade beef stew', /^Potatoes, boiled\b/, 60, 90, 260, 300],
   ])('%s: %s %d–%d g, %d–%d kcal', (text, food, gLow, gHigh, kLow, kHigh) => {
     const grams = gramsOf(text, food);
     expect(grams).toBeGreaterThanOrEqual(gLow);
@@ -29,6 +31,10 @@ describe('a bowl of a dish holds its foods', () => {
     const kcal = energyOf(text);
     expect(kcal).toBeGreaterThanOrEqual(kLow);
     expect(kcal).toBeLessThanOrEqual(kHigh);
+  });
+
+  it('keeps canned beef stew the tables’ canned entrée', () => {
+    expect(meals.names('canned beef stew')).toEqual(['Beef stew, canned entree']);
   });
 
   it('halves the congee for a cup of it', () => {
