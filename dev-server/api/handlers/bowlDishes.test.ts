@@ -42,6 +42,17 @@ describe('a bowl of a dish holds its foods', () => {
   });
 });
 
+describe('a portion of a baked dish', () => {
+  it.each([
+    ["a serving of shepherd's pie", 430, 480],
+    ["a portion of shepherd's pie with peas", 530, 660],
+  ])('%s is a usual serving, a sixth of the dish: %d–%d kcal', (text, low, high) => {
+    const kcal = energyOf(text);
+    expect(kcal).toBeGreaterThanOrEqual(low);
+    expect(kcal).toBeLessThanOrEqual(high);
+  });
+});
+
 describe('a plate of a dish served by the cup', () => {
   it.each([
     ['mujadara', 1.75],
