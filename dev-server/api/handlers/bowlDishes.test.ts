@@ -53,6 +53,22 @@ describe('a portion of a baked dish', () => {
   });
 });
 
+describe('a flauta', () => {
+  it('is chicken rolled in a corn tortilla and fried, no cheese inside', () => {
+    expect(meals.names('2 chicken flautas')).toEqual([
+      expect.stringMatching(/^Tortillas\b.*corn/),
+      expect.stringMatching(/^Chicken\b/),
+      expect.stringMatching(/^Oil\b/),
+    ]);
+    expect(energyOf('2 chicken flautas')).toBeGreaterThanOrEqual(235);
+    expect(energyOf('2 chicken flautas')).toBeLessThanOrEqual(350);
+  });
+
+  it('leaves the taquito its cheese', () => {
+    expect(meals.names('a taquito')).toContain('Cheese, cheddar');
+  });
+});
+
 describe('a plate of a dish served by the cup', () => {
   it.each([
     ['mujadara', 1.75],
