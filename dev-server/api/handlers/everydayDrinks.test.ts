@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { matchMeal } from './mealFoods';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // Everyday drinks and a cup of berries read against the real catalogue: the
@@ -90,5 +91,36 @@ describe('a cup of mixed berries on a bowl is a topping’s quarter cup in all',
       (item) => item.dish === 'mixed berry',
     );
     expect(berries.reduce((sum, item) => sum + item.portion.grams, 0)).toBeCloseTo(318, 0);
+  });
+});
+
+describe('a drink the tables hold no form of finds nothing, never a food of one of its words', () => {
+  it.each<[string, string[]]>([
+    ['a protein shake', ['protein', 'shake']],
+    ['a whey protein shake', ['whey', 'protein', 'shake']],
+    ['a scoop of protein powder', ['protein', 'powder']],
+    ['a cocktail', ['cocktail']],
+    ['2 cocktails', ['cocktail']],
+    ['a smoothie', ['smoothie']],
+  ])('%s finds no food and leaves its words', (meal, words) => {
+    const { parts, left } = matchMeal(meals.db, meal);
+    expect(parts.flatMap((part) => part.items)).toEqual([]);
+    expect(left.map((l) => l.word)).toEqual(words);
+  });
+
+  it('keeps the other foods of the meal', () => {
+    expect(itemsOf('a protein shake and a banana').map((item) => item.catalogue.name)).toEqual([
+      expect.stringMatching(/^Bananas\b/),
+    ]);
+  });
+
+  it.each<[string, RegExp]>([
+    ['fruit cocktail', /^Fruit cocktail\b/],
+    ['a cranberry juice cocktail', /^Cranberry juice cocktail\b/],
+    ['a milkshake', /^Milk shakes\b/],
+    ['a vanilla shake', /^Shake, fast food, vanilla$/],
+    ['high protein yogurt', /^Yogurt, plain\b/],
+  ])('a food named with more words is still found: %s is %s', (meal, food) => {
+    expect(itemsOf(meal).map((item) => item.catalogue.name)).toEqual([expect.stringMatching(food)]);
   });
 });
