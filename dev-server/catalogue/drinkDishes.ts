@@ -63,6 +63,14 @@ export const DRINK_DISHES: readonly Dish[] = [
       '"Spiced Chai Tea Latte" (https://chenkudos.com/recipes/spiced-chai-tea-latte/print), 2 mugs: 2 black tea bags and whole spices steeped in 2 cups of water, topped with 1½ cups of steamed whole milk and sweetened with 2 tbsp of honey; here one mug, the spiced tea as the tables’ brewed black tea',
   },
   {
+    names: ['cortado', 'cortado coffee'],
+    serving: '1 small glass (4 fl oz)',
+    cups: 0.5,
+    foods: [espresso(60), milk(62)],
+    source:
+      '"How to Make Classic Cortado Espresso Drinks" (https://teacoffeecup.com/recipe/how-to-make-classic-cortado-espresso-drinks): 2 oz of espresso cut with 2 oz of warm whole milk',
+  },
+  {
     names: ['nimbu pani', 'nimbu paani', 'limbu pani', 'nimbu sharbat', 'indian lemonade'],
     serving: '1 glass (1 cup)',
     cups: 1,

@@ -26,6 +26,7 @@ describe('a drink made of the tables’ foods is its row at its usual glass or c
     ['a cafe mocha', 'mocha', 170, 280],
     ['a chai latte', 'chai latte', 130, 240],
     ['a chai tea latte', 'chai latte', 130, 240],
+    ['a cortado', 'cortado', 25, 60],
     ['a glass of nimbu pani', 'nimbu pani', 35, 80],
     ['berries', 'mixed berry', 50, 100],
     ['a cup of mixed berries', 'mixed berry', 50, 100],
