@@ -79,6 +79,14 @@ export const DRINK_DISHES: readonly Dish[] = [
       '"Lemon Water (Nimbu Pani, Limbu Sarbat, Lime Water)" (https://hamararasoighar.com/lemon-water), 2 servings: 2 tbsp of lemon juice, 2 tbsp of sugar and ½ tsp of salt stirred into 2 cups of water; here one glass',
   },
   {
+    names: ['jaljeera', 'jal jeera', 'jaljira', 'jal jira', 'jal zeera'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [water(237), cumin(3), lemonJuice(7.5), sugar(2), of('U02064', 'mint')(4), salt(0.75)],
+    source:
+      '"Jal Jeera" (https://catchplaza.info/recipes/food/views/jal-jeera-382480), serves 4: 2 tbsp of cumin seeds toasted and cracked, a paste of ¾ cup of mint leaves, 4 tsp of cilantro and 2 tsp of sugar, 2 tbsp of lemon juice and ½ tsp of kala namak in 4 cups of cold water; here a glass, a quarter, the mint as the tables’ fresh peppermint (¾ cup about 16 g by their 2 tbsp of 3.2 g), the cilantro (about 1 g) left out',
+  },
+  {
     names: [
       'mixed berry',
       'mixed berries',

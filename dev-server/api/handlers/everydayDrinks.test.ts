@@ -28,6 +28,8 @@ describe('a drink made of the tables’ foods is its row at its usual glass or c
     ['a chai tea latte', 'chai latte', 130, 240],
     ['a cortado', 'cortado', 25, 60],
     ['a glass of nimbu pani', 'nimbu pani', 35, 80],
+    ['a glass of jaljeera', 'jaljeera', 12, 40],
+    ['jal jeera', 'jaljeera', 12, 40],
     ['berries', 'mixed berry', 50, 100],
     ['a cup of mixed berries', 'mixed berry', 50, 100],
   ])('%s is the %s row, %i to %i kcal', (meal, dish, low, high) => {
