@@ -171,3 +171,15 @@ describe('a hot dog or a burger with what goes on its bun', () => {
     expect(item?.[1]).toBeCloseTo(grams, 0);
   });
 });
+
+describe('a burger or a hot dog named in its bun', () => {
+  it.each<[string, RegExp[]]>([
+    // The bun is the burger's own: never the tables' beef hamburger, nor a cinnamon bun.
+    ['a turkey burger in a bun', [/^Turkey patties\b/, /^Rolls, hamburger\b/]],
+    ['a veggie burger in a bun', [/^Veggie burgers\b/, /^Rolls, hamburger\b/]],
+    ['a chicken burger on a bun', [/^Chicken patty\b/, /^Rolls, hamburger\b/]],
+    ['a hot dog in a bun', [/^Fast foods, hotdog\b/]],
+  ])('%s is the burger as named, in one bun', (text, expected) => {
+    expect(meals.names(text)).toEqual(expected.map((name) => expect.stringMatching(name)));
+  });
+});

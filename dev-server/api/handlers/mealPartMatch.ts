@@ -43,6 +43,7 @@ import { oneWordOf, pastaWith } from './mealOneWord';
 import { dishPair, pairedParts } from './dishPairs';
 import { eggsCounted } from './eggDishes';
 import { flavourAddsFood } from './flavourPhrases';
+import { inItsBun } from './inItsBun';
 import { namesUnheldDrink } from './unheldDrinks';
 
 // The foods one part of a description names: a dish of the tables by its
@@ -115,6 +116,8 @@ function partFoods(
   after: PortionKindName | null,
   later: Pick<ReadonlySet<string>, 'has'>,
 ): MatchedPart[] {
+  const bunned = inItsBun(part.food);
+  if (bunned) return matchPart(db, { ...part, food: bunned }, after, later);
   const topped = toppedToast(part.food);
   if (topped) return toastTopped(part, topped, (asked) => matchPart(db, asked, after, later));
   // No food is named in more words than the search takes; the rest are left.
