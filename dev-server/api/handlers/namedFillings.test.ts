@@ -84,3 +84,26 @@ describe('a pasta weighed with its sauce is weighed dry, with the sauce that muc
     expect(meals.itemsOf(meal)[0].catalogue.code).toBe(code);
   });
 });
+
+describe('a rice ball, a roll or a sandwich named with its filling', () => {
+  const CANNED_TUNA = 'U15121';
+  const MAYO = 'U04025';
+  it.each<[string, string[], string[]]>([
+    // [meal, foods in it, foods not in it]: the filling named takes the row's own one's place.
+    ['2 tuna onigiri', [CANNED_TUNA], ['U15236', MAYO]],
+    ['2 tuna mayo onigiri', [CANNED_TUNA, MAYO], ['U15236']],
+    ['salmon onigiri', ['U15236'], [CANNED_TUNA]],
+    ['tuna mayo sushi roll', [CANNED_TUNA, MAYO], ['U15236']],
+    ['a tuna mayo sandwich', [CANNED_TUNA, MAYO, 'U18069'], []],
+    ['a tuna wrap', [CANNED_TUNA, 'U18450'], []],
+  ])('%s holds %j and none of %j', (meal, held, not) => {
+    const codes = meals.itemsOf(meal).map((i) => i.catalogue.code);
+    expect(codes).toEqual(expect.arrayContaining(held));
+    for (const code of not) expect(codes).not.toContain(code);
+    expect(matchLeft(meal)).toEqual([]);
+  });
+
+  it('keeps a tuna steak fresh', () => {
+    expect(meals.names('a tuna steak')).toEqual([expect.stringMatching(/^Fish, tuna, .*fresh/)]);
+  });
+});
