@@ -8,6 +8,7 @@
 import { ASIAN_DISHES } from './asianDishes';
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './currySauce';
 import { DINER_DISHES } from './dinerDishes';
+import { DRINK_DISHES } from './drinkDishes';
 import { EAST_ASIAN_DISHES } from './eastAsianDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
@@ -264,6 +265,7 @@ export const DISHES: readonly Dish[] = [
   ...MEDITERRANEAN_DISHES,
   ...MEXICAN_DISHES,
   ...EAST_ASIAN_DISHES,
+  ...DRINK_DISHES,
 ];
 
 /**

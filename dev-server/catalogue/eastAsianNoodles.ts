@@ -277,4 +277,32 @@ export const EAST_ASIAN_NOODLES: readonly Dish[] = [
     source:
       '"Congee" (http://grumpiesthippie.org/2011/05/congee/), serves 6: a cup of long-grain white rice simmered in 9 cups of water or stock until thick and creamy; here a sixth, 31 g of raw rice (USDA SR24 20044) in 330 g of water (14411), about 1½ cups, with a little spring onion (11291) and soy sauce (16123) on top',
   },
+  {
+    names: [
+      'chicken congee',
+      'chicken jook',
+      'chicken rice porridge',
+      'chicken porridge',
+      'chicken juk',
+    ],
+    serving: '1 bowl (2 cups)',
+    cups: 2,
+    foods: [
+      of('U20044', 'rice')(46),
+      of('U06194', 'chicken broth')(411),
+      of('U05064', 'chicken')(55),
+      sesameOil(0.3),
+      scallion(3),
+    ],
+    source:
+      '"Shredded Ginger Chicken Congee" (https://www.foodandwine.com/recipes/shredded-ginger-chicken-congee), serves 4: a cup of long-grain white rice simmered in 7 cups of chicken stock with ginger, 3 cups of shredded cooked chicken and ¼ tsp of sesame oil stirred in, spring onion on top; here a quarter, about 2 cups, 46 g of raw rice (USDA SR24 20044) in 411 g of broth (06194), and 55 g of roast chicken breast (05064), about half the page’s share (our own choice for a usual bowl)',
+  },
+  {
+    names: ['cold soba', 'cold soba noodles', 'zaru soba', 'zarusoba', 'soba with dipping sauce'],
+    serving: '1 bowl (1½ cups)',
+    cups: 1.5,
+    foods: [of('U20115', 'soba')(171), shoyu(12), sugar(8), scallion(5)],
+    source:
+      '"Zaru-Soba (Japanese Cookery)" (https://www.sarahcooks.com.au/2005/02/zaru-soba-japanese-cookery.html), serves 4: dried soba with a dipping sauce of 1½ cups of dashi, 3 tbsp of soy sauce, a tablespoon of mirin and 1½ tbsp of sugar, and spring onion; here 1½ cups of cooked soba (USDA SR24 20115, 171 g, our own usual bowl: the page’s 175 g of dry soba each is generous) and a quarter of the sauce, 12 g of soy sauce (16123) and 8 g of sugar (19335), the mirin as its sugar, the dashi left out, with 5 g of spring onion (11291)',
+  },
 ];

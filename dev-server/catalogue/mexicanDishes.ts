@@ -192,9 +192,6 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       'taquitos',
       'rolled taco',
       'chicken rolled taco',
-      'flauta',
-      'flautas',
-      'chicken flauta',
       'taquitos de pollo',
     ],
     serving: '1 taquito',
@@ -208,7 +205,16 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       of('U04044', 'oil')(3),
     ],
     source:
-      '"Chicken Taquitos" (https://foodpassport.com/united-states/main-courses/chicken-taquitos-b9cq.html), 6 servings: 2½ cups of shredded chicken, a cup of cheddar and ½ cup of Monterey Jack rolled in 12 small corn tortillas and fried; here one, a twelfth (the tables’ 24 g tortilla), with 3 g of the frying oil, our own estimate of what a rolled tortilla takes up; a plate the recipe’s serving of two; a flauta the same, as "Flautas" - "Taquitos de Pollo" (http://cooking-w-fire.blogspot.com/2011/09/flautas-taquitos-de-pollo.html) has it, chicken rolled in corn tortillas and fried',
+      '"Chicken Taquitos" (https://foodpassport.com/united-states/main-courses/chicken-taquitos-b9cq.html), 6 servings: 2½ cups of shredded chicken, a cup of cheddar and ½ cup of Monterey Jack rolled in 12 small corn tortillas and fried; here one, a twelfth (the tables’ 24 g tortilla), with 3 g of the frying oil, our own estimate of what a rolled tortilla takes up; a plate the recipe’s serving of two',
+  },
+  {
+    names: ['chicken flauta', 'flauta', 'flautas', 'flautas de pollo', 'chicken flautas'],
+    serving: '1 flauta',
+    cups: null,
+    plate: 3,
+    foods: [cornTortilla(24), chickenBreast(29), of('U04044', 'oil')(3)],
+    source:
+      '"Flautas" - "Taquitos de Pollo" (http://cooking-w-fire.blogspot.com/2011/09/flautas-taquitos-de-pollo.html), 12: 2 or 3 boiled and shredded chicken breasts rolled in 12 corn tortillas and fried, no cheese inside; here one, the tables’ 24 g tortilla, 29 g of the chicken (a twelfth of about 2½ breasts) and 3 g of the frying oil, as the taquito row (our own estimate); the lettuce, tomato and cream on top are left to be named; a plate three, as a restaurant’s flautas dinner (http://mexicanrestaurantsmilwaukee.com/flautas-dinner/, "three flute shaped tacos")',
   },
   {
     names: ['churro', 'churros', 'cinnamon churro', 'churro stick'],

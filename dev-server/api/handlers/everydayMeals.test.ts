@@ -223,8 +223,9 @@ const HELD_OUT: Meal[] = [
   ],
   // A veggie patty 70 g 124 kcal in a hamburger bun 42 g 117 kcal.
   ['veggie burger', [/^Veggie burgers\b/, /^Rolls, hamburger\b/], 250],
-  // A shake of the tables, 1 cup vanilla 246 kcal (the tables hold no protein shake as such).
-  ['protein shake', [/\bshake\b/i], 246],
+  // The tables hold no protein shake: it finds nothing, never their milkshake (1 cup vanilla 246
+  // kcal), and the words are left for the person to name; a shake of a scoop of whey in milk.
+  ['protein shake', [], 246],
 ];
 
 const misses = async (meals: Meal[]) => {

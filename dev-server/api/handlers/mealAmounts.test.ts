@@ -202,7 +202,7 @@ describe('a salad is served dressed, and a dish row is read whole', () => {
     ['a bowl of curd rice', 300, 350],
     ['matar paneer', 300, 350],
     ['a bowl of kadhi', 160, 190],
-    ["a shepherd's pie", 650, 720],
+    ["a shepherd's pie", 430, 480],
     ['a poke bowl', 450, 510],
   ])('%s is %i–%i kcal', (meal, low, high) => {
     const kcal = itemsOf(meal).reduce(

@@ -68,6 +68,12 @@ const SERVING_UNITS = new Set(['piece', 'serving', 'plate', 'bowl', 'glass', 'mu
 /** Units that hold a plate of a dish counted in pieces. */
 const PLATE_UNITS = new Set(['serving', 'plate', 'bowl']);
 
+/**
+ * Cups on a restaurant plate of a dish served by the cup: about 1¾, as the tables' bowl of a
+ * rice dish (dishBowls.ts, 340 g of a chow mein).
+ */
+const PLATE_CUPS = 1.75;
+
 /** Volumes in cups by which a dish's serving is scaled, as weights are by their grams. */
 const CUPS: Record<string, number> = {
   cup: 1,
@@ -97,6 +103,9 @@ function servingsOf(part: PortionAsked, dish: Dish): number {
     PLATE_UNITS.has(unit ?? '') ||
     (unit === null && !part.amountWritten);
   if (dish.plate !== undefined && plated) return quantity * dish.plate;
+  // A plate of a dish served by the cup (a mujadara, a chana masala) is a restaurant plate of it.
+  if (unit === 'plate' && dish.cups !== null && /^1 cup\b/.test(dish.serving))
+    return (quantity * PLATE_CUPS) / dish.cups;
   if (unit === null || part.unitUnknown || SERVING_UNITS.has(unit)) return quantity;
   if (isWeightUnit(unit))
     return (quantity * GRAMS_A_WEIGHT_UNIT[unit]) / dish.foods.reduce((sum, f) => sum + f.grams, 0);

@@ -89,6 +89,10 @@ const SEPARATORS =
 // "2% milk" says the milk, not how much of it.
 const AMOUNT = /^(\d+\s+\d+\/\d+|\d+\/\d+|\d+(?:\.\d+)?|\.\d+)(?![\d.]|\s*%)(?:\s*([a-z]+)\b)?/i;
 
+/** "A 200 g steak", "an 8 oz steak": the article before a weight is the weighed food's, one of that weight. */
+const WEIGHED_ARTICLE =
+  /^(?:a|an)\s+(?=\d+(?:\.\d+)?\s*(?:g|gms?|grams?|kg|kilograms?|oz|ounces?|lbs?|pounds?)\s+[a-z])/i;
+
 function readAmount(text: string): number {
   const mixed = /^(\d+)\s+(\d+)\/(\d+)$/.exec(text);
   if (mixed) return Number(mixed[1]) + Number(mixed[2]) / Number(mixed[3]);
@@ -101,6 +105,7 @@ function readAmount(text: string): number {
 export function parsePart(raw: string): MealPart | null {
   let rest = raw.trim().replace(/\s+/g, ' ');
   const text = rest;
+  rest = rest.replace(WEIGHED_ARTICLE, '');
   let quantity = 1;
   let amountWritten = false;
   let unit: string | null = null;

@@ -43,6 +43,7 @@ import { oneWordOf, pastaWith } from './mealOneWord';
 import { dishPair, pairedParts } from './dishPairs';
 import { eggsCounted } from './eggDishes';
 import { flavourAddsFood } from './flavourPhrases';
+import { namesUnheldDrink } from './unheldDrinks';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -102,6 +103,17 @@ export function matchPart(
   part: MealPart,
   after: PortionKindName | null = null,
   later: Pick<ReadonlySet<string>, 'has'> = new Set(),
+): MatchedPart[] {
+  const items = partFoods(db, part, after, later);
+  const found = items.map((item) => item.catalogue.name);
+  return namesUnheldDrink(foodWords(part.food), found) ? [] : items;
+}
+
+function partFoods(
+  db: Database.Database,
+  part: MealPart,
+  after: PortionKindName | null,
+  later: Pick<ReadonlySet<string>, 'has'>,
 ): MatchedPart[] {
   const topped = toppedToast(part.food);
   if (topped) return toastTopped(part, topped, (asked) => matchPart(db, asked, after, later));

@@ -168,7 +168,7 @@ describe('a food that tops a bowl takes a topping’s amount', () => {
     ['yogurt with chia seeds', /^Seeds, chia\b/, 15],
     // A quarter cup of fruit; two tablespoons of cheese on pasta.
     ['porridge with blueberries', /^Blueberries\b/, 37],
-    ['ice cream with berries', /\bberry\b/i, 60],
+    ['ice cream with blackberries', /^Blackberries\b/, 36],
     ['spaghetti with parmesan', /^Cheese, parmesan\b/, 10],
     // Said, the amount stays; not on a bowl, the food's own serving.
     ['yogurt with 50 g granola', /\bgranola\b/, 50],

@@ -28,6 +28,13 @@ export const DISH_TERMS: Record<string, string> = {
   porridge: 'cereals oats regular',
   oat: 'cereals oats regular',
   steak: 'beef steak',
+  // A sirloin or rib-eye steak is beef's, as the tables name its cuts, never pork's or bison's.
+  'sirloin steak': 'beef top sirloin steak',
+  sirloin: 'beef top sirloin steak',
+  'ribeye steak': 'beef rib eye small end',
+  'rib eye steak': 'beef rib eye small end',
+  ribeye: 'beef rib eye small end',
+  'rib eye': 'beef rib eye small end',
   'hot chocolate': 'milk chocolate beverage hot cocoa',
   // The tables' spring rolls are their vegetable egg rolls (Oxford English Dictionary, "spring
   // roll": a pancake filled with vegetables, rolled and fried).

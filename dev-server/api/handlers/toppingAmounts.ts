@@ -1,3 +1,4 @@
+import { DISHES } from '../../catalogue/dishes';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { portionOf } from './mealPortions';
 import type { Portion } from './mealPortions';
@@ -29,6 +30,26 @@ interface Topped {
   word: string;
   catalogue: CatalogueFood;
   portion: Portion;
+  dish?: string;
+}
+
+/**
+ * A dish of fruit on a bowl ("ice cream with mixed berries") at a fruit topping's cups in all,
+ * never that much of each of its fruits; null for items that are no such dish.
+ */
+function fruitDishTopping<T extends Topped>(items: T[]): T[] | null {
+  const name = items[0]?.dish;
+  if (name === undefined || items.some((item) => item.dish !== name)) return null;
+  if (!items.every((item) => item.portion.kind === 'fruit')) return null;
+  const row = DISHES.find((dish) => dish.names[0] === name);
+  if (!row?.cups) return null;
+  const rowGrams = row.foods.reduce((sum, food) => sum + food.grams, 0);
+  const readGrams = items.reduce((sum, item) => sum + item.portion.grams, 0);
+  const share = (FRUIT_TOPPING.quantity / row.cups) * (rowGrams / readGrams);
+  return items.map((item) => {
+    const grams = Math.round(item.portion.grams * share * 100) / 100;
+    return { ...item, portion: { ...item.portion, grams, metric: grams, units: grams } };
+  });
 }
 
 /**
@@ -43,6 +64,8 @@ export function asToppings<T extends Topped>(
 ): T[] {
   if (amountWritten || base === undefined || !BASES.test(base.catalogue.name)) return items;
   if (!TOPPING_SEPARATORS.has(separator.toLowerCase())) return items;
+  const fruitDish = fruitDishTopping(items);
+  if (fruitDish) return fruitDish;
   return items.map((item) => {
     const topping =
       TOPPINGS.find((t) => t.name.test(item.catalogue.name)) ??

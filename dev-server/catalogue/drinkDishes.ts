@@ -1,0 +1,109 @@
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+import { cumin, lemonJuice, milk, sugar, yogurt } from './indianFoods';
+
+// Everyday drinks the tables hold only as their parts: Indian glasses of
+// thinned yogurt or lemon water, coffee-shop cups of espresso or tea with
+// milk, and a cup of mixed berries. Read in by dishes.ts.
+
+const water = of('U14411', 'water');
+const salt = of('U02047', 'salt');
+const espresso = of('U14210', 'espresso');
+const coffee = of('U14209', 'coffee');
+
+export const DRINK_DISHES: readonly Dish[] = [
+  {
+    names: [
+      'chaas',
+      'chaach',
+      'chhaas',
+      'chhach',
+      'mattha',
+      'masala chaas',
+      'salted chaas',
+      'spiced buttermilk',
+      'masala buttermilk',
+      'indian buttermilk',
+    ],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [yogurt(61), water(178), cumin(0.3), salt(1)],
+    source:
+      '"How to Make a Traditional Indian Buttermilk" (https://eatsip365.com/how-to-make-a-traditional-indian-buttermilk), 4 servings: 1 cup of plain whole-milk yogurt whisked with 3 cups of cold water, ½ tsp of roasted cumin and ¾ tsp of black and table salt; here a quarter, a glass of a cup; the optional tempering in a teaspoon of ghee left out, as a plain chaas has none',
+  },
+  {
+    names: [
+      'filter coffee',
+      'south indian filter coffee',
+      'madras filter coffee',
+      'mysore filter coffee',
+      'filter kaapi',
+      'kaapi',
+    ],
+    serving: '1 tumbler (1 cup)',
+    cups: 1,
+    foods: [coffee(44), milk(207), sugar(4)],
+    source:
+      '"South Indian Filter Coffee" (https://theyumblog.wordpress.com/tag/beverages/), 2 cups: 3 tbsp of coffee powder brewed with ¾ cup of hot water into a decoction, 1¾ cups of boiled milk and 2 tsp of sugar, about 3 tbsp of decoction and a teaspoon of sugar to each cup; here one cup, the decoction as the tables’ brewed coffee and the milk whole',
+  },
+  {
+    names: ['mocha', 'cafe mocha', 'caffe mocha', 'mocha latte', 'mocha coffee'],
+    serving: '1 cup (9 fl oz)',
+    cups: 1.1,
+    foods: [espresso(30), milk(213), of('U14181', 'chocolate syrup')(29)],
+    source:
+      '"Café Mocha" (https://paprikapie.com/product/cafe-mocha): a shot of espresso (about 1 oz), 6–8 oz of steamed whole milk and 1–2 tbsp of chocolate syrup, the whipped cream optional; here the middle of each, 7 fl oz of milk and 1½ tbsp of syrup, without the cream',
+  },
+  {
+    names: ['chai latte', 'chai tea latte', 'spiced chai latte'],
+    serving: '1 mug (14 fl oz)',
+    cups: 1.75,
+    foods: [of('U14355', 'tea')(237), milk(183), of('U19296', 'honey')(21)],
+    source:
+      '"Spiced Chai Tea Latte" (https://chenkudos.com/recipes/spiced-chai-tea-latte/print), 2 mugs: 2 black tea bags and whole spices steeped in 2 cups of water, topped with 1½ cups of steamed whole milk and sweetened with 2 tbsp of honey; here one mug, the spiced tea as the tables’ brewed black tea',
+  },
+  {
+    names: ['cortado', 'cortado coffee'],
+    serving: '1 small glass (4 fl oz)',
+    cups: 0.5,
+    foods: [espresso(60), milk(62)],
+    source:
+      '"How to Make Classic Cortado Espresso Drinks" (https://teacoffeecup.com/recipe/how-to-make-classic-cortado-espresso-drinks): 2 oz of espresso cut with 2 oz of warm whole milk',
+  },
+  {
+    names: ['nimbu pani', 'nimbu paani', 'limbu pani', 'nimbu sharbat', 'indian lemonade'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [water(237), lemonJuice(15), sugar(12.5), salt(1.5)],
+    source:
+      '"Lemon Water (Nimbu Pani, Limbu Sarbat, Lime Water)" (https://hamararasoighar.com/lemon-water), 2 servings: 2 tbsp of lemon juice, 2 tbsp of sugar and ½ tsp of salt stirred into 2 cups of water; here one glass',
+  },
+  {
+    names: ['jaljeera', 'jal jeera', 'jaljira', 'jal jira', 'jal zeera'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [water(237), cumin(3), lemonJuice(7.5), sugar(2), of('U02064', 'mint')(4), salt(0.75)],
+    source:
+      '"Jal Jeera" (https://catchplaza.info/recipes/food/views/jal-jeera-382480), serves 4: 2 tbsp of cumin seeds toasted and cracked, a paste of ¾ cup of mint leaves, 4 tsp of cilantro and 2 tsp of sugar, 2 tbsp of lemon juice and ½ tsp of kala namak in 4 cups of cold water; here a glass, a quarter, the mint as the tables’ fresh peppermint (¾ cup about 16 g by their 2 tbsp of 3.2 g), the cilantro (about 1 g) left out',
+  },
+  {
+    names: [
+      'mixed berry',
+      'mixed berries',
+      'berry',
+      'berries',
+      'berry medley',
+      'mixed berry medley',
+    ],
+    serving: '1 cup',
+    cups: 1,
+    foods: [
+      of('U09316', 'strawberries')(57),
+      of('U09050', 'blueberries')(34),
+      of('U09302', 'raspberries')(34),
+      of('U09042', 'blackberries')(34),
+    ],
+    source:
+      '"A Simple and Fresh Berry Medley" (https://visualfoodie.com/a-simple-and-fresh-berry-medley-recipe), 6 servings: 2 cups (about 10 oz) of strawberries and a cup (about 6 oz) each of blueberries, raspberries and blackberries, with a tablespoon each of lemon juice and optional honey; here a cup of the five cups of berries, the dressing left out',
+  },
+];
