@@ -16,7 +16,6 @@ import { foodWords, foundFor, tablesWords } from './mealSearch';
 import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
-import { toastUnder } from './toastToppings';
 import { cookedGrams, isPastaItem, pastaRowOf, sauceOnPasta } from './pastaWeighed';
 import { asDips } from './dipAmounts';
 
@@ -199,9 +198,7 @@ export function* matchMealSteps(
   text: string,
 ): Generator<void, MatchedMeal, void> {
   const segments = britishBeans(
-    toastUnder(
-      breadsNamedOn(sandwichesNamedByBread(joinFlavours(mealSegments(text)), tablesName(db))),
-    ),
+    breadsNamedOn(sandwichesNamedByBread(joinFlavours(mealSegments(text)), tablesName(db))),
   );
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];

@@ -107,25 +107,3 @@ describe('a rice ball, a roll or a sandwich named with its filling', () => {
     expect(meals.names('a tuna steak')).toEqual([expect.stringMatching(/^Fish, tuna, .*fresh/)]);
   });
 });
-
-describe('a food on toast is on two slices of it', () => {
-  const TOAST = 'U18070';
-  const toastOf = (meal: string) =>
-    meals.itemsOf(meal).find((i) => i.catalogue.code === TOAST)?.portion.grams;
-  it.each<[string, string]>([
-    ['sardines on toast', 'U15088'],
-    ['mushrooms on toast', 'U11261'],
-    ['cheese on toast', 'U01009'],
-    ['2 scrambled eggs on toast', 'U01132'],
-  ])('%s is %s on two slices', (meal, code) => {
-    expect(meals.itemsOf(meal).map((i) => i.catalogue.code)).toEqual([code, TOAST]);
-    expect(toastOf(meal)).toBe(44);
-  });
-
-  it('keeps a count of slices typed, and the dish row named so', () => {
-    expect(toastOf('an egg on 1 slice of toast')).toBe(22);
-    expect(new Set(meals.itemsOf('beans on toast').map((i) => i.dish))).toEqual(
-      new Set(['beans on toast']),
-    );
-  });
-});

@@ -1,5 +1,4 @@
 import { dishNamed, wordsOf } from '../../catalogue/dishes';
-import { parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import type { Portion } from './mealPortions';
 import type { PortionKindName } from './portionKinds';
@@ -97,24 +96,4 @@ export function toastTopped<Item extends { portion: Pick<Portion, 'kind'> }>(
       })
     : usual;
   return [...topping, ...toast];
-}
-
-/** Slices of toast a food is served on, as a plate of beans on toast is (catalogue/moreDishes.ts). */
-const SLICES_UNDER = 2;
-
-/**
- * The segments with a toast a food is "on" and no count of its own read as its two slices:
- * "sardines on toast", "mushrooms on toast".
- */
-export function toastUnder<S extends { text: string; before: string }>(
-  segments: readonly S[],
-): S[] {
-  return segments.map((segment, i) => {
-    const on = i > 0 && segment.before.toLowerCase() === 'on';
-    if (!on || !/^(?:some\s+)?toast$/i.test(segment.text.trim())) return segment;
-    // A dish of the table named so keeps its own toast: "beans on toast".
-    const dish = parsePart(`${segments[i - 1].text} on toast`)?.food ?? '';
-    if (dishNamed(wordsOf(dish).split(' '))) return segment;
-    return { ...segment, text: `${SLICES_UNDER} slices of toast` };
-  });
 }
