@@ -1,4 +1,4 @@
-import { nameParts } from './foodWords';
+import { PASTA_SHAPES, nameParts } from './foodWords';
 
 // Other names of everyday foods that the tables hold under a name of their
 // own: a word typed here finds the foods whose names begin as the tables'
@@ -55,6 +55,20 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     names: ['Spaghetti', 'Macaroni'],
     source:
       'USDA SR24 gives dried pasta as "Spaghetti, cooked, enriched" and "Macaroni, cooked, enriched"; its "Pasta" entries are fresh, homemade and corn pasta',
+  },
+  ...Object.fromEntries(
+    PASTA_SHAPES.map((shape) => [
+      shape,
+      {
+        names: ['Spaghetti', 'Macaroni'],
+        source: `Oxford English Dictionary, "${shape}": pasta in that shape; USDA SR24 holds dried pasta of every shape as its spaghetti and macaroni`,
+      },
+    ]),
+  ),
+  marinara: {
+    names: ['Sauce, pasta, spaghetti/marinara'],
+    source:
+      'Oxford English Dictionary, "marinara": a sauce of tomatoes, onions and herbs served with pasta; USDA SR24 06931 "Sauce, pasta, spaghetti/marinara, ready-to-serve"',
   },
   mayo: {
     names: ['Salad dressing, mayonnaise'],

@@ -94,8 +94,21 @@ export const FORM_WORDS: ReadonlySet<string> = new Set([
   'uncooked',
 ]);
 
+/** Shapes of dried pasta, each the tables' pasta. */
+export const PASTA_SHAPES: readonly string[] = [
+  'penne',
+  'fusilli',
+  'rigatoni',
+  'farfalle',
+  'linguine',
+  'tagliatelle',
+  'fettuccine',
+  'conchiglie',
+];
+
 /** Foods eaten cooked though the tables list them raw or dry first. */
 export const USUALLY_COOKED: ReadonlySet<string> = new Set([
+  ...PASTA_SHAPES,
   'rice',
   'dal',
   'lentil',

@@ -6,7 +6,7 @@ import { catalogueFoodByCode } from '../../foodCatalogue';
 import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
 import { DISH_TERMS } from './mealTerms';
-import { COLOURS, foundFor, isMeatFood, tablesWords, termsFor } from './mealSearch';
+import { COLOURS, cannedFilling, foundFor, isMeatFood, tablesWords, termsFor } from './mealSearch';
 import type { Wanted } from './mealSearch';
 
 // A dish named with words the tables lack keeps the dish the rest of its
@@ -147,12 +147,30 @@ export function mainNamed(
  * A dish of the table made with the meat, fish, egg or paneer its other words name instead of
  * its own meat: a mutton biryani is the biryani's rice with mutton, never its chicken.
  */
-export function madeWith(db: Database.Database, dish: Dish, words: string[], wanted: Wanted): Dish {
+export function madeWith(db: Database.Database, dish: Dish, typed: string[], wanted: Wanted): Dish {
+  // "Tuna mayo": the tuna with a spoon of mayonnaise beside it.
+  const mayo = typed.length > 1 && MAYO_WORDS.has(typed.at(-1)!);
+  const words = mayo ? typed.slice(0, -1) : typed;
   if (words.length === 0) return dish;
-  const found = foundFor(db, termsFor(tablesWords(words), 'cooked'), {
-    ...wanted,
-    plainOnly: true,
-  });
+  const made = madeWithMain(db, dish, words, wanted);
+  return mayo && made !== dish
+    ? {
+        ...made,
+        names: [made.names[0].replace(words.join(' '), typed.join(' '))],
+        foods: [...made.foods, MAYO_SPOON],
+      }
+    : made;
+}
+
+/** Mayonnaise named in a filling: half a tablespoon of the tables' regular one, our own amount. */
+const MAYO_SPOON = { code: 'U04025', grams: 7, word: 'mayonnaise' };
+const MAYO_WORDS: ReadonlySet<string> = new Set(['mayo', 'mayonnaise']);
+
+function madeWithMain(db: Database.Database, dish: Dish, words: string[], wanted: Wanted): Dish {
+  const asked = { ...wanted, plainOnly: true };
+  const found =
+    cannedFilling(db, words, null, asked) ??
+    foundFor(db, termsFor(tablesWords(words), 'cooked'), asked);
   const main =
     found !== null &&
     (isMainFood(found) ||

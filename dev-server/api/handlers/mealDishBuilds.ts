@@ -12,6 +12,7 @@ import { portionKindOf } from './portionKinds';
 import type { PortionKindName } from './portionKinds';
 import { fillingFound, foundFor, termsFor } from './mealSearch';
 import { grainBowlServings } from './dishBowls';
+import { dryPastaFood, servingsOfDry, weighedDry } from './pastaWeighed';
 import { fillingWordsFound, kindFilling } from './sandwichFillings';
 import type { Found } from './mealSearch';
 
@@ -136,11 +137,18 @@ export function dishItems(db: Database.Database, part: MealPart, dish: Dish): Ma
   };
   const bowl = part.unit === 'bowl' ? grainBowlServings(dish, kindOf) : null;
   const pieces = part.unit === 'piece' ? tablePiecesAServing(db, dish) : null;
-  const servings = bowl === null ? servingsOf(part, dish, pieces) : part.quantity * bowl;
-  return dish.foods.flatMap(({ code, grams, word }) => {
-    const food = catalogueFoodByCode(db, code);
+  // A pasta dish weighed with no cooking word is its pasta's dry weight.
+  const dry = isWeightUnit(part.unit) && weighedDry(part) ? dryPastaFood(db, dish) : null;
+  const dryGrams = part.quantity * GRAMS_A_WEIGHT_UNIT[part.unit ?? 'g'];
+  const servings = dry
+    ? servingsOfDry(dish, dryGrams)
+    : bowl === null
+      ? servingsOf(part, dish, pieces)
+      : part.quantity * bowl;
+  return dish.foods.flatMap(({ code, grams, word }, i) => {
+    const food = i === 0 && dry ? dry : catalogueFoodByCode(db, code);
     if (!food) return [];
-    const total = Math.round(grams * servings * 100) / 100;
+    const total = i === 0 && dry ? dryGrams : Math.round(grams * servings * 100) / 100;
     const portion: Portion = {
       grams: total,
       metric: total,

@@ -5,7 +5,7 @@ import { mealSegments, parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf } from './mealNames';
 import { WithList, namedOnce } from './mealOnce';
-import { breadsNamedOn } from './sandwichBreads';
+import { breadsNamedOn, sandwichesNamedByBread } from './sandwichBreads';
 import { britishBeans } from './britishBeans';
 import type { MatchedMeal, MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { withSaltTyped } from './saltForms';
@@ -17,6 +17,7 @@ import { foodWords, foundFor, tablesWords } from './mealSearch';
 import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
+import { cookedGrams, isPastaItem, pastaRowOf, sauceOnPasta } from './pastaWeighed';
 import { asDips } from './dipAmounts';
 import { foodHoldingEvery } from './fillingsHeld';
 import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
@@ -215,6 +216,31 @@ export function matchMeal(db: Database.Database, text: string): MatchedMeal {
 }
 
 /**
+ * A sauce named with no amount after a pasta ("with pesto", "with bolognese sauce"): the sauce
+ * of the table's dish of pasta in it, as much as that pasta takes, else the sauce found.
+ */
+function sauceOf(
+  db: Database.Database,
+  part: MealPart,
+  read: MatchedPart[],
+  base: MatchedPart | undefined,
+  separator: string,
+): MatchedPart[] {
+  if (part.amountWritten || separator.toLowerCase() !== 'with' || !isPastaItem(base)) return read;
+  const row = pastaRowOf(part.food);
+  if (!row) return read.length > 0 ? sauceOnPasta(db, read, base, part.food) : read;
+  const servings = cookedGrams(base) / row.foods[0].grams;
+  const asked = { ...part, quantity: servings, unit: 'serving', amountWritten: true };
+  return dishItems(db, asked, row).slice(1);
+}
+
+/** Whether the tables name a food so ("egg roll" of "Egg rolls, vegetable"). */
+const tablesName = (db: Database.Database) => (name: string) =>
+  db
+    .prepare("SELECT 1 FROM catalogue_foods WHERE name LIKE ? ESCAPE '\\'")
+    .get(`%${name.replace(/[%_\\]/g, (c) => `\\${c}`)}%`) !== undefined;
+
+/**
  * `matchMeal` a part at a time: it pauses after each, so that a long
  * description can let other requests in between (mealReading.ts).
  */
@@ -222,7 +248,9 @@ export function* matchMealSteps(
   db: Database.Database,
   text: string,
 ): Generator<void, MatchedMeal, void> {
-  const segments = britishBeans(breadsNamedOn(joinFlavours(mealSegments(text))));
+  const segments = britishBeans(
+    breadsNamedOn(sandwichesNamedByBread(joinFlavours(mealSegments(text)), tablesName(db))),
+  );
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
   const later = new WordsAfter(segments);
@@ -267,11 +295,12 @@ export function* matchMealSteps(
             ? matchPart(db, part, after, later)
             : matchMeasured(db, { ...part, unread: part.unread }, after);
         const base = parts.at(-1)?.items.at(-1);
+        const sauced = sauceOf(db, part, read, base, segments[i].before);
         const toppings = asToppings(
-          withSaltTyped(db, part.food, read),
+          withSaltTyped(db, part.food, sauced),
           base,
           segments[i].before,
-          part.amountWritten,
+          part.amountWritten || sauced !== read,
         );
         const dipped = asDips(toppings, base, segments[i].before, part.amountWritten);
         items = asBunToppings(db, dipped, bunBefore(parts), segments[i].before, part.amountWritten);

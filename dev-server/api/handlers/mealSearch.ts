@@ -290,12 +290,34 @@ export function foundFor(db: Database.Database, terms: string[][], wanted: Wante
  * The filling of a sandwich or a wrap in the form typed ("a fried egg sandwich"); with no
  * form, a meat, fish or egg cooked where the tables hold it so, never raw.
  */
+/**
+ * A food named plainly as a filling that is sold for one in a can: tuna in a sandwich, a rice
+ * ball or a roll is the tables' light tuna canned in water, drained.
+ */
+const CANNED_FILLINGS: Readonly<Record<string, string[]>> = {
+  tuna: ['fish', 'tuna', 'light', 'canned', 'water'],
+};
+
+/** The plain filling's canned food where it is sold so, else null. */
+export function cannedFilling(
+  db: Database.Database,
+  filling: readonly string[],
+  form: string | null,
+  wanted: Wanted,
+): Found | null {
+  const key = filling.join(' ');
+  if (form !== null || !Object.hasOwn(CANNED_FILLINGS, key)) return null;
+  return foundFor(db, [CANNED_FILLINGS[key]], wanted);
+}
+
 export function fillingFound(
   db: Database.Database,
   filling: string[],
   form: string | null,
   wanted: Wanted,
 ): Found | null {
+  const canned = cannedFilling(db, filling, form, wanted);
+  if (canned) return canned;
   const found = foundFor(db, termsFor(filling, form), wanted);
   // "A crispy chicken sandwich" is filled with chicken, no fast food's club sandwich.
   const plain = filling.filter((w) => !FLAVOUR_WORDS.has(w));

@@ -1,3 +1,6 @@
+import { dishNamed, wordsOf } from '../../catalogue/dishes';
+import { parsePart } from './mealGrammar';
+
 // A bread named after "on" is the sandwich's one bread: "ham on rye" is a ham
 // sandwich of rye bread, never ham beside a cup of the rye grain, and "egg
 // salad on a bagel" is the bagel in place of the default white slices.
@@ -64,3 +67,43 @@ export function breadsNamedOn(segments: readonly Segment[]): Segment[] {
 
 /** Whether the bread a sandwich is on is one piece of it (a bagel, a roll, a wrap). */
 export const isPieceBread = (text: string) => PIECES.test(text.toLowerCase().trim());
+
+/** A sandwich named by its bread's kind after its fillings, and the bread it is on. */
+const BREAD_NAMED_SANDWICH = /^(.*?)\b(panini|paninis|paninos?|roll|rolls)$/i;
+
+/**
+ * The segments with a panini or a roll named by its fillings read as a sandwich on its bread
+ * ("a tomato and mozzarella panini": tomato and mozzarella on ciabatta, the tables' hard
+ * roll). A roll is so only after another filling and an "and" ("a cheese and onion roll"),
+ * and never where the words name a dish of the table ("ham and salad roll") or a food
+ * `isFood` knows ("an egg roll").
+ */
+export function sandwichesNamedByBread(
+  segments: readonly Segment[],
+  isFood: (name: string) => boolean,
+): Segment[] {
+  return segments.flatMap((segment, i) => {
+    const found = BREAD_NAMED_SANDWICH.exec(segment.text.trim());
+    if (!found) return [segment];
+    const roll = /^roll/i.test(found[2]);
+    const filling = found[1].replace(ARTICLE, '').trim();
+    const listed = i > 0 && segment.before.toLowerCase() === 'and';
+    // "chicken and a spring roll" is two foods; "cheese and onion roll" one roll of both.
+    const own = ARTICLE.test(found[1]) || parsePart(segment.text)?.amountWritten === true;
+    if (roll && (!listed || own || isFood(`${filling} roll`))) return [segment];
+    if (filling === '' && !listed) return [segment];
+    let first = i;
+    while (first > 0 && segments[first].before.toLowerCase() === 'and') first--;
+    const joined = [
+      segments[first].text,
+      ...segments.slice(first + 1, i + 1).map((s) => `${s.before} ${s.text}`),
+    ].join(' ');
+    const named = (text: string) => dishNamed(wordsOf(text).split(' ')) !== null;
+    if (named(segment.text) || named(joined.replace(ARTICLE, ''))) return [segment];
+    const sandwich = `${found[1]}sandwich${/s$/i.test(found[2]) ? 'es' : ''}`;
+    return [
+      { ...segment, text: sandwich.trim() },
+      { text: roll ? 'roll' : 'ciabatta', before: 'on' },
+    ];
+  });
+}
