@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { searchCatalogueFoods } from '../../catalogueSearch';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { namePartsOf } from './mealNames';
-import { brandTyped } from './mealPlainForms';
+import { brandTyped, namesUntypedFood } from './mealPlainForms';
 import { portionOf } from './mealPortions';
 import type { PortionAsked } from './mealPortions';
 import type { PortionKindName } from './portionKinds';
@@ -28,11 +28,16 @@ export function foodHoldingEvery(
   part: PortionAsked,
   after: PortionKindName | null,
 ): Found | null {
-  if (words.length < 3) return null;
+  // A sandwich is built of its fillings on the bread named, never a chain's sandwich of them.
+  if (words.length < 3 || words.at(-1) === 'sandwich') return null;
   const result = searchCatalogueFoods(db, words.join(' '), LOOKED_THROUGH);
   const hit = result.foods.find(
     (f) =>
-      f.matchedWords === result.words && brandTyped(f.name, words) && nameHoldsEvery(f.name, words),
+      f.matchedWords === result.words &&
+      brandTyped(f.name, words) &&
+      nameHoldsEvery(f.name, words) &&
+      // Never one with a food nobody named: a chicken and cheese panini is no club with bacon.
+      !namesUntypedFood(f.name, words),
   );
   const food = hit ? catalogueFoodByCode(db, hit.code) : null;
   if (!food) return null;
