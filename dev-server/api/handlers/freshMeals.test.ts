@@ -10,6 +10,10 @@ import { FIFTH } from './freshMeals/fifth';
 import { SIXTH } from './freshMeals/sixth';
 import { SEVENTH } from './freshMeals/seventh';
 import { EIGHTH } from './freshMeals/eighth';
+import { NINTH } from './freshMeals/ninth';
+import { TENTH } from './freshMeals/tenth';
+import { ELEVENTH } from './freshMeals/eleventh';
+import { TWELFTH } from './freshMeals/twelfth';
 import type { Meal } from './freshMeals/mealSets';
 
 // Everyday meals, set by set, each set written with its estimates before a pass
@@ -86,9 +90,9 @@ function describeSet(
 // The figures when each set was last run: floors, so that no later change makes
 // them worse. The sixth set was written before the pass of everyday dish rows,
 // which it named the failing dishes of: 27 of its 32 meals now land within a fifth.
-// The eighth, kept out of every pass, landed 14 of 32: the reader is tuned far
-// better than it reads meals it has not seen; 18 once its Mediterranean and
-// Mexican dishes were rows.
+// The eighth landed 14 of 32 while it was kept out of every pass, and 27 once
+// its misses named the next pass: the reader is tuned better than it reads
+// meals it has not seen. The twelfth, kept out of every pass, lands 22 of 32.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 32,
   invented: 0,
@@ -98,7 +102,7 @@ describeSet(
   'everyday meals kept out of the second pass, whose first look named the third pass',
   SECOND,
   {
-    within: 25,
+    within: 26,
     invented: 0,
     lacking: 0,
   },
@@ -136,8 +140,31 @@ describeSet(
   SEVENTH,
   { within: 30, invented: 4, lacking: 4 },
 );
-describeSet('everyday meals written after the everyday dish rows, kept out of every pass', EIGHTH, {
-  within: 18,
-  invented: 2,
-  lacking: 5,
+describeSet(
+  'everyday meals written after the everyday dish rows, whose misses named the eighth pass',
+  EIGHTH,
+  { within: 27, invented: 2, lacking: 3 },
+);
+describeSet(
+  'everyday breakfasts, lunches and drinks kept out of the eighth pass, whose misses named the ninth',
+  NINTH,
+  { within: 25, invented: 8, lacking: 2 },
+);
+describeSet(
+  'everyday dinners and desserts kept out of the eighth pass, whose misses named the ninth',
+  TENTH,
+  { within: 23, invented: 8, lacking: 3 },
+);
+describeSet(
+  'an ordinary day of meals written during the eighth pass, whose misses named the ninth',
+  ELEVENTH,
+  { within: 26, invented: 9, lacking: 4 },
+);
+// Kept out of every pass: 22 of 32 within a fifth. Its "no word names" count is
+// mostly a dish's own parts that the set does not list (a laksa's candlenuts as
+// almonds, a rendang's coconut).
+describeSet('an ordinary day of meals kept out of every pass', TWELFTH, {
+  within: 22,
+  invented: 14,
+  lacking: 6,
 });
