@@ -17,6 +17,8 @@ import { TWELFTH } from './freshMeals/twelfth';
 import { THIRTEENTH } from './freshMeals/thirteenth';
 import { FOURTEENTH } from './freshMeals/fourteenth';
 import { FIFTEENTH } from './freshMeals/fifteenth';
+import { SIXTEENTH } from './freshMeals/sixteenth';
+import { SEVENTEENTH } from './freshMeals/seventeenth';
 import type { Meal } from './freshMeals/mealSets';
 
 // Everyday meals, set by set, each set written with its estimates before a pass
@@ -188,4 +190,14 @@ describeSet(
   'an ordinary day of meals written before the tenth pass, whose misses named its last rules',
   FIFTEENTH,
   { within: 23, invented: 13, lacking: 4 },
+);
+describeSet(
+  'everyday meals written after the ninth pass and kept out of the tenth, whose misses named the eleventh',
+  SIXTEENTH,
+  { within: 19, invented: 7, lacking: 6 },
+);
+describeSet(
+  'an ordinary day of meals kept out of the tenth pass, whose misses named the eleventh',
+  SEVENTEENTH,
+  { within: 16, invented: 10, lacking: 6 },
 );
