@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { INDIAN_HOME_DISHES } from '../../catalogue/indianHomeDishes';
+import { MEXICAN_HOME_DISHES } from '../../catalogue/mexicanHomeDishes';
+import { SOUTHERN_DISHES } from '../../catalogue/southernDishes';
+import { itIsTheRow, itReadsDishRows } from '../../test-support/dishRows';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// Everyday home dishes of several cuisines: each row is its own foods once, by
+// the piece where it is eaten in pieces, and what is named beside it stays an
+// item of its own.
+
+const meals = mealCatalogue();
+
+const energyOf = (text: string) => Math.round(meals.energyOf(text));
+
+const ROWS = [...INDIAN_HOME_DISHES, ...SOUTHERN_DISHES, ...MEXICAN_HOME_DISHES];
+
+describe('every home dish row', () => {
+  itReadsDishRows(meals, ROWS, {
+    // [first name]: its serving's energy, kcal from, to
+    'vegetable pakora': [50, 70],
+    'badam milk': [260, 330],
+    'chicken tagine': [470, 590],
+    concha: [230, 290],
+  });
+});
+
+describe('a home dish named as people type it', () => {
+  itIsTheRow(meals, ROWS, [
+    // [meal, the row it is, kcal from, to]
+    ['a glass of badam milk', 'badam milk', 270, 330],
+    ['a bowl of chicken tagine', 'chicken tagine', 470, 590],
+    ['moroccan chicken tajine', 'chicken tagine', 470, 590],
+    ['a plate of pakoras', 'vegetable pakora', 320, 400],
+    ['veg pakodas', 'vegetable pakora', 320, 400],
+    ['pan dulce', 'concha', 230, 290],
+  ]);
+});
+
+describe('a count of pieces takes a piece each', () => {
+  it.each<[string, number, number]>([
+    // [meal, kcal from, to]
+    ['6 vegetable pakoras', 320, 400],
+    ['2 pakoras', 105, 135],
+    ['a pakora', 50, 70],
+    ['2 conchas', 460, 580],
+  ])('"%s" is %i–%i kcal', (meal, from, to) => {
+    expect(energyOf(meal)).toBeGreaterThanOrEqual(from);
+    expect(energyOf(meal)).toBeLessThanOrEqual(to);
+  });
+});
+
+describe('a food named beside a dish stays its own item', () => {
+  it.each<[string, string, RegExp]>([
+    // [meal, the row, the food beside it]
+    ['chicken tagine with couscous', 'chicken tagine', /^Couscous\b/],
+    ['pakoras with a cup of tea', 'vegetable pakora', /^Tea\b|^Beverages, tea\b/],
+    ['a concha with hot chocolate', 'concha', /cocoa|chocolate/i],
+  ])('"%s" is the %s row and its side', (meal, row, side) => {
+    const items = meals.itemsOf(meal);
+    expect(items.some((i) => i.dish === row)).toBe(true);
+    expect(items.filter((i) => i.dish !== row).map((i) => i.catalogue.name)).toEqual([
+      expect.stringMatching(side),
+    ]);
+  });
+});
