@@ -17,6 +17,7 @@ import { EAST_ASIAN_DISHES } from './eastAsianDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { HOME_STYLE_DISHES } from './homeStyleDishes';
 import { INDIAN_DISHES } from './indianDishes';
 import { INDIAN_HOME_DISHES } from './indianHomeDishes';
 import { JAPANESE_KOREAN_DISHES } from './japaneseKoreanDishes';
@@ -306,6 +307,7 @@ export const DISHES: readonly Dish[] = [
   ...INDIAN_HOME_DISHES,
   ...SOUTHERN_DISHES,
   ...MEXICAN_HOME_DISHES,
+  ...HOME_STYLE_DISHES,
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOME_STYLE_DISHES } from '../../catalogue/homeStyleDishes';
 import { INDIAN_HOME_DISHES } from '../../catalogue/indianHomeDishes';
 import { MEXICAN_HOME_DISHES } from '../../catalogue/mexicanHomeDishes';
 import { SOUTHERN_DISHES } from '../../catalogue/southernDishes';
@@ -13,7 +14,12 @@ const meals = mealCatalogue();
 
 const energyOf = (text: string) => Math.round(meals.energyOf(text));
 
-const ROWS = [...INDIAN_HOME_DISHES, ...SOUTHERN_DISHES, ...MEXICAN_HOME_DISHES];
+const ROWS = [
+  ...HOME_STYLE_DISHES,
+  ...INDIAN_HOME_DISHES,
+  ...SOUTHERN_DISHES,
+  ...MEXICAN_HOME_DISHES,
+];
 
 describe('every home dish row', () => {
   itReadsDishRows(meals, ROWS, {
@@ -22,6 +28,14 @@ describe('every home dish row', () => {
     'badam milk': [260, 330],
     'chicken tagine': [470, 590],
     concha: [230, 290],
+    'coq au vin': [480, 600],
+    'chicken chasseur': [400, 510],
+    'beef stroganoff': [380, 480],
+    'chicken kiev': [500, 630],
+    'pork schnitzel': [320, 410],
+    'swedish meatballs': [100, 125],
+    'lancashire hotpot': [560, 700],
+    goulash: [510, 630],
   });
 });
 
@@ -34,6 +48,14 @@ describe('a home dish named as people type it', () => {
     ['a plate of pakoras', 'vegetable pakora', 320, 400],
     ['veg pakodas', 'vegetable pakora', 320, 400],
     ['pan dulce', 'concha', 230, 290],
+    ['a plate of coq au vin', 'coq au vin', 480, 600],
+    ['poulet chasseur', 'chicken chasseur', 400, 510],
+    ['a bowl of beef stroganoff', 'beef stroganoff', 380, 480],
+    ['a chicken kyiv', 'chicken kiev', 500, 630],
+    ['a breaded pork escalope', 'pork schnitzel', 320, 410],
+    ['a plate of swedish meatballs', 'swedish meatballs', 500, 630],
+    ['lamb hot pot', 'lancashire hotpot', 560, 700],
+    ['a bowl of hungarian goulash', 'goulash', 510, 630],
   ]);
 });
 
@@ -44,6 +66,8 @@ describe('a count of pieces takes a piece each', () => {
     ['2 pakoras', 105, 135],
     ['a pakora', 50, 70],
     ['2 conchas', 460, 580],
+    ['10 swedish meatballs', 1000, 1250],
+    ['2 chicken kievs', 1000, 1260],
   ])('"%s" is %i–%i kcal', (meal, from, to) => {
     expect(energyOf(meal)).toBeGreaterThanOrEqual(from);
     expect(energyOf(meal)).toBeLessThanOrEqual(to);
@@ -56,6 +80,9 @@ describe('a food named beside a dish stays its own item', () => {
     ['chicken tagine with couscous', 'chicken tagine', /^Couscous\b/],
     ['pakoras with a cup of tea', 'vegetable pakora', /^Tea\b|^Beverages, tea\b/],
     ['a concha with hot chocolate', 'concha', /cocoa|chocolate/i],
+    ['beef stroganoff with rice', 'beef stroganoff', /^Rice, white\b/],
+    ['swedish meatballs with mashed potatoes', 'swedish meatballs', /^Potatoes, mashed\b/],
+    ['pork schnitzel with chips', 'pork schnitzel', /^Fast foods, potato, french fried\b/],
   ])('"%s" is the %s row and its side', (meal, row, side) => {
     const items = meals.itemsOf(meal);
     expect(items.some((i) => i.dish === row)).toBe(true);
