@@ -36,6 +36,13 @@ describe('every home dish row', () => {
     'swedish meatballs': [100, 125],
     'lancashire hotpot': [560, 700],
     goulash: [510, 630],
+    kleftiko: [700, 860],
+    'osso buco': [540, 670],
+    saltimbocca: [340, 430],
+    'ful medames': [310, 390],
+    polenta: [195, 245],
+    stifado: [520, 650],
+    fabada: [820, 1010],
   });
 });
 
@@ -56,6 +63,13 @@ describe('a home dish named as people type it', () => {
     ['a plate of swedish meatballs', 'swedish meatballs', 500, 630],
     ['lamb hot pot', 'lancashire hotpot', 560, 700],
     ['a bowl of hungarian goulash', 'goulash', 510, 630],
+    ['lamb kleftiko', 'kleftiko', 700, 860],
+    ['ossobuco', 'osso buco', 540, 670],
+    ['veal saltimbocca', 'saltimbocca', 340, 430],
+    ['a bowl of ful medames', 'ful medames', 310, 390],
+    ['a bowl of creamy polenta', 'polenta', 195, 245],
+    ['a bowl of beef stifado', 'stifado', 520, 650],
+    ['a bowl of fabada asturiana', 'fabada', 820, 1010],
   ]);
 });
 
@@ -80,6 +94,7 @@ describe('a food named beside a dish stays its own item', () => {
     ['chicken tagine with couscous', 'chicken tagine', /^Couscous\b/],
     ['pakoras with a cup of tea', 'vegetable pakora', /^Tea\b|^Beverages, tea\b/],
     ['a concha with hot chocolate', 'concha', /cocoa|chocolate/i],
+    ['ful medames with pita', 'ful medames', /^Bread, pita\b/],
     ['beef stroganoff with rice', 'beef stroganoff', /^Rice, white\b/],
     ['swedish meatballs with mashed potatoes', 'swedish meatballs', /^Potatoes, mashed\b/],
     ['pork schnitzel with chips', 'pork schnitzel', /^Fast foods, potato, french fried\b/],
