@@ -25,6 +25,23 @@ const SWEDISH_MEATBALLS_A_SERVING = 5;
 
 export const HOME_STYLE_DISHES: readonly Dish[] = [
   {
+    names: ['cashew chicken', 'chicken cashew', 'cashew nut chicken', 'chicken with cashews'],
+    serving: '1 serving (a quarter of the wok, about 1½ cups)',
+    cups: 1.5,
+    foods: [
+      of('U05064', 'chicken breast')(85),
+      of('U16123', 'soy sauce')(15),
+      of('U19335', 'sugar')(1),
+      oil(3.4),
+      of('U20027', 'cornflour')(0.7),
+      of('U11584', 'vegetables')(90),
+      of('U11300', 'pea pods')(40),
+      of('U12085', 'cashews')(17),
+    ],
+    source:
+      '"Cashew Chicken Stir-Fry" (https://en.mojifoods.com/recipe/2649070): a pound of chicken breast in inch cubes marinated in ¼ cup of soy sauce, 2 tbsp of sherry, ginger, garlic and a teaspoon of sugar, stir-fried in a tablespoon of oil with 4 cups of stir-fry vegetables and a cup of pea pods, the marinade thickened with cornstarch, and ½ cup of toasted cashews; the page gives no servings: here a quarter, our own count, the chicken as 85 g cooked (USDA SR24 05064, 113 g raw), 15 g of soy sauce (16123), a gram of sugar (19335), 3.4 g of oil (04044), 0.7 g of cornstarch (20027), the vegetables as 90 g of the tables’ cooked mixed vegetables (11584), 40 g of pea pods (11300) and 17 g of cashews (12085); the sherry, a few kcal, left out',
+  },
+  {
     names: ['coq au vin', 'chicken coq au vin', 'coq au vin rouge', 'chicken in red wine'],
     serving: '1 serving (2 joints in their sauce)',
     cups: null,

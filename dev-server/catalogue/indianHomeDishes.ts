@@ -1,6 +1,6 @@
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
-import { besan, milk, oil, onion, sugar } from './indianFoods';
+import { besan, ghee, milk, oil, onion, potato, sugar, tomato } from './indianFoods';
 
 // Indian snacks, drinks and home dishes people log that the tables do not hold
 // as one food: each row one usual serving of the tables' own foods (USDA SR24
@@ -12,6 +12,45 @@ import { besan, milk, oil, onion, sugar } from './indianFoods';
 const PLATE_OF_PAKORAS = 6;
 
 export const INDIAN_HOME_DISHES: readonly Dish[] = [
+  {
+    names: ['dhansak', 'mutton dhansak', 'lamb dhansak', 'parsi dhansak', 'dhansak curry'],
+    serving: '1 serving (a quarter of the pot, about 1½ cups)',
+    cups: 1.5,
+    foods: [
+      of('U17169', 'mutton')(100),
+      of('U16102', 'toor dal')(140),
+      of('U16070', 'masoor dal')(60),
+      ghee(7),
+      onion(75),
+      of('U11423', 'pumpkin')(37.5),
+      potato(85),
+      of('U11209', 'brinjal')(75),
+      tomato(61),
+    ],
+    source:
+      '"How to make mutton dhansak at home" (https://www.cntraveller.in/web-stories/how-to-make-mutton-dhansak-recipe-at-home/), 4 to 5 servings: 750 g of mutton on the bone cooked with a cup of toor dal and ½ cup of masoor dal, 2 tbsp of ghee, 2 large onions, ginger, garlic and dhansak masala, 150 g of red pumpkin, 2 potatoes, 3 brinjals, 2 tomatoes and fenugreek leaves; here a quarter, the mutton as 100 g of cooked goat (USDA SR24 17169, the bone gone, our own estimate), the dals cooked, 140 g of toor (16102, 50 g dry) and 60 g of masoor (16070, 24 g dry), 7 g of ghee (01003), 75 g of onion (11282), 37.5 g of pumpkin (11423), 85 g of boiled potato (11367), 75 g of brinjal (11209) and 61 g of tomato (11529); the fenugreek leaves, a few kcal, left out',
+  },
+  {
+    names: [
+      'cabbage thoran',
+      'thoran',
+      'cabbage thoren',
+      'muttakose thoran',
+      'cabbage poriyal',
+      'kerala cabbage thoran',
+    ],
+    serving: '1 serving (a sixth of the pan, about ¾ cup)',
+    cups: 0.75,
+    foods: [
+      of('U11109', 'cabbage')(133),
+      of('U12104', 'coconut')(20),
+      oil(6.8),
+      onion(17),
+      of('U11215', 'garlic')(2),
+    ],
+    source:
+      '"This Simple Cabbage Thoran From Kerala Is A Healthy Dinner Fix" (https://www.slurrp.com/article/this-simple-cabbage-thoran-from-kerala-is-a-healthy-dinner-fix-1670325012962): 800 g of shredded white cabbage cooked in its own steam with 3 tbsp of oil, mustard seeds, 100 g of onion and curry leaves, and a paste of 120 g of grated coconut, cumin, 4 cloves of garlic and a green chilli; the page gives no servings: here a sixth, our own count, 133 g of cabbage (USDA SR24 11109), 20 g of fresh coconut (12104), 6.8 g of oil (04044), 17 g of onion (11282) and 2 g of garlic (11215)',
+  },
   {
     names: [
       'vegetable pakora',

@@ -10,7 +10,52 @@ const flour = of('U20081', 'flour');
 const sugar = of('U19335', 'sugar');
 const butter = of('U01001', 'butter');
 
+const queso = of('U01228', 'queso fresco');
+
+/** Sopes and enfrijoladas to a plate: our own usual counts. */
+const PLATE_OF_SOPES = 3;
+const PLATE_OF_ENFRIJOLADAS = 3;
+
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
+  {
+    names: [
+      'sope',
+      'sopes',
+      'chicken sope',
+      'chicken sopes',
+      'sopes de pollo',
+      'bean and chicken sopes',
+    ],
+    serving: '1 sope',
+    cups: null,
+    plate: PLATE_OF_SOPES,
+    foods: [
+      of('U20017', 'masa')(19),
+      of('U05064', 'chicken')(17.5),
+      of('U06164', 'salsa')(20),
+      of('U04615', 'shortening')(4.25),
+      of('U16103', 'refried beans')(21),
+      of('U11252', 'lettuce')(4),
+      queso(5),
+    ],
+    source:
+      '"Sopes" (http://www.tasteofhome.com/recipes/sopes), 12 servings: 2 cups of masa harina made into 12 rimmed cakes fried in ¼ cup of shortening, topped with a cup of refried beans, 1½ cups of shredded cooked chicken in a cup of salsa, a cup of lettuce and ½ cup of queso fresco; here one, 19 g of masa harina (USDA SR24 20017), 17.5 g of cooked chicken (05064), 20 g of salsa (06164), 4.25 g of shortening (04615), 21 g of refried beans (16103), 4 g of lettuce (11252) and 5 g of queso fresco (01228); three to a plate, our own count',
+  },
+  {
+    names: ['enfrijolada', 'enfrijoladas', 'black bean enfrijoladas', 'enfrijoladas con queso'],
+    serving: '1 enfrijolada',
+    cups: null,
+    plate: PLATE_OF_ENFRIJOLADAS,
+    foods: [
+      of('U18363', 'corn tortilla')(26),
+      of('U16015', 'black beans')(47),
+      of('U04053', 'olive oil')(1.2),
+      of('U11282', 'onion')(5),
+      queso(3.3),
+    ],
+    source:
+      '"Enfrijoladas" (https://kathleeniscookinginmexico.wordpress.com/tag/mexico/): 10 to 12 corn tortillas dipped in a sauce of 3 cups of cooked beans puréed with half an onion fried in a tablespoon of olive oil, chiles and avocado leaves, folded and topped with cotija, onion and cilantro; here one of eleven, a 26 g corn tortilla (USDA SR24 18363), 47 g of cooked black beans (16015), 1.2 g of olive oil (04053) and 5 g of onion (11282), the cotija, of no given amount, as 3.3 g of the tables’ queso fresco (01228), our own; three to a plate, our own count',
+  },
   {
     names: ['concha', 'pan dulce', 'mexican sweet bread', 'mexican sweet roll', 'concha bread'],
     serving: '1 concha',

@@ -43,6 +43,11 @@ describe('every home dish row', () => {
     polenta: [195, 245],
     stifado: [520, 650],
     fabada: [820, 1010],
+    'cashew chicken': [320, 400],
+    dhansak: [520, 650],
+    'cabbage thoran': [155, 195],
+    sope: [155, 195],
+    enfrijolada: [125, 160],
   });
 });
 
@@ -70,6 +75,12 @@ describe('a home dish named as people type it', () => {
     ['a bowl of creamy polenta', 'polenta', 195, 245],
     ['a bowl of beef stifado', 'stifado', 520, 650],
     ['a bowl of fabada asturiana', 'fabada', 820, 1010],
+    ['a plate of chicken cashew', 'cashew chicken', 320, 400],
+    ['cashew nut chicken', 'cashew chicken', 320, 400],
+    ['a bowl of mutton dhansak', 'dhansak', 520, 650],
+    ['thoran', 'cabbage thoran', 155, 195],
+    ['a plate of sopes', 'sope', 470, 590],
+    ['enfrijoladas', 'enfrijolada', 380, 470],
   ]);
 });
 
@@ -82,9 +93,24 @@ describe('a count of pieces takes a piece each', () => {
     ['2 conchas', 460, 580],
     ['10 swedish meatballs', 1000, 1250],
     ['2 chicken kievs', 1000, 1260],
+    ['4 enfrijoladas', 500, 630],
+    ['2 sopes', 310, 390],
   ])('"%s" is %i–%i kcal', (meal, from, to) => {
     expect(energyOf(meal)).toBeGreaterThanOrEqual(from);
     expect(energyOf(meal)).toBeLessThanOrEqual(to);
+  });
+});
+
+describe('a meat named in place of the row’s is that meat in its recipe', () => {
+  it.each<[string, RegExp]>([
+    // [meal, the meat it holds]
+    ['chicken dhansak', /^Chicken, broilers or fryers\b/],
+    ['prawn dhansak', /^Crustaceans, shrimp\b/],
+  ])('"%s" holds %s and the row’s dals', (meal, meat) => {
+    const names = meals.names(meal);
+    expect(names.some((name) => meat.test(name))).toBe(true);
+    expect(names.some((name) => /^Game meat, goat\b/.test(name))).toBe(false);
+    expect(names.some((name) => /^Pigeon peas\b/.test(name))).toBe(true);
   });
 });
 
@@ -94,6 +120,7 @@ describe('a food named beside a dish stays its own item', () => {
     ['chicken tagine with couscous', 'chicken tagine', /^Couscous\b/],
     ['pakoras with a cup of tea', 'vegetable pakora', /^Tea\b|^Beverages, tea\b/],
     ['a concha with hot chocolate', 'concha', /cocoa|chocolate/i],
+    ['dhansak with rice', 'dhansak', /^Rice, white\b/],
     ['ful medames with pita', 'ful medames', /^Bread, pita\b/],
     ['beef stroganoff with rice', 'beef stroganoff', /^Rice, white\b/],
     ['swedish meatballs with mashed potatoes', 'swedish meatballs', /^Potatoes, mashed\b/],
