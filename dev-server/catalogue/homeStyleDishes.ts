@@ -25,6 +25,49 @@ const SWEDISH_MEATBALLS_A_SERVING = 5;
 
 export const HOME_STYLE_DISHES: readonly Dish[] = [
   {
+    names: [
+      'cauliflower cheese',
+      'cauliflower with cheese sauce',
+      'cauliflower cheese bake',
+      'cauliflower au gratin',
+      'cauliflower gratin',
+    ],
+    serving: '1 portion (a quarter of the dish)',
+    cups: null,
+    foods: [
+      of('U11136', 'cauliflower')(150),
+      butter(8.75),
+      flour(8.75),
+      of('U01077', 'milk')(103),
+      of('U01009', 'cheddar')(37.5),
+    ],
+    source:
+      '"Cauliflower with cheese sauce" (https://www.netwerk24.com/Sarie/Bekendes/Het-Jy-Gehoor/cauliflower-with-cheese-sauce-20170914), 4 portions: a cauliflower, steamed, under a sauce of 35 g of butter, 35 g of flour, 400 ml of warm milk and 150 g of grated cheddar; here a quarter, the cauliflower as 150 g boiled (USDA SR24 11136, our own weight of a quarter head), 8.75 g each of butter (01001) and flour (20081), 103 g of whole milk (01077) and 37.5 g of cheddar (01009)',
+  },
+  {
+    names: [
+      'beef wellington',
+      'wellington',
+      'boeuf en croute',
+      'beef en croute',
+      'fillet of beef wellington',
+    ],
+    serving: '1 portion (a sixth of the joint)',
+    cups: null,
+    foods: [
+      of('U13251', 'beef fillet')(130),
+      oliveOil(2.25),
+      butter(12.5),
+      onion(12),
+      of('U11677', 'shallots')(10),
+      mushrooms(58),
+      of('U18211', 'puff pastry')(83),
+      egg(8),
+    ],
+    source:
+      '"Beef Wellington" (http://www.irishherefordprime.com/recipes-more/our-recipes/beef-wellington/), serves 6: a kilo of trimmed beef fillet browned in a tablespoon of olive oil and butter, a small onion, 2 shallots and 350 g of mushrooms cooked in 75 g of butter in all, wrapped in 500 g of puff pastry brushed with a beaten egg; here a sixth, the fillet as 130 g roasted (USDA SR24 13251, 167 g raw), 2.25 g of olive oil (04053), 12.5 g of butter (01001), 12 g of onion (11282), 10 g of shallots (11677), 58 g of mushrooms (11260), 83 g of baked puff pastry (18211) and 8 g of egg (01123)',
+  },
+  {
     names: ['cashew chicken', 'chicken cashew', 'cashew nut chicken', 'chicken with cashews'],
     serving: '1 serving (a quarter of the wok, about 1½ cups)',
     cups: 1.5,

@@ -13,6 +13,29 @@ const PLATE_OF_PAKORAS = 6;
 
 export const INDIAN_HOME_DISHES: readonly Dish[] = [
   {
+    names: [
+      'fish moilee',
+      'fish molee',
+      'fish molly',
+      'fish moli',
+      'meen moilee',
+      'meen molee',
+      'kerala fish moilee',
+      'kerala fish stew',
+    ],
+    serving: '1 serving (a fillet in its sauce)',
+    cups: null,
+    foods: [
+      of('U15016', 'fish')(130),
+      oil(3.4),
+      onion(55),
+      of('U12118', 'coconut milk')(75),
+      of('U09160', 'lime juice')(2.5),
+    ],
+    source:
+      '"Fish Moilee - Fish curry with coconut milk" (https://www.heutemalindisch.com/en/post/fish-moilee-fish-curry-with-coconut-milk): 4 white fish fillets of 150–180 g in cubes, rubbed with lime juice and salt, simmered in a tablespoon of oil with mustard seeds, curry leaves, 2 medium red onions, a green chilli, ginger, garlic and turmeric in 300 ml of coconut milk; here one fillet, 130 g of cooked white fish (USDA SR24 15016, cod, about 165 g raw), 3.4 g of oil (04044), 55 g of onion (11282), 75 g of canned coconut milk (12118) and 2.5 g of lime juice (09160)',
+  },
+  {
     names: ['dhansak', 'mutton dhansak', 'lamb dhansak', 'parsi dhansak', 'dhansak curry'],
     serving: '1 serving (a quarter of the pot, about 1½ cups)',
     cups: 1.5,

@@ -12,11 +12,33 @@ const butter = of('U01001', 'butter');
 
 const queso = of('U01228', 'queso fresco');
 
-/** Sopes and enfrijoladas to a plate: our own usual counts. */
+/** Sopes, enfrijoladas and gorditas to a plate: our own usual counts. */
 const PLATE_OF_SOPES = 3;
 const PLATE_OF_ENFRIJOLADAS = 3;
+const PLATE_OF_GORDITAS = 2;
 
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
+  {
+    names: [
+      'gordita',
+      'gorditas',
+      'bean gordita',
+      'bean gorditas',
+      'gorditas zacatecanas',
+      'gordita de frijol',
+    ],
+    serving: '1 gordita',
+    cups: null,
+    plate: PLATE_OF_GORDITAS,
+    foods: [
+      of('U20017', 'masa')(28.75),
+      of('U04615', 'shortening')(12.9),
+      of('U16043', 'pinto beans')(42.75),
+      of('U04044', 'oil')(1.7),
+    ],
+    source:
+      '"Zacatecan Baked Masa Cakes (Gorditas Zacatecanas)" (https://www.saveur.com/article/Recipes/Gorditas-Zacatecanas-Zacatecas-Style-Baked-Masa-Cakes/), 8 gorditas: a dough of 2 cups of masa harina and ½ cup of vegetable shortening wrapped round a filling of 2 cups of cooked pinto beans mashed with chiles and cumin in a tablespoon of oil, baked; here one, 28.75 g of masa harina (USDA SR24 20017), 12.9 g of shortening (04615), 42.75 g of pinto beans (16043) and 1.7 g of oil (04044); two to a plate, our own count',
+  },
   {
     names: [
       'sope',

@@ -48,6 +48,10 @@ describe('every home dish row', () => {
     'cabbage thoran': [155, 195],
     sope: [155, 195],
     enfrijolada: [125, 160],
+    'cauliflower cheese': [300, 380],
+    'beef wellington': [800, 990],
+    'fish moilee': [300, 370],
+    gordita: [260, 330],
   });
 });
 
@@ -81,6 +85,10 @@ describe('a home dish named as people type it', () => {
     ['thoran', 'cabbage thoran', 155, 195],
     ['a plate of sopes', 'sope', 470, 590],
     ['enfrijoladas', 'enfrijolada', 380, 470],
+    ['a portion of cauliflower cheese', 'cauliflower cheese', 300, 380],
+    ['beef en croute', 'beef wellington', 800, 990],
+    ['a bowl of meen moilee', 'fish moilee', 300, 370],
+    ['a plate of gorditas', 'gordita', 530, 650],
   ]);
 });
 
@@ -95,6 +103,7 @@ describe('a count of pieces takes a piece each', () => {
     ['2 chicken kievs', 1000, 1260],
     ['4 enfrijoladas', 500, 630],
     ['2 sopes', 310, 390],
+    ['3 gorditas', 800, 980],
   ])('"%s" is %i–%i kcal', (meal, from, to) => {
     expect(energyOf(meal)).toBeGreaterThanOrEqual(from);
     expect(energyOf(meal)).toBeLessThanOrEqual(to);
@@ -121,6 +130,7 @@ describe('a food named beside a dish stays its own item', () => {
     ['pakoras with a cup of tea', 'vegetable pakora', /^Tea\b|^Beverages, tea\b/],
     ['a concha with hot chocolate', 'concha', /cocoa|chocolate/i],
     ['dhansak with rice', 'dhansak', /^Rice, white\b/],
+    ['fish moilee with rice', 'fish moilee', /^Rice, white\b/],
     ['ful medames with pita', 'ful medames', /^Bread, pita\b/],
     ['beef stroganoff with rice', 'beef stroganoff', /^Rice, white\b/],
     ['swedish meatballs with mashed potatoes', 'swedish meatballs', /^Potatoes, mashed\b/],
