@@ -1,7 +1,7 @@
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
 
-// Mexican home and bakery dishes people log that the tables do not hold as one
+// Mexican and Latin American home and bakery dishes people log that the tables do not hold as one
 // food: each row one usual serving of the tables' own foods (USDA SR24 codes)
 // and grams, the share of the recipe its source names, or our own count where
 // the page gives none, said so. Read through dishes.ts's `DISHES`.
@@ -18,6 +18,37 @@ const PLATE_OF_ENFRIJOLADAS = 3;
 const PLATE_OF_GORDITAS = 2;
 
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
+  {
+    names: ['cochinita pibil', 'cochinita', 'puerco pibil', 'pork pibil', 'pibil pork'],
+    serving: '1 serving (a twelfth of the pot)',
+    cups: null,
+    foods: [
+      of('U10071', 'pork shoulder')(150),
+      of('U09206', 'orange juice')(20),
+      of('U09160', 'lime juice')(20),
+      of('U04044', 'oil')(1.1),
+      of('U06172', 'chicken broth')(28),
+    ],
+    source:
+      '"Cochinita Pibil" (https://americanporkclub.com/Home/receipes/recipes-national-pork-board/cochinita-pibil), 12 servings: 6 lb of boneless pork shoulder in 2-inch chunks seared in a tablespoon of oil and braised with a cup each of orange and lime juice, 12 oz of chicken broth, achiote and spices, then shredded; here a twelfth, the pork as 150 g braised (USDA SR24 10071, about two thirds of its 227 g raw, our own estimate), 20 g each of orange (09206) and lime juice (09160), 1.1 g of oil (04044) and 28 g of broth (06172); the achiote paste, which the tables lack, left out (about 10 kcal)',
+  },
+  {
+    names: ['moqueca', 'fish moqueca', 'moqueca de peixe', 'moqueca baiana', 'brazilian fish stew'],
+    serving: '1 serving (a sixth of the pot)',
+    cups: null,
+    foods: [
+      of('U15016', 'fish')(120),
+      of('U12118', 'coconut milk')(66),
+      of('U04055', 'dende oil')(4.5),
+      of('U11282', 'onion')(25),
+      of('U11821', 'peppers')(40),
+      of('U11529', 'tomatoes')(61),
+      of('U09160', 'lime juice')(7),
+      of('U11215', 'garlic')(2),
+    ],
+    source:
+      '"Moqueca (Brazilian Fish Stew)" (https://christyrecipes.com/wprm_print/moqueca-brazilian-fish-stew), 6 servings: 2 lb of white fish fillets marinated in lime, simmered in a 14 oz can of coconut milk over an onion, 2 bell peppers, 3 tomatoes and 4 cloves of garlic softened in 2 tbsp of dendê palm oil; here a sixth, the fish as 120 g cooked (USDA SR24 15016, cod, 151 g raw), 66 g of canned coconut milk (12118), 4.5 g of palm oil (04055), 25 g of onion (11282), 40 g of pepper (11821), 61 g of tomato (11529), 7 g of lime juice (09160) and 2 g of garlic (11215); the page gives 320 kcal a serving',
+  },
   {
     names: [
       'gordita',

@@ -17,6 +17,30 @@ const lemonJuice = of('U09152', 'lemon juice');
 export const SOUTHERN_DISHES: readonly Dish[] = [
   {
     names: [
+      'chicken kabsa',
+      'kabsa',
+      'kabsah',
+      'chicken machboos',
+      'machboos',
+      'majboos',
+      'chicken majboos',
+      'kabsa rice',
+    ],
+    serving: '1 plate (a fifth of the pot)',
+    cups: null,
+    foods: [
+      of('U05078', 'chicken')(119),
+      of('U20045', 'rice')(333),
+      of('U01003', 'ghee')(10),
+      of('U11546', 'tomato paste')(13),
+      onion(22),
+      of('U11529', 'tomatoes')(49),
+    ],
+    source:
+      '"Chicken Kabsa and Rice" (https://www.authenticroyal.com/recipe/chicken-kabsa-and-rice/), 4–6 servings: 3 to 4 chicken leg quarters seared in ¼ cup of ghee with garlic, ginger, ¼ cup of tomato paste, an onion and 2 puréed tomatoes and the kabsa spices, over 3 cups of basmati rice cooked in 4½ cups of the broth; here a fifth, the chicken as 119 g of roasted leg meat and skin (USDA SR24 05078, the bone gone, our own estimate), the rice as 333 g cooked (20045, 111 g dry), 10 g of ghee (01003), 13 g of tomato paste (11546), 22 g of onion (11282) and 49 g of tomato (11529)',
+  },
+  {
+    names: [
       'chicken tagine',
       'chicken tajine',
       'moroccan chicken tagine',

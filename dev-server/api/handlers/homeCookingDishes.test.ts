@@ -52,6 +52,9 @@ describe('every home dish row', () => {
     'beef wellington': [800, 990],
     'fish moilee': [300, 370],
     gordita: [260, 330],
+    'chicken kabsa': [690, 850],
+    'cochinita pibil': [420, 520],
+    moqueca: [300, 370],
   });
 });
 
@@ -89,6 +92,9 @@ describe('a home dish named as people type it', () => {
     ['beef en croute', 'beef wellington', 800, 990],
     ['a bowl of meen moilee', 'fish moilee', 300, 370],
     ['a plate of gorditas', 'gordita', 530, 650],
+    ['a plate of machboos', 'chicken kabsa', 690, 850],
+    ['puerco pibil', 'cochinita pibil', 420, 520],
+    ['a bowl of fish moqueca', 'moqueca', 300, 370],
   ]);
 });
 
@@ -131,6 +137,7 @@ describe('a food named beside a dish stays its own item', () => {
     ['a concha with hot chocolate', 'concha', /cocoa|chocolate/i],
     ['dhansak with rice', 'dhansak', /^Rice, white\b/],
     ['fish moilee with rice', 'fish moilee', /^Rice, white\b/],
+    ['cochinita pibil with rice', 'cochinita pibil', /^Rice, white\b/],
     ['ful medames with pita', 'ful medames', /^Bread, pita\b/],
     ['beef stroganoff with rice', 'beef stroganoff', /^Rice, white\b/],
     ['swedish meatballs with mashed potatoes', 'swedish meatballs', /^Potatoes, mashed\b/],
