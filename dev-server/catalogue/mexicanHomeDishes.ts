@@ -19,6 +19,22 @@ const PLATE_OF_GORDITAS = 2;
 
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
   {
+    names: ['tlayuda', 'tlayudas', 'oaxacan tlayuda', 'tlayuda with beef', 'tlayuda de tasajo'],
+    serving: '1 tlayuda',
+    cups: null,
+    foods: [
+      of('U18363', 'tortilla')(80),
+      of('U04002', 'lard')(13),
+      of('U16103', 'refried beans')(95),
+      of('U01026', 'quesillo')(50),
+      of('U13948', 'beef')(50),
+      of('U09037', 'avocado')(68),
+      of('U11109', 'cabbage')(15),
+    ],
+    source:
+      '"Tlayudas (Oaxacan “Pizza”)" (https://world.food/recipes/tlayudas), serves 4: 4 large tlayuda tortillas of 12 to 14 inches spread with 4 tbsp of asiento, 1½ cups of refried black beans, 200 g of Oaxaca cheese, 200 g of tasajo, 2 avocados and shredded cabbage; here one, the tortilla as 80 g of the tables’ corn tortillas (18363, our own weight of a tlayuda), the asiento as 13 g of lard (04002), 95 g of refried beans (16103), the quesillo as 50 g of mozzarella (01026), the tasajo as 50 g of broiled flank steak (13948), half an avocado (09037, 68 g) and 15 g of cabbage (11109)',
+  },
+  {
     names: ['cochinita pibil', 'cochinita', 'puerco pibil', 'pork pibil', 'pibil pork'],
     serving: '1 serving (a twelfth of the pot)',
     cups: null,

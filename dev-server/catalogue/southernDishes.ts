@@ -17,6 +17,26 @@ const lemonJuice = of('U09152', 'lemon juice');
 export const SOUTHERN_DISHES: readonly Dish[] = [
   {
     names: [
+      'gozleme',
+      'spinach and feta gozleme',
+      'spinach gozleme',
+      'cheese and spinach gozleme',
+      'turkish gozleme',
+    ],
+    serving: '1 gozleme',
+    cups: null,
+    foods: [
+      of('U20082', 'flour')(62.5),
+      of('U01116', 'yogurt')(50),
+      of('U11457', 'spinach')(25),
+      of('U01019', 'feta')(50),
+      oliveOil(3.4),
+    ],
+    source:
+      '"Gözleme" (https://www.dizicentral.com/gozleme/), makes 4: a dough of 200 g of natural yoghurt and 250 g of self-raising flour rolled into 4 rounds, filled with 100 g of baby spinach and 200 g of feta, folded and cooked on a griddle brushed with a tablespoon of olive oil; here one, 62.5 g of self-raising flour (USDA SR24 20082), 50 g of yogurt (01116), 25 g of spinach (11457), 50 g of feta (01019) and 3.4 g of olive oil (04053)',
+  },
+  {
+    names: [
       'chicken kabsa',
       'kabsa',
       'kabsah',

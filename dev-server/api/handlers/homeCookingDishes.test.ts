@@ -55,6 +55,8 @@ describe('every home dish row', () => {
     'chicken kabsa': [690, 850],
     'cochinita pibil': [420, 520],
     moqueca: [300, 370],
+    gozleme: [380, 460],
+    tlayuda: [660, 810],
   });
 });
 
@@ -95,6 +97,8 @@ describe('a home dish named as people type it', () => {
     ['a plate of machboos', 'chicken kabsa', 690, 850],
     ['puerco pibil', 'cochinita pibil', 420, 520],
     ['a bowl of fish moqueca', 'moqueca', 300, 370],
+    ['a spinach and feta gozleme', 'gozleme', 380, 460],
+    ['an oaxacan tlayuda', 'tlayuda', 660, 810],
   ]);
 });
 
@@ -110,6 +114,7 @@ describe('a count of pieces takes a piece each', () => {
     ['4 enfrijoladas', 500, 630],
     ['2 sopes', 310, 390],
     ['3 gorditas', 800, 980],
+    ['2 gozleme', 760, 920],
   ])('"%s" is %i–%i kcal', (meal, from, to) => {
     expect(energyOf(meal)).toBeGreaterThanOrEqual(from);
     expect(energyOf(meal)).toBeLessThanOrEqual(to);
