@@ -38,6 +38,7 @@ import { SAUCED_DISHES } from './saucedDishes';
 import { SOUTH_EAST_ASIAN_DISHES } from './southEastAsianDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { TART_DISHES } from './tartDishes';
+import { FILLED_DISHES } from './filledDishes';
 import { WORLD_DISHES } from './worldDishes';
 
 export type { Dish, DishFood } from './dishTypes';
@@ -299,6 +300,7 @@ export const DISHES: readonly Dish[] = [
   ...PAKISTANI_DISHES,
   ...INDIAN_STREET_DISHES,
   ...TART_DISHES,
+  ...FILLED_DISHES,
   ...PORRIDGE_DISHES,
 ];
 
