@@ -1,0 +1,170 @@
+import type Database from 'better-sqlite3';
+import { dishNamed } from '../../catalogue/dishes';
+import type { Dish } from '../../catalogue/dishes';
+import { dishFoodOf as of } from '../../catalogue/dishTypes';
+import { parsePart } from './mealGrammar';
+import type { MealPart } from './mealGrammar';
+import { foodWords } from './mealSearch';
+import type { MatchedPart } from './mealMatchTypes';
+import { WRAP, dishItems, wrapOf } from './mealDishBuilds';
+import { portionOf } from './mealPortions';
+import type { PortionKindName } from './portionKinds';
+import { fillingCut } from './sandwichShares';
+
+// A sandwich named by its bread ("a chicken torta", "a beef sub", "a tuna
+// pitta") is that bread and the filling named, as much of a meat as a
+// sandwich holds, never the meat's whole usual portion and never the meat
+// alone; a torta has the beans, avocado and mayonnaise a torta is made with.
+
+/** The ounces of a meat a filled bread holds, shared by the meats named: a usual sandwich's 3½. */
+const FILLING_OUNCES = 3.5;
+
+const GRAMS_AN_OUNCE = 28.35;
+
+interface Segment {
+  text: string;
+  before: string;
+}
+
+const bread = (code: string, grams: number, word: string, source: string): Dish => ({
+  names: [word],
+  serving: `1 ${word}`,
+  cups: null,
+  foods: [of(code, word)(grams)],
+  source,
+});
+
+/**
+ * What a torta holds besides its meat, a quarter of "Mexican tortas"
+ * (http://kitschnkitchen.com/2014/03/mexican-tortas/), serves 4: a pound of flank steak, refried
+ * beans, 4 tbsp of mayonnaise, romaine, 2 medium tomatoes and 2 avocados in 4 torta rolls.
+ */
+const TORTA_PARTS: Dish = {
+  names: ['torta'],
+  serving: '1 torta',
+  cups: null,
+  foods: [
+    of('U16103', 'refried beans')(60),
+    of('U09037', 'avocado')(100),
+    of('U04025', 'mayonnaise')(13.8),
+    of('U11251', 'lettuce')(28),
+    of('U11529', 'tomato')(61),
+  ],
+  source:
+    '"Mexican tortas" (http://kitschnkitchen.com/2014/03/mexican-tortas/), serves 4: a pound of flank steak, refried beans, 4 tbsp of mayonnaise, a head of romaine, 2 medium tomatoes and 2 avocados in 4 torta rolls; here a quarter: a tablespoon of the mayonnaise, half a tomato (the tables’ medium 123 g) and half an avocado (201 g), an outer romaine leaf and ¼ cup of the beans (our own amounts, the page gives none)',
+};
+
+/**
+ * The bread of each sandwich named by it. A torta's roll is a telera or bolillo, 6 to 7 inches
+ * ("Grilled Beef Tortas", http://lakenvelderfoodblog.blogspot.com/2006/03/tortas.html: "telera
+ * or bolillo rolls, French rolls or submarine sandwich rolls (6 to 7 inches long)"), as the
+ * tables' hard roll at a 6-inch sub roll's 85 g; a sub or hoagie the 6-inch roll the table's
+ * meatball sub has (the tables' french roll, 85 g); a pitta the tables' large pita (60 g); a
+ * baguette the small one of the banh mi row (85 g of french bread).
+ */
+const BREADS: Readonly<Record<string, { bread: Dish; parts?: Dish }>> = {
+  torta: {
+    bread: bread('U18353', 85, 'torta roll', 'a telera or bolillo roll of 6 to 7 inches'),
+    parts: TORTA_PARTS,
+  },
+  sub: { bread: bread('U18349', 85, 'sub roll', 'a 6-inch sub roll') },
+  hoagie: { bread: bread('U18349', 85, 'hoagie roll', 'a 6-inch hoagie roll') },
+  pitta: { bread: bread('U18041', 60, 'pitta', 'USDA SR24 18041, a large pita 60 g') },
+  pita: { bread: bread('U18041', 60, 'pita', 'USDA SR24 18041, a large pita 60 g') },
+  baguette: { bread: bread('U18029', 85, 'baguette', 'a small baguette, 85 g') },
+  wrap: { bread: WRAP },
+};
+
+/** Words of a pitta's kind that only say it is filled: "a falafel pita pocket". */
+const POCKET = /^(?:pocket|bread)$/;
+
+/** Each meat of the items held to its share of `ounces` a piece, never more than its portion. */
+export function meatShared(
+  items: MatchedPart[],
+  part: MealPart,
+  ounces: number,
+  after: PortionKindName | null,
+): MatchedPart[] {
+  const meats = items.filter((item) => item.portion.kind === 'meat').length;
+  if (meats === 0) return items;
+  const share = (part.quantity * ounces) / meats;
+  return items.map((item) =>
+    item.portion.kind === 'meat' && item.portion.grams > share * GRAMS_AN_OUNCE
+      ? {
+          ...item,
+          portion: portionOf(
+            { quantity: share, unit: 'oz', amountWritten: true },
+            item.word,
+            item.catalogue,
+            after,
+          ),
+        }
+      : item,
+  );
+}
+
+/**
+ * The bread and filling of a sandwich named by its bread (`base`, no form words), or null where
+ * its last word names no such bread or nothing fills it.
+ */
+export function filledBreadOf(
+  db: Database.Database,
+  part: MealPart,
+  base: readonly string[],
+  after: PortionKindName | null,
+  form: string | null,
+): MatchedPart[] | null {
+  const words =
+    POCKET.test(base.at(-1) ?? '') && /^pitt?a$/.test(base.at(-2) ?? '') ? base.slice(0, -1) : base;
+  const named = words.length > 1 ? BREADS[words.at(-1)!] : undefined;
+  if (!named) return null;
+  const filling = words.slice(0, -1);
+  // A filling the table of dishes holds is its row's: "a carne asada torta" has its steak.
+  const row = dishNamed(filling);
+  // (Of a row served by the piece, a plate of it: chicken tikka is counted in pieces.)
+  const rowPart = { ...part, quantity: part.quantity * (row?.plate ?? 1) };
+  const built = row
+    ? [...dishItems(db, part, named.bread), ...dishItems(db, rowPart, row)]
+    : wrapOf(db, part, fillingCut(filling), after, form, named.bread);
+  const [shell, ...inside] = built;
+  if (!shell) return null;
+  const parts = named.parts ? dishItems(db, part, named.parts) : [];
+  return [shell, ...meatShared(inside, part, FILLING_OUNCES, after), ...parts];
+}
+
+/** Sandwiches, tacos and their like, named after the fillings they hold. */
+const HOLDING =
+  /\b(?:tacos?|burritos?|quesadillas?|wraps?|tortas?|subs?|hoagies?|pitt?as?|baguettes?)$/i;
+
+/**
+ * The segments with a count of fillings joined to the tacos, wraps or rolls they are in, so that
+ * the count is of those: "2 chorizo and egg tacos" are two tacos holding both, never two
+ * portions of chorizo beside one egg taco.
+ */
+export function fillingsJoined(segments: readonly Segment[]): Segment[] {
+  const joined: Segment[] = [];
+  for (const segment of segments) {
+    const before = joined.at(-1);
+    const and = /^(?:and|&)$/i.test(segment.before);
+    const first = before && parsePart(before.text);
+    const holder = parsePart(segment.text);
+    if (
+      before &&
+      and &&
+      first?.amountWritten === true &&
+      !HOLDING.test(before.text) &&
+      holder !== null &&
+      !holder.amountWritten &&
+      HOLDING.test(segment.text) &&
+      foodWords(first.food).length <= 2 &&
+      // A dish of the table keeps the meat joined to it ("a beef and bean burrito").
+      dishNamed(foodWords(holder.food)) === null
+    )
+      joined[joined.length - 1] = {
+        ...before,
+        text: `${before.text} ${segment.before} ${segment.text}`,
+      };
+    else joined.push(segment);
+  }
+  return joined;
+}
