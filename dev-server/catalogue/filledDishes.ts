@@ -32,6 +32,69 @@ export const FILLED_DISHES: readonly Dish[] = [
   },
   {
     names: [
+      'stuffed mushroom',
+      'stuffed mushroom cap',
+      'baked stuffed mushroom',
+      'cheese stuffed mushroom',
+    ],
+    serving: '1 mushroom',
+    cups: null,
+    plate: 4,
+    foods: [
+      of('U11260', 'mushroom')(23),
+      of('U04053', 'olive oil')(3.4),
+      of('U01017', 'cream cheese')(4.8),
+      of('U01032', 'parmesan')(2.1),
+      of('U18079', 'breadcrumbs')(2.3),
+      of('U11282', 'onion')(3.3),
+    ],
+    source:
+      '"Recipe for Stuffed Mushrooms" (https://byterecipes.com/stuffed-mushrooms), 12 large mushroom caps filled with their stems cooked with ¼ cup of onion and garlic in 3 tbsp of olive oil in all, ¼ cup each of breadcrumbs, Parmesan and cream cheese, and baked; here one, a twelfth: the tables’ large mushroom (23 g), their dry breadcrumbs (108 g a cup), grated Parmesan (100 g a cup) and cream cheese (232 g a cup); a plate four, our own count',
+  },
+  {
+    names: [
+      'stuffed courgette',
+      'stuffed zucchini',
+      'zucchini boat',
+      'courgette boat',
+      'beef stuffed zucchini',
+    ],
+    serving: '1 courgette (2 halves)',
+    cups: null,
+    foods: [
+      of('U11478', 'courgette')(118),
+      of('U23570', 'ground beef')(74),
+      of('U06931', 'marinara')(132),
+      of('U01026', 'mozzarella')(21),
+      of('U11282', 'onion')(20),
+      of('U04053', 'olive oil')(2.3),
+    ],
+    source:
+      '"Stuffed Zucchini Boats" (https://sookegardenclub.ca/recipes/stuffed-zucchini-boats), serves 4 to 6: 4 medium zucchinis halved and scooped out, filled with a pound of ground beef browned in 2 tsp of olive oil with ½ cup of onion and simmered in 2 cups of marinara, under ¾ cup of shredded mozzarella; here one zucchini, a quarter: the shell as the tables’ small zucchini (118 g, our own estimate of a medium one scooped) boiled, the beef as their pan-browned 85% crumbles (½ lb raw 149 g) and the marinara as theirs (132 g a half cup)',
+  },
+  {
+    names: [
+      'stuffed aubergine',
+      'stuffed eggplant',
+      'lamb stuffed aubergine',
+      'lamb stuffed eggplant',
+      'stuffed aubergine half',
+    ],
+    serving: '1 half',
+    cups: null,
+    foods: [
+      of('U11210', 'aubergine')(170),
+      of('U17225', 'ground lamb')(78),
+      of('U01026', 'mozzarella')(57),
+      of('U11529', 'tomato')(61),
+      of('U11282', 'onion')(37),
+      of('U01123', 'egg')(12.5),
+    ],
+    source:
+      '"Mid Eastern Lamb Stuffed Eggplant" (http://ifood.tv/eggplant/252628-mid-eastern-lamb-stuffed-eggplant): 1½ lb of eggplant (2 medium) halved and boiled, filled with their pulp and a pound of lean ground lamb browned with a large onion, 2 medium tomatoes, a beaten egg and half of ½ lb of mozzarella, the rest on top; here one of the four halves, the lamb as the tables’ broiled ground lamb (a pound raw 313 g), the onion 150 g (our own weight)',
+  },
+  {
+    names: [
       'tuna pasta bake',
       'tuna bake',
       'tuna and pasta bake',

@@ -78,29 +78,32 @@ const BREADS: Readonly<Record<string, { bread: Dish; parts?: Dish }>> = {
 /** Words of a pitta's kind that only say it is filled: "a falafel pita pocket". */
 const POCKET = /^(?:pocket|bread)$/;
 
-/** Each meat of the items held to its share of `ounces` a piece, never more than its portion. */
-export function meatShared(
+/**
+ * Each meat of the items (of `every` kind, each food) held to its share of `ounces` a piece,
+ * never more than its portion; what a small one leaves (two rashers of bacon) is the others'.
+ */
+function shared(
   items: MatchedPart[],
   part: MealPart,
   ounces: number,
   after: PortionKindName | null,
+  every: boolean,
 ): MatchedPart[] {
-  const meats = items.filter((item) => item.portion.kind === 'meat').length;
-  if (meats === 0) return items;
-  const share = (part.quantity * ounces) / meats;
-  return items.map((item) =>
-    item.portion.kind === 'meat' && item.portion.grams > share * GRAMS_AN_OUNCE
-      ? {
-          ...item,
-          portion: portionOf(
-            { quantity: share, unit: 'oz', amountWritten: true },
-            item.word,
-            item.catalogue,
-            after,
-          ),
-        }
-      : item,
-  );
+  const held = (item: MatchedPart) => every || item.portion.kind === 'meat';
+  const lightest = items.filter(held).sort((a, b) => a.portion.grams - b.portion.grams);
+  let left = part.quantity * ounces * GRAMS_AN_OUNCE;
+  const grams = new Map<MatchedPart, number>();
+  lightest.forEach((item, k) => {
+    const share = Math.min(item.portion.grams, left / (lightest.length - k));
+    grams.set(item, share);
+    left -= share;
+  });
+  return items.map((item) => {
+    const share = grams.get(item);
+    if (share === undefined || share >= item.portion.grams) return item;
+    const asked = { quantity: share / GRAMS_AN_OUNCE, unit: 'oz', amountWritten: true };
+    return { ...item, portion: portionOf(asked, item.word, item.catalogue, after) };
+  });
 }
 
 /**
@@ -129,7 +132,9 @@ export function filledBreadOf(
   const [shell, ...inside] = built;
   if (!shell) return null;
   const parts = named.parts ? dishItems(db, part, named.parts) : [];
-  return [shell, ...meatShared(inside, part, FILLING_OUNCES, after), ...parts];
+  // A row's meat is held to a sandwich's share; fillings named each share it ("chicken and
+  // avocado": half each), never a whole avocado beside the chicken.
+  return [shell, ...shared(inside, part, FILLING_OUNCES, after, !row), ...parts];
 }
 
 /** Sandwiches, tacos and their like, named after the fillings they hold. */

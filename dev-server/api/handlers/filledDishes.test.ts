@@ -51,6 +51,15 @@ describe('a sandwich named by its bread is the bread and its filling', () => {
     expect(energyOf(meal)).toBe(Math.round(meals.energyOf(one) * count));
   });
 
+  it.each<[string, RegExp, number, number]>([
+    // Fillings named share the bread's 3½ oz; a small one leaves the rest to the others.
+    ['a chicken and avocado wrap', /^Avocados\b/, 40, 60],
+    ['a chicken and bacon wrap', /^Chicken\b/, 75, 90],
+  ])('%s holds a share of %s', (meal, food, low, high) => {
+    expect(gramsOf(meal, food)).toBeGreaterThanOrEqual(low);
+    expect(gramsOf(meal, food)).toBeLessThanOrEqual(high);
+  });
+
   it('keeps a filled bread that is a row of its own', () => {
     expect(meals.names('a falafel wrap').some((name) => /^Falafel\b/.test(name))).toBe(true);
     expect(new Set(meals.itemsOf('a chicken kathi roll').map((i) => i.dish))).toEqual(
@@ -118,6 +127,18 @@ describe('a stuffed vegetable or a pasta bake is its dish', () => {
     ['a bowl of tuna pasta bake', [/^Macaroni\b/, /^Fish, tuna\b/, /^Cheese\b/], 518, 778],
     ['a tuna bake', [/^Macaroni\b/, /^Fish, tuna\b/], 518, 778],
     ['a chicken pasta bake', [/^Macaroni\b/, /^Chicken\b/], 500, 820],
+    // A bake named by its food is the pasta bake of it.
+    ['a chicken bake', [/^Macaroni\b/, /^Chicken\b/], 500, 820],
+    ['a bowl of vegetable bake', [/^Macaroni\b/, /^Vegetables, mixed\b/], 470, 710],
+    ['stuffed mushrooms', [/^Mushrooms, white\b/, /^Cheese, cream\b/, /^Bread crumbs\b/], 200, 380],
+    ['2 stuffed mushrooms', [/^Mushrooms, white\b/, /^Cheese, parmesan\b/], 100, 190],
+    [
+      'a stuffed courgette',
+      [/^Squash, summer, zucchini\b/, /^Beef, ground\b/, /^Cheese\b/],
+      290,
+      440,
+    ],
+    ['a stuffed aubergine', [/^Eggplant\b/, /^Lamb, ground\b/, /^Cheese\b/], 400, 600],
   ])('%s has its foods', (meal, foods, low, high) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names.some((name) => food.test(name))).toBe(true);
@@ -127,6 +148,10 @@ describe('a stuffed vegetable or a pasta bake is its dish', () => {
     );
     expect(energyOf(meal)).toBeGreaterThanOrEqual(low);
     expect(energyOf(meal)).toBeLessThanOrEqual(high);
+  });
+
+  it('keeps a potato bake a potato, never a pasta bake', () => {
+    expect(meals.names('potato bake').some((name) => /^Macaroni\b/.test(name))).toBe(false);
   });
 
   it('keeps a tuna noodle casserole as its noodles and soup', () => {

@@ -39,6 +39,7 @@ import {
 import type { Wanted } from './mealSearch';
 import { burgerOf, dishItems, matched, sandwichOf } from './mealDishBuilds';
 import { filledBreadOf } from './filledBreads';
+import { pastaBakeOf } from './pastaBakes';
 import { CURRIED_KINDS, mainNamed, madeWith, meatStew } from './dishMains';
 import { oneWordOf, pastaWith } from './mealOneWord';
 import { dishPair, pairedParts } from './dishPairs';
@@ -143,6 +144,8 @@ function partFoods(
   if (eggs) return matchPart(db, { ...eggs, amountWritten: false }, after, later);
   const pancakes = duckPancakesCounted(part, typed);
   if (pancakes) return matchPart(db, pancakes, after, later);
+  const bake = pastaBakeOf(typed);
+  if (bake) return matchPart(db, { ...part, food: bake }, after, later);
   const dish =
     rowNamed(part.food, typed, part.unit) ??
     rowNamed(
