@@ -4,7 +4,8 @@ import { dishFoodOf as of } from './dishTypes';
 // Vegetables stuffed and pasta baked with a named food: a stuffed pepper is
 // the pepper and its filling, never the boiled pepper alone, and a tuna pasta
 // bake is pasta, tuna and a cheese sauce, never the noodles and canned soup of
-// an American tuna casserole. Read in by dishes.ts.
+// an American tuna casserole; a breakfast burrito is a usual one of a 10-inch
+// tortilla, never a 12-inch one holding two breakfasts. Read in by dishes.ts.
 
 export const FILLED_DISHES: readonly Dish[] = [
   {
@@ -92,6 +93,29 @@ export const FILLED_DISHES: readonly Dish[] = [
     ],
     source:
       '"Mid Eastern Lamb Stuffed Eggplant" (http://ifood.tv/eggplant/252628-mid-eastern-lamb-stuffed-eggplant): 1½ lb of eggplant (2 medium) halved and boiled, filled with their pulp and a pound of lean ground lamb browned with a large onion, 2 medium tomatoes, a beaten egg and half of ½ lb of mozzarella, the rest on top; here one of the four halves, the lamb as the tables’ broiled ground lamb (a pound raw 313 g), the onion 150 g (our own weight)',
+  },
+  {
+    names: [
+      'breakfast burrito',
+      'breakfast burritos',
+      'sausage breakfast burrito',
+      'sausage and egg burrito',
+      'egg and sausage burrito',
+    ],
+    serving: '1 burrito',
+    cups: null,
+    foods: [
+      of('U18450', 'flour tortilla')(72),
+      of('U11674', 'potato')(77),
+      of('U07064', 'sausage')(38),
+      of('U01132', 'egg')(25),
+      of('U01009', 'cheddar')(22),
+      of('U01001', 'butter')(7.9),
+      of('U11282', 'onion')(9),
+      of('U11670', 'green chile')(15),
+    ],
+    source:
+      '"Fuel for the Fire: Breakfast Burrito" (http://enchantedspark.com/wordpress1/2013/09/23/fuel-for-the-fire-breakfast-burrito/), 9 burritos: 4 medium russet potatoes diced and roasted in ¼ cup of butter, ½ cup of onion softened in a tablespoon more, 16 oz of ground sausage, 4 eggs scrambled with ¼ cup of milk, a cup of roasted green chile and 1½ to 2 cups of sharp cheddar in 9 tortillas; here a ninth: the tortilla the tables’ 10-inch one (72 g, the usual burrito size), the potatoes as their medium baked potato (173 g), the sausage cooked at three quarters of its raw weight (our own estimate), the eggs as their scrambled egg and 1¾ cups of the cheese',
   },
   {
     names: [

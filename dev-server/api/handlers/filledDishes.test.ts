@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FILLED_DISHES } from '../../catalogue/filledDishes';
+import { itReadsDishRows } from '../../test-support/dishRows';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // Breads, tortillas and vegetables named with what fills them: the bread and
@@ -10,6 +12,20 @@ const meals = mealCatalogue();
 const energyOf = (text: string) => Math.round(meals.energyOf(text));
 
 const gramsOf = (text: string, food: RegExp) => Math.round(meals.gramsOf(text, food));
+
+/** A usual serving's energy, kcal, of each row. */
+const SERVING_KCAL: Record<string, [number, number]> = {
+  'stuffed pepper': [230, 330],
+  'stuffed mushroom': [55, 90],
+  'stuffed courgette': [300, 430],
+  'stuffed aubergine': [420, 580],
+  'breakfast burrito': [500, 650],
+  'tuna pasta bake': [540, 730],
+};
+
+describe('a stuffed, filled or baked dish row', () => {
+  itReadsDishRows(meals, FILLED_DISHES, SERVING_KCAL);
+});
 
 describe('a sandwich named by its bread is the bread and its filling', () => {
   it.each<[string, RegExp, RegExp, number, number]>([
