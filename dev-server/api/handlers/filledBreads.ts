@@ -106,6 +106,11 @@ function shared(
   });
 }
 
+/** Whether an item is a bread, a roll or a tortilla (the tables' baked products of flour). */
+const isBread = (item: MatchedPart) =>
+  /^Baked Products$/i.test(item.catalogue.group) &&
+  /^(?:Bread|Rolls|Tortillas|Pita)\b/.test(item.catalogue.name);
+
 /**
  * The bread and filling of a sandwich named by its bread (`base`, no form words), or null where
  * its last word names no such bread or nothing fills it.
@@ -126,8 +131,10 @@ export function filledBreadOf(
   const row = dishNamed(filling);
   // (Of a row served by the piece, a plate of it: chicken tikka is counted in pieces.)
   const rowPart = { ...part, quantity: part.quantity * (row?.plate ?? 1) };
+  // The row's own bread is the one named: "a blt wrap" is no toast in a tortilla.
+  const rowFoods = row ? dishItems(db, rowPart, row).filter((item) => !isBread(item)) : [];
   const built = row
-    ? [...dishItems(db, part, named.bread), ...dishItems(db, rowPart, row)]
+    ? [...dishItems(db, part, named.bread), ...rowFoods]
     : wrapOf(db, part, fillingCut(filling), after, form, named.bread);
   const [shell, ...inside] = built;
   if (!shell) return null;
@@ -137,9 +144,8 @@ export function filledBreadOf(
   return [shell, ...shared(inside, part, FILLING_OUNCES, after, !row), ...parts];
 }
 
-/** Sandwiches, tacos and their like, named after the fillings they hold. */
-const HOLDING =
-  /\b(?:tacos?|burritos?|quesadillas?|wraps?|tortas?|subs?|hoagies?|pitt?as?|baguettes?)$/i;
+/** Tacos and the breads named by what fills them, after the fillings they hold. */
+const HOLDING = /\b(?:tacos?|wraps?|tortas?|subs?|hoagies?|pitt?as?|baguettes?)$/i;
 
 /**
  * The segments with a count of fillings joined to the tacos, wraps or rolls they are in, so that

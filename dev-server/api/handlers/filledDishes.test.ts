@@ -76,6 +76,14 @@ describe('a sandwich named by its bread is the bread and its filling', () => {
     expect(gramsOf(meal, food)).toBeLessThanOrEqual(high);
   });
 
+  it.each(['a blt wrap', 'a chicken fajita wrap', 'a blt baguette'])(
+    '%s has the one bread named, never the row’s own beside it',
+    (meal) => {
+      const breads = meals.names(meal).filter((name) => /^(?:Bread|Rolls|Tortillas)\b/.test(name));
+      expect(breads).toHaveLength(1);
+    },
+  );
+
   it('keeps a filled bread that is a row of its own', () => {
     expect(meals.names('a falafel wrap').some((name) => /^Falafel\b/.test(name))).toBe(true);
     expect(new Set(meals.itemsOf('a chicken kathi roll').map((i) => i.dish))).toEqual(
