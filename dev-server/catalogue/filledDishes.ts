@@ -119,6 +119,52 @@ export const FILLED_DISHES: readonly Dish[] = [
   },
   {
     names: [
+      'sausage casserole',
+      'sausage and bean casserole',
+      'pork sausage casserole',
+      'sausage and bacon casserole',
+    ],
+    serving: '1 serving (⅙ of the dish)',
+    cups: 1.5,
+    foods: [
+      of('U07064', 'sausage')(90),
+      of('U10862', 'bacon')(7.9),
+      of('U16072', 'butter beans')(40),
+      of('U11531', 'chopped tomatoes')(67),
+      of('U11282', 'onion')(37),
+      of('U06413', 'chicken stock')(50),
+      of('U11546', 'tomato puree')(5.5),
+      of('U19335', 'sugar')(2),
+      of('U04506', 'sunflower oil')(3.4),
+    ],
+    source:
+      '"Sausage Casserole" (https://home.robertwalter.co.uk/recipes/sausage-casserole), serves 6: 12 pork sausages and 6 rashers of streaky bacon browned in 1 to 2 tbsp of sunflower oil, 2 onions, a 400 g tin of chopped tomatoes, 300 ml of chicken stock, 2 tbsp of tomato purée, a tablespoon of sugar and a 400 g tin of butter beans, drained; here a sixth: two sausages cooked, 45 g each (a 57 g British sausage at about four fifths of its weight, our own estimate), a rasher as the tables’ cooked slice, the beans drained as their boiled lima beans (240 g a tin, our own weight), the onions 110 g each, the stock as their canned broth made up and the oil 1½ tbsp',
+  },
+  {
+    names: [
+      'chicken casserole',
+      'chicken and vegetable casserole',
+      'chicken and potato casserole',
+      'chicken thigh casserole',
+    ],
+    serving: '1 serving (⅙ of the dish)',
+    cups: 1.75,
+    foods: [
+      of('U05098', 'chicken')(77),
+      of('U11367', 'potato')(142),
+      of('U11125', 'carrot')(42),
+      of('U10862', 'lardons')(8),
+      of('U11282', 'onion')(25),
+      of('U11143', 'celery')(13),
+      of('U20081', 'flour')(5),
+      of('U06413', 'chicken stock')(100),
+      of('U04053', 'olive oil')(4.5),
+    ],
+    source:
+      '"Chicken Casserole" (https://www.bbcgoodfood.com/user/3307181/recipe/chicken-casserole), serves 6: 8 chicken thighs browned in 2 tbsp of olive oil, 125 g of lardons, 250 g of carrots, 2 celery sticks and a large onion, 30 g of flour, 600 ml of chicken stock and 4 potatoes in chunks, baked; here a sixth: 1⅓ thighs as the tables’ roast thigh meat (116 g a thigh without skin, cooked in the stock: our own reading), the potatoes as medium ones boiled (167 g), the lardons cooked to 8 g (our own estimate), the onion 150 g, the stock as their canned broth made up',
+  },
+  {
+    names: [
       'tuna pasta bake',
       'tuna bake',
       'tuna and pasta bake',

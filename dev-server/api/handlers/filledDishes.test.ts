@@ -21,6 +21,8 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'stuffed aubergine': [420, 580],
   'breakfast burrito': [500, 650],
   'tuna pasta bake': [540, 730],
+  'sausage casserole': [400, 560],
+  'chicken casserole': [340, 480],
 };
 
 describe('a stuffed, filled or baked dish row', () => {
@@ -163,6 +165,9 @@ describe('a stuffed vegetable or a pasta bake is its dish', () => {
       440,
     ],
     ['a stuffed aubergine', [/^Eggplant\b/, /^Lamb, ground\b/, /^Cheese\b/], 400, 600],
+    // A British casserole is a stew of its meat, never the meat alone.
+    ['a bowl of sausage casserole', [/^Pork sausage\b/, /^Lima beans\b/, /^Tomatoes\b/], 400, 560],
+    ['chicken casserole', [/^Chicken\b/, /^Potatoes\b/, /^Carrots\b/], 340, 480],
   ])('%s has its foods', (meal, foods, low, high) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names.some((name) => food.test(name))).toBe(true);
