@@ -165,6 +165,26 @@ export const FILLED_DISHES: readonly Dish[] = [
   },
   {
     names: [
+      'twice baked potato',
+      'stuffed potato',
+      'stuffed baked potato',
+      'stuffed jacket potato',
+      'twice baked jacket potato',
+    ],
+    serving: '1 potato (2 halves)',
+    cups: null,
+    foods: [
+      of('U11674', 'baked potato')(299),
+      of('U01056', 'sour cream')(29),
+      of('U01009', 'cheddar')(14),
+      of('U01001', 'butter')(7),
+      of('U10862', 'bacon')(7.9),
+    ],
+    source:
+      '"Twice-Baked Potato Recipe" (https://alloftherecipes.com/recipe/Twice-Baked%20Potato%20Recipe?category=baked): 4 large baking potatoes baked, halved and scooped, their insides mashed with 2 tbsp of butter, ½ cup of sour cream, ½ cup of shredded cheese and 4 slices of cooked bacon and baked again in the shells; here one potato, a quarter: the tables’ large baked potato (299 g), their sour cream (230 g a cup), cheddar (113 g a cup shredded) and a cooked slice of bacon',
+  },
+  {
+    names: [
       'tuna pasta bake',
       'tuna bake',
       'tuna and pasta bake',

@@ -23,6 +23,7 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'tuna pasta bake': [540, 730],
   'sausage casserole': [400, 560],
   'chicken casserole': [340, 480],
+  'twice baked potato': [420, 560],
 };
 
 describe('a stuffed, filled or baked dish row', () => {
