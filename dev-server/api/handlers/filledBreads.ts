@@ -127,21 +127,49 @@ export function filledBreadOf(
   const named = words.length > 1 ? BREADS[words.at(-1)!] : undefined;
   if (!named) return null;
   const filling = words.slice(0, -1);
+  // Fillings listed ("ham and cheese", "chicken, bacon and avocado") are each its own food.
+  const chunks = fillingChunks(part.food, filling);
+  const [shell] = dishItems(db, part, named.bread);
+  if (!shell) return null;
+  const read = chunks.map((chunk) => fillingOf(db, part, chunk, named.bread, after, form));
+  // A row's meat is held to a sandwich's share; fillings named each share it ("chicken and
+  // avocado": half each), never a whole avocado beside the chicken. A bread named among the
+  // fillings is the one named ("a chicken gyro pita" is one pita).
+  const inside = read.flatMap((r) => r.items).filter((item) => !isBread(item));
+  const rowOnly = read.length === 1 && read[0].row;
+  const parts = named.parts ? dishItems(db, part, named.parts) : [];
+  return [shell, ...shared(inside, part, FILLING_OUNCES, after, !rowOnly), ...parts];
+}
+
+/** The words of each filling listed before the bread, else the filling's words as one. */
+function fillingChunks(food: string, filling: string[]): string[][] {
+  const listed = food.split(/\s*(?:,|&|\band\b)\s*/).map((chunk) => foodWords(chunk));
+  if (listed.length < 2 || listed.some((chunk) => chunk.length === 0)) return [filling];
+  // The bread's words are the last chunk's last ones.
+  const last = listed.at(-1)!;
+  const kept = filling.length - listed.slice(0, -1).flat().length;
+  if (kept < 1) return [filling];
+  return [...listed.slice(0, -1), last.slice(0, kept)];
+}
+
+/** One filling's items: a row's foods (its own bread left out), else the food of its words. */
+function fillingOf(
+  db: Database.Database,
+  part: MealPart,
+  filling: string[],
+  bread: Dish,
+  after: PortionKindName | null,
+  form: string | null,
+): { items: MatchedPart[]; row: boolean } {
   // A filling the table of dishes holds is its row's: "a carne asada torta" has its steak.
   const row = dishNamed(filling);
   // (Of a row served by the piece, a plate of it: chicken tikka is counted in pieces.)
-  const rowPart = { ...part, quantity: part.quantity * (row?.plate ?? 1) };
-  // The row's own bread is the one named: "a blt wrap" is no toast in a tortilla.
-  const rowFoods = row ? dishItems(db, rowPart, row).filter((item) => !isBread(item)) : [];
-  const built = row
-    ? [...dishItems(db, part, named.bread), ...rowFoods]
-    : wrapOf(db, part, fillingCut(filling), after, form, named.bread);
-  const [shell, ...inside] = built;
-  if (!shell) return null;
-  const parts = named.parts ? dishItems(db, part, named.parts) : [];
-  // A row's meat is held to a sandwich's share; fillings named each share it ("chicken and
-  // avocado": half each), never a whole avocado beside the chicken.
-  return [shell, ...shared(inside, part, FILLING_OUNCES, after, !row), ...parts];
+  if (row)
+    return {
+      items: dishItems(db, { ...part, quantity: part.quantity * (row.plate ?? 1) }, row),
+      row: true,
+    };
+  return { items: wrapOf(db, part, fillingCut(filling), after, form, bread).slice(1), row: false };
 }
 
 /** Tacos and the breads named by what fills them, after the fillings they hold. */
@@ -155,26 +183,38 @@ const HOLDING = /\b(?:tacos?|wraps?|tortas?|subs?|hoagies?|pitt?as?|baguettes?)$
 export function fillingsJoined(segments: readonly Segment[]): Segment[] {
   const joined: Segment[] = [];
   for (const segment of segments) {
-    const before = joined.at(-1);
-    const and = /^(?:and|&)$/i.test(segment.before);
-    const first = before && parsePart(before.text);
     const holder = parsePart(segment.text);
-    if (
-      before &&
-      and &&
-      first?.amountWritten === true &&
-      !HOLDING.test(before.text) &&
+    const joins =
+      joined.length > 0 &&
+      /^(?:and|&)$/i.test(segment.before) &&
       holder !== null &&
       !holder.amountWritten &&
       HOLDING.test(segment.text) &&
-      foodWords(first.food).length <= 2 &&
       // A dish of the table keeps the meat joined to it ("a beef and bean burrito").
-      dishNamed(foodWords(holder.food)) === null
-    )
-      joined[joined.length - 1] = {
-        ...before,
-        text: `${before.text} ${segment.before} ${segment.text}`,
-      };
+      dishNamed(foodWords(holder.food)) === null;
+    // The fillings listed before it: "chicken, bacon and avocado wrap".
+    let first = joined.length - 1;
+    while (first > 0 && joined[first].before === ',') first--;
+    const run = joined.slice(first);
+    const fillings = run.every((s, k) => {
+      const read = parsePart(s.text);
+      return (
+        read !== null &&
+        (k === 0 || !read.amountWritten) &&
+        !HOLDING.test(s.text) &&
+        foodWords(read.food).length <= 2
+      );
+    });
+    if (joins && fillings)
+      joined.splice(first, run.length, {
+        ...run[0],
+        text: [
+          ...run.map((s, k) => (k === 0 ? s.text : `${s.before} ${s.text}`)),
+          `${segment.before} ${segment.text}`,
+        ]
+          .join(' ')
+          .replace(/ ,/g, ','),
+      });
     else joined.push(segment);
   }
   return joined;

@@ -79,7 +79,18 @@ describe('a sandwich named by its bread is the bread and its filling', () => {
     expect(gramsOf(meal, food)).toBeLessThanOrEqual(high);
   });
 
-  it.each(['a blt wrap', 'a chicken fajita wrap', 'a blt baguette'])(
+  it.each<[string, RegExp[]]>([
+    // Fillings listed are each their own food, never a food of the tables that joins them.
+    ['a ham and cheese sub', [/^Rolls, french\b/, /^Pork, cured, ham\b/, /^Cheese, cheddar\b/]],
+    [
+      'a chicken, bacon and avocado wrap',
+      [/^Tortillas\b/, /^Chicken\b/, /^Pork, cured, bacon\b/, /^Avocados\b/],
+    ],
+  ])('%s is its bread and each filling listed', (meal, foods) => {
+    expect(meals.names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
+  });
+
+  it.each(['a blt wrap', 'a chicken fajita wrap', 'a blt baguette', 'a chicken gyro pita'])(
     '%s has the one bread named, never the row’s own beside it',
     (meal) => {
       const breads = meals.names(meal).filter((name) => /^(?:Bread|Rolls|Tortillas)\b/.test(name));
@@ -123,6 +134,7 @@ describe('a taco counted with its fillings holds a share of each', () => {
     ['2 chorizo and egg tacos', 2, 2],
     ['3 potato and egg tacos', 3, 3],
     ['a chorizo and egg taco', 1, 1],
+    ['chorizo and egg tacos', 1, 1],
   ])('%s: %i tortillas and an ounce of each filling a taco', (meal, tortillas, ounces) => {
     expect(gramsOf(meal, /^Tortillas\b.*\bcorn\b/)).toBe(26 * tortillas);
     expect(gramsOf(meal, /^Egg\b/)).toBe(Math.round(28.35 * ounces));
