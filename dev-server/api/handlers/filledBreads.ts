@@ -190,6 +190,8 @@ export function fillingsJoined(segments: readonly Segment[]): Segment[] {
       holder !== null &&
       !holder.amountWritten &&
       HOLDING.test(segment.text) &&
+      // Never a bread named alone beside a food: "hummus and pita" are two foods.
+      foodWords(holder.food).length > 1 &&
       // A dish of the table keeps the meat joined to it ("a beef and bean burrito").
       dishNamed(foodWords(holder.food)) === null;
     // The fillings listed before it: "chicken, bacon and avocado wrap".
