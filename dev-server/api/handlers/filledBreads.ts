@@ -4,7 +4,8 @@ import type { Dish } from '../../catalogue/dishes';
 import { dishFoodOf as of } from '../../catalogue/dishTypes';
 import { parsePart } from './mealGrammar';
 import type { MealPart } from './mealGrammar';
-import { foodWords } from './mealSearch';
+import { foodWords, tablesWords } from './mealSearch';
+import { FORM_WORDS } from '../../catalogue/foodWords';
 import type { MatchedPart } from './mealMatchTypes';
 import { WRAP, dishItems, wrapOf } from './mealDishBuilds';
 import { portionOf } from './mealPortions';
@@ -121,6 +122,7 @@ export function filledBreadOf(
   base: readonly string[],
   after: PortionKindName | null,
   form: string | null,
+  read: (asked: MealPart) => MatchedPart[] = () => [],
 ): MatchedPart[] | null {
   const words =
     POCKET.test(base.at(-1) ?? '') && /^pitt?a$/.test(base.at(-2) ?? '') ? base.slice(0, -1) : base;
@@ -131,19 +133,21 @@ export function filledBreadOf(
   const chunks = fillingChunks(part.food, filling);
   const [shell] = dishItems(db, part, named.bread);
   if (!shell) return null;
-  const read = chunks.map((chunk) => fillingOf(db, part, chunk, named.bread, after, form));
+  const found = chunks.map((chunk) => fillingOf(db, part, chunk, named.bread, after, form, read));
   // A row's meat is held to a sandwich's share; fillings named each share it ("chicken and
   // avocado": half each), never a whole avocado beside the chicken. A bread named among the
   // fillings is the one named ("a chicken gyro pita" is one pita).
-  const inside = read.flatMap((r) => r.items).filter((item) => !isBread(item));
-  const rowOnly = read.length === 1 && read[0].row;
+  const inside = found.flatMap((r) => r.items).filter((item) => !isBread(item));
+  const rowOnly = found.length === 1 && found[0].row;
   const parts = named.parts ? dishItems(db, part, named.parts) : [];
   return [shell, ...shared(inside, part, FILLING_OUNCES, after, !rowOnly), ...parts];
 }
 
 /** The words of each filling listed before the bread, else the filling's words as one. */
 function fillingChunks(food: string, filling: string[]): string[][] {
-  const listed = food.split(/\s*(?:,|&|\band\b)\s*/).map((chunk) => foodWords(chunk));
+  const listed = food
+    .split(/\s*(?:,|&|\band\b)\s*/)
+    .map((chunk) => tablesWords(foodWords(chunk)).filter((w) => !FORM_WORDS.has(w)));
   if (listed.length < 2 || listed.some((chunk) => chunk.length === 0)) return [filling];
   // The bread's words are the last chunk's last ones.
   const last = listed.at(-1)!;
@@ -160,6 +164,7 @@ function fillingOf(
   bread: Dish,
   after: PortionKindName | null,
   form: string | null,
+  read: (asked: MealPart) => MatchedPart[],
 ): { items: MatchedPart[]; row: boolean } {
   // A filling the table of dishes holds is its row's: "a carne asada torta" has its steak.
   const row = dishNamed(filling);
@@ -169,7 +174,13 @@ function fillingOf(
       items: dishItems(db, { ...part, quantity: part.quantity * (row.plate ?? 1) }, row),
       row: true,
     };
-  return { items: wrapOf(db, part, fillingCut(filling), after, form, bread).slice(1), row: false };
+  // (Its own words only, where they name no one food: never another filling's.)
+  const own = { ...part, food: filling.join(' ') };
+  const items = wrapOf(db, own, fillingCut(filling), after, form, bread).slice(1);
+  // A filling no filling's search finds is read as the food it names ("sweetcorn").
+  if (items.length > 0) return { items, row: false };
+  const one = { ...own, unit: null, amountWritten: false };
+  return { items: read(one).map((item) => ({ ...item, ...part, food: part.food })), row: false };
 }
 
 /** Tacos and the breads named by what fills them, after the fillings they hold. */

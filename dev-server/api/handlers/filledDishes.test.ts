@@ -86,6 +86,7 @@ describe('a sandwich named by its bread is the bread and its filling', () => {
       'a chicken, bacon and avocado wrap',
       [/^Tortillas\b/, /^Chicken\b/, /^Pork, cured, bacon\b/, /^Avocados\b/],
     ],
+    ['a tuna and sweetcorn baguette', [/^Bread, french\b/, /^Fish, tuna\b/, /^Corn, sweet\b/]],
   ])('%s is its bread and each filling listed', (meal, foods) => {
     expect(meals.names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });

@@ -225,7 +225,9 @@ function partFoods(
     if (!tables || namesUntypedFood(tables.food.name, base) || !isBrandName(tables.food.name))
       return homeTaco(db, part, base.slice(0, -1), after, form);
   }
-  const filledBread = filledBreadOf(db, part, base, after, form);
+  const filledBread = filledBreadOf(db, part, base, after, form, (asked) =>
+    matchPart(db, asked, after, later),
+  );
   if (filledBread) return filledBread;
   // The last word typed, where no other name of the tables stands for it.
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
