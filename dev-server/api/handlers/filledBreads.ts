@@ -17,7 +17,7 @@ import { fillingCut } from './sandwichShares';
 // sandwich holds, never the meat's whole usual portion and never the meat
 // alone; a torta has the beans, avocado and mayonnaise a torta is made with.
 
-/** The ounces of a meat a filled bread holds, shared by the meats named: a usual sandwich's 3½. */
+/** The ounces of filling a filled bread holds, shared by the fillings named: a usual sandwich's 3½. */
 const FILLING_OUNCES = 3.5;
 
 const GRAMS_AN_OUNCE = 28.35;
