@@ -76,6 +76,24 @@ const BREADS: Readonly<Record<string, { bread: Dish; parts?: Dish }>> = {
   wrap: { bread: WRAP },
 };
 
+/**
+ * A quesadilla of a filling is the table's cheese quesadilla (its 10" tortilla round 2 oz of
+ * cheddar) with the filling beside the cheese, never in place of it.
+ */
+const QUESADILLA = ['cheese', 'quesadilla'];
+
+/** The bread named last, and what it holds besides the filling named. */
+function breadNamed(word: string): { bread: Dish; parts?: Dish } | undefined {
+  if (Object.hasOwn(BREADS, word)) return BREADS[word];
+  const cheese = word === 'quesadilla' ? dishNamed(QUESADILLA) : null;
+  if (!cheese) return undefined;
+  const [tortilla, ...rest] = cheese.foods;
+  return {
+    bread: { ...cheese, foods: [tortilla] },
+    parts: { ...cheese, foods: rest },
+  };
+}
+
 /** Words of a pitta's kind that only say it is filled: "a falafel pita pocket". */
 const POCKET = /^(?:pocket|bread)$/;
 
@@ -126,7 +144,7 @@ export function filledBreadOf(
 ): MatchedPart[] | null {
   const words =
     POCKET.test(base.at(-1) ?? '') && /^pitt?a$/.test(base.at(-2) ?? '') ? base.slice(0, -1) : base;
-  const named = words.length > 1 ? BREADS[words.at(-1)!] : undefined;
+  const named = words.length > 1 ? breadNamed(words.at(-1)!) : undefined;
   if (!named) return null;
   const filling = words.slice(0, -1);
   // Fillings listed ("ham and cheese", "chicken, bacon and avocado") are each its own food.
@@ -184,7 +202,7 @@ function fillingOf(
 }
 
 /** Tacos and the breads named by what fills them, after the fillings they hold. */
-const HOLDING = /\b(?:tacos?|wraps?|tortas?|subs?|hoagies?|pitt?as?|baguettes?)$/i;
+const HOLDING = /\b(?:tacos?|wraps?|tortas?|subs?|hoagies?|pitt?as?|baguettes?|quesadillas?)$/i;
 
 /**
  * The segments with a count of fillings joined to the tacos, wraps or rolls they are in, so that

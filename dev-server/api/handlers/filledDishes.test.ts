@@ -91,6 +91,18 @@ describe('a sandwich named by its bread is the bread and its filling', () => {
     expect(meals.names(meal)).toEqual(foods.map((food) => expect.stringMatching(food)));
   });
 
+  it.each<[string, RegExp]>([
+    // A quesadilla of a filling keeps its cheese beside the filling named.
+    ['a steak quesadilla', /^Beef\b/],
+    ['a shrimp quesadilla', /^Crustaceans, shrimp\b/],
+  ])('%s is the cheese quesadilla with %s in it', (meal, filling) => {
+    const names = meals.names(meal);
+    expect(names.filter((name) => /^Tortillas\b.*\bflour\b/.test(name))).toHaveLength(1);
+    expect(names.some((name) => /^Cheese, cheddar\b/.test(name))).toBe(true);
+    expect(gramsOf(meal, filling)).toBeGreaterThanOrEqual(80);
+    expect(gramsOf(meal, filling)).toBeLessThanOrEqual(100);
+  });
+
   it.each(['a blt wrap', 'a chicken fajita wrap', 'a blt baguette', 'a chicken gyro pita'])(
     '%s has the one bread named, never the row’s own beside it',
     (meal) => {
