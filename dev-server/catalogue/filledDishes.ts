@@ -184,6 +184,22 @@ export const FILLED_DISHES: readonly Dish[] = [
       '"Twice-Baked Potato Recipe" (https://alloftherecipes.com/recipe/Twice-Baked%20Potato%20Recipe?category=baked): 4 large baking potatoes baked, halved and scooped, their insides mashed with 2 tbsp of butter, ½ cup of sour cream, ½ cup of shredded cheese and 4 slices of cooked bacon and baked again in the shells; here one potato, a quarter: the tables’ large baked potato (299 g), their sour cream (230 g a cup), cheddar (113 g a cup shredded) and a cooked slice of bacon',
   },
   {
+    names: ['breakfast taco', 'texas breakfast taco', 'potato bacon egg and cheese taco'],
+    serving: '1 taco',
+    cups: null,
+    plate: 2,
+    foods: [
+      of('U18450', 'flour tortilla')(32),
+      of('U11367', 'potato')(84),
+      of('U01132', 'egg')(28),
+      of('U10862', 'bacon')(6),
+      of('U01009', 'cheese')(7),
+      of('U04582', 'canola oil')(5),
+    ],
+    source:
+      '"Potato, Bacon, Egg, and Cheese Breakfast Taco" (https://makeitrainis.com/taco-tuesday/), four 6-inch tacos: 4 flour tortillas, 2 medium potatoes boiled and browned in 1 to 2 tbsp of canola oil, 3 slices of bacon, 2 eggs and ¼ cup of shredded cheese; here one, a quarter: the tables’ 6-inch flour tortilla (32 g), their boiled medium potato (167 g), the eggs as their scrambled egg, ¾ of a cooked slice of bacon, the cheese as cheddar and 1½ tbsp of oil; a plate two, our own count',
+  },
+  {
     names: [
       'tuna pasta bake',
       'tuna bake',

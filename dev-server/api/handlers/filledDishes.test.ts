@@ -24,6 +24,7 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'sausage casserole': [400, 560],
   'chicken casserole': [340, 480],
   'twice baked potato': [420, 560],
+  'breakfast taco': [260, 380],
 };
 
 describe('a stuffed, filled or baked dish row', () => {
