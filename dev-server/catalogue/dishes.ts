@@ -42,6 +42,7 @@ import { SOUTHERN_DISHES } from './southernDishes';
 import { SOUTH_EAST_ASIAN_DISHES } from './southEastAsianDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { TART_DISHES } from './tartDishes';
+import { FILLED_DISHES } from './filledDishes';
 import { WORLD_DISHES } from './worldDishes';
 
 export type { Dish, DishFood } from './dishTypes';
@@ -303,6 +304,7 @@ export const DISHES: readonly Dish[] = [
   ...PAKISTANI_DISHES,
   ...INDIAN_STREET_DISHES,
   ...TART_DISHES,
+  ...FILLED_DISHES,
   ...PORRIDGE_DISHES,
   ...INDIAN_HOME_DISHES,
   ...SOUTHERN_DISHES,

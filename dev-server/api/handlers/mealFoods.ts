@@ -25,6 +25,7 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
+import { fillingsJoined } from './filledBreads';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -264,7 +265,9 @@ export function* matchMealSteps(
   text: string,
 ): Generator<void, MatchedMeal, void> {
   const segments = britishBeans(
-    breadsNamedOn(sandwichesNamedByBread(joinFlavours(mealSegments(text)), tablesName(db))),
+    breadsNamedOn(
+      sandwichesNamedByBread(fillingsJoined(joinFlavours(mealSegments(text))), tablesName(db)),
+    ),
   );
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
