@@ -25,6 +25,7 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
+import { soupOfFoods, stewOfFoods } from './namedSoups';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -126,7 +127,20 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   // a food is its own item.
   const heldAll = () => (/\bwith\b/.test(part.food) ? null : heldItems(db, part, base, after));
   if (named) return heldAll() ?? { part, items: dishItems(db, part, named) };
-  return whole() ?? heldAll();
+  return whole() ?? heldAll() ?? soupOfFoodsItems(db, part, after);
+}
+
+/** A soup or stew named by its foods joined ("chicken and sweetcorn soup"), built of them. */
+function soupOfFoodsItems(
+  db: Database.Database,
+  part: NonNullable<ReturnType<typeof parsePart>>,
+  after: PortionKindName | null,
+) {
+  if (/\bwith\b/.test(part.food)) return null;
+  const words = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
+  const wanted = (word: string) => ({ part, word, after });
+  const dish = soupOfFoods(db, words, wanted) ?? stewOfFoods(db, words, wanted);
+  return dish ? { part, items: dishItems(db, part, dish) } : null;
 }
 
 /** The one food of the tables whose name holds every word, as the part's only item. */
