@@ -25,7 +25,7 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
-import { soupOfFoods, stewOfFoods } from './namedSoups';
+import { joinedSoupOf } from './namedSoups';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -130,16 +130,18 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   return whole() ?? heldAll() ?? soupOfFoodsItems(db, part, after);
 }
 
-/** A soup or stew named by its foods joined ("chicken and sweetcorn soup"), built of them. */
+/**
+ * A soup or stew named by its foods joined ("chicken and sweetcorn soup"), built of them; never
+ * across a dish of the table named in one part ("salmon nigiri and miso soup").
+ */
 function soupOfFoodsItems(
   db: Database.Database,
   part: NonNullable<ReturnType<typeof parsePart>>,
   after: PortionKindName | null,
 ) {
-  if (/\bwith\b/.test(part.food)) return null;
-  const words = foodWords(part.food).filter((w) => !FORM_WORDS.has(w));
-  const wanted = (word: string) => ({ part, word, after });
-  const dish = soupOfFoods(db, words, wanted) ?? stewOfFoods(db, words, wanted);
+  const joined = part.food.split(JOINED).map((food) => foodWords(food));
+  if (/\bwith\b/.test(part.food) || joined.some((words) => rowNamed('', words))) return null;
+  const dish = joinedSoupOf(db, joined, (word: string) => ({ part, word, after }));
   return dish ? { part, items: dishItems(db, part, dish) } : null;
 }
 

@@ -148,6 +148,24 @@ describe('a stew of named foods', () => {
   });
 });
 
+describe('foods joined to a soup that are no soup of them', () => {
+  it.each([
+    ['toast and tomato soup', [/^Bread, white, .*toasted$/, /^Soup, tomato\b/]],
+    ['grilled chicken and tomato soup', [/^Chicken\b/, /^Soup, tomato\b/]],
+    ['8 pieces of salmon nigiri and miso soup', [/^Rice\b/, /\bsalmon\b/, /^Miso$/]],
+  ])('%s stay apart', (meal, foods) => {
+    const names = meals.names(meal);
+    for (const food of foods)
+      expect(
+        names.some((n) => food.test(n)),
+        `${food}`,
+      ).toBe(true);
+    expect(
+      meals.itemsOf(meal).some((i) => /^Soup, (?:Chicken Broth|stock)/.test(i.catalogue.name)),
+    ).toBe(false);
+  });
+});
+
 describe('a side named with a soup or stew', () => {
   it.each([
     ['a bowl of chicken and sweetcorn soup with crusty bread', /^Bread, white\b/, /^Corn, sweet\b/],

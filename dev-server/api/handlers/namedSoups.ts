@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { dishNamed } from '../../catalogue/dishes';
 import type { Dish, DishFood } from '../../catalogue/dishTypes';
+import { FORM_WORDS } from '../../catalogue/foodWords';
 import { ADDED_MAIN_GRAMS, madeWith, mainNamed } from './dishMains';
 import type { PortionKindName } from './portionKinds';
 import { isMeatFood, tablesWords } from './mealSearch';
@@ -103,6 +104,28 @@ function brothOf(foods: readonly NamedFood[]): DishFood {
   if (foods.some((f) => /Fish|Shellfish/.test(f.group)))
     return { code: 'U06174', grams: BROTH_GRAMS, word: 'fish stock' };
   return { code: 'U06194', grams: BROTH_GRAMS, word: 'chicken broth' };
+}
+
+/**
+ * A soup or stew named across "and" by its foods ("chicken and sweetcorn soup"), each part
+ * before the last a food of its own that goes in one (never a dish of the table, a form typed,
+ * or a food of no soup's kind: "toast and tomato soup" are two); null otherwise.
+ */
+export function joinedSoupOf(
+  db: Database.Database,
+  parts: readonly (readonly string[])[],
+  wanted: (word: string) => Wanted,
+): Dish | null {
+  const words = parts.flat();
+  const head = words.at(-1);
+  if (head !== 'soup' && head !== 'stew') return null;
+  for (const part of parts.slice(0, -1)) {
+    const eaten = part.filter((w) => !NO_FOOD.has(w));
+    if (eaten.length === 0 || eaten.some((w) => FORM_WORDS.has(w))) return null;
+    const foods = foodsNamed(db, eaten, wanted);
+    if (foods.length === 0 || foods.some((f) => !NAMED_KINDS.has(f.kind))) return null;
+  }
+  return head === 'soup' ? soupOfFoods(db, words, wanted) : stewOfFoods(db, words, wanted);
 }
 
 /** The words of a soup's or stew's name before its head word that may name its foods. */
