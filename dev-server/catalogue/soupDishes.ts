@@ -3,7 +3,7 @@ import { dishFoodOf as of } from './dishTypes';
 
 // Soups and stews people name as dishes of their own, which the tables hold
 // no food of: a leek and potato soup, the Mexican caldos and meatball soup,
-// a French onion soup, an Irish stew, a stew of vegetables and a beef and ale stew. A soup or stew
+// a French onion soup, zuppa toscana, sopa de lima, an Irish stew, a stew of vegetables and a beef and ale stew. A soup or stew
 // of other named foods is built by the reader (namedSoups.ts). Read through
 // dishes.ts's `DISHES`.
 
@@ -125,6 +125,37 @@ export const SOUP_DISHES: readonly Dish[] = [
     ],
     source:
       '"French Onion Soup Recipe" (https://countryfarm-lifestyles.com/french-onion-soup-recipe.html), 4 bowls: 50 g of butter, 3 large white onions softened in it and simmered in a litre of beef stock, under 12 slices of toasted French bread and 125 g of grated Gruyère; here a bowl: the onions 150 g each (our estimate) cooked (USDA SR24 11283), butter (01001), the stock as the tables’ beef broth (06008), three slices of a baguette at 12 g each (our estimate) toasted (18030) and the Gruyère (01023)',
+  },
+  {
+    names: ['zuppa toscana', 'zuppa toscana soup'],
+    serving: '1 bowl (about 1⅔ cups)',
+    cups: 1.7,
+    foods: [
+      of('U07089', 'italian sausage')(53),
+      of('U11367', 'potatoes')(160),
+      of('U11234', 'kale')(33),
+      boiledOnion(25),
+      of('U01053', 'heavy cream')(40),
+      chickenBroth(160),
+    ],
+    source:
+      '"Easy Zuppa Toscana" (https://aliciarecipes.com/wprm_print/easy-zuppa-toscana), 6 bowls: a pound of Italian sausage browned with a large onion and garlic, 4 cups of chicken broth and 4 of water, 4–5 medium russet potatoes, a cup of heavy cream and a bunch of kale (the bacon optional); here a bowl: the sausage as 317 g cooked (about 70% of its raw weight, our estimate, USDA SR24 07089), 4½ potatoes of 213 g boiled (11367), the kale as 200 g boiled (our estimate, 11234), the onion 150 g cooked (11283), the cream (01053) and the broth as the tables’ chicken broth (06194); the water adds nothing',
+  },
+  {
+    names: ['sopa de lima', 'sopa de lima yucateca', 'yucatan lime soup', 'mexican lime soup'],
+    serving: '1 bowl (about 2 cups)',
+    cups: 2,
+    foods: [
+      of('U05064', 'chicken')(47),
+      of('U19056', 'fried tortilla strips')(53),
+      of('U11529', 'tomatoes')(164),
+      boiledOnion(37),
+      of('U09160', 'lime juice')(29),
+      of('U09037', 'avocado')(45),
+      chickenBroth(316),
+    ],
+    source:
+      '"Sopa De Lima (Merida, Yucatan)" (http://www.food.com/recipe/sopa-de-lima-merida-yucatan-234689): the juice of 2 limes, 8 corn tortillas cut and fried, a chicken breast, 4 cups of chicken broth, 4 tomatoes, an onion and an avocado; here a third (our own count: a review made two bowls of 3 cups of broth): a breast of 140 g roasted (USDA SR24 05064), the fried tortillas as 160 g of the tables’ tortilla chips (19056, our estimate of their fried weight), tomatoes of 123 g (11529), a medium onion of 110 g cooked (11283), the lime juice (09160), the avocado (09037) and the broth (06194)',
   },
   {
     names: ['irish stew', 'irish lamb stew', 'traditional irish stew'],

@@ -93,6 +93,8 @@ describe('soups and stews of the table of dishes', () => {
       480,
     ],
     ["soupe à l'oignon", [/^Onions\b/, /^Cheese, gruyere\b/], 320, 480],
+    ['a bowl of zuppa toscana', [/^Sausage, Italian\b/, /^Kale\b/, /^Cream\b/], 400, 580],
+    ['sopa de lima', [/^Chicken\b/, /^Lime juice\b/, /tortilla chips/], 380, 560],
     ['irish stew', [/^Lamb\b/, /^Potatoes\b/, /^Onions\b/, /^Carrots\b/], 270, 400],
     ['vegetable stew', [/^Potatoes\b/, /^Carrots\b/, /^Peas\b/], 180, 320],
     ['a bowl of bean stew', [/^Beans, kidney\b/, /^Potatoes\b/], 240, 400],
