@@ -246,5 +246,17 @@ export function meatStew(
 ): Dish | null {
   const stew = dishNamed(['beef', 'stew']);
   if (!stew || !isMeatFood(main.found.food.name, main.found.food.group)) return null;
-  return { ...madeWith(db, stew, [main.word], wanted), names: [`${main.word} stew`] };
+  const made = { ...madeWith(db, stew, [main.word], wanted), names: [`${main.word} stew`] };
+  // A stew's meat is braised or stewed, as the row's chuck is: a lamb stew is no ground lamb.
+  const stewed = STEWED_FORMS.map((form) =>
+    foundFor(db, [[...tablesWords([main.word]), form]], { ...wanted, plainOnly: true }),
+  ).find((found) => found !== null && isMeatFood(found.food.name, found.food.group));
+  if (!stewed) return made;
+  const foods = made.foods.map((f) =>
+    f.word === main.word ? { ...f, code: stewed.food.code } : f,
+  );
+  return { ...made, foods };
 }
+
+/** The forms a stew's meat is cooked in, as the tables name them. */
+const STEWED_FORMS = ['braised', 'stewed'];

@@ -128,7 +128,14 @@ describe('a stew of named foods', () => {
       545,
     ],
     ['a bowl of lentil stew', [/^Lentils\b/], /^(?:Beef|Potatoes)\b/, 200, 340],
-    ['a bowl of lamb stew', [/^Lamb\b/, /^Potatoes\b/], /^Beef\b/, 220, 380],
+    [
+      'a bowl of lamb stew',
+      [/^Lamb, .*braised$/, /^Potatoes\b/],
+      /^(?:Beef|Lamb, ground)\b/,
+      220,
+      380,
+    ],
+    ['a bowl of chicken stew', [/^Chicken, .*braised$/, /^Potatoes\b/], /^Beef\b/, 150, 300],
     [
       'a bowl of chicken and chorizo stew',
       [/^Chicken\b/, /^Chorizo\b/, /^Potatoes\b/],
