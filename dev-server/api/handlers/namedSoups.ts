@@ -1,8 +1,7 @@
 import type Database from 'better-sqlite3';
-import { dishNamed } from '../../catalogue/dishes';
 import type { Dish, DishFood } from '../../catalogue/dishTypes';
 import { FORM_WORDS } from '../../catalogue/foodWords';
-import { ADDED_MAIN_GRAMS, madeWith, mainNamed } from './dishMains';
+import { ADDED_MAIN_GRAMS, mainNamed, meatStew } from './dishMains';
 import type { PortionKindName } from './portionKinds';
 import { isMeatFood, tablesWords } from './mealSearch';
 import { splitWords } from './mealWordForms';
@@ -64,6 +63,7 @@ interface NamedFood {
   name: string;
   group: string;
   kind: PortionKindName;
+  found: NonNullable<ReturnType<typeof mainNamed>>['found'];
 }
 
 /**
@@ -82,7 +82,8 @@ function foodsNamed(
     const { food, portion } = main.found;
     const name = food.name.toLowerCase();
     if (run.length > 1 && !run.every((w) => new RegExp(`\\b${w}`).test(name))) return null;
-    return { word: typed, code: food.code, name: food.name, group: food.group, kind: portion.kind };
+    const { code, group } = food;
+    return { word: typed, code, name: food.name, group, kind: portion.kind, found: main.found };
   };
   const lookWord = (word: string) =>
     look(tablesWords([word]), word) ??
@@ -197,9 +198,10 @@ export function stewOfFoods(
   const foods = foodsNamed(db, soupFoodWords(words), wanted);
   if (foods.length === 0) return null;
   const meat = foods.find((f) => isMeatFood(f.name, f.group));
-  const stew = dishNamed(['beef', 'stew']);
-  if (meat && stew) {
-    const made = madeWith(db, stew, [meat.word], wanted(meat.word));
+  const made = meat
+    ? meatStew(db, { word: meat.word, found: meat.found }, wanted(meat.word))
+    : null;
+  if (made) {
     const added = foods
       .filter((f) => f !== meat && !made.foods.some((own) => own.code === f.code))
       .map((f) => ({ code: f.code, grams: ADDED_MAIN_GRAMS, word: f.word }));
