@@ -132,7 +132,7 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
 
 /**
  * A soup or stew named by its foods joined ("chicken and sweetcorn soup"), built of them; never
- * across a dish of the table named in one part ("salmon nigiri and miso soup").
+ * across a dish of the table named before it ("salmon nigiri and miso soup").
  */
 function soupOfFoodsItems(
   db: Database.Database,
@@ -140,7 +140,8 @@ function soupOfFoodsItems(
   after: PortionKindName | null,
 ) {
   const joined = part.food.split(JOINED).map((food) => foodWords(food));
-  if (/\bwith\b/.test(part.food) || joined.some((words) => rowNamed('', words))) return null;
+  const rows = joined.slice(0, -1).some((words) => rowNamed('', words));
+  if (/\bwith\b/.test(part.food) || rows) return null;
   const dish = joinedSoupOf(db, joined, (word: string) => ({ part, word, after }));
   return dish ? { part, items: dishItems(db, part, dish) } : null;
 }

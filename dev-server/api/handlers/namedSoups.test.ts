@@ -157,6 +157,19 @@ describe('a stew of named foods', () => {
   });
 });
 
+describe('a food joined to a soup of the table', () => {
+  it.each([
+    ['a bowl of tomato and lentil soup', [/^Lentils\b/, /^Tomatoes\b/], 1],
+    ['a bowl of carrot and lentil soup', [/^Lentils\b/, /^Carrots\b/], 0],
+  ])('%s is in that soup, never beside it, nor twice', (meal, foods, added) => {
+    const items = meals.itemsOf(meal);
+    for (const food of foods)
+      expect(items.filter((i) => food.test(i.catalogue.name))).toHaveLength(1);
+    expect(items.every((i) => i.dish === items[0].dish)).toBe(true);
+    expect(items.length - meals.itemsOf('a bowl of lentil soup').length).toBe(added);
+  });
+});
+
 describe('foods joined to a soup that are no soup of them', () => {
   it.each([
     ['toast and tomato soup', [/^Bread, white, .*toasted$/, /^Soup, tomato\b/]],

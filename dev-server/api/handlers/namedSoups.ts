@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
+import { dishNamed } from '../../catalogue/dishes';
 import type { Dish, DishFood } from '../../catalogue/dishTypes';
-import { FORM_WORDS } from '../../catalogue/foodWords';
+import { FORM_WORDS, baseForm } from '../../catalogue/foodWords';
 import { ADDED_MAIN_GRAMS, mainNamed, meatStew } from './dishMains';
 import type { PortionKindName } from './portionKinds';
 import { isMeatFood, tablesWords } from './mealSearch';
@@ -109,8 +110,9 @@ function brothOf(foods: readonly NamedFood[]): DishFood {
 
 /**
  * A soup or stew named across "and" by its foods ("chicken and sweetcorn soup"), each part
- * before the last a food of its own that goes in one (never a dish of the table, a form typed,
- * or a food of no soup's kind: "toast and tomato soup" are two); null otherwise.
+ * before the last a food of its own that goes in one (never a form typed or a food of no soup's
+ * kind: "toast and tomato soup" are two); where the last part is a row of the table, that row
+ * with the foods before it added at a soup's share ("tomato and lentil soup"); null otherwise.
  */
 export function joinedSoupOf(
   db: Database.Database,
@@ -120,11 +122,28 @@ export function joinedSoupOf(
   const words = parts.flat();
   const head = words.at(-1);
   if (head !== 'soup' && head !== 'stew') return null;
+  const before: NamedFood[] = [];
   for (const part of parts.slice(0, -1)) {
     const eaten = part.filter((w) => !NO_FOOD.has(w));
     if (eaten.length === 0 || eaten.some((w) => FORM_WORDS.has(w))) return null;
     const foods = foodsNamed(db, eaten, wanted);
     if (foods.length === 0 || foods.some((f) => !NAMED_KINDS.has(f.kind))) return null;
+    before.push(...foods);
+  }
+  const row = dishNamed(parts.at(-1)!);
+  if (row) {
+    // A food the row holds already stays its own ("carrot and lentil soup" has the row's carrot).
+    const holds = (f: NamedFood) =>
+      row.foods.some((own) => own.code === f.code || baseForm(own.word) === baseForm(f.word));
+    const added = before.filter((f) => !holds(f));
+    const share =
+      VEGETABLES_BESIDE / Math.max(added.filter((f) => VEGETABLE_KINDS.has(f.kind)).length, 1);
+    const foods = added.map((f) => ({
+      code: f.code,
+      grams: VEGETABLE_KINDS.has(f.kind) ? share : KIND_GRAMS[f.kind]!,
+      word: f.word,
+    }));
+    return { ...row, names: [words.join(' ')], foods: [...row.foods, ...foods] };
   }
   return head === 'soup' ? soupOfFoods(db, words, wanted) : stewOfFoods(db, words, wanted);
 }
