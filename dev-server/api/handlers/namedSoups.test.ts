@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
+import { matchMeal } from './mealFoods';
 
 // Soups and stews named by their foods: a bowl of broth with each named food
 // in a soup's share, or a stew of them, never a bowl of the main food; the
@@ -66,6 +67,14 @@ describe('a soup of named foods the tables lack', () => {
     const cup = meals.gramsOf('a cup of butternut squash soup', /./);
     const bowl = meals.gramsOf('a bowl of butternut squash soup', /./);
     expect(cup / bowl).toBeCloseTo(1 / 1.3, 2);
+  });
+
+  it.each([
+    ['a bowl of spicy parsnip soup', ['spicy']],
+    ['a bowl of cream of leek soup', []],
+    ['a bowl of chicken and sweetcorn soup', []],
+  ])('%s tells the words that named no food of it', (meal, left) => {
+    expect(matchMeal(meals.db, meal).left.map((l) => l.word)).toEqual(left);
   });
 
   it.each([

@@ -153,6 +153,17 @@ export const soupFoodWords = (words: readonly string[]): string[] =>
   words.slice(0, -1).filter((w) => !NO_FOOD.has(w));
 
 /**
+ * A built soup's or stew's name: the foods found and its head word, so that a word that named
+ * none is told ("spicy" of "spicy parsnip soup"); a cream soup's word stays.
+ */
+const nameOf = (words: readonly string[], foods: readonly NamedFood[]) =>
+  [
+    ...words.filter((w) => w === 'cream' || w === 'creamy'),
+    ...foods.map((f) => f.word),
+    words.at(-1),
+  ].join(' ');
+
+/**
  * A bowl of a soup of the foods `words` name (the last word "soup"), in a usual soup's shares;
  * null where they name none.
  */
@@ -171,7 +182,7 @@ export function soupOfFoods(
   const share = (beside ? VEGETABLES_BESIDE : VEGETABLES_ALONE) / Math.max(vegetables.length, 1);
   const cream = words.includes('cream') || words.includes('creamy');
   return {
-    names: [words.join(' ')],
+    names: [nameOf(words, foods)],
     serving: '1 bowl (about 1⅓ cups)',
     cups: 1.3,
     foods: [
@@ -224,7 +235,7 @@ export function stewOfFoods(
     const added = foods
       .filter((f) => f !== meat && !made.foods.some((own) => own.code === f.code))
       .map((f) => ({ code: f.code, grams: ADDED_MAIN_GRAMS, word: f.word }));
-    return { ...made, names: [words.join(' ')], foods: [...made.foods, ...added] };
+    return { ...made, names: [nameOf(words, foods)], foods: [...made.foods, ...added] };
   }
   const held = foods.filter((f) => VEGETABLE_KINDS.has(f.kind) || KIND_GRAMS[f.kind] !== undefined);
   if (held.length === 0) return null;
@@ -239,7 +250,7 @@ export function stewOfFoods(
         ? STEW_PULSE_GRAMS
         : KIND_GRAMS[f.kind]!;
   return {
-    names: [words.join(' ')],
+    names: [nameOf(words, held)],
     serving: '1 bowl (about 1⅓ cups)',
     cups: 1.3,
     foods: [
