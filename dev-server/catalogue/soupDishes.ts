@@ -3,9 +3,10 @@ import { dishFoodOf as of } from './dishTypes';
 
 // Soups and stews people name as dishes of their own, which the tables hold
 // no food of: a leek and potato soup, the Mexican caldos and meatball soup,
-// a French onion soup, zuppa toscana, sopa de lima, an Irish stew, a stew of vegetables and a beef and ale stew. A soup or stew
-// of other named foods is built by the reader (namedSoups.ts). Read through
-// dishes.ts's `DISHES`.
+// French onion soup, zuppa toscana, sopa de lima, borscht, goulash, boeuf
+// bourguignon, an Irish stew, a stew of vegetables and a beef and ale stew. A
+// soup or stew of other named foods is built by the reader (namedSoups.ts).
+// Read through dishes.ts's `DISHES`.
 
 const chickenStock = of('U06172', 'chicken stock');
 const chickenBroth = of('U06194', 'chicken broth');
@@ -156,6 +157,61 @@ export const SOUP_DISHES: readonly Dish[] = [
     ],
     source:
       '"Sopa De Lima (Merida, Yucatan)" (http://www.food.com/recipe/sopa-de-lima-merida-yucatan-234689): the juice of 2 limes, 8 corn tortillas cut and fried, a chicken breast, 4 cups of chicken broth, 4 tomatoes, an onion and an avocado; here a third (our own count: a review made two bowls of 3 cups of broth): a breast of 140 g roasted (USDA SR24 05064), the fried tortillas as 160 g of the tables’ tortilla chips (19056, our estimate of their fried weight), tomatoes of 123 g (11529), a medium onion of 110 g cooked (11283), the lime juice (09160), the avocado (09037) and the broth (06194)',
+  },
+  {
+    names: ['borscht', 'borsch', 'borshch', 'beet soup', 'beetroot soup'],
+    serving: '1 bowl (about 1⅓ cups)',
+    cups: 1.3,
+    foods: [
+      of('U11081', 'beets')(44),
+      carrot(18),
+      boiledOnion(26),
+      beefBroth(134),
+      of('U11110', 'cabbage')(11),
+      of('U01001', 'butter')(2.3),
+      of('U09152', 'lemon juice')(2.4),
+    ],
+    source:
+      '"Beet Borscht Recipe" (http://www.tasteofhome.com/recipes/beet-borscht/print), 8 servings of a cup: 2 cups of shredded beets, a cup each of shredded carrots and chopped onion simmered in 2 cups of water, then 2 cans (14½ oz) of beef broth, a cup of shredded cabbage, a tablespoon of butter and one of lemon juice; here a bowl, 1.3 of its cups: the cups of beets 136 g, carrots 110 g, onion 160 g and cabbage 70 g (our estimates) boiled (USDA SR24 11081, 11125, 11283, 11110), the broth (06008), butter (01001) and lemon juice (09152); the water adds nothing, the sour cream (optional) is left out',
+  },
+  {
+    names: ['goulash', 'hungarian goulash', 'beef goulash', 'gulyas', 'goulash stew'],
+    serving: '1 bowl (about 1½ cups)',
+    cups: 1.5,
+    foods: [
+      of('U13058', 'beef')(76),
+      potato(150),
+      boiledOnion(37),
+      oil(7),
+      of('U02028', 'paprika')(4),
+      beefBroth(120),
+    ],
+    source:
+      '"Hungarian-style Beef Goulash with Potato and Paprika" (https://murmadina.com/article/hungarian-style_beef_goulash_with_potato_and_paprika), serves 4: a pound of beef chuck browned in 2 tbsp of oil with a large onion, 2 tbsp of sweet and a teaspoon of smoked paprika, simmered in 2 cups of beef broth with 2 large potatoes; here a quarter: 113 g of raw chuck as 76 g braised lean (USDA SR24 13058, about two thirds of its raw weight, our estimate), the potatoes 300 g each boiled (our estimate, 11367), the onion 150 g cooked (11283), oil (04053), paprika (02028) and the broth (06008)',
+  },
+  {
+    names: [
+      'boeuf bourguignon',
+      'beef bourguignon',
+      'beef burgundy',
+      'bourguignon',
+      'boeuf bourguignonne',
+    ],
+    serving: '1 bowl (about 1⅓ cups)',
+    cups: 1.3,
+    foods: [
+      of('U13058', 'beef')(152),
+      of('U10862', 'bacon')(8),
+      boiledOnion(25),
+      carrot(30),
+      of('U11261', 'mushrooms')(12),
+      of('U14096', 'red wine')(79),
+      beefBroth(79),
+      of('U11546', 'tomato paste')(2.7),
+      of('U01001', 'butter')(4.7),
+    ],
+    source:
+      '"Boeuf Bourguignon" (https://www.recipeso.com/r/boeuf-bourguignon), 6 servings: 6 slices of bacon, 3 lb of beef chuck browned in its fat with a large onion, 3 medium carrots and garlic, braised in 2 cups of red wine and 2 of beef broth with a tablespoon of tomato paste, and a cup of mushrooms sauteed in 2 tbsp of butter; here a sixth: the chuck as 912 g braised lean (USDA SR24 13058, about two thirds of its raw weight, our estimate), the bacon 8 g a slice cooked (10862), the onion 150 g and carrots 61 g each cooked (11283, 11125), the mushrooms 70 g a cup (11261), the wine (14096), broth (06008), paste (11546) and butter (01001)',
   },
   {
     names: ['irish stew', 'irish lamb stew', 'traditional irish stew'],

@@ -69,6 +69,10 @@ describe('a soup of named foods the tables lack', () => {
     expect(cup / bowl).toBeCloseTo(1 / 1.3, 2);
   });
 
+  it('a word of a shape names no food of it: a matzo ball soup is no melon balls', () => {
+    expect(meals.names('a bowl of matzo ball soup')).toEqual([]);
+  });
+
   it.each([
     ['a bowl of spicy parsnip soup', ['spicy']],
     ['a bowl of cream of leek soup', []],
@@ -104,6 +108,9 @@ describe('soups and stews of the table of dishes', () => {
     ["soupe à l'oignon", [/^Onions\b/, /^Cheese, gruyere\b/], 320, 480],
     ['a bowl of zuppa toscana', [/^Sausage, Italian\b/, /^Kale\b/, /^Cream\b/], 400, 580],
     ['sopa de lima', [/^Chicken\b/, /^Lime juice\b/, /tortilla chips/], 380, 560],
+    ['a bowl of borscht', [/^Beets\b/, /^Cabbage\b/], 40, 120],
+    ['a bowl of goulash', [/^Beef, chuck\b/, /^Potatoes\b/, /^Spices, paprika$/], 330, 500],
+    ['beef bourguignon', [/^Beef, chuck\b/, /wine, table, red$/, /^Mushrooms\b/], 440, 660],
     ['irish stew', [/^Lamb\b/, /^Potatoes\b/, /^Onions\b/, /^Carrots\b/], 270, 400],
     ['vegetable stew', [/^Potatoes\b/, /^Carrots\b/, /^Peas\b/], 180, 320],
     ['a bowl of bean stew', [/^Beans, kidney\b/, /^Potatoes\b/], 240, 400],

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { dishNamed } from '../../catalogue/dishes';
 import type { Dish, DishFood } from '../../catalogue/dishTypes';
 import { FORM_WORDS, baseForm } from '../../catalogue/foodWords';
-import { ADDED_MAIN_GRAMS, mainNamed, meatStew } from './dishMains';
+import { ADDED_MAIN_GRAMS, MEASURE_ONLY, mainNamed, meatStew } from './dishMains';
 import type { PortionKindName } from './portionKinds';
 import { isMeatFood, tablesWords } from './mealSearch';
 import { splitWords } from './mealWordForms';
@@ -57,6 +57,16 @@ const MILK = { code: 'U01077', grams: 75, word: 'milk' };
 const SOUP_SOURCE =
   'Our own build of a soup the tables lack, a bowl of about 1⅓ cups: 190 g of broth (the tables’ ready-to-serve chicken or beef broth, USDA SR24 06194 or 06008, or home-prepared fish stock, 06174), 4 g of olive oil (04053), and of the named foods 50 g of a meat, fish or egg, 15 g of bacon, 80 g of a cooked pulse or grain, 20 g of cheese, and 100 g of vegetables beside them or 170 g alone, shared among them; a cream soup with 75 g of whole milk (01077). The shares as "Leek and Potato Soup" (http://www.therealfoodinspector.co.uk/2014/10/leek-and-potato-soup.html) serves 4: 250 g of potatoes, 2 large leeks and an onion in 750 ml of stock and 300 ml of milk, and a quarter of "Chicken and sweet corn soup" (https://food52.com/recipes/28511-chicken-and-sweet-corn-soup): a litre of stock, 400 g of chicken and about 600 g of corn, here with half its chicken, a takeaway’s share';
 
+/** Words of a shape or a measure, which name no food of a soup alone. */
+const SHAPE_WORDS: ReadonlySet<string> = new Set([
+  ...MEASURE_ONLY,
+  'ball',
+  'cube',
+  'chunk',
+  'bit',
+  'piece',
+]);
+
 /** A food a word of a soup's name names, with its kind. */
 interface NamedFood {
   word: string;
@@ -86,9 +96,12 @@ function foodsNamed(
     const { code, group } = food;
     return { word: typed, code, name: food.name, group, kind: portion.kind, found: main.found };
   };
+  // A shape or measure names no food by itself: a matzo ball is no melon ball.
   const lookWord = (word: string) =>
-    look(tablesWords([word]), word) ??
-    splitWords(db, [word]).reduce<NamedFood | null>((f, two) => f ?? look(two, word), null);
+    SHAPE_WORDS.has(word)
+      ? null
+      : (look(tablesWords([word]), word) ??
+        splitWords(db, [word]).reduce<NamedFood | null>((f, two) => f ?? look(two, word), null));
   for (let i = 0; i < words.length; i++) {
     const pair = words.slice(i, i + 2);
     const two = pair.length === 2 ? look(tablesWords(pair), pair.join(' ')) : null;
