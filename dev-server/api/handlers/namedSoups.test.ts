@@ -26,6 +26,13 @@ describe('a soup of named foods the tables lack', () => {
     ['a bowl of pumpkin soup', [/^Pumpkin\b/, BROTH], 180, 50, 160],
     ['a bowl of chicken and courgette soup', [/^Chicken\b/, /^Zucchini\b/i, BROTH], 110, 100, 250],
     ['a bowl of sweet potato soup', [/^Sweet potato\b/, BROTH], 180, 120, 260],
+    [
+      'a bowl of broccoli and cheddar soup',
+      [/^Broccoli\b/, /^Cheese, cheddar$/, BROTH],
+      180,
+      120,
+      260,
+    ],
   ])('%s is broth with each named food', (meal, foods, most, low, high) => {
     const names = meals.names(meal);
     for (const food of foods)

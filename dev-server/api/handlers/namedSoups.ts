@@ -4,7 +4,7 @@ import type { Dish, DishFood } from '../../catalogue/dishTypes';
 import { FORM_WORDS, baseForm } from '../../catalogue/foodWords';
 import { ADDED_MAIN_GRAMS, MEASURE_ONLY, mainNamed, meatStew } from './dishMains';
 import type { PortionKindName } from './portionKinds';
-import { isMeatFood, tablesWords } from './mealSearch';
+import { foundFor, isMeatFood, tablesWords, termsFor } from './mealSearch';
 import { splitWords } from './mealWordForms';
 import type { Wanted } from './mealSearch';
 
@@ -41,6 +41,7 @@ const KIND_GRAMS: Partial<Record<PortionKindName, number>> = {
   spice: 2,
 };
 const VEGETABLE_KINDS: ReadonlySet<PortionKindName> = new Set(['vegetable', 'fruit']);
+const CHEESE_KINDS: ReadonlySet<PortionKindName> = new Set(['cheese', 'softCheese']);
 const NAMED_KINDS: ReadonlySet<PortionKindName> = new Set([
   ...(Object.keys(KIND_GRAMS) as PortionKindName[]),
   ...VEGETABLE_KINDS,
@@ -87,21 +88,29 @@ function foodsNamed(
   wanted: (word: string) => Wanted,
 ): NamedFood[] {
   const named: NamedFood[] = [];
+  const asNamed = (typed: string, found: NamedFood['found']): NamedFood => {
+    const { code, group, name } = found.food;
+    return { word: typed, code, name, group, kind: found.portion.kind, found };
+  };
   const look = (run: string[], typed: string) => {
     const main = mainNamed(db, run, wanted, { form: 'cooked', whole: NAMED_KINDS });
     if (!main || main.word !== run.join(' ')) return null;
-    const { food, portion } = main.found;
-    const name = food.name.toLowerCase();
+    const name = main.found.food.name.toLowerCase();
     if (run.length > 1 && !run.every((w) => new RegExp(`\\b${w}`).test(name))) return null;
-    const { code, group } = food;
-    return { word: typed, code, name: food.name, group, kind: portion.kind, found: main.found };
+    return asNamed(typed, main.found);
+  };
+  // A cheese by its kind alone ("broccoli and cheddar soup"): the tables name it after "Cheese".
+  const cheese = (word: string) => {
+    const found = foundFor(db, termsFor([word], null), { ...wanted(word), plainOnly: true });
+    return found && CHEESE_KINDS.has(found.portion.kind) ? asNamed(word, found) : null;
   };
   // A shape or measure names no food by itself: a matzo ball is no melon ball.
   const lookWord = (word: string) =>
     SHAPE_WORDS.has(word)
       ? null
       : (look(tablesWords([word]), word) ??
-        splitWords(db, [word]).reduce<NamedFood | null>((f, two) => f ?? look(two, word), null));
+        splitWords(db, [word]).reduce<NamedFood | null>((f, two) => f ?? look(two, word), null) ??
+        cheese(word));
   for (let i = 0; i < words.length; i++) {
     const pair = words.slice(i, i + 2);
     const two = pair.length === 2 ? look(tablesWords(pair), pair.join(' ')) : null;
