@@ -160,6 +160,13 @@ describe('a stew of named foods', () => {
     ],
     ['a bowl of chicken stew', [/^Chicken, .*braised$/, /^Potatoes\b/], /^Beef\b/, 150, 300],
     [
+      'a bowl of beef and mushroom stew',
+      [/^Beef, chuck\b/, /^Mushrooms\b/],
+      /^Beef, (?:brisket|round)\b/,
+      210,
+      340,
+    ],
+    [
       'a bowl of chicken and chorizo stew',
       [/^Chicken\b/, /^Chorizo\b/, /^Potatoes\b/],
       /^Beef\b/,
