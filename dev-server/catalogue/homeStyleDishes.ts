@@ -222,17 +222,4 @@ export const HOME_STYLE_DISHES: readonly Dish[] = [
     source:
       '"Lancashire Hotpot" (https://www.thecookingacademy.com/recipes/jwphhkpefm276yy-htg7r-p3gcp-n4h9g-nbale-5zydd-ks2gh-3rt48-3ajws-452k9-byplk-zj2ry-2pa3t-atknp-5b2zn-4jmyp-kkthz-gfn72-fw65r-wzbkk-mzasr-mdc85-s4g5x-gg9b4-n73hd-zggmg-jelnb-3eb8h-xmn9s-x4rtx), serves 4–6: a kilo of lamb shoulder or neck tossed in 20 g of flour and browned in 15 ml of oil and 25 g of butter, 3 onions, 2 carrots and 8 g of garlic in 500 ml of stock, under a kilo of sliced potatoes dotted with 25 g more butter, baked; here a sixth, the lamb as 100 g braised (USDA SR24 17036, our own estimate of its cooked weight), 3.3 g of flour (20081), 2.5 g of oil (04044), 8.3 g of butter (01001), 75 g of onion (11282), 20 g of carrot (11124), 1.3 g of garlic (11215), 83 g of stock (06170) and 167 g of potato (11367)',
   },
-  {
-    names: ['goulash', 'beef goulash', 'hungarian goulash', 'hungarian beef goulash', 'gulyas'],
-    serving: '1 serving (a quarter of the pot, about 1 cup)',
-    cups: 1,
-    foods: [
-      of('U13054', 'beef chuck')(145),
-      of('U04002', 'lard')(6.4),
-      onion(75),
-      of('U02028', 'paprika')(3.4),
-    ],
-    source:
-      '"Hungarian Goulash" (https://tastyrecipe.top/?p=14177), 4 servings: 2 lb of beef chuck in cubes stewed with 2 large onions softened in 2 tbsp of lard and 2 tbsp of Hungarian paprika, in a cup of water until the onion sauce is thick; here a quarter, the chuck as 145 g braised (USDA SR24 13054, about two thirds of its 227 g raw, our own estimate), 6.4 g of lard (04002), 75 g of onion (11282) and 3.4 g of paprika (02028)',
-  },
 ];
