@@ -55,6 +55,13 @@ function addsOtherFood(
   );
 }
 
+/** Words that say what a dish is made with, never which food it is. */
+const MADE_WITH_ONLY: ReadonlySet<string> = new Set(['vegetable', 'veggie', 'veg', 'mixed']);
+/** Words of how vegetables are cooked or served, beside which "vegetable" names them. */
+const COOKED_AS: ReadonlySet<string> = new Set(['stir', 'fry', 'fried', 'steamed', 'roasted', 'medley']);
+const cookedAs = (word: string) => (w: string) =>
+  w === word || MADE_WITH_ONLY.has(w) || COOKED_AS.has(w) || FORM_WORDS.has(w);
+
 /** Foods made from a nut, a grain or a seed, which are no other food of their name. */
 const MADE_FROM_HEADS: ReadonlySet<string> = new Set(['milk', 'oil', 'flour', 'butter']);
 
@@ -112,6 +119,9 @@ export function oneWordOf(
       const others = typed.filter((w) => w !== one && !FORM_WORDS.has(w));
       return dishItems(db, part, madeWith(db, dishOfOne, others, wanted(others.join(' '))));
     }
+    // "Vegetable" before a food the tables lack says what it is made with, no food by itself:
+    // vegetable pakoras are no dish of mixed vegetables.
+    if (one !== head && MADE_WITH_ONLY.has(one) && !typed.every(cookedAs(one))) continue;
     // Each word typed by the tables' name for it: "matar" is "peas, green", never "green" alone.
     const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });
