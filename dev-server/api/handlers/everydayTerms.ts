@@ -66,27 +66,28 @@ export const EVERYDAY_TERMS: Readonly<Record<string, string>> = {
   'crispy rice': 'cereals ready to eat ralston crispy rice',
   'crispy rice cereal': 'cereals ready to eat ralston crispy rice',
   'crisp rice cereal': 'cereals ready to eat ralston crispy rice',
-  // Ribs named by no meat are pork spareribs (USDA SR24 10089), the cut sold and barbecued as
-  // "ribs", never veal's rib roast.
-  rib: 'pork fresh spareribs cooked braised',
+  // Spare ribs and barbecued ribs are pork spareribs (USDA SR24 10089), never veal's rib roast.
   'spare rib': 'pork fresh spareribs cooked braised',
+  'bbq rib': 'pork fresh spareribs cooked braised',
+  'barbecue rib': 'pork fresh spareribs cooked braised',
+  'barbecued rib': 'pork fresh spareribs cooked braised',
   sparerib: 'pork fresh spareribs cooked braised',
   'pork rib': 'pork fresh spareribs cooked braised',
-  // Sesame seeds are the whole dried seeds (USDA SR24 12023), never the paste of them.
-  'sesame seed': 'seeds sesame seeds whole dried',
-  // Pak choi and bok choy are the tables' "Cabbage, chinese (pak-choi)" (USDA SR24 11116, 11117),
-  // never napa cabbage (pe-tsai).
-  'pak choi': 'cabbage chinese pak choi',
-  'pak choy': 'cabbage chinese pak choi',
-  'bok choy': 'cabbage chinese pak choi',
-  'bok choi': 'cabbage chinese pak choi',
   // Scallions, spring onions and green onions are one vegetable (USDA SR24 11291, "Onions, spring
   // or scallions (includes tops and bulb), raw").
   scallion: 'onions spring or scallions',
   'spring onion': 'onions spring or scallions',
   'green onion': 'onions spring or scallions',
-  // Tofu cooked in a dish or sold plainly is the firm kind (USDA SR24 16426), not the soft.
-  tofu: 'tofu raw firm prepared calcium sulfate',
   // Lemonade as drunk is made up with water, the plain (white) one (USDA SR24 14293).
   lemonade: 'lemonade frozen concentrate white prepared with water',
+};
+
+/** Foods named without a form, as they are usually bought; a form typed finds its own. */
+export const EVERYDAY_PLAIN_TERMS: Readonly<Record<string, string>> = {
+  // Tofu cooked in a dish or sold plainly is the firm kind (USDA SR24 16426), not the soft;
+  // "fried tofu" stays the tables' fried.
+  tofu: 'tofu raw firm prepared calcium sulfate',
+  // Sesame seeds are the whole dried seeds (USDA SR24 12023), never the paste of them; toasted
+  // ones the tables' toasted.
+  'sesame seed': 'seeds sesame seeds whole dried',
 };

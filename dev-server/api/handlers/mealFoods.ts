@@ -25,6 +25,7 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
+import { gravyOfMeat } from './meatGravy';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -322,7 +323,7 @@ export function* matchMealSteps(
                 reread,
               )
             : matchMeasured(db, { ...part, unread: part.unread }, after);
-        const sauced = sauceOf(db, part, read, base, segments[i].before);
+        const sauced = sauceOf(db, part, gravyOfMeat(db, part, read, parts), base, segments[i].before);
         const toppings = asToppings(
           withSaltTyped(db, part.food, sauced),
           base,

@@ -67,6 +67,7 @@ const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
   'cake',
   'cracker',
   'bar',
+  'cereal',
 ]);
 
 /** A dish's name that joins foods: "fish and chips", "beans on toast", "rajma with rice". */

@@ -198,6 +198,8 @@ const WORDS: readonly [ReadonlySet<string>, PortionKindName][] = [
   [new Set(['soup']), 'soup'],
   [new Set(['peanut']), 'nut'],
   [new Set(['bacon']), 'bacon'],
+  // Stuffing is a side served by the half cup the tables list, never a 50 g piece of a bake.
+  [new Set(['stuffing']), 'dish'],
 ];
 
 const SOFT_CHEESES = new Set(['cottage', 'ricotta']);

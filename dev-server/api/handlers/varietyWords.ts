@@ -27,7 +27,7 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/\bpitta\b/g, 'pita'],
   // (Mango sticky rice is the Thai dessert of it, a dish of its own.)
   [/(?<!\bmango\s+)\bsticky\s+rice\b/g, 'glutinous rice'],
-  [/\b(?:bok|pak)[\s-]*cho[iy]\b/g, 'chinese cabbage'],
+  [/\b(?:bok|pak)[\s-]*cho[iy]\b/g, 'chinese cabbage pak choi'],
   // OED, "lager": a light beer; "prosecco", "cava", "champagne": sparkling white wines, nearest
   // the tables' white table wine. A cola "zero" or "max" is its diet cola.
   // OED, "ale", "stout", "porter": beers (not the soft drink ginger ale); "whisky": the

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// A word's everyday form, and the gravy of the meat it is poured on, read against
+// the real catalogue.
+
+const meals = mealCatalogue();
+const { names, gramsOf } = meals;
+
+describe('a word is the food it means in its everyday form', () => {
+  it.each<[string, RegExp]>([
+    ['stuffing', /^Bread stuffing, bread, dry mix, prepared$/],
+    ['a bowl of rice cereal', /^Cereals ready-to-eat\b.*Crispy Rice/],
+    ['crispy rice cereal', /^Cereals ready-to-eat\b.*Crispy Rice/],
+    ['bbq ribs', /^Pork, fresh, spareribs\b/],
+    ['spare ribs', /^Pork, fresh, spareribs\b/],
+    ['sesame seeds', /^Seeds, sesame seeds, whole, dried$/],
+    ['toasted sesame seeds', /^Seeds, sesame seed.*toasted/],
+    ['pak choi', /^Cabbage, chinese \(pak-choi\)/],
+    ['a cup of steamed bok choy', /^Cabbage, chinese \(pak-choi\), cooked/],
+    ['a cup of scallions', /^Onions, spring or scallions\b/],
+    ['spring onions', /^Onions, spring or scallions\b/],
+    ['green onions', /^Onions, spring or scallions\b/],
+    ['tofu', /^Tofu, raw, firm\b/],
+    ['fried tofu', /^Tofu, fried\b/],
+    ['vegetables', /^Vegetables, mixed, frozen, cooked\b/],
+    ['a can of mixed vegetables', /^Vegetables, mixed\b.*canned/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it.each<[string, RegExp]>([
+    // Still the napa cabbage when named so.
+    ['chinese cabbage', /^Cabbage, chinese \(pe-tsai\)/],
+  ])('%s stays %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('stuffing named alone is the half cup the tables list', () => {
+    expect(gramsOf('stuffing', /^Bread stuffing\b/)).toBe(100);
+  });
+
+  it.each(['6 vegetable pakoras', 'a bowl of vegetable pakoras'])(
+    '%s is no dish of canned or frozen mixed vegetables',
+    (meal) => {
+      expect(names(meal).filter((name) => /^Vegetables, mixed\b/.test(name))).toEqual([]);
+    },
+  );
+});
+
+describe('gravy named plainly is the gravy of the meat it is poured on', () => {
+  it.each<[string, RegExp]>([
+    ['a roast chicken breast with stuffing and gravy', /^Gravy, chicken, canned\b/],
+    ['roast turkey with gravy', /^Gravy, turkey, canned\b/],
+    ['roast beef with gravy', /^Gravy, beef, canned\b/],
+    ['mashed potatoes with gravy', /^Gravy, beef, canned\b/],
+    ['sausages and mash with onion gravy', /^Gravy, onion\b/],
+  ])('%s has %s', (meal, gravy) => {
+    const found = names(meal).filter((name) => /^Gravy\b/.test(name));
+    expect(found).toEqual([expect.stringMatching(gravy)]);
+  });
+
+  it.each<[string, number]>([
+    ['roast turkey with gravy', 60],
+    ['roast turkey with 2 tablespoons of gravy', 30],
+  ])('%s holds its gravy by the quarter cup unless an amount is given', (meal, grams) => {
+    expect(gramsOf(meal, /^Gravy\b/)).toBeCloseTo(grams, -1);
+  });
+});
