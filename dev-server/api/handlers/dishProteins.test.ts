@@ -17,8 +17,14 @@ describe('a dish named with another protein is made with it in place of its own'
     ['green curry with vegetables', /^Vegetables, mixed\b/, /^Chicken\b/],
   ])('%s has the named protein and none of the row’s', (meal, named, own) => {
     const found = names(meal);
-    expect(found.filter((name) => named.test(name)), found.join('\n')).toHaveLength(1);
-    expect(found.filter((name) => own.test(name)), found.join('\n')).toHaveLength(0);
+    expect(
+      found.filter((name) => named.test(name)),
+      found.join('\n'),
+    ).toHaveLength(1);
+    expect(
+      found.filter((name) => own.test(name)),
+      found.join('\n'),
+    ).toHaveLength(0);
   });
 
   it.each<[string, string, RegExp, RegExp]>([
@@ -36,7 +42,11 @@ describe('a dish named with another protein is made with it in place of its own'
     ['a full english with black pudding', [/^Pork sausage\b/, /^Blood sausage\b/]],
   ])('%s keeps the dish’s own and adds the one named', (meal, foods) => {
     const found = names(meal);
-    for (const food of foods) expect(found.some((name) => food.test(name)), found.join('\n')).toBe(true);
+    for (const food of foods)
+      expect(
+        found.some((name) => food.test(name)),
+        found.join('\n'),
+      ).toBe(true);
   });
 
   it('a soup named with its own shellfish by another name keeps its one item of it', () => {

@@ -67,3 +67,40 @@ describe('gravy named plainly is the gravy of the meat it is poured on', () => {
     expect(gramsOf(meal, /^Gravy\b/)).toBeCloseTo(grams, -1);
   });
 });
+
+describe('an Indian dish named by its two vegetables or pulses is both of them', () => {
+  it.each<[string, RegExp, RegExp]>([
+    ['a cup of aloo matar with 2 rotis', /^Potato(?:es)?,/, /^Peas, green\b/],
+    ['gobi matar', /^Cauliflower\b/, /^Peas, green\b/],
+    ['aloo methi', /^Potato(?:es)?,/, /^Fenugreek leaves\b/],
+    ['chana aloo', /^Chickpeas\b/, /^Potato(?:es)?,/],
+    ['aloo palak', /^Potato(?:es)?,/, /^Spinach\b/],
+    ['aloo baingan', /^Potato(?:es)?,/, /^Eggplant\b/],
+    ['a bowl of aloo matar sabzi', /^Potato(?:es)?,/, /^Peas, green\b/],
+  ])('%s holds %s and %s', (meal, first, second) => {
+    const found = names(meal);
+    for (const food of [first, second])
+      expect(
+        found.some((name) => food.test(name)),
+        found.join('\n'),
+      ).toBe(true);
+  });
+
+  it('a cup of two vegetables holds as much of each as the aloo gobi does', () => {
+    expect(gramsOf('gobi matar', /^Peas, green\b/)).toBe(gramsOf('aloo gobi', /^Cauliflower\b/));
+  });
+});
+
+describe('a salad named by a vegetable or pulse the tables hold no salad of is that food', () => {
+  it.each<[string, RegExp]>([
+    ['a bowl of moong sprout salad', /^Mung beans, mature seeds, sprouted, raw$/],
+    ['a bowl of mung sprouts', /^Mung beans, mature seeds, sprouted\b/],
+    ['cucumber salad', /^Cucumber\b.*raw/],
+    ['chickpea salad', /^Chickpeas\b.*cooked/],
+    ['black bean salad', /^Beans, black\b.*cooked/],
+    // The tables' own salad of it stays theirs.
+    ['potato salad', /^Potato salad\b/],
+  ])('%s is %s', (meal, food) => {
+    expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});

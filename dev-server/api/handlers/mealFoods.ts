@@ -326,7 +326,13 @@ export function* matchMealSteps(
                 reread,
               )
             : matchMeasured(db, { ...part, unread: part.unread }, after);
-        const sauced = sauceOf(db, part, gravyOfMeat(db, part, read, parts), base, segments[i].before);
+        const sauced = sauceOf(
+          db,
+          part,
+          gravyOfMeat(db, part, read, parts),
+          base,
+          segments[i].before,
+        );
         const toppings = asToppings(
           withSaltTyped(db, part.food, sauced),
           base,

@@ -58,7 +58,14 @@ function addsOtherFood(
 /** Words that say what a dish is made with, never which food it is. */
 const MADE_WITH_ONLY: ReadonlySet<string> = new Set(['vegetable', 'veggie', 'veg', 'mixed']);
 /** Words of how vegetables are cooked or served, beside which "vegetable" names them. */
-const COOKED_AS: ReadonlySet<string> = new Set(['stir', 'fry', 'fried', 'steamed', 'roasted', 'medley']);
+const COOKED_AS: ReadonlySet<string> = new Set([
+  'stir',
+  'fry',
+  'fried',
+  'steamed',
+  'roasted',
+  'medley',
+]);
 const cookedAs = (word: string) => (w: string) =>
   w === word || MADE_WITH_ONLY.has(w) || COOKED_AS.has(w) || FORM_WORDS.has(w);
 

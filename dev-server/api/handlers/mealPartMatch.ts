@@ -49,6 +49,7 @@ import { cannedDish } from './cannedForms';
 import { duckPancakesCounted } from './duckPancakes';
 import { bunItemOf, foodInBun } from './foodInBun';
 import { saladAsMayo, saladWordOf } from './saladFillings';
+import { vegetablePair, vegetableSalad } from './vegetablePairs';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -245,6 +246,10 @@ function partFoods(
   // Two words typed apart that the tables write as one first ("cheese burger", "oat meal"); then
   // the words as the tables name the food, then as typed ("veggie burger" is no hamburger), then
   // as the tables spell them otherwise ("skim" milk is "nonfat", "cornflakes" "corn flakes").
+  const pairOfTwo = vegetablePair(db, typedBase, wanted);
+  if (pairOfTwo) return dishItems(db, part, pairOfTwo);
+  const vegetableOnly = vegetableSalad(db, part, typedBase, wanted);
+  if (vegetableOnly) return vegetableOnly;
   const spellings = [
     ...joinedWords(db, typedBase).map(tablesWords),
     base,

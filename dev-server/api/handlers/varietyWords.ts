@@ -53,7 +53,7 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // OED, "hash browns": chopped potato fried until brown, the tables' hashed brown potatoes.
   [/\bhash(?:ed)?\s*browns?\b/g, 'hashed brown potatoes'],
   // OED, "bean sprouts": the sprouts of mung beans, the tables' sprouted mung beans.
-  [/\b(?:mung|moong)?\s*bean\s+sprouts?\b/g, ' sprouted mung bean'],
+  [/\b(?:mung|moong)?\s*bean\s+sprouts?\b|\b(?:mung|moong)\s+sprouts?\b/g, ' sprouted mung bean'],
   // OED, "cereal bar": a bar of cereal, nuts and dried fruit, the tables' granola bar. A pork sausage as such is the tables' fresh one.
   [/\bcereal\s+(?=bars?\b)/g, 'granola '],
   [/\bpork\s+(?=sausages?\b)/g, ''],
