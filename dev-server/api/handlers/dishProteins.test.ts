@@ -56,3 +56,38 @@ describe('a dish named with another protein is made with it in place of its own'
     expect(shellfish).toEqual([expect.stringMatching(/^Crustaceans, shrimp\b/)]);
   });
 });
+
+describe('a meat named before a dish of none is added to it, keeping its own foods', () => {
+  it.each<[string, RegExp, RegExp]>([
+    ['beef risotto', /^Beef\b/, /^Onions\b/],
+    ['sausage risotto', /^Pork sausage\b/, /^Onions\b/],
+    ['chicken and mushroom risotto', /^Chicken\b/, /^Mushrooms\b/],
+  ])('%s has %s and keeps %s', (meal, meat, own) => {
+    const found = names(meal);
+    expect(
+      found.filter((name) => meat.test(name)),
+      found.join('\n'),
+    ).toHaveLength(1);
+    expect(
+      found.filter((name) => own.test(name)),
+      found.join('\n'),
+    ).toHaveLength(1);
+    expect(gramsOf(meal, meat)).toBeGreaterThanOrEqual(60);
+  });
+});
+
+describe('a sauce the tables lack is the sauce of the table’s dish made in it', () => {
+  it.each<[string, RegExp[]]>([
+    ['chicken with rice and black bean sauce', [/^Chicken\b/, /^Rice\b/, /^Beans, black\b/]],
+    ['black bean sauce', [/^Beans, black\b/, /^Onions\b/]],
+  ])('%s holds %s', (meal, foods) => {
+    const found = names(meal);
+    for (const food of foods)
+      expect(
+        found.some((name) => food.test(name)),
+        found.join('\n'),
+      ).toBe(true);
+    // The row's meat stays out: only the chicken named.
+    expect(found.filter((name) => /^(?:Chicken|Beef)\b/.test(name)).length).toBeLessThanOrEqual(1);
+  });
+});

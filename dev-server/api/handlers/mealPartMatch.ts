@@ -50,6 +50,7 @@ import { duckPancakesCounted } from './duckPancakes';
 import { bunItemOf, foodInBun } from './foodInBun';
 import { saladAsMayo, saladWordOf } from './saladFillings';
 import { vegetablePair, vegetableSalad } from './vegetablePairs';
+import { sauceOfRow } from './rowSauces';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -351,6 +352,8 @@ function partFoods(
   ) {
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     if (dishOfOne) return dishItems(db, part, dishOfOne);
+    const sauce = sauceOfRow(db, typedBase);
+    if (sauce) return dishItems(db, part, sauce);
     // A soup, stew or curry of words the tables lack keeps the main food they name ("chicken
     // tortilla soup"); a pie is mostly its crust or mash, no food of its words.
     const main = typedBase.at(-1) === 'pie' ? null : mainNamed(db, typedBase.slice(0, -1), wanted);
