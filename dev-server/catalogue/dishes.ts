@@ -43,6 +43,7 @@ import { WORLD_DISHES } from './worldDishes';
 export type { Dish, DishFood } from './dishTypes';
 export { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE } from './currySauce';
 import type { Dish, DishFood } from './dishTypes';
+import { WORD_DISHES } from './wordDishes';
 
 const rice = (grams: number): DishFood => ({ code: 'U20045', grams, word: 'rice' });
 const yogurt = (grams: number): DishFood => ({ code: 'U01116', grams, word: 'yogurt' });
@@ -300,6 +301,7 @@ export const DISHES: readonly Dish[] = [
   ...INDIAN_STREET_DISHES,
   ...TART_DISHES,
   ...PORRIDGE_DISHES,
+  ...WORD_DISHES,
 ];
 
 /**

@@ -66,11 +66,9 @@ export const EVERYDAY_TERMS: Readonly<Record<string, string>> = {
   'crispy rice': 'cereals ready to eat ralston crispy rice',
   'crispy rice cereal': 'cereals ready to eat ralston crispy rice',
   'crisp rice cereal': 'cereals ready to eat ralston crispy rice',
-  // Spare ribs and barbecued ribs are pork spareribs (USDA SR24 10089), never veal's rib roast.
+  // Spare ribs are pork spareribs (USDA SR24 10089), never veal's rib roast; barbecued ones are a
+  // dish row with their sauce.
   'spare rib': 'pork fresh spareribs cooked braised',
-  'bbq rib': 'pork fresh spareribs cooked braised',
-  'barbecue rib': 'pork fresh spareribs cooked braised',
-  'barbecued rib': 'pork fresh spareribs cooked braised',
   sparerib: 'pork fresh spareribs cooked braised',
   'pork rib': 'pork fresh spareribs cooked braised',
   // Scallions, spring onions and green onions are one vegetable (USDA SR24 11291, "Onions, spring

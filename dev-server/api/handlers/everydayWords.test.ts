@@ -12,7 +12,6 @@ describe('a word is the food it means in its everyday form', () => {
     ['stuffing', /^Bread stuffing, bread, dry mix, prepared$/],
     ['a bowl of rice cereal', /^Cereals ready-to-eat\b.*Crispy Rice/],
     ['crispy rice cereal', /^Cereals ready-to-eat\b.*Crispy Rice/],
-    ['bbq ribs', /^Pork, fresh, spareribs\b/],
     ['spare ribs', /^Pork, fresh, spareribs\b/],
     ['sesame seeds', /^Seeds, sesame seeds, whole, dried$/],
     ['toasted sesame seeds', /^Seeds, sesame seed.*toasted/],
@@ -102,5 +101,32 @@ describe('a salad named by a vegetable or pulse the tables hold no salad of is t
     ['potato salad', /^Potato salad\b/],
   ])('%s is %s', (meal, food) => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
+  });
+});
+
+describe('a dish the tables read as another food is the dish', () => {
+  it.each<[string, RegExp[], RegExp]>([
+    [
+      'shrimp scampi with linguine',
+      [/^Crustaceans, shrimp\b.*moist heat/, /^Butter\b/, /^Spaghetti\b/],
+      /breaded/,
+    ],
+    ['2 fish cakes', [/^Fish, cod\b/, /^Potatoes\b/], /^Cake\b/],
+    ['bbq ribs', [/^Pork, fresh, spareribs\b/, /^Sauce, barbecue\b/], /^Veal\b/],
+    // British scampi alone stays breaded.
+    ['scampi and chips', [/^Crustaceans, shrimp\b.*breaded and fried/], /moist heat/],
+    [
+      'mushrooms on toast',
+      [/^Mushrooms\b.*stir-fried/, /^Butter\b/, /^Bread\b.*toasted/],
+      /boiled/,
+    ],
+  ])('%s holds %s', (meal, foods, never) => {
+    const found = names(meal);
+    for (const food of foods)
+      expect(
+        found.some((name) => food.test(name)),
+        found.join('\n'),
+      ).toBe(true);
+    expect(found.join('\n')).not.toMatch(never);
   });
 });

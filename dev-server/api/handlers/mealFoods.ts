@@ -26,6 +26,7 @@ import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
 import { gravyOfMeat } from './meatGravy';
+import { friedOnToast } from './friedOnToast';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -329,7 +330,7 @@ export function* matchMealSteps(
         const sauced = sauceOf(
           db,
           part,
-          gravyOfMeat(db, part, read, parts),
+          gravyOfMeat(db, part, friedOnToast(part, read, segments[i + 1], reread), parts),
           base,
           segments[i].before,
         );
