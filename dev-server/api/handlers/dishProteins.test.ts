@@ -91,3 +91,13 @@ describe('a sauce the tables lack is the sauce of the table’s dish made in it'
     expect(found.filter((name) => /^(?:Chicken|Beef)\b/.test(name)).length).toBeLessThanOrEqual(1);
   });
 });
+
+describe('a protein named after a dish of none is a meat’s usual portion at most', () => {
+  it.each<[string, RegExp, number]>([
+    ['pad thai with tofu', /^Tofu\b/, 85],
+    ['pad thai with prawns', /^Prawns\b|^Crustaceans, shrimp\b/, 85],
+    ['pad thai with 100 g of tofu', /^Tofu\b/, 100],
+  ])('%s holds %s g of it', (meal, food, grams) => {
+    expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
+  });
+});

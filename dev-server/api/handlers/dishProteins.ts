@@ -1,6 +1,7 @@
 import { baseForm } from '../../catalogue/foodWords';
 import type { MatchedPart } from './mealMatchTypes';
 import { namePartsOf } from './mealNames';
+import { portionOf } from './mealPortions';
 
 // A dish made with one meat, named "with" another protein, is made with that one
 // in its place, at the dish's share: "a thai red curry with tofu" is the curry's
@@ -72,4 +73,21 @@ export function namesDishFood(item: MatchedPart, again: MatchedPart): boolean {
   const typed = again.word.split(' ').map(baseForm);
   const held = new Set(own.parts.flat().map(baseForm));
   return typed.includes(own.word) || typed.every((w) => held.has(w));
+}
+
+/** A cooked portion of a meat, 3 oz: the most of a protein named beside a dish with no amount. */
+const BESIDE_DISH_GRAMS = 85;
+
+/**
+ * A protein named with no amount after a dish row of none ("pad thai with tofu"), at most a meat's
+ * usual 3 oz, never a whole block of tofu beside the dish; null for any other food or dish, or
+ * where its usual portion is no more.
+ */
+export function addedToDish(items: readonly MatchedPart[], again: MatchedPart): MatchedPart | null {
+  if (again.amountWritten || !isProtein(again) || again.portion.grams <= BESIDE_DISH_GRAMS)
+    return null;
+  const row = items.length > 1 && items.every((item) => item.dish !== undefined);
+  if (!row || items.some(isProtein)) return null;
+  const grams = { quantity: BESIDE_DISH_GRAMS, unit: 'g', amountWritten: true };
+  return { ...again, portion: portionOf(grams, again.portion.kind, again.catalogue, null) };
 }

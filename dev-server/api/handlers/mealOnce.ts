@@ -1,6 +1,12 @@
 import { DISHES } from '../../catalogue/dishes';
 import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
-import { dishProteinOf, inItsPlace, namesDishFood, proteinNamed } from './dishProteins';
+import {
+  addedToDish,
+  dishProteinOf,
+  inItsPlace,
+  namesDishFood,
+  proteinNamed,
+} from './dishProteins';
 import { portionOf } from './mealPortions';
 import { isPieceBread } from './sandwichBreads';
 
@@ -62,6 +68,8 @@ export function namedOnce(
   );
   // "A poke bowl with salmon", "a red curry with tofu": the protein named is the one it is made with.
   const at = same >= 0 ? same : dishProteinOf(before.items, again);
+  const added = at < 0 ? addedToDish(before.items, again) : null;
+  if (added) return { text: joined, items: [...before.items, added] };
   if (at < 0) return null;
   const asked = (item: MatchedPart) =>
     same < 0 ? proteinNamed(item, again) : asNamed(item, again);
