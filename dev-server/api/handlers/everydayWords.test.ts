@@ -35,8 +35,13 @@ describe('a word is the food it means in its everyday form', () => {
     expect(names(meal)).toEqual([expect.stringMatching(food)]);
   });
 
-  it('stuffing named alone is the half cup the tables list', () => {
-    expect(gramsOf('stuffing', /^Bread stuffing\b/)).toBe(100);
+  it.each<[string, RegExp, number]>([
+    ['stuffing', /^Bread stuffing\b/, 100],
+    // Small seeds are sprinkled by the tablespoon; sunflower seeds stay a handful, an ounce.
+    ['sesame seeds', /^Seeds, sesame\b/, 9],
+    ['sunflower seeds', /^Sunflower seeds\b|^Seeds, sunflower\b/, 28],
+  ])('%s named alone is %s, %s g', (meal, food, grams) => {
+    expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
   });
 
   it.each(['6 vegetable pakoras', 'a bowl of vegetable pakoras'])(
