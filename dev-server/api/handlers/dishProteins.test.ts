@@ -97,6 +97,7 @@ describe('a protein named after a dish of none is a meat’s usual portion at mo
     ['pad thai with tofu', /^Tofu\b/, 85],
     ['pad thai with prawns', /^Prawns\b|^Crustaceans, shrimp\b/, 85],
     ['pad thai with 100 g of tofu', /^Tofu\b/, 100],
+    ['fried rice with tofu', /^Tofu\b/, 85],
   ])('%s holds %s g of it', (meal, food, grams) => {
     expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
   });

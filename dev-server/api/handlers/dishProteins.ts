@@ -75,6 +75,9 @@ export function namesDishFood(item: MatchedPart, again: MatchedPart): boolean {
   return typed.includes(own.word) || typed.every((w) => held.has(w));
 }
 
+/** Kinds of the tables' foods that are a dish as a whole. */
+const WHOLE_DISHES: ReadonlySet<string> = new Set(['dish', 'soup']);
+
 /** A cooked portion of a meat, 3 oz: the most of a protein named beside a dish with no amount. */
 const BESIDE_DISH_GRAMS = 85;
 
@@ -86,7 +89,10 @@ const BESIDE_DISH_GRAMS = 85;
 export function addedToDish(items: readonly MatchedPart[], again: MatchedPart): MatchedPart | null {
   if (again.amountWritten || !isProtein(again) || again.portion.grams <= BESIDE_DISH_GRAMS)
     return null;
-  const row = items.length > 1 && items.every((item) => item.dish !== undefined);
+  // A dish row, or a dish or soup the tables hold as one food ("fried rice", "chicken noodle soup").
+  const row =
+    (items.length > 1 && items.every((item) => item.dish !== undefined)) ||
+    (items.length === 1 && WHOLE_DISHES.has(items[0].portion.kind));
   if (!row || items.some(isProtein)) return null;
   const grams = { quantity: BESIDE_DISH_GRAMS, unit: 'g', amountWritten: true };
   return { ...again, portion: portionOf(grams, again.portion.kind, again.catalogue, null) };
