@@ -5,7 +5,6 @@ import { FORM_WORDS, baseForm, localNameWords } from '../../catalogue/foodWords'
 import type { MealPart } from './mealGrammar';
 import type { MatchedPart } from './mealMatchTypes';
 import { matched } from './mealDishBuilds';
-import type { PortionKindName } from './portionKinds';
 import { foundFor, tablesWords, termsFor } from './mealSearch';
 import type { Wanted } from './mealSearch';
 
@@ -18,8 +17,12 @@ import type { Wanted } from './mealSearch';
 /** Words after the two foods that name the dish they are cooked into. */
 const DISH_OF_TWO: ReadonlySet<string> = new Set(['sabzi', 'sabji', 'subzi', 'curry', 'masala']);
 
-/** Kinds a dish of two is cooked of: vegetables, pulses. */
-const COOKED_OF: ReadonlySet<PortionKindName> = new Set(['vegetable', 'grain']);
+/** The tables' groups of pulses. */
+const PULSES = /^(?:Legumes|Grain Legumes)/;
+
+/** Whether a food is a vegetable or a pulse, as a sabzi or a salad is made of; no grain. */
+const isVegetableOrPulse = (found: { food: { group: string }; portion: { kind: string } }) =>
+  found.portion.kind === 'vegetable' || PULSES.test(found.food.group);
 
 /** The row whose shape a dish of two vegetables takes: 100 g of each, fried with onion in oil. */
 const SHAPE = ['aloo', 'gobi'];
@@ -49,7 +52,7 @@ export function vegetablePair(
     const otherTongue =
       named.join(' ') !== word ||
       (found !== null && localNameWords(found.food.localNames).some((w) => baseForm(w) === word));
-    return found && otherTongue && COOKED_OF.has(found.portion.kind)
+    return found && otherTongue && isVegetableOrPulse(found)
       ? { code: found.food.code, word }
       : null;
   });
@@ -62,9 +65,6 @@ export function vegetablePair(
     source: `${shape.source}; here made with the two foods its name gives in place of the potato and cauliflower`,
   };
 }
-
-/** The tables' groups of pulses. */
-const PULSES = /^(?:Legumes|Grain Legumes)/;
 
 /** A cup of a salad's own food, as one is served. */
 const SALAD_CUP = { quantity: 1, unit: 'cup', amountWritten: true };
@@ -100,7 +100,5 @@ export function vegetableSalad(
   const raw = look('raw');
   const pulse = raw !== null && PULSES.test(raw.food.group) && !/\bsprouted\b/.test(raw.food.name);
   const found = pulse ? look('cooked') : raw;
-  const ofKind =
-    found?.portion.kind === 'vegetable' || (found !== null && PULSES.test(found.food.group));
-  return found && ofKind ? [matched(asked, word, found)] : null;
+  return found && isVegetableOrPulse(found) ? [matched(asked, word, found)] : null;
 }
