@@ -84,6 +84,9 @@ describe('an Indian dish named by its two vegetables or pulses is both of them',
     ['aloo palak', /^Potato(?:es)?,/, /^Spinach\b/],
     ['aloo baingan', /^Potato(?:es)?,/, /^Eggplant\b/],
     ['a bowl of aloo matar sabzi', /^Potato(?:es)?,/, /^Peas, green\b/],
+    // A pulse before rice is eaten with it, as a dal is: both, never the rice alone.
+    ['chana chawal', /^Chickpeas\b/, /^Rice, white\b/],
+    ['moong rice', /^Mung beans\b/, /^Rice, white\b/],
   ])('%s holds %s and %s', (meal, first, second) => {
     const found = names(meal);
     for (const food of [first, second])
