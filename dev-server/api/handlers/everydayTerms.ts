@@ -74,8 +74,6 @@ export const EVERYDAY_TERMS: Readonly<Record<string, string>> = {
   // Prime rib and beef ribs are beef's rib roast (USDA SR24 13073), never veal's.
   'prime rib': 'beef rib whole ribs all grades cooked roasted',
   'beef rib': 'beef rib whole ribs all grades cooked roasted',
-  sparerib: 'pork fresh spareribs cooked braised',
-  'pork rib': 'pork fresh spareribs cooked braised',
   // Scallions, spring onions and green onions are one vegetable (USDA SR24 11291, "Onions, spring
   // or scallions (includes tops and bulb), raw").
   scallion: 'onions spring or scallions',
