@@ -16,6 +16,9 @@ describe('a word is the food it means in its everyday form', () => {
     ['pork ribs', /^Pork, fresh, spareribs\b/],
     ['prime rib', /^Beef, rib, whole\b/],
     ['beef ribs', /^Beef, rib, whole\b/],
+    // A cut of one meat is no other's.
+    ['lamb ribs', /^Lamb\b/],
+    ['beef short ribs', /^Beef\b/],
     ['sesame seeds', /^Seeds, sesame seeds, whole, dried$/],
     ['toasted sesame seeds', /^Seeds, sesame seed.*toasted/],
     ['pak choi', /^Cabbage, chinese \(pak-choi\)/],
