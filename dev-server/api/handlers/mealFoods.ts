@@ -27,6 +27,7 @@ import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
 import { gravyOfMeat } from './meatGravy';
 import { friedOnToast } from './friedOnToast';
+import { fillingsJoined } from './filledBreads';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -266,7 +267,9 @@ export function* matchMealSteps(
   text: string,
 ): Generator<void, MatchedMeal, void> {
   const segments = britishBeans(
-    breadsNamedOn(sandwichesNamedByBread(joinFlavours(mealSegments(text)), tablesName(db))),
+    breadsNamedOn(
+      sandwichesNamedByBread(fillingsJoined(joinFlavours(mealSegments(text))), tablesName(db)),
+    ),
   );
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];
