@@ -49,6 +49,7 @@ import { WORLD_DISHES } from './worldDishes';
 export type { Dish, DishFood } from './dishTypes';
 export { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE } from './currySauce';
 import type { Dish, DishFood } from './dishTypes';
+import { WORD_DISHES } from './wordDishes';
 
 const rice = (grams: number): DishFood => ({ code: 'U20045', grams, word: 'rice' });
 const yogurt = (grams: number): DishFood => ({ code: 'U01116', grams, word: 'yogurt' });
@@ -308,6 +309,7 @@ export const DISHES: readonly Dish[] = [
   ...TART_DISHES,
   ...FILLED_DISHES,
   ...PORRIDGE_DISHES,
+  ...WORD_DISHES,
   ...INDIAN_HOME_DISHES,
   ...SOUTHERN_DISHES,
   ...MEXICAN_HOME_DISHES,

@@ -129,6 +129,11 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
     source:
       'Indian Food Composition Tables 2017, D056 Ladies finger (English Okra): its Hindi name is Bhindi',
   },
+  methi: {
+    names: ['Fenugreek leaves'],
+    source:
+      'Indian Food Composition Tables 2017, C020 Fenugreek leaves: its Hindi name is Methi sag, Urdu Methi',
+  },
   matar: {
     names: ['Peas, green'],
     source: 'Indian Food Composition Tables 2017, D061 Peas, fresh: its Hindi name is Matar',

@@ -302,12 +302,7 @@ export const ITALIAN_DISHES: readonly Dish[] = [
       '"Chicken Milanese with Arugula Salad" (https://www.zdask.com/chicken-milanese-with-arugula-salad-recipe-53899.htm), from Martha Stewart Living’s Everyday Food, serves 4: 4 boneless chicken breast halves (1½ to 2 lb) in ⅓ cup of flour, 2 eggs and 1¼ cups of breadcrumbs toasted in ¼ cup of olive oil, baked, and served under 5 oz of arugula and a small red onion dressed in 2 tbsp of olive oil and 2 tbsp of lemon juice; here a quarter, the breast half cooked (150 g of the tables’ roasted breast)',
   },
   {
-    names: [
-      'chicken risotto',
-      'risotto with chicken',
-      'chicken and mushroom risotto',
-      'chicken risotto bowl',
-    ],
+    names: ['chicken risotto', 'risotto with chicken', 'chicken risotto bowl'],
     serving: '1 bowl (1½ cups)',
     cups: 1.5,
     foods: risottoWith([chickenBreast(85)]),

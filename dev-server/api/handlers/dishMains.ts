@@ -56,6 +56,9 @@ export function dishWithin(words: readonly string[], leadingOne = false): DishWi
  */
 export const ADDED_MAIN_GRAMS = 60;
 
+/** The least a dish's food weighs to be its filling, which a main named takes the place of. */
+const FILLING_GRAMS = ADDED_MAIN_GRAMS / 2;
+
 /** A dish with a main food it holds none of added, at its usual grams in such a dish. */
 export const withMainAdded = (dish: Dish, code: string, word: string): Dish => ({
   ...dish,
@@ -197,8 +200,12 @@ function madeWithMain(db: Database.Database, dish: Dish, words: string[], wanted
   const at =
     meat >= 0 || salad
       ? meat
-      : kinds.findIndex((k, i) => i > 0 && k !== null && CURRIED_KINDS.has(k));
-  // A dish of no meat of its own has the meat named in it too: "beef fried rice".
+      : kinds.findIndex(
+          (k, i) =>
+            i > 0 && k !== null && CURRIED_KINDS.has(k) && dish.foods[i].grams >= FILLING_GRAMS,
+        );
+  // A dish of no meat of its own has the meat named in it too: "beef fried rice", and "beef
+  // risotto" keeps the risotto's onion.
   if (at < 0)
     return isMainFood(found) ? withMainAdded(dish, found.food.code, words.join(' ')) : dish;
   const foods = dish.foods.map((f, i) =>

@@ -12,6 +12,9 @@ const RICE_WORDS: ReadonlySet<string> = new Set(['rice', 'chawal']);
 /** A dal before rice, which the tables hold as a pulse rather than a dish row. */
 const DAL_WORDS: ReadonlySet<string> = new Set(['dal', 'daal', 'dhal']);
 
+/** Pulses by their Hindi names (the synonym table's), eaten with rice as a dal is: "chana chawal". */
+const PULSE_WORDS: ReadonlySet<string> = new Set(['chana', 'rajma', 'moong', 'urad', 'toor']);
+
 /** After a bread, "bhaji" is its potato curry, no onion bhaji: "puri bhaji" is left whole. */
 const NO_SECOND: ReadonlySet<string> = new Set(['bhaji', 'bhajji']);
 
@@ -28,7 +31,8 @@ export function dishPair(words: readonly string[]): [string[], string[]] | null 
     const withRice = oneOf(second, RICE_WORDS);
     // A dish of rice before "rice" is that rice ("pilau rice", "biryani rice"), no second dish.
     if (withRice && dish?.foods.some((food) => RICE_WORDS.has(food.word))) continue;
-    const firstNamed = dish !== null || oneOf(first, DAL_WORDS);
+    const firstNamed =
+      dish !== null || oneOf(first, DAL_WORDS) || (withRice && oneOf(first, PULSE_WORDS));
     const secondNamed = dishNamed(second) !== null || withRice;
     if (firstNamed && secondNamed) return [first, second];
   }

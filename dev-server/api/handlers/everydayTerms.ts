@@ -53,6 +53,42 @@ export const EVERYDAY_TERMS: Readonly<Record<string, string>> = {
   // A cake named plainly is the tables' plain yellow layer cake (USDA SR24 18146, a piece 1/12
   // of it, 68 g), never a thin piece of pound cake.
   cake: 'cake yellow',
+  // Vegetables named by no kind, as a side or in a dish, are the mixed ones cooked from frozen
+  // (USDA SR24 11583), never the can of corn and lima beans, which a can names.
+  vegetable: 'vegetables mixed frozen cooked boiled',
+  'mixed vegetable': 'vegetables mixed frozen cooked boiled',
+  // Stuffing named alone is the bread stuffing made up from the mix (USDA SR24 18082, half a cup
+  // of it), never a frozen turkey dinner that holds some.
+  stuffing: 'bread stuffing bread dry mix prepared',
+  'bread stuffing': 'bread stuffing bread dry mix prepared',
+  // Rice cereal from a bowl is the ready-to-eat crisp rice (USDA SR24 08025), no hot cereal.
+  'rice cereal': 'cereals ready to eat ralston crispy rice',
+  'crispy rice': 'cereals ready to eat ralston crispy rice',
+  'crispy rice cereal': 'cereals ready to eat ralston crispy rice',
+  'crisp rice cereal': 'cereals ready to eat ralston crispy rice',
+  // Spare ribs are pork spareribs (USDA SR24 10089), never veal's rib roast; barbecued ones are a
+  // dish row with their sauce.
+  'spare rib': 'pork fresh spareribs cooked braised',
+  sparerib: 'pork fresh spareribs cooked braised',
+  'pork rib': 'pork fresh spareribs cooked braised',
+  // Prime rib and beef ribs are beef's rib roast (USDA SR24 13073), never veal's.
+  'prime rib': 'beef rib whole ribs all grades cooked roasted',
+  'beef rib': 'beef rib whole ribs all grades cooked roasted',
+  // Scallions, spring onions and green onions are one vegetable (USDA SR24 11291, "Onions, spring
+  // or scallions (includes tops and bulb), raw").
+  scallion: 'onions spring or scallions',
+  'spring onion': 'onions spring or scallions',
+  'green onion': 'onions spring or scallions',
   // Lemonade as drunk is made up with water, the plain (white) one (USDA SR24 14293).
   lemonade: 'lemonade frozen concentrate white prepared with water',
+};
+
+/** Foods named without a form, as they are usually bought; a form typed finds its own. */
+export const EVERYDAY_PLAIN_TERMS: Readonly<Record<string, string>> = {
+  // Tofu cooked in a dish or sold plainly is the firm kind (USDA SR24 16426), not the soft;
+  // "fried tofu" stays the tables' fried.
+  tofu: 'tofu raw firm prepared calcium sulfate',
+  // Sesame seeds are the whole dried seeds (USDA SR24 12023), never the paste of them; toasted
+  // ones the tables' toasted.
+  'sesame seed': 'seeds sesame seeds whole dried',
 };

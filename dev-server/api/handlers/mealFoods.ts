@@ -25,6 +25,8 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
+import { gravyOfMeat } from './meatGravy';
+import { friedOnToast } from './friedOnToast';
 import { fillingsJoined } from './filledBreads';
 import { joinedSoupOf } from './namedSoups';
 
@@ -345,7 +347,13 @@ export function* matchMealSteps(
                 reread,
               )
             : matchMeasured(db, { ...part, unread: part.unread }, after);
-        const sauced = sauceOf(db, part, read, base, segments[i].before);
+        const sauced = sauceOf(
+          db,
+          part,
+          gravyOfMeat(db, part, friedOnToast(part, read, segments[i + 1], reread), parts),
+          base,
+          segments[i].before,
+        );
         const toppings = asToppings(
           withSaltTyped(db, part.food, sauced),
           base,

@@ -1,6 +1,12 @@
 import { DISHES } from '../../catalogue/dishes';
 import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
-import { namePartsOf } from './mealNames';
+import {
+  addedToDish,
+  dishProteinOf,
+  inItsPlace,
+  namesDishFood,
+  proteinNamed,
+} from './dishProteins';
 import { portionOf } from './mealPortions';
 import { isPieceBread } from './sandwichBreads';
 
@@ -19,8 +25,6 @@ const BAKED_IN: ReadonlySet<string> = new Set(
 const AGAIN = new Set(['with', 'on']);
 /** What a sandwich is named by, whose bread a later "on white bread" names. */
 const SANDWICHES = /\b(?:sandwich|sandwiches|toastie|sub|panini|burger)\b/;
-
-const ownWord = (item: MatchedPart) => namePartsOf(item.catalogue.name).word;
 
 /**
  * The part before and this one as one, where this part names again a food of it; null where
@@ -60,43 +64,30 @@ export function namedOnce(
   // "Porridge made with 50 g oats": the oats said again, with their amount, are the porridge's;
   // "a greek salad with feta" has its feta already.
   const same = before.items.findIndex(
-    (item) => ownWord(item) === ownWord(again) && !BAKED_IN.has(item.dish ?? ''),
+    (item) => namesDishFood(item, again) && !BAKED_IN.has(item.dish ?? ''),
   );
-  // "A poke bowl with salmon": a bowl's meat or fish named is the one it is made with.
-  const at = same >= 0 ? same : bowlMeatOf(before.items, again);
+  // "A poke bowl with salmon", "a red curry with tofu": the protein named is the one it is made with.
+  const at = same >= 0 ? same : dishProteinOf(before.items, again);
+  const added = at < 0 ? addedToDish(before.items, again) : null;
+  if (added) return { text: joined, items: [...before.items, added] };
   if (at < 0) return null;
-  const kept = before.items.map((item, i) => (i === at ? asNamed(item, again, same < 0) : item));
+  const asked = (item: MatchedPart) =>
+    same < 0 ? proteinNamed(item, again) : asNamed(item, again);
+  const kept = before.items.map((item, i) => (i === at ? asked(item) : item));
   return { text: joined, items: kept };
-}
-
-/** What makes a dish a bowl of its parts, each of which a person may name. */
-const BOWL = /\bbowl\b/;
-
-/** The one meat or fish of a bowl's row, where a meat or fish no part of it is named with it. */
-function bowlMeatOf(items: readonly MatchedPart[], again: MatchedPart): number {
-  if (again.portion.kind !== 'meat') return -1;
-  const meats = items.flatMap((item, i) =>
-    item.dish !== undefined && BOWL.test(item.dish) && item.portion.kind === 'meat' ? [i] : [],
-  );
-  return meats.length === 1 ? meats[0] : -1;
 }
 
 /**
  * A dish's food named again: with its amount, as named; without, the dish's amount of the food
  * named ("a burrito bowl with black beans" has the bowl's half cup of black beans, not pinto).
  */
-function asNamed(item: MatchedPart, again: MatchedPart, other: boolean): MatchedPart {
+function asNamed(item: MatchedPart, again: MatchedPart): MatchedPart {
   if (again.amountWritten) return again;
   // The food by its own word alone is the dish's kind of it ("rice" of a bowl's long-grain rice).
-  const kindNamed = other || again.word.split(' ').length > 1;
+  const kindNamed = again.word.split(' ').length > 1;
   if (!kindNamed || item.catalogue.code === again.catalogue.code || item.dish === undefined)
     return item;
-  return {
-    ...item,
-    word: again.word,
-    catalogue: again.catalogue,
-    portion: { ...item.portion, kind: again.portion.kind },
-  };
+  return inItsPlace(item, again);
 }
 
 /**

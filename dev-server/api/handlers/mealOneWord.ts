@@ -55,6 +55,40 @@ function addsOtherFood(
   );
 }
 
+/**
+ * Whether the head word's food is a meat other than the one another word types ("Veal, rib" of
+ * "lamb ribs"): the typed meat's own cut or portion comes before it.
+ */
+function otherMeatTyped(
+  db: Database.Database,
+  found: { food: { name: string }; portion: { kind: string } },
+  headWord: string,
+  typed: readonly string[],
+  wanted: (word: string) => Wanted,
+): boolean {
+  if (found.portion.kind !== 'meat') return false;
+  const held = new Set(namePartsOf(found.food.name).parts.flat());
+  return typed.some((w) => {
+    if (w === headWord || held.has(w)) return false;
+    const meat = foundFor(db, termsFor([w], null), { ...wanted(w), ownOnly: true });
+    return meat?.portion.kind === 'meat' && namePartsOf(meat.food.name).word === w;
+  });
+}
+
+/** Words that say what a dish is made with, never which food it is. */
+const MADE_WITH_ONLY: ReadonlySet<string> = new Set(['vegetable', 'veggie', 'veg', 'mixed']);
+/** Words of how vegetables are cooked or served, beside which "vegetable" names them. */
+const COOKED_AS: ReadonlySet<string> = new Set([
+  'stir',
+  'fry',
+  'fried',
+  'steamed',
+  'roasted',
+  'medley',
+]);
+const cookedAs = (word: string) => (w: string) =>
+  w === word || MADE_WITH_ONLY.has(w) || COOKED_AS.has(w) || FORM_WORDS.has(w);
+
 /** Foods made from a nut, a grain or a seed, which are no other food of their name. */
 const MADE_FROM_HEADS: ReadonlySet<string> = new Set(['milk', 'oil', 'flour', 'butter']);
 
@@ -112,6 +146,9 @@ export function oneWordOf(
       const others = typed.filter((w) => w !== one && !FORM_WORDS.has(w));
       return dishItems(db, part, madeWith(db, dishOfOne, others, wanted(others.join(' '))));
     }
+    // "Vegetable" before a food the tables lack says what it is made with, no food by itself:
+    // vegetable pakoras are no dish of mixed vegetables.
+    if (one !== head && MADE_WITH_ONLY.has(one) && !typed.every(cookedAs(one))) continue;
     // Each word typed by the tables' name for it: "matar" is "peas, green", never "green" alone.
     const words = tablesWords([one]).filter((w) => !FORM_WORDS.has(w));
     const found = foundFor(db, termsFor(words, form), { ...wanted(one), ownOnly: one !== head });
@@ -124,6 +161,8 @@ export function oneWordOf(
     // The head word's food adding another food beside a meat typed is no food named: "pork
     // buns" are no cinnamon buns, and the pork stays.
     if (one === head && addsOtherFood(db, found.food.name, head, typed, wanted)) continue;
+    // A cut of one meat is no other's: "lamb ribs" are no veal rib.
+    if (one === head && otherMeatTyped(db, found, head, typed, wanted)) continue;
     if (one === head && isPasta(found.food.name))
       return pastaWith(db, matched(part, one, found), typed, form, wanted);
     if (one === head || MAIN_KINDS.has(found.portion.kind)) return [matched(part, one, found)];

@@ -52,6 +52,8 @@ import { duckPancakesCounted } from './duckPancakes';
 import { bunItemOf, foodInBun } from './foodInBun';
 import { saladAsMayo, saladWordOf } from './saladFillings';
 import { soupOfFoods, stewOfFoods } from './namedSoups';
+import { vegetablePair, vegetableSalad } from './vegetablePairs';
+import { sauceOfRow } from './rowSauces';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -70,6 +72,7 @@ const UNCOOKED_HEADS: ReadonlySet<string> = new Set([
   'cake',
   'cracker',
   'bar',
+  'cereal',
 ]);
 
 /** A dish's name that joins foods: "fish and chips", "beans on toast", "rajma with rice". */
@@ -251,6 +254,10 @@ function partFoods(
   // Two words typed apart that the tables write as one first ("cheese burger", "oat meal"); then
   // the words as the tables name the food, then as typed ("veggie burger" is no hamburger), then
   // as the tables spell them otherwise ("skim" milk is "nonfat", "cornflakes" "corn flakes").
+  const pairOfTwo = vegetablePair(db, typedBase, wanted);
+  if (pairOfTwo) return dishItems(db, part, pairOfTwo);
+  const vegetableOnly = vegetableSalad(db, part, typedBase, wanted);
+  if (vegetableOnly) return vegetableOnly;
   const spellings = [
     ...joinedWords(db, typedBase).map(tablesWords),
     base,
@@ -354,6 +361,8 @@ function partFoods(
     if (dishOfOne) return dishItems(db, part, dishOfOne);
     const soup = soupOfFoods(db, typedBase, wanted);
     if (soup) return dishItems(db, part, soup);
+    const sauce = sauceOfRow(db, typedBase);
+    if (sauce) return dishItems(db, part, sauce);
     // A soup, stew or curry of words the tables lack keeps the main food they name ("chicken
     // tortilla soup"); a pie is mostly its crust or mash, no food of its words.
     const main = typedBase.at(-1) === 'pie' ? null : mainNamed(db, typedBase.slice(0, -1), wanted);

@@ -27,7 +27,8 @@ describe('a modifier or a verb alone never selects a food', () => {
     ['a bowl of porridge made with oats', /^Cereals, oats\b/, /^Soy sauce\b/],
     ['hot and sour soup', /^Soup, hot and sour\b/, /^Cereals\b/],
     ['paneer butter masala', /^Paneer$/, /^Butter, salted\b(?![\s\S]*Paneer)/],
-    ['aloo matar', /^Peas, green\b/, /^Beet greens\b/],
+    // A dish of two vegetables, the potato first; "matar" is peas, never greens.
+    ['aloo matar', /^Potato/, /^Beet greens\b/],
     ['pasta with pasta sauce', /^Spaghetti\b/, /^Guava\b/],
     ['baked beans', /^Baked beans\b|^Beans, baked\b/, /\bwith beef\b/],
     // The table's biryani made with the meat named, never its own chicken.

@@ -1,6 +1,6 @@
 import { DELI_PLAIN_TERMS } from './deliMeats';
 import { DRESSING_TERMS } from './saladDressings';
-import { EVERYDAY_TERMS } from './everydayTerms';
+import { EVERYDAY_PLAIN_TERMS, EVERYDAY_TERMS } from './everydayTerms';
 
 // What a food named without a form usually is, the words the tables hold a dish
 // by, and the nearest forms they hold where a form is missing.
@@ -10,6 +10,7 @@ export const PLAIN_TERMS: Record<string, string> = {
   egg: 'egg whole raw',
   bread: 'bread white',
   ...DELI_PLAIN_TERMS,
+  ...EVERYDAY_PLAIN_TERMS,
 };
 
 /** What a description's words mean where the tables name the food otherwise. */

@@ -49,6 +49,7 @@ export type PortionKindName =
   | 'fruit'
   | 'vegetable'
   | 'nut'
+  | 'sprinkle'
   | 'grain'
   | 'snack'
   | 'sweet'
@@ -119,6 +120,8 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
   // Garlic by the clove.
   vegetable: { steps: [one('medium'), one('own'), one('clove'), one('cup')], grams: 100 },
   nut: { steps: [one('oz')], grams: 28 },
+  // Small seeds are sprinkled on a food by the tablespoon, never eaten by the ounce as nuts are.
+  sprinkle: { steps: [one('tbsp')], grams: 9 },
   grain: { steps: [one('cup')], grams: 180 },
   snack: { steps: [one('oz'), one('serving')], grams: 28 },
   sweet: {
@@ -198,9 +201,13 @@ const WORDS: readonly [ReadonlySet<string>, PortionKindName][] = [
   [new Set(['soup']), 'soup'],
   [new Set(['peanut']), 'nut'],
   [new Set(['bacon']), 'bacon'],
+  // Stuffing is a side served by the half cup the tables list, never a 50 g piece of a bake.
+  [new Set(['stuffing']), 'dish'],
 ];
 
 const SOFT_CHEESES = new Set(['cottage', 'ricotta']);
+/** Seeds eaten sprinkled on a food: sesame, poppy, chia, flax. */
+const SPRINKLED_SEEDS = new Set(['sesame', 'poppy', 'chia', 'flax', 'flaxseed', 'linseed']);
 const DAIRY = /^(?:Dairy and Egg Products|Milk and Milk Products|Egg and Egg Products)$/;
 
 function kindName(food: CatalogueFood): PortionKindName {
@@ -220,6 +227,7 @@ function kindName(food: CatalogueFood): PortionKindName {
         ? 'softCheese'
         : 'cheese';
   if (word === 'egg' && DAIRY.test(food.group)) return 'egg';
+  if (word === 'seed' && words.some((w) => SPRINKLED_SEEDS.has(w))) return 'sprinkle';
   // The tables file some snacks among the sweets: "Snacks, potato chips" is a snack all the same.
   if (parts[0]?.join(' ') === 'snack' && head > 0) return 'snack';
   // Ice cream is no cream for coffee.

@@ -27,7 +27,7 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/\bpitta\b/g, 'pita'],
   // (Mango sticky rice is the Thai dessert of it, a dish of its own.)
   [/(?<!\bmango\s+)\bsticky\s+rice\b/g, 'glutinous rice'],
-  [/\b(?:bok|pak)[\s-]*cho[iy]\b/g, 'chinese cabbage'],
+  [/\b(?:bok|pak)[\s-]*cho[iy]\b/g, 'chinese cabbage pak choi'],
   // OED, "lager": a light beer; "prosecco", "cava", "champagne": sparkling white wines, nearest
   // the tables' white table wine. A cola "zero" or "max" is its diet cola.
   // OED, "ale", "stout", "porter": beers (not the soft drink ginger ale); "whisky": the
@@ -53,7 +53,7 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // OED, "hash browns": chopped potato fried until brown, the tables' hashed brown potatoes.
   [/\bhash(?:ed)?\s*browns?\b/g, 'hashed brown potatoes'],
   // OED, "bean sprouts": the sprouts of mung beans, the tables' sprouted mung beans.
-  [/\b(?:mung|moong)?\s*bean\s+sprouts?\b/g, ' sprouted mung bean'],
+  [/\b(?:mung|moong)?\s*bean\s+sprouts?\b|\b(?:mung|moong)\s+sprouts?\b/g, ' sprouted mung bean'],
   // OED, "cereal bar": a bar of cereal, nuts and dried fruit, the tables' granola bar. A pork sausage as such is the tables' fresh one.
   [/\bcereal\s+(?=bars?\b)/g, 'granola '],
   [/\bpork\s+(?=sausages?\b)/g, ''],

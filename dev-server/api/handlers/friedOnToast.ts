@@ -1,0 +1,30 @@
+import type { MealPart } from './mealGrammar';
+import type { MatchedPart } from './mealMatchTypes';
+
+// A vegetable on toast named without its form is fried in butter, as
+// mushrooms on toast are made (Oxford English Dictionary, "mushrooms on toast":
+// fried mushrooms served on toast): the tables' stir-fried form and a
+// tablespoon of butter, our own amount, as a cup of mushrooms is sautéed in.
+
+/** Forms a topping may be typed in. */
+const FORM_TYPED =
+  /\b(?:raw|fresh|boiled|steamed|grilled|roasted|fried|sauteed|sautéed|baked|stewed|canned)\b/;
+
+/** Whether the part after is the toast a food is on. */
+const onToast = (next: { before: string; text: string } | undefined) =>
+  next !== undefined && next.before.toLowerCase() === 'on' && /\btoast\b/i.test(next.text);
+
+/** The vegetable of a part before "on toast", fried in butter; any other part as read. */
+export function friedOnToast(
+  part: MealPart,
+  read: MatchedPart[],
+  next: { before: string; text: string } | undefined,
+  reread: (asked: MealPart) => MatchedPart[],
+): MatchedPart[] {
+  if (!onToast(next) || read.length !== 1 || read[0].portion.kind !== 'vegetable') return read;
+  if (FORM_TYPED.test(part.food)) return read;
+  const [fried] = reread({ ...part, food: `fried ${part.food}` });
+  const butter = { ...part, food: 'butter', quantity: 1, unit: 'tbsp', amountWritten: true };
+  const [fat] = reread(butter);
+  return fried && fat && /\bfried\b/i.test(fried.catalogue.name) ? [fried, fat] : read;
+}
