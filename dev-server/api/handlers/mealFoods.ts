@@ -25,6 +25,7 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
+import { spiritsPoured } from './spiritPours';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -357,7 +358,7 @@ export function* matchMealSteps(
       after = items.at(-1)!.portion.kind;
     }
   }
-  return { parts, left };
+  return { parts: spiritsPoured(db, parts), left };
 }
 
 /** The log line of the words a look-up left: `smart logger (nlp) left "injera" of "2 injeras"; …`. */

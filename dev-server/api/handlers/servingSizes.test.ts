@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { mealCatalogue } from '../../test-support/mealCatalogue';
+
+// The size of a bowl, a slice, a piece and a drink, read against the real
+// catalogue: a bowl of cereal as poured, a slice cut from a cake, a spirit and
+// its mixer as a bar pours them, a cup of noodles one pot.
+
+const { itemsOf, energyOf, gramsOf } = mealCatalogue();
+
+describe('a bowl of a ready-to-eat cereal is what people pour, never less than its serving', () => {
+  it.each<[string, RegExp, number, number]>([
+    // Dense: more than the 55 g serving, never a cup of granola's 122 g.
+    ['a bowl of muesli with milk', /\bMUESLI\b/, 60, 85],
+    ['a bowl of granola', /\bgranola, homemade\b/, 60, 85],
+    // A granola whose label serves 51 g.
+    ['a bowl of quaker granola', /\bQUAKER\b/, 60, 85],
+    // Light: its cup, at least its labelled serving (bran flakes serve 30 g in ¾ cup).
+    ['a bowl of bran flakes', /\bbran flakes\b/, 38, 42],
+    ['a bowl of cornflakes', /\bCorn Flakes\b/, 28, 28],
+  ])('%s: %s, %d–%d g', (meal, food, low, high) => {
+    const grams = gramsOf(meal, food);
+    expect(grams).toBeGreaterThanOrEqual(low);
+    expect(grams).toBeLessThanOrEqual(high);
+  });
+
+  it.each([['muesli'], ['a serving of granola']])(
+    '%s, with no bowl, is the serving of 55 g',
+    (meal) => {
+      expect(gramsOf(meal, /^Cereals ready-to-eat\b/)).toBeCloseTo(55, 0);
+    },
+  );
+});
+
+describe('a sauce named with a pasta is a serving of it, half a cup', () => {
+  it.each<[string, RegExp, RegExp, number]>([
+    // A filled pasta takes its sauce as a pasta does.
+    [
+      'a bowl of cheese tortellini with tomato sauce',
+      /^Tortellini\b/,
+      /^Sauce, pasta, spaghetti\/marinara\b/,
+      132,
+    ],
+    ['spaghetti with tomato sauce', /^Spaghetti\b/, /^Sauce, pasta, spaghetti\/marinara\b/, 132],
+    ['tomato pasta', /^Spaghetti\b/, /^Sauce, pasta, spaghetti\/marinara\b/, 132],
+    // A weighed pasta takes its share: 100 g dry cooks to 246 g, a third of a cup of sauce a cup.
+    [
+      '100 g of spaghetti with tomato sauce',
+      /^Spaghetti, dry\b/,
+      /^Sauce, pasta, spaghetti\/marinara\b/,
+      154,
+    ],
+  ])('%s: %s with %s, %d g', (meal, pasta, sauce, grams) => {
+    expect(gramsOf(meal, pasta)).toBeGreaterThan(0);
+    expect(gramsOf(meal, sauce)).toBeCloseTo(grams, 0);
+  });
+});
+
+describe('a slice of a cake is a share cut from it, never a whole cake or snack cake', () => {
+  it.each<[string, RegExp, number]>([
+    // The tables' piece, a tenth of the cake, before their 71 g snack cake.
+    ['a slice of pound cake', /^Cake, pound\b/, 30],
+    ['2 slices of pound cake', /^Cake, pound\b/, 60],
+    // A cake measured only whole (340 g) and by the ounce: no whole cake for a slice.
+    ['a slice of fat-free pound cake', /^Cake, pound\b.*\bfat-free\b/, 30],
+  ])('%s: %s, %d g', (meal, food, grams) => {
+    expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
+  });
+});
+
+describe('a spirit and its mixer as a bar pours them', () => {
+  const EIGHTY = /^Alcoholic beverage, distilled, all \(gin, rum, vodka, whiskey\) 80 proof$/;
+  it.each<[string, RegExp, number, RegExp, number]>([
+    // A jigger of 80 proof spirit, whatever strength the tables give the word's own row.
+    ['a gin and tonic', EIGHTY, 42, /^Carbonated beverage, tonic water$/, 137],
+    ['a whisky and soda', EIGHTY, 42, /^Carbonated beverage, club soda$/, 133],
+    ['a rum and coke', /\brum, 80 proof\b/, 42, /^Carbonated beverage, cola\b/, 138],
+    // A fruit after a spirit with no amount is its juice.
+    ['a vodka and orange', /\bvodka, 80 proof\b/, 42, /^Orange juice\b/, 140],
+    ['a vodka and cranberry', /\bvodka, 80 proof\b/, 42, /^Cranberry juice\b/, 142],
+    // A double is two jiggers, with one mixer's pour; two drinks are two of each.
+    ['a double gin and tonic', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 137],
+    ['2 gin and tonics', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 275],
+  ])('%s: %s %d g, %s %d g', (meal, spirit, spiritGrams, mixer, mixerGrams) => {
+    expect(itemsOf(meal)).toHaveLength(2);
+    expect(gramsOf(meal, spirit)).toBeCloseTo(spiritGrams, 0);
+    expect(gramsOf(meal, mixer)).toBeCloseTo(mixerGrams, -1);
+  });
+
+  it.each<[string, RegExp]>([
+    // A strength typed is the one taken.
+    ['a shot of 100 proof vodka', /\b100 proof$/],
+    ['a shot of 90 proof gin', /\bgin, 90 proof$|\b90 proof$/],
+  ])('%s is %s', (meal, food) => {
+    expect(itemsOf(meal).map((item) => item.catalogue.name)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('an orange named with its own amount beside a spirit stays a fruit', () => {
+    expect(gramsOf('a vodka and an orange', /^Oranges, raw\b/)).toBeGreaterThan(100);
+  });
+});
+
+describe('a cup of a dry food sold by the pot is one pot, made up', () => {
+  it.each<[string, number]>([
+    ['a cup of instant noodles', 85],
+    ['2 cups of instant noodles', 170],
+  ])('%s: %d g of the dry packet', (meal, grams) => {
+    expect(gramsOf(meal, /^Soup, ramen noodle\b.*\bdry\b/)).toBeCloseTo(grams, 0);
+  });
+});
+
+describe('a food measured only by its small piece is counted in pieces', () => {
+  it.each<[string, number]>([
+    // The tables' 17 g patty: one, three, and four to a serving named with no count.
+    ['a falafel', 17],
+    ['3 falafel', 51],
+    ['falafel', 68],
+    ['falafels', 68],
+    ['falafel with hummus', 68],
+  ])('%s: %d g of falafel', (meal, grams) => {
+    expect(gramsOf(meal, /^Falafel\b/)).toBeCloseTo(grams, 0);
+  });
+
+  it('a falafel serving stays a snack, never a grain’s cup of 180 g', () => {
+    expect(energyOf('falafel')).toBeLessThan(300);
+  });
+});
+
+describe('a waffle named plainly is the bought toaster waffle', () => {
+  it.each<[string, number]>([
+    ['a waffle', 33],
+    ['2 waffles', 66],
+    ['two waffles with syrup', 66],
+  ])('%s: %d g of frozen waffles', (meal, grams) => {
+    expect(gramsOf(meal, /^Waffles, plain, frozen\b/)).toBeCloseTo(grams, 0);
+    expect(gramsOf(meal, /\bprepared from recipe\b/)).toBe(0);
+  });
+});

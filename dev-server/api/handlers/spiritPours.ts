@@ -1,0 +1,96 @@
+import type Database from 'better-sqlite3';
+import { catalogueFoodByCode } from '../../foodCatalogue';
+import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
+import { portionOf } from './mealPortions';
+import { MIXER_FL_OZ } from './portionKinds';
+import { round } from './portionMeasures';
+
+// A spirit and its mixer as a bar pours them: a spirit named with no strength
+// is the usual 80 proof (40% alcohol) one, whatever strength the tables give
+// its own name (their gin is 90 proof, their whiskey 86); a double is two
+// jiggers; a fruit named with no amount after a spirit ("a vodka and orange")
+// is its juice, poured as a mixer is.
+
+const SPIRIT = /^Alcoholic beverage, distilled\b/;
+/** The tables' distilled spirits of each proof (USDA SR24 14037, 14550, 14551, 14532, 14533). */
+const PROOF_CODES: Readonly<Record<number, string>> = {
+  80: 'U14037',
+  86: 'U14550',
+  90: 'U14551',
+  94: 'U14532',
+  100: 'U14533',
+};
+const USUAL_PROOF = 80;
+const PROOF_OF = /\b(\d+)\s*proof\b/i;
+/** Words that say a spirit's strength otherwise ("43%", "cask strength", "navy", "overproof"). */
+const STRENGTH_TYPED = /%|\bstrength\b|\bnavy\b|\boverproof\b/i;
+const DOUBLE = /\bdouble\b/i;
+/** Kinds of a mixer poured after a spirit. */
+const MIXER_KINDS: ReadonlySet<string> = new Set(['soda', 'drink']);
+
+/** Juices a fruit named as a spirit's mixer is (USDA SR24 09206, 14242, 09273, 09123). */
+const MIXER_JUICES: Readonly<Record<string, string>> = {
+  orange: 'U09206',
+  cranberry: 'U14242',
+  pineapple: 'U09273',
+  grapefruit: 'U09123',
+};
+
+const isSpirit = (item: MatchedPart | undefined): item is MatchedPart =>
+  item !== undefined && SPIRIT.test(item.catalogue.name);
+
+/** The spirit as poured: 80 proof unless its strength is typed, two jiggers of a double. */
+function pouredSpirit(db: Database.Database, item: MatchedPart): MatchedPart {
+  const typed = `${item.text} ${item.food}`;
+  const proof = Number(PROOF_OF.exec(item.catalogue.name)?.[1] ?? USUAL_PROOF);
+  const asked = STRENGTH_TYPED.test(typed)
+    ? proof
+    : Number(PROOF_OF.exec(typed)?.[1] ?? USUAL_PROOF);
+  const code = asked === proof ? undefined : PROOF_CODES[asked];
+  const strength = code === undefined ? null : catalogueFoodByCode(db, code);
+  const catalogue = strength ?? item.catalogue;
+  const doubled = DOUBLE.test(typed) && item.unit === null;
+  if (!doubled) return strength ? { ...item, catalogue } : item;
+  const { portion } = item;
+  const twice = {
+    ...portion,
+    grams: round(2 * portion.grams, 2),
+    metric: round(2 * portion.metric, 2),
+    units: round(2 * portion.units, 4),
+  };
+  return { ...item, catalogue, portion: twice };
+}
+
+/**
+ * A mixer named with no amount after a spirit: a pour of it to each spirit counted ("2 gin and
+ * tonics"); a fruit so named is its juice.
+ */
+function pouredMixer(db: Database.Database, item: MatchedPart, spirit: MatchedPart): MatchedPart {
+  if (item.amountWritten) return item;
+  const code = item.portion.kind === 'fruit' ? MIXER_JUICES[item.word] : undefined;
+  const juice = code === undefined ? null : catalogueFoodByCode(db, code);
+  if (!juice && !MIXER_KINDS.has(item.portion.kind)) return item;
+  const drinks = spirit.unit === null && spirit.amountWritten ? spirit.quantity : 1;
+  if (!juice && drinks === 1) return item;
+  const catalogue = juice ?? item.catalogue;
+  const word = juice ? `${item.word} juice` : item.word;
+  const pour = { quantity: drinks * MIXER_FL_OZ, unit: 'fl oz', amountWritten: true };
+  return { ...item, word, catalogue, portion: portionOf(pour, word, catalogue, 'alcohol') };
+}
+
+/** The meal's spirits and their mixers as poured. */
+export function spiritsPoured(db: Database.Database, parts: MatchedMealPart[]): MatchedMealPart[] {
+  let before: MatchedPart | undefined;
+  return parts.map((part) => {
+    const items = part.items.map((item) => {
+      const poured = isSpirit(item)
+        ? pouredSpirit(db, item)
+        : isSpirit(before)
+          ? pouredMixer(db, item, before)
+          : item;
+      before = item;
+      return poured;
+    });
+    return items.some((item, i) => item !== part.items[i]) ? { ...part, items } : part;
+  });
+}
