@@ -36,3 +36,27 @@ export function itReadsDishRows(
     },
   );
 }
+
+/** The row of `rows` one of whose names is `name`. */
+export function rowNamed(rows: readonly Dish[], name: string): Dish {
+  const row = rows.find((dish) => dish.names.includes(name));
+  if (!row) throw new Error(`no row named ${name}`);
+  return row;
+}
+
+/** Each [meal, row name, kcal from, to] reads as that row's foods alone, in that range. */
+export function itIsTheRow(
+  meals: MealCatalogue,
+  rows: readonly Dish[],
+  cases: readonly (readonly [string, string, number, number])[],
+): void {
+  it.each(cases)('%s is the %s row, %i–%i kcal', (meal, name, low, high) => {
+    const row = rowNamed(rows, name);
+    const items = meals.itemsOf(meal);
+    expect(items.map((i) => i.catalogue.code)).toEqual(row.foods.map((f) => f.code));
+    expect(new Set(items.map((i) => i.dish))).toEqual(new Set([row.names[0]]));
+    const kcal = Math.round(meals.energyOf(meal));
+    expect(kcal).toBeGreaterThanOrEqual(low);
+    expect(kcal).toBeLessThanOrEqual(high);
+  });
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DINER_DISHES } from '../../catalogue/dinerDishes';
+import { itIsTheRow } from '../../test-support/dishRows';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // American diner and British café dishes: each row is its own foods once, by
@@ -9,14 +10,8 @@ const meals = mealCatalogue();
 
 const energyOf = (text: string) => Math.round(meals.energyOf(text));
 
-const rowNamed = (name: string) => {
-  const row = DINER_DISHES.find((dish) => dish.names.includes(name));
-  if (!row) throw new Error(`no row named ${name}`);
-  return row;
-};
-
 describe('a diner or café dish named as one', () => {
-  it.each<[string, string, number, number]>([
+  itIsTheRow(meals, DINER_DISHES, [
     // [meal, the row it is, kcal from, to]
     ['hash browns', 'hash brown', 170, 210],
     ['a piece of fried chicken', 'fried chicken', 190, 230],
@@ -63,15 +58,7 @@ describe('a diner or café dish named as one', () => {
     ['a bowl of trifle', 'trifle', 330, 420],
     ['a bacon roll', 'bacon roll', 230, 285],
     ['a tuna casserole', 'tuna casserole', 260, 330],
-  ])('%s is the %s row, %i–%i kcal', (meal, name, low, high) => {
-    const row = rowNamed(name);
-    const items = meals.itemsOf(meal);
-    expect(items.map((i) => i.catalogue.code)).toEqual(row.foods.map((f) => f.code));
-    expect(new Set(items.map((i) => i.dish))).toEqual(new Set([row.names[0]]));
-    const kcal = energyOf(meal);
-    expect(kcal).toBeGreaterThanOrEqual(low);
-    expect(kcal).toBeLessThanOrEqual(high);
-  });
+  ]);
 });
 
 describe('a count of pieces takes a piece each', () => {

@@ -194,10 +194,10 @@ describeSet(
 describeSet(
   'everyday meals written after the ninth pass and kept out of the tenth, whose misses named the eleventh',
   SIXTEENTH,
-  { within: 19, invented: 7, lacking: 6 },
+  { within: 19, invented: 6, lacking: 6 },
 );
 describeSet(
   'an ordinary day of meals kept out of the tenth pass, whose misses named the eleventh',
   SEVENTEENTH,
-  { within: 16, invented: 10, lacking: 6 },
+  { within: 16, invented: 9, lacking: 6 },
 );

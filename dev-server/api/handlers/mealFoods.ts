@@ -297,8 +297,11 @@ export function* matchMealSteps(
         : dishOf(db, joined, after);
       // A row that leaves out the food of the run's last part is no dish of the whole run.
       const rowName = dish?.items[0]?.dish;
-      const lastWords = foodWords(parsePart(run.at(-1)!.text)?.food ?? '');
-      if (rowName !== undefined && !dishHoldsWords(rowName, lastWords)) continue;
+      if (
+        rowName !== undefined &&
+        !dishHoldsWords(rowName, foodWords(parsePart(run.at(-1)!.text)?.food ?? ''))
+      )
+        continue;
       if (dish && dish.items.length > 0) {
         items = dish.items;
         written = dish.part.text;

@@ -1,3 +1,4 @@
+import { COOKED_WORDS, searchWords } from '../../catalogue/foodWords';
 import type { MealPart } from './mealGrammar';
 import type { MatchedPart } from './mealMatchTypes';
 
@@ -16,7 +17,10 @@ const VESSELS: ReadonlySet<string> = new Set(['plate', 'bowl']);
 const MAIN_OZ = 5;
 const SIDE_GRAMS = 85;
 const SIDE_KINDS: ReadonlySet<string> = new Set(['vegetable', 'fruit']);
-const COOKED = /\b(?:fried|roast|roasted|saut[eé]+d?|grilled|baked|boiled|steamed|cooked)\b/;
+/** Cooking words of a side beyond the shared ones: "roast potatoes", "sautéed mushrooms". */
+const SIDE_COOKED: ReadonlySet<string> = new Set(['roast', 'saute', 'sauteed']);
+const cooked = (food: string): boolean =>
+  searchWords(food).some((word) => COOKED_WORDS.has(word) || SIDE_COOKED.has(word));
 /** A potato is a meal's starch, eaten by the piece: roast potatoes keep theirs. */
 const POTATO = /^Potato/;
 const SIDE_SEPARATORS: ReadonlySet<string> = new Set(['with', 'and', '&', ',']);
@@ -52,7 +56,7 @@ export function sideServing(
   reread: Reread,
 ): MatchedPart[] {
   if (!base || part.amountWritten || !SIDE_SEPARATORS.has(separator.toLowerCase())) return read;
-  if (!part.several || read.length !== 1 || !COOKED.test(part.food)) return read;
+  if (!part.several || read.length !== 1 || !cooked(part.food)) return read;
   const [{ portion, catalogue }] = read;
   if (!SIDE_KINDS.has(portion.kind) || POTATO.test(catalogue.name) || portion.grams <= SIDE_GRAMS)
     return read;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BAKERY_DISHES } from '../../catalogue/bakeryDishes';
 import { PUB_DISHES } from '../../catalogue/pubDishes';
+import { itIsTheRow, rowNamed as rowNamedIn } from '../../test-support/dishRows';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 
 // British pub plates, American home and diner dishes, bakes and desserts: each
@@ -11,14 +12,11 @@ const meals = mealCatalogue();
 
 const energyOf = (text: string) => Math.round(meals.energyOf(text));
 
-const rowNamed = (name: string) => {
-  const row = [...PUB_DISHES, ...BAKERY_DISHES].find((dish) => dish.names.includes(name));
-  if (!row) throw new Error(`no row named ${name}`);
-  return row;
-};
+const ROWS = [...PUB_DISHES, ...BAKERY_DISHES];
+const rowNamed = (name: string) => rowNamedIn(ROWS, name);
 
 describe('a pub, diner or bakery dish named as one', () => {
-  it.each<[string, string, number, number]>([
+  itIsTheRow(meals, ROWS, [
     // [meal, the row it is, kcal from, to]
     ['a steak and ale pie', 'steak and ale pie', 650, 790],
     ['a steak & ale pie', 'steak and ale pie', 650, 790],
@@ -62,15 +60,7 @@ describe('a pub, diner or bakery dish named as one', () => {
     ['christmas pudding', 'christmas pudding', 365, 445],
     ['a slice of swiss roll', 'swiss roll', 110, 140],
     ['a french dip', 'french dip', 570, 700],
-  ])('%s is the %s row, %i–%i kcal', (meal, name, low, high) => {
-    const row = rowNamed(name);
-    const items = meals.itemsOf(meal);
-    expect(items.map((i) => i.catalogue.code)).toEqual(row.foods.map((f) => f.code));
-    expect(new Set(items.map((i) => i.dish))).toEqual(new Set([row.names[0]]));
-    const kcal = energyOf(meal);
-    expect(kcal).toBeGreaterThanOrEqual(low);
-    expect(kcal).toBeLessThanOrEqual(high);
-  });
+  ]);
 });
 
 describe('a count of pieces takes a piece each', () => {

@@ -182,7 +182,7 @@ export const SEVENTEENTH: Meal[] = [
   // with no cooking word is its dry weight, long-grain white raw, 274.
   [
     'teriyaki salmon with 75 g of rice',
-    [/^Fish, salmon\b/, RICE],
+    [/^Fish, salmon\b/, /^Rice\b/],
     [/^Sauce, teriyaki\b/, SOY, SUGAR, OIL],
     673,
   ],

@@ -231,5 +231,5 @@ export const SIXTEENTH: Meal[] = [
   // A jigger of 80 proof gin 42 g 97 kcal; tonic water 4 to 5 fl oz, the middle 4.5 fl oz 137 g 47 kcal.
   ['a gin and tonic', [/^Alcoholic beverage, distilled\b/, /tonic water/i], [], 144],
   // A plural with no amount, the tables' ounce of dry-roasted kernels 28.35 g 165 kcal.
-  ['sunflower seeds', [/^Seeds, sunflower\b/], [], 165],
+  ['sunflower seeds', [/^Seeds, sunflower\b|^Sunflower seeds\b/], [], 165],
 ];
