@@ -26,6 +26,7 @@ import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
 import { spiritsPoured } from './spiritPours';
+import { firstPartCounted } from './plateCounts';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -303,7 +304,7 @@ export function* matchMealSteps(
       )
         continue;
       if (dish && dish.items.length > 0) {
-        items = dish.items;
+        items = listed ? firstPartCounted(db, dish.items, segments[i].text) : dish.items;
         written = dish.part.text;
         i = last;
         break;

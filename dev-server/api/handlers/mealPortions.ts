@@ -7,6 +7,7 @@ import { bracketedNames } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
 import { packGramsOf } from './packServings';
 import { varietyPieceOf } from './varietyPieces';
+import { wholePizzaOf } from './wholePizzas';
 import { MIXER_PORTION, milkPortion, portionKindOf, shotKind } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 import {
@@ -141,6 +142,17 @@ export function portionOf(
   }
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
+  // A pizza counted is a whole one.
+  const pizza =
+    unit === null && part.amountWritten && !part.several
+      ? wholePizzaOf(food, part.food ?? word)
+      : null;
+  if (pizza)
+    return {
+      ...base,
+      ...byVolume,
+      ...countOf(part, word, { grams: pizza.measure.grams, measure: pizza }),
+    };
   // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
   const variety =
     usual && !part.several

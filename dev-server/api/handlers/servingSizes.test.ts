@@ -135,3 +135,51 @@ describe('a waffle named plainly is the bought toaster waffle', () => {
     expect(gramsOf(meal, /\bprepared from recipe\b/)).toBe(0);
   });
 });
+
+describe('a pizza counted is a whole one; a slice is a slice', () => {
+  it.each<[string, RegExp, number]>([
+    // The tables' frozen pepperoni pizza's own whole one; the cheese one's 15.1 oz package.
+    ['a pepperoni pizza', /^Pizza, pepperoni topping\b/, 428],
+    ['a margherita pizza', /^Pizza, cheese topping\b/, 452],
+    ['half a pizza', /^Pizza, cheese topping\b/, 226],
+    ['2 pizzas', /^Pizza, cheese topping\b/, 904],
+  ])('%s: %s, %d g', (meal, food, grams) => {
+    expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
+  });
+
+  it.each<[string, number]>([
+    // A slice stays a slice, and pizza with no count the tables' serving.
+    ['a slice of pizza', 107],
+    ['2 slices of cheese pizza', 214],
+    ['pizza', 81],
+  ])('%s: %d g', (meal, grams) => {
+    expect(gramsOf(meal, /\bpizza\b/i)).toBeCloseTo(grams, 0);
+  });
+});
+
+describe('a piece of a pastry or a kebab weighs what one is served at', () => {
+  it.each<[string, number, number]>([
+    // A bakery's piece of baklava, about 47 g; a seekh kebab of about 59 g of raw mince.
+    ['2 pieces of baklava', 400, 500],
+    ['3 seekh kebabs', 360, 430],
+    // A hawker's plate of chicken rice, 558–666 kcal.
+    ['a plate of hainanese chicken rice', 540, 640],
+  ])('%s: %d–%d kcal', (meal, low, high) => {
+    const energy = energyOf(meal);
+    expect(energy).toBeGreaterThanOrEqual(low);
+    expect(energy).toBeLessThanOrEqual(high);
+  });
+});
+
+describe('a count on the first part of a listed plate counts that part, not plates', () => {
+  it.each<[string, number, number]>([
+    // The plate's own two sausages (96 g) for two; six the reader's six links.
+    ['2 sausages, egg and chips', 96, 1],
+    ['6 sausages, egg and chips', 144, 1],
+    ['sausage, egg and chips', 96, 1],
+  ])('%s: %d g of sausage, %d egg', (meal, sausage, eggs) => {
+    expect(gramsOf(meal, /^Pork sausage\b/)).toBeCloseTo(sausage, 0);
+    expect(gramsOf(meal, /^Egg, whole\b/)).toBeCloseTo(46 * eggs, 0);
+    expect(gramsOf(meal, /^Potatoes, french fried\b/)).toBeCloseTo(130, 0);
+  });
+});
