@@ -2,7 +2,7 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
-import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
+import { FILLED_PASTA_BOWL_CUPS, PASTA_BOWL_CUPS, isFilledPasta, isPasta } from './pastaSauces';
 import { bracketedNames } from './pieceMeasures';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
@@ -156,6 +156,8 @@ export function stepsOfUnit(
     case 'mug':
       // A bowl of pasta is a main dish of it.
       if (unit === 'bowl' && isPasta(food.name)) return [{ unit: 'cup', count: PASTA_BOWL_CUPS }];
+      if (unit === 'bowl' && isFilledPasta(food.name))
+        return [{ unit: 'cup', count: FILLED_PASTA_BOWL_CUPS }];
       // A bowl of soup is 1.3 cups where the tables give no bowl of it.
       if (unit === 'bowl' && kind.name === 'soup')
         return [

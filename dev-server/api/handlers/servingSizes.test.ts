@@ -55,6 +55,18 @@ describe('a sauce named with a pasta is a serving of it, half a cup', () => {
   });
 });
 
+describe('a bowl of a filled pasta is 1¼ of its cups', () => {
+  it.each<[string, RegExp, number]>([
+    ['a bowl of tortellini', /^Tortellini\b/, 135],
+    ['a bowl of cheese tortellini with tomato sauce', /^Tortellini\b/, 135],
+    ['a bowl of ravioli', /^Ravioli\b/, 199],
+    // With no bowl, the tables' own serving.
+    ['tortellini', /^Tortellini\b/, 81],
+  ])('%s: %s, %d g', (meal, food, grams) => {
+    expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
+  });
+});
+
 describe('a slice of a cake is a share cut from it, never a whole cake or snack cake', () => {
   it.each<[string, RegExp, number]>([
     // The tables' piece, a tenth of the cake, before their 71 g snack cake.
