@@ -92,6 +92,10 @@ describe('a spirit and its mixer as a bar pours them', () => {
     // A double is two jiggers, with one mixer's pour; two drinks are two of each.
     ['a double gin and tonic', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 137],
     ['2 gin and tonics', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 275],
+    // A vessel of a spirit with its mixer is one drink, never a can of neat gin.
+    ['a can of gin and tonic', EIGHTY, 42, /^Carbonated beverage, tonic water$/, 137],
+    ['2 cans of gin and tonic', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 275],
+    ['a glass of rum and coke', /\brum, 80 proof\b/, 42, /^Carbonated beverage, cola\b/, 138],
   ])('%s: %s %d g, %s %d g', (meal, spirit, spiritGrams, mixer, mixerGrams) => {
     expect(itemsOf(meal)).toHaveLength(2);
     expect(gramsOf(meal, spirit)).toBeCloseTo(spiritGrams, 0);
@@ -104,6 +108,10 @@ describe('a spirit and its mixer as a bar pours them', () => {
     ['a shot of 90 proof gin', /\bgin, 90 proof$|\b90 proof$/],
   ])('%s is %s', (meal, food) => {
     expect(itemsOf(meal).map((item) => item.catalogue.name)).toEqual([expect.stringMatching(food)]);
+  });
+
+  it('a bottle of a spirit alone stays the bottle', () => {
+    expect(gramsOf('a bottle of vodka', /\bvodka\b/)).toBeGreaterThan(400);
   });
 
   it('an orange named with its own amount beside a spirit stays a fruit', () => {

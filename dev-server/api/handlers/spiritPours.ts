@@ -25,6 +25,14 @@ const PROOF_OF = /\b(\d+)\s*proof\b/i;
 /** Words that say a spirit's strength otherwise ("43%", "cask strength", "navy", "overproof"). */
 const STRENGTH_TYPED = /%|\bstrength\b|\bnavy\b|\boverproof\b/i;
 const DOUBLE = /\bdouble\b/i;
+/** Vessels a spirit and its mixer are drunk from together: one drink each. */
+const VESSELS: ReadonlySet<string> = new Set(['can', 'bottle', 'glass', 'pint', 'mug', 'cup']);
+
+/** `spirit.quantity` jiggers of the spirit, one to each vessel of it. */
+const jiggers = (spirit: MatchedPart): MatchedPart => {
+  const shots = { quantity: spirit.quantity, unit: 'shot', amountWritten: true };
+  return { ...spirit, portion: portionOf(shots, spirit.word, spirit.catalogue) };
+};
 /** Kinds of a mixer poured after a spirit. */
 const MIXER_KINDS: ReadonlySet<string> = new Set(['soda', 'drink']);
 
@@ -39,8 +47,12 @@ const MIXER_JUICES: Readonly<Record<string, string>> = {
 const isSpirit = (item: MatchedPart | undefined): item is MatchedPart =>
   item !== undefined && SPIRIT.test(item.catalogue.name);
 
-/** The spirit as poured: 80 proof unless its strength is typed, two jiggers of a double. */
-function pouredSpirit(db: Database.Database, item: MatchedPart): MatchedPart {
+/**
+ * The spirit as poured: 80 proof unless its strength is typed, two jiggers of a double, and a
+ * jigger to each vessel of it with its mixer ("a can of gin and tonic" is one drink).
+ */
+function pouredSpirit(db: Database.Database, spirit: MatchedPart, mixed: boolean): MatchedPart {
+  const item = mixed && VESSELS.has(spirit.unit ?? '') ? jiggers(spirit) : spirit;
   const typed = `${item.text} ${item.food}`;
   const proof = Number(PROOF_OF.exec(item.catalogue.name)?.[1] ?? USUAL_PROOF);
   const asked = STRENGTH_TYPED.test(typed)
@@ -49,8 +61,8 @@ function pouredSpirit(db: Database.Database, item: MatchedPart): MatchedPart {
   const code = asked === proof ? undefined : PROOF_CODES[asked];
   const strength = code === undefined ? null : catalogueFoodByCode(db, code);
   const catalogue = strength ?? item.catalogue;
-  const doubled = DOUBLE.test(typed) && item.unit === null;
-  if (!doubled) return strength ? { ...item, catalogue } : item;
+  const doubled = DOUBLE.test(typed) && (item.unit === null || item !== spirit);
+  if (!doubled) return strength || item !== spirit ? { ...item, catalogue } : item;
   const { portion } = item;
   const twice = {
     ...portion,
@@ -70,7 +82,8 @@ function pouredMixer(db: Database.Database, item: MatchedPart, spirit: MatchedPa
   const code = item.portion.kind === 'fruit' ? MIXER_JUICES[item.word] : undefined;
   const juice = code === undefined ? null : catalogueFoodByCode(db, code);
   if (!juice && !MIXER_KINDS.has(item.portion.kind)) return item;
-  const drinks = spirit.unit === null && spirit.amountWritten ? spirit.quantity : 1;
+  const counted = spirit.unit === null || VESSELS.has(spirit.unit);
+  const drinks = counted && spirit.amountWritten ? spirit.quantity : 1;
   if (!juice && drinks === 1) return item;
   const catalogue = juice ?? item.catalogue;
   const word = juice ? `${item.word} juice` : item.word;
@@ -78,19 +91,24 @@ function pouredMixer(db: Database.Database, item: MatchedPart, spirit: MatchedPa
   return { ...item, word, catalogue, portion: portionOf(pour, word, catalogue, 'alcohol') };
 }
 
+/** Whether a food named after a spirit is its mixer, poured with it: no amount of its own. */
+const isMixerOf = (item: MatchedPart | undefined): boolean =>
+  item !== undefined &&
+  !item.amountWritten &&
+  (MIXER_KINDS.has(item.portion.kind) ||
+    (item.portion.kind === 'fruit' && Object.hasOwn(MIXER_JUICES, item.word)));
+
 /** The meal's spirits and their mixers as poured. */
 export function spiritsPoured(db: Database.Database, parts: MatchedMealPart[]): MatchedMealPart[] {
-  let before: MatchedPart | undefined;
+  const all = parts.flatMap((part) => part.items);
+  const poured = all.map((item, i) => {
+    if (isSpirit(item)) return pouredSpirit(db, item, isMixerOf(all[i + 1]));
+    const before = all[i - 1];
+    return isSpirit(before) ? pouredMixer(db, item, before) : item;
+  });
+  let next = 0;
   return parts.map((part) => {
-    const items = part.items.map((item) => {
-      const poured = isSpirit(item)
-        ? pouredSpirit(db, item)
-        : isSpirit(before)
-          ? pouredMixer(db, item, before)
-          : item;
-      before = item;
-      return poured;
-    });
+    const items = part.items.map(() => poured[next++]);
     return items.some((item, i) => item !== part.items[i]) ? { ...part, items } : part;
   });
 }
