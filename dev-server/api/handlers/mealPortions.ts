@@ -285,8 +285,7 @@ function severalOf(
 ): Portion | null {
   const one = portionOf({ ...part, several: false, quantity: 1 }, word, food, after);
   // A food its kind's portion misses is already a serving of its pieces ("falafels").
-  if (one.unitName === word && one.units === SMALL_PIECES_A_SERVING && !part.amountWritten)
-    return one;
+  if (!part.amountWritten && smallPiecesOf(part, word, food, kind)) return one;
   const piece =
     baseForm(one.unitName) === baseForm(word) ||
     (one.measure !== null && SIZES.has(measureUnit(one.measure.measure.name))) ||
