@@ -89,6 +89,8 @@ describe('a spirit and its mixer as a bar pours them', () => {
     // A fruit after a spirit with no amount is its juice.
     ['a vodka and orange', /\bvodka, 80 proof\b/, 42, /^Orange juice\b/, 140],
     ['a vodka and cranberry', /\bvodka, 80 proof\b/, 42, /^Cranberry juice\b/, 142],
+    // A juice named as the mixer is poured as one, never a cup.
+    ['a vodka and orange juice', /\bvodka, 80 proof\b/, 42, /^Orange juice\b/, 140],
     // A double is two jiggers, with one mixer's pour; two drinks are two of each.
     ['a double gin and tonic', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 137],
     ['2 gin and tonics', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 275],

@@ -84,7 +84,6 @@ function pouredMixer(db: Database.Database, item: MatchedPart, spirit: MatchedPa
   if (!juice && !MIXER_KINDS.has(item.portion.kind)) return item;
   const counted = spirit.unit === null || VESSELS.has(spirit.unit);
   const drinks = counted && spirit.amountWritten ? spirit.quantity : 1;
-  if (!juice && drinks === 1) return item;
   const catalogue = juice ?? item.catalogue;
   const word = juice ? `${item.word} juice` : item.word;
   const pour = { quantity: drinks * MIXER_FL_OZ, unit: 'fl oz', amountWritten: true };
