@@ -170,11 +170,13 @@ export function stepsOfUnit(
         ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
       ];
     // A cup of a dry food sold by the packet and measured in no volume ("a cup of instant
-    // noodles") is the pot or packet made up, never a cup's volume of the dry block.
+    // noodles") is the pot or packet made up, never a cup's volume of the dry block; of a snack
+    // measured in no volume ("a cup of chips") its serving by weight, never 240 g as of water.
     case 'cup':
-      return volumeOf(food, 'cup') === null && measureNamed(food, SPELLINGS.pack) !== null
-        ? [{ unit: 'pack', count: 1 }]
-        : null;
+      if (volumeOf(food, 'cup') !== null) return null;
+      if (kind.name === 'soup' && measureNamed(food, SPELLINGS.pack) !== null)
+        return [{ unit: 'pack', count: 1 }];
+      return kind.name === 'snack' ? kind.steps.map((step) => ({ ...step, instead: true })) : null;
     case 'shot':
       return [
         { unit: 'jigger', count: 1 },

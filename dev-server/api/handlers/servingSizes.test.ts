@@ -130,6 +130,18 @@ describe('a cup of a dry food sold by the pot is one pot, made up', () => {
   });
 });
 
+describe('a cup of a snack the tables measure in no volume is its serving by weight', () => {
+  it.each<[string, RegExp, number]>([
+    ['a cup of chips', /^Snacks, potato chips\b/, 28],
+    ['a cup of tortilla chips', /^Tortilla chips\b/, 28],
+    ['2 cups of pretzels', /^Snacks, pretzels\b/, 57],
+    // A snack the tables measure by the cup keeps its cup.
+    ['a cup of trail mix', /^Snacks, trail mix\b/, 150],
+  ])('%s: %s, %d g', (meal, food, grams) => {
+    expect(gramsOf(meal, food)).toBeCloseTo(grams, 0);
+  });
+});
+
 describe('a food measured only by its small piece is counted in pieces', () => {
   it.each<[string, number]>([
     // The tables' 17 g patty: one, three, and four to a serving named with no count.
