@@ -3,7 +3,7 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import { parsePart } from './mealGrammar';
 import type { MatchedPart } from './mealMatchTypes';
 import { portionOf } from './mealPortions';
-import { round } from './portionMeasures';
+import { scaledPortion } from './portionPieces';
 
 // A count on the first part of a list a plate of the table holds ("2
 // sausages, egg and chips") counts that part, not plates: one plate, its
@@ -22,17 +22,11 @@ export function firstPartCounted(
   const words = new Set(typed);
   const plates = part.quantity;
   return items.map((item) => {
-    const grams = round(item.portion.grams / plates, 2);
-    const one = {
-      ...item.portion,
-      grams,
-      metric: round(item.portion.metric / plates, 2),
-      units: round(item.portion.units / plates, 4),
-    };
+    const one = scaledPortion(item.portion, 1 / plates);
     const counted = searchWords(item.word).some((w) => words.has(baseForm(w)));
     if (!counted) return { ...item, quantity: 1, portion: one };
     const asked = { ...part, several: false };
     const own = portionOf(asked, typed.join(' '), item.catalogue, null);
-    return { ...item, portion: own.grams > grams ? own : one };
+    return { ...item, portion: own.grams > one.grams ? own : one };
   });
 }

@@ -3,7 +3,7 @@ import { catalogueFoodByCode } from '../../foodCatalogue';
 import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
 import { portionOf } from './mealPortions';
 import { MIXER_FL_OZ } from './portionKinds';
-import { round } from './portionMeasures';
+import { scaledPortion } from './portionPieces';
 
 // A spirit and its mixer as a bar pours them: a spirit named with no strength
 // is the usual 80 proof (40% alcohol) one, whatever strength the tables give
@@ -63,14 +63,7 @@ function pouredSpirit(db: Database.Database, spirit: MatchedPart, mixed: boolean
   const catalogue = strength ?? item.catalogue;
   const doubled = DOUBLE.test(typed) && (item.unit === null || item !== spirit);
   if (!doubled) return strength || item !== spirit ? { ...item, catalogue } : item;
-  const { portion } = item;
-  const twice = {
-    ...portion,
-    grams: round(2 * portion.grams, 2),
-    metric: round(2 * portion.metric, 2),
-    units: round(2 * portion.units, 4),
-  };
-  return { ...item, catalogue, portion: twice };
+  return { ...item, catalogue, portion: scaledPortion(item.portion, 2) };
 }
 
 /**
