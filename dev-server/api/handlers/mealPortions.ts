@@ -3,7 +3,7 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { cerealBiscuitOf, pouredServing } from './bowlServings';
 import { freshPluralOf } from './pluralServings';
-import { bracketedNames } from './pieceMeasures';
+import { bracketedNames, pieceCountedInside } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
 import { packGramsOf } from './packServings';
 import { varietyPieceOf } from './varietyPieces';
@@ -156,7 +156,9 @@ export function portionOf(
   // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
   const variety =
     usual && !part.several
-      ? (varietyPieceOf(food, part.food ?? word) ?? cerealBiscuitOf(food))
+      ? (varietyPieceOf(food, part.food ?? word) ??
+        cerealBiscuitOf(food) ??
+        (part.amountWritten && unit === null ? pieceCountedInside(food, word) : null))
       : null;
   if (variety) return { ...base, ...byVolume, ...countOf(part, word, variety) };
   if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {

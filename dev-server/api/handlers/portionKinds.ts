@@ -102,6 +102,7 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
       listed('item'),
       listed('sandwich'),
       listed('serving'),
+      listed('portion'),
       listed('medium'),
       listed('slice'),
       listed('piece'),

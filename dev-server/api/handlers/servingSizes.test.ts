@@ -154,6 +154,15 @@ describe('a food measured only by its small piece is counted in pieces', () => {
     expect(gramsOf(meal, /^Falafel\b/)).toBeCloseTo(grams, 0);
   });
 
+  it.each<[string, number]>([
+    // The tables' portion of 8–9 rings, 83 g: a ring 9.8 g, never a 250 g dish each.
+    ['onion rings', 83],
+    ['6 onion rings', 58.6],
+    ['an onion ring', 9.8],
+  ])('%s: %d g of onion rings', (meal, grams) => {
+    expect(gramsOf(meal, /\bonion rings\b/)).toBeCloseTo(grams, 0);
+  });
+
   it('a falafel serving stays a snack, never a grain’s cup of 180 g', () => {
     expect(energyOf('falafel')).toBeLessThan(300);
   });
