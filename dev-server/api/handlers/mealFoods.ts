@@ -25,7 +25,7 @@ import { asBunToppings, isBunFood, isBunTopping } from './bunToppings';
 import { plateMain, sidesAfter, sideServing } from './plateSides';
 import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
-import { spiritsPoured } from './spiritPours';
+import { spiritsBeforeMixers, spiritsPoured } from './spiritPours';
 import { firstPartCounted } from './plateCounts';
 
 // The catalogue's foods a meal description names. A part's food is the
@@ -266,7 +266,9 @@ export function* matchMealSteps(
   text: string,
 ): Generator<void, MatchedMeal, void> {
   const segments = britishBeans(
-    breadsNamedOn(sandwichesNamedByBread(joinFlavours(mealSegments(text)), tablesName(db))),
+    breadsNamedOn(
+      sandwichesNamedByBread(joinFlavours(mealSegments(spiritsBeforeMixers(text))), tablesName(db)),
+    ),
   );
   const parts: MatchedMealPart[] = [];
   const left: MatchedMeal['left'] = [];

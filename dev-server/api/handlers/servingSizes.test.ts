@@ -98,6 +98,9 @@ describe('a spirit and its mixer as a bar pours them', () => {
     ['a can of gin and tonic', EIGHTY, 42, /^Carbonated beverage, tonic water$/, 137],
     ['2 cans of gin and tonic', EIGHTY, 84, /^Carbonated beverage, tonic water$/, 275],
     ['a glass of rum and coke', /\brum, 80 proof\b/, 42, /^Carbonated beverage, cola\b/, 138],
+    // A spirit typed straight before its mixer is the two.
+    ['a vodka tonic', /\bvodka, 80 proof\b/, 42, /^Carbonated beverage, tonic water$/, 137],
+    ['two whisky cokes', EIGHTY, 84, /^Carbonated beverage, cola\b/, 276],
   ])('%s: %s %d g, %s %d g', (meal, spirit, spiritGrams, mixer, mixerGrams) => {
     expect(itemsOf(meal)).toHaveLength(2);
     expect(gramsOf(meal, spirit)).toBeCloseTo(spiritGrams, 0);

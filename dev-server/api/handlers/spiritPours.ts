@@ -12,6 +12,15 @@ import { scaledPortion } from './portionPieces';
 // is its juice, poured as a mixer is.
 
 const SPIRIT = /^Alcoholic beverage, distilled\b/;
+/**
+ * A spirit typed straight before its mixer ("a vodka tonic", "two whisky cokes"): the spirit and
+ * the mixer, as "a vodka and tonic" is.
+ */
+const SPIRIT_MIXER =
+  /\b(gin|vodka|rum|whiske?y|whisky|bourbon|scotch|brandy|tequila)\s+(?=(?:tonic|soda|coke|cola|lemonade|ginger ale|orange|cranberry|pineapple)s?\b)/gi;
+
+/** A meal's text with each spirit typed straight before its mixer joined to it by "and". */
+export const spiritsBeforeMixers = (text: string): string => text.replace(SPIRIT_MIXER, '$1 and ');
 /** The tables' distilled spirits of each proof (USDA SR24 14037, 14550, 14551, 14532, 14533). */
 const PROOF_CODES: Readonly<Record<number, string>> = {
   80: 'U14037',
