@@ -318,7 +318,7 @@ const AMERICAN_DISHES: readonly Dish[] = [
     source: `${EGG_MUFFIN_SOURCE}; with a sausage patty in the ham’s place, 43 g as the tables weigh a chain’s breakfast patty (USDA SR24 21323, 1.5 oz), of their cooked pork sausage, our own build`,
   },
   {
-    names: ['tuna casserole', 'tuna noodle casserole', 'tuna bake', 'tuna pasta bake'],
+    names: ['tuna casserole', 'tuna noodle casserole'],
     serving: '1 serving (a sixth)',
     cups: 1,
     foods: [

@@ -17,7 +17,9 @@ import { EAST_ASIAN_DISHES } from './eastAsianDishes';
 import { EVERYDAY_DISHES } from './everydayDishes';
 import { STOP_WORDS, baseForm, isWeightUnit } from './foodWords';
 import { HOME_DISHES } from './homeDishes';
+import { HOME_STYLE_DISHES } from './homeStyleDishes';
 import { INDIAN_DISHES } from './indianDishes';
+import { INDIAN_HOME_DISHES } from './indianHomeDishes';
 import { JAPANESE_KOREAN_DISHES } from './japaneseKoreanDishes';
 import { INDIAN_REGIONAL_DISHES } from './indianRegionalDishes';
 import { INDIAN_STREET_DISHES } from './indianStreetDishes';
@@ -25,6 +27,7 @@ import { ITALIAN_DISHES } from './italianDishes';
 import { LATIN_DISHES } from './latinDishes';
 import { MEDITERRANEAN_DISHES } from './mediterraneanDishes';
 import { MEXICAN_DISHES } from './mexicanDishes';
+import { MEXICAN_HOME_DISHES } from './mexicanHomeDishes';
 import { MIDDLE_EASTERN_DISHES } from './middleEasternDishes';
 import { MORE_DISHES } from './moreDishes';
 import { PAKISTANI_DISHES } from './pakistaniDishes';
@@ -35,9 +38,11 @@ import { PORRIDGE_DISHES } from './porridgeDishes';
 import { PUB_DISHES } from './pubDishes';
 import { REGIONAL_DISHES } from './regionalDishes';
 import { SAUCED_DISHES } from './saucedDishes';
+import { SOUTHERN_DISHES } from './southernDishes';
 import { SOUTH_EAST_ASIAN_DISHES } from './southEastAsianDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { TART_DISHES } from './tartDishes';
+import { FILLED_DISHES } from './filledDishes';
 import { WORLD_DISHES } from './worldDishes';
 
 export type { Dish, DishFood } from './dishTypes';
@@ -299,7 +304,12 @@ export const DISHES: readonly Dish[] = [
   ...PAKISTANI_DISHES,
   ...INDIAN_STREET_DISHES,
   ...TART_DISHES,
+  ...FILLED_DISHES,
   ...PORRIDGE_DISHES,
+  ...INDIAN_HOME_DISHES,
+  ...SOUTHERN_DISHES,
+  ...MEXICAN_HOME_DISHES,
+  ...HOME_STYLE_DISHES,
 ];
 
 /**

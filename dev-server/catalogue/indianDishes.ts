@@ -46,7 +46,7 @@ const PLATE_OF_SWEETS = 2;
 const PLATE_OF_PANCAKES = 2;
 const PLATE_OF_BREADS = 2;
 /** Bite-sized pieces a serving of chicken 65 is cut in: our own count of its inch cubes. */
-const PIECES_OF_CHICKEN_65 = 8;
+const PIECES_OF_CHICKEN_65 = 9;
 
 export const INDIAN_DISHES: readonly Dish[] = [
   {
@@ -142,9 +142,9 @@ export const INDIAN_DISHES: readonly Dish[] = [
     ],
     serving: '1 cup',
     cups: 1,
-    foods: [of('U11209', 'eggplant')(135), onion(37), tomato(60), oil(7)],
+    foods: [of('U11209', 'eggplant')(150), onion(38), tomato(92), oil(13.6)],
     source:
-      '"Baingan Bharta" (https://delectazen.com/view/recipes/18206), serves 4: a large eggplant roasted and mashed into an onion and 2 tomatoes cooked in 2 tbsp of oil; here a quarter: 135 g of eggplant (USDA SR24 11209), 37 g of onion (11282), 60 g of tomato (11529) and 7 g of oil (04044)',
+      '"Eggplant Puree / Baingan Bharta" (http://priyaraosrecipes.blogspot.com/2011/11/eggplant-puree-baingan-bharta.html): 2 large eggplants roasted and mashed into a large onion and 3 ripe tomatoes fried in 4 tbsp of oil, cooked down till thick; the page gives no servings: here a quarter, about a cup (our own count), 150 g of roasted eggplant pulp (USDA SR24 11209), 38 g of onion (11282), 92 g of tomato (11529) and a tablespoon of oil (04044)',
   },
   {
     // A typed "fry" is read "fried": "bhindi fry" is named so too.
@@ -324,12 +324,18 @@ export const INDIAN_DISHES: readonly Dish[] = [
   {
     // Typed "chicken 65", the number is read as its words (`readDishNumbers`).
     names: ['chicken sixty five', 'chicken sixty five fry'],
-    serving: '1 serving (125 g of chicken)',
+    serving: '1 serving (a fifth of the recipe, 150 g of chicken)',
     cups: null,
     pieces: PIECES_OF_CHICKEN_65,
-    foods: [of('U05062', 'chicken breast')(125), egg(12), of('U20027', 'cornflour')(2), oil(8)],
+    foods: [
+      of('U05062', 'chicken breast')(150),
+      yogurt(12),
+      of('U20027', 'cornflour')(6.4),
+      of('U20061', 'rice flour')(4),
+      oil(14),
+    ],
     source:
-      '"Restaurant Style Chicken 65" (https://flavorquotient.com/easyrecipe-print/77-0), serves 4–5: 500 g of boneless chicken breast in a batter of an egg, lemon juice, spices and 2 tsp of cornflour, deep-fried; here a quarter: 125 g of raw chicken breast (USDA SR24 05062), 12 g of egg (01123), 2 g of cornflour (20027) and 8 g of the frying oil (04044) taken up, our own share',
+      '"Chicken 65" (https://saffronflavours.com/2022/01/chicken-65.html): 750 g of boneless chicken marinated in ¼ cup of curd with ginger-garlic paste and spices, coated in ¼ cup of cornflour and 2 tbsp of rice flour and deep-fried; the page gives no servings: here a fifth, our own count, 150 g of raw boneless chicken (USDA SR24 05062, breast), 12 g of yogurt (01116), 6.4 g of cornflour (20027), 4 g of rice flour (20061) and 14 g of the frying oil (04044) taken up by the floured pieces, our own share',
   },
   {
     names: [

@@ -112,13 +112,7 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       'US FDA reference amounts customarily consumed (21 CFR 101.12): 1 oz of a snack chip (the tables’ tortilla chips, 1 oz 28.35 g) and 2 tbsp of a dip (the tables’ salsa, 1 tbsp 16 g); a serving of each, our own build',
   },
   {
-    names: [
-      'breakfast burrito',
-      'breakfast burritos',
-      'bacon and sausage breakfast burrito',
-      'sausage breakfast burrito',
-      'bacon breakfast burrito',
-    ],
+    names: ['bacon and sausage breakfast burrito', 'bacon breakfast burrito'],
     serving: '1 burrito',
     cups: null,
     foods: [

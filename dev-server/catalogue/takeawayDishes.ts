@@ -263,17 +263,19 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
   },
   {
     names: ['som tam', 'papaya salad', 'green papaya salad', 'som tum', 'thai papaya salad'],
-    serving: '1 plate',
+    serving: '1 plate (half the recipe)',
     cups: null,
     foods: [
-      of('U09226', 'green papaya')(100),
-      of('U11529', 'tomato')(30),
-      of('U16389', 'peanuts')(10),
-      of('U09160', 'lime juice')(10),
+      of('U09226', 'green papaya')(150),
+      of('U11052', 'long beans')(25),
+      of('U11529', 'tomato')(50),
+      of('U16390', 'peanuts')(9),
+      of('U09160', 'lime juice')(23),
       of('U06179', 'fish sauce')(9),
-      sugar(5),
+      sugar(6.5),
+      of('U11215', 'garlic')(7.5),
     ],
     source:
-      'Green papaya salad (http://chef-by-day.blogspot.com/2012_07_29_archive.html): a cup of shredded green papaya with carrot, 6 cherry tomatoes, dried shrimp, 3 tbsp of roasted peanuts, chillies and garlic, dressed with 2 tbsp each of brown sugar and fish sauce and lime juice; here 100 g of shredded papaya (USDA SR24 09226, green papaya as the tables’ papaya) pounded with tomato (11529), 10 g of peanuts (16389), lime juice (09160), 9 g of fish sauce (06179) and 5 g of palm sugar (as sugar, 19335); the page’s peanuts, sugar and fish sauce to its cup of papaya are two to four times this row’s',
+      '"Som Tam" (https://thaiblog-thaifood.blogspot.com/2007/07): 300 g of shredded unripe papaya with ½ cup (50 g) of long beans, 6 cherry tomatoes, 2 tbsp of roasted peanuts, a tablespoon of dried shrimp, 5 cloves of garlic and chillies, dressed with 3 tbsp of lime juice and a tablespoon each of palm sugar and fish sauce; the page gives no servings: here half, our own count, 150 g of papaya (USDA SR24 09226, green papaya as the tables’ papaya), 25 g of beans (11052), 50 g of tomato (11529), 9 g of peanuts (16390), 23 g of lime juice (09160), 9 g of fish sauce (06179), 6.5 g of palm sugar as sugar (19335) and 7.5 g of garlic (11215); the dried shrimp, which the tables lack, left out (about 10 kcal)',
   },
 ];

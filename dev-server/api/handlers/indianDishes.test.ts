@@ -57,7 +57,7 @@ describe('an Indian dish row', () => {
       330,
       450,
     ],
-    ['baingan bharta', [/^Eggplant, raw$/, ONION, TOMATO, OIL], 100, 150],
+    ['baingan bharta', [/^Eggplant, raw$/, ONION, TOMATO, OIL], 170, 210],
     ['bhindi masala', [/^Okra, raw$/, ONION, TOMATO, OIL], 150, 210],
     ['a cup of dal tadka', [/^Pigeon peas\b.*cooked/, ONION, TOMATO, GHEE], 220, 290],
     [
@@ -139,9 +139,16 @@ describe('an Indian dish row', () => {
     ],
     [
       'chicken 65 with rice',
-      [/^Chicken, broilers or fryers, breast\b/, /^Egg, whole\b/, /^Cornstarch$/, OIL, /^Rice\b/],
-      420,
-      560,
+      [
+        /^Chicken, broilers or fryers, breast\b/,
+        /^Yogurt\b/,
+        /^Cornstarch$/,
+        /^Rice flour\b/,
+        OIL,
+        /^Rice\b/,
+      ],
+      490,
+      640,
     ],
     ['chicken chettinad', [/^Chicken, broilers or fryers, thigh\b/, ONION, TOMATO, OIL], 360, 490],
     ['paneer bhurji', [/^Paneer$/, ONION, TOMATO, OIL, /^Butter, salted$/], 320, 420],
@@ -173,7 +180,7 @@ describe('the dishes the reader got wrong', () => {
     ['2 besan chillas', 280, 360],
     ['4 besan cheelas', 560, 720],
     ['a besan ladoo', 120, 170],
-    ['2 pieces of chicken 65', 50, 70],
+    ['2 pieces of chicken 65', 65, 90],
   ])('"%s" is its pieces, %i to %i kcal', (text, from, to) => {
     const kcal = energyOf(text);
     expect(kcal, text).toBeGreaterThanOrEqual(from);

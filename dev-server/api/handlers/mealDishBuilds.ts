@@ -15,6 +15,7 @@ import { grainBowlServings } from './dishBowls';
 import { dryPastaFood, servingsOfDry, weighedDry } from './pastaWeighed';
 import { fillingWordsFound, kindFilling } from './sandwichFillings';
 import type { Found } from './mealSearch';
+import { cutForm, fillingCut, sandwichMeatOunces } from './sandwichShares';
 
 // A dish the tables do not hold as a whole, built of their foods: a dish row's
 // foods by the servings asked, a sandwich, a wrap or taco, a burger.
@@ -41,16 +42,20 @@ export function sandwichOf(
   if (filling.length > 0) {
     const asked = { quantity: part.quantity, unit: null, amountWritten: false };
     const wanted = { part: asked, word: filling.join(' '), after: bread.portion.kind };
-    const inside = kindFilling(db, part, filling) ?? fillingFound(db, filling, form, wanted);
+    const inside =
+      kindFilling(db, part, filling) ??
+      fillingFound(db, fillingCut(filling), cutForm(filling, form), wanted);
     // A filling of words that name no one food: each food of them ("egg mayo").
     const fillings = inside
       ? [{ word: filling.join(' '), found: inside }]
       : fillingWordsFound(db, part, form, wanted);
     for (const { word, found } of fillings) {
-      // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go; fish is 3 oz.
+      // Meat between bread is sliced thin: 2 oz a sandwich, as deli portions go, 3 of one carved
+      // or grilled; fish is 3 oz.
       if (found.portion.kind === 'meat' && !/fish/i.test(found.food.group)) {
-        const twoOunces = { quantity: part.quantity * 2, unit: 'oz', amountWritten: true };
-        found.portion = portionOf(twoOunces, word, found.food, bread.portion.kind);
+        const ounces = part.quantity * sandwichMeatOunces(filling);
+        const share = { quantity: ounces, unit: 'oz', amountWritten: true };
+        found.portion = portionOf(share, word, found.food, bread.portion.kind);
       }
       items.push(matched(part, word, found));
     }
@@ -171,7 +176,7 @@ export function dishItems(db: Database.Database, part: MealPart, dish: Dish): Ma
  * A wrap (Merriam-Webster: a tortilla rolled around a filling) is the tables' 10" flour
  * tortilla and its filling as usual: "a chicken wrap" is the tortilla and 3 oz of chicken.
  */
-const WRAP: Dish = {
+export const WRAP: Dish = {
   names: ['wrap'],
   serving: '1 wrap',
   cups: null,
@@ -217,7 +222,20 @@ export function wrapOf(
   // A filling of words that name no one food: each food of them ("chicken mayo").
   const wanted = { part: asked, word: filling.join(' '), after, plainOnly: true };
   const each = fillingWordsFound(db, part, form, wanted);
-  return [...tortilla, ...each.map(({ word, found }) => matched(part, word, found))];
+  // Two fillings share a taco's ounces: "chorizo and egg tacos" hold an ounce of each.
+  const shared = { ...asked, quantity: asked.quantity / Math.max(1, each.length) };
+  return [
+    ...tortilla,
+    ...each.map(({ word, found }) =>
+      matched(part, word, {
+        ...found,
+        portion:
+          ounces === null || each.length < 2
+            ? found.portion
+            : portionOf(shared, word, found.food, after),
+      }),
+    ),
+  ];
 }
 
 /** The tables' bun a burger of a patty is served in. */

@@ -27,6 +27,7 @@ import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
 import { spiritsBeforeMixers, spiritsPoured } from './spiritPours';
 import { firstPartCounted } from './plateCounts';
+import { fillingsJoined } from './filledBreads';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -267,7 +268,10 @@ export function* matchMealSteps(
 ): Generator<void, MatchedMeal, void> {
   const segments = britishBeans(
     breadsNamedOn(
-      sandwichesNamedByBread(joinFlavours(mealSegments(spiritsBeforeMixers(text))), tablesName(db)),
+      sandwichesNamedByBread(
+        fillingsJoined(joinFlavours(mealSegments(spiritsBeforeMixers(text)))),
+        tablesName(db),
+      ),
     ),
   );
   const parts: MatchedMealPart[] = [];

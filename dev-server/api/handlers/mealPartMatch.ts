@@ -37,7 +37,9 @@ import {
   termsFor,
 } from './mealSearch';
 import type { Wanted } from './mealSearch';
-import { burgerOf, dishItems, matched, sandwichOf, wrapOf } from './mealDishBuilds';
+import { burgerOf, dishItems, matched, sandwichOf } from './mealDishBuilds';
+import { filledBreadOf } from './filledBreads';
+import { pastaBakeOf } from './pastaBakes';
 import { CURRIED_KINDS, mainNamed, madeWith, meatStew } from './dishMains';
 import { oneWordOf, pastaWith } from './mealOneWord';
 import { dishPair, pairedParts } from './dishPairs';
@@ -142,6 +144,8 @@ function partFoods(
   if (eggs) return matchPart(db, { ...eggs, amountWritten: false }, after, later);
   const pancakes = duckPancakesCounted(part, typed);
   if (pancakes) return matchPart(db, pancakes, after, later);
+  const bake = pastaBakeOf(typed);
+  if (bake) return matchPart(db, { ...part, food: bake }, after, later);
   const dish =
     rowNamed(part.food, typed, part.unit) ??
     rowNamed(
@@ -221,8 +225,10 @@ function partFoods(
     if (!tables || namesUntypedFood(tables.food.name, base) || !isBrandName(tables.food.name))
       return homeTaco(db, part, base.slice(0, -1), after, form);
   }
-  if (base.at(-1) === 'wrap' && base.length > 1)
-    return wrapOf(db, part, base.slice(0, -1), after, form);
+  const filledBread = filledBreadOf(db, part, base, after, form, (asked) =>
+    matchPart(db, asked, after, later),
+  );
+  if (filledBread) return filledBread;
   // The last word typed, where no other name of the tables stands for it.
   // (Not of words the tables name otherwise: "hot chocolate" is their hot cocoa, a milk.)
   // The food's word comes before what it is in or with ("tuna in water" is tuna).

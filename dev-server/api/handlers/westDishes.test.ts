@@ -51,7 +51,7 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   pozole: [220, 300],
   elote: [220, 310],
   'chips and salsa': [120, 170],
-  'breakfast burrito': [850, 1100],
+  'bacon and sausage breakfast burrito': [850, 1100],
   'chicken mole': [300, 400],
   'eggplant parmesan': [550, 750],
   'baked ziti': [600, 780],

@@ -1,0 +1,137 @@
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+
+// Mexican and Latin American home and bakery dishes people log that the tables do not hold as one
+// food: each row one usual serving of the tables' own foods (USDA SR24 codes)
+// and grams, the share of the recipe its source names, or our own count where
+// the page gives none, said so. Read through dishes.ts's `DISHES`.
+
+const flour = of('U20081', 'flour');
+const sugar = of('U19335', 'sugar');
+const butter = of('U01001', 'butter');
+
+const queso = of('U01228', 'queso fresco');
+
+/** Sopes, enfrijoladas and gorditas to a plate: our own usual counts. */
+const PLATE_OF_SOPES = 3;
+const PLATE_OF_ENFRIJOLADAS = 3;
+const PLATE_OF_GORDITAS = 2;
+
+export const MEXICAN_HOME_DISHES: readonly Dish[] = [
+  {
+    names: ['tlayuda', 'tlayudas', 'oaxacan tlayuda', 'tlayuda with beef', 'tlayuda de tasajo'],
+    serving: '1 tlayuda',
+    cups: null,
+    foods: [
+      of('U18363', 'tortilla')(80),
+      of('U04002', 'lard')(13),
+      of('U16103', 'refried beans')(95),
+      of('U01026', 'quesillo')(50),
+      of('U13948', 'beef')(50),
+      of('U09037', 'avocado')(68),
+      of('U11109', 'cabbage')(15),
+    ],
+    source:
+      '"Tlayudas (Oaxacan “Pizza”)" (https://world.food/recipes/tlayudas), serves 4: 4 large tlayuda tortillas of 12 to 14 inches spread with 4 tbsp of asiento, 1½ cups of refried black beans, 200 g of Oaxaca cheese, 200 g of tasajo, 2 avocados and shredded cabbage; here one, the tortilla as 80 g of the tables’ corn tortillas (18363, our own weight of a tlayuda), the asiento as 13 g of lard (04002), 95 g of refried beans (16103), the quesillo as 50 g of mozzarella (01026), the tasajo as 50 g of broiled flank steak (13948), half an avocado (09037, 68 g) and 15 g of cabbage (11109)',
+  },
+  {
+    names: ['cochinita pibil', 'cochinita', 'puerco pibil', 'pork pibil', 'pibil pork'],
+    serving: '1 serving (a twelfth of the pot)',
+    cups: null,
+    foods: [
+      of('U10071', 'pork shoulder')(150),
+      of('U09206', 'orange juice')(20),
+      of('U09160', 'lime juice')(20),
+      of('U04044', 'oil')(1.1),
+      of('U06172', 'chicken broth')(28),
+    ],
+    source:
+      '"Cochinita Pibil" (https://americanporkclub.com/Home/receipes/recipes-national-pork-board/cochinita-pibil), 12 servings: 6 lb of boneless pork shoulder in 2-inch chunks seared in a tablespoon of oil and braised with a cup each of orange and lime juice, 12 oz of chicken broth, achiote and spices, then shredded; here a twelfth, the pork as 150 g braised (USDA SR24 10071, about two thirds of its 227 g raw, our own estimate), 20 g each of orange (09206) and lime juice (09160), 1.1 g of oil (04044) and 28 g of broth (06172); the achiote paste, which the tables lack, left out (about 10 kcal)',
+  },
+  {
+    names: ['moqueca', 'fish moqueca', 'moqueca de peixe', 'moqueca baiana', 'brazilian fish stew'],
+    serving: '1 serving (a sixth of the pot)',
+    cups: null,
+    foods: [
+      of('U15016', 'fish')(120),
+      of('U12118', 'coconut milk')(66),
+      of('U04055', 'dende oil')(4.5),
+      of('U11282', 'onion')(25),
+      of('U11821', 'peppers')(40),
+      of('U11529', 'tomatoes')(61),
+      of('U09160', 'lime juice')(7),
+      of('U11215', 'garlic')(2),
+    ],
+    source:
+      '"Moqueca (Brazilian Fish Stew)" (https://christyrecipes.com/wprm_print/moqueca-brazilian-fish-stew), 6 servings: 2 lb of white fish fillets marinated in lime, simmered in a 14 oz can of coconut milk over an onion, 2 bell peppers, 3 tomatoes and 4 cloves of garlic softened in 2 tbsp of dendê palm oil; here a sixth, the fish as 120 g cooked (USDA SR24 15016, cod, 151 g raw), 66 g of canned coconut milk (12118), 4.5 g of palm oil (04055), 25 g of onion (11282), 40 g of pepper (11821), 61 g of tomato (11529), 7 g of lime juice (09160) and 2 g of garlic (11215); the page gives 320 kcal a serving',
+  },
+  {
+    names: [
+      'gordita',
+      'gorditas',
+      'bean gordita',
+      'bean gorditas',
+      'gorditas zacatecanas',
+      'gordita de frijol',
+    ],
+    serving: '1 gordita',
+    cups: null,
+    plate: PLATE_OF_GORDITAS,
+    foods: [
+      of('U20017', 'masa')(28.75),
+      of('U04615', 'shortening')(12.9),
+      of('U16043', 'pinto beans')(42.75),
+      of('U04044', 'oil')(1.7),
+    ],
+    source:
+      '"Zacatecan Baked Masa Cakes (Gorditas Zacatecanas)" (https://www.saveur.com/article/Recipes/Gorditas-Zacatecanas-Zacatecas-Style-Baked-Masa-Cakes/), 8 gorditas: a dough of 2 cups of masa harina and ½ cup of vegetable shortening wrapped round a filling of 2 cups of cooked pinto beans mashed with chiles and cumin in a tablespoon of oil, baked; here one, 28.75 g of masa harina (USDA SR24 20017), 12.9 g of shortening (04615), 42.75 g of pinto beans (16043) and 1.7 g of oil (04044); two to a plate, our own count',
+  },
+  {
+    names: [
+      'sope',
+      'sopes',
+      'chicken sope',
+      'chicken sopes',
+      'sopes de pollo',
+      'bean and chicken sopes',
+    ],
+    serving: '1 sope',
+    cups: null,
+    plate: PLATE_OF_SOPES,
+    foods: [
+      of('U20017', 'masa')(19),
+      of('U05064', 'chicken')(17.5),
+      of('U06164', 'salsa')(20),
+      of('U04615', 'shortening')(4.25),
+      of('U16103', 'refried beans')(21),
+      of('U11252', 'lettuce')(4),
+      queso(5),
+    ],
+    source:
+      '"Sopes" (http://www.tasteofhome.com/recipes/sopes), 12 servings: 2 cups of masa harina made into 12 rimmed cakes fried in ¼ cup of shortening, topped with a cup of refried beans, 1½ cups of shredded cooked chicken in a cup of salsa, a cup of lettuce and ½ cup of queso fresco; here one, 19 g of masa harina (USDA SR24 20017), 17.5 g of cooked chicken (05064), 20 g of salsa (06164), 4.25 g of shortening (04615), 21 g of refried beans (16103), 4 g of lettuce (11252) and 5 g of queso fresco (01228); three to a plate, our own count',
+  },
+  {
+    names: ['enfrijolada', 'enfrijoladas', 'black bean enfrijoladas', 'enfrijoladas con queso'],
+    serving: '1 enfrijolada',
+    cups: null,
+    plate: PLATE_OF_ENFRIJOLADAS,
+    foods: [
+      of('U18363', 'corn tortilla')(26),
+      of('U16015', 'black beans')(47),
+      of('U04053', 'olive oil')(1.2),
+      of('U11282', 'onion')(5),
+      queso(3.3),
+    ],
+    source:
+      '"Enfrijoladas" (https://kathleeniscookinginmexico.wordpress.com/tag/mexico/): 10 to 12 corn tortillas dipped in a sauce of 3 cups of cooked beans puréed with half an onion fried in a tablespoon of olive oil, chiles and avocado leaves, folded and topped with cotija, onion and cilantro; here one of eleven, a 26 g corn tortilla (USDA SR24 18363), 47 g of cooked black beans (16015), 1.2 g of olive oil (04053) and 5 g of onion (11282), the cotija, of no given amount, as 3.3 g of the tables’ queso fresco (01228), our own; three to a plate, our own count',
+  },
+  {
+    names: ['concha', 'pan dulce', 'mexican sweet bread', 'mexican sweet roll', 'concha bread'],
+    serving: '1 concha',
+    cups: null,
+    bakedIn: true,
+    foods: [flour(37.5), sugar(11), butter(9.4), of('U01123', 'egg')(3.3), of('U01077', 'milk')(8)],
+    source:
+      '"Conchas" (https://foodpassport.com/united-states/breads/conchas-gmp7.html), 15 servings: a dough of 4 cups of flour, ⅓ cup of sugar, 5 tbsp of butter, a tablespoon of shortening, an egg and ½ cup of milk, under a topping of 4 tbsp of butter, ½ cup of sugar and ½ cup of flour; here one of the fifteen, 37.5 g of flour (USDA SR24 20081), 11 g of sugar (19335), 9.4 g of butter (01001, the shortening with it), 3.3 g of egg (01123) and 8 g of whole milk (01077)',
+  },
+];
