@@ -39,6 +39,7 @@ import { PUB_DISHES } from './pubDishes';
 import { REGIONAL_DISHES } from './regionalDishes';
 import { SAUCED_DISHES } from './saucedDishes';
 import { SOUTHERN_DISHES } from './southernDishes';
+import { SOUP_DISHES } from './soupDishes';
 import { SOUTH_EAST_ASIAN_DISHES } from './southEastAsianDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { TART_DISHES } from './tartDishes';
@@ -296,6 +297,7 @@ export const DISHES: readonly Dish[] = [
   ...JAPANESE_KOREAN_DISHES,
   ...CHINESE_HOME_DISHES,
   ...DRINK_DISHES,
+  ...SOUP_DISHES,
   ...PUB_DISHES,
   ...BAKERY_DISHES,
   ...MIDDLE_EASTERN_DISHES,

@@ -246,5 +246,23 @@ export function meatStew(
 ): Dish | null {
   const stew = dishNamed(['beef', 'stew']);
   if (!stew || !isMeatFood(main.found.food.name, main.found.food.group)) return null;
-  return { ...madeWith(db, stew, [main.word], wanted), names: [`${main.word} stew`] };
+  // Of its own meat ("beef and mushroom stew"), the row as it is.
+  if (stew.foods.some((f) => f.word === main.word))
+    return { ...stew, names: [`${main.word} stew`] };
+  const made = { ...madeWith(db, stew, [main.word], wanted), names: [`${main.word} stew`] };
+  // A stew's meat is braised or stewed, as the row's chuck is: a lamb stew is no ground lamb.
+  // (Of the same animal as the meat made with: a steak stew's is no pork blade steak.)
+  const meat = made.foods.find((f) => f.word === main.word);
+  const animal = catalogueFoodByCode(db, meat?.code ?? '')?.name.split(',')[0];
+  const stewed = STEWED_FORMS.map((form) =>
+    foundFor(db, [[...tablesWords([main.word]), form]], { ...wanted, plainOnly: true }),
+  ).find((found) => found !== null && found.food.name.split(',')[0] === animal);
+  if (!stewed) return made;
+  const foods = made.foods.map((f) =>
+    f.word === main.word ? { ...f, code: stewed.food.code } : f,
+  );
+  return { ...made, foods };
 }
+
+/** The forms a stew's meat is cooked in, as the tables name them. */
+const STEWED_FORMS = ['braised', 'stewed'];

@@ -122,7 +122,6 @@ describe('words the tables hold nothing for', () => {
 
   it.each([
     ['a bowl of nettle soup', ['nettle', 'soup']],
-    ['a bowl of pumpkin soup', ['pumpkin', 'soup']],
     ['a rabbit pie', ['rabbit', 'pie']],
   ])('%s, a dish the tables lack, is no other food of its words', async (meal, words) => {
     notices.length = 0;

@@ -28,6 +28,7 @@ import { duckWithPancakes } from './duckPancakes';
 import { spiritsBeforeMixers, spiritsPoured } from './spiritPours';
 import { firstPartCounted } from './plateCounts';
 import { fillingsJoined } from './filledBreads';
+import { joinedSoupOf } from './namedSoups';
 
 // The catalogue's foods a meal description names. A part's food is the
 // search's food for its words in the form they name ("boiled", "raw" …;
@@ -129,7 +130,23 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   // a food is its own item.
   const heldAll = () => (/\bwith\b/.test(part.food) ? null : heldItems(db, part, base, after));
   if (named) return heldAll() ?? { part, items: dishItems(db, part, named) };
-  return whole() ?? heldAll();
+  return whole() ?? heldAll() ?? soupOfFoodsItems(db, part, after);
+}
+
+/**
+ * A soup or stew named by its foods joined ("chicken and sweetcorn soup"), built of them; never
+ * across a dish of the table named before it ("salmon nigiri and miso soup").
+ */
+function soupOfFoodsItems(
+  db: Database.Database,
+  part: NonNullable<ReturnType<typeof parsePart>>,
+  after: PortionKindName | null,
+) {
+  const joined = part.food.split(JOINED).map((food) => foodWords(food));
+  const rows = joined.slice(0, -1).some((words) => rowNamed('', words));
+  if (/\bwith\b/.test(part.food) || rows) return null;
+  const dish = joinedSoupOf(db, joined, (word: string) => ({ part, word, after }));
+  return dish ? { part, items: dishItems(db, part, dish) } : null;
 }
 
 /** The one food of the tables whose name holds every word, as the part's only item. */

@@ -51,6 +51,7 @@ import { cannedDish } from './cannedForms';
 import { duckPancakesCounted } from './duckPancakes';
 import { bunItemOf, foodInBun } from './foodInBun';
 import { saladAsMayo, saladWordOf } from './saladFillings';
+import { soupOfFoods, stewOfFoods } from './namedSoups';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -351,11 +352,14 @@ function partFoods(
   ) {
     const dishOfOne = dishNamed([typedBase.at(-1)!]);
     if (dishOfOne) return dishItems(db, part, dishOfOne);
+    const soup = soupOfFoods(db, typedBase, wanted);
+    if (soup) return dishItems(db, part, soup);
     // A soup, stew or curry of words the tables lack keeps the main food they name ("chicken
     // tortilla soup"); a pie is mostly its crust or mash, no food of its words.
     const main = typedBase.at(-1) === 'pie' ? null : mainNamed(db, typedBase.slice(0, -1), wanted);
     const stew = main && typedBase.at(-1) === 'stew' ? meatStew(db, main, wanted(main.word)) : null;
-    if (stew) return dishItems(db, part, stew);
+    const ofFoods = stew ?? stewOfFoods(db, typedBase, wanted);
+    if (ofFoods) return dishItems(db, part, ofFoods);
     return main ? dishItems(db, part, mainOnly(main.found.food.code, main.word)) : [];
   }
   // A salad named with a meat, fish, egg, paneer or tofu the tables hold no salad of is the
