@@ -240,15 +240,15 @@ export const EAST_ASIAN_DISHES: readonly Dish[] = [
     serving: '1 plate',
     cups: null,
     foods: [
-      rice(250),
-      of('U05099', 'chicken')(150),
-      oil(5),
+      rice(200),
+      of('U05099', 'chicken')(110),
+      oil(9),
       cucumber(30),
       soySauce(8),
       sesameOil(2),
     ],
     source:
-      '"Hainan chicken" (https://nomcious.com/hainan-chicken), serves 4: a 1.1 to 1.3 kg chicken poached with ginger and spring onion, 2 cups of rice fried in 1½ tbsp of chicken fat and cooked in 4 cups of its stock, with a chilli dipping sauce; here a quarter, the 93 g of raw rice as 250 g cooked (USDA SR24 20045), 150 g of the poached meat (as stewed thigh, 05099), 5 g of fat (as oil, 04044), and the cucumber (11205), soy sauce (16123) and sesame oil (04058) it is served with, our own amounts',
+      '"Hainan chicken" (https://nomcious.com/hainan-chicken), serves 4: a 1.1 to 1.3 kg chicken poached with ginger and spring onion, 2 cups of rice fried in 1½ tbsp of chicken fat and cooked in 4 cups of its stock, with a chilli dipping sauce; here a hawker’s plate rather than the page’s quarter, which a plate of the dish weighs about 330 g of (558–666 kcal: "Chicken Rice", https://100kcals.com/chicken-rice/, and "Calories in Hainanese Chicken Rice", https://www.healthguru.sg/learn-about-food/hainanese-chicken-rice/): 200 g of cooked rice (USDA SR24 20045), 110 g of the poached meat (as stewed thigh, 05099), 9 g of the fat the rice is fried in (as oil, 04044), and the cucumber (11205), soy sauce (16123) and sesame oil (04058) it is served with, our own amounts',
   },
   {
     names: ['beef rendang', 'rendang', 'rendang daging', 'rendang beef'],

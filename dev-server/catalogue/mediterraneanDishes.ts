@@ -366,13 +366,13 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
     cups: null,
     plate: 2,
     foods: [
-      of('U18338', 'phyllo')(7.6),
-      of('U12155', 'walnuts')(7.6),
-      of('U01001', 'butter')(4.7),
-      of('U19335', 'sugar')(6.7),
-      of('U19296', 'honey')(1.4),
+      of('U18338', 'phyllo')(12.6),
+      of('U12155', 'walnuts')(12.6),
+      of('U01001', 'butter')(7.9),
+      of('U19335', 'sugar')(11.1),
+      of('U19296', 'honey')(2.4),
     ],
     source:
-      '"Baklava" (https://rans.ca/recipe/1273), from Better Homes & Gardens, about 60 pieces: a pound each of phyllo and walnuts, 1¼ cups of butter and a syrup of 2 cups of sugar in all and ¼ cup of honey; here a piece, a sixtieth; a plate two',
+      '"Baklava" (https://rans.ca/recipe/1273), from Better Homes & Gardens, about 60 small pieces of a 15×10-inch pan: a pound each of phyllo and walnuts, 1¼ cups of butter and a syrup of 2 cups of sugar in all and ¼ cup of honey; here a piece as bakeries cut it, a thirty-sixth, about 47 g (our own cut: the 13×9-inch pan of the same pound of phyllo and walnuts cuts 28, "Baklava", https://www.cooks.com/recipe/lj1b40ev/baklava.html); a plate two',
   },
 ];

@@ -50,9 +50,9 @@ export const PAKISTANI_DISHES: readonly Dish[] = [
     serving: '1 kebab',
     cups: null,
     plate: 4,
-    foods: [groundLamb(37.5), oil(0.6)],
+    foods: [groundLamb(44), oil(1)],
     source:
-      '"Mughlai Seekh Kabab" (http://thecuisineworld.blogspot.com/2011/02/mughlai-seekh-kabab.html): 400 g of lamb mince shaped on skewers into 8 kebabs, basted with a teaspoon of oil; here one, the 50 g of raw mince as 37.5 g of the tables’ broiled ground lamb; four to a plate, our own count',
+      '"Lamb mince kebab recipe: from Indian cook and author Mallika Basu" (https://www.standard.co.uk/going-out/foodanddrink/lamb-mince-kebab-recipe-from-indian-cook-and-author-mallika-basu-10374886.html), makes 15–20: a kilo of lamb mince of at least 20% fat, bound with a large egg and grilled on skewers; here one of seventeen, the middle of its count, the 59 g of raw mince as 44 g of the tables’ broiled ground lamb (three quarters of its raw weight), the 3 g of egg that binds it left out, and a gram of the oil it is brushed with on the grill (our own amount); four to a plate, our own count',
   },
   {
     names: ['chapli kebab', 'chapli kabab', 'chappli kebab', 'peshawari chapli kebab', 'chapli'],

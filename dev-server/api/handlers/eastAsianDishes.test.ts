@@ -242,8 +242,9 @@ describe('a bowl of noodles, soup or rice', () => {
     [
       'hainanese chicken rice',
       [/^Rice\b/, /^Chicken\b/, /^Oil\b/, /^Cucumber\b/, /^Soy\b/, /^Oil, sesame\b/],
-      600,
-      780,
+      // A hawker's plate, 558–666 kcal.
+      540,
+      660,
     ],
     [
       'a bowl of kimchi jjigae',

@@ -96,8 +96,8 @@ describe('a cereal named plainly is that cereal, never a grain or bran of its wo
     // Counted, it is its biscuits.
     ['2 shredded wheat', /^Cereals ready-to-eat, wheat, shredded\b/, 50],
     ['a bowl of puffed rice', /^Cereals ready-to-eat, rice, puffed\b/, 14],
-    ['a bowl of muesli', /\bMUESLI\b/, 55],
-    ['a bowl of granola', /\bgranola\b/, 55],
+    ['a bowl of muesli', /\bMUESLI\b/, 67.5],
+    ['a bowl of granola', /\bgranola\b/, 67.5],
     ['oat rings', /^Cereals ready-to-eat, GENERAL MILLS, CHEERIOS$/, 28],
     ['a bowl of toasted oat cereal', /^Cereals ready-to-eat, GENERAL MILLS, CHEERIOS$/, 28],
   ])('%s is %s, %d g', (meal, food, grams) => {

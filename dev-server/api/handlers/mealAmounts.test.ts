@@ -16,9 +16,9 @@ const itemOf = (text: string, food: RegExp) => {
 
 describe('a bowl of a ready-to-eat cereal is what people pour of it', () => {
   it.each<[string, RegExp, number, number]>([
-    // Dense: about half a cup, its labelled serving, never a 122 g cup.
-    ['a bowl of granola with milk', /^Cereals ready-to-eat, granola\b/, 45, 60],
-    ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI\b/, 45, 60],
+    // Dense: a bowl more than its labelled serving, never a cup of granola's 122 g.
+    ['a bowl of granola with milk', /^Cereals ready-to-eat, granola\b/, 60, 85],
+    ['a bowl of muesli', /^Cereals ready-to-eat, MUESLI\b/, 60, 85],
     // Named without an amount, or as a serving, the same.
     ['granola with milk', /^Cereals ready-to-eat, granola\b/, 45, 60],
     ['a serving of muesli', /^Cereals ready-to-eat, MUESLI\b/, 45, 60],
@@ -109,7 +109,7 @@ describe('a food word before a pasta is its sauce or part', () => {
     itemsOf(meal).map((item) => [item.catalogue.name, Math.round(item.portion.grams)]);
 
   it.each<[string, [RegExp, number][]]>([
-    // A bowl is 1.5 cups of pasta with half a cup of its sauce; a cup a third of a cup.
+    // A bowl is 1.5 cups of pasta with half a cup of its sauce; a cup takes a serving of it too.
     [
       'a bowl of tomato pasta',
       [
@@ -121,14 +121,14 @@ describe('a food word before a pasta is its sauce or part', () => {
       'tomato spaghetti',
       [
         [/^Spaghetti, cooked\b/, 140],
-        [/^Sauce, pasta, spaghetti\/marinara\b/, 88],
+        [/^Sauce, pasta, spaghetti\/marinara\b/, 132],
       ],
     ],
     [
       'cheese pasta',
       [
         [/^Spaghetti, cooked\b/, 140],
-        [/^Cheese sauce\b/, 81],
+        [/^Cheese sauce\b/, 122],
       ],
     ],
     // No sauce of the word: the food beside the pasta, a vegetable half a cup.

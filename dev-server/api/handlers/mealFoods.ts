@@ -27,6 +27,8 @@ import { cannedDish } from './cannedForms';
 import { duckWithPancakes } from './duckPancakes';
 import { gravyOfMeat } from './meatGravy';
 import { friedOnToast } from './friedOnToast';
+import { spiritsBeforeMixers, spiritsPoured } from './spiritPours';
+import { firstPartCounted } from './plateCounts';
 import { fillingsJoined } from './filledBreads';
 import { joinedSoupOf } from './namedSoups';
 
@@ -285,7 +287,10 @@ export function* matchMealSteps(
 ): Generator<void, MatchedMeal, void> {
   const segments = britishBeans(
     breadsNamedOn(
-      sandwichesNamedByBread(fillingsJoined(joinFlavours(mealSegments(text))), tablesName(db)),
+      sandwichesNamedByBread(
+        fillingsJoined(joinFlavours(mealSegments(spiritsBeforeMixers(text)))),
+        tablesName(db),
+      ),
     ),
   );
   const parts: MatchedMealPart[] = [];
@@ -324,7 +329,7 @@ export function* matchMealSteps(
       )
         continue;
       if (dish && dish.items.length > 0) {
-        items = dish.items;
+        items = listed ? firstPartCounted(db, dish.items, segments[i].text) : dish.items;
         written = dish.part.text;
         i = last;
         break;
@@ -388,7 +393,7 @@ export function* matchMealSteps(
       after = items.at(-1)!.portion.kind;
     }
   }
-  return { parts, left };
+  return { parts: spiritsPoured(db, parts), left };
 }
 
 /** The log line of the words a look-up left: `smart logger (nlp) left "injera" of "2 injeras"; …`. */

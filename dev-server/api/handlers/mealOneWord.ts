@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { dishNamed } from '../../catalogue/dishes';
 import { FORM_WORDS, STOP_WORDS, baseForm, searchWords } from '../../catalogue/foodWords';
-import { SAUCE_CUPS_A_CUP, isMadeUpSauce, isPasta, sauceTermOf } from './pastaSauces';
+import { isMadeUpSauce, isPasta, sauceCupsFor, sauceTermOf } from './pastaSauces';
 import type { MealPart } from './mealGrammar';
 import { namePartsOf } from './mealNames';
 import type { MatchedPart } from './mealMatchTypes';
@@ -194,7 +194,8 @@ export function pastaWith(
     'pasta',
     pasta.catalogue,
   );
-  const cups = { quantity: (SAUCE_CUPS_A_CUP * pasta.portion.grams) / cup.grams, unit: 'cup' };
+  const quantity = sauceCupsFor(pasta.portion.grams / cup.grams, pasta.portion.byWeight);
+  const cups = { quantity, unit: 'cup' };
   const asSauce = { ...wanted(word), part: { ...cups, amountWritten: true }, plainOnly: true };
   const sauce = foundFor(db, [sauceTermOf(word)], asSauce);
   if (sauce && sauce.portion.kind === 'condiment' && !isMadeUpSauce(sauce.food.name))

@@ -82,8 +82,8 @@ const FRIED_NAME = /\b(?:breaded|batter|battered|fried)\b/i;
 /** Words that say a food was made at home, and how the tables say it. */
 const HOME_MADE_WORDS: ReadonlySet<string> = new Set(['homemade', 'home', 'recipe']);
 const HOME_MADE_NAME = /\b(?:prepared from recipe|home[- ]prepared|home[- ]?made)\b/i;
-/** Foods people mostly buy ready: a loaf, a can of beans. */
-const BOUGHT_FOODS = /^(?:Bread|Beans)\b/;
+/** Foods people mostly buy ready: a loaf, a can of beans, a packet of toaster waffles. */
+const BOUGHT_FOODS = /^(?:Bread|Beans|Waffles)\b/;
 
 /** Whether a bread's kind ("Bread, pita, …") is one typed: its words are the term's or forms. */
 function breadOfKindTyped(name: string, term: readonly string[]): boolean {

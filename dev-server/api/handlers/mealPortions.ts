@@ -3,10 +3,11 @@ import type { CatalogueFood } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { cerealBiscuitOf, pouredServing } from './bowlServings';
 import { freshPluralOf } from './pluralServings';
-import { bracketedNames } from './pieceMeasures';
+import { bracketedNames, pieceCountedInside } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
 import { packGramsOf } from './packServings';
 import { varietyPieceOf } from './varietyPieces';
+import { wholePizzaOf } from './wholePizzas';
 import { MIXER_PORTION, milkPortion, portionKindOf, shotKind } from './portionKinds';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 import {
@@ -120,10 +121,12 @@ export function portionOf(
   if (pack !== null)
     return { ...base, ...countOf(part, word, { grams: pack, measure: null }), perMetric: 1 };
   const byVolume = { metric: 0, perMetric: 1 };
-  // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the serving poured,
-  // never its cup.
+  // A bowl, a serving or no amount of a dense cereal (granola, muesli) is the amount poured,
+  // never its cup; a bowl of a light one no less than its label's serving.
   const pouring = unit === 'bowl' || unit === 'serving' || (unit === null && !part.amountWritten);
-  const poured = pouring ? pouredServing(food, volumeOf(food, 'cup')?.grams ?? null) : null;
+  const poured = pouring
+    ? pouredServing(food, volumeOf(food, 'cup')?.grams ?? null, unit === 'bowl')
+    : null;
   if (poured) {
     const grams = round(quantity * poured.grams, 2);
     const unitGrams = round(poured.grams, 4);
@@ -139,10 +142,23 @@ export function portionOf(
   }
   // A count, a piece or no amount: the kind's portion; a glass of wine is its serving too.
   const usual = unit === null || unit === 'piece' || (unit === 'glass' && kind.name === 'alcohol');
+  // A pizza counted is a whole one.
+  const pizza =
+    unit === null && part.amountWritten && !part.several
+      ? wholePizzaOf(food, part.food ?? word)
+      : null;
+  if (pizza)
+    return {
+      ...base,
+      ...byVolume,
+      ...countOf(part, word, { grams: pizza.measure.grams, measure: pizza }),
+    };
   // A small variety counted ("10 cherry tomatoes", "mini muffins") is in its own piece.
   const variety =
     usual && !part.several
-      ? (varietyPieceOf(food, part.food ?? word) ?? cerealBiscuitOf(food))
+      ? (varietyPieceOf(food, part.food ?? word) ??
+        cerealBiscuitOf(food) ??
+        (part.amountWritten && unit === null ? pieceCountedInside(food, word) : null))
       : null;
   if (variety) return { ...base, ...byVolume, ...countOf(part, word, variety) };
   if (usual && COUNTED_IN_PIECES.has(kind.name) && (unit !== null || part.amountWritten)) {
@@ -218,6 +234,9 @@ export function portionOf(
       fromTable: found.measure !== null || found.unitName !== 'oz',
     };
   }
+  const pieces =
+    unit === null && !part.amountWritten ? smallPiecesOf(part, word, food, kind) : null;
+  if (pieces) return { ...base, ...byVolume, ...pieces };
   const piece = usual || part.unitUnknown || unit === 'serving' || SIZES.has(unit ?? '');
   const pieceGrams = Object.hasOwn(PIECE_GRAMS, word) ? PIECE_GRAMS[word] : kind.grams;
   const unitGrams = piece ? pieceGrams : (UNIT_GRAMS[unit!] ?? kind.grams);
@@ -237,6 +256,25 @@ export function portionOf(
 }
 
 /**
+ * Pieces in a serving of a small food the tables measure only by the piece ("falafel", a 17 g
+ * patty): four, as a falafel wrap holds (eatsip365.com, "The Best Fillings for a Falafel Wrap":
+ * 12 to 16 falafel to four wraps).
+ */
+const SMALL_PIECES_A_SERVING = 4;
+
+/** A food named with no amount that its kind's portion misses but a small piece of it weighs. */
+function smallPiecesOf(part: PortionAsked, word: string, food: CatalogueFood, kind: PortionKind) {
+  if (!COUNTED_IN_PIECES.has(kind.name)) return null;
+  if (kind.steps.some((step) => stepOf(step, food, new Set()) !== null)) return null;
+  const one = piecePortion({ ...part, quantity: 1 }, word, food, kind);
+  if (!one || one.measure === null || one.grams >= SMALL_PIECE_GRAMS) return null;
+  return countOf({ ...part, quantity: SMALL_PIECES_A_SERVING }, word, {
+    grams: one.grams,
+    measure: one.measure,
+  });
+}
+
+/**
  * Several of a food named in the plural with no amount, where its usual portion is one piece:
  * small pieces by the handful ("olives"), larger ones two ("eggs", "sausages").
  */
@@ -248,6 +286,8 @@ function severalOf(
   after: PortionKindName | null,
 ): Portion | null {
   const one = portionOf({ ...part, several: false, quantity: 1 }, word, food, after);
+  // A food its kind's portion misses is already a serving of its pieces ("falafels").
+  if (!part.amountWritten && smallPiecesOf(part, word, food, kind)) return one;
   const piece =
     baseForm(one.unitName) === baseForm(word) ||
     (one.measure !== null && SIZES.has(measureUnit(one.measure.measure.name))) ||

@@ -147,21 +147,22 @@ describe('a word is the form it means beside its companion', () => {
   it.each<[string, RegExp[], number[]]>([
     ['pancakes with syrup', [/^Pancakes\b/, /^Syrups, table blends, pancake$/], [76, 20]],
     ['french toast with syrup', [/^French toast\b/, /^Syrups, table blends, pancake$/], [65, 20]],
-    ['waffles with maple syrup', [/^Waffles\b/, /^Syrups, maple$/], [150, 20]],
+    // Two of the bought toaster waffles, 33 g each, never two 75 g home-made ones.
+    ['waffles with maple syrup', [/^Waffles, plain, frozen\b/, /^Syrups, maple$/], [66, 20]],
     ['2 string cheese', [/^Cheese, mozzarella, part skim milk\b/], [56]],
     // The tables' chop, without its bone.
     ['a pork chop', [/^Pork, fresh, loin\b.*\(chops\).*\bbroiled$/], [172]],
     ['2 lamb chops', [/^Lamb, domestic, loin\b.*\bbroiled$/], [92]],
-    // A shot of the spirit, 1.5 fl oz, and a glass of the mixer, 8 fl oz by its own fluid ounce.
+    // A shot of the spirit, 1.5 fl oz, and three parts of the mixer, 4.5 fl oz by its own fluid ounce.
     [
       'a vodka and tonic',
       [/^Alcoholic beverage, distilled, vodka\b/, /^Carbonated beverage, tonic water$/],
-      [42, 244],
+      [42, 137.25],
     ],
     [
       'a rum and coke',
       [/^Alcoholic beverage, distilled, rum\b/, /^Carbonated beverage, cola\b/],
-      [42, 245.6],
+      [42, 138.15],
     ],
     // A mixer alone is as much as one drinks of it.
     ['tonic water', [/^Carbonated beverage, tonic water$/], [488]],

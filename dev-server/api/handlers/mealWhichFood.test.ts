@@ -41,7 +41,8 @@ describe('a short, regional or Indian English name finds the tables’ food', ()
     ['a pint of ale', [/^Alcoholic beverage, beer, regular\b/]],
     ['a pint of stout', [/^Alcoholic beverage, beer, regular\b/]],
     ['a can of ginger ale', [/^Carbonated beverage, ginger ale\b/]],
-    ['a whisky', [/^Alcoholic beverage, distilled, whiskey\b/]],
+    // Of no strength said, the usual 80 proof spirit.
+    ['a whisky', [/^Alcoholic beverage, distilled, all \(gin, rum, vodka, whiskey\) 80 proof$/]],
     // Rosé is wine, never the rose apple the Indian tables name so.
     ['a glass of rosé', [/^Alcoholic beverage, wine, table\b/]],
     ['a glass of rose', [/^Alcoholic beverage, wine, table\b/]],

@@ -6,7 +6,7 @@ import { catalogueFoodByCode } from '../../foodCatalogue';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { portionOf } from './mealPortions';
 import type { Portion } from './mealPortions';
-import { SAUCE_CUPS_A_CUP, isPasta, sauceTermOf } from './pastaSauces';
+import { isSaucedPasta, sauceCupsFor, sauceTermOf } from './pastaSauces';
 import { foundFor } from './mealSearch';
 
 // A pasta weighed with no cooking word is weighed dry, as a packet is: "100 g
@@ -92,7 +92,7 @@ export function sauceOnPasta<T extends Eaten>(
   food: string,
 ): T[] {
   if (!/\bsauce\b/i.test(items[0]?.catalogue.name ?? '')) return items;
-  const cups = (SAUCE_CUPS_A_CUP * cookedGrams(pasta)) / COOKED_CUP_GRAMS;
+  const cups = sauceCupsFor(cookedGrams(pasta) / COOKED_CUP_GRAMS, pasta.portion.byWeight);
   const asked = { quantity: cups, unit: 'cup', amountWritten: true };
   const words = sauceWords(food);
   const pastaSauce =
@@ -114,7 +114,7 @@ export function sauceOnPasta<T extends Eaten>(
 
 /** Whether an item is a pasta a sauce is measured to. */
 export const isPastaItem = (item: Eaten | undefined): item is Eaten =>
-  item !== undefined && isPasta(item.catalogue.name);
+  item !== undefined && isSaucedPasta(item.catalogue.name);
 
 /** The dry pasta food of a dish row's cooked one. */
 export const dryPastaFood = (db: Database.Database, dish: Dish): CatalogueFood | null => {

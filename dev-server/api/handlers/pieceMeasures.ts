@@ -69,3 +69,23 @@ export function onePieceOf(food: CatalogueFood, word: string): OnePiece | null {
   if (!(count > 0)) return null;
   return { grams: measure.grams / count, measure: { measure, index: inside } };
 }
+
+/** A count of the food's own pieces inside a measure of several: "portion (8-9 onion rings)". */
+const OWN_COUNT_INSIDE = /\((\d+)(?:-(\d+))?\s+([a-z][a-z ]*)\)/i;
+
+/**
+ * One piece of `food` called `word` ("onion ring"), where a measure of several counts them in
+ * the food's own word ("portion (8-9 onion rings)", 83 g: a ring 9.8 g); else null.
+ */
+export function pieceCountedInside(food: CatalogueFood, word: string): OnePiece | null {
+  const own = baseForm(word.split(' ').at(-1) ?? word);
+  const index = food.measures.findIndex((m) => {
+    const inside = OWN_COUNT_INSIDE.exec(m.name);
+    return inside !== null && baseForm(inside[3].trim().split(' ').at(-1)!) === own;
+  });
+  if (index < 0) return null;
+  const measure = food.measures[index];
+  const [, low, high] = OWN_COUNT_INSIDE.exec(measure.name)!;
+  const count = high === undefined ? Number(low) : (Number(low) + Number(high)) / 2;
+  return count > 0 ? { grams: measure.grams / count, measure: { measure, index } } : null;
+}

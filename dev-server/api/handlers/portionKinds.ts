@@ -21,6 +21,8 @@ export interface PortionStep {
   asListed?: boolean;
   /** The food's usual portion, for a unit it has no measure of: counted as the food, not the unit. */
   instead?: boolean;
+  /** A share of the food cut from it (a slice): a measure of the whole cake, loaf or pie is none. */
+  cut?: boolean;
 }
 
 export type PortionKindName =
@@ -101,6 +103,7 @@ const KINDS: Record<PortionKindName, Omit<PortionKind, 'name'>> = {
       listed('item'),
       listed('sandwich'),
       listed('serving'),
+      listed('portion'),
       listed('medium'),
       listed('slice'),
       listed('piece'),
@@ -269,5 +272,15 @@ export function milkPortion(after: PortionKindName | null): PortionKind {
     : { name: 'milk', steps: [one('cup', 0.5)], grams: 122 };
 }
 
-/** A mixer named without an amount after a spirit ("a rum and coke"): a glass of it, 8 fl oz. */
-export const MIXER_PORTION: PortionKind = { name: 'soda', steps: [one('fl oz', 8)], grams: 240 };
+/**
+ * Fluid ounces of a mixer named without an amount after a spirit ("a rum and coke"): three parts
+ * to the jigger's one, the standard serve ("The Ideal Ratio of Gin to Tonic",
+ * https://cocktail-society.com/recipes/gin-and-tonic-ratio/: one part gin to three of tonic).
+ */
+export const MIXER_FL_OZ = 4.5;
+/** That mixer's portion. */
+export const MIXER_PORTION: PortionKind = {
+  name: 'soda',
+  steps: [one('fl oz', MIXER_FL_OZ)],
+  grams: 133,
+};

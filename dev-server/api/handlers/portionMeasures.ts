@@ -2,7 +2,7 @@ import { baseForm, searchWords } from '../../catalogue/foodWords';
 import type { CatalogueFood, HouseholdMeasure } from '../../foodCatalogue';
 import { measureUnit } from './fatsecretRecords';
 import { namePartsOf } from './mealNames';
-import { PASTA_BOWL_CUPS, isPasta } from './pastaSauces';
+import { FILLED_PASTA_BOWL_CUPS, PASTA_BOWL_CUPS, isFilledPasta, isPasta } from './pastaSauces';
 import { bracketedNames } from './pieceMeasures';
 import type { PortionKind, PortionKindName, PortionStep } from './portionKinds';
 
@@ -156,6 +156,8 @@ export function stepsOfUnit(
     case 'mug':
       // A bowl of pasta is a main dish of it.
       if (unit === 'bowl' && isPasta(food.name)) return [{ unit: 'cup', count: PASTA_BOWL_CUPS }];
+      if (unit === 'bowl' && isFilledPasta(food.name))
+        return [{ unit: 'cup', count: FILLED_PASTA_BOWL_CUPS }];
       // A bowl of soup is 1.3 cups where the tables give no bowl of it.
       if (unit === 'bowl' && kind.name === 'soup')
         return [
@@ -167,6 +169,14 @@ export function stepsOfUnit(
         ...ownElseCup(unit),
         ...(kind.name === 'soup' ? [{ unit: 'package', count: 1 }] : []),
       ];
+    // A cup of a dry food sold by the packet and measured in no volume ("a cup of instant
+    // noodles") is the pot or packet made up, never a cup's volume of the dry block; of a snack
+    // measured in no volume ("a cup of chips") its serving by weight, never 240 g as of water.
+    case 'cup':
+      if (volumeOf(food, 'cup') !== null) return null;
+      if (kind.name === 'soup' && measureNamed(food, SPELLINGS.pack) !== null)
+        return [{ unit: 'pack', count: 1 }];
+      return kind.name === 'snack' ? kind.steps.map((step) => ({ ...step, instead: true })) : null;
     case 'shot':
       return [
         { unit: 'jigger', count: 1 },
@@ -185,13 +195,18 @@ export function stepsOfUnit(
     // A spoon is heaped from the jar, a tablespoon; of sugar stirred in, a teaspoon.
     case 'spoon':
       return [{ unit: STIRRED_IN.has(namePartsOf(food.name).word) ? 'tsp' : 'tbsp', count: 1 }];
-    // A slice of a cake or a pie the tables measure in pieces is one piece; of a melon its wedge.
+    // A slice of a cake or a pie the tables measure in pieces is one piece ("piece (1/10 of
+    // cake)"); of a melon its wedge; never a whole cake, loaf or snack cake.
     case 'slice':
       return [
         { unit: 'slice', count: 1 },
         { unit: 'wedge', count: 1 },
         ...(SLICED_IN_PIECES.has(kind.name)
-          ? kind.steps.map((step) => ({ ...step, instead: true }))
+          ? [{ unit: 'piece', count: 1 }, ...kind.steps].map((step) => ({
+              ...step,
+              instead: true,
+              cut: true,
+            }))
           : []),
       ];
     case 'handful':
@@ -261,6 +276,8 @@ export function measureWithWord(
 const MOST_GRAMS_A_PIECE = 400;
 /** Steps that take a food's whole unit ("1 cake", "1 fruit"; a medium one), held to a piece's weight. */
 const WHOLE_STEPS: ReadonlySet<string> = new Set(['own', 'fruit', 'whole']);
+/** A measure of a whole one ("1 cake", "1 loaf", "1 snack cake (2.5 oz)"), no share cut from it. */
+const WHOLE_UNITS = /\b(?:cake|loaf|pie|tart|quiche|package|pizza|whole)\b(?![^(]*\bof\b)/i;
 
 export const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
 
@@ -343,6 +360,7 @@ export function stepOf(
         ? measureWithWord(food, new Set([...words].filter((w) => CUTS.has(w))))
         : measureNamed(food, SPELLINGS[step.unit] ?? [step.unit]);
   if (!found) return null;
+  if (step.cut && WHOLE_UNITS.test(measureUnit(found.measure.name))) return null;
   const whole = WHOLE_STEPS.has(step.unit) || SIZES.has(step.unit);
   if (whole && !step.asListed && found.measure.grams > MOST_GRAMS_A_PIECE) return null;
   // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one, and

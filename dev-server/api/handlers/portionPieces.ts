@@ -6,7 +6,7 @@ import { MEASURED_IN } from './varietyPieces';
 import type { PortionKind, PortionKindName } from './portionKinds';
 import { CUTS, measureWithWord, round } from './portionMeasures';
 import type { FoundMeasure } from './portionMeasures';
-import type { PortionAsked } from './portionTypes';
+import type { Portion, PortionAsked } from './portionTypes';
 
 // A count of a food in pieces: its measure of one piece ("2 falafel" are two
 // patties), else a stated piece's weight.
@@ -88,3 +88,11 @@ export function countOf(
     fromTable: piece.measure !== null,
   };
 }
+
+/** `portion` `times` over: as much again of the same unit ("a double" twice a jigger). */
+export const scaledPortion = (portion: Portion, times: number): Portion => ({
+  ...portion,
+  grams: round(times * portion.grams, 2),
+  metric: round(times * portion.metric, 2),
+  units: round(times * portion.units, 4),
+});

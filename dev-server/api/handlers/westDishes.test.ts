@@ -55,7 +55,8 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'chicken mole': [300, 400],
   'eggplant parmesan': [550, 750],
   'baked ziti': [600, 780],
-  baklava: [110, 160],
+  // A bakery's piece, about 47 g.
+  baklava: [200, 260],
   'mexican rice': [250, 350],
   'tres leches': [420, 560],
   'al pastor taco': [200, 270],
