@@ -97,29 +97,23 @@ function describeSet(
 // which it named the failing dishes of: 27 of its 32 meals now land within a fifth.
 // The eighth landed 14 of 32 while it was kept out of every pass, and 27 once
 // its misses named the next pass: the reader is tuned better than it reads
-// meals it has not seen. The twelfth, kept out of every pass, lands 22 of 32.
+// meals it has not seen. The twelfth, kept out of the eighth and ninth passes,
+// landed 22 of 32; the sixteenth and seventeenth, kept out of the tenth, 19 and
+// 16, and 32 and 29 once their misses named the eleventh.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
-  within: 32,
+  within: 33,
   invented: 0,
   lacking: 0,
 });
 describeSet(
   'everyday meals kept out of the second pass, whose first look named the third pass',
   SECOND,
-  {
-    within: 26,
-    invented: 0,
-    lacking: 0,
-  },
+  { within: 27, invented: 0, lacking: 0 },
 );
 describeSet(
   'everyday meals kept out of the first three passes, whose first look named the fourth',
   THIRD,
-  {
-    within: 29,
-    invented: 0,
-    lacking: 0,
-  },
+  { within: 29, invented: 0, lacking: 0 },
 );
 describeSet('everyday meals whose first look named the kinds of the fifth pass', FOURTH, {
   within: 30,
@@ -129,11 +123,7 @@ describeSet('everyday meals whose first look named the kinds of the fifth pass',
 describeSet(
   'everyday meals written blind before the fifth pass, half of them like the fourth set',
   FIFTH,
-  {
-    within: 25,
-    invented: 0,
-    lacking: 0,
-  },
+  { within: 25, invented: 0, lacking: 0 },
 );
 describeSet('everyday meals kept out of every pass before the dish rows', SIXTH, {
   within: 27,
@@ -163,7 +153,7 @@ describeSet(
 describeSet(
   'an ordinary day of meals written during the eighth pass, whose misses named the ninth',
   ELEVENTH,
-  { within: 26, invented: 9, lacking: 4 },
+  { within: 28, invented: 8, lacking: 3 },
 );
 // Kept out of the eighth and ninth passes: 22 of 32 within a fifth; its misses
 // then named some of the tenth pass's mends. Its "no word names" count is mostly
@@ -172,12 +162,12 @@ describeSet(
 describeSet(
   'an ordinary day of meals kept out of the eighth and ninth passes, whose misses named some of the tenth',
   TWELFTH,
-  { within: 23, invented: 13, lacking: 6 },
+  { within: 24, invented: 13, lacking: 5 },
 );
 describeSet(
   'everyday breakfasts, lunches, snacks and drinks written before the tenth pass, whose misses named it',
   THIRTEENTH,
-  { within: 22, invented: 9, lacking: 6 },
+  { within: 23, invented: 9, lacking: 6 },
 );
 describeSet(
   'everyday dinners and desserts written before the tenth pass, whose misses named it',
@@ -189,15 +179,15 @@ describeSet(
 describeSet(
   'an ordinary day of meals written before the tenth pass, whose misses named its last rules',
   FIFTEENTH,
-  { within: 23, invented: 13, lacking: 4 },
+  { within: 24, invented: 12, lacking: 4 },
 );
 describeSet(
   'everyday meals written after the ninth pass and kept out of the tenth, whose misses named the eleventh',
   SIXTEENTH,
-  { within: 19, invented: 6, lacking: 6 },
+  { within: 32, invented: 5, lacking: 0 },
 );
 describeSet(
   'an ordinary day of meals kept out of the tenth pass, whose misses named the eleventh',
   SEVENTEENTH,
-  { within: 16, invented: 9, lacking: 6 },
+  { within: 29, invented: 4, lacking: 2 },
 );
