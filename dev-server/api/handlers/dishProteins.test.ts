@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
+import { expectEachNamed, expectNamedTimes } from '../../test-support/namedFoods';
 
 // A dish made with one meat, named "with" another protein, read against the real
 // catalogue: the protein named in the meat's place at the dish's share, never both.
@@ -17,14 +18,8 @@ describe('a dish named with another protein is made with it in place of its own'
     ['green curry with vegetables', /^Vegetables, mixed\b/, /^Chicken\b/],
   ])('%s has the named protein and none of the row’s', (meal, named, own) => {
     const found = names(meal);
-    expect(
-      found.filter((name) => named.test(name)),
-      found.join('\n'),
-    ).toHaveLength(1);
-    expect(
-      found.filter((name) => own.test(name)),
-      found.join('\n'),
-    ).toHaveLength(0);
+    expectNamedTimes(found, named, 1);
+    expectNamedTimes(found, own, 0);
   });
 
   it.each<[string, string, RegExp, RegExp]>([
@@ -42,11 +37,7 @@ describe('a dish named with another protein is made with it in place of its own'
     ['a full english with black pudding', [/^Pork sausage\b/, /^Blood sausage\b/]],
   ])('%s keeps the dish’s own and adds the one named', (meal, foods) => {
     const found = names(meal);
-    for (const food of foods)
-      expect(
-        found.some((name) => food.test(name)),
-        found.join('\n'),
-      ).toBe(true);
+    expectEachNamed(found, foods);
   });
 
   it('a soup named with its own shellfish by another name keeps its one item of it', () => {
@@ -64,14 +55,8 @@ describe('a meat named before a dish of none is added to it, keeping its own foo
     ['chicken and mushroom risotto', /^Chicken\b/, /^Mushrooms\b/],
   ])('%s has %s and keeps %s', (meal, meat, own) => {
     const found = names(meal);
-    expect(
-      found.filter((name) => meat.test(name)),
-      found.join('\n'),
-    ).toHaveLength(1);
-    expect(
-      found.filter((name) => own.test(name)),
-      found.join('\n'),
-    ).toHaveLength(1);
+    expectNamedTimes(found, meat, 1);
+    expectNamedTimes(found, own, 1);
     expect(gramsOf(meal, meat)).toBeGreaterThanOrEqual(60);
   });
 });
@@ -82,11 +67,7 @@ describe('a sauce the tables lack is the sauce of the table’s dish made in it'
     ['black bean sauce', [/^Beans, black\b/, /^Onions\b/]],
   ])('%s holds %s', (meal, foods) => {
     const found = names(meal);
-    for (const food of foods)
-      expect(
-        found.some((name) => food.test(name)),
-        found.join('\n'),
-      ).toBe(true);
+    expectEachNamed(found, foods);
     // The row's meat stays out: only the chicken named.
     expect(found.filter((name) => /^(?:Chicken|Beef)\b/.test(name)).length).toBeLessThanOrEqual(1);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
+import { expectEachNamed } from '../../test-support/namedFoods';
 
 // Turkish, Levantine, Persian, Greek, North African, Indo-Chinese, Pakistani
 // and regional Indian dishes, each the foods of its dish row: the main food the
@@ -99,11 +100,7 @@ describe('a dish row of the eastern cuisines', () => {
     ['a kaju katli', [/^Nuts, cashew\b/, /^Sugars, granulated$/], 120, 165],
   ])('"%s" gives its foods and a usual serving’s energy', (text, foods, from, to) => {
     const names = meals.names(text);
-    for (const food of foods)
-      expect(
-        names.some((name) => food.test(name)),
-        `${text}: ${food.source} in ${names.join('; ')}`,
-      ).toBe(true);
+    expectEachNamed(names, foods);
     const kcal = energyOf(text);
     expect(kcal, text).toBeGreaterThanOrEqual(from);
     expect(kcal, text).toBeLessThanOrEqual(to);

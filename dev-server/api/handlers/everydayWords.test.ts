@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
+import { expectEachNamed } from '../../test-support/namedFoods';
 
 // A word's everyday form, and the gravy of the meat it is poured on, read against
 // the real catalogue.
@@ -136,11 +137,7 @@ describe('a dish the tables read as another food is the dish', () => {
     ],
   ])('%s holds %s', (meal, foods, never) => {
     const found = names(meal);
-    for (const food of foods)
-      expect(
-        found.some((name) => food.test(name)),
-        found.join('\n'),
-      ).toBe(true);
+    expectEachNamed(found, foods);
     expect(found.join('\n')).not.toMatch(never);
   });
 });

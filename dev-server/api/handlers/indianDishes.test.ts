@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dishesFound } from '../../dishFoods';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
+import { expectEachNamed } from '../../test-support/namedFoods';
 
 // Everyday Indian and South Asian dishes, each the foods of its dish row: a
 // sweet, a pancake, a patty or a flatbread counted by the piece, a curry, dal
@@ -273,11 +274,7 @@ describe('two dishes typed one after the other', () => {
     ['sambar rice', [/^Pigeon peas\b/, /^Rice, white\b.*cooked/]],
   ])('"%s" gives both', (text, foods) => {
     const names = meals.names(text);
-    for (const food of foods)
-      expect(
-        names.some((name) => food.test(name)),
-        `${text}: ${food.source} in ${names.join('; ')}`,
-      ).toBe(true);
+    expectEachNamed(names, foods);
   });
 
   it('counts the first: "2 idli sambar" is two idlis and a cup of sambar', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mealCatalogue } from '../../test-support/mealCatalogue';
 import { matchMeal } from './mealFoods';
+import { expectEachNamed } from '../../test-support/namedFoods';
 
 // Soups and stews named by their foods: a bowl of broth with each named food
 // in a soup's share, or a stew of them, never a bowl of the main food; the
@@ -35,11 +36,7 @@ describe('a soup of named foods the tables lack', () => {
     ],
   ])('%s is broth with each named food', (meal, foods, most, low, high) => {
     const names = meals.names(meal);
-    for (const food of foods)
-      expect(
-        names.some((n) => food.test(n)),
-        `${food}`,
-      ).toBe(true);
+    expectEachNamed(names, foods);
     // Never a bowl of its main food: a soup's share of it.
     const heaviest = Math.max(
       ...meals
@@ -124,11 +121,7 @@ describe('soups and stews of the table of dishes', () => {
     ['beef and ale stew', [/^Beef, chuck\b/, /beer/], 260, 400],
   ])('%s is its row', (meal, foods, low, high) => {
     const names = meals.names(meal);
-    for (const food of foods)
-      expect(
-        names.some((n) => food.test(n)),
-        `${food}`,
-      ).toBe(true);
+    expectEachNamed(names, foods);
     const energy = meals.energyOf(meal);
     expect(energy).toBeGreaterThanOrEqual(low);
     expect(energy).toBeLessThanOrEqual(high);
@@ -175,11 +168,7 @@ describe('a stew of named foods', () => {
     ],
   ])('%s is a stew of them', (meal, foods, never, low, high) => {
     const names = meals.names(meal);
-    for (const food of foods)
-      expect(
-        names.some((n) => food.test(n)),
-        `${food}`,
-      ).toBe(true);
+    expectEachNamed(names, foods);
     expect(names.some((n) => never.test(n))).toBe(false);
     const energy = meals.energyOf(meal);
     expect(energy).toBeGreaterThanOrEqual(low);
@@ -207,11 +196,7 @@ describe('foods joined to a soup that are no soup of them', () => {
     ['8 pieces of salmon nigiri and miso soup', [/^Rice\b/, /\bsalmon\b/, /^Miso$/]],
   ])('%s stay apart', (meal, foods) => {
     const names = meals.names(meal);
-    for (const food of foods)
-      expect(
-        names.some((n) => food.test(n)),
-        `${food}`,
-      ).toBe(true);
+    expectEachNamed(names, foods);
     expect(
       meals.itemsOf(meal).some((i) => /^Soup, (?:Chicken Broth|stock)/.test(i.catalogue.name)),
     ).toBe(false);
