@@ -361,7 +361,10 @@ export function stepOf(
         : measureNamed(food, SPELLINGS[step.unit] ?? [step.unit]);
   if (!found) return null;
   if (step.cut && WHOLE_UNITS.test(measureUnit(found.measure.name))) return null;
-  const whole = WHOLE_STEPS.has(step.unit) || SIZES.has(step.unit);
+  // A turkey's half breast ("0.5 breast", 864 g) is a joint carved for many, no one's cut; a
+  // whole leg is one person's.
+  const joint = step.unit === 'cut' && found.measure.amount < 1;
+  const whole = WHOLE_STEPS.has(step.unit) || SIZES.has(step.unit) || joint;
   if (whole && !step.asListed && found.measure.grams > MOST_GRAMS_A_PIECE) return null;
   // A piece is the measure as listed ("1/2 breast" is one fillet); "2 slices" are two of one, and
   // so are "5 crackers (1 serving)" five of the food's own piece.

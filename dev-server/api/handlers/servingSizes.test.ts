@@ -229,3 +229,18 @@ describe('a count on the first part of a listed plate counts that part, not plat
     expect(gramsOf(meal, /^Potatoes, french fried\b/)).toBeCloseTo(130, 0);
   });
 });
+
+describe('a cut the tables measure as a share of a joint is a portion, not the joint', () => {
+  it.each<[string, number, number]>([
+    // The tables' "0.5 breast" of a turkey is 864 g: a portion is 3 oz each.
+    ['turkey breast', 80, 90],
+    ['a roast turkey breast with gravy', 80, 90],
+    ['2 turkey breasts', 160, 180],
+    // A whole leg, bone removed, is one person's (a turkey leg at a fair).
+    ['a turkey leg', 540, 550],
+  ])('%s: %d–%d g of turkey', (meal, low, high) => {
+    const grams = gramsOf(meal, /^Turkey\b/);
+    expect(grams).toBeGreaterThanOrEqual(low);
+    expect(grams).toBeLessThanOrEqual(high);
+  });
+});
