@@ -1,3 +1,4 @@
+import { GARLIC, MILK, OIL, SOY, SPICES, TOMATO } from './mealSets';
 import type { Meal } from './mealSets';
 
 // The fifteenth set, spread over an ordinary day's eating in several cuisines,
@@ -5,14 +6,8 @@ import type { Meal } from './mealSets';
 // midway, when its misses named the pass's last rules. A grain weighed with no
 // cooking word is its dry weight.
 
-const OIL = /^(?:Oil|Butter|Ghee|Vegetable oil|Fat)\b/i;
 const ONION = /^Onions?\b/i;
-const MILK = /^Milk\b/;
-const SPICES = /^Spices\b/;
-const TOMATO = /^Tomato/;
-const GARLIC = /^Garlic\b/;
 const GINGER = /^Ginger/;
-const SOY = /^Soy sauce\b/;
 const SUGAR = /^Sugars?\b/;
 const RICE = /^Rice\b/;
 const CHICKEN = /^Chicken\b/;

@@ -1,3 +1,4 @@
+import { GARLIC, MILK, SOY, SPICES, TOMATO } from './mealSets';
 import type { Meal } from './mealSets';
 
 // The fourteenth set: dinners and desserts in several cuisines, written with
@@ -7,11 +8,6 @@ import type { Meal } from './mealSets';
 
 const OIL = /^(?:Oil|Butter|Ghee|Vegetable oil|Fat|Butter oil)\b/i;
 const ONION = /^Onions?\b/i;
-const MILK = /^Milk\b/;
-const SPICES = /^Spices\b/;
-const TOMATO = /^Tomato/;
-const GARLIC = /^Garlic\b/;
-const SOY = /^Soy sauce\b/;
 const SUGAR = /^Sugars?\b/;
 const FLOUR = /^Wheat flour\b/;
 const EGG = /^Egg\b/;

@@ -1,16 +1,11 @@
+import { GARLIC, MILK, OIL, SOY, SPICES, TOMATO } from './mealSets';
 import type { Meal } from './mealSets';
 
 // The seventeenth set, written with its estimates while the tenth pass was
 // merged, by a writer who read none of the dish rows, and kept out of it (16 of
 // 32). Each estimate is worked item by item from the tables' own figures.
 
-const OIL = /^(?:Oil|Butter|Ghee|Vegetable oil|Fat)\b/i;
 const ONION = /^Onions?\b/i;
-const MILK = /^Milk\b/;
-const SPICES = /^Spices\b/;
-const TOMATO = /^Tomato/;
-const GARLIC = /^Garlic\b/;
-const SOY = /^Soy sauce\b/;
 const RICE = /^Rice, white\b/;
 const CHICKEN = /^Chicken, broilers or fryers\b/;
 const BREAD = /^(?:Bread|Rolls)\b/;

@@ -1,3 +1,4 @@
+import { GARLIC, MILK, OIL, SOY, SPICES, TOMATO } from './mealSets';
 import type { Meal } from './mealSets';
 
 // The sixteenth set, written with its estimates after the ninth pass by a writer
@@ -5,13 +6,7 @@ import type { Meal } from './mealSets';
 // it, 19 after). A grain weighed with no cooking word is dry, and a bowl or plate
 // of one is cooked.
 
-const OIL = /^(?:Oil|Butter|Ghee|Vegetable oil|Fat)\b/i;
 const ONION = /^Onions?\b/i;
-const MILK = /^Milk\b/;
-const SPICES = /^Spices\b/;
-const TOMATO = /^Tomato/;
-const GARLIC = /^Garlic\b/;
-const SOY = /^Soy sauce\b/;
 const RICE = /^Rice\b/;
 const CHICKEN = /^Chicken\b/;
 const EGG = /^Egg\b/;

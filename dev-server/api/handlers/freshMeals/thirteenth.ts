@@ -1,3 +1,4 @@
+import { GARLIC, MILK, SOY, SPICES, TOMATO } from './mealSets';
 import type { Meal } from './mealSets';
 
 // The thirteenth set: breakfasts, lunches, snacks and drinks in several
@@ -6,11 +7,6 @@ import type { Meal } from './mealSets';
 
 const OIL = /^(?:Oil|Butter|Ghee|Vegetable oil|Fat|Lard|Shortening)\b/i;
 const ONION = /^Onions?\b/i;
-const MILK = /^Milk\b/;
-const SPICES = /^Spices\b/;
-const TOMATO = /^Tomato/;
-const GARLIC = /^Garlic\b/;
-const SOY = /^Soy sauce\b/;
 const RICE = /^Rice\b/;
 const SUGAR = /^Sugars?\b/;
 const BREAD = /^Bread\b/;
