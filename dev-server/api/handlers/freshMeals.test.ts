@@ -19,6 +19,8 @@ import { FOURTEENTH } from './freshMeals/fourteenth';
 import { FIFTEENTH } from './freshMeals/fifteenth';
 import { SIXTEENTH } from './freshMeals/sixteenth';
 import { SEVENTEENTH } from './freshMeals/seventeenth';
+import { EIGHTEENTH } from './freshMeals/eighteenth';
+import { NINETEENTH } from './freshMeals/nineteenth';
 import type { Meal } from './freshMeals/mealSets';
 
 // Everyday meals, set by set, each set written with its estimates before a pass
@@ -190,4 +192,14 @@ describeSet(
   'an ordinary day of meals kept out of the tenth pass, whose misses named the eleventh',
   SEVENTEENTH,
   { within: 29, invented: 4, lacking: 2 },
+);
+describeSet(
+  'everyday breakfasts, lunches, snacks and drinks kept out of the eleventh pass, whose misses named the twelfth',
+  EIGHTEENTH,
+  { within: 17, invented: 16, lacking: 11 },
+);
+describeSet(
+  'everyday dinners, takeaways and desserts kept out of the eleventh pass, whose misses named the twelfth',
+  NINETEENTH,
+  { within: 16, invented: 11, lacking: 3 },
 );
