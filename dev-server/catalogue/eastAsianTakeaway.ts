@@ -232,4 +232,27 @@ export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
     source:
       '"Sesame Prawn Toasts" (http://gruts.com/misc/recipes/sesame-prawn-toasts/), makes 24: 200 g of cooked prawns blended with bacon, spring onion, ginger, egg white and cornflour, spread on 6 thin slices of white bread, dipped in 2 to 3 tbsp of sesame seeds, cut in four and fried; here one triangle, a quarter of a 25 g slice (USDA SR24 18069), 8.3 g of prawns (15151), a gram of sesame seeds (12023) and 3 g of frying oil taken up (04044, our own estimate), the bacon and egg white (about 3 kcal) left out, four to a plate, our own count',
   },
+  {
+    // A meat named takes the chicken's place: "beef chop suey", "prawn chop suey".
+    names: ['chicken chop suey', 'chop suey', 'chop suey with chicken'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U05064', 'chicken')(68),
+      oil(10),
+      rawOnion(28),
+      of('U11124', 'carrot')(25),
+      of('U11300', 'mangetout')(15),
+      of('U11170', 'baby corn')(12),
+      of('U11260', 'mushrooms')(27),
+      of('U11043', 'bean sprouts')(25),
+      of('U11215', 'garlic')(3),
+      cornstarch(6),
+      of('U06176', 'oyster sauce')(18),
+      soySauce(12),
+      sesameOil(1),
+    ],
+    source:
+      '"Chicken Chop Suey" (http://www.breezing.co.uk/recipes/chickenchopsuey.html), serves 2: a 180 g chicken breast sliced and coated in ½ tbsp of starch, fried in 1½ tbsp of oil with half an onion, 2 cloves of garlic, a small carrot, a handful each of mangetout and bean sprouts, 3 baby corn and 3 button mushrooms, in a sauce of 1½ tbsp of soy sauce, 2 tbsp of oyster sauce, ½ tsp of sesame oil and a tablespoon of starch; here half, the 90 g of raw breast as 68 g roasted (USDA SR24 05064), 10 g of oil (04044), 28 g of onion (11282), 25 g of carrot (11124), 15 g of mangetout (11300), the corn as 12 g of canned sweet corn (11170), 27 g of mushrooms (11260), 25 g of sprouts (11043), 3 g of garlic (11215), 6 g of cornstarch (20027), 18 g of oyster sauce (06176), 12 g of soy sauce (16123) and 1 g of sesame oil (04058); our own weights for the handfuls and the vegetables',
+  },
 ];
