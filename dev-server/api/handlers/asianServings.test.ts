@@ -68,4 +68,21 @@ describe('a dish as one person eats it', () => {
     expect(holds(meal, /^Chicken\b/)).toBe(false);
     expect(holds(meal, /^Mung beans\b/)).toBe(true);
   });
+
+  it.each<[string, RegExp[], RegExp, number, number]>([
+    // [meal, foods it must hold, a food its own words must not select, kcal from, to]
+    ['honey chilli chicken', [/^Chicken\b/, /^Honey$/, /^Wheat flour\b/], /^Ham\b/, 540, 720],
+    ['sweet chilli chicken', [/^Chicken\b/, /^Oil\b/], /^Corn\b/, 540, 720],
+    ['crispy seaweed', [/^Collards\b/, /^Oil\b/, /^Nuts, cashew\b/], /^Seaweed\b/, 200, 280],
+    ['a kimchi pancake', [/^Wheat flour\b/, /^Cabbage, chinese\b/], /^Pancakes\b/, 150, 210],
+    ['kung po prawns', [/^Crustaceans, shrimp\b/, /^Peanuts\b/], /^Prawns\b/, 270, 360],
+    ['kung pao beef', [/^Beef\b/, /^Peanuts\b/], /^Chicken\b/, 360, 460],
+    ['crispy shredded beef', [/^Beef\b/, /^Cornstarch\b/, /^Sugars\b/], /^Pork\b/, 420, 560],
+  ])('"%s" is the dish its words name', (meal, foods, not, from, to) => {
+    const names = meals.names(meal);
+    for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
+    expect(holds(meal, not)).toBe(false);
+    expect(meals.energyOf(meal)).toBeGreaterThanOrEqual(from);
+    expect(meals.energyOf(meal)).toBeLessThanOrEqual(to);
+  });
 });
