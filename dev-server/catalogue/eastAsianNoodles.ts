@@ -306,4 +306,46 @@ export const EAST_ASIAN_NOODLES: readonly Dish[] = [
     source:
       '"Zaru-Soba (Japanese Cookery)" (https://www.sarahcooks.com.au/2005/02/zaru-soba-japanese-cookery.html), serves 4: dried soba with a dipping sauce of 1½ cups of dashi, 3 tbsp of soy sauce, a tablespoon of mirin and 1½ tbsp of sugar, and spring onion; here 1½ cups of cooked soba (USDA SR24 20115, 171 g, our own usual bowl: the page’s 175 g of dry soba each is generous) and a quarter of the sauce, 12 g of soy sauce (16123) and 8 g of sugar (19335), the mirin as its sugar, the dashi left out, with 5 g of spring onion (11291)',
   },
+  {
+    names: [
+      'hokkien mee',
+      'hokkien prawn mee',
+      'fried hokkien mee',
+      'hokkien prawn noodles',
+      'fried hokkien prawn noodles',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      riceNoodles(100),
+      eggNoodles(80),
+      of('U15175', 'squid')(60),
+      shrimp(45),
+      of('U10005', 'pork belly')(30),
+      of('U01123', 'egg')(50),
+      sprouts(40),
+      scallion(15),
+      fishSauce(27),
+      of('U06194', 'chicken stock')(250),
+      oil(14),
+    ],
+    source:
+      '"Hokkien Prawn Noodles" (https://wokkingmum.blogspot.com/2013/07/hokkien-prawn-noodles.html), for one: 100 g of thick rice vermicelli and 80 g of yellow noodles fried with a scrambled egg in a tablespoon of oil, 1½ tbsp of fish sauce and 250 ml of chicken stock braised into them, with a squid, 4 or 5 prawns and a 30 g strip of pork belly blanched in the stock, a handful of bean sprouts and Chinese chives; here the vermicelli, soaked as we read it, as 100 g of the tables’ cooked rice noodles (USDA SR24 20134), the yellow noodles as 80 g of cooked egg noodles (20110), the squid as 60 g (15175) and the prawns as 45 g cooked (15151), our own weights, the pork belly (10005), the egg (01123), 40 g of sprouts (11043), the chives as 15 g of spring onion (11291), 27 g of fish sauce (06179), the stock as 250 g of chicken broth (06194) and 14 g of oil (04044)',
+  },
+  {
+    names: ['bakso', 'mie bakso', 'bakso soup', 'baso', 'indonesian meatball soup'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U23560', 'beef')(85),
+      of('U20068', 'tapioca')(20),
+      of('U01123', 'egg')(12.5),
+      of('U06008', 'beef broth')(240),
+      eggNoodles(100),
+      of('U11116', 'bok choy')(30),
+      sprouts(20),
+    ],
+    source:
+      '"Meatball Noodle Soup (Mie Bakso)" (https://oneworldwhisk.com/post/indonesia-meatball-noodle-soup-mie-bakso-with-sambal-ijo-chile-sauce): meatballs of a pound of lean ground beef, ½ cup and 2 tbsp of tapioca flour and an egg, poached in 4 cups of beef broth, over noodles with bok choy and bean sprouts; the page gives no number of servings and we count four bowls: the 113 g of raw beef as 85 g cooked (USDA SR24 23560), the tapioca flour as 20 g of the tables’ pearl tapioca (20068), 12.5 g of egg (01123), 240 g of broth (06008), and our own amounts of the garnishes, 100 g of cooked egg noodles (20110), 30 g of bok choy (11116) and 20 g of sprouts (11043)',
+  },
 ];

@@ -85,4 +85,17 @@ describe('a dish as one person eats it', () => {
     expect(meals.energyOf(meal)).toBeGreaterThanOrEqual(from);
     expect(meals.energyOf(meal)).toBeLessThanOrEqual(to);
   });
+
+  it.each<[string, RegExp[], number, number]>([
+    // Hawker and home dishes that once read as no item at all.
+    ['hokkien mee', [/^Rice noodles\b/, /^Noodles, egg\b/, /^Mollusks, squid\b/], 620, 800],
+    ['a bowl of mie bakso', [/^Beef, ground\b/, /^Tapioca\b/, /^Noodles, egg\b/], 360, 480],
+    ['kare kare with rice', [/^Beef, shank\b/, /^Peanut butter\b/, /^Rice, white\b/], 760, 960],
+    ['lechon kawali', [/^Pork, fresh, belly\b/, /^Vinegar\b/], 400, 540],
+  ])('"%s" is its dish', (meal, foods, from, to) => {
+    const names = meals.names(meal);
+    for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
+    expect(meals.energyOf(meal)).toBeGreaterThanOrEqual(from);
+    expect(meals.energyOf(meal)).toBeLessThanOrEqual(to);
+  });
 });
