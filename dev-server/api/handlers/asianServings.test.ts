@@ -92,6 +92,9 @@ describe('a dish as one person eats it', () => {
     ['a bowl of mie bakso', [/^Beef, ground\b/, /^Tapioca\b/, /^Noodles, egg\b/], 360, 480],
     ['kare kare with rice', [/^Beef, shank\b/, /^Peanut butter\b/, /^Rice, white\b/], 760, 960],
     ['lechon kawali', [/^Pork, fresh, belly\b/, /^Vinegar\b/], 400, 540],
+    // Char siu is roast shoulder in its glaze, as its recipe has it, never lean tenderloin.
+    ['char siu', [/^Pork, fresh, shoulder\b/, /^Sauce, hoisin\b/], 230, 300],
+    ['char siu with rice', [/^Pork, fresh, shoulder\b/, /^Rice, white\b/], 460, 560],
   ])('"%s" is its dish', (meal, foods, from, to) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
