@@ -39,6 +39,20 @@ const KIMBAP_PIECES = 10;
 
 const JAPANESE_DISHES: readonly Dish[] = [
   {
+    names: ['unagi don', 'unadon', 'unagi donburi', 'eel rice bowl', 'unaju'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U20053', 'rice')(250),
+      of('U15026', 'eel')(100),
+      sugar(8),
+      soySauce(15),
+      of('U43479', 'mirin')(10),
+    ],
+    source:
+      'the unagi don of Japan Centre’s recipes (https://www.japancentre.com/it/recipes/1434-ciotola-di-riso-con-anguilla-grigliata-unagi-don): 200 g of rice cooked in 260 ml of water under 2 skin-on eel fillets glazed in a sauce of 2½ tbsp of sugar, 1½ tbsp of cooking sake and 4 tbsp each of soy sauce and mirin; here one of the two fillets’ bowls, our own count: the 100 g of raw rice as 250 g cooked (USDA SR24 20053), a 100 g fillet as the tables’ cooked eel (15026), and half the sauce kept on it, our own estimate, as 8 g of sugar (19335), 15 g of soy sauce (16123) and the mirin and sake as 10 g of sake (43479)',
+  },
+  {
     names: [
       'japanese curry',
       'japanese curry rice',

@@ -95,6 +95,13 @@ describe('a dish as one person eats it', () => {
     // Char siu is roast shoulder in its glaze, as its recipe has it, never lean tenderloin.
     ['char siu', [/^Pork, fresh, shoulder\b/, /^Sauce, hoisin\b/], 230, 300],
     ['char siu with rice', [/^Pork, fresh, shoulder\b/, /^Rice, white\b/], 460, 560],
+    ['unagi don', [/^Rice, white, short-grain\b/, /^Fish, eel\b/, /^Soy\b/], 540, 680],
+    [
+      'beef in black pepper sauce',
+      [/^Beef\b/, /^Spices, pepper, black\b/, /^Sauce, oyster\b/],
+      340,
+      440,
+    ],
   ])('"%s" is its dish', (meal, foods, from, to) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
