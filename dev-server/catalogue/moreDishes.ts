@@ -77,6 +77,27 @@ export const MORE_DISHES: readonly Dish[] = [
       '"Tandoori Naan Recipe" (https://enjoyindianrecipes.blogspot.com/2012/03/naan.html): 400 g of maida and 50 g of curd make 10 naans, brushed with butter or ghee; here one of 60 g of refined flour (IFCT 2017 A018) leavened with 10 g of yogurt and brushed with 5 g of butter',
   },
   {
+    names: [
+      'garlic naan',
+      'garlic nan',
+      'garlic naan bread',
+      'garlic butter naan',
+      'garlic and coriander naan',
+    ],
+    serving: '1 naan (about 100 g)',
+    cups: null,
+    foods: [
+      of('U20081', 'flour')(50),
+      yogurt(18.3),
+      of('U01077', 'milk')(17.7),
+      oil(5.1),
+      of('U01003', 'ghee')(5.1),
+      of('U11215', 'garlic')(2.4),
+    ],
+    source:
+      '"Garlic Naan" (https://belovedrecipebox.com/garlic-naan/), makes 10: 500 g of all-purpose flour, ¾ cup each of milk and plain yogurt, ¼ cup of vegetable oil and 2 cloves of minced garlic in the dough, cooked in ¼ cup of ghee and brushed with a garlic butter of 2 more cloves; here one, 50 g of flour (USDA SR24 20081), 18.3 g of yogurt (01116), 17.7 g of whole milk (01077), 5.1 g each of oil (04044) and ghee (01003) and 2.4 g of garlic (11215), the topping’s butter, whose amount the page gives apart, left out but for its garlic',
+  },
+  {
     names: ['miso soup', 'miso shiru', 'misoshiru'],
     serving: '1 cup',
     cups: 1,
