@@ -86,16 +86,9 @@ export const MORE_DISHES: readonly Dish[] = [
     ],
     serving: '1 naan (about 100 g)',
     cups: null,
-    foods: [
-      of('U20081', 'flour')(50),
-      yogurt(18.3),
-      of('U01077', 'milk')(17.7),
-      oil(5.1),
-      of('U01003', 'ghee')(5.1),
-      of('U11215', 'garlic')(2.4),
-    ],
+    foods: [of('U20081', 'flour')(55.6), yogurt(6.8), butter(12.6), of('U11215', 'garlic')(1.9)],
     source:
-      '"Garlic Naan" (https://belovedrecipebox.com/garlic-naan/), makes 10: 500 g of all-purpose flour, ¾ cup each of milk and plain yogurt, ¼ cup of vegetable oil and 2 cloves of minced garlic in the dough, cooked in ¼ cup of ghee and brushed with a garlic butter of 2 more cloves; here one, 50 g of flour (USDA SR24 20081), 18.3 g of yogurt (01116), 17.7 g of whole milk (01077), 5.1 g each of oil (04044) and ghee (01003) and 2.4 g of garlic (11215), the topping’s butter, whose amount the page gives apart, left out but for its garlic',
+      'the garlic naan of aysontespli.ca (http://aysontespli.ca/?p=531), 8 to 10 rounds: 4 cups of flour, 1⅔ cups of warm water, ¼ cup each of melted butter and plain yogurt, 2 tbsp of minced garlic and 4 green onions kneaded in, brushed with ¼ cup more of melted butter; here a ninth, our own pick of the page’s count, 55.6 g of flour (USDA SR24 20081), 6.8 g of yogurt (01116), 12.6 g of butter (01001) and 1.9 g of garlic (11215), the green onions, about 2 kcal, left out',
   },
   {
     names: ['miso soup', 'miso shiru', 'misoshiru'],

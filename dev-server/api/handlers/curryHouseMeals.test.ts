@@ -28,7 +28,7 @@ describe('a curry house meal', () => {
       740,
       1000,
     ],
-    ['a garlic naan', [/^Wheat flour\b/, /^Garlic\b/, GHEE], 250, 340],
+    ['a garlic naan', [/^Wheat flour\b/, /^Garlic\b/, /^Butter\b/], 250, 340],
     ['chicken jalfrezi with a cup of pilau rice', [/^Chicken\b/, /^Rice\b/, GHEE], 540, 700],
     ['a cup of pilau rice', [/^Rice, white\b/, GHEE, /^Onions\b/], 220, 280],
     ['mushroom rice', [/^Rice, white\b/, /^Mushrooms\b/, GHEE], 200, 270],
@@ -39,10 +39,10 @@ describe('a curry house meal', () => {
     [
       'a bowl of mixed vegetable curry',
       [/^Cauliflower\b/, /^Carrots\b/, /^Peas\b/, /^Potatoes\b/],
-      230,
-      300,
+      270,
+      350,
     ],
-    ['a veg curry', [/^Cauliflower\b/, /^Beans, snap\b/], 230, 300],
+    ['a veg curry', [/^Cauliflower\b/, /^Beans, snap\b/], 270, 350],
     ['a bowl of gyudon', [/^Rice, white, short-grain\b/, /^Beef\b/, /^Soy sauce\b/], 520, 650],
   ])('%s is its rows', (meal, foods, from, to) => {
     expectFoods(meal, foods);

@@ -27,12 +27,9 @@ describe('a bread named before "toast" is that bread toasted', () => {
 });
 
 describe('a rice named for its seasoning is the cooked rice', () => {
-  it.each(['tomato rice'])(
-    '%s is cooked rice',
-    (meal) => {
-      expect(names(meal)).toEqual([expect.stringMatching(/^Rice, white, [a-z-]+, cooked$/)]);
-    },
-  );
+  it.each(['tomato rice'])('%s is cooked rice', (meal) => {
+    expect(names(meal)).toEqual([expect.stringMatching(/^Rice, white, [a-z-]+, cooked$/)]);
+  });
 
   it.each<[string, RegExp]>([
     // The dish rows of these rices: the rice with what it is cooked with.
