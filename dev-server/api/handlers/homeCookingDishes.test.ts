@@ -56,6 +56,7 @@ describe('every home dish row', () => {
     moqueca: [300, 370],
     gozleme: [380, 460],
     tlayuda: [660, 810],
+    menudo: [170, 230],
   });
 });
 
