@@ -32,6 +32,19 @@ const DONER_SOURCE =
 
 export const MIDDLE_EASTERN_DISHES: readonly Dish[] = [
   {
+    names: ['kunafa', 'knafeh', 'kanafeh', 'kunafah', 'kunefe', 'knafeh nabulsieh'],
+    serving: '1 piece (an eighth of the tray)',
+    cups: null,
+    foods: [
+      of('U01026', 'cheese')(37.5),
+      of('U18338', 'kataifi pastry')(31),
+      of('U01145', 'butter')(14.4),
+      of('U19335', 'sugar syrup')(19),
+    ],
+    source:
+      '"Kunafah Biljebn (Lebanese Sweet Cheese Pie)" (https://www.splendidtable.org/story/2020/09/11/kunafah-biljebn-lebanese-sweet-cheese-pie), by Anissa Helou: 300 g of akkawi or cow’s milk mozzarella under 250 g of kataifi rubbed with 115 g of unsalted butter, soaked in ¾ cup of sugar syrup; here an eighth (our own count of pieces, the page gives none), the kataifi as the tables’ phyllo dough and the syrup as its sugar, about 150 g in the ¾ cup (our own estimate)',
+  },
+  {
     names: [
       'doner kebab',
       'doner',

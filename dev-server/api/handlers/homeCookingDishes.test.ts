@@ -57,6 +57,7 @@ describe('every home dish row', () => {
     gozleme: [380, 460],
     tlayuda: [660, 810],
     menudo: [170, 230],
+    'crab cake': [80, 110],
   });
 });
 

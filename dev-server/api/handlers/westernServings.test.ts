@@ -97,3 +97,41 @@ describe('a dish whose recipe serves a range is the middle of it', () => {
     expect(kcal).toBeLessThanOrEqual(high);
   });
 });
+
+describe('a bake, a sweet or a side the tables lack, named as one', () => {
+  itIsTheRow(meals, DISHES, [
+    // [meal, the row it is, kcal from, to]
+    ['a steak bake', 'steak bake', 380, 470],
+    ['a steak slice', 'steak bake', 380, 470],
+    ['a piece of kunafa', 'kunafa', 330, 430],
+    ['knafeh', 'kunafa', 330, 430],
+    ['a pig in blanket', 'pig in blanket', 95, 120],
+    ['a crab cake', 'crab cake', 80, 110],
+  ]);
+});
+
+describe('a dish counted by the piece, named in the plural with no count, is a plate of them', () => {
+  it.each<[string, string, number]>([
+    // [meal, the row, pieces]
+    ['enchiladas', 'cheese enchilada', 2],
+    ['chicken enchiladas', 'chicken enchilada', 2],
+    ['a plate of beef enchiladas', 'beef enchilada', 2],
+    ['3 chicken enchiladas', 'chicken enchilada', 3],
+    ['a chicken enchilada', 'chicken enchilada', 1],
+    ['tamales', 'pork tamale', 2],
+    ['a tamale', 'pork tamale', 1],
+    ['pigs in blankets', 'pig in blanket', 2],
+    ['6 pigs in blankets', 'pig in blanket', 6],
+    ['crab cakes', 'crab cake', 2],
+    ['a crab cake', 'crab cake', 1],
+  ])('%s is %s times %i', (meal, name, pieces) => {
+    const row = DISHES.find((dish) => dish.names.includes(name))!;
+    const first = row.foods[0]!;
+    const items = meals.itemsOf(meal);
+    expect(items.every((item) => item.dish === row.names[0])).toBe(true);
+    const grams = items
+      .filter((item) => item.catalogue.code === first.code)
+      .reduce((sum, item) => sum + item.portion.grams, 0);
+    expect(grams).toBeCloseTo(first.grams * pieces, 1);
+  });
+});
