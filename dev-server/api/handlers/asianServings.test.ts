@@ -102,6 +102,14 @@ describe('a dish as one person eats it', () => {
       340,
       440,
     ],
+    ['chicken inasal', [/^Chicken, broilers or fryers, leg, meat and skin\b/, /^Oil\b/], 330, 420],
+    ['2 chicken inasal', [/^Chicken, broilers or fryers, leg\b/, /^Vinegar\b/], 670, 840],
+    [
+      'a bowl of samgyetang',
+      [/^Chicken, cornish game hens\b/, /^Rice, white, glutinous\b/],
+      470,
+      600,
+    ],
   ])('"%s" is its dish', (meal, foods, from, to) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
