@@ -78,6 +78,14 @@ describe('a dish as one person eats it', () => {
     ['kung po prawns', [/^Crustaceans, shrimp\b/, /^Peanuts\b/], /^Prawns\b/, 270, 360],
     ['kung pao beef', [/^Beef\b/, /^Peanuts\b/], /^Chicken\b/, 360, 460],
     ['crispy shredded beef', [/^Beef\b/, /^Cornstarch\b/, /^Sugars\b/], /^Pork\b/, 420, 560],
+    [
+      'a teriyaki chicken bowl',
+      [/^Rice, white\b/, /^Chicken\b/],
+      /^Bananas\b|^Cereals\b/,
+      720,
+      900,
+    ],
+    ['teriyaki chicken rice bowl', [/^Rice, white\b/, /^Broccoli\b/], /^Blueberries\b/, 720, 900],
   ])('"%s" is the dish its words name', (meal, foods, not, from, to) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
