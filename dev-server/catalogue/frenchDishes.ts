@@ -9,6 +9,22 @@ const oliveOil = of('U04053', 'olive oil');
 
 export const FRENCH_DISHES: readonly Dish[] = [
   {
+    names: ['croque monsieur', 'croque-monsieur', 'croque', 'croque monsieur sandwich'],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      of('U18069', 'bread')(54),
+      of('U07029', 'ham')(35.5),
+      of('U01023', 'gruyere')(42.5),
+      of('U01032', 'parmesan')(6.25),
+      of('U01145', 'butter')(14.2),
+      of('U20081', 'flour')(7.75),
+      of('U01077', 'milk')(91.5),
+    ],
+    source:
+      '"Croque Monsieur Recipe" (https://tastygenius.com/croque-monsieur-recipe/print/84752), 4 sandwiches: a béchamel of ¼ cup each of unsalted butter and flour and 1½ cups of whole milk, spread on 8 thin slices of white sandwich bread round 5 oz of ham, 6 oz of grated Gruyere and ¼ cup of grated parmesan, baked; here one, the bread as two of the tables’ 27 g slices',
+  },
+  {
     names: ['ratatouille', 'ratatouille provencale', 'vegetable ratatouille'],
     serving: '1 cup',
     cups: 1,

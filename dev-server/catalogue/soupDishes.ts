@@ -35,7 +35,56 @@ const VEGETABLE_STEW_SOURCE =
 
 export const SOUP_DISHES: readonly Dish[] = [
   {
-    names: ['leek and potato soup', 'potato and leek soup', 'leek potato soup', 'potato leek soup'],
+    names: ['lobster bisque', 'bisque of lobster', 'lobster soup', 'creamy lobster bisque'],
+    serving: '1 bowl (a quarter of the pot)',
+    cups: 1.3,
+    foods: [
+      of('U15148', 'lobster')(90),
+      of('U01001', 'butter')(14.2),
+      of('U11677', 'shallot')(10),
+      of('U11124', 'carrot')(15),
+      of('U11143', 'celery')(10),
+      of('U11215', 'garlic')(2.25),
+      of('U11546', 'tomato paste')(12),
+      of('U20081', 'flour')(5.85),
+      of('U14106', 'white wine')(30),
+      of('U06174', 'seafood stock')(120),
+      of('U01049', 'half and half')(60.5),
+    ],
+    source:
+      '"Lobster Bisque" (https://www.ourcookbooks.com/recipe/3692591/lobster-bisque.html): 4 tbsp of butter, a large shallot, a carrot, a rib of celery, 3 cloves of garlic, 3 tbsp each of tomato paste and flour, ¼ cup of brandy, a cup of white wine, 2 cups of seafood stock, a pound of lobster tails and a cup of half and half, divided between 4 bowls; here a quarter, the lobster as 90 g cooked (our own yield of 113 g raw), the shallot 40 g, the carrot 61 g and the rib 40 g, half the wine left after its simmering and the brandy cooked off (our own estimates), the stock as the tables’ home-made fish stock',
+  },
+  {
+    names: [
+      'scottish broth',
+      'scots broth',
+      'lamb and barley soup',
+      'mutton broth',
+      'lamb barley soup',
+    ],
+    serving: '1 bowl (a sixth of the pot)',
+    cups: 1.5,
+    foods: [
+      of('U17036', 'lamb')(50),
+      of('U20005', 'pearl barley')(18.8),
+      of('U16085', 'dried peas')(18.8),
+      of('U11247', 'leek')(30),
+      boiledOnion(18),
+      of('U11565', 'turnip')(20),
+      carrot(24),
+      of('U11110', 'cabbage')(19),
+    ],
+    source:
+      '"Scotch broth" (https://www.camelotfantasies.com/camelot-bookshelf/my-recipes/?message=42372), ingredients for six: 900 g of scrag-end of lamb simmered in 2 litres of water with 4 oz each of pearl barley and soaked dried peas, a large leek, a medium onion, a small turnip, 2 large carrots and 4 oz of cabbage, the meat stripped from the bones; here a sixth, the scrag end as about 300 g of meat once boned and braised (our own yield; the tables’ braised lamb shoulder stands for the neck), the barley and peas as weighed dry, the leek 180 g, the turnip 120 g and the carrots 72 g each, boiled',
+  },
+  {
+    names: [
+      'leek and potato soup',
+      'potato and leek soup',
+      'leek potato soup',
+      'potato leek soup',
+      'vichyssoise',
+    ],
     serving: '1 bowl (about 1¼ cups)',
     cups: 1.3,
     foods: [

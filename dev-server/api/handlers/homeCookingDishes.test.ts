@@ -58,6 +58,7 @@ describe('every home dish row', () => {
     tlayuda: [660, 810],
     menudo: [170, 230],
     'crab cake': [80, 110],
+    'chicken and dumplings': [520, 680],
   });
 });
 
