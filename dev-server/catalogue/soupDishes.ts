@@ -35,6 +35,48 @@ const VEGETABLE_STEW_SOURCE =
 
 export const SOUP_DISHES: readonly Dish[] = [
   {
+    names: ['cullen skink', 'smoked haddock chowder', 'smoked haddock soup', 'cullen skink soup'],
+    serving: '1 bowl (a quarter of the pot)',
+    cups: 1.5,
+    foods: [
+      of('U15035', 'smoked haddock')(75),
+      potato(85),
+      of('U11247', 'leek')(22),
+      boiledOnion(17.5),
+      of('U01077', 'milk')(77),
+      of('U01145', 'butter')(6.25),
+    ],
+    source:
+      '"John Torode’s cullen skink" (https://itv.com/thismorning/articles/cullen-skink-john-torode-recipe), serves 4: a small leek and a small onion softened in 25 g of butter, simmered in 350 ml of water with 2 medium potatoes, 300 g of undyed smoked haddock poached in 300 ml of whole milk and flaked; here a quarter, the leek 88 g and the onion 70 g, the medium potato 170 g, all boiled (our own weights); the water left out',
+  },
+  {
+    names: [
+      'italian wedding soup',
+      'wedding soup',
+      'minestra maritata',
+      'meatball and escarole soup',
+    ],
+    serving: '1 bowl (a sixth of the pot)',
+    cups: 1.75,
+    foods: [
+      of('U23565', 'ground beef')(28),
+      of('U10220', 'ground pork')(28),
+      of('U01032', 'parmesan')(8.3),
+      of('U01123', 'egg')(8.3),
+      of('U18376', 'breadcrumbs')(6.7),
+      oil(4.5),
+      of('U11282', 'onion')(18),
+      of('U11215', 'garlic')(2),
+      of('U11124', 'carrot')(10),
+      of('U11143', 'celery')(6.7),
+      of('U06970', 'chicken broth')(320),
+      of('U11213', 'escarole')(83),
+      of('U20099', 'acini di pepe')(10),
+    ],
+    source:
+      '"Italian Wedding Soup" (https://anolon.com/blogs/recipes/italian-wedding-soup), by Marge Perry and David Bonom: 36 meatballs of ½ lb each of ground sirloin and pork, ½ cup of parmesan, an egg and ⅓ cup of seasoned breadcrumbs browned in a tablespoon of olive oil, in 8 cups of low-sodium chicken broth with a tablespoon of oil, an onion, 4 cloves of garlic, a carrot, a rib of celery, a bunch of escarole and ⅓ cup of acini di pepe; here a sixth, six meatballs (our own count of servings, the page gives none), the 38 g of each raw meat as 28 g browned, the escarole 500 g a bunch and the pasta weighed dry',
+  },
+  {
     names: ['lobster bisque', 'bisque of lobster', 'lobster soup', 'creamy lobster bisque'],
     serving: '1 bowl (a quarter of the pot)',
     cups: 1.3,

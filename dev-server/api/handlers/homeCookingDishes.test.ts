@@ -60,6 +60,7 @@ describe('every home dish row', () => {
     menudo: [170, 230],
     'crab cake': [80, 110],
     'chicken and dumplings': [520, 680],
+    birria: [370, 480],
   });
 });
 

@@ -114,6 +114,10 @@ describe('a bake, a sweet or a side the tables lack, named as one', () => {
     ['a bowl of vichyssoise', 'leek and potato soup', 200, 290],
     ['a bacon and egg roll', 'bacon and egg roll', 310, 380],
     ['a sausage and egg roll', 'sausage and egg roll', 360, 440],
+    ['a creme brulee', 'creme brulee', 440, 560],
+    ['a bowl of birria', 'birria', 370, 480],
+    ['a bowl of cullen skink', 'cullen skink', 230, 300],
+    ['a bowl of italian wedding soup', 'italian wedding soup', 330, 430],
   ]);
 
   it.each<[string, RegExp]>([
