@@ -35,6 +35,27 @@ const VEGETABLE_STEW_SOURCE =
 
 export const SOUP_DISHES: readonly Dish[] = [
   {
+    names: ['cioppino', 'san francisco cioppino', 'seafood cioppino', 'cioppino stew'],
+    serving: '1 bowl (a sixth of the pot)',
+    cups: 2,
+    foods: [
+      of('U15226', 'crab')(83),
+      of('U15102', 'snapper')(65),
+      of('U15151', 'shrimp')(45),
+      of('U15159', 'clams')(11),
+      oil(9),
+      of('U11282', 'onion')(25),
+      of('U11333', 'green pepper')(12),
+      of('U11215', 'garlic')(2),
+      of('U14106', 'white wine')(39),
+      of('U06174', 'fish stock')(80),
+      of('U11531', 'tomatoes')(100),
+      of('U11546', 'tomato paste')(2.7),
+    ],
+    source:
+      '"Cioppino with Crab, Clams, and Shrimp" (https://www.kqed.org/w/weircookinginthecity/recipe-p03.html), by Joanne Weir, serves 6: 2 cooked Dungeness crabs, ¼ cup of olive oil, a large onion, a small green pepper, 4 cloves of garlic, a pound of snapper, a cup of white wine, 2 cups of fish stock and 2 of water, 2½ cups of tomatoes, a tablespoon of tomato paste, a pound each of clams and of shrimp in their shells; here a sixth, the crabs’ meat as 500 g, the clams’ as 68 g and the shrimps’ as 270 g out of their shells, the snapper 76 g raw as 65 g cooked (our own yields); the water left out',
+  },
+  {
     names: ['cullen skink', 'smoked haddock chowder', 'smoked haddock soup', 'cullen skink soup'],
     serving: '1 bowl (a quarter of the pot)',
     cups: 1.5,
