@@ -19,24 +19,6 @@ const PLATE_OF_GORDITAS = 2;
 
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
   {
-    names: ['torta', 'chicken torta', 'torta de pollo', 'mexican torta', 'torta sandwich'],
-    serving: '1 torta',
-    cups: null,
-    foods: [
-      of('U18349', 'bolillo')(85),
-      of('U05098', 'chicken thigh')(85),
-      of('U16103', 'refried beans')(60),
-      of('U04025', 'mayonnaise')(13.8),
-      of('U09037', 'avocado')(34),
-      of('U11529', 'tomato')(31),
-      of('U01165', 'cotija')(7.5),
-      of('U04053', 'olive oil')(3.4),
-      of('U09152', 'lemon juice')(3.8),
-    ],
-    source:
-      '"Tortas de Pollo" (https://thelocalpalate.com/recipes/tortas-de-pollo), makes 4: a pound of boneless chicken thighs marinated in a tablespoon each of lemon juice and olive oil and cooked, in 4 bolillo rolls with a cup of refried beans, ¼ cup of mayonnaise, a tomato, a Hass avocado and ¼ cup of cotija; here one, the bolillo as 85 g of the tables’ french roll, the 113 g of raw thigh as 85 g roasted, the avocado 136 g and the tomato 123 g, the cotija as their queso añejo',
-  },
-  {
     names: ['barbacoa', 'beef barbacoa', 'barbacoa de res', 'shredded beef barbacoa'],
     serving: '1 serving (a sixth of the roast)',
     cups: null,

@@ -61,7 +61,6 @@ describe('every home dish row', () => {
     'crab cake': [80, 110],
     'chicken and dumplings': [520, 680],
     birria: [370, 480],
-    torta: [580, 740],
     barbacoa: [350, 460],
   });
 });

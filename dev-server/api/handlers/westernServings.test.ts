@@ -118,7 +118,6 @@ describe('a bake, a sweet or a side the tables lack, named as one', () => {
     ['a bowl of birria', 'birria', 370, 480],
     ['a bowl of cullen skink', 'cullen skink', 230, 300],
     ['a bowl of italian wedding soup', 'italian wedding soup', 330, 430],
-    ['a torta', 'torta', 580, 740],
     ['barbacoa', 'barbacoa', 350, 460],
     ['3 barbacoa tacos', 'barbacoa taco', 540, 660],
     ['a bowl of cioppino', 'cioppino', 350, 460],
