@@ -17,7 +17,7 @@ import { foodWords, foundFor, isMeatFood, tablesWords } from './mealSearch';
 import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
-import { chipsOfPlate } from './plateChips';
+import { cheesyChipsApart, chipsOfPlate } from './plateChips';
 import { cookedGrams, isPastaItem, pastaRowOf, sauceOnPasta } from './pastaWeighed';
 import { asDips } from './dipAmounts';
 import { foodHoldingEvery } from './fillingsHeld';
@@ -288,7 +288,7 @@ export function* matchMealSteps(
   const segments = britishBeans(
     breadsNamedOn(
       sandwichesNamedByBread(
-        fillingsJoined(joinFlavours(mealSegments(spiritsBeforeMixers(text)))),
+        fillingsJoined(joinFlavours(cheesyChipsApart(mealSegments(spiritsBeforeMixers(text))))),
         tablesName(db),
       ),
     ),
@@ -337,7 +337,7 @@ export function* matchMealSteps(
     }
     if (items.length === 0) {
       const parsed = parsePart(written);
-      const part = parsed && chipsOfPlate(parsed, parts.at(-1));
+      const part = parsed && chipsOfPlate(parsed, parts.at(-1), segments[i + 1]);
       later.passTo(i);
       if (part) {
         const reread = (asked: MealPart) => matchPart(db, asked, after, later);
