@@ -9,6 +9,7 @@ import { ASIAN_DISHES } from './asianDishes';
 import { BAKERY_DISHES } from './bakeryDishes';
 import { CHINESE_HOME_DISHES } from './chineseHomeDishes';
 import { CARIBBEAN_DISHES } from './caribbeanDishes';
+import { CURRY_HOUSE_DISHES } from './curryHouseDishes';
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion, tomato } from './currySauce';
 import { DINER_DISHES } from './dinerDishes';
 import { DRINK_DISHES } from './drinkDishes';
@@ -21,6 +22,7 @@ import { HOME_STYLE_DISHES } from './homeStyleDishes';
 import { INDIAN_DISHES } from './indianDishes';
 import { INDIAN_HOME_DISHES } from './indianHomeDishes';
 import { JAPANESE_KOREAN_DISHES } from './japaneseKoreanDishes';
+import { LAMB_CURRIES } from './lambCurries';
 import { INDIAN_REGIONAL_DISHES } from './indianRegionalDishes';
 import { INDIAN_STREET_DISHES } from './indianStreetDishes';
 import { ITALIAN_DISHES } from './italianDishes';
@@ -43,6 +45,7 @@ import { SOUP_DISHES } from './soupDishes';
 import { SOUTH_EAST_ASIAN_DISHES } from './southEastAsianDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { TART_DISHES } from './tartDishes';
+import { QUICHE_DISHES } from './quicheDishes';
 import { FILLED_DISHES } from './filledDishes';
 import { WORLD_DISHES } from './worldDishes';
 
@@ -282,6 +285,8 @@ export const DISHES: readonly Dish[] = [
   ...EVERYDAY_DISHES,
   ...ASIAN_DISHES,
   ...TAKEAWAY_DISHES,
+  ...CURRY_HOUSE_DISHES,
+  ...LAMB_CURRIES,
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
   ...DINER_DISHES,
@@ -307,6 +312,7 @@ export const DISHES: readonly Dish[] = [
   ...PAKISTANI_DISHES,
   ...INDIAN_STREET_DISHES,
   ...TART_DISHES,
+  ...QUICHE_DISHES,
   ...FILLED_DISHES,
   ...PORRIDGE_DISHES,
   ...WORD_DISHES,

@@ -11,6 +11,22 @@ const salt = of('U02047', 'salt');
 const espresso = of('U14210', 'espresso');
 const coffee = of('U14209', 'coffee');
 
+const banana = of('U09040', 'banana');
+
+/** The milk and yogurt a 12 fl oz smoothie's fruit is blended with, and its source. */
+const SMOOTHIE_BASE = [milk(91.5), yogurt(61)];
+const SMOOTHIE_SOURCE =
+  '"Best strawberry-banana smoothie ever" (https://starvingofftheland.com/2011/06/best-strawberry-banana-smoothie-ever/), serves 1, about a pint: a banana and 5 strawberries blended with an ice cube, ⅓ cup of plain yogurt and about ½ cup of milk; here a 12 fl oz glass, three quarters of it, our own scaling: 133.5 g of fruit with 91.5 g of whole milk (USDA SR24 01077) and ¼ cup of whole-milk yogurt (01116, 61 g)';
+
+/** A glass of fruit blended with milk and yogurt: any fruit's, its 133.5 g of fruit named. */
+const fruitSmoothie = (names: string[], fruit: Dish['foods']): Dish => ({
+  names,
+  serving: '1 glass (12 fl oz)',
+  cups: 1.5,
+  foods: [...fruit, ...SMOOTHIE_BASE],
+  source: `${SMOOTHIE_SOURCE}; the fruit here ${fruit.map((f) => `${f.grams} g of ${f.word}`).join(', ')}`,
+});
+
 export const DRINK_DISHES: readonly Dish[] = [
   {
     names: [
@@ -89,9 +105,9 @@ export const DRINK_DISHES: readonly Dish[] = [
     names: ['nimbu pani', 'nimbu paani', 'limbu pani', 'nimbu sharbat', 'indian lemonade'],
     serving: '1 glass (1 cup)',
     cups: 1,
-    foods: [water(237), lemonJuice(15), sugar(12.5), salt(1.5)],
+    foods: [water(237), lemonJuice(48), sugar(6.3), salt(0.7)],
     source:
-      '"Lemon Water (Nimbu Pani, Limbu Sarbat, Lime Water)" (https://hamararasoighar.com/lemon-water), 2 servings: 2 tbsp of lemon juice, 2 tbsp of sugar and ½ tsp of salt stirred into 2 cups of water; here one glass',
+      '"A Refreshing Classic for Every Season" (https://foodhubs.in/?p=151), classic lemon juice for 2: 2 medium lemons, 2 cups of chilled water, 3 tsp of sugar and ¼ tsp of black salt; here one glass, a lemon’s juice (USDA SR24 09152, the tables’ 48 g a lemon yields), 1½ tsp of sugar (19335) and the salt',
   },
   {
     names: ['jaljeera', 'jal jeera', 'jaljira', 'jal jira', 'jal zeera'],
@@ -121,4 +137,49 @@ export const DRINK_DISHES: readonly Dish[] = [
     source:
       '"A Simple and Fresh Berry Medley" (https://visualfoodie.com/a-simple-and-fresh-berry-medley-recipe), 6 servings: 2 cups (about 10 oz) of strawberries and a cup (about 6 oz) each of blueberries, raspberries and blackberries, with a tablespoon each of lemon juice and optional honey; here a cup of the five cups of berries, the dressing left out',
   },
+  {
+    names: [
+      'agua de jamaica',
+      'agua jamaica',
+      'agua de flor de jamaica',
+      'jamaica agua fresca',
+      'hibiscus agua fresca',
+      'hibiscus water',
+    ],
+    serving: '1 glass (8 fl oz)',
+    cups: 1,
+    foods: [of('U14649', 'hibiscus tea')(237)],
+    source:
+      'The tables’ own hibiscus tea (USDA SR24 14649, 8 fl oz 237 g, 37 kcal in 100 g, sweetened); "Agua de Jamaica" (https://www.saveur.com/article/Wine-and-Drink/Agua-de-Jamaica/), serves 6: 2 cups of dried jamaica flowers steeped in 6 cups of water boiled with 5 tbsp of sugar, about 10 g of sugar a cup, as the tables’ tea holds',
+  },
+  fruitSmoothie(
+    [
+      'strawberry banana smoothie',
+      'strawberry and banana smoothie',
+      'banana strawberry smoothie',
+      'banana and strawberry smoothie',
+      'fruit smoothie',
+    ],
+    [banana(88.5), of('U09316', 'strawberries')(45)],
+  ),
+  fruitSmoothie(['banana smoothie', 'banana milk smoothie'], [banana(133.5)]),
+  fruitSmoothie(['mango smoothie', 'mango banana smoothie'], [of('U09176', 'mango')(133.5)]),
+  fruitSmoothie(
+    ['berry smoothie', 'mixed berry smoothie', 'berries smoothie'],
+    [
+      of('U09316', 'strawberries')(45),
+      of('U09050', 'blueberries')(45),
+      of('U09302', 'raspberries')(43.5),
+    ],
+  ),
+  fruitSmoothie(
+    ['strawberry smoothie', 'strawberry milk smoothie'],
+    [of('U09316', 'strawberries')(133.5)],
+  ),
+  fruitSmoothie(
+    ['blueberry smoothie', 'blueberry banana smoothie'],
+    [of('U09050', 'blueberries')(133.5)],
+  ),
+  fruitSmoothie(['peach smoothie', 'peach banana smoothie'], [of('U09236', 'peaches')(133.5)]),
+  fruitSmoothie(['pineapple smoothie', 'tropical smoothie'], [of('U09266', 'pineapple')(133.5)]),
 ];

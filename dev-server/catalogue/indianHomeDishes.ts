@@ -108,4 +108,29 @@ export const INDIAN_HOME_DISHES: readonly Dish[] = [
     source:
       '"Badam Milk" (https://jiggerandjoy.com/drinks/badam-milk): ¼ cup of blanched almonds blended with 2 cups of milk, 2 tbsp of sugar, cardamom and saffron; here a glass, half, our own count: a cup of whole milk (USDA SR24 01077, 244 g), 18 g of blanched almonds (12062) and a tablespoon of sugar (19335)',
   },
+  {
+    names: [
+      'vegetable dalia',
+      'dalia',
+      'daliya',
+      'veg dalia',
+      'masala dalia',
+      'vegetable daliya',
+      'namkeen dalia',
+      'broken wheat upma',
+    ],
+    serving: '1 bowl (about 1 cup)',
+    cups: 1,
+    foods: [
+      of('U20012', 'broken wheat')(35),
+      onion(27),
+      of('U11124', 'carrots')(16),
+      tomato(31),
+      of('U11352', 'potato')(19),
+      of('U11304', 'peas')(18),
+      ghee(3.4),
+    ],
+    source:
+      '"Vegetable Dalia" (https://tastesnbites.com/vegetable-dalia): a cup of dalia pressure-cooked in 4 cups of water with a medium onion, ½ cup each of carrots, potatoes and peas and a medium tomato, tempered with cumin in a tablespoon of oil or ghee; the page gives no servings: here a quarter, our own count, 35 g of the broken wheat weighed dry (USDA SR24 20012, bulgur, the tables’ cup 140 g), 27 g of onion (11282), 16 g of carrots (11124), 31 g of tomato (11529), 19 g of raw potato (11352), 18 g of peas (11304) and 3.4 g of ghee (01003)',
+  },
 ];

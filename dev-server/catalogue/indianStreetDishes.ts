@@ -19,6 +19,10 @@ import {
 // tables' own foods and grams of a recipe's share, or our own build where no
 // page gave its portions, said so. Read through dishes.ts's `DISHES`.
 
+/** Pieces to a plate: our own usual counts. */
+const PLATE_OF_KACHORIS = 2;
+const PLATE_OF_BREAD_PAKORAS = 2;
+
 const chickenThigh = of('U05098', 'chicken');
 
 export const INDIAN_STREET_DISHES: readonly Dish[] = [
@@ -71,5 +75,39 @@ export const INDIAN_STREET_DISHES: readonly Dish[] = [
     foods: [besan(15), yogurt(41), oil(4.5)],
     source:
       '"Khandvi – Gujarati Chickpea and Yoghurt Rolls" (http://deccantiffin.co.uk/recipes/khandvi-gujarati-chickpea-and-yoghurt-rolls/), serves 6-8: a cup each of besan and sour yogurt cooked with a cup of water, spread thin and rolled, tempered in 2 tbsp of oil; here a sixth, 15 g of chickpea flour (USDA SR24 16157, the cup 92 g) and 41 g of yogurt',
+  },
+  {
+    names: [
+      'kachori',
+      'moong dal kachori',
+      'khasta kachori',
+      'dal kachori',
+      'kachauri',
+      'kachodi',
+      'moong dal ki kachori',
+      'kachoris',
+    ],
+    serving: '1 kachori',
+    cups: null,
+    plate: PLATE_OF_KACHORIS,
+    foods: [maida(21), ghee(4.3), of('B010', 'moong dal')(8.5), besan(1.25), oil(8.4)],
+    source:
+      '"How to Make Moong Dal Kachori" (http://mijaaj.com/how-to-make-moong-dal-kachori), makes 12: a dough of 2 cups of maida rubbed with ¼ cup of ghee round a filling of ½ cup of moong dal fried in 3 tbsp of oil with spices and 2 tbsp of besan, deep-fried; here one, 21 g of flour (USDA SR24 20081), 4.3 g of ghee (01003), 8.5 g of moong dal (IFCT 2017 B010) and 1.25 g of besan (16157), with 8.4 g of oil (04044), the filling’s 3.4 g and 5 g taken up in frying, our own estimate; two to a plate, our own count',
+  },
+  {
+    names: [
+      'bread pakora',
+      'bread pakoda',
+      'bread pakoras',
+      'aloo bread pakora',
+      'stuffed bread pakora',
+      'bread bhaji',
+    ],
+    serving: '1 bread pakora (a slice’s triangle)',
+    cups: null,
+    plate: PLATE_OF_BREAD_PAKORAS,
+    foods: [of('U18069', 'white bread')(28), potato(30), besan(15), oil(7)],
+    source:
+      'Bread pakoras (https://trantor.is/content/T2O8vmDUdktwwR5u/tmp_5752f79fc120d98679277f4540ed52cd_XKfWgk.ch.fixed.fc.tidied.stylehacked.xfixed_split_034.html), makes 8 large triangles: 8 slices of white bread made into 4 sandwiches of 4 spiced mashed potatoes, cut, dipped in a batter of gram flour and deep-fried; here one triangle, a slice of white bread (USDA SR24 18069, 28 g), 30 g of boiled potato (11367), our own thinner spread than the page’s half potato, the 15 g of chickpea flour (16157) that clings as batter, of the page’s 3 cups made for dipping, and 7 g of oil (04044) taken up in frying, our own estimate; two to a plate, our own count',
   },
 ];

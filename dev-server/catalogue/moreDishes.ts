@@ -77,6 +77,20 @@ export const MORE_DISHES: readonly Dish[] = [
       '"Tandoori Naan Recipe" (https://enjoyindianrecipes.blogspot.com/2012/03/naan.html): 400 g of maida and 50 g of curd make 10 naans, brushed with butter or ghee; here one of 60 g of refined flour (IFCT 2017 A018) leavened with 10 g of yogurt and brushed with 5 g of butter',
   },
   {
+    names: [
+      'garlic naan',
+      'garlic nan',
+      'garlic naan bread',
+      'garlic butter naan',
+      'garlic and coriander naan',
+    ],
+    serving: '1 naan (about 100 g)',
+    cups: null,
+    foods: [of('U20081', 'flour')(55.6), yogurt(6.8), butter(12.6), of('U11215', 'garlic')(1.9)],
+    source:
+      'the garlic naan of aysontespli.ca (http://aysontespli.ca/?p=531), 8 to 10 rounds: 4 cups of flour, 1⅔ cups of warm water, ¼ cup each of melted butter and plain yogurt, 2 tbsp of minced garlic and 4 green onions kneaded in, brushed with ¼ cup more of melted butter; here a ninth, our own pick of the page’s count, 55.6 g of flour (USDA SR24 20081), 6.8 g of yogurt (01116), 12.6 g of butter (01001) and 1.9 g of garlic (11215), the green onions, about 2 kcal, left out',
+  },
+  {
     names: ['miso soup', 'miso shiru', 'misoshiru'],
     serving: '1 cup',
     cups: 1,

@@ -101,15 +101,7 @@ export const PLATE_DISHES: readonly Dish[] = [
       'the refried bean burritos of winenfood.com (https://winenfood.com/refried-bean-burrito-recipe-mistakes-to-avoid): 4 large flour tortillas, a 16 oz can of refried beans and a cup of cheese make 4; here the tables’ 10" flour tortilla (72 g), ½ cup of refried beans, ¼ cup of shredded cheddar and 2 tbsp of salsa',
   },
   {
-    names: [
-      'vegetable pulao',
-      'veg pulao',
-      'pulao',
-      'pulav',
-      'veg pulav',
-      'vegetable pilau',
-      'pilau',
-    ],
+    names: ['vegetable pulao', 'veg pulao', 'pulao', 'pulav', 'veg pulav', 'vegetable pilau'],
     serving: '1 plate (1½ cups)',
     cups: 1.5,
     foods: [

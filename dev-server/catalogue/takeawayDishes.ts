@@ -1,4 +1,5 @@
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, onion } from './currySauce';
+import { curryLamb } from './curryHouseDishes';
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
 
@@ -46,12 +47,20 @@ const curry = (
 
 export const TAKEAWAY_DISHES: readonly Dish[] = [
   // A meat named takes the row's own: "lamb jalfrezi", "prawn madras".
-  curry(
-    ['chicken jalfrezi', 'jalfrezi', 'chicken jalfrazi', 'jalfrazi'],
-    chicken,
-    [of('U11821', 'peppers')(50)],
-    'a jalfrezi after Mamta Gupta’s "Chicken Jalfrezi" (http://mamtaskitchen.com/recipe_display.php?id=10466), serves 4: 500 g of chicken with 2 onions, 150 g of green peppers and 250 g of tomatoes in 4 tbsp of oil or ghee; here the chicken (USDA SR24 05098) with 50 g of sweet pepper (11821) in it, near the page’s 38 g; the page gives a tablespoon of fat a serving, the sauce here 8 g',
-  ),
+  {
+    names: ['chicken jalfrezi', 'jalfrezi', 'chicken jalfrazi', 'jalfrazi'],
+    serving: '1 serving (a quarter of the pan, about 1¼ cups)',
+    cups: 1.25,
+    foods: [
+      chicken(CURRY_FOOD_GRAMS),
+      onion(55),
+      of('U11529', 'tomato')(62),
+      oil(13.6),
+      of('U11821', 'peppers')(38),
+    ],
+    source:
+      'Mamta Gupta’s "Chicken Jalfrezi" (http://mamtaskitchen.com/recipe_display.php?id=10466), serves 4: 500 g of chicken with 2 onions, 150 g of green peppers and 250 g of tomatoes in 4 tbsp of oil or ghee; here a quarter, the 125 g of raw chicken as 100 g roasted thigh (USDA SR24 05098), 55 g of onion (11283), 62 g of tomato (11529), a tablespoon of oil (04044, 13.6 g) and 38 g of sweet pepper (11821)',
+  },
   curry(
     ['chicken madras', 'madras', 'madras curry'],
     chicken,
@@ -64,12 +73,13 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     [potato(50), of('U02053', 'vinegar')(10)],
     'a vindaloo after "Restaurant Style Chicken Vindaloo – Well Almost" (http://www.greatcurryrecipes.net/2011/10/09/restaurant-style-chicken-vindaloo-well-almost/), serves 4: 4 chicken breasts with 3 onions and 3 tomatoes in 5 tbsp of oil or ghee, 2 large boiled potatoes and 150 ml of tamarind water or vinegar; here the curry soured with 2 tsp of vinegar (USDA SR24 02053), with 50 g of potato (11367); the page gives half a large potato, about 37 ml of its souring and over a tablespoon of fat a serving, this row less of each',
   ),
-  curry(
-    ['lamb rogan josh', 'rogan josh', 'roghan josh', 'mutton rogan josh'],
-    of('U17225', 'lamb'),
-    [yogurt(30)],
-    'rogan josh after "Lamb Rogan Josh with Coriander Raita" (https://recipes.jalna.com.au/dinner/lamb_rogan_josh), serves 4: a kilo of lean lamb braised with onion, tomatoes and curry paste, stirred with ½ cup of Greek yoghurt; here lamb (USDA SR24 17225) in the sauce with 2 tbsp of yogurt (01116), the page’s share; the page gives 250 g of raw lamb a serving, this row 100 g cooked',
-  ),
+  {
+    names: ['lamb rogan josh', 'rogan josh', 'roghan josh', 'mutton rogan josh'],
+    serving: '1 serving (a quarter of the pot, about 1½ cups)',
+    cups: 1.5,
+    foods: [curryLamb(150), ...CURRY_SAUCE, yogurt(30)],
+    source: `${CURRY_SOURCE}; rogan josh after "Lamb Rogan Josh with Coriander Raita" (https://recipes.jalna.com.au/dinner/lamb_rogan_josh), serves 4: a kilo of lean lamb braised with onion, tomatoes and curry paste, stirred with ½ cup of Greek yoghurt; here a quarter, the 250 g of raw lamb as 150 g of braised lean shoulder (USDA SR24 17040) in the sauce with 2 tbsp of yogurt (01116)`,
+  },
   curry(
     ['keema', 'keema matar', 'kheema', 'mince curry', 'keema curry'],
     of('U17225', 'lamb mince'),
@@ -96,11 +106,17 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
   },
   {
     names: ['saag aloo', 'sag aloo', 'palak aloo', 'aloo palak', 'aloo saag'],
-    serving: '1 cup',
-    cups: 1,
-    foods: [of('U11458', 'spinach')(90), potato(100), onion(30), oil(10)],
+    serving: '1 serving (a quarter of the pan, about 1¼ cups)',
+    cups: 1.25,
+    foods: [
+      of('U11464', 'spinach')(100),
+      potato(87.5),
+      rawOnion(29),
+      oil(10.3),
+      of('U11215', 'garlic')(3.75),
+    ],
     source:
-      '"Saag Aloo" (http://indiancookerylessons.com/saagaloo.html), serves 6: 500 g of spinach and 2 large potatoes fried with tomatoes, onions and spices in ½ cup of oil, finished with 4 tbsp of butter; here ½ cup of cooked spinach (USDA SR24 11458), near the page’s 85 g, and 100 g of boiled potato (11367) fried with onion (11283) in 2 tsp of oil (04044), a cup in all; the page gives about 18 g of oil and 9 g of butter a serving, this row holds 10 g of oil',
+      '"Saag aloo" (http://harrismyo.com/food/recipes/saag_aloo_32582), 200 kcal a serving, four of them by its energy: 400 g of frozen chopped spinach and 350 g of boiled potatoes with 115 g of onion and 5 cloves of garlic in 3 tbsp of vegetable oil, with cumin, chillies, coriander, turmeric and ginger; here a quarter, 100 g of cooked frozen spinach (USDA SR24 11464), 87.5 g of boiled potato (11367), 29 g of onion (11282), 10.3 g of oil (04044) and 3.75 g of garlic (11215)',
   },
   {
     names: ['vada pav', 'wada pav', 'vada pao', 'vadapav'],
@@ -169,9 +185,9 @@ export const TAKEAWAY_DISHES: readonly Dish[] = [
     names: ['gyudon', 'beef bowl', 'gyu don', 'beef rice bowl'],
     serving: '1 bowl',
     cups: null,
-    foods: [rice(186), of('U13451', 'beef')(85), rawOnion(50), soySauce(18), sugar(6)],
+    foods: [rice(225), of('U13451', 'beef')(95), rawOnion(55), soySauce(24), sugar(12.5)],
     source:
-      'Beef bowl, gyudon (http://japanfoodaddict.com/beef/beef-bowl), 2 servings: ½ lb of sliced beef and a medium onion simmered in dashi with soy sauce, sake, sugar and ginger, over 2 bowls of steamed rice; here a cup of short-grain rice (USDA SR24 20053) under 3 oz of thin-sliced beef (13451), about the page’s quarter pound raw, simmered with 50 g of onion (11282) in a tablespoon of soy sauce (16124) and sugar (19335)',
+      '"Japanese beef bowl" (https://www.kurumicooks.co.uk/recipes-17/japanese-beef-bowl), 2 bowls: a 250 g rump steak sliced thin and an onion simmered in dashi with 2 tbsp of sugar, 2 tbsp of sake and 3 tbsp of soy sauce, over 450 g of cooked rice; here one bowl, 225 g of cooked short-grain rice (USDA SR24 20053) under the 125 g of raw beef as 95 g of cooked sirloin (13451), half the onion (11282, 55 g), 24 g of soy sauce (16124) and 12.5 g of sugar (19335); the sake, about 20 kcal, left out as the tables hold none',
   },
   {
     names: ['katsudon', 'katsu don', 'pork katsudon'],

@@ -243,7 +243,7 @@ describe('an everyday dish', () => {
       520,
       700,
     ],
-    ['lamb rogan josh', [/^Lamb\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/, /^Yogurt\b/], 340, 460],
+    ['lamb rogan josh', [/^Lamb\b/, /^Onions\b/, /^Tomatoes\b/, /^Oil\b/, /^Yogurt\b/], 480, 600],
     ['sweet and sour chicken', [/^Restaurant, Chinese, sweet and sour chicken$/], 430, 570],
     [
       'katsudon',

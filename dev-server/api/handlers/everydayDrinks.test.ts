@@ -27,7 +27,7 @@ describe('a drink made of the tables’ foods is its row at its usual glass or c
     ['a chai latte', 'chai latte', 130, 240],
     ['a chai tea latte', 'chai latte', 130, 240],
     ['a cortado', 'cortado', 25, 60],
-    ['a glass of nimbu pani', 'nimbu pani', 35, 80],
+    ['a glass of nimbu pani', 'nimbu pani', 30, 80],
     ['a glass of jaljeera', 'jaljeera', 12, 40],
     ['jal jeera', 'jaljeera', 12, 40],
     ['berries', 'mixed berry', 50, 100],

@@ -196,10 +196,10 @@ describeSet(
 describeSet(
   'everyday breakfasts, lunches, snacks and drinks kept out of the eleventh pass, whose misses named the twelfth',
   EIGHTEENTH,
-  { within: 17, invented: 16, lacking: 11 },
+  { within: 29, invented: 8, lacking: 5 },
 );
 describeSet(
   'everyday dinners, takeaways and desserts kept out of the eleventh pass, whose misses named the twelfth',
   NINETEENTH,
-  { within: 16, invented: 11, lacking: 3 },
+  { within: 28, invented: 9, lacking: 2 },
 );

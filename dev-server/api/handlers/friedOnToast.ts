@@ -1,3 +1,4 @@
+import { FORM_WORDS, searchWords } from '../../catalogue/foodWords';
 import type { MealPart } from './mealGrammar';
 import type { MatchedPart } from './mealMatchTypes';
 
@@ -6,9 +7,11 @@ import type { MatchedPart } from './mealMatchTypes';
 // fried mushrooms served on toast): the tables' stir-fried form and a
 // tablespoon of butter, our own amount, as a cup of mushrooms is sautéed in.
 
-/** Forms a topping may be typed in. */
-const FORM_TYPED =
-  /\b(?:raw|fresh|boiled|steamed|grilled|roasted|fried|sauteed|sautéed|baked|stewed|canned)\b/;
+/** Words a topping's form may be typed in besides the cooking forms. */
+const OTHER_FORMS: ReadonlySet<string> = new Set(['fresh', 'canned']);
+
+const formTyped = (food: string) =>
+  searchWords(food).some((word) => FORM_WORDS.has(word) || OTHER_FORMS.has(word));
 
 /** Whether the part after is the toast a food is on. */
 const onToast = (next: { before: string; text: string } | undefined) =>
@@ -22,7 +25,7 @@ export function friedOnToast(
   reread: (asked: MealPart) => MatchedPart[],
 ): MatchedPart[] {
   if (!onToast(next) || read.length !== 1 || read[0].portion.kind !== 'vegetable') return read;
-  if (FORM_TYPED.test(part.food)) return read;
+  if (formTyped(part.food)) return read;
   const [fried] = reread({ ...part, food: `fried ${part.food}` });
   const butter = { ...part, food: 'butter', quantity: 1, unit: 'tbsp', amountWritten: true };
   const [fat] = reread(butter);

@@ -56,6 +56,9 @@ describe('every home dish row', () => {
     moqueca: [300, 370],
     gozleme: [380, 460],
     tlayuda: [660, 810],
+    'vegetable dalia': [180, 240],
+    menudo: [170, 230],
+    'crab cake': [80, 110],
   });
 });
 

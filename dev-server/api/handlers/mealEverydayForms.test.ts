@@ -160,12 +160,9 @@ describe('a dish named with words the tables lack keeps the main food they hold'
     expect(left).toEqual([]);
   });
 
-  it.each(['a garlic naan', 'a yellow curry'])(
-    '%s gains no food of a word that is no main food',
-    (meal) => {
-      expect(names(meal).some((name) => /^(?:Garlic|Beans)\b/.test(name))).toBe(false);
-    },
-  );
+  it.each(['a yellow curry'])('%s gains no food of a word that is no main food', (meal) => {
+    expect(names(meal).some((name) => /^(?:Garlic|Beans)\b/.test(name))).toBe(false);
+  });
 });
 
 describe('a bowl of noodles, rice or soup is a bowl, not a cup', () => {

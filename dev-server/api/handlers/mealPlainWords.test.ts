@@ -27,17 +27,17 @@ describe('a bread named before "toast" is that bread toasted', () => {
 });
 
 describe('a rice named for its seasoning is the cooked rice', () => {
-  it.each(['tomato rice', 'a bowl of pilaf', 'a plate of pilau rice'])(
-    '%s is cooked rice',
-    (meal) => {
-      expect(names(meal)).toEqual([expect.stringMatching(/^Rice, white, [a-z-]+, cooked$/)]);
-    },
-  );
+  it.each(['tomato rice'])('%s is cooked rice', (meal) => {
+    expect(names(meal)).toEqual([expect.stringMatching(/^Rice, white, [a-z-]+, cooked$/)]);
+  });
 
   it.each<[string, RegExp]>([
     // The dish rows of these rices: the rice with what it is cooked with.
     ['jeera rice', /^Spices, cumin\b/],
     ['lemon rice', /^Lemon juice\b/],
+    // A pilau or pilaf is rice cooked in ghee with onion and whole spices.
+    ['a bowl of pilaf', /^Butter oil\b/],
+    ['a plate of pilau rice', /^Butter oil\b/],
   ])('%s is cooked rice with its seasoning', (meal, seasoning) => {
     expect(names(meal)[0]).toMatch(/^Rice, white, [a-z-]+, regular, cooked$/);
     expect(names(meal).some((name) => seasoning.test(name))).toBe(true);

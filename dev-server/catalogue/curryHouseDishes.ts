@@ -1,0 +1,121 @@
+import type { Dish } from './dishTypes';
+import { dishFoodOf as of } from './dishTypes';
+
+// The curry house's curries and rices that the tables hold in no form, each
+// one usual serving of the tables' own foods (USDA SR24 codes) and grams, the
+// share of the recipe its source names. Read through dishes.ts's `DISHES`.
+
+const chickenThigh = of('U05098', 'chicken');
+const chickenBreast = of('U05064', 'chicken');
+const onion = of('U11282', 'onion');
+const oil = of('U04044', 'oil');
+const ghee = of('U01003', 'ghee');
+const yogurt = of('U01116', 'yogurt');
+const tomato = of('U11529', 'tomato');
+const tomatoPaste = of('U11546', 'tomato puree');
+const rice = of('U20045', 'rice');
+
+/** Lamb of a curry: braised shoulder, lean, as a curry's pieces are, never the tables' mince. */
+export const curryLamb = of('U17040', 'lamb');
+
+/** The lamb form of a curry whose meat is chicken: "lamb madras", "lamb bhuna". */
+export function inLamb(dish: Dish, names: readonly string[]): Dish {
+  return {
+    ...dish,
+    names,
+    foods: dish.foods.map((f) => (f.word === 'chicken' ? curryLamb(f.grams) : f)),
+    source: `${dish.source}; of lamb, the chicken as the same weight of braised lean lamb shoulder (USDA SR24 17040)`,
+  };
+}
+
+export const CHICKEN_BHUNA: Dish = {
+  names: ['chicken bhuna', 'bhuna', 'bhuna chicken', 'chicken bhuna curry', 'bhuna murgh'],
+  serving: '1 serving (a sixth of the pot, about 1 cup)',
+  cups: 1,
+  foods: [chickenThigh(100), onion(55), oil(15), yogurt(17), tomatoPaste(11)],
+  source:
+    '"Chicken bhuna" (https://www.bbcgoodfood.com/recipes/chicken-bhuna), serves 6: 800 g of diced chicken thighs cooked in 100 ml of vegetable oil with 3 medium onions, 100 ml of natural yogurt and 4 tbsp of tomato purée, 350 kcal a serving; here a sixth, the 133 g of raw thigh as 100 g roasted (USDA SR24 05098), 55 g of onion (11282), 15 g of oil (04044), 17 g of yogurt (01116) and 11 g of tomato paste (11546)',
+};
+
+export const CHICKEN_BALTI: Dish = {
+  names: ['chicken balti', 'balti', 'balti chicken', 'chicken balti curry'],
+  serving: '1 serving (a quarter of the pan, about 1¼ cups)',
+  cups: 1.25,
+  foods: [
+    chickenBreast(95),
+    oil(17),
+    onion(55),
+    of('U11333', 'peppers')(60),
+    tomato(61),
+    yogurt(23),
+    of('U12118', 'coconut milk')(15),
+    of('U11935', 'ketchup')(6),
+    tomatoPaste(4),
+  ],
+  source:
+    '"Balti Chicken" (https://fauziaskitchenfun.com/recipe/chicken/balti-chicken/), serves 4–5: 500 g of boneless chicken breast marinated in 2 tbsp of yoghurt, fried in 5 tbsp of oil with 2 onions, 2 capsicums and 2 tomatoes, with a tablespoon and a half of ketchup, ¼ cup each of yoghurt and coconut milk and a tablespoon of tomato paste; here a quarter, the 125 g of raw breast as 95 g roasted (USDA SR24 05064), 17 g of oil (04044), 55 g of onion (11282), 60 g of sweet pepper (11333), 61 g of tomato (11529), 23 g of yogurt (01116), 15 g of coconut milk (12118), 6 g of ketchup (11935) and 4 g of tomato paste (11546)',
+};
+
+export const CHICKEN_PASANDA: Dish = {
+  names: ['chicken pasanda', 'pasanda', 'chicken passanda', 'passanda', 'pasanda curry'],
+  serving: '1 serving (a quarter of the pan, about 1¼ cups)',
+  cups: 1.25,
+  foods: [
+    chickenBreast(130),
+    ghee(9.5),
+    onion(17),
+    of('U11260', 'mushrooms')(37),
+    yogurt(50),
+    of('U12061', 'almonds')(8),
+  ],
+  source:
+    '"Chicken Passanda" (http://invervar.org/chicken-passanda/), after Rick Stein: 4 skinless chicken breasts simmered in 3 tbsp of ghee with a small onion, 100–200 g of mushrooms, 200 g of Greek-style yoghurt and 2 tbsp of ground almonds, with toasted flaked almonds on top; here a quarter, a breast as 130 g roasted (USDA SR24 05064), 9.5 g of ghee (01003), 17 g of onion (11282), 37 g of mushrooms (11260), 50 g of whole-milk yogurt (01116) and 8 g of almonds (12061), the ground and the flaked',
+};
+
+export const CURRY_HOUSE_DISHES: readonly Dish[] = [
+  CHICKEN_BHUNA,
+  CHICKEN_BALTI,
+  CHICKEN_PASANDA,
+  {
+    names: ['pilau rice', 'pilau', 'pilaf rice', 'pulao rice', 'basmati pilau', 'pilau basmati'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [rice(158), ghee(4.2), onion(18)],
+    source:
+      '"Pilau Rice" (https://annagarescabfare.com/pilau-rice/), serves 4–6: 2 cups of basmati fried in 2 tbsp of ghee with a sliced onion, cardamom, cinnamon and a bay leaf, then cooked in a litre of water with saffron; the pot makes about 6 cups, our own reckoning, so a cup is 158 g of cooked long-grain rice (USDA SR24 20045) with a sixth of the ghee (01003, 4.2 g) and of the onion (11282, 18 g)',
+  },
+  {
+    names: ['mushroom rice', 'mushroom pilau', 'mushroom pulao', 'mushroom pilau rice'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [rice(140), of('U11263', 'mushrooms')(40), ghee(4.2), onion(18)],
+    source:
+      'the curry house’s pilau rice of "Pilau Rice" (https://annagarescabfare.com/pilau-rice/), 2 cups of basmati fried in 2 tbsp of ghee with an onion and whole spices, about 6 cups cooked, with sliced mushrooms stir-fried in; a cup is 140 g of cooked long-grain rice (USDA SR24 20045), 40 g of stir-fried mushrooms (11263), our own share, 4.2 g of ghee (01003) and 18 g of onion (11282)',
+  },
+  {
+    names: [
+      'mixed vegetable curry',
+      'mixed veg curry',
+      'vegetable curry',
+      'veg curry',
+      'mix veg curry',
+      'mix veg',
+      'mixed vegetable sabzi',
+    ],
+    serving: '1 serving (a third of the pot, about 1¾ cups)',
+    cups: 1.75,
+    foods: [
+      onion(180),
+      of('U11135', 'cauliflower')(33),
+      of('U11124', 'carrots')(43),
+      of('U11052', 'green beans')(25),
+      of('U11367', 'potato')(50),
+      of('U11304', 'peas')(24),
+      tomato(60),
+      tomatoPaste(16),
+      oil(13.6),
+    ],
+    source:
+      '"Mixed Vegetable Curry" (https://sailusfood.com/?p=40): 2 cups of onions and a brown paste of 2 more, a cup each of cauliflower, carrots, potatoes and tomatoes, ¾ cup of french beans and ½ cup of peas in 3 tbsp of oil with 3 tbsp of tomato paste, and a paste of cashews, melon and poppy seeds with 2 tbsp of curd that the page says sets its party curry apart from the usual one, so left out here; the page gives no servings: here a third, our own count, 180 g of onion (USDA SR24 11282), 33 g of cauliflower (11135), 43 g of carrots (11124), 25 g of green beans (11052), 50 g of boiled potato (11367), 24 g of peas (11304), 60 g of tomato (11529), 16 g of tomato paste (11546) and a tablespoon of oil (04044, 13.6 g)',
+  },
+];
