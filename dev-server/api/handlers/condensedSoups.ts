@@ -8,7 +8,10 @@ import { portionKindOf } from './portionKinds';
 // make it up, with an equal volume of liquid: a bowl of it is half the soup.
 // The tables make up their cream soups, cheese soups, bisques and oyster stew
 // with milk ("Soup, cream of celery, canned, prepared with equal volume
-// milk"), the others with water; a weighed amount is the soup as weighed.
+// milk"), the others with water; a weighed amount is the soup as weighed. A
+// dry soup mix by the cup is made up too: a serving of the mix to a cup poured
+// ("a cup of instant soup" is 39 g of the potato soup mix, never a cup of the
+// powder, 117 g).
 
 const CONDENSED = /\bcondensed\b/i;
 const MADE_UP = /\bprepared\b/i;
@@ -33,7 +36,24 @@ const halved = (item: MatchedPart): MatchedPart => {
   };
 };
 
-/** The part's items with a poured condensed soup made up as the tables make it; else as read. */
+const DRY_MIX = /\b(?:dry mix|instant)\b/i;
+const SOUP = /\bsoup\b/i;
+
+/** A dry soup mix poured by the cup: a serving of the mix, where the tables give one, a cup. */
+function dryMixMadeUp(soup: MatchedPart): MatchedPart | null {
+  const { catalogue, portion } = soup;
+  if (!DRY_MIX.test(catalogue.name) || !SOUP.test(catalogue.name) || portion.unitName !== 'cup')
+    return null;
+  const serving = catalogue.measures.find((m) => /^serving\b/i.test(m.name) && m.grams > 0);
+  if (!serving) return null;
+  const grams = Math.round(portion.units * (serving.grams / serving.amount) * 100) / 100;
+  return {
+    ...soup,
+    portion: { ...portion, grams, metric: grams, unitGrams: grams / portion.units },
+  };
+}
+
+/** The part's items with a poured condensed soup or soup mix made up as the tables make it; else as read. */
 export function condensedAsMadeUp(
   db: Database.Database,
   part: MealPart,
@@ -42,7 +62,10 @@ export function condensedAsMadeUp(
   if (items.length !== 1 || (part.unit !== null && !POURED.has(part.unit))) return items;
   const [soup] = items;
   const name = soup.catalogue.name;
-  if (!CONDENSED.test(name) || MADE_UP.test(name) || soup.dish !== undefined) return items;
+  if (MADE_UP.test(name) || soup.dish !== undefined) return items;
+  const mix = dryMixMadeUp(soup);
+  if (mix) return [mix];
+  if (!CONDENSED.test(name)) return items;
   const half = halved(soup);
   if (!WITH_MILK.test(name)) return [half];
   const milk = catalogueFoodByCode(db, WHOLE_MILK);

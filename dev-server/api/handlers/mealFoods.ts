@@ -18,6 +18,7 @@ import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
 import { cheesyChipsApart, chipsOfPlate } from './plateChips';
+import { fillingsRow } from './filledRows';
 import { cookedGrams, isPastaItem, pastaRowOf, sauceOnPasta } from './pastaWeighed';
 import { asDips } from './dipAmounts';
 import { foodHoldingEvery } from './fillingsHeld';
@@ -125,7 +126,7 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   };
   // A row that leaves out the food named last ("bacon egg and cheese" of a biscuit) gives way
   // to the tables' food holding every word named.
-  const named = row ?? filledDish(db, part, after);
+  const named = row ?? filledDish(db, part, after) ?? fillingsRow(db, part, after);
   if (named && (dish === undefined || named.names.some((n) => n.split(' ').includes(dish))))
     return { part, items: cannedDish(db, part, after) ?? dishItems(db, part, named) };
   // Only fillings named before the food ("a sausage egg and cheese croissant"); what comes "with"

@@ -187,3 +187,54 @@ describe('a meal also its dish’s name, weighed, is the meal dry', () => {
     },
   );
 });
+
+describe('a dry soup mix by the cup is made up', () => {
+  it.each<[string, number]>([
+    // A serving of the tables' mix, 39 g, to a cup poured; never a cup of the powder, 117 g.
+    ['a cup of instant soup', 39],
+    ['a mug of instant soup', 39],
+    ['instant soup', 39],
+    ['20 g of instant soup', 20],
+  ])('%s is %d g of the mix', (meal, grams) => {
+    expect(meals.gramsOf(meal, /^Potato soup, instant, dry mix$/)).toBeCloseTo(grams, 0);
+  });
+});
+
+describe('a filled dish named by its fillings is one dish a count', () => {
+  const TORTILLA = /^Tortillas\b/;
+  it.each<[string, RegExp[], number]>([
+    // [meal, the foods it holds, its tortillas' grams]
+    ['2 chicken and rice burritos', [/^Chicken\b/, /^Rice, white\b/], 144],
+    ['a chicken and rice burrito', [/^Chicken\b/, /^Rice, white\b/], 72],
+    ['a steak and pepper burrito', [/^Beef\b/, /^Peppers, sweet\b/], 72],
+    ['2 bean and cheese burritos', [/^Refried beans\b/, /^Cheese\b/], 144],
+  ])('%s holds each filling in its tortillas', (meal, fillings, tortillas) => {
+    const names = meals.names(meal);
+    for (const food of fillings) expect(names).toContainEqual(expect.stringMatching(food));
+    expect(meals.gramsOf(meal, TORTILLA)).toBeCloseTo(tortillas, 0);
+  });
+
+  it('counts the first filling as the others, once a burrito', () => {
+    const one = meals.gramsOf('a chicken and rice burrito', /^Chicken\b/);
+    expect(meals.gramsOf('2 chicken and rice burritos', /^Chicken\b/)).toBeCloseTo(one * 2, 0);
+  });
+});
+
+describe('ribs as such are pork spareribs', () => {
+  it.each<[string, RegExp]>([
+    ['ribs', /^Pork, fresh, spareribs\b/],
+    ['a rack of ribs', /^Pork, fresh, spareribs\b/],
+    ['200 g of ribs', /^Pork, fresh, spareribs\b/],
+    ['bbq ribs', /^Pork, fresh, spareribs\b/],
+    ['short ribs', /^Beef, chuck, short ribs\b/],
+    ['beef ribs', /^Beef, rib\b/],
+  ])('%s: %s', (meal, food) => {
+    expect(meals.names(meal)[0]).toMatch(food);
+  });
+
+  it('puts cress in a sandwich raw', () => {
+    expect(meals.names('egg and cress')).toContainEqual(
+      expect.stringMatching(/^Cress, garden, raw$/),
+    );
+  });
+});
