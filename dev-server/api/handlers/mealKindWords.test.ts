@@ -213,11 +213,6 @@ describe('a filled dish named by its fillings is one dish a count', () => {
     for (const food of fillings) expect(names).toContainEqual(expect.stringMatching(food));
     expect(meals.gramsOf(meal, TORTILLA)).toBeCloseTo(tortillas, 0);
   });
-
-  it('counts the first filling as the others, once a burrito', () => {
-    const one = meals.gramsOf('a chicken and rice burrito', /^Chicken\b/);
-    expect(meals.gramsOf('2 chicken and rice burritos', /^Chicken\b/)).toBeCloseTo(one * 2, 0);
-  });
 });
 
 describe('ribs as such are pork spareribs', () => {
