@@ -349,7 +349,10 @@ function dishesByWords(): Map<string, Dish[]> {
 
 /** A name's words as a description's are read: singular, without "and" and its like. */
 export const wordsOf = (name: string) =>
+  // An accent is no letter of its own: "açaí bowl" is the acai bowl, never a bowl alone.
   name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
     .split(/[^a-z]+/)
     .filter((w) => w.length > 1 && !STOP_WORDS.has(w))
     .map(baseForm)

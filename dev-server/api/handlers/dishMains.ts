@@ -104,6 +104,8 @@ export const MEASURE_ONLY: ReadonlySet<string> = new Set([
   'leg',
   'strip',
   'slice',
+  // A shape: fish balls are no melon balls.
+  'ball',
 ]);
 
 /** What a dish needs of the main food its words name. */

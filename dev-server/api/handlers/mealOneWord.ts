@@ -184,9 +184,10 @@ export function pastaWith(
   wanted: (word: string) => Wanted,
 ): MatchedPart[] {
   const named = new Set(searchWords(pasta.catalogue.name).map(baseForm));
+  // A shape or cut is no food beside it: "fish ball noodles" are the fish.
   const word = typed
     .slice(0, -1)
-    .filter((w) => !named.has(w) && !FORM_WORDS.has(w))
+    .filter((w) => !named.has(w) && !FORM_WORDS.has(w) && !MEASURE_ONLY.has(w))
     .at(-1);
   if (word === undefined) return [pasta];
   const cup = portionOf(
@@ -197,9 +198,6 @@ export function pastaWith(
   const quantity = sauceCupsFor(pasta.portion.grams / cup.grams, pasta.portion.byWeight);
   const cups = { quantity, unit: 'cup' };
   const asSauce = { ...wanted(word), part: { ...cups, amountWritten: true }, plainOnly: true };
-  const sauce = foundFor(db, [sauceTermOf(word)], asSauce);
-  if (sauce && sauce.portion.kind === 'condiment' && !isMadeUpSauce(sauce.food.name))
-    return [pasta, matched(pasta, word, sauce)];
   const words = tablesWords([word]).filter((w) => !FORM_WORDS.has(w));
   const part = { ...pasta, quantity: 1, unit: null, amountWritten: false, several: false };
   const food = foundFor(db, termsFor(words, form === 'cooked' ? null : form), {
@@ -208,6 +206,11 @@ export function pastaWith(
     plainOnly: true,
     ownOnly: true,
   });
+  // A meat or fish named is the food in it, never a sauce of its name: fish noodles hold no
+  // cup of fish sauce.
+  const sauce = food?.portion.kind === 'meat' ? null : foundFor(db, [sauceTermOf(word)], asSauce);
+  if (sauce && sauce.portion.kind === 'condiment' && !isMadeUpSauce(sauce.food.name))
+    return [pasta, matched(pasta, word, sauce)];
   if (!food) return [pasta];
   // A vegetable in it is half a cup, as a handful of one is; another food its usual portion.
   if (food.portion.kind !== 'vegetable') return [pasta, matched(part, word, food)];

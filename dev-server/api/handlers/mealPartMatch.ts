@@ -57,6 +57,7 @@ import { saladAsMayo, saladWordOf } from './saladFillings';
 import { soupOfFoods, stewOfFoods } from './namedSoups';
 import { vegetablePair, vegetableSalad } from './vegetablePairs';
 import { sauceOfRow } from './rowSauces';
+import { SMOOTHIE_BOWL, bowlRead, onRice } from './vesselBowls';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -166,6 +167,15 @@ function partFoods(
     return (
       cannedDish(db, part, after) ?? weighedDryGrain(db, part, dish) ?? dishItems(db, part, dish)
     );
+  const bowl = bowlRead(typed.filter((w) => !FORM_WORDS.has(w)));
+  if (bowl && !dishWithin(typed)) {
+    if (bowl.food === '') return [];
+    const food = bowl.food === 'smoothie' ? SMOOTHIE_BOWL : bowl.food;
+    const items = matchPart(db, { ...part, food }, after, later);
+    return onRice(bowl, items)
+      ? [...items, ...matchPart(db, { ...part, food: 'rice' }, after, later)]
+      : items;
+  }
   const mayoSalad = saladAsMayo(part.food);
   if (mayoSalad) return saladWordOf(matchPart(db, { ...part, food: mayoSalad }, after, later));
   const pair = dishPair(typed);

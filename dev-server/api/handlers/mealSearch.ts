@@ -252,7 +252,15 @@ export function termsFor(base: string[], form: string | null): string[][] {
       // A kind the tables lack between a variety and its grain: "brown basmati rice" is brown rice.
       for (let i = named.length - 2; i > 0; i--)
         terms.push([...named.slice(0, i), ...named.slice(i + 1), form]);
-      for (let drop = 1; drop < named.length; drop++) terms.push([...named.slice(drop), form]);
+      // Each by the tables' words for it: "chicken noodles" falls back to noodles as such.
+      for (let drop = 1; drop < named.length; drop++) {
+        const rest = named.slice(drop);
+        const restTerm = DISH_TERMS[rest.join(' ')];
+        terms.push([
+          ...(Object.hasOwn(DISH_TERMS, rest.join(' ')) ? restTerm.split(' ') : rest),
+          form,
+        ]);
+      }
     }
   }
   terms.push(named);

@@ -60,6 +60,9 @@ export const DISH_TERMS: Record<string, string> = {
   // Instant noodles are that packet too; soba named alone is the tables' buckwheat noodle.
   'instant noodle': 'soup ramen noodle',
   soba: 'noodles japanese soba',
+  // Noodles as such are the everyday wheat-and-egg noodles the dish rows are made with (USDA
+  // SR24 20110), never the buckwheat soba the tables list first.
+  noodle: 'noodles egg',
   // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
   syrup: 'syrups table blends pancake',
   // Custard as eaten is the tables' baked egg custard, never its dry mix.
