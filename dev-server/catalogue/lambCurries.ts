@@ -1,5 +1,12 @@
 import { ASIAN_DISHES } from './asianDishes';
-import { CHICKEN_BALTI, CHICKEN_BHUNA, CHICKEN_PASANDA, inLamb } from './curryHouseDishes';
+import {
+  CHICKEN_BALTI,
+  CHICKEN_BHUNA,
+  CHICKEN_DOPIAZA,
+  CHICKEN_PASANDA,
+  CHICKEN_SAAG,
+  inLamb,
+} from './curryHouseDishes';
 import type { Dish } from './dishTypes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 
@@ -25,4 +32,6 @@ export const LAMB_CURRIES: readonly Dish[] = [
   lambOf(CHICKEN_BHUNA, 'bhuna'),
   lambOf(CHICKEN_BALTI, 'balti'),
   lambOf(CHICKEN_PASANDA, 'pasanda'),
+  lambOf(CHICKEN_DOPIAZA, 'dopiaza'),
+  inLamb(CHICKEN_SAAG, ['lamb saag', 'saag lamb', 'saag gosht', 'lamb saagwala', 'palak gosht']),
 ];
