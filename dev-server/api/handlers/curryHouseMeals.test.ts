@@ -75,6 +75,16 @@ describe('a curry house meal', () => {
     expect(names.some((name) => /\bground\b/.test(name))).toBe(false);
   });
 
+  it.each([
+    'chicken tikka jalfrezi',
+    'chicken tikka bhuna',
+    'a chicken tikka balti',
+    'tikka korma',
+  ])('%s is one curry of grilled tikka, its chicken once', (meal) => {
+    const chicken = meals.names(meal).filter((name) => /^Chicken\b/.test(name));
+    expect(chicken).toEqual([expect.stringMatching(/\bbreast\b.*\broasted$/)]);
+  });
+
   it.each<[string, RegExp]>([
     // A food named before the curry takes the chicken's place.
     ['prawn bhuna', /^Crustaceans, shrimp\b/],
