@@ -19,6 +19,7 @@ const milk = of('U01077', 'milk');
 const semiSkimmed = of('U01079', 'milk');
 const currants = of('U09085', 'currants');
 const yeast = of('U18375', 'yeast');
+const raisinBread = of('U18047', 'fruited bun');
 const oil = of('U04044', 'oil');
 const goldenSyrup = of('U19350', 'golden syrup');
 const condensedMilk = of('U01095', 'condensed milk');
@@ -31,6 +32,8 @@ const marshmallows = of('U19116', 'marshmallows');
 
 /** The tables hold no golden syrup: their light corn syrup, a sugar syrup near it in energy. */
 const SYRUP_NOTE = 'the golden syrup as the tables’ light corn syrup';
+/** A fruited yeast bun is the tables' raisin bread by its baked weight, never its raw dough's parts. */
+const BUN_NOTE = 'as the tables’ raisin bread, a fruited yeast bread';
 /** The tables hold no candied peel: dried fruit of about its energy stands for it. */
 const PEEL_NOTE = 'the mixed peel counted with the currants';
 
@@ -40,25 +43,16 @@ export const BAKERY_DISHES: readonly Dish[] = [
     serving: '1 teacake',
     cups: null,
     bakedIn: true,
-    foods: [flour(41.7), butter(4.2), yeast(0.6), sugar(6.3), currants(18.75), semiSkimmed(25)],
-    source: `"Tea cake recipe" (https://www.womanandhome.com/recipes/tea-cake-recipe/), makes 12: 500 g of strong white flour, 50 g of butter, a 7 g sachet of yeast, 40 g of caster sugar, 150 g of currants, 75 g of mixed peel, spices and 300 ml of semi-skimmed milk, glazed with 3 tbsp of sugar; here one, ${PEEL_NOTE}, the strong flour as the tables’ plain flour`,
+    foods: [raisinBread(84)],
+    source: `"Tea cake recipe" (https://www.womanandhome.com/recipes/tea-cake-recipe/), makes 12: 500 g of strong white flour, 50 g of butter, a 7 g sachet of yeast, 40 g of caster sugar, 150 g of currants, 75 g of mixed peel, spices and 300 ml of semi-skimmed milk, glazed with 3 tbsp of sugar; here one, ${BUN_NOTE}: the 94 g of dough baked and glazed as 84 g (our own baking loss)`,
   },
   {
     names: ['hot cross bun', 'toasted hot cross bun', 'easter bun'],
     serving: '1 bun',
     cups: null,
     bakedIn: true,
-    foods: [
-      flour(44.2),
-      milk(20),
-      brownSugar(5),
-      sugar(3),
-      yeast(1.25),
-      butter(5),
-      egg(4.2),
-      currants(12.9),
-    ],
-    source: `"Easter hot cross buns" (https://www.womansweekly.com/recipes/easter-hot-cross-buns-6842/), makes 12: 500 g of strong plain flour, 200 ml of milk, 60 g of light muscovado sugar, 15 g of dried yeast, 60 g of butter, an egg, 125 g of currants and 30 g of mixed peel, crosses of 3 tbsp of flour and a glaze of milk and 3 tbsp of caster sugar; here one bun, ${PEEL_NOTE}`,
+    foods: [raisinBread(68)],
+    source: `"Hot Cross Buns" (https://wheelandbarrow.com.au/blogs/recipes/hot-cross-buns), makes 24: 650 g of strong flour, 350 ml of milk, 450 g of currants, raisins and sultanas, 80 g of butter, 70 g of sugar and 2 eggs, rolled into balls of about 75 g, crossed with a flour paste and brushed with a sugar syrup; here one, ${BUN_NOTE}: the 75 g ball baked and glazed as 68 g (our own baking loss)`,
   },
   {
     names: ['eccles cake', 'chorley cake'],

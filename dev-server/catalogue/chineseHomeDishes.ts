@@ -93,9 +93,15 @@ export const CHINESE_HOME_DISHES: readonly Dish[] = [
     ],
     serving: '1 portion',
     cups: null,
-    foods: [of('U15176', 'fried squid')(125), scallion(10), chilli(5), of('U11215', 'garlic')(3)],
+    foods: [
+      of('U15176', 'fried squid')(125),
+      oil(3.4),
+      scallion(7.5),
+      chilli(4),
+      of('U11215', 'garlic')(2.3),
+    ],
     source:
-      '"Salt and pepper squid" by Simon Stallard (https://thecornishfishmonger.co.uk/blog/salt-and-pepper-squid/), serves 4: 500 g of cleaned squid in rings tossed in cornflour, semolina and salt and pepper and deep-fried; here a quarter, 125 g as the tables’ fried squid (USDA SR24 15176, floured and fried), with the spring onion (11291), chilli (11819) and garlic (11215) it is served with, our own amounts',
+      '"Salt and Pepper Chilli Squid" of Jeremy Pang (https://dexam.co.uk/chinese-salt-pepper-chilli-squid), makes 2 to 4: 500 g of baby squid massaged in seasoned cornflour and deep-fried, then tossed in a wok in a tablespoon of oil with 3 cloves of garlic, a red chilli, 2 spring onions, salt and pepper; here a quarter, the squid as 125 g of the tables’ fried squid (USDA SR24 15176, floured and fried), 3.4 g of the wok’s oil (04044), 7.5 g of spring onion (11291), 4 g of chilli (11819) and 2.3 g of garlic (11215)',
   },
   {
     names: [

@@ -45,6 +45,7 @@ import { SOUP_DISHES } from './soupDishes';
 import { SOUTH_EAST_ASIAN_DISHES } from './southEastAsianDishes';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 import { TART_DISHES } from './tartDishes';
+import { QUICHE_DISHES } from './quicheDishes';
 import { FILLED_DISHES } from './filledDishes';
 import { WORLD_DISHES } from './worldDishes';
 
@@ -312,6 +313,7 @@ export const DISHES: readonly Dish[] = [
   ...PAKISTANI_DISHES,
   ...INDIAN_STREET_DISHES,
   ...TART_DISHES,
+  ...QUICHE_DISHES,
   ...FILLED_DISHES,
   ...PORRIDGE_DISHES,
   ...WORD_DISHES,

@@ -93,11 +93,9 @@ export const EAST_ASIAN_DISHES: readonly Dish[] = [
       of('U20061', 'rice paper')(8),
       of('U11252', 'lettuce')(15),
       of('U11043', 'bean sprouts')(3),
-      of('U16398', 'peanut butter')(4),
-      hoisin(4),
     ],
     source:
-      '"Vietnamese Summer Rolls (Goi Cuon)" (https://theepochtimes.com/bright/vietnamese-summer-rolls-a-refreshing-snack-3039170), 16 rolls: a pound of shrimp, 6 oz of rice vermicelli, 16 rice paper wrappers, ½ head of lettuce, mint, bean sprouts and cilantro, with a dipping sauce of ¼ cup each of peanut butter and hoisin; here one, 22 g of cooked shrimp (USDA SR24 15151), the 10.6 g of dry vermicelli as 29 g cooked (20134), the wrapper as 8 g of rice flour (20061; the tables hold no rice paper), 15 g of lettuce (11252), 3 g of sprouts (11043) and 4 g each of peanut butter (16398) and hoisin (06175), two to a plate, our own count',
+      '"Vietnamese Summer Rolls (Goi Cuon)" (https://theepochtimes.com/bright/vietnamese-summer-rolls-a-refreshing-snack-3039170), 16 rolls: a pound of shrimp, 6 oz of rice vermicelli, 16 rice paper wrappers, ½ head of lettuce, mint, bean sprouts and cilantro, with a dipping sauce of ¼ cup each of peanut butter and hoisin on the side; here one, 22 g of cooked shrimp (USDA SR24 15151), the 10.6 g of dry vermicelli as 29 g cooked (20134), the wrapper as 8 g of rice flour (20061; the tables hold no rice paper), 15 g of lettuce (11252) and 3 g of sprouts (11043), about 90 kcal; the dip, served apart ("serve cold with dipping sauce", "Spring Rolls", Gourmet Sleuth, https://www.gourmetsleuth.com/articles/detail/spring-rolls), is an item of its own where a person names it; two to a plate, our own count',
   },
   {
     names: ['bun cha', 'bun cha hanoi', 'hanoi bun cha'],

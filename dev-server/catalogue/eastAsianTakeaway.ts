@@ -144,7 +144,15 @@ export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
       'our own build of the takeaway dish: 120 g of fried chicken (USDA SR24 05012) dusted in 10 g of cornstarch (20027), tossed with 30 g each of onion (11282) and pepper (11821) and 5 g of red chilli (11819) in 10 g of oil (04044), salted to taste',
   },
   {
-    names: ['crispy chilli beef', 'crispy chili beef', 'chilli beef', 'crispy beef'],
+    names: [
+      'crispy chilli beef',
+      'crispy chili beef',
+      'chilli beef',
+      'crispy beef',
+      'crispy shredded beef',
+      'crispy shredded chilli beef',
+      'shredded chilli beef',
+    ],
     serving: '1 serving',
     cups: null,
     foods: [
@@ -231,5 +239,65 @@ export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
     ],
     source:
       '"Sesame Prawn Toasts" (http://gruts.com/misc/recipes/sesame-prawn-toasts/), makes 24: 200 g of cooked prawns blended with bacon, spring onion, ginger, egg white and cornflour, spread on 6 thin slices of white bread, dipped in 2 to 3 tbsp of sesame seeds, cut in four and fried; here one triangle, a quarter of a 25 g slice (USDA SR24 18069), 8.3 g of prawns (15151), a gram of sesame seeds (12023) and 3 g of frying oil taken up (04044, our own estimate), the bacon and egg white (about 3 kcal) left out, four to a plate, our own count',
+  },
+  {
+    // A meat named takes the chicken's place: "beef chop suey", "prawn chop suey".
+    names: ['chicken chop suey', 'chop suey', 'chop suey with chicken'],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U05064', 'chicken')(68),
+      oil(10),
+      rawOnion(28),
+      of('U11124', 'carrot')(25),
+      of('U11300', 'mangetout')(15),
+      of('U11170', 'baby corn')(12),
+      of('U11260', 'mushrooms')(27),
+      of('U11043', 'bean sprouts')(25),
+      of('U11215', 'garlic')(3),
+      cornstarch(6),
+      of('U06176', 'oyster sauce')(18),
+      soySauce(12),
+      sesameOil(1),
+    ],
+    source:
+      '"Chicken Chop Suey" (http://www.breezing.co.uk/recipes/chickenchopsuey.html), serves 2: a 180 g chicken breast sliced and coated in ½ tbsp of starch, fried in 1½ tbsp of oil with half an onion, 2 cloves of garlic, a small carrot, a handful each of mangetout and bean sprouts, 3 baby corn and 3 button mushrooms, in a sauce of 1½ tbsp of soy sauce, 2 tbsp of oyster sauce, ½ tsp of sesame oil and a tablespoon of starch; here half, the 90 g of raw breast as 68 g roasted (USDA SR24 05064), 10 g of oil (04044), 28 g of onion (11282), 25 g of carrot (11124), 15 g of mangetout (11300), the corn as 12 g of canned sweet corn (11170), 27 g of mushrooms (11260), 25 g of sprouts (11043), 3 g of garlic (11215), 6 g of cornstarch (20027), 18 g of oyster sauce (06176), 12 g of soy sauce (16123) and 1 g of sesame oil (04058); our own weights for the handfuls and the vegetables',
+  },
+  {
+    // The dish's own words name no food: "honey" is no honey ham, "sweet" no sweet corn.
+    names: [
+      'honey chilli chicken',
+      'honey chili chicken',
+      'crispy honey chilli chicken',
+      'sweet chilli chicken',
+      'crispy sweet chilli chicken',
+      'sweet chili chicken',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      of('U05064', 'chicken')(150),
+      flour(25),
+      oil(20),
+      of('U19296', 'honey')(21),
+      sugar(5),
+      of('U09152', 'lemon juice')(22),
+      soySauce(5),
+      cornstarch(3),
+      of('U11216', 'ginger')(5),
+      of('U11819', 'chilli')(7),
+      scallion(15),
+    ],
+    source:
+      '"Honey Chilli Chicken" of Chef Adrian (https://chefadrian.ie/honey-chilli-chicken/), serves 2: 2 large chicken breasts in strips coated in seasoned plain flour and fried in 300 ml of oil, a tablespoon of it kept for ginger and a large red chilli, 2 tbsp of honey bubbled in it, then the juice of a large lemon, a tablespoon of sweet chilli sauce, 2 tsp of soy sauce and 2 tsp of cornflour in 80 ml of water, with spring onions; here half, the 200 g of raw breast as 150 g roasted (USDA SR24 05064), 25 g of the flour kept on it (20081) and 20 g of the oil taken up and kept (04044, our own estimates), 21 g of honey (19296), the sweet chilli sauce as 5 g of sugar (19335), 22 g of lemon juice (09152), 5 g of soy sauce (16123), 3 g of cornflour (20027), 5 g of ginger (11216), 7 g of chilli (11819) and 15 g of spring onion (11291); a sweet chilli chicken is the same crispy chicken in its sweet sauce, our own reading',
+  },
+  {
+    // The takeaway's "seaweed" is fried greens; "seaweed" alone stays the tables' laver.
+    names: ['crispy seaweed', 'chinese crispy seaweed', 'crispy fried seaweed', 'fried seaweed'],
+    serving: '1 portion',
+    cups: null,
+    foods: [of('U11161', 'spring greens')(100), oil(15), of('U12586', 'cashews')(12.5), sugar(1)],
+    source:
+      '"Crispy Chinese ‘Seaweed’" (https://recipething.com/recipes/show/48942-crispy-chinese-seaweed, from delicious., January 2005), serves 4: 400 g of spring greens shredded and deep-fried in batches, tossed in ½ tsp each of salt and caster sugar, with 50 g of salted roast cashews crushed over; here a quarter, the greens as 100 g of raw collards (USDA SR24 11161) with 15 g of the frying oil taken up (04044, our own estimate), 12.5 g of cashews (12586) and a gram of sugar (19335)',
   },
 ];

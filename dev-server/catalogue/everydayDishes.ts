@@ -64,9 +64,10 @@ export const EVERYDAY_DISHES: readonly Dish[] = [
     names: ['pork tamale', 'tamale', 'tamal', 'pork tamal'],
     serving: '1 tamale',
     cups: null,
+    plate: 2,
     foods: [of('U36412', 'pork tamale')(142)],
     source:
-      'The tables’ own restaurant pork tamale (USDA SR24 36412, "Restaurant, Latino, tamale, pork"), 1 piece 142 g, not the Hopi tamale of their American Indian foods',
+      'The tables’ own restaurant pork tamale (USDA SR24 36412, "Restaurant, Latino, tamale, pork"), 1 piece 142 g, not the Hopi tamale of their American Indian foods; two to a plate or with no count, our own count',
   },
   {
     names: [

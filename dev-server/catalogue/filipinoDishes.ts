@@ -151,4 +151,35 @@ export const FILIPINO_DISHES: readonly Dish[] = [
     source:
       '"Halo-Halo Dessert Recipe (Mixed Fruits and Beans in Shaved Ice)" (https://hubpages.com/food/Halo-Halo-Dessert-Recipe-Mixed-Fruits-and-Beans-in-Shaved-Ice), 4 glasses: a tablespoon each of sweetened red mung beans, white beans, kaong, nata de coco, macapuno and jackfruit in each glass, ½ cup of shaved ice, ¼ cup of evaporated milk and a tablespoon each of ube jam and leche flan; here one glass: the beans as 30 g of sweetened adzuki beans (USDA SR24 16003), the four fruits in syrup as 60 g of the tables’ tropical fruit salad in heavy syrup (09325), 63 g of evaporated milk (01214), 120 g of the ice as water (14411), and the ube jam as 25 g of yam (11601) and 10 g of sugar (19335), our own reading; the flan and ice cream of a "special" left out',
   },
+  {
+    names: ['kare kare', 'kare-kare', 'karekare', 'oxtail kare kare', 'beef kare kare'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U13226', 'beef shank')(112),
+      of('U16398', 'peanut butter')(43),
+      of('U20061', 'toasted rice')(7),
+      of('U06008', 'broth')(160),
+      of('U11209', 'eggplant')(50),
+      of('U11052', 'string beans')(33),
+      of('U11116', 'pechay')(40),
+      rawOnion(18),
+      of('U11215', 'garlic')(1.5),
+    ],
+    source:
+      '"Kare-Kare: Creamy Peanut Stew with Oxtail and Vegetables" (https://tasteofph.com/recipes/kare-kare.html), serves 6: a kilo of oxtail or beef shank boiled tender, in a sauce of a cup of peanut butter and ¼ cup of ground toasted rice with an onion and 3 cloves of garlic let down with 4 cups of broth, with an eggplant, a banana heart, a bundle each of string beans and pechay; here a sixth, the 167 g of raw shank as 112 g simmered (USDA SR24 13226; the tables hold no oxtail), 43 g of peanut butter (16398), the toasted rice as 7 g of rice flour (20061), 160 g of broth (06008), 50 g of eggplant (11209), 33 g of string beans (11052), 40 g of pechay (11116), 18 g of onion (11282) and 1.5 g of garlic (11215), our own weights for the vegetables; the banana heart, which the tables lack, is left out, and its bagoong and rice are items of their own',
+  },
+  {
+    names: ['lechon kawali', 'lechon kawali pork', 'crispy pork belly lechon', 'lechon carajay'],
+    serving: '1 serving',
+    cups: null,
+    foods: [
+      of('U10005', 'pork belly')(90),
+      soySauce(2.5),
+      of('U02053', 'vinegar')(6),
+      of('U11215', 'garlic')(0.5),
+    ],
+    source:
+      '"Filipino Lechon Kawali Recipe (Pan-Roasted Pork)" (https://plnmedia.com/filipino-lechon-kawali-recipe-pan-roasted-pork/): 1½ lb of pork liempo (belly) boiled tender with garlic and peppercorns, then deep-fried until the skin blisters, with a dip of a tablespoon of soy sauce, 2½ tbsp of vinegar and a clove of garlic; here a sixth, our own count of servings: the 113 g of raw belly as 90 g of the tables’ raw belly (USDA SR24 10005; the fat rendered in the boiling and frying about outweighs the oil it takes up, our own estimate), with 2.5 g of soy sauce (16123), 6 g of vinegar (02053) and half a gram of garlic (11215)',
+  },
 ];

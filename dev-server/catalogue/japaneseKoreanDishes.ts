@@ -358,6 +358,21 @@ const KOREAN_DISHES: readonly Dish[] = [
     source:
       '"Mandu (Korean Dumplings)" (https://whatchacookingoodlookin.matthewm.com.pl/mandu-and-visit-to-korea-around-the-world-one-dumpling-at-a-time-part-iv/), 35 dumplings: 8 oz each of pressed firm tofu, ground pork and ground beef with half a bunch of scallions, ½ cup of kimchi, ¼ cup of onion, 3 tbsp of soy sauce and 2 tbsp of sesame oil, a tablespoon to each wrapper; here one: 6.5 g each of tofu (USDA SR24 16126), pork (10219) and beef (23572), 1.5 g of scallion (11291), 2 g of kimchi (as napa cabbage, 11119), a gram of onion (11282), 1.4 g of soy sauce (16123), 0.8 g of sesame oil (04058) and an 8 g wrapper (18368, the lumpia row’s weight); six to a plate, our own count',
   },
+  {
+    // Kimchi's own pancake, never the tables' plain breakfast pancake.
+    names: ['kimchi pancake', 'kimchi jeon', 'kimchijeon', 'kimchi buchimgae'],
+    serving: '1 pancake',
+    cups: null,
+    foods: [
+      flour(31),
+      of('U20027', 'cornstarch')(4),
+      of('U11119', 'kimchi')(37),
+      oil(5),
+      scallion(4),
+    ],
+    source:
+      '"Kimchi pancakes (Kimchi jeon)" of Wendy Andresen (https://shopknox.villagesoup.com/p/kimchi-pancakes-kimchi-jeon/1890270), four pancakes: a cup of flour, 2 tbsp of cornstarch and a teaspoon of garlic powder whisked with kimchi juice and water to 1¼ cups, a cup of chopped kimchi stirred in, fried in a tablespoon or more of oil, with 1 or 2 scallions; here one: 31 g of flour (USDA SR24 20081), 4 g of cornstarch (20027), the kimchi as 37 g of napa cabbage (11119, as the other rows take it), 5 g of oil (04044, the page’s tablespoon "or more") and 4 g of scallion (11291)',
+  },
 ];
 
 export const JAPANESE_KOREAN_DISHES: readonly Dish[] = [...JAPANESE_DISHES, ...KOREAN_DISHES];

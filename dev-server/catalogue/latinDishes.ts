@@ -294,19 +294,19 @@ export const LATIN_DISHES: readonly Dish[] = [
   },
   {
     names: ['cuban sandwich', 'cubano', 'cubano sandwich', 'cuban sandwhich', 'cuban panini'],
-    serving: '1 sandwich (¼ of the loaf)',
+    serving: '1 sandwich (a fifth of the loaf)',
     cups: null,
     foods: [
-      of('U18033', 'bread')(113),
-      of('U07029', 'ham')(57),
-      of('U10023', 'roast pork')(57),
-      of('U01040', 'swiss cheese')(57),
-      of('U11937', 'pickles')(35),
-      of('U02046', 'mustard')(15),
-      of('U01001', 'butter')(7),
+      of('U18033', 'bread')(90.7),
+      of('U07029', 'ham')(45.4),
+      of('U10023', 'roast pork')(45.4),
+      of('U01040', 'swiss cheese')(45.4),
+      of('U11937', 'pickles')(28),
+      of('U02046', 'mustard')(12),
+      of('U01001', 'butter')(5.7),
     ],
     source:
-      '"Cuban Sandwiches" (https://greatist.com/eat/cuban-sandwiches), 4 to 6 servings: a 1 lb loaf of Italian bread, 8 oz each of sliced ham, roast pork loin and Swiss cheese, 4 dill pickles, ¼ cup of yellow mustard and 2 tbsp of butter (the mayonnaise left out, as the page makes it optional); here a quarter, a sandwich, a pickle as the tables’ dill spear',
+      '"Cuban Sandwiches" (https://greatist.com/eat/cuban-sandwiches), 4 to 6 servings: a 1 lb loaf of Italian bread, 8 oz each of sliced ham, roast pork loin and Swiss cheese, 4 dill pickles, ¼ cup of yellow mustard and 2 tbsp of butter (the mayonnaise left out, as the page makes it optional); here a fifth, the middle of its servings, a sandwich, four fifths of a pickle as the tables’ dill spear',
   },
   {
     names: [

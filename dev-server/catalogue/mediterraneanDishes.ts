@@ -272,16 +272,16 @@ export const MEDITERRANEAN_DISHES: readonly Dish[] = [
   },
   {
     names: ['panna cotta', 'pannacotta', 'vanilla panna cotta', 'panacotta'],
-    serving: '1 ramekin (⅕ of the recipe)',
+    serving: '1 ramekin (a sixth of the recipe)',
     cups: null,
     foods: [
-      of('U01053', 'cream')(95),
-      of('U01077', 'milk')(49),
-      of('U19335', 'sugar')(20),
-      of('U19177', 'gelatin')(1.4),
+      of('U01053', 'cream')(79.3),
+      of('U01077', 'milk')(40.7),
+      of('U19335', 'sugar')(16.7),
+      of('U19177', 'gelatin')(1.3),
     ],
     source:
-      '"Panna Cotta" (https://livealivehubs.com/panna-cotta-history-and-recipe), 4 to 6 glasses: 2 cups of heavy cream, a cup of whole milk, 100 g of sugar and 2½ tsp of gelatin; here a fifth, the middle of its servings, by the tables’ cup of cream (238 g)',
+      '"Panna Cotta" (https://livealivehubs.com/panna-cotta-history-and-recipe), 4 to 6 glasses: 2 cups of heavy cream, a cup of whole milk, 100 g of sugar and 2½ tsp of gelatin; here a sixth, a ramekin of half a cup (the page’s three cups of cream and milk between six, the usual size of a ramekin), by the tables’ cups of cream (238 g) and milk (244 g)',
   },
   {
     names: ['falafel plate', 'falafel platter', 'falafel meal'],

@@ -19,6 +19,22 @@ const PLATE_OF_GORDITAS = 2;
 
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
   {
+    names: ['menudo', 'menudo rojo', 'menudo soup', 'mexican tripe soup', 'pancita'],
+    serving: '1 bowl (about 1½ cups)',
+    cups: 1.5,
+    foods: [
+      of('U23640', 'tripe')(110),
+      of('U20030', 'hominy')(69),
+      of('U11282', 'onion')(16),
+      of('U11215', 'garlic')(1.7),
+      of('U04044', 'oil')(3.9),
+      of('U02014', 'cumin')(0.6),
+      of('U02028', 'paprika')(0.6),
+    ],
+    source:
+      '"Mexican Menudo with Hominy Recipe" (https://www.cookingconnect.com/recipe/Mexican+Menudo+with+Hominy), 6 to 8 servings: 2 lb of beef tripe browned in 2 tbsp of vegetable oil with an onion and 4 cloves of garlic, simmered 2 hours in 8 cups of water with a tablespoon of oregano, 2 tsp of cumin and a teaspoon each of chili powder and paprika, then a 29 oz can of hominy, drained; here a seventh, the middle of its servings: the 130 g of raw tripe as 110 g simmered (USDA SR24 23640, our own yield), the can as about 480 g of drained hominy (20030, our own weight), a medium onion of 110 g (11282), garlic (11215), oil (04044), cumin (02014) and paprika (02028) with the chili powder; the broth, the water the tripe was simmered in, left out',
+  },
+  {
     names: ['tlayuda', 'tlayudas', 'oaxacan tlayuda', 'tlayuda with beef', 'tlayuda de tasajo'],
     serving: '1 tlayuda',
     cups: null,

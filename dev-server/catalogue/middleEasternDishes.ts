@@ -32,6 +32,19 @@ const DONER_SOURCE =
 
 export const MIDDLE_EASTERN_DISHES: readonly Dish[] = [
   {
+    names: ['kunafa', 'knafeh', 'kanafeh', 'kunafah', 'kunefe', 'knafeh nabulsieh'],
+    serving: '1 piece (an eighth of the tray)',
+    cups: null,
+    foods: [
+      of('U01026', 'cheese')(37.5),
+      of('U18338', 'kataifi pastry')(31),
+      of('U01145', 'butter')(14.4),
+      of('U19335', 'sugar syrup')(19),
+    ],
+    source:
+      '"Kunafah Biljebn (Lebanese Sweet Cheese Pie)" (https://www.splendidtable.org/story/2020/09/11/kunafah-biljebn-lebanese-sweet-cheese-pie), by Anissa Helou: 300 g of akkawi or cow’s milk mozzarella under 250 g of kataifi rubbed with 115 g of unsalted butter, soaked in ¾ cup of sugar syrup; here an eighth (our own count of pieces, the page gives none), the kataifi as the tables’ phyllo dough and the syrup as its sugar, about 150 g in the ¾ cup (our own estimate)',
+  },
+  {
     names: [
       'doner kebab',
       'doner',
@@ -140,18 +153,20 @@ export const MIDDLE_EASTERN_DISHES: readonly Dish[] = [
   },
   {
     names: ['lahmacun', 'lahmajun', 'lahmacoun', 'turkish pizza', 'lahmacun pizza'],
-    serving: '1 lahmacun (¼ of the recipe)',
+    serving: '1 lahmacun (a sixth of the recipe)',
     cups: null,
     foods: [
-      flour(75),
-      oliveOil(3.4),
-      groundLamb(65),
-      greenPepper(30),
-      of('U11821', 'red pepper')(30),
-      onion(27),
+      flour(58),
+      oliveOil(2.3),
+      groundLamb(49),
+      greenPepper(10),
+      of('U11821', 'red pepper')(10),
+      of('U11819', 'chilli')(7.5),
+      onion(18),
+      tomatoPaste(5.3),
     ],
     source:
-      '"Lahmacun (Turkish Ground Meat Flatbreads)" (http://www.irish-times.com/life-and-style/food-and-drink/recipes/lahmacun-turkish-ground-meat-flatbreads-1.2670270), serves 4: a dough of 300 g of strong white flour and a tablespoon of olive oil, topped with 350 g of lamb mince, a red and a green pepper and an onion; here a quarter, the flour as the tables’ white flour, the 87.5 g of raw mince as 65 g of broiled ground lamb, 30 g of each pepper and 27 g of onion',
+      '"Lahmacun – Turkish flatbread with minced lamb" (https://meatinabox.wordpress.com/2012/02/11/lahmacun-turkish-flatbread-with-minced-lamb/): a dough of 350 g of plain flour, which makes 6, and a slug of olive oil, topped with about 400 g of minced lamb, half a red and half a green pepper, an onion, a red chilli, spices and a large squidge of tomato paste; here a sixth, the flour as the tables’ white flour, the 67 g of raw mince as 49 g of broiled ground lamb (the tables’ yield of raw to broiled), the slug a tablespoon and the squidge 2 tablespoons (our own measures), half a pepper 60 g, the onion 110 g and the chilli 45 g; the spices, a few kcal, left out',
   },
   {
     names: ['menemen', 'turkish eggs menemen', 'turkish scrambled eggs', 'menemen eggs'],

@@ -22,6 +22,9 @@ const BASKET_OF_DIM_SUM = 4;
 const OWN_BUILD = 'our own build of the usual recipe from the tables’ foods';
 const DUMPLING_SOURCE =
   '"Steamed Pork Dumplings" (http://filipinostylerecipe.com/tag/steamed-pork-dumplings-recipe/): 250 g of ground pork and a cup of chopped cabbage fill 20 to 25 gyoza or dumpling wrappers; here one dumpling of a wonton wrapper (USDA SR24 18368, 8 g), 11 g of raw ground pork (10219) and 3 g of cabbage (11109), and six to a plate, our own count';
+/** Enchiladas named with no count, or by the plate: two, our own count of a plate of them. */
+const PLATE_OF_ENCHILADAS = 2;
+
 const ENCHILADA_SOURCE =
   '"Chicken Enchiladas Recipe" (https://houseandhome.com/recipe/chicken-enchiladas-recipe/): 8 corn tortillas round 1½ cups of shredded chicken and cheese under a tomato sauce';
 
@@ -97,6 +100,7 @@ export const PIECE_DISHES: readonly Dish[] = [
     names: ['cheese enchilada', 'enchilada'],
     serving: '1 enchilada',
     cups: null,
+    plate: PLATE_OF_ENCHILADAS,
     foods: [cornTortilla(24), cheddar(42), salsa(65)],
     source: `${ENCHILADA_SOURCE}; here one of the tables’ corn tortilla (USDA SR24 18363, 24 g) round 1½ oz of cheddar (01009) under ¼ cup of salsa (06164), the cheese enchilada; a filling named takes the cheese’s place`,
   },
@@ -104,6 +108,7 @@ export const PIECE_DISHES: readonly Dish[] = [
     names: ['chicken enchilada'],
     serving: '1 enchilada',
     cups: null,
+    plate: PLATE_OF_ENCHILADAS,
     foods: [cornTortilla(24), of('U05064', 'chicken')(42), cheddar(21), salsa(65)],
     source: `${ENCHILADA_SOURCE}; here one corn tortilla (USDA SR24 18363, 24 g) round 1½ oz of roasted chicken breast (05064) and ¾ oz of cheddar (01009) under ¼ cup of salsa (06164)`,
   },
@@ -111,6 +116,7 @@ export const PIECE_DISHES: readonly Dish[] = [
     names: ['beef enchilada'],
     serving: '1 enchilada',
     cups: null,
+    plate: PLATE_OF_ENCHILADAS,
     foods: [cornTortilla(24), of('U23570', 'ground beef')(42), cheddar(21), salsa(65)],
     source: `${ENCHILADA_SOURCE}, beef in the chicken’s place; here one corn tortilla (USDA SR24 18363, 24 g) round 1½ oz of browned ground beef (23570) and ¾ oz of cheddar (01009) under ¼ cup of salsa (06164)`,
   },

@@ -30,6 +30,29 @@ const puffPastry = of('U18337', 'puff pastry');
 
 export const PUB_DISHES: readonly Dish[] = [
   {
+    names: ['steak bake', 'beef steak bake', 'steak slice', 'steak and gravy bake'],
+    serving: '1 bake (about 145 g)',
+    cups: null,
+    bakedIn: true,
+    foods: [
+      of('U18211', 'puff pastry')(55),
+      of('U13058', 'steak')(35),
+      of('U11283', 'onion')(15),
+      gravy(40),
+    ],
+    source:
+      'Our own build, no recipe page with its portions found: a bakery’s puff pastry slice of about 145 g round diced steak in gravy, as 55 g of the tables’ baked puff pastry, 35 g of braised chuck, 15 g of cooked onion and 40 g of their canned beef gravy',
+  },
+  {
+    names: ['pig in blanket', 'pig in blankets', 'pigs in blanket', 'sausage wrapped in bacon'],
+    serving: '1 chipolata in its bacon',
+    cups: null,
+    plate: 2,
+    foods: [of('U07064', 'chipolata')(25), of('U10860', 'streaky bacon')(4)],
+    source:
+      '"Pigs in blankets" (https://www.jarlvik.se/recept/recipes.php?id=17), serves 8: 16 chipolatas each wrapped in half a thin rasher of streaky bacon and roasted; here one, two to a serving as the page gives them, the chipolata 33 g raw as a pack of 12 weighs 400 g ("Pigs in Blankets Kit", https://copasfarmshop.co.uk/pigs-in-blankets-kit) and 25 g roasted (our own yield), the half rasher as half the tables’ baked slice of bacon',
+  },
+  {
     names: ['steak and ale pie', 'steak & ale pie', 'beef and ale pie', 'steak and ale'],
     serving: '1 portion (a sixth)',
     cups: null,

@@ -66,11 +66,16 @@ export const REGIONAL_DISHES: readonly Dish[] = [
   },
   {
     names: ['char siu', 'char siu pork', 'cha siu', 'chinese bbq pork'],
-    serving: '1 serving (3 oz)',
+    serving: '1 serving',
     cups: null,
-    foods: [of('U10061', 'pork')(85), sugar(8), of('U16124', 'soy sauce')(6)],
+    foods: [
+      of('U10071', 'pork')(75),
+      sugar(8),
+      of('U06175', 'hoisin sauce')(6),
+      of('U16124', 'soy sauce')(6),
+    ],
     source:
-      '"Chinese Char Siu Pork Recipe" (https://www.souschef.co.uk/blogs/recipes/chinese-char-siu-pork-recipe), serves 4: 400 g of pork shoulder or belly, rind and extra fat removed, marinated in honey or sugar with hoisin, oyster and soy sauces and roasted, its marinade reduced to a glaze; here a quarter, the page’s 100 g of raw pork as 3 oz of the tables’ leaner roasted tenderloin (USDA SR24 10061), glazed with 8 g of sugar and honey (as sugar, 19335) and 6 g of soy sauce (16124), our own estimate of the glaze a serving keeps',
+      '"Chinese Char Siu Pork Recipe" (https://www.souschef.co.uk/blogs/recipes/chinese-char-siu-pork-recipe), serves 4: 400 g of pork shoulder or belly, rind and extra fat removed, marinated in honey or sugar with hoisin, oyster and soy sauces and roasted, its marinade reduced to a glaze; here a quarter, the page’s 100 g of raw shoulder as 75 g of the tables’ roasted shoulder (USDA SR24 10071), glazed with 8 g of sugar and honey (as sugar, 19335), 6 g of hoisin (06175) and 6 g of soy sauce (16124), our own estimate of the glaze a serving keeps',
   },
   {
     names: ['oyakodon', 'oyako don', 'chicken and egg rice bowl'],

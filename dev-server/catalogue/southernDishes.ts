@@ -16,6 +16,15 @@ const lemonJuice = of('U09152', 'lemon juice');
 
 export const SOUTHERN_DISHES: readonly Dish[] = [
   {
+    names: ['crab cake', 'maryland crab cake', 'crabcake', 'crab patty'],
+    serving: '1 cake',
+    cups: null,
+    plate: 2,
+    foods: [of('U15142', 'crab cake')(60)],
+    source:
+      'The tables’ own crab cake (USDA SR24 15142, "Crustaceans, crab, blue, crab cakes"), 1 cake 60 g; two to a plate or with no count, our own count',
+  },
+  {
     names: [
       'gozleme',
       'spinach and feta gozleme',

@@ -120,7 +120,15 @@ export const WORLD_DISHES: readonly Dish[] = [
       'our usual-recipe build, no recipe page with its servings found: a cup of the tables’ cooked egg noodles (USDA SR24, 1 cup 160 g) stir-fried with 60 g of chicken, 40 g of cabbage, 20 g of onion, 10 g of soy sauce and 10 g of oil, 1½ cups',
   },
   {
-    names: ['kung pao chicken', 'kung po chicken', 'gong bao chicken'],
+    // A meat named takes the chicken's place: "kung pao prawns", "kung po beef".
+    names: [
+      'kung pao chicken',
+      'kung po chicken',
+      'gong bao chicken',
+      'kung pao',
+      'kung po',
+      'gong bao',
+    ],
     serving: '1 cup',
     cups: 1,
     foods: [chicken(100), redPepper(40), peanuts(15), soySauce(10), oil(10)],

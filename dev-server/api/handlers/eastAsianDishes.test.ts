@@ -137,21 +137,22 @@ describe('a bowl of noodles, soup or rice', () => {
       580,
     ],
     [
+      // A bowl of a main's noodles under its pork, tahini and chilli oil.
       'dan dan noodles',
       [
         /^Noodles, egg\b/,
         /^Pork\b/,
-        /^Cabbage\b/,
-        /^Oil, sesame\b/,
+        /^Seeds, sesame butter, tahini\b/,
         /^Oil\b/,
-        /^Seeds, sesame\b/,
-        /^Sugars\b/,
         /^Soy\b/,
+        /^Garlic\b/,
+        /^Onions, spring\b/,
       ],
-      390,
-      530,
+      600,
+      760,
     ],
     [
+      // A hawker's plate of one: 250 g of noodles fried in 2 tbsp of fat.
       'char kway teow',
       [
         /^Rice noodles\b/,
@@ -161,10 +162,12 @@ describe('a bowl of noodles, soup or rice', () => {
         /^Egg\b/,
         /^Mung beans\b/,
         /^Onions\b/,
+        /^Garlic\b/,
         /^Soy\b/,
+        /^Sauce, oyster\b/,
       ],
-      440,
-      600,
+      720,
+      900,
     ],
     [
       'nasi lemak',
@@ -458,20 +461,13 @@ describe('a dish counted by the piece or eaten as a plate', () => {
       620,
     ],
     ['a bag of prawn crackers', [/^Cornstarch$/, /^Crustaceans, shrimp\b/, /^Oil\b/], 80, 130],
-    // Fresh summer rolls are rice paper round shrimp and noodles, never the tables' fried egg rolls.
+    // Fresh summer rolls are rice paper round shrimp and noodles, never the tables' fried egg
+    // rolls; their dip is served apart.
     [
       '2 fresh spring rolls',
-      [
-        /^Crustaceans, shrimp\b/,
-        /^Rice noodles\b/,
-        /^Rice flour\b/,
-        /^Lettuce\b/,
-        /^Mung beans\b/,
-        /^Peanut butter\b/,
-        /^Sauce, hoisin\b/,
-      ],
-      200,
-      300,
+      [/^Crustaceans, shrimp\b/, /^Rice noodles\b/, /^Rice flour\b/, /^Lettuce\b/, /^Mung beans\b/],
+      150,
+      210,
     ],
     ['2 spring rolls', [/^Egg rolls, vegetable\b/], 260, 350],
     [

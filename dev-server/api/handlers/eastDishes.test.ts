@@ -25,7 +25,7 @@ describe('a dish row of the eastern cuisines', () => {
     ['shish tawook', [CHICKEN, /^Yogurt\b/, /^Oil, olive\b/], 270, 360],
     ['a shish kebab', [/^Lamb, domestic, leg\b/, /^Peppers, sweet, green\b/], 210, 290],
     ['a mixed grill', [CHICKEN, LAMB, /^Lamb, domestic, leg\b/], 500, 650],
-    ['a lahmacun', [/^Wheat flour, white\b/, LAMB, /^Peppers, sweet, red\b/], 440, 580],
+    ['a lahmacun', [/^Wheat flour, white\b/, LAMB, /^Peppers, sweet, red\b/], 340, 460],
     ['menemen', [/^Egg, whole, raw\b/, /^Tomatoes, red, ripe, raw\b/, /^Peppers\b/], 260, 340],
     [
       'a plate of koshari',

@@ -196,10 +196,10 @@ describeSet(
 describeSet(
   'everyday breakfasts, lunches, snacks and drinks kept out of the eleventh pass, whose misses named the twelfth',
   EIGHTEENTH,
-  { within: 24, invented: 15, lacking: 7 },
+  { within: 29, invented: 8, lacking: 5 },
 );
 describeSet(
   'everyday dinners, takeaways and desserts kept out of the eleventh pass, whose misses named the twelfth',
   NINETEENTH,
-  { within: 20, invented: 10, lacking: 2 },
+  { within: 28, invented: 9, lacking: 2 },
 );

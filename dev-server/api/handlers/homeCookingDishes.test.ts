@@ -57,6 +57,8 @@ describe('every home dish row', () => {
     gozleme: [380, 460],
     tlayuda: [660, 810],
     'vegetable dalia': [180, 240],
+    menudo: [170, 230],
+    'crab cake': [80, 110],
   });
 });
 

@@ -38,7 +38,7 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'tortilla española': [230, 330],
   kibbeh: [190, 280],
   manakish: [250, 350],
-  'panna cotta': [360, 520],
+  'panna cotta': [300, 420],
   'falafel plate': [560, 760],
   'hummus plate': [340, 480],
   'lamb shawarma plate': [520, 700],
