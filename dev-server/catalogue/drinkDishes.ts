@@ -226,4 +226,26 @@ export const DRINK_DISHES: readonly Dish[] = [
     source:
       '"Watermelon Aqua Fresca" (http://www.myrecipes.com/recipe/watermelon-aqua-fresca), from Coastal Living, 13 cups: 6 cups of cubed watermelon blended and stirred into 8 cups of water with ½ cup of sugar and ½ cup of lime juice; here a cup, a thirteenth, 70 g of watermelon (USDA SR24 09326), 146 g of water, 7.7 g of sugar (19335) and 9.5 g of lime juice (09160)',
   },
+  {
+    names: ['thandai', 'sardai', 'thandai milk', 'kesar thandai'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [
+      milk(244),
+      sugar(12),
+      of('U12061', 'almonds')(14.4),
+      of('U02033', 'poppy seeds')(3.6),
+      of('U02018', 'fennel seeds')(2.4),
+    ],
+    source:
+      '"Thandai Recipe" (https://vinayasculinarydelights.com/thandai-recipe/): 5 cups of boiled whole milk with ½ cup of powdered sugar, a paste of ½ cup of almonds, powdered poppy and fennel seeds (2 tbsp each), cardamom, pepper and rose petals, strained; the page gives no servings: here a cup, a fifth, our own count, 244 g of whole milk (USDA SR24 01077), 12 g of sugar (19335), 14.4 g of almonds (12061), 3.6 g of poppy seeds (02033) and 2.4 g of fennel seeds (02018)',
+  },
+  {
+    names: ['aam panna', 'aam panha', 'kairi panna', 'kairi panha', 'raw mango drink', 'aam jhora'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [of('D057', 'raw mango')(50), sugar(9.4), cumin(0.25), water(180)],
+    source:
+      '"Aam Panna" (https://experimentsofacook.blogspot.com/2013/04/aam-panna.html): the cooked pulp of a large raw mango blended with 3 tbsp of sugar, ½ tsp of roasted cumin and rock salt, diluted with 3 parts of water; here a glass, a quarter, our own count, 50 g of the green mango’s pulp (IFCT 2017 D057, our own weight of a large one’s 200 g), 9.4 g of sugar (USDA SR24 19335), the cumin (02014) and 180 g of water',
+  },
 ];

@@ -126,6 +126,8 @@ describe('an everyday drink', () => {
     ['a glass of cold coffee', [/^Coffee, brewed\b/, MILK, /^Sugars\b/], 90, 120],
     ['a salted lassi', [YOGURT, /^Spices, cumin\b/], 135, 170],
     ['a glass of watermelon agua fresca', [/^Watermelon\b/, /^Sugars\b/], 45, 62],
+    ['a glass of thandai', [MILK, /^Nuts, almonds$/, /^Spices, fennel\b/], 260, 340],
+    ['a glass of aam panna', [/^Mango, green\b/, /^Sugars\b/], 50, 75],
     ['a mixed berry smoothie', [/^Blueberries\b/, /^Raspberries\b/, MILK], 130, 190],
   ])('%s is its glass', (meal, foods, from, to) => {
     expectFoods(meal, foods);
