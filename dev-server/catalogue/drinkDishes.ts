@@ -182,6 +182,14 @@ export const DRINK_DISHES: readonly Dish[] = [
   ),
   fruitSmoothie(['peach smoothie', 'peach banana smoothie'], [of('U09236', 'peaches')(133.5)]),
   fruitSmoothie(['pineapple smoothie', 'tropical smoothie'], [of('U09266', 'pineapple')(133.5)]),
+  fruitSmoothie(
+    ['mango and pineapple smoothie', 'mango pineapple smoothie', 'pineapple and mango smoothie'],
+    [of('U09176', 'mango')(66.75), of('U09266', 'pineapple')(66.75)],
+  ),
+  fruitSmoothie(
+    ['raspberry smoothie', 'raspberry banana smoothie'],
+    [of('U09302', 'raspberries')(133.5)],
+  ),
   {
     names: ['iced coffee', 'iced coffee with milk', 'ice coffee', 'iced white coffee'],
     serving: '1 glass (8 fl oz, over ice)',

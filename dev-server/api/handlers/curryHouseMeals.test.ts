@@ -122,6 +122,8 @@ describe('an everyday drink', () => {
     ['a banana smoothie', [/^Bananas\b/, MILK, YOGURT], 180, 240],
     ['a mango smoothie', [/^Mangos\b/, MILK, YOGURT], 150, 210],
     ['a peach smoothie', [/^Peaches\b/, MILK, YOGURT], 130, 190],
+    ['a mango and pineapple smoothie', [/^Mangos\b/, /^Pineapple\b/, MILK], 140, 200],
+    ['a raspberry smoothie', [/^Raspberries\b/, MILK, YOGURT], 140, 200],
     ['an iced coffee', [/^Coffee, brewed\b/, MILK], 65, 90],
     ['a glass of cold coffee', [/^Coffee, brewed\b/, MILK, /^Sugars\b/], 90, 120],
     ['a salted lassi', [YOGURT, /^Spices, cumin\b/], 135, 170],
