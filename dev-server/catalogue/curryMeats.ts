@@ -5,10 +5,12 @@ import {
   CHICKEN_DOPIAZA,
   CHICKEN_PASANDA,
   CHICKEN_SAAG,
+  curryLamb,
   inLamb,
 } from './curryHouseDishes';
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
+import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE } from './currySauce';
 import { TAKEAWAY_DISHES } from './takeawayDishes';
 
 // The curry house's chicken curries made with lamb or with chicken tikka: the
@@ -51,6 +53,21 @@ const CHICKEN_CURRIES: readonly [Dish, string][] = [
 export const LAMB_CURRIES: readonly Dish[] = [
   ...CHICKEN_CURRIES.map(([row, curry]) => lambOf(row, curry)),
   inLamb(CHICKEN_SAAG, ['lamb saag', 'saag lamb', 'saag gosht', 'lamb saagwala', 'palak gosht']),
+  {
+    // Indian "mutton" is goat; the curry of either is braised pieces in the curry's sauce.
+    names: ['lamb curry', 'curry lamb', 'lamb curry masala', 'lamb masala'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [curryLamb(CURRY_FOOD_GRAMS), ...CURRY_SAUCE],
+    source: `${CURRY_SOURCE}; of lamb, 100 g of braised lean lamb shoulder (USDA SR24 17040)`,
+  },
+  {
+    names: ['mutton curry', 'mutton masala', 'mutton gravy', 'indian mutton curry'],
+    serving: '1 cup',
+    cups: 1,
+    foods: [of('U17169', 'mutton')(CURRY_FOOD_GRAMS), ...CURRY_SAUCE],
+    source: `${CURRY_SOURCE}; of mutton as India means it, goat, 100 g of the tables’ roasted goat meat (USDA SR24 17169)`,
+  },
 ];
 
 export const TIKKA_CURRIES: readonly Dish[] = CHICKEN_CURRIES.map(([row, curry]) =>

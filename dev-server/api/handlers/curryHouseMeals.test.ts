@@ -55,6 +55,7 @@ describe('a curry house meal', () => {
     ],
     ['2 poppadoms with mango chutney', [/^Papad$/, /^Oil\b/, /^Mangos\b/], 150, 210],
     ['a papad', [/^Papad$/], 40, 50],
+    ['a bowl of mutton curry', [/^Game meat, goat\b/, /^Onions\b/], 220, 290],
     ['a bowl of gyudon', [/^Rice, white, short-grain\b/, /^Beef\b/, /^Soy sauce\b/], 520, 650],
   ])('%s is its rows', (meal, foods, from, to) => {
     expectFoods(meal, foods);
