@@ -300,4 +300,55 @@ export const TAKEAWAY_EAST_ASIAN: readonly Dish[] = [
     source:
       '"Crispy Chinese ‘Seaweed’" (https://recipething.com/recipes/show/48942-crispy-chinese-seaweed, from delicious., January 2005), serves 4: 400 g of spring greens shredded and deep-fried in batches, tossed in ½ tsp each of salt and caster sugar, with 50 g of salted roast cashews crushed over; here a quarter, the greens as 100 g of raw collards (USDA SR24 11161) with 15 g of the frying oil taken up (04044, our own estimate), 12.5 g of cashews (12586) and a gram of sugar (19335)',
   },
+  {
+    names: [
+      'black pepper beef',
+      'beef in black pepper sauce',
+      'beef with black pepper sauce',
+      'black pepper beef stir fry',
+    ],
+    serving: '1 plate',
+    cups: null,
+    foods: [
+      flank(113),
+      redPepper(20),
+      rawOnion(25),
+      scallion(10),
+      oil(9),
+      soySauce(10),
+      sesameOil(2),
+      of('U06176', 'oyster sauce')(12),
+      sugar(6),
+      of('U02030', 'black pepper')(2),
+      cornstarch(1),
+    ],
+    source:
+      '"American Chinese Takeout Series - Black Pepper Steak" (http://thenewartofbaking.blogspot.com/2011/03/american-chinese-takeout-series-black.html): a pound of steak in thin slices marinated in 3 tsp of soy sauce and ¼ tsp of sesame oil, seared in 2 tbsp of oil with half a red pepper, half a large onion and 2 scallions, in a sauce of 2 tbsp of oyster sauce, 3 tsp of soy sauce, a teaspoon of sesame oil, 1½ tbsp of sugar, 2 to 3 tsp of black pepper and a teaspoon of cornstarch; the page gives no number of servings and we count three plates: the 151 g of raw steak as 113 g of the tables’ flank steak (USDA SR24 13067), 20 g of red pepper (11821), 25 g of onion (11282), 10 g of scallion (11291), 9 g of oil (04044), 10 g of soy sauce (16123), 2 g of sesame oil (04058), 12 g of oyster sauce (06176), 6 g of sugar (19335), 2 g of black pepper (02030) and a gram of cornstarch (20027)',
+  },
+  {
+    // A bowl of rice under the chicken, never an acai bowl's fruit and granola.
+    names: [
+      'teriyaki chicken donburi',
+      'chicken teriyaki donburi',
+      'teriyaki chicken rice bowl',
+      'chicken teriyaki rice bowl',
+      'teriyaki chicken bowl',
+      'chicken teriyaki bowl',
+      'teriyaki don',
+      'teriyaki chicken don',
+    ],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U20053', 'rice')(250),
+      of('U05064', 'chicken')(150),
+      of('U11091', 'broccoli')(100),
+      oil(14),
+      sugar(10),
+      soySauce(24),
+      of('U43479', 'mirin')(25),
+    ],
+    source:
+      '"Teriyaki Chicken Donburi (Japan)" (http://academydays.org/news/43-qfood-around-the-worldq-feast/178-teriyaki-chicken-donburi-japan?print=1&tmpl=component): a cup of short-grain rice cooked, 2 diced chicken breasts fried in 2 tbsp of oil and glazed in a teriyaki sauce of 3 tbsp each of shoyu, sake and mirin with a tablespoon of sugar and 2 tsp more, over the rice with a small head of steamed broccoli; the page gives no number of servings and we count a bowl to a breast: the 100 g of raw rice as 250 g cooked (USDA SR24 20053), a breast as 150 g roasted (05064), 100 g of broccoli (11091), 14 g of oil (04044), 10 g of sugar (19335), 24 g of soy sauce (16123) and the sake and mirin, reduced to the glaze, as 25 g of sake (43479), our own estimate',
+  },
 ];

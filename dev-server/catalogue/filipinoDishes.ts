@@ -182,4 +182,19 @@ export const FILIPINO_DISHES: readonly Dish[] = [
     source:
       '"Filipino Lechon Kawali Recipe (Pan-Roasted Pork)" (https://plnmedia.com/filipino-lechon-kawali-recipe-pan-roasted-pork/): 1½ lb of pork liempo (belly) boiled tender with garlic and peppercorns, then deep-fried until the skin blisters, with a dip of a tablespoon of soy sauce, 2½ tbsp of vinegar and a clove of garlic; here a sixth, our own count of servings: the 113 g of raw belly as 90 g of the tables’ raw belly (USDA SR24 10005; the fat rendered in the boiling and frying about outweighs the oil it takes up, our own estimate), with 2.5 g of soy sauce (16123), 6 g of vinegar (02053) and half a gram of garlic (11215)',
   },
+  {
+    names: ['chicken inasal', 'inasal', 'inasal na manok', 'bacolod chicken inasal'],
+    serving: '1 leg',
+    cups: null,
+    foods: [
+      of('U05078', 'chicken leg')(150),
+      oil(9),
+      of('U19334', 'muscovado sugar')(3),
+      limeJuice(8),
+      of('U02053', 'vinegar')(5),
+      of('U11215', 'garlic')(4),
+    ],
+    source:
+      '"Chicken Inasal Recipe" (https://kusinamaster-recipes.blogspot.com/2016/06/chicken-inasal-recipe.html, after Simply Anne’s), 6 chicken legs: marinated overnight in ½ cup of achuete oil, 10 cloves of garlic, 2 stalks of lemongrass, 6 tbsp of kalamansi juice, 4 tbsp of vinegar, 3 tbsp of muscovado sugar, salt, ginger and pepper, and grilled slowly basted with the boiled marinade; here one leg, 150 g of the tables’ roasted leg, meat and skin (USDA SR24 05078, our own weight), with half its share of the marinade kept on it, our own estimate: 9 g of the oil (04044), 3 g of sugar (19334), the kalamansi as 8 g of lime juice (09160), 5 g of vinegar (02053) and 4 g of garlic (11215)',
+  },
 ];

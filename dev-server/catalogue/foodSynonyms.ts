@@ -212,8 +212,15 @@ export const FOOD_SYNONYMS: Readonly<Record<string, FoodSynonym>> = {
       'Oxford English Dictionary, "cornflour" (British): finely ground maize flour (N. Amer. cornstarch)',
   },
   gammon: {
-    names: ['Pork, cured, ham'],
-    source: 'Oxford English Dictionary, "gammon": ham which has been cured or smoked like bacon',
+    // The everyday cured leg, neither the lean-only rump nor an extra-lean steak.
+    names: ['Pork, cured, ham, boneless, regular'],
+    source:
+      'Oxford English Dictionary, "gammon": ham which has been cured or smoked like bacon; USDA SR24 10136 "Pork, cured, ham, boneless, regular (approximately 11% fat), roasted"',
+  },
+  prosciutto: {
+    names: ['Pork, cured, ham, whole, separable lean and fat, unheated'],
+    source:
+      'Oxford English Dictionary, "prosciutto": Italian cured ham, usually served raw in thin slices; USDA SR24 10150 "Pork, cured, ham, whole, separable lean and fat, unheated"',
   },
   satsuma: {
     names: ['Tangerines'],

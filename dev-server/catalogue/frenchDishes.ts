@@ -9,6 +9,34 @@ const oliveOil = of('U04053', 'olive oil');
 
 export const FRENCH_DISHES: readonly Dish[] = [
   {
+    names: ['creme brulee', 'vanilla creme brulee', 'burnt cream', 'creme brulee dessert'],
+    serving: '1 ramekin (a tenth of the recipe)',
+    cups: null,
+    foods: [
+      of('U01053', 'cream')(95),
+      of('U19335', 'sugar')(32.5),
+      of('U01125', 'egg yolks')(13.6),
+    ],
+    source:
+      '"Crème Brûlée" (https://italiancookies.com/2023/07/26/creme-brulee): 4 cups of heavy cream, a cup of sugar, 8 large egg yolks and 2 tsp of vanilla, baked in ramekins, each topped with a tablespoon of granulated and brown sugar burnt under a torch; here one of the ten the topping’s 10 tablespoons cover (our own count, the page gives none), the cup of cream 238 g, a yolk 17 g, and the sugar 20 g in the custard and 12.5 g on top',
+  },
+  {
+    names: ['croque monsieur', 'croque-monsieur', 'croque', 'croque monsieur sandwich'],
+    serving: '1 sandwich',
+    cups: null,
+    foods: [
+      of('U18069', 'bread')(54),
+      of('U07029', 'ham')(35.5),
+      of('U01023', 'gruyere')(42.5),
+      of('U01032', 'parmesan')(6.25),
+      of('U01145', 'butter')(14.2),
+      of('U20081', 'flour')(7.75),
+      of('U01077', 'milk')(91.5),
+    ],
+    source:
+      '"Croque Monsieur Recipe" (https://tastygenius.com/croque-monsieur-recipe/print/84752), 4 sandwiches: a béchamel of ¼ cup each of unsalted butter and flour and 1½ cups of whole milk, spread on 8 thin slices of white sandwich bread round 5 oz of ham, 6 oz of grated Gruyere and ¼ cup of grated parmesan, baked; here one, the bread as two of the tables’ 27 g slices',
+  },
+  {
     names: ['ratatouille', 'ratatouille provencale', 'vegetable ratatouille'],
     serving: '1 cup',
     cups: 1,

@@ -39,6 +39,20 @@ const KIMBAP_PIECES = 10;
 
 const JAPANESE_DISHES: readonly Dish[] = [
   {
+    names: ['unagi don', 'unadon', 'unagi donburi', 'eel rice bowl', 'unaju'],
+    serving: '1 bowl',
+    cups: null,
+    foods: [
+      of('U20053', 'rice')(250),
+      of('U15026', 'eel')(100),
+      sugar(8),
+      soySauce(15),
+      of('U43479', 'mirin')(10),
+    ],
+    source:
+      'the unagi don of Japan Centre’s recipes (https://www.japancentre.com/it/recipes/1434-ciotola-di-riso-con-anguilla-grigliata-unagi-don): 200 g of rice cooked in 260 ml of water under 2 skin-on eel fillets glazed in a sauce of 2½ tbsp of sugar, 1½ tbsp of cooking sake and 4 tbsp each of soy sauce and mirin; here one of the two fillets’ bowls, our own count: the 100 g of raw rice as 250 g cooked (USDA SR24 20053), a 100 g fillet as the tables’ cooked eel (15026), and half the sauce kept on it, our own estimate, as 8 g of sugar (19335), 15 g of soy sauce (16123) and the mirin and sake as 10 g of sake (43479)',
+  },
+  {
     names: [
       'japanese curry',
       'japanese curry rice',
@@ -372,6 +386,22 @@ const KOREAN_DISHES: readonly Dish[] = [
     ],
     source:
       '"Kimchi pancakes (Kimchi jeon)" of Wendy Andresen (https://shopknox.villagesoup.com/p/kimchi-pancakes-kimchi-jeon/1890270), four pancakes: a cup of flour, 2 tbsp of cornstarch and a teaspoon of garlic powder whisked with kimchi juice and water to 1¼ cups, a cup of chopped kimchi stirred in, fried in a tablespoon or more of oil, with 1 or 2 scallions; here one: 31 g of flour (USDA SR24 20081), 4 g of cornstarch (20027), the kimchi as 37 g of napa cabbage (11119, as the other rows take it), 5 g of oil (04044, the page’s tablespoon "or more") and 4 g of scallion (11291)',
+  },
+  {
+    names: ['samgyetang', 'samgyetang soup', 'ginseng chicken soup', 'korean ginseng chicken soup'],
+    serving: '1 bowl (half a hen)',
+    cups: null,
+    foods: [
+      of('U05307', 'cornish hen')(200),
+      of('U20054', 'glutinous rice')(23),
+      of('U11215', 'garlic')(6),
+      of('U09147', 'jujubes')(6),
+      of('U12167', 'chestnut')(8),
+      scallion(5),
+      water(500),
+    ],
+    source:
+      '"Samgyetang (Ginseng Chicken Soup)" (https://nutristahl.com/blogs/recipes/samgyetang-ginseng-chicken-soup), serves 2: a small Cornish hen of 1½ to 2 lb stuffed with ¼ cup of soaked glutinous rice, garlic, jujubes and ginseng and simmered with 2 to 3 cloves of garlic, 3 jujubes and 2 chestnuts in 4 to 5 cups of water, with green onions; here half: the hen’s meat and skin as 200 g raw (USDA SR24 05307, our own share of its weight; the fat that cooks out is in the broth eaten with it), 23 g of the raw rice (20054), 6 g of garlic (11215), 6 g of dried jujubes (09147), a chestnut as 8 g (12167), 5 g of green onion (11291) and 500 g of the water (14411); the ginseng, which the tables lack, is left out',
   },
 ];
 

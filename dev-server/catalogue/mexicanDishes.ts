@@ -53,6 +53,15 @@ export const MEXICAN_DISHES: readonly Dish[] = [
       '"Pork Carnitas" (http://dinnerforpretzel.blogspot.com/2022/09/pork-carnitas.html): 3 lb of pork shoulder cooked in lard with orange, served in 14 to 16 warm corn tortillas; here a taco of the tables’ 6-inch corn tortilla and 2 oz of their roast pork shoulder, about a fifteenth of the pork at two thirds of its raw weight (our own estimate); a plate three',
   },
   {
+    names: ['barbacoa taco', 'beef barbacoa taco', 'taco de barbacoa', 'barbacoa street taco'],
+    serving: '1 taco',
+    cups: null,
+    plate: 3,
+    foods: [of('U18449', 'corn tortilla')(26), of('U13058', 'barbacoa beef')(57)],
+    source:
+      '"Slow Cooker Barbacoa" (https://grownupdish.com/slow-cooker-barbacoa/print/27388): a 3 lb chuck roast braised with chipotles, garlic, cumin and lime, shredded and served in tortillas; here a taco of the tables’ 6-inch corn tortilla and 2 oz of their braised chuck, as the carnitas taco is built (our own build); a plate three',
+  },
+  {
     names: ['carne asada taco', 'steak taco', 'asada taco', 'taco de carne asada'],
     serving: '1 taco',
     cups: null,

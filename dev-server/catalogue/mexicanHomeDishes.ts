@@ -19,6 +19,34 @@ const PLATE_OF_GORDITAS = 2;
 
 export const MEXICAN_HOME_DISHES: readonly Dish[] = [
   {
+    names: ['barbacoa', 'beef barbacoa', 'barbacoa de res', 'shredded beef barbacoa'],
+    serving: '1 serving (a sixth of the roast)',
+    cups: null,
+    foods: [
+      of('U13058', 'beef')(150),
+      of('U04044', 'oil')(2.25),
+      of('U09160', 'lime juice')(10),
+      of('U11215', 'garlic')(3),
+    ],
+    source:
+      '"Slow Cooker Barbacoa" (https://grownupdish.com/slow-cooker-barbacoa/print/27388): a 3 lb chuck roast cut into 6 portions, seared in a tablespoon of oil and cooked 8 to 9 hours with 1¼ cups of beef broth, 3 or 4 chipotles in adobo, 6 cloves of garlic, cumin, oregano and bay, shredded with ¼ cup of lime juice and strained; here one of the six portions, the 227 g of raw chuck as 150 g braised (our own yield), the broth strained off and the chipotles and spices, a few kcal, left out',
+  },
+  {
+    names: ['birria', 'birria de res', 'beef birria', 'birria stew', 'birria con consome'],
+    serving: '1 bowl (an eighth of the pot)',
+    cups: 1.5,
+    foods: [
+      of('U13058', 'beef')(147),
+      of('U11978', 'dried chiles')(14.5),
+      of('U11282', 'onion')(19),
+      of('U11215', 'garlic')(3),
+      of('U11529', 'tomato')(15.5),
+      of('U02048', 'vinegar')(7.5),
+    ],
+    source:
+      '"Consomé Birria" (https://visualfoodie.com/a-consome-birria-recipe-faq-and-guide), 8 servings: 3 lb of beef chuck and 2 lb of bone-in short ribs stewed 4 hours in a sauce of 8 guajillo and 4 ancho chiles, an onion, 8 cloves of garlic, 2 roma tomatoes, spices and ¼ cup of cider vinegar; here an eighth, the 170 g of raw chuck and the ribs’ 57 g of meat as 147 g of the tables’ braised chuck (our own yield), the chiles as their dried ancho (a guajillo 6 g, an ancho 17 g), a large onion 150 g and the tomatoes 62 g each; the broth of the pot, which the page does not weigh, left out',
+  },
+  {
     names: ['menudo', 'menudo rojo', 'menudo soup', 'mexican tripe soup', 'pancita'],
     serving: '1 bowl (about 1½ cups)',
     cups: 1.5,

@@ -28,7 +28,31 @@ const chicken = of('U05065', 'chicken');
 const gravy = of('U06116', 'gravy');
 const puffPastry = of('U18337', 'puff pastry');
 
+/** A breakfast roll with an egg: a bread roll, never the tables' egg roll of a takeaway. */
+const breakfastRoll = of('U18353', 'bread roll');
+const BREAKFAST_ROLL_SOURCE =
+  'Our own build, no recipe page with its portions found: a hard roll (USDA SR24 18353, 57 g) with a large fried egg (01128, 46 g) and the meat as the logger reads it in a bacon roll (two baked slices of bacon, 10860) or in a sausage and egg muffin (43 g of cooked pork sausage, 07064)';
+
 export const PUB_DISHES: readonly Dish[] = [
+  {
+    names: ['bacon and egg roll', 'bacon egg roll', 'bacon & egg roll', 'egg and bacon roll'],
+    serving: '1 roll',
+    cups: null,
+    foods: [breakfastRoll(57), of('U10860', 'bacon')(16), friedEgg(46)],
+    source: BREAKFAST_ROLL_SOURCE,
+  },
+  {
+    names: [
+      'sausage and egg roll',
+      'sausage egg roll',
+      'sausage & egg roll',
+      'egg and sausage roll',
+    ],
+    serving: '1 roll',
+    cups: null,
+    foods: [breakfastRoll(57), of('U07064', 'sausage')(43), friedEgg(46)],
+    source: BREAKFAST_ROLL_SOURCE,
+  },
   {
     names: ['steak bake', 'beef steak bake', 'steak slice', 'steak and gravy bake'],
     serving: '1 bake (about 145 g)',

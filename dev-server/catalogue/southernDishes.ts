@@ -16,6 +16,27 @@ const lemonJuice = of('U09152', 'lemon juice');
 
 export const SOUTHERN_DISHES: readonly Dish[] = [
   {
+    names: [
+      'chicken and dumplings',
+      'chicken & dumplings',
+      'chicken n dumplings',
+      'chicken and dumpling',
+    ],
+    serving: '1 bowl (an eighth of the pot)',
+    cups: 1.5,
+    foods: [
+      of('U05014', 'chicken')(80),
+      flour(54.7),
+      of('U01145', 'butter')(28.25),
+      of('U01230', 'buttermilk')(30.6),
+      of('U01077', 'milk')(30.5),
+      of('U11283', 'onion')(40),
+      of('U11144', 'celery')(25),
+    ],
+    source:
+      '"Southern Chicken and Dumplings" (https://www.retrorecipebox.com/wprm_print/8571), by Sandy, 8 servings: dumplings of 3 cups of flour, 4 oz of cold butter and a cup of buttermilk rolled and cut in squares, simmered in the pot of a whole chicken cut up with 2 cups each of diced onion and celery in a quart of water and a cup of whole milk, thickened with ½ cup each of melted butter and flour; here an eighth, the chicken as about 640 g of stewed meat (our own yield of a whole bird), the cup of flour 125 g, the onion and celery as the tables’ cups of them boiled',
+  },
+  {
     names: ['crab cake', 'maryland crab cake', 'crabcake', 'crab patty'],
     serving: '1 cake',
     cups: null,

@@ -166,7 +166,8 @@ const NAMED_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
   cheeseburger: BURGER_KINDS,
   popcorn: kinds(['cake', 'caramel', 'cheese']),
   ham: kinds(['patty']),
-  soup: kinds(['broth', 'stock', 'bouillon', 'consomme', 'cubed', 'cube', 'chunky']),
+  // A cream soup is one by its name ("cream of chicken"): a plain soup of a meat is broth-based.
+  soup: kinds(['broth', 'stock', 'bouillon', 'consomme', 'cubed', 'cube', 'chunky', 'cream']),
 };
 /** Measures that are weights, not a household way of measuring the food. */
 const WEIGHT_MEASURE = /^(?:oz|lb|g)\b/i;
@@ -338,6 +339,17 @@ function withHeadGroups(
   );
 }
 
+/**
+ * A cut the tables give lean only as well as with its fat, measured as fully, is eaten as cut,
+ * lean and fat: a lamb chop on the plate keeps the fat the tables' "separable lean only" leaves
+ * out. `households` are the household measures of each food by name.
+ */
+function trimmedOfFat(name: string, households: ReadonlyMap<string, number>): boolean {
+  if (!/\bseparable lean only\b/.test(name)) return false;
+  const withFat = households.get(name.replace(/\bseparable lean only\b/, 'separable lean and fat'));
+  return withFat !== undefined && withFat >= (households.get(name) ?? 0);
+}
+
 /** Each food's weight among the others, `names` the foods' names as the search splits them. */
 export function usualForms(
   given: readonly UsualFormInput[],
@@ -349,8 +361,11 @@ export function usualForms(
   const cookedHeads = new Set(names.filter((_, i) => cooked[i]).map(headOf));
   const plain = foods.map((f, i) => isPlain(f, names[i]));
   const plainHeads = new Set(names.filter((_, i) => plain[i]).map(headOf));
+  const householdsOf = (food: UsualFormInput) =>
+    food.measures.filter((m) => !WEIGHT_MEASURE.test(m.name)).length;
+  const householdsByName = new Map(foods.map((f) => [f.name, householdsOf(f)]));
   return foods.map((food, i) => {
-    const households = food.measures.filter((m) => !WEIGHT_MEASURE.test(m.name)).length;
+    const households = householdsOf(food);
     const first = names[i].parts[0]?.[0] ?? '';
     const cookedToo = !cooked[i] && cookedHeads.has(headOf(names[i]));
     const rawForm =
@@ -372,7 +387,8 @@ export function usualForms(
       unusualWeight(unusual.length, phrases) +
       (SUBSTITUTE.test(food.name) ? SUBSTITUTE_WEIGHT : 0) +
       (rawForm ? RAW_FORM_WEIGHT : 0) +
-      (!plain[i] && plainHeads.has(headOf(names[i])) ? OTHER_THAN_PLAIN_WEIGHT : 0);
+      (!plain[i] && plainHeads.has(headOf(names[i])) ? OTHER_THAN_PLAIN_WEIGHT : 0) +
+      (trimmedOfFat(food.name, householdsByName) ? OTHER_THAN_PLAIN_WEIGHT : 0);
     const weight =
       form +
       (measuredTables.has(food.source)

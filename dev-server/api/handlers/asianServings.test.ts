@@ -78,6 +78,14 @@ describe('a dish as one person eats it', () => {
     ['kung po prawns', [/^Crustaceans, shrimp\b/, /^Peanuts\b/], /^Prawns\b/, 270, 360],
     ['kung pao beef', [/^Beef\b/, /^Peanuts\b/], /^Chicken\b/, 360, 460],
     ['crispy shredded beef', [/^Beef\b/, /^Cornstarch\b/, /^Sugars\b/], /^Pork\b/, 420, 560],
+    [
+      'a teriyaki chicken bowl',
+      [/^Rice, white\b/, /^Chicken\b/],
+      /^Bananas\b|^Cereals\b/,
+      720,
+      900,
+    ],
+    ['teriyaki chicken rice bowl', [/^Rice, white\b/, /^Broccoli\b/], /^Blueberries\b/, 720, 900],
   ])('"%s" is the dish its words name', (meal, foods, not, from, to) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));
@@ -95,6 +103,21 @@ describe('a dish as one person eats it', () => {
     // Char siu is roast shoulder in its glaze, as its recipe has it, never lean tenderloin.
     ['char siu', [/^Pork, fresh, shoulder\b/, /^Sauce, hoisin\b/], 230, 300],
     ['char siu with rice', [/^Pork, fresh, shoulder\b/, /^Rice, white\b/], 460, 560],
+    ['unagi don', [/^Rice, white, short-grain\b/, /^Fish, eel\b/, /^Soy\b/], 540, 680],
+    [
+      'beef in black pepper sauce',
+      [/^Beef\b/, /^Spices, pepper, black\b/, /^Sauce, oyster\b/],
+      340,
+      440,
+    ],
+    ['chicken inasal', [/^Chicken, broilers or fryers, leg, meat and skin\b/, /^Oil\b/], 330, 420],
+    ['2 chicken inasal', [/^Chicken, broilers or fryers, leg\b/, /^Vinegar\b/], 670, 840],
+    [
+      'a bowl of samgyetang',
+      [/^Chicken, cornish game hens\b/, /^Rice, white, glutinous\b/],
+      470,
+      600,
+    ],
   ])('"%s" is its dish', (meal, foods, from, to) => {
     const names = meals.names(meal);
     for (const food of foods) expect(names, meal).toContainEqual(expect.stringMatching(food));

@@ -1,7 +1,7 @@
 // Words of how a food was cooked that people type as a verb or a dish's name
 // ("beef stir fry", "grill chicken"): they say the form, never the food, so
 // "fry" is no french fries. And peppers by the piece are the vegetable, not
-// the spice ground from another plant's berries.
+// the spice ground from another plant's berries; new potatoes are boiled.
 
 const READ_AS: readonly (readonly [RegExp, string])[] = [
   // Kept apart from the food: "chicken stir fry with rice" is no chicken fried rice.
@@ -24,6 +24,12 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
     'sweet peppers',
   ],
   [/\bbell\s+peppers?\b/g, 'sweet peppers'],
+  // New potatoes are small waxy ones boiled in their skins (OED, "new potato"), never baked,
+  // unless a word says how else they were cooked ("roast new potatoes").
+  [
+    /(?<!\b(?:roast|roasted|baked|fried|mashed|crushed|sauteed|grilled|steamed|boiled)\s+)\bnew\s+potato(?:es)?\b/g,
+    'boiled potatoes',
+  ],
 ];
 
 /** A part's food text with its cooking verbs read as the form they make. */

@@ -196,10 +196,10 @@ describeSet(
 describeSet(
   'everyday breakfasts, lunches, snacks and drinks kept out of the eleventh pass, whose misses named the twelfth',
   EIGHTEENTH,
-  { within: 29, invented: 8, lacking: 5 },
+  { within: 32, invented: 5, lacking: 1 },
 );
 describeSet(
   'everyday dinners, takeaways and desserts kept out of the eleventh pass, whose misses named the twelfth',
   NINETEENTH,
-  { within: 28, invented: 9, lacking: 2 },
+  { within: 32, invented: 8, lacking: 1 },
 );

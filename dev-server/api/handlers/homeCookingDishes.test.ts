@@ -59,6 +59,9 @@ describe('every home dish row', () => {
     'vegetable dalia': [180, 240],
     menudo: [170, 230],
     'crab cake': [80, 110],
+    'chicken and dumplings': [520, 680],
+    birria: [370, 480],
+    barbacoa: [350, 460],
   });
 });
 

@@ -59,8 +59,9 @@ describe('a count of a small variety takes the variety’s piece', () => {
     ['2 mini bagels', /^Bagels\b/, 52],
     ['a mini croissant', /^Croissants\b/, 28],
     ['4 quail eggs', /^Egg, quail\b/, 36],
-    // No piece of the variety in the tables: a small one of the food; a little sausage 16 g.
-    ['5 new potatoes', /^Potato/, 690],
+    // No piece of the variety in the tables: its stated piece, a new potato 40 g; a little
+    // sausage 16 g.
+    ['5 new potatoes', /^Potatoes, boiled\b/, 200],
     // A cocktail sausage is a sausage, never a cranberry juice cocktail.
     ['6 cocktail sausages', /^Pork sausage\b/, 96],
     ['3 mini sausages', /^Pork sausage\b/, 48],

@@ -17,7 +17,8 @@ import { foodWords, foundFor, isMeatFood, tablesWords } from './mealSearch';
 import { DISH_WORDS, dishItems, matched } from './mealDishBuilds';
 import { matchPart, rowNamed } from './mealPartMatch';
 import { joinFlavours } from './flavourPhrases';
-import { chipsOfPlate } from './plateChips';
+import { cheesyChipsApart, chipsOfPlate } from './plateChips';
+import { fillingsRow } from './filledRows';
 import { cookedGrams, isPastaItem, pastaRowOf, sauceOnPasta } from './pastaWeighed';
 import { asDips } from './dipAmounts';
 import { foodHoldingEvery } from './fillingsHeld';
@@ -125,7 +126,7 @@ function dishOf(db: Database.Database, text: string, after: PortionKindName | nu
   };
   // A row that leaves out the food named last ("bacon egg and cheese" of a biscuit) gives way
   // to the tables' food holding every word named.
-  const named = row ?? filledDish(db, part, after);
+  const named = row ?? filledDish(db, part, after) ?? fillingsRow(db, part, after);
   if (named && (dish === undefined || named.names.some((n) => n.split(' ').includes(dish))))
     return { part, items: cannedDish(db, part, after) ?? dishItems(db, part, named) };
   // Only fillings named before the food ("a sausage egg and cheese croissant"); what comes "with"
@@ -288,7 +289,7 @@ export function* matchMealSteps(
   const segments = britishBeans(
     breadsNamedOn(
       sandwichesNamedByBread(
-        fillingsJoined(joinFlavours(mealSegments(spiritsBeforeMixers(text)))),
+        fillingsJoined(joinFlavours(cheesyChipsApart(mealSegments(spiritsBeforeMixers(text))))),
         tablesName(db),
       ),
     ),
@@ -337,7 +338,7 @@ export function* matchMealSteps(
     }
     if (items.length === 0) {
       const parsed = parsePart(written);
-      const part = parsed && chipsOfPlate(parsed, parts.at(-1));
+      const part = parsed && chipsOfPlate(parsed, parts.at(-1), segments[i + 1]);
       later.passTo(i);
       if (part) {
         const reread = (asked: MealPart) => matchPart(db, asked, after, later);

@@ -2,6 +2,9 @@ import type Database from 'better-sqlite3';
 import { CURRY_FOOD_GRAMS, CURRY_SAUCE, CURRY_SOURCE, dishNamed } from '../../catalogue/dishes';
 import type { Dish } from '../../catalogue/dishes';
 import { foodSynonymOf } from '../../catalogue/foodSynonyms';
+import { grainPilafOf } from './grainPilafs';
+import { condensedAsMadeUp } from './condensedSoups';
+import { weighedDryGrain } from './weighedGrainRows';
 import { FORM_WORDS, USUALLY_COOKED, isKindHead, isWeightUnit } from '../../catalogue/foodWords';
 import { MAX_WORDS } from '../../catalogueSearch';
 import { sandwichAddsUntyped } from './sandwichBuilds';
@@ -120,7 +123,7 @@ export function matchPart(
   const canned = read.some((item) => /\bcanned\b/i.test(item.catalogue.name))
     ? null
     : cannedDish(db, part, after);
-  const items = canned ?? read;
+  const items = condensedAsMadeUp(db, part, canned ?? read);
   const found = items.map((item) => item.catalogue.name);
   return namesUnheldDrink(foodWords(part.food), found) ? [] : items;
 }
@@ -140,6 +143,8 @@ function partFoods(
   }
   const topped = toppedToast(part.food);
   if (topped) return toastTopped(part, topped, (asked) => matchPart(db, asked, after, later));
+  const pilaf = grainPilafOf(part.food);
+  if (pilaf) return dishItems(db, part, pilaf);
   // No food is named in more words than the search takes; the rest are left.
   const typed = foodWords(fatWordsOf(part.food)).slice(0, MAX_WORDS);
   // "grilled cheese" is a dish by its form word too; "boiled chicken biryani" one without it.
@@ -157,7 +162,10 @@ function partFoods(
       typed.filter((w) => !FORM_WORDS.has(w)),
       part.unit,
     );
-  if (dish) return cannedDish(db, part, after) ?? dishItems(db, part, dish);
+  if (dish)
+    return (
+      cannedDish(db, part, after) ?? weighedDryGrain(db, part, dish) ?? dishItems(db, part, dish)
+    );
   const mayoSalad = saladAsMayo(part.food);
   if (mayoSalad) return saladWordOf(matchPart(db, { ...part, food: mayoSalad }, after, later));
   const pair = dishPair(typed);

@@ -5,6 +5,7 @@ import { cerealBiscuitOf, pouredServing } from './bowlServings';
 import { freshPluralOf } from './pluralServings';
 import { bracketedNames, pieceCountedInside } from './pieceMeasures';
 import { britishBiscuitGrams } from './britishWords';
+import { statedPieceGrams, statedServingGrams } from './statedPieces';
 import { packGramsOf } from './packServings';
 import { varietyPieceOf } from './varietyPieces';
 import { wholePizzaOf } from './wholePizzas';
@@ -113,8 +114,12 @@ export function portionOf(
       fromTable: false,
     };
   }
-  // A count of British biscuits is at their own weight, not the tables' cookie of their kind.
-  const biscuit = unit === null && !part.several ? britishBiscuitGrams(part.food ?? '') : null;
+  // A count of British biscuits is at their own weight, not the tables' cookie of their kind;
+  // so is a count of a piece whose weight the tables miss (statedPieces.ts).
+  const biscuit =
+    unit === null && !part.several
+      ? (britishBiscuitGrams(part.food ?? '') ?? statedPieceGrams(part.food ?? ''))
+      : null;
   if (biscuit !== null)
     return { ...base, ...countOf(part, word, { grams: biscuit, measure: null }), perMetric: 1 };
   const pack = packGramsOf(part, food);
@@ -285,6 +290,11 @@ function severalOf(
   kind: PortionKind,
   after: PortionKindName | null,
 ): Portion | null {
+  const stated = part.amountWritten ? null : statedServingGrams(part.food ?? '');
+  if (stated !== null) {
+    const weighed = { ...part, several: false, quantity: stated, unit: 'g', amountWritten: true };
+    return portionOf(weighed, word, food, after);
+  }
   const one = portionOf({ ...part, several: false, quantity: 1 }, word, food, after);
   // A food its kind's portion misses is already a serving of its pieces ("falafels").
   if (!part.amountWritten && smallPiecesOf(part, word, food, kind)) return one;

@@ -150,9 +150,9 @@ describe('a word is the form it means beside its companion', () => {
     // Two of the bought toaster waffles, 33 g each, never two 75 g home-made ones.
     ['waffles with maple syrup', [/^Waffles, plain, frozen\b/, /^Syrups, maple$/], [66, 20]],
     ['2 string cheese', [/^Cheese, mozzarella, part skim milk\b/], [56]],
-    // The tables' chop, without its bone.
+    // The tables' chop, without its bone; a lamb chop with its fat, as cut.
     ['a pork chop', [/^Pork, fresh, loin\b.*\(chops\).*\bbroiled$/], [172]],
-    ['2 lamb chops', [/^Lamb, domestic, loin\b.*\bbroiled$/], [92]],
+    ['2 lamb chops', [/^Lamb, domestic, loin, separable lean and fat\b.*\bbroiled$/], [128]],
     // A shot of the spirit, 1.5 fl oz, and three parts of the mixer, 4.5 fl oz by its own fluid ounce.
     [
       'a vodka and tonic',

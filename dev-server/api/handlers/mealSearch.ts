@@ -14,6 +14,9 @@ import { searchCatalogueFoods } from '../../catalogueSearch';
 import type { CatalogueFood } from '../../foodCatalogue';
 import { catalogueFoodByCode } from '../../foodCatalogue';
 import { readBritishWords } from './britishWords';
+import { readCrackerKinds } from './crackerKinds';
+import { readFruitYogurts } from './fruitYogurts';
+import { readStatedPieces } from './statedPieces';
 import { readSpanishWords } from './spanishPhrases';
 import { readGrainPorridges } from './grainPorridges';
 import { readTartFillings } from './tartFillings';
@@ -271,7 +274,15 @@ export const foodWords = (food: string) =>
     readCookingWords(
       readBritishWords(
         readVarietyWords(
-          readDishWords(readTartFillings(readGrainPorridges(readSpanishWords(foldMarks(food))))),
+          readDishWords(
+            readTartFillings(
+              readGrainPorridges(
+                readStatedPieces(
+                  readFruitYogurts(readCrackerKinds(readSpanishWords(foldMarks(food)))),
+                ),
+              ),
+            ),
+          ),
         ),
       ),
     ),

@@ -45,6 +45,12 @@ export const DISH_TERMS: Record<string, string> = {
   // A pita as such is white.
   pita: 'bread pita white',
   'pita bread': 'bread pita white',
+  // Ribs as such are pork spareribs, the everyday rack (OED, "sparerib": a cut of pork ribs),
+  // never the veal rib the tables list first; "beef ribs" and "lamb ribs" stay their meat's.
+  rib: 'pork fresh spareribs braised',
+  'short rib': 'beef chuck short ribs',
+  'bbq rib': 'pork fresh spareribs braised',
+  'barbecue rib': 'pork fresh spareribs braised',
   // A sausage as such is the tables' plain fresh pork sausage, no Italian one.
   sausage: 'pork sausage fresh cooked',
   // Ramen is sold dried, as the tables hold it ("Soup, ramen noodle, any flavor, dry").

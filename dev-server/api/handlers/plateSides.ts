@@ -17,8 +17,11 @@ const VESSELS: ReadonlySet<string> = new Set(['plate', 'bowl']);
 const MAIN_OZ = 5;
 const SIDE_GRAMS = 85;
 const SIDE_KINDS: ReadonlySet<string> = new Set(['vegetable', 'fruit']);
-/** Cooking words of a side beyond the shared ones: "roast potatoes", "sautéed mushrooms". */
-const SIDE_COOKED: ReadonlySet<string> = new Set(['roast', 'saute', 'sauteed']);
+/**
+ * Cooking words of a side beyond the shared ones: "roast potatoes", "sautéed mushrooms", and
+ * "mushy peas", peas boiled soft and mashed (OED, "mushy peas").
+ */
+const SIDE_COOKED: ReadonlySet<string> = new Set(['roast', 'saute', 'sauteed', 'mushy', 'mashed']);
 const cooked = (food: string): boolean =>
   searchWords(food).some((word) => COOKED_WORDS.has(word) || SIDE_COOKED.has(word));
 /** A potato is a meal's starch, eaten by the piece: roast potatoes keep theirs. */

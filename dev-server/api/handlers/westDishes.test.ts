@@ -46,6 +46,7 @@ const SERVING_KCAL: Record<string, [number, number]> = {
   'carne asada': [240, 330],
   carnitas: [340, 470],
   'carnitas taco': [180, 260],
+  'barbacoa taco': [170, 240],
   'carne asada taco': [140, 200],
   'birria taco': [180, 270],
   pozole: [220, 300],

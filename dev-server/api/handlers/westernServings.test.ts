@@ -107,7 +107,34 @@ describe('a bake, a sweet or a side the tables lack, named as one', () => {
     ['knafeh', 'kunafa', 330, 430],
     ['a pig in blanket', 'pig in blanket', 95, 120],
     ['a crab cake', 'crab cake', 80, 110],
+    ['a bowl of chicken and dumplings', 'chicken and dumplings', 520, 680],
+    ['a bowl of lobster bisque', 'lobster bisque', 300, 410],
+    ['a bowl of scots broth', 'scottish broth', 290, 380],
+    ['a croque monsieur', 'croque monsieur', 520, 660],
+    ['a bowl of vichyssoise', 'leek and potato soup', 200, 290],
+    ['a bacon and egg roll', 'bacon and egg roll', 310, 380],
+    ['a sausage and egg roll', 'sausage and egg roll', 360, 440],
+    ['a creme brulee', 'creme brulee', 440, 560],
+    ['a bowl of birria', 'birria', 370, 480],
+    ['a bowl of cullen skink', 'cullen skink', 230, 300],
+    ['a bowl of italian wedding soup', 'italian wedding soup', 330, 430],
+    ['barbacoa', 'barbacoa', 350, 460],
+    ['3 barbacoa tacos', 'barbacoa taco', 540, 660],
+    ['a bowl of cioppino', 'cioppino', 350, 460],
   ]);
+
+  it.each<[string, RegExp]>([
+    // [meal, the food another dish or a drink would have made of it]
+    ['a bowl of chicken and dumplings', /^Wonton wrappers\b|^Pork, fresh, ground\b/],
+    ['a bowl of lobster bisque', /tomato bisque/],
+    ['2 crab cakes', /^Cake, yellow\b/],
+    ['a bacon and egg roll', /^Egg rolls\b/],
+    ['a sausage and egg roll', /^Egg rolls\b/],
+  ])('%s is never %s', (meal, wrong) => {
+    const names = meals.names(meal);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.some((name) => wrong.test(name))).toBe(false);
+  });
 });
 
 describe('a dish counted by the piece, named in the plural with no count, is a plate of them', () => {

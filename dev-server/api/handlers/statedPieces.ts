@@ -1,0 +1,40 @@
+// A piece of a food whose usual weight the tables' measures miss, stated with
+// its source: a count of it is that many pieces, never the food's whole usual
+// portion per piece nor the tables' thin slice; and a plural's usual serving
+// where the tables' two pieces are too few.
+
+const PIECE_GRAMS: readonly (readonly [RegExp, number])[] = [
+  // A gammon steak is a thick ham steak, about 175 g raw ("Gammon Steaks with Stilton Sauce",
+  // https://timeonyourhands.org/2012/04/24/gammon-steaks-with-stilton-sauce/: 4 x 6 oz / 175 g
+  // gammon steaks, serves 4); 150 g cooked, our own yield of a cured steak grilled or fried.
+  [/\bgammon\s+steaks?\b/, 150],
+  // A new or baby potato is a young one, "roughly 35 to 40 grams" ("How many baby potatoes is
+  // 113 grams", https://ntro.it.com/how-many-baby-potatoes-is-113-grams), never the tables'
+  // medium potato of 167 g.
+  [/\b(?:new|baby)\s+potato(?:es)?\b/, 40],
+];
+
+const gramsNamed = (table: readonly (readonly [RegExp, number])[], food: string) => {
+  const text = food.toLowerCase();
+  return table.find(([name]) => name.test(text))?.[1] ?? null;
+};
+
+/** The weight of one piece a part's food names so, or null. */
+export const statedPieceGrams = (food: string): number | null => gramsNamed(PIECE_GRAMS, food);
+
+/**
+ * A usual serving of small pieces named in the plural with no count, where two of the tables'
+ * pieces are too few: graham crackers are two full sheets, twice the tables' "large rectangular
+ * piece or 2 squares" of 14 g (USDA SR24 18173), the 1 oz they also measure; a count of them is
+ * of the tables' 7 g cracker.
+ */
+const PLURAL_SERVINGS: readonly (readonly [RegExp, number])[] = [[/\bgraham\s+crackers\b/, 28]];
+
+/** The grams of a usual serving of a plural named so with no count, or null. */
+export const statedServingGrams = (food: string): number | null =>
+  gramsNamed(PLURAL_SERVINGS, food);
+
+/** A part's food text with a stated piece's own word dropped: a gammon steak is gammon. */
+export function readStatedPieces(food: string): string {
+  return food.replace(/\bgammon\s+steaks?\b/gi, 'gammon');
+}
