@@ -72,10 +72,78 @@ export const CHICKEN_PASANDA: Dish = {
     '"Chicken Passanda" (http://invervar.org/chicken-passanda/), after Rick Stein: 4 skinless chicken breasts simmered in 3 tbsp of ghee with a small onion, 100–200 g of mushrooms, 200 g of Greek-style yoghurt and 2 tbsp of ground almonds, with toasted flaked almonds on top; here a quarter, a breast as 130 g roasted (USDA SR24 05064), 9.5 g of ghee (01003), 17 g of onion (11282), 37 g of mushrooms (11260), 50 g of whole-milk yogurt (01116) and 8 g of almonds (12061), the ground and the flaked',
 };
 
+export const CHICKEN_DOPIAZA: Dish = {
+  names: ['chicken dopiaza', 'dopiaza', 'chicken do pyaza', 'do pyaza', 'chicken dopiaza curry'],
+  serving: '1 serving (a quarter of the pan, about 1¼ cups)',
+  cups: 1.25,
+  foods: [
+    chickenThigh(125),
+    onion(110),
+    oil(3.4),
+    yogurt(15),
+    tomato(61),
+    of('U11215', 'garlic')(2.25),
+  ],
+  source:
+    'Hari Ghotra’s "Chicken Dopiaza" (https://www.harighotra.co.uk/indian-recipes/courses/mains/chicken-dopiaza/amp), serves 4: 8 skinned chicken thighs cooked in a paste of 2 chopped onions with ginger and garlic and a tablespoon of oil, with 4 tbsp of plain yoghurt and 2 tomatoes, 2 sliced onions fried and stirred in at the end; here a quarter, two thighs’ meat as 125 g roasted (USDA SR24 05098, our own estimate of a skinned thigh’s meat), an onion (11282, 110 g), 3.4 g of oil (04044), 15 g of yogurt (01116), a tomato (11529, 61 g) and 2.25 g of garlic (11215)',
+};
+
+export const CHICKEN_SAAG: Dish = {
+  names: ['chicken saag', 'saag chicken', 'chicken saagwala', 'palak chicken', 'murgh saag'],
+  serving: '1 serving (a quarter of the pot, about 1½ cups)',
+  cups: 1.5,
+  foods: [chickenThigh(185), oil(13.75), onion(37.5), yogurt(7.5), of('U11457', 'spinach')(150)],
+  source:
+    'Ragini Dey’s "Saag chicken" from Spice Kitchen (http://members.cooked.com.au/Ragini-Dey/Hardie-Grant-Books/Spice-Kitchen/Poultry/Saag-chicken-recipe), serves 4: a kilo of boneless chicken thighs simmered in 60 ml of oil with a large onion, ginger, garlic and 2 tbsp of yoghurt, with 600 g of English spinach stirred in; here a quarter, the 250 g of raw thigh as 185 g roasted (USDA SR24 05098), 13.75 g of oil (04044), 37.5 g of onion (11282), 7.5 g of yogurt (01116) and 150 g of spinach weighed raw (11457)',
+};
+
 export const CURRY_HOUSE_DISHES: readonly Dish[] = [
   CHICKEN_BHUNA,
   CHICKEN_BALTI,
   CHICKEN_PASANDA,
+  CHICKEN_DOPIAZA,
+  CHICKEN_SAAG,
+  {
+    names: ['bombay aloo', 'bombay potatoes', 'bombay potato', 'bombay alu'],
+    serving: '1 serving (a quarter of the pan, about ¾ cup)',
+    cups: 0.75,
+    foods: [of('U11367', 'potato')(150), oil(10.3), ghee(3.2), onion(27.5), tomatoPaste(4)],
+    source:
+      '"Bombay Aloo By Dave Watson" (https://www.thecurryclubhomecooking.com/post/bombay-aloo-by-dave-watson): about 6 small to medium new potatoes boiled, fried in 3 tbsp of vegetable oil and a tablespoon of ghee with an onion, mustard and cumin seeds and a tablespoon of tomato purée; the page gives no servings: here a quarter, our own count, 150 g of boiled potato (USDA SR24 11367), 10.3 g of oil (04044), 3.2 g of ghee (01003), 27.5 g of onion (11282) and 4 g of tomato paste (11546)',
+  },
+  {
+    names: ['mango chutney', 'sweet mango chutney', 'aam chutney', 'mango chatni'],
+    serving: '1 tbsp',
+    cups: null,
+    foods: [
+      of('U09176', 'mango')(18.3),
+      onion(0.8),
+      of('U09298', 'raisins')(1.8),
+      of('U19335', 'sugar')(5.4),
+      of('U02053', 'vinegar')(3.3),
+    ],
+    source:
+      '"Mango Chutney" (https://peghardee.com/2013/08/20/mango-chutney/), 11 to 12 half-pint jars: 10 mangos, 2 small onions, 2 cups of golden raisins, ginger, garlic and spices simmered down in 5 cups of sugar and 2½ cups of white vinegar; here a tablespoon, a 184th of the 11½ jars, 18.3 g of mango (USDA SR24 09176), 0.8 g of onion (11282), 1.8 g of raisins (09298), 5.4 g of sugar (19335) and 3.3 g of vinegar (02053)',
+  },
+  {
+    names: ['papad', 'roasted papad', 'papadam', 'appalam'],
+    serving: '1 papad (roasted)',
+    cups: null,
+    plate: 2,
+    weighedIsFood: true,
+    foods: [of('U42200', 'papad')(12)],
+    source:
+      'our own build: a papad roasted over the flame is one of the tables’ papads (USDA SR24 42200), a 12 g disc, our own weight of a usual one, as they give it by 100 g only; two to a plate, our own count; weighed, it is the tables’ papad',
+  },
+  {
+    names: ['poppadom', 'poppadum', 'papadum', 'pappadam', 'poppadoms', 'papadom', 'fried papad'],
+    serving: '1 poppadom',
+    cups: null,
+    plate: 2,
+    foods: [of('U42200', 'papad')(12), oil(3)],
+    source:
+      'our own build: a curry house’s poppadom is one of the tables’ papads (USDA SR24 42200), a 12 g disc, deep-fried, taking up about 3 g of oil (04044), our own estimate; two to a plate, our own count',
+  },
   {
     names: ['pilau rice', 'pilau', 'pilaf rice', 'pulao rice', 'basmati pilau', 'pilau basmati'],
     serving: '1 cup',

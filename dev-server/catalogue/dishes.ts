@@ -22,7 +22,7 @@ import { HOME_STYLE_DISHES } from './homeStyleDishes';
 import { INDIAN_DISHES } from './indianDishes';
 import { INDIAN_HOME_DISHES } from './indianHomeDishes';
 import { JAPANESE_KOREAN_DISHES } from './japaneseKoreanDishes';
-import { LAMB_CURRIES } from './lambCurries';
+import { LAMB_CURRIES, TIKKA_CURRIES } from './curryMeats';
 import { INDIAN_REGIONAL_DISHES } from './indianRegionalDishes';
 import { INDIAN_STREET_DISHES } from './indianStreetDishes';
 import { ITALIAN_DISHES } from './italianDishes';
@@ -287,6 +287,7 @@ export const DISHES: readonly Dish[] = [
   ...TAKEAWAY_DISHES,
   ...CURRY_HOUSE_DISHES,
   ...LAMB_CURRIES,
+  ...TIKKA_CURRIES,
   ...REGIONAL_DISHES,
   ...PLATE_DISHES,
   ...DINER_DISHES,

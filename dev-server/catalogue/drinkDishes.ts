@@ -182,4 +182,78 @@ export const DRINK_DISHES: readonly Dish[] = [
   ),
   fruitSmoothie(['peach smoothie', 'peach banana smoothie'], [of('U09236', 'peaches')(133.5)]),
   fruitSmoothie(['pineapple smoothie', 'tropical smoothie'], [of('U09266', 'pineapple')(133.5)]),
+  fruitSmoothie(
+    ['mango and pineapple smoothie', 'mango pineapple smoothie', 'pineapple and mango smoothie'],
+    [of('U09176', 'mango')(66.75), of('U09266', 'pineapple')(66.75)],
+  ),
+  fruitSmoothie(
+    ['raspberry smoothie', 'raspberry banana smoothie'],
+    [of('U09302', 'raspberries')(133.5)],
+  ),
+  {
+    names: ['iced coffee', 'iced coffee with milk', 'ice coffee', 'iced white coffee'],
+    serving: '1 glass (8 fl oz, over ice)',
+    cups: 1,
+    foods: [coffee(120), milk(122)],
+    source:
+      '"A Simple Recipe for Iced Coffee with Milk" (https://winenfood.com/a-simple-recipe-for-iced-coffee-with-milk), 1 serving, 80 kcal by the page: ½ cup of strong chilled coffee and ½ cup of whole milk poured over a cup of ice, the syrup optional and left out; here 120 g of brewed coffee (USDA SR24 14209) and 122 g of whole milk (01077)',
+  },
+  {
+    names: ['cold coffee', 'indian cold coffee', 'cafe style cold coffee', 'blended cold coffee'],
+    serving: '1 glass (about 1 cup)',
+    cups: 1,
+    foods: [coffee(118.5), milk(129), sugar(6.3)],
+    source:
+      '"Beat the Heat Series ~ Cold Coffee Recipe with Filter Decoction" (https://arundati.wordpress.com/2010/05/12/beat-the-heat-series-cold-filter-kaapi-coffee/), 2 servings: a cup of strong filter coffee decoction blended with 250 ml of frozen milk, 3 tsp of sugar and 8 ice cubes; here one glass, 118.5 g of the coffee as the tables’ brewed coffee (USDA SR24 14209), 129 g of whole milk (01077) and 1½ tsp of sugar (19335)',
+  },
+  {
+    names: ['salted lassi', 'salt lassi', 'namkeen lassi', 'salty lassi', 'savoury lassi'],
+    serving: '1 glass (1½ cups)',
+    cups: 1.5,
+    foods: [yogurt(245), water(118), cumin(1), salt(0.4)],
+    source:
+      '"Salted lassi" (https://gamewanter.com/Index/item/id/265935.html): a cup of fresh yogurt whisked with half a cup of cold water, a pinch of salt and roasted cumin powder; here that glass, 245 g of whole-milk yogurt (USDA SR24 01116), 118 g of water, a gram of cumin (02014) and the salt',
+  },
+  {
+    names: [
+      'agua fresca',
+      'watermelon agua fresca',
+      'agua de sandia',
+      'agua de sandía',
+      'watermelon water',
+      'agua fresca de sandia',
+    ],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [
+      of('U09326', 'watermelon')(70),
+      water(146),
+      sugar(7.7),
+      of('U09160', 'lime juice')(9.5),
+    ],
+    source:
+      '"Watermelon Aqua Fresca" (http://www.myrecipes.com/recipe/watermelon-aqua-fresca), from Coastal Living, 13 cups: 6 cups of cubed watermelon blended and stirred into 8 cups of water with ½ cup of sugar and ½ cup of lime juice; here a cup, a thirteenth, 70 g of watermelon (USDA SR24 09326), 146 g of water, 7.7 g of sugar (19335) and 9.5 g of lime juice (09160)',
+  },
+  {
+    names: ['thandai', 'sardai', 'thandai milk', 'kesar thandai'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [
+      milk(244),
+      sugar(12),
+      of('U12061', 'almonds')(14.4),
+      of('U02033', 'poppy seeds')(3.6),
+      of('U02018', 'fennel seeds')(2.4),
+    ],
+    source:
+      '"Thandai Recipe" (https://vinayasculinarydelights.com/thandai-recipe/): 5 cups of boiled whole milk with ½ cup of powdered sugar, a paste of ½ cup of almonds, powdered poppy and fennel seeds (2 tbsp each), cardamom, pepper and rose petals, strained; the page gives no servings: here a cup, a fifth, our own count, 244 g of whole milk (USDA SR24 01077), 12 g of sugar (19335), 14.4 g of almonds (12061), 3.6 g of poppy seeds (02033) and 2.4 g of fennel seeds (02018)',
+  },
+  {
+    names: ['aam panna', 'aam panha', 'kairi panna', 'kairi panha', 'raw mango drink', 'aam jhora'],
+    serving: '1 glass (1 cup)',
+    cups: 1,
+    foods: [of('D057', 'raw mango')(50), sugar(9.4), cumin(0.25), water(180)],
+    source:
+      '"Aam Panna" (https://experimentsofacook.blogspot.com/2013/04/aam-panna.html): the cooked pulp of a large raw mango blended with 3 tbsp of sugar, ½ tsp of roasted cumin and rock salt, diluted with 3 parts of water; here a glass, a quarter, our own count, 50 g of the green mango’s pulp (IFCT 2017 D057, our own weight of a large one’s 200 g), 9.4 g of sugar (USDA SR24 19335), the cumin (02014) and 180 g of water',
+  },
 ];

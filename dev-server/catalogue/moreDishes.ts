@@ -91,6 +91,37 @@ export const MORE_DISHES: readonly Dish[] = [
       'the garlic naan of aysontespli.ca (http://aysontespli.ca/?p=531), 8 to 10 rounds: 4 cups of flour, 1⅔ cups of warm water, ¼ cup each of melted butter and plain yogurt, 2 tbsp of minced garlic and 4 green onions kneaded in, brushed with ¼ cup more of melted butter; here a ninth, our own pick of the page’s count, 55.6 g of flour (USDA SR24 20081), 6.8 g of yogurt (01116), 12.6 g of butter (01001) and 1.9 g of garlic (11215), the green onions, about 2 kcal, left out',
   },
   {
+    names: ['keema naan', 'kheema naan', 'keema nan', 'mince naan', 'qeema naan'],
+    serving: '1 naan (about 130 g)',
+    cups: null,
+    foods: [
+      of('U20081', 'flour')(52.5),
+      yogurt(10),
+      of('U01003', 'ghee')(6.4),
+      of('U17225', 'lamb mince')(57),
+      of('U11282', 'onion')(18),
+    ],
+    source:
+      '"Understanding the Keema Naan Recipe" (https://visualfoodie.com/understanding-the-keema-naan-recipe), 6 naan, 385 kcal each by the page: 2½ cups (315 g) of all-purpose flour, ¼ cup of whole-milk yogurt and 2 tbsp of ghee, filled with a pound of ground lamb fried in a tablespoon of ghee with an onion, ginger, garlic and spices; here one, 52.5 g of flour (USDA SR24 20081), 10 g of yogurt (01116), 6.4 g of ghee (01003), the 76 g of raw lamb as 57 g of cooked mince (17225, our own estimate of its cooking) and 18 g of onion (11282)',
+  },
+  {
+    names: ['peshwari naan', 'peshawari naan', 'peshwari nan', 'peshawari nan', 'sweet naan'],
+    serving: '1 naan (about 200 g)',
+    cups: null,
+    foods: [
+      of('U20081', 'flour')(87.5),
+      yogurt(45),
+      of('U01077', 'milk')(40),
+      of('U12061', 'almonds')(16.25),
+      of('U12108', 'desiccated coconut')(12.5),
+      of('U19334', 'brown sugar')(12.5),
+      cream(21),
+      butter(12.5),
+    ],
+    source:
+      'Tamal Ray’s "Peshwari naan" (https://www.newsgroove.co.uk/tamal-rays-recipe-for-peshwari-naan-the-sweet-spot/), makes 4: a dough of 350 g of bread flour, 180 g of yoghurt and 160 g of milk filled with 65 g of roasted almonds, 50 g of desiccated coconut, 50 g of light brown sugar, 85 ml of double cream and 20 g of butter, brushed with 30 g of melted butter; here a quarter, the flour as all-purpose (USDA SR24 20081, 87.5 g), 45 g of yogurt (01116), 40 g of whole milk (01077), 16.25 g of almonds (12061), 12.5 g of desiccated coconut (12108), 12.5 g of brown sugar (19334), 21 g of heavy cream (01053) and 12.5 g of butter (01001)',
+  },
+  {
     names: ['miso soup', 'miso shiru', 'misoshiru'],
     serving: '1 cup',
     cups: 1,

@@ -43,6 +43,19 @@ describe('a curry house meal', () => {
       350,
     ],
     ['a veg curry', [/^Cauliflower\b/, /^Beans, snap\b/], 270, 350],
+    ['chicken dopiaza', [/^Chicken\b/, /^Onions\b/, /^Yogurt\b/], 280, 370],
+    ['a chicken saag', [/^Chicken\b/, /^Spinach\b/], 440, 560],
+    ['bombay aloo', [/^Potatoes, boiled\b/, GHEE, /^Tomato products\b/], 230, 300],
+    ['a keema naan', [/^Wheat flour\b/, /^Lamb, ground\b/], 370, 470],
+    [
+      'a peshwari naan',
+      [/^Wheat flour\b/, /^Nuts, almonds$/, /coconut/, /^Sugars, brown$/],
+      650,
+      850,
+    ],
+    ['2 poppadoms with mango chutney', [/^Papad$/, /^Oil\b/, /^Mangos\b/], 150, 210],
+    ['a papad', [/^Papad$/], 40, 50],
+    ['a bowl of mutton curry', [/^Game meat, goat\b/, /^Onions\b/], 220, 290],
     ['a bowl of gyudon', [/^Rice, white, short-grain\b/, /^Beef\b/, /^Soy sauce\b/], 520, 650],
   ])('%s is its rows', (meal, foods, from, to) => {
     expectFoods(meal, foods);
@@ -61,6 +74,16 @@ describe('a curry house meal', () => {
     const names = meals.names(meal);
     expect(names).toContainEqual(expect.stringMatching(BRAISED_LAMB));
     expect(names.some((name) => /\bground\b/.test(name))).toBe(false);
+  });
+
+  it.each([
+    'chicken tikka jalfrezi',
+    'chicken tikka bhuna',
+    'a chicken tikka balti',
+    'tikka korma',
+  ])('%s is one curry of grilled tikka, its chicken once', (meal) => {
+    const chicken = meals.names(meal).filter((name) => /^Chicken\b/.test(name));
+    expect(chicken).toEqual([expect.stringMatching(/\bbreast\b.*\broasted$/)]);
   });
 
   it.each<[string, RegExp]>([
@@ -100,6 +123,14 @@ describe('an everyday drink', () => {
     ['a banana smoothie', [/^Bananas\b/, MILK, YOGURT], 180, 240],
     ['a mango smoothie', [/^Mangos\b/, MILK, YOGURT], 150, 210],
     ['a peach smoothie', [/^Peaches\b/, MILK, YOGURT], 130, 190],
+    ['a mango and pineapple smoothie', [/^Mangos\b/, /^Pineapple\b/, MILK], 140, 200],
+    ['a raspberry smoothie', [/^Raspberries\b/, MILK, YOGURT], 140, 200],
+    ['an iced coffee', [/^Coffee, brewed\b/, MILK], 65, 90],
+    ['a glass of cold coffee', [/^Coffee, brewed\b/, MILK, /^Sugars\b/], 90, 120],
+    ['a salted lassi', [YOGURT, /^Spices, cumin\b/], 135, 170],
+    ['a glass of watermelon agua fresca', [/^Watermelon\b/, /^Sugars\b/], 45, 62],
+    ['a glass of thandai', [MILK, /^Nuts, almonds$/, /^Spices, fennel\b/], 260, 340],
+    ['a glass of aam panna', [/^Mango, green\b/, /^Sugars\b/], 50, 75],
     ['a mixed berry smoothie', [/^Blueberries\b/, /^Raspberries\b/, MILK], 130, 190],
   ])('%s is its glass', (meal, foods, from, to) => {
     expectFoods(meal, foods);
@@ -109,5 +140,10 @@ describe('an everyday drink', () => {
 
   it('a smoothie of no fruit named still finds nothing', () => {
     expect(meals.names('a smoothie')).toEqual([]);
+  });
+
+  it('a salted lassi has no sugar, a sweet one has', () => {
+    expect(meals.names('a salted lassi').some((name) => /^Sugars\b/.test(name))).toBe(false);
+    expect(meals.names('a sweet lassi')).toContainEqual(expect.stringMatching(/^Sugars\b/));
   });
 });
