@@ -29,6 +29,7 @@ import { duckWithPancakes } from './duckPancakes';
 import { gravyOfMeat } from './meatGravy';
 import { friedOnToast } from './friedOnToast';
 import { spiritsBeforeMixers, spiritsPoured } from './spiritPours';
+import { chipsBeforeDips } from './chipsWithDips';
 import { firstPartCounted } from './plateCounts';
 import { fillingsJoined } from './filledBreads';
 import { joinedSoupOf } from './namedSoups';
@@ -289,7 +290,9 @@ export function* matchMealSteps(
   const segments = britishBeans(
     breadsNamedOn(
       sandwichesNamedByBread(
-        fillingsJoined(joinFlavours(cheesyChipsApart(mealSegments(spiritsBeforeMixers(text))))),
+        fillingsJoined(
+          joinFlavours(cheesyChipsApart(mealSegments(spiritsBeforeMixers(chipsBeforeDips(text))))),
+        ),
         tablesName(db),
       ),
     ),

@@ -58,6 +58,7 @@ import { soupOfFoods, stewOfFoods } from './namedSoups';
 import { vegetablePair, vegetableSalad } from './vegetablePairs';
 import { sauceOfRow } from './rowSauces';
 import { SMOOTHIE_BOWL, bowlRead, onRice } from './vesselBowls';
+import { savouryCakeOf } from './savouryCakes';
 
 // The foods one part of a description names: a dish of the tables by its
 // name, an omelette by its eggs, a sandwich, taco or wrap by its filling, the
@@ -241,6 +242,9 @@ function partFoods(
     return built.length > 1 ? built : [matched(part, base.join(' '), dish)];
   }
   const typedBase = typed.filter((w) => !FORM_WORDS.has(w));
+  // A cake of a meat or fish is savoury: a fish cake of it.
+  const savouryCake = savouryCakeOf(db, typedBase, wanted);
+  if (savouryCake) return dishItems(db, part, savouryCake);
   // A taco named with its filling is made at home; the fast food's only the chain's, named.
   if (base.at(-1) === 'taco' && base.length > 1) {
     const tables = foundFor(db, [base], wanted(base.join(' ')));

@@ -63,6 +63,8 @@ export const DISH_TERMS: Record<string, string> = {
   // Noodles as such are the everyday wheat-and-egg noodles the dish rows are made with (USDA
   // SR24 20110), never the buckwheat soba the tables list first.
   noodle: 'noodles egg',
+  // A potato cake is grated or mashed potato fried flat: the tables' potato pancakes, no sponge.
+  'potato cake': 'potato pancakes',
   // Syrup on pancakes or waffles is the tables' pancake syrup, never grenadine.
   syrup: 'syrups table blends pancake',
   // Custard as eaten is the tables' baked egg custard, never its dry mix.

@@ -16,7 +16,8 @@ describe('a plate or bowl of a meat with sides', () => {
     // [meal, its main, the main's grams, the plate's kcal from, to]
     ['a plate of chicken with rice', /^Chicken\b/, 142, 420, 560],
     ['a bowl of chicken with rice', /^Chicken\b/, 142, 420, 560],
-    ['a plate of beef with noodles', /^Beef\b/, 142, 380, 520],
+    // The noodles are the cooked egg noodles of the dish rows, 138 kcal a 100 g.
+    ['a plate of beef with noodles', /^Beef\b/, 142, 400, 560],
     ['a plate of grilled fish with chips and peas', /^Fish\b/, 142, 600, 850],
     ['a plate of chicken and rice', /^Chicken\b/, 142, 420, 560],
     ['a plate of chicken, rice and salad', /^Chicken\b/, 142, 450, 600],

@@ -37,7 +37,10 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
     /\blagers?\b|\b(?:pale\s+)?(?<!ginger\s+)ales?\b(?!\s+pie)|\bstouts?\b|\bporters?\b|\bipa\b/g,
     'beer',
   ],
-  [/\bwhisky\b|\bscotch\b(?!\s+egg)/g, 'whiskey'],
+  // Scotch broth is the Scots lamb and barley broth; a Scotch egg, pie, pancake or bonnet
+  // pepper is no whisky either.
+  [/\bscotch\s+broth\b/g, 'scots broth'],
+  [/\bwhisky\b|\bscotch\b(?!\s+(?:egg|broth|pie|pancake|bonnet)s?\b)/g, 'whiskey'],
   [/^ros[eé](?:\s+wine)?$/g, 'table wine'],
   [/\b(?:prosecco|cava|champagne)\b/g, 'white wine'],
   [/\b(coke|cola|pepsi)\s+(?:zero|max)\b/g, 'diet $1'],
