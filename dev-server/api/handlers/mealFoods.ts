@@ -30,6 +30,7 @@ import { gravyOfMeat } from './meatGravy';
 import { friedOnToast } from './friedOnToast';
 import { spiritsBeforeMixers, spiritsPoured } from './spiritPours';
 import { chipsBeforeDips } from './chipsWithDips';
+import { spreadEach } from './spreadEach';
 import { firstPartCounted } from './plateCounts';
 import { fillingsJoined } from './filledBreads';
 import { joinedSoupOf } from './namedSoups';
@@ -370,7 +371,21 @@ export function* matchMealSteps(
           part.amountWritten || sauced !== read,
         );
         const dipped = asDips(toppings, base, segments[i].before, part.amountWritten);
-        items = asBunToppings(db, dipped, bunBefore(parts), segments[i].before, part.amountWritten);
+        const bunned = asBunToppings(
+          db,
+          dipped,
+          bunBefore(parts),
+          segments[i].before,
+          part.amountWritten,
+        );
+        const breads = parts.at(-1);
+        items = spreadEach(
+          bunned,
+          breads,
+          breads ? parsePart(breads.text) : null,
+          segments[i].before,
+          part.amountWritten,
+        );
         const duck = duckWithPancakes(parts.at(-1), part, items, segments[i].before, written);
         if (duck) {
           parts[parts.length - 1] = duck;

@@ -1,0 +1,41 @@
+import type { MealPart } from './mealGrammar';
+import type { MatchedMealPart, MatchedPart } from './mealMatchTypes';
+import type { PortionKindName } from './portionKinds';
+
+// A spread named with no amount after a count of breads ("2 hot cross buns
+// with butter", "2 slices of toast with butter", "3 crumpets and butter") is
+// spread on each of them: its usual pat or spoon once a piece, never one pat
+// for the lot.
+
+/** Kinds spread on a piece of bread. */
+const SPREADS: ReadonlySet<PortionKindName> = new Set(['fat', 'spread', 'sweetSpread']);
+/** Kinds of a bread or a bake, or of a dish row's first food (a crumpet's flour). */
+const BREADS: ReadonlySet<PortionKindName> = new Set(['bread', 'baked', 'grain']);
+/** What joins a spread to its bread. */
+const ON = new Set(['with', 'and', '&']);
+/** Units in which a count of breads is one of pieces. */
+const PIECE_UNITS = new Set([null, 'slice', 'piece']);
+
+/** The spread of `items` once for each bread counted in `before`; the items as they are else. */
+export function spreadEach(
+  items: MatchedPart[],
+  before: MatchedMealPart | undefined,
+  breads: MealPart | null,
+  separator: string,
+  amountWritten: boolean,
+): MatchedPart[] {
+  if (amountWritten || !ON.has(separator.toLowerCase()) || items.length !== 1) return items;
+  const [spread] = items;
+  const bread = before?.items[0];
+  if (!SPREADS.has(spread.portion.kind) || !bread || !BREADS.has(bread.portion.kind)) return items;
+  if (!breads || !PIECE_UNITS.has(breads.unit) || !(breads.quantity > 1)) return items;
+  const n = breads.quantity;
+  const { portion } = spread;
+  const scaled = {
+    ...portion,
+    grams: portion.grams * n,
+    metric: portion.metric * n,
+    units: portion.units * n,
+  };
+  return [{ ...spread, portion: scaled }];
+}
