@@ -27,6 +27,7 @@ describe('chips before a Mexican dip are tortilla chips', () => {
 
   it.each<[string, RegExp]>([
     ['potato chips and dip', /^Snacks, potato chips\b/],
+    ['chips and dip', /^Snacks, potato chips\b/],
     ['chips and gravy', /^Fast foods, potato, french fried\b/],
   ])('%s keep their chips', (meal, chips) => {
     const found = names(meal);
@@ -54,5 +55,22 @@ describe('scotch before a dish is no whisky', () => {
 
   it.each(['a scotch', 'scotch whisky'])('%s is the spirit', (meal) => {
     expect(names(meal)[0]).toMatch(/^Alcoholic beverage, distilled\b/);
+  });
+});
+
+describe('gnocchi take a sauce as a pasta does', () => {
+  it.each<[string, RegExp]>([
+    ['gnocchi with pesto', /^Nuts, pine nuts\b/],
+    ['a bowl of gnocchi with pesto', /^Cheese, parmesan\b/],
+  ])('%s keeps the pesto (%s)', (meal, food) => {
+    const found = names(meal);
+    expect(
+      found.some((name) => /^Potatoes\b/.test(name)),
+      found.join('\n'),
+    ).toBe(true);
+    expect(
+      found.some((name) => food.test(name)),
+      found.join('\n'),
+    ).toBe(true);
   });
 });

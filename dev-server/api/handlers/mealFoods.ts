@@ -265,9 +265,25 @@ function sauceOf(
   read: MatchedPart[],
   base: MatchedPart | undefined,
   separator: string,
+  before?: MatchedMealPart,
 ): MatchedPart[] {
-  if (part.amountWritten || separator.toLowerCase() !== 'with' || !isPastaItem(base)) return read;
+  if (part.amountWritten || separator.toLowerCase() !== 'with') return read;
+  // Gnocchi are eaten as a pasta is: "gnocchi with pesto" takes the pesto pasta's sauce.
+  const dumplings = before?.items.every(
+    (item) => item.dish !== undefined && /\bgnocchi\b/.test(item.dish),
+  )
+    ? before.items.reduce((sum, item) => sum + item.portion.grams, 0)
+    : null;
+  if (!isPastaItem(base) && dumplings === null) return read;
   const row = pastaRowOf(part.food);
+  if (!isPastaItem(base)) {
+    if (!row || !dumplings) return read;
+    return dishItems(
+      db,
+      { ...part, quantity: dumplings / row.foods[0].grams, unit: 'serving', amountWritten: true },
+      row,
+    ).slice(1);
+  }
   if (!row) return read.length > 0 ? sauceOnPasta(db, read, base, part.food) : read;
   const servings = cookedGrams(base) / row.foods[0].grams;
   const asked = { ...part, quantity: servings, unit: 'serving', amountWritten: true };
@@ -363,6 +379,7 @@ export function* matchMealSteps(
           gravyOfMeat(db, part, friedOnToast(part, read, segments[i + 1], reread), parts),
           base,
           segments[i].before,
+          parts.at(-1),
         );
         const toppings = asToppings(
           withSaltTyped(db, part.food, sauced),
