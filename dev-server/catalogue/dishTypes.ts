@@ -31,6 +31,11 @@ export interface Dish {
    * "sticky toffee pudding with cream") is more of that food on it, never the row's own again.
    */
   bakedIn?: true;
+  /**
+   * A liquid foods are cooked in: "rice cooked in vegetable broth" is the rice, the broth it
+   * takes up no dish of its own.
+   */
+  cookedIn?: true;
   foods: readonly DishFood[];
   /** Where the dish and its serving are described. */
   source: string;

@@ -7,6 +7,7 @@
 
 import { ASIAN_DISHES } from './asianDishes';
 import { BAKERY_DISHES } from './bakeryDishes';
+import { BROTH_DISHES } from './brothDishes';
 import { CHINESE_HOME_DISHES } from './chineseHomeDishes';
 import { CARIBBEAN_DISHES } from './caribbeanDishes';
 import { CURRY_HOUSE_DISHES } from './curryHouseDishes';
@@ -321,6 +322,7 @@ export const DISHES: readonly Dish[] = [
   ...SOUTHERN_DISHES,
   ...MEXICAN_HOME_DISHES,
   ...HOME_STYLE_DISHES,
+  ...BROTH_DISHES,
 ];
 
 /**

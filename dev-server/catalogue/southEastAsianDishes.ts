@@ -1,6 +1,8 @@
 import type { Dish } from './dishTypes';
 import { dishFoodOf as of } from './dishTypes';
+import { EAST_ASIAN_PLATES } from './eastAsianPlates';
 import { FILIPINO_DISHES } from './filipinoDishes';
+import { HAWKER_DISHES } from './hawkerDishes';
 
 // Thai, Vietnamese, Filipino, Malaysian and Indonesian home and street dishes
 // people log that the tables hold neither as one food nor in a plain form:
@@ -392,4 +394,6 @@ export const SOUTH_EAST_ASIAN_DISHES: readonly Dish[] = [
   ...VIETNAMESE_DISHES,
   ...FILIPINO_DISHES,
   ...MALAY_DISHES,
+  ...HAWKER_DISHES,
+  ...EAST_ASIAN_PLATES,
 ];

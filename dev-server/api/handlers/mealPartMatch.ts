@@ -342,7 +342,7 @@ function partFoods(
   // A dish of the table named among words the tables lack, made with the main food they name:
   // "thai green chicken curry", "beef chow mein", "beef fried rice".
   const within = dishWithin(typed);
-  if (within) {
+  if (within && !(within.dish.cookedIn && within.mainWords.length > 0)) {
     const others = within.mainWords;
     return dishItems(db, part, madeWith(db, within.dish, others, wanted(others.join(' '))));
   }
