@@ -19,7 +19,8 @@ describe('a slice, a piece or a bowl of a dish row', () => {
     ['a reuben sandwich', 600, 720],
     ['a slice of victoria sponge', 280, 340],
     ['a slice of tiramisu', 400, 480],
-    ['2 crumpets with butter', 190, 240],
+    // A pat of butter on each crumpet.
+    ['2 crumpets with butter', 190, 255],
     ['a bowl of gnocchi', 320, 420],
     ['a bowl of gnocchi with tomato sauce', 330, 440],
   ])('%s: %d–%d kcal', (meal, from, to) => {

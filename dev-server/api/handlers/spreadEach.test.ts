@@ -6,14 +6,16 @@ import { mealCatalogue } from '../../test-support/mealCatalogue';
 const { gramsOf } = mealCatalogue();
 const BUTTER = /^Butter, salted\b/;
 
-describe('a spread after a count of breads is a pat or spoon on each', () => {
+describe('butter after a count of breads is a pat on each', () => {
   it.each<[string, RegExp, number]>([
     // [meal, the spread, its grams]: the tables' pat of butter is 5 g, cream cheese 2 tbsp 29 g.
     ['2 hot cross buns with butter', BUTTER, 10],
     ['2 crumpets with butter', BUTTER, 10],
     ['2 slices of toast with butter', BUTTER, 10],
     ['3 slices of toast and butter', BUTTER, 15],
-    ['2 bagels with cream cheese', /^Cheese, cream\b/, 58],
+    // A spread spooned on, or a dip, stays as named.
+    ['2 bagels with cream cheese', /^Cheese, cream\b/, 29],
+    ['4 falafel with tahini', /^Seeds, sesame butter\b/, 32],
     // One bread, an amount said, or no bread: the spread as named.
     ['toast with butter', BUTTER, 5],
     ['2 slices of toast with 10g butter', BUTTER, 10],

@@ -4,11 +4,11 @@ import type { PortionKindName } from './portionKinds';
 
 // A spread named with no amount after a count of breads ("2 hot cross buns
 // with butter", "2 slices of toast with butter", "3 crumpets and butter") is
-// spread on each of them: its usual pat or spoon once a piece, never one pat
-// for the lot.
+// spread on each of them when it is butter or its like: a pat a piece, never
+// one pat for the lot.
 
-/** Kinds spread on a piece of bread. */
-const SPREADS: ReadonlySet<PortionKindName> = new Set(['fat', 'spread', 'sweetSpread']);
+/** Kinds spread a pat to a piece: butter, margarine (a jam or a dip is spooned on the lot). */
+const SPREADS: ReadonlySet<PortionKindName> = new Set(['fat']);
 /** Kinds of a bread or a bake, or of a dish row's first food (a crumpet's flour). */
 const BREADS: ReadonlySet<PortionKindName> = new Set(['bread', 'baked', 'grain']);
 /** What joins a spread to its bread. */
