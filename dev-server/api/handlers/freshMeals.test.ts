@@ -101,7 +101,8 @@ function describeSet(
 // its misses named the next pass: the reader is tuned better than it reads
 // meals it has not seen. The twelfth, kept out of the eighth and ninth passes,
 // landed 22 of 32; the sixteenth and seventeenth, kept out of the tenth, 19 and
-// 16, and 32 and 29 once their misses named the eleventh.
+// 16, and 32 and 29 once their misses named the eleventh; the eighteenth and
+// nineteenth, kept out of the eleventh, 17 and 16, and 32 and 32 after the twelfth.
 describeSet('everyday meals whose first look named the kinds of the second pass', FIRST, {
   within: 33,
   invented: 0,
@@ -169,12 +170,12 @@ describeSet(
 describeSet(
   'everyday breakfasts, lunches, snacks and drinks written before the tenth pass, whose misses named it',
   THIRTEENTH,
-  { within: 23, invented: 9, lacking: 6 },
+  { within: 24, invented: 9, lacking: 6 },
 );
 describeSet(
   'everyday dinners and desserts written before the tenth pass, whose misses named it',
   FOURTEENTH,
-  { within: 24, invented: 10, lacking: 6 },
+  { within: 25, invented: 10, lacking: 6 },
 );
 // Kept out of the tenth pass until midway (20 of 32 before it), when its misses named the last
 // rules. Its "no word names" count is mostly rows' own parts the set does not list.
